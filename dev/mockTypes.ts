@@ -1,0 +1,39 @@
+/** The mock-definition format of the development server (ng-apimock's). */
+export type MockResponse = {
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+  statusText?: string;
+  default?: boolean;
+  delay?: number;
+};
+
+export type MockRecord = {
+  name: string;
+  isArray?: boolean;
+  request: { url: string; method: string; body?: unknown; headers?: Record<string, string> };
+  responses: Record<string, MockResponse>;
+};
+
+/** A preset selects, per mock name, one of its named responses. */
+export type PresetRecord = {
+  name: string;
+  mocks: Record<string, { scenario: string; delay?: number; echo?: boolean }>;
+  variables?: Record<string, string>;
+};
+
+/** A module under dev/mocks exports its mocks (and optionally presets). */
+export type MockModule = { default: MockRecord[]; presets?: PresetRecord[] };
+
+export const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** The mobile server's usual wrapper around an answer. */
+export function ok(data: unknown, extra: Partial<MockResponse> = {}): MockResponse {
+  return { status: 200, data: { status: 200, data }, headers: JSON_HEADERS, default: false, delay: 0, ...extra };
+}
+
+export function serverError(code?: string, message = 'Internal server error'): MockResponse {
+  const body: Record<string, unknown> = { status: 500, error: message };
+  if (code !== undefined) body.code = code;
+  return { status: 500, data: body, headers: JSON_HEADERS, default: false, delay: 0 };
+}

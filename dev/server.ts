@@ -1,0 +1,130 @@
+/**
+ * The development server: the web build and the mobile server's API from mocks, on one origin.
+ * Mocks are modules under dev/mocks (*.mock.ts, default export: a list of mock records, optional
+ * `presets`). They are written out as ng-apimock files at start, so the served answers are the
+ * same objects the app's own modules hold (content, for one).
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import apimock from '@ng-apimock/core';
+import express, { type Request, type Response, type NextFunction } from 'express';
+
+import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
+
+const ROOT = path.resolve(__dirname, '..');
+const MOCKS_DIR = path.join(__dirname, 'mocks');
+
+async function loadMockModules(): Promise<{ mocks: MockRecord[]; presets: PresetRecord[] }> {
+  const mocks: MockRecord[] = [];
+  const presets: PresetRecord[] = [];
+  const files = fs
+    .readdirSync(MOCKS_DIR)
+    .filter((file) => file.endsWith('.mock.ts'))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(path.join(MOCKS_DIR, file))) as MockModule & { default: MockModule | MockRecord[] };
+    // tsx may wrap a default export once more when it loads a module as CommonJS.
+    const inner = Array.isArray(mod.default) ? mod : (mod.default as unknown as MockModule);
+    mocks.push(...inner.default);
+    presets.push(...(inner.presets ?? mod.presets ?? []));
+  }
+  return { mocks, presets };
+}
+
+/**
+ * Every mock answers from the start (its default response, else its first one). ng-apimock only
+ * serialises bodies whose Content-Type is exactly "application/json", so other JSON bodies
+ * ("; charset=utf-8") are serialised here.
+ */
+function normalise(mock: MockRecord): MockRecord {
+  const names = Object.keys(mock.responses);
+  const hasDefault = names.some((name) => mock.responses[name].default);
+  const responses: MockRecord['responses'] = {};
+  names.forEach((name, index) => {
+    const response = { ...mock.responses[name] };
+    if (!hasDefault && index === 0) response.default = true;
+    const contentType = response.headers?.['Content-Type'] ?? response.headers?.['Content-type'];
+    if (contentType && contentType !== 'application/json' && typeof response.data !== 'string') {
+      response.data = JSON.stringify(response.data ?? null);
+    }
+    responses[name] = response;
+  });
+  return { ...mock, responses };
+}
+
+function writeGenerated(mocks: MockRecord[], presets: PresetRecord[]): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'rx-mocks-'));
+  const seen = new Set<string>();
+  mocks.forEach((mock, index) => {
+    if (seen.has(mock.name)) throw new Error(`Two mocks are named "${mock.name}"`);
+    seen.add(mock.name);
+    fs.writeFileSync(path.join(dir, `${index}.mock.json`), JSON.stringify(normalise(mock)));
+  });
+  presets.forEach((preset, index) => {
+    fs.writeFileSync(path.join(dir, `${index}.preset.json`), JSON.stringify(preset));
+  });
+  return dir;
+}
+
+export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean };
+
+export async function startDevServer(options: DevServerOptions = {}) {
+  const port = options.port ?? Number(process.env.PORT ?? 3030);
+  const host = options.host ?? '127.0.0.1';
+  const webDir = options.webDir === undefined ? path.join(ROOT, 'dist') : options.webDir;
+
+  const { mocks, presets } = await loadMockModules();
+  const generated = writeGenerated(mocks, presets);
+  apimock.configure({
+    middleware: { basePath: '/ngapimock', identifier: 'mocksid', useHeader: true, ipAddress: host },
+  });
+  apimock.processor.process({ src: generated, patterns: { mocks: '**/*.mock.json', presets: '**/*.preset.json' } });
+
+  const app = express();
+  app.disable('x-powered-by');
+  // The Expo dev server serves the app from another port; allow it to call the mocks.
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+  app.use((req, res, next) => apimock.middleware(req, res, next));
+  // Anything under the API that no mock answers is a server error the app can show.
+  app.use(['/v1', '/api', '/content', '/rules', '/heartbeat'], (req: Request, res: Response) => {
+    res.status(404).json({ status: 404, code: '404', error: `No mock answers ${req.method} ${req.originalUrl}` });
+  });
+  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+    app.use(express.static(webDir));
+    app.use((req: Request, res: Response) => res.sendFile(path.join(webDir, 'index.html')));
+  }
+
+  const server = await new Promise<import('node:http').Server>((resolve, reject) => {
+    const s = app.listen(port, host, () => resolve(s));
+    s.on('error', reject);
+  });
+  if (!options.quiet) {
+    process.stdout.write(`Mock server with ${mocks.length} mocks and ${presets.length} presets on http://localhost:${port}/\n`);
+  }
+  return {
+    url: `http://localhost:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        fs.rmSync(generated, { recursive: true, force: true });
+      }),
+  };
+}
+
+if (require.main === module) {
+  startDevServer().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exit(1);
+  });
+}

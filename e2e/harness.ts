@@ -1,0 +1,93 @@
+/**
+ * Browser-test harness: finds (or on a fresh root machine installs) Chromium, opens the app that
+ * e2e/run.mjs serves, and checks pages with axe.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const CANDIDATES = [
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+  '/usr/lib/chromium/chromium',
+  '/snap/bin/chromium',
+  '/usr/bin/google-chrome',
+];
+
+const isRoot = () => process.getuid?.() === 0;
+
+function onPath(name: string): string | undefined {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  const found = result.stdout.trim();
+  return result.status === 0 && found ? found : undefined;
+}
+
+export function findChromium(): string | undefined {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  return onPath('chromium') ?? onPath('chromium-browser') ?? CANDIDATES.find((file) => fs.existsSync(file));
+}
+
+/** Chromium's path; installs Debian's package where we run as root with apt-get at hand. */
+export function ensureChromium(): string {
+  const found = findChromium();
+  if (found) return found;
+  if (isRoot() && onPath('apt-get')) {
+    process.stdout.write('Installing Debian chromium for the browser tests…\n');
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
+  await page.goto(new URL(pathname, baseUrl()).toString());
+  return page;
+}
+
+/** Fails on serious or critical accessibility findings of the current page. */
+export async function checkAccessibility(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (blocking.length > 0) {
+    const lines = blocking.map((v) => `${v.impact}: ${v.id} (${v.nodes.length}) ${v.help}`);
+    throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
+  }
+}
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,41 @@
+// Runs the browser tests: builds the web app if stale, serves it with the mock server, runs e2e/*.e2e.ts.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from '../dev/build-web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.E2E_PORT ?? '3030';
+
+buildWeb();
+
+const server = spawn('npx', ['tsx', 'dev/server.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: port },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+
+await new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
+  server.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('Mock server')) {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+  server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
+});
+
+const files = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((file) => file.endsWith('.e2e.ts'))
+  .map((file) => path.join('e2e', file));
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
+});
+server.kill('SIGTERM');
+process.exit(result.status ?? 1);

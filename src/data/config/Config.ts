@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+
+import { env, type AppEnvConfig } from './env';
+
+/** Where the Android emulator reaches the development machine. */
+export const ANDROID_EMULATOR_HOST_URL = 'http://10.0.2.2:3030/';
+
+/**
+ * The configuration of the running client and environment. Read it at the moment of use:
+ * each `setAppEnvConfig` replaces the object (a live binding), so a reference kept from before
+ * keeps the old values. Before the first call it is the table's default block.
+ */
+export let Config: Readonly<AppEnvConfig> = env.default;
+
+/**
+ * Merges the blocks for an environment and a client into a new `Config`: the current values,
+ * then the environment block, the client's default block and the client's block for that
+ * environment, each overwriting the one before key by key.
+ */
+export function setAppEnvConfig(environmentName: string, clientCode: string): void {
+  const client = Object.prototype.hasOwnProperty.call(env.clients, clientCode)
+    ? env.clients[clientCode]
+    : undefined;
+  if (!client) {
+    throw new Error(`Unknown client "${clientCode}": a build must name one of ${Object.keys(env.clients).join(', ')}`);
+  }
+  const environmentBlock = Object.prototype.hasOwnProperty.call(env.environments, environmentName)
+    ? env.environments[environmentName]
+    : undefined;
+  const clientEnvironmentBlock =
+    environmentName !== 'default' && Object.prototype.hasOwnProperty.call(client, environmentName)
+      ? client[environmentName]
+      : undefined;
+  const merged: AppEnvConfig = {
+    ...Config,
+    ...environmentBlock,
+    ...client.default,
+    ...clientEnvironmentBlock,
+  };
+  if (merged.ENVIRONMENT_NAME === 'local' && Platform.OS === 'android') {
+    merged.MOBILE_SERVER_URL = ANDROID_EMULATOR_HOST_URL;
+  }
+  Config = merged;
+}
+
+/** Test hook: back to the table's default block, as at load. */
+export function resetConfigForTests(): void {
+  Config = env.default;
+}

@@ -1,0 +1,64 @@
+import { getBuildTimeValue, getDeploymentSetting } from './buildTime';
+
+/**
+ * Values that differ by deployment and must never be committed: server addresses, access ids,
+ * merchant ids, subscription keys and the encryption number. A build supplies each one as the
+ * build-time setting RX_<NAME>. Only the local demo falls back to a harmless placeholder of the
+ * same form, pointing nowhere real; any other build without the setting gets an empty text, so a
+ * missing setting shows up instead of silently using a placeholder.
+ */
+const PLACEHOLDERS = {
+  STAGE_MOBILE_SERVER: 'https://mobile-stage.example.com/',
+  TEST1_MOBILE_SERVER: 'https://mobile-test1.example.com/',
+  TEST2_MOBILE_SERVER: 'https://mobile-test2.example.com/',
+  TEST3_MOBILE_SERVER: 'https://mobile-test3.example.com/',
+  PRODUCTION_MOBILE_SERVER: 'https://mobile.example.com/',
+  PERFORMANCE_MOBILE_SERVER: 'https://mobile-perf.example.com/',
+  STAGING_MEMBER_PORTAL: 'https://portal-stage.example.com',
+  PRODUCTION_MEMBER_PORTAL: 'https://portal.example.com',
+  STAGING_SPECIALTY_SITE: 'https://specialty-stage.example.com',
+  PRODUCTION_SPECIALTY_SITE: 'https://specialty.example.com',
+  STAGING_ACCOUNT_DELETION_FORM: 'https://delete-stage.example.com/#/form/00000000?application=',
+  PRODUCTION_ACCOUNT_DELETION_FORM: 'https://delete.example.com/#/form/00000000?application=',
+  QA_CONTENT_SERVICE: 'https://content-qa.example.com/graphql/execute.json/vurore/',
+  PRODUCTION_CONTENT_SERVICE: 'https://content.example.com/graphql/execute.json/vurore/',
+  STAGING_PACKAGE_API: 'https://api-stage.example.com/',
+  PRODUCTION_PACKAGE_API: 'https://api.example.com/',
+  MAKER_WEB_SITE: 'https://www.example.com',
+  MAKER_CORPORATE_SITE: 'https://corporate.example.com',
+  PHARMACY_DIRECTORY_EMAIL: 'pharmacy-directory@example.com',
+  PAPER_CLAIMS_PO_BOX: 'PO Box 000000',
+  PAPER_CLAIMS_CITY_LINE: 'Anytown, ST 00000-0000',
+  STAGING_WEB_PORTAL: 'https://web-stage.example.com',
+  PERFORMANCE_WEB_PORTAL: 'https://web-perf.example.com',
+  PRODUCTION_WEB_PORTAL: 'https://web.example.com',
+  PRODUCTION_PUBLIC_WEB_SITE: 'https://public.example.com',
+  TEST_PHARMACY_SITE: 'https://pharmacy-test.example.com',
+  PRODUCTION_PHARMACY_SITE: 'https://pharmacy.example.com',
+  CLIENT_BENEFIT_SITE: 'https://benefits.example.com',
+  MOCKS_ID: 'localDemoMocksAccessId0000000000000000000000',
+  ADOBE_APP_ID_NONPROD: '000000000000/000000000000/launch-000000000000-staging',
+  ADOBE_APP_ID_PROD: '000000000000/000000000000/launch-000000000000',
+  MERCHANT_ID_NONPROD: '00000000-0000-4000-8000-000000000000',
+  MERCHANT_ID_PROD: '00000000-0000-4000-8000-000000000001',
+  CONF_SUBSCRIPTION_NONPROD: '00000000000000000000000000000000',
+  CONF_SUBSCRIPTION_PROD: '00000000000000000000000000000001',
+  ENCRYPT_ID: '100000000000000000000000000000000000001',
+  PROJECT_NAME: 'rx-member-app',
+  LIVE_CHAT_ACCOUNT_ID_PROD: '00000000',
+  LIVE_CHAT_ACCOUNT_ID_NONPROD: '000000',
+  LIVE_CHAT_APP_INSTALLATION_ID_PROD: '00000000-0000-4000-8000-000000000010',
+  LIVE_CHAT_APP_INSTALLATION_ID_NONPROD: '00000000-0000-4000-8000-000000000011',
+  LIVE_CHAT_IOS_ENTRY_POINT: 'local-demo-ios-entry-point',
+  LIVE_CHAT_ANDROID_ENTRY_POINT: 'local-demo-android-entry-point',
+  LIVE_CHAT_ACCOUNT_NAME: 'local-demo-chat-account',
+  WALLET_ISSUER_ID: '0000000000',
+} as const;
+
+export type DeploymentName = keyof typeof PLACEHOLDERS;
+
+export function deploymentValue(name: DeploymentName): string {
+  const setting = getDeploymentSetting(name);
+  if (setting !== undefined) return setting;
+  return getBuildTimeValue('ENVIRONMENT_NAME') === 'local' ? PLACEHOLDERS[name] : '';
+}

@@ -1,0 +1,168 @@
+import { CancelToken, isCancel } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { env } from '../../config/env';
+import { console as logger, configLogger, LogLevel } from '../../logger';
+import { formatDuration, formatLogTime, httpRequest } from '../httpRequest';
+import {
+  getCorrelationIdForEPE,
+  mobileServerInstance,
+  rootMobileServerInstance,
+  setUserSessionId,
+  updateAppEnvConfig,
+} from '../serverInstances';
+
+const source = () => CancelToken.source();
+const config = { ...env.default, ACTOR: 'kavel', PN_APP_NAME: 'RuvezIr' };
+
+describe('httpRequest', () => {
+  let mock: MockAdapter;
+
+  beforeEach(() => {
+    updateAppEnvConfig(config, false);
+    mock = new MockAdapter(mobileServerInstance);
+  });
+  afterEach(() => {
+    mock.restore();
+    mobileServerInstance.isAndroid = false;
+  });
+
+  it('sends the default headers, a fresh correlation id per request and no caching', async () => {
+    const seen: Record<string, unknown>[] = [];
+    mock.onGet('api/thing').reply((request) => {
+      seen.push({ ...request.headers });
+      return [200, { status: 200, data: 'ok' }];
+    });
+    await httpRequest('GET', 'api/thing', mobileServerInstance, source(), { 'Cache-Control': 'max-age=60', actor: 'other' });
+    await httpRequest('GET', 'api/thing', mobileServerInstance, source());
+
+    expect(seen[0]).toMatchObject({ actor: 'other', tenantID: 'kavel', 'Cache-Control': 'no-cache, no-store' });
+    expect(String(seen[0]['user-agent'])).toMatch(/^RuvezIr\//);
+    expect(seen[1]).toMatchObject({ actor: 'kavel' });
+    expect(seen[0].correlationId).not.toEqual(seen[1].correlationId);
+    expect(mobileServerInstance.defaults.headers.correlationId).toBe(seen[1].correlationId);
+  });
+
+  it.each([
+    ['a wrapped list', { status: 200, data: [1, 2] }, [1, 2]],
+    ['a bare list', [1, 2], [1, 2]],
+    ['a record without data', { status: 'OK' }, { status: 'OK' }],
+    ['a null data member', { status: 200, data: null }, null],
+  ])('unwraps %s', async (_name, body, expected) => {
+    mock.onPost('api/x').reply(200, body);
+    await expect(httpRequest('POST', 'api/x', mobileServerInstance, source(), null, null, {})).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it('passes query parameters and body, and fails as the client fails', async () => {
+    mock.onPut('api/y', { a: 1 }, { params: { q: '1' } }).reply(500, { error: 'boom', code: 'E1' });
+    await expect(
+      httpRequest('PUT', 'api/y', mobileServerInstance, source(), undefined, { q: '1' }, { a: 1 }),
+    ).rejects.toMatchObject({ response: { data: { error: 'boom', code: 'E1' } } });
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      mobileServerInstance.isAndroid = true;
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('abandons an unanswered request after the time-out', async () => {
+      // A transport that never answers and gives up only when its cancel token fires, like a real one.
+      mock.restore();
+      const adapter = mobileServerInstance.defaults.adapter;
+      mobileServerInstance.defaults.adapter = (request) =>
+        new Promise((_resolve, reject) => {
+          void request.cancelToken?.promise.then(reject);
+        });
+      const handle = source();
+      const pending = httpRequest('GET', 'api/slow', mobileServerInstance, handle);
+      pending.catch(() => undefined);
+      jest.advanceTimersByTime(29999);
+      await Promise.resolve();
+      expect(handle.token.reason).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      const error = await pending.catch((e: unknown) => e);
+      expect(error).toMatchObject({ message: 'Timeout of 30000 exceeded' });
+      expect(isCancel(error)).toBe(true);
+      mobileServerInstance.defaults.adapter = adapter;
+    });
+
+    it('clears the timer when the answer comes first', async () => {
+      mock.onGet('api/fast').reply(200, { data: 1 });
+      const handle = source();
+      await expect(httpRequest('GET', 'api/fast', mobileServerInstance, handle)).resolves.toBe(1);
+      jest.advanceTimersByTime(60000);
+      expect(handle.token.reason).toBeUndefined();
+    });
+  });
+
+  it('writes start, finish and duration lines without header or body values', async () => {
+    const debug = jest.spyOn(globalThis.console, 'debug').mockImplementation(() => undefined);
+    logger.level = LogLevel.Debug;
+    setUserSessionId();
+    mock.onPost('api/session').reply(200, { data: { token: 'secret-token' } });
+    await httpRequest('POST', 'api/session', mobileServerInstance, source(), { 'session-id': 'sid-1' }, { a: 'b' }, {
+      code: 'sign-in-code',
+    });
+    const lines = debug.mock.calls.map((call) => String(call[0]));
+    expect(lines[0]).toMatch(
+      /^REQUEST STARTED TIME : \d+\/\d+\/\d{4} \d+:\d+:\d+:\d+ @ POST REQUEST STARTED IN api\/session {2}in server http:\/\/localhost:3030\/v1\/, queryparams: \{"a":"b"\}$/,
+    );
+    expect(lines[1]).toMatch(/^REQUEST FINISH TIME : .* @ REQUEST FINISHED IN api\/session {2}in server /);
+    expect(lines[2]).toMatch(/^RESPONSE TIME : \d+min \d+sec \d+ms ENDPOINT api\/session$/);
+    const all = JSON.stringify(debug.mock.calls);
+    for (const secret of ['secret-token', 'sid-1', 'sign-in-code', String(mobileServerInstance.defaults.headers.usessionId)]) {
+      expect(all).not.toContain(secret);
+    }
+    logger.level = LogLevel.Warn;
+    debug.mockRestore();
+  });
+});
+
+describe('server instances', () => {
+  it.each([
+    ['production', 20000],
+    ['stage', 30000],
+    ['local', 30000],
+  ])('in %s the time-out is %i ms', (environment, timeout) => {
+    updateAppEnvConfig({ ...config, ENVIRONMENT_NAME: environment }, false);
+    expect(mobileServerInstance.defaults.timeout).toBe(timeout);
+  });
+
+  it('replaces the header set on each configuration and adds mocksId only with mocks', () => {
+    updateAppEnvConfig(config, true);
+    setUserSessionId();
+    const epe = getCorrelationIdForEPE();
+    expect(mobileServerInstance.defaults.headers).toMatchObject({ mocksId: config.MOCKS_ID, correlationId: epe });
+    expect(String(mobileServerInstance.defaults.headers.usessionId)).toHaveLength(36);
+
+    updateAppEnvConfig(config, false);
+    const headers = mobileServerInstance.defaults.headers as unknown as Record<string, unknown>;
+    expect(headers.usessionId).toBeUndefined();
+    expect(headers.correlationId).toBeUndefined();
+    expect(headers.mocksId).toBeUndefined();
+    expect(mobileServerInstance.defaults.baseURL).toBe('http://localhost:3030/v1/');
+    expect(rootMobileServerInstance.defaults.baseURL).toBe('http://localhost:3030/');
+  });
+});
+
+describe('log formatting and level', () => {
+  it('formats time stamps and durations without leading zeros', () => {
+    expect(formatLogTime(new Date(2024, 2, 5, 9, 7, 2, 45))).toBe('5/3/2024 9:7:2:45');
+    expect(formatDuration(1250)).toBe('0min 1sec 250ms');
+    expect(formatDuration(61001)).toBe('1min 1sec 1ms');
+  });
+
+  it.each([
+    ['production', true, undefined, LogLevel.Warn],
+    ['stage', true, undefined, LogLevel.Debug],
+    ['stage', false, undefined, LogLevel.Warn],
+    ['production', false, LogLevel.Debug, LogLevel.Debug],
+  ])('configLogger(%s, host %s, %s) sets %s', (environment, isHost, level, expected) => {
+    configLogger(environment, isHost, level);
+    expect(logger.level).toBe(expected);
+  });
+});

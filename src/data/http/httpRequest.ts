@@ -1,0 +1,87 @@
+import type { CancelTokenSource } from 'axios';
+
+import { console } from '../logger';
+import { newUuid } from '../../utils/uuid';
+import {
+  CORRELATION_ID,
+  defaultHeadersOf,
+  setInstanceDefaultHeader,
+  type RequestMethod,
+  type ServerInstance,
+} from './serverInstances';
+
+type HeaderMap = Record<string, string>;
+
+/** Local time as d/m/yyyy h:m:s:ms, no leading zeros. */
+export function formatLogTime(date: Date): string {
+  return (
+    `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ` +
+    `${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}:${date.getMilliseconds()}`
+  );
+}
+
+/** Elapsed time as "Xmin Ysec Zms" (minutes part 0–59). */
+export function formatDuration(elapsedMs: number): string {
+  const ms = Math.max(0, Math.floor(elapsedMs));
+  const minutes = Math.floor(ms / 60000) % 60;
+  const seconds = Math.floor(ms / 1000) % 60;
+  return `${minutes}min ${seconds}sec ${ms % 1000}ms`;
+}
+
+function unwrap(body: unknown): unknown {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body) {
+    return (body as { data: unknown }).data;
+  }
+  return body;
+}
+
+/**
+ * Sends one request on a server instance and yields the server's answer without its
+ * `{ status, data }` wrapper. Failures are not caught: the request worker turns them into
+ * error records. Log lines carry timings and the endpoint only, never header values or bodies.
+ */
+export async function httpRequest(
+  method: RequestMethod,
+  endpoint: string,
+  instance: ServerInstance,
+  cancelSource: CancelTokenSource,
+  headers?: HeaderMap | null,
+  queryParams?: Record<string, unknown> | null,
+  body?: unknown,
+): Promise<unknown> {
+  setInstanceDefaultHeader(instance, CORRELATION_ID, newUuid());
+  const start = new Date();
+  const requestHeaders: HeaderMap = {
+    ...defaultHeadersOf(instance),
+    ...(headers ?? {}),
+    'Cache-Control': 'no-cache, no-store',
+  };
+  const baseURL = instance.defaults.baseURL;
+  const server = baseURL ? ` in server ${baseURL}` : '';
+  console.debug(
+    `REQUEST STARTED TIME : ${formatLogTime(start)} @ ${method} REQUEST STARTED IN ${endpoint} ${server}, queryparams: ${JSON.stringify(queryParams ?? {})}`,
+  );
+
+  const timeout = instance.defaults.timeout;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (instance.isAndroid) {
+    // The Android client does not always honour its own time-out, so the request is abandoned here.
+    timer = setTimeout(() => cancelSource.cancel(`Timeout of ${timeout ?? 0} exceeded`), timeout ?? 0);
+  }
+
+  const response = await instance.request({
+    timeout,
+    url: String(endpoint),
+    data: body,
+    headers: requestHeaders,
+    method,
+    params: { ...(queryParams ?? {}) },
+    cancelToken: cancelSource.token,
+  });
+  if (timer !== undefined) clearTimeout(timer);
+
+  const finish = new Date();
+  console.debug(`REQUEST FINISH TIME : ${formatLogTime(finish)} @ REQUEST FINISHED IN ${endpoint} ${server}`);
+  console.debug(`RESPONSE TIME : ${formatDuration(finish.getTime() - start.getTime())} ENDPOINT ${endpoint}`);
+  return unwrap(response.data);
+}

@@ -1,0 +1,83 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { appVersion, isAndroid } from '../../platform/appInfo';
+import { newUuid } from '../../utils/uuid';
+import type { AppEnvConfig } from '../config';
+
+/** An HTTP client instance; on Android `httpRequest` runs its own time-out timer. */
+export type ServerInstance = AxiosInstance & { isAndroid: boolean };
+
+export const CORRELATION_ID = 'correlationId';
+export const USER_SESSION_ID = 'usessionId';
+
+export const REQUEST_METHODS = { GET: 'GET', POST: 'POST', PUT: 'PUT' } as const;
+export type RequestMethod = (typeof REQUEST_METHODS)[keyof typeof REQUEST_METHODS];
+
+function createInstance(android: boolean): ServerInstance {
+  const instance = create() as ServerInstance;
+  instance.isAndroid = android;
+  return instance;
+}
+
+/** The mobile server's API: base URL, API version and "/", with the app's default headers. */
+export const mobileServerInstance: ServerInstance = createInstance(isAndroid());
+
+/** The mobile server's root; only the mock-server preset request uses it. */
+export const rootMobileServerInstance: ServerInstance = createInstance(false);
+
+type HeaderMap = Record<string, string>;
+
+/** The instance's own default headers, without the per-method groups the client keeps beside them. */
+export function defaultHeadersOf(instance: ServerInstance): HeaderMap {
+  const perMethodGroups = new Set(['common', 'get', 'post', 'put', 'patch', 'delete', 'head', 'options']);
+  const headers: HeaderMap = {};
+  for (const [name, value] of Object.entries(instance.defaults.headers as unknown as Record<string, unknown>)) {
+    if (perMethodGroups.has(name.toLowerCase())) continue;
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function replaceDefaultHeaders(instance: ServerInstance, headers: HeaderMap): void {
+  const current = instance.defaults.headers as unknown as Record<string, unknown>;
+  for (const name of Object.keys(defaultHeadersOf(instance))) delete current[name];
+  Object.assign(current, headers);
+}
+
+function setDefaultHeader(instance: ServerInstance, name: string, value: string): void {
+  (instance.defaults.headers as unknown as Record<string, unknown>)[name] = value;
+}
+
+export function removeDefaultHeader(instance: ServerInstance, name: string): void {
+  delete (instance.defaults.headers as unknown as Record<string, unknown>)[name];
+}
+
+/** Points both instances at the configuration; the header set is replaced whole each time. */
+export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
+  mobileServerInstance.defaults.baseURL = `${config.MOBILE_SERVER_URL ?? ''}${config.API_VERSION ?? ''}/`;
+  mobileServerInstance.defaults.timeout = config.ENVIRONMENT_NAME === 'production' ? 20000 : 30000;
+  const headers: HeaderMap = {
+    actor: config.ACTOR ?? '',
+    tenantID: config.ACTOR ?? '',
+    'user-agent': `${config.PN_APP_NAME ?? ''}/${appVersion}`,
+  };
+  if (useMocks) headers.mocksId = config.MOCKS_ID ?? '';
+  replaceDefaultHeaders(mobileServerInstance, headers);
+  rootMobileServerInstance.defaults.baseURL = config.MOBILE_SERVER_URL ?? '';
+}
+
+/** A new user-session id for the next session request. */
+export function setUserSessionId(): void {
+  setDefaultHeader(mobileServerInstance, USER_SESSION_ID, newUuid());
+}
+
+/** A new correlation id on the instance, returned for the exception checks' request body. */
+export function getCorrelationIdForEPE(): string {
+  const id = newUuid();
+  setDefaultHeader(mobileServerInstance, CORRELATION_ID, id);
+  return id;
+}
+
+export function setInstanceDefaultHeader(instance: ServerInstance, name: string, value: string): void {
+  setDefaultHeader(instance, name, value);
+}
