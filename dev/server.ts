@@ -12,11 +12,13 @@ import apimock from '@ng-apimock/core';
 import express, { type Request, type Response, type NextFunction } from 'express';
 
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
+import { installNodeStandIns } from './nodeStandIns';
 
 const ROOT = path.resolve(__dirname, '..');
 const MOCKS_DIR = path.join(__dirname, 'mocks');
 
 async function loadMockModules(): Promise<{ mocks: MockRecord[]; presets: PresetRecord[] }> {
+  installNodeStandIns();
   const mocks: MockRecord[] = [];
   const presets: PresetRecord[] = [];
   const files = fs

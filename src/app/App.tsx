@@ -1,9 +1,8 @@
-import { CancelToken } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config, getBuildTimeValue, setAppEnvConfig } from '../data/config';
-import { httpRequest, mobileServerInstance, updateAppEnvConfig, REQUEST_METHODS } from '../data/http';
+import { httpRequest, mobileServerInstance, newCancelSource, updateAppEnvConfig, REQUEST_METHODS } from '../data/http';
 import { configLogger } from '../data/logger';
 
 type StatusView = { state: 'loading' } | { state: 'loaded'; status: string } | { state: 'failed'; message: string };
@@ -21,7 +20,7 @@ export default function App() {
   const [view, setView] = useState<StatusView>({ state: 'loading' });
 
   const request = useCallback(() => {
-    const source = CancelToken.source();
+    const source = newCancelSource();
     httpRequest(REQUEST_METHODS.GET, 'content/appStatus', mobileServerInstance, source)
       .then((answer) => {
         const status = (answer as { status?: unknown } | null)?.status;

@@ -1,4 +1,4 @@
-import type { CancelTokenSource } from 'axios';
+import axios, { type CancelTokenSource } from 'axios';
 
 import { console } from '../logger';
 import { newUuid } from '../../utils/uuid';
@@ -11,6 +11,10 @@ import {
 } from './serverInstances';
 
 type HeaderMap = Record<string, string>;
+
+/** A cancel handle for one request. */
+// eslint-disable-next-line import/no-named-as-default-member -- the types expose CancelToken only on the default export
+export const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
 
 /** Local time as d/m/yyyy h:m:s:ms, no leading zeros. */
 export function formatLogTime(date: Date): string {

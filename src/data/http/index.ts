@@ -1,4 +1,4 @@
-export { httpRequest, formatDuration, formatLogTime } from './httpRequest';
+export { httpRequest, formatDuration, formatLogTime, newCancelSource } from './httpRequest';
 export {
   mobileServerInstance,
   rootMobileServerInstance,

@@ -1,9 +1,11 @@
-import { CancelToken, isCancel } from 'axios';
+import { isCancel } from 'axios';
+
+import type { AppEnvConfig } from '../../config/env';
 import MockAdapter from 'axios-mock-adapter';
 
 import { env } from '../../config/env';
 import { console as logger, configLogger, LogLevel } from '../../logger';
-import { formatDuration, formatLogTime, httpRequest } from '../httpRequest';
+import { formatDuration, formatLogTime, httpRequest, newCancelSource } from '../httpRequest';
 import {
   getCorrelationIdForEPE,
   mobileServerInstance,
@@ -12,8 +14,8 @@ import {
   updateAppEnvConfig,
 } from '../serverInstances';
 
-const source = () => CancelToken.source();
-const config = { ...env.default, ACTOR: 'kavel', PN_APP_NAME: 'RuvezIr' };
+const source = () => newCancelSource();
+const config: AppEnvConfig = { ...env.default, ACTOR: 'kavel', PN_APP_NAME: 'RuvezIr' };
 
 describe('httpRequest', () => {
   let mock: MockAdapter;
