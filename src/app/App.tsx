@@ -1,11 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Config, getBuildTimeValue, setAppEnvConfig } from '../data/config';
-import { httpRequest, mobileServerInstance, newCancelSource, updateAppEnvConfig, REQUEST_METHODS } from '../data/http';
-import { configLogger } from '../data/logger';
-
-type StatusView = { state: 'loading' } | { state: 'loaded'; status: string } | { state: 'failed'; message: string };
+import {
+  Config,
+  DATA_MANAGER_REQUEST_PARAMS,
+  DataStoreProvider,
+  PersistorGate,
+  configLogger,
+  getBuildTimeValue,
+  mapDispatchToProps,
+  setAppEnvConfig,
+  stateNames,
+  store,
+  updateAppEnvConfig,
+  type DataStoreState,
+} from '../data';
+import { appVersion, platformName } from '../platform/appInfo';
 
 function configure(): void {
   const environmentName = getBuildTimeValue('ENVIRONMENT_NAME');
@@ -14,50 +25,51 @@ function configure(): void {
   configLogger(environmentName, true);
 }
 
-/** The first root screen: asks the mobile server for the app status and shows the answer. */
-export default function App() {
-  configure();
-  const [view, setView] = useState<StatusView>({ state: 'loading' });
+const { makeHttpRequest } = mapDispatchToProps(store.dispatch);
 
-  const request = useCallback(() => {
-    const source = newCancelSource();
-    httpRequest(REQUEST_METHODS.GET, 'content/appStatus', mobileServerInstance, source)
-      .then((answer) => {
-        const status = (answer as { status?: unknown } | null)?.status;
-        setView({ state: 'loaded', status: typeof status === 'string' ? status : 'unknown' });
-      })
-      .catch((error: unknown) => {
-        setView({ state: 'failed', message: error instanceof Error ? error.message : 'Request failed' });
-      });
-    return source;
-  }, []);
+function requestAppStatus(): void {
+  const entry = DATA_MANAGER_REQUEST_PARAMS.GET_APP_STATUS;
+  entry.headers = { version: appVersion, platform: platformName() };
+  makeHttpRequest(entry);
+}
 
+type AppStatusRecord = { status?: unknown };
+
+function AppStatusScreen() {
+  const slice = useSelector((state: DataStoreState) => state[stateNames.appStatus]);
   useEffect(() => {
-    const source = request();
-    return () => source.cancel('Screen closed');
-  }, [request]);
-
-  const retry = () => {
-    setView({ state: 'loading' });
-    request();
-  };
+    requestAppStatus();
+  }, []);
+  const status = (slice?.data as AppStatusRecord | undefined)?.status;
 
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
         App status
       </Text>
-      {view.state === 'loading' && <Text testID="appStatus.loading">Checking the app status…</Text>}
-      {view.state === 'loaded' && <Text testID="appStatus.value">{`Status: ${view.status}`}</Text>}
-      {view.state === 'failed' && (
+      {slice?.isLoading && <Text testID="appStatus.loading">Checking the app status…</Text>}
+      {slice?.isLoaded && <Text testID="appStatus.value">{`Status: ${typeof status === 'string' ? status : 'unknown'}`}</Text>}
+      {!slice?.isLoading && slice?.error && (
         <>
-          <Text testID="appStatus.error">{`The status check failed: ${view.message}`}</Text>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text testID="appStatus.error">{`The status check failed (${slice.error.code ?? 'no code'})`}</Text>
+          <Pressable accessibilityRole="button" onPress={requestAppStatus} style={styles.button}>
             <Text>Try again</Text>
           </Pressable>
         </>
       )}
     </View>
+  );
+}
+
+/** The root component: configuration, the store restored from the phone, then the screens. */
+export default function App() {
+  configure();
+  return (
+    <DataStoreProvider>
+      <PersistorGate>
+        <AppStatusScreen />
+      </PersistorGate>
+    </DataStoreProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import axios, { type CancelTokenSource } from 'axios';
 
-import { console } from '../logger';
+import { console, LogLevel } from '../logger';
 import { newUuid } from '../../utils/uuid';
 import {
   CORRELATION_ID,
@@ -60,11 +60,15 @@ export async function httpRequest(
     ...(headers ?? {}),
     'Cache-Control': 'no-cache, no-store',
   };
+  // The lines are built only when they are written: this runs for every request.
+  const isLogging = console.level <= LogLevel.Debug;
   const baseURL = instance.defaults.baseURL;
   const server = baseURL ? ` in server ${baseURL}` : '';
-  console.debug(
-    `REQUEST STARTED TIME : ${formatLogTime(start)} @ ${method} REQUEST STARTED IN ${endpoint} ${server}, queryparams: ${JSON.stringify(queryParams ?? {})}`,
-  );
+  if (isLogging) {
+    console.debug(
+      `REQUEST STARTED TIME : ${formatLogTime(start)} @ ${method} REQUEST STARTED IN ${endpoint} ${server}, queryparams: ${JSON.stringify(queryParams ?? {})}`,
+    );
+  }
 
   const timeout = instance.defaults.timeout;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -84,8 +88,10 @@ export async function httpRequest(
   });
   if (timer !== undefined) clearTimeout(timer);
 
-  const finish = new Date();
-  console.debug(`REQUEST FINISH TIME : ${formatLogTime(finish)} @ REQUEST FINISHED IN ${endpoint} ${server}`);
-  console.debug(`RESPONSE TIME : ${formatDuration(finish.getTime() - start.getTime())} ENDPOINT ${endpoint}`);
+  if (isLogging) {
+    const finish = new Date();
+    console.debug(`REQUEST FINISH TIME : ${formatLogTime(finish)} @ REQUEST FINISHED IN ${endpoint} ${server}`);
+    console.debug(`RESPONSE TIME : ${formatDuration(finish.getTime() - start.getTime())} ENDPOINT ${endpoint}`);
+  }
   return unwrap(response.data);
 }

@@ -13,7 +13,8 @@ export const USER_SESSION_ID = 'usessionId';
 export const REQUEST_METHODS = { GET: 'GET', POST: 'POST', PUT: 'PUT' } as const;
 export type RequestMethod = (typeof REQUEST_METHODS)[keyof typeof REQUEST_METHODS];
 
-function createInstance(android: boolean): ServerInstance {
+/** A bare instance: no base URL, time-out or default headers until it is configured. */
+export function createInstance(android: boolean): ServerInstance {
   const instance = create() as ServerInstance;
   instance.isAndroid = android;
   return instance;
@@ -28,12 +29,14 @@ export const rootMobileServerInstance: ServerInstance = createInstance(false);
 type HeaderMap = Record<string, string>;
 
 /** The instance's own default headers, without the per-method groups the client keeps beside them. */
+const PER_METHOD_GROUPS = new Set(['common', 'get', 'post', 'put', 'patch', 'delete', 'head', 'options']);
+
 export function defaultHeadersOf(instance: ServerInstance): HeaderMap {
-  const perMethodGroups = new Set(['common', 'get', 'post', 'put', 'patch', 'delete', 'head', 'options']);
   const headers: HeaderMap = {};
-  for (const [name, value] of Object.entries(instance.defaults.headers as unknown as Record<string, unknown>)) {
-    if (perMethodGroups.has(name.toLowerCase())) continue;
-    if (typeof value === 'string') headers[name] = value;
+  const defaults = instance.defaults.headers as unknown as Record<string, unknown>;
+  for (const name in defaults) {
+    const value = defaults[name];
+    if (typeof value === 'string' && !PER_METHOD_GROUPS.has(name.toLowerCase())) headers[name] = value;
   }
   return headers;
 }
@@ -52,18 +55,42 @@ export function removeDefaultHeader(instance: ServerInstance, name: string): voi
   delete (instance.defaults.headers as unknown as Record<string, unknown>)[name];
 }
 
-/** Points both instances at the configuration; the header set is replaced whole each time. */
-export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
-  mobileServerInstance.defaults.baseURL = `${config.MOBILE_SERVER_URL ?? ''}${config.API_VERSION ?? ''}/`;
-  mobileServerInstance.defaults.timeout = config.ENVIRONMENT_NAME === 'production' ? 20000 : 30000;
+/** Points a mobile-server pair at the configuration; the header set is replaced whole each time. */
+export function configureServerInstances(
+  mobile: ServerInstance,
+  root: ServerInstance,
+  config: Readonly<AppEnvConfig>,
+  useMocks: boolean,
+): void {
+  mobile.defaults.baseURL = `${config.MOBILE_SERVER_URL ?? ''}${config.API_VERSION ?? ''}/`;
+  mobile.defaults.timeout = config.ENVIRONMENT_NAME === 'production' ? 20000 : 30000;
   const headers: HeaderMap = {
     actor: config.ACTOR ?? '',
     tenantID: config.ACTOR ?? '',
     'user-agent': `${config.PN_APP_NAME ?? ''}/${appVersion}`,
   };
   if (useMocks) headers.mocksId = config.MOCKS_ID ?? '';
-  replaceDefaultHeaders(mobileServerInstance, headers);
-  rootMobileServerInstance.defaults.baseURL = config.MOBILE_SERVER_URL ?? '';
+  replaceDefaultHeaders(mobile, headers);
+  root.defaults.baseURL = config.MOBILE_SERVER_URL ?? '';
+}
+
+export type AppEnvConfigListener = (config: Readonly<AppEnvConfig>, useMocks: boolean) => void;
+
+const appEnvConfigListeners = new Set<AppEnvConfigListener>();
+
+/** Called after each configuration of the app's instances, with the same arguments; returns the removal. */
+export function onAppEnvConfigUpdated(listener: AppEnvConfigListener): () => void {
+  appEnvConfigListeners.add(listener);
+  return () => {
+    appEnvConfigListeners.delete(listener);
+  };
+}
+
+/** Points both instances at the configuration; the header set is replaced whole each time. */
+export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
+  configureServerInstances(mobileServerInstance, rootMobileServerInstance, config, useMocks);
+  // The feature packages' instances follow the app's configuration.
+  for (const listener of appEnvConfigListeners) listener(config, useMocks);
 }
 
 /** A new user-session id for the next session request. */

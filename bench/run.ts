@@ -1,0 +1,37 @@
+// Benchmarks; `npm run bench`. Not part of the tests.
+import './shims/register';
+import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
+
+const RATIO_TARGET = 1.5;
+const HEAP_TARGET_PCT = 10;
+const REDUCER_TARGET_US = 1000;
+
+function verdict(ok: boolean): string {
+  return ok ? 'ok' : 'MISSED';
+}
+
+async function main(): Promise<void> {
+  const pipeline = await benchRequestPipeline();
+  const reducer = benchReducerStep();
+  const lines = [
+    'Request pipeline (2,000 concurrent requests, in-process adapter, median of 7 rounds)',
+    `  store + worker : ${pipeline.pipelineMs.toFixed(1)} ms`,
+    `  bare axios     : ${pipeline.bareMs.toFixed(1)} ms`,
+    `  ratio          : ${pipeline.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(pipeline.ratio <= RATIO_TARGET)}`,
+    `  heap at start  : ${pipeline.heapStartMb.toFixed(1)} MB`,
+    `  heap growth after settling : ${pipeline.heapSettledGrowthPct.toFixed(1)} %`,
+    `  heap growth after logout   : ${pipeline.heapAfterLogoutGrowthPct.toFixed(1)} % (target <= ${HEAP_TARGET_PCT} %) ${verdict(pipeline.heapAfterLogoutGrowthPct <= HEAP_TARGET_PCT)}`,
+    `  items holding an error     : ${pipeline.errors}`,
+    'Root reducer, one SET_DATA_MANAGER on an array item of 10 children x 200 medications',
+    `  per action     : ${reducer.microsecondsPerAction.toFixed(1)} us (target < ${REDUCER_TARGET_US} us) ${verdict(reducer.microsecondsPerAction < REDUCER_TARGET_US)}`,
+    `  untouched items shared: ${reducer.untouchedItemsShared}, untouched children shared: ${reducer.untouchedChildrenShared}, aggregate entries: ${reducer.aggregateLength}`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+main()
+  .then(() => process.exit(0))
+  .catch((failure: unknown) => {
+    process.stderr.write(`${failure instanceof Error ? failure.stack ?? failure.message : String(failure)}\n`);
+    process.exit(1);
+  });

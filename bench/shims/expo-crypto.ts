@@ -1,0 +1,5 @@
+import { randomUUID as nodeRandomUUID } from 'node:crypto';
+
+export function randomUUID(): string {
+  return nodeRandomUUID();
+}

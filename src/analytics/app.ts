@@ -1,0 +1,31 @@
+import { store } from '@app/data';
+import { Config } from '@app/data/config';
+import { AppConstants } from '@app/data/constants';
+import { console } from '@app/data/logger';
+import { getAnalyticsSdk } from '@app/platform/analytics';
+import { getDatadogAgent } from '@app/platform/datadog';
+import { getDynatraceAgent } from '@app/platform/dynatrace';
+import { encryptData } from '@app/utils';
+
+import { createAnalytics } from './core/createAnalytics';
+import { getDeviceValues } from './core/device';
+import { createDatadogMonitoring } from './core/monitoring';
+
+/** The app's own analytics layer, bound to the app's store and configuration. */
+export const appAnalytics = createAnalytics({
+  variant: 'app',
+  getStore: () => store,
+  getConfig: () => Config,
+  getSdk: getAnalyticsSdk,
+  getDynatraceAgent,
+  encrypt: (value) => encryptData(value),
+  logger: console,
+  constants: { retailOnly: AppConstants.retailOnly, pjvClientName: AppConstants.pjvClientName },
+  getDevice: getDeviceValues,
+});
+
+/** Datadog is reported once, by the app. */
+export const datadogMonitoring = createDatadogMonitoring(() => Config, getDatadogAgent, console);
+
+// The tracker reads the store's slices once, when the app starts.
+if (store) appAnalytics.EventTracker.getEventTracker();

@@ -1,0 +1,73 @@
+export const contactRoute = {
+  header: 'Let’s talk',
+  contactDescription:
+    'Before we call you, help us by letting us know why you want to talk with us and what number to call you at.',
+  questionTypeRequired: 'Question type *',
+  questionType: 'Question type',
+  required: 'This is a required field.',
+  phoneNumber: 'Phone number',
+  errorRequest: 'Please complete the required fields.',
+  saveServiceError: 'We cannot place your call. Please tap on Call me to try again',
+  additionalMessage:
+    'By providing your phone number, you agree to receive autodialed or prerecorded message calls from RuvezIr and its affiliates',
+  callMe: 'Call me',
+  successfulSaveMessage:
+    'When your phone rings, please answer it. You will hear ringing until the other party answers.',
+  copyEmail: 'Email address has been copied',
+  serviceError: 'Something went wrong. Pull down to refresh',
+  // Carried for the server's sake; no screen reads these.
+  phonenumErrorDesc: 'Please enter a 10-digit phone number.',
+  callTime: 'Best time to call',
+  filledText: 'Completed',
+  fieldError: 'Please check this field.',
+  buttonTitle: 'Submit',
+  selectType: 'Select a question type',
+  contactUs: {
+    title: 'Contact us',
+    giveUsCall: 'Give us a call',
+    subTitle: 'For questions or concerns, please call the customer service number on your member ID card.',
+    emergencyText: 'If this is an emergency, dial 911.',
+    chatCard: {
+      cardTitle: 'Chat with Kavel',
+      cardDescription: 'Live agents are available 7 a.m.–9 p.m. CST, daily',
+      buttonTitle: 'Chat with us',
+    },
+    haveUsCallYou: 'Have us call you',
+    clickToCallText:
+      'For questions or concerns, please call the number on your member ID card or tap below to have us call you',
+    requestCall: 'Request a call',
+    clickToCall: 'Request a call',
+    clickToCallTextOff: 'For questions or concerns, please call the number on your member ID card',
+    titleAddress: 'Mail us',
+    companyType: 'RuvezIr',
+    // The corporate office's address (the Spanish record holds the same).
+    streetName: '1200 Sample Parkway',
+    city: 'Springfield',
+    state: 'IL',
+    zip: '62704',
+    alertTitle: 'How would you like to send your email?',
+    alertSendEmailText: 'Create an email from my device',
+    alertCopyEmailText: 'Copy email address',
+    alertCancelText: 'Cancel',
+    mailNotConfiguredMsg: 'Please configure your phone email settings to send an email',
+    alertOpenSettings: 'Yes, go to settings',
+    unableToOpenlink: 'Device is unable to open the email linK',
+    alertContactUsOk: 'OK',
+    // Carried for the server's sake; no screen reads these.
+    emailRqtCustomerServiceSupport: 'Email customer service',
+    departmentText: 'Customer Service Department',
+    titleOne: 'Customer service',
+    buttonTitle: 'Call us',
+    titelAddress: 'Mail us',
+    addressOne: '1200 Sample Parkway',
+    copyEmail: 'Email address has been copied',
+  },
+  clickToCallQuestionListKeys: {
+    orderPrescriptionOrStatus: 'ORDER_PRESCRIPTION_OR_STATUS',
+    technicalAssistanceOrLoginIssues: 'TECHNICAL_ASSISTANCE_OR_LOGIN_ISSUES',
+  },
+  clickToCallQuestionListValues: {
+    orderPrescriptionOrStatus: 'Order prescription / Status',
+    technicalAssistanceOrLoginIssues: 'Technical assistance / Login issues',
+  },
+};

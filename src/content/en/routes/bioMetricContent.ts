@@ -1,0 +1,31 @@
+export const bioMetricContent = {
+  landingBiomtricText: 'Log in with {biometryType}',
+  authenticationTitle: 'Use your {biometryType} to sign in',
+  faceID: 'Face ID',
+  touchID: 'Touch ID',
+  fingerPrint: 'Fingerprint',
+  password: 'password',
+  firstTimePopupTitle: 'Enable {biometryType} for future sign in to "{appName}"',
+  firstTimePopupDescription:
+    'After your next successful sign in, the {biometryType} assigned to this device will be used to sign in to your {appName} account. ',
+  firstTimeActionNo: "No, don't allow",
+  firstTimeActionAllow: 'Yes, allow',
+  authenticationEnableTitle: 'Turning on {biometryType}',
+  authenticationEnableDesc: 'Your {biometryType} authentication will be enabled once you login to the application',
+  enableBioMetricsTitle: 'Turning on {biometryType} Requires Sign Out',
+  enableBioMetricsDesc:
+    'Turning on {biometryType} requires you to sign out and sign in again. Do you want to sign out of the application now?',
+  enabelBioMetricAction: 'Yes, sign out',
+  settingHeader: 'Enable {biometryType} in Your Device Settings',
+  settingsDescription:
+    'You don’t have {biometryType} enabled on your device for {appName}. Go to your device settings to update this feature.',
+  settingOkBtn: 'Yes, go to settings',
+  settingCancelBtn: 'No, cancel',
+  ok: 'OK',
+  cancel: 'Cancel',
+  welcome: 'You’ve been successfully signed out',
+  loginMsg: 'Do you want to sign in again?',
+  faceIDButtonAction: 'Yes, sign in again',
+  failMessageTitle: 'We were unable to log you in with {biometryType}',
+  failMessage: 'Please login in with your username and password',
+};

@@ -1,0 +1,3 @@
+export const cacheKeys = {
+  routes: '1598366640',
+};

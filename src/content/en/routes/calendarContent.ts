@@ -1,0 +1,40 @@
+export const calendarContent = {
+  title: 'Edit next processing date',
+  save: 'Save',
+  // The calendar control's locale.
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  // Only February and July carry a full stop.
+  monthNamesShort: ['Jan', 'Feb.', 'Mar', 'Apr', 'May', 'Jun', 'Jul.', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  current: 'Current',
+  new: 'New',
+  disableMessage: 'Date selected is out of range. Please select an active date.',
+  toastMessage: 'Next refill date updated',
+  errorMessage: 'There seems to be an issue. Tap Save to try again.',
+  showPopUpMessage:
+    'Because you recently changed the refill date for this medication, changing the date now may take up to 60 seconds. Change the date now, or cancel and come back later?',
+  showPopUpBtn: 'Change date',
+  cancelBtn: 'Cancel',
+  showPopUpTitle: 'Changing date',
+  progressMessage: 'This action may take up to 60 seconds.',
+  progressTitle: 'Please wait.',
+  nextMonthAccessibility: 'Tap to select next month',
+  previousMonthAccessibility: 'Tap to select previous month',
+  // A date follows each.
+  currentDateAccessibility: 'Current date ',
+  newDateAccessibility: 'New date ',
+};

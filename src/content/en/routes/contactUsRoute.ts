@@ -1,0 +1,3 @@
+export const contactUsRoute = {
+  unableToOpenlink: 'Device is unable to open the email link',
+};

@@ -1,0 +1,4 @@
+export const general = {
+  errorPrefix: 'Error:',
+  appVersion: 'Version',
+};

@@ -1,0 +1,48 @@
+export const orderConfirmationRoute = {
+  balanceDueDelayText: 'Please allow up to a couple hours to process your balance payment.',
+  orderConfirmationHeader: 'Order confirmation',
+  oustandingBalanceLabel: 'Outstanding balance',
+  paymentAmountLabel: 'Payment amount',
+  paymentConfirmationHeader: 'Payment confirmation',
+  shippingLabel: 'Standard Shipping',
+  UrgentshippingLabel: 'Urgent Shipping',
+  confirmation: 'Confirmation #',
+  estimatedArrival: 'Estimated arrival:',
+  estimatedArrivalForNonRefill: '3-5 business days after provider approval',
+  estimatedArrivalForNonRefillAccesiblity: '3 to 5 business days after provider approval',
+  prescriberName: 'Approval needed by',
+  shippingTo: 'Shipping to',
+  items: 'Items',
+  orderTotal: 'Order total:',
+  paymentMethod: 'Payment method',
+  priceUnavailable: 'Price unavailable',
+  // Between the card's brand and its last digits.
+  endingIn: ' ending in ',
+  emailAddressForOrderUpdates: 'Email address for order updates',
+  // Sample values; no screen reads them.
+  emailAddressTemp: 'member@example.com',
+  estimatedDateTemp: '08/20/2020',
+  confirmationTemp: '7382904',
+  doneBtn: 'Done',
+  free: 'FREE',
+  unsuccessfulItems: 'Unsuccessful items',
+  unsuccessfulMsg: 'We were unable to complete your order for the following items:',
+  paymentPlan: 'Payment plan',
+  payment1: 'Payment 1: Charged at shipment',
+  payment2: 'Payment 2: One month later (mon)',
+  payment3: 'Payment 3: Two months later (mon)',
+  paymentDesc:
+    'You’ll never pay fees or interest. The monthly payment amount and payment dates are close estimates. Final information will be determined once the order is ready to ship. Items may ship separately, causing monthly installments to be broken into smaller payments each month. You will receive a reminder 5 days before the next payment date based on your communication preference.',
+  orderSummary: 'Order summary',
+  totalDue: 'Total amount due',
+  thankYou: 'Thank you for your order!',
+  orderUpdate: 'Order updates will be sent to',
+  summaryDesc:
+    'Please allow up to a few hours for your outstanding balance payment to be processed. Your first payment for this order will be charged once your order ships.',
+  orderErrorMessage: 'Order failed',
+  // The prescriber's name follows.
+  approvalNeeded: 'Approval needed by Dr. ',
+  m3pHeader: 'Medicare Prescription Payment Plan',
+  m3pInfoText:
+    'These medications will add an estimated ${totalM3pCost} to your Medicare Prescription Payment Plan.',
+};

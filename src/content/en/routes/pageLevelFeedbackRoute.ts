@@ -1,0 +1,15 @@
+export const pageLevelFeedbackRoute = {
+  initialQuestion: 'See incorrect information?',
+  feedbackLink: 'additional details.',
+  feedbackPrompt: ' Feel free to provide ',
+  no: 'No',
+  submittedMessage: 'Thank you.',
+  yes: 'Yes',
+  pageNameMeds: 'Medications',
+  pageNameRefills: 'New refill order',
+  pageNameTransfers: 'Transfer request',
+  pageNameAutoRefill: 'Manage auto refill',
+  pageNameOrders: 'Your orders',
+  yesPageLevelFeedbackHint: 'Tap here if the information on this page is not correct.',
+  noPageLevelFeedbackHint: 'Tap here if the information on this page is correct.',
+};

@@ -1,0 +1,40 @@
+import { OrderBuilderRoute as en } from '../../en/routes/OrderBuilderRoute';
+import type { SpanishSection } from './types';
+
+export const OrderBuilderRoute = {
+  minimumOrderTotal: 'Total mínimo est. del pedido: ',
+  estimatedOrderTotal: 'Total est. del pedido: ',
+  priceWarning: 'El total final puede ser diferente dependiendo de la disponibilidad de precios.',
+  refillableHeader: 'Medicamentos que se pueden resurtir',
+  transferScreenHeader: 'Medicamentos transferibles',
+  checkoutButtonText: 'Continuar con el pago',
+  daysSupply: '{dayssupplycount} suministro de dias',
+  contactDr: 'Nos pondremos en contacto con {doctorname} para obtener mas recargas',
+  headerTitle: 'Nuevo pedido de recarga',
+  divisibleSupplyAmount: en.divisibleSupplyAmount,
+  dividedSupplyAmount: en.dividedSupplyAmount,
+  transferToHd: 'Transferir a entrega a domicilio',
+  notYetRefill: 'Todavía no se puede resurtir',
+  openParen: en.openParen,
+  closeParen: en.closeParen,
+  dollarSign: en.dollarSign,
+  priceNotAvailable: en.priceNotAvailable,
+  priceUnavailable: en.priceUnavailable,
+  priceError: 'Error de precio',
+  errorCardText: 'Error al cargar el medicamento',
+  retryText: '¿Reintentar?',
+  noMoreRetry: 'Inténtelo de nuevo más tarde',
+  // The welcome alert shows in English.
+  alertTitle: en.alertTitle,
+  alertContent: en.alertContent,
+  buttonOk: en.buttonOk,
+  buttonOff: en.buttonOff,
+  noMedsText: 'No hay medicamentos que se puedan resurtir',
+  noMedsSelected: 'Seleccione al menos un medicamento para continuar.',
+  noMedsPara:
+    'Aquí se mostrarán los medicamentos de entrega a domicilio que estén listos para resurtir, para que pueda hacer un pedido fácilmente.',
+  save: 'Guardar',
+  saveTime: en.saveTime,
+  checkboxSelected: en.checkboxSelected,
+  checkboxUnselected: en.checkboxUnselected,
+} satisfies SpanishSection<typeof en>;

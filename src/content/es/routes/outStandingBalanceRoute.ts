@@ -1,0 +1,15 @@
+import type { outStandingBalanceRoute as en } from '../../en/routes/outStandingBalanceRoute';
+import type { SpanishSection } from './types';
+
+export const outStandingBalanceRoute = {
+  outStandingBalanceTitle: 'Saldo pendiente',
+  outStandingBalanceButton: 'Pagar el saldo pendiente',
+  outStandingBalanceLabel: 'Saldo pendiente',
+  outStandingBalanceDelayLabel: 'Los pagos pueden tardar hasta 2 horas en procesarse.',
+  paymentAmount: 'Monto del pago',
+  paymentError: 'No se puede procesar su pago. ¡Por favor, inténtelo de nuevo más tarde!',
+  selectedMethod: 'Toque para elegir el método de pago seleccionado',
+  save: 'Guardar',
+  creditCardAccepected: 'Solo se aceptan pagos con tarjeta de crédito.',
+  addNewPayment: 'Agregar un nuevo método de pago',
+} satisfies SpanishSection<typeof en>;

@@ -1,0 +1,14 @@
+export type { ContentLanguage, ContentMockRecord, ContentTree } from './types';
+export { getInitialContent, getInitialSplashContent, isContentLanguage } from './initialContent';
+export { mergeContent } from './merge';
+export * from './records';
+export type { RoutesContent } from './en/routes';
+export { getQuestionKey, getQuestionValue, type QuestionMaps } from './questions';
+export {
+  afterRestore,
+  appVersionContentUpdated,
+  CONTENT_VERSION_NOT_UPDATED,
+  CONTENT_VERSION_UPDATED,
+  LAST_CONTENT_UPDATED_VERSION_KEY,
+  type ContentVersionStore,
+} from './versionCheck';

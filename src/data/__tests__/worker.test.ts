@@ -1,0 +1,327 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestParams';
+import { LISTENER_TYPES, logoutAction, type ListenerType } from '../dataManager/actions';
+import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
+import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
+import type { DataRequestParams } from '../dataManager/types';
+import { mobileServerInstance, rootMobileServerInstance } from '../http';
+import { console } from '../logger';
+import { getFamilyMemberRequest } from '../members';
+import { stateNames } from '../stateNames';
+import { createDataStore } from '../store/createDataStore';
+import { memoryStorage } from '../testing/stores';
+
+const BASE = 'http://server.test/v1/';
+let mobile: MockAdapter;
+let root: MockAdapter;
+const handles: ListenerHandle[] = [];
+
+beforeEach(() => {
+  mobileServerInstance.defaults.baseURL = BASE;
+  mobileServerInstance.defaults.timeout = 30000;
+  mobileServerInstance.isAndroid = false;
+  mobile = new MockAdapter(mobileServerInstance);
+  root = new MockAdapter(rootMobileServerInstance);
+});
+
+afterEach(() => {
+  EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
+  mobile.restore();
+  root.restore();
+  jest.useRealTimers();
+});
+
+function setup() {
+  const { store, persistor } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+  const events: { type: ListenerType; name: string; isLoading?: boolean }[] = [];
+  for (const type of Object.values(LISTENER_TYPES)) {
+    handles.push(
+      EventListenerState.getInstance().addEventListenerStates(type, [{ name: 'all' }], (item, name) =>
+        events.push({ type, name, isLoading: item?.isLoading }),
+      ),
+    );
+  }
+  return { store, persistor, events, ...bindings };
+}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+async function settle(times = 5) {
+  for (let i = 0; i < times; i += 1) await tick();
+}
+
+/** A server that never answers, as a real transport ends the request when it is cancelled. */
+function pendingUntilCancelled(config: AxiosRequestConfig): Promise<[number, unknown]> {
+  return new Promise((_resolve, reject) => {
+    void config.cancelToken?.promise.then((reason) => reject(reason));
+  });
+}
+
+const fresh = (entry: DataRequestParams): DataRequestParams => ({ ...entry });
+
+describe('request worker: answers', () => {
+  it.each([
+    [false, [{ a: 1 }, { a: 2 }]],
+    [true, { a: 1 }],
+  ])('unwraps {status, data} and stores it (getFirstItem %s) before raising IS_LOADED', async (getFirstItem, expected) => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(200, { status: 200, data: [{ a: 1 }, { a: 2 }] });
+    t.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), getFirstItem });
+    expect(t.store.getState().memberProfile.isLoading).toBe(true);
+    await settle();
+    expect(t.store.getState().memberProfile).toMatchObject({ isLoading: false, isLoaded: true, data: expected });
+    expect(t.store.getState().memberProfile.cancelSource).toBeUndefined();
+    expect(t.events).toEqual([{ type: 'IS_LOADED', name: 'memberProfile', isLoading: false }]);
+  });
+
+  it.each([
+    ['a text', () => mobile.onGet(`${BASE}content/appStatus`).reply(200, 'OK'), 'string'],
+    ['the first of an empty list', () => mobile.onGet(`${BASE}content/appStatus`).reply(200, []), 'undefined'],
+  ])('fails validation for %s with an empty message, then raises IS_LOADING and ON_ERROR', async (_label, arrange) => {
+    arrange();
+    const t = setup();
+    t.makeHttpRequest({ ...fresh(CATALOGUE.GET_APP_STATUS), getFirstItem: true });
+    await settle();
+    expect(t.store.getState().appStatus).toMatchObject({ isLoaded: false, isLoading: false, error: { name: 'appStatus', message: '' } });
+    expect(t.store.getState().appStatus.data).toBeUndefined();
+    expect(t.store.getState().appStatus.error?.code).toBeUndefined();
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+  });
+
+  it('stores an answer of any kind when validation is off (mock preset on the root instance)', async () => {
+    const t = setup();
+    rootMobileServerInstance.defaults.baseURL = 'http://server.test/';
+    root.onPut('http://server.test/ngapimock/presets', { name: 'All Ok' }).reply(200, 'done');
+    t.makeHttpRequest(CATALOGUE.PUT_PRESET);
+    await settle();
+    expect(t.store.getState().mockPreset.data).toBe('done');
+  });
+
+  it('sends the headers, body and query assigned just before the dispatch, and writes GET into a bare entry', async () => {
+    const t = setup();
+    const seen: unknown[] = [];
+    mobile.onGet(`${BASE}content/appStatus`).reply((config) => {
+      seen.push([config.method, config.headers?.version, config.headers?.['Cache-Control']]);
+      return [200, { status: 'NORMAL' }];
+    });
+    const entry = fresh(CATALOGUE.GET_APP_STATUS);
+    entry.headers = { version: '1', 'Cache-Control': 'max-age=1' };
+    t.makeHttpRequest(entry);
+    entry.headers = { version: '2' };
+    t.makeHttpRequest(entry);
+    await settle();
+    expect(entry.method).toBe('GET');
+    expect(seen).toEqual([
+      ['get', '1', 'no-cache, no-store'],
+      ['get', '2', 'no-cache, no-store'],
+    ]);
+  });
+
+  it('runs every request: two for one item both go out and each stores its answer in turn', async () => {
+    const t = setup();
+    let calls = 0;
+    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
+      calls += 1;
+      return [200, { data: [calls] }];
+    });
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    expect(calls).toBe(2);
+    expect(t.events.filter((e) => e.type === 'IS_LOADED')).toHaveLength(2);
+    expect(t.store.getState().familyMembers.data).toEqual([2]);
+  });
+
+  it('a request for a name without item goes out, changes nothing and still raises its events', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}pagefeedback`).reply(200, {});
+    const before = t.store.getState();
+    t.makeHttpRequest(CATALOGUE.POST_PAGE_VIEW_FEEDBACK);
+    await settle();
+    const { _persist: _a, ...restBefore } = before as typeof before & { _persist?: unknown };
+    const { _persist: _b, ...restAfter } = t.store.getState() as typeof before & { _persist?: unknown };
+    expect(restAfter).toEqual(restBefore);
+    expect(t.events).toEqual([{ type: 'IS_LOADED', name: 'pagefeedback', isLoading: undefined }]);
+  });
+
+  it('fills the member child of an array item and its aggregate', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/homedeliverydrugpricingv3`).reply(200, { data: [{ total: 3 }] });
+    t.makeHttpRequest(getFamilyMemberRequest({ data: { sessionId: 'S' } }, stateNames.mailMedicationPrices, 2));
+    await settle();
+    expect(t.store.getState().mailMedicationPrices.childs['2']).toMatchObject({ id: '2', isLoaded: true, data: { total: 3 } });
+    expect(t.store.getState().mailMedicationPrices.data).toEqual([{ total: 3 }]);
+    expect(mobile.history.post[0].headers).toMatchObject({ 'session-id': 'S', getFamilyData: '2' });
+  });
+});
+
+describe('request worker: error records', () => {
+  it.each([
+    ['an error body with status', 401, { status: 401, error: 'x' }, 'x', 401],
+    ['an error body with code', 500, { status: 500, code: 'E12', error: 'y' }, 'y', 'E12'],
+    ['an error body whose code is 0', 500, { status: 503, code: 0, error: 'z' }, 'z', 503],
+  ])('%s', async (_label, status, body, message, code) => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(status, body);
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(t.store.getState().memberProfile.error).toMatchObject({ name: 'memberProfile', message, code });
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+    expect(t.events[0].isLoading).toBe(false);
+  });
+
+  it('an error status without body keeps the client message and has no code', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(502);
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    const error = t.store.getState().memberProfile.error;
+    expect(error?.message).toContain('502');
+    expect(error?.code).toBeUndefined();
+  });
+
+  it.each([
+    ['a network failure', () => mobile.onPost(`${BASE}api/memberprofile`).networkError(), undefined],
+    ['the client time-out', () => mobile.onPost(`${BASE}api/memberprofile`).timeout(), '408'],
+  ])('%s', async (_label, arrange, code) => {
+    arrange();
+    const t = setup();
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(t.store.getState().memberProfile.error?.code).toBe(code);
+    expect(t.store.getState().memberProfile.error?.message).not.toBe('');
+  });
+
+  it('on Android the request function abandons a request after the time-out: code "408", not "0"', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    mobileServerInstance.isAndroid = true;
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(pendingUntilCancelled);
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(t.store.getState().memberProfile.isLoading).toBe(true);
+    jest.advanceTimersByTime(30000);
+    await settle();
+    expect(t.store.getState().memberProfile.error).toMatchObject({ code: '408', message: 'Timeout of 30000 exceeded' });
+  });
+
+  it('a failure of the exception check carries its request body; other items do not', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/epecheckgraphql`).reply(500, { status: 500, error: 'e' });
+    t.makeHttpRequest({ ...fresh(CATALOGUE.GET_EPE_RESULTS_GRAPHQL), body: { q: 1 } });
+    mobile.onPost(`${BASE}api/memberprofile`).reply(500, { status: 500, error: 'e' });
+    t.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), body: { q: 1 } });
+    await settle();
+    expect(t.store.getState().epeResultsArray.error?.requestBody).toEqual({ q: 1 });
+    expect(t.store.getState().epeResultsArray.data).toEqual({ epeResults: [] });
+    expect(t.store.getState().memberProfile.error).not.toHaveProperty('requestBody');
+  });
+
+  it('a definition without instance fails before anything is stored, with an empty message', async () => {
+    const t = setup();
+    t.makeHttpRequest({ name: stateNames.memberProfile, endpoint: 'api/memberprofile' });
+    await settle();
+    expect(t.store.getState().memberProfile).toMatchObject({ isLoading: false, error: { message: '', name: 'memberProfile' } });
+    expect(mobile.history.post).toHaveLength(0);
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+  });
+
+  it('a request for an array item without child id ends quietly and the worker goes on', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/viewpaymentsv3`).reply(200, { data: [{}] });
+    mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: { ok: true } });
+    t.makeHttpRequest({ ...getFamilyMemberRequest(null, stateNames.paymentMethods, 0), id: undefined });
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(t.store.getState().paymentMethods.childs).toEqual({});
+    expect(t.store.getState().memberProfile.data).toEqual({ ok: true });
+  });
+
+  it('a listener that throws stops neither the other listeners nor later requests', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setup();
+    handles.push(
+      EventListenerState.getInstance().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'memberProfile' }], () => {
+        throw new Error('screen bug');
+      }),
+    );
+    mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: {} });
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(t.events.filter((e) => e.type === 'IS_LOADED')).toHaveLength(2);
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  });
+});
+
+describe('request worker: logout', () => {
+  it('cancels a cancellable request in flight; its "Request Cancelled" record lands after the reset', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(pendingUntilCancelled);
+    t.setData(stateNames.memberProfile, { old: true });
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    t.dispatch(logoutAction());
+    expect(t.store.getState().memberProfile.data).toBeUndefined();
+    await settle();
+    expect(t.store.getState().memberProfile).toMatchObject({
+      isLoading: false,
+      error: { message: 'Request Cancelled', code: '0', name: 'memberProfile' },
+    });
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+  });
+
+  it.each([
+    [stateNames.memberLogout, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
+    [stateNames.appStatus, () => CATALOGUE.GET_APP_STATUS, 'content/appStatus', 'get'],
+  ] as const)('does not cancel %s: the request reaches the server and its answer is stored after the reset', async (name, entry, path, method) => {
+    const t = setup();
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    const handler = () => new Promise<[number, unknown]>((resolve) => (answer = resolve));
+    if (method === 'post') mobile.onPost(`${BASE}${path}`).reply(handler);
+    else mobile.onGet(`${BASE}${path}`).reply(handler);
+    t.makeHttpRequest(fresh(entry()));
+    t.dispatch(logoutAction());
+    await settle();
+    expect(mobile.history[method]).toHaveLength(1);
+    answer([200, { data: { done: true } }]);
+    await settle();
+    expect(t.store.getState()[name]).toMatchObject({ isLoaded: true, data: { done: true } });
+    expect(t.store.getState()[name].error).toBeUndefined();
+  });
+});
+
+describe('dispatch bindings', () => {
+  it('a dependency trigger makes the request on each matching IS_LOADED for which shouldTrigger is true', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/familymembersv3`).reply(200, { data: [] });
+    mobile.onPost(`${BASE}api/medcabretailv3`).reply(200, { data: [{ memberId: 1, medications: [] }] });
+    let allow = false;
+    const definition = getFamilyMemberRequest({ data: { sessionId: 'S' } }, stateNames.medicationsRetail, 'familyMembers', {}, {}, {
+      dependencies: [{ name: stateNames.familyMembers }],
+      shouldTrigger: () => allow,
+    });
+    const handle = t.makeHttpRequest(definition) as ListenerHandle;
+    handles.push(handle);
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    expect(mobile.history.post.filter((r) => r.url?.endsWith('medcabretailv3'))).toHaveLength(0);
+    allow = true;
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    expect(mobile.history.post.filter((r) => r.url?.endsWith('medcabretailv3'))).toHaveLength(2);
+    expect(t.store.getState().medicationsRetail.childs.familyMembers.isLoaded).toBe(true);
+  });
+
+  it('setData stores a value and raises no event', async () => {
+    const t = setup();
+    t.setData(stateNames.memberSession, { sessionId: 'MOCK' });
+    await settle();
+    expect(t.store.getState().memberSession.data).toEqual({ sessionId: 'MOCK' });
+    expect(t.events).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  AppConstants,
+  getRefreshTokenEntryName,
+  getLiveChatSettings,
+  withBiometricType,
+  type AppConstantName,
+  type LiveChatSettings,
+} from './AppConstants';

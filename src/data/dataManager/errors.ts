@@ -1,0 +1,90 @@
+import { stateNames } from '../stateNames';
+import { isPlainRecord } from '../utils/merge';
+import type { CancelHandle, DataError, DataRequestParams } from './types';
+
+/**
+ * A programming error of the request pipeline (no instance, an answer of the wrong kind, an
+ * action a reducer refuses). Its text goes to the debug log only; the error record stays empty.
+ */
+export class PipelineError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PipelineError';
+  }
+}
+
+export const REQUEST_CANCELLED_MESSAGE = 'Request Cancelled';
+export const CANCELLED_CODE = '0';
+export const TIMEOUT_CODE = '408';
+
+const ITEMS_WITH_REQUEST_BODY: ReadonlySet<string> = new Set<string>([
+  stateNames.epeResultsArray,
+  stateNames.retailEPEDataList,
+]);
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof PipelineError) return '';
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) {
+    const message = (failure as { message?: unknown }).message;
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+function stackOf(failure: unknown): string | undefined {
+  if (failure instanceof PipelineError) return undefined;
+  if (failure !== null && typeof failure === 'object' && 'stack' in failure) {
+    const stack = (failure as { stack?: unknown }).stack;
+    return typeof stack === 'string' ? stack : undefined;
+  }
+  return undefined;
+}
+
+function serverResponseOf(failure: unknown): { data?: unknown } | undefined {
+  if (failure === null || typeof failure !== 'object' || !('response' in failure)) return undefined;
+  const response = (failure as { response?: unknown }).response;
+  return response !== null && typeof response === 'object' ? (response as { data?: unknown }) : undefined;
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function codeOf(body: unknown): string | number | undefined {
+  if (!isPlainRecord(body)) return undefined;
+  const pick = (value: unknown): string | number | undefined =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  const code = body.code;
+  if (code !== undefined && code !== null && code !== '' && code !== 0 && code !== false) return pick(code);
+  return pick(body.status);
+}
+
+/** The one place that turns a failed run into the item's error record. */
+export function getError(failure: unknown, params: DataRequestParams, cancel: CancelHandle | undefined): DataError {
+  const record: DataError = { name: String(params.name), message: messageOf(failure) };
+  const stack = stackOf(failure);
+  if (stack !== undefined) record.stack = stack;
+  if (ITEMS_WITH_REQUEST_BODY.has(params.name)) record.requestBody = params.body;
+
+  const response = serverResponseOf(failure);
+  if (response) {
+    if (hasBody(response.data)) {
+      const body = response.data;
+      const error = isPlainRecord(body) ? body.error : undefined;
+      if (typeof error === 'string') record.message = error;
+      else delete record.message;
+      const code = codeOf(body);
+      if (code !== undefined) record.code = code;
+    }
+  } else if (record.message !== undefined && record.message.toLowerCase().includes('timeout')) {
+    record.code = TIMEOUT_CODE;
+    // On Android the time-out works through the cancel handle; it is not a cancellation.
+    if (cancel) delete cancel.token.reason;
+  }
+
+  if (cancel?.token.reason !== undefined) {
+    record.message = REQUEST_CANCELLED_MESSAGE;
+    record.code = CANCELLED_CODE;
+  }
+  return record;
+}

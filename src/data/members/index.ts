@@ -1,0 +1,15 @@
+export {
+  VALUE_TYPES,
+  familyMembersRequests,
+  getFamilyMemberRequest,
+  getValueForMember,
+  isUserOrFamilyRequest,
+  updateMedicationState,
+  updateScheduleOrderState,
+  type FamilyMemberRecord,
+  type MedicationChange,
+  type MedicationStateProps,
+  type ScheduleOrderStateProps,
+  type SelectedMemberRecord,
+  type ValueType,
+} from './familyMemberRequests';

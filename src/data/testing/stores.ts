@@ -1,0 +1,32 @@
+import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
+
+import { actionToPlainObjectConverter } from '../dataManager/reducer';
+import type { StoreAction } from '../dataManager/actions';
+import type { DataStoreState } from '../dataManager/types';
+import { rootReducer } from '../store/createDataStore';
+import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
+
+/** The root reducer behind the record-only middleware, without persistence or worker. */
+export function reducerStore() {
+  const store = legacy_createStore(
+    rootReducer as Reducer<DataStoreState, StoreAction>,
+    applyMiddleware(actionToPlainObjectConverter),
+  );
+  const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+  return { store, ...bindings };
+}
+
+/** An in-memory key-value storage with the calls the persistence layer makes. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const entries = new Map<string, string>(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+}

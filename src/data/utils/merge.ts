@@ -1,0 +1,58 @@
+/** Keys that would reach an object's prototype when copied from outside JSON. */
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export type PlainRecord = Record<string, unknown>;
+
+/** A record of plain data: an object literal or a parsed JSON object, not a class instance. */
+export function isPlainRecord(value: unknown): value is PlainRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+export function isSafeKey(key: string): boolean {
+  return !UNSAFE_KEYS.has(key);
+}
+
+/**
+ * Deep merge of `source` over `target` into new values: records member by member, lists element
+ * by element by position (a shorter source list leaves the target's later elements), any other
+ * source value replaces the target's. Absent (undefined) source values leave the target's value.
+ * Neither input is changed; prototype-reaching keys of outside JSON are skipped.
+ */
+export function deepMergeValues(target: unknown, source: unknown): unknown {
+  if (source === undefined) return cloneValue(target);
+  if (Array.isArray(source)) {
+    const base = Array.isArray(target) ? target : [];
+    const length = Math.max(base.length, source.length);
+    const merged: unknown[] = new Array<unknown>(length);
+    for (let index = 0; index < length; index += 1) {
+      merged[index] = index < source.length ? deepMergeValues(base[index], source[index]) : cloneValue(base[index]);
+    }
+    return merged;
+  }
+  if (isPlainRecord(source)) {
+    const merged: PlainRecord = isPlainRecord(target) ? (cloneValue(target) as PlainRecord) : {};
+    for (const key of Object.keys(source)) {
+      if (!isSafeKey(key)) continue;
+      const value = source[key];
+      if (value === undefined) continue;
+      merged[key] = deepMergeValues(merged[key], value);
+    }
+    return merged;
+  }
+  return source;
+}
+
+/** A deep copy of plain data (records and lists); other values are returned as they are. */
+export function cloneValue<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((element: unknown) => cloneValue(element)) as T;
+  if (isPlainRecord(value)) {
+    const copy: PlainRecord = {};
+    for (const key of Object.keys(value)) {
+      if (isSafeKey(key)) copy[key] = cloneValue(value[key]);
+    }
+    return copy as T;
+  }
+  return value;
+}

@@ -1,0 +1,170 @@
+import React, { Component, createRef, type ReactNode } from 'react';
+import {
+  Alert,
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View as RNView,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { getTheme } from '../theme';
+
+const { colors } = getTheme();
+
+// Measured once at load: later rotations keep this default.
+const DEFAULT_HEIGHT = Dimensions.get('window').height * 0.7;
+const DEFAULT_DURATION = 250;
+const CLOSE_DURATION = 200;
+const DRAG_AREA_HEIGHT = 40;
+const DRAG_CLOSE_DISTANCE = 80;
+
+export type BaseActionSheetProps = {
+  height?: number;
+  duration?: number;
+  closeOnDragDown?: boolean;
+  closeOnPressMask?: boolean;
+  onClose?: () => void;
+  type?: 'summary-card' | string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
+  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID'> & { isAutoHeight: boolean };
+
+type PlatformSheetState = { isVisible: boolean };
+
+/** A modal sheet that slides up over a dimmed area. */
+export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformSheetState> {
+  override state: PlatformSheetState = { isVisible: false };
+  private readonly offset = new Animated.Value(0);
+  private readonly pan: PanResponderInstance;
+
+  constructor(props: PlatformSheetProps) {
+    super(props);
+    this.pan = PanResponder.create({
+      // Drags are taken only from the sheet's top area.
+      onStartShouldSetPanResponder: (event) => this.props.closeOnDragDown && event.nativeEvent.locationY <= DRAG_AREA_HEIGHT,
+      onMoveShouldSetPanResponder: (event, gesture) =>
+        this.props.closeOnDragDown && event.nativeEvent.locationY <= DRAG_AREA_HEIGHT && gesture.dy > 4,
+      onPanResponderMove: (_event, gesture) => {
+        if (gesture.dy > 0) this.offset.setValue(gesture.dy);
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DRAG_CLOSE_DISTANCE) this.close();
+        else Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.offset.stopAnimation();
+  }
+
+  open = (): void => {
+    this.offset.setValue(this.props.height);
+    this.setState({ isVisible: true }, () => {
+      Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
+    });
+  };
+
+  close = (): void => {
+    if (!this.state.isVisible) return;
+    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
+      this.setState({ isVisible: false });
+      this.props.onClose?.();
+    });
+  };
+
+  override render(): ReactNode {
+    const { height, closeOnPressMask, isAutoHeight, children, testID } = this.props;
+    return (
+      <Modal transparent visible={this.state.isVisible} animationType="none" onRequestClose={this.close}>
+        <RNView style={styles.wrapper} testID={testID}>
+          <TouchableWithoutFeedback
+            testID={`${testID ?? 'baseActionSheet'}.mask`}
+            accessible={false}
+            onPress={() => {
+              if (closeOnPressMask) this.close();
+            }}
+          >
+            <RNView style={styles.mask} />
+          </TouchableWithoutFeedback>
+          <Animated.View
+            testID={`${testID ?? 'baseActionSheet'}.container`}
+            {...this.pan.panHandlers}
+            style={[styles.container, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
+          >
+            {children}
+          </Animated.View>
+        </RNView>
+      </Modal>
+    );
+  }
+}
+
+/** The general bottom sheet; screens hold a reference and call `open` and `close`. */
+export class BaseActionSheet extends Component<BaseActionSheetProps> {
+  sheet = createRef<PlatformBottomSheet>();
+
+  open = (): void => {
+    this.sheet.current?.open();
+  };
+
+  close = (): void => {
+    this.sheet.current?.close();
+  };
+
+  override render(): ReactNode {
+    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID } = this.props;
+    return (
+      <PlatformBottomSheet
+        ref={this.sheet}
+        testID={testID ?? 'baseActionSheet'}
+        height={height || DEFAULT_HEIGHT}
+        duration={duration || DEFAULT_DURATION}
+        closeOnDragDown={closeOnDragDown !== false}
+        closeOnPressMask={closeOnPressMask !== false}
+        onClose={onClose}
+        isAutoHeight={type === 'summary-card'}
+      >
+        {children}
+      </PlatformBottomSheet>
+    );
+  }
+}
+
+/** Static access to the one shared sheet that the app manager mounts. */
+export class BaseActionSheetHandler {
+  static baseActionSheet: BaseActionSheet | undefined;
+  static navProps: unknown;
+
+  static setActionSheetHandler(sheet: BaseActionSheet | null | undefined): void {
+    if (sheet) BaseActionSheetHandler.baseActionSheet = sheet;
+  }
+
+  static showBaseActionSheet(navProps?: unknown): void {
+    BaseActionSheetHandler.navProps = navProps;
+    if (!BaseActionSheetHandler.baseActionSheet) {
+      Alert.alert('Please wait we are retriving your menu information!');
+      return;
+    }
+    BaseActionSheetHandler.baseActionSheet.open();
+  }
+
+  static closeBaseActionSheet(): void {
+    BaseActionSheetHandler.baseActionSheet?.close();
+  }
+}
+
+export const BASE_ACTION_SHEET_DEFAULTS = { height: DEFAULT_HEIGHT, duration: DEFAULT_DURATION } as const;
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, justifyContent: 'flex-end' },
+  mask: { flex: 1, backgroundColor: colors.disabledBackgrounds },
+  container: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,97 @@
+import React, { useContext, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Dimensions, Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { AppConstants } from '../../data/constants';
+import type { Theme } from '../theme';
+import { SvgWrapper } from '../images/SvgWrapper';
+import { AccessibilityUtils } from '../../utils/accessibility';
+import { removeItemInBackground } from '../internal/keyValue';
+import { useTheme } from '../internal/useTheme';
+import { QualtricsContext } from './QualtricsContext';
+import { defaultSurveyUrl, httpsHostOf, isAllowedSurveyNavigation } from './surveyUrl';
+
+export type QualtricsPopoverProps = {
+  surveyVisible: boolean;
+  setSurveyVisibilty: (isVisible: boolean) => void;
+  theme?: Theme;
+  accessibilityContent?: { close?: string };
+  encryptedUniqueIdentifier?: string;
+  newQualtricsSurveyUrl?: string;
+};
+
+/** The survey service's form in a private, full-window web view. */
+export function QualtricsPopover({
+  surveyVisible,
+  setSurveyVisibilty,
+  theme: themeProp,
+  accessibilityContent,
+  encryptedUniqueIdentifier = '',
+  newQualtricsSurveyUrl,
+}: QualtricsPopoverProps): ReactElement {
+  const theme = useTheme(themeProp);
+  const { hideFeedBack } = useContext(QualtricsContext);
+  const [isLoading, setIsLoading] = useState(true);
+  const { width, height } = Dimensions.get('window');
+
+  const address = newQualtricsSurveyUrl || defaultSurveyUrl(encryptedUniqueIdentifier);
+  const surveyHost = httpsHostOf(address);
+
+  const close = () => {
+    setSurveyVisibilty(false);
+    if (newQualtricsSurveyUrl) {
+      hideFeedBack();
+      removeItemInBackground(AppConstants.QUALTRICS_SURVEY_URL);
+    }
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation): boolean =>
+    surveyHost !== undefined && isAllowedSurveyNavigation(request.url, surveyHost);
+
+  const closeLabel = accessibilityContent?.close ?? '';
+  return (
+    <Modal visible={surveyVisible} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <RNView testID="qualtricsPopover" style={{ width, height, backgroundColor: theme.colors.white }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          {...AccessibilityUtils('qualtricsPopover.close', closeLabel, true)}
+          style={styles.close}
+          onPress={close}
+        >
+          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
+        </TouchableOpacity>
+        {surveyHost ? (
+          <WebView
+            testID="qualtricsPopover.webView"
+            source={{ uri: address }}
+            originWhitelist={['https://*']}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            incognito
+            cacheEnabled={false}
+            scalesPageToFit
+            automaticallyAdjustContentInsets
+            scrollEnabled
+            javaScriptCanOpenWindowsAutomatically={false}
+            setSupportMultipleWindows={false}
+            onLoadStart={() => setIsLoading(true)}
+            onLoadEnd={() => setIsLoading(false)}
+            style={styles.webView}
+          />
+        ) : null}
+        {isLoading && surveyHost ? (
+          <RNView style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color={theme.colors.linkBlue} testID="qualtricsPopover.loading" />
+          </RNView>
+        ) : null}
+      </RNView>
+    </Modal>
+  );
+}
+
+export default QualtricsPopover;
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', padding: 16, marginTop: 24 },
+  webView: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

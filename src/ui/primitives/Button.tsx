@@ -1,0 +1,102 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { getThemeStyle, mergeStyles, type Theme } from '../theme';
+import { TEXT_VARIANTS, type TextVariant } from '../theme/values';
+import { useTheme } from '../internal/useTheme';
+import { Typography } from './Typography';
+
+type ButtonTextVariant = Exclude<TextVariant, 'microcopyItalic'>;
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> &
+  Partial<Record<ButtonTextVariant, boolean>> & {
+    primary?: boolean;
+    secondary?: boolean;
+    title?: string;
+    color?: string;
+    style?: StyleProp<ViewStyle & TextStyle>;
+    /** Disabled only when exactly true. */
+    disabled?: unknown;
+    loading?: boolean;
+    maxFontSizeMultiplier?: number;
+    theme?: Theme;
+    children?: ReactNode;
+  };
+
+const BUTTON_TEXT_VARIANTS = TEXT_VARIANTS.filter((v): v is ButtonTextVariant => v !== 'microcopyItalic');
+
+export function Button(props: ButtonProps): ReactElement {
+  const {
+    primary: _primary,
+    secondary: _secondary,
+    title,
+    color,
+    style,
+    disabled,
+    loading,
+    maxFontSizeMultiplier = 1.3,
+    theme: themeProp,
+    children,
+    onPress,
+    onFocus,
+    onBlur,
+    ...rest
+  } = props;
+  const theme = useTheme(themeProp);
+  const themeStyle = getThemeStyle(theme, props, 'button');
+  const callerStyle = mergeStyles(style);
+  const titleColor = callerStyle.color ?? color;
+
+  const titleStyle: TextStyle = {
+    ...(themeStyle as TextStyle),
+    backgroundColor: 'transparent',
+    ...(titleColor ? { color: titleColor } : {}),
+    borderWidth: 0,
+  };
+  const buttonStyle: ViewStyle = { justifyContent: 'center', ...(themeStyle as ViewStyle), ...(callerStyle as ViewStyle) };
+
+  const variantProps: Partial<Record<ButtonTextVariant, boolean>> = {};
+  const touchableProps: Record<string, unknown> = { ...rest };
+  for (const key of BUTTON_TEXT_VARIANTS) {
+    if (key in props) variantProps[key] = props[key];
+    delete touchableProps[key];
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...(touchableProps as TouchableOpacityProps)}
+      style={buttonStyle}
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      disabled={disabled === true}
+    >
+      {loading ? (
+        <ActivityIndicator size="large" color={theme.colors.white} />
+      ) : (
+        <>
+          {title ? (
+            <Typography
+              allowFontScaling
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              theme={theme}
+              {...variantProps}
+              style={titleStyle}
+            >
+              {title}
+            </Typography>
+          ) : null}
+          {children}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

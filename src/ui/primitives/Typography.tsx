@@ -1,0 +1,42 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { getThemeStyle, mergeStyles, type Theme } from '../theme';
+import type { TextVariant } from '../theme/values';
+import { useTheme } from '../internal/useTheme';
+import { gradientPair, type GRADIENTS } from './gradients';
+
+export type TextVariantProps = Partial<Record<TextVariant, boolean>>;
+
+export type TypographyProps = TextVariantProps &
+  Omit<TextProps, 'style'> & {
+    color?: string;
+    protectionColor?: GRADIENTS | number;
+    style?: StyleProp<TextStyle>;
+    theme?: Theme;
+    children?: ReactNode;
+  };
+
+export function Typography(props: TypographyProps): ReactElement {
+  const { color, protectionColor, style, theme: themeProp, children, ...rest } = props;
+  const theme = useTheme(themeProp);
+  const variantStyle = getThemeStyle(theme, props, 'typography');
+  const textProps: Record<string, unknown> = { ...rest };
+  for (const key of Object.keys(theme.typography)) delete textProps[key];
+
+  let composed: TextStyle = { ...variantStyle };
+  if (color) composed = { ...composed, color };
+  if (protectionColor !== undefined) {
+    const pair = gradientPair(theme.colors.gradients, protectionColor);
+    if (pair) {
+      composed = { ...composed, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2, textShadowColor: pair[0] };
+    }
+  }
+  if (style) composed = { ...composed, ...mergeStyles(style) };
+
+  return (
+    <Text {...(textProps as TextProps)} style={composed}>
+      {children}
+    </Text>
+  );
+}

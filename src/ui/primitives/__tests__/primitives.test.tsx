@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { getTheme } from '../../theme';
+import { Button, CheckBox, GRADIENTS, Typography, View } from '..';
+
+const theme = getTheme();
+const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('Typography', () => {
+  it('lays the later variant over the earlier one, then colour, shadow and style', () => {
+    renderWithProviders(
+      <Typography testID="t" bodySmallBold captionRegular color="#123456" protectionColor={GRADIENTS.GRADIENT2} style={[{ margin: 3 }]}>
+        Hi
+      </Typography>,
+    );
+    const style = flat(screen.getByTestId('t'));
+    expect(style).toMatchObject({
+      fontFamily: 'kavel_sans_regular',
+      fontSize: 13,
+      color: '#123456',
+      textShadowColor: '#8C195E',
+      textShadowRadius: 2,
+      margin: 3,
+    });
+  });
+
+  it('does not pass variant props on to the text and keeps the rest', () => {
+    renderWithProviders(
+      <Typography testID="t" headingSmallBold numberOfLines={2} accessibilityRole="header">
+        Title
+      </Typography>,
+    );
+    const text = screen.getByTestId('t');
+    expect(text.props.headingSmallBold).toBeUndefined();
+    expect(text.props.numberOfLines).toBe(2);
+    expect(screen.getByRole('header')).toHaveTextContent('Title');
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    ['true', false],
+    [true, true],
+  ])('disabled=%p disables it: %p', (disabled, isDisabled) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button testID="b" primary title="Go" disabled={disabled} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
+  });
+
+  it('with an empty title shows only its children; loading shows only a spinner', () => {
+    const { rerender } = renderWithProviders(
+      <Button testID="b" title="">
+        <Typography>child</Typography>
+      </Button>,
+    );
+    expect(screen.getByText('child')).toBeOnTheScreen();
+    rerender(
+      <Button testID="b" title="Save" loading>
+        <Typography>child</Typography>
+      </Button>,
+    );
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('child')).toBeNull();
+  });
+
+  it('titles a secondary button in the style colour over the colour prop', () => {
+    renderWithProviders(<Button secondary title="Go" color="#111111" style={{ color: '#222222' }} />);
+    expect(flat(screen.getByText('Go')).color).toBe('#222222');
+  });
+
+  it('uses the variant text colour and allows font scaling to 1.3', () => {
+    renderWithProviders(<Button primary title="Go" accessibilityLabel="Go now" />);
+    const title = screen.getByText('Go');
+    expect(flat(title).color).toBe(theme.colors.white);
+    expect(title.props.maxFontSizeMultiplier).toBe(1.3);
+    expect(screen.getByRole('button', { name: 'Go now' })).toBeOnTheScreen();
+  });
+});
+
+describe('View', () => {
+  it.each([
+    [true, 12],
+    [60, 60],
+    ['8', 8],
+  ])('rounded=%p gives radius %p', (rounded, radius) => {
+    renderWithProviders(<View testID="v" rounded={rounded} />);
+    expect(flat(screen.getByTestId('v')).borderRadius).toBe(radius);
+  });
+
+  it('fills with the gradient pair of its value', () => {
+    renderWithProviders(<View testID="v" dropShadow gradient={3} />);
+    expect(flat(screen.getByTestId('v')).elevation).toBe(5);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#008CB9', '#008CB9']);
+  });
+
+  it('GRADIENTS maps both ways', () => {
+    expect(GRADIENTS.GRADIENT4).toBe(4);
+    expect(GRADIENTS[4]).toBe('GRADIENT4');
+  });
+});
+
+describe('CheckBox', () => {
+  it('starts unchecked, flips and reports with data, labelling the box', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<CheckBox testID="cb" text="Remember me" data={{ id: 7 }} onChange={onChange} theme={theme} />);
+    expect(screen.getByLabelText('checkbox unselected for Remember me')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cb'));
+    expect(onChange).toHaveBeenCalledWith(true, { id: 7 });
+    expect(screen.getByLabelText('checkbox selected for Remember me')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cb'));
+    expect(onChange).toHaveBeenLastCalledWith(false, { id: 7 });
+  });
+
+  it('without a text says just the state; without a theme it uses no theme colours', () => {
+    renderWithProviders(<CheckBox testID="cb" defaultChecked />);
+    const icon = screen.getByLabelText('checkbox selected ');
+    expect(icon.props.fill).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { CustomToast, RenderToast, getToastDuration } from './CustomToast';
+export type { CustomToastProps, RenderToastProps } from './CustomToast';

@@ -1,0 +1,112 @@
+import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+
+import { Config } from '../data/config';
+
+/** The three accessibility properties every control spreads into its own. */
+export type AccessibilityProps = {
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** Holds the handle of one pending one-shot timer; a control owns its holders for its whole life. */
+export type TimerHolder = { interval?: ReturnType<typeof setTimeout> };
+
+type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
+/** A native view handle, or a ref to a mounted view. */
+export type FocusTarget = number | { current: unknown } | null | undefined;
+
+const REVERT_AFTER_FOCUS_MS = 1000;
+const DEFAULT_DELAY_MS = 200;
+
+function isAutomation(): boolean {
+  return Config.IS_AUTOMATION === 'true';
+}
+
+/**
+ * Test id, flag and label for a control. Automation builds on Android expose the test id as the
+ * label (and make the control accessible) so that test tooling finds every control by it.
+ */
+export function AccessibilityUtils(testID?: string, accessibilityLabel?: string, accessible?: boolean): AccessibilityProps {
+  if (isAutomation() && Platform.OS !== 'ios') {
+    return { testID, accessible: true, accessibilityLabel: testID };
+  }
+  return { testID, accessible, accessibilityLabel };
+}
+
+function cancel(holder: TimerHolder): void {
+  if (holder.interval !== undefined) clearTimeout(holder.interval);
+}
+
+/** Speaks short texts through the screen reader; only the latest request of a burst is spoken. */
+export class AcccesibilityTools {
+  static interval: ReturnType<typeof setTimeout> | undefined;
+
+  static announceForAccesibility(text: string, delay: number = DEFAULT_DELAY_MS): boolean {
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((isScreenReaderOn) => {
+        if (!isScreenReaderOn || !text) return;
+        AcccesibilityTools.cancelPending();
+        const handle = setTimeout(() => {
+          clearTimeout(handle);
+          AccessibilityInfo.announceForAccessibility(text);
+        }, delay);
+        AcccesibilityTools.interval = handle;
+      })
+      // An unreadable screen-reader state means nothing is scheduled.
+      .catch(() => undefined);
+    return true;
+  }
+
+  /** Drops the pending announcement, if any (for example when the session ends). */
+  static cancelPending(): void {
+    if (AcccesibilityTools.interval !== undefined) clearTimeout(AcccesibilityTools.interval);
+  }
+}
+
+type ResolvedTarget = { handle: number; instance?: HostInstance };
+
+function resolveTarget(target: FocusTarget): ResolvedTarget | undefined {
+  if (typeof target === 'number') return { handle: target };
+  const instance = target?.current;
+  if (!instance) return undefined;
+  const handle = findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  return typeof handle === 'number' ? { handle, instance: instance as HostInstance } : undefined;
+}
+
+function revertOriginalValue(holder: TimerHolder, revert: () => void, delay: number): void {
+  cancel(holder);
+  holder.interval = setTimeout(revert, REVERT_AFTER_FOCUS_MS + delay);
+}
+
+/**
+ * Moves the screen reader onto a field (whose label the caller has just extended with its error)
+ * and later calls `revert` so the caller can take the error text out of the label again.
+ */
+export function focusAndAnnounceError(
+  target: FocusTarget,
+  revert: () => void,
+  focusHolder: TimerHolder,
+  revertHolder: TimerHolder,
+  delay: number = DEFAULT_DELAY_MS,
+): void {
+  const resolved = resolveTarget(target);
+  if (!resolved) return;
+  cancel(focusHolder);
+  focusHolder.interval = setTimeout(() => {
+    if (resolved.instance) {
+      AccessibilityInfo.sendAccessibilityEvent(resolved.instance, 'focus');
+    } else {
+      AccessibilityInfo.setAccessibilityFocus(resolved.handle);
+    }
+  }, delay);
+  revertOriginalValue(revertHolder, revert, delay);
+}
+
+/** Cancels both holders' pending timers; controls call it when they unmount. */
+export function announceCleanUp(focusHolder: TimerHolder, revertHolder: TimerHolder): boolean {
+  cancel(focusHolder);
+  cancel(revertHolder);
+  return true;
+}

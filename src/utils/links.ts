@@ -1,0 +1,58 @@
+import { Linking } from 'react-native';
+
+import { console } from '../data/logger';
+
+const OPENABLE_SCHEMES = ['https:', 'mailto:', 'tel:'] as const;
+
+function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * A "tel:" link for a phone number from outside data: only its digits and a leading "+" are kept,
+ * so the text can never turn into another kind of link. Empty when no digit is left.
+ */
+export function toTelUrl(phoneNumber: string | null | undefined): string {
+  const trimmed = String(phoneNumber ?? '').trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (!digits) return '';
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/**
+ * The link as it may be opened: https and mailto links unchanged, tel links reduced to their
+ * digits; undefined for any other scheme (http, javascript:, intents, app schemes).
+ */
+export function toOpenableUrl(url: string | null | undefined): string | undefined {
+  const text = String(url ?? '').trim();
+  const scheme = schemeOf(text);
+  if (!(OPENABLE_SCHEMES as readonly string[]).includes(scheme)) return undefined;
+  if (scheme === 'tel:') return toTelUrl(text.slice(scheme.length)) || undefined;
+  return text;
+}
+
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** Opens an outside web link in the browser or the app that handles it; failures are only logged. */
+export function openExternalLinks(url: string | null | undefined): void {
+  const openable = toOpenableUrl(url);
+  if (!openable) {
+    console.warn('Refused to open a link', { scheme: schemeOf(String(url ?? '')) || 'none' });
+    return;
+  }
+  Linking.openURL(openable).catch((error: unknown) => {
+    // The failure's text repeats the link, which may carry a sign-on token: log its kind only.
+    console.error('As per product,this error is not handled', { error: errorKind(error) });
+  });
+}
+
+/** The first run of ten digits written 800-555-1234; everything else stays as it is. */
+export function formatPhone(text: string): string;
+export function formatPhone(text: string | null | undefined): string | null | undefined;
+export function formatPhone(text: string | null | undefined): string | null | undefined {
+  if (text === null || text === undefined) return text;
+  return text.replace(/\d{10}/, (run) => `${run.slice(0, 3)}-${run.slice(3, 6)}-${run.slice(6)}`);
+}

@@ -1,0 +1,194 @@
+import { Alert, Linking, Platform } from 'react-native';
+
+import { console } from '../data/logger';
+import { getCurrentDateTime, getCurrentWeekdayName } from './dates';
+import { errorKind, toTelUrl } from './links';
+
+/** One day of a pharmacy's opening hours: English weekday name, 24-hour "HH:mm" times. */
+export type StoreHours = { day?: string | null; open?: string | null; close?: string | null };
+
+export type OpenStatusLabels = { Open: string; Open24Hrs: string; Closed: string; Unavailable: string };
+
+/** "13:05" -> "1:05 PM", "00:30" -> "12:30 AM", "24:00" -> "12:00 PM"; seconds are dropped. */
+export function getTwelveHourTime(time: string): string {
+  const padded = time.length < 5 ? `0${time}` : time;
+  const hour = Number(padded.slice(0, 2));
+  if (!Number.isInteger(hour)) return '';
+  return `${hour % 12 || 12}${padded.slice(2, 5)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+function todaysHours(storeHours: readonly StoreHours[] | null | undefined): StoreHours | undefined {
+  const today = getCurrentWeekdayName();
+  return storeHours?.find((entry) => entry.day === today);
+}
+
+const twelveHourOrEmpty = (time: string | null | undefined): string => (time ? getTwelveHourTime(time) : '');
+
+/** Today's opening and closing times, twelve-hour texts, or empty texts when unknown. */
+export function getCurrentDayData(storeHours: readonly StoreHours[] | null | undefined): {
+  openHours: string;
+  closeHours: string;
+} {
+  const entry = todaysHours(storeHours);
+  return { openHours: twelveHourOrEmpty(entry?.open), closeHours: twelveHourOrEmpty(entry?.close) };
+}
+
+const isMissingTime = (time: string): boolean => time === '' || time === '00:00';
+
+/**
+ * Open-now status. "HH:mm" texts compare correctly as text, both ends included; a store that
+ * closes after midnight reads as closed outside its same-day clock span.
+ */
+export function getOpenNowStatus(
+  storeHours: readonly StoreHours[] | null | undefined,
+  labels: OpenStatusLabels,
+  open24HoursFlag: string | null | undefined,
+): string {
+  if (open24HoursFlag === 'Y') return labels.Open24Hrs;
+  const now = getCurrentDateTime('HH:mm');
+  const entry = todaysHours(storeHours);
+  const open = entry?.open ?? '';
+  const close = entry?.close ?? '';
+  const isOpenMissing = isMissingTime(open);
+  const isCloseMissing = isMissingTime(close);
+  if (isOpenMissing && isCloseMissing) return '';
+  if (isOpenMissing || isCloseMissing) return labels.Unavailable;
+  return open <= now && now <= close ? `${labels.Open} ${getTwelveHourTime(close)}` : labels.Closed;
+}
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+/** ISO weekday number (1 Monday ... 7 Sunday) to its English name; "" for anything else. */
+export function getDayFromCode(code: unknown): string {
+  return typeof code === 'number' && Number.isInteger(code) && code >= 1 && code <= 7 ? WEEKDAYS[code - 1] : '';
+}
+
+type Coordinate = string | number | null | undefined;
+
+/** Directions need a start point: both start coordinates present and not empty. */
+export function checkForDirectionEligibility(startLatitude: Coordinate, startLongitude: Coordinate): boolean {
+  const isGiven = (value: Coordinate): boolean => value !== undefined && value !== null && value !== '';
+  return isGiven(startLatitude) && isGiven(startLongitude);
+}
+
+const readCoordinate = (value: Coordinate): number => (typeof value === 'number' ? value : parseFloat(value ?? ''));
+
+export type DirectionsRequest = {
+  latitude: number;
+  longitude: number;
+  sourceLatitude?: number;
+  sourceLongitude?: number;
+  app?: 'google-maps';
+};
+
+const point = (latitude: number, longitude: number): string => `${latitude},${longitude}`;
+
+/** Map-directions link: Apple Maps on iOS, Google Maps elsewhere (and whenever the request names it). */
+export function directionsUrl(request: DirectionsRequest, os: string = Platform.OS): string {
+  const destination = point(request.latitude, request.longitude);
+  const hasStart = request.sourceLatitude !== undefined && request.sourceLongitude !== undefined;
+  const start = hasStart ? point(request.sourceLatitude as number, request.sourceLongitude as number) : '';
+  if (os === 'ios' && request.app === undefined) {
+    return `https://maps.apple.com/?daddr=${destination}${hasStart ? `&saddr=${start}` : ''}`;
+  }
+  return `https://www.google.com/maps/dir/?api=1&destination=${destination}${hasStart ? `&origin=${start}` : ''}`;
+}
+
+function openDirections(url: string): void {
+  // Coordinates are where the member is: log the outcome, never the link.
+  Linking.openURL(url)
+    .then(() => console.debug('Directions opened'))
+    .catch((error: unknown) => console.warn('Directions could not be opened', { error: errorKind(error) }));
+}
+
+/** Opens directions to the pharmacy, from the start point when there is one. */
+export function showDirections(
+  startLatitude: Coordinate,
+  startLongitude: Coordinate,
+  pharmacyLatitude: Coordinate,
+  pharmacyLongitude: Coordinate,
+): void {
+  const latitude = readCoordinate(pharmacyLatitude);
+  const longitude = readCoordinate(pharmacyLongitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    console.warn('Directions skipped: the pharmacy has no readable position');
+    return;
+  }
+  const hasStart = checkForDirectionEligibility(startLatitude, startLongitude);
+  const sourceLatitude = readCoordinate(startLatitude);
+  const sourceLongitude = readCoordinate(startLongitude);
+  const request: DirectionsRequest =
+    hasStart && Number.isFinite(sourceLatitude) && Number.isFinite(sourceLongitude)
+      ? { latitude, longitude, sourceLatitude, sourceLongitude }
+      : { latitude, longitude };
+  if (Platform.OS === 'android') request.app = 'google-maps';
+  if (hasStart || Platform.OS !== 'ios') {
+    openDirections(directionsUrl(request));
+    return;
+  }
+  openDirections(`maps:0,0?q=Location@${point(latitude, longitude)}`);
+}
+
+/** Dials the number, or tells the member that this device cannot call. */
+export function callPharmacyFromSearch(phoneNumber: string | null | undefined): void {
+  const url = toTelUrl(phoneNumber);
+  const notSupported = (): void =>
+    Alert.alert('Alert', 'Call functionality not supported', [{ text: 'Cancel', style: 'cancel' }]);
+  if (!url) {
+    notSupported();
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then((canCall) => (canCall ? Linking.openURL(url) : notSupported()))
+    .catch((error: unknown) => console.warn('Call could not be started', { error: errorKind(error) }));
+}
+
+export type ExcludedName = { id?: number; value?: string | null };
+
+/** Whether a pharmacy name is the maker's own home-delivery pharmacy (contains the included text, none of the excluded). */
+export function isPharmacyKavel(
+  includedText: string | null | undefined,
+  excluded: readonly ExcludedName[] | null | undefined,
+  pharmacyName: string | null | undefined,
+): boolean {
+  if (!pharmacyName || includedText === undefined || includedText === null) return false;
+  const name = pharmacyName.trim().toLowerCase();
+  if (!name.includes(includedText.trim().toLowerCase())) return false;
+  return !(excluded ?? []).some(
+    (entry) => entry.value !== undefined && entry.value !== null && name.includes(entry.value.trim().toLowerCase()),
+  );
+}
+
+export type PharmacyNames = { pharmacyName?: string | null; pharmacyLegalName?: string | null };
+
+export type PharmacyNameTexts = {
+  ruvezIrNameCompareIncludedString?: string | null;
+  ruvezIrNameCompareExcludedString?: readonly ExcludedName[] | null;
+  RuvezIrPharmacyNameLabel: string;
+};
+
+/** The name a pharmacy is shown under: the maker's own pharmacy always under its configured label. */
+export function pharmacyNameCondition(pharmacy: PharmacyNames | null | undefined, texts: PharmacyNameTexts): string {
+  const candidate = pharmacy?.pharmacyName || pharmacy?.pharmacyLegalName || '';
+  if (!candidate) return '';
+  return isPharmacyKavel(texts.ruvezIrNameCompareIncludedString, texts.ruvezIrNameCompareExcludedString, candidate)
+    ? texts.RuvezIrPharmacyNameLabel
+    : candidate;
+}
+
+export type DefaultPharmacyRecord = { data?: { npi?: string | null } | null } | null | undefined;
+
+/** Whether the pharmacy is the member's default; a member without one has none marked. */
+export function getIsDefaultPharmcy(pharmacyId: string | null | undefined, defaultPharmacy: DefaultPharmacyRecord): boolean {
+  return !!pharmacyId && pharmacyId === defaultPharmacy?.data?.npi;
+}
+
+export type PharmacyIdentifier = { Name?: string | null; Value?: string | null };
+
+/** The `Value` of the first identifier of the given kind. */
+export function getPharmcyIdValue(
+  identifiers: readonly PharmacyIdentifier[] | null | undefined,
+  kind: string,
+): string | null | undefined {
+  return identifiers?.find((identifier) => identifier.Name === kind)?.Value;
+}
