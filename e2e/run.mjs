@@ -28,11 +28,12 @@ await new Promise((resolve, reject) => {
   server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
 });
 
+// One file at a time: the tests share the mock server's per-session presets.
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))
   .map((file) => path.join('e2e', file));
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...files], {
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },

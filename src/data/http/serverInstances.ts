@@ -77,10 +77,15 @@ export function configureServerInstances(
 export type AppEnvConfigListener = (config: Readonly<AppEnvConfig>, useMocks: boolean) => void;
 
 const appEnvConfigListeners = new Set<AppEnvConfigListener>();
+let lastAppEnvConfig: [Readonly<AppEnvConfig>, boolean] | undefined;
 
-/** Called after each configuration of the app's instances, with the same arguments; returns the removal. */
+/**
+ * Called after each configuration of the app's instances, with the same arguments, and at once
+ * with the last ones when the app's instances are already configured; returns the removal.
+ */
 export function onAppEnvConfigUpdated(listener: AppEnvConfigListener): () => void {
   appEnvConfigListeners.add(listener);
+  if (lastAppEnvConfig) listener(...lastAppEnvConfig);
   return () => {
     appEnvConfigListeners.delete(listener);
   };
@@ -89,6 +94,7 @@ export function onAppEnvConfigUpdated(listener: AppEnvConfigListener): () => voi
 /** Points both instances at the configuration; the header set is replaced whole each time. */
 export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
   configureServerInstances(mobileServerInstance, rootMobileServerInstance, config, useMocks);
+  lastAppEnvConfig = [config, useMocks];
   // The feature packages' instances follow the app's configuration.
   for (const listener of appEnvConfigListeners) listener(config, useMocks);
 }

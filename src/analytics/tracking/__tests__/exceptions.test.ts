@@ -181,7 +181,7 @@ const views: Row[] = [
   ['the Home page view helper', (t) => t.trackHomeExceptionsPageView({ a: 'b' }), pageView(home, { a: 'b' })],
 ];
 
-describe.each(instances)('exception tracking of the %s instance', (variant, tracking) => {
+describe.each(instances)('exception tracking of the %s instance', (_variant, tracking) => {
   it.each(views)('%s', (_label, call, expected) => {
     call(tracking);
     expect(sent()).toEqual([expected]);
@@ -200,6 +200,5 @@ describe.each(instances)('exception tracking of the %s instance', (variant, trac
     expect(record).not.toHaveProperty('autoRefill');
     expect(record).not.toHaveProperty('qty');
     expect(record).toMatchObject({ price: '12.00', deliveryType: 'retail', name: 'X' });
-    expect(variant).toBeTruthy();
   });
 });

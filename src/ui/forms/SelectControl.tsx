@@ -1,0 +1,75 @@
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import type { Theme } from '../theme';
+import { SvgWrapper } from '../images/SvgWrapper';
+import { Typography } from '../primitives/Typography';
+
+export type SelectItem = { label: string; value: string };
+
+export type SelectControlProps = {
+  items: readonly SelectItem[];
+  placeholder: { label: string; value: undefined };
+  value: string | undefined;
+  onValueChange: (value: string | undefined) => void;
+  theme: Theme;
+  testID: string;
+  enabled?: boolean;
+};
+
+/** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
+export function SelectControl({ items, placeholder, value, onValueChange, theme, testID, enabled = true }: SelectControlProps): ReactElement {
+  const [isOpen, setIsOpen] = useState(false);
+  const { colors } = theme;
+  const selected = items.find((item) => item.value === value);
+  const choose = (next: string | undefined) => {
+    setIsOpen(false);
+    onValueChange(next);
+  };
+  const row = (label: string, next: string | undefined, id: string): ReactNode => (
+    <TouchableOpacity testID={`${testID}.option.${id}`} style={styles.option} onPress={() => choose(next)}>
+      <Typography bodySmallLight theme={theme} color={next === undefined ? colors.neutral56 : colors.neutral70}>
+        {label}
+      </Typography>
+    </TouchableOpacity>
+  );
+  return (
+    <RNView importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <TouchableOpacity
+        testID={`${testID}.field`}
+        disabled={!enabled}
+        style={[styles.field, { borderBottomColor: colors.neutral42, height: Platform.OS === 'ios' ? 39 : 40 }]}
+        onPress={() => setIsOpen(true)}
+      >
+        <Typography theme={theme} style={[styles.value, { color: selected ? colors.neutral70 : colors.neutral56 }]}>
+          {selected ? selected.label : placeholder.label}
+        </Typography>
+        <RNView style={[styles.icon, { top: Platform.OS === 'ios' ? 12 : 20 }]}>
+          <SvgWrapper image="downChevron" width={14} height={14} fill={colors.neutral56} />
+        </RNView>
+      </TouchableOpacity>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+        <TouchableOpacity testID={`${testID}.mask`} style={[styles.mask, { backgroundColor: colors.disabledBackgrounds }]} onPress={() => setIsOpen(false)}>
+          <RNView style={[styles.dialog, { backgroundColor: colors.white }]}>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => item.value}
+              ListHeaderComponent={<>{row(placeholder.label, undefined, 'placeholder')}</>}
+              renderItem={({ item }) => <>{row(item.label, item.value, item.value)}</>}
+              initialNumToRender={items.length}
+            />
+          </RNView>
+        </TouchableOpacity>
+      </Modal>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: 1, justifyContent: 'center' },
+  value: { fontSize: 14, paddingRight: 24 },
+  icon: { position: 'absolute', right: 0 },
+  mask: { flex: 1, justifyContent: 'center', padding: 24 },
+  dialog: { maxHeight: '80%', borderRadius: 4 },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+});
