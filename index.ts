@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App, { runBundleStartup } from './src/app/root';
 
+runBundleStartup();
 registerRootComponent(App);

@@ -91,3 +91,28 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */
+export async function openAppWithStorage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
+  await page.goto(baseUrl());
+  return page;
+}
+
+/** A returning member: the tour was shown and the app was not just updated, so sign-in opens the tabs. */
+export const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
+
+/** Signs the demo member in from the local build's developer Login screen and waits for the tabs. */
+export async function signInAsDemoMember(browser: Browser): Promise<Page> {
+  const page = await openAppWithStorage(browser, RETURNING_MEMBER);
+  const login = page.getByTestId('devLogin.loginBtnLogin');
+  await login.waitFor({ timeout: 30000 });
+  await login.click();
+  await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
+  return page;
+}

@@ -13,6 +13,7 @@ import type { Theme, ThemeColors } from './theme';
 import { Typography } from './primitives/Typography';
 import { View } from './primitives/View';
 import { AccessibilityUtils, announceCleanUp, focusAndAnnounceError, type TimerHolder } from '../utils/accessibility';
+import type { KitProps } from './internal/kitBindings';
 
 export type InfoBoxType = 'alert' | 'warning' | 'EmptyMed' | string;
 
@@ -35,7 +36,9 @@ export type InfoBoxProps = {
   announce?: boolean;
   onAnnounceStarted?: () => void;
   infotitle?: string;
-};
+  /** The information kind without a visible divider. */
+  verticalDivider?: boolean;
+} & KitProps;
 
 type Kind = { background: keyof ThemeColors; divider: keyof ThemeColors; testID: string; word: string };
 
@@ -71,6 +74,8 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
     announce,
     onAnnounceStarted,
     infotitle,
+    verticalDivider,
+    kit,
   } = props;
   const { colors } = theme;
   const messageRef = useRef<RNView>(null);
@@ -111,17 +116,25 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
   }
 
   const kind = infoBoxKind(boxType);
+  const hasBannerTitle = kit?.options?.infoBoxBannerTitle === true;
+  const divider = verticalDivider && kind === KINDS.info ? 'transparent' : (colors[kind.divider] as string);
+  const strip = hasBannerTitle ? styles.insetStrip : styles.strip;
   return (
-    <View theme={theme} testID="infoBox" style={[styles.row, infoBoxStyle ?? styles.strip, { backgroundColor: colors[kind.background] as string }, style]}>
+    <View theme={theme} testID="infoBox" style={[styles.row, infoBoxStyle ?? strip, { backgroundColor: colors[kind.background] as string }, style]}>
       <RNView
         testID="infoBox.iconCell"
         accessible={false}
         importantForAccessibility="no"
-        style={[styles.iconCell, { borderRightColor: colors[kind.divider] as string }]}
+        style={[styles.iconCell, { borderRightColor: divider }]}
       >
         {icon}
       </RNView>
       <RNView style={styles.textColumn}>
+        {hasBannerTitle && infotitle ? (
+          <Typography captionBold theme={theme} color={colors.errorRed} testID="infoBox.title" style={textStyle}>
+            {infotitle}
+          </Typography>
+        ) : null}
         {heading ? (
           <Typography
             captionBold
@@ -185,6 +198,7 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   strip: { marginHorizontal: 20, marginVertical: 8, borderRadius: 4, overflow: 'hidden' },
+  insetStrip: { marginHorizontal: 16, overflow: 'hidden' },
   iconCell: {
     justifyContent: 'center',
     alignItems: 'center',

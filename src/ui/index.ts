@@ -61,3 +61,29 @@ export {
   ProgressBarView,
 } from './alerts';
 export type { FullScreenAlertProps, CustomAlertProps, ProgressBarViewProps } from './alerts';
+export { RadioButton, CustomCheckbox, CustomToggleSwitch, checkEqual } from './selection';
+export type { RadioButtonProps, CustomCheckboxProps, CustomToggleSwitchProps } from './selection';
+export {
+  STATE_OPTIONS,
+  StatePicker,
+  getStateFullName,
+  InputTextBox,
+  checkDateValidity,
+  RequiredFieldsDisclaimer,
+  toPascalCase,
+  toHDSentenceCase,
+  cleanExcessSpaces,
+} from './forms';
+export type { StatePickerProps, InputTextBoxProps, RequiredFieldsDisclaimerProps, TextRule } from './forms';
+export {
+  PageHeader,
+  PageHeaderForWrappers,
+  PageNewHeader,
+  SwitchFamilyMemberAction,
+  SwitchFamilyMemberHeader,
+  SwitchFamilyMemberActionSheet,
+  SwitchFamilyClaimHeader,
+  SwitchFamilyClaimAct,
+  validFamilyList,
+} from './pageHeader';
+export type { PageHeaderProps, FamilyMember, SelectedFamilyMember } from './pageHeader';

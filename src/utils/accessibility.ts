@@ -47,12 +47,12 @@ export class AcccesibilityTools {
     AccessibilityInfo.isScreenReaderEnabled()
       .then((isScreenReaderOn) => {
         if (!isScreenReaderOn || !text) return;
-        AcccesibilityTools.cancelPending();
+        this.cancelPending();
         const handle = setTimeout(() => {
           clearTimeout(handle);
           AccessibilityInfo.announceForAccessibility(text);
         }, delay);
-        AcccesibilityTools.interval = handle;
+        this.interval = handle;
       })
       // An unreadable screen-reader state means nothing is scheduled.
       .catch(() => undefined);
@@ -61,8 +61,18 @@ export class AcccesibilityTools {
 
   /** Drops the pending announcement, if any (for example when the session ends). */
   static cancelPending(): void {
-    if (AcccesibilityTools.interval !== undefined) clearTimeout(AcccesibilityTools.interval);
+    if (this.interval !== undefined) clearTimeout(this.interval);
   }
+}
+
+/** What a control needs to speak: `AcccesibilityTools` or another build's copy of it. */
+export type Announcer = Pick<typeof AcccesibilityTools, 'announceForAccesibility'>;
+
+/** A second build's announcer: the same behaviour with a pending slot of its own. */
+export function createAcccesibilityTools(): typeof AcccesibilityTools {
+  return class extends AcccesibilityTools {
+    static override interval: ReturnType<typeof setTimeout> | undefined = undefined;
+  };
 }
 
 type ResolvedTarget = { handle: number; instance?: HostInstance };

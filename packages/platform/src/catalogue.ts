@@ -10,14 +10,15 @@ import {
   type ItemStateName,
   type MemberRequestFactory,
   type ServerInstance,
-} from '@app/data';
+} from '../../../src/data';
 
 import { mobileServerInstance, rootMobileServerInstance } from './serverInstances';
 
 export type PackageRequestParams = typeof APP_REQUEST_PARAMS;
 
-// What the worker writes onto an entry while it runs; a package entry starts without it.
-const RUN_FIELDS: ReadonlySet<string> = new Set(['instance', 'cancel', 'response']);
+// Not copied: the server instance is swapped for the packages' own, and what the worker writes
+// onto an entry while it runs (cancel handle, answer) starts empty on this side.
+const UNCOPIED_FIELDS: ReadonlySet<string> = new Set(['instance', 'cancel', 'response']);
 
 function packageInstanceOf(instance: ServerInstance | undefined): ServerInstance | undefined {
   if (instance === appMobileServerInstance) return mobileServerInstance;
@@ -29,7 +30,7 @@ function packageInstanceOf(instance: ServerInstance | undefined): ServerInstance
 function packageEntry(entry: DataRequestParams): DataRequestParams {
   const copy: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(entry)) {
-    if (!RUN_FIELDS.has(field)) copy[field] = cloneValue(value);
+    if (!UNCOPIED_FIELDS.has(field)) copy[field] = cloneValue(value);
   }
   const definition = copy as unknown as DataRequestParams;
   definition.instance = packageInstanceOf(entry.instance);

@@ -1,6 +1,8 @@
 // The feature packages' data-layer instance. Shared with the app's: names, item rules, action
 // records, the worker and the logger. Its own: the catalogue's entry objects, the server
 // instances and a store that only restores. Requests and tokens go through the app's store.
+// The app's sources are reached by relative paths: bundlers skip path aliases for files reached
+// through node_modules, which is how the app resolves this package.
 export {
   stateNames,
   STORE_ITEM_NAMES,
@@ -60,8 +62,8 @@ export {
   type DataStoreState,
   type MemberRequestFactory,
   type ServerInstance,
-} from '@app/data';
-export { LAST_CONTENT_UPDATED_VERSION_KEY, appVersionContentUpdated, getInitialContent } from '@app/content';
+} from '../../../src/data';
+export { LAST_CONTENT_UPDATED_VERSION_KEY, appVersionContentUpdated, getInitialContent } from '../../../src/content';
 
 export {
   CORRELATION_ID,

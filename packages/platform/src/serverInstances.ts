@@ -7,9 +7,9 @@ import {
   setInstanceDefaultHeader,
   type AppEnvConfig,
   type ServerInstance,
-} from '@app/data';
-import { isAndroid } from '@app/platform/appInfo';
-import { newUuid } from '@app/utils/uuid';
+} from '../../../src/data';
+import { isAndroid } from '../../../src/platform/appInfo';
+import { newUuid } from '../../../src/utils/uuid';
 
 /** The packages' own mobile-server instance; unconfigured until the app's instances are. */
 export const mobileServerInstance: ServerInstance = createInstance(isAndroid());

@@ -12,7 +12,7 @@ import {
   type DataStoreBundle,
   type DataStoreState,
   type StoreAction,
-} from '@app/data';
+} from '../../../src/data';
 
 import { getDataOverrides } from './catalogue';
 import { mobileServerInstance } from './serverInstances';

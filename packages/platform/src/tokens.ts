@@ -10,7 +10,7 @@ import {
   type DataError,
   type DataRequestParams,
   type DataStoreState,
-} from '@app/data';
+} from '../../../src/data';
 
 import { DATA_MANAGER_REQUEST_PARAMS } from './catalogue';
 

@@ -1,7 +1,7 @@
 import { Event, PageView, selfOrFamily, text, type TrackingContext } from './context';
 
 /** The claims list, claim details and their sheets. */
-export function createClaimsTracking({ T, tag }: TrackingContext) {
+export function createClaimsTracking({ T, tag, variant }: TrackingContext) {
   const { EventName, ModelName, ScreenName, ServiceName } = T;
   const PC = EventName.PrescriptionClaims;
   const claims = ScreenName.PrescriptionClaims;
@@ -26,12 +26,17 @@ export function createClaimsTracking({ T, tag }: TrackingContext) {
       ViewFamilyMemberModal: modal(ModelName.modelNameFamily),
       /** Always names the claims page, whichever screen's switch was used. */
       ChangeFamilyMemberModal(memberIndex: number): void {
-        tag(Event, PC.linkTrack, {
-          'pd.content.pagename': claims,
-          'pd.content.modalname': ModelName.modelNameFamily,
-          'pd.actions.attr_link_id': PC.attrlinkId.save,
-          'pd.content.selforfamilyview': selfOrFamily(memberIndex) === 'family' ? PC.familyView : PC.selfView,
-        });
+        const view = selfOrFamily(memberIndex) === 'family' ? PC.familyView : PC.selfView;
+        const fixed = { 'pd.content.pagename': claims, 'pd.content.modalname': ModelName.modelNameFamily };
+        const link = { 'pd.actions.attr_link_id': PC.attrlinkId.save };
+        // The two builds order the keys differently; the values are the same.
+        tag(
+          Event,
+          PC.linkTrack,
+          variant === 'app'
+            ? { ...fixed, ...link, 'pd.content.selforfamilyview': view }
+            : { ...fixed, 'pd.content.selforfamilyview': view, ...link },
+        );
       },
       SelectTimeframeModal: modal(ModelName.modelNameTimframe),
       /** The page key has a capital N here; the choice is compared as a number. */

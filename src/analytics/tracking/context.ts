@@ -1,5 +1,3 @@
-import { AppConstants } from '@app/data/constants';
-
 import { AnalyticsEventTypes } from '../core/eventTypes';
 import type { TagConstants } from '../core/tagConstants';
 import type { AnalyticsEventContext, AnalyticsVariant } from '../core/types';
@@ -34,8 +32,6 @@ export interface TrackingContext {
 export type TrackingRecord = AnalyticsEventContext;
 
 export const { Event, PageView, Impression } = AnalyticsEventTypes;
-
-export const Kinds = AppConstants;
 
 /** The fixed keys first, then the caller's, so a caller's key wins. */
 export function merge(fixed: TrackingRecord, caller?: TrackingRecord | null): TrackingRecord {

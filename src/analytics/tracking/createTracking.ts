@@ -1,4 +1,16 @@
 import type { AnalyticsInstance } from '../core/createAnalytics';
+import {
+  getDeliveryTypeForMeds,
+  getDetailUIText,
+  getExceptionName,
+  getPrice,
+  getProductString,
+  getRejectCode,
+  getScriptStatus,
+  getTealiumProductString,
+  gpiCode,
+  scriptTypeValue,
+} from '../core/productStrings';
 import type { AnalyticsVariant } from '../core/types';
 import { createArchivingTracking } from './archiving';
 import { createClaimsTracking } from './claims';
@@ -73,6 +85,17 @@ export function createTracking(instance: TrackingInstance, variant: AnalyticsVar
     ...createDrugPricingTracking(ctx),
     ...createClaimsTracking(ctx),
     priceNotice: createPriceNoticeTracking(ctx),
+    // The product-string helpers travel with each build's tracking functions.
+    getTealiumProductString,
+    getProductString,
+    getPrice,
+    getDeliveryTypeForMeds,
+    getDetailUIText,
+    getScriptStatus,
+    getRejectCode,
+    getExceptionName,
+    gpiCode,
+    scriptTypeValue,
   });
 }
 

@@ -103,7 +103,7 @@ export function createHomeTracking({ T, tag }: TrackingContext) {
     },
 
     /** Only a missing value is replaced; an empty text the caller gives is sent as it is. */
-    trackHomeErrors({ errorMessage, errorCode, errorFriendly, errorSource }: HomeErrorValues): void {
+    trackHomeErrors({ errorMessage, errorCode, errorFriendly, errorSource }: HomeErrorValues = {}): void {
       tag(Event, EventName.error, {
         'pd.content.pagename': home,
         'pd.errorMessage': given(errorMessage, 'server error'),

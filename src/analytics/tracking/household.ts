@@ -168,7 +168,12 @@ export function createHouseholdTracking({ T, tag, variant }: TrackingContext) {
       /** Three route names map to their pages; any other name is sent as it is. */
       ExpandFamilyList(screenName: string): void {
         const page = Object.prototype.hasOwnProperty.call(routePages, screenName) ? routePages[screenName] : screenName;
-        tag(Event, FamilySwitch.expandFamilyList, { attr_link_id: 'family member list - expand', screenName: page });
+        const attr_link_id = 'family member list - expand';
+        tag(
+          Event,
+          FamilySwitch.expandFamilyList,
+          variant === 'app' ? { attr_link_id, screenName: page } : { screenName: page, attr_link_id },
+        );
       },
       SwitchFamilyMember(memberId: number): void {
         const view = selfOrFamily(memberId);

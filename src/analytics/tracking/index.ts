@@ -68,8 +68,9 @@ export const {
   trackPrivacyPolicyPageView,
   trackTermsOfUsePageView,
   trackTlidDeleteAccount,
-  // settings and notifications
+  // settings, survey and notifications
   trackAppSettings,
+  trackQualtrics,
   trackPushNotifications,
   trackPushNotificationError,
   // Home

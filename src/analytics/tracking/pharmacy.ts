@@ -55,7 +55,8 @@ export function createPharmacyTracking({ T, tag, variant }: TrackingContext) {
       },
       /** The app sends an empty list for no filters; the packages' build leaves the key out. */
       saveFilters(record?: TrackingRecord): void {
-        const filters = field(record, 'selectedFilters', variant === 'app' ? [] : undefined);
+        const given = record ? record.selectedFilters : undefined;
+        const filters = given === undefined && variant === 'app' ? [] : given;
         tag(Event, PS.saveFilters, {
           tealium_event: PS.saveFilters,
           screenName: filtersPage,

@@ -14,3 +14,5 @@ export function getDatadogAgent(): DatadogAgent {
 export function setDatadogAgent(agent: DatadogAgent | undefined): void {
   current = agent ?? platformDatadogAgent;
 }
+export { MonitoringProvider } from './provider';
+export type { MonitoringConfig, MonitoringProviderProps } from './provider.types';

@@ -144,21 +144,29 @@ export class BaseActionSheetHandler {
   static navProps: unknown;
 
   static setActionSheetHandler(sheet: BaseActionSheet | null | undefined): void {
-    if (sheet) BaseActionSheetHandler.baseActionSheet = sheet;
+    if (sheet) this.baseActionSheet = sheet;
   }
 
   static showBaseActionSheet(navProps?: unknown): void {
-    BaseActionSheetHandler.navProps = navProps;
-    if (!BaseActionSheetHandler.baseActionSheet) {
+    this.navProps = navProps;
+    if (!this.baseActionSheet) {
       Alert.alert('Please wait we are retriving your menu information!');
       return;
     }
-    BaseActionSheetHandler.baseActionSheet.open();
+    this.baseActionSheet.open();
   }
 
   static closeBaseActionSheet(): void {
-    BaseActionSheetHandler.baseActionSheet?.close();
+    this.baseActionSheet?.close();
   }
+}
+
+/** Another build's handler: the same operations with a slot of its own, so neither reaches the other's sheet. */
+export function createBaseActionSheetHandler(): typeof BaseActionSheetHandler {
+  return class extends BaseActionSheetHandler {
+    static override baseActionSheet: BaseActionSheet | undefined = undefined;
+    static override navProps: unknown = undefined;
+  };
 }
 
 export const BASE_ACTION_SHEET_DEFAULTS = { height: DEFAULT_HEIGHT, duration: DEFAULT_DURATION } as const;

@@ -1,4 +1,10 @@
-export { BaseActionSheet, BaseActionSheetHandler, PlatformBottomSheet, BASE_ACTION_SHEET_DEFAULTS } from './BaseActionSheet';
+export {
+  BaseActionSheet,
+  BaseActionSheetHandler,
+  PlatformBottomSheet,
+  BASE_ACTION_SHEET_DEFAULTS,
+  createBaseActionSheetHandler,
+} from './BaseActionSheet';
 export type { BaseActionSheetProps } from './BaseActionSheet';
 export { MultiButtonActionSheet, MultiButtonActionSheetHandler } from './MultiButtonActionSheet';
 export type { MultiButtonActionSheetProps, MultiButtonSheetOptions } from './MultiButtonActionSheet';

@@ -8,6 +8,7 @@ import { Typography } from '../primitives/Typography';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { AcccesibilityTools, AccessibilityUtils } from '../../utils/accessibility';
 import { trackPageLevelFeedback } from '../../analytics';
+import type { KitProps } from '../internal/kitBindings';
 import { QualtricsPopover } from './QualtricsPopover';
 
 export type PageLevelFeedbackContent = {
@@ -35,7 +36,8 @@ export type PageFeedbackRequest = {
   platform: string;
   additionalFeedbackTap: boolean;
   actor: string;
-  memberId: number;
+  /** Absent only in a build that needs a selected member (see `feedbackNeedsMemberId`). */
+  memberId: number | undefined;
 };
 
 export type PageLevelFeedbackProps = {
@@ -52,7 +54,7 @@ export type PageLevelFeedbackProps = {
   selectedMemberId?: number;
   encryptedUniqueIdentifier?: string;
   style?: StyleProp<ViewStyle>;
-};
+} & KitProps;
 
 type State = { data: FeedbackEntry[] };
 
@@ -86,12 +88,20 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
     this.setState({ data: this.getInitialState() });
   };
 
-  private selectedId(): number {
-    return this.props.selectedMemberId ?? 0;
+  /** Puts a fresh entry in place of the selected member's. */
+  resetCurrentMember = (): void => {
+    if (this.selectedId() === undefined) return;
+    this.updateEntry(this.defaultPLFData());
+  };
+
+  private selectedId(): number | undefined {
+    const { selectedMemberId, kit } = this.props;
+    return selectedMemberId ?? (kit?.options?.feedbackNeedsMemberId ? undefined : 0);
   }
 
   private updateEntry(change: Partial<FeedbackEntry>): void {
     const id = this.selectedId();
+    if (id === undefined) return;
     this.setState(({ data }) => {
       if (!data[id]) return null;
       const next = data.slice();
@@ -108,18 +118,22 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
       version: appVersion,
       platform: Platform.OS,
       additionalFeedbackTap,
-      actor: Config.ACTOR ?? '',
+      actor: (this.props.kit?.getConfig?.() ?? Config).ACTOR ?? '',
       memberId: this.selectedId(),
     };
-    const request = DATA_MANAGER_REQUEST_PARAMS.POST_PAGE_VIEW_FEEDBACK;
+    const request = this.props.kit?.pageFeedbackRequest?.() ?? DATA_MANAGER_REQUEST_PARAMS.POST_PAGE_VIEW_FEEDBACK;
     request.body = body;
     this.props.makeHttpRequest(request);
+  }
+
+  private get tracking(): typeof trackPageLevelFeedback {
+    return this.props.kit?.tracking?.trackPageLevelFeedback ?? trackPageLevelFeedback;
   }
 
   submitResponse = (answer: FeedbackAnswer): void => {
     this.updateEntry({ feedbackResponse: answer });
     this.send(answer, false);
-    trackPageLevelFeedback.FeedbackResponse({
+    this.tracking.FeedbackResponse({
       screenName: this.props.analyticsPageName,
       attr_link_id: `pageLevelFeedback:${answer.toLowerCase()}`,
     });
@@ -127,7 +141,7 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
       const { submittedMessage = '', feedbackPrompt = '', feedbackLink = '' } = this.props.content;
       if (this.announceTimer) clearTimeout(this.announceTimer);
       this.announceTimer = setTimeout(() => {
-        AcccesibilityTools.announceForAccesibility(`${submittedMessage} ${feedbackPrompt} ${feedbackLink}`);
+        (this.props.kit?.announcer ?? AcccesibilityTools).announceForAccesibility(`${submittedMessage} ${feedbackPrompt} ${feedbackLink}`);
       }, ANNOUNCE_AFTER_YES_MS);
     }
   };
@@ -135,7 +149,7 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
   additionalFeedback = (): void => {
     this.openFeedbackForm();
     this.send('Yes', true);
-    trackPageLevelFeedback.FeedbackResponse({
+    this.tracking.FeedbackResponse({
       screenName: this.props.analyticsPageName,
       attr_link_id: 'pageLevelFeedback:yes:addDetail',
     });
@@ -232,9 +246,10 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
   };
 
   override render(): ReactElement | null {
-    const { isVisible, hideQualtrics, style, theme, accessibilityContent, encryptedUniqueIdentifier } = this.props;
+    const { isVisible, hideQualtrics, style, theme, accessibilityContent, encryptedUniqueIdentifier, kit } = this.props;
     if (isVisible === false || hideQualtrics === 'on') return null;
-    const entry = this.state.data[this.selectedId()];
+    const id = this.selectedId();
+    const entry = id === undefined ? undefined : this.state.data[id];
     return (
       <RNView testID="pageLevelFeedback" style={[styles.column, style]}>
         {entry ? this.feedbackline1(entry) : null}
@@ -245,6 +260,7 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
           surveyVisible={entry?.surveyVisible ?? false}
           accessibilityContent={accessibilityContent}
           setSurveyVisibilty={this.setSurveyVisibilty}
+          kit={kit}
         />
       </RNView>
     );

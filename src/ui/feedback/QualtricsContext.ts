@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type Context } from 'react';
 
 export type QualtricsContextValue = {
   showFeedBackBtn: boolean;
@@ -6,9 +6,15 @@ export type QualtricsContextValue = {
   hideFeedBack: () => void;
 };
 
-export const QualtricsContext = createContext<QualtricsContextValue>({
-  showFeedBackBtn: false,
-  showFeedBack: () => undefined,
-  hideFeedBack: () => undefined,
-});
-QualtricsContext.displayName = 'QualtricsContext';
+/** A context of the feedback button; a build that provides none sees the default, whose functions do nothing. */
+export function createQualtricsContext(displayName = 'QualtricsContext'): Context<QualtricsContextValue> {
+  const context = createContext<QualtricsContextValue>({
+    showFeedBackBtn: false,
+    showFeedBack: () => undefined,
+    hideFeedBack: () => undefined,
+  });
+  context.displayName = displayName;
+  return context;
+}
+
+export const QualtricsContext = createQualtricsContext();

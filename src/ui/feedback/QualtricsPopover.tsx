@@ -8,6 +8,7 @@ import { SvgWrapper } from '../images/SvgWrapper';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { removeItemInBackground } from '../internal/keyValue';
 import { useTheme } from '../internal/useTheme';
+import type { KitProps } from '../internal/kitBindings';
 import { QualtricsContext } from './QualtricsContext';
 import { defaultSurveyUrl, httpsHostOf, isAllowedSurveyNavigation } from './surveyUrl';
 
@@ -18,7 +19,9 @@ export type QualtricsPopoverProps = {
   accessibilityContent?: { close?: string };
   encryptedUniqueIdentifier?: string;
   newQualtricsSurveyUrl?: string;
-};
+  /** Called with "Survey" once the popover has been closed. */
+  navigateToScreen?: (route: string) => void;
+} & KitProps;
 
 /** The survey service's form in a private, full-window web view. */
 export function QualtricsPopover({
@@ -28,17 +31,20 @@ export function QualtricsPopover({
   accessibilityContent,
   encryptedUniqueIdentifier = '',
   newQualtricsSurveyUrl,
+  navigateToScreen,
+  kit,
 }: QualtricsPopoverProps): ReactElement {
   const theme = useTheme(themeProp);
-  const { hideFeedBack } = useContext(QualtricsContext);
+  const { hideFeedBack } = useContext(kit?.qualtricsContext ?? QualtricsContext);
   const [isLoading, setIsLoading] = useState(true);
   const { width, height } = Dimensions.get('window');
 
-  const address = newQualtricsSurveyUrl || defaultSurveyUrl(encryptedUniqueIdentifier);
+  const address = newQualtricsSurveyUrl || defaultSurveyUrl(encryptedUniqueIdentifier, undefined, kit?.getConfig?.().ACTOR);
   const surveyHost = httpsHostOf(address);
 
   const close = () => {
     setSurveyVisibilty(false);
+    navigateToScreen?.('Survey');
     if (newQualtricsSurveyUrl) {
       hideFeedBack();
       removeItemInBackground(AppConstants.QUALTRICS_SURVEY_URL);
@@ -70,7 +76,7 @@ export function QualtricsPopover({
             cacheEnabled={false}
             scalesPageToFit
             automaticallyAdjustContentInsets
-            scrollEnabled
+            scrollEnabled={kit?.options?.surveyDefaultScrolling ? undefined : true}
             javaScriptCanOpenWindowsAutomatically={false}
             setSupportMultipleWindows={false}
             onLoadStart={() => setIsLoading(true)}

@@ -9,6 +9,6 @@ export type {
 } from './PageLevelFeedback';
 export { QualtricsPopover } from './QualtricsPopover';
 export type { QualtricsPopoverProps } from './QualtricsPopover';
-export { QualtricsContext } from './QualtricsContext';
+export { QualtricsContext, createQualtricsContext } from './QualtricsContext';
 export type { QualtricsContextValue } from './QualtricsContext';
 export { defaultSurveyUrl, isAllowedSurveyNavigation, httpsHostOf } from './surveyUrl';

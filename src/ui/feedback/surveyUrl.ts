@@ -11,10 +11,13 @@ export function surveyServiceBase(): string {
 }
 
 /** The survey service's default form, for this client and member, with every value URL-encoded. */
-export function defaultSurveyUrl(encryptedUniqueIdentifier: string, base: string = surveyServiceBase()): string {
+export function defaultSurveyUrl(
+  encryptedUniqueIdentifier: string,
+  base: string = surveyServiceBase(),
+  actor: string = Config.ACTOR ?? getBuildTimeValue('ACTOR'),
+): string {
   if (!base) return '';
   const root = base.endsWith('/') ? base : `${base}/`;
-  const actor = Config.ACTOR ?? getBuildTimeValue('ACTOR');
   return `${root}${SURVEY_FORM_PATH}?clientName=${encodeURIComponent(actor)}&uniqueIdentifier=${encodeURIComponent(
     encryptedUniqueIdentifier,
   )}`;

@@ -24,6 +24,7 @@ import {
   type TimerHolder,
 } from '../../utils/accessibility';
 import { debounce, type Debounced } from './debounce';
+import { scheduleRevert } from './revert';
 import { getSchema, isValidText, type TextRule } from './validation';
 
 export type InputAccessibilityContent = {
@@ -91,7 +92,6 @@ const ANNOUNCE_DELAY_MS = 200;
 /** The app's one text field: floating label, rule by field type, error row and screen-reader support. */
 export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState> {
   static override contextType = ThemeContext;
-  declare context: ThemeContextValue | undefined;
 
   private readonly inputRef = createRef<TextInput>();
   private readonly intervalFocus: TimerHolder = {};
@@ -125,14 +125,12 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
     if (prevProps.isError !== isError) this.setState({ isError: isError === true });
     if (prevProps.isAsterisk !== isAsterisk) this.setState({ isAsterisk: isAsterisk === true });
     if (this.state.pendingAnnouncement && this.state.pendingAnnouncement !== prevState.pendingAnnouncement) {
-      focusAndAnnounceError(
-        this.inputRef,
-        () => {
-          if (this.isMountedNow) this.setState({ pendingAnnouncement: '' });
-        },
-        this.intervalFocus,
-        this.intervalSetValue,
-      );
+      const revert = () => {
+        if (this.isMountedNow) this.setState({ pendingAnnouncement: '' });
+      };
+      // Reverts even when the input has no native handle to focus; a focus move replaces this timer.
+      scheduleRevert(this.intervalSetValue, revert, ANNOUNCE_DELAY_MS);
+      focusAndAnnounceError(this.inputRef, revert, this.intervalFocus, this.intervalSetValue, ANNOUNCE_DELAY_MS);
     }
   }
 
@@ -144,7 +142,7 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
   }
 
   private get theme(): Theme {
-    return this.props.theme ?? this.context?.theme ?? getTheme();
+    return this.props.theme ?? (this.context as ThemeContextValue | undefined)?.theme ?? getTheme();
   }
 
   private get rule(): TextRule | undefined {

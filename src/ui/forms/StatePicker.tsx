@@ -11,6 +11,7 @@ import {
   type FocusTarget,
   type TimerHolder,
 } from '../../utils/accessibility';
+import { scheduleRevert } from './revert';
 import { SelectControl } from './SelectControl';
 import { getStateFullName, STATE_OPTIONS } from './states';
 
@@ -40,7 +41,6 @@ const ANDROID_REFOCUS_DELAY_MS = 1000;
 /** The US state or territory field of the address and provider forms. */
 export class StatePicker extends Component<StatePickerProps, StatePickerState> {
   static override contextType = ThemeContext;
-  declare context: ThemeContextValue | undefined;
 
   intervalFocus: TimerHolder = {};
   intervalSetValue: TimerHolder = {};
@@ -62,7 +62,7 @@ export class StatePicker extends Component<StatePickerProps, StatePickerState> {
   }
 
   private get theme(): Theme {
-    return this.props.theme ?? this.context?.theme ?? getTheme();
+    return this.props.theme ?? (this.context as ThemeContextValue | undefined)?.theme ?? getTheme();
   }
 
   private get heading(): string {
@@ -96,15 +96,12 @@ export class StatePicker extends Component<StatePickerProps, StatePickerState> {
     AccessibilityInfo.isScreenReaderEnabled()
       .then((isOn) => {
         if (!isOn || !this.isMountedNow) return;
-        focusReaderAndRevert(
-          this.props.holderView,
-          () => {
-            if (this.isMountedNow) this.setState({ accessibilityError: '' });
-          },
-          this.intervalFocus,
-          this.intervalSetValue,
-          delay,
-        );
+        const revert = () => {
+          if (this.isMountedNow) this.setState({ accessibilityError: '' });
+        };
+        // Reverts even without a holder view to focus; a focus move replaces this timer.
+        scheduleRevert(this.intervalSetValue, revert, delay);
+        focusReaderAndRevert(this.props.holderView, revert, this.intervalFocus, this.intervalSetValue, delay);
       })
       .catch(() => undefined);
   };

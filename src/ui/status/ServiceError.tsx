@@ -4,22 +4,24 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { InfoBox } from '../InfoBox';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { useTheme } from '../internal/useTheme';
+import type { KitProps } from '../internal/kitBindings';
 
 export type ServiceErrorProps = {
   errormessage?: string;
   refreshContent?: string;
   refresh?: boolean;
   onRefresh?: () => void;
-};
+} & KitProps;
 
 /** An error banner in a scroll view that the member pulls down to retry. */
-export function ServiceError({ errormessage, refreshContent, refresh, onRefresh }: ServiceErrorProps): ReactElement {
+export function ServiceError({ errormessage, refreshContent, refresh, onRefresh, kit }: ServiceErrorProps): ReactElement {
   const theme = useTheme();
   const { colors } = theme;
+  const bottomSpace = kit?.options?.serviceErrorBottomSpace;
   return (
     <ScrollView
       testID="serviceError"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, bottomSpace === undefined ? null : { paddingBottom: bottomSpace }]}
       refreshControl={
         <RefreshControl
           testID="serviceError.refresh"
@@ -32,6 +34,7 @@ export function ServiceError({ errormessage, refreshContent, refresh, onRefresh 
     >
       <InfoBox
         theme={theme}
+        kit={kit}
         boxType="alert"
         info={errormessage}
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}

@@ -6,6 +6,7 @@ import { Typography } from '../primitives/Typography';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { useTheme } from '../internal/useTheme';
+import type { KitProps, ToastCloseTimer } from '../internal/kitBindings';
 
 const MS_PER_WORD = 1250;
 const MIN_DURATION_MS = 5000;
@@ -16,19 +17,44 @@ export function getToastDuration(message: string): number {
   return Math.max(MIN_DURATION_MS, message.split(' ').length * MS_PER_WORD);
 }
 
+/** A pending auto-close of its own, for another build of the kit. */
+export function createToastCloseTimer(): ToastCloseTimer {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let pendingOwner: object | undefined;
+  const clear = () => {
+    if (pending) clearTimeout(pending);
+    pending = undefined;
+    pendingOwner = undefined;
+  };
+  return {
+    restart(owner, close, ms) {
+      clear();
+      pendingOwner = owner;
+      pending = setTimeout(() => {
+        pending = undefined;
+        pendingOwner = undefined;
+        close();
+      }, ms);
+    },
+    dropIfOwner(owner) {
+      if (pendingOwner === owner) clear();
+    },
+  };
+}
+
 // One pending close for the whole app: the toast rendered last owns it.
-let pendingClose: ReturnType<typeof setTimeout> | undefined;
-let pendingCloseOwner: object | undefined;
+const appCloseTimer = createToastCloseTimer();
 
 export type CustomToastProps = {
   message: string;
   theme?: Theme;
   onPress?: () => void;
   autoClose?: boolean | number;
-};
+} & KitProps;
 
-export function CustomToast({ message, theme: themeProp, onPress, autoClose }: CustomToastProps): ReactElement {
+export function CustomToast({ message, theme: themeProp, onPress, autoClose, kit }: CustomToastProps): ReactElement {
   const theme = useTheme(themeProp);
+  const closeTimer = kit?.toastTimer ?? appCloseTimer;
   const { colors } = theme;
   const [owner] = useState(() => ({}));
   const isAutoClose = autoClose === undefined || !!autoClose;
@@ -36,13 +62,7 @@ export function CustomToast({ message, theme: themeProp, onPress, autoClose }: C
   // Every render restarts the count.
   useEffect(() => {
     if (!isAutoClose) return;
-    if (pendingClose) clearTimeout(pendingClose);
-    pendingCloseOwner = owner;
-    pendingClose = setTimeout(() => {
-      pendingClose = undefined;
-      pendingCloseOwner = undefined;
-      onPress?.();
-    }, getToastDuration(message));
+    closeTimer.restart(owner, () => onPress?.(), getToastDuration(message));
   });
 
   useEffect(() => {
@@ -56,14 +76,8 @@ export function CustomToast({ message, theme: themeProp, onPress, autoClose }: C
 
   // A toast that leaves the screen takes its pending close with it.
   useEffect(
-    () => () => {
-      if (pendingCloseOwner === owner && pendingClose) {
-        clearTimeout(pendingClose);
-        pendingClose = undefined;
-        pendingCloseOwner = undefined;
-      }
-    },
-    [owner],
+    () => () => closeTimer.dropIfOwner(owner),
+    [owner, closeTimer],
   );
 
   return (

@@ -1,2 +1,2 @@
-export { CustomToast, RenderToast, getToastDuration } from './CustomToast';
+export { CustomToast, RenderToast, getToastDuration, createToastCloseTimer } from './CustomToast';
 export type { CustomToastProps, RenderToastProps } from './CustomToast';

@@ -9,6 +9,7 @@ import {
   logoutAction,
   mapDispatchToProps,
   mobileServerInstance as appMobileServerInstance,
+  onAppEnvConfigUpdated,
   rootMobileServerInstance as appRootMobileServerInstance,
   setUserSessionId,
   stateNames,
@@ -114,6 +115,18 @@ describe('package server instances', () => {
     expect(mobileServerInstance.defaults.baseURL).toBe('https://prod.test/v2/');
     expect(mobileServerInstance.defaults.headers).not.toHaveProperty('mocksId');
     expect(mobileServerInstance).not.toBe(appMobileServerInstance);
+  });
+});
+
+describe('configuration listeners', () => {
+  it('hear the last configuration at once and every later one until removed', () => {
+    updateAppServerInstances(config({ API_VERSION: 'v7' }), false);
+    const heard: string[] = [];
+    const remove = onAppEnvConfigUpdated((next, useMocks) => heard.push(`${next.API_VERSION}:${useMocks}`));
+    updateAppServerInstances(config({ API_VERSION: 'v8' }), true);
+    remove();
+    updateAppServerInstances(config({ API_VERSION: 'v9' }), false);
+    expect(heard).toEqual(['v7:false', 'v8:true']);
   });
 });
 

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, signInAsDemoMember } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TIMEOUT = 30000;
+
+async function openHome(): Promise<Page> {
+  const page = await signInAsDemoMember(browser);
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+test('Home shows the demo household\'s alerts and opportunities', async () => {
+  const page = await openHome();
+
+  // Alex's own alerts: an exception, the refill card (3 refills less 2 out of stock), holds and orders.
+  await page.getByText('This prescription requires a request for prior authorization', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('You have 1 refills available').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your order is on hold').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your order status: ORDER PROCESSING', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+
+  // The family's alerts follow once their lists are in, each with the member's shown name.
+  await page.getByText('Sam R.').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('This medication is no longer covered by your plan').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Taylor R.').count(), 0);
+
+  await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your opportunities').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'home');
+  await page.close();
+});
+
+test('a family member\'s alert switches the viewed member and opens that member\'s medication', async () => {
+  const page = await openHome();
+  const samsException = page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first();
+  await samsException.waitFor({ timeout: TIMEOUT });
+  await samsException.getByText('View my options').click();
+  // The cabinet (a stand-in until it lands) receives Sam's prescription.
+  await page.getByText('7200101', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

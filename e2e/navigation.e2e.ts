@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility, launchBrowser, signInAsDemoMember, screenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Each tab, its label and the root route of its stack. */
+const TABS = [
+  { name: 'home', label: 'Home', root: 'Home' },
+  { name: 'medications', label: 'Prescriptions', root: 'AllMedications' },
+  { name: 'orders', label: 'Orders', root: 'OrderStatus' },
+  { name: 'account', label: 'Account', root: 'UserProfile' },
+  { name: 'more', label: 'More', root: 'More' },
+] as const;
+
+const openTabs = (): Promise<Page> => signInAsDemoMember(browser);
+
+test('the tabs render, each opens its stack, and the tab bar passes axe', async () => {
+  const page = await openTabs();
+  const tabs = page.getByRole('tab');
+  assert.deepEqual(await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), [
+    'tab.home',
+    'tab.medications',
+    'tab.orders',
+    'tab.account',
+    'tab.more',
+  ]);
+  await checkAccessibility(page);
+
+  for (const tab of TABS) {
+    const button = page.getByTestId(`tab.${tab.name}`);
+    assert.equal((await button.getAttribute('aria-label'))?.trim(), tab.label);
+    await button.click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `tab.${tab.name}`,
+      { timeout: 10000 },
+    );
+    // While a stack's root screen is the route table's placeholder, it names its route.
+    const placeholder = page.getByTestId(`placeholder.${tab.root}`);
+    if ((await placeholder.count()) > 0) {
+      await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
+    }
+  }
+
+  // The More tab lists its links and ends with Logout.
+  await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
+  await checkAccessibility(page);
+  await screenshot(page, 'navigation-more');
+  await page.close();
+});
+
+test('Logout from the More menu returns to the local build\'s Login screen', async () => {
+  const page = await openTabs();
+  await page.getByTestId('tab.more').click();
+  await page.getByTestId('more.logout').click();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 20000 });
+  // The tabs are gone, not kept below the landing route.
+  await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
+  await page.close();
+});

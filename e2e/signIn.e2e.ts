@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkAccessibility, launchBrowser, openAppWithStorage, RETURNING_MEMBER, screenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * The local build starts on the developer Login screen. `storage` is written into the page's
+ * key-value storage before the app starts (the web build keeps it in localStorage).
+ */
+async function openLogin(storage: Record<string, string> = {}): Promise<Page> {
+  const page = await openAppWithStorage(browser, storage);
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  return page;
+}
+
+test('"Toggle Language" switches the developer login to Spanish and back', async () => {
+  const page = await openLogin();
+  const login = page.getByTestId('devLogin.loginBtnLogin');
+  assert.equal((await login.textContent())?.trim(), 'Login');
+
+  await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
+  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal((await page.getByTestId('devLogin.loginBtnToggleLanguage').textContent())?.trim(), 'Cambiar idioma');
+
+  await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
+  await page.getByText('Toggle Language', { exact: true }).waitFor({ timeout: 10000 });
+  await checkAccessibility(page);
+  await page.close();
+});
+
+test('"Login" signs in with the mock session and the chain reaches the tabs on Home', async () => {
+  // A returning member on this build: the tour was shown, so the chain opens the tabs.
+  const page = await openLogin(RETURNING_MEMBER);
+  await page.getByTestId('devLogin.loginBtnLogin').click();
+
+  // Session, tokens, profile, splash, rules and family members answer from the mock server.
+  await page.getByText('Prescriptions', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Orders', { exact: true }).first().waitFor({ timeout: 10000 });
+  // The Home screen (or the route table's placeholder while Home is not wired).
+  await page.getByTestId(/^(home\.screen|placeholder\.Home)$/).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'sign-in-home');
+  await page.close();
+});

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, checkAccessibility, launchBrowser, screenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Where the app's API answers: the page's own origin unless the mock server runs apart. */
+const apiUrl = (): string => process.env.E2E_API_URL ?? baseUrl();
+
+/**
+ * A context of its own mock-server session: every request carries the "mocksid" header, so a
+ * preset chosen here never reaches the default session other browser tests use.
+ */
+async function sessionContext(preset?: string): Promise<BrowserContext> {
+  const mocksid = `startup-${randomUUID()}`;
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: { mocksid } });
+  if (preset) {
+    const response = await context.request.put(new URL('ngapimock/presets', apiUrl()).toString(), { data: { name: preset } });
+    assert.equal(response.status(), 200, await response.text());
+  }
+  return context;
+}
+
+async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
+  const status = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 30000 });
+  await page.goto(baseUrl());
+  await status;
+  return page;
+}
+
+test('the maintenance status shows the blocking splash, and its retry asks for the status again', async () => {
+  const page = await openApp(await sessionContext('App maintenance'));
+  await page.getByText('We are making improvements', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('The app is down for maintenance. Please try again soon.', { exact: true }).waitFor();
+  const retry = page.getByTestId('startup.splash.retry');
+  await retry.waitFor();
+  assert.equal(await retry.getAttribute('aria-label'), 'Try again');
+  await checkAccessibility(page);
+  await screenshot(page, 'startup-maintenance');
+
+  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 10000 });
+  await retry.click();
+  await again;
+  // The loader stands for at least a second, then the same outcome comes back.
+  await page.getByTestId('startup.splash.retry').waitFor({ timeout: 10000 });
+  await page.close();
+});
+
+test('going offline shows the connectivity bar, and coming back shows the back-online bar', async () => {
+  const context = await sessionContext();
+  const page = await openApp(context);
+  await context.setOffline(true);
+  await page.getByText('You are offline. Connect to internet', { exact: true }).waitFor({ timeout: 10000 });
+  await checkAccessibility(page);
+  await screenshot(page, 'startup-offline');
+
+  await context.setOffline(false);
+  await page.getByText('You are now online', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('connectivity.backOnline').waitFor({ state: 'detached', timeout: 10000 });
+  await page.close();
+});

@@ -1,0 +1,1 @@
+export { BACK_ONLINE_BAR_MS, InternetAvailability } from './InternetAvailability';

@@ -1,0 +1,12 @@
+export {
+  BottomSheetView,
+  FamilySwitch,
+  FamilyUIGridView,
+  appName,
+  default as FamilyUIGrid,
+  type BottomSheetViewProps,
+  type FamilyMemberRecord,
+  type FamilySwitchProps,
+  type FamilySwitchTexts,
+  type FamilyUIGridProps,
+} from './FamilySwitch';

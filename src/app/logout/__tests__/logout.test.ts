@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import {
+  DATA_MANAGER_REQUEST_PARAMS,
+  LOGOUT_ACTION_TYPE,
+  createDataStore,
+  mapDispatchToProps,
+  mobileServerInstance,
+  setAppEnvConfig,
+  stateNames,
+  type DataDispatch,
+} from '@app/data';
+import { memoryStorage } from '@app/data/testing/stores';
+import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
+
+import { MemberLogout } from '../../holders';
+import { logoutLandingRoute, runLogout, type LogoutOptions } from '../logout';
+
+const BASE = 'http://server.test/v1/';
+let server: MockAdapter;
+let secureStore: SecureStoreFake;
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+function setup(overrides: Partial<LogoutOptions> = {}) {
+  const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+  const steps: string[] = [];
+  const options: LogoutOptions = {
+    bindings: {
+      ...bindings,
+      makeHttpRequest: (entry) => {
+        steps.push(`request ${entry.endpoint}`);
+        return bindings.makeHttpRequest(entry);
+      },
+      dispatch: (action) => {
+        steps.push(`dispatch ${(action as { type: string }).type}`);
+        return bindings.dispatch(action);
+      },
+    },
+    getSessionId: () => 'S-1',
+    adminRules: { data: { hideBiometrics: 'off' } },
+    navigateAway: () => steps.push('navigate'),
+    actor: 'kavel',
+    ...overrides,
+  };
+  bindings.setData(stateNames.memberSession, { sessionId: 'S-1' });
+  return { store, steps, options };
+}
+
+/** The requests as the server received them: path and body. */
+const received = () =>
+  server.history.post.map((request) => ({ url: request.url, body: JSON.parse(String(request.data ?? '{}')) as unknown }));
+
+beforeEach(async () => {
+  setAppEnvConfig('local', 'kavel');
+  mobileServerInstance.defaults.baseURL = BASE;
+  mobileServerInstance.isAndroid = false;
+  server = new MockAdapter(mobileServerInstance);
+  server.onPost().reply(200, { status: 200, data: {} });
+  secureStore = createSecureStoreFake({ 'biometric key': 'RT-1' });
+  setSecureStore(secureStore);
+  MemberLogout.isExplicitLogout = false;
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  server.restore();
+  setSecureStore(undefined);
+});
+
+describe('runLogout', () => {
+  it('with biometric sign-in off and a stored token, revokes it before the logout request, then navigates and resets', async () => {
+    await AsyncStorage.setItem('isBiometricEnabled', 'false');
+    const { steps, options, store } = setup();
+    await runLogout(options);
+    await flush();
+
+    expect(received()).toEqual([
+      { url: 'api/clearrefreshtoken', body: { refreshToken: 'RT-1' } },
+      { url: 'api/logout', body: { sessionId: 'S-1' } },
+    ]);
+    expect(server.history.post[0].headers).toMatchObject({ skipdefaultbody: 'true' });
+    expect(steps).toEqual(['request api/clearrefreshtoken', 'request api/logout', 'navigate', `dispatch ${LOGOUT_ACTION_TYPE}`]);
+    expect(secureStore.resetCount).toBe(1);
+    expect(MemberLogout.isExplicitLogout).toBe(true);
+    expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
+  });
+
+  it.each([
+    ['on ("true")', 'true', 0],
+    ['never set', undefined, 0],
+  ])('with biometric sign-in %s, sends only the logout request and keeps the stored token', async (_label, flag, resets) => {
+    if (flag !== undefined) await AsyncStorage.setItem('isBiometricEnabled', flag);
+    const { options } = setup();
+    await runLogout(options);
+    await flush();
+    expect(received().map((request) => request.url)).toEqual(['api/logout']);
+    expect(secureStore.resetCount).toBe(resets);
+  });
+
+  it.each([
+    ['no token is stored', () => secureStore.records.clear()],
+    ['an empty token is stored', () => secureStore.records.set('biometric key', '')],
+    ['the token cannot be read', () => (secureStore.failReads = true)],
+  ])('with biometric sign-in off and %s, skips the revocation but still empties the secure entry', async (_label, arrange) => {
+    await AsyncStorage.setItem('isBiometricEnabled', 'false');
+    arrange();
+    const { options, steps } = setup();
+    await runLogout(options);
+    await flush();
+    expect(received().map((request) => request.url)).toEqual(['api/logout']);
+    expect(secureStore.resetCount).toBe(1);
+    expect(steps.slice(-2)).toEqual(['navigate', `dispatch ${LOGOUT_ACTION_TYPE}`]);
+  });
+
+  it('with hideBiometrics "on", logs out before returning, without reading the flag', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const { options, steps } = setup({ adminRules: { data: { hideBiometrics: 'on' } } });
+    expect(runLogout(options)).toBeUndefined();
+    expect(steps).toEqual(['request api/logout', 'navigate', `dispatch ${LOGOUT_ACTION_TYPE}`]);
+    expect(getItem).not.toHaveBeenCalledWith('isBiometricEnabled');
+    await flush();
+    expect(received()).toEqual([{ url: 'api/logout', body: { sessionId: 'S-1' } }]);
+    getItem.mockRestore();
+  });
+
+  it('stops when the biometric flag cannot be read: nothing is sent and nothing navigates', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
+    const { options, steps } = setup();
+    await runLogout(options);
+    await flush();
+    expect(steps).toEqual([]);
+    expect(received()).toEqual([]);
+    expect(MemberLogout.isExplicitLogout).toBe(true);
+    getItem.mockRestore();
+  });
+
+  it('sends an empty session id when there is none, and leaves the reset to a path that asks for it', async () => {
+    const { options, steps } = setup({ getSessionId: () => undefined, resetStoreNow: false });
+    await runLogout(options);
+    await flush();
+    expect(received()).toEqual([{ url: 'api/logout', body: { sessionId: '' } }]);
+    expect(steps).toEqual(['request api/logout', 'navigate']);
+    expect(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body).toEqual({ sessionId: '' });
+  });
+
+  it.each([
+    ['local', 'Login'],
+    ['stage', 'Landing'],
+    ['production', 'Landing'],
+  ])('lands a %s build on %s', (environment, route) => {
+    expect(logoutLandingRoute(environment)).toBe(route);
+  });
+});

@@ -1,0 +1,225 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View as RNView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
+import { AppConstants } from '@app/data/constants';
+import { QualtricsContext } from '@app/ui';
+
+import { FeedbackButtonAndToast, LivePersonChatBanner } from '../overlays';
+import { isRetailOnlyMember } from '../tabs';
+import { CustomBottomTabBar } from './CustomBottomTabBar';
+import {
+  bannerStyles,
+  checkHeaderVisibilityStacks,
+  checkTabBarVisibility,
+  getCachedContent,
+  headerStyles,
+  type TabNavigationLike,
+} from './routeTableState';
+import {
+  HomeStackComponent,
+  MedicationStackComponent,
+  MoreStack,
+  OrderStatusStackComponent,
+  ProfileStack,
+} from './stacks';
+import { TourStep } from './tour/Tour';
+
+export type TabName = 'home' | 'medications' | 'orders' | 'account' | 'more';
+
+type TabDefinition = {
+  name: TabName;
+  stack: ComponentType<object>;
+  target: { screen: string; params?: object };
+  tourOrder: number;
+  tourKey: string;
+  /** Whether the `hideBottomTabBar` slice can hide this tab's bar. */
+  followsHideSlice: boolean;
+};
+
+/** Unmounts the tab's stack while its tab is not focused, so every visit starts it afresh. */
+function unmountOnBlur(Stack: ComponentType<object>): ComponentType<object> {
+  function FocusedOnly(): ReactElement | null {
+    return useIsFocused() ? <Stack /> : null;
+  }
+  FocusedOnly.displayName = `FocusedOnly(${Stack.name})`;
+  return FocusedOnly;
+}
+
+export const TABS: readonly TabDefinition[] = [
+  {
+    name: 'home',
+    stack: unmountOnBlur(HomeStackComponent),
+    target: { screen: 'Home', params: { fromProfile: true } },
+    tourOrder: 1,
+    tourKey: 'homeStep',
+    followsHideSlice: true,
+  },
+  {
+    name: 'medications',
+    stack: unmountOnBlur(MedicationStackComponent),
+    target: { screen: 'AllMedications' },
+    tourOrder: 2,
+    tourKey: 'prescriptionStep',
+    followsHideSlice: true,
+  },
+  {
+    name: 'orders',
+    stack: unmountOnBlur(OrderStatusStackComponent),
+    target: { screen: 'OrderStatus', params: { fromHome: false } },
+    tourOrder: 3,
+    tourKey: 'orderStep',
+    followsHideSlice: true,
+  },
+  {
+    name: 'account',
+    stack: unmountOnBlur(ProfileStack),
+    target: { screen: 'UserProfile' },
+    tourOrder: 4,
+    tourKey: 'accountStep',
+    followsHideSlice: false,
+  },
+  {
+    name: 'more',
+    stack: unmountOnBlur(MoreStack),
+    target: { screen: 'More' },
+    tourOrder: 5,
+    tourKey: 'moreStep',
+    followsHideSlice: false,
+  },
+];
+
+/** The tabs a member sees: retail-only members have no orders tab. */
+export function tabsFor(profileData: unknown): readonly TabDefinition[] {
+  return isRetailOnlyMember(profileData) ? TABS.filter((tab) => tab.name !== 'orders') : TABS;
+}
+
+function tourTexts(stepKey: string): { name: string; text: string } {
+  const home = getCachedContent().homeRoute;
+  const joyRide = isPlainRecord(home) ? home.joyRide : undefined;
+  const step = isPlainRecord(joyRide) ? joyRide[stepKey] : undefined;
+  const read = (key: string) => (isPlainRecord(step) && typeof step[key] === 'string' ? step[key] : '');
+  return { name: read('name'), text: read('description') };
+}
+
+const isEmptyOrFalse = (data: unknown) =>
+  data === false || data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
+
+const Tab = createBottomTabNavigator();
+
+/** The route "Drawer": the bottom tabs with the chat banner above and the feedback button over them. */
+export function AppTabs(): ReactElement {
+  const profileData = useSelector((state: DataStoreState) => state[stateNames.memberProfile]?.data);
+  const hideBottomTabBar = useSelector((state: DataStoreState) => state[stateNames.hideBottomTabBar]?.data);
+  const { width, height } = useWindowDimensions();
+  const [showFeedBackBtn, setShowFeedBackBtn] = useState(false);
+  const [isChatBannerOpen, setIsChatBannerOpen] = useState(false);
+  const [surveyUrl, setSurveyUrl] = useState('');
+  const [isSurveyInitialised, setIsSurveyInitialised] = useState(false);
+
+  const qualtrics = useMemo(
+    () => ({
+      showFeedBackBtn,
+      showFeedBack: () => setShowFeedBackBtn(true),
+      hideFeedBack: () => setShowFeedBackBtn(false),
+    }),
+    [showFeedBackBtn],
+  );
+
+  // After every draw; the reads never clear either value, and a failed read changes nothing.
+  useEffect(() => {
+    let isActive = true;
+    AsyncStorage.getItem(AppConstants.QUALTRICS_SURVEY_URL)
+      .then((url) => {
+        if (isActive && url) setSurveyUrl(url);
+      })
+      .catch(() => undefined);
+    AsyncStorage.getItem(AppConstants.QUALTRICS_INITIALIZED)
+      .then((flag) => {
+        if (isActive && flag === 'true') setIsSurveyInitialised(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      isActive = false;
+    };
+  });
+
+  const onToggle = useCallback((isOpen: boolean) => setIsChatBannerOpen(isOpen), []);
+  const tabs = tabsFor(profileData);
+  const isBarHiddenBySlice = !isEmptyOrFalse(hideBottomTabBar);
+
+  const tabOptions = (tab: TabDefinition, index: number, navigation: TabNavigationLike): BottomTabNavigationOptions => {
+    const isVisible = checkTabBarVisibility() && !(tab.followsHideSlice && isBarHiddenBySlice);
+    const { name, text } = tourTexts(tab.tourKey);
+    return {
+      headerShown: Platform.OS === 'ios' ? checkHeaderVisibilityStacks(navigation, index) : false,
+      headerTitle: '',
+      headerStyle: styles.flatHeader,
+      tabBarStyle: { display: isVisible ? 'flex' : 'none' },
+      tabBarButton: (buttonProps) => (
+        <TourStep order={tab.tourOrder} name={name} text={text}>
+          {(handle) => (
+            <CustomBottomTabBar
+              {...buttonProps}
+              tabRoute={{ key: tab.name, name: tab.name }}
+              tourHandle={handle}
+            />
+          )}
+        </TourStep>
+      ),
+    };
+  };
+
+  return (
+    <QualtricsContext.Provider value={qualtrics}>
+      <RNView style={headerStyles.container}>
+        <RNView style={bannerStyles.bannerContainer}>
+          <LivePersonChatBanner onToggle={onToggle} />
+        </RNView>
+        {isChatBannerOpen && (
+          <RNView
+            testID="chatBannerSpacer"
+            style={width > height ? bannerStyles.bannerSpacingLandscape : bannerStyles.bannerSpacing}
+          />
+        )}
+        <Tab.Navigator screenOptions={{ tabBarHideOnKeyboard: true }}>
+          {tabs.map((tab, index) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.stack}
+              options={({ navigation }) => tabOptions(tab, index, navigation as TabNavigationLike)}
+              listeners={({ navigation }) => ({
+                tabPress: (event) => {
+                  // Never the navigator's own switch: always the tab's root screen with its params.
+                  event.preventDefault();
+                  navigation.navigate(tab.name, { ...tab.target, pop: true });
+                },
+                blur: () => {
+                  // Drop the tab's history, so the next visit starts its stack afresh.
+                  navigation.dispatch((state: { routes: { key: string; name: string; params?: object }[] }) =>
+                    CommonActions.reset({
+                      ...(state as unknown as Parameters<typeof CommonActions.reset>[0]),
+                      routes: state.routes.map((route) =>
+                        route.name === tab.name ? { key: route.key, name: route.name, params: route.params } : route,
+                      ),
+                    } as Parameters<typeof CommonActions.reset>[0]),
+                  );
+                },
+              })}
+            />
+          ))}
+        </Tab.Navigator>
+        {showFeedBackBtn && isSurveyInitialised && surveyUrl !== '' && <FeedbackButtonAndToast surveyUrl={surveyUrl} />}
+      </RNView>
+    </QualtricsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+});

@@ -1,0 +1,113 @@
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { Config, getBuildTimeValue } from '@app/data';
+
+import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
+import { AppTabs } from './AppTabs';
+import { setTopLevelNavigator } from './NavigationService';
+import { screens } from './screens';
+import { BackDropColor, StepNumber, Tooltip, TourProvider, tooltipStyles } from './tour/Tour';
+import { getViewTracker } from './viewTracking';
+
+StatusBar.setBarStyle('dark-content');
+
+export const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: 'rgb(255, 45, 85)', background: 'white' },
+};
+
+const RootStack = createStackNavigator();
+const TourStack = createStackNavigator();
+
+/** The root route "AppTour": the first-run slides. */
+export function AppTourStack(): ReactElement {
+  return (
+    <TourStack.Navigator>
+      <TourStack.Screen name="AppTour" component={screens.AppTour} options={{ headerShown: false, headerBackTitle: '' }} />
+    </TourStack.Navigator>
+  );
+}
+
+/** Local and support builds start on the developer "Login"; every other build on "Landing". */
+export function isDeveloperBuild(): boolean {
+  return Config.ENVIRONMENT_NAME === 'local' || getBuildTimeValue('IS_SUPPORT_VERSION') === 'true';
+}
+
+/** The root routes in order; the first is the one shown at start. */
+export function rootRouteNames(isDeveloper: boolean = isDeveloperBuild()): string[] {
+  return isDeveloper
+    ? ['Login', 'Image Library', 'Landing', 'SignIn', 'Drawer', 'AppTour', 'AppUpdate']
+    : ['Landing', 'SignIn', 'Image Library', 'Drawer', 'AppTour', 'AppUpdate'];
+}
+
+function rootScreen(name: string): ReactElement {
+  switch (name) {
+    case 'Login':
+      return <RootStack.Screen key={name} name={name} component={screens.Login} options={{ headerShown: false }} />;
+    case 'Image Library':
+      return <RootStack.Screen key={name} name={name} component={screens.ImageLibrary} />;
+    case 'Landing':
+      return <RootStack.Screen key={name} name={name} component={screens.Landing} options={{ headerShown: false }} />;
+    case 'SignIn':
+      return (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={screens.SignIn}
+          options={{ headerShown: false, headerBackTitle: '' }}
+        />
+      );
+    case 'Drawer':
+      return <RootStack.Screen key={name} name={name} component={AppTabs} options={{ headerShown: false }} />;
+    case 'AppTour':
+      return <RootStack.Screen key={name} name={name} component={AppTourStack} options={{ headerShown: false }} />;
+    default:
+      return (
+        <RootStack.Screen key={name} name={name} component={screens.AppUpdatedModal} options={{ headerShown: false }} />
+      );
+  }
+}
+
+/** The navigation container, the guided tour around it and the root stack. */
+export function Navigation(): ReactElement {
+  const focusedRouteName = useRef<string | undefined>(undefined);
+  const [previousRouteName, setPreviousRouteName] = useState('');
+
+  const onReady = useCallback(() => {
+    focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
+    const tracker = getViewTracker();
+    tracker.stopTrackingViews();
+    tracker.startTrackingViews(setTopLevelNavigator.current);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const previous = focusedRouteName.current || '';
+    const current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
+    if (previous !== current) {
+      focusedRouteName.current = current;
+      setPreviousRouteName(previous);
+    }
+  }, []);
+
+  return (
+    <ScreenTrackingContext.Provider value={previousRouteName}>
+      <TourProvider
+        tooltipComponent={Tooltip}
+        stepNumberComponent={StepNumber}
+        backdropColor={BackDropColor}
+        tooltipStyle={tooltipStyles.tooltipStyle}
+        arrowSize={0}
+        androidStatusBarVisible={Platform.OS === 'android'}
+      >
+        <NavigationContainer theme={navigationTheme} ref={setTopLevelNavigator} onReady={onReady} onStateChange={onStateChange}>
+          <RootStack.Navigator screenOptions={{ gestureEnabled: false }}>
+            {rootRouteNames().map(rootScreen)}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </TourProvider>
+    </ScreenTrackingContext.Provider>
+  );
+}

@@ -1,0 +1,4 @@
+export { FeedbackButtonAndToast, type FeedbackButtonAndToastProps } from './FeedbackButtonAndToast';
+export { default as LivePersonChatBanner, selectMedicationsTab, type LivePersonChatBannerProps } from './LivePersonChatBanner';
+export { DynamicScreenNameUtils, PAGE_NAMES } from './DynamicScreenNameUtils';
+export { LivePerson, type LivePersonProps } from './LivePerson';

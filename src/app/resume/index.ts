@@ -1,0 +1,8 @@
+export {
+  OnResumeListener,
+  nextResumeState,
+  toResumeAppState,
+  type OnResumeListenerProps,
+  type ResumeAppState,
+  type ResumeState,
+} from './OnResumeListener';

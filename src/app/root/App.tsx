@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+
+import { useQualtrics } from '../../analytics';
+import { getBuildTimeValue, persistor, store } from '../../data';
+import { AppConstants } from '../../data/constants';
+import { MonitoringProvider } from '../../platform/datadog';
+import { AppManager, ConnectedAppSessionTimeOut, UserInactivity, setGenericPassword } from '../../session';
+import { SimpleBanner, SimpleBannerHandler } from '../banner';
+import { InternetAvailability } from '../connectivity';
+import type { NavigationCustomProps } from '../holders';
+import { Navigation } from '../navigation';
+import { imageResolverFor } from '../imageResolvers';
+import { Configure } from '../notifications';
+import { OnResumeListener } from '../resume';
+import { AppStartupManagerFunction, AppStartupSplash, updateStatusAction } from '../startup';
+import { dataDogConfig } from './dataDogConfig';
+import { runFirstDisplaySteps } from './firstDisplay';
+import { MedicationRemindersProvider, setupNotificationActions } from './remindersStandIn';
+import { applyTextDefaults } from './textDefaults';
+import { withUpdateCheck } from './withUpdateCheck';
+
+applyTextDefaults();
+
+function registerBanner(banner: SimpleBanner | null): void {
+  SimpleBannerHandler.setBanner(banner);
+}
+
+/** The root: the inactivity watcher, the reminders provider, the app manager and the app-wide pieces. */
+export function App(): ReactElement {
+  useQualtrics();
+  const [isActive, setIsActive] = useState(true);
+  const environment = getBuildTimeValue('ENVIRONMENT_NAME');
+  const client = getBuildTimeValue('ACTOR');
+
+  useEffect(() => {
+    runFirstDisplaySteps(store, persistor);
+  }, []);
+
+  const invertActivity = useCallback(() => setIsActive((current) => !current), []);
+  const retry = updateStatusAction(store);
+  const customProps: NavigationCustomProps = {
+    setGenericPassword,
+    tenantName: getBuildTimeValue('MP_TENANT_NAME'),
+    useMedicationReminders: true,
+  };
+
+  return (
+    <UserInactivity isActive={isActive} timeForInactivity={AppConstants.appSessionTimeOut} onAction={setIsActive}>
+      <MedicationRemindersProvider
+        client={client}
+        skipThemeProvider
+        handleSessionIdTokenError
+        manuallySetupNotificationAction
+      >
+        <AppManager
+          isApp
+          customProps={customProps}
+          imageResolver={imageResolverFor(client)}
+          onProfileTokensError={invertActivity}
+          navigation={Navigation}
+          environment={environment}
+          client={client}
+        >
+          <InternetAvailability />
+          <Configure setupNotificationActions={setupNotificationActions} />
+          <AppStartupManagerFunction retry={retry} />
+          <AppStartupSplash retry={retry} />
+          <OnResumeListener onStartEvent={retry} onResumeEvent={retry} />
+          <ConnectedAppSessionTimeOut isAppActive={isActive} setAppActiveState={setIsActive} />
+          <SimpleBanner ref={registerBanner} />
+          {environment !== 'local' ? <MonitoringProvider configuration={dataDogConfig()} /> : null}
+        </AppManager>
+      </MedicationRemindersProvider>
+    </UserInactivity>
+  );
+}
+
+/** What the bundle entry registers: the root wrapped in the over-the-air update check. */
+const RootApp = withUpdateCheck(App);
+export default RootApp;

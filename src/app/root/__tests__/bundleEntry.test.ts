@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+
+import { Config, console as logger } from '../../../data';
+import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../platform/notifications';
+import { PNToken } from '../../holders';
+import { entryActionHandler, entryNotificationHandler, resetBundleStartupForTests, runBundleStartup } from '../bundleEntry';
+
+jest.mock('expo-notifications', () => ({}));
+
+let service: NotificationRecorder;
+const token = () => ({ isAppLaunchbyPN: PNToken.isAppLaunchbyPN, msg: PNToken.msg, type: PNToken.type });
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+beforeEach(() => {
+  service = createNotificationRecorder();
+  setNotificationService(service);
+  PNToken.isAppLaunchbyPN = false;
+  PNToken.msg = undefined;
+  PNToken.type = undefined;
+});
+afterEach(() => {
+  setNotificationService(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('the entry\'s notification handler', () => {
+  it.each([
+    [{ category: 'NOTIFY_ORDERSHIP' }, 'NOTIFY_ORDERSHIP'],
+    [{ category: 'NOTIFY_ORDERHOLD' }, 'NOTIFY_ORDERHOLD'],
+    [{ category: 'NOTIFY_REFILL' }, 'NOTIFY_REFILL'],
+    [{ category: 'NOTIFY_RENEW' }, 'NOTIFY_RENEW'],
+    [{ category: 'NOTIFY_RENEW', action: 'idNotifyRenew' }, 'HOMEDELIVERY_RENEW'],
+    [{ category: 'NOTIFY_ORDERHOLD', action: 'idNotifyOrderShipped' }, 'NOTIFY_ORDERSHIP'],
+  ])('on iOS records %j as %s and finishes the notification', (fields, type) => {
+    onPlatform('ios');
+    const finish = jest.fn();
+    entryNotificationHandler({ ...fields, message: 'm', finish });
+    expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'm', type });
+    expect(finish).toHaveBeenCalledWith('UIBackgroundFetchResultNoData');
+    expect(service.remoteListener).toBeDefined();
+  });
+
+  it('on iOS a snooze re-posts with the default sound and leaves the record', () => {
+    onPlatform('ios');
+    entryNotificationHandler({ action: 'idNotifyOrderHoldSnooze', title: 't', message: 'm' });
+    expect(service.callsOf('postLocal')[0].request).toMatchObject({ category: 'NOTIFY_ORDERHOLD', sound: 'default' });
+    expect(token().isAppLaunchbyPN).toBe(false);
+  });
+
+  it.each([
+    [{ type: 'refill' }, 'HOMEDELIVERY_REFILL'],
+    [{ type: 'VIEW ORDER DETAILS' }, 'NOTIFY_ORDERSHIP'],
+    [{ type: 'Resolve Order Hold' }, 'NOTIFY_ORDERHOLD'],
+  ])('on Android records data %j as %s', (data, type) => {
+    onPlatform('android');
+    entryNotificationHandler({ data, message: 'm' });
+    expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'm', type });
+    expect(service.callsOf('bringToForeground').length).toBeGreaterThan(0);
+  });
+
+  it('on Android a notification without a type only sets the flag', () => {
+    onPlatform('android');
+    PNToken.msg = 'earlier';
+    entryNotificationHandler({ message: 'new' });
+    expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'earlier', type: undefined });
+  });
+});
+
+describe('the entry\'s action handler', () => {
+  it('"SNOOZE" only re-posts the notification', () => {
+    onPlatform('android');
+    entryActionHandler({ action: 'SNOOZE', data: { type: 'RENEW' }, title: 't', message: 'm' });
+    expect(service.callsOf('postLocal')[0].request.actions).toEqual(['RENEW', 'SNOOZE']);
+    expect(token().isAppLaunchbyPN).toBe(false);
+  });
+
+  it('the "VIEW ORDER DETAILS" button records the shipped order like a tap', () => {
+    onPlatform('android');
+    entryActionHandler({ action: 'VIEW ORDER DETAILS', data: { type: 'VIEW ORDER DETAILS' }, message: 'm' });
+    expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'm', type: 'NOTIFY_ORDERSHIP' });
+  });
+});
+
+describe('runBundleStartup', () => {
+  beforeEach(() => resetBundleStartupForTests());
+
+  it('on iOS creates the channel, sets the categories, records the launch notification and configures the handlers once', async () => {
+    onPlatform('ios');
+    service.initialNotification = { category: 'NOTIFY_REFILL', message: 'launch' };
+    runBundleStartup();
+    runBundleStartup();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.callsOf('createChannel')).toEqual([{ op: 'createChannel', id: Config.PN_APP_NAME, name: Config.PN_APP_NAME }]);
+    expect(service.callsOf('setCategories')).toHaveLength(1);
+    expect(service.callsOf('configure')).toHaveLength(1);
+    expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'launch', type: 'HOMEDELIVERY_REFILL' });
+  });
+
+  it('ignores a malformed payload without throwing, and logs it without its content', () => {
+    onPlatform('android');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    runBundleStartup();
+    const { onNotification, onAction } = service.handlers ?? {};
+    expect(() => {
+      onNotification?.(null as never);
+      onAction?.('text' as never);
+      onNotification?.({ data: { type: 42 }, message: { secret: true } } as never);
+    }).not.toThrow();
+    expect(token().msg).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+  });
+});

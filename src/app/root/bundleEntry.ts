@@ -1,0 +1,151 @@
+import { getBuildTimeValue } from '../../data';
+import { AppConstants } from '../../data/constants';
+import { isAndroid, isIOS } from '../../platform/appInfo';
+import { FETCH_RESULT_NO_DATA, getNotificationService, type ServiceNotification } from '../../platform/notifications';
+import { PNToken } from '../holders';
+import {
+  createNotificationChannel,
+  getCategoryforiOS,
+  getiOSActionBtns,
+  guarded,
+  localNotificationSchedule,
+  onActionNotificationSchedule,
+  oniOSNotificationReceived,
+  onRemoteNotification,
+  pnTagging,
+  pnTaggingForAndroid,
+  setNotificationCategories,
+} from '../notifications';
+import { initializeMedicationReminders, setupNotificationActions } from './remindersStandIn';
+
+const C = AppConstants;
+const SNOOZE_IDS: readonly string[] = [C.idRefillSnooze, C.idRenewSnooze, C.idNotifyOrderStatusSnooze, C.idNotifyOrderHoldSnooze];
+
+function forward(notification: ServiceNotification): void {
+  getNotificationService().bringToForeground(notification);
+  PNToken.isAppLaunchbyPN = true;
+}
+
+/** An iOS snooze before the configurator runs: back in 15 minutes; the launch record stays. */
+export function updateMsgValuesforLocalNotification(notification: ServiceNotification): void {
+  const { action } = notification;
+  localNotificationSchedule(
+    notification.title,
+    notification.message,
+    getCategoryforiOS(action),
+    getiOSActionBtns(action),
+    notification.sound || 'default',
+  );
+}
+
+export function updateMsgValuesForRefillorRenew(notification: ServiceNotification): void {
+  const { action, category } = notification;
+  PNToken.isAppLaunchbyPN = true;
+  PNToken.msg = notification.message;
+  if (action) PNToken.type = action === C.idNotifyRefill ? C.HOMEDELIVERY_REFILL : C.HOMEDELIVERY_RENEW;
+  else PNToken.type = category === C.PN_CATEGORY_REFILL ? C.PN_CATEGORY_REFILL : C.PN_CATEGORY_RENEW;
+}
+
+export function updateMsgValuesForOrders(notification: ServiceNotification): void {
+  const { action, category } = notification;
+  PNToken.isAppLaunchbyPN = true;
+  PNToken.msg = notification.message;
+  if (action) PNToken.type = action === C.idNotifyOrderShipped ? C.PN_CATEGORY_ORDER_SHIPPED : C.PN_CATEGORY_ORDER_HOLD;
+  else PNToken.type = category === C.PN_CATEGORY_ORDER_SHIPPED ? C.PN_CATEGORY_ORDER_SHIPPED : C.PN_CATEGORY_ORDER_HOLD;
+}
+
+export function updateMsgvaluesForIos(notification: ServiceNotification): void {
+  const { action, category } = notification;
+  if (action && SNOOZE_IDS.includes(action)) updateMsgValuesforLocalNotification(notification);
+  else if (
+    action === C.idNotifyRefill ||
+    action === C.idNotifyRenew ||
+    category === C.PN_CATEGORY_REFILL ||
+    category === C.PN_CATEGORY_RENEW
+  )
+    updateMsgValuesForRefillorRenew(notification);
+  else if (
+    action === C.idNotifyOrderShipped ||
+    action === C.idNotifyOrderOnHold ||
+    category === C.PN_CATEGORY_ORDER_HOLD ||
+    category === C.PN_CATEGORY_ORDER_SHIPPED
+  )
+    updateMsgValuesForOrders(notification);
+  else forward(notification);
+}
+
+/** Android: the record by the notification's `data.type` in upper case. */
+export function updateMsgValuesForAndroid(notification: ServiceNotification): void {
+  const type = notification.data?.type;
+  const kind = typeof type === 'string' ? type.toUpperCase() : '';
+  if (kind === C.btnNotifyOrderHold || kind === C.btnNotifyOrderShipped) {
+    PNToken.msg = notification.message;
+    PNToken.type = kind === C.btnNotifyOrderShipped ? C.PN_CATEGORY_ORDER_SHIPPED : C.PN_CATEGORY_ORDER_HOLD;
+  } else if (kind === C.btnNotifyRefill || kind === C.btnNotifyRenew) {
+    PNToken.msg = notification.message;
+    PNToken.type = kind === C.btnNotifyRefill ? C.HOMEDELIVERY_REFILL : C.HOMEDELIVERY_RENEW;
+  } else {
+    forward(notification);
+  }
+}
+
+/** The entry's notification handler: tag, record by platform, finish. */
+export function entryNotificationHandler(notification: ServiceNotification): void {
+  pnTagging(notification);
+  try {
+    if (isIOS()) {
+      getNotificationService().setRemoteNotificationListener(guarded('remote', onRemoteNotification));
+      updateMsgvaluesForIos(notification);
+    } else if (isAndroid()) {
+      forward(notification);
+      updateMsgValuesForAndroid(notification);
+    }
+  } catch {
+    // The notification is still finished below.
+  }
+  notification.finish?.(FETCH_RESULT_NO_DATA);
+}
+
+/** The entry's action handler: a snooze only re-posts; any other button opens the app and records. */
+export function entryActionHandler(notification: ServiceNotification): void {
+  pnTaggingForAndroid(notification);
+  if (notification.action === C.btnRefillSnooze) {
+    onActionNotificationSchedule(notification);
+    return;
+  }
+  forward(notification);
+  updateMsgValuesForAndroid(notification);
+}
+
+let hasStarted = false;
+
+/**
+ * The bundle's start-up, once per script: the Android channel, the reminders package, the iOS
+ * categories and launch notification, then the launch-time handlers.
+ */
+export function runBundleStartup(): void {
+  if (hasStarted) return;
+  hasStarted = true;
+  const service = getNotificationService();
+  void createNotificationChannel();
+  initializeMedicationReminders(getBuildTimeValue('ENVIRONMENT_NAME'));
+  if (isIOS()) {
+    setNotificationCategories(setupNotificationActions).catch(() => undefined);
+    service
+      .getInitialNotification()
+      .then((initial) => {
+        if (initial) guarded('launch', oniOSNotificationReceived)(initial);
+        else service.setRemoteNotificationListener(guarded('remote', onRemoteNotification));
+      })
+      .catch(() => undefined);
+  }
+  service.configure({
+    onNotification: guarded('entry notification', entryNotificationHandler),
+    onAction: guarded('entry action', entryActionHandler),
+  });
+}
+
+/** Test hook: lets the start-up run again. */
+export function resetBundleStartupForTests(): void {
+  hasStarted = false;
+}

@@ -1,0 +1,122 @@
+import { stateNames, type DataChildState } from '@app/data';
+import type { Medication } from '@app/utils';
+
+import {
+  getEpeGraphQlResultAgain,
+  getRetailEpeGraphQlResultAgain,
+  sendDisruptionCheck,
+  sendExceptionCheck,
+} from './bodies';
+import type { SendRequest, SliceData } from './types';
+
+/** The slices a screen that runs the checks reads. */
+export interface EpeCheckProps {
+  memberSession?: SliceData;
+  memberProfile?: SliceData;
+  epeResultsArray?: Pick<DataChildState, 'data' | 'error'> | null;
+  retailEPEDataList?: Pick<DataChildState, 'data' | 'error'> | null;
+}
+
+export interface EpeCheckBindings {
+  makeHttpRequest: SendRequest;
+  resetDataManagerData: (stateName: string, childId?: string) => unknown;
+  resetErrorDataManager: (stateName: string, childId?: string) => unknown;
+}
+
+/** Structural equality of plain request bodies. */
+export function isSameBody(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => isSameBody(item, b[i]));
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && isSameBody(left[key], right[key]))
+  );
+}
+
+const requestBodyOf = (slice: EpeCheckProps['epeResultsArray']): unknown => slice?.error?.requestBody;
+
+/**
+ * The check state of one screen (Home, the pre-loader): counters of first sends and the failed
+ * bodies waiting to go again. A resend pass takes one from its counter however many bodies it
+ * sends, so a screen makes at most as many passes of a kind as it sent first checks of it.
+ */
+export class EpeChecks {
+  epeCheckMedsCount = 0;
+  retailEpeMedsCount = 0;
+  epeAlertsError: unknown[] = [];
+  retailEpeAlertsError: unknown[] = [];
+
+  constructor(
+    private readonly getProps: () => EpeCheckProps,
+    private readonly bindings: EpeCheckBindings,
+  ) {}
+
+  getExceptionForMeds(medications: readonly Medication[] | undefined | null, memberNumber: number): void {
+    const { memberSession } = this.getProps();
+    if (sendExceptionCheck(medications, memberNumber, memberSession, this.bindings.makeHttpRequest)) {
+      this.epeCheckMedsCount += 1;
+    }
+  }
+
+  getExceptionForRetailMeds(medications: readonly Medication[] | undefined | null, memberNumber: number): void {
+    const { memberSession, memberProfile } = this.getProps();
+    if (sendDisruptionCheck(medications, memberNumber, memberProfile, memberSession, this.bindings.makeHttpRequest)) {
+      this.retailEpeMedsCount += 1;
+    }
+  }
+
+  // The pending list empties first: an update that the reset itself causes must not resend it.
+  resetEPE(): void {
+    this.epeAlertsError = [];
+    this.bindings.resetDataManagerData(stateNames.epeResultsArray);
+    this.bindings.resetErrorDataManager(stateNames.epeResultsArray);
+  }
+
+  resetRetailEPE(): void {
+    this.retailEpeAlertsError = [];
+    this.bindings.resetDataManagerData(stateNames.retailEPEDataList);
+    this.bindings.resetErrorDataManager(stateNames.retailEPEDataList);
+  }
+
+  /** Collects a newly failed home-delivery body (one not equal to the previous update's). */
+  getHDEpeAlertsData(prevProps: EpeCheckProps): void {
+    const body = requestBodyOf(this.getProps().epeResultsArray);
+    if (!isSameBody(body, requestBodyOf(prevProps.epeResultsArray)) && body !== undefined) this.epeAlertsError.push(body);
+  }
+
+  getRetailEpeAlertsData(prevProps: EpeCheckProps): void {
+    const body = requestBodyOf(this.getProps().retailEPEDataList);
+    if (!isSameBody(body, requestBodyOf(prevProps.retailEPEDataList)) && body !== undefined) {
+      this.retailEpeAlertsError.push(body);
+    }
+  }
+
+  getHDEpeResultsAgain(): void {
+    if (this.epeAlertsError.length === 0 || this.epeCheckMedsCount <= 0) return;
+    const bodies = this.epeAlertsError;
+    this.epeAlertsError = [];
+    this.epeCheckMedsCount -= 1;
+    getEpeGraphQlResultAgain(bodies, this.getProps().memberSession, this.bindings.makeHttpRequest);
+  }
+
+  getRetailEpeResultsAgain(): void {
+    if (this.retailEpeAlertsError.length === 0 || this.retailEpeMedsCount <= 0) return;
+    const bodies = this.retailEpeAlertsError;
+    this.retailEpeAlertsError = [];
+    this.retailEpeMedsCount -= 1;
+    getRetailEpeGraphQlResultAgain(bodies, this.getProps().memberSession, this.bindings.makeHttpRequest);
+  }
+
+  /** The failure steps of an update, in order: collect both kinds, then resend both. */
+  collectAndResend(prevProps: EpeCheckProps): void {
+    this.getHDEpeAlertsData(prevProps);
+    this.getRetailEpeAlertsData(prevProps);
+    this.getHDEpeResultsAgain();
+    this.getRetailEpeResultsAgain();
+  }
+}

@@ -1,0 +1,20 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getTheme } from '@app/ui';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { EpeAlertCard } from '..';
+
+it("shows the member, the title and the medication, and every press opens the options", () => {
+  const onPress = jest.fn();
+  renderWithProviders(
+    <EpeAlertCard dependentName="Sam R." cardTitle="No longer covered" description="Demo Tablet 10 mg" btnTitle="View my options" theme={getTheme()} onPress={onPress} />,
+  );
+  expect(screen.getByText('Sam R.')).toBeTruthy();
+  expect(screen.getByText('No longer covered')).toBeTruthy();
+  expect(screen.getByTestId('home.epeAlertCard.description')).toHaveTextContent('Demo Tablet 10 mg');
+  fireEvent.press(screen.getByLabelText('View my options for Sam R.'));
+  fireEvent.press(screen.getByTestId('home.epeAlertCard'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,16 @@
+import { platformDeviceService } from './service';
+import type { DeviceService } from './types';
+
+export type { AlertButton, DeviceService } from './types';
+export { createDeviceRecorder, type DeviceCall, type DeviceRecorder } from './recorder';
+
+let current: DeviceService = platformDeviceService;
+
+export function getDeviceService(): DeviceService {
+  return current;
+}
+
+/** Replaces the service (tests); `undefined` restores the platform's. */
+export function setDeviceService(service: DeviceService | undefined): void {
+  current = service ?? platformDeviceService;
+}

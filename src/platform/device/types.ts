@@ -1,0 +1,18 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** Launch screen, orientation, notification permission and the platform alert dialog. */
+export interface DeviceService {
+  hideLaunchScreen(): Promise<void>;
+  unlockOrientation(): Promise<void>;
+  /** Keeps the screen upright until `unlockOrientation`. */
+  lockPortrait(): Promise<void>;
+  /** Android: whether POST_NOTIFICATIONS is granted; true elsewhere. */
+  hasNotificationPermission(): Promise<boolean>;
+  /** Android: asks for POST_NOTIFICATIONS; true when granted. */
+  requestNotificationPermission(): Promise<boolean>;
+  /** A platform alert; `cancelable` false keeps it until a button is pressed. */
+  showAlert(title: string, message: string, buttons: AlertButton[], options: { cancelable: boolean }): void;
+}

@@ -1,0 +1,25 @@
+import { platformNotificationService } from './service';
+import type { PushNotificationService } from './types';
+
+export type {
+  AndroidLocalSettings,
+  LocalNotificationRequest,
+  NotificationCategory,
+  NotificationCategoryAction,
+  PushHandlers,
+  PushNotificationService,
+  ServiceNotification,
+} from './types';
+export { FETCH_RESULT_NO_DATA } from './types';
+export { createNotificationRecorder, type NotificationCall, type NotificationRecorder } from './recorder';
+
+let current: PushNotificationService = platformNotificationService;
+
+export function getNotificationService(): PushNotificationService {
+  return current;
+}
+
+/** Replaces the service (tests); `undefined` restores the platform's. */
+export function setNotificationService(service: PushNotificationService | undefined): void {
+  current = service ?? platformNotificationService;
+}

@@ -1,0 +1,92 @@
+import type {
+  LocalNotificationRequest,
+  NotificationCategory,
+  PushHandlers,
+  PushNotificationService,
+  ServiceNotification,
+} from './types';
+
+export type NotificationCall =
+  | { op: 'configure' }
+  | { op: 'setCategories'; categories: NotificationCategory[] }
+  | { op: 'createChannel'; id: string; name: string }
+  | { op: 'postLocal'; request: LocalNotificationRequest }
+  | { op: 'bringToForeground'; notification: ServiceNotification }
+  | { op: 'setBadgeCount'; count: number };
+
+/** Web and tests: keeps every call and lets a test deliver notifications through the latest handlers. */
+export interface NotificationRecorder extends PushNotificationService {
+  readonly calls: NotificationCall[];
+  handlers: PushHandlers | undefined;
+  remoteListener: ((notification: ServiceNotification) => void) | undefined;
+  initialNotification: ServiceNotification | null;
+  badge: number;
+  categories: NotificationCategory[];
+  callsOf<K extends NotificationCall['op']>(op: K): Extract<NotificationCall, { op: K }>[];
+  clear(): void;
+}
+
+const MAX_CALLS = 500;
+
+export function createNotificationRecorder(): NotificationRecorder {
+  const calls: NotificationCall[] = [];
+  const push = (call: NotificationCall): void => {
+    calls.push(call);
+    if (calls.length > MAX_CALLS) calls.shift();
+  };
+  const recorder: NotificationRecorder = {
+    calls,
+    handlers: undefined,
+    remoteListener: undefined,
+    initialNotification: null,
+    badge: 0,
+    categories: [],
+    callsOf: <K extends NotificationCall['op']>(op: K) =>
+      calls.filter((call): call is Extract<NotificationCall, { op: K }> => call.op === op),
+    clear: () => {
+      calls.length = 0;
+    },
+    configure(handlers) {
+      push({ op: 'configure' });
+      recorder.handlers = handlers;
+      return () => {
+        if (recorder.handlers === handlers) recorder.handlers = undefined;
+      };
+    },
+    setRemoteNotificationListener(listener) {
+      recorder.remoteListener = listener;
+      return () => {
+        if (recorder.remoteListener === listener) recorder.remoteListener = undefined;
+      };
+    },
+    async getInitialNotification() {
+      const initial = recorder.initialNotification;
+      recorder.initialNotification = null;
+      return initial;
+    },
+    async setCategories(categories) {
+      push({ op: 'setCategories', categories });
+      recorder.categories = categories;
+    },
+    async getCategories() {
+      return recorder.categories;
+    },
+    async createChannel(id, name) {
+      push({ op: 'createChannel', id, name });
+    },
+    async postLocal(request) {
+      push({ op: 'postLocal', request });
+    },
+    bringToForeground(notification) {
+      push({ op: 'bringToForeground', notification });
+    },
+    async getBadgeCount() {
+      return recorder.badge;
+    },
+    async setBadgeCount(count) {
+      push({ op: 'setBadgeCount', count });
+      recorder.badge = count;
+    },
+  };
+  return recorder;
+}

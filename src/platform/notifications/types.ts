@@ -1,0 +1,88 @@
+/** A notification as the handlers read it, whichever service delivered it. */
+export interface ServiceNotification {
+  /** The service's id of the delivered notification, when it has one. */
+  id?: string;
+  /** The pressed action button (iOS: its id; Android: its title); absent for a tap on the body. */
+  action?: string;
+  /** iOS category. */
+  category?: string;
+  title?: string;
+  /** The text shown to the member. */
+  message?: string;
+  sound?: string;
+  /** The notification's own data (Android: `type`); on iOS `actionIdentifier` for a response. */
+  data?: Record<string, unknown>;
+  /** Completes the platform's delivery callback, where the platform has one. */
+  finish?: (fetchResult: string) => void;
+}
+
+export interface NotificationCategoryAction {
+  identifier: string;
+  buttonTitle: string;
+  /** False for actions that run in the background (snooze). */
+  opensAppToForeground: boolean;
+  isDestructive?: boolean;
+}
+
+export interface NotificationCategory {
+  identifier: string;
+  actions: NotificationCategoryAction[];
+}
+
+/** Android-only settings of a local notification. */
+export interface AndroidLocalSettings {
+  channelId: string;
+  autoCancel: boolean;
+  vibrate: boolean;
+  vibration: number;
+  playSound: boolean;
+  allowWhileIdle: boolean;
+  /** False: pressing a button does not open the app. */
+  invokeApp: boolean;
+}
+
+export interface LocalNotificationRequest {
+  title: string;
+  message: string;
+  category: string;
+  /** Button titles (Android); iOS takes its buttons from the category. */
+  actions: string[];
+  sound: string;
+  /** UTC date-time text (YYYY-MM-DDTHH:mm:ss.sssZ); absent posts at once. */
+  fireDate?: string;
+  android?: AndroidLocalSettings;
+}
+
+export interface PushHandlers {
+  /** The device token the push service reported. */
+  onRegister?: (token: string) => void;
+  /** A delivered or tapped notification (and, on iOS, a pressed action). */
+  onNotification?: (notification: ServiceNotification) => void;
+  /** A pressed action button (Android). */
+  onAction?: (notification: ServiceNotification) => void;
+  /** Alert, badge and sound permissions to ask for when configuring. */
+  requestPermissions?: boolean;
+}
+
+/** The iOS no-new-data fetch result that finishes a delivered notification. */
+export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
+
+/** Remote and local notifications, categories, channel and badge. */
+export interface PushNotificationService {
+  /** Installs the handlers; they replace those of the previous configuration. Returns a remover. */
+  configure(handlers: PushHandlers): () => void;
+  /** The iOS "notification" event; a new listener replaces the earlier one. Returns a remover. */
+  setRemoteNotificationListener(listener: ((notification: ServiceNotification) => void) | undefined): () => void;
+  /** The notification that launched the app, delivered once. */
+  getInitialNotification(): Promise<ServiceNotification | null>;
+  /** Replaces every registered category with these. */
+  setCategories(categories: NotificationCategory[]): Promise<void>;
+  getCategories(): Promise<NotificationCategory[]>;
+  createChannel(id: string, name: string): Promise<void>;
+  /** Posts at `fireDate`, or at once without one. */
+  postLocal(request: LocalNotificationRequest): Promise<void>;
+  /** Brings the app to the foreground for the notification. */
+  bringToForeground(notification: ServiceNotification): void;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+}

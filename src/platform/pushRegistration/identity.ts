@@ -1,0 +1,6 @@
+import type { DeviceIdentity } from './types';
+
+/** Web: no device identifier. */
+export const platformDeviceIdentity: DeviceIdentity = {
+  getUniqueId: async () => '',
+};

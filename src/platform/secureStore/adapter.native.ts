@@ -1,0 +1,56 @@
+import * as Keychain from 'react-native-keychain';
+import { Platform } from 'react-native';
+
+import { recordValueOf } from './records';
+import { SECURE_SERVICE, SECURE_USER_NAME, type SecureStore } from './types';
+
+/**
+ * The write options of a protected entry: user presence on every read, this device only, only
+ * while unlocked; on Android the key store's RSA storage.
+ */
+export function protectedSetOptions(service: string): Keychain.SetOptions {
+  const options: Keychain.SetOptions = {
+    service,
+    accessControl: Keychain.ACCESS_CONTROL.USER_PRESENCE,
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
+  if (Platform.OS === 'android') options.storage = Keychain.STORAGE_TYPE.RSA;
+  return options;
+}
+
+export function protectedGetOptions(service: string, promptTitle: string): Keychain.GetOptions {
+  return {
+    service,
+    accessControl: Keychain.ACCESS_CONTROL.USER_PRESENCE,
+    authenticationPrompt: { title: promptTitle },
+  };
+}
+
+async function setProtectedSecret(service: string, account: string, secret: string): Promise<void> {
+  const result = await Keychain.setGenericPassword(account, secret, protectedSetOptions(service));
+  if (result === false) throw new Error('The secure store refused the entry');
+}
+
+/** The platform keychain (iOS) or key store (Android) through react-native-keychain. */
+export const platformSecureStore: SecureStore = {
+  isAvailable: true,
+  setProtectedSecret,
+  async getProtectedSecret(service, promptTitle) {
+    const entry = await Keychain.getGenericPassword(protectedGetOptions(service, promptTitle));
+    if (!entry) return null;
+    return { account: entry.username, secret: entry.password };
+  },
+  async removeSecret(service) {
+    await Keychain.resetGenericPassword({ service });
+  },
+  async getValue(key) {
+    const credentials = await Keychain.getGenericPassword({ service: key });
+    return credentials ? recordValueOf(credentials.password) : null;
+  },
+  setGenericPassword(refreshToken) {
+    return setProtectedSecret(SECURE_SERVICE, SECURE_USER_NAME, refreshToken);
+  },
+  resetGenericPassword() {
+    Keychain.resetGenericPassword({ service: SECURE_SERVICE }).catch(() => undefined);
+  },
+};

@@ -1,0 +1,69 @@
+import { SECURE_SERVICE, SECURE_USER_NAME, type SecureStore, type StoredSecret } from './types';
+
+export type SecureStoreCall =
+  | { op: 'set'; service: string; account: string }
+  | { op: 'get'; service: string; promptTitle: string }
+  | { op: 'remove'; service: string };
+
+export type SecureStoreFake = SecureStore & {
+  /** Records by key, as `getValue` reads them. */
+  records: Map<string, string>;
+  /** Protected entries by service. */
+  entries: Map<string, StoredSecret>;
+  /** Every protected-entry call in order; secrets are never recorded. */
+  calls: SecureStoreCall[];
+  /** The token of the "rxService" entry, if any. */
+  readonly savedToken: string | undefined;
+  resetCount: number;
+  /** Makes reads fail (a cancelled prompt, a failing store) while true. */
+  failReads: boolean;
+};
+
+/** An in-memory secure store for tests. */
+export function createSecureStoreFake(records: Record<string, string> = {}): SecureStoreFake {
+  const entries = new Map<string, StoredSecret>();
+  const calls: SecureStoreCall[] = [];
+  const fake: SecureStoreFake = {
+    isAvailable: true,
+    records: new Map(Object.entries(records)),
+    entries,
+    calls,
+    get savedToken() {
+      return entries.get(SECURE_SERVICE)?.secret;
+    },
+    resetCount: 0,
+    failReads: false,
+    async setProtectedSecret(service, account, secret) {
+      calls.push({ op: 'set', service, account });
+      entries.set(service, { account, secret });
+    },
+    async getProtectedSecret(service, promptTitle) {
+      calls.push({ op: 'get', service, promptTitle });
+      if (fake.failReads) throw new Error('secure store read failed');
+      return entries.get(service) ?? null;
+    },
+    async removeSecret(service) {
+      calls.push({ op: 'remove', service });
+      if (service === SECURE_SERVICE) fake.resetCount += 1;
+      entries.delete(service);
+    },
+    async getValue(key) {
+      if (fake.failReads) throw new Error('secure store read failed');
+      const value = fake.records.get(key);
+      return value === undefined ? null : value;
+    },
+    setGenericPassword(refreshToken) {
+      return fake.setProtectedSecret(SECURE_SERVICE, SECURE_USER_NAME, refreshToken);
+    },
+    resetGenericPassword() {
+      fake.resetCount += 1;
+      entries.delete(SECURE_SERVICE);
+      fake.records.clear();
+    },
+  };
+  return fake;
+}
+
+/** The same fake under its other name. */
+export const createFakeSecureStore = createSecureStoreFake;
+export type FakeSecureStore = SecureStoreFake;

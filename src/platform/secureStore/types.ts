@@ -1,0 +1,34 @@
+/** A secret read back from the protected store, with the account it was stored under. */
+export interface StoredSecret {
+  account: string;
+  secret: string;
+}
+
+/**
+ * The device's secure credential store. Entries are protected: readable only with the device
+ * owner present, only on this device and only while it is unlocked.
+ */
+export interface SecureStore {
+  /** False where there is no secure store (the web build): writes fail and reads find nothing. */
+  readonly isAvailable: boolean;
+  /** Writes (or replaces) a service's protected entry; fails when the platform cannot store it. */
+  setProtectedSecret(service: string, account: string, secret: string): Promise<void>;
+  /** Reads a service's entry behind the platform's owner prompt; null when there is none. */
+  getProtectedSecret(service: string, promptTitle: string): Promise<StoredSecret | null>;
+  /** Removes a service's entry; an absent entry is no failure. */
+  removeSecret(service: string): Promise<void>;
+
+  /** The `value` of the record saved under `key`, or null when none is saved; rejects when the read fails. */
+  getValue(key: string): Promise<string | null>;
+  /** Saves the refresh token in the "rxService" entry, readable only with user presence on this device. */
+  setGenericPassword(refreshToken: string): Promise<void>;
+  /** Removes the "rxService" entry without waiting; failures are ignored. */
+  resetGenericPassword(): void;
+}
+
+/** @deprecated the same interface under its earlier name. */
+export type SecureStoreAdapter = SecureStore;
+
+/** The service under which the refresh token is kept. */
+export const SECURE_SERVICE = 'rxService';
+export const SECURE_USER_NAME = 'username';

@@ -1,0 +1,125 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+import { EmbeddedNavigation, type LauncherInterface } from '@app/app/embedded';
+import { NavigationProvider, type NavigationCustomProps, type NavProps } from '@app/app/holders';
+import {
+  Config,
+  DataStoreProvider,
+  PersistorGate,
+  configLogger,
+  setAppEnvConfig,
+  updateAppEnvConfig,
+  type LogLevel,
+} from '@app/data';
+import { BaseActionSheet, BaseActionSheetHandler, ThemeProvider, type ImageResolver } from '@app/ui';
+import type { ThemeValues } from '@app/ui/theme/values';
+
+import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';
+import { setSessionStarted } from '../refresh/sessionExpiry';
+import { fixLoginType, getLoginType } from './loginType';
+import { Session } from './Session';
+import { CallMedsAPI, callMedsAPIForFeatures } from './standIns';
+
+export const SHARED_ACTION_SHEET = { height: 350, duration: 250 } as const;
+
+export type { LauncherInterface };
+
+export interface AppManagerProps {
+  /** The route table to render; without it the host route builder (embedded mode). */
+  navigation?: ComponentType;
+  children?: ReactNode;
+  sessionId?: string;
+  onSessionSuccess?: (navigation: unknown) => void;
+  onSessionError?: (retry: () => void) => void;
+  launcherInterface?: LauncherInterface;
+  theme?: ThemeValues;
+  imageResolver?: ImageResolver;
+  onProfileTokensError?: () => void;
+  isApp?: boolean;
+  features?: Record<string, unknown>[];
+  environment?: string;
+  client?: string;
+  sessionType?: string;
+  customProps?: NavigationCustomProps;
+  useMocks?: boolean;
+  logLevel?: LogLevel;
+}
+
+const noop = (): void => undefined;
+
+function registerSharedSheet(sheet: BaseActionSheet | null): void {
+  BaseActionSheetHandler.setActionSheetHandler(sheet);
+}
+
+/** The providers every screen relies on, in app mode or embedded in a host. Draws nothing itself. */
+export function AppManager(props: AppManagerProps) {
+  const { navigation: NavigationComponent, children, isApp, features, environment = '', client = '' } = props;
+
+  fixLoginType(props.sessionType);
+  // Re-applied at every render: this also drops the per-session "usessionId" header until the next session request.
+  setAppEnvConfig(environment, client);
+  updateAppEnvConfig(Config, props.useMocks === true);
+  configLogger(environment, isApp === true, props.logLevel);
+
+  const [isSessionSucceeded, setSessionSucceeded] = useState(false);
+  const [startRefreshMemberTokens] = useState<{ current: () => void }>(() => ({ current: noop }));
+
+  // Built once, when the provider mounts: later property changes do not reach the screens.
+  const buildNavProps = (): NavProps => {
+    const { onSessionSuccess, onSessionError } = props;
+    return {
+      environment: props.environment,
+      isApp,
+      features,
+      sessionId: props.sessionId,
+      sessionType: getLoginType(),
+      startRefreshMemberTokens,
+      customProps: props.customProps,
+      onSessionSuccess: (navigation: unknown) => {
+        setSessionStarted();
+        if (onSessionSuccess) {
+          onSessionSuccess(navigation);
+          setSessionSucceeded(true);
+        }
+      },
+      onSessionError: (retry: () => void) => {
+        if (onSessionError) onSessionError(retry ?? noop);
+      },
+    };
+  };
+
+  let navigationElement: ReactNode = null;
+  if (NavigationComponent) navigationElement = <NavigationComponent />;
+  else if (children === undefined || children === null) {
+    navigationElement = <EmbeddedNavigation launcherInterface={props.launcherInterface} />;
+  }
+
+  const isEmbedded = isApp !== true;
+
+  return (
+    <DataStoreProvider>
+      <PersistorGate>
+        {isEmbedded && <Session />}
+        {isEmbedded && isSessionSucceeded && callMedsAPIForFeatures(features) && <CallMedsAPI />}
+        <ThemeProvider initialImageResolver={props.imageResolver} initialTheme={props.theme}>
+          <NavigationProvider initialNavProps={buildNavProps}>
+            {navigationElement}
+            {children}
+            <BaseActionSheet
+              height={SHARED_ACTION_SHEET.height}
+              duration={SHARED_ACTION_SHEET.duration}
+              ref={registerSharedSheet}
+              testID="sharedActionSheet"
+            />
+            <ProfileTokensHandler
+              onRefreshTokensError={props.onProfileTokensError ?? noop}
+              startRefreshTokens={startRefreshMemberTokens}
+            />
+          </NavigationProvider>
+        </ThemeProvider>
+      </PersistorGate>
+    </DataStoreProvider>
+  );
+}
+
+export default AppManager;

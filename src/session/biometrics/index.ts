@@ -1,0 +1,14 @@
+export {
+  NO_BIOMETRY,
+  authenticationFailed,
+  bioMetricsNotEnrolled,
+  biometricCheck,
+  checkForBioMetricsType,
+  checkingIsFirstTimeUser,
+  fillBiometricText,
+  getBioMetricType,
+  isKnownBiometricType,
+  loginWithBiometric,
+  type BiometricTexts,
+} from './biometricSignIn';
+export { BiometricsNavigation, type BiometricsNavigationProps } from './BiometricsNavigation';

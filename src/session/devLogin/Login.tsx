@@ -1,0 +1,172 @@
+import React, { Component, type ReactElement } from 'react';
+import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TagConstants, trackPageView } from '@app/analytics';
+import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
+import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { getInitialContent } from '@app/content';
+import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
+
+import { contentSection, textOf } from '../signIn/texts';
+import type { SignInNavigation } from '../webLogin';
+import { getPickerItems } from './mockPresets';
+import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from './mockSession';
+
+type Item = DataChildState | undefined;
+
+export interface LoginStateProps {
+  memberProfile?: Item;
+  content?: Item;
+  userPreferences?: Item;
+  memberSession?: Item;
+}
+
+export type LoginProps = LoginStateProps &
+  Pick<DataManagerBindings, 'setData'> & {
+    navigation: SignInNavigation;
+    route?: { params?: { isAutoLogout?: boolean } };
+  };
+
+interface LoginState {
+  selectedPreset: string;
+  sessionId: string;
+  isPickerOpen: boolean;
+}
+
+const FIFTH_PRESET = 4;
+
+/** The developer login of local and support builds. */
+export class Login extends Component<LoginProps, LoginState> {
+  static override contextType = ThemeContext;
+
+  override state: LoginState = {
+    selectedPreset: getPickerItems()[FIFTH_PRESET]?.value ?? '',
+    sessionId: '',
+    isPickerOpen: false,
+  };
+
+  private sessionTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    trackPageView(TagConstants.ScreenName.Login, {});
+  }
+
+  override componentWillUnmount(): void {
+    if (this.sessionTimer) clearTimeout(this.sessionTimer);
+  }
+
+  private get themeContext(): ThemeContextValue {
+    return this.context as ThemeContextValue;
+  }
+
+  private signInWithSession(sessionId: string): void {
+    this.props.navigation.navigate('SignIn');
+    if (this.sessionTimer) clearTimeout(this.sessionTimer);
+    this.sessionTimer = setTimeout(() => {
+      this.sessionTimer = undefined;
+      this.props.setData(stateNames.memberSession, { sessionId });
+    }, MOCK_SESSION_DELAY_MS);
+  }
+
+  private toggleTheme = (): void => {
+    const { theme, setTheme } = this.themeContext;
+    setTheme(theme.name === ThemeTypes.THEME_DARK ? ThemeTypes.THEME_BASE : ThemeTypes.THEME_DARK);
+  };
+
+  private toggleLanguage = (): void => {
+    const preferences = this.props.userPreferences?.data;
+    const current = isPlainRecord(preferences) ? preferences.language : undefined;
+    const language = current === 'en' ? 'es' : 'en';
+    saveUserPreference({ userPreferences: this.props.userPreferences, setData: this.props.setData }, LANGUAGE_PREFERENCE, language);
+    this.props.setData(stateNames.content, getInitialContent(language));
+  };
+
+  override render(): ReactElement {
+    const { theme } = this.themeContext;
+    if (this.props.memberProfile?.isLoading) return <LoadingIndicator theme={theme} />;
+    const texts = contentSection(this.props.content, 'loginRoute');
+    const items = getPickerItems();
+    const chosen = items.find((item) => item.value === this.state.selectedPreset);
+    const button = (key: string, onPress: () => void, extra: Record<string, string> = {}) => (
+      <Button primary bodyLargeBold theme={theme} title={textOf(texts, key)} testID={`devLogin.${key}`} onPress={onPress} style={styles.button} {...extra} />
+    );
+
+    return (
+      <KeyboardAvoidingView
+        style={[styles.screen, { backgroundColor: theme.colors.infoTint }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {button('loginBtnLogin', () => this.signInWithSession(MOCK_SESSION_ID), { accessibilityLabel: 'devLogin_accessibilityLabel' })}
+          {button('loginBtnTlidLogin', () => this.props.navigation.navigate('Landing', { isAutoLogout: this.props.route?.params?.isAutoLogout }), {
+            accessibilityLabel: textOf(texts, 'loginBtnTlidLogin'),
+          })}
+          {button('loginBtnStorybook', () => this.props.navigation.navigate('StoryBook'))}
+          {button('loginBtnToggleTheme', this.toggleTheme)}
+          {button('loginBtnToggleLanguage', this.toggleLanguage)}
+          {button('loginBtnImageLibrary', () => this.props.navigation.navigate('Image Library'))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={chosen?.label}
+            testID="devLogin.preset"
+            onPress={() => this.setState({ isPickerOpen: true })}
+            style={[styles.picker, { backgroundColor: theme.colors.linkBlue }]}
+          >
+            <Typography bodySmallBold theme={theme} color={theme.colors.white} style={styles.pickerText}>
+              {chosen?.label ?? ''}
+            </Typography>
+            <SvgWrapper image="downChevron" width={20} height={20} fill={theme.colors.white} />
+          </TouchableOpacity>
+          <View style={styles.field}>
+            <InputTextBox
+              theme={theme}
+              label={textOf(texts, 'loginSessionLabel')}
+              value={this.state.sessionId}
+              maxLength={100}
+              isAsterisk={false}
+              isError={false}
+              showClearIcon={this.state.sessionId !== ''}
+              onChange={(text) => this.setState({ sessionId: text })}
+              onPressCloseIcon={() => this.setState({ sessionId: '' })}
+            />
+          </View>
+          {button('loginBtnLoginSession', () => this.signInWithSession(this.state.sessionId))}
+        </ScrollView>
+        <Modal transparent visible={this.state.isPickerOpen} onRequestClose={() => this.setState({ isPickerOpen: false })}>
+          <Pressable style={styles.backdrop} accessibilityLabel="close" onPress={() => this.setState({ isPickerOpen: false })} />
+          <View style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => item.value}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.option}
+                  onPress={() => this.setState({ selectedPreset: item.value, isPickerOpen: false })}
+                >
+                  <Typography bodyLargeLight theme={theme}>
+                    {item.label}
+                  </Typography>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </Modal>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 12 },
+  button: { alignSelf: 'stretch' },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 4 },
+  pickerText: { flex: 1 },
+  field: { alignSelf: 'stretch' },
+  backdrop: { flex: 1 },
+  sheet: { maxHeight: '50%', paddingBottom: 24 },
+  option: { paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { Login, getPickerItems } from '..';
+
+const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+
+function renderLogin(props: Partial<React.ComponentProps<typeof Login>> = {}) {
+  const navigation = fakeNavigation();
+  const setData = props.setData ?? jest.fn(bindings.setData);
+  const view = renderWithProviders(
+    <Login
+      navigation={navigation}
+      content={store.getState()[stateNames.content]}
+      userPreferences={{ data: { language: 'en' } } as never}
+      {...props}
+      setData={setData}
+    />,
+    { store },
+  );
+  return { navigation, setData: setData as jest.Mock, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bindings.resetDataManagerData(stateNames.memberSession);
+});
+afterEach(() => jest.useRealTimers());
+
+it('lists the presets as "environment - title" and starts on the fifth', () => {
+  expect(getPickerItems()[2].label).toBe('Stage - Home Delivery');
+  expect(getPickerItems().every((item) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(item.value))).toBe(true);
+  renderLogin();
+  expect(screen.getByTestId('devLogin.preset')).toHaveProp('accessibilityLabel', getPickerItems()[4].label);
+});
+
+it.each([
+  ['Login', 'DEMO'],
+  ['Login with Session', ''],
+])('"%s" opens SignIn and writes the session %p 500 ms later', (title, sessionId) => {
+  const { navigation } = renderLogin();
+  fireEvent.press(screen.getByText(title));
+  expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+  expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId });
+});
+
+it.each([
+  ['en', 'es', 'Iniciar sesión'],
+  ['es', 'en', 'Login'],
+  ['fr', 'en', 'Login'],
+])('"Toggle Language" from %s saves %s and lays its built-in texts over the content', (from, to, loginText) => {
+  const setData = jest.fn();
+  renderLogin({ userPreferences: { data: { language: from } } as never, setData });
+  fireEvent.press(screen.getByTestId('devLogin.loginBtnToggleLanguage'));
+  expect(setData).toHaveBeenCalledWith(stateNames.userPreferences, expect.objectContaining({ language: to }));
+  const contentCall = setData.mock.calls.find(([name]) => name === stateNames.content);
+  expect(contentCall?.[1]).toMatchObject({ loginRoute: { loginBtnLogin: loginText } });
+});
+
+it('"TLID Login" passes the time-out flag on to Landing', () => {
+  const { navigation } = renderLogin({ route: { params: { isAutoLogout: true } } });
+  fireEvent.press(screen.getByText('TLID Login'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isAutoLogout: true });
+});
+
+it('shows only the loading indicator while the member profile loads', () => {
+  renderLogin({ memberProfile: { isLoading: true } as never });
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  expect(screen.queryByText('Login')).toBeNull();
+});

@@ -1,0 +1,25 @@
+/** The mock server's test sessions, by session id. The ids belong to the mock server's test data. */
+export interface MockPreset {
+  environment: string;
+  title: string;
+}
+
+const mockPresets: Record<string, MockPreset> = {
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e01': { environment: 'Stage', title: 'Alex Rivera - head of household' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e02': { environment: 'Stage', title: 'Order Details' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e03': { environment: 'Stage', title: 'Home Delivery' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e04': { environment: 'Stage', title: 'Retail Medication' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e05': { environment: 'Stage', title: 'Sam Rivera' },
+};
+
+export default mockPresets;
+
+export interface PickerItem {
+  value: string;
+  label: string;
+}
+
+/** One entry per preset, in table order: "Stage - Home Delivery". */
+export function getPickerItems(): PickerItem[] {
+  return Object.entries(mockPresets).map(([value, preset]) => ({ value, label: `${preset.environment} - ${preset.title}` }));
+}

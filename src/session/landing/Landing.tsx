@@ -1,0 +1,400 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics';
+import { MemberLogout } from '@app/app/holders';
+import {
+  Config,
+  DATA_MANAGER_REQUEST_PARAMS,
+  EventListenerState,
+  console as logger,
+  isPlainRecord,
+  mobileServerInstance,
+  removeDefaultHeader,
+  setInstanceDefaultHeader,
+  setLoadErrorEvents,
+  setUserSessionId,
+  stateNames,
+  type DataChildState,
+  type DataManagerBindings,
+  type ListenerHandle,
+} from '@app/data';
+import { AppConstants, withBiometricType } from '@app/data/constants';
+import { appVersion, buildNumber } from '@app/platform/appInfo';
+import { getBiometrics } from '@app/platform/biometrics';
+import { getDeviceService } from '@app/platform/device';
+import { Button, InfoBox, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+
+import { getStoredRefreshToken } from '../credentials';
+import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from '../devLogin/mockSession';
+import { loadMedicationReminders } from '../signIn/reminders';
+import { contentSection, fillPlaceholder, textOf } from '../signIn/texts';
+import { getServerRedirectUri } from '../sso';
+import type { SignInNavigation } from '../webLogin';
+import { authenticationFailed, checkForBioMetricsType, checkingIsFirstTimeUser, loginWithBiometric } from './biometricFunctions';
+import { explicitLogoutAction } from './explicitLogout';
+
+type Item = DataChildState | undefined;
+
+export interface LandingRouteParams {
+  hideBiometrics?: boolean;
+  isCancel?: boolean;
+  isAutoLogout?: boolean;
+}
+
+export interface LandingStateProps {
+  content?: Item;
+  userPreferences?: Item;
+  appStatus?: Item;
+}
+
+export type LandingProps = LandingStateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
+    navigation: SignInNavigation;
+    route?: { params?: LandingRouteParams };
+  };
+
+interface TaggingValues {
+  faceEnabled: boolean;
+  fingerEnabled: boolean;
+  touchEnabled: boolean;
+  authenticationMethod: string;
+}
+
+const MOCKS_HEADER = 'mocksId';
+const EXTERNAL_COMMUNICATING = 'EXTERNAL_COMMUNICATING';
+
+/** The client "other" and the web build have no biometric sign-in. */
+const biometricsOffered = (): boolean => Config.ACTOR !== AppConstants.otherClientName && Platform.OS !== 'web';
+
+function errorKind(failure: unknown): string {
+  return failure instanceof Error ? failure.name : typeof failure;
+}
+
+/** The screen before sign-in: content, the sign-in button and biometric sign-in. */
+export function Landing(props: LandingProps): ReactElement {
+  const { theme } = React.useContext(ThemeContext);
+  const [supportedBiometry, setSupportedBiometry] = useState('');
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const tagging = useRef<TaggingValues>({ faceEnabled: false, fingerEnabled: false, touchEnabled: false, authenticationMethod: '' });
+  const mockHandles = useRef<ListenerHandle[]>([]);
+  const mockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const texts = useCallback((section: string) => contentSection(latest.current.content, section), []);
+  const bioTexts = useCallback(() => texts('bioMetricContent'), [texts]);
+  const alert = (title: string, message: string, buttonText: string, onPress?: () => void): void =>
+    getDeviceService().showAlert(title, message, [{ text: buttonText, onPress }], { cancelable: false });
+
+  const openPasswordSignIn = useCallback((): void => {
+    latest.current.navigation.navigate('SignIn', { triggerLogin: true, methodPassword: true });
+    trackLanding.StartLogin();
+  }, []);
+
+  const failureSteps = useCallback(async (): Promise<void> => {
+    trackLoginFailed({ ...tagging.current });
+    try {
+      const action = withBiometricType(AppConstants.dynBiometricFailed, await AsyncStorage.getItem(AppConstants.biometricType));
+      if (action) {
+        setDynatraceCustomLog(action);
+        setDatadogCustomEvent(action);
+      }
+    } catch {
+      // Only the monitoring event is lost.
+    }
+    authenticationFailed(bioTexts());
+  }, [bioTexts]);
+
+  const handleSuccessForBiometrics = useCallback(
+    (token: string): void => {
+      if (!token) {
+        void failureSteps();
+        return;
+      }
+      const entry = DATA_MANAGER_REQUEST_PARAMS.GET_SESSION;
+      entry.queryParams = Config.USE_WEBVIEW === 'true' ? undefined : { redirect_uri: getServerRedirectUri() };
+      entry.headers = { skipdefaultbody: 'true' };
+      entry.body = { refreshToken: token };
+      latest.current.makeHttpRequest(entry);
+      latest.current.navigation.navigate('SignIn', { triggerLogin: false });
+    },
+    [failureSteps],
+  );
+
+  const getGenericPasswordFromKeyChain = useCallback(
+    async (hide?: boolean): Promise<void> => {
+      const type = await AsyncStorage.getItem(AppConstants.biometricType).catch(() => null);
+      if (!type) return;
+      let token: string | null;
+      try {
+        token = await getStoredRefreshToken(fillPlaceholder(textOf(bioTexts(), 'authenticationTitle'), '{biometryType}', type));
+      } catch {
+        // Cancelled prompt, failed check or any platform error.
+        void failureSteps();
+        return;
+      }
+      if (token === null) {
+        void failureSteps();
+        return;
+      }
+      if (token !== '' && hide !== true) handleSuccessForBiometrics(token);
+    },
+    [bioTexts, failureSteps, handleSuccessForBiometrics],
+  );
+
+  const triggerBioMetrics = useCallback(
+    async (hide?: boolean): Promise<void> => {
+      let enabled: string | null = null;
+      try {
+        enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
+      } catch {
+        enabled = null;
+      }
+      if (enabled === 'true') await getGenericPasswordFromKeyChain(hide);
+      else loginWithBiometric(bioTexts());
+    },
+    [bioTexts, getGenericPasswordFromKeyChain],
+  );
+
+  const removeMockListeners = (): void => {
+    EventListenerState.getInstance().removeEventListenerStates(mockHandles.current.splice(0));
+  };
+
+  const setMocksRequestHandler = (): void => {
+    removeDefaultHeader(mobileServerInstance, MOCKS_HEADER);
+    removeMockListeners();
+    setLoadErrorEvents(
+      stateNames.mockPreset,
+      mockHandles.current,
+      () => {
+        setSheetOpen(false);
+        latest.current.navigation.navigate('SignIn');
+        mockTimer.current = setTimeout(() => {
+          latest.current.setData(stateNames.memberSession, { sessionId: MOCK_SESSION_ID });
+        }, MOCK_SESSION_DELAY_MS);
+        removeMockListeners();
+      },
+      () => {
+        removeDefaultHeader(mobileServerInstance, MOCKS_HEADER);
+        alert('', textOf(texts('tlidRoute'), 'connectivityerrormessage'), textOf(texts('PreferencesRoute'), 'alertOK'));
+      },
+    );
+  };
+
+  useEffect(() => {
+    const params = latest.current.route?.params ?? {};
+    const { hideBiometrics = false, isCancel, isAutoLogout } = params;
+    const { navigation, makeHttpRequest, resetDataManagerData, resetErrorDataManager } = latest.current;
+    let isActive = true;
+
+    trackLanding.PageView();
+
+    void (async () => {
+      const [enabled, expired] = await Promise.all([
+        AsyncStorage.getItem(AppConstants.isBiometricEnabled),
+        AsyncStorage.getItem(AppConstants.isTokenExpired),
+      ]).catch(() => [null, null] as const);
+      if (!isActive) return;
+      const action = explicitLogoutAction(enabled, MemberLogout.isExplicitLogout, expired);
+      if (action === 'signOutAlert') {
+        MemberLogout.isExplicitLogout = false;
+        const title = isAutoLogout === true ? textOf(texts('landingRoute'), 'sessionExpired') : textOf(bioTexts(), 'welcome');
+        alert(title, ' ', textOf(bioTexts(), 'ok'));
+      } else if (action === 'biometricSignIn' && biometricsOffered()) {
+        void triggerBioMetrics(hideBiometrics);
+      }
+    })();
+
+    if (Config.ACTOR !== AppConstants.otherClientName) {
+      void (async () => {
+        const content = bioTexts();
+        try {
+          const enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
+          const type = enabled === 'true' ? await AsyncStorage.getItem(AppConstants.biometricType) : null;
+          tagging.current =
+            enabled === 'true'
+              ? {
+                  faceEnabled: type === textOf(content, 'faceID'),
+                  fingerEnabled: type === textOf(content, 'fingerPrint'),
+                  touchEnabled: type === textOf(content, 'touchID'),
+                  authenticationMethod: type ?? '',
+                }
+              : { faceEnabled: false, fingerEnabled: false, touchEnabled: false, authenticationMethod: textOf(content, 'password') };
+          const expired = await AsyncStorage.getItem(AppConstants.isTokenExpired);
+          if (isActive && enabled === 'true' && expired === 'true' && type && biometricsOffered()) {
+            const message = fillPlaceholder(textOf(texts('tlidRoute'), 'refreshToken'), '${biometricType}', type);
+            alert('', message, textOf(content, 'ok'), openPasswordSignIn);
+          }
+        } catch (failure) {
+          logger.warn('Biometric tagging values not read', errorKind(failure));
+        }
+      })();
+    }
+
+    const unsubscribeFocus = navigation.addListener?.('focus', setMocksRequestHandler);
+    const unsubscribeBlur = navigation.addListener?.('blur', removeMockListeners);
+    if (navigation.isFocused?.() !== false) setMocksRequestHandler();
+
+    resetDataManagerData(stateNames.memberSession);
+    resetErrorDataManager(stateNames.memberSession);
+    setUserSessionId();
+
+    if (biometricsOffered()) {
+      checkForBioMetricsType(bioTexts());
+      getBiometrics()
+        .getSupportedBiometryKind()
+        .then((kind) => {
+          if (!isActive) return;
+          if (kind) {
+            setSupportedBiometry(kind);
+            void AsyncStorage.setItem(AppConstants.isBiometricNotSupported, 'false');
+          } else {
+            setSupportedBiometry('');
+            void AsyncStorage.setItem(AppConstants.isBiometricEnabled, 'false');
+            void AsyncStorage.setItem(AppConstants.isBiometricNotSupported, 'true');
+          }
+        })
+        .catch(() => {
+          if (isActive) setSupportedBiometry('');
+        });
+    }
+
+    if (isCancel !== true) {
+      const entry = DATA_MANAGER_REQUEST_PARAMS.GET_ROUTES_CONTENT;
+      const preferences = latest.current.userPreferences?.data;
+      const tree = latest.current.content?.data;
+      entry.queryParams = { lang: isPlainRecord(preferences) && typeof preferences.language === 'string' ? preferences.language : 'en' };
+      entry.body = { cacheKeys: isPlainRecord(tree) && isPlainRecord(tree.cacheKeys) ? tree.cacheKeys : {} };
+      makeHttpRequest(entry);
+    }
+
+    const back = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused?.() ?? true);
+
+    return () => {
+      isActive = false;
+      back.remove();
+      unsubscribeFocus?.();
+      unsubscribeBlur?.();
+      removeMockListeners();
+      if (mockTimer.current) clearTimeout(mockTimer.current);
+    };
+    // Landing's start-up runs once per mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoginButtonClick = (): void => {
+    props.resetErrorDataManager(stateNames.memberSession);
+    if (!biometricsOffered()) openPasswordSignIn();
+    else checkingIsFirstTimeUser(contentSection(props.content, 'bioMetricContent'));
+  };
+
+  const onRegisterClick = (): void => {
+    props.navigation.navigate('SignIn');
+    trackLanding.StartRegistration();
+  };
+
+  const loginWithMocks = (): void => {
+    setInstanceDefaultHeader(mobileServerInstance, MOCKS_HEADER, Config.MOCKS_ID ?? '');
+    loadMedicationReminders().medicationReminders.useMocks = true;
+    props.makeHttpRequest(DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET);
+  };
+
+  const section = (name: string) => contentSection(props.content, name);
+  const landing = section('landingRoute');
+  const bio = section('bioMetricContent');
+  const appStatus = isPlainRecord(props.appStatus?.data) ? props.appStatus.data : {};
+  const isProduction = Config.ENVIRONMENT_NAME === 'production';
+  const versionText = `${textOf(section('general'), 'appVersion')} ${appVersion}${isProduction ? '' : ` (${buildNumber})`}`;
+  const welcome = textOf(landing, 'welcomeMessage');
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="landing">
+      <ScrollView contentContainerStyle={styles.content}>
+        {appStatus.status === EXTERNAL_COMMUNICATING ? (
+          <InfoBox
+            theme={theme}
+            boxType="warning"
+            info={typeof appStatus.message === 'string' ? appStatus.message : ''}
+            icon={<SvgWrapper image="alertTriangle" width={24} height={24} accessibilityLabel="alert" />}
+          />
+        ) : null}
+        <Typography
+          bodyLargeBold
+          theme={theme}
+          accessible={welcome.replace(/\u200b/g, '').trim() !== ''}
+          testID="landing.welcome"
+        >
+          {welcome}
+        </Typography>
+        {/* The logo asset is not in the tree yet: the app's name stands in for it. */}
+        <Typography headingLargeBold theme={theme} accessibilityLabel={Config.PN_APP_NAME} testID="landing.logo" style={styles.logo}>
+          {Config.PN_APP_NAME}
+        </Typography>
+        <View style={styles.buttons}>
+          <Button primary bodyLargeBold theme={theme} title={textOf(landing, 'loginBtn')} testID="landing.login" onPress={onLoginButtonClick} />
+          {Config.SHOW_REGISTRATION_BUTTON === 'true' ? (
+            <Button secondary bodyLargeBold theme={theme} title={textOf(landing, 'registerBtn')} testID="landing.register" onPress={onRegisterClick} />
+          ) : null}
+          {biometricsOffered() && supportedBiometry !== '' ? (
+            <TouchableOpacity accessibilityRole="button" testID="landing.biometricLink" onPress={() => void triggerBioMetrics()}>
+              <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue} style={styles.link}>
+                {fillPlaceholder(textOf(bio, 'landingBiomtricText'), '{biometryType}', supportedBiometry)}
+              </Typography>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+      {isProduction ? (
+        <Typography captionRegular theme={theme} accessibilityLabel={versionText} style={styles.version}>
+          {versionText}
+        </Typography>
+      ) : (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={versionText} testID="landing.version" onPress={() => setSheetOpen(true)}>
+          <Typography captionRegular theme={theme} style={styles.version}>
+            {versionText}
+          </Typography>
+        </TouchableOpacity>
+      )}
+      <Modal transparent animationType="slide" visible={isSheetOpen} onRequestClose={() => setSheetOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityLabel="close" onPress={() => setSheetOpen(false)} />
+        <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="landing.options">
+          {[
+            { title: textOf(landing, 'loginWithMocks'), onPress: loginWithMocks },
+            {
+              title: textOf(landing, 'showImageLibrary'),
+              onPress: () => {
+                setSheetOpen(false);
+                props.navigation.navigate('Image Library');
+              },
+            },
+          ].map((option) => (
+            <TouchableOpacity key={option.title} accessibilityRole="button" onPress={option.onPress} style={[styles.option, { borderBottomColor: theme.colors.neutral70 }]}>
+              <Typography bodyLargeLight theme={theme}>
+                {option.title}
+              </Typography>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+export default Landing;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  logo: { textAlign: 'center', marginVertical: 24 },
+  buttons: { gap: 12 },
+  link: { textAlign: 'center', paddingVertical: 8 },
+  version: { textAlign: 'center', paddingVertical: 12 },
+  backdrop: { flex: 1 },
+  sheet: { paddingBottom: 24 },
+  option: { paddingHorizontal: 24, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,29 @@
+import { connect } from 'react-redux';
+
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+
+import { SignIn, type SignInStateProps } from './SignIn';
+
+export function mapSignInState(state: DataStoreState): SignInStateProps {
+  return {
+    memberSession: state[stateNames.memberSession],
+    memberProfile: state[stateNames.memberProfile],
+    adminRules: state[stateNames.adminRules],
+    secondarySplash: state[stateNames.secondarySplash],
+    familyMembers: state[stateNames.familyMembers],
+    tessmarToken: state[stateNames.tessmarToken],
+    userLoggedIn: state[stateNames.userLoggedIn],
+    sso: state[stateNames.sso],
+    ssoUrl: state[stateNames.ssoUrl],
+    ssoSignOutUrl: state[stateNames.ssoSignOutUrl],
+    mockPreset: state[stateNames.mockPreset],
+    content: state[stateNames.content],
+  };
+}
+
+/** The sign-in screen connected to the store: the route "SignIn". */
+export const ConnectedSignIn = connect(mapSignInState, mapDispatchToProps)(SignIn);
+
+export default ConnectedSignIn;
+export { SignIn, type SignInProps, type SignInRouteParams, type SignInStateProps } from './SignIn';
+export { isMSO_Kavel, isNewerBuild, isValidMemberSession } from './rules';

@@ -1,0 +1,46 @@
+import {
+  CLIENT_CUSTOM_LANDING,
+  LOGIN_ERROR_PATH,
+  PORTAL_INDICATOR_LANDING,
+  SECURE_LANDING_PATH,
+  getMemberSiteHost,
+  isMemberSiteUrl,
+} from './memberSite';
+
+/** The app's answer to one navigation of the login page. */
+export type NavigationDecision =
+  | { kind: 'code'; code: string }
+  | { kind: 'refuse' }
+  | { kind: 'allow'; reload: boolean; refresh: boolean };
+
+/**
+ * Parameters as the landing address carries them: pairs after "?" or "&", a name up to its "=",
+ * a value up to the next "&" or "#"; nothing decoded, a later pair of a name winning.
+ */
+export function getUrlParams(url: string): Record<string, string> {
+  const params: Record<string, string> = Object.create(null) as Record<string, string>;
+  const pairs = /[?&]([^=&#]+)=([^&#]*)/g;
+  let match: RegExpExecArray | null;
+  while ((match = pairs.exec(url)) !== null) params[match[1]] = match[2];
+  return params;
+}
+
+function isLandingWithCode(url: string): boolean {
+  const beforeQuery = url.split('?')[0];
+  return beforeQuery.includes(SECURE_LANDING_PATH) && url.includes('code');
+}
+
+/** Decides a navigation of the web-view login before it happens. */
+export function decideNavigation(url: string): NavigationDecision {
+  if (isLandingWithCode(url)) {
+    // A look-alike landing address on another host never hands over its code.
+    if (!isMemberSiteUrl(url)) return { kind: 'refuse' };
+    const code = getUrlParams(url).code;
+    return code ? { kind: 'code', code } : { kind: 'refuse' };
+  }
+  const reload =
+    url.includes(PORTAL_INDICATOR_LANDING) || (url.includes(CLIENT_CUSTOM_LANDING) && url.includes('code'));
+  const host = getMemberSiteHost();
+  const refresh = host !== '' && url.toLowerCase().includes(`${host}${LOGIN_ERROR_PATH}`);
+  return { kind: 'allow', reload, refresh };
+}
