@@ -69,11 +69,12 @@ describe('AcccesibilityTools.announceForAccesibility', () => {
   });
 
   it.each([
-    ['an empty text', '', Promise.resolve(true)],
-    ['a screen reader that is off', 'Loading', Promise.resolve(false)],
-    ['an unreadable screen-reader state', 'Loading', Promise.reject(new Error('no service'))],
+    // Factories: a rejected promise made while the table is built would reject unhandled.
+    ['an empty text', '', () => Promise.resolve(true)],
+    ['a screen reader that is off', 'Loading', () => Promise.resolve(false)],
+    ['an unreadable screen-reader state', 'Loading', () => Promise.reject(new Error('no service'))],
   ])('with %s nothing is spoken and it still returns true', async (_case, text, state) => {
-    screenReader.mockReturnValue(state);
+    screenReader.mockImplementation(state);
     expect(AcccesibilityTools.announceForAccesibility(text)).toBe(true);
     await advance(1000);
     expect(announce).not.toHaveBeenCalled();
