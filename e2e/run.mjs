@@ -29,9 +29,12 @@ await new Promise((resolve, reject) => {
 });
 
 // One file at a time: the tests share the mock server's per-session presets.
+// `node e2e/run.mjs home signIn` runs only the files whose names contain one of the words.
+const only = process.argv.slice(2);
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))
+  .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
   .map((file) => path.join('e2e', file));
 const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,

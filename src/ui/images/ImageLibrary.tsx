@@ -63,7 +63,12 @@ export function ImageLibrary(): ReactElement {
               testID={`imageLibrary.row.${key}`}
               style={[styles.row, { borderBottomColor: theme.colors.neutral20 }]}
             >
-              <TextInput value={key} editable={false} style={[styles.key, { color: theme.colors.neutral90 }]} />
+              <TextInput
+                value={key}
+                editable={false}
+                accessibilityLabel={`Image key ${key}`}
+                style={[styles.key, { color: theme.colors.neutral90 }]}
+              />
               <RNView
                 testID={`imageLibrary.image.${key}`}
                 style={isCard ? { backgroundColor: fillColor || 'black' } : undefined}
