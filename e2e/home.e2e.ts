@@ -47,7 +47,8 @@ test('a family member\'s alert switches the viewed member and opens that member\
   const samsException = page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first();
   await samsException.waitFor({ timeout: TIMEOUT });
   await samsException.getByText('View my options').click();
-  // The cabinet (a stand-in until it lands) receives Sam's prescription.
-  await page.getByText('7200101', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  // The cabinet opens on Sam's medications, his inhaler among them.
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.card.7200101').waitFor({ timeout: TIMEOUT });
   await page.close();
 });

@@ -11,11 +11,21 @@ const port = process.env.E2E_PORT ?? '3030';
 
 buildWeb();
 
+// Its own process group, so stopping it also stops the node process that tsx starts.
 const server = spawn('npx', ['tsx', 'dev/server.ts'], {
   cwd: root,
   env: { ...process.env, PORT: port },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
 
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
@@ -41,5 +51,5 @@ const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...fil
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
 });
-server.kill('SIGTERM');
+stopServer();
 process.exit(result.status ?? 1);

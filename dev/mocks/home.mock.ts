@@ -36,6 +36,11 @@ function homeDelivery(rxNumber: string, name: string, type: string, extra: Medic
     itemC2Indicator: 'N',
     sensitiveCondition: 'N',
     prescriber: { name: 'Dr. Morgan Hale' },
+    // Archive, unarchive and auto-refill requests name the prescription by these.
+    prescriptionId: `P${rxNumber}`,
+    rxVersionNumber: '1',
+    rxHashKey: `H${rxNumber}`,
+    pharmacy: { name: 'RuvezIr Home Delivery' },
     ...extra,
   };
 }
@@ -66,6 +71,8 @@ function retail(rxNumber: string, ndc: string, name: string, type: string, extra
     daysSupply: '30',
     lastFillDate: serverDate(-20, true),
     pharmacy: { name: 'Harbor Street Pharmacy' },
+    prescriptionId: `P${rxNumber}`,
+    rxVersionNumber: '1',
     ...extra,
   };
 }
@@ -75,7 +82,7 @@ const alexHomeDelivery: Medication[] = [
   homeDelivery(DEMO_EXCEPTION_RX.priorAuth, 'Lisinopril 10 mg tablet', 'HOMEDELIVERY_REFILL'),
   homeDelivery(DEMO_EXCEPTION_RX.disruptionPriorAuth, 'Metformin 500 mg tablet', 'HOMEDELIVERY_ORDER_REFILL_SOON'),
   homeDelivery(DEMO_EXCEPTION_RX.outOfStock, 'Atorvastatin 20 mg tablet', 'HOMEDELIVERY_RENEW'),
-  homeDelivery(DEMO_EXCEPTION_RX.discontinued, 'Levothyroxine 50 mcg tablet', 'HOMEDELIVERY_REFILL', { rxHff: 'Y' }),
+  homeDelivery(DEMO_EXCEPTION_RX.discontinued, 'Levothyroxine 50 mcg tablet', 'HOMEDELIVERY_REFILL', { rxHff: 'Y', nextShippingDate: serverDate(12, true) }),
   homeDelivery('7100105', 'Amlodipine 5 mg tablet', 'HOMEDELIVERY_NOT_REFILLABLE', { rxHff: 'NE' }),
   homeDelivery('7100106', 'Losartan 50 mg tablet', 'HOMEDELIVERY_TOO_SOON_TO_REFILL', { nextRefillDate: serverDate(30) }),
   homeDelivery('7100107', 'Omeprazole 20 mg capsule', 'HOMEDELIVERY_COMPLETED', { nextShippingDate: serverDate(20, true) }),
@@ -123,6 +130,18 @@ export const demoRetail = {
   ],
 };
 
+/** Alex's retail prescription that the cabinet's archive road archives. */
+export const DEMO_ARCHIVE_RX = '8100102';
+
+function archivedInRetail(records: Medication[], rxNumber: string): Medication[] {
+  return records.map((entry) => ({
+    ...entry,
+    medications: (entry.medications as Medication[]).map((medication) =>
+      medication.rxNumber === rxNumber ? { ...medication, archiveIndicator: 'Y', archivedDate: serverDate(0, true) } : medication,
+    ),
+  }));
+}
+
 /** Home-delivery prices by rxNumber, per member. */
 function pricesOf(medications: Medication[]): Record<string, { price: string }> {
   return Object.fromEntries(medications.map((medication, index) => [String(medication.rxNumber), { price: (12 + index * 4.5).toFixed(2) }]));
@@ -167,6 +186,8 @@ const retailUser = post(
     Ok: { ...ok(demoRetail.user), default: true },
     Empty: ok([record(0, [], { transferableMedsCount: 0 })]),
     ServerError: serverError('RT500'),
+    // The list as the server returns it once the Ibuprofen prescription has been archived.
+    IbuprofenArchived: ok(archivedInRetail(demoRetail.user, DEMO_ARCHIVE_RX)),
   },
   forChild('user'),
 );

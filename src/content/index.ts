@@ -12,3 +12,4 @@ export {
   LAST_CONTENT_UPDATED_VERSION_KEY,
   type ContentVersionStore,
 } from './versionCheck';
+export { contentSection, fillPlaceholder, subSection, textAt, textOf, type TextRecord } from './selectors';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/storage';
 import type { Persistor } from 'redux-persist';
 
 // Leaf modules of the data layer: its entry imports this package for the content item's initial data.
@@ -39,14 +39,14 @@ export async function appVersionContentUpdated(
   store: ContentVersionStore,
   appVersion: string = installedAppVersion,
 ): Promise<string> {
-  const storedVersion = await AsyncStorage.getItem(LAST_CONTENT_UPDATED_VERSION_KEY);
+  const storedVersion = await keyValueStorage.getItem(LAST_CONTENT_UPDATED_VERSION_KEY);
   console.log(`Old version ==> ${String(storedVersion)}`);
   console.log(`New version ==> ${appVersion}`);
   if (storedVersion === appVersion) {
     console.log('Content version remains the same');
     return CONTENT_VERSION_NOT_UPDATED;
   }
-  await AsyncStorage.setItem(LAST_CONTENT_UPDATED_VERSION_KEY, appVersion);
+  await keyValueStorage.setItem(LAST_CONTENT_UPDATED_VERSION_KEY, appVersion);
   console.log(CONTENT_VERSION_UPDATED);
   const response = getInitialContent(preferredLanguage(store.getState()));
   store.dispatch(setDataManagerAction({ endpoint: '', name: stateNames.content, response }));

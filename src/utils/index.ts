@@ -75,6 +75,7 @@ export {
 } from './text';
 export { getFormattedDate, getCurrentDateTime, getCurrentWeekdayCode, type DateStyle } from './dates';
 export { newUuid } from './uuid';
+export { isDeepEqual } from './equality';
 export * from './accessibility';
 export * from './money';
 export * from './pharmacy';

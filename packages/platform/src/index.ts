@@ -98,3 +98,4 @@ export {
   type TokenOperations,
   type TokenStore,
 } from './tokens';
+export * as packageUi from './ui';

@@ -1,4 +1,4 @@
-import { deepEqual } from './deepEqual';
+import { isDeepEqual } from '@app/utils/equality';
 
 /** The navigation state shape the gate reads. */
 export interface GateNavigationState {
@@ -50,7 +50,7 @@ export class CheckComponentLoading {
     skipLoadingCheck = false,
     ignoredNames?: readonly string[],
   ): boolean {
-    if (this.complete || deepEqual(props, prevProps)) return false;
+    if (this.complete || isDeepEqual(props, prevProps)) return false;
     if (!skipLoadingCheck) {
       const waiting = Object.entries(props).some(
         ([name, value]) => isLoadingSlice(value) && !(ignoredNames ?? []).includes(name),

@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppConstants } from '@app/data/constants';
 import { console } from '@app/data/logger';
+import { keyValueStorage, type KeyValueStorage } from '@app/platform/storage';
 
 /** The key-value operations the survey uses; tests pass their own. */
-export interface SurveyStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type SurveyStorage = KeyValueStorage;
 
-export const deviceSurveyStorage: SurveyStorage = AsyncStorage;
+export const deviceSurveyStorage: SurveyStorage = keyValueStorage;
 
 function readUsers(stored: string | null): string[] | undefined {
   if (stored === null) return undefined;

@@ -1,5 +1,8 @@
+// The leaf module, not the kit's entry: the kit's screens import tracking.
+import { toPascalCase } from '@app/ui/forms/textCase';
+
 import { getPrice, type ProductMedication } from '../core/productStrings';
-import { Event, PageView, merge, text, toPascalCase, type TrackingContext, type TrackingRecord } from './context';
+import { Event, PageView, merge, text, type TrackingContext, type TrackingRecord } from './context';
 
 /** The record "&&products" joins only when the product string says something. */
 function withProducts(record: TrackingRecord, productString?: string | null): TrackingRecord {

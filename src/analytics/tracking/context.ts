@@ -48,16 +48,6 @@ export function selfOrFamily(index: unknown): 'self' | 'family' {
   return Number(index) > 0 ? 'family' : 'self';
 }
 
-/** Title case as the analytics reports keep product names: each word capitalised, the rest lower case. */
-export function toPascalCase(value: string): string {
-  return value
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ')
-    .trim();
-}
-
 const FILL_TYPES = ['refill', 'renew', 'transfer', 'switch', 'new'] as const;
 
 /** The first fill word that the medication's type holds, if any. */

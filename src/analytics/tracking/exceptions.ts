@@ -1,4 +1,6 @@
 import { AppConstants } from '@app/data/constants';
+// The leaf module, not the kit's entry: the kit's screens import tracking.
+import { toPascalCase } from '@app/ui/forms/textCase';
 
 import {
   getDeliveryTypeForMeds,
@@ -11,7 +13,7 @@ import {
   getTealiumProductString,
   type ProductMedication,
 } from '../core/productStrings';
-import { Event, PageView, getFillType, merge, toPascalCase, type TrackingContext, type TrackingRecord } from './context';
+import { Event, PageView, getFillType, merge, type TrackingContext, type TrackingRecord } from './context';
 
 /** The medication fields the exception views read. */
 export interface ExceptionMedication extends ProductMedication {

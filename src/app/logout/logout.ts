@@ -3,7 +3,6 @@
  * time-out): each path calls `runLogout` with its own navigation and store-reset timing, so the
  * revocation, the logout request and the reset cannot drift apart.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   Config,
@@ -14,6 +13,7 @@ import {
   type DataManagerBindings,
 } from '@app/data';
 import { AppConstants, getRefreshTokenEntryName } from '@app/data/constants';
+import { keyValueStorage } from '@app/platform/storage';
 import { isAdminRuleOn } from '@app/session/adminRules';
 import { getSecureStore } from '@app/platform/secureStore';
 import { resetGenericPassword } from '@app/session/credentials';
@@ -38,7 +38,7 @@ export type LogoutOptions = {
   /** Reset the store right after navigating (default); the time-out resets later, itself. */
   resetStoreNow?: boolean;
   storage?: KeyValueReader;
-  /** Reads the stored refresh token by entry name (the secure store's `getValue` unless given). */
+  /** Reads the stored refresh token by entry name (the secure store's `readSecureRecord` unless given). */
   readRefreshToken?: (entryName: string) => Promise<unknown>;
   /** Empties the secure entry without waiting (sign-in's `resetGenericPassword` unless given). */
   removeRefreshToken?: () => void;
@@ -57,8 +57,8 @@ export function logoutLandingRoute(environmentName: string | undefined = Config.
  */
 export async function checkBiometric(options: LogoutOptions): Promise<boolean> {
   const {
-    storage = AsyncStorage,
-    readRefreshToken = (entryName: string) => getSecureStore().getValue(entryName),
+    storage = keyValueStorage,
+    readRefreshToken = (entryName: string) => getSecureStore().readSecureRecord(entryName),
     removeRefreshToken = resetGenericPassword,
     actor = Config.ACTOR,
   } = options;

@@ -24,6 +24,7 @@ import { LoadingIndicator, ThemeConsumer, Typography, type Theme } from '@app/ui
 import { encryptData } from '@app/utils';
 
 import { logoutLandingRoute, runLogout } from '../logout';
+import { navigate } from '../navigation/NavigationService';
 import { filterDrawerLinks, hasFormularyId } from './drawerLinks';
 import { MoreMenu } from './MoreMenu';
 import { medicationReminders, setAnalyticsListener } from './remindersPackage';
@@ -116,7 +117,7 @@ export class More extends Component<MoreProps> {
 
   // Back to the landing route already below the tabs, so nothing of the session stays in the stack.
   logoutNavigation = (): void => {
-    this.props.navigation.navigate(logoutLandingRoute(), undefined, { pop: true });
+    navigate(logoutLandingRoute());
   };
 
   getFormularyId = (): void => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
@@ -7,11 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { TourStep } from '@app/features/home/tour';
+import { keyValueStorage } from '@app/platform/storage';
 import { QualtricsContext } from '@app/ui';
 
 import { FeedbackButtonAndToast, LivePersonChatBanner } from '../overlays';
 import { isRetailOnlyMember } from '../tabs';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
+import { navigate } from './NavigationService';
 import {
   bannerStyles,
   checkHeaderVisibilityStacks,
@@ -27,7 +29,6 @@ import {
   OrderStatusStackComponent,
   ProfileStack,
 } from './stacks';
-import { TourStep } from './tour/Tour';
 
 export type TabName = 'home' | 'medications' | 'orders' | 'account' | 'more';
 
@@ -133,12 +134,12 @@ export function AppTabs(): ReactElement {
   // After every draw; the reads never clear either value, and a failed read changes nothing.
   useEffect(() => {
     let isActive = true;
-    AsyncStorage.getItem(AppConstants.QUALTRICS_SURVEY_URL)
+    keyValueStorage.getItem(AppConstants.QUALTRICS_SURVEY_URL)
       .then((url) => {
         if (isActive && url) setSurveyUrl(url);
       })
       .catch(() => undefined);
-    AsyncStorage.getItem(AppConstants.QUALTRICS_INITIALIZED)
+    keyValueStorage.getItem(AppConstants.QUALTRICS_INITIALIZED)
       .then((flag) => {
         if (isActive && flag === 'true') setIsSurveyInitialised(true);
       })
@@ -197,7 +198,7 @@ export function AppTabs(): ReactElement {
                 tabPress: (event) => {
                   // Never the navigator's own switch: always the tab's root screen with its params.
                   event.preventDefault();
-                  navigation.navigate(tab.name, { ...tab.target, pop: true });
+                  navigate(tab.name, tab.target);
                 },
                 blur: () => {
                   // Drop the tab's history, so the next visit starts its stack afresh.

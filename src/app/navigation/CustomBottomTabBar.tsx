@@ -4,9 +4,9 @@ import { StyleSheet, View as RNView, type AccessibilityState, type GestureRespon
 import { useSelector } from 'react-redux';
 
 import { stateNames, type DataStoreState } from '@app/data';
+import type { TourHandle } from '@app/features/home/tour';
 
 import { BottomTabButton } from '../tabs';
-import type { TourHandle } from './tour/Tour';
 
 export type CustomBottomTabBarProps = BottomTabBarButtonProps & {
   accessibilityState?: AccessibilityState;

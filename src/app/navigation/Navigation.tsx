@@ -4,12 +4,12 @@ import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, getBuildTimeValue } from '@app/data';
+import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { AppTabs } from './AppTabs';
 import { setTopLevelNavigator } from './NavigationService';
 import { screens } from './screens';
-import { BackDropColor, StepNumber, Tooltip, TourProvider, tooltipStyles } from './tour/Tour';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');

@@ -27,6 +27,6 @@ export {
 } from './routeTableState';
 export { GetOrdersStatusNavigation, MedRemindersStackComponent, screens, type RouteScreen, type ScreenKey } from './screens';
 export { HOME_TAB_ROUTE, LoginPlaceholder, PlaceholderScreen } from './placeholders';
-export { TourProvider, TourStep, useTour, type TourStepRecord } from './tour/Tour';
+export { TourProvider, TourStep, useTour, type TourStepRecord } from '@app/features/home/tour';
 export { setViewTracker, type ViewTracker } from './viewTracking';
 export { default as NavigationService, navigate, setTopLevelNavigator } from './NavigationService';

@@ -7,6 +7,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { HomeScreen } from '@app/features/home';
+import { AllMedicationsScreen, MedicationDetailsScreen } from '@app/features/medications';
 import { AppTour, AppUpdatedModal } from '@app/features/home/tour';
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
@@ -34,8 +35,8 @@ export const screens = {
   AppUpdatedModal,
   // Home dashboard, medicine cabinet, ordering
   Home: HomeScreen as unknown as RouteScreen,
-  AllMedications: PlaceholderScreen,
-  MedicationDetails: PlaceholderScreen,
+  AllMedications: AllMedicationsScreen as unknown as RouteScreen,
+  MedicationDetails: MedicationDetailsScreen as unknown as RouteScreen,
   TransferToHomeDelivery: PlaceholderScreen,
   TransferRequestScreen: PlaceholderScreen,
   Checkout: PlaceholderScreen,

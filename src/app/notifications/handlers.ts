@@ -18,12 +18,14 @@ import { NavigateToOrderBuilder, androidKindOf } from './routing';
 const C = AppConstants;
 
 const isSnoozeAction = (action: string | undefined): boolean => action !== undefined && SNOOZE_ACTION_IDS.includes(action);
-const isRefillOrRenew = ({ action, category }: ServiceNotification): boolean =>
+/** A refill or renewal notification, by its button or its category. */
+export const isRefillOrRenew = ({ action, category }: ServiceNotification): boolean =>
   action === C.idNotifyRefill ||
   action === C.idNotifyRenew ||
   category === C.PN_CATEGORY_REFILL ||
   category === C.PN_CATEGORY_RENEW;
-const isOrder = ({ action, category }: ServiceNotification): boolean =>
+/** An order (shipped or on hold) notification, by its button or its category. */
+export const isOrder = ({ action, category }: ServiceNotification): boolean =>
   action === C.idNotifyOrderShipped ||
   action === C.idNotifyOrderOnHold ||
   category === C.PN_CATEGORY_ORDER_HOLD ||

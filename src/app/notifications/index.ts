@@ -19,6 +19,8 @@ export {
   foregroundForNotification,
   getNotificationTypeforTagging,
   iosLocalNotify,
+  isOrder,
+  isRefillOrRenew,
   onActionFunctionality,
   onActionNotificationSchedule,
   oniOSNotificationReceived,

@@ -16,10 +16,7 @@ import { AppStartupManagerFunction, AppStartupSplash, updateStatusAction } from 
 import { dataDogConfig } from './dataDogConfig';
 import { runFirstDisplaySteps } from './firstDisplay';
 import { MedicationRemindersProvider, setupNotificationActions } from './remindersStandIn';
-import { applyTextDefaults } from './textDefaults';
 import { withUpdateCheck } from './withUpdateCheck';
-
-applyTextDefaults();
 
 function registerBanner(banner: SimpleBanner | null): void {
   SimpleBannerHandler.setBanner(banner);

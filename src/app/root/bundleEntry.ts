@@ -4,38 +4,27 @@ import { isAndroid, isIOS } from '../../platform/appInfo';
 import { FETCH_RESULT_NO_DATA, getNotificationService, type ServiceNotification } from '../../platform/notifications';
 import { PNToken } from '../holders';
 import {
+  SNOOZE_ACTION_IDS,
   createNotificationChannel,
-  getCategoryforiOS,
-  getiOSActionBtns,
+  foregroundForNotification,
   guarded,
-  localNotificationSchedule,
+  iosLocalNotify,
+  isOrder,
+  isRefillOrRenew,
   onActionNotificationSchedule,
   oniOSNotificationReceived,
   onRemoteNotification,
   pnTagging,
   pnTaggingForAndroid,
   setNotificationCategories,
+  setPntokenforOrders,
 } from '../notifications';
 import { initializeMedicationReminders, setupNotificationActions } from './remindersStandIn';
 
 const C = AppConstants;
-const SNOOZE_IDS: readonly string[] = [C.idRefillSnooze, C.idRenewSnooze, C.idNotifyOrderStatusSnooze, C.idNotifyOrderHoldSnooze];
-
-function forward(notification: ServiceNotification): void {
-  getNotificationService().bringToForeground(notification);
-  PNToken.isAppLaunchbyPN = true;
-}
-
 /** An iOS snooze before the configurator runs: back in 15 minutes; the launch record stays. */
 export function updateMsgValuesforLocalNotification(notification: ServiceNotification): void {
-  const { action } = notification;
-  localNotificationSchedule(
-    notification.title,
-    notification.message,
-    getCategoryforiOS(action),
-    getiOSActionBtns(action),
-    notification.sound || 'default',
-  );
+  iosLocalNotify({ ...notification, sound: notification.sound || 'default' });
 }
 
 export function updateMsgValuesForRefillorRenew(notification: ServiceNotification): void {
@@ -47,31 +36,15 @@ export function updateMsgValuesForRefillorRenew(notification: ServiceNotificatio
 }
 
 export function updateMsgValuesForOrders(notification: ServiceNotification): void {
-  const { action, category } = notification;
-  PNToken.isAppLaunchbyPN = true;
-  PNToken.msg = notification.message;
-  if (action) PNToken.type = action === C.idNotifyOrderShipped ? C.PN_CATEGORY_ORDER_SHIPPED : C.PN_CATEGORY_ORDER_HOLD;
-  else PNToken.type = category === C.PN_CATEGORY_ORDER_SHIPPED ? C.PN_CATEGORY_ORDER_SHIPPED : C.PN_CATEGORY_ORDER_HOLD;
+  setPntokenforOrders(notification, notification.action);
 }
 
 export function updateMsgvaluesForIos(notification: ServiceNotification): void {
-  const { action, category } = notification;
-  if (action && SNOOZE_IDS.includes(action)) updateMsgValuesforLocalNotification(notification);
-  else if (
-    action === C.idNotifyRefill ||
-    action === C.idNotifyRenew ||
-    category === C.PN_CATEGORY_REFILL ||
-    category === C.PN_CATEGORY_RENEW
-  )
-    updateMsgValuesForRefillorRenew(notification);
-  else if (
-    action === C.idNotifyOrderShipped ||
-    action === C.idNotifyOrderOnHold ||
-    category === C.PN_CATEGORY_ORDER_HOLD ||
-    category === C.PN_CATEGORY_ORDER_SHIPPED
-  )
-    updateMsgValuesForOrders(notification);
-  else forward(notification);
+  const { action } = notification;
+  if (action && SNOOZE_ACTION_IDS.includes(action)) updateMsgValuesforLocalNotification(notification);
+  else if (isRefillOrRenew(notification)) updateMsgValuesForRefillorRenew(notification);
+  else if (isOrder(notification)) updateMsgValuesForOrders(notification);
+  else foregroundForNotification(notification);
 }
 
 /** Android: the record by the notification's `data.type` in upper case. */
@@ -85,7 +58,7 @@ export function updateMsgValuesForAndroid(notification: ServiceNotification): vo
     PNToken.msg = notification.message;
     PNToken.type = kind === C.btnNotifyRefill ? C.HOMEDELIVERY_REFILL : C.HOMEDELIVERY_RENEW;
   } else {
-    forward(notification);
+    foregroundForNotification(notification);
   }
 }
 
@@ -97,7 +70,7 @@ export function entryNotificationHandler(notification: ServiceNotification): voi
       getNotificationService().setRemoteNotificationListener(guarded('remote', onRemoteNotification));
       updateMsgvaluesForIos(notification);
     } else if (isAndroid()) {
-      forward(notification);
+      foregroundForNotification(notification);
       updateMsgValuesForAndroid(notification);
     }
   } catch {
@@ -113,7 +86,7 @@ export function entryActionHandler(notification: ServiceNotification): void {
     onActionNotificationSchedule(notification);
     return;
   }
-  forward(notification);
+  foregroundForNotification(notification);
   updateMsgValuesForAndroid(notification);
 }
 

@@ -11,5 +11,4 @@ export {
 } from './bundleEntry';
 export { checkApplicationPermission, resetBadgeNumber, runFirstDisplaySteps } from './firstDisplay';
 export { dataDogConfig } from './dataDogConfig';
-export { MAX_FONT_SIZE_MULTIPLIER, applyTextDefaults } from './textDefaults';
 export { updateDeploymentKey, withUpdateCheck } from './withUpdateCheck';

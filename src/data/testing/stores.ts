@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 
+import { createMemoryKeyValueStorage } from '../../platform/storage';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
 import type { StoreAction } from '../dataManager/actions';
 import type { DataStoreState } from '../dataManager/types';
@@ -17,16 +18,4 @@ export function reducerStore() {
 }
 
 /** An in-memory key-value storage with the calls the persistence layer makes. */
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const entries = new Map<string, string>(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-}
+export const memoryStorage = createMemoryKeyValueStorage;

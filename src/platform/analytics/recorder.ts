@@ -1,3 +1,4 @@
+import { createRecorder, type RecordedCalls } from '../recorder';
 import type { AnalyticsSdk, AnalyticsSdkData } from './types';
 
 export type AnalyticsSdkCall =
@@ -5,28 +6,15 @@ export type AnalyticsSdkCall =
   | { op: 'trackAction'; name: string; data: AnalyticsSdkData }
   | { op: 'trackState'; name: string; data: AnalyticsSdkData };
 
-export interface AnalyticsRecorder extends AnalyticsSdk {
-  /** Every call, oldest first. */
-  readonly calls: AnalyticsSdkCall[];
-  clear(): void;
-}
-
-// The web build keeps a recorder for the life of the page: keep the newest calls only.
-const MAX_CALLS = 1000;
+export interface AnalyticsRecorder extends AnalyticsSdk, RecordedCalls<AnalyticsSdkCall> {}
 
 export function createAnalyticsRecorder(): AnalyticsRecorder {
-  const calls: AnalyticsSdkCall[] = [];
-  const push = (call: AnalyticsSdkCall): void => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) calls.shift();
-  };
+  const { calls, record, clear } = createRecorder<AnalyticsSdkCall>();
   return {
     calls,
-    clear: () => {
-      calls.length = 0;
-    },
-    configureWithAppId: (appId) => push({ op: 'configureWithAppId', appId }),
-    trackAction: (name, data) => push({ op: 'trackAction', name, data }),
-    trackState: (name, data) => push({ op: 'trackState', name, data }),
+    clear,
+    configureWithAppId: (appId) => record({ op: 'configureWithAppId', appId }),
+    trackAction: (name, data) => record({ op: 'trackAction', name, data }),
+    trackState: (name, data) => record({ op: 'trackState', name, data }),
   };
 }

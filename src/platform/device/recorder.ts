@@ -1,3 +1,4 @@
+import { createRecorder, type RecordedCalls } from '../recorder';
 import type { AlertButton, DeviceService } from './types';
 
 export type DeviceCall =
@@ -8,22 +9,16 @@ export type DeviceCall =
   | { op: 'requestNotificationPermission' }
   | { op: 'showAlert'; title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
 
-export interface DeviceRecorder extends DeviceService {
-  readonly calls: DeviceCall[];
+export interface DeviceRecorder extends DeviceService, RecordedCalls<DeviceCall> {
   /** What the permission check answers. */
   permissionGranted: boolean;
   alerts(): Extract<DeviceCall, { op: 'showAlert' }>[];
   /** Presses a button of the last alert shown. */
   pressAlertButton(text: string): void;
-  clear(): void;
 }
 
 export function createDeviceRecorder(): DeviceRecorder {
-  const calls: DeviceCall[] = [];
-  const push = (call: DeviceCall): void => {
-    calls.push(call);
-    if (calls.length > 500) calls.shift();
-  };
+  const { calls, record, clear } = createRecorder<DeviceCall>(500);
   const recorder: DeviceRecorder = {
     calls,
     permissionGranted: true,
@@ -34,28 +29,26 @@ export function createDeviceRecorder(): DeviceRecorder {
       if (!button) throw new Error(`No alert button "${text}"`);
       button.onPress?.();
     },
-    clear: () => {
-      calls.length = 0;
-    },
+    clear,
     async hideLaunchScreen() {
-      push({ op: 'hideLaunchScreen' });
+      record({ op: 'hideLaunchScreen' });
     },
     async unlockOrientation() {
-      push({ op: 'unlockOrientation' });
+      record({ op: 'unlockOrientation' });
     },
     async lockPortrait() {
-      push({ op: 'lockPortrait' });
+      record({ op: 'lockPortrait' });
     },
     async hasNotificationPermission() {
-      push({ op: 'hasNotificationPermission' });
+      record({ op: 'hasNotificationPermission' });
       return recorder.permissionGranted;
     },
     async requestNotificationPermission() {
-      push({ op: 'requestNotificationPermission' });
+      record({ op: 'requestNotificationPermission' });
       return true;
     },
     showAlert(title, message, buttons, options) {
-      push({ op: 'showAlert', title, message, buttons, cancelable: options.cancelable });
+      record({ op: 'showAlert', title, message, buttons, cancelable: options.cancelable });
     },
   };
   return recorder;

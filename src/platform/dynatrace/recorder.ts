@@ -1,3 +1,4 @@
+import { createRecorder, type RecordedCalls } from '../recorder';
 import type { DynatraceAgent } from './types';
 
 export type DynatraceCall =
@@ -5,28 +6,17 @@ export type DynatraceCall =
   | { op: 'leaveAction'; name: string }
   | { op: 'identifyUser'; userName: string };
 
-export interface DynatraceRecorder extends DynatraceAgent {
-  readonly calls: DynatraceCall[];
-  clear(): void;
-}
-
-const MAX_CALLS = 1000;
+export interface DynatraceRecorder extends DynatraceAgent, RecordedCalls<DynatraceCall> {}
 
 export function createDynatraceRecorder(): DynatraceRecorder {
-  const calls: DynatraceCall[] = [];
-  const push = (call: DynatraceCall): void => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) calls.shift();
-  };
+  const { calls, record, clear } = createRecorder<DynatraceCall>();
   return {
     calls,
-    clear: () => {
-      calls.length = 0;
-    },
+    clear,
     enterAction: (name) => {
-      push({ op: 'enterAction', name });
-      return { leaveAction: () => push({ op: 'leaveAction', name }) };
+      record({ op: 'enterAction', name });
+      return { leaveAction: () => record({ op: 'leaveAction', name }) };
     },
-    identifyUser: (userName) => push({ op: 'identifyUser', userName }),
+    identifyUser: (userName) => record({ op: 'identifyUser', userName }),
   };
 }

@@ -1,3 +1,4 @@
+import { createRecorder } from '../recorder';
 import type { ConversationStatus, ConversationStatusListener, LiveChatAdapter } from './types';
 
 export type LiveChatCall = { name: 'openConversation' } | { name: 'logOut' };
@@ -12,15 +13,15 @@ export type LiveChatRecorder = LiveChatAdapter & {
 /** A chat service that records what the app asks of it (tests and the web build). */
 export function createLiveChatRecorder(): LiveChatRecorder {
   const listeners = new Set<ConversationStatusListener>();
-  const calls: LiveChatCall[] = [];
+  const { calls, record } = createRecorder<LiveChatCall>();
   return {
     calls,
     async openConversation() {
       // The token is never recorded.
-      calls.push({ name: 'openConversation' });
+      record({ name: 'openConversation' });
     },
     async logOut() {
-      calls.push({ name: 'logOut' });
+      record({ name: 'logOut' });
     },
     addConversationStatusListener(listener) {
       listeners.add(listener);

@@ -5,6 +5,7 @@ import type {
   PushNotificationService,
   ServiceNotification,
 } from './types';
+import { createRecorder, type RecordedCalls } from '../recorder';
 
 export type NotificationCall =
   | { op: 'configure' }
@@ -15,25 +16,19 @@ export type NotificationCall =
   | { op: 'setBadgeCount'; count: number };
 
 /** Web and tests: keeps every call and lets a test deliver notifications through the latest handlers. */
-export interface NotificationRecorder extends PushNotificationService {
-  readonly calls: NotificationCall[];
+export interface NotificationRecorder extends PushNotificationService, RecordedCalls<NotificationCall> {
   handlers: PushHandlers | undefined;
   remoteListener: ((notification: ServiceNotification) => void) | undefined;
   initialNotification: ServiceNotification | null;
   badge: number;
   categories: NotificationCategory[];
   callsOf<K extends NotificationCall['op']>(op: K): Extract<NotificationCall, { op: K }>[];
-  clear(): void;
 }
 
 const MAX_CALLS = 500;
 
 export function createNotificationRecorder(): NotificationRecorder {
-  const calls: NotificationCall[] = [];
-  const push = (call: NotificationCall): void => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) calls.shift();
-  };
+  const { calls, record, clear } = createRecorder<NotificationCall>(MAX_CALLS);
   const recorder: NotificationRecorder = {
     calls,
     handlers: undefined,
@@ -43,11 +38,9 @@ export function createNotificationRecorder(): NotificationRecorder {
     categories: [],
     callsOf: <K extends NotificationCall['op']>(op: K) =>
       calls.filter((call): call is Extract<NotificationCall, { op: K }> => call.op === op),
-    clear: () => {
-      calls.length = 0;
-    },
+    clear,
     configure(handlers) {
-      push({ op: 'configure' });
+      record({ op: 'configure' });
       recorder.handlers = handlers;
       return () => {
         if (recorder.handlers === handlers) recorder.handlers = undefined;
@@ -65,26 +58,26 @@ export function createNotificationRecorder(): NotificationRecorder {
       return initial;
     },
     async setCategories(categories) {
-      push({ op: 'setCategories', categories });
+      record({ op: 'setCategories', categories });
       recorder.categories = categories;
     },
     async getCategories() {
       return recorder.categories;
     },
     async createChannel(id, name) {
-      push({ op: 'createChannel', id, name });
+      record({ op: 'createChannel', id, name });
     },
     async postLocal(request) {
-      push({ op: 'postLocal', request });
+      record({ op: 'postLocal', request });
     },
     bringToForeground(notification) {
-      push({ op: 'bringToForeground', notification });
+      record({ op: 'bringToForeground', notification });
     },
     async getBadgeCount() {
       return recorder.badge;
     },
     async setBadgeCount(count) {
-      push({ op: 'setBadgeCount', count });
+      record({ op: 'setBadgeCount', count });
       recorder.badge = count;
     },
   };

@@ -9,7 +9,8 @@ export {
   type QualtricsRecorderAnswers,
 } from './recorder';
 
-export { getSupportedBiometryType, getSurveyDeviceInfo } from './metadataSources';
+export { getSurveyDeviceInfo } from './deviceInfo';
+export { getSupportedBiometryType } from './metadataSources';
 
 let current: QualtricsSdk = platformQualtricsSdk;
 

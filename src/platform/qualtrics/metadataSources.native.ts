@@ -1,18 +1,4 @@
-import * as Device from 'expo-device';
 import * as Keychain from 'react-native-keychain';
-
-import { appVersion } from '@app/platform/appInfo';
-
-import type { SurveyDeviceInfo } from './types';
-
-export function getSurveyDeviceInfo(): SurveyDeviceInfo {
-  return {
-    appVersion,
-    deviceModel: Device.modelName ?? '',
-    systemName: Device.osName ?? '',
-    systemVersion: Device.osVersion ?? '',
-  };
-}
 
 /** The biometry the secure credential store supports, by its name ("FaceID", "Fingerprint"...), or null. */
 export async function getSupportedBiometryType(): Promise<string | null> {

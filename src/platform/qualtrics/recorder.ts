@@ -1,3 +1,4 @@
+import { createRecorder, type RecordedCalls } from '../recorder';
 import type { QualtricsSdk } from './types';
 
 export type QualtricsCall =
@@ -12,35 +13,25 @@ export interface QualtricsRecorderAnswers {
   targeting: { passed: boolean; surveyUrl?: string };
 }
 
-export interface QualtricsRecorder extends QualtricsSdk {
-  readonly calls: QualtricsCall[];
+export interface QualtricsRecorder extends QualtricsSdk, RecordedCalls<QualtricsCall> {
   /** What the next calls answer; answers come back synchronously. */
   answers: QualtricsRecorderAnswers;
-  clear(): void;
 }
 
-const MAX_CALLS = 1000;
-
 export function createQualtricsRecorder(answers?: Partial<QualtricsRecorderAnswers>): QualtricsRecorder {
-  const calls: QualtricsCall[] = [];
-  const push = (call: QualtricsCall): void => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) calls.shift();
-  };
+  const { calls, record, clear } = createRecorder<QualtricsCall>();
   const recorder: QualtricsRecorder = {
     calls,
     answers: { initializePassed: false, targeting: { passed: false }, ...answers },
-    clear: () => {
-      calls.length = 0;
-    },
+    clear,
     initialize: (brandId, projectId, interceptId, onResult) => {
-      push({ op: 'initialize', brandId, projectId, interceptId });
+      record({ op: 'initialize', brandId, projectId, interceptId });
       onResult({ passed: recorder.answers.initializePassed });
     },
-    setString: (property, value) => push({ op: 'setString', property, value }),
+    setString: (property, value) => record({ op: 'setString', property, value }),
     evaluateTargetingLogic: (onResult) => {
-      push({ op: 'evaluateTargetingLogic' });
-      onResult({ ...recorder.answers.targeting, recordImpression: () => push({ op: 'recordImpression' }) });
+      record({ op: 'evaluateTargetingLogic' });
+      onResult({ ...recorder.answers.targeting, recordImpression: () => record({ op: 'recordImpression' }) });
     },
   };
   return recorder;

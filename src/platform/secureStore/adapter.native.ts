@@ -43,7 +43,7 @@ export const platformSecureStore: SecureStore = {
   async removeSecret(service) {
     await Keychain.resetGenericPassword({ service });
   },
-  async getValue(key) {
+  async readSecureRecord(key) {
     const credentials = await Keychain.getGenericPassword({ service: key });
     return credentials ? recordValueOf(credentials.password) : null;
   },

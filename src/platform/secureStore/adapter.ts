@@ -12,7 +12,7 @@ export const platformSecureStore: SecureStore = {
   async removeSecret() {
     return undefined;
   },
-  async getValue() {
+  async readSecureRecord() {
     return null;
   },
   async setGenericPassword() {

@@ -6,7 +6,7 @@ export type SecureStoreCall =
   | { op: 'remove'; service: string };
 
 export type SecureStoreFake = SecureStore & {
-  /** Records by key, as `getValue` reads them. */
+  /** Records by key, as `readSecureRecord` reads them. */
   records: Map<string, string>;
   /** Protected entries by service. */
   entries: Map<string, StoredSecret>;
@@ -47,7 +47,7 @@ export function createSecureStoreFake(records: Record<string, string> = {}): Sec
       if (service === SECURE_SERVICE) fake.resetCount += 1;
       entries.delete(service);
     },
-    async getValue(key) {
+    async readSecureRecord(key) {
       if (fake.failReads) throw new Error('secure store read failed');
       const value = fake.records.get(key);
       return value === undefined ? null : value;

@@ -18,8 +18,11 @@ export interface SecureStore {
   /** Removes a service's entry; an absent entry is no failure. */
   removeSecret(service: string): Promise<void>;
 
-  /** The `value` of the record saved under `key`, or null when none is saved; rejects when the read fails. */
-  getValue(key: string): Promise<string | null>;
+  /**
+   * The `value` of the JSON record in the secure entry named `key`, or null when none is saved;
+   * rejects when the read fails. The only reader of a token record: never the key-value store.
+   */
+  readSecureRecord(key: string): Promise<string | null>;
   /** Saves the refresh token in the "rxService" entry, readable only with user presence on this device. */
   setGenericPassword(refreshToken: string): Promise<void>;
   /** Removes the "rxService" entry without waiting; failures are ignored. */

@@ -1,3 +1,4 @@
+import { createRecorder } from '../recorder';
 import type { UpdateService } from './types';
 
 export interface UpdateRecorder extends UpdateService {
@@ -6,12 +7,11 @@ export interface UpdateRecorder extends UpdateService {
 
 /** Web and tests: records each check's deployment key. */
 export function createUpdateRecorder(): UpdateRecorder {
-  const checks: string[] = [];
+  const { calls: checks, record } = createRecorder<string>(100);
   return {
     checks,
     async checkForUpdate(deploymentKey) {
-      checks.push(deploymentKey);
-      if (checks.length > 100) checks.shift();
+      record(deploymentKey);
     },
   };
 }

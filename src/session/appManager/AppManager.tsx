@@ -11,6 +11,8 @@ import {
   updateAppEnvConfig,
   type LogLevel,
 } from '@app/data';
+// The pre-load's own entry: the home dashboard's index reaches back into the session.
+import { CallMedsAPI, callMedsAPIForFeatures } from '@app/features/home/preload';
 import { BaseActionSheet, BaseActionSheetHandler, ThemeProvider, type ImageResolver } from '@app/ui';
 import type { ThemeValues } from '@app/ui/theme/values';
 
@@ -18,7 +20,6 @@ import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';
 import { setSessionStarted } from '../refresh/sessionExpiry';
 import { fixLoginType, getLoginType } from './loginType';
 import { Session } from './Session';
-import { CallMedsAPI, callMedsAPIForFeatures } from './standIns';
 
 export const SHARED_ACTION_SHEET = { height: 350, duration: 250 } as const;
 

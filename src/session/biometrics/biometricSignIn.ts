@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { trackLanding } from '@app/analytics';
@@ -6,8 +5,10 @@ import { navigate } from '@app/app/navigation/NavigationService';
 import { Config, console } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BIOMETRY_KINDS, getBiometrics, type BiometryKind } from '@app/platform/biometrics';
+import { keyValueStorage } from '@app/platform/storage';
 
 import { resetGenericPassword } from '../credentials';
+import { textOf } from '../signIn/texts';
 
 /** The `bioMetricContent` texts these functions show. */
 export interface BiometricTexts {
@@ -26,6 +27,30 @@ export interface BiometricTexts {
   settingOkBtn: string;
   settingCancelBtn: string;
   [key: string]: unknown;
+}
+
+const TEXT_KEYS = [
+  'faceID',
+  'touchID',
+  'fingerPrint',
+  'firstTimePopupTitle',
+  'firstTimePopupDescription',
+  'firstTimeActionNo',
+  'firstTimeActionAllow',
+  'failMessageTitle',
+  'failMessage',
+  'ok',
+  'settingHeader',
+  'settingsDescription',
+  'settingOkBtn',
+  'settingCancelBtn',
+] as const satisfies readonly (keyof BiometricTexts)[];
+
+/** The `bioMetricContent` section as these functions take it; a missing text reads as empty. */
+export function toBiometricTexts(section: Record<string, unknown>): BiometricTexts {
+  const texts: BiometricTexts = { ...section } as BiometricTexts;
+  for (const key of TEXT_KEYS) texts[key] = textOf(section, key);
+  return texts;
 }
 
 /** What "biometricType" holds on a device without one of the three kinds. */
@@ -69,7 +94,7 @@ function logFailure(what: string) {
 }
 
 function setFlag(key: string, value: string): void {
-  AsyncStorage.setItem(key, value).catch(logFailure(`write of ${key}`));
+  keyValueStorage.setItem(key, value).catch(logFailure(`write of ${key}`));
 }
 
 function toPasswordSignIn(): void {
@@ -81,7 +106,7 @@ function toPasswordSignIn(): void {
 export function checkForBioMetricsType(texts: BiometricTexts): void {
   getBiometrics()
     .getSupportedBiometryKind()
-    .then((kind) => AsyncStorage.setItem(AppConstants.biometricType, contentNameOf(texts, kind) ?? NO_BIOMETRY))
+    .then((kind) => keyValueStorage.setItem(AppConstants.biometricType, contentNameOf(texts, kind) ?? NO_BIOMETRY))
     .catch(logFailure('the biometry query'));
 }
 
@@ -111,7 +136,7 @@ export function biometricCheck(texts: BiometricTexts): void {
     .then(
       async () => {
         setFlag(AppConstants.IsBioMetricPopupShown, 'true');
-        const biometricType = await AsyncStorage.getItem(AppConstants.biometricType);
+        const biometricType = await keyValueStorage.getItem(AppConstants.biometricType);
         if (isKnownBiometricType(biometricType)) showOffer(texts, biometricType);
         else {
           navigate(SIGN_IN_ROUTE, { triggerLogin: true });
@@ -129,11 +154,11 @@ export function biometricCheck(texts: BiometricTexts): void {
 /** The gate of Landing's sign-in button: the one-time offer, or straight to SignIn. */
 export function checkingIsFirstTimeUser(texts: BiometricTexts): void {
   (async () => {
-    if ((await AsyncStorage.getItem(AppConstants.IsBioMetricPopupShown)) !== null) {
+    if ((await keyValueStorage.getItem(AppConstants.IsBioMetricPopupShown)) !== null) {
       toPasswordSignIn();
       return;
     }
-    if ((await AsyncStorage.getItem(AppConstants.isBiometricEnabled)) === null) biometricCheck(texts);
+    if ((await keyValueStorage.getItem(AppConstants.isBiometricEnabled)) === null) biometricCheck(texts);
     else toPasswordSignIn();
   })().catch(logFailure('the sign-in gate'));
 }
@@ -141,7 +166,7 @@ export function checkingIsFirstTimeUser(texts: BiometricTexts): void {
 /** The offer from Landing's biometric link while biometric sign-in is off; not marked as shown. */
 export function loginWithBiometric(texts: BiometricTexts): void {
   (async () => {
-    const enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
+    const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
     if (enabled !== null && enabled !== 'false') return;
     try {
       await getBiometrics().getSupportedBiometryKind();
@@ -149,7 +174,7 @@ export function loginWithBiometric(texts: BiometricTexts): void {
       setFlag(AppConstants.isBiometricEnabled, 'false');
       return;
     }
-    const biometricType = await AsyncStorage.getItem(AppConstants.biometricType);
+    const biometricType = await keyValueStorage.getItem(AppConstants.biometricType);
     if (isKnownBiometricType(biometricType)) showOffer(texts, biometricType);
   })().catch(logFailure('the link offer'));
 }
@@ -158,8 +183,8 @@ export function loginWithBiometric(texts: BiometricTexts): void {
 export function authenticationFailed(texts: BiometricTexts): void {
   (async () => {
     const [biometricType, enabled] = await Promise.all([
-      AsyncStorage.getItem(AppConstants.biometricType),
-      AsyncStorage.getItem(AppConstants.isBiometricEnabled),
+      keyValueStorage.getItem(AppConstants.biometricType),
+      keyValueStorage.getItem(AppConstants.isBiometricEnabled),
     ]);
     if (enabled !== 'true') return;
     const name = isKnownBiometricType(biometricType) ? biometricType : '';
@@ -171,7 +196,7 @@ export function authenticationFailed(texts: BiometricTexts): void {
 
 /** The device-settings alert, only on the settings and profile screens. */
 export function bioMetricsNotEnrolled(texts: BiometricTexts, biometryName: string): void {
-  AsyncStorage.getItem(AppConstants.isProfileScreen)
+  keyValueStorage.getItem(AppConstants.isProfileScreen)
     .then((isProfileScreen) => {
       if (isProfileScreen !== 'true') return;
       Alert.alert(

@@ -9,6 +9,7 @@ export {
   getBioMetricType,
   isKnownBiometricType,
   loginWithBiometric,
+  toBiometricTexts,
   type BiometricTexts,
 } from './biometricSignIn';
 export { BiometricsNavigation, type BiometricsNavigationProps } from './BiometricsNavigation';

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { console } from '@app/data';
 import { SECURE_SERVICE, SECURE_USER_NAME, getSecureStore } from '@app/platform/secureStore';
+import { keyValueStorage } from '@app/platform/storage';
 
 /** The one protected entry that holds the refresh token. */
 export const REFRESH_TOKEN_SERVICE = SECURE_SERVICE;
@@ -37,9 +36,12 @@ export function getStoredRefreshToken(promptTitle: string): Promise<string | nul
   });
 }
 
-/** The `value` member of a JSON record in key-value storage; undefined when nothing is stored. */
-export async function getValue(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+/**
+ * The `value` member of a JSON record in key-value storage; undefined when nothing is stored.
+ * Plain storage: never a place for the refresh token, which only the secure store holds.
+ */
+export async function readKeyValueRecord(key: string): Promise<unknown> {
+  const text = await keyValueStorage.getItem(key);
   if (text === null || text === undefined) return undefined;
   const record: unknown = JSON.parse(text);
   return record !== null && typeof record === 'object' ? (record as { value?: unknown }).value : undefined;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,15 +24,22 @@ import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion, buildNumber } from '@app/platform/appInfo';
 import { getBiometrics } from '@app/platform/biometrics';
 import { getDeviceService } from '@app/platform/device';
+import { keyValueStorage } from '@app/platform/storage';
 import { Button, InfoBox, SvgWrapper, ThemeContext, Typography } from '@app/ui';
 
+import {
+  authenticationFailed,
+  checkForBioMetricsType,
+  checkingIsFirstTimeUser,
+  loginWithBiometric,
+  toBiometricTexts,
+} from '../biometrics';
 import { getStoredRefreshToken } from '../credentials';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from '../devLogin/mockSession';
 import { loadMedicationReminders } from '../signIn/reminders';
 import { contentSection, fillPlaceholder, textOf } from '../signIn/texts';
 import { getServerRedirectUri } from '../sso';
 import type { SignInNavigation } from '../webLogin';
-import { authenticationFailed, checkForBioMetricsType, checkingIsFirstTimeUser, loginWithBiometric } from './biometricFunctions';
 import { explicitLogoutAction } from './explicitLogout';
 
 type Item = DataChildState | undefined;
@@ -87,7 +93,7 @@ export function Landing(props: LandingProps): ReactElement {
   const mockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const texts = useCallback((section: string) => contentSection(latest.current.content, section), []);
-  const bioTexts = useCallback(() => texts('bioMetricContent'), [texts]);
+  const bioTexts = useCallback(() => toBiometricTexts(texts('bioMetricContent')), [texts]);
   const alert = (title: string, message: string, buttonText: string, onPress?: () => void): void =>
     getDeviceService().showAlert(title, message, [{ text: buttonText, onPress }], { cancelable: false });
 
@@ -99,7 +105,7 @@ export function Landing(props: LandingProps): ReactElement {
   const failureSteps = useCallback(async (): Promise<void> => {
     trackLoginFailed({ ...tagging.current });
     try {
-      const action = withBiometricType(AppConstants.dynBiometricFailed, await AsyncStorage.getItem(AppConstants.biometricType));
+      const action = withBiometricType(AppConstants.dynBiometricFailed, await keyValueStorage.getItem(AppConstants.biometricType));
       if (action) {
         setDynatraceCustomLog(action);
         setDatadogCustomEvent(action);
@@ -128,7 +134,7 @@ export function Landing(props: LandingProps): ReactElement {
 
   const getGenericPasswordFromKeyChain = useCallback(
     async (hide?: boolean): Promise<void> => {
-      const type = await AsyncStorage.getItem(AppConstants.biometricType).catch(() => null);
+      const type = await keyValueStorage.getItem(AppConstants.biometricType).catch(() => null);
       if (!type) return;
       let token: string | null;
       try {
@@ -151,7 +157,7 @@ export function Landing(props: LandingProps): ReactElement {
     async (hide?: boolean): Promise<void> => {
       let enabled: string | null = null;
       try {
-        enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
+        enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
       } catch {
         enabled = null;
       }
@@ -196,8 +202,8 @@ export function Landing(props: LandingProps): ReactElement {
 
     void (async () => {
       const [enabled, expired] = await Promise.all([
-        AsyncStorage.getItem(AppConstants.isBiometricEnabled),
-        AsyncStorage.getItem(AppConstants.isTokenExpired),
+        keyValueStorage.getItem(AppConstants.isBiometricEnabled),
+        keyValueStorage.getItem(AppConstants.isTokenExpired),
       ]).catch(() => [null, null] as const);
       if (!isActive) return;
       const action = explicitLogoutAction(enabled, MemberLogout.isExplicitLogout, expired);
@@ -214,8 +220,8 @@ export function Landing(props: LandingProps): ReactElement {
       void (async () => {
         const content = bioTexts();
         try {
-          const enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
-          const type = enabled === 'true' ? await AsyncStorage.getItem(AppConstants.biometricType) : null;
+          const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
+          const type = enabled === 'true' ? await keyValueStorage.getItem(AppConstants.biometricType) : null;
           tagging.current =
             enabled === 'true'
               ? {
@@ -225,7 +231,7 @@ export function Landing(props: LandingProps): ReactElement {
                   authenticationMethod: type ?? '',
                 }
               : { faceEnabled: false, fingerEnabled: false, touchEnabled: false, authenticationMethod: textOf(content, 'password') };
-          const expired = await AsyncStorage.getItem(AppConstants.isTokenExpired);
+          const expired = await keyValueStorage.getItem(AppConstants.isTokenExpired);
           if (isActive && enabled === 'true' && expired === 'true' && type && biometricsOffered()) {
             const message = fillPlaceholder(textOf(texts('tlidRoute'), 'refreshToken'), '${biometricType}', type);
             alert('', message, textOf(content, 'ok'), openPasswordSignIn);
@@ -252,11 +258,11 @@ export function Landing(props: LandingProps): ReactElement {
           if (!isActive) return;
           if (kind) {
             setSupportedBiometry(kind);
-            void AsyncStorage.setItem(AppConstants.isBiometricNotSupported, 'false');
+            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'false');
           } else {
             setSupportedBiometry('');
-            void AsyncStorage.setItem(AppConstants.isBiometricEnabled, 'false');
-            void AsyncStorage.setItem(AppConstants.isBiometricNotSupported, 'true');
+            void keyValueStorage.setItem(AppConstants.isBiometricEnabled, 'false');
+            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'true');
           }
         })
         .catch(() => {
@@ -290,7 +296,7 @@ export function Landing(props: LandingProps): ReactElement {
   const onLoginButtonClick = (): void => {
     props.resetErrorDataManager(stateNames.memberSession);
     if (!biometricsOffered()) openPasswordSignIn();
-    else checkingIsFirstTimeUser(contentSection(props.content, 'bioMetricContent'));
+    else checkingIsFirstTimeUser(toBiometricTexts(contentSection(props.content, 'bioMetricContent')));
   };
 
   const onRegisterClick = (): void => {

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   Config,
   DATA_MANAGER_REQUEST_PARAMS,
@@ -13,6 +11,7 @@ import {
   type LogLevel,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { keyValueStorage } from '@app/platform/storage';
 
 import { getServerRedirectUri } from '../sso/redirectUri';
 import { currentState, sessionDataOf, storeBindings } from './storeAccess';
@@ -50,11 +49,11 @@ export function RequestNewSession(code: string, send: SendRequest, isExternal?: 
     entry.body = { externalAccessToken: code };
     send(entry);
   } else {
-    void AsyncStorage.getItem(AppConstants.isBiometricEnabled)
+    void keyValueStorage.getItem(AppConstants.isBiometricEnabled)
       .catch(() => null)
       .then((isBiometricEnabled) => {
         const withRefreshToken = isBiometricEnabled === 'true';
-        AsyncStorage.setItem(AppConstants.biometricLoginDone, String(withRefreshToken)).catch(
+        keyValueStorage.setItem(AppConstants.biometricLoginDone, String(withRefreshToken)).catch(
           logStorageFailure(AppConstants.biometricLoginDone),
         );
         entry.body = withRefreshToken ? { code, generateRefreshToken: true } : { code };
@@ -62,7 +61,7 @@ export function RequestNewSession(code: string, send: SendRequest, isExternal?: 
       });
   }
   // Not after the read: every session request clears the refused-token mark.
-  AsyncStorage.setItem(AppConstants.isTokenExpired, 'false').catch(logStorageFailure(AppConstants.isTokenExpired));
+  keyValueStorage.setItem(AppConstants.isTokenExpired, 'false').catch(logStorageFailure(AppConstants.isTokenExpired));
 }
 
 /** A host's test session by code, through the app's store; no key-value storage is touched. */

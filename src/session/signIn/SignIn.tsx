@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component, type ReactElement } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +34,7 @@ import {
 } from '@app/data';
 import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion, buildNumber } from '@app/platform/appInfo';
+import { keyValueStorage } from '@app/platform/storage';
 import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, LoadingIndicator, getErrorAlertTitle } from '@app/ui';
 
 import { getAdminRules } from '../adminRules';
@@ -48,7 +48,7 @@ import {
 import type { MemberSessionData } from '../requests/types';
 import { SSOError, SSOView, type SSOErrorCode } from '../sso';
 import { TLIDViewCard, TopSection, type SignInNavigation } from '../webLogin';
-import { isDeepEqual } from './equality';
+import { isDeepEqual } from '@app/utils/equality';
 import { loadMedicationReminders } from './reminders';
 import { hasItemData, isActiveStatus, isExcludedByRules, isMSO_Kavel, isNewerBuild, isValidMemberSession, profileOf } from './rules';
 import { contentSection, textOf } from './texts';
@@ -224,7 +224,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   private writeFlag(key: string, value: string): void {
-    AsyncStorage.setItem(key, value).catch((failure: unknown) => {
+    keyValueStorage.setItem(key, value).catch((failure: unknown) => {
       console.warn(`Key-value write of ${key} failed`, failure instanceof Error ? failure.name : typeof failure);
     });
   }
@@ -374,17 +374,17 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const showSecondarySplash = !this.props.secondarySplash?.error;
     if (!this.isLoginSuccessTagged) void this.tagLoginSuccess();
     try {
-      const tourShown = await AsyncStorage.getItem(AppConstants.isAppTourShown);
+      const tourShown = await keyValueStorage.getItem(AppConstants.isAppTourShown);
       if (tourShown === null || tourShown === undefined) {
-        await AsyncStorage.setItem(AppConstants.appVersion, build);
-        await AsyncStorage.setItem(AppConstants.showJoyride, 'true');
-        await AsyncStorage.setItem(AppConstants.isAppTourShown, 'true');
+        await keyValueStorage.setItem(AppConstants.appVersion, build);
+        await keyValueStorage.setItem(AppConstants.showJoyride, 'true');
+        await keyValueStorage.setItem(AppConstants.isAppTourShown, 'true');
         this.props.navigation.navigate('AppTour', { showSecondarySplash });
         return;
       }
-      const storedBuild = await AsyncStorage.getItem(AppConstants.appVersion);
+      const storedBuild = await keyValueStorage.getItem(AppConstants.appVersion);
       if (!storedBuild || isNewerBuild(build, storedBuild)) {
-        await AsyncStorage.setItem(AppConstants.appVersion, build);
+        await keyValueStorage.setItem(AppConstants.appVersion, build);
         this.props.navigation.navigate('AppUpdate');
         return;
       }
@@ -409,9 +409,9 @@ export class SignIn extends Component<SignInProps, SignInState> {
   private async getBiometricValuesForTagging(): Promise<void> {
     const texts = contentSection(this.props.content, 'bioMetricContent');
     try {
-      const enabled = await AsyncStorage.getItem(AppConstants.isBiometricEnabled);
+      const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
       if (enabled === 'true') {
-        const type = (await AsyncStorage.getItem(AppConstants.biometricType)) ?? '';
+        const type = (await keyValueStorage.getItem(AppConstants.biometricType)) ?? '';
         if (this.isUnmounted) return;
         this.setState({
           isFaceEnabled: type === textOf(texts, 'faceID'),
@@ -435,7 +435,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     this.isLoginSuccessTagged = true;
     const authenticationMethod = this.authenticationMethodForTags();
     try {
-      const type = await AsyncStorage.getItem(AppConstants.biometricType);
+      const type = await keyValueStorage.getItem(AppConstants.biometricType);
       const action = withBiometricType(AppConstants.dynBiometricLoginSucess, type);
       if (action) {
         setDynatraceCustomLog(action);
@@ -554,7 +554,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     this.writeFlag(AppConstants.isTokenExpired, 'true');
     this.memberSessionErrorRetry();
     try {
-      const type = await AsyncStorage.getItem(AppConstants.biometricType);
+      const type = await keyValueStorage.getItem(AppConstants.biometricType);
       const action = withBiometricType(AppConstants.dynBiometricSessionApiFailed, type);
       if (action) {
         setDynatraceCustomLog(action);

@@ -6,7 +6,7 @@ import type { Theme } from '../theme';
 import { CheckBox } from '../primitives/CheckBox';
 import { Typography } from '../primitives/Typography';
 import { AccessibilityUtils } from '../../utils/accessibility';
-import { setItemInBackground } from '../internal/keyValue';
+import { setItemInBackground } from '../../platform/storage';
 import { useTheme } from '../internal/useTheme';
 
 // The window's width when the module loaded.

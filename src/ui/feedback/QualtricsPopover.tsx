@@ -6,7 +6,7 @@ import { AppConstants } from '../../data/constants';
 import type { Theme } from '../theme';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { AccessibilityUtils } from '../../utils/accessibility';
-import { removeItemInBackground } from '../internal/keyValue';
+import { removeItemInBackground } from '../../platform/storage';
 import { useTheme } from '../internal/useTheme';
 import type { KitProps } from '../internal/kitBindings';
 import { QualtricsContext } from './QualtricsContext';

@@ -15,7 +15,7 @@ import {
 
 import { getTheme, ThemeContext, type Theme, type ThemeContextValue } from '../theme';
 import { SvgWrapper } from '../images/SvgWrapper';
-import { Typography } from '../primitives/Typography';
+import { MAX_FONT_SIZE_MULTIPLIER, Typography } from '../primitives/Typography';
 import {
   AcccesibilityTools,
   AccessibilityUtils,
@@ -58,6 +58,9 @@ export type InputTextBoxProps = {
   /** Any value (even false) makes the return key read "search". */
   returnKeyType?: unknown;
   blurOnSubmit?: boolean;
+  /** Follows the system font scale unless false. */
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
   validate?: boolean;
   validation?: TextRule;
   inputTextType?: string;
@@ -329,6 +332,8 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
       numKeyboard,
       returnKeyType,
       blurOnSubmit,
+      allowFontScaling = true,
+      maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
     } = this.props;
     const { colors, typography } = this.theme;
     const shownText = textClear ? '' : (this.state.text ?? '');
@@ -353,6 +358,8 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
             returnKeyType={returnKeyType !== undefined ? 'search' : undefined}
             submitBehavior={blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
             autoCorrect={false}
+            allowFontScaling={allowFontScaling}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[styles.input, { color: colors.neutral56, fontFamily: typography.bodyLargeLight.fontFamily }]}
             onChangeText={this.onChangeText}
             onFocus={this.onInputFocus}

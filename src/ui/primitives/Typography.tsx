@@ -6,6 +6,9 @@ import type { TextVariant } from '../theme/values';
 import { useTheme } from '../internal/useTheme';
 import { gradientPair, type GRADIENTS } from './gradients';
 
+/** Text follows the system font scale up to this factor unless a caller sets its own. */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.4;
+
 export type TextVariantProps = Partial<Record<TextVariant, boolean>>;
 
 export type TypographyProps = TextVariantProps &
@@ -18,7 +21,16 @@ export type TypographyProps = TextVariantProps &
   };
 
 export function Typography(props: TypographyProps): ReactElement {
-  const { color, protectionColor, style, theme: themeProp, children, ...rest } = props;
+  const {
+    color,
+    protectionColor,
+    style,
+    theme: themeProp,
+    children,
+    allowFontScaling = true,
+    maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+    ...rest
+  } = props;
   const theme = useTheme(themeProp);
   const variantStyle = getThemeStyle(theme, props, 'typography');
   const textProps: Record<string, unknown> = { ...rest };
@@ -35,7 +47,12 @@ export function Typography(props: TypographyProps): ReactElement {
   if (style) composed = { ...composed, ...mergeStyles(style) };
 
   return (
-    <Text {...(textProps as TextProps)} style={composed}>
+    <Text
+      {...(textProps as TextProps)}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={composed}
+    >
       {children}
     </Text>
   );

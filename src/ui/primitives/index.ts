@@ -1,4 +1,4 @@
-export { Typography } from './Typography';
+export { MAX_FONT_SIZE_MULTIPLIER, Typography } from './Typography';
 export type { TypographyProps, TextVariantProps } from './Typography';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';

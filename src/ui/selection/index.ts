@@ -4,4 +4,4 @@ export { CustomCheckbox } from './CustomCheckbox';
 export type { CustomCheckboxProps } from './CustomCheckbox';
 export { CustomToggleSwitch, getAccessibilityLabel } from './CustomToggleSwitch';
 export type { CustomToggleSwitchProps } from './CustomToggleSwitch';
-export { checkEqual, isDeepEqual } from './equality';
+export { checkEqual } from './equality';

@@ -106,9 +106,16 @@ describe('runLogout', () => {
     ['no token is stored', () => secureStore.records.clear()],
     ['an empty token is stored', () => secureStore.records.set('biometric key', '')],
     ['the token cannot be read', () => (secureStore.failReads = true)],
+    [
+      'a token record sits only in plain storage',
+      async () => {
+        secureStore.records.clear();
+        await AsyncStorage.setItem('biometric key', JSON.stringify({ value: 'RT-PLAIN' }));
+      },
+    ],
   ])('with biometric sign-in off and %s, skips the revocation but still empties the secure entry', async (_label, arrange) => {
     await AsyncStorage.setItem('isBiometricEnabled', 'false');
-    arrange();
+    await arrange();
     const { options, steps } = setup();
     await runLogout(options);
     await flush();

@@ -8,6 +8,7 @@ import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { MemberLogout } from '../../holders';
+import * as NavigationService from '../../navigation/NavigationService';
 import { filterDrawerLinks, shouldPDLVisible, showLivePerson } from '../drawerLinks';
 import { More, type MoreProps } from '../More';
 import { medicationReminders } from '../remindersPackage';
@@ -214,16 +215,19 @@ describe('logout', () => {
     const chat = createLiveChatRecorder();
     setLiveChat(chat);
     const all = renderMore();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     medicationReminders.useMocks = true;
     fireEvent.press(screen.getByTestId('more.logout'));
     expect(events.sent().at(-1)).toMatchObject({ name: 'footer nav click', data: { navid: 'nav:logout', screenName: 'Logout' } });
     expect(MemberLogout.isExplicitLogout).toBe(true);
     expect(all.makeHttpRequest).toHaveBeenCalledWith(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT);
-    expect(all.navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(all.navigation.navigate).not.toHaveBeenCalled();
     expect(all.dispatch).toHaveBeenCalledWith({ type: 'logout' });
     expect(medicationReminders.useMocks).toBe(false);
     expect(chat.calls).toEqual([{ name: 'logOut' }]);
     setLiveChat(undefined);
+    navigate.mockRestore();
   });
 
   it('shows the overlay while the logout request is in flight', () => {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 
 import { logoutAction, stateNames, store } from '@app/data';
+import { Joyride, useTour } from '@app/features/home/tour';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
 import { QualtricsContext, type QualtricsContextValue } from '@app/ui';
 
 import { HOME_TAB_ROUTE, PlaceholderScreen } from '../placeholders';
-import { useTour } from '../tour/Tour';
 import { screens } from '../screens';
 import { go, renderNavigation, setSlice } from '../__testing__/testKit';
 
@@ -20,7 +20,12 @@ function SurveyProbe(props: Parameters<typeof PlaceholderScreen>[0]) {
     seen.survey = survey;
     seen.tour = tour;
   });
-  return <PlaceholderScreen {...props} />;
+  return (
+    <>
+      <PlaceholderScreen {...props} />
+      <Joyride />
+    </>
+  );
 }
 
 const original = screens.Home;
@@ -93,10 +98,18 @@ describe('AppTabs', () => {
     for (let step = 0; step < names.length; step += 1) {
       steps.push(String(seen.tour?.currentStep?.name));
       await act(async () => {
-        fireEvent.press(screen.getByText(step === names.length - 1 ? 'Finish' : 'Next'));
+        fireEvent.press(screen.getByText(step === names.length - 1 ? 'Done' : 'Next'));
       });
     }
     expect(steps).toEqual(names);
     expect(seen.tour?.currentStep).toBeUndefined();
+  });
+
+  it('starts the tour over the tab buttons once the stored flag asks for it', async () => {
+    await AsyncStorage.setItem('showJoyride', 'true');
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('tour.tooltip')).toBeTruthy());
+    expect(seen.tour?.currentStep?.name).toBe('Home');
+    expect(await AsyncStorage.getItem('showJoyride')).toBe('false');
   });
 });

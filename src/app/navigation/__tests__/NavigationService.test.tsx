@@ -50,6 +50,31 @@ describe('NavigationService', () => {
     errors.mockRestore();
   });
 
+  it('goes back to a route already in the stack instead of pushing a second copy', async () => {
+    const onReady = jest.fn();
+    const view = render(<Root onReady={onReady} />);
+    await waitFor(() => expect(onReady).toHaveBeenCalled());
+    act(() => navigate('SignIn'));
+    act(() => navigate('Landing', { isAutoLogout: true }));
+    const routes = setTopLevelNavigator.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['Landing']);
+    expect(routes[0].params).toEqual({ isAutoLogout: true });
+    view.unmount();
+  });
+
+  it('asks every nested navigator on the way to go back rather than push', () => {
+    const spy = jest.spyOn(setTopLevelNavigator, 'isReady').mockReturnValue(true);
+    const go = jest.spyOn(setTopLevelNavigator, 'navigate').mockImplementation(() => undefined);
+    navigate('home', { screen: 'HomeStack', params: { screen: 'Home', params: { id: 1 } } });
+    expect(go).toHaveBeenCalledWith(
+      'home',
+      { screen: 'HomeStack', pop: true, params: { screen: 'Home', pop: true, params: { id: 1 } } },
+      { pop: true },
+    );
+    go.mockRestore();
+    spy.mockRestore();
+  });
+
   it('exports the guarded navigate and the reference itself as the default record', () => {
     expect(NavigationService).toEqual({ navigate, setTopLevelNavigator });
     expect(typeof setTopLevelNavigator.isReady).toBe('function');

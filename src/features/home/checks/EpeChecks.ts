@@ -1,5 +1,6 @@
 import { stateNames, type DataChildState } from '@app/data';
 import type { Medication } from '@app/utils';
+import { isDeepEqual } from '@app/utils/equality';
 
 import {
   getEpeGraphQlResultAgain,
@@ -21,21 +22,6 @@ export interface EpeCheckBindings {
   makeHttpRequest: SendRequest;
   resetDataManagerData: (stateName: string, childId?: string) => unknown;
   resetErrorDataManager: (stateName: string, childId?: string) => unknown;
-}
-
-/** Structural equality of plain request bodies. */
-export function isSameBody(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => isSameBody(item, b[i]));
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && isSameBody(left[key], right[key]))
-  );
 }
 
 const requestBodyOf = (slice: EpeCheckProps['epeResultsArray']): unknown => slice?.error?.requestBody;
@@ -86,12 +72,12 @@ export class EpeChecks {
   /** Collects a newly failed home-delivery body (one not equal to the previous update's). */
   getHDEpeAlertsData(prevProps: EpeCheckProps): void {
     const body = requestBodyOf(this.getProps().epeResultsArray);
-    if (!isSameBody(body, requestBodyOf(prevProps.epeResultsArray)) && body !== undefined) this.epeAlertsError.push(body);
+    if (!isDeepEqual(body, requestBodyOf(prevProps.epeResultsArray)) && body !== undefined) this.epeAlertsError.push(body);
   }
 
   getRetailEpeAlertsData(prevProps: EpeCheckProps): void {
     const body = requestBodyOf(this.getProps().retailEPEDataList);
-    if (!isSameBody(body, requestBodyOf(prevProps.retailEPEDataList)) && body !== undefined) {
+    if (!isDeepEqual(body, requestBodyOf(prevProps.retailEPEDataList)) && body !== undefined) {
       this.retailEpeAlertsError.push(body);
     }
   }

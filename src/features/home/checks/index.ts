@@ -31,5 +31,5 @@ export {
   splitRecordId,
   type ExceptionMedication,
 } from './readers';
-export { EpeChecks, isSameBody, type EpeCheckBindings, type EpeCheckProps } from './EpeChecks';
+export { EpeChecks, type EpeCheckBindings, type EpeCheckProps } from './EpeChecks';
 export { EpeAlertCard, type EpeAlertCardProps } from './EpeAlertCard';

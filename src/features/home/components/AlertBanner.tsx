@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SvgWrapper, Typography, type Theme } from '@app/ui';
 
 import type { BannerModel } from '../state/alerts';
-import { subSection, textOf, type TextRecord } from '../utils/content';
+import { subSection, textOf, type TextRecord } from '@app/content';
 
 export type AlertBannerProps = {
   model: BannerModel;

@@ -6,7 +6,7 @@ import type { Medication } from '@app/utils';
 import { AccessibilityUtils } from '@app/utils';
 import { Card, Typography, View, type Theme } from '@app/ui';
 
-import { fillPlaceholder, subSection, textOf, type TextRecord } from '../utils/content';
+import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import type { FamilyMember } from '../state/types';
 import { OpportunityPicture, type OpportunityName } from './Opportunities';
 

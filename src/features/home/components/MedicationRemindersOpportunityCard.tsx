@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { trackHomeScreenOpportunities } from '@app/analytics';
 import type { Theme } from '@app/ui';
 
-import { subSection, textOf, type TextRecord } from '../utils/content';
+import { subSection, textOf, type TextRecord } from '@app/content';
 import { YourOpportunitiesCard } from './HomeCards';
 import type { OpportunityName } from './Opportunities';
 import { getRemindersToken, getRequest, requests, useEnvironment, useReminders } from './remindersPackage';

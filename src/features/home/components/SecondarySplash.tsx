@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewSt
 
 import { SvgWrapper, Typography, type Theme } from '@app/ui';
 
-import { subSection, textOf, type TextRecord } from '../utils/content';
+import { subSection, textOf, type TextRecord } from '@app/content';
 import { ImageCached } from './ImageCached';
 
 export type SecondarySplashProps = {

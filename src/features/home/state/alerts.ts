@@ -3,7 +3,7 @@ import { AppConstants } from '@app/data/constants';
 import { HOLDS_GROUP, getSortedorders, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
 
 import { getFormattedDisruptionDate, getLtoosTitle, type EpeData, type EpeResult } from '../checks';
-import { fillPlaceholder, textOf, type TextRecord } from '../utils/content';
+import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { FAMILY_CHILD, USER_CHILD, childOf, childRecords, familyListOf, firstRecord, recordOf } from './readers';
 import type { FamilyMember } from './types';
 

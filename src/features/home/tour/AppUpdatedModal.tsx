@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useContext, useRef, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { console } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { keyValueStorage } from '@app/platform/storage';
 import { Button, SvgWrapper, ThemeContext, Typography } from '@app/ui';
 
 import { openHomeAfterTour, type HomeNavigation } from './homeRoute';
@@ -22,7 +22,7 @@ export function AppUpdatedModal({ navigation }: AppUpdatedModalProps): ReactElem
   const choose = (showJoyride: boolean): void => {
     if (isChoosing.current) return;
     isChoosing.current = true;
-    AsyncStorage.setItem(AppConstants.showJoyride, String(showJoyride))
+    keyValueStorage.setItem(AppConstants.showJoyride, String(showJoyride))
       .catch(() => {
         // Home still opens: a member must never be stuck on this question.
         console.warn('The tour choice could not be stored');

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
 import { console } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { keyValueStorage } from '@app/platform/storage';
 
 import { useTour } from './overlay/TourOverlay';
 
@@ -28,14 +28,14 @@ export function Joyride(_props: JoyrideProps): null {
   useEffect(() => {
     let isMounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    AsyncStorage.getItem(AppConstants.showJoyride)
+    keyValueStorage.getItem(AppConstants.showJoyride)
       .then((value) => {
         if (!isMounted || value !== 'true') return;
         timer = setTimeout(() => {
           timer = undefined;
           if (!isMounted) return;
           startRef.current();
-          AsyncStorage.setItem(AppConstants.showJoyride, 'false').catch(() => {
+          keyValueStorage.setItem(AppConstants.showJoyride, 'false').catch(() => {
             console.warn('The tour flag could not be stored');
           });
         }, JOYRIDE_START_DELAY_MS);

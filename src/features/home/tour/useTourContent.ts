@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { DataChildState } from '@app/data';
 
-import { contentSection, subSection, textOf, type TextRecord } from '../utils/content';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 
 type ContentState = { content?: Pick<DataChildState, 'data'> };
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
@@ -110,6 +111,26 @@ describe('the session time-out', () => {
     expect(navigate).not.toHaveBeenCalled();
     await advance(1000);
     expect(navigate).toHaveBeenCalledWith('SignIn');
+  });
+
+  it.each(['keyboardDidShow', 'keyboardDidHide'])('is put off by the keyboard (%s) and stops listening when it goes', async (event) => {
+    const listeners = new Map<string, () => void>();
+    const removed: string[] = [];
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as () => void);
+      return { remove: () => removed.push(name) } as unknown as EmitterSubscription;
+    });
+    const view = renderRoot();
+    await advance(TIME_OUT - 1000);
+    act(() => listeners.get(event)?.());
+    await advance(TIME_OUT - 1000);
+    expect(navigate).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(navigate).toHaveBeenCalledWith('SignIn');
+
+    view.unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    addListener.mockRestore();
   });
 
   it.each([

@@ -46,6 +46,15 @@ afterEach(() => {
 });
 
 describe('InputTextBox', () => {
+  it.each([
+    ['no font props', {}, { allowFontScaling: true, maxFontSizeMultiplier: 1.4 }],
+    ['its own limit', { maxFontSizeMultiplier: 1.2 }, { allowFontScaling: true, maxFontSizeMultiplier: 1.2 }],
+    ['scaling off', { allowFontScaling: false }, { allowFontScaling: false, maxFontSizeMultiplier: 1.4 }],
+  ])('follows the system font scale up to 1.4 times with %s, unless told otherwise', (_label, props, expected) => {
+    renderBox(props);
+    expect(screen.getByTestId('Email').props).toMatchObject(expected);
+  });
+
   it('checks a stored value at mount, shows its error row and reports it', () => {
     const { onChange } = renderBox({ value: 'not-an-email' });
     expect(onChange).toHaveBeenCalledWith('not-an-email', false);

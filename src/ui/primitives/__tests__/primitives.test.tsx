@@ -39,6 +39,19 @@ describe('Typography', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(screen.getByRole('header')).toHaveTextContent('Title');
   });
+
+  it.each([
+    ['no font props', {}, { allowFontScaling: true, maxFontSizeMultiplier: 1.4 }],
+    ['its own limit', { maxFontSizeMultiplier: 1.1 }, { allowFontScaling: true, maxFontSizeMultiplier: 1.1 }],
+    ['scaling off', { allowFontScaling: false }, { allowFontScaling: false, maxFontSizeMultiplier: 1.4 }],
+  ])('follows the system font scale up to 1.4 times with %s, unless told otherwise', (_label, props, expected) => {
+    renderWithProviders(
+      <Typography testID="t" {...props}>
+        Hi
+      </Typography>,
+    );
+    expect(screen.getByTestId('t').props).toMatchObject(expected);
+  });
 });
 
 describe('Button', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View as RNView, type NativeEventSubscription } from 'react-native';
 
@@ -39,10 +38,12 @@ import { AppConstants } from '@app/data/constants';
 import { platformName } from '@app/platform/appInfo';
 import { getDeviceService } from '@app/platform/device';
 import { getDeviceIdentity } from '@app/platform/pushRegistration';
+import { keyValueStorage } from '@app/platform/storage';
 import { checkMemberForConsumer, getFamilyMembers, getTessmarToken } from '@app/session/requests';
 import {
   HOLDS_GROUP,
   encryptData,
+  isDeepEqual,
   openExternalLinks,
   trackOrderStatusCardView,
   type Medication,
@@ -94,8 +95,7 @@ import {
 } from '../../state/opportunities';
 import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, fieldText, firstRecord, isRuleOn, recordOf, recordsOf, sessionIdOf } from '../../state/readers';
 import type { FamilyMember } from '../../state/types';
-import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '../../utils/content';
-import { deepEqual } from '../../utils/deepEqual';
+import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 
 type Item = DataChildState | undefined;
 type ArrayItem = DataArrayState | undefined;
@@ -244,7 +244,7 @@ export class Home extends Component<HomeProps, HomeState> {
     this.props.resetErrorDataManager(stateNames.memberLogout);
     this.props.resetErrorDataManager(stateNames.memberSession);
     AppSessionNavigationProps.setNavigationprops(this.props.navigation);
-    void AsyncStorage.setItem(AppConstants.isProfileScreen, 'false').catch(() => undefined);
+    void keyValueStorage.setItem(AppConstants.isProfileScreen, 'false').catch(() => undefined);
     if (!params.fromProfile) {
       if (!this.isRetailMember()) {
         this.getHomeDelivery(REQUEST_NAMES.USER);
@@ -302,7 +302,7 @@ export class Home extends Component<HomeProps, HomeState> {
       alertTagging(alertData.alertsData, FAMILY_CHILD);
     }
 
-    if (!deepEqual(props.medicationsRetail?.data, prevProps.medicationsRetail?.data) && !this.state.isRetailTag && !this.isRetailTagged) {
+    if (!isDeepEqual(props.medicationsRetail?.data, prevProps.medicationsRetail?.data) && !this.state.isRetailTag && !this.isRetailTagged) {
       this.isRetailTagged = true;
       this.setState({ isRetailTag: true });
       this.opportunityTagging();
@@ -652,7 +652,7 @@ export class Home extends Component<HomeProps, HomeState> {
 
   getPNRegistration = async (): Promise<void> => {
     try {
-      const registered = await AsyncStorage.getItem(AppConstants.isMemberPNRegistered);
+      const registered = await keyValueStorage.getItem(AppConstants.isMemberPNRegistered);
       const deviceToken = PNToken.pnToken;
       if (registered === 'true' || !deviceToken) return;
       const uniqueId = await getDeviceIdentity().getUniqueId();
@@ -671,7 +671,7 @@ export class Home extends Component<HomeProps, HomeState> {
     if (this.props.deviceRegisterStatus === prevProps.deviceRegisterStatus) return;
     const status = recordOf(this.props.deviceRegisterStatus).status;
     if (status !== undefined && status !== null && REGISTERED_STATUSES.includes(String(status))) {
-      void AsyncStorage.setItem(AppConstants.isMemberPNRegistered, 'true').catch(() => undefined);
+      void keyValueStorage.setItem(AppConstants.isMemberPNRegistered, 'true').catch(() => undefined);
     }
   };
 

@@ -1,0 +1,4 @@
+// The packages' service-error index.
+import { packageKit } from './packageKit';
+
+export const { ServiceError } = packageKit;

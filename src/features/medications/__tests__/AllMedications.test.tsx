@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { stateNames, store } from '@app/data';
+
+import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
+import { bindings, epeResult, failure, homeServer, med, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '../../home/testing/homeTestKit';
+import type { SeenRequest } from '../../../session/testing/sessionTestKit';
+import { AllMedicationsScreen } from '../screens/AllMedications';
+
+const events = recordEvents();
+
+const HD_URL = 'api/medcabhomedeliveryspecialtyv3';
+const RETAIL_URL = 'api/medcabretailv3';
+const UNARCHIVE_URL = 'api/unarchiveretailmeds';
+
+const userHomeDelivery = [
+  med('RX1', 'HOMEDELIVERY_REFILL'),
+  med('SP1', 'HOMEDELIVERY_REFILL', { rxType: 'SPECIALTY', nextRefillDate: '' }),
+  med('RX2', 'HOMEDELIVERY_SHIPPING_HOLD'),
+  med('AR1', 'HOMEDELIVERY_REFILL', { archiveIndicator: 'Y', prescriptionId: 'PID-AR1', name: 'Old med' }),
+  med('RX3', 'HOMEDELIVERY_TRACK_ORDER', { orderDetails: { orderNumber: '9', orderStatusDesc: 'IN TRANSIT' } }),
+];
+const userRetail = [med('R1', 'NON_TRANSFERABLE', { rxType: 'RETAIL', price: '4.00' }), med('R2', 'TRANSFERRED', { rxType: 'RETAIL' })];
+
+function loadLists(): void {
+  const b = bindings();
+  b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, userHomeDelivery)], 'user');
+  b.setData(stateNames.medicationsHomeDelivery, [memberRecord(1, [med('SAM1', 'HOMEDELIVERY_REFILL')])], 'familyMembers');
+  b.setData(stateNames.medicationsRetail, [memberRecord(0, userRetail)], 'user');
+  b.setData(stateNames.medicationsRetail, [memberRecord(1, [])], 'familyMembers');
+}
+
+let server: ReturnType<typeof homeServer>;
+let answers: Record<string, Answer[]> = {};
+const route = (request: SeenRequest): Answer | undefined => answers[request.url]?.shift();
+
+function renderCabinet() {
+  const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['AllMedications'], routes: [{ name: 'AllMedications' }] }) });
+  renderWithProviders(<AllMedicationsScreen navigation={navigation as never} />, { store });
+  return navigation;
+}
+
+const cardIds = () => screen.queryAllByTestId(/^medications\.(card|archivedCard)\./).map((node) => String(node.props.testID).split('.')[2]);
+
+beforeEach(() => {
+  resetHome();
+  signIn();
+  answers = {};
+  server = homeServer(route);
+});
+afterEach(() => server.restore());
+
+describe('the medicine cabinet', () => {
+  it('lists the active medications in bucket order, and the archived ones on their tab', async () => {
+    loadLists();
+    renderCabinet();
+    expect(cardIds()).toEqual(['RX2', 'R2', 'RX1', 'RX3', 'R1', 'SP1']);
+    // Nothing is requested when the screen first shows.
+    expect(server.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    expect(cardIds()).toEqual(['AR1']);
+    expect(store.getState()[stateNames.currentMedicationsTab].data).toEqual({ medicationsTab: 'Archived' });
+    expect(events.sent().some((event) => event.data.screenName === 'kavel:rx app:medication list:active:archived')).toBe(true);
+  });
+
+  it('shows the empty boxes for a member without medications', () => {
+    renderCabinet();
+    expect(screen.getByTestId('medications.empty.active')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    expect(screen.getByTestId('medications.empty.archived')).toBeTruthy();
+  });
+
+  it('opens details with a copy carrying the card price, and the options of a not-covered medication', () => {
+    loadLists();
+    bindings().setData(stateNames.epeResultsArray, [epeResult('RX3_1', 'ProductNotCovered')]);
+    const navigation = renderCabinet();
+    fireEvent.press(screen.getByTestId('medications.card.R1'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MedicationDetails',
+      expect.objectContaining({ medicationDetails: expect.objectContaining({ rxNumber: 'R1', price: '4.00' }), showToast: expect.any(Function) }),
+    );
+    // A result of another member with the same prescription number still marks the card.
+    fireEvent.press(screen.getByTestId('medications.card.RX3'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MyOptions', expect.objectContaining({ productNotCovered: true, epeData: expect.objectContaining({ memberIndex: '1' }) }));
+  });
+
+  it('retries a failed load twice, then asks to come back later and sends nothing more', async () => {
+    bindings().setData(stateNames.medicationsRetail, [memberRecord(0, userRetail)], 'user');
+    answers[HD_URL] = [failure(500), failure(500), failure(500)];
+    renderCabinet();
+    act(() => {
+      bindings().setRequestError({ name: stateNames.medicationsHomeDelivery, code: '500', message: 'failed' }, undefined, 'user');
+    });
+    const card = await screen.findByTestId('medications.errorCard');
+    expect(within(card).getByText('Tap to try again')).toBeTruthy();
+    const sent = server.to(HD_URL).length;
+    fireEvent.press(card);
+    await settleServer();
+    fireEvent.press(screen.getByTestId('medications.errorCard'));
+    await settleServer();
+    expect(server.to(HD_URL).length - sent).toBe(4);
+    expect(within(screen.getByTestId('medications.errorCard')).getByText('Please come back later')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('medications.errorCard'));
+    await settleServer();
+    expect(server.to(HD_URL).length - sent).toBe(4);
+  });
+
+  it('unarchives an archived medication: the request, the toast and the reload', async () => {
+    loadLists();
+    answers[UNARCHIVE_URL] = [okAnswer([{ searchOutputMetaData: { responseCode: '200' } }])];
+    renderCabinet();
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+    const [request] = server.to(UNARCHIVE_URL);
+    expect(request.body).toEqual({ archivedMedicationIds: ['PID-AR1'] });
+    expect(request.headers).toEqual(expect.objectContaining({ norvretailarchivebody: 'true', type: 'archived', getFamilyData: '0', 'session-id': 'S-HOME-1' }));
+    expect(screen.getByText('Old med has been unarchived')).toBeTruthy();
+    expect(server.to(HD_URL).map((r) => r.headers.getFamilyData)).toEqual(['user', 'familyMembers']);
+    expect(server.to(RETAIL_URL)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error record', failure(500)],
+    ['listed errors', okAnswer([{ searchOutputMetaData: { responseCode: '400', errors: [{ errorCode: '1' }] } }])],
+  ])('shows the unarchive error on the Archived tab after %s, and keeps the card', async (_name, answer) => {
+    loadLists();
+    answers[UNARCHIVE_URL] = [answer];
+    renderCabinet();
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+    expect(screen.getByTestId('medications.unarchiveError')).toBeTruthy();
+    expect(cardIds()).toEqual(['AR1']);
+    expect(store.getState()[stateNames.unArchiveRetailMeds].error).toBeUndefined();
+  });
+
+  it('an answer "200" with an empty errors list shows neither toast nor error', async () => {
+    loadLists();
+    answers[UNARCHIVE_URL] = [okAnswer([{ searchOutputMetaData: { responseCode: '200', errors: [] } }])];
+    renderCabinet();
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+    expect(screen.queryByTestId('medications.unarchiveError')).toBeNull();
+    expect(screen.queryByText('Old med has been unarchived')).toBeNull();
+  });
+
+  it.each([
+    ['no rule', {}, ['AR1', 'RR1'], true],
+    ['hideUnarchiveCTA: only retail cards', { hideUnarchiveCTA: 'on' }, ['RR1'], true],
+    ['hideArchiveFeature: none', { hideArchiveFeature: 'on' }, [], true],
+    ['hideMultipleArchive: no archive card', { hideMultipleArchive: 'on' }, ['AR1', 'RR1'], false],
+  ])('admin rules, %s', (_name, rules, unarchivable, hasArchiveCard) => {
+    signIn({ rules: rules as Record<string, string> });
+    loadLists();
+    bindings().setData(stateNames.medicationsRetail, [memberRecord(0, [...userRetail, med('RR1', 'TRANSFERABLE', { rxType: 'RETAIL', archiveIndicator: 'Y' })])], 'user');
+    renderCabinet();
+    expect(screen.queryAllByTestId('medications.archiveCard')).toHaveLength(hasArchiveCard ? 1 : 0);
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    const withLink = ['AR1', 'RR1'].filter((id) => within(screen.getByTestId(`medications.archivedCard.${id}`)).queryByTestId('unarchiveLink'));
+    expect(withLink).toEqual(unarchivable);
+    expect(screen.queryAllByTestId('medications.archiveCard')).toHaveLength(0);
+  });
+
+  it('a sensitive medication cannot be pressed and hides its pharmacy, prescriber and details row', () => {
+    bindings().setData(
+      stateNames.medicationsHomeDelivery,
+      [memberRecord(0, [med('SEN', 'HOMEDELIVERY_REFILL', { sensitiveCondition: 'Y', name: 'PRIVATE', pharmacy: { name: 'P' }, prescriber: { name: 'Dr' } })])],
+      'user',
+    );
+    const navigation = renderCabinet();
+    const card = screen.getByTestId('medications.card.SEN');
+    fireEvent.press(card);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(within(card).queryByTestId('PrescriberName')).toBeNull();
+    expect(within(card).getByTestId('PharmacyName').props.children).toBe('');
+    expect(within(card).queryByText('View medication details')).toBeNull();
+  });
+
+  it('draws malformed server records without failing', () => {
+    const b = bindings();
+    b.setData(
+      stateNames.medicationsHomeDelivery,
+      [memberRecord(0, [{ rxNumber: 'B1', type: 7, archiveIndicator: 'N' }, { rxNumber: 'B2', type: null, orderDetails: 'x', archiveIndicator: 'N', name: 5 }, 'junk' as never])],
+      'user',
+    );
+    b.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: 'none' }], 'user');
+    renderCabinet();
+    expect(cardIds()).toEqual(['B1', 'B2']);
+  });
+
+  it('shows a family member from the loaded lists after a switch', () => {
+    loadLists();
+    renderCabinet();
+    act(() => {
+      bindings().setData(stateNames.selectedMember, { id: 1 });
+    });
+    expect(cardIds()).toEqual(['SAM1']);
+  });
+});

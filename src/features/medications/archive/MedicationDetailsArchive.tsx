@@ -1,0 +1,223 @@
+import React, { type ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import {
+  TagConstants,
+  archiveMedicationTagging,
+  getTealiumProductString,
+  trackArchiveHighlight,
+  type ProductMedication,
+} from '@app/analytics';
+import { getFamilyMemberRequest, stateNames, type DataManagerBindings } from '@app/data';
+import { InfoBox, SvgWrapper, type Theme } from '@app/ui';
+import type { Medication } from '@app/utils';
+
+import { getModelName } from '../../home/checks';
+import { ArchiveView, callArchiveMailMedsAPI } from '../multiArchive';
+import type { SliceLike } from '../shared/autoRefillOperations';
+import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '../utils/content';
+import { deepEqual } from '../utils/deepEqual';
+import {
+  ARCHIVE_ANSWERS,
+  archiveKindOf,
+  disenrolAfterArchive,
+  isEnrolledHomeDelivery,
+  readArchiveAnswer,
+  type PendingDisenrolment,
+} from './disenrolAfterArchive';
+
+type MaybeSlice = SliceLike | undefined | null;
+
+export type ArchiveScreenProps = Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'> & {
+  content?: MaybeSlice;
+  memberSession?: MaybeSlice;
+  memberProfile?: MaybeSlice;
+  selectedMember?: MaybeSlice;
+  archiveRetailMed?: MaybeSlice;
+  archiveMailMeds?: MaybeSlice;
+  theme: Theme;
+  isApp: boolean;
+};
+
+/** What this part needs of the details screen. */
+export interface ArchiveHost {
+  getProps(): ArchiveScreenProps;
+  /** The medication shown (`medObj`). */
+  getMedication(): Medication;
+  /** `isErrorMsgVisible` := true; it stays until the screen closes. */
+  showErrorMessage(): void;
+  scrollToTop(): void;
+  /** The screen's `showToast`: the opener shows the toast and the screen goes back. */
+  showToast(message: string): void;
+  /** The enrolment toggle of the auto-refill part; for a medication on auto refill, the disenrolment. */
+  callEnrollDisEnrollAPi(medication: Medication): void;
+}
+
+function selectedMemberIdOf(selectedMember: MaybeSlice): number {
+  const data = selectedMember?.data;
+  const id = data && typeof data === 'object' ? (data as Record<string, unknown>).id : undefined;
+  return typeof id === 'number' ? id : 0;
+}
+
+function errorText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * Archiving the medication shown on medication details: the link, the confirmation, the request of the
+ * medication's kind, the answer (toast on the opener, or the error box) and, for a medication on auto
+ * refill, the disenrolment once the archive has succeeded.
+ */
+export class MedicationDetailsArchive {
+  private pending: PendingDisenrolment | undefined;
+
+  constructor(private readonly host: ArchiveHost) {}
+
+  private get props(): ArchiveScreenProps {
+    return this.host.getProps();
+  }
+
+  private get medicationsRoute(): TextRecord {
+    return contentSection(this.props.content, 'medicationsRoute');
+  }
+
+  private get cardDetails(): TextRecord {
+    return subSection(this.medicationsRoute, 'cardDetails');
+  }
+
+  private productString(medication: Medication): string {
+    return getTealiumProductString([medication as ProductMedication], this.props.isApp);
+  }
+
+  /** The archive link: for an active medication that is not specialty. The host applies `hideArchiveFeature`. */
+  renderArchiveView = (medication: Medication): ReactNode => {
+    if (medication.archiveIndicator !== 'N' || medication.rxType === 'SPECIALTY') return null;
+    return (
+      <ArchiveView
+        theme={this.props.theme}
+        archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
+        onArchiveClick={this.onArchiveClick}
+      />
+    );
+  };
+
+  onArchiveClick = (): void => {
+    const { resetErrorDataManager } = this.props;
+    resetErrorDataManager(stateNames.archiveRetailMed);
+    resetErrorDataManager(stateNames.archiveMailMeds);
+    resetErrorDataManager(stateNames.autoRefill);
+    const medication = this.host.getMedication() ?? {};
+    const modalName = getModelName(medication);
+    const products = this.productString(medication);
+    const page = TagConstants.ScreenName.MedDetails;
+    trackArchiveHighlight(page, products);
+    archiveMedicationTagging.openedPopUp(page, modalName, products);
+
+    const alertTexts = subSection(this.medicationsRoute, 'alertPopup');
+    const isEnrolled = isEnrolledHomeDelivery(medication);
+    const message = `${textOf(alertTexts, 'archiveMedAlertMessage')}${isEnrolled ? `\n\n${textOf(alertTexts, 'archiveMedEnrolledMsg')}` : ''}`;
+    Alert.alert(
+      textOf(alertTexts, 'archiveMedAlertTitle'),
+      message,
+      [
+        { text: textOf(alertTexts, 'cancelButtonTitle'), style: 'cancel', onPress: () => this.cancelButton(modalName, products) },
+        {
+          text: textOf(alertTexts, 'archiveButtonTitle'),
+          onPress: () => {
+            archiveMedicationTagging.archivePopupAutoRefill(page, modalName, products);
+            this.archiveMed(medication);
+            if (isEnrolled) this.disenrolOnceArchived(medication);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  cancelButton = (modalName: string, products: string): void => {
+    archiveMedicationTagging.cancelPopupAutoRefill(TagConstants.ScreenName.MedDetails, modalName, products);
+  };
+
+  private disenrolOnceArchived(medication: Medication): void {
+    this.pending?.cancel();
+    this.pending = disenrolAfterArchive({
+      medication,
+      kind: archiveKindOf(medication),
+      disenrol: (archived) => this.host.callEnrollDisEnrollAPi(archived),
+    });
+  }
+
+  archiveMed = (medication: Medication): void => {
+    const { memberSession, memberProfile, selectedMember, makeHttpRequest } = this.props;
+    const memberId = selectedMemberIdOf(selectedMember);
+    if (archiveKindOf(medication) === 'retail') {
+      const request = getFamilyMemberRequest(
+        memberSession ?? undefined,
+        stateNames.archiveRetailMed,
+        memberId,
+        { prescriptions: [{ pharmacyPrescriptionNumber: medication.rxNumber, nationalDrugCode: medication.ndc }] },
+        { norvretailarchivebody: 'true', type: 'archived' },
+      );
+      makeHttpRequest(request);
+      return;
+    }
+    callArchiveMailMedsAPI(memberSession ?? undefined, medication, memberProfile ?? undefined, makeHttpRequest, memberId);
+  };
+
+  /** The screen calls this from its update with the previous properties. */
+  onPropsUpdated = (prevProps: ArchiveScreenProps): void => {
+    const { archiveMailMeds, archiveRetailMed } = this.props;
+    if (deepEqual(prevProps.archiveMailMeds, archiveMailMeds) && deepEqual(prevProps.archiveRetailMed, archiveRetailMed)) return;
+    this.onArchiveApiResponse(this.host.getMedication() ?? {});
+  };
+
+  /** Runs on every change of `archiveMailMeds` or `archiveRetailMed`, with the medication shown. */
+  onArchiveApiResponse = (medication: Medication = this.host.getMedication() ?? {}): void => {
+    const { archiveRetailMed, archiveMailMeds } = this.props;
+    const retail = readArchiveAnswer('retail', archiveRetailMed);
+    const homeDelivery = readArchiveAnswer('homeDelivery', archiveMailMeds);
+    if (retail === ARCHIVE_ANSWERS.success || homeDelivery === ARCHIVE_ANSWERS.success) {
+      const message = fillPlaceholder(textOf(this.medicationsRoute, 'archiveSuccessMessage'), '{medName}', medication.name ?? '');
+      this.host.showToast(message);
+      archiveMedicationTagging.archiveSuccess(TagConstants.ScreenName.MedCabinet, message, this.productString(medication));
+      return;
+    }
+    const failed = retail === ARCHIVE_ANSWERS.failure ? archiveRetailMed : homeDelivery === ARCHIVE_ANSWERS.failure ? archiveMailMeds : undefined;
+    if (!failed) return;
+    this.host.showErrorMessage();
+    this.trackArchiveError(
+      errorText(failed.error?.message),
+      errorText(failed.error?.code),
+      textOf(this.cardDetails, 'archiveMedicationError'),
+      TagConstants.ServiceName.ArchiveMedicationService,
+      medication,
+    );
+    this.host.scrollToTop();
+  };
+
+  trackArchiveError = (message: string, code: string, friendly: string, serviceName: string, medication: Medication): void => {
+    archiveMedicationTagging.archiveErrorTracking(
+      TagConstants.ScreenName.MedDetails,
+      message,
+      code,
+      friendly,
+      serviceName,
+      this.productString(medication),
+    );
+  };
+
+  /** The error box at the top, while `isErrorMsgVisible` is set. */
+  displayArchiveErrorMessage = (isVisible = true): ReactNode => {
+    if (!isVisible) return null;
+    const { theme } = this.props;
+    return (
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
+        info={textOf(this.cardDetails, 'archiveMedicationError')}
+      />
+    );
+  };
+}

@@ -1,0 +1,260 @@
+import type { AxiosRequestConfig } from 'axios';
+import { Alert, type AlertButton } from 'react-native';
+
+import {
+  EventListenerState,
+  logoutAction,
+  mapDispatchToProps,
+  stateNames,
+  store,
+  type DataDispatch,
+  type DataStoreState,
+} from '@app/data';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+import { getTheme } from '@app/ui';
+import type { Medication } from '@app/utils';
+
+import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
+import { onAutoRefill } from '../../autoRefill/testing/autoRefillKit';
+import { oneMinuteLag } from '../../shared/autoRefillOperations';
+import { MedicationDetailsArchive, type ArchiveScreenProps } from '../MedicationDetailsArchive';
+import { readArchiveAnswer } from '../disenrolAfterArchive';
+
+const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+
+type Answer = [number, unknown];
+const ok = (data: unknown): Answer => [200, { status: 200, data }];
+const archivedMail = ok([{ outputMetaData: { respCode: '200' } }]);
+const archivedRetail = ok([{ searchOutputMetaData: { responseCode: '200' } }]);
+const serverError: Answer = [500, { status: 500, error: 'failed', code: 'E500' }];
+
+/** The mobile server: records every request and answers by endpoint, optionally later. */
+function server(routes: Record<string, { answer: Answer; afterMs?: number }>) {
+  const mock = mockMobileServer();
+  const requests: SeenRequest[] = [];
+  mock.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    requests.push(request);
+    const route = Object.entries(routes).find(([url]) => request.url.endsWith(url))?.[1];
+    const answer = route?.answer ?? ok({});
+    if (!route?.afterMs) return answer;
+    return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), route.afterMs));
+  });
+  return { requests, restore: () => mock.mobile.restore() };
+}
+
+async function flush(ms = 0): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  if (ms > 0) jest.advanceTimersByTime(ms);
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** Medication details as its archive and auto-refill parts see it, over the real store. */
+function detailsScreen(medication: Medication) {
+  const showToast = jest.fn();
+  const showErrorMessage = jest.fn();
+  const scrollToTop = jest.fn();
+  const navigation = { navigate: jest.fn() };
+  const propsOf = () => {
+    const state = store.getState() as DataStoreState;
+    return {
+      ...bindings,
+      content: state[stateNames.content],
+      memberSession: state[stateNames.memberSession],
+      memberProfile: state[stateNames.memberProfile],
+      familyMembers: state[stateNames.familyMembers],
+      selectedMember: state[stateNames.selectedMember],
+      medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+      archiveMailMeds: state[stateNames.archiveMailMeds],
+      archiveRetailMed: state[stateNames.archiveRetailMed],
+      autoRefill: state[stateNames.autoRefill],
+      currentAutoRefillMed: state[stateNames.currentAutoRefillMed],
+      autoRefillMedTrack: state[stateNames.autoRefillMedTrack],
+      navigation,
+      theme: getTheme(),
+      isApp: true,
+    };
+  };
+  let props = propsOf();
+  let screenState: AutoRefillScreenState = { ...initialAutoRefillScreenState, medObj: medication };
+  const autoRefill = new MedicationDetailsAutoRefill({
+    getProps: () => props,
+    getState: () => screenState,
+    setState: (patch) => {
+      screenState = { ...screenState, ...patch };
+    },
+  });
+  const archive = new MedicationDetailsArchive({
+    getProps: () => props as ArchiveScreenProps,
+    getMedication: () => screenState.medObj,
+    showErrorMessage,
+    scrollToTop,
+    showToast,
+    callEnrollDisEnrollAPi: (archived) => autoRefill.callEnrollDisEnrollAPi(archived),
+  });
+  let mounted = true;
+  const unsubscribe = store.subscribe(() => {
+    if (!mounted) return;
+    const previous = props;
+    props = propsOf();
+    autoRefill.onPropsUpdated(previous);
+    archive.onPropsUpdated(previous as ArchiveScreenProps);
+  });
+  /** What the screen does when it closes (a success sends it back). */
+  const close = () => {
+    mounted = false;
+    unsubscribe();
+    autoRefill.unmount();
+    for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed]) {
+      bindings.resetDataManagerData(name);
+      bindings.resetErrorDataManager(name);
+    }
+  };
+  showToast.mockImplementation(() => close());
+  return { archive, showToast, showErrorMessage, scrollToTop, close };
+}
+
+let alertSpy: jest.SpyInstance;
+const confirm = (choice: 'cancel' | 'archive') => {
+  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  buttons[choice === 'cancel' ? 0 : 1]?.onPress?.();
+};
+const alertMessage = (): string => String(alertSpy.mock.calls.at(-1)?.[1] ?? '');
+const autoRefillRequests = (requests: SeenRequest[]) => requests.filter((request) => request.url.endsWith('api/autorefillv1'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  oneMinuteLag.isLagProgressActive = false;
+  EventListenerState.getInstance().removeEventListenerStates([]);
+  store.dispatch(logoutAction());
+  bindings.setData(stateNames.memberSession, { sessionId: 'S-ARCH-1' });
+  bindings.setData(stateNames.memberProfile, { patientId: 'P0' });
+  bindings.setData(stateNames.selectedMember, { id: 0 });
+  bindings.setData(stateNames.familyMembers, [{ id: 0, accessType: 'authorized', patientId: 'P0' }]);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const ENROLLED = onAutoRefill('7100101', { type: 'HOMEDELIVERY_NOT_REFILLABLE' });
+
+describe('archiving from medication details', () => {
+  it('archives a medication on auto refill, goes back with the toast and disenrols 4 s after the confirmation', async () => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: archivedMail } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    expect(alertMessage()).toContain('enrolled in auto refill');
+    confirm('archive');
+    await flush();
+    expect(requests.map((request) => request.url)).toEqual(['api/archivemailmeds']);
+    expect(screen.showToast).toHaveBeenCalledWith('Med 7100101 has been archived');
+    await flush(3999);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    await flush(1);
+    const [disenrolment] = autoRefillRequests(requests);
+    expect(disenrolment?.body).toEqual({
+      rxNumber: '7100101',
+      autoRefill: 'N',
+      skipNextFill: 'N',
+      expectedDateOfService: '',
+      rxHashKey: 'H-7100101',
+    });
+    expect(disenrolment?.headers['session-id']).toBe('S-ARCH-1');
+    restore();
+  });
+
+  it('a failed archive shows the error box and keeps the medication on auto refill', async () => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: serverError } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush();
+    expect(screen.showErrorMessage).toHaveBeenCalled();
+    expect(screen.scrollToTop).toHaveBeenCalled();
+    expect(screen.showToast).not.toHaveBeenCalled();
+    await flush(10000);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    restore();
+  });
+
+  it('an archive answer later than 4 s disenrols when it lands', async () => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: archivedMail, afterMs: 6000 } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush(4000);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    await flush(2000);
+    expect(screen.showToast).toHaveBeenCalled();
+    expect(autoRefillRequests(requests)).toHaveLength(1);
+    restore();
+  });
+
+  it('a session that ends before the delay sends no disenrolment', async () => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: archivedMail } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush();
+    store.dispatch(logoutAction());
+    await flush(5000);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    restore();
+  });
+
+  it.each([
+    ['not on auto refill', { ...ENROLLED, rxHff: 'N' }],
+    ['on auto refill without a home-delivery status', { ...ENROLLED, type: 'SPECIALTY_REFILL' }],
+  ])('a medication %s is only archived', async (_name, medication) => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: archivedMail } });
+    const screen = detailsScreen(medication);
+    screen.archive.onArchiveClick();
+    expect(alertMessage()).not.toContain('enrolled in auto refill');
+    confirm('archive');
+    await flush(5000);
+    expect(requests.map((request) => request.url)).toEqual(['api/archivemailmeds']);
+    restore();
+  });
+
+  it('a retail medication uses the retail request', async () => {
+    const { requests, restore } = server({ 'api/archiveretailmed': { answer: archivedRetail } });
+    const retail = { ...ENROLLED, rxType: 'RETAIL', type: 'TRANSFERABLE', rxHff: 'NE', ndc: 'NDC-1' };
+    const screen = detailsScreen(retail);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush();
+    const [sent] = requests;
+    expect(sent?.url).toBe('api/archiveretailmed');
+    expect(sent?.body).toMatchObject({ prescriptions: [{ pharmacyPrescriptionNumber: '7100101', nationalDrugCode: 'NDC-1' }] });
+    expect(sent?.headers).toMatchObject({ norvretailarchivebody: 'true', type: 'archived', getFamilyData: '0' });
+    expect(screen.showToast).toHaveBeenCalled();
+    restore();
+  });
+
+  it('cancelling the confirmation sends nothing', async () => {
+    const { requests, restore } = server({});
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('cancel');
+    await flush(5000);
+    expect(requests).toHaveLength(0);
+    restore();
+  });
+});
+
+describe('the archive answers', () => {
+  it.each([
+    ['retail', { data: { searchOutputMetaData: { responseCode: '200' } } }, 'success'],
+    ['retail', { data: { searchOutputMetaData: { responseCode: '200', errors: [{ errorCode: 'E' }] } } }, 'failure'],
+    ['retail', { data: { outputMetaData: { respCode: '200' } } }, 'none'],
+    ['homeDelivery', { data: { outputMetaData: { respCode: '200' } } }, 'success'],
+    ['homeDelivery', { data: { outputMetaData: { respCode: '500' } } }, 'none'],
+    ['homeDelivery', { data: undefined, error: { name: 'archiveMailMeds', code: '500' } }, 'failure'],
+    ['homeDelivery', { data: undefined, isLoading: true }, 'none'],
+  ] as const)('%s %j is %p', (kind, slice, expected) => {
+    expect(readArchiveAnswer(kind, slice)).toBe(expected);
+  });
+});

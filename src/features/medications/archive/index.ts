@@ -1,0 +1,18 @@
+// Archiving the medication shown on medication details.
+export {
+  MedicationDetailsArchive,
+  type ArchiveScreenProps,
+  type ArchiveHost,
+} from './MedicationDetailsArchive';
+export {
+  ARCHIVE_ANSWERS,
+  DISENROL_DELAY_MS,
+  archiveKindOf,
+  archiveStateNameOf,
+  disenrolAfterArchive,
+  isEnrolledHomeDelivery,
+  readArchiveAnswer,
+  type ArchiveAnswer,
+  type ArchiveKind,
+  type PendingDisenrolment,
+} from './disenrolAfterArchive';

@@ -1,0 +1,18 @@
+// The next-refill calendar sheet that medication details and auto-refill management hold.
+export {
+  AutoRefillCalendarActionSheet,
+  CALENDAR_RESULTS,
+  CALENDAR_TAGS,
+  SUCCESS_CLOSE_MS,
+  SUCCESS_HIGHLIGHT_MS,
+  getCalendarBounds,
+  getCorrectDate,
+  getDateObject,
+  getSheetHeight,
+  type AutoRefillCalendarActionSheetProps,
+  type CalendarResult,
+  type CalendarSheetHandle,
+  type CalendarTag,
+} from './AutoRefillCalendarActionSheet';
+export { addCalendarDays, formatCalendarDate, isCalendarDateBefore } from './calendarDates';
+export { default } from './AutoRefillCalendarActionSheet';

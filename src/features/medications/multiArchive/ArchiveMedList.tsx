@@ -1,0 +1,403 @@
+import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDatadogTapEvent, setDynatraceCustomLog, type ProductMedication } from '@app/analytics';
+import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { AppConstants } from '@app/data/constants';
+import { BaseActionSheet, Button, Card, CustomCheckbox, InfoBox, LoadingIndicator, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { AccessibilityUtils } from '@app/utils';
+
+import { buildMedList } from '../state/cabinet';
+import { contentSection, selectedMemberIdOf, textOf } from '../utils/content';
+import { deepEqual } from '../utils/deepEqual';
+import {
+  archiveAnswerKind,
+  archiveMessageOf,
+  archiveRequest,
+  archiveSuccessMessage,
+  archivableOf,
+  archivedNamesOf,
+  disenrolAnswerKind,
+  disenrolMessageOf,
+  disenrolRequest,
+  errorCodeOf,
+  failedNamesMessage,
+  getCandidates,
+  isEnrolledHomeDelivery,
+  markArchived,
+  markDisenrolled,
+  selectedOf,
+  splitSelected,
+  toggleEntry,
+  type ArchiveEntry,
+} from './archiveFlow';
+import { ArchiveMedicationErrorActionsheet, type ArchiveErrorData } from './ArchiveMedicationErrorActionsheet';
+
+type Item = DataChildState | undefined;
+
+export interface ArchiveMedListStateProps {
+  content?: Item;
+  medicationsHomeDelivery?: DataArrayState;
+  medicationsRetail?: DataArrayState;
+  selectedMember?: Item;
+  memberSession?: Item;
+  autoRefillMultiEnrollDisenroll?: Item;
+  archiveMultipleMeds?: Item;
+}
+
+export type ArchiveMedListProps = ArchiveMedListStateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
+    theme: Theme;
+    isApp: boolean;
+    screenName: string;
+    isMedOverlayVisible: boolean;
+    /** True when the sheet closed by itself. */
+    onClosePress: (closedBySheet: boolean) => void;
+    setRef: (sheet: BaseActionSheet | null) => void;
+  };
+
+interface ArchiveMedListState {
+  list: ArchiveEntry[];
+  errorData: ArchiveErrorData;
+  retryCount: number;
+  showArchiveError: boolean;
+  isOpened: boolean;
+}
+
+const emptyError = (): ArchiveErrorData => ({ code: '', message: '', userFriendlyError: '', errorSrc: '' });
+const { ScreenName, ServiceName } = TagConstants;
+
+/** The sheet that archives several of the selected member's prescriptions at once. */
+export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedListState> {
+  private readonly sheet = createRef<BaseActionSheet>();
+  private errorSheet: BaseActionSheet | null = null;
+
+  constructor(props: ArchiveMedListProps) {
+    super(props);
+    this.state = { list: this.candidates(), errorData: emptyError(), retryCount: 0, showArchiveError: false, isOpened: false };
+  }
+
+  override componentDidMount(): void {
+    this.props.setRef(this.sheet.current);
+  }
+
+  override componentDidUpdate(prev: ArchiveMedListProps): void {
+    if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
+      if (this.props.isMedOverlayVisible) {
+        this.setState({ list: this.candidates() });
+        setDynatraceCustomLog(AppConstants.dynArchiveMedOverlay);
+        setDatadogTapEvent(AppConstants.dynArchiveMedOverlay);
+        this.resetSlices();
+      }
+      this.setState({ showArchiveError: false, isOpened: false });
+    }
+    if (!deepEqual(prev.autoRefillMultiEnrollDisenroll, this.props.autoRefillMultiEnrollDisenroll)) this.onDisenrolAnswer();
+    if (!deepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.onArchiveAnswer();
+  }
+
+  private get archiveContent() {
+    return contentSection(this.props.content, 'archiveMedCardRoute');
+  }
+
+  private candidates(): ArchiveEntry[] {
+    const { medicationsHomeDelivery, medicationsRetail, selectedMember } = this.props;
+    return getCandidates(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember));
+  }
+
+  /** Data and error of a slice: a reset alone keeps the error record. */
+  private resetSlice(name: string): void {
+    this.props.resetDataManagerData(name);
+    this.props.resetErrorDataManager(name);
+  }
+
+  private resetSlices(): void {
+    this.resetSlice(stateNames.archiveMultipleMeds);
+    this.resetSlice(stateNames.autoRefillMultiEnrollDisenroll);
+  }
+
+  private onToggle = (entry: ArchiveEntry): void => {
+    this.setState(({ list }) => ({ list: toggleEntry(list, entry.rxNumber) }));
+  };
+
+  private onPressArchiveButton = (): void => {
+    archiveMedicationTagging.archiveConfirmation(ScreenName.moveMedicationsToArchive);
+    const selected = selectedOf(this.state.list);
+    // Monitoring never carries medication names: the action counts the selection instead.
+    setDynatraceCustomLog(`Selected Medications: ${selected.length}`);
+    const enrolled = selected.filter(isEnrolledHomeDelivery);
+    if (enrolled.length > 0) this.multiEnrollDisenrollAutoRefillAPI(enrolled, 0);
+    else this.archiveMultipleMedsAPI(selected.filter((entry) => !isEnrolledHomeDelivery(entry)));
+  };
+
+  /** Turns auto refill off for the enrolled entries first; the archive follows from its answer. */
+  multiEnrollDisenrollAutoRefillAPI = (entries: readonly ArchiveEntry[], retryCount = 0): void => {
+    this.setState({ retryCount });
+    const enrolled = entries.filter(isEnrolledHomeDelivery);
+    if (enrolled.length > 0) {
+      this.resetSlice(stateNames.autoRefillMultiEnrollDisenroll);
+      this.props.makeHttpRequest(disenrolRequest(this.props.memberSession, enrolled));
+      return;
+    }
+    this.archiveMultipleMedsAPI(archivableOf(selectedOf(this.state.list)));
+  };
+
+  archiveMultipleMedsAPI = (entries: readonly ArchiveEntry[]): void => {
+    const active = entries.filter((entry) => entry.archiveIndicator === 'N');
+    if (active.length === 0) return;
+    this.resetSlice(stateNames.archiveMultipleMeds);
+    this.props.makeHttpRequest(archiveRequest(this.props.memberSession, active, this.archiveContent));
+  };
+
+  private userFriendlyError(list: readonly ArchiveEntry[], retryCount: number): string {
+    if (!this.state.isOpened) return textOf(this.archiveContent, 'errorAlert');
+    return failedNamesMessage(this.archiveContent, splitSelected(selectedOf(list)).failed, retryCount);
+  }
+
+  private onDisenrolAnswer(): void {
+    const slice = this.props.autoRefillMultiEnrollDisenroll;
+    const kind = disenrolAnswerKind(slice);
+    if (kind === 'none') return;
+    const list = markDisenrolled(this.state.list, slice);
+    const archivable = archivableOf(selectedOf(list));
+    this.setState({ list });
+    if (kind === 'success') {
+      this.sendArchive(list, archivable);
+      return;
+    }
+    const errorData: ArchiveErrorData = {
+      code: errorCodeOf(slice),
+      message: disenrolMessageOf(slice),
+      userFriendlyError: this.userFriendlyError(list, this.state.retryCount),
+      errorSrc: ServiceName.MultiDisenrollService,
+    };
+    this.setState({ errorData });
+    if (archivable.length > 0) {
+      this.sendArchive(list, archivable);
+    } else if (kind === 'failure') {
+      this.setState({ showArchiveError: true });
+      archiveMedicationTagging.archiveErrorTracking(
+        ScreenName.moveMedicationsToArchive,
+        errorData.message,
+        errorData.code,
+        errorData.userFriendlyError,
+        ServiceName.MultiDisenrollService,
+      );
+    }
+  }
+
+  // The archive request reads the list it is given: state updates of this answer are not applied yet.
+  private sendArchive(list: readonly ArchiveEntry[], archivable: readonly ArchiveEntry[]): void {
+    const active = archivable.filter((entry) => entry.archiveIndicator === 'N');
+    if (active.length === 0 || list.length === 0) return;
+    this.resetSlice(stateNames.archiveMultipleMeds);
+    this.props.makeHttpRequest(archiveRequest(this.props.memberSession, active, this.archiveContent));
+  }
+
+  private onArchiveAnswer(): void {
+    const slice = this.props.archiveMultipleMeds;
+    const kind = archiveAnswerKind(slice);
+    if (kind === 'failure') {
+      const errorData: ArchiveErrorData = {
+        code: errorCodeOf(slice),
+        message: archiveMessageOf(slice),
+        userFriendlyError: this.userFriendlyError(this.state.list, this.state.retryCount),
+        errorSrc: ServiceName.HighlightArchiveService,
+      };
+      this.setState({ showArchiveError: true, errorData });
+      archiveMedicationTagging.archiveErrorTracking(
+        ScreenName.moveMedicationsToArchive,
+        errorData.message,
+        errorData.code,
+        errorData.userFriendlyError,
+        ServiceName.HighlightArchiveService,
+      );
+      return;
+    }
+    if (kind !== 'success') return;
+    const list = markArchived(this.state.list, slice);
+    const { failed } = splitSelected(selectedOf(list));
+    this.setState({ list });
+    if (failed.length > 0) {
+      const disenrol = this.props.autoRefillMultiEnrollDisenroll;
+      const errorData: ArchiveErrorData = {
+        code: disenrol?.data || disenrol?.error ? errorCodeOf(disenrol) : '',
+        message: disenrol?.data || disenrol?.error ? disenrolMessageOf(disenrol) : '',
+        userFriendlyError: failedNamesMessage(this.archiveContent, failed, this.state.retryCount),
+        errorSrc: ServiceName.MultiDisenrollService,
+      };
+      this.setState({ isOpened: true, errorData });
+      this.errorSheet?.open();
+      archiveMedicationTagging.archiveErrorTracking(
+        ScreenName.MedicationsArchived,
+        errorData.message,
+        errorData.code,
+        errorData.userFriendlyError,
+        ServiceName.MultiDisenrollService,
+      );
+    } else {
+      this.setState({ isOpened: false });
+      this.props.onClosePress(false);
+    }
+    this.trackSuccessToastMessage();
+  }
+
+  private trackSuccessToastMessage(): void {
+    const { content, medicationsHomeDelivery, medicationsRetail, selectedMember, archiveMultipleMeds } = this.props;
+    const message = archiveSuccessMessage(contentSection(content, 'medicationsRoute'), archiveMultipleMeds);
+    const names = archivedNamesOf(archiveMultipleMeds);
+    const all = buildMedList(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember)).list;
+    const products = names.flatMap((name) => all.filter((medication) => medication.name === name));
+    archiveMedicationTagging.archiveSuccess(
+      this.props.screenName,
+      message,
+      getTealiumProductString(products as ProductMedication[], this.props.isApp),
+    );
+    this.resetSlices();
+  }
+
+  private resetStatesAfterClose(): void {
+    this.setState({ isOpened: false, retryCount: 0, list: this.candidates() });
+    this.errorSheet?.close();
+  }
+
+  private onErrorSheetClose = (): void => {
+    this.resetStatesAfterClose();
+    this.props.onClosePress(false);
+  };
+
+  private onErrorSheetBack = (): void => {
+    this.resetStatesAfterClose();
+    this.setState({ showArchiveError: false });
+  };
+
+  private onClose = (): void => {
+    this.resetSlices();
+    this.props.onClosePress(false);
+  };
+
+  private isBusy(): boolean {
+    return this.props.autoRefillMultiEnrollDisenroll?.isLoading === true || this.props.archiveMultipleMeds?.isLoading === true;
+  }
+
+  private loadingView(): ReactNode {
+    if (!this.isBusy()) return null;
+    return (
+      <RNView testID="archiveMedList.loading" style={[StyleSheet.absoluteFill, { backgroundColor: `${this.props.theme.colors.white}80` }]}>
+        <LoadingIndicator theme={this.props.theme} />
+      </RNView>
+    );
+  }
+
+  private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => {
+    const { theme } = this.props;
+    const prescriber = typeof item.prescriber === 'object' && item.prescriber !== null ? (item.prescriber as { name?: unknown }).name : undefined;
+    return (
+      <Card theme={theme} type="notification" isSpecialActionHidden>
+        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
+          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} onChange={() => this.onToggle(item)} itemName={item.name} />
+          <RNView style={styles.entryText}>
+            <Typography bodySmallBold theme={theme} {...AccessibilityUtils('medName')}>
+              {item.name}
+            </Typography>
+            {typeof prescriber === 'string' && prescriber !== '' ? (
+              <Typography captionRegular theme={theme} {...AccessibilityUtils('prescriberName')}>
+                {`${textOf(this.archiveContent, 'prescribedBy')}${prescriber}`}
+              </Typography>
+            ) : null}
+          </RNView>
+        </TouchableOpacity>
+      </Card>
+    );
+  };
+
+  override render(): ReactNode {
+    const { theme, content } = this.props;
+    const { colors } = theme;
+    const archiveContent = this.archiveContent;
+    const accessibility = contentSection(content, 'commonAccessibility');
+    const closeLabel = `${textOf(accessibility, 'tapTo')} ${textOf(accessibility, 'close')}`;
+    const nothingSelected = selectedOf(this.state.list).length === 0;
+    const { archived, failed } = splitSelected(selectedOf(this.state.list));
+    return (
+      <BaseActionSheet
+        ref={this.sheet}
+        height={Math.round(Dimensions.get('window').height * 0.9)}
+        duration={50}
+        closeOnDragDown
+        onClose={() => this.props.onClosePress(true)}
+        testID="archiveMedList"
+      >
+        <RNView style={styles.titleRow}>
+          <Typography headingSmallBold theme={theme} color={colors.darkBlue} numberOfLines={2} accessibilityRole="header" style={styles.title} {...AccessibilityUtils('header')}>
+            {textOf(archiveContent, 'medListHeader')}
+          </Typography>
+          <TouchableOpacity {...AccessibilityUtils('closeIcon', closeLabel, true)} accessibilityRole="button" onPress={this.onClose}>
+            <SvgWrapper image="closeIcon" width={24} height={24} />
+          </TouchableOpacity>
+        </RNView>
+        <FlatList
+          data={this.state.list}
+          keyExtractor={(entry, index) => `${entry.rxNumber ?? ''}-${index}`}
+          renderItem={this.renderEntry}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <RNView style={styles.header}>
+              <Typography bodySmallLight theme={theme}>
+                {textOf(archiveContent, 'medListInfoBanner')}
+              </Typography>
+              <InfoBox theme={theme} boxType="information" icon={<SvgWrapper image="infoIcon" width={24} height={24} />} info={textOf(archiveContent, 'medListInfoBox')} />
+            </RNView>
+          }
+        />
+        {this.state.showArchiveError ? (
+          <RNView testID="archiveMedList.error" style={styles.footer}>
+            <InfoBox
+              theme={theme}
+              boxType="alert"
+              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
+              info={textOf(archiveContent, 'errorAlert')}
+            />
+          </RNView>
+        ) : null}
+        <RNView style={styles.footer}>
+          <Button
+            primary
+            bodyLargeBold
+            theme={theme}
+            title={textOf(archiveContent, 'archiveMedicationsBtn')}
+            {...AccessibilityUtils('archiveButton', textOf(archiveContent, 'archiveMedicationsBtn'), true)}
+            disabled={nothingSelected}
+            accessibilityState={{ disabled: nothingSelected }}
+            onPress={this.onPressArchiveButton}
+          />
+        </RNView>
+        <ArchiveMedicationErrorActionsheet
+          theme={theme}
+          archiveContent={archiveContent}
+          accessibilityContent={accessibility}
+          setRef={(sheet) => {
+            this.errorSheet = sheet;
+          }}
+          onClosePress={this.onErrorSheetClose}
+          onBackPress={this.onErrorSheetBack}
+          successMedList={archived}
+          errorMedList={failed}
+          retryArchive={this.multiEnrollDisenrollAutoRefillAPI}
+          loadingView={this.loadingView()}
+          errorData={this.state.errorData}
+        />
+        {this.loadingView()}
+      </BaseActionSheet>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  title: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { gap: 12, marginBottom: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  entryText: { flex: 1, gap: 4 },
+  footer: { paddingHorizontal: 16, paddingBottom: 12 },
+});

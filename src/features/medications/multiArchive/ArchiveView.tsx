@@ -1,0 +1,46 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { AccessibilityUtils } from '@app/utils';
+
+import { textOf, type TextRecord } from '../utils/content';
+
+export type ArchiveViewProps = { theme: Theme; archiveContent: TextRecord; onArchiveClick: () => void };
+
+/** The question line with the archive link, between two hairlines. */
+export function ArchiveView({ theme, archiveContent, onArchiveClick }: ArchiveViewProps): ReactElement {
+  const { colors } = theme;
+  const archive = textOf(archiveContent, 'archiveBtn');
+  return (
+    <RNView style={[styles.block, { borderColor: colors.neutral30 }]}>
+      <Typography bodySmallLight theme={theme} accessible style={styles.question}>
+        {textOf(archiveContent, 'noLongerText')}
+      </Typography>
+      <TouchableOpacity
+        {...AccessibilityUtils('archiveLink', archive, true)}
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={onArchiveClick}
+      >
+        <SvgWrapper image="archiveIcon" width={20} height={20} fill={colors.linkBlue} />
+        <Typography captionBold theme={theme} color={colors.linkBlue}>
+          {archive}
+        </Typography>
+      </TouchableOpacity>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginHorizontal: 16,
+  },
+  question: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+});

@@ -1,0 +1,231 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { stateNames, store, type DataRequestParams } from '@app/data';
+import { getInitialContent } from '@app/content';
+import { getTheme } from '@app/ui';
+
+import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { recordEvents } from '../../../../analytics/tracking/__testing__/harness';
+import { bindings, homeServer, med, memberRecord, okAnswer, failure, resetHome, settleServer, signIn, type Answer } from '../../../home/testing/homeTestKit';
+import type { SeenRequest } from '../../../../session/testing/sessionTestKit';
+import { AllMedicationsScreen } from '../../screens/AllMedications';
+import { ArchiveCard, callArchiveMailMedsAPI } from '..';
+
+const events = recordEvents();
+const theme = getTheme();
+const archiveContent = (getInitialContent('en') as Record<string, Record<string, string>>).archiveMedCardRoute;
+
+const disenrolUrl = 'api/multimedautorefillrequestv2';
+const archiveUrl = 'api/multiplemedarchiverequest';
+
+const meta = (respCode: string, errors?: unknown[]) => ({ searchOutputMetaData: { respCode, ...(errors ? { errors } : {}) } });
+const archived = (...names: string[]) => okAnswer({ ...meta('200'), prescriptions: names.map((drgLblNm) => ({ drgLblNm })) });
+const disenrolled = (...rxNumbers: string[]) => okAnswer({ ...meta('200'), autoRefillInfoList: rxNumbers.map((rxNumber) => ({ rxNumber })) });
+
+const enrolled = (rxNumber: string) => med(rxNumber, 'HOMEDELIVERY_REFILL', { rxHff: 'Y', rxHashKey: `K${rxNumber}`, prescriptionId: `P${rxNumber}` });
+
+function loadLists(homeDelivery: Record<string, unknown>[], retail: Record<string, unknown>[] = []): void {
+  const b = bindings();
+  b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, homeDelivery)], 'user');
+  b.setData(stateNames.medicationsRetail, [memberRecord(0, retail)], 'user');
+}
+
+let server: ReturnType<typeof homeServer>;
+const answers: Record<string, Answer[]> = {};
+
+function route(request: SeenRequest): Answer | undefined {
+  return answers[request.url]?.shift();
+}
+
+beforeEach(() => {
+  resetHome();
+  signIn();
+  for (const key of Object.keys(answers)) delete answers[key];
+  server = homeServer(route);
+});
+afterEach(() => {
+  server.restore();
+});
+
+async function openAndSelect(...rxNumbers: string[]): Promise<void> {
+  renderWithProviders(<ArchiveCard screenName="kavel:rx app:medication list" theme={theme} cardContent={archiveContent} />, { store });
+  fireEvent.press(screen.getByTestId('medications.archiveCard'));
+  await settleServer(2);
+  for (const rxNumber of rxNumbers) fireEvent.press(screen.getByTestId(`archiveMedList.entry.${rxNumber}`));
+}
+
+async function pressArchive(): Promise<void> {
+  fireEvent.press(screen.getByTestId('archiveButton'));
+  await settleServer();
+}
+
+const bodyOf = (url: string, index = 0) => server.to(url)[index]?.body as Record<string, Record<string, unknown>[]>;
+const errorTags = () => events.sent().filter((event) => event.name === 'error');
+
+describe('archiving several medications', () => {
+  it('offers active, non-specialty prescriptions (sensitive ones unless "PRIVATE") and disables the button until one is picked', async () => {
+    loadLists([
+      med('A', 'HOMEDELIVERY_REFILL'),
+      med('S', 'HOMEDELIVERY_REFILL', { rxType: 'SPECIALTY' }),
+      med('X', 'HOMEDELIVERY_REFILL', { archiveIndicator: 'Y' }),
+      med('P', 'HOMEDELIVERY_REFILL', { sensitiveCondition: 'Y', name: 'PRIVATE' }),
+      med('Q', 'HOMEDELIVERY_REFILL', { sensitiveCondition: 'Y' }),
+    ]);
+    await openAndSelect();
+    expect(screen.getByTestId('archiveMedList.entry.A')).toBeTruthy();
+    expect(screen.getByTestId('archiveMedList.entry.Q')).toBeTruthy();
+    for (const hidden of ['S', 'X', 'P']) expect(screen.queryByTestId(`archiveMedList.entry.${hidden}`)).toBeNull();
+    expect(screen.getByTestId('archiveButton')).toBeDisabled();
+  });
+
+  it('sends one archive request without a disenrolment when nothing selected is on auto refill, then closes', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N', prescriptionId: 'PA', rxVersionNumber: '2' })], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
+    answers[archiveUrl] = [archived('Med A', 'Med R')];
+    await openAndSelect('A', 'R');
+    await pressArchive();
+
+    expect(server.to(disenrolUrl)).toHaveLength(0);
+    expect(server.to(archiveUrl)).toHaveLength(1);
+    expect(server.to(archiveUrl)[0].headers['session-id']).toBe('S-HOME-1');
+    expect(server.to(archiveUrl)[0].headers.getFamilyData).toBeUndefined();
+    expect(bodyOf(archiveUrl).prescriptions[0]).toEqual({
+      status: 'ARCHIVE',
+      phrmPrscNbr: 'A',
+      prescriptionId: 'PA',
+      prescriptionType: 'HOMEDELIVERY',
+      drgLblNm: 'Med A',
+      ndc: 'NA',
+      rxVersionNumber: '2',
+      noteText: 'Member ordered',
+    });
+    // The whole run succeeded: the sheet closed and the success tag names both.
+    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull());
+    const success = events.sent().find((event) => event.data['pd.successMessage'] !== undefined);
+    expect(success?.data['pd.successMessage']).toBe('Medications have been archived.');
+  });
+
+  it('turns auto refill off first for two enrolled prescriptions, then archives all three in one request', async () => {
+    loadLists([enrolled('E1'), enrolled('E2')], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
+    answers[disenrolUrl] = [disenrolled('E1', 'E2')];
+    answers[archiveUrl] = [archived('Med E1', 'Med E2', 'Med R')];
+    await openAndSelect('E1', 'E2', 'R');
+    await pressArchive();
+
+    expect(bodyOf(disenrolUrl).prescriptionList).toEqual([
+      { rxNumber: 'E1', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: 'KE1' },
+      { rxNumber: 'E2', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: 'KE2' },
+    ]);
+    expect(server.to(archiveUrl)).toHaveLength(1);
+    expect(bodyOf(archiveUrl).prescriptions.map((p) => p.phrmPrscNbr)).toEqual(['E1', 'E2', 'R']);
+    expect(errorTags()).toHaveLength(0);
+  });
+
+  it('sends no archive when every selected one is enrolled and the disenrolment fails: the red box and one error tag', async () => {
+    loadLists([enrolled('E1')]);
+    answers[disenrolUrl] = [failure(500, 'AR500')];
+    await openAndSelect('E1');
+    await pressArchive();
+
+    expect(server.to(archiveUrl)).toHaveLength(0);
+    expect(screen.getByTestId('archiveMedList.error')).toBeTruthy();
+    expect(errorTags()).toHaveLength(1);
+    expect(errorTags()[0].data).toEqual(
+      expect.objectContaining({ 'pd.errorSource': 'Multiple Disenroll Service', 'pd.errorCode': 'AR500', 'pd.errorFriendly': archiveContent.errorAlert }),
+    );
+  });
+
+  it('a failed disenrolment still archives what needs none; the still-enrolled one fails, and two retries end with the try-later line', async () => {
+    loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];
+    answers[archiveUrl] = [archived('Med A')];
+    await openAndSelect('E1', 'A');
+    await pressArchive();
+
+    // Only A went to the archive; the error sheet lists it and names the failed E1.
+    expect(bodyOf(archiveUrl).prescriptions.map((p) => p.phrmPrscNbr)).toEqual(['A']);
+    expect(screen.getAllByTestId('archiveErrorSheet.medName').map((node) => node.props.children)).toEqual(['Med A']);
+    expect(screen.getByText(`${archiveContent.archiveMedErrorAlert}\nMed E1`)).toBeTruthy();
+    const partial = errorTags().find((event) => event.data['pd.content.pagename'] === 'kavel:rx app:move medications to archive:Medications archived');
+    expect(partial?.data['pd.errorSource']).toBe('Multiple Disenroll Service');
+
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(disenrolUrl)).toHaveLength(2);
+    // A is archived already: nothing is archived again.
+    expect(server.to(archiveUrl)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(disenrolUrl)).toHaveLength(3);
+    expect(screen.getByText(`${archiveContent.archiveMedErrorAlert}\nMed E1\n${archiveContent.tryAgainLater}`)).toBeTruthy();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(disenrolUrl)).toHaveLength(3);
+  });
+
+  it('an archive answer with errors shows the red box and tags the highlight archive service', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [okAnswer(meta('500', [{ errorCode: 'E42', errorDescription: 'Nope' }]))];
+    await openAndSelect('A');
+    await pressArchive();
+    expect(screen.getByTestId('archiveMedList.error')).toBeTruthy();
+    expect(errorTags()[0].data).toEqual(expect.objectContaining({ 'pd.errorSource': 'Highlight Archive Service', 'pd.errorCode': 'E42', 'pd.errorMessage': 'Nope' }));
+  });
+
+  it('toggling one of two entries with the same number toggles both', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL')], [med('A', 'TRANSFERABLE', { rxType: 'RETAIL', name: 'Retail A' })]);
+    answers[archiveUrl] = [archived('Med A', 'Retail A')];
+    await openAndSelect();
+    fireEvent.press(screen.getAllByTestId('archiveMedList.entry.A')[0]);
+    await pressArchive();
+    expect(bodyOf(archiveUrl).prescriptions.map((p) => p.drgLblNm)).toEqual(['Med A', 'Retail A']);
+  });
+});
+
+describe('the cabinet after a multiple archive', () => {
+  it('shows the success toast and reloads the lists', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL'), med('B', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [archived('Med A')];
+    const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['AllMedications'], routes: [{ name: 'AllMedications' }] }) });
+    renderWithProviders(<AllMedicationsScreen navigation={navigation as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.A'));
+    await pressArchive();
+    expect(screen.getByText('Med A has been archived')).toBeTruthy();
+    expect(server.requests.some((request) => request.url === 'api/medcabhomedeliveryspecialtyv3')).toBe(true);
+  });
+});
+
+describe('callArchiveMailMedsAPI', () => {
+  it("names the family member by header and the signed-in member's patient id in the body", () => {
+    const sent: DataRequestParams[] = [];
+    callArchiveMailMedsAPI(
+      undefined,
+      med('RX7', 'HOMEDELIVERY_REFILL', { prescriptionId: 'P7', rxVersionNumber: '3' }),
+      { data: { patientId: 'P0' } },
+      (params) => sent.push(params),
+      2,
+    );
+    expect(sent[0].headers).toEqual({ norvhdarchivebody: 'true', type: 'archived', 'session-id': '', getFamilyData: '2' });
+    expect(sent[0].endpoint).toBe('api/archivemailmeds');
+    expect(sent[0].body).toEqual({
+      requestPayload: {
+        prescriptionForArchive: {
+          RxId: 'P7',
+          RxNumber: 'RX7',
+          NoteType: 'D/C Note',
+          NoteText: 'Archive on Mobile',
+          RxVersionNumber: '3',
+          StatusFlag: 'Y',
+          UserName: 'TDVAN',
+        },
+      },
+      jsonNode: null,
+      memberInfo: { id: 'P0', idType: 'PATIENT_ID', partyId: null },
+      routingInfo: { transactionSubType: 'archive', transactionType: 'prescription' },
+    });
+  });
+});

@@ -1,0 +1,44 @@
+// Archiving several prescriptions at once, the single home-delivery archive, and the cabinet's
+// error card and skeleton.
+import { createElement, type ReactElement } from 'react';
+import { connect } from 'react-redux';
+
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+
+import { useIsApp, useThemeValue } from '../utils/theme';
+import { ArchiveCard as BareArchiveCard, type ArchiveCardProps, type ArchiveMedListHostProps } from './ArchiveCard';
+import { ArchiveMedList, type ArchiveMedListStateProps } from './ArchiveMedList';
+
+export function mapArchiveMedListState(state: DataStoreState): ArchiveMedListStateProps {
+  return {
+    content: state[stateNames.content],
+    medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+    medicationsRetail: state[stateNames.medicationsRetail],
+    selectedMember: state[stateNames.selectedMember],
+    memberSession: state[stateNames.memberSession],
+    autoRefillMultiEnrollDisenroll: state[stateNames.autoRefillMultiEnrollDisenroll],
+    archiveMultipleMeds: state[stateNames.archiveMultipleMeds],
+  };
+}
+
+const ConnectedList = connect(mapArchiveMedListState, mapDispatchToProps)(ArchiveMedList);
+
+/** The list sheet wired to the store, the theme and the navigation properties. */
+export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactElement {
+  const theme = useThemeValue();
+  const isApp = useIsApp();
+  return createElement(ConnectedList, { ...props, theme, isApp });
+}
+
+/** The archive entry card with its connected list sheet. */
+export function ArchiveCard(props: Omit<ArchiveCardProps, 'ListComponent'>): ReactElement {
+  return createElement(BareArchiveCard, { ...props, ListComponent: ConnectedArchiveMedList });
+}
+
+export { ArchiveMedList, type ArchiveMedListProps, type ArchiveMedListStateProps } from './ArchiveMedList';
+export { ArchiveMedicationErrorActionsheet, type ArchiveErrorData } from './ArchiveMedicationErrorActionsheet';
+export { ArchiveView, type ArchiveViewProps } from './ArchiveView';
+export { ErrorCard, type ErrorCardProps } from './ErrorCard';
+export { Loader, LOADER_BARS } from './Loader';
+export type { ArchiveCardProps, ArchiveMedListHostProps } from './ArchiveCard';
+export * from './archiveFlow';

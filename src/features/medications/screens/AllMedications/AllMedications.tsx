@@ -1,0 +1,467 @@
+import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Modal, RefreshControl, StyleSheet, View as RNView } from 'react-native';
+
+import {
+  CheckComponentLoading,
+  TagConstants,
+  getTealiumProductString,
+  medsPageViewforEpe,
+  onClickViewDetailsForExceptions,
+  setDynatraceCustomLog,
+  trackArchiveMedication,
+  trackMedCardCTA,
+  trackMedListPageView,
+  triggerPageViewTagging,
+  type ExceptionEntry,
+  type GateNavigationState,
+  type ProductMedication,
+} from '@app/analytics';
+import {
+  REQUEST_NAMES,
+  console,
+  familyMembersRequests,
+  getFamilyMemberRequest,
+  stateNames,
+  type DataArrayState,
+  type DataChildState,
+  type DataManagerBindings,
+  type DataRequestParams,
+  type FamilyMemberRecord,
+} from '@app/data';
+import { AppConstants } from '@app/data/constants';
+import type { EpeData } from '@app/features/home/checks';
+import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
+import { CustomToast, LoadingIndicator, PageHeader, toPascalCase, type BaseActionSheet, type FamilyMember, type Theme } from '@app/ui';
+import { getFormattedDate, type Medication } from '@app/utils';
+
+import { ConnectedMedicationCardsList } from '../../components/MedicationCardsList';
+import type { DisruptionRecords } from '../../components/MedicationCards';
+import { isArchiveToastAnswer, archiveSuccessMessage } from '../../multiArchive/archiveFlow';
+import { buildMedList, countMedications, epeRecordId, findEpeData, getCategory, productPriceOf, scriptTypeOf } from '../../state/cabinet';
+import { medicationStatus, rowStatusText } from '../../state/medicationStatus';
+import { contentSection, deepCopy, fieldText, recordOf, selectedMemberIdOf, subSection, textOf, type TextRecord } from '../../utils/content';
+import { deepEqual } from '../../utils/deepEqual';
+
+type Item = DataChildState | undefined;
+type ArrayItem = DataArrayState | undefined;
+
+export interface AllMedicationsNavigation {
+  navigate(name: string, params?: object): void;
+  addListener(event: 'focus', callback: () => void): () => void;
+  isFocused(): boolean;
+  getState?(): GateNavigationState | undefined;
+}
+
+/** The slices the cabinet is connected to; each also counts for the page-view wait. */
+export interface AllMedicationsStateProps {
+  content?: Item;
+  medicationsHomeDelivery?: ArrayItem;
+  medicationsRetail?: ArrayItem;
+  mailMedicationPrices?: ArrayItem;
+  memberSession?: Item;
+  memberProfile?: Item;
+  selectedMember?: Item;
+  familyMembers?: Item;
+  unArchiveRetailMeds?: Item;
+  epeResultsArray?: Item;
+  retailEPEDataList?: Item;
+  archiveMultipleMeds?: Item;
+}
+
+export type AllMedicationsProps = AllMedicationsStateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
+    navigation: AllMedicationsNavigation;
+    theme: Theme;
+    isApp: boolean;
+  };
+
+interface AllMedicationsState {
+  tabSelected: string;
+  tryAgainCount: number;
+  toastMessage: string;
+  unarchivedMedication: Medication;
+  showUnarchiveErrorMessage: boolean;
+  isActionSheetOpen: boolean;
+}
+
+const MAX_RETRIES = 2;
+const RETAIL_ONLY_POPULATIONS: readonly string[] = [AppConstants.retailOnly, AppConstants.partDRetailOnly];
+const { ScreenName } = TagConstants;
+
+// One page-view trigger serves every instance of the screen.
+const pageViewTrigger = new CheckComponentLoading();
+
+function familyListOf(familyMembers: Item): FamilyMemberRecord[] {
+  const data = familyMembers?.data;
+  return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number') : [];
+}
+
+const asEntry = (epeData: EpeData): ExceptionEntry => epeData as unknown as ExceptionEntry;
+
+/** The medicine cabinet: the selected member's medications in Active and Archived tabs. */
+export class AllMedications extends Component<AllMedicationsProps, AllMedicationsState> {
+  private epeAlertsForTagging: string[] = [];
+  private refreshing = false;
+  private removeFocusListener: (() => void) | undefined;
+  private familySheet: BaseActionSheet | null = null;
+  private readonly listRef = createRef<FlatList<number>>();
+
+  constructor(props: AllMedicationsProps) {
+    super(props);
+    this.state = {
+      tabSelected: textOf(subSection(this.medicationsRoute, 'pageHeadings'), 'activeType'),
+      tryAgainCount: 0,
+      toastMessage: '',
+      unarchivedMedication: {},
+      showUnarchiveErrorMessage: false,
+      isActionSheetOpen: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    setDynatraceCustomLog(AppConstants.dynAllMeds);
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => {
+      triggerPageViewTagging(this.gateProps(), this.taggingPageView);
+    });
+  }
+
+  override componentDidUpdate(prev: AllMedicationsProps): void {
+    pageViewTrigger.checkLoading(this.gateProps(), this.gateProps(prev), this.taggingPageView);
+    if (!deepEqual(prev.unArchiveRetailMeds, this.props.unArchiveRetailMeds)) this.archiveMedicationUpdate();
+    if (!deepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.multipleArchiveUpdate();
+  }
+
+  override componentWillUnmount(): void {
+    pageViewTrigger.unMount();
+    this.removeFocusListener?.();
+  }
+
+  private gateProps(props: AllMedicationsProps = this.props): Record<string, unknown> {
+    const { makeHttpRequest: _m, setData: _s, resetDataManagerData: _r, resetErrorDataManager: _e, theme: _t, ...rest } = props;
+    return rest;
+  }
+
+  private get medicationsRoute(): TextRecord {
+    return contentSection(this.props.content, 'medicationsRoute');
+  }
+
+  private get memberId(): number {
+    return selectedMemberIdOf(this.props.selectedMember);
+  }
+
+  private medList() {
+    return buildMedList(this.props.medicationsHomeDelivery, this.props.medicationsRetail, this.memberId);
+  }
+
+  private send = (definition: DataRequestParams): void => {
+    this.props.makeHttpRequest(definition);
+  };
+
+  private getMedications(stateName: string): void {
+    const family = familyListOf(this.props.familyMembers);
+    familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.USER, this.send);
+    if (family.length > 0) familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.FAMILY_MEMBERS, this.send);
+  }
+
+  getMedsHomeDelivery = (): void => this.getMedications(stateNames.medicationsHomeDelivery);
+  getMedsRetail = (): void => this.getMedications(stateNames.medicationsRetail);
+
+  private childOf(item: ArrayItem): DataChildState | undefined {
+    return item?.childs?.[this.memberId === 0 ? REQUEST_NAMES.USER : REQUEST_NAMES.FAMILY_MEMBERS];
+  }
+
+  isLoading(): boolean {
+    const { medicationsHomeDelivery: hd, medicationsRetail: rt } = this.props;
+    const user = (item: ArrayItem) => item?.childs?.[REQUEST_NAMES.USER]?.isLoading === true;
+    const family = (item: ArrayItem) => item?.childs?.[REQUEST_NAMES.FAMILY_MEMBERS]?.isLoading === true;
+    return user(hd) || user(rt) || (this.memberId !== 0 && (family(hd) || family(rt)));
+  }
+
+  showErrorCard(): boolean {
+    if (this.isLoading()) return false;
+    const { medicationsHomeDelivery: hd, medicationsRetail: rt } = this.props;
+    const failed = (item: ArrayItem, child: string) => Boolean(item?.childs?.[child]?.error);
+    return failed(hd, REQUEST_NAMES.USER) || failed(rt, REQUEST_NAMES.USER) || (this.memberId !== 0 && (failed(hd, REQUEST_NAMES.FAMILY_MEMBERS) || failed(rt, REQUEST_NAMES.FAMILY_MEMBERS)));
+  }
+
+  tryAgain = (): void => {
+    if (this.state.tryAgainCount < MAX_RETRIES) {
+      if (this.childOf(this.props.medicationsHomeDelivery)?.error) this.getMedsHomeDelivery();
+      if (this.childOf(this.props.medicationsRetail)?.error) this.getMedsRetail();
+    }
+    this.setState(({ tryAgainCount }) => ({ tryAgainCount: tryAgainCount + 1 }));
+  };
+
+  onRefresh = (): void => {
+    const population = fieldText(recordOf(this.props.memberProfile), 'population');
+    this.props.resetDataManagerData(stateNames.epeResultsArray);
+    this.props.resetErrorDataManager(stateNames.epeResultsArray);
+    this.props.resetDataManagerData(stateNames.retailEPEDataList);
+    this.props.resetErrorDataManager(stateNames.retailEPEDataList);
+    this.epeAlertsForTagging = [];
+    if (!RETAIL_ONLY_POPULATIONS.includes(population)) {
+      this.props.resetDataManagerData(stateNames.medicationsHomeDelivery, '0');
+      this.props.resetErrorDataManager(stateNames.medicationsHomeDelivery, '0');
+      this.getMedsHomeDelivery();
+    }
+    this.getMedsRetail();
+    this.setState({ showUnarchiveErrorMessage: false });
+  };
+
+  showToast = (message: string): void => {
+    this.onRefresh();
+    this.setState({ toastMessage: message });
+  };
+
+  closeToast = (): void => this.setState({ toastMessage: '' });
+
+  // Alert lookups: each tags a found exception once until the next refresh.
+  private lookup(slice: Item, name: string, medication: Medication, key: 'rxNumber' | 'ndc'): EpeData | undefined {
+    const found = findEpeData(slice, name, medication, key);
+    if (found) this.medsPageViewTaggingforEpe(found, name);
+    return found;
+  }
+
+  epeNoLongerCovered = (m: Medication) => this.lookup(this.props.epeResultsArray, AppConstants.productNotCovered, m, 'rxNumber');
+  priorAuthRequired = (m: Medication) => this.lookup(this.props.epeResultsArray, AppConstants.priorAuthRequired, m, 'rxNumber');
+  disruptionPNCAlert = (m: Medication) => this.lookup(this.props.epeResultsArray, AppConstants.disruptionProductNotCovered, m, 'rxNumber');
+  disruptionPAAlert = (m: Medication) => this.lookup(this.props.epeResultsArray, AppConstants.disruptionPriorAuth, m, 'rxNumber');
+  retailDisruptionPNCAlert = (m: Medication) => this.lookup(this.props.retailEPEDataList, AppConstants.disruptionProductNotCovered, m, 'ndc');
+  retailDisruptionPAAlert = (m: Medication) => this.lookup(this.props.retailEPEDataList, AppConstants.disruptionPriorAuth, m, 'ndc');
+
+  epeLtoos = (medication: Medication): EpeData | undefined => {
+    const found = getlToosRequired(medication, this.props.epeResultsArray);
+    if (found) {
+      this.medsPageViewTaggingforEpe(found, isLTOOSMedicationDiscontinued(found) ? AppConstants.discontinued : AppConstants.outOfStock);
+    }
+    return found;
+  };
+
+  private medsPageViewTaggingforEpe(epeData: EpeData, kind: string): void {
+    const id = epeRecordId(epeData);
+    if (this.epeAlertsForTagging.includes(id)) return;
+    this.epeAlertsForTagging.push(id);
+    medsPageViewforEpe(asEntry(epeData), kind, this.state.tabSelected.toLowerCase(), this.props.isApp);
+  }
+
+  private get tab(): string {
+    return this.state.tabSelected.toLowerCase();
+  }
+
+  onPressMedNotCovered = (epeData: EpeData): void => {
+    this.props.navigation.navigate('MyOptions', { epeData, showToast: this.showToast, productNotCovered: true });
+    onClickViewDetailsForExceptions(asEntry(epeData), this.tab, this.props.isApp);
+  };
+
+  onPressPriorAuthMed = (epeData: EpeData): void => {
+    this.props.navigation.navigate('MyOptions', { epeData, showToast: this.showToast, priorAuthRequired: true });
+    onClickViewDetailsForExceptions(asEntry(epeData), this.tab, this.props.isApp);
+  };
+
+  onPresslToosMed = (epeData: EpeData): void => {
+    this.props.navigation.navigate('MedicationDetails', {
+      medicationDetails: epeData.med,
+      showToast: this.showToast,
+      lToosMedicationDiscontinued: isLTOOSMedicationDiscontinued(epeData),
+    });
+    onClickViewDetailsForExceptions(asEntry(epeData), this.tab, this.props.isApp);
+  };
+
+  onPress = (medication: Medication, price: string, disruptions: DisruptionRecords): void => {
+    trackMedCardCTA({
+      screenName: ScreenName.MedDetails,
+      drug: medication.ndc,
+      price,
+      rxType: medication.rxType,
+      bannerMessage: rowStatusText(medicationStatus(this.props.theme, medication, this.medicationsRoute)),
+      CTAtype: getCategory(medication),
+      nextRefillDate: getFormattedDate(medication.nextRefillDate, 'order'),
+    });
+    this.props.navigation.navigate('MedicationDetails', {
+      medicationDetails: { ...deepCopy(medication), price },
+      showToast: this.showToast,
+      ...disruptions,
+    });
+    const first = disruptions.disruptionPNCAlert ?? disruptions.disruptionPAAlert ?? disruptions.retailDisruptionPNCAlert ?? disruptions.retailDisruptionPAAlert;
+    if (first) onClickViewDetailsForExceptions(asEntry(first), this.tab);
+  };
+
+  private unarchiveFields(medication: Medication): Record<string, unknown> {
+    return {
+      scriptType: scriptTypeOf(medication.type),
+      productID: medication.rxNumber,
+      productName: toPascalCase(String(medication.name ?? '')),
+      productGPI: medication.gpiCode,
+      productQuantity: '1',
+      productPrice: productPriceOf(medication.price),
+    };
+  }
+
+  onUnarchiveMedicationPress = (medication: Medication): void => {
+    this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, unarchivedMedication: medication });
+    trackArchiveMedication.ArchiveTab.UnarchiveMedClick(this.unarchiveFields(medication));
+    const request = getFamilyMemberRequest(
+      this.props.memberSession,
+      stateNames.unArchiveRetailMeds,
+      this.memberId,
+      { archivedMedicationIds: [medication.prescriptionId] },
+      { norvretailarchivebody: 'true', type: 'archived' },
+    );
+    this.props.makeHttpRequest(request);
+  };
+
+  private archiveMedicationUpdate(): void {
+    const slice = this.props.unArchiveRetailMeds;
+    const data = recordOf(slice);
+    const meta = recordOf({ data: data.searchOutputMetaData });
+    const errors = meta.errors;
+    const isSuccess = Object.keys(data).length > 0 && fieldText(meta, 'responseCode') === '200' && !('errors' in meta);
+    const medication = this.state.unarchivedMedication;
+    if (isSuccess && Object.keys(medication).length > 0) {
+      this.showToast(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
+      this.setState({ unarchivedMedication: {} });
+      trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess({
+        ...this.unarchiveFields(medication),
+        '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
+      });
+    } else if (!isSuccess && (slice?.error || (Array.isArray(errors) && errors.length > 0))) {
+      this.setState({ showUnarchiveErrorMessage: true });
+    }
+    if (slice && !slice.isLoading && (slice.data !== undefined || slice.error)) {
+      this.props.resetDataManagerData(stateNames.unArchiveRetailMeds);
+      this.props.resetErrorDataManager(stateNames.unArchiveRetailMeds);
+    }
+  }
+
+  private multipleArchiveUpdate(): void {
+    const slice = this.props.archiveMultipleMeds;
+    if (!isArchiveToastAnswer(slice)) return;
+    this.showToast(archiveSuccessMessage(this.medicationsRoute, slice));
+  }
+
+  taggingPageView = (): void => {
+    const { buckets, list } = this.medList();
+    const priceChild = this.props.mailMedicationPrices?.childs?.[String(this.memberId)];
+    trackMedListPageView(countMedications(buckets, list, this.state.tabSelected, priceChild, this.props.isApp));
+  };
+
+  onTabChange = (title: string): void => {
+    this.props.setData(stateNames.currentMedicationsTab, { medicationsTab: title });
+    this.setState({ tabSelected: title });
+    trackMedListPageView({
+      screenName: `${ScreenName.ActiveMedTab}:${title.toLowerCase()}`,
+      '&&products': getTealiumProductString(this.medList().list as ProductMedication[], this.props.isApp),
+    });
+  };
+
+  private onSwitchMember = (): void => {
+    try {
+      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch (error) {
+      console.warn('AllMedications', error);
+    }
+  };
+
+  private isBusy(): boolean {
+    return (
+      this.props.unArchiveRetailMeds?.isLoading === true ||
+      this.props.medicationsHomeDelivery?.isLoading === true ||
+      this.props.medicationsRetail?.isLoading === true
+    );
+  }
+
+  private renderBody = (): ReactElement => {
+    const route = this.medicationsRoute;
+    const errors = subSection(route, 'errors');
+    return (
+      <ConnectedMedicationCardsList
+        medlistData={this.medList().list}
+        medicationsContent={route}
+        isLoading={this.isLoading()}
+        showErrorCard={this.showErrorCard()}
+        errorMessage={textOf(errors, this.state.tryAgainCount < MAX_RETRIES ? 'retry' : 'pleaseComeLater')}
+        tryAgain={this.tryAgain}
+        showUnarchiveErrorMessage={this.state.showUnarchiveErrorMessage}
+        onTabChange={this.onTabChange}
+        onPress={this.onPress}
+        onPressMedNotCovered={this.onPressMedNotCovered}
+        onPressPriorAuthMed={this.onPressPriorAuthMed}
+        onPresslToosMed={this.onPresslToosMed}
+        epeNoLongerCovered={this.epeNoLongerCovered}
+        priorAuthRequired={this.priorAuthRequired}
+        lToosRequired={this.epeLtoos}
+        disruptionPNCAlert={this.disruptionPNCAlert}
+        disruptionPAAlert={this.disruptionPAAlert}
+        retailDisruptionPNCAlert={this.retailDisruptionPNCAlert}
+        retailDisruptionPAAlert={this.retailDisruptionPAAlert}
+        onUnarchiveMedicationPress={this.onUnarchiveMedicationPress}
+        pageLevelFeedbackContent={contentSection(this.props.content, 'pageLevelFeedbackRoute')}
+        accessibilityContent={contentSection(this.props.content, 'commonAccessibility')}
+        navigation={this.props.navigation}
+      />
+    );
+  };
+
+  override render(): ReactNode {
+    const { theme, content } = this.props;
+    const family = familyListOf(this.props.familyMembers) as unknown as FamilyMember[];
+    return (
+      <RNView style={[styles.screen, { backgroundColor: theme.colors.warmWhite }]} testID="medications.screen">
+        <Modal transparent visible={this.isBusy()} animationType="none">
+          <RNView style={[styles.overlay, { backgroundColor: `${theme.colors.white}80` }]} testID="medications.overlay">
+            <LoadingIndicator theme={theme} />
+          </RNView>
+        </Modal>
+        <PageHeader
+          theme={theme}
+          title={textOf(this.medicationsRoute, 'title')}
+          familySwitchContent={contentSection(content, 'FamilySwitchRoute')}
+          partialAccessAlert={contentSection(content, 'partialAccessFamilySwitchDialogueDontent')}
+          accessibilityContent={contentSection(content, 'commonAccessibility')}
+          familyMembers={family}
+          selectedFamilyMember={recordOf(this.props.selectedMember) as never}
+          screenName="AllMedications"
+          setRef={(sheet) => {
+            this.familySheet = sheet;
+          }}
+          isActionSheetOpen={this.state.isActionSheetOpen}
+          openActionSheet={() => {
+            this.setState({ isActionSheetOpen: true });
+            this.familySheet?.open();
+          }}
+          closeActionSheet={() => {
+            this.setState({ isActionSheetOpen: false });
+            this.familySheet?.close();
+          }}
+          onScreenSizeChange={() => this.familySheet?.open()}
+          onSwitchCallBack={this.onSwitchMember}
+        />
+        <FlatList
+          ref={this.listRef}
+          data={[0]}
+          keyExtractor={() => 'cards'}
+          renderItem={this.renderBody}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.refreshing}
+              title={textOf(contentSection(content, 'pullToRefreshRoute'), 'title')}
+              onRefresh={this.onRefresh}
+            />
+          }
+        />
+        {this.state.toastMessage !== '' ? (
+          <RNView style={styles.toast}>
+            <CustomToast theme={theme} message={this.state.toastMessage} onPress={this.closeToast} />
+          </RNView>
+        ) : null}
+      </RNView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { flex: 1, justifyContent: 'center' },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+});

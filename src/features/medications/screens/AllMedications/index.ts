@@ -1,0 +1,38 @@
+import { createElement, type ReactElement } from 'react';
+import { connect } from 'react-redux';
+
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+
+import { useIsApp, useThemeValue } from '../../utils/theme';
+import { AllMedications, type AllMedicationsNavigation, type AllMedicationsProps, type AllMedicationsStateProps } from './AllMedications';
+
+export function mapAllMedicationsState(state: DataStoreState): AllMedicationsStateProps {
+  return {
+    content: state[stateNames.content],
+    medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+    medicationsRetail: state[stateNames.medicationsRetail],
+    mailMedicationPrices: state[stateNames.mailMedicationPrices],
+    memberSession: state[stateNames.memberSession],
+    memberProfile: state[stateNames.memberProfile],
+    selectedMember: state[stateNames.selectedMember],
+    familyMembers: state[stateNames.familyMembers],
+    unArchiveRetailMeds: state[stateNames.unArchiveRetailMeds],
+    epeResultsArray: state[stateNames.epeResultsArray],
+    retailEPEDataList: state[stateNames.retailEPEDataList],
+    archiveMultipleMeds: state[stateNames.archiveMultipleMeds],
+  };
+}
+
+const ConnectedAllMedications = connect(mapAllMedicationsState, mapDispatchToProps)(AllMedications);
+
+export type AllMedicationsScreenProps = { navigation: AllMedicationsNavigation };
+
+/** The route "AllMedications": the connected cabinet with the theme and the navigation properties. */
+export function AllMedicationsScreen(props: AllMedicationsScreenProps): ReactElement {
+  const theme = useThemeValue();
+  const isApp = useIsApp();
+  return createElement(ConnectedAllMedications, { ...props, theme, isApp });
+}
+
+export { AllMedications, type AllMedicationsNavigation, type AllMedicationsProps, type AllMedicationsStateProps };
+export default AllMedicationsScreen;

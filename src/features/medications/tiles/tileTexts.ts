@@ -1,0 +1,117 @@
+import { getFormattedDate, getMedicationType, getPricePerMonth, isPharmacyKavel, type Medication } from '@app/utils';
+
+import { subSection, textOf, type TextRecord } from '../utils/content';
+
+/** Tile kinds that get the highlighted look; all but the first are the auto-refill link types. */
+export const HIGHLIGHTED_KINDS = [
+  'SPECIALTY',
+  'HOMEDELIVERY_SCHEDULE_REFILL_ORDER',
+  'HOMEDELIVERY_SCHEDULED_ORDER',
+  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED',
+  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED',
+  'HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED',
+  'HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED',
+  'HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED',
+  'HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED',
+] as const;
+
+export const AUTO_REFILL_LINK_TYPES: readonly string[] = HIGHLIGHTED_KINDS.slice(1);
+
+const SCHEDULE_TYPES = ['HOMEDELIVERY_SCHEDULE_REFILL_ORDER', 'HOMEDELIVERY_SCHEDULED_ORDER'];
+const NOT_ENROLLED_TYPES = [
+  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED',
+  'HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED',
+  'HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED',
+];
+const ENROLLED_TYPES = [
+  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED',
+  'HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED',
+  'HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED',
+];
+
+function field(medication: Medication, key: string): string {
+  const value = medication[key];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The auto-refill status text of the tile, by display type and `rxHff`. */
+export function getAutoEnrolStatus(medication: Medication, content: TextRecord): string {
+  const mail = subSection(content, 'cardMail');
+  const type = getMedicationType(medication) ?? '';
+  const { rxHff } = medication;
+  if (SCHEDULE_TYPES.includes(type)) {
+    if (rxHff === 'N' || rxHff === 'O') return textOf(mail, 'turnOnAutoRefill');
+    return rxHff === 'NE' ? textOf(mail, 'notEligible') : '';
+  }
+  if (NOT_ENROLLED_TYPES.includes(type)) return textOf(mail, 'turnOnAutoRefill');
+  if (ENROLLED_TYPES.includes(type)) return textOf(mail, 'manageAutoRefill');
+  if (rxHff === 'N') return textOf(mail, 'notEnrolled');
+  if (rxHff === 'Y') return textOf(mail, 'enrolled');
+  return textOf(mail, 'notEligible');
+}
+
+type ExcludedNames = readonly { id?: number; value?: string | null }[];
+
+function pharmacyName(medication: Medication, pharmacyNames: TextRecord): string {
+  const pharmacy = medication.pharmacy;
+  if (!pharmacy || typeof pharmacy !== 'object') return '';
+  const name = field(pharmacy as Medication, 'name');
+  const excluded = pharmacyNames.ruvezIrNameCompareExcludedString;
+  const isOwn = isPharmacyKavel(
+    textOf(pharmacyNames, 'ruvezIrNameCompareIncludedString'),
+    Array.isArray(excluded) ? (excluded as ExcludedNames) : [],
+    name,
+  );
+  return isOwn ? textOf(pharmacyNames, 'RuvezIrPharmacyNameLabel') : name;
+}
+
+/** "(${figure}/month)" beside a 90-day price, with a line break; empty otherwise. */
+function monthlyPrice(medication: Medication, mail: TextRecord): string {
+  const price = field(medication, 'price');
+  const supply = field(medication, 'transferDaysSupply');
+  if (!price || !supply) return '';
+  const figure = getPricePerMonth(price, supply);
+  return figure ? `($${figure}/${textOf(mail, 'month')})\n` : '';
+}
+
+/** The tile texts of a prescription, by position. */
+export function medicationTileDetail(medication: Medication, pharmacyNames: TextRecord, content: TextRecord): string[] {
+  const mail = subSection(content, 'cardMail');
+  const retail = subSection(content, 'cardRetail');
+  const specialty = subSection(content, 'cardSpecialty');
+  const price = field(medication, 'price');
+  const priceText = price ? `$${price}` : textOf(mail, 'priceNA');
+  // The content writes the supply in parentheses; the tile shows it without them.
+  const supplyText = price ? textOf(mail, 'daysSupply').replace('{count}', field(medication, 'daysSupply')).slice(1, -1) : '';
+  switch (medication.rxType) {
+    case 'HOMEDELIVERY':
+      return [
+        textOf(mail, 'refillsRemainingLbl'),
+        field(medication, 'refillsRemaining'),
+        priceText,
+        supplyText,
+        monthlyPrice(medication, mail),
+        textOf(mail, 'tileAutomaticRefills'),
+        getAutoEnrolStatus(medication, content),
+        pharmacyName(medication, pharmacyNames),
+        textOf(mail, 'enrolled'),
+      ];
+    case 'RETAIL':
+      return [textOf(retail, 'tileTitleRetail'), pharmacyName(medication, pharmacyNames), priceText, `${supplyText}\n`];
+    case 'SPECIALTY':
+      return [
+        textOf(mail, 'refillsRemainingLbl'),
+        field(medication, 'refillsRemaining'),
+        textOf(specialty, 'tileTitleSpecialty'),
+        textOf(specialty, 'specialtyLinkLbl'),
+      ];
+    default: {
+      const nextRefill = field(medication, 'nextRefillDate');
+      const fillDate = nextRefill
+        ? `${textOf(mail, 'statusNone')} ${getFormattedDate(nextRefill, 'medium')}`
+        : textOf(mail, 'noFillDateText');
+      return ['', fillDate];
+    }
+  }
+}
