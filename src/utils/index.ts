@@ -54,6 +54,7 @@ export {
 } from './orderStatusCard';
 export { extractMedsFromNotification, extractOrderNumFromNotification } from './notifications';
 export { encryptKey, encryptData } from './encryption';
+export { formularyIdRequest } from './formulary';
 export {
   getProviderSearchRequestBody,
   getNpi,
@@ -73,9 +74,18 @@ export {
   type FieldValidatorOptions,
   type FormValidationResult,
 } from './text';
-export { getFormattedDate, getCurrentDateTime, getCurrentWeekdayCode, type DateStyle } from './dates';
+export {
+  getFormattedDate,
+  getCurrentDateTime,
+  getCurrentWeekdayCode,
+  dateToEndOfDayCst,
+  isCurrentDateSameOrBefore,
+  getStandardFormatDateString,
+  type DateStyle,
+} from './dates';
 export { newUuid } from './uuid';
 export { isDeepEqual } from './equality';
+export { fieldText, hasOwn, isRuleOn, ownValue, recordOf, sessionIdOf, textValue } from './records';
 export * from './accessibility';
 export * from './money';
 export * from './pharmacy';

@@ -11,7 +11,6 @@ import {
   trackMoreScreen,
 } from '@app/analytics';
 import {
-  DATA_MANAGER_REQUEST_PARAMS,
   console,
   isPlainRecord,
   stateNames,
@@ -21,7 +20,7 @@ import {
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
 import { LoadingIndicator, ThemeConsumer, Typography, type Theme } from '@app/ui';
-import { encryptData } from '@app/utils';
+import { formularyIdRequest } from '@app/utils';
 
 import { logoutLandingRoute, runLogout } from '../logout';
 import { navigate } from '../navigation/NavigationService';
@@ -121,21 +120,8 @@ export class More extends Component<MoreProps> {
   };
 
   getFormularyId = (): void => {
-    const profile = this.profile;
-    const entry = DATA_MANAGER_REQUEST_PARAMS.FORMULARY_ID;
-    entry.headers = { 'session-id': this.sessionId ?? '', formularyencryptedbody: 'true' };
-    entry.body = {
-      cagmiInfo: encryptData({
-        carrierId: profile.carrierId,
-        accountId: profile.accountId,
-        groupId: profile.groupId,
-        instanceId: profile.instance,
-        planCode: profile.planId,
-        benefitCode: profile.benefitCode,
-        memberType: profile.population,
-      }),
-    };
-    this.props.makeHttpRequest(entry);
+    const request = formularyIdRequest(this.profile, this.sessionId ?? '');
+    if (request) this.props.makeHttpRequest(request);
   };
 
   getLoadingView = (theme: Theme): ReactElement => (

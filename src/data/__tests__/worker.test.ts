@@ -1,16 +1,26 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestParams';
-import { LISTENER_TYPES, logoutAction, type ListenerType } from '../dataManager/actions';
+import {
+  DATA_MANAGER_STATE_ACTION_TYPES,
+  LISTENER_TYPES,
+  logoutAction,
+  type ListenerType,
+  type StoreAction,
+} from '../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
-import type { DataRequestParams } from '../dataManager/types';
+import { actionToPlainObjectConverter } from '../dataManager/reducer';
+import type { DataRequestParams, DataStoreState } from '../dataManager/types';
+import { root as workerRoot } from '../dataManager/worker';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { console } from '../logger';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
-import { createDataStore } from '../store/createDataStore';
+import { createDataStore, rootReducer } from '../store/createDataStore';
 import { memoryStorage } from '../testing/stores';
 
 const BASE = 'http://server.test/v1/';
@@ -323,5 +333,55 @@ describe('dispatch bindings', () => {
     await settle();
     expect(t.store.getState().memberSession.data).toEqual({ sessionId: 'MOCK' });
     expect(t.events).toEqual([]);
+  });
+});
+
+describe('request worker: order and snapshots', () => {
+  // The store hands the worker its state reader; a worker started without one reads through select.
+  function recordingStore(withReader: boolean) {
+    const seen: { type: string; listenerType?: string; isCurrent?: boolean }[] = [];
+    let current: unknown;
+    const recorder: Middleware = () => (next) => (action) => {
+      const record = action as { type: string; listenerType?: string; state?: unknown };
+      const result = next(action);
+      seen.push({ type: record.type, listenerType: record.listenerType, isCurrent: record.state === undefined ? undefined : record.state === current });
+      return result;
+    };
+    const saga = createSagaMiddleware();
+    const store = legacy_createStore(
+      rootReducer as Reducer<DataStoreState, StoreAction>,
+      applyMiddleware(saga, recorder, actionToPlainObjectConverter),
+    );
+    store.subscribe(() => {
+      current = store.getState();
+    });
+    if (withReader) saga.run(workerRoot, store.getState);
+    else saga.run(workerRoot);
+    return { store, seen, ...mapDispatchToProps(store.dispatch as unknown as DataDispatch) };
+  }
+
+  it.each([true, false])('dispatches started, set or error, then events on the state as it stands (reader %s)', async (withReader) => {
+    const t = recordingStore(withReader);
+    mobile.onPost(`${BASE}api/memberprofile`).replyOnce(200, { status: 200, data: { a: 1 } });
+    mobile.onPost(`${BASE}api/memberprofile`).replyOnce(500, { status: 500, error: 'no' });
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    const T = DATA_MANAGER_STATE_ACTION_TYPES;
+    expect(t.seen.map((a) => a.listenerType ?? a.type)).toEqual([
+      T.GET_DATA_MANAGER,
+      T.GET_DATA_MANAGER_STARTED,
+      T.SET_DATA_MANAGER,
+      'IS_LOADED',
+      T.GET_DATA_MANAGER,
+      T.GET_DATA_MANAGER_STARTED,
+      T.SET_ERROR_DATA_MANAGER,
+      'IS_LOADING',
+      'ON_ERROR',
+    ]);
+    // Each event carries the whole state as it stood when the event was raised.
+    expect(t.seen.filter((a) => a.listenerType).every((a) => a.isCurrent)).toBe(true);
+    expect(t.store.getState().memberProfile).toMatchObject({ isLoaded: false, error: { message: 'no', code: 500 } });
   });
 });

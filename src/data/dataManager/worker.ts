@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, spawn, take } from 'redux-saga/effects';
+import { fork, put, select, spawn, take, type StrictEffect } from 'redux-saga/effects';
 
 import { httpRequest } from '../http';
 import { console } from '../logger';
@@ -21,7 +21,14 @@ import type { CancelHandle } from './types';
 export const NO_INSTANCE_MESSAGE = "An instance wasn't specified, please make sure every request has a instance";
 export const INVALID_RESPONSE_MESSAGE = 'Invalid response, the http response should be an object it is: ';
 
-const selectWholeState = (state: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> => state;
+type StoreSnapshot = Readonly<Record<string, unknown>>;
+/** The store's own state reader; a run given none reads the state through a select effect. */
+export type ReadStoreState = () => StoreSnapshot;
+
+const selectWholeState = (state: StoreSnapshot): StoreSnapshot => state;
+
+/** A run yields effects, and the answer's promise directly (the saga runtime resolves it). */
+type RunIterator = Generator<StrictEffect | Promise<unknown>, void, unknown>;
 
 function kindOf(value: unknown): string {
   return typeof value;
@@ -45,7 +52,7 @@ function failureText(failure: unknown): string {
  * record and raises IS_LOADING then ON_ERROR. The run keeps its own cancel handle, so concurrent
  * runs of one shared catalogue entry never read each other's.
  */
-export function* getHapiDataFlow(action: GetDataManagerAction): SagaIterator {
+export function* getHapiDataFlow(action: GetDataManagerAction, getState?: ReadStoreState): RunIterator {
   const params = action.params;
   const name = action.name;
   const requestId = params.requestId;
@@ -61,14 +68,16 @@ export function* getHapiDataFlow(action: GetDataManagerAction): SagaIterator {
     params.cancel = source;
     yield put(getDataManagerStartedAction(name, requestId, source));
 
-    const result: unknown = yield call(httpRequest, method, endpoint, instance, source, headers, queryParams, body);
+    // The promise itself, not a call effect: httpRequest is called at the same point either way.
+    const result: unknown = yield httpRequest(method, endpoint, instance, source, headers, queryParams, body);
     const answer = params.getFirstItem ? firstItemOf(result) : result;
     params.response = answer;
     if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
       throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
     }
     yield put(setDataManagerAction({ name, endpoint, response: answer, requestId }));
-    const snapshot: Readonly<Record<string, unknown>> = yield select(selectWholeState);
+    // Reading the state directly is what the select effect does, without its round through the runtime.
+    const snapshot = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
     yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, snapshot, requestId));
   } catch (failure) {
     try {
@@ -77,9 +86,9 @@ export function* getHapiDataFlow(action: GetDataManagerAction): SagaIterator {
         `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
       );
       yield put(errorDataManagerAction(getError(failure, params, cancel), requestId));
-      const afterError: Readonly<Record<string, unknown>> = yield select(selectWholeState);
+      const afterError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
       yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, afterError, requestId));
-      const onError: Readonly<Record<string, unknown>> = yield select(selectWholeState);
+      const onError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
       yield put(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, onError, requestId));
     } catch (secondFailure) {
       // A refused error action ends the run; the worker goes on with the others.
@@ -101,19 +110,19 @@ function* passEvents(): SagaIterator {
  * detached tasks, so thousands in flight do not weigh on a parent's list of children; a run never
  * fails, so nothing is lost by detaching it.
  */
-function* startRuns(): SagaIterator {
+function* startRuns(getState?: ReadStoreState): SagaIterator {
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    yield spawn(getHapiDataFlow, action);
+    yield spawn(getHapiDataFlow, action, getState);
   }
 }
 
-export function* dataManager(): SagaIterator {
-  yield fork(startRuns);
+export function* dataManager(getState?: ReadStoreState): SagaIterator {
+  yield fork(startRuns, getState);
   yield fork(passEvents);
 }
 
-/** The worker's root task; it lives as long as the app. */
-export function* root(): SagaIterator {
-  yield fork(dataManager);
+/** The worker's root task; it lives as long as the app. The store passes its state reader. */
+export function* root(getState?: ReadStoreState): SagaIterator {
+  yield fork(dataManager, getState);
 }

@@ -4,7 +4,6 @@ import { console, LogLevel } from '../logger';
 import { newUuid } from '../../utils/uuid';
 import {
   CORRELATION_ID,
-  defaultHeadersOf,
   setInstanceDefaultHeader,
   type RequestMethod,
   type ServerInstance,
@@ -43,8 +42,11 @@ function unwrap(body: unknown): unknown {
  * Sends one request on a server instance and yields the server's answer without its
  * `{ status, data }` wrapper. Failures are not caught: the request worker turns them into
  * error records. Log lines carry timings and the endpoint only, never header values or bodies.
+ *
+ * A plain function rather than an async one: it runs for every request, and while the answer is
+ * awaited it should hold on to as little as possible.
  */
-export async function httpRequest(
+export function httpRequest(
   method: RequestMethod,
   endpoint: string,
   instance: ServerInstance,
@@ -53,45 +55,68 @@ export async function httpRequest(
   queryParams?: Record<string, unknown> | null,
   body?: unknown,
 ): Promise<unknown> {
-  setInstanceDefaultHeader(instance, CORRELATION_ID, newUuid());
-  const start = new Date();
-  const requestHeaders: HeaderMap = {
-    ...defaultHeadersOf(instance),
-    ...(headers ?? {}),
-    'Cache-Control': 'no-cache, no-store',
-  };
-  // The lines are built only when they are written: this runs for every request.
-  const isLogging = console.level <= LogLevel.Debug;
+  try {
+    setInstanceDefaultHeader(instance, CORRELATION_ID, newUuid());
+    // The client lays these over the instance's default headers itself (per-method groups left
+    // out, a name given here replacing a default of the same name in any letter case), so the
+    // defaults are not copied in first.
+    const requestHeaders: HeaderMap = { ...headers, 'Cache-Control': 'no-cache, no-store' };
+    // The lines are built only when they are written: this runs for every request.
+    const log = console.level <= LogLevel.Debug ? startLog(method, endpoint, instance, queryParams) : undefined;
+
+    const timeout = instance.defaults.timeout;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (instance.isAndroid) {
+      // The Android client does not always honour its own time-out, so the request is abandoned here.
+      timer = setTimeout(() => cancelSource.cancel(`Timeout of ${timeout ?? 0} exceeded`), timeout ?? 0);
+    }
+
+    const sent = instance.request({
+      timeout,
+      url: String(endpoint),
+      data: body,
+      headers: requestHeaders,
+      method,
+      params: { ...queryParams },
+      cancelToken: cancelSource.token,
+    });
+    // Promise.resolve hands a promise back as it is; it only wraps a client that answers plainly.
+    return Promise.resolve(sent).then((response) => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (log) finishLog(log);
+      return unwrap(response.data);
+    });
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+}
+
+interface RequestLog {
+  start: Date;
+  endpoint: string;
+  server: string;
+}
+
+function serverOf(instance: ServerInstance): string {
   const baseURL = instance.defaults.baseURL;
-  const server = baseURL ? ` in server ${baseURL}` : '';
-  if (isLogging) {
-    console.debug(
-      `REQUEST STARTED TIME : ${formatLogTime(start)} @ ${method} REQUEST STARTED IN ${endpoint} ${server}, queryparams: ${JSON.stringify(queryParams ?? {})}`,
-    );
-  }
+  return baseURL ? ` in server ${baseURL}` : '';
+}
 
-  const timeout = instance.defaults.timeout;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (instance.isAndroid) {
-    // The Android client does not always honour its own time-out, so the request is abandoned here.
-    timer = setTimeout(() => cancelSource.cancel(`Timeout of ${timeout ?? 0} exceeded`), timeout ?? 0);
-  }
+function startLog(
+  method: RequestMethod,
+  endpoint: string,
+  instance: ServerInstance,
+  queryParams: Record<string, unknown> | null | undefined,
+): RequestLog {
+  const log: RequestLog = { start: new Date(), endpoint, server: serverOf(instance) };
+  console.debug(
+    `REQUEST STARTED TIME : ${formatLogTime(log.start)} @ ${method} REQUEST STARTED IN ${endpoint} ${log.server}, queryparams: ${JSON.stringify(queryParams ?? {})}`,
+  );
+  return log;
+}
 
-  const response = await instance.request({
-    timeout,
-    url: String(endpoint),
-    data: body,
-    headers: requestHeaders,
-    method,
-    params: { ...(queryParams ?? {}) },
-    cancelToken: cancelSource.token,
-  });
-  if (timer !== undefined) clearTimeout(timer);
-
-  if (isLogging) {
-    const finish = new Date();
-    console.debug(`REQUEST FINISH TIME : ${formatLogTime(finish)} @ REQUEST FINISHED IN ${endpoint} ${server}`);
-    console.debug(`RESPONSE TIME : ${formatDuration(finish.getTime() - start.getTime())} ENDPOINT ${endpoint}`);
-  }
-  return unwrap(response.data);
+function finishLog({ start, endpoint, server }: RequestLog): void {
+  const finish = new Date();
+  console.debug(`REQUEST FINISH TIME : ${formatLogTime(finish)} @ REQUEST FINISHED IN ${endpoint} ${server}`);
+  console.debug(`RESPONSE TIME : ${formatDuration(finish.getTime() - start.getTime())} ENDPOINT ${endpoint}`);
 }

@@ -2,7 +2,7 @@ import * as Keychain from 'react-native-keychain';
 import { Platform } from 'react-native';
 
 import { recordValueOf } from './records';
-import { SECURE_SERVICE, SECURE_USER_NAME, type SecureStore } from './types';
+import type { SecureStore } from './types';
 
 /**
  * The write options of a protected entry: user presence on every read, this device only, only
@@ -26,15 +26,13 @@ export function protectedGetOptions(service: string, promptTitle: string): Keych
   };
 }
 
-async function setProtectedSecret(service: string, account: string, secret: string): Promise<void> {
-  const result = await Keychain.setGenericPassword(account, secret, protectedSetOptions(service));
-  if (result === false) throw new Error('The secure store refused the entry');
-}
-
 /** The platform keychain (iOS) or key store (Android) through react-native-keychain. */
 export const platformSecureStore: SecureStore = {
   isAvailable: true,
-  setProtectedSecret,
+  async setProtectedSecret(service, account, secret) {
+    const result = await Keychain.setGenericPassword(account, secret, protectedSetOptions(service));
+    if (result === false) throw new Error('The secure store refused the entry');
+  },
   async getProtectedSecret(service, promptTitle) {
     const entry = await Keychain.getGenericPassword(protectedGetOptions(service, promptTitle));
     if (!entry) return null;
@@ -46,11 +44,5 @@ export const platformSecureStore: SecureStore = {
   async readSecureRecord(key) {
     const credentials = await Keychain.getGenericPassword({ service: key });
     return credentials ? recordValueOf(credentials.password) : null;
-  },
-  setGenericPassword(refreshToken) {
-    return setProtectedSecret(SECURE_SERVICE, SECURE_USER_NAME, refreshToken);
-  },
-  resetGenericPassword() {
-    Keychain.resetGenericPassword({ service: SECURE_SERVICE }).catch(() => undefined);
   },
 };

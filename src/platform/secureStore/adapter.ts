@@ -15,10 +15,4 @@ export const platformSecureStore: SecureStore = {
   async readSecureRecord() {
     return null;
   },
-  async setGenericPassword() {
-    throw new Error('No secure store on this platform');
-  },
-  resetGenericPassword() {
-    return undefined;
-  },
 };

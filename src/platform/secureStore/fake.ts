@@ -1,4 +1,4 @@
-import { SECURE_SERVICE, SECURE_USER_NAME, type SecureStore, type StoredSecret } from './types';
+import { SECURE_SERVICE, type SecureStore, type StoredSecret } from './types';
 
 export type SecureStoreCall =
   | { op: 'set'; service: string; account: string }
@@ -14,6 +14,7 @@ export type SecureStoreFake = SecureStore & {
   calls: SecureStoreCall[];
   /** The token of the "rxService" entry, if any. */
   readonly savedToken: string | undefined;
+  /** Removals of the "rxService" entry. */
   resetCount: number;
   /** Makes reads fail (a cancelled prompt, a failing store) while true. */
   failReads: boolean;
@@ -51,14 +52,6 @@ export function createSecureStoreFake(records: Record<string, string> = {}): Sec
       if (fake.failReads) throw new Error('secure store read failed');
       const value = fake.records.get(key);
       return value === undefined ? null : value;
-    },
-    setGenericPassword(refreshToken) {
-      return fake.setProtectedSecret(SECURE_SERVICE, SECURE_USER_NAME, refreshToken);
-    },
-    resetGenericPassword() {
-      fake.resetCount += 1;
-      entries.delete(SECURE_SERVICE);
-      fake.records.clear();
     },
   };
   return fake;

@@ -23,10 +23,6 @@ export interface SecureStore {
    * rejects when the read fails. The only reader of a token record: never the key-value store.
    */
   readSecureRecord(key: string): Promise<string | null>;
-  /** Saves the refresh token in the "rxService" entry, readable only with user presence on this device. */
-  setGenericPassword(refreshToken: string): Promise<void>;
-  /** Removes the "rxService" entry without waiting; failures are ignored. */
-  resetGenericPassword(): void;
 }
 
 /** @deprecated the same interface under its earlier name. */

@@ -2,13 +2,13 @@ import { Alert } from 'react-native';
 
 import { trackLanding } from '@app/analytics';
 import { navigate } from '@app/app/navigation/NavigationService';
+import { textOf } from '@app/content';
 import { Config, console } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BIOMETRY_KINDS, getBiometrics, type BiometryKind } from '@app/platform/biometrics';
 import { keyValueStorage } from '@app/platform/storage';
 
 import { resetGenericPassword } from '../credentials';
-import { textOf } from '../signIn/texts';
 
 /** The `bioMetricContent` texts these functions show. */
 export interface BiometricTexts {

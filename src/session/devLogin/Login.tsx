@@ -4,10 +4,9 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 import { TagConstants, trackPageView } from '@app/analytics';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
 import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
-import { getInitialContent } from '@app/content';
+import { contentSection, getInitialContent, textOf } from '@app/content';
 import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
 
-import { contentSection, textOf } from '../signIn/texts';
 import type { SignInNavigation } from '../webLogin';
 import { getPickerItems } from './mockPresets';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from './mockSession';

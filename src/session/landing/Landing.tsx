@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics';
 import { MemberLogout } from '@app/app/holders';
+import { contentSection, fillPlaceholder, textOf } from '@app/content';
 import {
   Config,
   DATA_MANAGER_REQUEST_PARAMS,
@@ -37,7 +38,6 @@ import {
 import { getStoredRefreshToken } from '../credentials';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from '../devLogin/mockSession';
 import { loadMedicationReminders } from '../signIn/reminders';
-import { contentSection, fillPlaceholder, textOf } from '../signIn/texts';
 import { getServerRedirectUri } from '../sso';
 import type { SignInNavigation } from '../webLogin';
 import { explicitLogoutAction } from './explicitLogout';

@@ -21,6 +21,7 @@ import {
   PaymentDueAS,
   type NavigationContextValue,
 } from '@app/app/holders';
+import { contentSection, textOf } from '@app/content';
 import {
   Config,
   DATA_MANAGER_REQUEST_PARAMS,
@@ -49,9 +50,9 @@ import type { MemberSessionData } from '../requests/types';
 import { SSOError, SSOView, type SSOErrorCode } from '../sso';
 import { TLIDViewCard, TopSection, type SignInNavigation } from '../webLogin';
 import { isDeepEqual } from '@app/utils/equality';
+import { recordOf } from '@app/utils/records';
 import { loadMedicationReminders } from './reminders';
 import { hasItemData, isActiveStatus, isExcludedByRules, isMSO_Kavel, isNewerBuild, isValidMemberSession, profileOf } from './rules';
-import { contentSection, textOf } from './texts';
 
 type Item = DataChildState | undefined;
 
@@ -115,7 +116,6 @@ const REFUSED_SESSION_CODES = ['400', '401'];
 
 const dataOf = (item: Item): unknown => item?.data;
 const errorOf = (item: Item): DataError | undefined => item?.error ?? undefined;
-const recordOf = (item: Item): Record<string, unknown> => (isPlainRecord(item?.data) ? item.data : {});
 
 function textField(record: Record<string, unknown>, key: string): string {
   const value = record[key];

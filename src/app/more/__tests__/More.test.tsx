@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
-import { DATA_MANAGER_REQUEST_PARAMS, setAppEnvConfig } from '@app/data';
+import { Config, DATA_MANAGER_REQUEST_PARAMS, console as logger, setAppEnvConfig } from '@app/data';
 import { getInitialContent } from '@app/content';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
 
@@ -202,6 +202,21 @@ describe('mount', () => {
     const entry = DATA_MANAGER_REQUEST_PARAMS.FORMULARY_ID;
     expect(entry.headers).toEqual({ 'session-id': 'S-1', formularyencryptedbody: 'true' });
     expect((entry.body as { cagmiInfo: string }).cagmiInfo).toEqual(expect.any(String));
+  });
+
+  it('without the encryption key skips the formulary-id retry with a warning that carries no plan field', () => {
+    const replaced = jest.replaceProperty(Config, 'ENCRYPT_ID', '');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      const all = renderMore({ formularyID: { error: { name: 'formularyID', message: 'x', code: '500' } } });
+      expect(screen.getByTestId('more.logout')).toBeTruthy();
+      expect(all.makeHttpRequest).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/OPEN1|PART_D/);
+    } finally {
+      warn.mockRestore();
+      replaced.restore();
+    }
   });
 
   it('requests nothing when the formulary id has not failed', () => {

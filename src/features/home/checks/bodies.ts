@@ -5,7 +5,7 @@ import {
   isPlainRecord,
   type DataRequestParams,
 } from '@app/data';
-import { MedicationStatusCodes, type Medication } from '@app/utils';
+import { MedicationStatusCodes, recordOf, sessionIdOf, textValue as text, type Medication } from '@app/utils';
 
 import type {
   DisruptionCheckBody,
@@ -18,22 +18,9 @@ import type {
 export const EXCEPTION_CHECK = 'ExceptionCheck';
 export const DISRUPTION_CHECK = 'DisruptionCheck';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : undefined;
-}
-
-function recordOf(slice: SliceData): Record<string, unknown> {
-  return isPlainRecord(slice?.data) ? slice.data : {};
-}
-
-function sessionIdOf(memberSession: SliceData): string {
-  return text(recordOf(memberSession).sessionId);
 }
 
 function inputMetaData(): EpeInputMetaData {

@@ -5,6 +5,7 @@ import {
   type DataChildState,
   type DataRequestParams,
 } from '@app/data';
+import { recordOf, sessionIdOf, textValue as text } from '@app/utils';
 
 import { CAASMOBILE_DEFAULT } from './names';
 
@@ -32,15 +33,6 @@ export interface ConfigQuerySlices {
   memberSession?: SliceData;
   memberProfile?: SliceData;
   content?: SliceData;
-}
-
-function recordOf(slice: SliceData): Record<string, unknown> {
-  return isPlainRecord(slice?.data) ? slice.data : {};
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** Most specific first: carrier-account-group, carrier-account, carrier. */
@@ -94,7 +86,7 @@ export function getConfigGraphQuery(
 ): void {
   try {
     const entry = DATA_MANAGER_REQUEST_PARAMS.GET_CONFIG_CAG_GRAPHQL;
-    entry.headers = { 'session-id': text(recordOf(slices.memberSession).sessionId), skipdefaultbody: 'true' };
+    entry.headers = { 'session-id': sessionIdOf(slices.memberSession), skipdefaultbody: 'true' };
     entry.body = getConfigCAGQueryBody(slices.memberProfile, categories, subcategories);
     makeHttpRequest({ ...entry });
   } catch (failure) {

@@ -13,9 +13,10 @@ import {
   type FamilyMemberRecord,
   type ListenerHandle,
 } from '@app/data';
+import { isRuleOn } from '@app/utils';
 
 import { EpeChecks } from '../checks';
-import { FAMILY_CHILD, USER_CHILD, childRecords, familyListOf, isRuleOn } from '../state/readers';
+import { FAMILY_CHILD, USER_CHILD, childRecords, familyListOf } from '../state/readers';
 
 export interface MedsPreloaderSlices {
   memberProfile?: DataChildState;

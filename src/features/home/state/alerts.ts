@@ -1,10 +1,10 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { HOLDS_GROUP, getSortedorders, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
+import { HOLDS_GROUP, getSortedorders, recordOf, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
 
 import { getFormattedDisruptionDate, getLtoosTitle, type EpeData, type EpeResult } from '../checks';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { FAMILY_CHILD, USER_CHILD, childOf, childRecords, familyListOf, firstRecord, recordOf } from './readers';
+import { FAMILY_CHILD, USER_CHILD, childOf, childRecords, familyListOf, firstRecord } from './readers';
 import type { FamilyMember } from './types';
 
 /** One counted member of the alert section. */

@@ -1,9 +1,8 @@
 import type { DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { getEligibleScheduleRefillHomeDeliveryMeds, getNotEnrolledMedCount } from '@app/utils';
+import { fieldText, getEligibleScheduleRefillHomeDeliveryMeds, getNotEnrolledMedCount, recordOf } from '@app/utils';
 
 import { SubcategoriesConfigNames_Livechat, SubcategoriesConfigNames_M3P, readFeatureFlag } from '../flags';
-import { fieldText, recordOf } from './readers';
 import type { MemberMedications } from './types';
 
 /** Flags kept for the whole run of the app and shared by every Home. */

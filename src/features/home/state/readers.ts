@@ -43,25 +43,6 @@ export function familyListOf(familyMembers: Pick<DataChildState, 'data'> | undef
   return data.filter((entry): entry is FamilyMember => isPlainRecord(entry) && typeof entry.id === 'number');
 }
 
-export function recordOf(item: Pick<DataChildState, 'data'> | undefined | null): Record<string, unknown> {
-  const data = item?.data;
-  return isPlainRecord(data) ? data : {};
-}
-
-export function fieldText(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-export function sessionIdOf(memberSession: Pick<DataChildState, 'data'> | undefined | null): string {
-  return fieldText(recordOf(memberSession), 'sessionId');
-}
-
-export function isRuleOn(adminRules: Pick<DataChildState, 'data'> | undefined | null, rule: string): boolean {
-  return recordOf(adminRules)[rule] === 'on';
-}
-
 /** A slice's error, when it has one (for an array item: its children's first). */
 export function errorOf(item: { error?: DataChildState['error'] } | undefined | null): DataChildState['error'] {
   return item?.error ?? undefined;

@@ -8,15 +8,15 @@ import {
   trackArchiveHighlight,
   type ProductMedication,
 } from '@app/analytics';
+import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, stateNames, type DataManagerBindings } from '@app/data';
 import { InfoBox, SvgWrapper, type Theme } from '@app/ui';
-import type { Medication } from '@app/utils';
+import { isDeepEqual, textValue, type Medication } from '@app/utils';
 
 import { getModelName } from '../../home/checks';
 import { ArchiveView, callArchiveMailMedsAPI } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
-import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '../utils/content';
-import { deepEqual } from '../utils/deepEqual';
+import { selectedMemberIdOf } from '../utils/content';
 import {
   ARCHIVE_ANSWERS,
   archiveKindOf,
@@ -51,17 +51,6 @@ export interface ArchiveHost {
   showToast(message: string): void;
   /** The enrolment toggle of the auto-refill part; for a medication on auto refill, the disenrolment. */
   callEnrollDisEnrollAPi(medication: Medication): void;
-}
-
-function selectedMemberIdOf(selectedMember: MaybeSlice): number {
-  const data = selectedMember?.data;
-  const id = data && typeof data === 'object' ? (data as Record<string, unknown>).id : undefined;
-  return typeof id === 'number' ? id : 0;
-}
-
-function errorText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -168,7 +157,7 @@ export class MedicationDetailsArchive {
   /** The screen calls this from its update with the previous properties. */
   onPropsUpdated = (prevProps: ArchiveScreenProps): void => {
     const { archiveMailMeds, archiveRetailMed } = this.props;
-    if (deepEqual(prevProps.archiveMailMeds, archiveMailMeds) && deepEqual(prevProps.archiveRetailMed, archiveRetailMed)) return;
+    if (isDeepEqual(prevProps.archiveMailMeds, archiveMailMeds) && isDeepEqual(prevProps.archiveRetailMed, archiveRetailMed)) return;
     this.onArchiveApiResponse(this.host.getMedication() ?? {});
   };
 
@@ -187,8 +176,8 @@ export class MedicationDetailsArchive {
     if (!failed) return;
     this.host.showErrorMessage();
     this.trackArchiveError(
-      errorText(failed.error?.message),
-      errorText(failed.error?.code),
+      textValue(failed.error?.message),
+      textValue(failed.error?.code),
       textOf(this.cardDetails, 'archiveMedicationError'),
       TagConstants.ServiceName.ArchiveMedicationService,
       medication,

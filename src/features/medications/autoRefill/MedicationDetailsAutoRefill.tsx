@@ -15,9 +15,9 @@ import {
   type DataArrayState,
   type SelectedMemberRecord,
 } from '@app/data';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { Button, InfoBox, SvgWrapper, Typography, toPascalCase, type Theme } from '@app/ui';
-import { getFormattedDate, type Medication } from '@app/utils';
-import { dateToEndOfDayCst, isCurrentDateSameOrBefore } from '@app/utils/dates';
+import { dateToEndOfDayCst, fieldText, getFormattedDate, isCurrentDateSameOrBefore, isDeepEqual, type Medication } from '@app/utils';
 
 import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, type CalendarSheetHandle, type CalendarTag } from '../calendar';
 import {
@@ -46,8 +46,6 @@ import {
 } from '../shared/autoRefillOperations';
 import { getFormattedCalendarToAuto, getFormattedDateCalendar } from '../tiles/formats';
 import { medicationStatus, rowActionTitle } from '../state/medicationStatus';
-import { contentSection, subSection, textOf, type TextRecord } from '../utils/content';
-import { deepEqual } from '../utils/deepEqual';
 
 type MaybeSlice = SliceLike | undefined | null;
 
@@ -112,12 +110,6 @@ export function hostOf(component: HostComponent): AutoRefillHost {
     getState: () => component.state,
     setState: (patch) => component.setState(patch),
   };
-}
-
-function textField(medication: Medication, key: string): string {
-  const value = medication[key];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** Until 23:59:59 Central time of the day before the next shipping date, a scheduled refill may change. */
@@ -304,8 +296,8 @@ export class MedicationDetailsAutoRefill {
 
   /** The screen calls this from its update with the previous properties. */
   onPropsUpdated = (prevProps: AutoRefillScreenProps): void => {
-    if (!deepEqual(prevProps.medicationsHomeDelivery, this.props.medicationsHomeDelivery)) this.onHomeDeliveryUpdated();
-    if (!deepEqual(prevProps.autoRefill, this.props.autoRefill) && this.isAutoRefillUpdated) {
+    if (!isDeepEqual(prevProps.medicationsHomeDelivery, this.props.medicationsHomeDelivery)) this.onHomeDeliveryUpdated();
+    if (!isDeepEqual(prevProps.autoRefill, this.props.autoRefill) && this.isAutoRefillUpdated) {
       this.onUpdatedAutorefillDataReceived();
     }
   };
@@ -512,10 +504,10 @@ export class MedicationDetailsAutoRefill {
       <AutoRefillCalendarActionSheet
         content={this.calendarContent}
         theme={theme}
-        refillDate={getFormattedDateCalendar(textField(medication, 'nextShippingDate'))}
-        expiryDate={getFormattedDateCalendar(textField(medication, 'rxExpiryDate'))}
-        earliestAvailableDate={getFormattedDateCalendar(textField(medication, 'earliestAvailableDate'))}
-        medicationTitle={textField(medication, 'name')}
+        refillDate={getFormattedDateCalendar(fieldText(medication, 'nextShippingDate'))}
+        expiryDate={getFormattedDateCalendar(fieldText(medication, 'rxExpiryDate'))}
+        earliestAvailableDate={getFormattedDateCalendar(fieldText(medication, 'earliestAvailableDate'))}
+        medicationTitle={fieldText(medication, 'name')}
         setRef={this.setRef}
         showPopupInCalendar={state.showPopupInCalendar}
         isLoadingCalendar={state.isLoadingCalendar}
@@ -603,7 +595,7 @@ export class MedicationDetailsAutoRefill {
 
   navigatetoScheduleRefill = (isFamily: boolean, medication: Medication, isEdit: boolean): void => {
     const { EventName } = TagConstants;
-    const price = textField(medication, 'price');
+    const price = fieldText(medication, 'price');
     const tagData = {
       scriptType: EventName.MedDetailsScheduleRefill.scheduledRefill,
       productID: medication.ndc,

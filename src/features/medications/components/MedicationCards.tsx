@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { trackExceptionsMedListView } from '@app/analytics';
+import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import { Config, type DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
@@ -13,13 +14,13 @@ import {
   getPriceString,
   isFutureNextRefillDate,
   isPharmacyKavel,
+  isRuleOn,
   type ExcludedName,
   type Medication,
 } from '@app/utils';
 
 import { priceMapOf } from '../state/cabinet';
 import { SpecialActionInfoIcon, statusTexts } from '../state/specialAction';
-import { contentSection, fillPlaceholder, isRuleOn, subSection, textOf, type TextRecord } from '../utils/content';
 
 export type AlertLookup = (medication: Medication) => EpeData | undefined;
 

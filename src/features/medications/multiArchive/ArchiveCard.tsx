@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType, ty
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { archiveMedicationTagging, setDatadogTapEvent, setDynatraceCustomLog } from '@app/analytics';
+import { textOf, type TextRecord } from '@app/content';
 import { Config } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { SvgWrapper, Typography, View, type BaseActionSheet, type Theme } from '@app/ui';
 import { AccessibilityUtils } from '@app/utils';
-
-import { textOf, type TextRecord } from '../utils/content';
 
 /** What the card hands to its list sheet. */
 export type ArchiveMedListHostProps = {

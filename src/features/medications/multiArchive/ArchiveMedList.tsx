@@ -2,14 +2,14 @@ import React, { Component, createRef, type ReactElement, type ReactNode } from '
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDatadogTapEvent, setDynatraceCustomLog, type ProductMedication } from '@app/analytics';
+import { contentSection, textOf } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button, Card, CustomCheckbox, InfoBox, LoadingIndicator, SvgWrapper, Typography, type Theme } from '@app/ui';
-import { AccessibilityUtils } from '@app/utils';
+import { AccessibilityUtils, isDeepEqual } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';
-import { contentSection, selectedMemberIdOf, textOf } from '../utils/content';
-import { deepEqual } from '../utils/deepEqual';
+import { selectedMemberIdOf } from '../utils/content';
 import {
   archiveAnswerKind,
   archiveMessageOf,
@@ -91,8 +91,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       }
       this.setState({ showArchiveError: false, isOpened: false });
     }
-    if (!deepEqual(prev.autoRefillMultiEnrollDisenroll, this.props.autoRefillMultiEnrollDisenroll)) this.onDisenrolAnswer();
-    if (!deepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.onArchiveAnswer();
+    if (!isDeepEqual(prev.autoRefillMultiEnrollDisenroll, this.props.autoRefillMultiEnrollDisenroll)) this.onDisenrolAnswer();
+    if (!isDeepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.onArchiveAnswer();
   }
 
   private get archiveContent() {

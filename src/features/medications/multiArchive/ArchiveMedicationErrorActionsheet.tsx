@@ -1,10 +1,10 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
+import { textOf, type TextRecord } from '@app/content';
 import { BaseActionSheet, Button, Card, InfoBox, SvgWrapper, Typography, type Theme } from '@app/ui';
 import { AccessibilityUtils } from '@app/utils';
 
-import { textOf, type TextRecord } from '../utils/content';
 import type { ArchiveEntry } from './archiveFlow';
 
 export interface ArchiveErrorData {

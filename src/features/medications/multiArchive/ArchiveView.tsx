@@ -1,10 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
+import { textOf, type TextRecord } from '@app/content';
 import { SvgWrapper, Typography, type Theme } from '@app/ui';
 import { AccessibilityUtils } from '@app/utils';
-
-import { textOf, type TextRecord } from '../utils/content';
 
 export type ArchiveViewProps = { theme: Theme; archiveContent: TextRecord; onArchiveClick: () => void };
 

@@ -2,10 +2,10 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { contentSection, textAt } from '@app/content';
 import { stateNames, type DataStoreState } from '@app/data';
 import { Card, SvgWrapper, Typography } from '@app/ui';
 
-import { contentSection, textAt } from '../utils/content';
 import { useThemeValue } from '../utils/theme';
 import { Loader } from './Loader';
 

@@ -1,3 +1,4 @@
+import { textOf, type TextRecord } from '@app/content';
 import {
   DATA_MANAGER_REQUEST_PARAMS,
   getFamilyMemberRequest,
@@ -7,10 +8,9 @@ import {
   type DataChildState,
   type DataRequestParams,
 } from '@app/data';
-import type { Medication } from '@app/utils';
+import { fieldText, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';
-import { fieldText, recordOf, sessionIdOf, textOf, type TextRecord } from '../utils/content';
 
 type SliceData = (Pick<DataChildState, 'data' | 'error'> & { isLoading?: boolean }) | undefined | null;
 

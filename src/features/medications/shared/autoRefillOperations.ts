@@ -19,7 +19,7 @@ import {
   type FamilyMemberRecord,
 } from '@app/data';
 import { CustomToast, type Theme } from '@app/ui';
-import type { Medication } from '@app/utils';
+import { sessionIdOf, textValue as text, type Medication } from '@app/utils';
 
 /** A slice as these operations read it. */
 export type SliceLike = Pick<DataChildState, 'data'> & Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'error'>>;
@@ -53,16 +53,6 @@ export interface CurrentAutoRefillMedData {
   selectedMedication: Medication;
   isTurnedOn: boolean;
   isAutoRefillMedUpdated: boolean;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function sessionIdOf(memberSession: MaybeSlice): string {
-  const data = memberSession?.data;
-  return isPlainRecord(data) ? text(data.sessionId) : '';
 }
 
 export function buildAutoRefillBody(

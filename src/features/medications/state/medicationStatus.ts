@@ -1,7 +1,6 @@
+import { subSection, textOf, type TextRecord } from '@app/content';
 import type { Theme } from '@app/ui';
 import { getFormattedDate, getMedicationType, type Medication } from '@app/utils';
-
-import { subSection, textOf, type TextRecord } from '../utils/content';
 
 /**
  * A medication's status row: banner colour, status text, action title and action route, in that

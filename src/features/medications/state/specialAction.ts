@@ -1,3 +1,4 @@
+import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import {
   getFormattedDate,
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
@@ -5,8 +6,6 @@ import {
   getIsHomeDeliveryScheduledOrder,
   type Medication,
 } from '@app/utils';
-
-import { fillPlaceholder, subSection, textOf, type TextRecord } from '../utils/content';
 
 /** "special": the card's bottom row is a link; empty: plain text. */
 export type SpecialActionKind = 'special' | '';

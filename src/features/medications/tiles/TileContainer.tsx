@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import Svg, { Rect } from 'react-native-svg';
 
 import { trackMedDetailsCTA } from '@app/analytics';
+import { subSection, textOf, type TextRecord } from '@app/content';
 import { Config, isPlainRecord, stateNames } from '@app/data';
 import { SvgWrapper, Typography, type Theme } from '@app/ui';
 import { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getMedicationType, openExternalLinks, type Medication } from '@app/utils';
 
-import { subSection, textOf, type TextRecord } from '../utils/content';
 import { AUTO_REFILL_LINK_TYPES, HIGHLIGHTED_KINDS, medicationTileDetail } from './tileTexts';
 
 export type TileProps = {
@@ -25,7 +25,7 @@ export type TileProps = {
   testID?: string;
 };
 
-const isHighlighted = (kind: string): boolean => (HIGHLIGHTED_KINDS as readonly string[]).includes(kind);
+const isHighlighted = (kind: string): boolean => HIGHLIGHTED_KINDS.includes(kind);
 
 function openSpecialtySite(): void {
   openExternalLinks(Config.SPECIALTY_URL);

@@ -1,39 +1,34 @@
-import { getFormattedDate, getMedicationType, getPricePerMonth, isPharmacyKavel, type Medication } from '@app/utils';
+import { subSection, textOf, type TextRecord } from '@app/content';
+import { fieldText, getFormattedDate, getMedicationType, getPricePerMonth, isPharmacyKavel, MedicationDisplayTypes, type Medication } from '@app/utils';
 
-import { subSection, textOf, type TextRecord } from '../utils/content';
+const Display = MedicationDisplayTypes;
 
-/** Tile kinds that get the highlighted look; all but the first are the auto-refill link types. */
-export const HIGHLIGHTED_KINDS = [
-  'SPECIALTY',
-  'HOMEDELIVERY_SCHEDULE_REFILL_ORDER',
-  'HOMEDELIVERY_SCHEDULED_ORDER',
-  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED',
-  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED',
-  'HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED',
-  'HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED',
-  'HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED',
-  'HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED',
-] as const;
-
-export const AUTO_REFILL_LINK_TYPES: readonly string[] = HIGHLIGHTED_KINDS.slice(1);
-
-const SCHEDULE_TYPES = ['HOMEDELIVERY_SCHEDULE_REFILL_ORDER', 'HOMEDELIVERY_SCHEDULED_ORDER'];
-const NOT_ENROLLED_TYPES = [
-  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED',
-  'HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED',
-  'HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED',
+const SCHEDULE_TYPES: readonly string[] = [Display.HOMEDELIVERY_SCHEDULE_REFILL_ORDER, Display.HOMEDELIVERY_SCHEDULED_ORDER];
+const NOT_ENROLLED_TYPES: readonly string[] = [
+  Display.HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED,
+  Display.HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED,
+  Display.HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED,
 ];
-const ENROLLED_TYPES = [
-  'HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED',
-  'HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED',
-  'HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED',
+const ENROLLED_TYPES: readonly string[] = [
+  Display.HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED,
+  Display.HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED,
+  Display.HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED,
 ];
 
-function field(medication: Medication, key: string): string {
-  const value = medication[key];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
+/** The auto-refill link types: the schedule types and every enrolled or not-enrolled type. */
+export const AUTO_REFILL_LINK_TYPES: readonly string[] = [
+  Display.HOMEDELIVERY_SCHEDULE_REFILL_ORDER,
+  Display.HOMEDELIVERY_SCHEDULED_ORDER,
+  Display.HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_NOT_ENROLLED,
+  Display.HOMEDELIVERY_NOT_REFILLABLE_AUTO_REFILL_ENROLLED,
+  Display.HOMEDELIVERY_REFILL_AUTO_REFILL_ENROLLED,
+  Display.HOMEDELIVERY_REFILL_AUTO_REFILL_NOT_ENROLLED,
+  Display.HOMEDELIVERY_RENEW_AUTO_REFILL_ENROLLED,
+  Display.HOMEDELIVERY_RENEW_AUTO_REFILL_NOT_ENROLLED,
+];
+
+/** Tile kinds that get the highlighted look: specialty and the auto-refill link types. */
+export const HIGHLIGHTED_KINDS: readonly string[] = [Display.SPECIALTY, ...AUTO_REFILL_LINK_TYPES];
 
 /** The auto-refill status text of the tile, by display type and `rxHff`. */
 export function getAutoEnrolStatus(medication: Medication, content: TextRecord): string {
@@ -56,7 +51,7 @@ type ExcludedNames = readonly { id?: number; value?: string | null }[];
 function pharmacyName(medication: Medication, pharmacyNames: TextRecord): string {
   const pharmacy = medication.pharmacy;
   if (!pharmacy || typeof pharmacy !== 'object') return '';
-  const name = field(pharmacy as Medication, 'name');
+  const name = fieldText(pharmacy as Medication, 'name');
   const excluded = pharmacyNames.ruvezIrNameCompareExcludedString;
   const isOwn = isPharmacyKavel(
     textOf(pharmacyNames, 'ruvezIrNameCompareIncludedString'),
@@ -68,8 +63,8 @@ function pharmacyName(medication: Medication, pharmacyNames: TextRecord): string
 
 /** "(${figure}/month)" beside a 90-day price, with a line break; empty otherwise. */
 function monthlyPrice(medication: Medication, mail: TextRecord): string {
-  const price = field(medication, 'price');
-  const supply = field(medication, 'transferDaysSupply');
+  const price = fieldText(medication, 'price');
+  const supply = fieldText(medication, 'transferDaysSupply');
   if (!price || !supply) return '';
   const figure = getPricePerMonth(price, supply);
   return figure ? `($${figure}/${textOf(mail, 'month')})\n` : '';
@@ -80,15 +75,15 @@ export function medicationTileDetail(medication: Medication, pharmacyNames: Text
   const mail = subSection(content, 'cardMail');
   const retail = subSection(content, 'cardRetail');
   const specialty = subSection(content, 'cardSpecialty');
-  const price = field(medication, 'price');
+  const price = fieldText(medication, 'price');
   const priceText = price ? `$${price}` : textOf(mail, 'priceNA');
   // The content writes the supply in parentheses; the tile shows it without them.
-  const supplyText = price ? textOf(mail, 'daysSupply').replace('{count}', field(medication, 'daysSupply')).slice(1, -1) : '';
+  const supplyText = price ? textOf(mail, 'daysSupply').replace('{count}', fieldText(medication, 'daysSupply')).slice(1, -1) : '';
   switch (medication.rxType) {
     case 'HOMEDELIVERY':
       return [
         textOf(mail, 'refillsRemainingLbl'),
-        field(medication, 'refillsRemaining'),
+        fieldText(medication, 'refillsRemaining'),
         priceText,
         supplyText,
         monthlyPrice(medication, mail),
@@ -102,12 +97,12 @@ export function medicationTileDetail(medication: Medication, pharmacyNames: Text
     case 'SPECIALTY':
       return [
         textOf(mail, 'refillsRemainingLbl'),
-        field(medication, 'refillsRemaining'),
+        fieldText(medication, 'refillsRemaining'),
         textOf(specialty, 'tileTitleSpecialty'),
         textOf(specialty, 'specialtyLinkLbl'),
       ];
     default: {
-      const nextRefill = field(medication, 'nextRefillDate');
+      const nextRefill = fieldText(medication, 'nextRefillDate');
       const fillDate = nextRefill
         ? `${textOf(mail, 'statusNone')} ${getFormattedDate(nextRefill, 'medium')}`
         : textOf(mail, 'noFillDateText');

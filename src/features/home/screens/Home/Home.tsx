@@ -42,9 +42,13 @@ import { keyValueStorage } from '@app/platform/storage';
 import { checkMemberForConsumer, getFamilyMembers, getTessmarToken } from '@app/session/requests';
 import {
   HOLDS_GROUP,
-  encryptData,
+  fieldText,
+  formularyIdRequest,
   isDeepEqual,
+  isRuleOn,
   openExternalLinks,
+  recordOf,
+  sessionIdOf,
   trackOrderStatusCardView,
   type Medication,
 } from '@app/utils';
@@ -93,7 +97,7 @@ import {
   memberIsRetail,
   showLivePerson,
 } from '../../state/opportunities';
-import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, fieldText, firstRecord, isRuleOn, recordOf, recordsOf, sessionIdOf } from '../../state/readers';
+import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, firstRecord, recordsOf } from '../../state/readers';
 import type { FamilyMember } from '../../state/types';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 
@@ -440,27 +444,8 @@ export class Home extends Component<HomeProps, HomeState> {
   };
 
   getFormularyId = (): void => {
-    const profile = this.profile();
-    let cagmiInfo: string;
-    try {
-      cagmiInfo = encryptData({
-        carrierId: profile.carrierId,
-        accountId: profile.accountId,
-        groupId: profile.groupId,
-        instanceId: profile.instance,
-        planCode: profile.planId,
-        benefitCode: profile.benefitCode,
-        memberType: profile.population,
-      });
-    } catch {
-      // Without the key there is nothing to send; the formulary stays unknown.
-      console.warn('Formulary id not requested', 'encryption unavailable');
-      return;
-    }
-    const entry = DATA_MANAGER_REQUEST_PARAMS.FORMULARY_ID;
-    entry.headers = { 'session-id': this.sessionId(), formularyencryptedbody: 'true' };
-    entry.body = { cagmiInfo };
-    this.send({ ...entry });
+    const request = formularyIdRequest(this.profile(), this.sessionId());
+    if (request) this.send(request);
   };
 
   loadCagData = (): void => {

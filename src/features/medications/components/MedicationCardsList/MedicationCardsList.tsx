@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { TagConstants, getTealiumProductString, trackArchiveHighlight, trackArchiveMedication, trackResolveHoldOnMedicationScreen, type ProductMedication } from '@app/analytics';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState, DataRequestParams } from '@app/data';
 import { InfoBox, PageLevelFeedback, SvgWrapper, Typography, type Theme } from '@app/ui';
-import { AcccesibilityTools, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';
-import { contentSection, fieldText, isRuleOn, recordOf, selectedMemberIdOf, sessionIdOf, subSection, textOf, type TextRecord } from '../../utils/content';
+import { selectedMemberIdOf } from '../../utils/content';
 import { ActiveMedCard, ArchivedMedCard, type AlertLookups, type CardPressHandlers } from '../MedicationCards';
 
 type Item = Pick<DataChildState, 'data'> | undefined;

@@ -28,19 +28,19 @@ import {
   type DataRequestParams,
   type FamilyMemberRecord,
 } from '@app/data';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
 import { CustomToast, LoadingIndicator, PageHeader, toPascalCase, type BaseActionSheet, type FamilyMember, type Theme } from '@app/ui';
-import { getFormattedDate, type Medication } from '@app/utils';
+import { fieldText, getFormattedDate, isDeepEqual, recordOf, type Medication } from '@app/utils';
 
 import { ConnectedMedicationCardsList } from '../../components/MedicationCardsList';
 import type { DisruptionRecords } from '../../components/MedicationCards';
 import { isArchiveToastAnswer, archiveSuccessMessage } from '../../multiArchive/archiveFlow';
 import { buildMedList, countMedications, epeRecordId, findEpeData, getCategory, productPriceOf, scriptTypeOf } from '../../state/cabinet';
 import { medicationStatus, rowStatusText } from '../../state/medicationStatus';
-import { contentSection, deepCopy, fieldText, recordOf, selectedMemberIdOf, subSection, textOf, type TextRecord } from '../../utils/content';
-import { deepEqual } from '../../utils/deepEqual';
+import { deepCopy, selectedMemberIdOf } from '../../utils/content';
 
 type Item = DataChildState | undefined;
 type ArrayItem = DataArrayState | undefined;
@@ -127,8 +127,8 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
   override componentDidUpdate(prev: AllMedicationsProps): void {
     pageViewTrigger.checkLoading(this.gateProps(), this.gateProps(prev), this.taggingPageView);
-    if (!deepEqual(prev.unArchiveRetailMeds, this.props.unArchiveRetailMeds)) this.archiveMedicationUpdate();
-    if (!deepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.multipleArchiveUpdate();
+    if (!isDeepEqual(prev.unArchiveRetailMeds, this.props.unArchiveRetailMeds)) this.archiveMedicationUpdate();
+    if (!isDeepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.multipleArchiveUpdate();
   }
 
   override componentWillUnmount(): void {

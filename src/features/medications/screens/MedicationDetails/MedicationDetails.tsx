@@ -15,6 +15,7 @@ import {
   type GateNavigationState,
   type ProductMedication,
 } from '@app/analytics';
+import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import { console, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
@@ -22,16 +23,19 @@ import { getFormattedDisruptionDate, getlToosRequired, isLTOOSMedicationDisconti
 import { Button, InfoBox, LoadingIndicator, RenderToast, SvgWrapper, Typography, toPascalCase, type Theme } from '@app/ui';
 import {
   AccessibilityUtils,
+  dateToEndOfDayCst,
   getFormattedDate,
   getIsC2DrugRetailTransferable,
   getMedicationType,
   getPriceString,
+  getStandardFormatDateString,
+  isCurrentDateSameOrBefore,
   isFutureNextRefillDate,
+  isRuleOn,
   type Medication,
 } from '@app/utils';
-import { dateToEndOfDayCst, getStandardFormatDateString, isCurrentDateSameOrBefore } from '@app/utils/dates';
 
-import { MedicationDetailsArchive } from '../../archive';
+import { MedicationDetailsArchive, type ArchiveHost } from '../../archive';
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
 import { TileContainer } from '../../tiles';
 import { priceMapOf, productPriceOf, scriptTypeOf } from '../../state/cabinet';
@@ -43,7 +47,7 @@ import {
   rowStatusText,
   type MedicationStatusRow,
 } from '../../state/medicationStatus';
-import { contentSection, deepCopy, fillPlaceholder, isRuleOn, selectedMemberIdOf, subSection, textOf, type TextRecord } from '../../utils/content';
+import { deepCopy, selectedMemberIdOf } from '../../utils/content';
 
 type Item = DataChildState | undefined;
 
@@ -181,23 +185,15 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     this.autoRefill.unmount();
   }
 
-  // The archive part's view of the screen (both names of the error and disenrolment calls).
-  private archiveHost() {
-    const showErrorMessage = (): void => this.setState({ isErrorMsgVisible: true });
-    const scrollToTop = (): void => this.scrollRef.current?.scrollTo({ y: 0, animated: true });
-    const disenrol = (medication: Medication): void => this.autoRefill.callEnrollDisEnrollAPi(medication);
+  // The archive part's view of the screen.
+  private archiveHost(): ArchiveHost {
     return {
       getProps: () => this.props,
       getMedication: () => this.state.medObj,
-      showErrorMessage,
-      scrollToTop,
-      showError: () => {
-        showErrorMessage();
-        scrollToTop();
-      },
+      showErrorMessage: () => this.setState({ isErrorMsgVisible: true }),
+      scrollToTop: () => this.scrollRef.current?.scrollTo({ y: 0, animated: true }),
       showToast: (message: string) => this.showToast(message),
-      disenrol,
-      callEnrollDisEnrollAPi: disenrol,
+      callEnrollDisEnrollAPi: (medication: Medication) => this.autoRefill.callEnrollDisEnrollAPi(medication),
     };
   }
 
@@ -573,7 +569,6 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     );
   }
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
