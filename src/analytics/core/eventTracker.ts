@@ -73,6 +73,11 @@ function asRecord(value: unknown): ProfileData | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ProfileData) : undefined;
 }
 
+/** An event's key names for the debug log; its values stay out of every log. */
+function keysOf(data: AnalyticsEventContext | null | undefined): string {
+  return data !== null && typeof data === 'object' ? Object.keys(data).join(',') : '';
+}
+
 function field(profile: ProfileData, name: string): string {
   const value = profile[name];
   if (value === undefined || value === null || value === '') return '';
@@ -186,12 +191,12 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
       try {
         switch (kind) {
           case AnalyticsEventTypes.Event:
-            // Event data carries member details: debug level only, never in production.
-            logger.debug('Adobe Data Event', JSON.stringify(valuesToString(data)));
+            // Event data carries member details: the log names its keys only.
+            logger.debug('Adobe Data Event', keysOf(data));
             this.trackEvent(name, data);
             break;
           case AnalyticsEventTypes.PageView:
-            logger.debug('Adobe Data pageView', JSON.stringify(valuesToString(data)));
+            logger.debug('Adobe Data pageView', keysOf(data));
             this.trackPageView(name, data);
             break;
           case AnalyticsEventTypes.Impression:

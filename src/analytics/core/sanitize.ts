@@ -1,3 +1,5 @@
+import { isSafeKey } from '@app/data/utils/merge';
+
 import type { AnalyticsEventContext } from './types';
 
 // Analytics never carry credentials, session ids or card and bank numbers, whoever passes them.
@@ -13,6 +15,8 @@ function strip(value: unknown, dropped: string[]): unknown {
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
+    // Parsed JSON may hold these as own keys; copied, they would reach the copy's prototype.
+    if (!isSafeKey(key)) continue;
     if (isForbiddenAnalyticsKey(key)) {
       dropped.push(key);
     } else {

@@ -21,7 +21,8 @@ export async function storeUser(firstName: string, storage: SurveyStorage = devi
     if (users.includes(firstName)) return;
     await storage.setItem(AppConstants.Qualtrics_LastShown_Users, JSON.stringify([...users, firstName]));
   } catch (error) {
-    console.error('Error storing user:', error);
+    // A stored list that fails to parse may be quoted in the message, and it holds first names.
+    console.error('Error storing user:', error instanceof Error ? error.name : typeof error);
   }
 }
 
@@ -42,6 +43,6 @@ export async function checkIsUserAlreadyLoggedIn(
       await storage.setItem(AppConstants.User_Already_LoggedIn, 'false');
     }
   } catch (error) {
-    console.log('Error checking user:', error);
+    console.log('Error checking user:', error instanceof Error ? error.name : typeof error);
   }
 }

@@ -1,3 +1,5 @@
+import { isSafeKey } from '@app/data/utils/merge';
+
 import type { TrackingRecord } from './context';
 
 // Payment instruments and street lines never leave the app, whatever record a sheet hands over.
@@ -38,7 +40,8 @@ function strip(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    if (!isDropped(key, entry)) out[key] = strip(entry);
+    // Records come from server answers: prototype-reaching keys are never copied.
+    if (isSafeKey(key) && !isDropped(key, entry)) out[key] = strip(entry);
   }
   return out;
 }

@@ -1,4 +1,5 @@
 import { isPlainRecord } from '@app/data';
+import { isSafeKey } from '@app/data/utils/merge';
 import { isAdminRuleNotOff, isAdminRuleOff, isAdminRuleOn, type AdminRulesRecord } from '@app/session/adminRules';
 import { checkUsersAutoRefillEligibility, type AutoRefillProfile } from '@app/utils';
 
@@ -29,7 +30,8 @@ export function readDrawerLinks(navigationContent: unknown): DrawerLinks {
   if (!isPlainRecord(links)) return {};
   const result: Record<string, DrawerLink> = {};
   for (const [key, link] of Object.entries(links)) {
-    if (!isPlainRecord(link)) continue;
+    // The content tree is server JSON: a "__proto__" entry would become the table's prototype.
+    if (!isSafeKey(key) || !isPlainRecord(link)) continue;
     result[key] = {
       title: typeof link.title === 'string' ? link.title : '',
       routeName: typeof link.routeName === 'string' ? link.routeName : '',

@@ -81,11 +81,18 @@ export function httpRequest(
       cancelToken: cancelSource.token,
     });
     // Promise.resolve hands a promise back as it is; it only wraps a client that answers plainly.
-    return Promise.resolve(sent).then((response) => {
-      if (timer !== undefined) clearTimeout(timer);
-      if (log) finishLog(log);
-      return unwrap(response.data);
-    });
+    return Promise.resolve(sent).then(
+      (response) => {
+        if (timer !== undefined) clearTimeout(timer);
+        if (log) finishLog(log);
+        return unwrap(response.data);
+      },
+      (failure: unknown) => {
+        // A failed request leaves no time-out behind.
+        if (timer !== undefined) clearTimeout(timer);
+        return Promise.reject(failure);
+      },
+    );
   } catch (failure) {
     return Promise.reject(failure);
   }

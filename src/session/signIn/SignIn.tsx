@@ -316,7 +316,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
       query: { carrier: textField(profile, 'carrierId'), instance: textField(profile, 'instance') },
       cacheKeys: { 'splash-screen': textField(cacheKeys, 'splash-screen') },
     };
-    console.debug('SECONDARY SPLASH BODY REQUEST:', entry.body);
+    console.debug('SECONDARY SPLASH REQUEST');
     this.props.makeHttpRequest(entry);
   };
 

@@ -26,6 +26,7 @@ import {
 import { debounce, type Debounced } from './debounce';
 import { scheduleRevert } from './revert';
 import { getSchema, isValidText, type TextRule } from './validation';
+import type { KitProps } from '../internal/kitBindings';
 
 export type InputAccessibilityContent = {
   missingFieldError?: string;
@@ -79,7 +80,7 @@ export type InputTextBoxProps = {
   onWillUnmount?: () => void;
   validationTrigger?: (validate: (request?: ValidationRequest) => boolean) => void;
   theme?: Theme;
-};
+} & KitProps;
 
 type InputTextBoxState = {
   isFocused: boolean;
@@ -120,6 +121,8 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
     this.isMountedNow = true;
     if (this.props.value) this.onChangeText(this.props.value);
     this.props.validationTrigger?.(this.handleBlur);
+    // This build lets the screen's flag, not the first validation, decide the first error row.
+    if (this.props.kit?.options?.inputErrorFromFlagOnMount) this.setState({ isError: this.props.isError === true });
   }
 
   override componentDidUpdate(prevProps: InputTextBoxProps, prevState: InputTextBoxState): void {
@@ -173,7 +176,7 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
       this.scheduleDelayedReport(text, isValid);
       // Only the first invalid change after a valid text is spoken.
       if (!isValid && !this.isErrorAnnounced) {
-        AcccesibilityTools.announceForAccesibility(this.getError(), ANNOUNCE_DELAY_MS);
+        (this.props.kit?.announcer ?? AcccesibilityTools).announceForAccesibility(this.getError(), ANNOUNCE_DELAY_MS);
         this.isErrorAnnounced = true;
       } else if (isValid) {
         this.isErrorAnnounced = false;

@@ -14,6 +14,7 @@ import {
 import { scheduleRevert } from './revert';
 import { SelectControl } from './SelectControl';
 import { getStateFullName, STATE_OPTIONS } from './states';
+import type { KitProps } from '../internal/kitBindings';
 
 export type StatePickerContent = { addShippingAddress?: { state?: string; stateError?: string } };
 
@@ -31,7 +32,7 @@ export type StatePickerProps = {
   /** False keeps the list closed (an address that may not be edited). */
   enabled?: boolean;
   theme?: Theme;
-};
+} & KitProps;
 
 type StatePickerState = { selectedState: string; isError: boolean; accessibilityError: string };
 
@@ -108,8 +109,9 @@ export class StatePicker extends Component<StatePickerProps, StatePickerState> {
 
   getAccessibilityLabel = (): string => {
     const { selectedState, accessibilityError } = this.state;
-    // A code outside the table is read as it stands.
-    const name = selectedState ? (getStateFullName(selectedState) ?? selectedState) : '';
+    // A code outside the table is read as it stands, or as no name where the build asks so.
+    const unknownName = this.props.kit?.options?.stateNamesFromTableOnly ? '' : selectedState;
+    const name = selectedState ? (getStateFullName(selectedState) ?? unknownName) : '';
     if (this.props.isAsterisk) return `${accessibilityError}${this.heading},${this.props.accessibilityContent?.required ?? ''},${name}`;
     return `${accessibilityError}${this.heading},,${name}`;
   };

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { trackFamilySwitch } from '../../analytics';
 import { BaseActionSheet } from '../actionSheets';
@@ -43,10 +43,11 @@ export function SwitchFamilyMemberHeader(props: PageHeaderProps): ReactElement {
   const { colors } = theme;
   const { familySwitchContent: content = {}, accessibilityContent: a11y = {}, screenName = '' } = props;
   const ownName = selectedRecord(props)?.firstName ?? '';
+  const tracking = props.kit?.tracking?.trackFamilySwitch ?? trackFamilySwitch;
   const onPress = () => {
-    trackFamilySwitch.ExpandFamilyList(screenName);
+    tracking.ExpandFamilyList(screenName);
     props.openActionSheet?.();
-    trackFamilySwitch.PageView();
+    tracking.PageView();
   };
   return (
     <TouchableOpacity
@@ -78,6 +79,11 @@ export function SwitchFamilyMemberHeader(props: PageHeaderProps): ReactElement {
 }
 
 type SheetViewProps = PageHeaderProps & { state: FamilySwitchState };
+
+// The app's sheet keeps its title column to its content on Android.
+function isTitleFixedWidth(props: PageHeaderProps): boolean {
+  return Platform.OS === 'android' && props.kit?.options?.switchTitleFlexOnAndroid !== true;
+}
 
 /** The sheet of one switch, drawn from the state of the component that shows the switch. */
 export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactElement | null {
@@ -120,7 +126,7 @@ export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactEle
           ) : (
             <RNView style={styles.iconSpace} />
           )}
-          <RNView style={styles.titleBlock}>
+          <RNView testID="familySwitch.titleColumn" style={[styles.titleBlock, isTitleFixedWidth(props) ? styles.titleBlockFixed : null]}>
             <Typography
               headingSmallBold
               theme={theme}
@@ -177,6 +183,7 @@ export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactEle
                   selected={chosenMember}
                   label={`${member.firstName ?? ''} ${member.lastName ?? ''}`}
                   accessibilityContent={a11y}
+                  kit={props.kit}
                   onSelecting={() => state.setChoice(member.id)}
                 />
               </RNView>
@@ -225,6 +232,7 @@ const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   iconSpace: { width: 24, height: 24 },
   titleBlock: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  titleBlockFixed: { flex: 0 },
   notice: { marginVertical: 16 },
   link: { textDecorationLine: 'underline' },
   listHeader: { paddingVertical: 8 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Theme } from '../theme';
 import type { BaseActionSheet } from '../actionSheets';
+import type { KitProps } from '../internal/kitBindings';
 import type { FamilyMember, SelectedFamilyMember } from './familyMembers';
 
 export type FamilySwitchContent = {
@@ -62,4 +63,4 @@ export type PageHeaderProps = {
   /** The device's model name ("iPhone SE" moves the wrappers' header by the top inset). */
   deviceModelName?: string;
   children?: ReactNode;
-};
+} & KitProps;

@@ -28,9 +28,10 @@ export type FamilySwitchState = {
   onManageHousehold: () => void;
 };
 
-/** Writes the chosen member to the store; without a store above it (a bare kit render) nothing is written. */
-function useSetSelectedMember(): (member: FamilyMember) => void {
-  const store = useContext(ReactReduxContext)?.store;
+/** Writes the chosen member to the build's store, else the one above; without either nothing is written. */
+function useSetSelectedMember(kitStore?: { dispatch: DataDispatch }): (member: FamilyMember) => void {
+  const contextStore = useContext(ReactReduxContext)?.store;
+  const store = kitStore ?? contextStore;
   return useCallback(
     (member: FamilyMember) => {
       if (store) mapDispatchToProps(store.dispatch as DataDispatch).setData(stateNames.selectedMember, member);
@@ -47,7 +48,8 @@ export function useFamilySwitch(props: PageHeaderProps, { resetPartialSelection 
   const { familyMembers, selectedFamilyMember, screenName = '', closeActionSheet, onSwitchCallBack, navigation } = props;
   const members = familyMembers ?? [];
   const selectedId = selectedFamilyMember?.id ?? 0;
-  const setSelectedMember = useSetSelectedMember();
+  const setSelectedMember = useSetSelectedMember(props.kit?.store);
+  const tracking = props.kit?.tracking ?? { trackFamilySwitch, TrackYADModal, trackPrescriptionClaims };
 
   const isSelectedPartial = () => resetPartialSelection && members[selectedId]?.accessType === 'partial';
   const [choice, setChoice] = useState(() => (isSelectedPartial() ? (members[0]?.id ?? 0) : selectedId));
@@ -89,8 +91,8 @@ export function useFamilySwitch(props: PageHeaderProps, { resetPartialSelection 
   const onSave = () => {
     const chosen = members[choice];
     if (!isBlockedPartialAccess(chosen)) {
-      trackFamilySwitch.SwitchFamilyMember(choice);
-      trackPrescriptionClaims.ChangeFamilyMemberModal(choice);
+      tracking.trackFamilySwitch.SwitchFamilyMember(choice);
+      tracking.trackPrescriptionClaims.ChangeFamilyMemberModal(choice);
       if (chosen) setSelectedMember(chosen);
       closeActionSheet?.();
       onSwitchCallBack?.(choice);
@@ -101,13 +103,13 @@ export function useFamilySwitch(props: PageHeaderProps, { resetPartialSelection 
       return;
     }
     setIsNoticeShown(true);
-    TrackYADModal.PageView(screenName);
+    tracking.TrackYADModal.PageView(screenName);
   };
 
   const onManageHousehold = () => {
     onCloseSheet();
-    TrackYADModal.trackEvent(screenName);
-    if (Config.ACTOR === AppConstants.pjvClientName) openExternalLinks(AppConstants.portalManageHousholdUrl);
+    tracking.TrackYADModal.trackEvent(screenName);
+    if ((props.kit?.getConfig?.() ?? Config).ACTOR === AppConstants.pjvClientName) openExternalLinks(AppConstants.portalManageHousholdUrl);
     else navigation?.navigate(HOUSEHOLD_ROUTE);
   };
 

@@ -6,6 +6,7 @@ import type { TextVariant } from '../theme/values';
 import { Typography } from '../primitives/Typography';
 import { useTheme } from '../internal/useTheme';
 import { AcccesibilityTools } from '../../utils/accessibility';
+import type { KitProps } from '../internal/kitBindings';
 import { checkEqual } from './equality';
 
 export type RadioAccessibilityContent = { selected?: string; unselected?: string; for?: string };
@@ -23,7 +24,7 @@ export type RadioButtonProps<T = unknown> = {
   theme?: Theme;
   testID?: string;
   children?: ReactNode;
-};
+} & KitProps;
 
 type LabelSwitches = Partial<Record<TextVariant, boolean>> & { bodySmallBold: boolean; bodySmallLight: boolean; bodyLargeLight: boolean };
 
@@ -47,7 +48,7 @@ const ANNOUNCE_DELAY_MS = 200;
 
 /** One row of a single-choice group; the screen holds the group's value. */
 export function RadioButton<T = unknown>(props: RadioButtonProps<T>): ReactElement {
-  const { value, selected, onSelecting, label, subLabel, fontStyle, isError, accessibilityContent, radioButtonStyle, children, testID } =
+  const { value, selected, onSelecting, label, subLabel, fontStyle, isError, accessibilityContent, radioButtonStyle, children, testID, kit } =
     props;
   const theme = useTheme(props.theme);
   const { colors } = theme;
@@ -60,8 +61,8 @@ export function RadioButton<T = unknown>(props: RadioButtonProps<T>): ReactEleme
     announced.current = { isSelected, label: accessibilityLabel };
     if (!isSelected) return;
     if (previous && previous.isSelected && previous.label === accessibilityLabel) return;
-    AcccesibilityTools.announceForAccesibility(accessibilityLabel, ANNOUNCE_DELAY_MS);
-  }, [isSelected, accessibilityLabel]);
+    (kit?.announcer ?? AcccesibilityTools).announceForAccesibility(accessibilityLabel, ANNOUNCE_DELAY_MS);
+  }, [isSelected, accessibilityLabel, kit]);
 
   return (
     <RNView accessibilityRole="radio" style={[styles.row, radioButtonStyle]} testID={testID}>

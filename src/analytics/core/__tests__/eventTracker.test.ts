@@ -179,10 +179,11 @@ describe('event tracker, app build', () => {
     [AnalyticsEventTypes.Impression, 'trackAction', 'impression', undefined],
   ] as const)('kind %s goes out as %s, host kind %s, log %s', (kind, op, hostKind, logLine) => {
     const h = setUp('app');
-    tag(h, kind, 'name', { a: 1 });
+    tag(h, kind, 'name', { a: 1, firstName: 'Alex' });
     expect(tracked(h.sdk)).toEqual([expect.objectContaining({ op, name: 'name' })]);
     expect(h.host).toHaveBeenCalledWith(hostKind, expect.objectContaining({ a: 1 }));
-    if (logLine) expect(h.debug).toHaveBeenCalledWith(logLine, '{"a":"1"}');
+    // key names only: event values carry member details
+    if (logLine) expect(h.debug).toHaveBeenCalledWith(logLine, 'a,firstName');
     else expect(h.debug).not.toHaveBeenCalled();
   });
 

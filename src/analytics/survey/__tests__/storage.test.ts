@@ -34,6 +34,19 @@ describe('storeUser', () => {
     await storeUser('', storage);
     expect(values.get(USERS)).toBe('["Sam"]');
   });
+
+  it('keeps the names of a list that does not parse out of the log', async () => {
+    const error = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    try {
+      const { storage, values } = memoryStorage({ [USERS]: '["Alex", Sam]' });
+      await storeUser('Jordan', storage);
+      expect(values.get(USERS)).toBe('["Alex", Sam]');
+      expect(error).toHaveBeenCalled();
+      expect(error.mock.calls.flat().map(String).join(' ')).not.toMatch(/Alex|Sam|Jordan/);
+    } finally {
+      error.mockRestore();
+    }
+  });
 });
 
 describe('survey metadata', () => {

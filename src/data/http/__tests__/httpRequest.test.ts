@@ -92,10 +92,14 @@ describe('httpRequest', () => {
       mobileServerInstance.defaults.adapter = adapter;
     });
 
-    it('clears the timer when the answer comes first', async () => {
-      mock.onGet('api/fast').reply(200, { data: 1 });
+    it.each([
+      ['an answer', 200, 1],
+      ['a failure', 500, 'failed'],
+    ])('clears the timer when %s comes first', async (_case, status, outcome) => {
+      mock.onGet('api/fast').reply(status, { data: 1 });
       const handle = source();
-      await expect(httpRequest('GET', 'api/fast', mobileServerInstance, handle)).resolves.toBe(1);
+      await expect(httpRequest('GET', 'api/fast', mobileServerInstance, handle).catch(() => 'failed')).resolves.toBe(outcome);
+      expect(jest.getTimerCount()).toBe(0);
       jest.advanceTimersByTime(60000);
       expect(handle.token.reason).toBeUndefined();
     });
