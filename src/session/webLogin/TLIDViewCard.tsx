@@ -1,6 +1,6 @@
 import React, { useContext, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { WebView, type WebViewProps } from '../../platform/webView';
 
 import { Config } from '@app/data';
 import { ThemeContext, type Theme } from '@app/ui';

@@ -1,6 +1,6 @@
 import React, { useContext, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from '../../platform/webView';
 
 import { AppConstants } from '../../data/constants';
 import type { Theme } from '../theme';
