@@ -49,21 +49,7 @@ export {
   type SessionExpiredHandler,
 } from './refresh';
 export { getStoredRefreshToken, readKeyValueRecord, resetGenericPassword, setGenericPassword } from './credentials';
-export {
-  BiometricsNavigation,
-  NO_BIOMETRY,
-  authenticationFailed,
-  bioMetricsNotEnrolled,
-  biometricCheck,
-  checkForBioMetricsType,
-  checkingIsFirstTimeUser,
-  fillBiometricText,
-  getBioMetricType,
-  isKnownBiometricType,
-  loginWithBiometric,
-  type BiometricTexts,
-  type BiometricsNavigationProps,
-} from './biometrics';
+export * from './biometrics';
 export {
   AppSessionTimeOut,
   ConnectedAppSessionTimeOut,

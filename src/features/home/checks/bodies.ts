@@ -118,6 +118,23 @@ function sendEntry(entry: DataRequestParams, headers: Record<string, string>, bo
   send({ ...entry });
 }
 
+/** Prepares the shared entry as every sender does, and sends it only when the body checks something. */
+function sendCheck(
+  entry: DataRequestParams,
+  headers: Record<string, string>,
+  body: unknown,
+  hasItems: boolean,
+  send: SendRequest,
+): boolean {
+  if (!hasItems) {
+    entry.headers = headers;
+    entry.body = body;
+    return false;
+  }
+  sendEntry(entry, headers, body, send);
+  return true;
+}
+
 /** One member's `ExceptionCheck`; false (nothing sent) when no prescription qualifies. */
 export function sendExceptionCheck(
   medications: readonly Medication[] | undefined | null,
@@ -125,13 +142,9 @@ export function sendExceptionCheck(
   memberSession: SliceData,
   send: SendRequest,
 ): boolean {
-  const entry = DATA_MANAGER_REQUEST_PARAMS.GET_EPE_RESULTS_GRAPHQL;
   const body = getEpeRequestBodyGraphQl(medications, memberNumber, checkRefillorRenew);
-  entry.headers = exceptionCheckHeaders(memberSession);
-  entry.body = body;
-  if (body.variable.defaultCheckRequestData.length === 0) return false;
-  send({ ...entry });
-  return true;
+  const hasItems = body.variable.defaultCheckRequestData.length > 0;
+  return sendCheck(DATA_MANAGER_REQUEST_PARAMS.GET_EPE_RESULTS_GRAPHQL, exceptionCheckHeaders(memberSession), body, hasItems, send);
 }
 
 /** One member's `DisruptionCheck`; false (nothing sent) when every prescription is archived. */
@@ -142,13 +155,9 @@ export function sendDisruptionCheck(
   memberSession: SliceData,
   send: SendRequest,
 ): boolean {
-  const entry = DATA_MANAGER_REQUEST_PARAMS.GET_RETAIL_EPE_RESULTS_GRAPHQL;
   const body = getEpeRetailsMedsBodyGraphQl(medications, memberNumber, memberProfile);
-  entry.headers = disruptionCheckHeaders(memberSession);
-  entry.body = body;
-  if (body.variable.disruptionCheckRequestData.length === 0) return false;
-  send({ ...entry });
-  return true;
+  const hasItems = body.variable.disruptionCheckRequestData.length > 0;
+  return sendCheck(DATA_MANAGER_REQUEST_PARAMS.GET_RETAIL_EPE_RESULTS_GRAPHQL, disruptionCheckHeaders(memberSession), body, hasItems, send);
 }
 
 /** Sends stored bodies again, in order; each a copy, so it keeps its `externalCorrelationId`. */
