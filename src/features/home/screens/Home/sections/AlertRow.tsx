@@ -1,0 +1,99 @@
+import React, { memo, type ReactElement } from 'react';
+
+import type { TextRecord } from '@app/content';
+import type { Theme } from '@app/ui';
+import type { Medication } from '@app/utils';
+
+import { EpeAlertCard, type EpeData } from '../../../checks';
+import { AlertBanner } from '../../../components/AlertBanner';
+import { OrderHoldList, OrderProcessingCard, RefillAlertCard } from '../../../components/HomeCards';
+import type { BannerAction } from '../../../state/alerts';
+import type { FamilyMember } from '../../../state/types';
+import type { HomeAlertRow } from '../alertRows';
+
+/** What the alert cards do when pressed; one object for the screen's life, so rows need not redraw. */
+export interface AlertRowHandlers {
+  onPressException(kind: string, item: EpeData): void;
+  onPressRefill(member: FamilyMember | undefined): void;
+  onPressOrderHoldCard(medication: Medication, memberIndex: number): void;
+  onPressOrderStatusItem(medication: Medication, memberIndex: number): void;
+  onBannerRetry(action: BannerAction): void;
+}
+
+export type AlertRowProps = {
+  row: HomeAlertRow;
+  homeContent: TextRecord;
+  accessibilityContent: TextRecord;
+  theme: Theme;
+  handlers: AlertRowHandlers;
+};
+
+/** One card of the alert section, or its closing banner. */
+export const AlertRow = memo(function AlertRow({ row, homeContent, accessibilityContent, theme, handlers }: AlertRowProps): ReactElement {
+  switch (row.type) {
+    case 'exception':
+      return (
+        <EpeAlertCard
+          dependentName={row.dependentName}
+          cardTitle={row.cardTitle}
+          description={row.description}
+          btnTitle={row.btnTitle}
+          theme={theme}
+          onPress={() => handlers.onPressException(row.exceptionKind, row.item)}
+        />
+      );
+    case 'refill':
+      return (
+        <RefillAlertCard
+          dependentName={row.dependentName}
+          memberInfo={row.memberInfo}
+          cardTitle={row.cardTitle}
+          description={row.description}
+          btnTitle={row.btnTitle}
+          theme={theme}
+          onPressRefillAlertCard={handlers.onPressRefill}
+        />
+      );
+    case 'holds':
+      return (
+        <OrderHoldList
+          orderHoldlistData={row.holds}
+          memberId={row.memberIndex}
+          dependentName={row.dependentName}
+          description={row.description}
+          btnTitle={row.btnTitle}
+          cardTitle={row.cardTitle}
+          orderHoldCardContent={row.holdCardTexts}
+          theme={theme}
+          onPress={handlers.onPressOrderStatusItem}
+          onPressOrderHoldCard={handlers.onPressOrderHoldCard}
+        />
+      );
+    case 'order':
+      return (
+        <OrderProcessingCard
+          orderProcessCardData={row.group}
+          memberId={row.memberIndex}
+          dependentName={row.dependentName}
+          onPress={handlers.onPressOrderStatusItem}
+          cardTitle={row.cardTitle}
+          btnTitle={row.btnTitle}
+          theme={theme}
+        />
+      );
+    case 'banner': {
+      const { model } = row;
+      return (
+        <AlertBanner
+          model={model}
+          homeContent={homeContent}
+          accessibilityContent={accessibilityContent}
+          theme={theme}
+          onRetry={() => {
+            if (model.kind === 'error') handlers.onBannerRetry(model.action);
+          }}
+        />
+      );
+    }
+  }
+});
