@@ -1,5 +1,6 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
+import { benchHomeRender } from './home-render';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 
 const RATIO_TARGET = 1.5;
@@ -13,6 +14,7 @@ function verdict(ok: boolean): string {
 async function main(): Promise<void> {
   const pipeline = await benchRequestPipeline();
   const reducer = benchReducerStep();
+  const home = benchHomeRender();
   const lines = [
     'Request pipeline (2,000 concurrent requests, in-process adapter, median of 7 rounds)',
     `  store + worker : ${pipeline.pipelineMs.toFixed(1)} ms`,
@@ -25,6 +27,10 @@ async function main(): Promise<void> {
     'Root reducer, one SET_DATA_MANAGER on an array item of 10 children x 200 medications',
     `  per action     : ${reducer.microsecondsPerAction.toFixed(1)} us (target < ${REDUCER_TARGET_US} us) ${verdict(reducer.microsecondsPerAction < REDUCER_TARGET_US)}`,
     `  untouched items shared: ${reducer.untouchedItemsShared}, untouched children shared: ${reducer.untouchedChildrenShared}, aggregate entries: ${reducer.aggregateLength}`,
+    `Home render (${home.members} members x ${home.medications} medications, ${home.rows} alert rows, jest, median of 9 mounts)`,
+    `  Home           : ${home.homeMs.toFixed(1)} ms`,
+    `  bare FlatList  : ${home.bareMs.toFixed(1)} ms`,
+    `  ratio          : ${home.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(home.ratio <= RATIO_TARGET)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -18,6 +18,7 @@ import {
   orderOf,
   resetHome,
   settleServer,
+  showAllRows,
   signIn,
 } from '../testing/homeTestKit';
 
@@ -92,6 +93,7 @@ describe('Home alerts', () => {
     loadHousehold();
     const { unmount } = renderHome();
     await settleServer(2);
+    await showAllRows();
     const cards = screen.getAllByTestId(CARD_IDS);
     const expected = [
       'This medication is no longer covered by your plan',
@@ -112,6 +114,23 @@ describe('Home alerts', () => {
     expected.forEach((title, index) => expect(within(cards[index]).getByText(title)).toBeTruthy());
     // The family's cards carry the member's shown name.
     expect(within(cards[8]).getByText('Sam R.')).toBeTruthy();
+    unmount();
+  });
+
+  it('draws the cards as rows of the list: of a long household only the first, the rest as the list shows them', async () => {
+    signIn();
+    const orders = Array.from({ length: 30 }, (_, i) => med(`RX${i}`, 'HOMEDELIVERY_ORDER_STATUS', orderOf(String(100 + i), 'ORDER PROCESSING')));
+    const b = bindings();
+    b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, orders)], 'user');
+    b.setData(stateNames.configCagFlags, { FeatureCAGConfig: {} });
+    const { unmount } = renderHome();
+    await settleServer(2);
+    const drawn = screen.getAllByTestId('home.orderProcessingCard').length;
+    expect(drawn).toBeLessThan(30);
+    await showAllRows();
+    expect(screen.getAllByTestId('home.orderProcessingCard')).toHaveLength(30);
+    // The opportunities follow the last row.
+    expect(screen.getByTestId('home.opportunities')).toBeTruthy();
     unmount();
   });
 
@@ -136,6 +155,7 @@ describe('Home alerts', () => {
     loadHousehold();
     const { unmount } = renderHome();
     await settleServer(2);
+    await showAllRows();
     expect(screen.queryByText(title)).toBeNull();
     expect(screen.getAllByTestId(CARD_IDS)).toHaveLength(11);
     unmount();
@@ -157,6 +177,7 @@ describe('Home alerts', () => {
     loadHousehold();
     const { navigation, unmount } = renderHome();
     await settleServer(2);
+    await showAllRows();
     const cards = screen.getAllByTestId(CARD_IDS);
 
     fireEvent.press(cards[0]);
@@ -232,6 +253,7 @@ describe('Home alerts', () => {
     b.setRequestError({ name: stateNames.familyMembers, message: 'down', code: '500' });
     const { unmount } = renderHome();
     await settleServer(2);
+    await showAllRows();
     expect(screen.getByText(/^Failed to load family details\./)).toBeTruthy();
     // Both records count: the family member's order shows too.
     expect(screen.getByText('Your order status: IN TRANSIT ')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import {
@@ -104,4 +104,18 @@ export async function settleServer(rounds = 12): Promise<void> {
 export function resetHome(): void {
   EventListenerState.getInstance().removeEventListenerStates([]);
   store.dispatch(logoutAction());
+}
+
+/**
+ * Gives Home's list a tall window, so the list draws every row: it draws only the first few
+ * until it knows its size.
+ */
+export async function showAllRows(): Promise<void> {
+  const list = screen.getByTestId('home.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 20000);
+  // The list adds its rows in batches, one batch per 50 ms.
+  for (let batch = 0; batch < 6; batch += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  }
 }

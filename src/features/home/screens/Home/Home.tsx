@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { Component, type ReactElement } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View as RNView, type NativeEventSubscription } from 'react-native';
 
 import {
@@ -19,10 +19,10 @@ import { contentSection, subSection, textOf, type TextRecord } from '@app/conten
 
 import { EpeChecks, type EpeData } from '../../checks';
 import { SecondarySplash } from '../../components/SecondarySplash';
-import { alertTagging, getAlertData, type BannerAction, type HomeAlertData } from '../../state/alerts';
+import { alertTagging, type BannerAction, type HomeAlertData } from '../../state/alerts';
 import { homeFlags, isEligibleForAutoRefill, isEligibleForScheduleRefills, memberIsM3pValid, memberIsRetail, showLivePerson } from '../../state/opportunities';
 import { FAMILY_CHILD, USER_CHILD, childOf, firstRecord, recordsOf } from '../../state/readers';
-import { buildAlertSection } from './alertRows';
+import { createAlertSectionSelector, type HomeAlertRow } from './alertRows';
 import { ArrivalNotices } from './arrivalNotices';
 import { ExceptionViews } from './exceptionViews';
 import { HomePresses } from './homePresses';
@@ -63,6 +63,14 @@ const SERVICE_ERROR_SLICES = [
 
 const FRIENDLY_ERROR_SLICES: readonly string[] = [stateNames.medicationsRetail, stateNames.medicationsHomeDelivery];
 
+/** A row of the list: an alert card or the banner, or the greeting in place of the alert section. */
+type HomeListRow = HomeAlertRow | { type: 'greeting'; key: string; withSubTitle: boolean };
+
+const RETAIL_GREETING: readonly HomeListRow[] = [{ type: 'greeting', key: 'greeting', withSubTitle: false }];
+const NOTHING_TO_REPORT: readonly HomeListRow[] = [{ type: 'greeting', key: 'greeting', withSubTitle: true }];
+
+const rowKey = (row: HomeListRow): string => row.key;
+
 const justLoaded = (previous: DataChildState | undefined, current: DataChildState | undefined): boolean =>
   !!previous?.isLoading && !current?.isLoading && Array.isArray(current?.data) && current.data.length > 0 && !current.error;
 
@@ -92,6 +100,7 @@ export class Home extends Component<HomeProps, HomeState> {
   private readonly launch = new LaunchRouting(this.host);
   private readonly notices = new ArrivalNotices(this.host);
   private readonly exceptionViews = new ExceptionViews();
+  private readonly selectAlertSection = createAlertSectionSelector();
   /** Check counters and failed bodies waiting to be sent again. */
   private readonly checks = new EpeChecks(() => this.props, {
     makeHttpRequest: (definition) => this.props.makeHttpRequest(definition),
@@ -218,7 +227,7 @@ export class Home extends Component<HomeProps, HomeState> {
     return contentSection(this.props.content, 'homeRoute');
   }
 
-  getAlertData = (): HomeAlertData => getAlertData(this.props);
+  getAlertData = (): HomeAlertData => this.selectAlertSection(this.props).alertData;
 
   // ---- exception and disruption checks ----
 
@@ -341,22 +350,29 @@ export class Home extends Component<HomeProps, HomeState> {
 
   // ---- layout ----
 
-  /** The alert section of a member who is not retail-only, or the greeting in its place. */
-  getAlertsCards(): ReactNode {
+  /** The list's rows: the alert section of a member who is not retail-only, or the greeting in its place. */
+  getAlertsCards(): readonly HomeListRow[] {
+    if (this.isRetailMember()) return RETAIL_GREETING;
+    const section = this.selectAlertSection(this.props);
+    if (!section.shown) return NOTHING_TO_REPORT;
+    this.exceptionViews.epeMedsPageView(section.exceptionItems);
+    return section.rows;
+  }
+
+  private renderRow = ({ item }: { item: HomeListRow }): ReactElement => {
     const theme = this.kitTheme;
     const homeContent = this.homeContent();
-    const section = buildAlertSection(this.props);
-    if (!section.shown) return <Greeting homeContent={homeContent} withSubTitle theme={theme} />;
-    this.exceptionViews.epeMedsPageView(section.exceptionItems);
-    const accessibilityContent = contentSection(this.props.content, 'commonAccessibility');
+    if (item.type === 'greeting') return <Greeting homeContent={homeContent} withSubTitle={item.withSubTitle} theme={theme} />;
     return (
-      <RNView testID="home.alerts">
-        {section.rows.map((row) => (
-          <AlertRow key={row.key} row={row} homeContent={homeContent} accessibilityContent={accessibilityContent} theme={theme} handlers={this.alertHandlers} />
-        ))}
-      </RNView>
+      <AlertRow
+        row={item}
+        homeContent={homeContent}
+        accessibilityContent={contentSection(this.props.content, 'commonAccessibility')}
+        theme={theme}
+        handlers={this.alertHandlers}
+      />
     );
-  }
+  };
 
   private dismissAppStatus = (): void => {
     this.props.setData(stateNames.internalBannerDismissed, true);
@@ -381,9 +397,7 @@ export class Home extends Component<HomeProps, HomeState> {
             onDismiss={this.dismissAppStatus}
           />
         }
-      >
-        {this.isRetailMember() ? <Greeting homeContent={homeContent} withSubTitle={false} theme={theme} /> : this.getAlertsCards()}
-      </HomeHeader>
+      />
     );
   }
 
@@ -424,8 +438,11 @@ export class Home extends Component<HomeProps, HomeState> {
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.warmWhite }]} testID="home.screen">
         <FlatList
-          data={[]}
-          renderItem={null}
+          data={this.getAlertsCards()}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          // The rows carry their texts; a theme change alone must redraw them too.
+          extraData={theme}
           ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={this.renderFooter()}
           refreshControl={

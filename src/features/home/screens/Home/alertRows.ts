@@ -188,3 +188,28 @@ export function buildAlertSection(slices: AlertSectionSlices): HomeAlertSection 
   if (banner.kind !== 'none') rows.push({ type: 'banner', key: 'banner', model: banner });
   return { alertData, banner, shown, rows: withUniqueKeys(rows), exceptionItems };
 }
+
+/** The slices the section is derived from; any other change of the properties leaves it as it was. */
+const SECTION_SLICES = [
+  'medicationsHomeDelivery',
+  'medicationsRetail',
+  'familyMembers',
+  'selectedMember',
+  'epeResultsArray',
+  'retailEPEDataList',
+  'adminRules',
+  'content',
+] as const satisfies readonly (keyof AlertSectionSlices)[];
+
+/** `buildAlertSection`, derived again only when one of its slices is another record than last time. */
+export function createAlertSectionSelector(): (slices: AlertSectionSlices) => HomeAlertSection {
+  let lastInputs: readonly unknown[] | undefined;
+  let lastSection: HomeAlertSection | undefined;
+  return (slices) => {
+    const inputs = SECTION_SLICES.map((name) => slices[name]);
+    if (lastSection && lastInputs && inputs.every((input, index) => input === lastInputs?.[index])) return lastSection;
+    lastInputs = inputs;
+    lastSection = buildAlertSection(slices);
+    return lastSection;
+  };
+}

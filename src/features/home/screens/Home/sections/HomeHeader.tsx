@@ -45,12 +45,10 @@ export type HomeHeaderProps = {
   showSurvey: boolean;
   theme: Theme;
   notice: ReactNode;
-  /** The greeting of a retail-only member; the alert section is the list's own rows. */
-  children?: ReactNode;
 };
 
 /** The top of the list: the tour, the screen readers' heading, the survey intercept and the app-status notice. */
-export function HomeHeader({ showJoyride, homeContent, showSurvey, theme, notice, children }: HomeHeaderProps): ReactElement {
+export function HomeHeader({ showJoyride, homeContent, showSurvey, theme, notice }: HomeHeaderProps): ReactElement {
   return (
     <View>
       <Joyride showJoyride={showJoyride} />
@@ -59,7 +57,6 @@ export function HomeHeader({ showJoyride, homeContent, showSurvey, theme, notice
       </Typography>
       {showSurvey ? <QualtricsTargetingResults /> : null}
       {notice}
-      {children}
     </View>
   );
 }
