@@ -1,4 +1,5 @@
 import { readServerDate } from './dates';
+import { textValue } from './records';
 import { isHoldCode } from './medications/categories';
 import { MedicationStatusCodes as Codes, type Medication, type ShippingInfo } from './medications/types';
 
@@ -56,7 +57,7 @@ export function categorizeMedications(med: Medication, orderNumber: string, grou
 }
 
 export function getEstimatedDeliveryDate(shippingInfo: ShippingInfo | null | undefined): string {
-  return shippingInfo?.expectedDeliveryDate ?? '';
+  return textValue(shippingInfo?.expectedDeliveryDate);
 }
 
 /** Sorts every group in place, latest expected delivery first. */
@@ -76,7 +77,7 @@ export function getSortedorders(homeDeliveryMeds: readonly Medication[] | null |
   const groups = createOrderGroupMap();
   homeDeliveryMeds?.forEach((med) => {
     if (!med?.orderDetails || med.archiveIndicator === 'Y') return;
-    categorizeMedications(med, med.orderDetails.orderNumber ?? '', groups);
+    categorizeMedications(med, textValue(med.orderDetails.orderNumber), groups);
   });
   sortMedsOnEstimatedDate(groups);
   return groups;

@@ -68,6 +68,19 @@ describeInTimeZones('getSortedorders', () => {
     expect(groupNumbers(getSortedorders(meds))).toEqual({ '1': ['first', 'second', 'third'] });
     expect(Object.keys(getSortedorders(undefined))).toEqual([]);
   });
+
+  it('reads a record with fields of the wrong kind as far as it can, and never fails on one', () => {
+    const odd = (rxNumber: string, fields: Record<string, unknown>) => ({ rxNumber, archiveIndicator: 'N', ...fields }) as unknown as Medication;
+    const meds = [
+      odd('type-null', { type: null, orderDetails: { orderNumber: '1' } }),
+      odd('type-number', { type: 7, orderDetails: { orderNumber: '1' } }),
+      odd('number-as-number', { type: 'HOMEDELIVERY_TRACK_ORDER', orderDetails: { orderNumber: 2 } }),
+      odd('number-as-record', { type: 'HOMEDELIVERY_TRACK_ORDER', orderDetails: { orderNumber: { id: 3 } } }),
+      odd('date-as-number', { type: 'HOMEDELIVERY_TRACK_ORDER', orderDetails: { orderNumber: '2', shippingInfo: { expectedDeliveryDate: 20240305 } } }),
+      odd('details-as-text', { type: 'HOMEDELIVERY_PAYMENT_HOLD', orderDetails: 'x' }),
+    ];
+    expect(groupNumbers(getSortedorders(meds))).toEqual({ '2': ['number-as-number', 'date-as-number'] });
+  });
 });
 
 describe('order helpers', () => {

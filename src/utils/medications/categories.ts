@@ -26,7 +26,8 @@ export type MedicationCategoryMap = Map<MedicationCategory, Medication[]>;
 /** Status codes that contain this text are holds. */
 export const HOLD_MARK = 'HOLD';
 
-export const isHoldCode = (code: string | undefined): boolean => code !== undefined && code.includes(HOLD_MARK);
+/** Any value: a status code may come as null or another type. */
+export const isHoldCode = (code: unknown): boolean => typeof code === 'string' && code.includes(HOLD_MARK);
 
 function categoryOf(code: string | undefined): MedicationCategory | undefined {
   return MEDICATION_CATEGORY_KEYS.find((key) => key === code);

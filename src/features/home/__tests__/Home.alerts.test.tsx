@@ -134,6 +134,21 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it('a medication whose type is null and a null in an exception answer leave the other cards in place', async () => {
+    signIn();
+    loadHousehold();
+    const b = bindings();
+    const odd = { ...med('RX9', 'HOMEDELIVERY_REFILL', orderOf('900', 'ORDER PROCESSING')), type: null };
+    b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [...userHomeDelivery[0].medications, odd], { refillableCount: 2, renewableCount: 1 })], 'user');
+    b.setData(stateNames.epeResultsArray, [null, { resultSet: null }, { resultSet: [null] }, { resultSet: [{ recordId: 7, exceptions: [null] }] }]);
+    const { unmount } = renderHome();
+    await settleServer(2);
+    await showAllRows();
+    // The six readable results, the refill, hold and order cards as before.
+    expect(screen.getAllByTestId(CARD_IDS)).toHaveLength(12);
+    unmount();
+  });
+
   it('tags each exception page view once, the archived one included', async () => {
     signIn();
     loadHousehold();

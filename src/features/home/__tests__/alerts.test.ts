@@ -1,6 +1,6 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 
-import { buildHoldRecord, createDependentNameTitle, getAlertData, getBannerModel } from '../state/alerts';
+import { buildHoldRecord, createDependentNameTitle, getAlertData, getBannerModel, getEpeAlertsData } from '../state/alerts';
 import { memberIsM3pValid } from '../state/opportunities';
 import { familyList, med, memberRecord, orderOf } from '../testing/homeTestKit';
 
@@ -74,5 +74,21 @@ describe('card helpers', () => {
     const profile = child({ data: { population: 'PART_D', instance: 'BOOK2' } });
     expect(memberIsM3pValid(profile, undefined, new Date(2024, 11, 31))).toBe(false);
     expect(memberIsM3pValid(profile, undefined, new Date(2025, 0, 1))).toBe(true);
+  });
+});
+
+describe('readers of odd answers', () => {
+  it.each([
+    ['names as numbers', { id: 1, firstName: 7, lastName: 42 }, '7 4.'],
+    ['names missing', { id: 2 }, ' .'],
+    ['names as records', { id: 3, firstName: {}, lastName: [] }, ' .'],
+  ])('a family member with %s gets a shown name', (_case, member, shown) => {
+    expect(createDependentNameTitle(member as never)).toBe(shown);
+  });
+
+  it('exception results that are null or hold no result set are passed over', () => {
+    const results = [null, 3, { resultSet: null }, { resultSet: [null] }, { resultSet: [{ recordId: 5, exceptions: [null] }] }, { resultSet: [{ recordId: 'RX1_0', exceptions: [{ exceptionName: 'ProductNotCovered' }] }] }];
+    const items = getEpeAlertsData('ProductNotCovered', 'HomeDelivery', child({ data: { epeResults: results } }), medications(withRefill));
+    expect(items.map((item) => item.med?.rxNumber)).toEqual(['RX1']);
   });
 });

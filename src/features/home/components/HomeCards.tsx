@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { trackResolveHoldOnHomeScreen } from '@app/analytics';
 import type { Medication } from '@app/utils';
-import { AccessibilityUtils } from '@app/utils';
+import { AccessibilityUtils, textValue } from '@app/utils';
 import { Card, Typography, View, type Theme } from '@app/ui';
 
 import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
@@ -90,8 +90,8 @@ interface HoldCardModel {
 }
 
 function holdCardModel(medication: Medication, props: OrderHoldListProps): HoldCardModel | undefined {
-  const type = medication.type ?? '';
-  const section = ACTIONABLE_HOLDS[type];
+  const type = textValue(medication.type);
+  const section = Object.hasOwn(ACTIONABLE_HOLDS, type) ? ACTIONABLE_HOLDS[type] : undefined;
   if (section !== undefined) {
     const texts = subSection(props.orderHoldCardContent, section);
     return { texts: { cardTitle: textOf(texts, 'cardTitle'), description: textOf(texts, 'description'), btnTitle: textOf(texts, 'btnTitle') }, press: props.onPressOrderHoldCard, showsMedicationLine: false };
@@ -111,7 +111,7 @@ export function OrderHoldList(props: OrderHoldListProps): ReactElement {
   useEffect(() => {
     if (tagged.current) return;
     tagged.current = true;
-    orderHoldlistData.forEach((hold) => trackResolveHoldOnHomeScreen.PageView(hold.type ?? ''));
+    orderHoldlistData.forEach((hold) => trackResolveHoldOnHomeScreen.PageView(textValue(hold.type)));
     // The page views go once, when the list first shows.
   }, [orderHoldlistData]);
 
@@ -121,10 +121,10 @@ export function OrderHoldList(props: OrderHoldListProps): ReactElement {
         const model = holdCardModel(medication, props);
         if (!model) return null;
         const onPress = () => model.press(medication, memberId);
-        const context = model.showsMedicationLine ? medication.name : dependentName;
-        const name = medication.name ?? '';
+        const name = textValue(medication.name);
+        const context = model.showsMedicationLine ? name : dependentName;
         return (
-          <Pressable key={`${medication.rxNumber ?? ''}-${index}`} accessible={false} onPress={onPress} testID="home.orderHoldCard">
+          <Pressable key={`${textValue(medication.rxNumber)}-${index}`} accessible={false} onPress={onPress} testID="home.orderHoldCard">
             <Card {...actionCard} type="notification" title={dependentName} heading={model.texts.cardTitle} icon a11yContext={context} specialAction={model.texts.btnTitle} theme={theme} onPress={onPress}>
               <View accessible theme={theme}>
                 <Typography bodySmallLight theme={theme}>
@@ -160,8 +160,8 @@ export function OrderProcessingCard({ orderProcessCardData, memberId, dependentN
   const first = orderProcessCardData[0];
   if (!first) return null;
   const press = () => onPress(first, memberId);
-  const heading = fillPlaceholder(cardTitle, '{status}', first.orderDetails?.orderStatusDesc ?? '');
-  const names = orderProcessCardData.map((medication) => medication.name ?? '');
+  const heading = fillPlaceholder(cardTitle, '{status}', textValue(first.orderDetails?.orderStatusDesc));
+  const names = orderProcessCardData.map((medication) => textValue(medication.name));
   return (
     <Pressable accessible={false} onPress={press} testID="home.orderProcessingCard">
       <Card {...actionCard} type="notification" title={dependentName} heading={heading} a11yContext={names.join(',')} specialAction={btnTitle} theme={theme} onPress={press}>

@@ -1,8 +1,8 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { HOLDS_GROUP, getSortedorders, recordOf, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
+import { HOLDS_GROUP, getSortedorders, recordOf, textValue, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
 
-import { getFormattedDisruptionDate, getLtoosTitle, type EpeData, type EpeResult } from '../checks';
+import { epeResultsOf, firstException, getFormattedDisruptionDate, getLtoosTitle, recordIdOf, type EpeData, type EpeResult } from '../checks';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { FAMILY_CHILD, USER_CHILD, childOf, childRecords, familyListOf, firstRecord } from './readers';
 import type { FamilyMember } from './types';
@@ -86,8 +86,8 @@ export function getAlertData({ medicationsHomeDelivery, medicationsRetail, famil
 /** "Sam R." for a family member; nothing for the signed-in member. */
 export function createDependentNameTitle(member: FamilyMember | undefined): string | undefined {
   if (!member || member.id === 0) return undefined;
-  const initial = (member.lastName ?? '').charAt(0);
-  return `${member.firstName ?? ''} ${initial}.`;
+  const initial = textValue(member.lastName).charAt(0);
+  return `${textValue(member.firstName)} ${initial}.`;
 }
 
 /** A young adult dependent: no refill, hold, order or exception card is shown for them. */
@@ -119,7 +119,7 @@ export function buildHoldRecord(medication: Medication, memberIndex: number): Ho
   return {
     name: medication.name,
     price: total === undefined || total === null ? '' : String(total),
-    orderNumber: medication.orderDetails?.orderNumber ?? '',
+    orderNumber: textValue(medication.orderDetails?.orderNumber),
     holdType: medication.type,
     instrumentId: getInstrumentId(medication),
     memberId: memberIndex,
@@ -129,12 +129,10 @@ export function buildHoldRecord(medication: Medication, memberIndex: number): Ho
 
 export type EpeSource = typeof AppConstants.homeDelivery | typeof AppConstants.retail;
 
-export function resultsOf(slice: Pick<DataChildState, 'data'> | undefined): EpeResult[] {
-  const results = recordOf(slice).epeResults;
-  return Array.isArray(results) ? (results as EpeResult[]) : [];
-}
+/** The results of an exception-check slice: only records, whatever else the answer held. */
+export const resultsOf = epeResultsOf;
 
-export const exceptionNameOf = (result: EpeResult): string | undefined => result.resultSet?.[0]?.exceptions?.[0]?.exceptionName;
+export const exceptionNameOf = (result: EpeResult): unknown => firstException(result)?.exceptionName;
 
 /** The matching medication of a record id in the slices (signed-in member or a family member). */
 export function getEpeMedDetails(
@@ -164,7 +162,7 @@ export function getEpeAlertsData(
 ): EpeData[] {
   return resultsOf(epeSlice)
     .filter((result) => exceptionNameOf(result) === kind)
-    .map((result) => getEpeMedDetails(result.resultSet?.[0]?.recordId, result, source, item));
+    .map((result) => getEpeMedDetails(recordIdOf(result), result, source, item));
 }
 
 export function getEpeCardTitle(kind: string, item: EpeData, epeAlerts: TextRecord, content: Pick<DataChildState, 'data'> | undefined): string {
@@ -235,7 +233,7 @@ export function getBannerModel(slices: AlertSlices): BannerModel {
 export function sendAlertAnalytics(entry: HomeAlertEntry, index: number): void {
   for (const [key, group] of Object.entries(entry.sortedOrders)) {
     if (key === HOLDS_GROUP) continue;
-    trackOrderStatusCardView(group[0]?.orderDetails?.orderStatusDesc ?? '', 'View', index);
+    trackOrderStatusCardView(textValue(group[0]?.orderDetails?.orderStatusDesc), 'View', index);
   }
   (entry.sortedOrders[HOLDS_GROUP] ?? []).forEach(() => trackOrderStatusCardView('HOLD', 'View', index));
   if (entry.refillableCount > 0) trackOrderStatusCardView('REFILL AVAILABLE', 'View', index);

@@ -1,9 +1,9 @@
 import type { DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { HOLDS_GROUP, isRuleOn, type Medication } from '@app/utils';
+import { HOLDS_GROUP, isRuleOn, textValue, type Medication } from '@app/utils';
 
-import { refillCounter, type EpeData } from '../../checks';
+import { recordIdOf, refillCounter, type EpeData } from '../../checks';
 import {
   collectOrderNumbers,
   createDependentNameTitle,
@@ -83,12 +83,12 @@ function exceptionRows(slices: AlertSectionSlices, kind: string, source: EpeSour
     if (item.med?.archiveIndicator !== 'N' || isYoungAdultDependent(member)) return;
     rows.push({
       type: 'exception',
-      key: `epe-${kind}-${source}-${item.result.resultSet?.[0]?.recordId ?? index}`,
+      key: `epe-${kind}-${source}-${recordIdOf(item.result) || index}`,
       exceptionKind: kind,
       item,
       dependentName: createDependentNameTitle(member),
       cardTitle: getEpeCardTitle(kind, item, texts, slices.content),
-      description: typeof item.med.name === 'string' ? item.med.name : undefined,
+      description: textValue(item.med.name),
       btnTitle: textOf(texts, 'buttonTitle'),
     });
   });

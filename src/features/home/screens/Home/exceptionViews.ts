@@ -1,7 +1,7 @@
 import { trackExceptionsView } from '@app/analytics';
 import { AppConstants } from '@app/data/constants';
 
-import { isLTOOSMedicationDiscontinued } from '../../checks';
+import { isLTOOSMedicationDiscontinued, recordIdOf } from '../../checks';
 import type { ExceptionItems } from './alertRows';
 
 /** The exception page views of the alert section: once per record id until the checks are reset. */
@@ -14,7 +14,7 @@ export class ExceptionViews {
   epeMedsPageView(found: readonly ExceptionItems[]): void {
     for (const { kind, items } of found) {
       for (const item of items) {
-        const recordId = item.result.resultSet?.[0]?.recordId ?? '';
+        const recordId = recordIdOf(item.result);
         if (this.epeAlertsForTagging.includes(recordId)) continue;
         this.epeAlertsForTagging.push(recordId);
         if (kind === AppConstants.ltoosException) {

@@ -2,7 +2,7 @@ import { trackExceptionsOnHomeScreen, trackHomeScreenOpportunityClick, trackReso
 import { Config, stateNames } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { TextRecord } from '@app/content';
-import { openExternalLinks, recordOf, trackOrderStatusCardView, type Medication } from '@app/utils';
+import { openExternalLinks, recordOf, textValue, trackOrderStatusCardView, type Medication } from '@app/utils';
 
 import type { EpeData } from '../../checks';
 import { SubcategoriesConfigNames_OrderList, readFeatureFlag } from '../../flags';
@@ -51,11 +51,11 @@ export class HomePresses {
   };
 
   onPressOrderHoldCard = (medication: Medication, memberIndex: number): void => {
-    trackResolveHoldOnHomeScreen.ResolveHoldCardClick(typeof medication.type === 'string' ? medication.type : '', memberIndex);
+    trackResolveHoldOnHomeScreen.ResolveHoldCardClick(textValue(medication.type), memberIndex);
     if (readFeatureFlag(this.props.configCagFlags, SubcategoriesConfigNames_OrderList.showOrderList) === 'show') {
       this.navigate('orders', {
         screen: 'OrderStatus',
-        params: { screenName: 'home', orderNumber: medication.orderDetails ? (medication.orderDetails.orderNumber ?? '') : '' },
+        params: { screenName: 'home', orderNumber: textValue(medication.orderDetails?.orderNumber) },
       });
       return;
     }
@@ -67,10 +67,10 @@ export class HomePresses {
   };
 
   onPressOrderStatusItem = (medication: Medication, memberIndex: number): void => {
-    const type = typeof medication.type === 'string' ? medication.type : '';
-    trackOrderStatusCardView(type.includes('HOLD') ? 'HOLD' : (medication.orderDetails?.orderStatusDesc ?? ''), 'Press', memberIndex);
+    const type = textValue(medication.type);
+    trackOrderStatusCardView(type.includes('HOLD') ? 'HOLD' : textValue(medication.orderDetails?.orderStatusDesc), 'Press', memberIndex);
     if (type === 'HOMEDELIVERY_LTOOS_HOLD') trackExceptionsOnHomeScreen.onPressViewMyOptions(AppConstants.ltooshold);
-    navigateToOrderStatus(this.navigate, medication.orderDetails?.orderNumber);
+    navigateToOrderStatus(this.navigate, textValue(medication.orderDetails?.orderNumber));
   };
 
   onPressException = (kind: string, item: EpeData): void => {

@@ -1,0 +1,111 @@
+// Home and the medicine cabinet render from generated store slices without a render error.
+import * as fc from 'fast-check';
+import React, { Component, type ReactNode } from 'react';
+
+import { stateNames, store } from '@app/data';
+import { HomeScreen, type HomeNavigation } from '@app/features/home';
+import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
+import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
+import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
+import type { Medication } from '@app/utils';
+
+import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
+import { generatedHousehold, type HouseholdSlices } from './slices';
+
+const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
+jest.setTimeout(Math.max(20000, RUNS * 200));
+
+const anyDates = generatedHousehold({ anyDateKind: true });
+// The cabinet's own date readers are not yet proof against dates that are not text.
+const textDates = generatedHousehold({ anyDateKind: false });
+
+class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function load(slices: HouseholdSlices): void {
+  signIn();
+  const b = bindings();
+  b.setData(stateNames.medicationsHomeDelivery, slices.homeDeliveryUser, 'user');
+  b.setData(stateNames.medicationsHomeDelivery, slices.homeDeliveryFamily, 'familyMembers');
+  b.setData(stateNames.medicationsRetail, slices.retailUser, 'user');
+  b.setData(stateNames.medicationsRetail, slices.retailFamily, 'familyMembers');
+  b.setData(stateNames.mailMedicationPrices, slices.mailMedicationPrices, '0');
+  b.setData(stateNames.familyMembers, slices.familyMembers);
+  b.setData(stateNames.selectedMember, slices.selectedMember);
+  b.setData(stateNames.epeResultsArray, slices.epeResultsArray);
+  b.setData(stateNames.retailEPEDataList, slices.retailEPEDataList);
+  b.setData(stateNames.memberProfile, slices.memberProfile);
+  b.setData(stateNames.adminRules, slices.adminRules);
+  b.setData(stateNames.configCagFlags, slices.configCagFlags);
+  b.setData(stateNames.appStatus, slices.appStatus);
+}
+
+/** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
+async function renderedErrors(screenElement: ReactNode): Promise<unknown[]> {
+  const errors: unknown[] = [];
+  const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
+  await settleServer(2);
+  if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
+  view.unmount();
+  return errors;
+}
+
+const navigation = (routeName: string) => fakeNavigation({ getState: () => ({ index: 0, routeNames: [routeName], routes: [{ name: routeName }] }) });
+
+let server: ReturnType<typeof homeServer>;
+
+beforeEach(() => {
+  resetHome();
+  server = homeServer();
+});
+afterEach(() => server.restore());
+
+describe('screens rendered from generated slices', () => {
+  it('Home', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, fc.boolean(), async (slices, fromProfile) => {
+        resetHome();
+        load(slices);
+        const errors = await renderedErrors(<HomeScreen navigation={navigation('Home') as unknown as HomeNavigation} route={{ params: { fromProfile } }} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the medicine cabinet', async () => {
+    await fc.assert(
+      fc.asyncProperty(textDates.householdSlices, async (slices) => {
+        resetHome();
+        load(slices);
+        const errors = await renderedErrors(<AllMedicationsScreen navigation={navigation('AllMedications') as never} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('medication details', async () => {
+    await fc.assert(
+      fc.asyncProperty(textDates.householdSlices, textDates.medication, async (slices, details) => {
+        resetHome();
+        load(slices);
+        const errors = await renderedErrors(
+          <MedicationDetailsScreen navigation={navigation('MedicationDetails') as never} route={{ params: { medicationDetails: details as Medication, showToast: () => undefined } }} />,
+        );
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});

@@ -1,0 +1,185 @@
+// Generated store slices for render property tests: the shapes the server sends, with any field
+// missing, null, of another type, or an array where a record belongs.
+import * as fc from 'fast-check';
+
+const text = fc.oneof(fc.constantFrom('', 'N', 'Y', '<b>x</b>', '01/15/2030', '2030-01-15', '20300115', 'HOLD'), fc.string({ maxLength: 6 }));
+
+/** A value of the wrong kind where a field's value belongs. */
+const wrong = fc.oneof(
+  fc.constant(null),
+  fc.constant(undefined),
+  fc.integer({ min: -2, max: 20300115 }),
+  fc.boolean(),
+  text,
+  fc.constant([]),
+  fc.constant({}),
+  fc.constant([null]),
+);
+
+/** Mostly a plausible value, otherwise anything. */
+const field = <T>(plausible: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary: plausible }, { weight: 2, arbitrary: wrong });
+
+const TYPES = [
+  'HOMEDELIVERY_REFILL',
+  'HOMEDELIVERY_RENEW',
+  'HOMEDELIVERY_ORDER_STATUS',
+  'HOMEDELIVERY_TRACK_ORDER',
+  'HOMEDELIVERY_PAYMENT_HOLD',
+  'HOMEDELIVERY_LTOOS_HOLD',
+  'HOMEDELIVERY_SHIPPING_HOLD',
+  'HOMEDELIVERY_ORDER_REFILL_SOON',
+  'HOMEDELIVERY_TOO_SOON_TO_REFILL',
+  'HOMEDELIVERY_NOT_REFILLABLE',
+  'HOMEDELIVERY_CANCELLED',
+  'TRANSFERABLE',
+  'NON_TRANSFERABLE',
+  'TRANSFERRED',
+];
+
+const DATE_TEXTS = fc.constantFrom('01/15/30', '01/15/2030', '2030-01-15', '', '13/45/2030', 'soon', '<b>x</b>');
+
+const list = <T>(item: fc.Arbitrary<T>, maxLength = 4) => fc.array(fc.oneof({ weight: 5, arbitrary: item }, { weight: 1, arbitrary: wrong }), { maxLength });
+
+export const familyMembers = field(
+  list(
+    fc.record(
+      {
+        id: field(fc.integer({ min: 0, max: 3 })),
+        memberId: field(fc.constantFrom('M0', 'M1')),
+        firstName: field(text),
+        lastName: field(text),
+        relationshipCode: field(fc.constantFrom(1, 2, 5, '5')),
+        accessType: field(fc.constantFrom('authorized', 'partial', 'unauthorized')),
+        patientId: field(text),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+);
+
+const exception = fc.record(
+  {
+    exceptionName: field(fc.constantFrom('ProductNotCovered', 'PriorAuthRequired', 'Disruption - ProductNotCovered', 'Disruption - PriorAuthRequired', 'LongTermOutOfStock')),
+    exceptionFields: field(list(fc.record({ fieldName: field(fc.constantFrom('BenefitChangeDate', 'MedicationDiscontinued')), fieldValue: field(fc.constantFrom('20270301', 'Y', 'N')) }, { requiredKeys: [] }))),
+  },
+  { requiredKeys: [] },
+);
+
+const exceptionResult = fc.record(
+  {
+    resultSet: field(list(fc.record({ recordId: field(fc.constantFrom('RX1_0', 'RX2_1', 'N1_0', 'RX3', '_')), exceptions: field(list(exception)) }, { requiredKeys: [] }), 2)),
+  },
+  { requiredKeys: [] },
+);
+
+/** An exception-check answer: always a list (the store takes no other), of anything. */
+export const exceptionResults = list(exceptionResult, 4);
+
+export const profile = field(
+  fc.record(
+    {
+      memberId: field(text),
+      patientId: field(text),
+      population: field(fc.constantFrom('COMMERCIAL', 'RETAIL_ONLY', 'PART_D', 'PART_D_RETAIL_ONLY')),
+      instance: field(fc.constantFrom('BOOK1', 'BOOK2')),
+      familyId: field(text),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+export const rules = field(
+  fc.dictionary(fc.constantFrom('hideEPEFeature', 'hideEPEPNCFeature', 'hideQualtricsFeedback', 'hideCopayCardFeatureNew', 'c2DrugHide', 'hideFormulary'), field(fc.constantFrom('on', 'off'))),
+);
+
+export const flags = field(fc.record({ FeatureCAGConfig: field(fc.dictionary(fc.constantFrom('showOrderList', 'Chat Widget', 'M3P Opportunity card'), field(fc.constantFrom('show', 'hide', 'false')))) }, { requiredKeys: [] }));
+
+export const appStatus = field(fc.record({ status: field(fc.constantFrom('COMMUNICATING', 'UP')), message: field(text) }, { requiredKeys: [] }));
+
+export const selectedMember = field(fc.record({ id: field(fc.integer({ min: 0, max: 3 })), firstName: field(text) }, { requiredKeys: [] }));
+
+export interface SliceOptions {
+  /** Dates of any kind (numbers, records, null); otherwise dates are texts, readable or not. */
+  anyDateKind: boolean;
+}
+
+/** Everything Home and the cabinet read from the store, each slice generated on its own, and one medication. */
+export function generatedHousehold({ anyDateKind }: SliceOptions) {
+  const date = anyDateKind ? field(DATE_TEXTS) : DATE_TEXTS;
+
+  const orderDetails = fc.record(
+    {
+      orderNumber: field(fc.constantFrom('700', '800', 'H1', '4001.')),
+      orderStatusDesc: field(fc.constantFrom('ORDER PROCESSING', 'IN TRANSIT', 'HOLD', 'DELIVERED')),
+      requestType: field(fc.constantFrom('REFILL', 'NEW')),
+      holdDescription: field(fc.constantFrom('INSTRID:123456789', 'none')),
+      amounts: field(fc.record({ totalAmount: field(fc.constantFrom('31.50', '0')) }, { requiredKeys: [] })),
+      shippingInfo: field(fc.record({ expectedDeliveryDate: date, trackingNumber: field(text) }, { requiredKeys: [] })),
+    },
+    { requiredKeys: [] },
+  );
+
+  const medication = fc.record(
+    {
+      rxNumber: field(fc.constantFrom('RX1', 'RX2', 'RX3')),
+      ndc: field(fc.constantFrom('N1', 'N2')),
+      name: field(fc.constantFrom('Med A', 'Med B')),
+      rxType: field(fc.constantFrom('HOMEDELIVERY', 'RETAIL', 'SPECIALTY')),
+      type: field(fc.constantFrom(...TYPES)),
+      archiveIndicator: field(fc.constantFrom('N', 'Y')),
+      rxHff: field(fc.constantFrom('NE', 'EN', 'NN')),
+      nextRefillDate: date,
+      nextShippingDate: date,
+      lastFillDate: date,
+      rxExpiryDate: date,
+      prescribedDate: date,
+      archivedDate: date,
+      itemC2Indicator: field(fc.constantFrom('Y', 'N')),
+      sensitiveCondition: field(fc.constantFrom('Y', 'N')),
+      price: field(fc.constantFrom('4.00', '')),
+      daysSupply: field(fc.constantFrom('30', '90')),
+      refillsRemaining: field(fc.integer({ min: 0, max: 5 })),
+      prescriber: field(fc.record({ firstName: field(text), lastName: field(text), phone: field(text) }, { requiredKeys: [] })),
+      pharmacy: field(fc.record({ name: field(text), phone: field(text) }, { requiredKeys: [] })),
+      prescriptionId: field(text),
+      rxHashKey: field(text),
+      autoRefillEligible: field(fc.constantFrom('Y', 'N')),
+      autoRefillEnrolled: field(fc.constantFrom('Y', 'N')),
+      orderDetails: field(orderDetails),
+    },
+    { requiredKeys: [] },
+  );
+
+  const memberRecord = fc.record(
+    {
+      memberId: field(fc.integer({ min: 0, max: 3 })),
+      medications: field(list(medication, 5)),
+      refillableCount: field(fc.integer({ min: 0, max: 3 })),
+      renewableCount: field(fc.integer({ min: 0, max: 3 })),
+      transferableMedsCount: field(fc.integer({ min: 0, max: 3 })),
+    },
+    { requiredKeys: [] },
+  );
+
+  const medicationRecords = field(list(memberRecord, 3));
+
+  const householdSlices = fc.record({
+    homeDeliveryUser: medicationRecords,
+    homeDeliveryFamily: medicationRecords,
+    retailUser: medicationRecords,
+    retailFamily: medicationRecords,
+    familyMembers,
+    selectedMember,
+    epeResultsArray: exceptionResults,
+    retailEPEDataList: exceptionResults,
+    memberProfile: profile,
+    adminRules: rules,
+    configCagFlags: flags,
+    appStatus,
+    mailMedicationPrices: field(list(field(fc.dictionary(fc.constantFrom('RX1', 'RX2'), field(fc.record({ price: field(text) }, { requiredKeys: [] })))), 2)),
+  });
+
+  return { householdSlices, medication };
+}
+
+export type HouseholdSlices = ReturnType<typeof generatedHousehold>['householdSlices'] extends fc.Arbitrary<infer T> ? T : never;
