@@ -187,6 +187,40 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it.each([
+    ['a family member', 2, true],
+    ['a young adult dependent', 5, false],
+  ])('an exception of %s: a card with the member\'s name only when not a young adult dependent; its page view either way', async (_who, relationshipCode, shown) => {
+    const family = familyList.map((member) => (member.id === 1 ? { ...member, relationshipCode, accessType: 'partial' } : member));
+    signIn({ family });
+    loadHousehold();
+    bindings().setData(stateNames.epeResultsArray, [epeResult('RX11_1', 'PriorAuthRequired')]);
+    const { unmount } = renderHome();
+    await settleServer(2);
+    await showAllRows();
+    const cards = screen.getAllByTestId('home.epeAlertCard').filter((card) => within(card).queryByText('Med RX11') !== null);
+    expect(cards).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(within(cards[0]).getByText('Sam R.')).toBeTruthy();
+    // Six home-delivery results and two retail ones, and this one.
+    expect(events.sent().filter((event) => 'alertMsgException' in event.data)).toHaveLength(9);
+    unmount();
+  });
+
+  it('an archived medication on hold gets no hold card', async () => {
+    signIn();
+    loadHousehold();
+    // A hold of the kind whose card names the medication.
+    const archivedHold = med('RX10', 'HOMEDELIVERY_CALL_HOLD', { ...orderOf('H2', 'HOLD'), archiveIndicator: 'Y' });
+    bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [...userHomeDelivery[0].medications, archivedHold], { refillableCount: 2, renewableCount: 1 })], 'user');
+    const { unmount } = renderHome();
+    await settleServer(2);
+    await showAllRows();
+    const holds = screen.getAllByTestId('home.orderHoldCard');
+    expect(holds).toHaveLength(1);
+    expect(screen.queryByText('MED RX10')).toBeNull();
+    unmount();
+  });
+
   it('presses: an exception opens the cabinet for its medication, a refill the order builder, a hold the resolution', async () => {
     signIn();
     loadHousehold();
@@ -270,6 +304,11 @@ describe('Home alerts', () => {
     await settleServer(2);
     await showAllRows();
     expect(screen.getByText(/^Failed to load family details\./)).toBeTruthy();
+    // One element for screen readers: what failed, then what a tap does.
+    const banner = screen.getByTestId('home.alertBanner.error');
+    expect(banner.props.accessibilityRole).toBe('link');
+    expect(banner.props.accessibilityLabel).toBe('Error,,Failed to load family details.....Tap to  Try again,,');
+    expect(within(banner).getByText(' Try again').props.accessibilityLabel).toBe('Tap to  Try again,,');
     // Both records count: the family member's order shows too.
     expect(screen.getByText('Your order status: IN TRANSIT ')).toBeTruthy();
     unmount();
