@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signInAsDemoMember } from './harness';
+import { RETURNING_MEMBER, baseUrl, launchBrowser, screenshot, signInAsDemoMember } from './harness';
 
 let browser: Browser;
 
@@ -52,3 +53,32 @@ test('a family member\'s alert switches the viewed member and opens that member\
   await page.getByTestId('medications.card.7200101').waitFor({ timeout: TIMEOUT });
   await page.close();
 });
+
+test('answers that carry nulls leave the cards Home cannot read out, and the rest on screen', async () => {
+  // A mock-server session of its own, so the preset stays in this test.
+  const mocksid = `home-${randomUUID()}`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, extraHTTPHeaders: { mocksid } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, RETURNING_MEMBER);
+  const apiUrl = process.env.E2E_API_URL ?? baseUrl();
+  const chosen = await context.request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name: 'Home answers with nulls' } });
+  assert.equal(chosen.status(), 200, await chosen.text());
+
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+
+  // The readable cards: Alex's exception and orders, Sam's shipment; the opportunities below.
+  await page.getByText('This prescription requires a request for prior authorization', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your order status: IN TRANSIT', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Sam R.').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(failures, []);
+  await screenshot(page, 'home-answers-with-nulls');
+  await context.close();
+});
+

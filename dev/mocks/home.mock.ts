@@ -130,6 +130,26 @@ export const demoRetail = {
   ],
 };
 
+/**
+ * The lists as a server that drops fields answers them: null where records, texts and counts
+ * belong, and one entry of the wrong kind. Home leaves out what it cannot read.
+ */
+function withNulls(records: Medication[]): unknown[] {
+  return [
+    null,
+    ...records.map((entry, index) => ({
+      ...entry,
+      refillableCount: index === 0 ? entry.refillableCount : null,
+      medications: [
+        null,
+        ...(entry.medications as Medication[]).map((medication, at) =>
+          at % 3 === 0 ? { ...medication, type: null, name: null } : at % 3 === 1 ? { ...medication, orderDetails: null } : medication,
+        ),
+      ],
+    })),
+  ];
+}
+
 /** Alex's retail prescription that the cabinet's archive road archives. */
 export const DEMO_ARCHIVE_RX = '8100102';
 
@@ -164,6 +184,7 @@ const homeDeliveryUser = post(
     Empty: ok([record(0, [], { refillableCount: 0, renewableCount: 0 })]),
     ServerError: serverError('HD500'),
     ServerErrorNoCode: serverError(),
+    WithNulls: ok(withNulls(demoHomeDelivery.user)),
   },
   forChild('user'),
 );
@@ -175,6 +196,7 @@ const homeDeliveryFamily = post(
     Ok: { ...ok(demoHomeDelivery.familyMembers), default: true },
     Empty: ok([]),
     ServerError: serverError('HD500'),
+    WithNulls: ok(withNulls(demoHomeDelivery.familyMembers)),
   },
   forChild('familyMembers'),
 );
@@ -240,6 +262,11 @@ export const presets: PresetRecord[] = [
   preset('Home family medications error', { 'Home Delivery Medications (family)': { scenario: 'ServerError' } }),
   preset('Home prices error', Object.fromEntries(mailPrices.map((mock) => [mock.name, { scenario: 'ServerError' }]))),
   preset('Device registration failed', { 'Device Registration': { scenario: 'Failed' } }),
+  preset('Home answers with nulls', {
+    'Home Delivery Medications (member)': { scenario: 'WithNulls' },
+    'Home Delivery Medications (family)': { scenario: 'WithNulls' },
+    ...Object.fromEntries([0, 1, 2].map((member) => [`ExceptionCheck member ${member}`, { scenario: 'WithNulls' }])),
+  }),
 ];
 
 export default [homeDeliveryUser, homeDeliveryFamily, retailUser, retailFamily, ...mailPrices, transferPrices, deviceRegistration];

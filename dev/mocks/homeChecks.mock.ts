@@ -91,6 +91,8 @@ function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: 0 | 1 | 2
       ServerErrorNoCode: serverError(),
       Unavailable: unavailable,
       Slow: slow(ok(results)),
+      // Results of no use among the readable ones.
+      WithNulls: ok([null, { resultSet: null }, { resultSet: [null] }, ...results]),
     },
   };
 }

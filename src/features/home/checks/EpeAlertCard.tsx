@@ -32,17 +32,20 @@ export function EpeAlertCard({ dependentName, cardTitle, description, btnTitle, 
         theme={theme}
         onPress={onPress}
       >
-        <View
-          rounded
-          accessible
-          testID="home.epeAlertCard.description"
-          style={[styles.box, { backgroundColor: theme.colors.neutral2 }]}
-          theme={theme}
-        >
-          <Typography bodySmallLight theme={theme}>
-            {description}
-          </Typography>
-        </View>
+        {/* A medication the answer names without a name gets no empty box. */}
+        {description ? (
+          <View
+            rounded
+            accessible
+            testID="home.epeAlertCard.description"
+            style={[styles.box, { backgroundColor: theme.colors.neutral2 }]}
+            theme={theme}
+          >
+            <Typography bodySmallLight theme={theme}>
+              {description}
+            </Typography>
+          </View>
+        ) : null}
       </Card>
     </Pressable>
   );

@@ -18,3 +18,9 @@ it("shows the member, the title and the medication, and every press opens the op
   fireEvent.press(screen.getByTestId('home.epeAlertCard'));
   expect(onPress).toHaveBeenCalledTimes(2);
 });
+
+it('a medication without a name leaves out the name box, not the card', () => {
+  renderWithProviders(<EpeAlertCard cardTitle="No longer covered" description="" btnTitle="View my options" theme={getTheme()} onPress={jest.fn()} />);
+  expect(screen.getByText('No longer covered')).toBeTruthy();
+  expect(screen.queryByTestId('home.epeAlertCard.description')).toBeNull();
+});
