@@ -18,6 +18,8 @@ const wrong = fc.oneof(
 
 /** Mostly a plausible value, otherwise anything. */
 const field = <T>(plausible: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary: plausible }, { weight: 2, arbitrary: wrong });
+/** A list or record that holds others: wrong less often, so what it holds gets read too. */
+const container = <T>(plausible: fc.Arbitrary<T>) => fc.oneof({ weight: 6, arbitrary: plausible }, { weight: 1, arbitrary: wrong });
 
 const TYPES = [
   'HOMEDELIVERY_REFILL',
@@ -127,7 +129,7 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
       rxType: field(fc.constantFrom('HOMEDELIVERY', 'RETAIL', 'SPECIALTY')),
       type: field(fc.constantFrom(...TYPES)),
       archiveIndicator: field(fc.constantFrom('N', 'Y')),
-      rxHff: field(fc.constantFrom('NE', 'EN', 'NN')),
+      rxHff: field(fc.constantFrom('N', 'Y', 'NE', 'O')),
       nextRefillDate: date,
       nextShippingDate: date,
       lastFillDate: date,
@@ -153,7 +155,7 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
   const memberRecord = fc.record(
     {
       memberId: field(fc.integer({ min: 0, max: 3 })),
-      medications: field(list(medication, 5)),
+      medications: container(list(medication, 5)),
       refillableCount: field(fc.integer({ min: 0, max: 3 })),
       renewableCount: field(fc.integer({ min: 0, max: 3 })),
       transferableMedsCount: field(fc.integer({ min: 0, max: 3 })),
@@ -161,7 +163,7 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
     { requiredKeys: [] },
   );
 
-  const medicationRecords = field(list(memberRecord, 3));
+  const medicationRecords = container(list(memberRecord, 3));
 
   const householdSlices = fc.record({
     homeDeliveryUser: medicationRecords,

@@ -1,6 +1,7 @@
 import { differenceInDays, isAfter, parseISO } from 'date-fns';
 
 import { getCurrentDateISOFormat, readLocalDay, readServerDate } from '../dates';
+import { textValue } from '../records';
 import { readAdminRule } from './adminRules';
 import {
   MedicationDisplayTypes as Display,
@@ -82,7 +83,8 @@ export function eligibleScheduleMedType(med: Medication): boolean {
 /** The next refill day (00:00 Central offset) lies after now and less than 120 whole days ahead. */
 export function eligibleToSchedule(med: Medication): boolean {
   if (!med.nextRefillDate) return false;
-  const refillDay = readServerDate(med.nextRefillDate);
+  // A date of another kind from the server reads as no date.
+  const refillDay = readServerDate(textValue(med.nextRefillDate));
   if (!refillDay) return false;
   const now = currentInstant();
   return isAfter(refillDay, now) && differenceInDays(refillDay, now) < SCHEDULE_WINDOW_DAYS;
@@ -100,7 +102,7 @@ export function editScheduleMedType(med: Medication): boolean {
 /** The scheduled shipping day (00:00 on the device's clock) lies after now. */
 export function eligibleScheduled(med: Medication): boolean {
   if (!med.nextShippingDate) return false;
-  const shippingDay = readLocalDay(med.nextShippingDate, 'MM/DD/YYYY');
+  const shippingDay = readLocalDay(textValue(med.nextShippingDate), 'MM/DD/YYYY');
   return shippingDay !== undefined && isAfter(shippingDay, currentInstant());
 }
 

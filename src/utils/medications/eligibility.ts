@@ -1,7 +1,7 @@
 import { AppConstants } from '@app/data/constants';
 
 import { isCurrentDateSameOrBefore, readLocalDay } from '../dates';
-import { ownValue } from '../records';
+import { ownValue, textValue } from '../records';
 import { getIsHomeDeliveryScheduleOrderCheckout } from './displayType';
 import { RxHffValues, RxTypes, type Medication, type MedicationPriceMap } from './types';
 
@@ -69,5 +69,5 @@ export function getEligibleScheduleRefillHomeDeliveryMeds(meds: readonly Medicat
 
 /** The next refill day (00:00 on the device's clock) has not begun yet. */
 export function isFutureNextRefillDate(med: Medication): boolean {
-  return isCurrentDateSameOrBefore(readLocalDay(med.nextRefillDate, 'MM/DD/YY'));
+  return isCurrentDateSameOrBefore(readLocalDay(textValue(med.nextRefillDate), 'MM/DD/YY'));
 }

@@ -149,6 +149,23 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it.each([
+    ['a number', 20300115],
+    ['a record', { day: '01/15/30' }],
+    ['true', true],
+  ])('a refill or shipping date that is %s reads as no date: Home shows, without the schedule-refill card', async (_kind, value) => {
+    signIn();
+    const b = bindings();
+    const odd = [med('RX1', 'HOMEDELIVERY_NOT_REFILLABLE', { rxHff: 'N', nextRefillDate: value, nextShippingDate: '' }), med('RX2', 'HOMEDELIVERY_REFILL', { nextShippingDate: value })];
+    b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, odd, { refillableCount: 1 })], 'user');
+    b.setData(stateNames.configCagFlags, { FeatureCAGConfig: {} });
+    const { unmount } = renderHome();
+    await settleServer(2);
+    expect(screen.getByText('You have 1 refills available')).toBeTruthy();
+    expect(screen.queryByTestId('home.opportunity.scheduleNextRefillOpportunities')).toBeNull();
+    unmount();
+  });
+
   it('tags each exception page view once, the archived one included', async () => {
     signIn();
     loadHousehold();
