@@ -68,7 +68,7 @@ export interface HomeAlertSection {
   exceptionItems: ExceptionItems[];
 }
 
-function exceptionRows(slices: AlertSectionSlices, kind: string, source: EpeSource, family: readonly FamilyMember[]): { rows: HomeAlertRow[]; items: EpeData[] } {
+function getEpeAlerts(slices: AlertSectionSlices, kind: string, source: EpeSource, family: readonly FamilyMember[]): { rows: HomeAlertRow[]; items: EpeData[] } {
   const isRetail = source === AppConstants.retail;
   const items = getEpeAlertsData(
     kind,
@@ -95,7 +95,7 @@ function exceptionRows(slices: AlertSectionSlices, kind: string, source: EpeSour
   return { rows, items };
 }
 
-function refillRows(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
+function getRefillAlerts(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
   const texts = contentSection(slices.content, 'refillAlerts');
   const outOfStock = refillCounter(resultsOf(slices.epeResultsArray));
   const rows: HomeAlertRow[] = [];
@@ -115,7 +115,7 @@ function refillRows(slices: AlertSectionSlices, alertData: HomeAlertData): HomeA
   return rows;
 }
 
-function holdRows(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
+function getOrderHoldAlerts(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
   const texts = contentSection(slices.content, 'orderStatusAlerts');
   const holdCardTexts = subSection(contentSection(slices.content, 'homeRoute'), 'orderHoldCard');
   const rows: HomeAlertRow[] = [];
@@ -137,7 +137,7 @@ function holdRows(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAle
   return rows;
 }
 
-function orderRows(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
+function getOrderProcessingAlerts(slices: AlertSectionSlices, alertData: HomeAlertData): HomeAlertRow[] {
   const texts = contentSection(slices.content, 'orderStatusAlerts');
   const rows: HomeAlertRow[] = [];
   for (const orderNumber of collectOrderNumbers(alertData.alertsData)) {
@@ -180,11 +180,11 @@ export function buildAlertSection(slices: AlertSectionSlices): HomeAlertSection 
   const exceptionItems: ExceptionItems[] = [];
   for (const row of EXCEPTION_ROWS) {
     if (row.hiddenBy && isRuleOn(slices.adminRules, row.hiddenBy)) continue;
-    const found = exceptionRows(slices, row.kind, row.source, family);
+    const found = getEpeAlerts(slices, row.kind, row.source, family);
     rows.push(...found.rows);
     exceptionItems.push({ kind: row.kind, items: found.items });
   }
-  rows.push(...refillRows(slices, alertData), ...holdRows(slices, alertData), ...orderRows(slices, alertData));
+  rows.push(...getRefillAlerts(slices, alertData), ...getOrderHoldAlerts(slices, alertData), ...getOrderProcessingAlerts(slices, alertData));
   if (banner.kind !== 'none') rows.push({ type: 'banner', key: 'banner', model: banner });
   return { alertData, banner, shown, rows: withUniqueKeys(rows), exceptionItems };
 }
