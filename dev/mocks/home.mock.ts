@@ -1,7 +1,9 @@
 // The Home road of the demo household: the home-delivery and retail medications of Alex (member 0)
 // and the family (Sam 1, Jamie 2; Taylor has not shared access), their prices and the device
 // registration. The rxNumbers and ndcs that meet an exception are those of homeChecks.mock.ts.
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+// The lists' healthy answers come from the session's household (dev/household.ts), so they show
+// what the member archived, unarchived or changed.
+import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './homeChecks.mock';
 
 const DAY_MS = 86400000;
@@ -160,7 +162,7 @@ const homeDeliveryUser = post(
   'Home Delivery Medications (member)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...ok(demoHomeDelivery.user), default: true },
+    Ok: { ...okFrom(demoHomeDelivery.user, ({ household }) => household.homeDelivery.user), default: true },
     Empty: ok([record(0, [], { refillableCount: 0, renewableCount: 0 })]),
     ServerError: serverError('HD500'),
     ServerErrorNoCode: serverError(),
@@ -172,7 +174,7 @@ const homeDeliveryFamily = post(
   'Home Delivery Medications (family)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...ok(demoHomeDelivery.familyMembers), default: true },
+    Ok: { ...okFrom(demoHomeDelivery.familyMembers, ({ household }) => household.homeDelivery.familyMembers), default: true },
     Empty: ok([]),
     ServerError: serverError('HD500'),
   },
@@ -183,7 +185,7 @@ const retailUser = post(
   'Retail Medications (member)',
   'api/medcabretailv3',
   {
-    Ok: { ...ok(demoRetail.user), default: true },
+    Ok: { ...okFrom(demoRetail.user, ({ household }) => household.retail.user), default: true },
     Empty: ok([record(0, [], { transferableMedsCount: 0 })]),
     ServerError: serverError('RT500'),
     // The list as the server returns it once the Ibuprofen prescription has been archived.
@@ -196,7 +198,7 @@ const retailFamily = post(
   'Retail Medications (family)',
   'api/medcabretailv3',
   {
-    Ok: { ...ok(demoRetail.familyMembers), default: true },
+    Ok: { ...okFrom(demoRetail.familyMembers, ({ household }) => household.retail.familyMembers), default: true },
     Empty: ok([]),
     ServerError: serverError('RT500'),
   },
