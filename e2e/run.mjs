@@ -27,6 +27,15 @@ const stopServer = () => {
 };
 process.on('exit', stopServer);
 
+// Every request the screens make has a mock: a request none answers fails the run.
+const unmatched = new Set();
+let pending = '';
+server.stdout.on('data', (chunk) => {
+  const lines = (pending + String(chunk)).split('\n');
+  pending = lines.pop() ?? '';
+  for (const line of lines) if (line.startsWith('Unmatched request:')) unmatched.add(line.slice('Unmatched request:'.length).trim());
+});
+
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
   server.stdout.on('data', (chunk) => {
@@ -52,4 +61,8 @@ const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...fil
   env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
 });
 stopServer();
+if (unmatched.size > 0) {
+  process.stderr.write(`No mock answered these requests:\n${[...unmatched].map((line) => `  ${line}`).join('\n')}\n`);
+  process.exit(1);
+}
 process.exit(result.status ?? 1);
