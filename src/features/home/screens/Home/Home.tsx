@@ -97,7 +97,7 @@ import {
   memberIsRetail,
   showLivePerson,
 } from '../../state/opportunities';
-import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, firstRecord, recordsOf } from '../../state/readers';
+import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, firstRecord, loadedRecords, recordsOf } from '../../state/readers';
 import type { FamilyMember } from '../../state/types';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 
@@ -267,6 +267,10 @@ export class Home extends Component<HomeProps, HomeState> {
     void this.getPNRegistration();
     this.onFocus = this.props.navigation.addListener('focus', this.onScreenFocus);
     this.flushExceptionViews();
+    this.checks.recheckClearedResults(
+      { records: loadedRecords(this.props.medicationsHomeDelivery), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeature') },
+      { records: loadedRecords(this.props.medicationsRetail), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeatureRetail') },
+    );
   }
 
   override componentDidUpdate(prevProps: HomeProps): void {
