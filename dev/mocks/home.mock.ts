@@ -132,6 +132,34 @@ export const demoRetail = {
   ],
 };
 
+/** Taylor's, visible once Taylor shares access (the head-of-household preset). */
+const taylorHomeDelivery: Medication[] = [homeDelivery('7400101', 'Vitamin D3 1000 unit capsule', 'HOMEDELIVERY_REFILL')];
+
+/** Alex's orders on the "Order Details" preset: one of each status Home tells apart. */
+const alexOrders: Medication[] = [
+  homeDelivery('7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order('40001002', 'ORDER PROCESSING')),
+  homeDelivery('7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order('40001003', 'IN TRANSIT')),
+  homeDelivery('7100116', 'Tamsulosin 0.4 mg capsule', 'HOMEDELIVERY_TRACK_ORDER', order('40001008', 'SHIPPED', { trackingNumber: '1Z999AA10123456784' })),
+  homeDelivery('7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order('40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
+  homeDelivery('7100111', 'Pantoprazole 40 mg tablet', 'HOMEDELIVERY_SHIPPING_HOLD', order('40001005', 'HOLD')),
+];
+
+/** Alex's home-delivery list on the "Home Delivery" preset: everything due, nothing else. */
+const alexDueRefills: Medication[] = [
+  homeDelivery('7100117', 'Carvedilol 12.5 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100118', 'Furosemide 20 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100119', 'Simvastatin 40 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100120', 'Glipizide 5 mg tablet', 'HOMEDELIVERY_ORDER_REFILL_SOON'),
+  homeDelivery('7100121', 'Warfarin 5 mg tablet', 'HOMEDELIVERY_RENEW'),
+];
+
+/** The lists of the developer login's presets, each of which shows a Home of its own. */
+export const presetHomeDelivery = {
+  familyWithTaylor: [...demoHomeDelivery.familyMembers, record(3, taylorHomeDelivery, { refillableCount: 1, renewableCount: 0 })],
+  orders: [record(0, alexOrders, { refillableCount: 0, renewableCount: 0 })],
+  dueRefills: [record(0, alexDueRefills, { refillableCount: 4, renewableCount: 1 })],
+};
+
 /** Alex's retail prescription that the cabinet's archive road archives. */
 export const DEMO_ARCHIVE_RX = '8100102';
 
@@ -164,6 +192,8 @@ const homeDeliveryUser = post(
   {
     Ok: { ...okFrom(demoHomeDelivery.user, ({ household }) => household.homeDelivery.user), default: true },
     Empty: ok([record(0, [], { refillableCount: 0, renewableCount: 0 })]),
+    Orders: ok(presetHomeDelivery.orders),
+    DueRefills: ok(presetHomeDelivery.dueRefills),
     ServerError: serverError('HD500'),
     ServerErrorNoCode: serverError(),
   },
@@ -176,6 +206,7 @@ const homeDeliveryFamily = post(
   {
     Ok: { ...okFrom(demoHomeDelivery.familyMembers, ({ household }) => household.homeDelivery.familyMembers), default: true },
     Empty: ok([]),
+    WithTaylor: ok(presetHomeDelivery.familyWithTaylor),
     ServerError: serverError('HD500'),
   },
   forChild('familyMembers'),
@@ -205,9 +236,14 @@ const retailFamily = post(
   forChild('familyMembers'),
 );
 
-const memberMedications: Record<string, Medication[]> = { 0: alexHomeDelivery, 1: samHomeDelivery, 2: jamieHomeDelivery };
+const memberMedications: Record<string, Medication[]> = {
+  0: [...alexHomeDelivery, ...alexOrders.slice(2, 3), ...alexDueRefills],
+  1: samHomeDelivery,
+  2: jamieHomeDelivery,
+  3: taylorHomeDelivery,
+};
 
-const mailPrices = ['0', '1', '2'].map((member) =>
+const mailPrices = ['0', '1', '2', '3'].map((member) =>
   post(
     `Home Delivery Prices (member ${member})`,
     'api/homedeliverydrugpricingv3',
