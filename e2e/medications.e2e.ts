@@ -137,3 +137,37 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
   assert.deepEqual(await homeCounts(page), before);
   await page.close();
 });
+
+/** Alex's home-delivery prescription `rxNumber` as the mock server lists it now for this context's session. */
+async function listedHomeDelivery(context: BrowserContext, rxNumber: string): Promise<Record<string, unknown> | undefined> {
+  const response = await context.request.post(new URL('v1/api/medcabhomedeliveryspecialtyv3', baseUrl()).toString(), {
+    headers: { getFamilyData: 'user' },
+    data: {},
+  });
+  const body = (await response.json()) as { data?: { medications?: Record<string, unknown>[] }[] };
+  return body.data?.[0]?.medications?.find((medication) => medication.rxNumber === rxNumber);
+}
+
+test('the next-refill calendar of a medication on auto refill moves its date in the household', async () => {
+  const context = await sessionContext();
+  const page = await openCabinet(context);
+  await page.getByTestId('medications.card.7100107').click({ timeout: 20000 });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  const before = await listedHomeDelivery(context, '7100107');
+  await page.getByTestId('changeDate').click();
+  await page.getByTestId('autoRefillCalendar').waitFor({ timeout: 10000 });
+  await page.getByTestId('calendar.delay30').click();
+  const save = page.waitForResponse((response) => response.url().includes('api/autorefillv1'), { timeout: 20000 });
+  await page.getByTestId('saveRefillButton').click();
+  const sent = JSON.parse((await save).request().postData() ?? '{}') as { rxNumber?: string; expectedDateOfService?: string };
+  assert.equal(sent.rxNumber, '7100107');
+  await screenshot(page, 'medications-calendar');
+
+  // The lists answered from now on carry the new date.
+  const after = await listedHomeDelivery(context, '7100107');
+  assert.notEqual(after?.nextShippingDate, before?.nextShippingDate);
+  const [year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(sent.expectedDateOfService ?? '')?.slice(1) ?? [];
+  const expected = year ? `${month}/${day}/${year}` : sent.expectedDateOfService;
+  assert.equal(after?.nextShippingDate, expected);
+  await page.close();
+});

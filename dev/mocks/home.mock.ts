@@ -87,7 +87,8 @@ const alexHomeDelivery: Medication[] = [
   homeDelivery(DEMO_EXCEPTION_RX.discontinued, 'Levothyroxine 50 mcg tablet', 'HOMEDELIVERY_REFILL', { rxHff: 'Y', nextShippingDate: serverDate(12, true) }),
   homeDelivery('7100105', 'Amlodipine 5 mg tablet', 'HOMEDELIVERY_NOT_REFILLABLE', { rxHff: 'NE' }),
   homeDelivery('7100106', 'Losartan 50 mg tablet', 'HOMEDELIVERY_TOO_SOON_TO_REFILL', { nextRefillDate: serverDate(30) }),
-  homeDelivery('7100107', 'Omeprazole 20 mg capsule', 'HOMEDELIVERY_COMPLETED', { nextShippingDate: serverDate(20, true) }),
+  // On auto refill without an exception: its details open the next-refill calendar.
+  homeDelivery('7100107', 'Omeprazole 20 mg capsule', 'HOMEDELIVERY_COMPLETED', { rxHff: 'Y', nextShippingDate: serverDate(20, true) }),
   homeDelivery('7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order('40001002', 'ORDER PROCESSING')),
   homeDelivery('7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order('40001003', 'IN TRANSIT')),
   homeDelivery('7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order('40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
