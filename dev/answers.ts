@@ -15,6 +15,7 @@ type ApimockState = {
   getMatchingMock(url: string, method: string, headers: Request['headers'], body: unknown): ApimockMock | undefined;
   getMatchingState(id: string | undefined): ApimockSession;
   setToDefaults(id: string | undefined): void;
+  presets: { name: string }[];
 };
 
 export const SESSION_HEADER = 'mocksid';
@@ -25,6 +26,7 @@ export function sessionOf(req: Request): string | undefined {
 }
 
 const isPresetSelection = (req: Request): boolean => req.method === 'PUT' && /^\/ngapimock\/presets\/?$/.test(req.path);
+const presetNameOf = (req: Request): unknown => (req.body as { name?: unknown } | undefined)?.name;
 const isDefaultsAction = (req: Request): boolean =>
   req.method === 'PUT' && /^\/ngapimock\/actions\/?$/.test(req.path) && (req.body as { action?: unknown } | undefined)?.action === 'defaults';
 
@@ -35,8 +37,9 @@ export function answersMiddleware(mocks: readonly MockRecord[], households = new
   return (req: Request, res: Response, next: NextFunction): void => {
     const session = sessionOf(req);
     // A preset starts the session over: every mock on its default answer, the household as new,
-    // then the preset's own answers (ng-apimock applies them next).
-    if (isPresetSelection(req) || isDefaultsAction(req)) {
+    // then the preset's own answers (ng-apimock applies them next). An unknown preset changes nothing.
+    const isKnownPreset = isPresetSelection(req) && state.presets.some((preset) => preset.name === presetNameOf(req));
+    if (isKnownPreset || isDefaultsAction(req)) {
       state.setToDefaults(session);
       households.reset(session);
       next();
