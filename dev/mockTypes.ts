@@ -1,4 +1,9 @@
 /** The mock-definition format of the development server (ng-apimock's). */
+import type { Household } from './household';
+
+/** What an answer computed per request reads: the session's household and the request. */
+export type AnswerContext = { household: Household; body: unknown; headers: Record<string, string | string[] | undefined> };
+
 export type MockResponse = {
   status?: number;
   data?: unknown;
@@ -6,6 +11,11 @@ export type MockResponse = {
   statusText?: string;
   default?: boolean;
   delay?: number;
+  /**
+   * The body computed for each request from the session's household (in place of `data`, which
+   * stays the first answer for tools that read the mock files).
+   */
+  answer?: (context: AnswerContext) => unknown;
 };
 
 export type MockRecord = {
@@ -36,4 +46,9 @@ export function serverError(code?: string, message = 'Internal server error'): M
   const body: Record<string, unknown> = { status: 500, error: message };
   if (code !== undefined) body.code = code;
   return { status: 500, data: body, headers: JSON_HEADERS, default: false, delay: 0 };
+}
+
+/** The wrapped answer `data`, computed per request; `initial` is the answer of a fresh household. */
+export function okFrom(initial: unknown, compute: (context: AnswerContext) => unknown, extra: Partial<MockResponse> = {}): MockResponse {
+  return { ...ok(initial, extra), answer: (context) => ({ status: 200, data: compute(context) }) };
 }

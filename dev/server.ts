@@ -11,8 +11,12 @@ import path from 'node:path';
 import apimock from '@ng-apimock/core';
 import express, { type Request, type Response, type NextFunction } from 'express';
 
+import { answersMiddleware } from './answers';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
+
+/** The log line of a request no mock answers; e2e/run.mjs looks for it. */
+export const UNMATCHED_PREFIX = 'Unmatched request:';
 
 const ROOT = path.resolve(__dirname, '..');
 const MOCKS_DIR = path.join(__dirname, 'mocks');
@@ -97,10 +101,15 @@ export async function startDevServer(options: DevServerOptions = {}) {
     }
     next();
   });
+  app.use(express.json({ limit: '1mb' }), express.urlencoded({ extended: true }), express.text());
+  app.use(answersMiddleware(mocks));
   app.use((req, res, next) => apimock.middleware(req, res, next));
-  // Anything under the API that no mock answers is a server error the app can show.
-  app.use(['/v1', '/api', '/content', '/rules', '/heartbeat'], (req: Request, res: Response) => {
-    res.status(404).json({ status: 404, code: '404', error: `No mock answers ${req.method} ${req.originalUrl}` });
+  // Anything under the API that no mock answers is a server error the app can show, and a line in
+  // the log (the browser tests fail on any): path only, the query may carry member data.
+  app.use(['/v1', '/api', '/content', '/rules', '/heartbeat', '/ngapimock'], (req: Request, res: Response) => {
+    const line = `${req.method} ${req.baseUrl}${req.path}`;
+    process.stdout.write(`${UNMATCHED_PREFIX} ${line}\n`);
+    res.status(404).json({ status: 404, code: '404', error: `No mock answers ${line}` });
   });
   if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
     app.use(express.static(webDir));

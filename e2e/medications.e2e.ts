@@ -15,7 +15,6 @@ after(async () => {
   await browser?.close();
 });
 
-const apiUrl = (): string => process.env.E2E_API_URL ?? baseUrl();
 
 /** A context with its own mock-server session, so the presets chosen here stay in this test. */
 async function sessionContext(): Promise<BrowserContext> {
@@ -27,11 +26,6 @@ async function sessionContext(): Promise<BrowserContext> {
     window.localStorage.setItem('appVersion', '999999999999');
   });
   return context;
-}
-
-async function selectPreset(context: BrowserContext, name: string): Promise<void> {
-  const response = await context.request.put(new URL('ngapimock/presets', apiUrl()).toString(), { data: { name } });
-  assert.equal(response.status(), 200, await response.text());
 }
 
 /** Signs in on the developer screen and opens the Prescriptions tab once Home has loaded the lists. */
@@ -79,25 +73,101 @@ test('a medication\'s details open from its card', async () => {
   await page.close();
 });
 
-test('archiving one medication moves it to the Archived tab', async () => {
-  const context = await sessionContext();
-  const page = await openCabinet(context);
-  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
-  // From here on the server answers the lists as they stand after the archive.
-  await selectPreset(context, 'Medication Archived');
+/** Home's household at a glance: the refill line and the number of coverage alerts. */
+async function homeCounts(page: Page): Promise<{ refills: string; alerts: number }> {
+  await page.getByTestId('tab.home').click({ timeout: 30000 });
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  const refills = page.getByText(/^You have \d+ refills available$/).first();
+  await refills.waitFor({ timeout: 20000 });
+  // The family's alerts come last; once Sam's is in, every alert is.
+  await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().waitFor({ timeout: 20000 });
+  return { refills: (await refills.textContent()) ?? '', alerts: await page.getByTestId('home.epeAlertCard').count() };
+}
 
+async function openPrescriptions(page: Page): Promise<void> {
+  await page.getByText('Prescriptions', { exact: true }).click();
+  await page.getByTestId('medications.screen').waitFor({ timeout: 20000 });
+}
+
+test('archived medications stay archived in later lists, Home keeps its counts, and an unarchive brings one back', async () => {
+  const context = await sessionContext();
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  const before = await homeCounts(page);
+  await openPrescriptions(page);
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+
+  // Ibuprofen (retail) and amlodipine (home delivery, not refillable): two kinds in one archive.
   await page.getByTestId('medications.archiveCard').click();
   await page.getByTestId('archiveMedList.entry.8100102').click();
+  await page.getByTestId('archiveMedList.entry.7100105').click();
   const archive = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
   await page.getByTestId('archiveButton').click();
-  const request = (await archive).request();
-  const body = JSON.parse(request.postData() ?? '{}') as { prescriptions?: { phrmPrscNbr?: string }[] };
-  assert.deepEqual(body.prescriptions?.map((item) => item.phrmPrscNbr), ['8100102']);
+  const answer = (await (await archive).json()) as { data?: { prescriptions?: { drgLblNm?: string }[] } };
+  // The answer names what was sent, not a fixed medication.
+  assert.deepEqual(answer.data?.prescriptions?.map((item) => item.drgLblNm).sort(), ['Amlodipine 5 mg tablet', 'Ibuprofen 800 mg tablet']);
 
-  await page.getByText('Ibuprofen 800 mg tablet has been archived', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Medications have been archived.', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(await page.getByTestId('medications.card.7100105').count(), 0);
   await page.getByTestId('medications.tab.archived').click();
   await page.getByTestId('medications.archivedCard.8100102').waitFor({ timeout: 10000 });
+  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: 10000 });
   await screenshot(page, 'medications-archive');
+
+  // Home reads the same household: neither medication counted for refills or alerts.
+  assert.deepEqual(await homeCounts(page), before);
+
+  // Back in the cabinet the two are still archived (the lists came from the server again).
+  await openPrescriptions(page);
+  await page.getByTestId('medications.tab.archived').click();
+  const ibuprofen = page.getByTestId('medications.archivedCard.8100102');
+  await ibuprofen.waitFor({ timeout: 10000 });
+  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: 10000 });
+  await ibuprofen.getByTestId('unarchiveLink').click();
+  await page.getByText('Ibuprofen 800 mg tablet has been unarchived', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.archivedCard.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('medications.archivedCard.7100105').waitFor();
+  await page.getByTestId('medications.tab.active').click();
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('medications.card.7100105').count(), 0);
+  await screenshot(page, 'medications-unarchive');
+  assert.deepEqual(await homeCounts(page), before);
+  await page.close();
+});
+
+/** Alex's home-delivery prescription `rxNumber` as the mock server lists it now for this context's session. */
+async function listedHomeDelivery(context: BrowserContext, rxNumber: string): Promise<Record<string, unknown> | undefined> {
+  const response = await context.request.post(new URL('v1/api/medcabhomedeliveryspecialtyv3', baseUrl()).toString(), {
+    headers: { getFamilyData: 'user' },
+    data: {},
+  });
+  const body = (await response.json()) as { data?: { medications?: Record<string, unknown>[] }[] };
+  return body.data?.[0]?.medications?.find((medication) => medication.rxNumber === rxNumber);
+}
+
+test('the next-refill calendar of a medication on auto refill moves its date in the household', async () => {
+  const context = await sessionContext();
+  const page = await openCabinet(context);
+  await page.getByTestId('medications.card.7100107').click({ timeout: 20000 });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  const before = await listedHomeDelivery(context, '7100107');
+  await page.getByTestId('changeDate').click();
+  await page.getByTestId('autoRefillCalendar').waitFor({ timeout: 10000 });
+  await page.getByTestId('calendar.delay30').click();
+  const save = page.waitForResponse((response) => response.url().includes('api/autorefillv1'), { timeout: 20000 });
+  await page.getByTestId('saveRefillButton').click();
+  const sent = JSON.parse((await save).request().postData() ?? '{}') as { rxNumber?: string; expectedDateOfService?: string };
+  assert.equal(sent.rxNumber, '7100107');
+  await screenshot(page, 'medications-calendar');
+
+  // The lists answered from now on carry the new date.
+  const after = await listedHomeDelivery(context, '7100107');
+  assert.notEqual(after?.nextShippingDate, before?.nextShippingDate);
+  const [year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(sent.expectedDateOfService ?? '')?.slice(1) ?? [];
+  const expected = year ? `${month}/${day}/${year}` : sent.expectedDateOfService;
+  assert.equal(after?.nextShippingDate, expected);
   await page.close();
 });

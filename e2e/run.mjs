@@ -1,5 +1,5 @@
 // Runs the browser tests: builds the web app if stale, serves it with the mock server, runs e2e/*.e2e.ts.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +27,15 @@ const stopServer = () => {
 };
 process.on('exit', stopServer);
 
+// Every request the screens make has a mock: a request none answers fails the run.
+const unmatched = new Set();
+let pending = '';
+server.stdout.on('data', (chunk) => {
+  const lines = (pending + String(chunk)).split('\n');
+  pending = lines.pop() ?? '';
+  for (const line of lines) if (line.startsWith('Unmatched request:')) unmatched.add(line.slice('Unmatched request:'.length).trim());
+});
+
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
   server.stdout.on('data', (chunk) => {
@@ -46,10 +55,18 @@ const files = fs
   .filter((file) => file.endsWith('.e2e.ts'))
   .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
   .map((file) => path.join('e2e', file));
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
+// Not spawnSync: the server's log has to be read while the tests run.
+const status = await new Promise((resolve) => {
+  const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
+  });
+  tests.on('exit', (code) => resolve(code ?? 1));
 });
 stopServer();
-process.exit(result.status ?? 1);
+if (unmatched.size > 0) {
+  process.stderr.write(`No mock answered these requests:\n${[...unmatched].map((line) => `  ${line}`).join('\n')}\n`);
+  process.exit(1);
+}
+process.exit(status);

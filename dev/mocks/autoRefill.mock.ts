@@ -1,6 +1,8 @@
 // Auto refill of one prescription: enrolment, disenrolment and the next-refill date change all go to
-// "api/autorefillv1" (the body's `autoRefill` and `expectedDateOfService` tell them apart).
-import { JSON_HEADERS, ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+// "api/autorefillv1" (the body's `autoRefill` and `expectedDateOfService` tell them apart). The
+// healthy answer records the change in the session's household.
+import { changeAutoRefill, findMedications } from '../household';
+import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const accepted = { searchOutputMetaData: { respCode: '200', respMessage: 'Success' } };
 
@@ -16,7 +18,15 @@ const autoRefill: MockRecord = {
   isArray: false,
   request: { url: '.*/api/autorefillv1(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...ok(accepted), default: true, delay: 300 },
+    Ok: {
+      ...okFrom(accepted, ({ household, body }) => {
+        const sent = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+        for (const medication of findMedications(household, 'rxNumber', [sent.rxNumber])) changeAutoRefill(medication, sent);
+        return accepted;
+      }),
+      default: true,
+      delay: 300,
+    },
     Rejected: ok(rejected),
     ServerError: serverError('500'),
     ServerErrorNoCode: { status: 500, data: { status: 500 }, headers: JSON_HEADERS, default: false, delay: 0 },

@@ -1,7 +1,9 @@
 // The Home road of the demo household: the home-delivery and retail medications of Alex (member 0)
 // and the family (Sam 1, Jamie 2; Taylor has not shared access), their prices and the device
 // registration. The rxNumbers and ndcs that meet an exception are those of homeChecks.mock.ts.
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+// The lists' healthy answers come from the session's household (dev/household.ts), so they show
+// what the member archived, unarchived or changed.
+import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './homeChecks.mock';
 
 const DAY_MS = 86400000;
@@ -85,7 +87,8 @@ const alexHomeDelivery: Medication[] = [
   homeDelivery(DEMO_EXCEPTION_RX.discontinued, 'Levothyroxine 50 mcg tablet', 'HOMEDELIVERY_REFILL', { rxHff: 'Y', nextShippingDate: serverDate(12, true) }),
   homeDelivery('7100105', 'Amlodipine 5 mg tablet', 'HOMEDELIVERY_NOT_REFILLABLE', { rxHff: 'NE' }),
   homeDelivery('7100106', 'Losartan 50 mg tablet', 'HOMEDELIVERY_TOO_SOON_TO_REFILL', { nextRefillDate: serverDate(30) }),
-  homeDelivery('7100107', 'Omeprazole 20 mg capsule', 'HOMEDELIVERY_COMPLETED', { nextShippingDate: serverDate(20, true) }),
+  // On auto refill without an exception: its details open the next-refill calendar.
+  homeDelivery('7100107', 'Omeprazole 20 mg capsule', 'HOMEDELIVERY_COMPLETED', { rxHff: 'Y', nextShippingDate: serverDate(20, true) }),
   homeDelivery('7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order('40001002', 'ORDER PROCESSING')),
   homeDelivery('7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order('40001003', 'IN TRANSIT')),
   homeDelivery('7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order('40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
@@ -149,6 +152,33 @@ function withNulls(records: Medication[]): unknown[] {
     })),
   ];
 }
+/** Taylor's, visible once Taylor shares access (the head-of-household preset). */
+const taylorHomeDelivery: Medication[] = [homeDelivery('7400101', 'Vitamin D3 1000 unit capsule', 'HOMEDELIVERY_REFILL')];
+
+/** Alex's orders on the "Order Details" preset: one of each status Home tells apart. */
+const alexOrders: Medication[] = [
+  homeDelivery('7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order('40001002', 'ORDER PROCESSING')),
+  homeDelivery('7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order('40001003', 'IN TRANSIT')),
+  homeDelivery('7100116', 'Tamsulosin 0.4 mg capsule', 'HOMEDELIVERY_TRACK_ORDER', order('40001008', 'SHIPPED', { trackingNumber: '1Z999AA10123456784' })),
+  homeDelivery('7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order('40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
+  homeDelivery('7100111', 'Pantoprazole 40 mg tablet', 'HOMEDELIVERY_SHIPPING_HOLD', order('40001005', 'HOLD')),
+];
+
+/** Alex's home-delivery list on the "Home Delivery" preset: everything due, nothing else. */
+const alexDueRefills: Medication[] = [
+  homeDelivery('7100117', 'Carvedilol 12.5 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100118', 'Furosemide 20 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100119', 'Simvastatin 40 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery('7100120', 'Glipizide 5 mg tablet', 'HOMEDELIVERY_ORDER_REFILL_SOON'),
+  homeDelivery('7100121', 'Warfarin 5 mg tablet', 'HOMEDELIVERY_RENEW'),
+];
+
+/** The lists of the developer login's presets, each of which shows a Home of its own. */
+export const presetHomeDelivery = {
+  familyWithTaylor: [...demoHomeDelivery.familyMembers, record(3, taylorHomeDelivery, { refillableCount: 1, renewableCount: 0 })],
+  orders: [record(0, alexOrders, { refillableCount: 0, renewableCount: 0 })],
+  dueRefills: [record(0, alexDueRefills, { refillableCount: 4, renewableCount: 1 })],
+};
 
 /** Alex's retail prescription that the cabinet's archive road archives. */
 export const DEMO_ARCHIVE_RX = '8100102';
@@ -180,8 +210,10 @@ const homeDeliveryUser = post(
   'Home Delivery Medications (member)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...ok(demoHomeDelivery.user), default: true },
+    Ok: { ...okFrom(demoHomeDelivery.user, ({ household }) => household.homeDelivery.user), default: true },
     Empty: ok([record(0, [], { refillableCount: 0, renewableCount: 0 })]),
+    Orders: ok(presetHomeDelivery.orders),
+    DueRefills: ok(presetHomeDelivery.dueRefills),
     ServerError: serverError('HD500'),
     ServerErrorNoCode: serverError(),
     WithNulls: ok(withNulls(demoHomeDelivery.user)),
@@ -193,8 +225,9 @@ const homeDeliveryFamily = post(
   'Home Delivery Medications (family)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...ok(demoHomeDelivery.familyMembers), default: true },
+    Ok: { ...okFrom(demoHomeDelivery.familyMembers, ({ household }) => household.homeDelivery.familyMembers), default: true },
     Empty: ok([]),
+    WithTaylor: ok(presetHomeDelivery.familyWithTaylor),
     ServerError: serverError('HD500'),
     WithNulls: ok(withNulls(demoHomeDelivery.familyMembers)),
   },
@@ -205,7 +238,7 @@ const retailUser = post(
   'Retail Medications (member)',
   'api/medcabretailv3',
   {
-    Ok: { ...ok(demoRetail.user), default: true },
+    Ok: { ...okFrom(demoRetail.user, ({ household }) => household.retail.user), default: true },
     Empty: ok([record(0, [], { transferableMedsCount: 0 })]),
     ServerError: serverError('RT500'),
     // The list as the server returns it once the Ibuprofen prescription has been archived.
@@ -218,16 +251,21 @@ const retailFamily = post(
   'Retail Medications (family)',
   'api/medcabretailv3',
   {
-    Ok: { ...ok(demoRetail.familyMembers), default: true },
+    Ok: { ...okFrom(demoRetail.familyMembers, ({ household }) => household.retail.familyMembers), default: true },
     Empty: ok([]),
     ServerError: serverError('RT500'),
   },
   forChild('familyMembers'),
 );
 
-const memberMedications: Record<string, Medication[]> = { 0: alexHomeDelivery, 1: samHomeDelivery, 2: jamieHomeDelivery };
+const memberMedications: Record<string, Medication[]> = {
+  0: [...alexHomeDelivery, ...alexOrders.slice(2, 3), ...alexDueRefills],
+  1: samHomeDelivery,
+  2: jamieHomeDelivery,
+  3: taylorHomeDelivery,
+};
 
-const mailPrices = ['0', '1', '2'].map((member) =>
+const mailPrices = ['0', '1', '2', '3'].map((member) =>
   post(
     `Home Delivery Prices (member ${member})`,
     'api/homedeliverydrugpricingv3',

@@ -18,6 +18,7 @@ export const DEMO_DISRUPTION_NDC = '00093714656';
 export const DEMO_FAMILY_DISRUPTION_NDC = '00378180310';
 
 type Field = { fieldName: string; fieldValue: string };
+type Member = 0 | 1 | 2 | 3;
 
 function result(recordId: string, exceptionName: string, exceptionFields: Field[] = [], actions: string[] = []) {
   return {
@@ -47,12 +48,15 @@ export const demoExceptionResults = {
   ],
   1: [result(`${DEMO_FAMILY_EXCEPTION_RX}_1`, 'ProductNotCovered', [], ['MemberToContactPrescriber'])],
   2: [],
+  // Taylor (member 3) is checked only once access is shared.
+  3: [],
 };
 
 export const demoDisruptionResults = {
   0: [result(`${DEMO_DISRUPTION_NDC}_0`, 'Disruption - ProductNotCovered', [changeDate('20270115')])],
   1: [],
   2: [result(`${DEMO_FAMILY_DISRUPTION_NDC}_2`, 'Disruption - PriorAuthRequired', [changeDate('20270401')])],
+  3: [],
 };
 
 /** The flags of the Home query: native screens, live chat shown, payment-plan card left to its other tests. */
@@ -74,7 +78,7 @@ const ID_CARD_FLAGS = 'Feature Flags (ID card)';
 const EPE_URL = '.*/api/epecheckgraphql(\\?.*)?$';
 const CAG_URL = '.*/api/configcaggraphql(\\?.*)?$';
 
-function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: 0 | 1 | 2, results: unknown[]): MockRecord {
+function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: Member, results: unknown[]): MockRecord {
   const list = kind === 'ExceptionCheck' ? 'defaultCheckRequestData' : 'disruptionCheckRequestData';
   return {
     name: `${kind} member ${member}`,
@@ -124,8 +128,8 @@ function flagsMock(name: string, category: string, answer: Record<string, unknow
   };
 }
 
-const checks: MockRecord[] = [0, 1, 2].flatMap((member) => {
-  const slot = member as 0 | 1 | 2;
+const checks: MockRecord[] = [0, 1, 2, 3].flatMap((member) => {
+  const slot = member as Member;
   return [checkMock('ExceptionCheck', slot, demoExceptionResults[slot]), checkMock('DisruptionCheck', slot, demoDisruptionResults[slot])];
 });
 

@@ -1,7 +1,8 @@
 // The medicine cabinet road of the demo household: archiving one or several prescriptions,
-// turning auto refill off before an archive, and unarchiving. The medication lists themselves are
-// served by home.mock.ts (its "IbuprofenArchived" answer is the retail list after the archive).
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+// turning auto refill off before an archive, and unarchiving. The healthy answers change the
+// session's household and name what they changed; the lists themselves are served by home.mock.ts.
+import { archive, changeAutoRefill, findMedications, unarchive as unarchiveMedications } from '../household';
+import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { DEMO_ARCHIVE_RX } from './home.mock';
 import { DEMO_EXCEPTION_RX } from './homeChecks.mock';
 
@@ -18,15 +19,49 @@ const searchMeta = (code: string, errors?: { errorCode: string; errorDescription
 
 const ARCHIVED_NAME = 'Ibuprofen 800 mg tablet';
 
+type Body = Record<string, unknown>;
+const bodyOf = (context: AnswerContext): Body =>
+  typeof context.body === 'object' && context.body !== null && !Array.isArray(context.body) ? (context.body as Body) : {};
+const listOf = (value: unknown): Body[] =>
+  Array.isArray(value) ? value.filter((item): item is Body => typeof item === 'object' && item !== null) : [];
+
+function archiveSent(context: AnswerContext) {
+  const numbers = listOf(bodyOf(context).prescriptions).map((item) => item.phrmPrscNbr);
+  const archived = archive(findMedications(context.household, 'rxNumber', numbers));
+  return { ...searchMeta('200'), prescriptions: archived.map((item) => ({ drgLblNm: item.name, phrmPrscNbr: item.rxNumber })) };
+}
+
+function disenrolSent(context: AnswerContext) {
+  const numbers = listOf(bodyOf(context).prescriptionList).map((item) => item.rxNumber);
+  const changed = findMedications(context.household, 'rxNumber', numbers).filter((item) => changeAutoRefill(item, { autoRefill: 'N' }));
+  return { ...searchMeta('200'), autoRefillInfoList: changed.map((item) => ({ rxNumber: item.rxNumber, autoRefill: 'N' })) };
+}
+
+function archiveOneSent(context: AnswerContext, rxNumber: unknown): void {
+  archive(findMedications(context.household, 'rxNumber', [rxNumber]));
+}
+
+const prescriptionForArchive = (context: AnswerContext): Body => {
+  const payload = bodyOf(context).requestPayload;
+  const inner = typeof payload === 'object' && payload !== null ? (payload as Body).prescriptionForArchive : undefined;
+  return typeof inner === 'object' && inner !== null ? (inner as Body) : {};
+};
+
 const multipleArchive = post('Archive Multiple Medications', 'api/multiplemedarchiverequest', {
-  Ok: { ...ok({ ...searchMeta('200'), prescriptions: [{ drgLblNm: ARCHIVED_NAME, phrmPrscNbr: DEMO_ARCHIVE_RX }] }), default: true },
+  Ok: {
+    ...okFrom({ ...searchMeta('200'), prescriptions: [{ drgLblNm: ARCHIVED_NAME, phrmPrscNbr: DEMO_ARCHIVE_RX }] }, archiveSent),
+    default: true,
+  },
   Nothing: ok({ ...searchMeta('200'), prescriptions: [] }),
   Rejected: ok(searchMeta('500', [{ errorCode: 'ARC01', errorDescription: 'The prescriptions could not be archived' }])),
   ServerError: serverError('AR500'),
 });
 
 const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedautorefillrequestv2', {
-  Ok: { ...ok({ ...searchMeta('200'), autoRefillInfoList: [{ rxNumber: DEMO_EXCEPTION_RX.discontinued, autoRefill: 'N' }] }), default: true },
+  Ok: {
+    ...okFrom({ ...searchMeta('200'), autoRefillInfoList: [{ rxNumber: DEMO_EXCEPTION_RX.discontinued, autoRefill: 'N' }] }, disenrolSent),
+    default: true,
+  },
   Partial: ok({
     ...searchMeta('200', [{ errorCode: 'AR02', errorDescription: 'Some prescriptions kept auto refill' }]),
     autoRefillInfoList: [{ rxNumber: DEMO_EXCEPTION_RX.discontinued, autoRefill: 'N' }],
@@ -35,25 +70,44 @@ const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedauto
 });
 
 const archiveMail = post('Archive Home Delivery Medication', 'api/archivemailmeds', {
-  Ok: { ...ok([{ outputMetaData: { respCode: '200', respMessage: 'Success' } }]), default: true },
+  Ok: {
+    ...okFrom([{ outputMetaData: { respCode: '200', respMessage: 'Success' } }], (context) => {
+      archiveOneSent(context, prescriptionForArchive(context).RxNumber);
+      return [{ outputMetaData: { respCode: '200', respMessage: 'Success' } }];
+    }),
+    default: true,
+  },
   Rejected: ok([{ outputMetaData: { respCode: '400', respMessage: 'Failed', errors: [{ errorCode: 'HD01', errorDescription: 'Not archived' }] } }]),
   ServerError: serverError('HA500'),
 });
 
 const archiveRetail = post('Archive Retail Medication', 'api/archiveretailmed', {
-  Ok: { ...ok([searchMeta('200')]), default: true },
+  Ok: {
+    ...okFrom([searchMeta('200')], (context) => {
+      for (const item of listOf(bodyOf(context).prescriptions)) archiveOneSent(context, item.pharmacyPrescriptionNumber);
+      return [searchMeta('200')];
+    }),
+    default: true,
+  },
   Rejected: ok([searchMeta('400', [{ errorCode: 'RA01', errorDescription: 'Not archived' }])]),
   ServerError: serverError('RA500'),
 });
 
 const unarchive = post('Unarchive Medication', 'api/unarchiveretailmeds', {
-  Ok: { ...ok([{ searchOutputMetaData: { responseCode: '200' } }]), default: true },
+  Ok: {
+    ...okFrom([{ searchOutputMetaData: { responseCode: '200' } }], (context) => {
+      const ids = bodyOf(context).archivedMedicationIds;
+      unarchiveMedications(findMedications(context.household, 'prescriptionId', Array.isArray(ids) ? ids : []));
+      return [{ searchOutputMetaData: { responseCode: '200' } }];
+    }),
+    default: true,
+  },
   Rejected: ok([{ searchOutputMetaData: { responseCode: '400', errors: [{ errorCode: 'UA01', errorDescription: 'Not unarchived' }] } }]),
   ServerError: serverError('UA500'),
 });
 
 export const presets: PresetRecord[] = [
-  // The lists as they stand after the cabinet's archive of the Ibuprofen prescription.
+  // The retail list as it stands after an archive of the Ibuprofen prescription, without the archive.
   { name: 'Medication Archived', mocks: { 'Retail Medications (member)': { scenario: 'IbuprofenArchived' } } },
   { name: 'Archive medications error', mocks: { 'Archive Multiple Medications': { scenario: 'Rejected' } } },
   { name: 'Archive medications server error', mocks: { 'Archive Multiple Medications': { scenario: 'ServerError' } } },

@@ -66,6 +66,8 @@ const memberProfile = post('Member Profile', 'api/memberprofile', {
 const familyMembers = post('Family Members', 'api/familymembersv3', {
   Ok: { ...ok(demoFamilyMembers), default: true },
   SelfOnly: ok(demoFamilyMembers.slice(0, 1)),
+  // Taylor has shared access with the head of household.
+  AllShared: ok(demoFamilyMembers.map((member) => ({ ...member, accessType: 'authorized' }))),
   ServerError: serverError(),
 });
 

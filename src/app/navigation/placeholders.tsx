@@ -12,24 +12,31 @@ export type PlaceholderScreenProps = {
   navigation: PlaceholderNavigation;
 };
 
-function describeParams(params: object | undefined): string {
-  if (params === undefined) return 'No params';
-  try {
-    return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
-  } catch {
-    return 'Params that cannot be shown';
-  }
+export const NOT_AVAILABLE_YET = 'This screen is not available yet.';
+
+/** The route name read as a title: "OrderBuilder" as "Order builder", capitals of an acronym kept. */
+export function placeholderTitle(routeName: string): string {
+  const words = routeName
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .filter((word) => word !== '');
+  const title = words.map((word) => (/^[A-Z0-9]{2,}$/.test(word) ? word : word.toLowerCase())).join(' ');
+  return title.charAt(0).toUpperCase() + title.slice(1);
 }
 
-/** Shows the route's name and params until the route's own screen replaces it. */
+/**
+ * Stands in for a route whose screen has not landed: its title and a line saying so. The route's
+ * parameters are never shown (they may carry member records).
+ */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps): ReactElement {
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={`placeholder.${route.name}`}>
       <Typography headingMediumBold accessibilityRole="header">
-        {route.name}
+        {placeholderTitle(route.name)}
       </Typography>
-      <Typography bodySmallBold testID="placeholder.params">
-        {describeParams(route.params)}
+      <Typography bodyLargeLight testID="placeholder.notAvailable">
+        {NOT_AVAILABLE_YET}
       </Typography>
     </ScrollView>
   );

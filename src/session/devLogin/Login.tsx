@@ -3,12 +3,13 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 
 import { TagConstants, trackPageView } from '@app/analytics';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
-import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { contentSection, getInitialContent, textOf } from '@app/content';
 import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
 
 import type { SignInNavigation } from '../webLogin';
 import { getPickerItems } from './mockPresets';
+import { endPresetListeners, selectMockPreset } from './presetRequest';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from './mockSession';
 
 type Item = DataChildState | undefined;
@@ -21,7 +22,8 @@ export interface LoginStateProps {
 }
 
 export type LoginProps = LoginStateProps &
-  Pick<DataManagerBindings, 'setData'> & {
+  Pick<DataManagerBindings, 'setData'> &
+  Partial<Pick<DataManagerBindings, 'makeHttpRequest'>> & {
     navigation: SignInNavigation;
     route?: { params?: { isAutoLogout?: boolean } };
   };
@@ -46,13 +48,22 @@ export class Login extends Component<LoginProps, LoginState> {
 
   private sessionTimer: ReturnType<typeof setTimeout> | undefined;
 
+  private presetHandles: ListenerHandle[] = [];
+
   override componentDidMount(): void {
     trackPageView(TagConstants.ScreenName.Login, {});
   }
 
   override componentWillUnmount(): void {
     if (this.sessionTimer) clearTimeout(this.sessionTimer);
+    this.presetHandles = endPresetListeners(this.presetHandles);
   }
+
+  /** The mock server answers as the chosen preset before the mock session starts. */
+  private signInWithPreset = (): void => {
+    const title = getPickerItems().find((item) => item.value === this.state.selectedPreset)?.title;
+    this.presetHandles = selectMockPreset(title, this.props.makeHttpRequest, this.presetHandles, () => this.signInWithSession(MOCK_SESSION_ID));
+  };
 
   private get themeContext(): ThemeContextValue {
     return this.context as ThemeContextValue;
@@ -96,7 +107,7 @@ export class Login extends Component<LoginProps, LoginState> {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {button('loginBtnLogin', () => this.signInWithSession(MOCK_SESSION_ID), { accessibilityLabel: 'devLogin_accessibilityLabel' })}
+          {button('loginBtnLogin', this.signInWithPreset, { accessibilityLabel: 'devLogin_accessibilityLabel' })}
           {button('loginBtnTlidLogin', () => this.props.navigation.navigate('Landing', { isAutoLogout: this.props.route?.params?.isAutoLogout }), {
             accessibilityLabel: textOf(texts, 'loginBtnTlidLogin'),
           })}

@@ -1,4 +1,7 @@
-/** The mock server's test sessions, by session id. The ids belong to the mock server's test data. */
+/**
+ * The mock server's test sessions, by session id. The ids belong to the mock server's test data;
+ * each title is also the name of the mock-server preset the login selects (dev/mocks/devLogin.mock.ts).
+ */
 export interface MockPreset {
   environment: string;
   title: string;
@@ -9,7 +12,7 @@ const mockPresets: Record<string, MockPreset> = {
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e02': { environment: 'Stage', title: 'Order Details' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e03': { environment: 'Stage', title: 'Home Delivery' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e04': { environment: 'Stage', title: 'Retail Medication' },
-  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e05': { environment: 'Stage', title: 'Sam Rivera' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e05': { environment: 'Stage', title: 'Alex Rivera' },
 };
 
 export default mockPresets;
@@ -17,9 +20,11 @@ export default mockPresets;
 export interface PickerItem {
   value: string;
   label: string;
+  /** The preset's title, which the mock server knows it by. */
+  title: string;
 }
 
 /** One entry per preset, in table order: "Stage - Home Delivery". */
 export function getPickerItems(): PickerItem[] {
-  return Object.entries(mockPresets).map(([value, preset]) => ({ value, label: `${preset.environment} - ${preset.title}` }));
+  return Object.entries(mockPresets).map(([value, preset]) => ({ value, label: `${preset.environment} - ${preset.title}`, title: preset.title }));
 }

@@ -166,6 +166,37 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it('shown again after the cabinet cleared the check results, checks the loaded lists again', async () => {
+    server.restore();
+    server = homeServer((request) => {
+      if (!request.url.includes('epecheckgraphql')) return undefined;
+      const isDisruption = (request.body as { queryType?: string } | undefined)?.queryType === 'DisruptionCheck';
+      return [200, { status: 200, data: isDisruption ? retailResults : exceptionResults }];
+    });
+    signIn();
+    loadHousehold();
+    // The cabinet's refresh clears both result slices and leaves the lists.
+    bindings().resetDataManagerData(stateNames.epeResultsArray);
+    bindings().resetDataManagerData(stateNames.retailEPEDataList);
+    const { unmount } = renderHome();
+    await settleServer();
+    const checks = server.requests.filter((request) => request.url.includes('epecheckgraphql'));
+    // The member's lists: the family's has nothing to check (an order in transit, no retail).
+    expect(checks.map((request) => (request.body as { queryType?: string }).queryType)).toEqual(['ExceptionCheck', 'DisruptionCheck']);
+    expect(screen.getByText('You have 2 refills available')).toBeTruthy();
+    expect(screen.getByText('This medication is no longer covered after Jan 15, 2027')).toBeTruthy();
+    unmount();
+  });
+
+  it('shown with the check results in place, sends no check', async () => {
+    signIn();
+    loadHousehold();
+    const { unmount } = renderHome();
+    await settleServer(2);
+    expect(server.requests.filter((request) => request.url.includes('epecheckgraphql'))).toHaveLength(0);
+    unmount();
+  });
+
   it('tags each exception page view once, the archived one included', async () => {
     signIn();
     loadHousehold();

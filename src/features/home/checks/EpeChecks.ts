@@ -14,9 +14,18 @@ import type { SendRequest, SliceData } from './types';
 export interface EpeCheckProps {
   memberSession?: SliceData;
   memberProfile?: SliceData;
-  epeResultsArray?: Pick<DataChildState, 'data' | 'error'> | null;
-  retailEPEDataList?: Pick<DataChildState, 'data' | 'error'> | null;
+  epeResultsArray?: (Pick<DataChildState, 'data' | 'error'> & Partial<Pick<DataChildState, 'isLoaded' | 'isLoading'>>) | null;
+  retailEPEDataList?: (Pick<DataChildState, 'data' | 'error'> & Partial<Pick<DataChildState, 'isLoaded' | 'isLoading'>>) | null;
 }
+
+/** The loaded medication records of one kind (the member's and the family's), and whether its checks are off. */
+export interface LoadedLists {
+  records: readonly { memberId: number; medications: readonly Medication[] }[];
+  isHidden: boolean;
+}
+
+const isCleared = (slice: EpeCheckProps['epeResultsArray']): boolean =>
+  !slice || (slice.isLoaded !== true && slice.isLoading !== true && !slice.error);
 
 export interface EpeCheckBindings {
   makeHttpRequest: SendRequest;
@@ -53,6 +62,21 @@ export class EpeChecks {
     const { memberSession, memberProfile } = this.getProps();
     if (sendDisruptionCheck(medications, memberNumber, memberProfile, memberSession, this.bindings.makeHttpRequest)) {
       this.retailEpeMedsCount += 1;
+    }
+  }
+
+  /**
+   * Checks the loaded lists again when their results were cleared while the lists stayed (the
+   * cabinet's refresh clears them; Home, shown again, would otherwise show no alert and count
+   * out-of-stock refills as refillable).
+   */
+  recheckClearedResults(homeDelivery: LoadedLists, retail: LoadedLists): void {
+    const props = this.getProps();
+    if (!homeDelivery.isHidden && isCleared(props.epeResultsArray)) {
+      for (const record of homeDelivery.records) this.getExceptionForMeds(record.medications, record.memberId);
+    }
+    if (!retail.isHidden && isCleared(props.retailEPEDataList)) {
+      for (const record of retail.records) this.getExceptionForRetailMeds(record.medications, record.memberId);
     }
   }
 

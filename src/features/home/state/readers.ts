@@ -47,3 +47,11 @@ export function familyListOf(familyMembers: Pick<DataChildState, 'data'> | undef
 export function errorOf(item: { error?: DataChildState['error'] } | undefined | null): DataChildState['error'] {
   return item?.error ?? undefined;
 }
+
+/** The records of the member's and the family's lists, of those that are loaded. */
+export function loadedRecords(item: DataArrayState | undefined | null): MemberMedications[] {
+  return [USER_CHILD, FAMILY_CHILD].flatMap((child) => {
+    const state = childOf(item, child);
+    return state?.isLoaded === true ? recordsOf(state.data) : [];
+  });
+}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { mockMobileServer, settle } from '../../testing/sessionTestKit';
 
 import { Login, getPickerItems } from '..';
 
@@ -74,4 +75,39 @@ it('shows only the loading indicator while the member profile loads', () => {
   renderLogin({ memberProfile: { isLoading: true } as never });
   expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
   expect(screen.queryByText('Login')).toBeNull();
+});
+
+describe('"Login" with the mock server', () => {
+  let server: ReturnType<typeof mockMobileServer>;
+  beforeEach(() => {
+    jest.useRealTimers();
+    server = mockMobileServer();
+  });
+  afterEach(() => server.restore());
+
+  it.each([
+    ['answers', 200, 'Selected preset [Order Details]'],
+    ['has no such preset', 409, { message: 'No preset' }],
+  ])('selects the chosen preset before the session, and signs in when the server %s', async (_case, status, answer) => {
+    server.root.onPut('ngapimock/presets').reply(server.answer(status, answer));
+    const { navigation } = renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
+    fireEvent.press(screen.getByTestId('devLogin.preset'));
+    fireEvent.press(screen.getByText('Stage - Order Details'));
+    fireEvent.press(screen.getByText('Login'));
+    // Nothing moves until the server has answered the preset.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => settle());
+    expect(server.requests.map((request) => request.body)).toEqual([{ name: 'Order Details' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
+    expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: 'DEMO' });
+  });
+
+  it('sends the first preset\'s name as the mock server knows it', async () => {
+    server.root.onPut('ngapimock/presets').reply(server.answer(200, 'Selected'));
+    renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
+    fireEvent.press(screen.getByText('Login'));
+    await act(() => settle());
+    expect(server.requests.map((request) => request.body)).toEqual([{ name: getPickerItems()[4].title }]);
+  });
 });

@@ -21,7 +21,7 @@ import { EpeChecks, type EpeData } from '../../checks';
 import { SecondarySplash } from '../../components/SecondarySplash';
 import { alertTagging, type BannerAction, type HomeAlertData } from '../../state/alerts';
 import { homeFlags, isEligibleForAutoRefill, isEligibleForScheduleRefills, memberIsM3pValid, memberIsRetail, showLivePerson } from '../../state/opportunities';
-import { FAMILY_CHILD, USER_CHILD, childOf, firstRecord, recordsOf } from '../../state/readers';
+import { FAMILY_CHILD, USER_CHILD, childOf, firstRecord, loadedRecords, recordsOf } from '../../state/readers';
 import { createAlertSectionSelector, type HomeAlertRow } from './alertRows';
 import { ArrivalNotices } from './arrivalNotices';
 import { ExceptionViews } from './exceptionViews';
@@ -149,6 +149,10 @@ export class Home extends Component<HomeProps, HomeState> {
     void this.launch.getPNRegistration();
     this.onFocus = this.props.navigation.addListener('focus', this.onScreenFocus);
     this.exceptionViews.flush();
+    this.checks.recheckClearedResults(
+      { records: loadedRecords(this.props.medicationsHomeDelivery), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeature') },
+      { records: loadedRecords(this.props.medicationsRetail), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeatureRetail') },
+    );
   }
 
   override componentDidUpdate(prevProps: HomeProps): void {

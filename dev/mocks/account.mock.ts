@@ -1,0 +1,74 @@
+// The account requests every Home load makes for the demo household: the balance due of each
+// member, the member ID card, the copay savings cards and the formulary id.
+import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+
+const post = (name: string, endpoint: string, responses: MockRecord['responses'], headers?: Record<string, string>): MockRecord => ({
+  name,
+  isArray: false,
+  request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST', ...(headers ? { headers } : {}) },
+  responses,
+});
+
+const meta = (respCode: string) => ({ searchOutputMetaData: { respCode, responseCode: respCode } });
+
+/** Alex's balance on the "Balance due" preset; nobody owes anything otherwise. */
+export const DEMO_BALANCE_DUE = '42.75';
+
+// The member's own request names member "0", the family's request every other member.
+const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>
+  post(
+    index === 0 ? 'Payment Due (member)' : 'Payment Due (family)',
+    'api/paymentduev3',
+    {
+      Ok: { ...ok({ ...meta('200'), balanceDue: '0.00' }), default: true },
+      ...(index === 0 ? { BalanceDue: ok({ ...meta('200'), balanceDue: DEMO_BALANCE_DUE }) } : {}),
+      ServerError: serverError('PD500'),
+    },
+    { getFamilyData: `^${member}$` },
+  ),
+);
+
+export const demoIdCard = {
+  rxBin: '610999',
+  rxGrp: 'DEMOGRP01',
+  rxPcn: 'DEMOPCN',
+  telNbrTxt: '1-800-555-0142',
+  memberId: 'MBR-7001',
+};
+
+const memberIdCard = post('Member ID Card', 'api/memberIdCardv3', {
+  Ok: { ...ok({ ...meta('200'), idCards: [demoIdCard] }), default: true },
+  NoCard: ok({ ...meta('204'), idCards: [] }),
+  ServerError: serverError('ID500'),
+});
+
+const copayCard = post('Copay Cards', 'api/copaycard', {
+  Ok: {
+    ...ok({
+      copayCardEligible: 'Y',
+      copayCardList: [{ name: 'Adalimumab savings card', bin: '600426', pcn: 'CP01', group: 'SAVE40', memberId: 'CPY-0001' }],
+    }),
+    default: true,
+  },
+  NotEligible: ok({ copayCardEligible: 'N' }),
+  ServerError: serverError('CC500'),
+});
+
+const formularyId = post('Formulary Id', 'api/formularyid', {
+  Ok: { ...ok({ formularyId: 'FRM-DEMO-2027' }), default: true },
+  Unknown: ok({}),
+  ServerError: serverError('FM500'),
+});
+
+export const presets: PresetRecord[] = [
+  { name: 'Balance due', mocks: { 'Payment Due (member)': { scenario: 'BalanceDue' } } },
+  { name: 'Payment due error', mocks: { 'Payment Due (member)': { scenario: 'ServerError' }, 'Payment Due (family)': { scenario: 'ServerError' } } },
+  { name: 'No ID card', mocks: { 'Member ID Card': { scenario: 'NoCard' } } },
+  { name: 'Member ID card error', mocks: { 'Member ID Card': { scenario: 'ServerError' } } },
+  { name: 'Copay cards not eligible', mocks: { 'Copay Cards': { scenario: 'NotEligible' } } },
+  { name: 'Copay cards error', mocks: { 'Copay Cards': { scenario: 'ServerError' } } },
+  { name: 'Formulary id unknown', mocks: { 'Formulary Id': { scenario: 'Unknown' } } },
+  { name: 'Formulary id error', mocks: { 'Formulary Id': { scenario: 'ServerError' } } },
+];
+
+export default [...paymentDue, memberIdCard, copayCard, formularyId];

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, screenshot, signInAsDemoMember } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a route not built yet shows its title and that it is not available, never its parameters', async () => {
+  const page = await signInAsDemoMember(browser);
+  // Home's refill card opens the order builder with the medications as parameters.
+  await page.getByText('Start refill', { exact: true }).first().click({ timeout: 30000 });
+  const placeholder = page.getByTestId('placeholder.OrderBuilder');
+  await placeholder.waitFor({ timeout: 20000 });
+  await placeholder.getByText('Order builder', { exact: true }).waitFor();
+  await placeholder.getByText('This screen is not available yet.', { exact: true }).waitFor();
+  const shown = (await placeholder.textContent()) ?? '';
+  assert.doesNotMatch(shown, /rxNumber|rxHashKey|\{|7100\d{3}/);
+  await screenshot(page, 'placeholder-order-builder');
+  await page.close();
+});
