@@ -109,7 +109,7 @@ describe('request worker: answers', () => {
     expect(t.store.getState().mockPreset.data).toBe('done');
   });
 
-  it('sends the headers, body and query assigned just before the dispatch, and writes GET into a bare entry', async () => {
+  it('sends the headers, body and query assigned just before the dispatch, and leaves the entry as it was', async () => {
     const t = setup();
     const seen: unknown[] = [];
     mobile.onGet(`${BASE}content/appStatus`).reply((config) => {
@@ -117,16 +117,18 @@ describe('request worker: answers', () => {
       return [200, { status: 'NORMAL' }];
     });
     const entry = fresh(CATALOGUE.GET_APP_STATUS);
+    delete entry.method;
     entry.headers = { version: '1', 'Cache-Control': 'max-age=1' };
     t.makeHttpRequest(entry);
     entry.headers = { version: '2' };
     t.makeHttpRequest(entry);
     await settle();
-    expect(entry.method).toBe('GET');
     expect(seen).toEqual([
       ['get', '1', 'no-cache, no-store'],
       ['get', '2', 'no-cache, no-store'],
     ]);
+    // Each run works on its own copy: no method, cancel handle or answer is written back.
+    expect(Object.keys(entry).sort()).toEqual(['endpoint', 'headers', 'instance', 'name']);
   });
 
   it('runs every request: two for one item both go out and each stores its answer in turn', async () => {
@@ -238,14 +240,21 @@ describe('request worker: error records', () => {
     expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
   });
 
-  it('a request for an array item without child id ends quietly and the worker goes on', async () => {
+  it.each([
+    ['the fixed order-detail entry', () => fresh(CATALOGUE.GET_ORDER_DETAIL), 'orderDetail', 'orderdetailv2'],
+    ['a member definition without id', () => ({ ...getFamilyMemberRequest(null, stateNames.paymentMethods, 0), id: undefined }), 'paymentMethods', 'viewpaymentsv3'],
+  ])('%s on an array item ends with an error record and its events; the worker goes on', async (_label, definition, name, endpoint) => {
     const t = setup();
-    mobile.onPost(`${BASE}api/viewpaymentsv3`).reply(200, { data: [{}] });
+    mobile.onPost(`${BASE}api/${endpoint}`).reply(200, { data: [{}] });
     mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: { ok: true } });
-    t.makeHttpRequest({ ...getFamilyMemberRequest(null, stateNames.paymentMethods, 0), id: undefined });
+    t.makeHttpRequest(definition());
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     await settle();
-    expect(t.store.getState().paymentMethods.childs).toEqual({});
+    const item = t.store.getState()[name as 'orderDetail'];
+    expect(item).toMatchObject({ isLoading: false, childs: {}, error: { name, message: '' } });
+    expect(t.events.filter((e) => e.name === name).map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+    // Nowhere to store its answer: it is not sent.
+    expect(mobile.history.post.filter((r) => r.url?.endsWith(endpoint))).toHaveLength(0);
     expect(t.store.getState().memberProfile.data).toEqual({ ok: true });
   });
 
@@ -269,25 +278,24 @@ describe('request worker: error records', () => {
 });
 
 describe('request worker: logout', () => {
-  it('cancels a cancellable request in flight; its "Request Cancelled" record lands after the reset', async () => {
+  it('cancels a cancellable request in flight; its record is not written into the next session, its events still come', async () => {
     const t = setup();
     mobile.onPost(`${BASE}api/memberprofile`).reply(pendingUntilCancelled);
     t.setData(stateNames.memberProfile, { old: true });
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     t.dispatch(logoutAction());
-    expect(t.store.getState().memberProfile.data).toBeUndefined();
+    const afterReset = t.store.getState().memberProfile;
+    expect(afterReset.data).toBeUndefined();
     await settle();
-    expect(t.store.getState().memberProfile).toMatchObject({
-      isLoading: false,
-      error: { message: 'Request Cancelled', code: '0', name: 'memberProfile' },
-    });
+    expect(t.store.getState().memberProfile).toBe(afterReset);
     expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
   });
 
   it.each([
-    [stateNames.memberLogout, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
-    [stateNames.appStatus, () => CATALOGUE.GET_APP_STATUS, 'content/appStatus', 'get'],
-  ] as const)('does not cancel %s: the request reaches the server and its answer is stored after the reset', async (name, entry, path, method) => {
+    [stateNames.memberLogout, 200, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
+    [stateNames.appStatus, 200, () => CATALOGUE.GET_APP_STATUS, 'content/appStatus', 'get'],
+    [stateNames.memberLogout, 500, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
+  ] as const)('does not cancel %s: the request reaches the server, but its answer (%d) is not stored after the reset', async (name, status, entry, path, method) => {
     const t = setup();
     let answer: (value: [number, unknown]) => void = () => undefined;
     const handler = () => new Promise<[number, unknown]>((resolve) => (answer = resolve));
@@ -297,10 +305,21 @@ describe('request worker: logout', () => {
     t.dispatch(logoutAction());
     await settle();
     expect(mobile.history[method]).toHaveLength(1);
-    answer([200, { data: { done: true } }]);
+    const afterReset = t.store.getState()[name];
+    answer([status, status === 200 ? { data: { done: true } } : { status, error: 'x' }]);
     await settle();
-    expect(t.store.getState()[name]).toMatchObject({ isLoaded: true, data: { done: true } });
-    expect(t.store.getState()[name].error).toBeUndefined();
+    expect(t.store.getState()[name]).toBe(afterReset);
+    expect(t.store.getState()[name]).toMatchObject({ isLoading: false, isLoaded: false });
+    expect(t.events.map((e) => e.type)).toEqual(status === 200 ? ['IS_LOADED'] : ['IS_LOADING', 'ON_ERROR']);
+  });
+
+  it('a request sent after the reset stores its answer as usual', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/logout`).reply(200, { data: { done: true } });
+    t.dispatch(logoutAction());
+    t.makeHttpRequest(fresh(CATALOGUE.GET_LOGOUT));
+    await settle();
+    expect(t.store.getState().memberLogout).toMatchObject({ isLoaded: true, data: { done: true } });
   });
 });
 

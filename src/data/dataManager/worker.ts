@@ -4,9 +4,11 @@ import { fork, put, select, spawn, take, type StrictEffect } from 'redux-saga/ef
 
 import { httpRequest } from '../http';
 import { console } from '../logger';
+import { isArrayItemStateName } from '../stateNames';
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,
+  LOGOUT_ACTION_TYPE,
   dataEventListenerAction,
   errorDataManagerAction,
   getDataManagerStartedAction,
@@ -16,7 +18,8 @@ import {
 } from './actions';
 import { PipelineError, getError } from './errors';
 import { invokeEventListenerAction } from './listeners';
-import type { CancelHandle } from './types';
+import { MISSING_CHILD_ID } from './reducer';
+import type { CancelHandle, DataRequestParams } from './types';
 
 export const NO_INSTANCE_MESSAGE = "An instance wasn't specified, please make sure every request has a instance";
 export const INVALID_RESPONSE_MESSAGE = 'Invalid response, the http response should be an object it is: ';
@@ -24,6 +27,13 @@ export const INVALID_RESPONSE_MESSAGE = 'Invalid response, the http response sho
 type StoreSnapshot = Readonly<Record<string, unknown>>;
 /** The store's own state reader; a run given none reads the state through a select effect. */
 export type ReadStoreState = () => StoreSnapshot;
+
+/** Counts the store resets (logouts) the worker has seen; a run compares it with its start. */
+export interface ResetCounter {
+  readonly count: number;
+}
+
+const NO_RESETS: ResetCounter = { count: 0 };
 
 const selectWholeState = (state: StoreSnapshot): StoreSnapshot => state;
 
@@ -49,17 +59,33 @@ function failureText(failure: unknown): string {
 
 /**
  * One run of one request. It never fails to its caller: every failure becomes the item's error
- * record and raises IS_LOADING then ON_ERROR. The run keeps its own cancel handle, so concurrent
- * runs of one shared catalogue entry never read each other's.
+ * record and raises IS_LOADING then ON_ERROR. The run works on its own copy of the definition, so
+ * a shared catalogue entry never holds a run's cancel handle or answer, and concurrent runs of one
+ * entry never read each other's. A run that outlives a store reset still completes, but neither
+ * its answer nor its error is written into the store after the reset: they belong to the session
+ * that sent it. Its events are still raised, so listeners waiting for it end.
  */
-export function* getHapiDataFlow(action: GetDataManagerAction, getState?: ReadStoreState): RunIterator {
-  const params = action.params;
+export function* getHapiDataFlow(
+  action: GetDataManagerAction,
+  getState?: ReadStoreState,
+  resets: ResetCounter = NO_RESETS,
+): RunIterator {
+  const params: DataRequestParams = { ...action.params };
   const name = action.name;
   const requestId = params.requestId;
+  const resetsAtStart = resets.count;
+  const isStale = () => resets.count !== resetsAtStart;
+  const snapshot = function* (): Generator<StrictEffect, StoreSnapshot, unknown> {
+    return getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
+  };
   let cancel: CancelHandle | undefined;
   try {
     const { instance, endpoint, headers, queryParams, body } = params;
     if (!instance) throw new PipelineError(NO_INSTANCE_MESSAGE);
+    // A definition that names no child of an array item has nowhere to store its answer.
+    if (isArrayItemStateName(name) && (requestId === undefined || requestId === null)) {
+      throw new PipelineError(MISSING_CHILD_ID);
+    }
     if (!params.method) params.method = 'GET';
     const method = params.method;
     // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
@@ -75,21 +101,20 @@ export function* getHapiDataFlow(action: GetDataManagerAction, getState?: ReadSt
     if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
       throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
     }
-    yield put(setDataManagerAction({ name, endpoint, response: answer, requestId }));
+    if (isStale()) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
+    else yield put(setDataManagerAction({ name, endpoint, response: answer, requestId }));
     // Reading the state directly is what the select effect does, without its round through the runtime.
-    const snapshot = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-    yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, snapshot, requestId));
+    yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, yield* snapshot(), requestId));
   } catch (failure) {
     try {
       const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
       console.debug(
         `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
       );
-      yield put(errorDataManagerAction(getError(failure, params, cancel), requestId));
-      const afterError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, afterError, requestId));
-      const onError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, onError, requestId));
+      if (isStale()) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
+      else yield put(errorDataManagerAction(getError(failure, params, cancel), requestId));
+      yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, yield* snapshot(), requestId));
+      yield put(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, yield* snapshot(), requestId));
     } catch (secondFailure) {
       // A refused error action ends the run; the worker goes on with the others.
       console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
@@ -110,15 +135,25 @@ function* passEvents(): SagaIterator {
  * detached tasks, so thousands in flight do not weigh on a parent's list of children; a run never
  * fails, so nothing is lost by detaching it.
  */
-function* startRuns(getState?: ReadStoreState): SagaIterator {
+function* startRuns(getState: ReadStoreState | undefined, resets: ResetCounter): SagaIterator {
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    yield spawn(getHapiDataFlow, action, getState);
+    yield spawn(getHapiDataFlow, action, getState, resets);
+  }
+}
+
+/** The worker sees a reset after the reducers have run it, before any later action. */
+function* countResets(resets: { count: number }): SagaIterator {
+  for (;;) {
+    yield take(LOGOUT_ACTION_TYPE);
+    resets.count += 1;
   }
 }
 
 export function* dataManager(getState?: ReadStoreState): SagaIterator {
-  yield fork(startRuns, getState);
+  const resets = { count: 0 };
+  yield fork(countResets, resets);
+  yield fork(startRuns, getState, resets);
   yield fork(passEvents);
 }
 
