@@ -323,6 +323,51 @@ describe('request worker: logout', () => {
   });
 });
 
+describe('shared catalogue entries', () => {
+  const fixedEntries = () =>
+    Object.entries(CATALOGUE).filter((pair): pair is [string, DataRequestParams] => typeof pair[1] !== 'function');
+  const copy = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+  const fieldsOf = (entry: DataRequestParams) => ({
+    ...entry,
+    body: copy(entry.body),
+    headers: copy(entry.headers),
+    queryParams: copy(entry.queryParams),
+  });
+
+  it('hold no answer, cancel handle, body or header of a session after its logout; the requests went out as written', async () => {
+    const t = setup();
+    mobile.onAny().reply(200, { data: { accessToken: 'TOKEN-1' } });
+    const before = new Map(fixedEntries().map(([key, entry]) => [key, fieldsOf(entry)]));
+
+    const logout = CATALOGUE.GET_LOGOUT;
+    logout.body = { sessionId: 'SESSION-1' };
+    t.makeHttpRequest(logout);
+    const revoke = CATALOGUE.GET_REFRESHTOKEN_REMOVE;
+    revoke.body = { refreshToken: 'REFRESH-1' };
+    t.makeHttpRequest(revoke);
+    const token = CATALOGUE.GENERATE_TESSMARTOKEN;
+    token.headers = { 'session-id': 'SESSION-1' };
+    t.makeHttpRequest(token);
+    const status = CATALOGUE.GET_ORDER_STATUS;
+    (status.body as Record<string, unknown>).memberId = 'MEMBER-1';
+    t.makeHttpRequest(status);
+    t.makeHttpRequest(CATALOGUE.GET_MEMBERPROFILE);
+    await settle();
+    expect(t.store.getState().tessmarToken.data).toEqual({ accessToken: 'TOKEN-1' });
+    t.dispatch(logoutAction());
+
+    for (const [key, entry] of fixedEntries()) {
+      expect([key, fieldsOf(entry)]).toEqual([key, before.get(key)]);
+      expect(entry).not.toHaveProperty('response');
+      expect(entry).not.toHaveProperty('cancel');
+    }
+    const sent = (path: string) => mobile.history.post.find((request) => request.url?.endsWith(path));
+    expect(JSON.parse(String(sent('api/logout')?.data))).toEqual({ sessionId: 'SESSION-1' });
+    expect(JSON.parse(String(sent('api/orderStatus')?.data))).toEqual({ includeTrackingDetails: 'Y', memberId: 'MEMBER-1' });
+    expect(sent('api/generateTessmarToken')?.headers).toMatchObject({ 'session-id': 'SESSION-1' });
+  });
+});
+
 describe('dispatch bindings', () => {
   it('a dependency trigger makes the request on each matching IS_LOADED for which shouldTrigger is true', async () => {
     const t = setup();

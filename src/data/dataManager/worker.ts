@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, select, spawn, take, type StrictEffect } from 'redux-saga/effects';
 
+import { restoreCatalogueEntries } from '../catalogue/entryReset';
 import { httpRequest } from '../http';
 import { console } from '../logger';
 import { isArrayItemStateName } from '../stateNames';
@@ -142,11 +143,15 @@ function* startRuns(getState: ReadStoreState | undefined, resets: ResetCounter):
   }
 }
 
-/** The worker sees a reset after the reducers have run it, before any later action. */
+/**
+ * The worker sees a reset after the reducers have run it, before any later action. The runs in
+ * flight hold their own copies, so the shared catalogue entries go back to their first form.
+ */
 function* countResets(resets: { count: number }): SagaIterator {
   for (;;) {
     yield take(LOGOUT_ACTION_TYPE);
     resets.count += 1;
+    restoreCatalogueEntries();
   }
 }
 
