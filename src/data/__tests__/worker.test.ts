@@ -7,12 +7,13 @@ import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestPa
 import {
   DATA_MANAGER_STATE_ACTION_TYPES,
   LISTENER_TYPES,
+  dataEventListenerAction,
   logoutAction,
   type ListenerType,
   type StoreAction,
 } from '../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
-import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
+import { EventListenerState, invokeEventListenerAction, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
 import type { DataRequestParams, DataStoreState } from '../dataManager/types';
 import { root as workerRoot } from '../dataManager/worker';
@@ -368,6 +369,54 @@ describe('shared catalogue entries', () => {
   });
 });
 
+describe('listener registry', () => {
+  const registry = () => EventListenerState.getInstance();
+  const raise = (name: string, requestId?: string, type: ListenerType = LISTENER_TYPES.IS_LOADED) =>
+    invokeEventListenerAction(dataEventListenerAction(name, type, { [name]: { isLoading: false } }, requestId));
+
+  it('calls each matching listener once per event, in the order registered, whatever its entries', () => {
+    const calls: string[] = [];
+    const add = (label: string, entries: { name: string; child?: string }[], type: ListenerType = LISTENER_TYPES.IS_LOADED) =>
+      handles.push(registry().addEventListenerStates(type, entries, (_item, name) => calls.push(`${label}:${name}`)));
+    add('all', [{ name: 'all' }]);
+    add('two', [{ name: 'a' }, { name: 'b' }, { name: 'a', child: '1' }]);
+    add('child', [{ name: 'a', child: '2' }]);
+    add('allAndA', [{ name: 'a' }, { name: 'all' }]);
+    add('errors', [{ name: 'a' }], LISTENER_TYPES.ON_ERROR);
+    raise('a');
+    raise('a', '2');
+    raise('b');
+    raise('c');
+    raise('a', undefined, LISTENER_TYPES.ON_ERROR);
+    expect(calls).toEqual([
+      'all:a', 'two:a', 'allAndA:a',
+      'all:a', 'two:a', 'child:a', 'allAndA:a',
+      'all:b', 'two:b', 'allAndA:b',
+      'all:c', 'allAndA:c',
+      'errors:a',
+    ]);
+  });
+
+  it('a listener removed by an earlier callback of the same event is not called; one added is called from the next event', () => {
+    const calls: string[] = [];
+    const before = registry().size;
+    let late: ListenerHandle | undefined;
+    let second: ListenerHandle | undefined;
+    const first = registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'all' }], () => {
+      calls.push('first');
+      registry().removeEventListenerStates([second]);
+      late ??= registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'a' }], () => calls.push('late'));
+    });
+    second = registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'a' }], () => calls.push('second'));
+    handles.push(first, second);
+    raise('a');
+    raise('a');
+    expect(calls).toEqual(['first', 'first', 'late']);
+    registry().removeEventListenerStates([first, second, late, first]);
+    expect(registry().size).toBe(before);
+  });
+});
+
 describe('dispatch bindings', () => {
   it('a dependency trigger makes the request on each matching IS_LOADED for which shouldTrigger is true', async () => {
     const t = setup();
@@ -401,8 +450,7 @@ describe('dispatch bindings', () => {
 });
 
 describe('request worker: order and snapshots', () => {
-  // The store hands the worker its state reader; a worker started without one reads through select.
-  function recordingStore(withReader: boolean) {
+  function recordingStore() {
     const seen: { type: string; listenerType?: string; isCurrent?: boolean }[] = [];
     let current: unknown;
     const recorder: Middleware = () => (next) => (action) => {
@@ -419,13 +467,12 @@ describe('request worker: order and snapshots', () => {
     store.subscribe(() => {
       current = store.getState();
     });
-    if (withReader) saga.run(workerRoot, store.getState);
-    else saga.run(workerRoot);
+    saga.run(workerRoot, { getState: store.getState, dispatch: store.dispatch });
     return { store, seen, ...mapDispatchToProps(store.dispatch as unknown as DataDispatch) };
   }
 
-  it.each([true, false])('dispatches started, set or error, then events on the state as it stands (reader %s)', async (withReader) => {
-    const t = recordingStore(withReader);
+  it('dispatches started, set or error, then events on the state as it stands, each through every middleware', async () => {
+    const t = recordingStore();
     mobile.onPost(`${BASE}api/memberprofile`).replyOnce(200, { status: 200, data: { a: 1 } });
     mobile.onPost(`${BASE}api/memberprofile`).replyOnce(500, { status: 500, error: 'no' });
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { fork, put, select, spawn, take, type StrictEffect } from 'redux-saga/effects';
+import { fork, take } from 'redux-saga/effects';
 
 import { restoreCatalogueEntries } from '../catalogue/entryReset';
 import { httpRequest } from '../http';
@@ -16,6 +16,7 @@ import {
   setDataManagerAction,
   type DataEventListenerAction,
   type GetDataManagerAction,
+  type StoreAction,
 } from './actions';
 import { PipelineError, getError } from './errors';
 import { invokeEventListenerAction } from './listeners';
@@ -26,8 +27,14 @@ export const NO_INSTANCE_MESSAGE = "An instance wasn't specified, please make su
 export const INVALID_RESPONSE_MESSAGE = 'Invalid response, the http response should be an object it is: ';
 
 type StoreSnapshot = Readonly<Record<string, unknown>>;
-/** The store's own state reader; a run given none reads the state through a select effect. */
+/** The store's own state reader. */
 export type ReadStoreState = () => StoreSnapshot;
+
+/** What a run needs of the store: its state and its dispatch (every action passes all middlewares). */
+export interface WorkerStore {
+  getState: ReadStoreState;
+  dispatch: (action: StoreAction) => unknown;
+}
 
 /** Counts the store resets (logouts) the worker has seen; a run compares it with its start. */
 export interface ResetCounter {
@@ -35,11 +42,6 @@ export interface ResetCounter {
 }
 
 const NO_RESETS: ResetCounter = { count: 0 };
-
-const selectWholeState = (state: StoreSnapshot): StoreSnapshot => state;
-
-/** A run yields effects, and the answer's promise directly (the saga runtime resolves it). */
-type RunIterator = Generator<StrictEffect | Promise<unknown>, void, unknown>;
 
 function kindOf(value: unknown): string {
   return typeof value;
@@ -65,21 +67,49 @@ function failureText(failure: unknown): string {
  * entry never read each other's. A run that outlives a store reset still completes, but neither
  * its answer nor its error is written into the store after the reset: they belong to the session
  * that sent it. Its events are still raised, so listeners waiting for it end.
+ *
+ * A plain function on the store rather than a task of its own: a task per request costs more
+ * than the request itself, and the order of the actions is the same.
  */
-export function* getHapiDataFlow(
-  action: GetDataManagerAction,
-  getState?: ReadStoreState,
-  resets: ResetCounter = NO_RESETS,
-): RunIterator {
+export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter = NO_RESETS): Promise<void> {
   const params: DataRequestParams = { ...action.params };
   const name = action.name;
   const requestId = params.requestId;
   const resetsAtStart = resets.count;
-  const isStale = () => resets.count !== resetsAtStart;
-  const snapshot = function* (): Generator<StrictEffect, StoreSnapshot, unknown> {
-    return getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-  };
   let cancel: CancelHandle | undefined;
+
+  const fail = (failure: unknown): void => {
+    try {
+      const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
+      console.debug(
+        `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
+      );
+      if (resets.count !== resetsAtStart) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(errorDataManagerAction(getError(failure, params, cancel), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
+    } catch (secondFailure) {
+      // A refused error action ends the run; the worker goes on with the others.
+      console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
+    }
+  };
+
+  const storeAnswer = (result: unknown): void => {
+    try {
+      const answer = params.getFirstItem ? firstItemOf(result) : result;
+      params.response = answer;
+      if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
+        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
+      }
+      if (resets.count !== resetsAtStart) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId }));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+
+  let sent: Promise<unknown>;
   try {
     const { instance, endpoint, headers, queryParams, body } = params;
     if (!instance) throw new PipelineError(NO_INSTANCE_MESSAGE);
@@ -88,39 +118,17 @@ export function* getHapiDataFlow(
       throw new PipelineError(MISSING_CHILD_ID);
     }
     if (!params.method) params.method = 'GET';
-    const method = params.method;
     // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
     const source = axios.CancelToken.source();
     cancel = source;
     params.cancel = source;
-    yield put(getDataManagerStartedAction(name, requestId, source));
-
-    // The promise itself, not a call effect: httpRequest is called at the same point either way.
-    const result: unknown = yield httpRequest(method, endpoint, instance, source, headers, queryParams, body);
-    const answer = params.getFirstItem ? firstItemOf(result) : result;
-    params.response = answer;
-    if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
-      throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
-    }
-    if (isStale()) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
-    else yield put(setDataManagerAction({ name, endpoint, response: answer, requestId }));
-    // Reading the state directly is what the select effect does, without its round through the runtime.
-    yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, yield* snapshot(), requestId));
+    store.dispatch(getDataManagerStartedAction(name, requestId, source));
+    sent = httpRequest(params.method, endpoint, instance, source, headers, queryParams, body);
   } catch (failure) {
-    try {
-      const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
-      console.debug(
-        `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
-      );
-      if (isStale()) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
-      else yield put(errorDataManagerAction(getError(failure, params, cancel), requestId));
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, yield* snapshot(), requestId));
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, yield* snapshot(), requestId));
-    } catch (secondFailure) {
-      // A refused error action ends the run; the worker goes on with the others.
-      console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
-    }
+    fail(failure);
+    return Promise.resolve();
   }
+  return sent.then(storeAnswer, fail);
 }
 
 /** Listener events, one task for all of them, in dispatch order; passing one on never blocks. */
@@ -132,14 +140,13 @@ function* passEvents(): SagaIterator {
 }
 
 /**
- * Each request action starts its own run: no queue, no retry, no merging of duplicates. Runs are
- * detached tasks, so thousands in flight do not weigh on a parent's list of children; a run never
- * fails, so nothing is lost by detaching it.
+ * Each request action starts its own run: no queue, no retry, no merging of duplicates. A run
+ * never fails, so nothing waits on it.
  */
-function* startRuns(getState: ReadStoreState | undefined, resets: ResetCounter): SagaIterator {
+function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    yield spawn(getHapiDataFlow, action, getState, resets);
+    void getHapiDataFlow(action, store, resets);
   }
 }
 
@@ -155,14 +162,14 @@ function* countResets(resets: { count: number }): SagaIterator {
   }
 }
 
-export function* dataManager(getState?: ReadStoreState): SagaIterator {
+export function* dataManager(store: WorkerStore): SagaIterator {
   const resets = { count: 0 };
   yield fork(countResets, resets);
-  yield fork(startRuns, getState, resets);
+  yield fork(startRuns, store, resets);
   yield fork(passEvents);
 }
 
-/** The worker's root task; it lives as long as the app. The store passes its state reader. */
-export function* root(getState?: ReadStoreState): SagaIterator {
-  yield fork(dataManager, getState);
+/** The worker's root task; it lives as long as the app. The store hands over its state and dispatch. */
+export function* root(store: WorkerStore): SagaIterator {
+  yield fork(dataManager, store);
 }
