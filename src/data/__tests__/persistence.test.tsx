@@ -9,7 +9,7 @@ import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { stateNames, STORE_ITEM_NAMES } from '../stateNames';
 import { createDataStore, type DataStore } from '../store/createDataStore';
 import { PersistorGate } from '../store/PersistorGate';
-import { DEFAULT_RESTORE_TIMEOUT_MS } from '../store/persistItems';
+import { DEFAULT_RESTORE_TIMEOUT_MS, WRITE_INTERVAL_MS } from '../store/persistItems';
 import { memoryStorage } from '../testing/stores';
 
 const STORAGE_KEY = 'persist:kvr-root';
@@ -251,5 +251,55 @@ describe('a restore slower than its time-out', () => {
     expect(store.getState().userPreferences.data).toMatchObject({ language: 'es' });
     await advance(DEFAULT_RESTORE_TIMEOUT_MS);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('writing the storage entry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+
+  it('writes a burst of changes of persistent items once per interval, the last values, and nothing for other items', async () => {
+    const storage = memoryStorage();
+    const writes: Record<string, string>[] = [];
+    const write = storage.setItem;
+    storage.setItem = (key, value) => {
+      writes.push(JSON.parse(value) as Record<string, string>);
+      return write(key, value);
+    };
+    const { store, persistor } = createDataStore({ storage, restoreTimeoutMs: 0 });
+    await advance(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    await advance(WRITE_INTERVAL_MS);
+    const { setData } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+    writes.length = 0;
+
+    setData(stateNames.userPreferences, { language: 'es' });
+    await advance(0);
+    expect(writes).toHaveLength(1);
+    setData(stateNames.userPreferences, { language: 'en' });
+    await advance(10);
+    setData(stateNames.clickToCall, { questionList: ['q'] });
+    await advance(10);
+    expect(writes).toHaveLength(1);
+    await advance(WRITE_INTERVAL_MS);
+    expect(writes).toHaveLength(2);
+    expect(JSON.parse(writes[1].userPreferences)).toEqual({ data: { language: 'en' } });
+    expect(JSON.parse(writes[1].clickToCall)).toEqual({ data: { questionList: ['q'] } });
+
+    for (let i = 0; i < 5; i += 1) {
+      setData(stateNames.memberSession, { sessionId: `S-${i}` });
+      await advance(WRITE_INTERVAL_MS);
+    }
+    expect(writes).toHaveLength(2);
   });
 });

@@ -22,6 +22,8 @@ const DEFAULT_VERSION = -1;
 /** How long the gate waits for the stored state before it opens without it. */
 export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 const EMPTY_PART = '{}';
+/** The shortest time between two writes of the storage entry; `flush` writes at once. */
+export const WRITE_INTERVAL_MS = 250;
 
 export type PersistedStoreState = DataStoreState & { _persist?: PersistState };
 
@@ -74,12 +76,16 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     return lastWrite;
   };
 
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
   const schedule = (): void => {
     if (timer !== null) return;
+    // At most one write per interval: a burst of answers for persistent items is written once.
+    const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
     timer = setTimeout(() => {
       timer = null;
+      lastWriteAt = Date.now();
       void write();
-    }, 0);
+    }, wait);
   };
 
   const queue = (key: string, item: unknown): void => {
