@@ -27,7 +27,7 @@ import {
 } from '../src/data';
 
 const REQUESTS = 2000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 const BASE_URL = 'http://bench.local/v1/';
 
 setFlagsFromString('--expose-gc');
