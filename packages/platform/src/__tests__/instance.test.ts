@@ -88,6 +88,20 @@ describe('package catalogue', () => {
     delete app.headers;
   });
 
+  it('goes back to its first form at a logout of the app store, as the app catalogue does', () => {
+    const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+    const pkg = DATA_MANAGER_REQUEST_PARAMS.GENERATE_TESSMARTOKEN;
+    pkg.headers = { 'session-id': 'package-session' };
+    (DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET.body as Record<string, unknown>).name = 'Changed';
+    DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body = { sessionId: 'package-session' };
+    store.dispatch(logoutAction());
+    expect(pkg.headers).toBeUndefined();
+    expect(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body).toBeUndefined();
+    expect(DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET.body).toEqual({ name: 'All Ok' });
+    expect(pkg.instance).toBe(mobileServerInstance);
+    store.sagaTask.cancel();
+  });
+
   it('finds member factories and overrides among its own entries', () => {
     expect(getParamsIdWithName(stateNames.paymentDue)('1').instance).toBe(mobileServerInstance);
     expect(() => getParamsIdWithName('nothing')).toThrow('There is no RequestParamsId with name:nothing');
