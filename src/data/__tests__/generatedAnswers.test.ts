@@ -4,7 +4,6 @@
  * outside it join through EXTRA_DEFINITIONS.
  */
 import * as fc from 'fast-check';
-import type { Persistor } from 'redux-persist';
 
 import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestParams';
 import { LISTENER_TYPES, logoutAction, type ListenerType } from '../dataManager/actions';
@@ -17,7 +16,7 @@ import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { createDataStore } from '../store/createDataStore';
-import { memoryStorage } from '../testing/stores';
+import { memoryStorage, restored } from '../testing/stores';
 import { isFailedRequest, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
 
 const RUNS = 200;
@@ -74,16 +73,6 @@ const adapters = [mobileServerInstance.defaults.adapter, rootMobileServerInstanc
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const stackTraceLimit = Error.stackTraceLimit;
 

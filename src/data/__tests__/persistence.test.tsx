@@ -10,21 +10,10 @@ import { stateNames, STORE_ITEM_NAMES } from '../stateNames';
 import { createDataStore, type DataStore } from '../store/createDataStore';
 import { PersistorGate } from '../store/PersistorGate';
 import { DEFAULT_RESTORE_TIMEOUT_MS, WRITE_INTERVAL_MS } from '../store/persistItems';
-import { memoryStorage } from '../testing/stores';
+import { memoryStorage, restored } from '../testing/stores';
 
 const STORAGE_KEY = 'persist:kvr-root';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 async function start() {
   const bundle = createDataStore({ restoreTimeoutMs: 0 });

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { Persistor } from 'redux-persist';
 
 import {
   DATA_MANAGER_REQUEST_PARAMS as APP_CATALOGUE,
@@ -20,7 +19,7 @@ import {
   type MemberRequestFactory,
 } from '@app/data';
 import { getInitialContent } from '@app/content';
-import { memoryStorage } from '@app/data/testing/stores';
+import { memoryStorage, restored } from '@app/data/testing/stores';
 
 import {
   DATA_MANAGER_REQUEST_PARAMS,
@@ -35,16 +34,6 @@ type Entry = DataRequestParams | MemberRequestFactory;
 
 const PERSIST_ENTRY = 'persist:kvr-root';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
