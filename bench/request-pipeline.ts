@@ -25,9 +25,10 @@ import {
   type DataStoreState,
   type StoreAction,
 } from '../src/data';
+import { restored } from '../src/data/testing/stores';
 
 const REQUESTS = 2000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 const BASE_URL = 'http://bench.local/v1/';
 
 setFlagsFromString('--expose-gc');
@@ -132,16 +133,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function restored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -179,7 +170,7 @@ export async function benchRequestPipeline(): Promise<PipelineFigures> {
   mobileServerInstance.defaults.adapter = instantAdapter;
   // eslint-disable-next-line import/no-named-as-default-member -- the bare client is made exactly as the server instances are
   const bare = axios.create({ baseURL: BASE_URL, timeout: 30000, adapter: instantAdapter });
-  await restored();
+  await restored(persistor);
 
   // Warm-up: code paths, item shapes and the persisted entry.
   await oneRound(bare, 0);

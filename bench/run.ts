@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const reducer = benchReducerStep();
   const home = benchHomeRender();
   const lines = [
-    'Request pipeline (2,000 concurrent requests, in-process adapter, median of 7 rounds)',
+    'Request pipeline (2,000 concurrent requests, in-process adapter, median of 15 rounds)',
     `  store + worker : ${pipeline.pipelineMs.toFixed(1)} ms`,
     `  bare axios     : ${pipeline.bareMs.toFixed(1)} ms`,
     `  ratio          : ${pipeline.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(pipeline.ratio <= RATIO_TARGET)}`,

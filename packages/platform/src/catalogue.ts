@@ -3,6 +3,7 @@ import {
   NO_FACTORY_MESSAGE,
   REQUEST_NAMES,
   cloneValue,
+  keepEntriesPristine,
   mobileServerInstance as appMobileServerInstance,
   rootMobileServerInstance as appRootMobileServerInstance,
   type DataOverride,
@@ -55,6 +56,7 @@ function buildCatalogue(): PackageRequestParams {
 
 /** The packages' catalogue: the app's entries, key for key, as objects of their own on the packages' servers. */
 export const DATA_MANAGER_REQUEST_PARAMS: PackageRequestParams = buildCatalogue();
+keepEntriesPristine(DATA_MANAGER_REQUEST_PARAMS);
 
 export { REQUEST_NAMES };
 

@@ -126,6 +126,15 @@ export interface EventTrackerModule {
   setAppManagerEvents(events: AppManagerEvents | undefined): void;
 }
 
+/** The member values before a sign-in and after a logout. */
+function signedOutValues(): Record<string, string> {
+  return { cagid: '', clientid: '', selforfamilyview: 'self', instance: '', kvrUUID: '', isRetailOnly: 'false' };
+}
+
+function signedOutEncryptedValues(): Record<string, string> {
+  return { memberID: '', cagm: '' };
+}
+
 /** Builds one tracker module (class, singleton and host-callback holder) bound to a store, a configuration and an SDK. */
 export function createEventTrackerModule(bindings: EventTrackerBindings): EventTrackerModule {
   const rules = VARIANT_RULES[bindings.variant];
@@ -139,15 +148,8 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
     private readonly store: AnalyticsStore | undefined;
     readonly stateValues: { userPrefs: Slice; memberProfile: Slice };
     readonly globalValues: Record<string, string>;
-    readonly globalValuesOnAuthentication: Record<string, string> = {
-      cagid: '',
-      clientid: '',
-      selforfamilyview: 'self',
-      instance: '',
-      kvrUUID: '',
-      isRetailOnly: 'false',
-    };
-    readonly globalEncryptedValuesOnAuthentication: Record<string, string> = { memberID: '', cagm: '' };
+    readonly globalValuesOnAuthentication: Record<string, string> = signedOutValues();
+    readonly globalEncryptedValuesOnAuthentication: Record<string, string> = signedOutEncryptedValues();
     isInitAdobeCalled = false;
 
     constructor() {
@@ -308,6 +310,10 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
           isRetailOnly: rules.isRetailOnly(profile, bindings.constants.retailOnly) ? 'true' : 'false',
         });
         Object.assign(this.globalEncryptedValuesOnAuthentication, encrypted);
+      } else {
+        // Signed out: no event after this may carry the last member's ids.
+        Object.assign(this.globalValuesOnAuthentication, signedOutValues());
+        Object.assign(this.globalEncryptedValuesOnAuthentication, signedOutEncryptedValues());
       }
       this.globalValues.loginStatus = loginStatus;
     }

@@ -9,21 +9,11 @@ import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { stateNames, STORE_ITEM_NAMES } from '../stateNames';
 import { createDataStore, type DataStore } from '../store/createDataStore';
 import { PersistorGate } from '../store/PersistorGate';
-import { memoryStorage } from '../testing/stores';
+import { DEFAULT_RESTORE_TIMEOUT_MS, WRITE_INTERVAL_MS } from '../store/persistItems';
+import { memoryStorage, restored } from '../testing/stores';
 
 const STORAGE_KEY = 'persist:kvr-root';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 async function start() {
   const bundle = createDataStore({ restoreTimeoutMs: 0 });
@@ -150,5 +140,155 @@ describe('PersistorGate', () => {
       await restored(persistor);
     });
     expect(screen.getByText('screens')).toBeTruthy();
+  });
+});
+
+describe('a restore slower than its time-out', () => {
+  const STORED = JSON.stringify({
+    userPreferences: JSON.stringify({ data: { language: 'es' } }),
+    clickToCall: JSON.stringify({ data: { questionList: ['q'] } }),
+    recentLocationSearch: JSON.stringify({ data: { recentList: ['old'] } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+  /** A storage whose read answers (or fails) only after `readMs`; every write is recorded. */
+  function slowStorage(readMs: number, fails = false) {
+    const storage = memoryStorage({ [STORAGE_KEY]: STORED });
+    const writes: string[] = [];
+    const read = storage.getItem;
+    storage.getItem = (key) =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (fails ? reject(new Error('storage unavailable')) : resolve(read(key))), readMs),
+      );
+    const write = storage.setItem;
+    storage.setItem = (key, value) => {
+      writes.push(value);
+      return write(key, value);
+    };
+    return { storage, writes, stored: () => JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string> };
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the app\'s own time-out', undefined, DEFAULT_RESTORE_TIMEOUT_MS],
+    ['a short time-out', 50, 50],
+  ])('with %s: the gate opens, nothing is written until the read ends, and the late answer is merged', async (_label, restoreTimeoutMs, opensAt) => {
+    const { storage, writes, stored } = slowStorage(opensAt + 3000);
+    const { store, persistor } = createDataStore({ storage, restoreTimeoutMs });
+    const { setData } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+    await advance(opensAt - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await advance(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().userPreferences.data).toMatchObject({ language: 'en' });
+
+    // The member searches before the stored state has come: that newer value is kept.
+    setData(stateNames.recentLocationSearch, { recentList: ['new'] });
+    setData(stateNames.memberSession, { sessionId: 'S' });
+    await advance(2999);
+    expect(writes).toEqual([]);
+    expect(JSON.parse(stored().userPreferences)).toEqual({ data: { language: 'es' } });
+
+    await advance(1);
+    const state = store.getState();
+    expect(state.userPreferences.data).toMatchObject({ language: 'es' });
+    expect(state.clickToCall.data).toEqual({ questionList: ['q'] });
+    expect(state.recentLocationSearch.data).toEqual({ recentList: ['new'] });
+    expect(state.memberSession.data).toEqual({ sessionId: 'S' });
+
+    await advance(10);
+    expect(writes.length).toBeGreaterThan(0);
+    expect(JSON.parse(stored().userPreferences)).toEqual({ data: expect.objectContaining({ language: 'es' }) });
+    expect(JSON.parse(stored().recentLocationSearch)).toEqual({ data: { recentList: ['new'] } });
+  });
+
+  it('a read that fails after the time-out lets the writes go on', async () => {
+    const { storage, writes, stored } = slowStorage(DEFAULT_RESTORE_TIMEOUT_MS + 1000, true);
+    const { store, persistor } = createDataStore({ storage });
+    const { setData } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+    await advance(DEFAULT_RESTORE_TIMEOUT_MS);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    setData(stateNames.clickToCall, { questionList: ['now'] });
+    await advance(10);
+    expect(writes).toEqual([]);
+    await advance(1000);
+    await advance(10);
+    expect(JSON.parse(stored().clickToCall)).toEqual({ data: { questionList: ['now'] } });
+  });
+
+  it('a read within the app\'s time-out restores as usual and opens the gate once', async () => {
+    const { storage } = slowStorage(DEFAULT_RESTORE_TIMEOUT_MS - 1);
+    const { store, persistor } = createDataStore({ storage });
+    const opened = jest.fn();
+    persistor.subscribe(opened);
+    await advance(DEFAULT_RESTORE_TIMEOUT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().userPreferences.data).toMatchObject({ language: 'es' });
+    await advance(DEFAULT_RESTORE_TIMEOUT_MS);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('writing the storage entry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+
+  it('writes a burst of changes of persistent items once per interval, the last values, and nothing for other items', async () => {
+    const storage = memoryStorage();
+    const writes: Record<string, string>[] = [];
+    const write = storage.setItem;
+    storage.setItem = (key, value) => {
+      writes.push(JSON.parse(value) as Record<string, string>);
+      return write(key, value);
+    };
+    const { store, persistor } = createDataStore({ storage, restoreTimeoutMs: 0 });
+    await advance(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    await advance(WRITE_INTERVAL_MS);
+    const { setData } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+    writes.length = 0;
+
+    setData(stateNames.userPreferences, { language: 'es' });
+    await advance(0);
+    expect(writes).toHaveLength(1);
+    setData(stateNames.userPreferences, { language: 'en' });
+    await advance(10);
+    setData(stateNames.clickToCall, { questionList: ['q'] });
+    await advance(10);
+    expect(writes).toHaveLength(1);
+    await advance(WRITE_INTERVAL_MS);
+    expect(writes).toHaveLength(2);
+    expect(JSON.parse(writes[1].userPreferences)).toEqual({ data: { language: 'en' } });
+    expect(JSON.parse(writes[1].clickToCall)).toEqual({ data: { questionList: ['q'] } });
+
+    for (let i = 0; i < 5; i += 1) {
+      setData(stateNames.memberSession, { sessionId: `S-${i}` });
+      await advance(WRITE_INTERVAL_MS);
+    }
+    expect(writes).toHaveLength(2);
   });
 });

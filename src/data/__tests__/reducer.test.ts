@@ -96,12 +96,19 @@ describe('refusals', () => {
   it.each([
     ['a reset', (t: ReturnType<typeof reducerStore>) => t.resetDataManagerData(stateNames.shippingAddresses)],
     ['a set', (t: ReturnType<typeof reducerStore>) => t.setData(stateNames.medicationsRetail, [])],
-    ['an error', (t: ReturnType<typeof reducerStore>) => t.setRequestError(error(stateNames.paymentDue))],
   ])('%s on an array item without child id is refused and leaves the state', (_label, act) => {
     const t = reducerStore();
     const before = t.store.getState();
     expect(() => act(t)).toThrow(MISSING_CHILD_ID);
     expect(t.store.getState()).toBe(before);
+  });
+
+  it('an error without child id stands on the array item itself until a child changes', () => {
+    const t = reducerStore();
+    t.setRequestError(error(stateNames.paymentDue));
+    expect(t.store.getState().paymentDue).toMatchObject({ error: { name: stateNames.paymentDue }, childs: {} });
+    t.setData(stateNames.paymentDue, { due: 1 }, '0');
+    expect(t.store.getState().paymentDue.error).toBeUndefined();
   });
 
   it.each([[() => undefined], [42], ['text']])('a non-record action (%p) is refused before any reducer', (value) => {

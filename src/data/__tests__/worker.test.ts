@@ -7,12 +7,13 @@ import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestPa
 import {
   DATA_MANAGER_STATE_ACTION_TYPES,
   LISTENER_TYPES,
+  dataEventListenerAction,
   logoutAction,
   type ListenerType,
   type StoreAction,
 } from '../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
-import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
+import { EventListenerState, invokeEventListenerAction, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
 import type { DataRequestParams, DataStoreState } from '../dataManager/types';
 import { root as workerRoot } from '../dataManager/worker';
@@ -109,7 +110,7 @@ describe('request worker: answers', () => {
     expect(t.store.getState().mockPreset.data).toBe('done');
   });
 
-  it('sends the headers, body and query assigned just before the dispatch, and writes GET into a bare entry', async () => {
+  it('sends the headers, body and query assigned just before the dispatch, and leaves the entry as it was', async () => {
     const t = setup();
     const seen: unknown[] = [];
     mobile.onGet(`${BASE}content/appStatus`).reply((config) => {
@@ -117,16 +118,18 @@ describe('request worker: answers', () => {
       return [200, { status: 'NORMAL' }];
     });
     const entry = fresh(CATALOGUE.GET_APP_STATUS);
+    delete entry.method;
     entry.headers = { version: '1', 'Cache-Control': 'max-age=1' };
     t.makeHttpRequest(entry);
     entry.headers = { version: '2' };
     t.makeHttpRequest(entry);
     await settle();
-    expect(entry.method).toBe('GET');
     expect(seen).toEqual([
       ['get', '1', 'no-cache, no-store'],
       ['get', '2', 'no-cache, no-store'],
     ]);
+    // Each run works on its own copy: no method, cancel handle or answer is written back.
+    expect(Object.keys(entry).sort()).toEqual(['endpoint', 'headers', 'instance', 'name']);
   });
 
   it('runs every request: two for one item both go out and each stores its answer in turn', async () => {
@@ -238,14 +241,21 @@ describe('request worker: error records', () => {
     expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
   });
 
-  it('a request for an array item without child id ends quietly and the worker goes on', async () => {
+  it.each([
+    ['the fixed order-detail entry', () => fresh(CATALOGUE.GET_ORDER_DETAIL), 'orderDetail', 'orderdetailv2'],
+    ['a member definition without id', () => ({ ...getFamilyMemberRequest(null, stateNames.paymentMethods, 0), id: undefined }), 'paymentMethods', 'viewpaymentsv3'],
+  ])('%s on an array item ends with an error record and its events; the worker goes on', async (_label, definition, name, endpoint) => {
     const t = setup();
-    mobile.onPost(`${BASE}api/viewpaymentsv3`).reply(200, { data: [{}] });
+    mobile.onPost(`${BASE}api/${endpoint}`).reply(200, { data: [{}] });
     mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: { ok: true } });
-    t.makeHttpRequest({ ...getFamilyMemberRequest(null, stateNames.paymentMethods, 0), id: undefined });
+    t.makeHttpRequest(definition());
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     await settle();
-    expect(t.store.getState().paymentMethods.childs).toEqual({});
+    const item = t.store.getState()[name as 'orderDetail'];
+    expect(item).toMatchObject({ isLoading: false, childs: {}, error: { name, message: '' } });
+    expect(t.events.filter((e) => e.name === name).map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
+    // Nowhere to store its answer: it is not sent.
+    expect(mobile.history.post.filter((r) => r.url?.endsWith(endpoint))).toHaveLength(0);
     expect(t.store.getState().memberProfile.data).toEqual({ ok: true });
   });
 
@@ -269,25 +279,24 @@ describe('request worker: error records', () => {
 });
 
 describe('request worker: logout', () => {
-  it('cancels a cancellable request in flight; its "Request Cancelled" record lands after the reset', async () => {
+  it('cancels a cancellable request in flight; its record is not written into the next session, its events still come', async () => {
     const t = setup();
     mobile.onPost(`${BASE}api/memberprofile`).reply(pendingUntilCancelled);
     t.setData(stateNames.memberProfile, { old: true });
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     t.dispatch(logoutAction());
-    expect(t.store.getState().memberProfile.data).toBeUndefined();
+    const afterReset = t.store.getState().memberProfile;
+    expect(afterReset.data).toBeUndefined();
     await settle();
-    expect(t.store.getState().memberProfile).toMatchObject({
-      isLoading: false,
-      error: { message: 'Request Cancelled', code: '0', name: 'memberProfile' },
-    });
+    expect(t.store.getState().memberProfile).toBe(afterReset);
     expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
   });
 
   it.each([
-    [stateNames.memberLogout, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
-    [stateNames.appStatus, () => CATALOGUE.GET_APP_STATUS, 'content/appStatus', 'get'],
-  ] as const)('does not cancel %s: the request reaches the server and its answer is stored after the reset', async (name, entry, path, method) => {
+    [stateNames.memberLogout, 200, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
+    [stateNames.appStatus, 200, () => CATALOGUE.GET_APP_STATUS, 'content/appStatus', 'get'],
+    [stateNames.memberLogout, 500, () => CATALOGUE.GET_LOGOUT, 'api/logout', 'post'],
+  ] as const)('does not cancel %s: the request reaches the server, but its answer (%d) is not stored after the reset', async (name, status, entry, path, method) => {
     const t = setup();
     let answer: (value: [number, unknown]) => void = () => undefined;
     const handler = () => new Promise<[number, unknown]>((resolve) => (answer = resolve));
@@ -297,10 +306,114 @@ describe('request worker: logout', () => {
     t.dispatch(logoutAction());
     await settle();
     expect(mobile.history[method]).toHaveLength(1);
-    answer([200, { data: { done: true } }]);
+    const afterReset = t.store.getState()[name];
+    answer([status, status === 200 ? { data: { done: true } } : { status, error: 'x' }]);
     await settle();
-    expect(t.store.getState()[name]).toMatchObject({ isLoaded: true, data: { done: true } });
-    expect(t.store.getState()[name].error).toBeUndefined();
+    expect(t.store.getState()[name]).toBe(afterReset);
+    expect(t.store.getState()[name]).toMatchObject({ isLoading: false, isLoaded: false });
+    expect(t.events.map((e) => e.type)).toEqual(status === 200 ? ['IS_LOADED'] : ['IS_LOADING', 'ON_ERROR']);
+  });
+
+  it('a request sent after the reset stores its answer as usual', async () => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/logout`).reply(200, { data: { done: true } });
+    t.dispatch(logoutAction());
+    t.makeHttpRequest(fresh(CATALOGUE.GET_LOGOUT));
+    await settle();
+    expect(t.store.getState().memberLogout).toMatchObject({ isLoaded: true, data: { done: true } });
+  });
+});
+
+describe('shared catalogue entries', () => {
+  const fixedEntries = () =>
+    Object.entries(CATALOGUE).filter((pair): pair is [string, DataRequestParams] => typeof pair[1] !== 'function');
+  const copy = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+  const fieldsOf = (entry: DataRequestParams) => ({
+    ...entry,
+    body: copy(entry.body),
+    headers: copy(entry.headers),
+    queryParams: copy(entry.queryParams),
+  });
+
+  it('hold no answer, cancel handle, body or header of a session after its logout; the requests went out as written', async () => {
+    const t = setup();
+    mobile.onAny().reply(200, { data: { accessToken: 'TOKEN-1' } });
+    const before = new Map(fixedEntries().map(([key, entry]) => [key, fieldsOf(entry)]));
+
+    const logout = CATALOGUE.GET_LOGOUT;
+    logout.body = { sessionId: 'SESSION-1' };
+    t.makeHttpRequest(logout);
+    const revoke = CATALOGUE.GET_REFRESHTOKEN_REMOVE;
+    revoke.body = { refreshToken: 'REFRESH-1' };
+    t.makeHttpRequest(revoke);
+    const token = CATALOGUE.GENERATE_TESSMARTOKEN;
+    token.headers = { 'session-id': 'SESSION-1' };
+    t.makeHttpRequest(token);
+    const status = CATALOGUE.GET_ORDER_STATUS;
+    (status.body as Record<string, unknown>).memberId = 'MEMBER-1';
+    t.makeHttpRequest(status);
+    t.makeHttpRequest(CATALOGUE.GET_MEMBERPROFILE);
+    await settle();
+    expect(t.store.getState().tessmarToken.data).toEqual({ accessToken: 'TOKEN-1' });
+    t.dispatch(logoutAction());
+
+    for (const [key, entry] of fixedEntries()) {
+      expect([key, fieldsOf(entry)]).toEqual([key, before.get(key)]);
+      expect(entry).not.toHaveProperty('response');
+      expect(entry).not.toHaveProperty('cancel');
+    }
+    const sent = (path: string) => mobile.history.post.find((request) => request.url?.endsWith(path));
+    expect(JSON.parse(String(sent('api/logout')?.data))).toEqual({ sessionId: 'SESSION-1' });
+    expect(JSON.parse(String(sent('api/orderStatus')?.data))).toEqual({ includeTrackingDetails: 'Y', memberId: 'MEMBER-1' });
+    expect(sent('api/generateTessmarToken')?.headers).toMatchObject({ 'session-id': 'SESSION-1' });
+  });
+});
+
+describe('listener registry', () => {
+  const registry = () => EventListenerState.getInstance();
+  const raise = (name: string, requestId?: string, type: ListenerType = LISTENER_TYPES.IS_LOADED) =>
+    invokeEventListenerAction(dataEventListenerAction(name, type, { [name]: { isLoading: false } }, requestId));
+
+  it('calls each matching listener once per event, in the order registered, whatever its entries', () => {
+    const calls: string[] = [];
+    const add = (label: string, entries: { name: string; child?: string }[], type: ListenerType = LISTENER_TYPES.IS_LOADED) =>
+      handles.push(registry().addEventListenerStates(type, entries, (_item, name) => calls.push(`${label}:${name}`)));
+    add('all', [{ name: 'all' }]);
+    add('two', [{ name: 'a' }, { name: 'b' }, { name: 'a', child: '1' }]);
+    add('child', [{ name: 'a', child: '2' }]);
+    add('allAndA', [{ name: 'a' }, { name: 'all' }]);
+    add('errors', [{ name: 'a' }], LISTENER_TYPES.ON_ERROR);
+    raise('a');
+    raise('a', '2');
+    raise('b');
+    raise('c');
+    raise('a', undefined, LISTENER_TYPES.ON_ERROR);
+    expect(calls).toEqual([
+      'all:a', 'two:a', 'allAndA:a',
+      'all:a', 'two:a', 'child:a', 'allAndA:a',
+      'all:b', 'two:b', 'allAndA:b',
+      'all:c', 'allAndA:c',
+      'errors:a',
+    ]);
+  });
+
+  it('a listener removed by an earlier callback of the same event is not called; one added is called from the next event', () => {
+    const calls: string[] = [];
+    const before = registry().size;
+    let late: ListenerHandle | undefined;
+    let second: ListenerHandle | undefined;
+    const first = registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'all' }], () => {
+      calls.push('first');
+      registry().removeEventListenerStates([second]);
+      late ??= registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'a' }], () => calls.push('late'));
+    });
+    second = registry().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'a' }], () => calls.push('second'));
+    handles.push(first, second);
+    raise('a');
+    raise('a');
+    expect(calls).toEqual(['first', 'first', 'late']);
+    registry().removeEventListenerStates([first, second, late, first]);
+    expect(registry().size).toBe(before);
   });
 });
 
@@ -337,8 +450,7 @@ describe('dispatch bindings', () => {
 });
 
 describe('request worker: order and snapshots', () => {
-  // The store hands the worker its state reader; a worker started without one reads through select.
-  function recordingStore(withReader: boolean) {
+  function recordingStore() {
     const seen: { type: string; listenerType?: string; isCurrent?: boolean }[] = [];
     let current: unknown;
     const recorder: Middleware = () => (next) => (action) => {
@@ -355,13 +467,12 @@ describe('request worker: order and snapshots', () => {
     store.subscribe(() => {
       current = store.getState();
     });
-    if (withReader) saga.run(workerRoot, store.getState);
-    else saga.run(workerRoot);
+    saga.run(workerRoot, { getState: store.getState, dispatch: store.dispatch });
     return { store, seen, ...mapDispatchToProps(store.dispatch as unknown as DataDispatch) };
   }
 
-  it.each([true, false])('dispatches started, set or error, then events on the state as it stands (reader %s)', async (withReader) => {
-    const t = recordingStore(withReader);
+  it('dispatches started, set or error, then events on the state as it stands, each through every middleware', async () => {
+    const t = recordingStore();
     mobile.onPost(`${BASE}api/memberprofile`).replyOnce(200, { status: 200, data: { a: 1 } });
     mobile.onPost(`${BASE}api/memberprofile`).replyOnce(500, { status: 500, error: 'no' });
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));

@@ -1,6 +1,7 @@
 import { mobileServerInstance, REQUEST_METHODS, rootMobileServerInstance } from '../http';
 import { stateNames, type ItemStateName } from '../stateNames';
 import type { DataOverride, DataRequestParams, MemberRequestFactory } from '../dataManager/types';
+import { keepEntriesPristine } from './entryReset';
 import {
   appendResultsOverride,
   contentMergeOverride,
@@ -227,6 +228,8 @@ export const DATA_MANAGER_REQUEST_PARAMS = {
     method: POST,
   }),
 };
+
+keepEntriesPristine(DATA_MANAGER_REQUEST_PARAMS);
 
 export type RequestParamsName = keyof typeof DATA_MANAGER_REQUEST_PARAMS;
 

@@ -22,7 +22,9 @@ function matches(entry: ListenerEntry, name: string, requestId: string | undefin
   return entry.child === undefined || entry.child === requestId;
 }
 
-/** The app's one registry of listeners on named items. */
+type ListenersByName = Map<string, Map<number, Listener>>;
+
+/** The app's one registry of listeners on named items, looked up by the event's state name. */
 export class EventListenerState {
   private static instance: EventListenerState | undefined;
 
@@ -32,38 +34,69 @@ export class EventListenerState {
   }
 
   private nextId = 1;
-  private readonly byType = new Map<ListenerType, Map<number, Listener>>(
-    Object.values(LISTENER_TYPES).map((type) => [type, new Map<number, Listener>()]),
+  private readonly byType = new Map<ListenerType, ListenersByName>(
+    Object.values(LISTENER_TYPES).map((type) => [type, new Map<string, Map<number, Listener>>()]),
   );
+  // Where each listener stands, so that removing it touches only its own names.
+  private readonly placed = new Map<number, { byName: ListenersByName; names: string[] }>();
 
   addEventListenerStates(type: ListenerType, entries: readonly ListenerEntry[], callback: ListenerCallback): ListenerHandle {
     const handle: ListenerHandle = Object.freeze({ listenerId: this.nextId });
     this.nextId += 1;
-    this.byType.get(type)?.set(handle.listenerId, { handle, entries: [...entries], callback });
+    const byName = this.byType.get(type);
+    if (!byName) return handle;
+    const listener: Listener = { handle, entries: [...entries], callback };
+    const names = [...new Set(entries.map((entry) => entry.name))];
+    for (const name of names) {
+      let listeners = byName.get(name);
+      if (!listeners) {
+        listeners = new Map<number, Listener>();
+        byName.set(name, listeners);
+      }
+      listeners.set(handle.listenerId, listener);
+    }
+    this.placed.set(handle.listenerId, { byName, names });
     return handle;
   }
 
   removeEventListenerStates(handles: readonly (ListenerHandle | undefined)[]): void {
     for (const handle of handles) {
       if (!handle) continue;
-      for (const listeners of this.byType.values()) listeners.delete(handle.listenerId);
+      const place = this.placed.get(handle.listenerId);
+      if (!place) continue;
+      this.placed.delete(handle.listenerId);
+      for (const name of place.names) {
+        const listeners = place.byName.get(name);
+        listeners?.delete(handle.listenerId);
+        if (listeners?.size === 0) place.byName.delete(name);
+      }
     }
   }
 
   /** How many listeners are registered (all types). */
   get size(): number {
-    let count = 0;
-    for (const listeners of this.byType.values()) count += listeners.size;
-    return count;
+    return this.placed.size;
+  }
+
+  /** The listeners of one event, in the order they were registered, each once. */
+  private candidatesOf(byName: ListenersByName, name: string): Listener[] {
+    const named = byName.get(name);
+    const all = name === ALL_STATES ? undefined : byName.get(ALL_STATES);
+    if (!all) return named ? [...named.values()] : [];
+    if (!named) return [...all.values()];
+    const merged = new Map<number, Listener>([...named, ...all]);
+    return [...merged.keys()].sort((a, b) => a - b).map((id) => merged.get(id) as Listener);
   }
 
   invoke(action: DataEventListenerAction): void {
-    const listeners = this.byType.get(action.listenerType);
-    if (!listeners || listeners.size === 0) return;
-    const item = action.state[action.name] as DataItemState | undefined;
+    const byName = this.byType.get(action.listenerType);
+    if (!byName || byName.size === 0) return;
     // A copy: callbacks may add or remove listeners while the event is passed on.
-    for (const listener of [...listeners.values()]) {
-      if (!listeners.has(listener.handle.listenerId)) continue;
+    const candidates = this.candidatesOf(byName, action.name);
+    if (candidates.length === 0) return;
+    const item = action.state[action.name] as DataItemState | undefined;
+    for (const listener of candidates) {
+      if (!this.placed.has(listener.handle.listenerId)) continue;
       if (!listener.entries.some((entry) => matches(entry, action.name, action.requestId))) continue;
       try {
         listener.callback(item, action.name);

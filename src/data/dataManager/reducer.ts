@@ -111,7 +111,11 @@ export function DataManagerReducer(
     if (!isStateArray(state)) return applyToRecord(state, dataAction, initialState as DataChildState, overrideFn);
 
     const childId = requestIdOf(dataAction);
-    if (childId === undefined || childId === null) throw new PipelineError(MISSING_CHILD_ID);
+    if (childId === undefined || childId === null) {
+      // The error of a request that named no child stands on the item until a child changes.
+      if (dataAction.type === TYPES.SET_ERROR_DATA_MANAGER) return { ...state, error: dataAction.error };
+      throw new PipelineError(MISSING_CHILD_ID);
+    }
     let child = Object.prototype.hasOwnProperty.call(state.childs, childId) ? state.childs[childId] : undefined;
     if (!child) {
       if (!childInitial) throw new PipelineError(MISSING_CHILD_INITIAL_STATE);

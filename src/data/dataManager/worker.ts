@@ -1,34 +1,47 @@
 import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { fork, put, select, spawn, take, type StrictEffect } from 'redux-saga/effects';
+import { fork, take } from 'redux-saga/effects';
 
+import { restoreCatalogueEntries } from '../catalogue/entryReset';
 import { httpRequest } from '../http';
 import { console } from '../logger';
+import { isArrayItemStateName } from '../stateNames';
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,
+  LOGOUT_ACTION_TYPE,
   dataEventListenerAction,
   errorDataManagerAction,
   getDataManagerStartedAction,
   setDataManagerAction,
   type DataEventListenerAction,
   type GetDataManagerAction,
+  type StoreAction,
 } from './actions';
 import { PipelineError, getError } from './errors';
 import { invokeEventListenerAction } from './listeners';
-import type { CancelHandle } from './types';
+import { MISSING_CHILD_ID } from './reducer';
+import type { CancelHandle, DataRequestParams } from './types';
 
 export const NO_INSTANCE_MESSAGE = "An instance wasn't specified, please make sure every request has a instance";
 export const INVALID_RESPONSE_MESSAGE = 'Invalid response, the http response should be an object it is: ';
 
 type StoreSnapshot = Readonly<Record<string, unknown>>;
-/** The store's own state reader; a run given none reads the state through a select effect. */
+/** The store's own state reader. */
 export type ReadStoreState = () => StoreSnapshot;
 
-const selectWholeState = (state: StoreSnapshot): StoreSnapshot => state;
+/** What a run needs of the store: its state and its dispatch (every action passes all middlewares). */
+export interface WorkerStore {
+  getState: ReadStoreState;
+  dispatch: (action: StoreAction) => unknown;
+}
 
-/** A run yields effects, and the answer's promise directly (the saga runtime resolves it). */
-type RunIterator = Generator<StrictEffect | Promise<unknown>, void, unknown>;
+/** Counts the store resets (logouts) the worker has seen; a run compares it with its start. */
+export interface ResetCounter {
+  readonly count: number;
+}
+
+const NO_RESETS: ResetCounter = { count: 0 };
 
 function kindOf(value: unknown): string {
   return typeof value;
@@ -49,52 +62,73 @@ function failureText(failure: unknown): string {
 
 /**
  * One run of one request. It never fails to its caller: every failure becomes the item's error
- * record and raises IS_LOADING then ON_ERROR. The run keeps its own cancel handle, so concurrent
- * runs of one shared catalogue entry never read each other's.
+ * record and raises IS_LOADING then ON_ERROR. The run works on its own copy of the definition, so
+ * a shared catalogue entry never holds a run's cancel handle or answer, and concurrent runs of one
+ * entry never read each other's. A run that outlives a store reset still completes, but neither
+ * its answer nor its error is written into the store after the reset: they belong to the session
+ * that sent it. Its events are still raised, so listeners waiting for it end.
+ *
+ * A plain function on the store rather than a task of its own: a task per request costs more
+ * than the request itself, and the order of the actions is the same.
  */
-export function* getHapiDataFlow(action: GetDataManagerAction, getState?: ReadStoreState): RunIterator {
-  const params = action.params;
+export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter = NO_RESETS): Promise<void> {
+  const params: DataRequestParams = { ...action.params };
   const name = action.name;
   const requestId = params.requestId;
+  const resetsAtStart = resets.count;
   let cancel: CancelHandle | undefined;
-  try {
-    const { instance, endpoint, headers, queryParams, body } = params;
-    if (!instance) throw new PipelineError(NO_INSTANCE_MESSAGE);
-    if (!params.method) params.method = 'GET';
-    const method = params.method;
-    // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
-    const source = axios.CancelToken.source();
-    cancel = source;
-    params.cancel = source;
-    yield put(getDataManagerStartedAction(name, requestId, source));
 
-    // The promise itself, not a call effect: httpRequest is called at the same point either way.
-    const result: unknown = yield httpRequest(method, endpoint, instance, source, headers, queryParams, body);
-    const answer = params.getFirstItem ? firstItemOf(result) : result;
-    params.response = answer;
-    if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
-      throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
-    }
-    yield put(setDataManagerAction({ name, endpoint, response: answer, requestId }));
-    // Reading the state directly is what the select effect does, without its round through the runtime.
-    const snapshot = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-    yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, snapshot, requestId));
-  } catch (failure) {
+  const fail = (failure: unknown): void => {
     try {
       const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
       console.debug(
         `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
       );
-      yield put(errorDataManagerAction(getError(failure, params, cancel), requestId));
-      const afterError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, afterError, requestId));
-      const onError = getState ? getState() : ((yield select(selectWholeState)) as StoreSnapshot);
-      yield put(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, onError, requestId));
+      if (resets.count !== resetsAtStart) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(errorDataManagerAction(getError(failure, params, cancel), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
     } catch (secondFailure) {
       // A refused error action ends the run; the worker goes on with the others.
       console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
     }
+  };
+
+  const storeAnswer = (result: unknown): void => {
+    try {
+      const answer = params.getFirstItem ? firstItemOf(result) : result;
+      params.response = answer;
+      if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
+        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
+      }
+      if (resets.count !== resetsAtStart) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId }));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+
+  let sent: Promise<unknown>;
+  try {
+    const { instance, endpoint, headers, queryParams, body } = params;
+    if (!instance) throw new PipelineError(NO_INSTANCE_MESSAGE);
+    // A definition that names no child of an array item has nowhere to store its answer.
+    if (isArrayItemStateName(name) && (requestId === undefined || requestId === null)) {
+      throw new PipelineError(MISSING_CHILD_ID);
+    }
+    if (!params.method) params.method = 'GET';
+    // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
+    const source = axios.CancelToken.source();
+    cancel = source;
+    params.cancel = source;
+    store.dispatch(getDataManagerStartedAction(name, requestId, source));
+    sent = httpRequest(params.method, endpoint, instance, source, headers, queryParams, body);
+  } catch (failure) {
+    fail(failure);
+    return Promise.resolve();
   }
+  return sent.then(storeAnswer, fail);
 }
 
 /** Listener events, one task for all of them, in dispatch order; passing one on never blocks. */
@@ -106,23 +140,36 @@ function* passEvents(): SagaIterator {
 }
 
 /**
- * Each request action starts its own run: no queue, no retry, no merging of duplicates. Runs are
- * detached tasks, so thousands in flight do not weigh on a parent's list of children; a run never
- * fails, so nothing is lost by detaching it.
+ * Each request action starts its own run: no queue, no retry, no merging of duplicates. A run
+ * never fails, so nothing waits on it.
  */
-function* startRuns(getState?: ReadStoreState): SagaIterator {
+function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    yield spawn(getHapiDataFlow, action, getState);
+    void getHapiDataFlow(action, store, resets);
   }
 }
 
-export function* dataManager(getState?: ReadStoreState): SagaIterator {
-  yield fork(startRuns, getState);
+/**
+ * The worker sees a reset after the reducers have run it, before any later action. The runs in
+ * flight hold their own copies, so the shared catalogue entries go back to their first form.
+ */
+function* countResets(resets: { count: number }): SagaIterator {
+  for (;;) {
+    yield take(LOGOUT_ACTION_TYPE);
+    resets.count += 1;
+    restoreCatalogueEntries();
+  }
+}
+
+export function* dataManager(store: WorkerStore): SagaIterator {
+  const resets = { count: 0 };
+  yield fork(countResets, resets);
+  yield fork(startRuns, store, resets);
   yield fork(passEvents);
 }
 
-/** The worker's root task; it lives as long as the app. The store passes its state reader. */
-export function* root(getState?: ReadStoreState): SagaIterator {
-  yield fork(dataManager, getState);
+/** The worker's root task; it lives as long as the app. The store hands over its state and dispatch. */
+export function* root(store: WorkerStore): SagaIterator {
+  yield fork(dataManager, store);
 }

@@ -46,7 +46,7 @@ export function createDataStore({
     persistedReducer as unknown as Reducer<DataStoreState, StoreAction>,
     applyMiddleware(sagaMiddleware, actionToPlainObjectConverter),
   ) as DataStore;
-  store.sagaTask = sagaMiddleware.run(root, store.getState);
+  store.sagaTask = sagaMiddleware.run(root, { getState: store.getState, dispatch: store.dispatch });
   const persistor = persistStore(store);
   liveStore = store;
   return { store, persistor };

@@ -16,10 +16,14 @@ import type { DataStoreState } from '../dataManager/types';
 import { isItemStateName } from '../stateNames';
 import { console } from '../logger';
 import { persistedPartOf, replaceRestoredItems } from './persistence';
+import { isPlainRecord } from '../utils/merge';
 
 const DEFAULT_VERSION = -1;
-const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+/** How long the gate waits for the stored state before it opens without it. */
+export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 const EMPTY_PART = '{}';
+/** The shortest time between two writes of the storage entry; `flush` writes at once. */
+export const WRITE_INTERVAL_MS = 250;
 
 export type PersistedStoreState = DataStoreState & { _persist?: PersistState };
 
@@ -43,6 +47,7 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
   const queued = new Set<string>();
   let lastState: Record<string, unknown> = {};
   let isDirty = false;
+  let isHeld = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite: Promise<unknown> = Promise.resolve();
 
@@ -55,6 +60,8 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
   };
 
   const write = (): Promise<unknown> => {
+    // Held while the stored entry has not been read: writing now would overwrite it unread.
+    if (isHeld) return lastWrite;
     for (const key of queued) stage(key);
     queued.clear();
     if (!isDirty) return lastWrite;
@@ -69,12 +76,16 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     return lastWrite;
   };
 
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
   const schedule = (): void => {
     if (timer !== null) return;
+    // At most one write per interval: a burst of answers for persistent items is written once.
+    const wait = Math.max(0, lastWriteAt + WRITE_INTERVAL_MS - Date.now());
     timer = setTimeout(() => {
       timer = null;
+      lastWriteAt = Date.now();
       void write();
-    }, 0);
+    }, wait);
   };
 
   const queue = (key: string, item: unknown): void => {
@@ -85,6 +96,15 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
   };
 
   return {
+    /** No write until `release`; changes are still followed. */
+    hold(): void {
+      isHeld = true;
+    },
+    /** Writes again, everything at once, unless the store is paused. */
+    release(isPaused: boolean): void {
+      isHeld = false;
+      if (!isPaused) this.updateAll(lastState);
+    },
     /** Everything, as after the restore. */
     updateAll(state: Record<string, unknown>): void {
       lastState = state;
@@ -114,6 +134,23 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
 }
 
 /**
+ * The stored state read after the gate opened: an item the app left as it was when the gate
+ * opened takes its stored value; an item changed since keeps the newer value.
+ */
+function mergeLateRestore<S extends Record<string, unknown>>(
+  inbound: unknown,
+  reduced: S,
+  openedWith: Record<string, unknown> | undefined,
+): S {
+  if (!isPlainRecord(inbound) || !openedWith) return reduced;
+  const unchanged: Record<string, unknown> = {};
+  for (const key of Object.keys(inbound)) {
+    if (reduced[key] === openedWith[key]) unchanged[key] = inbound[key];
+  }
+  return replaceRestoredItems(unchanged, reduced, reduced);
+}
+
+/**
  * The persistence layer around the root reducer. It speaks the persist controller's protocol
  * (register, restore, flush, purge, pause) and keeps its bookkeeping under `_persist`, but an
  * ordinary action goes straight to the root reducer without copying the store state.
@@ -128,6 +165,10 @@ export function persistItemsReducer(
   let isPaused = true;
   let isPurging = false;
   let hasRegistered = false;
+  // A read that outlasts the time-out opens the gate without the stored state; its answer, when
+  // it comes, is merged into the items the app has not changed since ("late").
+  let readPhase: 'reading' | 'timedOut' | 'late' | 'done' = 'reading';
+  let openedWith: Record<string, unknown> | undefined;
 
   const withBookkeeping = (state: DataStoreState, bookkeeping: PersistState | undefined): PersistedStoreState =>
     bookkeeping === undefined ? state : { ...state, _persist: bookkeeping };
@@ -146,19 +187,32 @@ export function persistItemsReducer(
           throw new Error('The persist action must carry register and rehydrate');
         }
         register(config.key);
-        let isSealed = false;
         let timer: ReturnType<typeof setTimeout> | undefined;
-        const finish = (payload: unknown, err?: unknown): void => {
-          if (isSealed) return;
-          isSealed = true;
-          if (timer !== undefined) clearTimeout(timer);
-          rehydrate(config.key, payload, err);
-        };
         // A storage that never answers must not keep the screens hidden for ever.
-        if (timeout) timer = setTimeout(() => finish(undefined, new Error(`Restore of "${config.key}" timed out`)), timeout);
+        if (timeout) {
+          timer = setTimeout(() => {
+            if (readPhase !== 'reading') return;
+            readPhase = 'timedOut';
+            writer.hold();
+            rehydrate(config.key, undefined, new Error(`Restore of "${config.key}" timed out`));
+          }, timeout);
+        }
+        const onRead = (payload: unknown, err?: unknown): void => {
+          if (timer !== undefined) clearTimeout(timer);
+          if (readPhase === 'reading') {
+            readPhase = 'done';
+            rehydrate(config.key, payload, err);
+          } else if (readPhase === 'timedOut' && payload !== undefined && err === undefined) {
+            readPhase = 'late';
+            rehydrate(config.key, payload, undefined);
+          } else {
+            readPhase = 'done';
+            writer.release(isPaused);
+          }
+        };
         getStoredState(config).then(
-          (restored) => finish(restored ?? undefined),
-          (failure: unknown) => finish(undefined, failure),
+          (restored) => onRead(restored ?? undefined),
+          (failure: unknown) => onRead(undefined, failure ?? new Error('Restore failed')),
         );
         return withBookkeeping(reduced, { version, rehydrated: false });
       }
@@ -175,9 +229,19 @@ export function persistItemsReducer(
       case REHYDRATE: {
         if (action.key !== config.key) break;
         const reduced = baseReducer(state, action);
+        if (readPhase === 'late') {
+          readPhase = 'done';
+          const merged = mergeLateRestore(action.payload, reduced, openedWith);
+          openedWith = undefined;
+          const next = withBookkeeping(merged, { version: bookkeeping?.version ?? version, rehydrated: true });
+          writer.update(state as unknown as Record<string, unknown>, next as unknown as Record<string, unknown>, undefined);
+          writer.release(isPaused);
+          return next;
+        }
         const reconciled =
           !isPurging && action.payload !== undefined ? replaceRestoredItems(action.payload, reduced, reduced) : reduced;
         const next = withBookkeeping(reconciled, { version: bookkeeping?.version ?? version, rehydrated: true });
+        if (readPhase === 'timedOut') openedWith = next as unknown as Record<string, unknown>;
         if (!isPaused) writer.updateAll(next as unknown as Record<string, unknown>);
         return next;
       }

@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist';
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 
 import { createMemoryKeyValueStorage } from '../../platform/storage';
@@ -19,3 +20,15 @@ export function reducerStore() {
 
 /** An in-memory key-value storage with the calls the persistence layer makes. */
 export const memoryStorage = createMemoryKeyValueStorage;
+
+/** Resolves once the persistence controller has restored the stored items (or given up on them). */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { Persistor } from 'redux-persist';
 
 import {
   DATA_MANAGER_REQUEST_PARAMS as APP_CATALOGUE,
@@ -20,7 +19,7 @@ import {
   type MemberRequestFactory,
 } from '@app/data';
 import { getInitialContent } from '@app/content';
-import { memoryStorage } from '@app/data/testing/stores';
+import { memoryStorage, restored } from '@app/data/testing/stores';
 
 import {
   DATA_MANAGER_REQUEST_PARAMS,
@@ -35,16 +34,6 @@ type Entry = DataRequestParams | MemberRequestFactory;
 
 const PERSIST_ENTRY = 'persist:kvr-root';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -86,6 +75,20 @@ describe('package catalogue', () => {
     (DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET.body as Record<string, unknown>).name = 'Changed';
     expect(APP_CATALOGUE.PUT_PRESET.body).toEqual({ name: 'All Ok' });
     delete app.headers;
+  });
+
+  it('goes back to its first form at a logout of the app store, as the app catalogue does', () => {
+    const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+    const pkg = DATA_MANAGER_REQUEST_PARAMS.GENERATE_TESSMARTOKEN;
+    pkg.headers = { 'session-id': 'package-session' };
+    (DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET.body as Record<string, unknown>).name = 'Changed';
+    DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body = { sessionId: 'package-session' };
+    store.dispatch(logoutAction());
+    expect(pkg.headers).toBeUndefined();
+    expect(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body).toBeUndefined();
+    expect(DATA_MANAGER_REQUEST_PARAMS.PUT_PRESET.body).toEqual({ name: 'All Ok' });
+    expect(pkg.instance).toBe(mobileServerInstance);
+    store.sagaTask.cancel();
   });
 
   it('finds member factories and overrides among its own entries', () => {

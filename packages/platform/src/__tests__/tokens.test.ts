@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { Persistor } from 'redux-persist';
 
 import {
   createDataStore,
@@ -10,7 +9,7 @@ import {
   updateAppEnvConfig,
   type DataDispatch,
 } from '@app/data';
-import { memoryStorage } from '@app/data/testing/stores';
+import { memoryStorage, restored } from '@app/data/testing/stores';
 
 import { demoPspToken } from '../../../../dev/mocks/tokens.mock';
 
@@ -18,16 +17,6 @@ import { DATA_MANAGER_REQUEST_PARAMS, createTokenOperations, getTessmarToken, mo
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An unsigned, obviously fake token. */

@@ -245,13 +245,24 @@ describe('event tracker, app build', () => {
     expect(tracked(h.sdk)).toEqual([]);
   });
 
-  it('after logout reports "Not Logged In" and keeps the last member values', () => {
+  it('after logout reports "Not Logged In" and sends none of the last member\'s values, on any event', () => {
     const h = setUp('app');
     tag(h, AnalyticsEventTypes.Event, 'x', {});
     h.store.dispatch({ type: 'profile', data: member });
+    tag(h, AnalyticsEventTypes.Event, 'x', { tealium_event: 'app.login' });
+    expect(lastData(h.sdk)).toMatchObject({ memberID: expect.stringContaining('enc('), kvrUUID: 'U1' });
     h.store.dispatch({ type: 'profile', data: undefined });
-    tag(h, AnalyticsEventTypes.Event, 'x', {});
-    expect(lastData(h.sdk)).toMatchObject({ loginStatus: 'Not Logged In', cagid: 'C1|A1|G1', kvrUUID: 'U1' });
+    const tracker = h.analytics.EventTracker.eventTracker;
+    expect([tracker.globalValuesOnAuthentication, tracker.globalEncryptedValuesOnAuthentication]).toEqual([
+      { cagid: '', clientid: '', selforfamilyview: 'self', instance: '', kvrUUID: '', isRetailOnly: 'false' },
+      { memberID: '', cagm: '' },
+    ]);
+    tag(h, AnalyticsEventTypes.Event, 'x', { tealium_event: 'app.login' });
+    tag(h, AnalyticsEventTypes.PageView, 'y', {});
+    for (const call of tracked(h.sdk).slice(-2)) {
+      expect(call.data).toMatchObject({ loginStatus: 'Not Logged In', cagid: '', clientid: '', kvrUUID: '', instance: '' });
+      expect(JSON.stringify(call.data)).not.toMatch(/C1|A1|G1|U1|enc\(/);
+    }
   });
 
   it('keeps the language read at creation', () => {

@@ -1,0 +1,203 @@
+/**
+ * Every request definition the app can send, fed generated malformed answers through the real
+ * store and worker. Entries added to the catalogue are covered as they come; definitions built
+ * outside it join through EXTRA_DEFINITIONS.
+ */
+import * as fc from 'fast-check';
+
+import { DATA_MANAGER_REQUEST_PARAMS as CATALOGUE } from '../catalogue/requestParams';
+import { LISTENER_TYPES, logoutAction, type ListenerType } from '../dataManager/actions';
+import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
+import { isStateArray } from '../dataManager/items';
+import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
+import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
+import { TIMEOUT_CODE } from '../dataManager/errors';
+import { mobileServerInstance, rootMobileServerInstance } from '../http';
+import { getFamilyMemberRequest } from '../members';
+import { stateNames } from '../stateNames';
+import { createDataStore } from '../store/createDataStore';
+import { memoryStorage, restored } from '../testing/stores';
+import { isFailedRequest, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
+
+const RUNS = 200;
+// Shrinking a failure of 133 runs at a time is slow; the report keeps what was reached by then.
+const SHRINK_LIMIT_MS = 30000;
+const CASE_HEADER = 'x-generated-case';
+const SESSION = { data: { sessionId: 'GENERATED' } };
+
+/** Definitions built outside the catalogue (per-member builders with extra parts, feature builders). */
+const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
+  () => getFamilyMemberRequest(SESSION, stateNames.medicationsRetail, 'familyMembers', { memberIds: [1, 2] }),
+  () => getFamilyMemberRequest(SESSION, stateNames.mailMedicationPrices, 3),
+];
+
+function allDefinitions(): { label: string; definition: DataRequestParams }[] {
+  const definitions: { label: string; definition: DataRequestParams }[] = [];
+  for (const [key, entry] of Object.entries(CATALOGUE)) {
+    if (typeof entry !== 'function') {
+      definitions.push({ label: key, definition: entry });
+      continue;
+    }
+    definitions.push({ label: `${key}()`, definition: entry() });
+    definitions.push({ label: `${key}("2")`, definition: entry('2') });
+  }
+  EXTRA_DEFINITIONS.forEach((build, index) => definitions.push({ label: `extra ${index}`, definition: build() }));
+  return definitions;
+}
+
+/** Groups in which no two definitions fill the same item, so each event belongs to one run. */
+function waves<T extends { definition: DataRequestParams }>(entries: T[]): T[][] {
+  const groups: { names: Set<string>; entries: T[] }[] = [];
+  for (const entry of entries) {
+    let group = groups.find((candidate) => !candidate.names.has(entry.definition.name));
+    if (!group) {
+      group = { names: new Set(), entries: [] };
+      groups.push(group);
+    }
+    group.names.add(entry.definition.name);
+    group.entries.push(entry);
+  }
+  return groups.map((group) => group.entries);
+}
+
+const DEFINITIONS = allDefinitions();
+const WAVES = waves(DEFINITIONS.map((entry, index) => ({ ...entry, index })));
+
+const outcomes = new Map<string, ServerOutcome>();
+const sentCases = new Set<string>();
+const events: { type: ListenerType; name: string }[] = [];
+const handles: ListenerHandle[] = [];
+const rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+const adapters = [mobileServerInstance.defaults.adapter, rootMobileServerInstance.defaults.adapter];
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+
+const stackTraceLimit = Error.stackTraceLimit;
+
+beforeAll(() => {
+  // Thousands of failures each build a trace, which the test runner maps back to the sources.
+  Error.stackTraceLimit = 2;
+  process.on('unhandledRejection', onRejection);
+  const adapter = outcomeAdapter((config) => {
+    const id = String(config.headers.get(CASE_HEADER) ?? '');
+    sentCases.add(id);
+    return outcomes.get(id) ?? { kind: 'answer', status: 200, body: JSON.stringify({ status: 200, data: { ok: true } }) };
+  });
+  for (const instance of [mobileServerInstance, rootMobileServerInstance]) {
+    instance.defaults.baseURL = 'http://server.test/';
+    instance.defaults.timeout = 30000;
+    instance.defaults.adapter = adapter;
+  }
+  mobileServerInstance.isAndroid = false;
+  for (const type of Object.values(LISTENER_TYPES)) {
+    handles.push(
+      EventListenerState.getInstance().addEventListenerStates(type, [{ name: 'all' }], (_item, name) => events.push({ type, name })),
+    );
+  }
+});
+
+afterAll(() => {
+  Error.stackTraceLimit = stackTraceLimit;
+  process.off('unhandledRejection', onRejection);
+  [mobileServerInstance.defaults.adapter, rootMobileServerInstance.defaults.adapter] = adapters;
+  EventListenerState.getInstance().removeEventListenerStates(handles);
+});
+
+/** The record a run fills: the item, or its child; an array item itself when no child is named. */
+function targetOf(item: DataItemState | undefined, requestId: string | undefined): DataChildState | DataItemState | undefined {
+  if (!item || !isStateArray(item)) return item;
+  return requestId === undefined ? item : item.childs[requestId];
+}
+
+async function untilEnded(count: number): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (events.filter((event) => event.type !== LISTENER_TYPES.IS_LOADING).length >= count) return;
+    await tick();
+  }
+  throw new Error(`only ${events.length} events for ${count} runs: a run never ended`);
+}
+
+const ENDED_WITH_ANSWER = 'IS_LOADED';
+const ENDED_WITH_ERROR = 'IS_LOADING,ON_ERROR';
+
+/** What is wrong with one run's end, as readable lines; none when it ended soundly. */
+function problemsOf(
+  label: string,
+  definition: DataRequestParams,
+  wasSent: boolean,
+  outcome: ServerOutcome,
+  eventTypes: string[],
+  state: unknown,
+): string[] {
+  const ended = eventTypes.join();
+  if (ended !== ENDED_WITH_ANSWER && ended !== ENDED_WITH_ERROR) return [`${label}: events ${ended || 'none'}`];
+  const failed = ended === ENDED_WITH_ERROR;
+  const problems: string[] = [];
+  if (wasSent && isFailedRequest(outcome) && !failed) problems.push(`${label}: a failed request ended as an answer`);
+  const item = (state as Record<string, DataItemState | undefined>)[definition.name];
+  const target = targetOf(item, definition.id);
+  if (!target) return problems;
+  if (target.isLoading) problems.push(`${label}: still loading`);
+  if (failed && target.error?.name !== definition.name) problems.push(`${label}: no error record named ${definition.name}`);
+  if (failed && wasSent && outcome.kind === 'timeout' && target.error?.code !== TIMEOUT_CODE) {
+    problems.push(`${label}: a time-out recorded as ${String(target.error?.code)}`);
+  }
+  if (!failed && (!('isLoaded' in target) || !target.isLoaded || target.error !== undefined)) {
+    problems.push(`${label}: an answer not stored as loaded`);
+  }
+  return problems;
+}
+
+describe('generated malformed answers through the real worker', () => {
+  it(`every request definition (${DEFINITIONS.length}) survives ${RUNS} generated answers each, and the worker goes on`, async () => {
+    let round = 0;
+
+    await fc.assert(
+      fc.asyncProperty(fc.array(serverOutcome, { minLength: DEFINITIONS.length, maxLength: DEFINITIONS.length }), async (generated) => {
+        round += 1;
+        // A store of its own per sample: merged content and appended results do not pile up.
+        const { store, persistor } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+        await restored(persistor);
+        const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+        const problems: string[] = [];
+        for (const wave of WAVES) {
+          events.length = 0;
+          for (const { label, definition, index } of wave) {
+            const id = `${round}-${index}`;
+            outcomes.set(id, generated[index]);
+            try {
+              bindings.makeHttpRequest({ ...definition, headers: { ...definition.headers, [CASE_HEADER]: id } });
+            } catch (failure) {
+              problems.push(`${label}: the dispatch threw ${String(failure)}`);
+            }
+          }
+          await untilEnded(wave.length);
+          const eventsByName = new Map<string, string[]>();
+          for (const event of events) eventsByName.set(event.name, [...(eventsByName.get(event.name) ?? []), event.type]);
+          for (const { label, definition, index } of wave) {
+            const wasSent = sentCases.has(`${round}-${index}`);
+            problems.push(...problemsOf(label, definition, wasSent, generated[index], eventsByName.get(definition.name) ?? [], store.getState()));
+          }
+        }
+        expect(problems).toEqual([]);
+        outcomes.clear();
+        sentCases.clear();
+
+        // The worker still serves a well-formed request after all of that.
+        events.length = 0;
+        bindings.makeHttpRequest({ ...CATALOGUE.GET_ADMIN_RULES });
+        await untilEnded(1);
+        expect(store.getState().adminRules).toMatchObject({ isLoaded: true, data: { ok: true } });
+        store.dispatch(logoutAction());
+        store.sagaTask.cancel();
+      }),
+      { numRuns: RUNS, interruptAfterTimeLimit: SHRINK_LIMIT_MS, markInterruptAsFailure: true },
+    );
+
+    await tick();
+    expect(rejections).toEqual([]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  }, 60000);
+});
