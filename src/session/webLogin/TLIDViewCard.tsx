@@ -66,7 +66,11 @@ export function TLIDViewCard(props: TLIDViewCardProps): ReactElement {
       clearLoginCookies();
       return false;
     }
-    if (decision.kind === 'refuse') return false;
+    if (decision.kind === 'refuse') {
+      // A code that cannot be taken would otherwise leave the member under a spinner.
+      if (decision.reason === 'code') setHasError(true);
+      return false;
+    }
     if (decision.refresh) refresh();
     else if (decision.reload) reload();
     return true;

@@ -243,7 +243,7 @@ describe('errors after a session', () => {
 
 describe('a refused session', () => {
   it('in the app mode marks the stored token expired and starts the sign-on again without an alert', async () => {
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation } = renderSignIn({}, { triggerLogin: false });
     await act(async () => {
       bindings.setRequestError({ name: stateNames.memberSession, code: 401, message: 'refused' });
@@ -280,7 +280,7 @@ describe('sign-on errors', () => {
     ['sign_out_error', 'Error: SSO-001', 'Try again'],
     ['big5', 'Error: SSO-002', 'Logout'],
   ])('the error "%s" shows %s', async (error, title, button) => {
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation } = renderSignIn();
     await act(async () => {
       bindings.setData(stateNames.sso, { error });
@@ -306,7 +306,7 @@ describe('the in-app browser mark', () => {
     const browser = createFakeAuthBrowser();
     browser.queue({ type: 'cancel' });
     setAuthBrowser(browser);
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation, unmount } = renderSignIn({}, { triggerLogin: true });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isCancel: true }));
     expect(navigation.setParams).toHaveBeenCalledWith({ triggerLogin: false });
