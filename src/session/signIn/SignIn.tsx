@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorTrackMemberSessionFailed, errorTrackSignInFailed, errorTrackUserRulesFailed, setDynatraceCustomLog } from '@app/analytics';
 import { AppSessionNavigationProps, MemberLogout, NavigationContext, PaymentDueAS, type NavigationContextValue } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { contentSection, textOf } from '@app/content';
 import {
   Config,
@@ -195,7 +196,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   onCancel = (): void => {
     this.setSSOIsOpen(false);
-    this.props.navigation.navigate('Landing', { isCancel: true });
+    navigate('Landing', { isCancel: true });
   };
 
   resetSSO = (): void => {
@@ -276,8 +277,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     try {
       const next = await chooseNextScreen(showSecondarySplash);
       if (next.name === 'Drawer') this.removeBackListener();
-      if (next.name === 'AppUpdate') this.props.navigation.navigate(next.name);
-      else this.props.navigation.navigate(next.name, next.params);
+      navigate(next.name, 'params' in next ? next.params : undefined);
     } catch (failure) {
       console.error('Next screen after sign-in not chosen', failure instanceof Error ? failure.name : typeof failure);
     }

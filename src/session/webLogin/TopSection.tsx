@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationContext } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { SvgWrapper, ThemeContext, Typography, type Theme } from '@app/ui';
 
 import { clearLoginCookies } from './cookies';
@@ -34,7 +35,7 @@ export function TopSection({
 
   const onClose = (): void => {
     clearLoginCookies();
-    if (navProps.isApp) navigation?.navigate('Landing', { hideBiometrics: true });
+    if (navProps.isApp) navigate('Landing', { hideBiometrics: true });
     else navigation?.getParent?.()?.goBack();
   };
 

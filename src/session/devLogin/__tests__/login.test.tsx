@@ -5,6 +5,14 @@ import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/d
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { Login, getPickerItems } from '..';
+import { navigate } from '@app/app/navigation/NavigationService';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+const rootNavigate = jest.mocked(navigate);
+beforeEach(() => rootNavigate.mockClear());
 
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
@@ -41,9 +49,9 @@ it.each([
   ['Login', 'DEMO'],
   ['Login with Session', ''],
 ])('"%s" opens SignIn and writes the session %p 500 ms later', (title, sessionId) => {
-  const { navigation } = renderLogin();
+  renderLogin();
   fireEvent.press(screen.getByText(title));
-  expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+  expect(rootNavigate).toHaveBeenCalledWith('SignIn');
   expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
   act(() => {
     jest.advanceTimersByTime(500);
@@ -65,9 +73,9 @@ it.each([
 });
 
 it('"TLID Login" passes the time-out flag on to Landing', () => {
-  const { navigation } = renderLogin({ route: { params: { isAutoLogout: true } } });
+  renderLogin({ route: { params: { isAutoLogout: true } } });
   fireEvent.press(screen.getByText('TLID Login'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isAutoLogout: true });
+  expect(rootNavigate).toHaveBeenCalledWith('Landing', { isAutoLogout: true });
 });
 
 it('shows only the loading indicator while the member profile loads', () => {

@@ -9,14 +9,22 @@ import { Config, mapDispatchToProps, stateNames, store, type DataDispatch } from
 import { getRefreshTokenEntryName } from '@app/data/constants';
 import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
 
+import { navigate as rootNavigate } from '@app/app/navigation/NavigationService';
+
 import { ConnectedAppSessionTimeOut, UserInactivity } from '..';
+
 import { mockMobileServer, resetAppStore, settle } from '../../testing/sessionTestKit';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 
 const TIME_OUT = 1200000;
 const { setData, makeHttpRequest } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 let server: ReturnType<typeof mockMobileServer>;
 let secureStore: SecureStoreFake;
-const navigate = jest.fn();
+const navigate = jest.mocked(rootNavigate);
 const originalEnvironment = Config.ENVIRONMENT_NAME;
 const setEnvironment = (name: string | undefined) => {
   (Config as Record<string, unknown>).ENVIRONMENT_NAME = name;

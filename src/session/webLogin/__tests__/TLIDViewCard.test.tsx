@@ -7,6 +7,14 @@ import { fakeNavigation, renderWithProviders } from '../../../../test/renderWith
 
 import { TLIDViewCard, areLoginCookiesCleared } from '..';
 import { resetLoginCookiesForTests } from '../cookies';
+import { navigate } from '@app/app/navigation/NavigationService';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+const rootNavigate = jest.mocked(navigate);
+beforeEach(() => rootNavigate.mockClear());
 
 type WebViewLike = {
   props: {
@@ -89,17 +97,17 @@ it('first failures ask to tap again; after two reloads the message says to come 
 });
 
 it('the header\'s close button clears the cookies and goes back to Landing without biometrics', () => {
-  const { navigation } = renderCard();
+  renderCard();
   fireEvent.press(screen.getByLabelText('close'));
   expect(areLoginCookiesCleared()).toBe(true);
-  expect(navigation.navigate).toHaveBeenCalledWith('Landing', { hideBiometrics: true });
+  expect(rootNavigate).toHaveBeenCalledWith('Landing', { hideBiometrics: true });
   expect(screen.getByLabelText('Tap to Refresh your Sign In page')).toBeTruthy();
 });
 
 it('in the embedded mode the close button goes back in the parent navigator', () => {
   const goBack = jest.fn();
-  const { navigation } = renderCard(false, { getParent: () => ({ goBack }) });
+  renderCard(false, { getParent: () => ({ goBack }) });
   fireEvent.press(screen.getByLabelText('close'));
   expect(goBack).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(rootNavigate).not.toHaveBeenCalled();
 });
