@@ -56,6 +56,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
   private ssoTimers = new Set<ReturnType<typeof setTimeout>>();
   private pendingSsoClose = false;
   private lastViewKey = '';
+  // The device id asked for with the session, while the token requests run.
+  private pendingDeviceId: Promise<string> | undefined;
   private isUnmounted = false;
 
   override componentDidMount(): void {
@@ -227,9 +229,18 @@ export class SignIn extends Component<SignInProps, SignInState> {
     return typeof session.sessionId === 'string' ? session.sessionId : '';
   }
 
+  private get usesReminders(): boolean {
+    return this.navProps.customProps?.useMedicationReminders === true;
+  }
+
   private onNewSession(session: MemberSessionData): void {
     void makePspTokenApi();
     void makeTessmarTokenApi();
+    if (this.usesReminders && (dataOf(this.props.userLoggedIn) !== true)) {
+      const request = loadMedicationReminders().getDeviceToken(true);
+      request.catch(() => undefined);
+      this.pendingDeviceId = request;
+    }
     const setGenericPassword = this.navProps.customProps?.setGenericPassword;
     if (typeof session.refreshToken === 'string' && session.refreshToken !== '' && setGenericPassword) {
       setGenericPassword(session.refreshToken).catch((failure: unknown) => {
@@ -240,8 +251,11 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   makememberProfileCall = (): void => {
-    const useReminders = this.navProps.customProps?.useMedicationReminders === true;
-    const getDeviceId = useReminders ? (withTimeOut: boolean) => loadMedicationReminders().getDeviceToken(withTimeOut) : undefined;
+    const pending = this.pendingDeviceId;
+    this.pendingDeviceId = undefined;
+    const getDeviceId = this.usesReminders
+      ? (withTimeOut: boolean) => pending ?? loadMedicationReminders().getDeviceToken(withTimeOut)
+      : undefined;
     void getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId);
   };
 

@@ -57,14 +57,19 @@ export type NextScreen =
  */
 export async function chooseNextScreen(showSecondarySplash: boolean): Promise<NextScreen> {
   const build = buildNumber;
-  const tourShown = await keyValueStorage.getItem(AppConstants.isAppTourShown);
+  // Neither read waits for the other; the writes of a first sign-in go out together too.
+  const [tourShown, storedBuild] = await Promise.all([
+    keyValueStorage.getItem(AppConstants.isAppTourShown),
+    keyValueStorage.getItem(AppConstants.appVersion),
+  ]);
   if (tourShown === null || tourShown === undefined) {
-    await keyValueStorage.setItem(AppConstants.appVersion, build);
-    await keyValueStorage.setItem(AppConstants.showJoyride, 'true');
-    await keyValueStorage.setItem(AppConstants.isAppTourShown, 'true');
+    await Promise.all([
+      keyValueStorage.setItem(AppConstants.appVersion, build),
+      keyValueStorage.setItem(AppConstants.showJoyride, 'true'),
+      keyValueStorage.setItem(AppConstants.isAppTourShown, 'true'),
+    ]);
     return { name: 'AppTour', params: { showSecondarySplash } };
   }
-  const storedBuild = await keyValueStorage.getItem(AppConstants.appVersion);
   if (!storedBuild || isNewerBuild(build, storedBuild)) {
     await keyValueStorage.setItem(AppConstants.appVersion, build);
     return { name: 'AppUpdate' };

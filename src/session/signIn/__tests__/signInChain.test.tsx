@@ -18,7 +18,10 @@ import { createAnalyticsRecorder, setAnalyticsSdk } from '@app/platform/analytic
 import { createFakeAuthBrowser, setAuthBrowser } from '@app/platform/authBrowser';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { keyValueStorage } from '@app/platform/storage';
+
 import { ConnectedSignIn } from '..';
+import { setMedicationRemindersForTests } from '../reminders';
 import { navigate } from '@app/app/navigation/NavigationService';
 
 jest.mock('@app/app/navigation/NavigationService', () => ({
@@ -321,5 +324,56 @@ describe('the in-app browser mark', () => {
     await waitFor(() => expect(store.getState()[stateNames.sso].data).toMatchObject({ isOpen: true }));
     unmount();
     expect(store.getState()[stateNames.sso].data).toMatchObject({ isOpen: false });
+  });
+});
+
+describe('steps that do not wait for each other', () => {
+  afterEach(() => {
+    setMedicationRemindersForTests(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('the device id for the profile is asked for with the session, while the token requests run', async () => {
+    const log: string[] = [];
+    setMedicationRemindersForTests({
+      medicationReminders: { useMocks: false },
+      getDeviceToken: async () => {
+        log.push('device id asked');
+        return 'device-1';
+      },
+      setRemindersToken: async () => undefined,
+    });
+    serve();
+    mobile.onPost(/generateTessmarToken/).reply(async () => {
+      log.push('platform token asked');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      log.push('platform token answered');
+      return [200, { status: 200, data: { accessToken: 't-1' } }];
+    });
+    renderSignIn({ customProps: { useMedicationReminders: true, setGenericPassword: jest.fn(async () => undefined) } });
+    await startSession();
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', expect.anything()));
+    expect(log.indexOf('device id asked')).toBeLessThan(log.indexOf('platform token answered'));
+    expect(log.filter((entry) => entry === 'device id asked')).toHaveLength(1);
+    const profileBody = JSON.parse(String(mobile.history.post.find((r) => /memberprofile/.test(String(r.url)))?.data));
+    expect(profileBody.deviceId).toBe('device-1');
+  });
+
+  it('the next screen\'s two storage reads go out together', async () => {
+    const log: string[] = [];
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key !== 'isAppTourShown' && key !== 'appVersion') return read(key);
+      log.push(`asked ${key}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      log.push(`answered ${key}`);
+      return read(key);
+    });
+    await AsyncStorage.setItem('isAppTourShown', 'true');
+    serve();
+    renderSignIn();
+    await startSession();
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppUpdate', undefined));
+    expect(log.slice(0, 2).sort()).toEqual(['asked appVersion', 'asked isAppTourShown']);
   });
 });
