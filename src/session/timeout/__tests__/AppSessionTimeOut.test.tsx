@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
 import { Config, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { getRefreshTokenEntryName } from '@app/data/constants';
 import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
 
 import { navigate as rootNavigate } from '@app/app/navigation/NavigationService';
 
+import { setGenericPassword } from '../../credentials';
 import { ConnectedAppSessionTimeOut, UserInactivity } from '..';
 
 import { mockMobileServer, resetAppStore, settle } from '../../testing/sessionTestKit';
@@ -63,8 +63,10 @@ beforeEach(async () => {
   server = mockMobileServer();
   server.mobile.onPost('api/logout').reply(server.answer(200, { data: { status: 'ok' } }));
   server.mobile.onPost('api/clearrefreshtoken').reply(server.answer(200, { data: {} }));
-  secureStore = createSecureStoreFake({ [getRefreshTokenEntryName()]: 'stored-refresh' });
+  secureStore = createSecureStoreFake();
   setSecureStore(secureStore);
+  // The token as sign-in stores it.
+  await setGenericPassword('stored-refresh');
   MemberLogout.isExplicitLogout = false;
   AppSessionNavigationProps.setNavigationprops({ navigate });
   navigate.mockReset();
@@ -154,7 +156,7 @@ describe('the session time-out', () => {
 
   it('removes the secure entry with biometric sign-in off even when no token record is found', async () => {
     await AsyncStorage.setItem('isBiometricEnabled', 'false');
-    secureStore.records.clear();
+    secureStore.entries.clear();
     renderRoot();
     await advance(TIME_OUT);
     expect(endpoints()).toEqual(['api/logout']);
