@@ -53,17 +53,19 @@ export function TLIDViewCard(props: TLIDViewCardProps): ReactElement {
     setHasError(false);
     setReloadCount((count) => count + 1);
   };
+  // The login page loads again only once its old cookies are gone.
   const refresh = (): void => {
-    clearLoginCookies();
-    setPrivate(true);
-    reload();
+    void clearLoginCookies().then(() => {
+      setPrivate(true);
+      reload();
+    });
   };
 
   const onShouldStartLoadWithRequest: ShouldStart = (request) => {
     const decision = decideNavigation(request.url);
     if (decision.kind === 'code') {
       props.makeSessionCall(decision.code);
-      clearLoginCookies();
+      void clearLoginCookies();
       return false;
     }
     if (decision.kind === 'refuse') {

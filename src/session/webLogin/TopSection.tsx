@@ -34,7 +34,7 @@ export function TopSection({
   const { navProps } = useContext(NavigationContext);
 
   const onClose = (): void => {
-    clearLoginCookies();
+    void clearLoginCookies();
     if (navProps.isApp) navigate('Landing', { hideBiometrics: true });
     else navigation?.getParent?.()?.goBack();
   };

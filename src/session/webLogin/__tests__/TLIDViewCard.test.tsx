@@ -5,7 +5,9 @@ import { NavigationContext } from '@app/app/holders';
 import { setAppEnvConfig } from '@app/data';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
-import { TLIDViewCard, areLoginCookiesCleared } from '..';
+import { createFakeWebViewCookies, setWebViewCookies, type FakeWebViewCookies } from '@app/platform/cookies';
+
+import { TLIDViewCard } from '..';
 import { resetLoginCookiesForTests } from '../cookies';
 import { navigate } from '@app/app/navigation/NavigationService';
 
@@ -47,21 +49,51 @@ function renderCard(isApp = true, overrides: Record<string, unknown> = {}) {
   return { makeSessionCall, navigation, webView };
 }
 
+let cookies: FakeWebViewCookies;
+// The login page's session cookie, as the web view holds it after the member signed in.
+const signedInJar = () => createFakeWebViewCookies({ JSESSIONID: 'member-session' });
+
 beforeEach(() => {
   setAppEnvConfig('local', 'kavel');
   resetLoginCookiesForTests();
+  cookies = signedInJar();
+  setWebViewCookies(cookies);
 });
 
-it('loads the login page with the actor header and takes the code of the landing address', () => {
+afterEach(() => setWebViewCookies(undefined));
+
+const press = async (matcher: () => ReturnType<typeof screen.getByText>) => {
+  await act(async () => {
+    fireEvent.press(matcher());
+  });
+};
+
+it('loads the login page with the actor header and takes the code of the landing address, emptying the cookie jar', async () => {
   const { makeSessionCall, webView } = renderCard();
   expect(webView().props.source).toEqual({ uri: 'http://localhost:3030/api/login', headers: { actor: 'kavel' } });
   let allowed = true;
-  act(() => {
+  await act(async () => {
     allowed = webView().props.onShouldStartLoadWithRequest({ url: 'https://portal-stage.example.com/member/secure/landing?code=C-1' });
   });
   expect(allowed).toBe(false);
   expect(makeSessionCall).toHaveBeenCalledWith('C-1');
-  expect(areLoginCookiesCleared()).toBe(true);
+  expect(cookies.jar.size).toBe(0);
+});
+
+it('reloads the login page only after its cookies are gone, and keeps working when the jar cannot be cleared', async () => {
+  const { webView } = renderCard();
+  const first = webView();
+  await press(() => screen.getByLabelText('Tap to Refresh your Sign In page'));
+  expect(cookies.jar.size).toBe(0);
+  expect(webView()).not.toBe(first);
+
+  cookies.failClears = true;
+  const second = webView();
+  await act(async () => {
+    webView().props.onShouldStartLoadWithRequest({ url: 'https://portal-stage.example.com/member/login/error' });
+  });
+  expect(cookies.clears).toBe(2);
+  expect(webView()).not.toBe(second);
 });
 
 it.each([
@@ -84,30 +116,30 @@ it('refuses a script address without sending anything', () => {
   expect(makeSessionCall).not.toHaveBeenCalled();
 });
 
-it('first failures ask to tap again; after two reloads the message says to come back later', () => {
+it('first failures ask to tap again; after two reloads the message says to come back later', async () => {
   const { webView } = renderCard();
   act(() => webView().props.onError());
   expect(screen.getByText('We are unable to connect. Please tap to try again.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Try again'));
+  await press(() => screen.getByText('Try again'));
   act(() => webView().props.onError());
   expect(screen.getByText('We are unable to connect. Please tap to try again.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Try again'));
+  await press(() => screen.getByText('Try again'));
   act(() => webView().props.onError());
   expect(screen.getByText('We are unable to connect. Come back soon and try again.')).toBeTruthy();
 });
 
-it('the header\'s close button clears the cookies and goes back to Landing without biometrics', () => {
+it('the header\'s close button empties the cookie jar and goes back to Landing without biometrics', async () => {
   renderCard();
-  fireEvent.press(screen.getByLabelText('close'));
-  expect(areLoginCookiesCleared()).toBe(true);
+  await press(() => screen.getByLabelText('close'));
+  expect(cookies.jar.size).toBe(0);
   expect(rootNavigate).toHaveBeenCalledWith('Landing', { hideBiometrics: true });
   expect(screen.getByLabelText('Tap to Refresh your Sign In page')).toBeTruthy();
 });
 
-it('in the embedded mode the close button goes back in the parent navigator', () => {
+it('in the embedded mode the close button goes back in the parent navigator', async () => {
   const goBack = jest.fn();
   renderCard(false, { getParent: () => ({ goBack }) });
-  fireEvent.press(screen.getByLabelText('close'));
+  await press(() => screen.getByLabelText('close'));
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(rootNavigate).not.toHaveBeenCalled();
 });
