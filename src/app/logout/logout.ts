@@ -19,7 +19,8 @@ import { keyValueStorage } from '@app/platform/storage';
 import { isAdminRuleOn } from '@app/session/adminRules';
 import { getStoredRefreshToken, resetGenericPassword } from '@app/session/credentials';
 
-import { MemberLogout } from '../holders';
+import { MemberLogout, clearNotificationDetails } from '../holders';
+import { cancelAppLocalNotifications } from '../notifications/localNotifications';
 
 export type LogoutBindings = Pick<
   DataManagerBindings,
@@ -105,6 +106,10 @@ export function logoutApiCall(options: LogoutOptions): void {
   bindings.makeHttpRequest(entry);
   bindings.resetDataManagerData(stateNames.memberSession);
   bindings.resetErrorDataManager(stateNames.memberSession);
+  // Nothing of this member stays on the device: the last notification's text and the app's own
+  // snoozed reminders (both name medications). The reminders package's own stay by design.
+  clearNotificationDetails();
+  void cancelAppLocalNotifications();
   navigateAway();
   if (resetStoreNow) bindings.dispatch(logoutAction());
 }

@@ -16,7 +16,12 @@ import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@ap
 
 import { setGenericPassword } from '@app/session/credentials';
 
-import { MemberLogout } from '../../holders';
+import { Platform } from 'react-native';
+
+import { createNotificationRecorder, setNotificationService } from '@app/platform/notifications';
+
+import { MemberLogout, PNToken } from '../../holders';
+import { onActionFunctionality } from '../../notifications';
 import { logoutLandingRoute, runLogout, type LogoutOptions } from '../logout';
 
 const BASE = 'http://server.test/v1/';
@@ -158,6 +163,30 @@ describe('runLogout', () => {
     expect(received()).toEqual([{ url: 'api/logout', body: { sessionId: '' } }]);
     expect(steps).toEqual(['request api/logout', 'navigate']);
     expect(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body).toEqual({ sessionId: '' });
+  });
+
+  it('leaves nothing of the member on the device: the app\'s snoozed reminders are cancelled, the notification text cleared', async () => {
+    const notifications = createNotificationRecorder();
+    setNotificationService(notifications);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      onActionFunctionality({ action: 'Snooze', data: { type: 'REFILL' }, title: 'Refill', message: 'LIPITOR is ready', sound: '' }, {});
+      // The reminders package schedules its own, which outlive a sign-out by design.
+      await notifications.postLocal({ title: 'Reminder', message: 'Take it', category: '', actions: [], sound: '', fireDate: '2030-01-01T00:00:00.000Z', data: { origin: 'reminders' } });
+      PNToken.msg = 'Your order with ***LIPITOR is on hold';
+      PNToken.type = 'NOTIFY_ORDERHOLD';
+      await flush();
+      expect(notifications.scheduled).toHaveLength(2);
+
+      const { options } = setup({ adminRules: { data: { hideBiometrics: 'on' } } });
+      await runLogout(options);
+      await flush();
+      expect(notifications.scheduled.map((request) => request.title)).toEqual(['Reminder']);
+      expect([PNToken.msg, PNToken.type]).toEqual(['', '']);
+    } finally {
+      setNotificationService(undefined);
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([
