@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { TagConstants, setDatadogCustomEvent, setDynatraceCustomLog, trackLoginSuccess } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
 import type { DataError } from '@app/data';
 import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion } from '@app/platform/appInfo';
+import { getDeviceDetails } from '@app/platform/device';
 import { keyValueStorage } from '@app/platform/storage';
 
 import type { Item } from './readers';
@@ -64,14 +63,17 @@ export interface LoginSuccessTagValues {
   authenticationMethod: string;
 }
 
-/** The login-success monitoring event and tag. */
+const orEmpty = (read: () => Promise<string>): Promise<string> => read().catch(() => '');
+
+/** The login-success monitoring event and tag, with the device's type and carrier. */
 export async function tagLoginSuccess(values: LoginSuccessTagValues): Promise<void> {
+  const details = getDeviceDetails();
+  const [deviceType, carrier] = await Promise.all([orEmpty(() => details.getDeviceType()), orEmpty(() => details.getCarrierName())]);
   await logBiometricMonitoring(AppConstants.dynBiometricLoginSucess);
   trackLoginSuccess({
-    deviceType: Platform.OS,
+    deviceType,
     screenName: TagConstants.ScreenName.HomeScreen,
-    // No carrier name without a cellular adapter.
-    carrier: '',
+    carrier,
     appVersion,
     ...values,
   });

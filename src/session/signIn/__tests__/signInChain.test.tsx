@@ -18,6 +18,7 @@ import { createAnalyticsRecorder, setAnalyticsSdk } from '@app/platform/analytic
 import { createFakeAuthBrowser, setAuthBrowser } from '@app/platform/authBrowser';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { createFakeDeviceDetails, setDeviceDetails } from '@app/platform/device';
 import { keyValueStorage } from '@app/platform/storage';
 
 import { ConnectedSignIn } from '..';
@@ -375,5 +376,25 @@ describe('steps that do not wait for each other', () => {
     await startSession();
     await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppUpdate', undefined));
     expect(log.slice(0, 2).sort()).toEqual(['asked appVersion', 'asked isAppTourShown']);
+  });
+});
+
+describe('the login-success tag', () => {
+  afterEach(() => setDeviceDetails(undefined));
+
+  it.each([
+    ['the device\'s type and carrier', createFakeDeviceDetails('Tablet', 'Acme Mobile'), { deviceType: 'Tablet', carrier: 'Acme Mobile' }],
+    [
+      'empty texts when the device cannot tell',
+      { getDeviceType: async () => Promise.reject(new Error('x')), getCarrierName: async () => Promise.reject(new Error('no SIM')) },
+      { deviceType: '', carrier: '' },
+    ],
+  ])('carries %s', async (_label, details, expected) => {
+    setDeviceDetails(details);
+    serve();
+    renderSignIn();
+    await startSession();
+    await waitFor(() => expect(loginSuccessTags()).toHaveLength(1));
+    expect(loginSuccessTags()[0].data).toMatchObject({ ...expected, screenName: expect.any(String) });
   });
 });
