@@ -286,10 +286,13 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
       }
     }
 
-    /** Login status and member values from a profile slice; all computed before any is set. */
+    /**
+     * Login status and member values from a profile slice. The status comes first, so a failed
+     * encryption leaves no event without it; the member values are computed before any is set.
+     */
     private applyProfile(slice: Slice): void {
       const data = slice?.data;
-      const loginStatus = rules.hasData(data) ? 'Logged In' : 'Not Logged In';
+      this.globalValues.loginStatus = rules.hasData(data) ? 'Logged In' : 'Not Logged In';
       const profile = asRecord(data);
       if (profile) {
         const memberId = getMemberId(profile);
@@ -309,7 +312,6 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
         });
         Object.assign(this.globalEncryptedValuesOnAuthentication, encrypted);
       }
-      this.globalValues.loginStatus = loginStatus;
     }
 
     static getEventTracker(): Tracker {
