@@ -376,7 +376,7 @@ export function Landing(props: LandingProps): ReactElement {
               title: textOf(landing, 'showImageLibrary'),
               onPress: () => {
                 setSheetOpen(false);
-                props.navigation.navigate('Image Library');
+                navigate('Image Library');
               },
             },
           ].map((option) => (

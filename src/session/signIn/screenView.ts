@@ -1,8 +1,9 @@
 import { Config, type DataError } from '@app/data';
 import { recordOf } from '@app/utils/records';
 
-import { errorOf, type Item } from './readers';
+import { errorOf } from './readers';
 import { hasItemData, isActiveStatus, isMSO_Kavel, profileOf } from './rules';
+import type { SignInStateProps } from './types';
 
 /** What the screen shows; side effects run once each time the shown kind changes. */
 export type ScreenView =
@@ -24,22 +25,15 @@ export type ScreenView =
 
 const REFUSED_SESSION_CODES = ['400', '401'];
 
-export interface ScreenViewInput {
-  memberSession?: Item;
-  memberProfile?: Item;
-  adminRules?: Item;
-  secondarySplash?: Item;
-  familyMembers?: Item;
-  tessmarToken?: Item;
-  mockPreset?: Item;
-  sso?: Item;
-  ssoUrl?: Item;
-  ssoSignOutUrl?: Item;
+export type ScreenViewInput = Pick<
+  SignInStateProps,
+  'memberSession' | 'memberProfile' | 'adminRules' | 'secondarySplash' | 'familyMembers' | 'tessmarToken' | 'mockPreset' | 'sso' | 'ssoUrl' | 'ssoSignOutUrl'
+> & {
   isExcluded: boolean;
   showSSO: boolean;
   isApp: boolean;
   ssoRetryCount: number;
-}
+};
 
 function isSignOnErrorShown(input: ScreenViewInput): boolean {
   return (
