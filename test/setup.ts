@@ -17,6 +17,10 @@ jest.mock('react-native-keychain', () => ({
   STORAGE_TYPE: { AES_GCM: 'KeystoreAESGCM', RSA: 'KeystoreRSAECB' },
   SECURITY_LEVEL: { SECURE_HARDWARE: 'SECURE_HARDWARE' },
 }));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true), flush: jest.fn(async () => undefined) },
+}));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, Callout: View, PROVIDER_GOOGLE: 'google' };

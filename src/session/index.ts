@@ -48,7 +48,7 @@ export {
   type RefreshSession,
   type SessionExpiredHandler,
 } from './refresh';
-export { getStoredRefreshToken, readKeyValueRecord, resetGenericPassword, setGenericPassword } from './credentials';
+export { getStoredRefreshToken, getValue, resetGenericPassword, setGenericPassword } from './credentials';
 export * from './biometrics';
 export {
   AppSessionTimeOut,

@@ -288,10 +288,13 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
       }
     }
 
-    /** Login status and member values from a profile slice; all computed before any is set. */
+    /**
+     * Login status and member values from a profile slice. The status comes first, so a failed
+     * encryption leaves no event without it; the member values are computed before any is set.
+     */
     private applyProfile(slice: Slice): void {
       const data = slice?.data;
-      const loginStatus = rules.hasData(data) ? 'Logged In' : 'Not Logged In';
+      this.globalValues.loginStatus = rules.hasData(data) ? 'Logged In' : 'Not Logged In';
       const profile = asRecord(data);
       if (profile) {
         const memberId = getMemberId(profile);
@@ -315,7 +318,6 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
         Object.assign(this.globalValuesOnAuthentication, signedOutValues());
         Object.assign(this.globalEncryptedValuesOnAuthentication, signedOutEncryptedValues());
       }
-      this.globalValues.loginStatus = loginStatus;
     }
 
     static getEventTracker(): Tracker {

@@ -10,15 +10,17 @@ import {
   console,
   logoutAction,
   stateNames,
+  store,
   type DataManagerBindings,
 } from '@app/data';
-import { AppConstants, getRefreshTokenEntryName } from '@app/data/constants';
+import { contentSection, fillPlaceholder, textOf } from '@app/content';
+import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
 import { isAdminRuleOn } from '@app/session/adminRules';
-import { getSecureStore } from '@app/platform/secureStore';
-import { resetGenericPassword } from '@app/session/credentials';
+import { getStoredRefreshToken, resetGenericPassword } from '@app/session/credentials';
 
-import { MemberLogout } from '../holders';
+import { MemberLogout, clearNotificationDetails } from '../holders';
+import { cancelAppLocalNotifications } from '../notifications/localNotifications';
 
 export type LogoutBindings = Pick<
   DataManagerBindings,
@@ -38,11 +40,10 @@ export type LogoutOptions = {
   /** Reset the store right after navigating (default); the time-out resets later, itself. */
   resetStoreNow?: boolean;
   storage?: KeyValueReader;
-  /** Reads the stored refresh token by entry name (the secure store's `readSecureRecord` unless given). */
-  readRefreshToken?: (entryName: string) => Promise<unknown>;
+  /** Reads the stored refresh token (the secure entry sign-in writes, behind the owner prompt, unless given). */
+  readRefreshToken?: () => Promise<unknown>;
   /** Empties the secure entry without waiting (sign-in's `resetGenericPassword` unless given). */
   removeRefreshToken?: () => void;
-  actor?: string;
 };
 
 /** The route a logout lands on: "Login" in local builds, else "Landing". */
@@ -58,10 +59,17 @@ export function logoutLandingRoute(environmentName: string | undefined = Config.
 export async function checkBiometric(options: LogoutOptions): Promise<boolean> {
   const {
     storage = keyValueStorage,
-    readRefreshToken = (entryName: string) => getSecureStore().readSecureRecord(entryName),
     removeRefreshToken = resetGenericPassword,
-    actor = Config.ACTOR,
   } = options;
+  const readRefreshToken =
+    options.readRefreshToken ??
+    (async () => {
+      const texts = contentSection(store.getState()[stateNames.content], 'bioMetricContent');
+      const stored = await storage.getItem(AppConstants.biometricType).catch(() => null);
+      // Without a biometric kind the platform asks for the device passcode.
+      const kind = stored && stored !== 'No' ? stored : textOf(texts, 'password');
+      return getStoredRefreshToken(fillPlaceholder(textOf(texts, 'authenticationTitle'), '{biometryType}', kind));
+    });
   let flag: string | null;
   try {
     flag = await storage.getItem(AppConstants.isBiometricEnabled);
@@ -73,7 +81,8 @@ export async function checkBiometric(options: LogoutOptions): Promise<boolean> {
 
   let token: unknown;
   try {
-    token = await readRefreshToken(getRefreshTokenEntryName(actor));
+    // Where sign-in wrote it: the secure entry.
+    token = await readRefreshToken();
   } catch {
     console.warn('logout: the stored refresh token could not be read');
   }
@@ -97,6 +106,10 @@ export function logoutApiCall(options: LogoutOptions): void {
   bindings.makeHttpRequest(entry);
   bindings.resetDataManagerData(stateNames.memberSession);
   bindings.resetErrorDataManager(stateNames.memberSession);
+  // Nothing of this member stays on the device: the last notification's text and the app's own
+  // snoozed reminders (both name medications). The reminders package's own stay by design.
+  clearNotificationDetails();
+  void cancelAppLocalNotifications();
   navigateAway();
   if (resetStoreNow) bindings.dispatch(logoutAction());
 }
@@ -113,5 +126,7 @@ export function runLogout(options: LogoutOptions): Promise<void> | undefined {
   }
   return checkBiometric(options).then((shouldContinue) => {
     if (shouldContinue) logoutApiCall(options);
+    // A logout that stopped must not keep the inactivity time-out switched off.
+    else MemberLogout.isExplicitLogout = false;
   });
 }

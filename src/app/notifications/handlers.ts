@@ -90,6 +90,7 @@ export function onActionNotificationSchedule(notification: ServiceNotification):
     getCategoryforiOS(kind),
     getAndroidActionBtns(kind),
     notification.sound,
+    typeof notification.data?.type === 'string' ? notification.data.type : undefined,
   );
 }
 

@@ -1,6 +1,11 @@
 import { Config } from '../../data';
 import { isAndroid, isIOS } from '../../platform/appInfo';
-import { getNotificationService, type LocalNotificationRequest } from '../../platform/notifications';
+import {
+  APP_LOCAL_ORIGIN,
+  APP_LOCAL_ORIGIN_KEY,
+  getNotificationService,
+  type LocalNotificationRequest,
+} from '../../platform/notifications';
 import { NOTIFICATION_CATEGORIES } from './kinds';
 
 /** How long a snooze puts a notification off, in ms. */
@@ -10,11 +15,19 @@ export const IOS_LOCAL_NOTIFICATION_DELAY_MS = 30_000;
 
 const soundOrDefault = (sound: string | undefined): string => (sound ? sound : 'default');
 
-/** The app's one Android channel; id and name are the configured app name. */
+/** The app's one Android channel: id and name are the client's app name, read when used. */
+export function notificationChannelId(): string {
+  return Config.PN_APP_NAME ?? '';
+}
+
+/**
+ * Creates the channel under the id posts use now. The bundle starts before the client's
+ * configuration is merged, so every post makes sure of its channel again (creating is idempotent).
+ */
 export function createNotificationChannel(): Promise<void> {
-  const name = Config.PN_APP_NAME;
+  const id = notificationChannelId();
   return getNotificationService()
-    .createChannel(name, name)
+    .createChannel(id, id)
     .catch(() => undefined);
 }
 
@@ -31,14 +44,17 @@ function request(
   actions: string[] | undefined,
   sound: string | undefined,
   fireDate: string | undefined,
+  type: string | undefined,
 ): LocalNotificationRequest {
-  const base = { title: title ?? '', message: message ?? '', category, sound: soundOrDefault(sound), fireDate };
+  // The kind goes along so that the re-posted notification's buttons still route and snooze.
+  const data = { [APP_LOCAL_ORIGIN_KEY]: APP_LOCAL_ORIGIN, ...(type ? { type } : {}) };
+  const base = { title: title ?? '', message: message ?? '', category, sound: soundOrDefault(sound), fireDate, data };
   if (!isAndroid()) return { ...base, actions: [] };
   return {
     ...base,
     actions: actions ?? [],
     android: {
-      channelId: Config.PN_APP_NAME,
+      channelId: notificationChannelId(),
       autoCancel: true,
       vibrate: true,
       vibration: 300,
@@ -52,8 +68,14 @@ function request(
 const inMs = (ms: number): string => new Date(Date.now() + ms).toISOString();
 
 function post(local: LocalNotificationRequest): void {
-  getNotificationService()
-    .postLocal(local)
+  const send = (): Promise<void> => getNotificationService().postLocal(local);
+  (isAndroid() ? createNotificationChannel().then(send) : send()).catch(() => undefined);
+}
+
+/** Cancels the app's own snoozed notifications (they name medications); the reminders package's stay. */
+export function cancelAppLocalNotifications(): Promise<void> {
+  return getNotificationService()
+    .cancelAppLocalNotifications()
     .catch(() => undefined);
 }
 
@@ -64,9 +86,10 @@ export function localNotificationSchedule(
   category: string,
   actions: string[] | undefined,
   sound: string | undefined,
+  type?: string,
 ): void {
   if (!isIOS() && !isAndroid()) return;
-  post(request(title, message, category, actions, sound, inMs(SNOOZE_DELAY_MS)));
+  post(request(title, message, category, actions, sound, inMs(SNOOZE_DELAY_MS), type));
 }
 
 /** iOS: 30 seconds from now; Android: at once. */
@@ -77,6 +100,6 @@ export function localNotification(
   actions: string[] | undefined,
   sound: string | undefined,
 ): void {
-  if (isIOS()) post(request(title, message, category, actions, sound, inMs(IOS_LOCAL_NOTIFICATION_DELAY_MS)));
-  else if (isAndroid()) post(request(title, message, category, actions, sound, undefined));
+  if (isIOS()) post(request(title, message, category, actions, sound, inMs(IOS_LOCAL_NOTIFICATION_DELAY_MS), undefined));
+  else if (isAndroid()) post(request(title, message, category, actions, sound, undefined, undefined));
 }

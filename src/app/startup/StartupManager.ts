@@ -5,6 +5,7 @@ import { BannerType, SimpleBannerHandler, type BannerParams } from '../banner';
 import { AppStatusNames, readAppStatusRecord, type AppStatusRecord } from './AppStatusNames';
 
 type ContentTexts = {
+  PreferencesRoute?: { alertOK?: unknown };
   drugPricingRoute?: { apiFailMessage?: unknown };
   medicationsRoute?: { errors?: { pleaseComeLater?: unknown; retry?: unknown } };
 };
@@ -29,6 +30,12 @@ export function getFallbackRecord(content: unknown): AppStatusRecord {
       textOf(tree.medicationsRoute?.errors?.pleaseComeLater) ?? textOf(fallback.medicationsRoute?.errors?.pleaseComeLater),
     labelButton: textOf(tree.medicationsRoute?.errors?.retry) ?? textOf(fallback.medicationsRoute?.errors?.retry),
   };
+}
+
+/** The label of the button that only closes an alert, in the member's language. */
+function closeLabelOf(content: unknown): string {
+  const tree = (content ?? {}) as ContentTexts;
+  return textOf(tree.PreferencesRoute?.alertOK) ?? textOf(builtIn().PreferencesRoute?.alertOK) ?? 'OK';
 }
 
 /** The blocking error banner's parameters; a button only for a non-empty button title. */
@@ -61,25 +68,25 @@ export class StartupManager {
   handleStatusBanner(slice: DataChildState | undefined, retry: () => void, content: unknown): void {
     const record = readAppStatusRecord(slice?.data);
     if (record && record.message !== undefined && record.status) {
-      this.showBanner(record, retry);
+      this.showBanner(record, retry, content);
       return;
     }
     if (!slice?.error) return;
-    this.showBanner(getFallbackRecord(content), retry);
+    this.showBanner(getFallbackRecord(content), retry, content);
   }
 
-  showBanner(record: AppStatusRecord, retry: () => void): void {
+  showBanner(record: AppStatusRecord, retry: () => void, content?: unknown): void {
     if (record.status === AppStatusNames.OK) {
       releaseBlockingBanner();
       SimpleBannerHandler.closeBanner();
     } else if (record.status === AppStatusNames.ERROR) {
       releaseBlockingBanner();
-      this.showAlert(this.getBannerDefinition(record, retry));
+      this.showAlert(this.getBannerDefinition(record, retry), closeLabelOf(content));
       SimpleBannerHandler.closeBanner();
     }
   }
 
-  showAlert(definition: BannerParams): void {
+  showAlert(definition: BannerParams, closeLabel = 'OK'): void {
     if (StartupManager.isShowingAlert) return;
     StartupManager.isShowingAlert = true;
     const buttons = (definition.buttons ?? []).map((button) => ({
@@ -89,6 +96,9 @@ export class StartupManager {
         button.onPress();
       },
     }));
+    // A status without a button label still needs a way out of a dialog that cannot be dismissed
+    // (Android): this one only closes it, and no further status alert shows in this run.
+    if (buttons.length === 0) buttons.push({ text: closeLabel, onPress: () => undefined });
     getDeviceService().showAlert(definition.title ?? '', definition.message, buttons, {
       cancelable: definition.blockUserInteraction !== true,
     });

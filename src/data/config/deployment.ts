@@ -16,6 +16,8 @@ const PLACEHOLDERS = {
   PERFORMANCE_MOBILE_SERVER: 'https://mobile-perf.example.com/',
   STAGING_MEMBER_PORTAL: 'https://portal-stage.example.com',
   PRODUCTION_MEMBER_PORTAL: 'https://portal.example.com',
+  STAGING_IDENTITY_PROVIDER: 'https://login-stage.example.com',
+  PRODUCTION_IDENTITY_PROVIDER: 'https://login.example.com',
   STAGING_SPECIALTY_SITE: 'https://specialty-stage.example.com',
   PRODUCTION_SPECIALTY_SITE: 'https://specialty.example.com',
   STAGING_ACCOUNT_DELETION_FORM: 'https://delete-stage.example.com/#/form/00000000?application=',

@@ -42,6 +42,10 @@ const defaultBlock: AppEnvConfig = {
   LOGIN_URL: 'api/login',
   LOGOUT_URL: 'api/logout',
   ID_CARD_URL: `${d('STAGING_MEMBER_PORTAL')}/secure/benefits-and-claims/id-card`,
+  // The only host whose landing page may hand the web-view login a code.
+  MEMBER_SITE_HOST: d('STAGING_MEMBER_PORTAL'),
+  // The only host the sign-on address from the server may point to.
+  IDENTITY_PROVIDER_HOST: d('STAGING_IDENTITY_PROVIDER'),
   SPECIALTY_URL: `${d('STAGING_SPECIALTY_SITE')}/patients/login`,
   ENABLE_DYNATRACE: 'true',
   ENABLE_DATADOG: 'true',
@@ -91,6 +95,8 @@ const environments: Record<string, AppEnvConfig> = {
   production: {
     MOBILE_SERVER_URL: d('PRODUCTION_MOBILE_SERVER'),
     ID_CARD_URL: `${d('PRODUCTION_MEMBER_PORTAL')}/secure/benefits-and-claims/id-card`,
+    MEMBER_SITE_HOST: d('PRODUCTION_MEMBER_PORTAL'),
+    IDENTITY_PROVIDER_HOST: d('PRODUCTION_IDENTITY_PROVIDER'),
     SPECIALTY_URL: `${d('PRODUCTION_SPECIALTY_SITE')}/patients/login`,
     ENVIRONMENT_NAME: 'production',
     IS_AUTOMATION: 'false',

@@ -14,3 +14,5 @@ export function getDeviceService(): DeviceService {
 export function setDeviceService(service: DeviceService | undefined): void {
   current = service ?? platformDeviceService;
 }
+export type { DeviceDetails } from './details.types';
+export { createFakeDeviceDetails, getDeviceDetails, setDeviceDetails } from './detailsAccess';

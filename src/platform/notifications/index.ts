@@ -10,7 +10,7 @@ export type {
   PushNotificationService,
   ServiceNotification,
 } from './types';
-export { FETCH_RESULT_NO_DATA } from './types';
+export { APP_LOCAL_ORIGIN, APP_LOCAL_ORIGIN_KEY, FETCH_RESULT_NO_DATA } from './types';
 export { createNotificationRecorder, type NotificationCall, type NotificationRecorder } from './recorder';
 
 let current: PushNotificationService = platformNotificationService;

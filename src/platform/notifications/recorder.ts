@@ -5,6 +5,7 @@ import type {
   PushNotificationService,
   ServiceNotification,
 } from './types';
+import { APP_LOCAL_ORIGIN, APP_LOCAL_ORIGIN_KEY } from './types';
 import { createRecorder, type RecordedCalls } from '../recorder';
 
 export type NotificationCall =
@@ -12,6 +13,7 @@ export type NotificationCall =
   | { op: 'setCategories'; categories: NotificationCategory[] }
   | { op: 'createChannel'; id: string; name: string }
   | { op: 'postLocal'; request: LocalNotificationRequest }
+  | { op: 'cancelAppLocalNotifications' }
   | { op: 'bringToForeground'; notification: ServiceNotification }
   | { op: 'setBadgeCount'; count: number };
 
@@ -22,6 +24,8 @@ export interface NotificationRecorder extends PushNotificationService, RecordedC
   initialNotification: ServiceNotification | null;
   badge: number;
   categories: NotificationCategory[];
+  /** Local notifications posted with a date and not yet cancelled, as the platform would hold them. */
+  scheduled: LocalNotificationRequest[];
   callsOf<K extends NotificationCall['op']>(op: K): Extract<NotificationCall, { op: K }>[];
 }
 
@@ -36,6 +40,7 @@ export function createNotificationRecorder(): NotificationRecorder {
     initialNotification: null,
     badge: 0,
     categories: [],
+    scheduled: [],
     callsOf: <K extends NotificationCall['op']>(op: K) =>
       calls.filter((call): call is Extract<NotificationCall, { op: K }> => call.op === op),
     clear,
@@ -69,6 +74,11 @@ export function createNotificationRecorder(): NotificationRecorder {
     },
     async postLocal(request) {
       record({ op: 'postLocal', request });
+      if (request.fireDate) recorder.scheduled.push(request);
+    },
+    async cancelAppLocalNotifications() {
+      record({ op: 'cancelAppLocalNotifications' });
+      recorder.scheduled = recorder.scheduled.filter((request) => request.data?.[APP_LOCAL_ORIGIN_KEY] !== APP_LOCAL_ORIGIN);
     },
     bringToForeground(notification) {
       record({ op: 'bringToForeground', notification });

@@ -8,6 +8,7 @@ import type {
   PushNotificationService,
   ServiceNotification,
 } from './types';
+import { APP_LOCAL_ORIGIN, APP_LOCAL_ORIGIN_KEY } from './types';
 
 /** What iOS reports as the action of a tap on the notification's body. */
 const IOS_DEFAULT_ACTION = 'com.apple.UNNotificationDefaultActionIdentifier';
@@ -191,6 +192,7 @@ export const platformNotificationService: PushNotificationService = {
       categoryIdentifier: category,
       autoDismiss: request.android?.autoCancel,
       vibrate: request.android?.vibrate ? [0, request.android.vibration] : undefined,
+      data: request.data,
     };
     const channelId = request.android?.channelId;
     const trigger: Notifications.NotificationTriggerInput = request.fireDate
@@ -199,6 +201,11 @@ export const platformNotificationService: PushNotificationService = {
         ? { channelId }
         : null;
     await Notifications.scheduleNotificationAsync({ content, trigger });
+  },
+  async cancelAppLocalNotifications() {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    const own = scheduled.filter((entry) => isRecord(entry.content.data) && entry.content.data[APP_LOCAL_ORIGIN_KEY] === APP_LOCAL_ORIGIN);
+    await Promise.all(own.map((entry) => Notifications.cancelScheduledNotificationAsync(entry.identifier)));
   },
   // A tap already opens the app; the service has nothing more to do here.
   bringToForeground: () => undefined,

@@ -51,7 +51,13 @@ export interface LocalNotificationRequest {
   /** UTC date-time text (YYYY-MM-DDTHH:mm:ss.sssZ); absent posts at once. */
   fireDate?: string;
   android?: AndroidLocalSettings;
+  /** The notification's own data, handed back when it is delivered or a button is pressed. */
+  data?: Record<string, unknown>;
 }
+
+/** The data entry that marks a local notification as the app's own (never another package's). */
+export const APP_LOCAL_ORIGIN_KEY = 'origin';
+export const APP_LOCAL_ORIGIN = 'app';
 
 export interface PushHandlers {
   /** The device token the push service reported. */
@@ -81,6 +87,8 @@ export interface PushNotificationService {
   createChannel(id: string, name: string): Promise<void>;
   /** Posts at `fireDate`, or at once without one. */
   postLocal(request: LocalNotificationRequest): Promise<void>;
+  /** Cancels the scheduled local notifications the app posted itself; other packages' stay. */
+  cancelAppLocalNotifications(): Promise<void>;
   /** Brings the app to the foreground for the notification. */
   bringToForeground(notification: ServiceNotification): void;
   getBadgeCount(): Promise<number>;

@@ -2,7 +2,7 @@ export {
   REFRESH_TOKEN_ACCOUNT,
   REFRESH_TOKEN_SERVICE,
   getStoredRefreshToken,
-  readKeyValueRecord,
+  getValue,
   resetGenericPassword,
   setGenericPassword,
 } from './refreshTokenStore';

@@ -40,7 +40,7 @@ export function getStoredRefreshToken(promptTitle: string): Promise<string | nul
  * The `value` member of a JSON record in key-value storage; undefined when nothing is stored.
  * Plain storage: never a place for the refresh token, which only the secure store holds.
  */
-export async function readKeyValueRecord(key: string): Promise<unknown> {
+export async function getValue(key: string): Promise<unknown> {
   const text = await keyValueStorage.getItem(key);
   if (text === null || text === undefined) return undefined;
   const record: unknown = JSON.parse(text);

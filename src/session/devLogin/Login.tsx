@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 
 import { TagConstants, trackPageView } from '@app/analytics';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { contentSection, getInitialContent, textOf } from '@app/content';
 import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
@@ -70,7 +71,7 @@ export class Login extends Component<LoginProps, LoginState> {
   }
 
   private signInWithSession(sessionId: string): void {
-    this.props.navigation.navigate('SignIn');
+    navigate('SignIn');
     if (this.sessionTimer) clearTimeout(this.sessionTimer);
     this.sessionTimer = setTimeout(() => {
       this.sessionTimer = undefined;
@@ -108,13 +109,13 @@ export class Login extends Component<LoginProps, LoginState> {
       >
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {button('loginBtnLogin', this.signInWithPreset, { accessibilityLabel: 'devLogin_accessibilityLabel' })}
-          {button('loginBtnTlidLogin', () => this.props.navigation.navigate('Landing', { isAutoLogout: this.props.route?.params?.isAutoLogout }), {
+          {button('loginBtnTlidLogin', () => navigate('Landing', { isAutoLogout: this.props.route?.params?.isAutoLogout }), {
             accessibilityLabel: textOf(texts, 'loginBtnTlidLogin'),
           })}
           {button('loginBtnStorybook', () => this.props.navigation.navigate('StoryBook'))}
           {button('loginBtnToggleTheme', this.toggleTheme)}
           {button('loginBtnToggleLanguage', this.toggleLanguage)}
-          {button('loginBtnImageLibrary', () => this.props.navigation.navigate('Image Library'))}
+          {button('loginBtnImageLibrary', () => navigate('Image Library'))}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={chosen?.label}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics';
 import { MemberLogout } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { contentSection, fillPlaceholder, textOf } from '@app/content';
 import {
   Config,
@@ -98,7 +99,7 @@ export function Landing(props: LandingProps): ReactElement {
     getDeviceService().showAlert(title, message, [{ text: buttonText, onPress }], { cancelable: false });
 
   const openPasswordSignIn = useCallback((): void => {
-    latest.current.navigation.navigate('SignIn', { triggerLogin: true, methodPassword: true });
+    navigate('SignIn', { triggerLogin: true, methodPassword: true });
     trackLanding.StartLogin();
   }, []);
 
@@ -127,7 +128,7 @@ export function Landing(props: LandingProps): ReactElement {
       entry.headers = { skipdefaultbody: 'true' };
       entry.body = { refreshToken: token };
       latest.current.makeHttpRequest(entry);
-      latest.current.navigation.navigate('SignIn', { triggerLogin: false });
+      navigate('SignIn', { triggerLogin: false });
     },
     [failureSteps],
   );
@@ -179,7 +180,7 @@ export function Landing(props: LandingProps): ReactElement {
       mockHandles.current,
       () => {
         setSheetOpen(false);
-        latest.current.navigation.navigate('SignIn');
+        navigate('SignIn');
         mockTimer.current = setTimeout(() => {
           latest.current.setData(stateNames.memberSession, { sessionId: MOCK_SESSION_ID });
         }, MOCK_SESSION_DELAY_MS);
@@ -300,7 +301,7 @@ export function Landing(props: LandingProps): ReactElement {
   };
 
   const onRegisterClick = (): void => {
-    props.navigation.navigate('SignIn');
+    navigate('SignIn');
     trackLanding.StartRegistration();
   };
 
@@ -375,7 +376,7 @@ export function Landing(props: LandingProps): ReactElement {
               title: textOf(landing, 'showImageLibrary'),
               onPress: () => {
                 setSheetOpen(false);
-                props.navigation.navigate('Image Library');
+                navigate('Image Library');
               },
             },
           ].map((option) => (

@@ -1,126 +1,42 @@
 import React, { Component, type ReactElement } from 'react';
-import { BackHandler, Linking, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  TagConstants,
-  checkIsUserAlreadyLoggedIn,
-  errorTrackMemberSessionFailed,
-  errorTrackSignInFailed,
-  errorTrackUserRulesFailed,
-  setDatadogCustomEvent,
-  setDynatraceCustomLog,
-  setLoginUser,
-  setLoginUserwithDatadog,
-  trackLoginSuccess,
-} from '@app/analytics';
-import {
-  AppSessionNavigationProps,
-  MemberLogout,
-  NavigationContext,
-  PaymentDueAS,
-  type NavigationContextValue,
-} from '@app/app/holders';
+import { errorTrackMemberSessionFailed, errorTrackSignInFailed, errorTrackUserRulesFailed, setDynatraceCustomLog } from '@app/analytics';
+import { AppSessionNavigationProps, MemberLogout, NavigationContext, PaymentDueAS, type NavigationContextValue } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { contentSection, textOf } from '@app/content';
 import {
   Config,
   DATA_MANAGER_REQUEST_PARAMS,
   console,
-  isPlainRecord,
   logoutAction,
   stateNames,
-  type DataChildState,
   type DataError,
-  type DataManagerBindings,
 } from '@app/data';
-import { AppConstants, withBiometricType } from '@app/data/constants';
-import { appVersion, buildNumber } from '@app/platform/appInfo';
+import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
-import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, LoadingIndicator, getErrorAlertTitle } from '@app/ui';
+import { FullScreenAlertTypes, LoadingIndicator } from '@app/ui';
 
 import { getAdminRules } from '../adminRules';
-import {
-  RequestNewSession,
-  getFamilyMembers,
-  getMemberProfileData,
-  makePspTokenApi,
-  makeTessmarTokenApi,
-} from '../requests';
+import { RequestNewSession, getFamilyMembers, getMemberProfileData, makePspTokenApi, makeTessmarTokenApi } from '../requests';
 import type { MemberSessionData } from '../requests/types';
-import { SSOError, SSOView, type SSOErrorCode } from '../sso';
-import { TLIDViewCard, TopSection, type SignInNavigation } from '../webLogin';
+import { SSOView, type SSOErrorCode } from '../sso';
+import { TLIDViewCard } from '../webLogin';
 import { isDeepEqual } from '@app/utils/equality';
 import { recordOf } from '@app/utils/records';
+import { chooseNextScreen, getSecondaySplash, identifyMember } from './chain';
+import { dataOf, textField } from './readers';
 import { loadMedicationReminders } from './reminders';
-import { hasItemData, isActiveStatus, isExcludedByRules, isMSO_Kavel, isNewerBuild, isValidMemberSession, profileOf } from './rules';
+import { hasItemData, isActiveStatus, isExcludedByRules, isValidMemberSession, profileOf } from './rules';
+import { currentView, type ScreenView } from './screenView';
+import type { SignInProps, SignInState } from './types';
+import { HomeDeliveryNotice, LogoutAlert, SignInErrorAlert, SignInHeader, SignOnErrorAlert } from './sections';
+import { authenticationMethodForTags, errorTagRecord, logBiometricMonitoring, readBiometricTagValues, tagLoginSuccess } from './tags';
 
-type Item = DataChildState | undefined;
-
-export interface SignInRouteParams {
-  triggerLogin?: boolean;
-  methodPassword?: boolean;
-  sessionId?: string;
-  sessionType?: string;
-  [name: string]: unknown;
-}
-
-export interface SignInStateProps {
-  memberSession?: Item;
-  memberProfile?: Item;
-  adminRules?: Item;
-  secondarySplash?: Item;
-  familyMembers?: Item;
-  tessmarToken?: Item;
-  userLoggedIn?: Item;
-  sso?: Item;
-  ssoUrl?: Item;
-  ssoSignOutUrl?: Item;
-  mockPreset?: Item;
-  content?: Item;
-}
-
-export type SignInProps = SignInStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager' | 'dispatch'> & {
-    navigation: SignInNavigation;
-    route?: { params?: SignInRouteParams };
-  };
-
-interface SignInState {
-  isExcluded: boolean;
-  showSSO: boolean;
-  isFaceEnabled: boolean;
-  isFingerEnabled: boolean;
-  authenticationMethod: string;
-}
-
-/** What the screen shows; side effects run once each time the shown kind changes. */
-type ScreenView =
-  | { kind: 'loading' }
-  | { kind: 'excluded' }
-  | { kind: 'empty' }
-  | { kind: 'tokenError'; error: DataError }
-  | { kind: 'profileError'; error: DataError }
-  | { kind: 'mso' }
-  | { kind: 'rulesError'; error: DataError }
-  | { kind: 'familyError'; error: DataError }
-  | { kind: 'notActive' }
-  | { kind: 'sessionError'; error: DataError }
-  | { kind: 'refusedSession'; error: DataError }
-  | { kind: 'webLogin' }
-  | { kind: 'ssoError'; error?: string }
-  | { kind: 'sso' }
-  | { kind: 'header' };
+export type { SignInProps, SignInRouteParams, SignInStateProps } from './types';
 
 const SSO_CLOSE_DELAY_MS = 1000;
-const REFUSED_SESSION_CODES = ['400', '401'];
-
-const dataOf = (item: Item): unknown => item?.data;
-const errorOf = (item: Item): DataError | undefined => item?.error ?? undefined;
-
-function textField(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The sign-in screen: gets a session, runs the chain after it and opens the app. */
 export class SignIn extends Component<SignInProps, SignInState> {
@@ -140,6 +56,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
   private ssoTimers = new Set<ReturnType<typeof setTimeout>>();
   private pendingSsoClose = false;
   private lastViewKey = '';
+  // The device id asked for with the session, while the token requests run.
+  private pendingDeviceId: Promise<string> | undefined;
   private isUnmounted = false;
 
   override componentDidMount(): void {
@@ -280,7 +198,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   onCancel = (): void => {
     this.setSSOIsOpen(false);
-    this.props.navigation.navigate('Landing', { isCancel: true });
+    navigate('Landing', { isCancel: true });
   };
 
   resetSSO = (): void => {
@@ -298,26 +216,12 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const profile = profileOf(memberProfile);
     this.getSecondaySplash();
     getAdminRules(makeHttpRequest, memberProfile);
-    setLoginUser(textField(isPlainRecord(profile?.demographics) ? profile.demographics : {}, 'userName'));
-    setLoginUserwithDatadog(textField(profile ?? {}, 'uuid'));
-    setDynatraceCustomLog(AppConstants.dynLogin);
-    setDatadogCustomEvent(AppConstants.dynLogin);
+    identifyMember(profile);
     if (profile) getFamilyMembers(makeHttpRequest, this.sessionId());
-    const firstName = textField(isPlainRecord(profile?.demographics) ? profile.demographics : {}, 'firstName');
-    void checkIsUserAlreadyLoggedIn(firstName);
   }
 
   getSecondaySplash = (): void => {
-    const profile = profileOf(this.props.memberProfile) ?? {};
-    const splash = this.props.secondarySplash?.data;
-    const cacheKeys = isPlainRecord(splash) && isPlainRecord(splash.cacheKeys) ? splash.cacheKeys : {};
-    const entry = DATA_MANAGER_REQUEST_PARAMS.GET_SECONDARY_SPLASH;
-    entry.body = {
-      query: { carrier: textField(profile, 'carrierId'), instance: textField(profile, 'instance') },
-      cacheKeys: { 'splash-screen': textField(cacheKeys, 'splash-screen') },
-    };
-    console.debug('SECONDARY SPLASH REQUEST');
-    this.props.makeHttpRequest(entry);
+    getSecondaySplash(this.props.memberProfile, this.props.secondarySplash, this.props.makeHttpRequest);
   };
 
   private sessionId(): string {
@@ -325,9 +229,18 @@ export class SignIn extends Component<SignInProps, SignInState> {
     return typeof session.sessionId === 'string' ? session.sessionId : '';
   }
 
+  private get usesReminders(): boolean {
+    return this.navProps.customProps?.useMedicationReminders === true;
+  }
+
   private onNewSession(session: MemberSessionData): void {
     void makePspTokenApi();
     void makeTessmarTokenApi();
+    if (this.usesReminders && (dataOf(this.props.userLoggedIn) !== true)) {
+      const request = loadMedicationReminders().getDeviceToken(true);
+      request.catch(() => undefined);
+      this.pendingDeviceId = request;
+    }
     const setGenericPassword = this.navProps.customProps?.setGenericPassword;
     if (typeof session.refreshToken === 'string' && session.refreshToken !== '' && setGenericPassword) {
       setGenericPassword(session.refreshToken).catch((failure: unknown) => {
@@ -338,8 +251,11 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   makememberProfileCall = (): void => {
-    const useReminders = this.navProps.customProps?.useMedicationReminders === true;
-    const getDeviceId = useReminders ? (withTimeOut: boolean) => loadMedicationReminders().getDeviceToken(withTimeOut) : undefined;
+    const pending = this.pendingDeviceId;
+    this.pendingDeviceId = undefined;
+    const getDeviceId = this.usesReminders
+      ? (withTimeOut: boolean) => pending ?? loadMedicationReminders().getDeviceToken(withTimeOut)
+      : undefined;
     void getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId);
   };
 
@@ -370,35 +286,12 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   checkAppTour = async (): Promise<void> => {
     PaymentDueAS.showPaymentDueActionSheet = true;
-    const build = buildNumber;
     const showSecondarySplash = !this.props.secondarySplash?.error;
     if (!this.isLoginSuccessTagged) void this.tagLoginSuccess();
     try {
-      const tourShown = await keyValueStorage.getItem(AppConstants.isAppTourShown);
-      if (tourShown === null || tourShown === undefined) {
-        await keyValueStorage.setItem(AppConstants.appVersion, build);
-        await keyValueStorage.setItem(AppConstants.showJoyride, 'true');
-        await keyValueStorage.setItem(AppConstants.isAppTourShown, 'true');
-        this.props.navigation.navigate('AppTour', { showSecondarySplash });
-        return;
-      }
-      const storedBuild = await keyValueStorage.getItem(AppConstants.appVersion);
-      if (!storedBuild || isNewerBuild(build, storedBuild)) {
-        await keyValueStorage.setItem(AppConstants.appVersion, build);
-        this.props.navigation.navigate('AppUpdate');
-        return;
-      }
-      this.removeBackListener();
-      this.props.navigation.navigate('Drawer', {
-        screen: 'home',
-        params: {
-          screen: 'HomeTab',
-          params: {
-            screen: 'HomeModal',
-            params: { screen: 'Home', params: { fromProfile: false, showSecondarySplash } },
-          },
-        },
-      });
+      const next = await chooseNextScreen(showSecondarySplash);
+      if (next.name === 'Drawer') this.removeBackListener();
+      navigate(next.name, 'params' in next ? next.params : undefined);
     } catch (failure) {
       console.error('Next screen after sign-in not chosen', failure instanceof Error ? failure.name : typeof failure);
     }
@@ -407,113 +300,25 @@ export class SignIn extends Component<SignInProps, SignInState> {
   // --- tagging ---------------------------------------------------------------------------------
 
   private async getBiometricValuesForTagging(): Promise<void> {
-    const texts = contentSection(this.props.content, 'bioMetricContent');
-    try {
-      const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
-      if (enabled === 'true') {
-        const type = (await keyValueStorage.getItem(AppConstants.biometricType)) ?? '';
-        if (this.isUnmounted) return;
-        this.setState({
-          isFaceEnabled: type === textOf(texts, 'faceID'),
-          isFingerEnabled: type === textOf(texts, 'touchID') || type === textOf(texts, 'fingerPrint'),
-          authenticationMethod: type,
-        });
-      } else if (!this.isUnmounted) {
-        this.setState({ isFaceEnabled: false, isFingerEnabled: false, authenticationMethod: textOf(texts, 'password') });
-      }
-    } catch {
-      // Tagging values stay as they were.
-    }
+    const values = await readBiometricTagValues(this.props.content);
+    if (values && !this.isUnmounted) this.setState(values);
   }
 
   private authenticationMethodForTags(): string {
-    const password = textOf(contentSection(this.props.content, 'bioMetricContent'), 'password');
-    return this.props.route?.params?.methodPassword === true ? password : this.state.authenticationMethod;
+    return authenticationMethodForTags(this.props.content, this.props.route?.params?.methodPassword === true, this.state.authenticationMethod);
   }
 
   private async tagLoginSuccess(): Promise<void> {
     this.isLoginSuccessTagged = true;
     const authenticationMethod = this.authenticationMethodForTags();
-    try {
-      const type = await keyValueStorage.getItem(AppConstants.biometricType);
-      const action = withBiometricType(AppConstants.dynBiometricLoginSucess, type);
-      if (action) {
-        setDynatraceCustomLog(action);
-        setDatadogCustomEvent(action);
-      }
-    } catch {
-      // The monitoring event is optional.
-    }
-    trackLoginSuccess({
-      deviceType: Platform.OS,
-      screenName: TagConstants.ScreenName.HomeScreen,
-      // No carrier name without a cellular adapter.
-      carrier: '',
-      appVersion,
-      fingerEnabled: this.state.isFingerEnabled,
-      faceEnabled: this.state.isFaceEnabled,
-      authenticationMethod,
-    });
+    await tagLoginSuccess({ fingerEnabled: this.state.isFingerEnabled, faceEnabled: this.state.isFaceEnabled, authenticationMethod });
     if (!this.isUnmounted) this.props.navigation.setParams?.({ methodPassword: false });
-  }
-
-  private errorTagRecord(error: DataError): Record<string, string> {
-    const texts = contentSection(this.props.content, 'tlidRoute');
-    return {
-      errorMessage: typeof error.message === 'string' ? error.message : '',
-      errorCode: error.code === undefined || error.code === null ? '' : String(error.code),
-      errorFriendly: textOf(texts, 'servererrormessage'),
-    };
   }
 
   // --- what is shown ---------------------------------------------------------------------------
 
-  private isSignOnErrorShown(): boolean {
-    const ssoData = recordOf(this.props.sso);
-    return (
-      typeof ssoData.error === 'string' ||
-      (this.props.ssoUrl?.error !== undefined && this.ssoRetryCount >= 1) ||
-      this.props.ssoSignOutUrl?.error !== undefined
-    );
-  }
-
   private currentView(): ScreenView {
-    const p = this.props;
-    if ([p.memberSession, p.memberProfile, p.adminRules, p.secondarySplash, p.familyMembers, p.mockPreset].some((item) => item?.isLoading)) {
-      return { kind: 'loading' };
-    }
-    if (this.state.isExcluded) return { kind: 'excluded' };
-    if (hasItemData(p.memberSession)) return this.postSessionView();
-    const sessionError = errorOf(p.memberSession);
-    if (sessionError) {
-      if (this.isApp && REFUSED_SESSION_CODES.includes(String(sessionError.code))) {
-        return { kind: 'refusedSession', error: sessionError };
-      }
-      return { kind: 'sessionError', error: sessionError };
-    }
-    if (!this.state.showSSO) return { kind: 'header' };
-    if (Config.USE_WEBVIEW === 'true') return { kind: 'webLogin' };
-    if (this.isSignOnErrorShown()) {
-      const error = recordOf(p.sso).error;
-      return { kind: 'ssoError', error: typeof error === 'string' ? error : undefined };
-    }
-    return { kind: 'sso' };
-  }
-
-  private postSessionView(): ScreenView {
-    const p = this.props;
-    const profile = profileOf(p.memberProfile);
-    const tokenError = errorOf(p.tessmarToken);
-    if (tokenError) return { kind: 'tokenError', error: tokenError };
-    const profileError = errorOf(p.memberProfile);
-    if (profileError) return { kind: 'profileError', error: profileError };
-    if (isMSO_Kavel(profile, Config.ACTOR)) return { kind: 'mso' };
-    const rulesError = errorOf(p.adminRules);
-    if (rulesError) return { kind: 'rulesError', error: rulesError };
-    const familyError = errorOf(p.familyMembers);
-    if (familyError) return { kind: 'familyError', error: familyError };
-    if (typeof profile?.status === 'string' && !isActiveStatus(profile.status)) return { kind: 'notActive' };
-    return { kind: 'empty' };
+    return currentView({ ...this.props, ...this.state, isApp: this.isApp, ssoRetryCount: this.ssoRetryCount });
   }
 
   /** Tags, the host's error callback and the refused-session path: once each time a view appears. */
@@ -522,47 +327,39 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const key = JSON.stringify(view);
     if (key === this.lastViewKey) return;
     this.lastViewKey = key;
+    const content = this.props.content;
     switch (view.kind) {
       case 'tokenError':
-        errorTrackSignInFailed(this.errorTagRecord(view.error));
+        errorTrackSignInFailed(errorTagRecord(content, view.error));
         this.navProps.onSessionError?.(this.retryTessmarToken);
         break;
       case 'profileError':
-        errorTrackSignInFailed(this.errorTagRecord(view.error));
+        errorTrackSignInFailed(errorTagRecord(content, view.error));
         this.navProps.onSessionError?.(this.makememberProfileCall);
         break;
       case 'rulesError':
-        errorTrackUserRulesFailed(this.errorTagRecord(view.error));
+        errorTrackUserRulesFailed(errorTagRecord(content, view.error));
         this.navProps.onSessionError?.(this.retryAdminRules);
         break;
       case 'familyError':
-        errorTrackUserRulesFailed(this.errorTagRecord(view.error));
+        errorTrackUserRulesFailed(errorTagRecord(content, view.error));
         break;
       case 'sessionError':
         this.navProps.onSessionError?.(this.memberSessionErrorRetry);
         break;
       case 'refusedSession':
-        void this.onRefusedSession(view.error);
+        this.onRefusedSession(view.error);
         break;
       default:
         break;
     }
   }
 
-  private async onRefusedSession(error: DataError): Promise<void> {
-    errorTrackMemberSessionFailed({ ...this.errorTagRecord(error), authenticationMethod: this.authenticationMethodForTags() });
+  private onRefusedSession(error: DataError): void {
+    errorTrackMemberSessionFailed({ ...errorTagRecord(this.props.content, error), authenticationMethod: this.authenticationMethodForTags() });
     this.writeFlag(AppConstants.isTokenExpired, 'true');
     this.memberSessionErrorRetry();
-    try {
-      const type = await keyValueStorage.getItem(AppConstants.biometricType);
-      const action = withBiometricType(AppConstants.dynBiometricSessionApiFailed, type);
-      if (action) {
-        setDynatraceCustomLog(action);
-        setDatadogCustomEvent(action);
-      }
-    } catch {
-      // The monitoring event is optional.
-    }
+    void logBiometricMonitoring(AppConstants.dynBiometricSessionApiFailed);
   }
 
   private retryTessmarToken = (): void => {
@@ -603,115 +400,41 @@ export class SignIn extends Component<SignInProps, SignInState> {
     Linking.openURL(url).catch(() => console.error('Unable to redirect to link'));
   };
 
-  private texts(section: string): Record<string, unknown> {
-    return contentSection(this.props.content, section);
-  }
-
-  private renderHeader(): ReactElement {
-    const tlid = this.texts('tlidRoute');
-    return (
-      <TopSection
-        headername={textOf(tlid, 'headername')}
-        accessibilityContent={this.texts('commonAccessibility') as Record<string, string>}
-        retryHint={textOf(tlid, 'retryHint')}
-        navigation={this.props.navigation}
-      />
-    );
-  }
-
-  private renderError(error: DataError, retry: () => void): ReactElement {
-    const tlid = this.texts('tlidRoute');
-    const accessibility = this.texts('commonAccessibility');
-    return (
-      <>
-        {this.renderHeader()}
-        <FullScreenAlert
-          type={FullScreenAlertTypes.DEFAULT}
-          buttonType={FullScreenAlertButtonTypes.RETRY}
-          title={getErrorAlertTitle(error, textOf(this.texts('general'), 'errorPrefix'))}
-          body={textOf(tlid, 'servererrormessage')}
-          buttonMessage={textOf(tlid, 'buttonTitle')}
-          buttonAccessibilityHint={textOf(accessibility, 'tapRetry')}
-          buttonAction={retry}
-        />
-      </>
-    );
-  }
-
-  private renderLogoutAlert(type: string, title: string, body: string): ReactElement {
-    const logout = textOf(this.texts('navigationRoute'), 'logout');
-    return (
-      <FullScreenAlert
-        type={type}
-        buttonType={FullScreenAlertButtonTypes.PRIMARY}
-        title={title}
-        body={body}
-        buttonMessage={logout}
-        buttonAccessibilityHint={`${textOf(this.texts('commonAccessibility'), 'tapTo')} ${logout}`}
-        buttonAction={this.onLogoutPressed}
-      />
-    );
-  }
-
-  private renderSignOnError(error: string | undefined): ReactElement {
-    const list = this.texts('ssoContent').ssoErrorsList;
-    const entries = isPlainRecord(list) ? list : {};
-    const named = error && Object.prototype.hasOwnProperty.call(entries, error) ? entries[error] : undefined;
-    const entry = isPlainRecord(named) ? named : isPlainRecord(entries[SSOError.GENERIC]) ? entries[SSOError.GENERIC] : {};
-    const label = textField(entry as Record<string, unknown>, 'buttonLabel');
-    return (
-      <FullScreenAlert
-        type={FullScreenAlertTypes.DEFAULT}
-        buttonType={error === SSOError.BIG5 ? FullScreenAlertButtonTypes.SIMPLE : FullScreenAlertButtonTypes.RETRY}
-        title={`${textOf(this.texts('general'), 'errorPrefix')} ${textField(entry as Record<string, unknown>, 'code')}`}
-        body={textField(entry as Record<string, unknown>, 'message')}
-        buttonMessage={label}
-        buttonAccessibilityHint={`${textOf(this.texts('commonAccessibility'), 'tapTo')} ${label}`}
-        buttonAction={this.resetSSO}
-      />
-    );
-  }
-
   private tlidURL(): string {
     return `${Config.MOBILE_SERVER_URL ?? ''}${Config.LOGIN_URL ?? ''}`;
   }
 
   private renderBody(view: ScreenView): ReactElement | null {
-    const tlid = this.texts('tlidRoute');
+    const { content, navigation } = this.props;
+    const tlid = contentSection(content, 'tlidRoute');
+    const accessibility = contentSection(content, 'commonAccessibility') as Record<string, string>;
     switch (view.kind) {
       case 'tokenError':
-        return this.renderError(view.error, this.retryTessmarToken);
+        return <SignInErrorAlert content={content} navigation={navigation} error={view.error} retry={this.retryTessmarToken} />;
       case 'profileError':
-        return this.renderError(view.error, this.makememberProfileCall);
+        return <SignInErrorAlert content={content} navigation={navigation} error={view.error} retry={this.makememberProfileCall} />;
       case 'rulesError':
-        return this.renderError(view.error, this.retryAdminRules);
+        return <SignInErrorAlert content={content} navigation={navigation} error={view.error} retry={this.retryAdminRules} />;
       case 'sessionError':
-        return this.renderError(view.error, this.memberSessionErrorRetry);
-      case 'mso': {
-        const mso = isPlainRecord(tlid.msoExperience) ? tlid.msoExperience : {};
-        return (
-          <>
-            {this.renderHeader()}
-            <FullScreenAlert
-              isMSO
-              buttonType={FullScreenAlertButtonTypes.PRIMARY}
-              title={textOf(mso, 'title')}
-              body={textOf(mso, 'body')}
-              buttonMessage={textOf(mso, 'buttonTitle')}
-              buttonAccessibilityHint={textOf(this.texts('commonAccessibility'), 'tapTo')}
-              buttonAction={this.openHomeDelivery}
-            />
-          </>
-        );
-      }
+        return <SignInErrorAlert content={content} navigation={navigation} error={view.error} retry={this.memberSessionErrorRetry} />;
+      case 'mso':
+        return <HomeDeliveryNotice content={content} navigation={navigation} onOpen={this.openHomeDelivery} />;
       case 'notActive':
-        return this.renderLogoutAlert(FullScreenAlertTypes.DEFAULT, textOf(tlid, 'excludedUserMessageTitle'), textOf(tlid, 'userNotActiveMessage'));
+        return (
+          <LogoutAlert
+            content={content}
+            type={FullScreenAlertTypes.DEFAULT}
+            title={textOf(tlid, 'excludedUserMessageTitle')}
+            body={textOf(tlid, 'userNotActiveMessage')}
+            onLogout={this.onLogoutPressed}
+          />
+        );
       case 'webLogin':
         return (
           <TLIDViewCard
             tlidURL={this.tlidURL()}
-            navigation={this.props.navigation}
-            accessibilityContent={this.texts('commonAccessibility') as Record<string, string>}
+            navigation={navigation}
+            accessibilityContent={accessibility}
             headerTitle={textOf(tlid, 'headername')}
             errorMessage={textOf(tlid, 'servererrormessage')}
             errorMessageOne={textOf(tlid, 'connectivityerrormessage')}
@@ -721,7 +444,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
           />
         );
       case 'ssoError':
-        return this.renderSignOnError(view.error);
+        return <SignOnErrorAlert content={content} error={view.error} onReset={this.resetSSO} />;
       case 'sso':
         return (
           <SSOView
@@ -740,7 +463,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
           />
         );
       case 'header':
-        return this.renderHeader();
+        return <SignInHeader content={content} navigation={navigation} />;
       default:
         return null;
     }
@@ -750,8 +473,16 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const view = this.currentView();
     if (view.kind === 'loading') return <LoadingIndicator />;
     if (view.kind === 'excluded') {
-      const tlid = this.texts('tlidRoute');
-      return this.renderLogoutAlert(FullScreenAlertTypes.LOCK, textOf(tlid, 'excludedUserMessageTitle'), textOf(tlid, 'excludedUserMessageBody'));
+      const tlid = contentSection(this.props.content, 'tlidRoute');
+      return (
+        <LogoutAlert
+          content={this.props.content}
+          type={FullScreenAlertTypes.LOCK}
+          title={textOf(tlid, 'excludedUserMessageTitle')}
+          body={textOf(tlid, 'excludedUserMessageBody')}
+          onLogout={this.onLogoutPressed}
+        />
+      );
     }
     return (
       <SafeAreaView style={styles.screen} testID="signIn">

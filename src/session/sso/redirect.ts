@@ -40,14 +40,23 @@ export function singleValue(params: Map<string, string[]>, name: string): string
   return values && values.length === 1 ? values[0] : undefined;
 }
 
+const SCHEME_AND_PATH = /^([a-z][a-z0-9+.-]*):(?:\/\/)?([^?#]*)/i;
+
 /**
- * Only the app's own scheme and the sign-on path count as the redirect: a browser that ends on
- * any other address (a look-alike scheme, another path) is not trusted with a code or a token.
+ * Whether the identity provider's leg ended on the app's own scheme, on any path: a browser that
+ * ends on any other address (a look-alike scheme, a web page) is not trusted with a token.
+ */
+export function isAppSchemeRedirect(url: string): boolean {
+  const match = SCHEME_AND_PATH.exec(url);
+  return match !== null && match[1].toLowerCase() === getAppScheme().toLowerCase();
+}
+
+/**
+ * The mobile server's leg must end on the redirect address the app gave it: the app's scheme and
+ * the sign-on path.
  */
 export function isAppSignInRedirect(url: string): boolean {
-  const scheme = getAppScheme().toLowerCase();
-  const match = /^([a-z][a-z0-9+.-]*):(?:\/\/)?([^?#]*)/i.exec(url);
-  if (!match) return false;
-  const path = match[2].replace(/\/+$/, '');
-  return match[1].toLowerCase() === scheme && path === SSO_SIGNIN_PATH;
+  const match = SCHEME_AND_PATH.exec(url);
+  if (!match || !isAppSchemeRedirect(url)) return false;
+  return match[2].replace(/\/+$/, '') === SSO_SIGNIN_PATH;
 }

@@ -13,7 +13,9 @@ import {
   STATE_SPLITTER,
   type SSOErrorCode,
 } from './constants';
-import { firstValue, isAppSignInRedirect, parseQuery, singleValue } from './redirect';
+import { isAuthorizationCode } from '../authorizationCode';
+import { isIdentityProviderUrl } from './identityProvider';
+import { firstValue, isAppSchemeRedirect, isAppSignInRedirect, parseQuery, singleValue } from './redirect';
 import { getAppRedirectUri, getServerRedirectUri } from './redirectUri';
 
 /** What one sign-in through the identity provider ended with. */
@@ -67,7 +69,11 @@ export function buildSecondLegUrl(loginUrl: string, claims: HeadlessClaims): str
   );
 }
 
+const NOT_IDENTITY_PROVIDER = 'The sign-on address is not the identity provider\'s';
+
 async function runSignOn(signInUrl: string, loginUrl: string): Promise<SignOnResult> {
+  // The address comes from a server answer: only the configured provider gets the browser.
+  if (!isIdentityProviderUrl(signInUrl)) return { error: SSOError.GENERIC, errorMessage: NOT_IDENTITY_PROVIDER };
   const browser = getAuthBrowser();
   const appRedirect = getAppRedirectUri(Config.ACTOR, platformName());
   let firstLeg;
@@ -83,7 +89,7 @@ async function runSignOn(signInUrl: string, loginUrl: string): Promise<SignOnRes
 
   let secondLegUrl: string;
   try {
-    if (!isAppSignInRedirect(firstLeg.url)) throw new Error('The sign-in ended outside the app');
+    if (!isAppSchemeRedirect(firstLeg.url)) throw new Error('The sign-in ended outside the app');
     const params = parseQuery(firstLeg.url);
     const idToken = firstValue(params, ID_TOKEN_KEY) ?? '';
     const state = singleValue(params, 'state');
@@ -123,6 +129,7 @@ async function runSecondLeg(
   }
   const code = firstValue(parseQuery(leg.url), 'code');
   if (!code) return { error: SSOError.GENERIC, errorMessage: 'The sign-in returned no code' };
+  if (!isAuthorizationCode(code)) return { error: SSOError.GENERIC, errorMessage: 'The sign-in returned an unusable code' };
   return { code };
 }
 
@@ -139,6 +146,7 @@ export async function triggerSingleSignOn(signInUrl: string, loginUrl: string): 
 
 /** Ends the identity provider's browser session with its sign-out page. */
 export async function triggerSingleSignOut(signOutUrl: string): Promise<SignOutResult> {
+  if (!isIdentityProviderUrl(signOutUrl)) return { error: SSOError.GENERIC, errorMessage: NOT_IDENTITY_PROVIDER };
   try {
     const result = await getAuthBrowser().openAuthSession(signOutUrl, getAppRedirectUri(Config.ACTOR, platformName()), {
       modal: true,

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { setDatadogCustomEvent, setDynatraceCustomLog, trackSessionTimeout } from '@app/analytics';
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
 import { checkBiometric, logoutApiCall, logoutLandingRoute, type LogoutOptions } from '@app/app/logout';
+import { navigate } from '@app/app/navigation/NavigationService';
 import {
   Config,
   console,
@@ -66,7 +67,7 @@ export class AppSessionTimeOut extends Component<AppSessionTimeOutProps> {
     this.memberLogoutServiceCall();
     setDynatraceCustomLog(AppConstants.dynAppSessionTimeOut);
     setDatadogCustomEvent(AppConstants.dynAppSessionTimeOut);
-    navigation.navigate(Config.ENVIRONMENT_NAME === 'local' ? 'Login' : 'SignIn');
+    navigate(Config.ENVIRONMENT_NAME === 'local' ? 'Login' : 'SignIn');
     setAppActiveState(true);
     MultiButtonActionSheetHandler.hide();
     BaseActionSheetHandler.closeBaseActionSheet();
@@ -117,7 +118,7 @@ export class AppSessionTimeOut extends Component<AppSessionTimeOutProps> {
   }
 
   logoutNavigation(): void {
-    AppSessionNavigationProps.navProps?.navigate(logoutLandingRoute(), { isAutoLogout: true });
+    navigate(logoutLandingRoute(), { isAutoLogout: true });
     this.props.dispatch(logoutAction());
     this.isLogoutPending = false;
   }

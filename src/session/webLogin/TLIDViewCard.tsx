@@ -53,20 +53,26 @@ export function TLIDViewCard(props: TLIDViewCardProps): ReactElement {
     setHasError(false);
     setReloadCount((count) => count + 1);
   };
+  // The login page loads again only once its old cookies are gone.
   const refresh = (): void => {
-    clearLoginCookies();
-    setPrivate(true);
-    reload();
+    void clearLoginCookies().then(() => {
+      setPrivate(true);
+      reload();
+    });
   };
 
   const onShouldStartLoadWithRequest: ShouldStart = (request) => {
     const decision = decideNavigation(request.url);
     if (decision.kind === 'code') {
       props.makeSessionCall(decision.code);
-      clearLoginCookies();
+      void clearLoginCookies();
       return false;
     }
-    if (decision.kind === 'refuse') return false;
+    if (decision.kind === 'refuse') {
+      // A code that cannot be taken would otherwise leave the member under a spinner.
+      if (decision.reason === 'code') setHasError(true);
+      return false;
+    }
     if (decision.refresh) refresh();
     else if (decision.reload) reload();
     return true;

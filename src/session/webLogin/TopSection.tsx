@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationContext } from '@app/app/holders';
+import { navigate } from '@app/app/navigation/NavigationService';
 import { SvgWrapper, ThemeContext, Typography, type Theme } from '@app/ui';
 
 import { clearLoginCookies } from './cookies';
@@ -33,8 +34,8 @@ export function TopSection({
   const { navProps } = useContext(NavigationContext);
 
   const onClose = (): void => {
-    clearLoginCookies();
-    if (navProps.isApp) navigation?.navigate('Landing', { hideBiometrics: true });
+    void clearLoginCookies();
+    if (navProps.isApp) navigate('Landing', { hideBiometrics: true });
     else navigation?.getParent?.()?.goBack();
   };
 

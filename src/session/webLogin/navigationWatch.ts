@@ -1,3 +1,5 @@
+import { addressParts, isSecureScheme } from '../addressRules';
+import { isAuthorizationCode } from '../authorizationCode';
 import {
   CLIENT_CUSTOM_LANDING,
   LOGIN_ERROR_PATH,
@@ -10,7 +12,8 @@ import {
 /** The app's answer to one navigation of the login page. */
 export type NavigationDecision =
   | { kind: 'code'; code: string }
-  | { kind: 'refuse' }
+  /** `code`: a landing address whose code cannot be taken; the member sees the error view. */
+  | { kind: 'refuse'; reason: 'address' | 'code' }
   | { kind: 'allow'; reload: boolean; refresh: boolean };
 
 /**
@@ -30,13 +33,18 @@ function isLandingWithCode(url: string): boolean {
   return beforeQuery.includes(SECURE_LANDING_PATH) && url.includes('code');
 }
 
-/** Decides a navigation of the web-view login before it happens. */
+/**
+ * Decides a navigation of the web-view login before it happens. The page only ever moves over
+ * https (http in "local"): file, intent, javascript, data and every other scheme stay closed.
+ */
 export function decideNavigation(url: string): NavigationDecision {
+  const parts = addressParts(url);
+  if (!parts || !isSecureScheme(parts.scheme)) return { kind: 'refuse', reason: 'address' };
   if (isLandingWithCode(url)) {
     // A look-alike landing address on another host never hands over its code.
-    if (!isMemberSiteUrl(url)) return { kind: 'refuse' };
+    if (!isMemberSiteUrl(url)) return { kind: 'refuse', reason: 'code' };
     const code = getUrlParams(url).code;
-    return code ? { kind: 'code', code } : { kind: 'refuse' };
+    return isAuthorizationCode(code) ? { kind: 'code', code } : { kind: 'refuse', reason: 'code' };
   }
   const reload =
     url.includes(PORTAL_INDICATOR_LANDING) || (url.includes(CLIENT_CUSTOM_LANDING) && url.includes('code'));

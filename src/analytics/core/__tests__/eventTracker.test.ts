@@ -295,7 +295,8 @@ describe('event tracker, app build', () => {
     tag(h, AnalyticsEventTypes.Event, 'x', {});
     expect(() => h.store.dispatch({ type: 'profile', data: member })).not.toThrow();
     tag(h, AnalyticsEventTypes.Event, 'x', {});
-    expect(lastData(h.sdk)).toMatchObject({ cagid: '', kvrUUID: '' });
+    // The member values stay as they were; the login status still follows the profile.
+    expect(lastData(h.sdk)).toMatchObject({ cagid: '', kvrUUID: '', loginStatus: 'Logged In' });
   });
 
   it('never sends tokens, session ids or card numbers, at any depth', () => {

@@ -14,7 +14,14 @@ import {
 import { memoryStorage } from '@app/data/testing/stores';
 import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
 
-import { MemberLogout } from '../../holders';
+import { setGenericPassword } from '@app/session/credentials';
+
+import { Platform } from 'react-native';
+
+import { createNotificationRecorder, setNotificationService } from '@app/platform/notifications';
+
+import { MemberLogout, PNToken } from '../../holders';
+import { onActionFunctionality } from '../../notifications';
 import { logoutLandingRoute, runLogout, type LogoutOptions } from '../logout';
 
 const BASE = 'http://server.test/v1/';
@@ -44,7 +51,6 @@ function setup(overrides: Partial<LogoutOptions> = {}) {
     getSessionId: () => 'S-1',
     adminRules: { data: { hideBiometrics: 'off' } },
     navigateAway: () => steps.push('navigate'),
-    actor: 'kavel',
     ...overrides,
   };
   bindings.setData(stateNames.memberSession, { sessionId: 'S-1' });
@@ -61,10 +67,12 @@ beforeEach(async () => {
   mobileServerInstance.isAndroid = false;
   server = new MockAdapter(mobileServerInstance);
   server.onPost().reply(200, { status: 200, data: {} });
-  secureStore = createSecureStoreFake({ 'biometric key': 'RT-1' });
+  secureStore = createSecureStoreFake();
   setSecureStore(secureStore);
   MemberLogout.isExplicitLogout = false;
   await AsyncStorage.clear();
+  // The token as sign-in stores it.
+  await setGenericPassword('RT-1');
 });
 
 afterEach(() => {
@@ -86,6 +94,7 @@ describe('runLogout', () => {
     expect(server.history.post[0].headers).toMatchObject({ skipdefaultbody: 'true' });
     expect(steps).toEqual(['request api/clearrefreshtoken', 'request api/logout', 'navigate', `dispatch ${LOGOUT_ACTION_TYPE}`]);
     expect(secureStore.resetCount).toBe(1);
+    expect(secureStore.calls.find((call) => call.op === 'get')).toEqual({ op: 'get', service: 'rxService', promptTitle: 'Use your password to sign in' });
     expect(MemberLogout.isExplicitLogout).toBe(true);
     expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
   });
@@ -103,13 +112,13 @@ describe('runLogout', () => {
   });
 
   it.each([
-    ['no token is stored', () => secureStore.records.clear()],
-    ['an empty token is stored', () => secureStore.records.set('biometric key', '')],
+    ['no token is stored', () => secureStore.entries.clear()],
+    ['an empty token is stored', () => setGenericPassword('')],
     ['the token cannot be read', () => (secureStore.failReads = true)],
     [
       'a token record sits only in plain storage',
       async () => {
-        secureStore.records.clear();
+        secureStore.entries.clear();
         await AsyncStorage.setItem('biometric key', JSON.stringify({ value: 'RT-PLAIN' }));
       },
     ],
@@ -136,14 +145,14 @@ describe('runLogout', () => {
     getItem.mockRestore();
   });
 
-  it('stops when the biometric flag cannot be read: nothing is sent and nothing navigates', async () => {
+  it('stops when the biometric flag cannot be read: nothing is sent, nothing navigates and the time-out stays armed', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
     const { options, steps } = setup();
     await runLogout(options);
     await flush();
     expect(steps).toEqual([]);
     expect(received()).toEqual([]);
-    expect(MemberLogout.isExplicitLogout).toBe(true);
+    expect(MemberLogout.isExplicitLogout).toBe(false);
     getItem.mockRestore();
   });
 
@@ -154,6 +163,30 @@ describe('runLogout', () => {
     expect(received()).toEqual([{ url: 'api/logout', body: { sessionId: '' } }]);
     expect(steps).toEqual(['request api/logout', 'navigate']);
     expect(DATA_MANAGER_REQUEST_PARAMS.GET_LOGOUT.body).toEqual({ sessionId: '' });
+  });
+
+  it('leaves nothing of the member on the device: the app\'s snoozed reminders are cancelled, the notification text cleared', async () => {
+    const notifications = createNotificationRecorder();
+    setNotificationService(notifications);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      onActionFunctionality({ action: 'Snooze', data: { type: 'REFILL' }, title: 'Refill', message: 'LIPITOR is ready', sound: '' }, {});
+      // The reminders package schedules its own, which outlive a sign-out by design.
+      await notifications.postLocal({ title: 'Reminder', message: 'Take it', category: '', actions: [], sound: '', fireDate: '2030-01-01T00:00:00.000Z', data: { origin: 'reminders' } });
+      PNToken.msg = 'Your order with ***LIPITOR is on hold';
+      PNToken.type = 'NOTIFY_ORDERHOLD';
+      await flush();
+      expect(notifications.scheduled).toHaveLength(2);
+
+      const { options } = setup({ adminRules: { data: { hideBiometrics: 'on' } } });
+      await runLogout(options);
+      await flush();
+      expect(notifications.scheduled.map((request) => request.title)).toEqual(['Reminder']);
+      expect([PNToken.msg, PNToken.type]).toEqual(['', '']);
+    } finally {
+      setNotificationService(undefined);
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

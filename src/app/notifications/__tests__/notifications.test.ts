@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { stateNames } from '../../../data';
+import { setAppEnvConfig, stateNames } from '../../../data';
 import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../platform/notifications';
 import { PNToken } from '../../holders';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -10,6 +10,7 @@ import {
   NavigateToOrderBuilder,
   SNOOZE_DELAY_MS,
   buildHoldRecord,
+  createNotificationChannel,
   getAndroidActionBtns,
   getCategoryforiOS,
   getInstrumentId,
@@ -29,6 +30,10 @@ const token = () => ({ isAppLaunchbyPN: PNToken.isAppLaunchbyPN, msg: PNToken.ms
 
 const withSession = { [stateNames.memberSession]: { data: { sessionId: 'S' } } };
 const MESSAGE = 'Your order 12345 with ***LIPITOR and ***ATORVA is on hold';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -181,10 +186,11 @@ describe('snooze', () => {
     jest.setSystemTime(NOW);
   });
 
-  it('an iOS snooze re-posts in the kind\'s category 15 minutes later and leaves PNToken alone', () => {
+  it('an iOS snooze re-posts in the kind\'s category 15 minutes later and leaves PNToken alone', async () => {
     onPlatform('ios');
     PNToken.type = 'before';
     CheckIOSNotification({ action: 'idRefillSnooze', category: 'NOTIFY_REFILL_RENEW', title: 'Refill', message: 'Text', sound: '' }, withSession);
+    await flush();
     expect(service.callsOf('postLocal')[0].request).toEqual({
       title: 'Refill',
       message: 'Text',
@@ -192,6 +198,7 @@ describe('snooze', () => {
       actions: [],
       sound: 'default',
       fireDate: FIRE,
+      data: { origin: 'app' },
     });
     expect(FIRE).toBe('2026-01-15T09:45:00.000Z');
     expect(token()).toMatchObject({ isAppLaunchbyPN: false, type: 'before' });
@@ -202,13 +209,47 @@ describe('snooze', () => {
     ['REFILL', ['REFILL', 'SNOOZE']],
     ['resolve order hold', ['RESOLVE ORDER HOLD', 'SNOOZE']],
     [undefined, []],
-  ])('an Android "Snooze" of type %s re-posts with buttons %j and the Android settings', (type, actions) => {
+  ])('an Android "Snooze" of type %s re-posts with buttons %j and the Android settings', async (type, actions) => {
     onPlatform('android');
     onActionFunctionality({ action: 'Snooze', data: type ? { type } : {}, title: 'T', message: 'M', sound: 'chime' }, withSession);
+    await flush();
     const [{ request }] = service.callsOf('postLocal');
     expect(request).toMatchObject({ category: '', actions, sound: 'chime', fireDate: FIRE });
     expect(request.android).toMatchObject({ autoCancel: true, vibrate: true, vibration: 300, invokeApp: false, allowWhileIdle: true });
     expect(service.callsOf('bringToForeground')).toHaveLength(0);
+  });
+});
+
+describe('the Android snooze channel and data', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onPlatform('android');
+  });
+  afterEach(() => setAppEnvConfig('local', 'kavel'));
+
+  it('posts on a channel created under the same client\'s id, also when the client was set after start-up', async () => {
+    // Start-up creates the channel before the client's configuration is merged.
+    await createNotificationChannel();
+    setAppEnvConfig('local', 'falc');
+    onActionFunctionality({ action: 'Snooze', data: { type: 'REFILL' }, title: 'Refill', message: 'LIPITOR', sound: '' }, withSession);
+    await flush();
+    const [{ request }] = service.callsOf('postLocal');
+    const channels = service.callsOf('createChannel').map((call) => call.id);
+    expect(request.android?.channelId).toBe('My Rx Wayfinder');
+    expect(channels.at(-1)).toBe(request.android?.channelId);
+  });
+
+  it('keeps the kind, so the re-posted reminder\'s buttons still snooze and open the order builder', async () => {
+    onActionFunctionality({ action: 'Snooze', data: { type: 'refill' }, title: 'Refill', message: MESSAGE, sound: '' }, withSession);
+    await flush();
+    const reposted = service.callsOf('postLocal')[0].request;
+    // The platform hands the posted data back with the pressed button.
+    const delivered = { title: reposted.title, message: reposted.message, data: reposted.data };
+    onActionFunctionality({ ...delivered, action: 'Snooze' }, withSession);
+    await flush();
+    expect(service.callsOf('postLocal')[1].request.actions).toEqual(['REFILL', 'SNOOZE']);
+    onActionFunctionality({ ...delivered, action: 'Refill' }, withSession);
+    expect(navigate).toHaveBeenCalledWith('OrderBuilderPN', expect.objectContaining({ meds: ['LIPITOR', 'ATORVA'] }));
   });
 });
 

@@ -111,12 +111,19 @@ describe('app status outcomes', () => {
     expect(StartupManager.isShowingAlert).toBe(false);
   });
 
-  it('"ERROR" with an empty button title gives an alert without a button of ours and keeps the flag set', () => {
+  it('"ERROR" with an empty button title can still be closed: "OK" only closes it and the flag stays set', () => {
     renderStartup();
     answer({ status: 'ERROR', title: 'T', message: 'M', labelButton: '' });
     settle();
-    expect(device.alerts()[0].buttons).toEqual([]);
+    const [alert] = device.alerts();
+    expect(alert).toMatchObject({ cancelable: false });
+    expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
+    act(() => device.pressAlertButton('OK'));
+    expect(retry).not.toHaveBeenCalled();
     expect(StartupManager.isShowingAlert).toBe(true);
+    answer({ status: 'ERROR', title: 'T2', message: 'M2', labelButton: 'Try again' });
+    settle();
+    expect(device.alerts()).toHaveLength(1);
   });
 
   it.each([

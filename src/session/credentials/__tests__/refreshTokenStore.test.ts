@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { createFakeSecureStore, setSecureStore } from '@app/platform/secureStore';
 
-import { getStoredRefreshToken, readKeyValueRecord, resetGenericPassword, setGenericPassword } from '..';
+import { getStoredRefreshToken, getValue, resetGenericPassword, setGenericPassword } from '..';
 
 const keychain = jest.mocked(Keychain);
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -82,7 +82,7 @@ describe('the stored token', () => {
   });
 });
 
-describe('readKeyValueRecord', () => {
+describe('getValue', () => {
   it.each([
     ['never written', undefined, undefined],
     ['a record with a text value', JSON.stringify({ value: 'token' }), 'token'],
@@ -90,11 +90,11 @@ describe('readKeyValueRecord', () => {
   ])('%s', async (_case, stored, expected) => {
     if (stored !== undefined) await AsyncStorage.setItem('record-key', stored);
     else await AsyncStorage.removeItem('record-key');
-    await expect(readKeyValueRecord('record-key')).resolves.toBe(expected);
+    await expect(getValue('record-key')).resolves.toBe(expected);
   });
 
   it('fails on a record that is not JSON', async () => {
     await AsyncStorage.setItem('record-key', '{broken');
-    await expect(readKeyValueRecord('record-key')).rejects.toThrow();
+    await expect(getValue('record-key')).rejects.toThrow();
   });
 });

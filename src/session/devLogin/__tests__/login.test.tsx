@@ -6,6 +6,14 @@ import { fakeNavigation, renderWithProviders } from '../../../../test/renderWith
 import { mockMobileServer, settle } from '../../testing/sessionTestKit';
 
 import { Login, getPickerItems } from '..';
+import { navigate } from '@app/app/navigation/NavigationService';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+const rootNavigate = jest.mocked(navigate);
+beforeEach(() => rootNavigate.mockClear());
 
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
@@ -42,9 +50,9 @@ it.each([
   ['Login', 'DEMO'],
   ['Login with Session', ''],
 ])('"%s" opens SignIn and writes the session %p 500 ms later', (title, sessionId) => {
-  const { navigation } = renderLogin();
+  renderLogin();
   fireEvent.press(screen.getByText(title));
-  expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+  expect(rootNavigate).toHaveBeenCalledWith('SignIn');
   expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
   act(() => {
     jest.advanceTimersByTime(500);
@@ -66,9 +74,9 @@ it.each([
 });
 
 it('"TLID Login" passes the time-out flag on to Landing', () => {
-  const { navigation } = renderLogin({ route: { params: { isAutoLogout: true } } });
+  renderLogin({ route: { params: { isAutoLogout: true } } });
   fireEvent.press(screen.getByText('TLID Login'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isAutoLogout: true });
+  expect(rootNavigate).toHaveBeenCalledWith('Landing', { isAutoLogout: true });
 });
 
 it('shows only the loading indicator while the member profile loads', () => {

@@ -25,6 +25,14 @@ import { createFakeSecureStore, setSecureStore, type FakeSecureStore } from '@ap
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { Landing, explicitLogoutAction, type LandingRouteParams } from '..';
+import { navigate } from '@app/app/navigation/NavigationService';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+const rootNavigate = jest.mocked(navigate);
+beforeEach(() => rootNavigate.mockClear());
 
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 let secureStore: FakeSecureStore;
@@ -108,43 +116,43 @@ describe('biometric sign-in at mount', () => {
   });
 
   it('reads the token under the prompt and starts the session with it', async () => {
-    const { navigation, sent } = renderLanding();
+    const { sent } = renderLanding();
     await settle();
     expect(secureStore.calls).toContainEqual({ op: 'get', service: 'rxService', promptTitle: 'Use your Face ID to sign in' });
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { triggerLogin: false });
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn', { triggerLogin: false });
     expect(sent(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION)).toHaveLength(1);
     expect(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION.body).toEqual({ refreshToken: 'refresh-1' });
     expect(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION.queryParams).toEqual({ redirect_uri: 'ruvezir://sso/signin' });
   });
 
   it('with hideBiometrics still reads the token but starts no session', async () => {
-    const { navigation, sent } = renderLanding({ hideBiometrics: true });
+    const { sent } = renderLanding({ hideBiometrics: true });
     await settle();
     expect(secureStore.calls.some((call) => call.op === 'get')).toBe(true);
     expect(sent(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION)).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
   });
 
   it('a cancelled prompt takes the failure path to SignIn with the password', async () => {
     secureStore.failReads = true;
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { navigation, sent } = renderLanding();
+    const { sent } = renderLanding();
     await settle();
     expect(alert.mock.calls.map(([title]) => title)).toContain('We were unable to log you in with Face ID');
     alert.mockRestore();
     expect(sent(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION)).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalledWith('SignIn', { triggerLogin: false });
+    expect(rootNavigate).not.toHaveBeenCalledWith('SignIn', { triggerLogin: false });
   });
 
   it('a refused stored token asks for the password once instead of prompting', async () => {
     await AsyncStorage.setItem('isTokenExpired', 'true');
-    const { navigation } = renderLanding();
+    renderLanding();
     await settle();
     expect(secureStore.calls.some((call) => call.op === 'get')).toBe(false);
     const [expiry] = device.alerts();
     expect(expiry.message).toBe('For your security, we need you to login using your username and password to continue using Face ID.');
     device.pressAlertButton('OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { triggerLogin: true, methodPassword: true });
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn', { triggerLogin: true, methodPassword: true });
   });
 });
 
@@ -191,13 +199,13 @@ describe('the device and the buttons', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       root.onPut(/ngapimock\/presets/).reply(200, {});
-      const { navigation } = renderLanding({ isCancel: true });
+      renderLanding({ isCancel: true });
       await settle();
       fireEvent.press(screen.getByTestId('landing.version'));
       fireEvent.press(screen.getByText('Login with mocks'));
       expect(defaultHeadersOf(mobileServerInstance).mocksId).toBe('localDemoMocksAccessId0000000000000000000000');
       await settle();
-      expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+      expect(rootNavigate).toHaveBeenCalledWith('SignIn');
       await act(async () => {
         jest.advanceTimersByTime(500);
       });
@@ -217,14 +225,14 @@ describe('the device and the buttons', () => {
 
   it('a failed mock preset removes the mock header and shows the connectivity alert', async () => {
     root.onPut(/ngapimock\/presets/).reply(500, { status: 500 });
-    const { navigation } = renderLanding({ isCancel: true });
+    renderLanding({ isCancel: true });
     await settle();
     fireEvent.press(screen.getByTestId('landing.version'));
     fireEvent.press(screen.getByText('Login with mocks'));
     await settle();
     expect(defaultHeadersOf(mobileServerInstance).mocksId).toBeUndefined();
     expect(device.alerts().at(-1)?.message).toBe('We are unable to connect. Come back soon and try again.');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
   });
 });
 
@@ -239,11 +247,11 @@ describe('the web build', () => {
       ['biometricType', 'Face ID'],
       ['isTokenExpired', 'false'],
     ]);
-    const { navigation } = renderLanding();
+    renderLanding();
     await settle();
     expect(secureStore.calls).toHaveLength(0);
     expect(screen.queryByTestId('landing.biometricLink')).toBeNull();
     fireEvent.press(screen.getByText('Log In/Register'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { triggerLogin: true, methodPassword: true });
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn', { triggerLogin: true, methodPassword: true });
   });
 });

@@ -18,7 +18,19 @@ import { createAnalyticsRecorder, setAnalyticsSdk } from '@app/platform/analytic
 import { createFakeAuthBrowser, setAuthBrowser } from '@app/platform/authBrowser';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { createFakeDeviceDetails, setDeviceDetails } from '@app/platform/device';
+import { keyValueStorage } from '@app/platform/storage';
+
 import { ConnectedSignIn } from '..';
+import { setMedicationRemindersForTests } from '../reminders';
+import { navigate } from '@app/app/navigation/NavigationService';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+const rootNavigate = jest.mocked(navigate);
+beforeEach(() => rootNavigate.mockClear());
 
 const sdk = createAnalyticsRecorder();
 const SOURCES = {
@@ -116,10 +128,10 @@ afterEach(() => {
 describe('the chain after a session', () => {
   it('asks for tokens, then the profile, then splash, rules and family, and opens the app tour once valid', async () => {
     serve();
-    const { navigation, navProps } = renderSignIn();
+    const { navProps } = renderSignIn();
     await startSession({ sessionId: 'ABCD', refreshToken: 'rt-1' });
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppTour', { showSecondarySplash: true }));
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', { showSecondarySplash: true }));
     const paths = requestedPaths();
     expect(paths.slice(0, 2).sort()).toEqual(['api/generatePspToken', 'api/generateTessmarToken']);
     expect(paths[2]).toBe('api/memberprofile');
@@ -144,12 +156,12 @@ describe('the chain after a session', () => {
     await AsyncStorage.setItem('isAppTourShown', 'true');
     if (stored) await AsyncStorage.setItem('appVersion', stored(buildNumber));
     serve();
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    expect(navigation.navigate.mock.calls[0][0]).toBe(route);
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledTimes(1));
+    expect(rootNavigate.mock.calls[0][0]).toBe(route);
     if (route === 'Drawer') {
-      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ screen: 'home', params: { screen: 'HomeTab' } });
+      expect(rootNavigate.mock.calls[0][1]).toMatchObject({ screen: 'home', params: { screen: 'HomeTab' } });
     }
   });
 
@@ -160,14 +172,14 @@ describe('the chain after a session', () => {
     await startSession({ sessionId: 'ABCD', isLoggedIn: true });
     await waitFor(() => expect(onSessionSuccess).toHaveBeenCalledWith(navigation));
     expect(store.getState()[stateNames.userLoggedIn].data).toBeUndefined();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
   });
 
   it('a failed splash request still opens the app, told not to show the splash', async () => {
     serve({ splash: [500, { status: 500, error: 'down' }] });
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppTour', { showSecondarySplash: false }));
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', { showSecondarySplash: false }));
   });
 });
 
@@ -178,23 +190,23 @@ describe('errors after a session', () => {
     ['admin rules without a code', { rules: [500, { error: 'x' }] }, 'Error: GEN-ADMINRULES', 'rules'],
   ] as const)('a failed %s shows its alert with a retry and is tagged', async (_label, answers, title, tag) => {
     serve(answers as Answers);
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText('We are unable to connect. Please tap to try again.')).toBeTruthy();
     expect(screen.getByText('Sign in')).toBeTruthy();
     await waitFor(() => expect(errorTags(tag)).toHaveLength(1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
   });
 
   it('the retry of a failed profile sends the profile request again', async () => {
     let failures = 1;
     serve();
     mobile.onPost(/memberprofile/).reply(() => (failures-- > 0 ? [500, { status: 500 }] : [200, { data: ACTIVE_PROFILE }]));
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
     fireEvent.press(await screen.findByText('Try again'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppTour', expect.anything()));
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', expect.anything()));
   });
 
   it.each([
@@ -204,13 +216,13 @@ describe('errors after a session', () => {
   ] as const)('%s stops the chain with the "Not eligible" alert', async (_label, answers, body) => {
     await AsyncStorage.setItem('isBiometricEnabled', 'true');
     serve(answers as Answers);
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
     expect(await screen.findByText(new RegExp(body))).toBeTruthy();
     expect(screen.getByText('Not eligible')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isCancel: true });
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(rootNavigate).toHaveBeenCalledWith('Landing', { isCancel: true });
+    expect(rootNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('an excluded member has biometric sign-in switched off', async () => {
@@ -225,25 +237,25 @@ describe('errors after a session', () => {
   it('an MSO member of the kavel client sees the home-delivery notice and never gets in', async () => {
     setAppEnvConfig('local', 'kavel');
     serve({ profile: [200, { data: { ...ACTIVE_PROFILE, population: 'MSO' } }] });
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
     expect(await screen.findByText('Kavel Home Delivery Pharmacy is not available on the Kavel app right now.')).toBeTruthy();
     expect(screen.getByText('Visit Kavel Home Delivery')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
   });
 
   it('a failed family list is only tagged; the sign-in goes on', async () => {
     serve({ family: [500, { status: 500 }] });
-    const { navigation } = renderSignIn();
+    renderSignIn();
     await startSession();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppTour', expect.anything()));
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', expect.anything()));
     await waitFor(() => expect(errorTags('rules')).toHaveLength(1));
   });
 });
 
 describe('a refused session', () => {
   it('in the app mode marks the stored token expired and starts the sign-on again without an alert', async () => {
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation } = renderSignIn({}, { triggerLogin: false });
     await act(async () => {
       bindings.setRequestError({ name: stateNames.memberSession, code: 401, message: 'refused' });
@@ -280,7 +292,7 @@ describe('sign-on errors', () => {
     ['sign_out_error', 'Error: SSO-001', 'Try again'],
     ['big5', 'Error: SSO-002', 'Logout'],
   ])('the error "%s" shows %s', async (error, title, button) => {
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation } = renderSignIn();
     await act(async () => {
       bindings.setData(stateNames.sso, { error });
@@ -306,12 +318,83 @@ describe('the in-app browser mark', () => {
     const browser = createFakeAuthBrowser();
     browser.queue({ type: 'cancel' });
     setAuthBrowser(browser);
-    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://idp.test/authorize' } });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
     const { navigation, unmount } = renderSignIn({}, { triggerLogin: true });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Landing', { isCancel: true }));
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('Landing', { isCancel: true }));
     expect(navigation.setParams).toHaveBeenCalledWith({ triggerLogin: false });
     await waitFor(() => expect(store.getState()[stateNames.sso].data).toMatchObject({ isOpen: true }));
     unmount();
     expect(store.getState()[stateNames.sso].data).toMatchObject({ isOpen: false });
+  });
+});
+
+describe('steps that do not wait for each other', () => {
+  afterEach(() => {
+    setMedicationRemindersForTests(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('the device id for the profile is asked for with the session, while the token requests run', async () => {
+    const log: string[] = [];
+    setMedicationRemindersForTests({
+      medicationReminders: { useMocks: false },
+      getDeviceToken: async () => {
+        log.push('device id asked');
+        return 'device-1';
+      },
+      setRemindersToken: async () => undefined,
+    });
+    serve();
+    mobile.onPost(/generateTessmarToken/).reply(async () => {
+      log.push('platform token asked');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      log.push('platform token answered');
+      return [200, { status: 200, data: { accessToken: 't-1' } }];
+    });
+    renderSignIn({ customProps: { useMedicationReminders: true, setGenericPassword: jest.fn(async () => undefined) } });
+    await startSession();
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', expect.anything()));
+    expect(log.indexOf('device id asked')).toBeLessThan(log.indexOf('platform token answered'));
+    expect(log.filter((entry) => entry === 'device id asked')).toHaveLength(1);
+    const profileBody = JSON.parse(String(mobile.history.post.find((r) => /memberprofile/.test(String(r.url)))?.data));
+    expect(profileBody.deviceId).toBe('device-1');
+  });
+
+  it('the next screen\'s two storage reads go out together', async () => {
+    const log: string[] = [];
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key !== 'isAppTourShown' && key !== 'appVersion') return read(key);
+      log.push(`asked ${key}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      log.push(`answered ${key}`);
+      return read(key);
+    });
+    await AsyncStorage.setItem('isAppTourShown', 'true');
+    serve();
+    renderSignIn();
+    await startSession();
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppUpdate', undefined));
+    expect(log.slice(0, 2).sort()).toEqual(['asked appVersion', 'asked isAppTourShown']);
+  });
+});
+
+describe('the login-success tag', () => {
+  afterEach(() => setDeviceDetails(undefined));
+
+  it.each([
+    ['the device\'s type and carrier', createFakeDeviceDetails('Tablet', 'Acme Mobile'), { deviceType: 'Tablet', carrier: 'Acme Mobile' }],
+    [
+      'empty texts when the device cannot tell',
+      { getDeviceType: async () => Promise.reject(new Error('x')), getCarrierName: async () => Promise.reject(new Error('no SIM')) },
+      { deviceType: '', carrier: '' },
+    ],
+  ])('carries %s', async (_label, details, expected) => {
+    setDeviceDetails(details);
+    serve();
+    renderSignIn();
+    await startSession();
+    await waitFor(() => expect(loginSuccessTags()).toHaveLength(1));
+    expect(loginSuccessTags()[0].data).toMatchObject({ ...expected, screenName: expect.any(String) });
   });
 });

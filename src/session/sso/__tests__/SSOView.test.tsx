@@ -59,7 +59,7 @@ it('on iOS posts the session request with the code at once', async () => {
   setOS('ios');
   browser.queue({ type: 'success', url: FIRST_LEG });
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-1' });
-  const p = props({ ssoUrl: 'https://idp.test/a' });
+  const p = props({ ssoUrl: 'https://login-stage.example.com/a' });
   render(<SSOView {...p} />);
   await flush();
   expect(p.onSSOStarted).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ it('on Android ends the provider session first and posts the code only after the
   setOS('android');
   browser.queue({ type: 'success', url: FIRST_LEG });
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-2' });
-  const p = props({ ssoUrl: 'https://idp.test/a' });
+  const p = props({ ssoUrl: 'https://login-stage.example.com/a' });
   const view = render(<SSOView {...p} />);
   await flush();
   expect(p.makeSessionCall).not.toHaveBeenCalled();
@@ -80,9 +80,9 @@ it('on Android ends the provider session first and posts the code only after the
   expect(DATA_MANAGER_REQUEST_PARAMS.GET_SSO_SIGNOUT_URL.body).toEqual({ id_token: 'id-7' });
 
   browser.queue({ type: 'success', url: 'ruvezir://' });
-  view.rerender(<SSOView {...p} ssoSignOutUrl="https://idp.test/logout" />);
+  view.rerender(<SSOView {...p} ssoSignOutUrl="https://login-stage.example.com/logout" />);
   await flush();
-  expect(browser.calls[2]).toMatchObject({ url: 'https://idp.test/logout', modal: true });
+  expect(browser.calls[2]).toMatchObject({ url: 'https://login-stage.example.com/logout', modal: true });
   expect(p.makeSessionCall).toHaveBeenCalledWith('C-2');
 });
 
@@ -90,11 +90,11 @@ it('on Android a closed sign-out page cancels the whole sign-in', async () => {
   setOS('android');
   browser.queue({ type: 'success', url: FIRST_LEG });
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-3' });
-  const p = props({ ssoUrl: 'https://idp.test/a' });
+  const p = props({ ssoUrl: 'https://login-stage.example.com/a' });
   const view = render(<SSOView {...p} />);
   await flush();
   browser.queue({ type: 'cancel' });
-  view.rerender(<SSOView {...p} ssoSignOutUrl="https://idp.test/logout" />);
+  view.rerender(<SSOView {...p} ssoSignOutUrl="https://login-stage.example.com/logout" />);
   await flush();
   expect(p.onCancel).toHaveBeenCalledTimes(1);
   expect(p.makeSessionCall).not.toHaveBeenCalled();
@@ -102,21 +102,21 @@ it('on Android a closed sign-out page cancels the whole sign-in', async () => {
 
 it('a closed browser returns to Landing; an error is stored', async () => {
   browser.queue({ type: 'cancel' });
-  const p = props({ ssoUrl: 'https://idp.test/a' });
+  const p = props({ ssoUrl: 'https://login-stage.example.com/a' });
   render(<SSOView {...p} />);
   await flush();
   expect(p.onCancel).toHaveBeenCalledTimes(1);
 
   resetSingleSignOnForTests();
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?foo=1' });
-  const q = props({ ssoUrl: 'https://idp.test/b' });
+  const q = props({ ssoUrl: 'https://login-stage.example.com/b' });
   render(<SSOView {...q} />);
   await flush();
   expect(q.storeSSOData).toHaveBeenCalledWith({ error: 'state_missing' });
 });
 
 it('starts nothing without triggerLogin', async () => {
-  const p = props({ ssoUrl: 'https://idp.test/a', triggerLogin: false });
+  const p = props({ ssoUrl: 'https://login-stage.example.com/a', triggerLogin: false });
   render(<SSOView {...p} />);
   await flush();
   expect(browser.calls).toHaveLength(0);

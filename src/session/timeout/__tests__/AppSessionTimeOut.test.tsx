@@ -6,17 +6,25 @@ import { Provider } from 'react-redux';
 
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
 import { Config, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { getRefreshTokenEntryName } from '@app/data/constants';
 import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
 
+import { navigate as rootNavigate } from '@app/app/navigation/NavigationService';
+
+import { setGenericPassword } from '../../credentials';
 import { ConnectedAppSessionTimeOut, UserInactivity } from '..';
+
 import { mockMobileServer, resetAppStore, settle } from '../../testing/sessionTestKit';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 
 const TIME_OUT = 1200000;
 const { setData, makeHttpRequest } = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 let server: ReturnType<typeof mockMobileServer>;
 let secureStore: SecureStoreFake;
-const navigate = jest.fn();
+const navigate = jest.mocked(rootNavigate);
 const originalEnvironment = Config.ENVIRONMENT_NAME;
 const setEnvironment = (name: string | undefined) => {
   (Config as Record<string, unknown>).ENVIRONMENT_NAME = name;
@@ -55,8 +63,10 @@ beforeEach(async () => {
   server = mockMobileServer();
   server.mobile.onPost('api/logout').reply(server.answer(200, { data: { status: 'ok' } }));
   server.mobile.onPost('api/clearrefreshtoken').reply(server.answer(200, { data: {} }));
-  secureStore = createSecureStoreFake({ [getRefreshTokenEntryName()]: 'stored-refresh' });
+  secureStore = createSecureStoreFake();
   setSecureStore(secureStore);
+  // The token as sign-in stores it.
+  await setGenericPassword('stored-refresh');
   MemberLogout.isExplicitLogout = false;
   AppSessionNavigationProps.setNavigationprops({ navigate });
   navigate.mockReset();
@@ -146,7 +156,7 @@ describe('the session time-out', () => {
 
   it('removes the secure entry with biometric sign-in off even when no token record is found', async () => {
     await AsyncStorage.setItem('isBiometricEnabled', 'false');
-    secureStore.records.clear();
+    secureStore.entries.clear();
     renderRoot();
     await advance(TIME_OUT);
     expect(endpoints()).toEqual(['api/logout']);

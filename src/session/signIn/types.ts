@@ -1,0 +1,41 @@
+import type { DataManagerBindings } from '@app/data';
+
+import type { SignInNavigation } from '../webLogin';
+import type { Item } from './readers';
+
+export interface SignInRouteParams {
+  triggerLogin?: boolean;
+  methodPassword?: boolean;
+  sessionId?: string;
+  sessionType?: string;
+  [name: string]: unknown;
+}
+
+export interface SignInStateProps {
+  memberSession?: Item;
+  memberProfile?: Item;
+  adminRules?: Item;
+  secondarySplash?: Item;
+  familyMembers?: Item;
+  tessmarToken?: Item;
+  userLoggedIn?: Item;
+  sso?: Item;
+  ssoUrl?: Item;
+  ssoSignOutUrl?: Item;
+  mockPreset?: Item;
+  content?: Item;
+}
+
+export type SignInProps = SignInStateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager' | 'dispatch'> & {
+    navigation: SignInNavigation;
+    route?: { params?: SignInRouteParams };
+  };
+
+export interface SignInState {
+  isExcluded: boolean;
+  showSSO: boolean;
+  isFaceEnabled: boolean;
+  isFingerEnabled: boolean;
+  authenticationMethod: string;
+}
