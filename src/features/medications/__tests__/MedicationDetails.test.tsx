@@ -110,3 +110,16 @@ describe('medication details actions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyOptions', expect.objectContaining({ epeData: alert, fromMedDetails: true, disruptionPA: true }));
   });
 });
+
+describe('medication details from an answer with dates of the wrong type', () => {
+  it.each([
+    ['nextRefillDate', 20240101],
+    ['nextRefillDate', {}],
+    ['nextShippingDate', true],
+    ['nextShippingDate', ['03/05/24']],
+    ['lastFillDate', 20240101],
+  ])('%s %p shows the details without that date', (field, value) => {
+    renderDetails(med('RX1', 'HOMEDELIVERY_REFILL', { [field]: value } as Medication));
+    expect(screen.getByText('READY TO REFILL')).toBeTruthy();
+  });
+});
