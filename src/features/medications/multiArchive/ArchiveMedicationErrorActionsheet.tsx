@@ -14,11 +14,14 @@ export interface ArchiveErrorData {
   errorSrc: string;
 }
 
+/** How the list opens and closes the error sheet. */
+export type ArchiveErrorSheetHandle = Pick<BaseActionSheet, 'open' | 'close'>;
+
 export type ArchiveMedicationErrorActionsheetProps = {
   theme: Theme;
   archiveContent: TextRecord;
   accessibilityContent: TextRecord;
-  setRef: (sheet: BaseActionSheet | null) => void;
+  setRef: (sheet: ArchiveErrorSheetHandle | null) => void;
   onClosePress: () => void;
   /** True when the sheet closed by itself (drag, back button, touch outside). */
   onBackPress: (closedBySheet: boolean) => void;
@@ -39,8 +42,21 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
   override state: State = { pressCount: 0 };
   private readonly sheet = createRef<BaseActionSheet>();
 
+  // Each opening is a new error: its two retries start afresh, however the last sheet was closed.
+  private readonly handle: ArchiveErrorSheetHandle = {
+    open: () => {
+      this.setState({ pressCount: 0 });
+      this.sheet.current?.open();
+    },
+    close: () => this.sheet.current?.close(),
+  };
+
   override componentDidMount(): void {
-    this.props.setRef(this.sheet.current);
+    this.props.setRef(this.handle);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.setRef(null);
   }
 
   private onTryAgain = (): void => {

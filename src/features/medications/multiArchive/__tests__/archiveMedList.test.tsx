@@ -15,6 +15,8 @@ import { ArchiveCard, callArchiveMailMedsAPI } from '..';
 const events = recordEvents();
 const theme = getTheme();
 const archiveContent = (getInitialContent('en') as Record<string, Record<string, string>>).archiveMedCardRoute;
+const successMulti = (getInitialContent('en') as { medicationsRoute: { alertPopup: { archiveSuccessMultiMsg: string } } }).medicationsRoute.alertPopup
+  .archiveSuccessMultiMsg;
 
 const disenrolUrl = 'api/multimedautorefillrequestv2';
 const archiveUrl = 'api/multiplemedarchiverequest';
@@ -174,6 +176,42 @@ describe('archiving several medications', () => {
     expect(errorTags()[0].data).toEqual(expect.objectContaining({ 'pd.errorSource': 'Highlight Archive Service', 'pd.errorCode': 'E42', 'pd.errorMessage': 'Nope' }));
   });
 
+  it('an archive answer of another code without errors shows the red box, not a success', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [okAnswer(meta('206'))];
+    await openAndSelect('A');
+    await pressArchive();
+    expect(screen.getByTestId('archiveMedList.error')).toBeTruthy();
+    expect(errorTags()[0].data).toEqual(expect.objectContaining({ 'pd.errorSource': 'Highlight Archive Service' }));
+  });
+
+  it('the error sheet offers its two retries afresh each time it opens', async () => {
+    loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('B', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];
+    answers[archiveUrl] = [archived('Med A'), archived('Med B')];
+    await openAndSelect('E1', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
+
+    // Closed by its close button, the list starts over; a new failure opens the sheet again.
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.close'));
+    await settleServer();
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    await pressArchive();
+    expect(screen.getAllByTestId('archiveErrorSheet.medName').map((node) => node.props.children)).toEqual(['Med B']);
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(disenrolUrl)).toHaveLength(5);
+  });
+
   it('toggling one of two entries with the same number toggles both', async () => {
     loadLists([med('A', 'HOMEDELIVERY_REFILL')], [med('A', 'TRANSFERABLE', { rxType: 'RETAIL', name: 'Retail A' })]);
     answers[archiveUrl] = [archived('Med A', 'Retail A')];
@@ -196,6 +234,26 @@ describe('the cabinet after a multiple archive', () => {
     await pressArchive();
     expect(screen.getByText('Med A has been archived')).toBeTruthy();
     expect(server.requests.some((request) => request.url === 'api/medcabhomedeliveryspecialtyv3')).toBe(true);
+  });
+});
+
+describe('the success toast of a multiple archive', () => {
+  it.each([
+    ['one archived', ['Med A'], 'Med A has been archived'],
+    ['two archived', ['Med A', 'Med B'], successMulti],
+    ['none archived', [], undefined],
+  ])('%s: %p', async (_name, names, toast) => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL'), med('B', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [archived(...names)];
+    const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['AllMedications'], routes: [{ name: 'AllMedications' }] }) });
+    renderWithProviders(<AllMedicationsScreen navigation={navigation as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.A'));
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    await pressArchive();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByText(successMulti)).toBeNull();
   });
 });
 
