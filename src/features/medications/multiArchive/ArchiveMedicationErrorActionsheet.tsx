@@ -42,13 +42,24 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
   override state: State = { pressCount: 0 };
   private readonly sheet = createRef<BaseActionSheet>();
 
+  private isOpen = false;
   // Each opening is a new error: its two retries start afresh, however the last sheet was closed.
+  // A retry's answer that shows the open sheet again keeps the count.
   private readonly handle: ArchiveErrorSheetHandle = {
     open: () => {
-      this.setState({ pressCount: 0 });
+      if (!this.isOpen) this.setState({ pressCount: 0 });
+      this.isOpen = true;
       this.sheet.current?.open();
     },
-    close: () => this.sheet.current?.close(),
+    close: () => {
+      this.isOpen = false;
+      this.sheet.current?.close();
+    },
+  };
+
+  private onSheetClosed = (): void => {
+    this.isOpen = false;
+    this.props.onBackPress(true);
   };
 
   override componentDidMount(): void {
@@ -76,7 +87,7 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
     const closeLabel = `${textOf(accessibilityContent, 'tapTo')} ${textOf(accessibilityContent, 'close')}`;
     const height = Math.min(Dimensions.get('window').height, MAX_HEIGHT);
     return (
-      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={() => this.props.onBackPress(true)} testID="archiveErrorSheet">
+      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={this.onSheetClosed} testID="archiveErrorSheet">
         <RNView style={styles.titleRow}>
           <TouchableOpacity {...AccessibilityUtils('archiveErrorSheet.back', textOf(accessibilityContent, 'goBack'), true)} accessibilityRole="button" onPress={this.onBack}>
             <SvgWrapper image="backIcon" width={24} height={24} />

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { stateNames, store, type DataRequestParams } from '@app/data';
 import { getInitialContent } from '@app/content';
@@ -197,11 +198,16 @@ describe('archiving several medications', () => {
     await settleServer();
     expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
 
-    // Closed by its close button, the list starts over; a new failure opens the sheet again.
-    fireEvent.press(screen.getByTestId('archiveErrorSheet.close'));
-    await settleServer();
-    fireEvent.press(screen.getByTestId('medications.archiveCard'));
-    await settleServer(2);
+    // Closed by itself (the system back button), the sheet leaves the list open with fresh entries;
+    // a new failure opens the sheet again.
+    // The innermost modal holding the retry button is the error sheet's (the list's modal holds it too).
+    const errorModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((modal) => within(modal).queryByTestId('archiveErrorSheet.tryAgain'))
+      .pop();
+    act(() => (errorModal?.props as { onRequestClose: () => void }).onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull());
+    expect(screen.getByTestId('archiveButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
     fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
     await pressArchive();
@@ -210,6 +216,21 @@ describe('archiving several medications', () => {
     fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
     await settleServer();
     expect(server.to(disenrolUrl)).toHaveLength(5);
+  });
+
+  it('a retry whose answer shows the open sheet again keeps the count of retries', async () => {
+    loadLists([enrolled('E1'), enrolled('E2'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    const partlyDisenrolled = okAnswer({ ...meta('200', [{ errorCode: 'AR9' }]), autoRefillInfoList: [{ rxNumber: 'E1' }] });
+    answers[disenrolUrl] = [failure(500, 'AR500'), partlyDisenrolled, failure(500, 'AR500')];
+    answers[archiveUrl] = [archived('Med A'), archived('Med E1')];
+    await openAndSelect('E1', 'E2', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(archiveUrl)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
   });
 
   it('toggling one of two entries with the same number toggles both', async () => {
