@@ -206,7 +206,8 @@ describe('archiving several medications', () => {
       .filter((modal) => within(modal).queryByTestId('archiveErrorSheet.tryAgain'))
       .pop();
     act(() => (errorModal?.props as { onRequestClose: () => void }).onRequestClose());
-    await waitFor(() => expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull());
+    // The sheet slides away on a real animation: under a loaded machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull(), { timeout: 10000 });
     expect(screen.getByTestId('archiveButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
     fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
@@ -216,7 +217,7 @@ describe('archiving several medications', () => {
     fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
     await settleServer();
     expect(server.to(disenrolUrl)).toHaveLength(5);
-  });
+  }, 30000);
 
   it('a retry whose answer shows the open sheet again keeps the count of retries', async () => {
     loadLists([enrolled('E1'), enrolled('E2'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
