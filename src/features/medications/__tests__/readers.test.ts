@@ -5,6 +5,7 @@ import { getTheme } from '@app/ui';
 import type { Medication } from '@app/utils';
 
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject } from '../calendar/calendarDates';
+import { buildMedList, countMedications, findEpeData } from '../state/cabinet';
 import { medicationStatus } from '../state/medicationStatus';
 import { SpecialActionInfoIcon, statusTexts } from '../state/specialAction';
 import {
@@ -40,6 +41,21 @@ describe('the cabinet readers given any medication record', () => {
         medicationTileDetail(med, content.pharmacyNames ?? {}, route);
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('the list, its page-view counts and the exception lookup take any answer', () => {
+    const listItem = fc.oneof(
+      fc.anything(),
+      fc.record({ data: fc.array(fc.oneof(fc.anything(), fc.record({ medications: fc.array(fc.oneof(medication, fc.anything()), { maxLength: 4 }) }))) }),
+    );
+    fc.assert(
+      fc.property(listItem, listItem, fc.anything(), medication, (homeDelivery, retail, epe, med) => {
+        const { buckets, list } = buildMedList(homeDelivery as never, retail as never, 0);
+        countMedications(buckets, list, 'Active', { data: epe }, true);
+        findEpeData({ data: epe }, 'Disruption - PriorAuthRequired', med, 'rxNumber');
+      }),
+      { numRuns: 200 },
     );
   });
 
