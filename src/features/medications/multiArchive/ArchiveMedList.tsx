@@ -247,11 +247,14 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const names = archivedNamesOf(archiveMultipleMeds);
     const all = buildMedList(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember)).list;
     const products = names.flatMap((name) => all.filter((medication) => medication.name === name));
-    archiveMedicationTagging.archiveSuccess(
-      this.props.screenName,
-      message,
-      getTealiumProductString(products as ProductMedication[], this.props.isApp),
-    );
+    // An answer that archived nothing is no success to report.
+    if (names.length > 0) {
+      archiveMedicationTagging.archiveSuccess(
+        this.props.screenName,
+        message,
+        getTealiumProductString(products as ProductMedication[], this.props.isApp),
+      );
+    }
     this.resetSlices();
   }
 

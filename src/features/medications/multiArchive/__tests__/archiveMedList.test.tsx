@@ -276,6 +276,8 @@ describe('the success toast of a multiple archive', () => {
     await pressArchive();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
     else expect(screen.queryByText(successMulti)).toBeNull();
+    const successTags = events.sent().filter((event) => event.data['pd.successMessage'] !== undefined);
+    expect(successTags.map((event) => event.data['pd.successMessage'])).toEqual(toast ? [toast] : []);
   });
 });
 
