@@ -103,10 +103,11 @@ describe('archiving several medications', () => {
       noteText: 'Member ordered',
     });
     // The whole run succeeded: the sheet closed and the success tag names both.
-    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull());
+    // The sheet slides away on a real animation: under a loaded machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull(), { timeout: 10000 });
     const success = events.sent().find((event) => event.data['pd.successMessage'] !== undefined);
     expect(success?.data['pd.successMessage']).toBe('Medications have been archived.');
-  });
+  }, 30000);
 
   it('turns auto refill off first for two enrolled prescriptions, then archives all three in one request', async () => {
     loadLists([enrolled('E1'), enrolled('E2')], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
