@@ -20,20 +20,27 @@ export type FocusTarget = number | { current: unknown } | null | undefined;
 const REVERT_AFTER_FOCUS_MS = 1000;
 const DEFAULT_DELAY_MS = 200;
 
-function isAutomation(): boolean {
-  return Config.IS_AUTOMATION === 'true';
-}
+/** The configuration value these helpers read, from one build's configuration. */
+export type AutomationConfig = { readonly IS_AUTOMATION?: string };
+
+export type AccessibilityPropsFor = (testID?: string, accessibilityLabel?: string, accessible?: boolean) => AccessibilityProps;
 
 /**
- * Test id, flag and label for a control. Automation builds on Android expose the test id as the
- * label (and make the control accessible) so that test tooling finds every control by it.
+ * `AccessibilityUtils` over one build's configuration, read at each call: test id, flag and label
+ * for a control. Automation builds on Android expose the test id as the label (and make the
+ * control accessible) so that test tooling finds every control by it.
  */
-export function AccessibilityUtils(testID?: string, accessibilityLabel?: string, accessible?: boolean): AccessibilityProps {
-  if (isAutomation() && Platform.OS !== 'ios') {
-    return { testID, accessible: true, accessibilityLabel: testID };
-  }
-  return { testID, accessible, accessibilityLabel };
+export function createAccessibilityUtils(getConfig: () => AutomationConfig): AccessibilityPropsFor {
+  return (testID, accessibilityLabel, accessible) => {
+    if (getConfig().IS_AUTOMATION === 'true' && Platform.OS !== 'ios') {
+      return { testID, accessible: true, accessibilityLabel: testID };
+    }
+    return { testID, accessible, accessibilityLabel };
+  };
 }
+
+/** The app's `AccessibilityUtils`, over the app's `Config`. */
+export const AccessibilityUtils: AccessibilityPropsFor = createAccessibilityUtils(() => Config);
 
 function cancel(holder: TimerHolder): void {
   if (holder.interval !== undefined) clearTimeout(holder.interval);

@@ -52,6 +52,15 @@ export type DateStyle = keyof typeof DATE_STYLE_PATTERNS | typeof NO_FORMAT_STYL
 /** A date-time value, or a server date text in one of its forms. */
 export type DateInput = Date | string | null | undefined;
 
+// Server answers may carry a number, an object or anything else where a date text belongs: such a
+// value reads as no date rather than reaching the string and date functions.
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const isReadableMoment = (value: unknown): value is Date | string | number =>
+  value instanceof Date || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 // Callers and the server speak the "YYYY-MM-DD" style of patterns; the date library has its own
 // letters, and treats any unknown letter as an error, so everything else is quoted.
 const PATTERN_TOKENS: Record<string, string> = {
@@ -111,14 +120,15 @@ function fixTwoDigitYear(date: Date): Date {
 }
 
 /** Reads a day text with a "MM/DD/YYYY"-style pattern as 00:00 of that day in the device's zone. */
-export function readLocalDay(text: string | null | undefined, pattern: string): Date | undefined {
-  if (!text) return undefined;
+export function readLocalDay(value: unknown, pattern: string): Date | undefined {
+  const text = textOf(value);
+  if (text === undefined) return undefined;
   const day = parse(text.trim(), toDateFnsPattern(pattern, true), new Date(2000, 0, 1));
   return isValid(day) ? fixTwoDigitYear(day) : undefined;
 }
 
 /** Reads a server date (any of its forms) as an instant: a day is 00:00 at the Central offset. */
-export function readServerDate(text: string | null | undefined): Date | undefined {
+export function readServerDate(text: unknown): Date | undefined {
   const standard = getStandardFormatDateString(text);
   if (!standard) return undefined;
   const instant = parseISO(standard);
@@ -134,8 +144,9 @@ function readDateInput(value: Date | string | number): Date | undefined {
  * The server's day texts ("MM/DD/YY", "MM/DD/YYYY", "YYYY-MM-DD") as ISO text of 00:00 at the
  * Central offset; a text holding a "T" is already ISO and comes back unchanged.
  */
-export function getStandardFormatDateString(value: string | null | undefined): string {
-  if (!value) return '';
+export function getStandardFormatDateString(input: unknown): string {
+  const value = textOf(input);
+  if (value === undefined) return '';
   if (value.includes('T')) return value;
   if (value.length === 8) {
     return `20${value.replace(/(\d{2})\/(\d{2})\/(\d{2})/, '$3-$1-$2')}${SERVER_DAY_TIME}`;
@@ -144,8 +155,8 @@ export function getStandardFormatDateString(value: string | null | undefined): s
 }
 
 /** "05-Mar-24" as a standard date text; an unknown month gives a text no one can read. */
-export function dateFormattingOrdersMP(value: string): string {
-  const [day = '', month = '', year = ''] = value.split('-');
+export function dateFormattingOrdersMP(value: unknown): string {
+  const [day = '', month = '', year = ''] = (textOf(value) ?? '').split('-');
   const monthKey = month.toUpperCase();
   const monthNumber = hasOwn(months, monthKey) ? months[monthKey] : '';
   return `20${year}-${monthNumber}-${day}${SERVER_DAY_TIME}`;
@@ -160,8 +171,8 @@ function toStandardDateText(value: string): string {
  * shown as that same calendar day on every device, so it is formatted at the offset it was read at;
  * an instant with a time of day (ISO text, a date-time value) is shown in the device's zone.
  */
-export function getFormattedDate(value: DateInput, style?: string): string {
-  if (!value) return '';
+export function getFormattedDate(value: unknown, style?: string): string {
+  if (!value || !(value instanceof Date || typeof value === 'string')) return '';
   const converted = typeof value === 'string' ? toStandardDateText(value) : undefined;
   const instant = readDateInput(converted ?? value);
   if (!instant) return '';
@@ -176,8 +187,8 @@ export function getFormattedDate(value: DateInput, style?: string): string {
 }
 
 /** A date-time value (or ISO text) formatted in the device's zone with a "YYYYMMDD"-style pattern. */
-export function getDateFormate(value: Date | string | number | null | undefined, pattern: string): string {
-  if (value === null || value === undefined || value === '') return '';
+export function getDateFormate(value: unknown, pattern: string): string {
+  if (!isReadableMoment(value) || value === '') return '';
   const date = readDateInput(value);
   return date ? format(date, toDateFnsPattern(pattern)) : '';
 }
@@ -201,7 +212,9 @@ export function getDDEString(
 }
 
 /** Claims write "YYYYMMDD"; the screens show "MM/DD/YYYY". */
-export function formatClaimHistoryDate(value: string): string {
+export function formatClaimHistoryDate(input: unknown): string {
+  const value = textOf(input);
+  if (value === undefined) return '';
   const year = value.slice(0, 4).trim();
   const month = value.slice(4, 6).trim();
   const day = value.slice(6).trim();
@@ -213,7 +226,7 @@ export function formatClaimHistoryDate(value: string): string {
  * by whole days and then seconds. A scheduled shipment may be changed until this cut-off.
  */
 export function dateToEndOfDayCst(
-  value: string | null | undefined,
+  value: unknown,
   days = 0,
   seconds = 0,
   pattern = 'MM/DD/YYYY',
@@ -227,19 +240,19 @@ export function dateToEndOfDayCst(
   return new Date(endOfDay.getTime() - days * DAY_MS - seconds * SECOND_MS);
 }
 
-function readMoment(value: Date | string | number | null | undefined): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+function readMoment(value: unknown): Date | undefined {
+  if (!isReadableMoment(value) || value === '') return undefined;
   return readDateInput(value);
 }
 
 /** Now is at or before the value, to the millisecond. */
-export function isCurrentDateSameOrBefore(value: Date | string | number | null | undefined): boolean {
+export function isCurrentDateSameOrBefore(value: unknown): boolean {
   const date = readMoment(value);
   return date !== undefined && Date.now() <= date.getTime();
 }
 
 /** Now is strictly before the value. */
-export function isCurrentDateBefore(value: Date | string | number | null | undefined): boolean {
+export function isCurrentDateBefore(value: unknown): boolean {
   const date = readMoment(value);
   return date !== undefined && Date.now() < date.getTime();
 }

@@ -23,15 +23,13 @@ export type MapOverlayPositionName = keyof typeof MapOverlayPosition;
 const fontScale = (): number => PixelRatio.getFontScale();
 
 /**
- * How much taller sheet rows get for large fonts. Above 1.5 the result is the scale minus 1.5,
- * so a scale of 2 gives 0.5: callers' sheet sizes are tuned to it.
+ * How much taller sheet rows get for large fonts: the scale itself, at most the cap when one is
+ * given, and never less than 1, so a larger font never makes a sheet smaller.
  */
 export function getActionSheetHeightMultiplier(cap?: number): number {
   const scale = fontScale();
   if (cap && scale > cap) return cap;
-  if (scale > 1 && scale <= 1.5) return scale;
-  if (scale > 1.5) return scale - 1.5;
-  return 1;
+  return scale > 1 ? scale : 1;
 }
 
 /** Extra points for a fixed sheet or tooltip height under large fonts: 0, 50 or 100. */

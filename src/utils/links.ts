@@ -53,6 +53,10 @@ export function openExternalLinks(url: string | null | undefined): void {
 export function formatPhone(text: string): string;
 export function formatPhone(text: string | null | undefined): string | null | undefined;
 export function formatPhone(text: string | null | undefined): string | null | undefined {
-  if (text === null || text === undefined) return text;
-  return text.replace(/\d{10}/, (run) => `${run.slice(0, 3)}-${run.slice(3, 6)}-${run.slice(6)}`);
+  if (typeof text !== 'string') return text;
+  // An eleven-digit number with the country code 1 is the US number of its last ten digits.
+  return text.replace(/1(\d{10})(?!\d)|\d{10}/, (run: string, national: string | undefined) => {
+    const digits = national ?? run;
+    return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+  });
 }

@@ -9,10 +9,15 @@ export function extractMedsFromNotification(message: string): string[] {
     .map((word) => word.replace(MEDICATION_MARK, ''));
 }
 
-/** The first word that starts with a non-zero whole number, unchanged (trailing characters too). */
+/**
+ * The first word that starts with a non-zero whole number, without the punctuation that ends a
+ * sentence or clause ("123456." is order 123456); other trailing characters stay.
+ */
 export function extractOrderNumFromNotification(message: string): string | undefined {
-  return message.split(' ').find((word) => {
-    const value = Number.parseInt(word, 10);
+  if (typeof message !== 'string') return undefined;
+  const word = message.split(' ').find((candidate) => {
+    const value = Number.parseInt(candidate, 10);
     return !Number.isNaN(value) && value !== 0;
   });
+  return word?.replace(/[.,;:!?)\]}'"]+$/, '');
 }

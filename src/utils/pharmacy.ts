@@ -1,7 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { console } from '../data/logger';
-import { getCurrentDateTime, getCurrentWeekdayName } from './dates';
+import { getCurrentDateTime, getCurrentWeekdayCode, getCurrentWeekdayName } from './dates';
 import { errorKind, toTelUrl } from './links';
 
 /** One day of a pharmacy's opening hours: English weekday name, 24-hour "HH:mm" times. */
@@ -9,20 +9,30 @@ export type StoreHours = { day?: string | null; open?: string | null; close?: st
 
 export type OpenStatusLabels = { Open: string; Open24Hrs: string; Closed: string; Unavailable: string };
 
-/** "13:05" -> "1:05 PM", "00:30" -> "12:30 AM", "24:00" -> "12:00 PM"; seconds are dropped. */
+/** "13:05" -> "1:05 PM", "00:30" -> "12:30 AM", "24:00" (the end of the day) -> "12:00 AM"; seconds are dropped. */
 export function getTwelveHourTime(time: string): string {
+  if (typeof time !== 'string') return '';
   const padded = time.length < 5 ? `0${time}` : time;
   const hour = Number(padded.slice(0, 2));
   if (!Number.isInteger(hour)) return '';
-  return `${hour % 12 || 12}${padded.slice(2, 5)} ${hour < 12 ? 'AM' : 'PM'}`;
+  const isMorning = hour < 12 || hour === 24;
+  return `${hour % 12 || 12}${padded.slice(2, 5)} ${isMorning ? 'AM' : 'PM'}`;
 }
 
-function todaysHours(storeHours: readonly StoreHours[] | null | undefined): StoreHours | undefined {
-  const today = getCurrentWeekdayName();
-  return storeHours?.find((entry) => entry.day === today);
+function hoursOf(storeHours: readonly StoreHours[] | null | undefined, day: string): StoreHours | undefined {
+  if (!Array.isArray(storeHours)) return undefined;
+  return storeHours.find((entry: unknown) => typeof entry === 'object' && entry !== null && (entry as StoreHours).day === day);
 }
 
-const twelveHourOrEmpty = (time: string | null | undefined): string => (time ? getTwelveHourTime(time) : '');
+const todaysHours = (storeHours: readonly StoreHours[] | null | undefined): StoreHours | undefined =>
+  hoursOf(storeHours, getCurrentWeekdayName());
+
+const timeText = (time: unknown): string => (typeof time === 'string' ? time : '');
+
+const twelveHourOrEmpty = (time: unknown): string => {
+  const text = timeText(time);
+  return text ? getTwelveHourTime(text) : '';
+};
 
 /** Today's opening and closing times, twelve-hour texts, or empty texts when unknown. */
 export function getCurrentDayData(storeHours: readonly StoreHours[] | null | undefined): {
@@ -35,9 +45,22 @@ export function getCurrentDayData(storeHours: readonly StoreHours[] | null | und
 
 const isMissingTime = (time: string): boolean => time === '' || time === '00:00';
 
+/** A day's span that runs past midnight ("18:00" to "02:00"): closing earlier than opening. */
+const runsPastMidnight = (open: string, close: string): boolean =>
+  !isMissingTime(open) && !isMissingTime(close) && close < open;
+
+/** Yesterday's entry when its span runs past midnight and now is still before its closing time. */
+function overnightCloseFromYesterday(storeHours: readonly StoreHours[] | null | undefined, now: string): string | undefined {
+  const today = getCurrentWeekdayCode();
+  const yesterday = hoursOf(storeHours, getDayFromCode(today === 1 ? 7 : today - 1));
+  const open = timeText(yesterday?.open);
+  const close = timeText(yesterday?.close);
+  return runsPastMidnight(open, close) && now <= close ? close : undefined;
+}
+
 /**
  * Open-now status. "HH:mm" texts compare correctly as text, both ends included; a store that
- * closes after midnight reads as closed outside its same-day clock span.
+ * closes after midnight stays open until its closing time the next morning.
  */
 export function getOpenNowStatus(
   storeHours: readonly StoreHours[] | null | undefined,
@@ -46,14 +69,18 @@ export function getOpenNowStatus(
 ): string {
   if (open24HoursFlag === 'Y') return labels.Open24Hrs;
   const now = getCurrentDateTime('HH:mm');
+  const openUntil = (close: string): string => `${labels.Open} ${getTwelveHourTime(close)}`;
+  const lateClose = overnightCloseFromYesterday(storeHours, now);
+  if (lateClose !== undefined) return openUntil(lateClose);
   const entry = todaysHours(storeHours);
-  const open = entry?.open ?? '';
-  const close = entry?.close ?? '';
+  const open = timeText(entry?.open);
+  const close = timeText(entry?.close);
   const isOpenMissing = isMissingTime(open);
   const isCloseMissing = isMissingTime(close);
   if (isOpenMissing && isCloseMissing) return '';
   if (isOpenMissing || isCloseMissing) return labels.Unavailable;
-  return open <= now && now <= close ? `${labels.Open} ${getTwelveHourTime(close)}` : labels.Closed;
+  const isOpen = runsPastMidnight(open, close) ? open <= now : open <= now && now <= close;
+  return isOpen ? openUntil(close) : labels.Closed;
 }
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;

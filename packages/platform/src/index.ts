@@ -99,3 +99,4 @@ export {
   type TokenStore,
 } from './tokens';
 export * as packageUi from './ui';
+export * as packageImages from './ui/images';

@@ -183,20 +183,23 @@ export class PageLevelFeedback extends Component<PageLevelFeedbackProps, State> 
         </RNView>
       );
     }
+    const isYes = entry.feedbackResponse === 'Yes';
+    const thanks = `${content.submittedMessage ?? ''}${content.feedbackPrompt ?? ''}`;
     return (
       <RNView style={styles.line}>
         <SvgWrapper image="checkCircleSuccess" width={16} height={16} fill={colors.successGreen} />
         <RNView
           testID="pageLevelFeedback.submitted"
-          accessible
+          // Grouping the "Yes" line would swallow its link: there the text and the link are read apart.
+          accessible={!isYes}
           importantForAccessibility="yes"
           accessibilityLiveRegion="assertive"
           style={[styles.line, styles.gap]}
         >
-          {entry.feedbackResponse === 'Yes' ? (
+          {isYes ? (
             <>
-              <Typography microcopyBold theme={theme} allowFontScaling maxFontSizeMultiplier={1.3}>
-                {`${content.submittedMessage ?? ''}${content.feedbackPrompt ?? ''}`}
+              <Typography microcopyBold theme={theme} allowFontScaling maxFontSizeMultiplier={1.3} accessible accessibilityLabel={thanks}>
+                {thanks}
               </Typography>
               <TouchableOpacity
                 accessibilityRole="link"

@@ -39,7 +39,7 @@ export type KitBuildOptions = {
  */
 export type KitBindings = {
   store?: { dispatch: DataDispatch };
-  getConfig?: () => { readonly ACTOR?: string };
+  getConfig?: () => { readonly ACTOR?: string; readonly IS_AUTOMATION?: string };
   tracking?: KitTracking;
   pageFeedbackRequest?: () => DataRequestParams;
   announcer?: Announcer;

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   dateFormattingOrdersMP,
   dateToEndOfDayCst,
@@ -13,6 +15,7 @@ import {
   isCurrentDateBefore,
   isCurrentDateSameOrBefore,
   readLocalDay,
+  readServerDate,
   toDateFnsPattern,
 } from '../dates';
 import { describeInTimeZones } from '../testing/timeZones';
@@ -182,5 +185,42 @@ describeInTimeZones('date functions', (zone) => {
     ['garbage', 'YYYYMMDD', ''],
   ])('getDateFormate(%p, %p) is %p', (value, pattern, expected) => {
     expect(getDateFormate(value, pattern)).toBe(expected);
+  });
+});
+
+describe('date readers given a value that is not a date text', () => {
+  // What a server answer may carry where a date text belongs.
+  const wrongTypes: unknown[] = [20240101, 0, Number.NaN, true, {}, [], ['03/05/24'], { toString: () => '03/05/24' }, new Date(Number.NaN)];
+
+  it.each(wrongTypes.map((value, index) => [index, value]))('value %i reads as no date', (_index, value) => {
+    expect(getStandardFormatDateString(value)).toBe('');
+    expect(getFormattedDate(value, 'short')).toBe('');
+    expect(getFormattedDate(value)).toBe('');
+    expect(readLocalDay(value, 'MM/DD/YY')).toBeUndefined();
+    expect(readServerDate(value)).toBeUndefined();
+    expect(dateToEndOfDayCst(value)).toBeUndefined();
+    expect(formatClaimHistoryDate(value)).toBe('');
+  });
+
+  it.each([{}, [], true, '<b>soon</b>'])('%p is no moment to compare with', (value) => {
+    expect(isCurrentDateBefore(value)).toBe(false);
+    expect(isCurrentDateSameOrBefore(value)).toBe(false);
+  });
+
+  it('never throws, whatever the value', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.constantFrom('short', 'medium', 'long', 'noFormatDateString', undefined), (value, style) => {
+        getStandardFormatDateString(value);
+        getFormattedDate(value, style);
+        getDateFormate(value, 'YYYY-MM-DD');
+        readLocalDay(value, 'MM/DD/YYYY');
+        readServerDate(value);
+        dateFormattingOrdersMP(value);
+        formatClaimHistoryDate(value);
+        dateToEndOfDayCst(value);
+        isCurrentDateBefore(value);
+        isCurrentDateSameOrBefore(value);
+      }),
+    );
   });
 });

@@ -17,12 +17,12 @@ describe('font-scale sheet heights', () => {
     [1.3, 1.5, 1.3],
     [1.3, 1.2, 1.2],
     [1.5, undefined, 1.5],
-    [1.8, undefined, 0.3],
+    [1.8, undefined, 1.8],
     [1.8, 1.5, 1.5],
-    [2, undefined, 0.5],
+    [2, undefined, 2],
     [1, undefined, 1],
     [0.85, undefined, 1],
-    [1.8, 0, 0.3],
+    [1.8, 0, 1.8],
   ])('scale %p with cap %p gives multiplier %p', (scale, cap, expected) => {
     fontScale.mockReturnValue(scale);
     expect(getActionSheetHeightMultiplier(cap)).toBeCloseTo(expected, 10);

@@ -16,7 +16,10 @@ describe('extractOrderNumFromNotification', () => {
   it.each([
     ['Order 0 and order 12345 shipped', '12345'],
     ['Order #12345 shipped', undefined],
-    ['Order 123456. shipped', '123456.'],
+    ['Order 123456. shipped', '123456'],
+    ['Your order 123456.', '123456'],
+    ['Order 98765, with 2 items', '98765'],
+    ['Order 4001-A shipped', '4001-A'],
     ['Order +42 and 7', '+42'],
     ['Order 000 and 0042x', '0042x'],
     ['No number here', undefined],

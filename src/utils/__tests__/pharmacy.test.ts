@@ -45,7 +45,7 @@ describe('getTwelveHourTime', () => {
     ['00:30', '12:30 AM'],
     ['12:00', '12:00 PM'],
     ['13:05', '1:05 PM'],
-    ['24:00', '12:00 PM'],
+    ['24:00', '12:00 AM'],
     ['9:15', '9:15 AM'],
     ['21:00:59', '9:00 PM'],
     ['xx:00', ''],
@@ -66,10 +66,47 @@ describe('getOpenNowStatus', () => {
     [13, 0, monday('00:00', '00:00'), undefined, ''],
     [13, 0, [{ day: 'Tuesday', open: '08:00', close: '21:00' }], undefined, ''],
     [13, 0, monday('00:00', '00:00'), 'Y', 'Open 24 Hours'],
-    [23, 0, monday('18:00', '02:00'), undefined, 'Currently closed'],
+    [23, 0, monday('18:00', '02:00'), undefined, 'Open until 2:00 AM'],
+    [17, 59, monday('18:00', '02:00'), undefined, 'Currently closed'],
+    [23, 30, monday('08:00', '24:00'), undefined, 'Open until 12:00 AM'],
   ])('at %d:%d with %j (24h flag %p) gives %p', (hours, minutes, storeHours, flag, expected) => {
     atMonday(hours, minutes);
     expect(getOpenNowStatus(storeHours, labels, flag)).toBe(expected);
+  });
+});
+
+describe('getOpenNowStatus the morning after a span past midnight', () => {
+  const lateMonday: StoreHours[] = [
+    { day: 'Monday', open: '18:00', close: '02:00' },
+    { day: 'Tuesday', open: '09:00', close: '17:00' },
+  ];
+  const atTuesday = (hours: number, minutes: number): void => {
+    jest.setSystemTime(new Date(2026, 0, 6, hours, minutes));
+  };
+
+  it.each<[number, number, StoreHours[], string]>([
+    [1, 0, lateMonday, 'Open until 2:00 AM'],
+    [2, 0, lateMonday, 'Open until 2:00 AM'],
+    [2, 1, lateMonday, 'Currently closed'],
+    [10, 0, lateMonday, 'Open until 5:00 PM'],
+    [1, 0, [{ day: 'Monday', open: '08:00', close: '21:00' }, { day: 'Tuesday', open: '08:00', close: '21:00' }], 'Currently closed'],
+  ])('Tuesday %d:%d with %j gives %p', (hours, minutes, storeHours, expected) => {
+    atTuesday(hours, minutes);
+    expect(getOpenNowStatus(storeHours, labels, 'N')).toBe(expected);
+  });
+
+  it('a Monday morning reads the span of Sunday night', () => {
+    atMonday(0, 30);
+    expect(getOpenNowStatus([{ day: 'Sunday', open: '20:00', close: '01:00' }, { day: 'Monday', open: '09:00', close: '17:00' }], labels, 'N')).toBe(
+      'Open until 1:00 AM',
+    );
+  });
+
+  it('reads hours of the wrong kind as missing', () => {
+    atMonday(13, 0);
+    expect(getOpenNowStatus([null, { day: 'Monday', open: 800, close: {} }] as unknown as StoreHours[], labels, 'N')).toBe('');
+    expect(getOpenNowStatus({} as unknown as StoreHours[], labels, 'N')).toBe('');
+    expect(getCurrentDayData('Monday' as unknown as StoreHours[])).toEqual({ openHours: '', closeHours: '' });
   });
 });
 

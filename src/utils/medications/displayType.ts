@@ -2,7 +2,7 @@ import { differenceInDays, isAfter, parseISO } from 'date-fns';
 
 import { getCurrentDateISOFormat, readLocalDay, readServerDate } from '../dates';
 import { textValue } from '../records';
-import { readAdminRule } from './adminRules';
+import { readAdminRule, type AdminRuleReader } from './adminRules';
 import {
   MedicationDisplayTypes as Display,
   MedicationStatusCodes as Codes,
@@ -34,8 +34,6 @@ const isNotEnrolled = (med: Medication): boolean =>
   med.rxHff !== RxHffValues.notEligible && med.rxHff !== RxHffValues.enrolled;
 const hasType = (med: Medication, codes: readonly string[]): boolean => med.type !== undefined && codes.includes(med.type);
 const isControlled = (med: Medication): boolean => med.itemC2Indicator === 'Y';
-/** Controlled drugs lose renewal and transfer only while the admin rule is exactly "off". */
-const isC2DrugHidden = (): boolean => readAdminRule('c2DrugHide') === 'off';
 
 const currentInstant = (): Date => parseISO(getCurrentDateISOFormat());
 
@@ -111,13 +109,23 @@ export function getIsHomeDeliveryScheduledOrder(med: Medication): boolean {
   return editScheduleMedType(med) && Boolean(med.nextShippingDate) && eligibleScheduled(med);
 }
 
-export function getIsC2DrugHomeDeliveryRenewNonAutoRefill(med: Medication): boolean {
-  return isC2DrugHidden() && isControlled(med) && med.type === Codes.HOMEDELIVERY_RENEW && !isEnrolled(med);
+export interface ControlledDrugTests {
+  getIsC2DrugHomeDeliveryRenewNonAutoRefill(med: Medication): boolean;
+  getIsC2DrugRetailTransferable(med: Medication): boolean;
 }
 
-export function getIsC2DrugRetailTransferable(med: Medication): boolean {
-  return isC2DrugHidden() && isControlled(med) && med.type === Codes.TRANSFERABLE;
+/** The controlled-drug tests over one build's admin rules. */
+export function createControlledDrugTests(readRule: AdminRuleReader): ControlledDrugTests {
+  // Controlled drugs lose renewal and transfer only while the admin rule is exactly "off".
+  const isC2DrugHidden = (): boolean => readRule('c2DrugHide') === 'off';
+  return {
+    getIsC2DrugHomeDeliveryRenewNonAutoRefill: (med) =>
+      isC2DrugHidden() && isControlled(med) && med.type === Codes.HOMEDELIVERY_RENEW && !isEnrolled(med),
+    getIsC2DrugRetailTransferable: (med) => isC2DrugHidden() && isControlled(med) && med.type === Codes.TRANSFERABLE,
+  };
 }
+
+export const { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getIsC2DrugRetailTransferable } = createControlledDrugTests(readAdminRule);
 
 /** The display-type rules in order; the first that holds gives the type. */
 const DISPLAY_TYPE_RULES: readonly (readonly [(med: Medication) => boolean, MedicationType])[] = [

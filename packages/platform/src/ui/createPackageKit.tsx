@@ -24,7 +24,7 @@ import {
   SwitchFamilyMemberActionSheet as SharedSwitchFamilyMemberActionSheet,
   SwitchFamilyMemberHeader as SharedSwitchFamilyMemberHeader,
 } from '../../../../src/ui/pageHeader';
-import { RadioButton as SharedRadioButton } from '../../../../src/ui/selection';
+import { CustomCheckbox as SharedCustomCheckbox, RadioButton as SharedRadioButton } from '../../../../src/ui/selection';
 import { CustomToast as SharedCustomToast, createToastCloseTimer } from '../../../../src/ui/toast';
 import { createAcccesibilityTools } from '../../../../src/utils/accessibility';
 
@@ -43,8 +43,8 @@ export const PACKAGE_BUILD_OPTIONS: Readonly<Required<KitBuildOptions>> = Object
 export interface PackageKitBindings {
   /** The packages' store: the family switch writes the selected member into it. */
   store: { dispatch: DataDispatch };
-  /** The packages' configuration (`ACTOR`), read at each use. */
-  getConfig: () => { readonly ACTOR?: string };
+  /** The packages' configuration (`ACTOR`, `IS_AUTOMATION`), read at each use. */
+  getConfig: () => { readonly ACTOR?: string; readonly IS_AUTOMATION?: string };
   /** The packages' tracking functions. */
   tracking: KitTracking;
   /** The packages' catalogue entry of the page feedback request. */
@@ -88,6 +88,7 @@ export function createPackageKit(bindings: PackageKitBindings) {
     InfoBox: bindKit(SharedInfoBox, kit, 'InfoBox'),
     CustomToast: bindKit(SharedCustomToast, kit, 'CustomToast'),
     RadioButton: bindKit(SharedRadioButton, kit, 'RadioButton'),
+    CustomCheckbox: bindKit(SharedCustomCheckbox, kit, 'CustomCheckbox'),
     StatePicker: bindKit(SharedStatePicker, kit, 'StatePicker'),
     InputTextBox: bindKit(SharedInputTextBox, kit, 'InputTextBox'),
     PageLevelFeedback: bindKit(SharedPageLevelFeedback, kit, 'PageLevelFeedback'),

@@ -39,7 +39,15 @@ export {
 } from '../../../../src/data';
 export { PageLevelFeedback, QualtricsPopover } from './feedback';
 export { ServiceError } from './serviceError';
-export { defaultHeaderOptions, setDynatraceCustomLog, setLoginUser } from './utilities';
+export {
+  defaultHeaderOptions,
+  setDynatraceCustomLog,
+  setLoginUser,
+  AccessibilityUtils,
+  trackOrderStatusCardView,
+  getIsC2DrugHomeDeliveryRenewNonAutoRefill,
+  getIsC2DrugRetailTransferable,
+} from './utilities';
 export {
   getBalanceDue,
   APP_CONSTANTS,
@@ -53,7 +61,6 @@ export {
   getCurrentDateTime,
   getCurrentWeekdayCode,
   getPriceString,
-  AccessibilityUtils,
   insertNonHoldMedication,
   getEstimatedDeliveryDate,
   sortMedsOnEstimatedDate,
@@ -82,10 +89,7 @@ export {
   getEligibleScheduleRefillHomeDeliveryMeds,
   eligibleScheduled,
   getIsHomeDeliveryScheduledOrder,
-  getIsC2DrugRetailTransferable,
-  getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getMedicationType,
-  trackOrderStatusCardView,
   getLocation,
   filterPharmacyDetailByID,
   sortDrugPriceResults,

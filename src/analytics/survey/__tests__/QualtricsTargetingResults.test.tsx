@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 import { createQualtricsRecorder } from '@app/platform/qualtrics';
 import { QualtricsContext } from '@app/ui/feedback';
 
-import { QualtricsTargetingResults, SURVEY_INTERVAL_MS, type SurveyDependencies } from '../QualtricsTargetingResults';
+import { QualtricsTargetingResults, type SurveyDependencies } from '../QualtricsTargetingResults';
 import { memoryStorage } from '../../testing/memoryStorage';
 
 const NOW = 1_800_000_000_000;
@@ -94,9 +94,12 @@ describe('QualtricsTargetingResults', () => {
     expect(h.values.has('QualtricsLastShownTime')).toBe(false);
   });
 
+  const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
   it.each([
-    ['less than 30 days ago', String(NOW - SURVEY_INTERVAL_MS + 1), false],
-    ['exactly 30 days ago', String(NOW - SURVEY_INTERVAL_MS), true],
+    ['less than 30 days ago', String(NOW - THIRTY_DAYS_MS + 1), false],
+    ['exactly 30 days ago', String(NOW - THIRTY_DAYS_MS), true],
+    ['29 days ago', String(NOW - 29 * 24 * 60 * 60 * 1000), false],
+    ['31 days ago', String(NOW - 31 * 24 * 60 * 60 * 1000), true],
     ['never', undefined, false],
   ])('a returning member whose last agreement was %s is eligible: %s', async (_case, lastShown, eligible) => {
     const stored: Record<string, string> = { QualtricsInitialized: 'true', QualtricsUserLoggedIn: 'true' };

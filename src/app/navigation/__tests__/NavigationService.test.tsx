@@ -46,7 +46,14 @@ describe('NavigationService', () => {
     expect(await view.findByText('SignIn')).toBeTruthy();
 
     view.unmount();
-    expect(() => navigate('Landing')).not.toThrow();
+    errors.mockClear();
+    // Once the container has gone, a request is dropped: nothing is logged and nothing waits for the next container.
+    navigate('SignIn', { fromUnmounted: true });
+    expect(errors).not.toHaveBeenCalled();
+    const next = render(<Root onReady={onReady} />);
+    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(2));
+    expect(setTopLevelNavigator.getCurrentRoute()?.name).toBe('Landing');
+    next.unmount();
     errors.mockRestore();
   });
 

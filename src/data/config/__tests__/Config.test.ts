@@ -1,15 +1,43 @@
 import { Platform } from 'react-native';
 
-import { env } from '../env';
+import type { env as Env } from '../env';
+
+// Settings a build supplies, each value distinct, so that every expectation below names the
+// setting a block must read rather than repeating the table.
+const mockDeployment: Record<string, string> = {
+  PRODUCTION_MOBILE_SERVER: 'https://rx.prod.test/',
+  STAGE_MOBILE_SERVER: 'https://rx.stage.test/',
+  PERFORMANCE_MOBILE_SERVER: 'https://rx.perf.test/',
+  PRODUCTION_PACKAGE_API: 'https://packages.prod.test/',
+  STAGING_PACKAGE_API: 'https://packages.stage.test/',
+  ADOBE_APP_ID_PROD: 'adobe-prod',
+  ADOBE_APP_ID_NONPROD: 'adobe-nonprod',
+  PERFORMANCE_WEB_PORTAL: 'https://web.perf.test',
+  STAGING_WEB_PORTAL: 'https://web.stage.test',
+  MAKER_CORPORATE_SITE: 'https://corporate.test',
+  MERCHANT_ID_NONPROD: 'merchant-nonprod',
+  MERCHANT_ID_PROD: 'merchant-prod',
+};
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: { extra?: Record<string, unknown> } } }>('expo-constants');
+  const expoConfig = actual.default.expoConfig ?? {};
+  return {
+    __esModule: true,
+    default: { ...actual.default, expoConfig: { ...expoConfig, extra: { ...expoConfig.extra, deployment: mockDeployment } } },
+  };
+});
 
 describe('setAppEnvConfig', () => {
   let mod: typeof import('../Config');
+  let env: typeof Env;
   const originalOS = Platform.OS;
 
   beforeEach(() => {
     jest.resetModules();
     jest.isolateModules(() => {
       mod = jest.requireActual<typeof import('../Config')>('../Config');
+      env = jest.requireActual<typeof import('../env')>('../env').env;
     });
     Platform.OS = 'ios';
   });
@@ -29,16 +57,16 @@ describe('setAppEnvConfig', () => {
       'kavel',
       'production',
       {
-        MOBILE_SERVER_URL: env.environments.production.MOBILE_SERVER_URL,
+        MOBILE_SERVER_URL: 'https://rx.prod.test/',
         ENVIRONMENT_NAME: 'production',
         USE_WEBVIEW: 'true',
         ACTOR: 'kavel',
-        ADOBE_APP_ID: env.environments.production.ADOBE_APP_ID,
+        ADOBE_APP_ID: 'adobe-prod',
         CCG_SCOPE: 'financial/commerce/checkout:merchant',
         CCG_UPSTREAM: 'prod',
         FORMULARY_TENANTENV: 'prd',
-        MP_API_BASE_URL: env.environments.production.MP_API_BASE_URL,
-        TERMSOFUSE_URL: env.clients.kavel.default.TERMSOFUSE_URL,
+        MP_API_BASE_URL: 'https://packages.prod.test/',
+        TERMSOFUSE_URL: 'https://corporate.test/en/terms-of-use-authenticated-experience-application.html',
       },
     ],
     [
@@ -52,7 +80,7 @@ describe('setAppEnvConfig', () => {
         PN_APP_NAME: 'My Rx Wayfinder',
         FORMULARY_TENANTENV: 'prf',
         CCG_UPSTREAM: 'stage',
-        ADOBE_APP_ID: env.default.ADOBE_APP_ID,
+        ADOBE_APP_ID: 'adobe-nonprod',
       },
     ],
     [
@@ -65,7 +93,8 @@ describe('setAppEnvConfig', () => {
         PN_APP_NAME: '',
         ANALYTICS_APP_NAME: 'ruvezir app',
         CCG_SCOPE: 'financial/commerce/nonprodcheckout:merchant',
-        HOME_M3P_URL: env.environments.performance.HOME_M3P_URL,
+        HOME_M3P_URL: 'https://web.perf.test/secure/m3p',
+        MOBILE_SERVER_URL: 'https://rx.perf.test/',
       },
     ],
   ])('%s in %s merges the blocks in order', (client, environment, expected) => {
@@ -85,14 +114,15 @@ describe('setAppEnvConfig', () => {
     for (const key of ['ID_CARD_URL', 'SPECIALTY_URL', 'DELETE_ACCOUNT_URL', 'MP_AEM_BASE_URL', 'MP_API_BASE_URL']) {
       expect(mod.Config[key]).toBe(production[key]);
     }
-    expect(mod.Config.MOBILE_SERVER_URL).toBe(env.environments.stage.MOBILE_SERVER_URL);
+    expect(mod.Config.MOBILE_SERVER_URL).toBe('https://rx.stage.test/');
+    expect(mod.Config.MP_API_BASE_URL).toBe('https://packages.prod.test/');
     expect(mod.Config.ENVIRONMENT_NAME).toBe('stage');
   });
 
   it('falc in performance uses the performance server and the default card-gateway values', () => {
     mod.setAppEnvConfig('performance', 'falc');
-    expect(mod.Config.MOBILE_SERVER_URL).toBe(env.environments.performance.MOBILE_SERVER_URL);
-    expect(mod.Config.MERCHANT_ID).toBe(env.default.MERCHANT_ID);
+    expect(mod.Config.MOBILE_SERVER_URL).toBe('https://rx.perf.test/');
+    expect(mod.Config.MERCHANT_ID).toBe('merchant-nonprod');
   });
 
   it('an unknown client fails and leaves Config as it was', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getInitialContent } from '@app/content';
 import { stateNames, store } from '@app/data';
 import type { Medication } from '@app/utils';
 
@@ -108,5 +109,32 @@ describe('medication details actions', () => {
     expect(screen.getByTestId('medicationDetails.disruption')).toBeTruthy();
     fireEvent.press(screen.getByText('- View options'));
     expect(navigation.navigate).toHaveBeenCalledWith('MyOptions', expect.objectContaining({ epeData: alert, fromMedDetails: true, disruptionPA: true }));
+  });
+});
+
+describe('medication details from an answer with dates of the wrong type', () => {
+  it.each([
+    ['nextRefillDate', 20240101],
+    ['nextRefillDate', {}],
+    ['nextShippingDate', true],
+    ['nextShippingDate', ['03/05/24']],
+    ['lastFillDate', 20240101],
+  ])('%s %p shows the details without that date', (field, value) => {
+    renderDetails(med('RX1', 'HOMEDELIVERY_REFILL', { [field]: value } as Medication));
+    expect(screen.getByText('READY TO REFILL')).toBeTruthy();
+  });
+});
+
+describe('the next-refill line', () => {
+  const ahead = new Date(Date.now() + 30 * 86400000);
+  const nextRefillDate = `${String(ahead.getMonth() + 1).padStart(2, '0')}/${String(ahead.getDate()).padStart(2, '0')}/${String(ahead.getFullYear()).slice(2)}`;
+
+  it.each(['en', 'es'] as const)('shows in "%s" for a refill date ahead', (language) => {
+    const content = getInitialContent(language);
+    bindings().setData(stateNames.content, content);
+    const cardMail = (content as { medicationsRoute: { cardMail: { statusRefillTooSoon: string } } }).medicationsRoute.cardMail;
+    renderDetails(med('RX1', 'HOMEDELIVERY_REFILL', { nextRefillDate }));
+    const tile = screen.getByTestId('next-refill-tile');
+    expect(tile.props.accessibilityLabel).toMatch(new RegExp(`^${cardMail.statusRefillTooSoon.replace('{date}', '')}\\w{3}, `));
   });
 });

@@ -164,15 +164,17 @@ export class MedicationDetailsArchive {
   /** Runs on every change of `archiveMailMeds` or `archiveRetailMed`, with the medication shown. */
   onArchiveApiResponse = (medication: Medication = this.host.getMedication() ?? {}): void => {
     const { archiveRetailMed, archiveMailMeds } = this.props;
-    const retail = readArchiveAnswer('retail', archiveRetailMed);
-    const homeDelivery = readArchiveAnswer('homeDelivery', archiveMailMeds);
-    if (retail === ARCHIVE_ANSWERS.success || homeDelivery === ARCHIVE_ANSWERS.success) {
+    // Only the answer of the medication's own request counts: the other slice may hold an earlier archive's answer.
+    const kind = archiveKindOf(medication);
+    const slice = kind === 'retail' ? archiveRetailMed : archiveMailMeds;
+    const answer = readArchiveAnswer(kind, slice);
+    if (answer === ARCHIVE_ANSWERS.success) {
       const message = fillPlaceholder(textOf(this.medicationsRoute, 'archiveSuccessMessage'), '{medName}', medication.name ?? '');
       this.host.showToast(message);
       archiveMedicationTagging.archiveSuccess(TagConstants.ScreenName.MedCabinet, message, this.productString(medication));
       return;
     }
-    const failed = retail === ARCHIVE_ANSWERS.failure ? archiveRetailMed : homeDelivery === ARCHIVE_ANSWERS.failure ? archiveMailMeds : undefined;
+    const failed = answer === ARCHIVE_ANSWERS.failure ? slice : undefined;
     if (!failed) return;
     this.host.showErrorMessage();
     this.trackArchiveError(

@@ -20,20 +20,21 @@ export const archiveStateNameOf = (kind: ArchiveKind): string =>
 
 /**
  * The archive answers: the retail one reads `responseCode` of `searchOutputMetaData`, the
- * home-delivery one `respCode` of `outputMetaData`; "200" without errors succeeds, an error record or
- * listed errors fail, anything else (loading, reset) is no answer yet.
+ * home-delivery one `respCode` of `outputMetaData`; "200" without errors succeeds, any other stored
+ * answer fails; loading and reset slices are no answer yet.
  */
 export function readArchiveAnswer(kind: ArchiveKind, slice: MaybeSlice): ArchiveAnswer {
   if (!slice || slice.isLoading) return ARCHIVE_ANSWERS.none;
   if (slice.error) return ARCHIVE_ANSWERS.failure;
   const data = slice.data;
-  if (!isPlainRecord(data)) return ARCHIVE_ANSWERS.none;
-  const meta = data[kind === 'retail' ? 'searchOutputMetaData' : 'outputMetaData'];
-  if (!isPlainRecord(meta)) return ARCHIVE_ANSWERS.none;
+  if (data === undefined || data === null) return ARCHIVE_ANSWERS.none;
+  // A stored answer that is not "200" (another code, no code, no envelope) has not archived anything.
+  const meta = isPlainRecord(data) ? data[kind === 'retail' ? 'searchOutputMetaData' : 'outputMetaData'] : undefined;
+  if (!isPlainRecord(meta)) return ARCHIVE_ANSWERS.failure;
   const errors = Array.isArray(meta.errors) ? meta.errors : [];
   if (errors.length > 0) return ARCHIVE_ANSWERS.failure;
   const code = meta[kind === 'retail' ? 'responseCode' : 'respCode'];
-  return code === '200' ? ARCHIVE_ANSWERS.success : ARCHIVE_ANSWERS.none;
+  return code === '200' ? ARCHIVE_ANSWERS.success : ARCHIVE_ANSWERS.failure;
 }
 
 /** Enrolled in auto refill and a home-delivery prescription by the server's status. */

@@ -137,6 +137,8 @@ export class MedicationDetailsAutoRefill {
   private readonly lagTimer = new OneMinuteLagTimer();
   /** The pending date save has gone to the server; a reload must not send it again. */
   private isSaveSent = false;
+  /** The waited save went out with its sheet already closed: its answer has no sheet to show in. */
+  private isSaveWithoutSheet = false;
   private isUnmounted = false;
 
   constructor(private readonly host: AutoRefillHost) {}
@@ -208,6 +210,7 @@ export class MedicationDetailsAutoRefill {
     this.setSelectedAutoRefillMedData(medication);
     this.intialStateCalender();
     this.isSaveSent = false;
+    this.isSaveWithoutSheet = false;
     this.setState({ showPopupInCalendar: needsOneMinuteWait(this.props.autoRefillMedTrack, medication) });
     this.calendarSheet?.open();
   };
@@ -217,6 +220,7 @@ export class MedicationDetailsAutoRefill {
     const { selectedMedication } = readCurrentAutoRefillMed(this.props.currentAutoRefillMed);
     const { showPopupInCalendar } = this.state;
     this.isSaveSent = false;
+    this.isSaveWithoutSheet = false;
     this.setState({ newDate, isLoadingCalendar: true, medObj: selectedMedication });
     if (showPopupInCalendar) this.showProgressAndCallApiAfterOneMinute();
     else if (hasSelectedMedication(this.props.currentAutoRefillMed)) this.callCalendarApi(selectedMedication, newDate);
@@ -335,6 +339,7 @@ export class MedicationDetailsAutoRefill {
   handleCalendarOnLoad = (fresh: Medication): void => {
     if (this.state.isLoadingCalendar) {
       this.callCalendarApi(fresh);
+      this.isSaveWithoutSheet = true;
       this.resetLoadingCalander();
     } else {
       this.setState({ medObj: fresh });
@@ -417,9 +422,17 @@ export class MedicationDetailsAutoRefill {
 
   handleAutoRefillError = (): void => {
     this.handleError();
+    if (this.isSaveWithoutSheet) this.tellSaveFailedWithoutSheet();
     this.resetAutoRefillData();
     if (this.state.isOneMinuteLagTimerRunning) this.resetOneMinuteLagTimerFlag();
   };
+
+  /** The sheet that would show the error has closed: the member hears of it by toast instead. */
+  private tellSaveFailedWithoutSheet(): void {
+    this.isSaveWithoutSheet = false;
+    this.tagAnalyticalEvents('saveDateError');
+    this.setState({ toastMessage: textOf(this.calendarContent, 'dateSaveErrorMessage') });
+  }
 
   handleError = (): void => {
     this.setState({ toastMessage: '', isLoadingCalendar: false, showPopupInCalendar: false, apiResponseCalendar: CALENDAR_RESULTS.error });

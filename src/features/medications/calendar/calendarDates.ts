@@ -8,8 +8,8 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
  * A calendar date "YYYY-MM-DD" as 00:00 of that day in the device's zone, so that formatting it
  * shows the same day everywhere; undefined when the text is not a real day.
  */
-export function getDateObject(value: string | null | undefined): Date | undefined {
-  const match = CALENDAR_DATE.exec(value ?? '');
+export function getDateObject(value: unknown): Date | undefined {
+  const match = typeof value === 'string' ? CALENDAR_DATE.exec(value) : null;
   if (!match) return undefined;
   const [, year, month, day] = match.map(Number) as [number, number, number, number];
   const date = new Date(year, month - 1, day);
@@ -23,7 +23,7 @@ export function toCalendarDate(date: Date): string {
 }
 
 /** Calendar days later (or earlier for a negative count); empty for an empty or invalid date. */
-export function addCalendarDays(value: string | null | undefined, days: number): string {
+export function addCalendarDays(value: unknown, days: number): string {
   const date = getDateObject(value);
   if (!date) return '';
   return toCalendarDate(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
@@ -35,14 +35,14 @@ export function isCalendarDateBefore(value: string, other: string): boolean {
 }
 
 /** A calendar date in a date-library pattern; empty when it is not a date. */
-export function formatCalendarDate(value: string | null | undefined, pattern: string): string {
+export function formatCalendarDate(value: unknown, pattern: string): string {
   const date = getDateObject(value);
   return date ? format(date, pattern) : '';
 }
 
 /** A server date (month/day/year, "-" read as "/") as the instant 00:00 at the fixed Central offset. */
-export function getCorrectDate(value: string | null | undefined): Date | undefined {
-  if (!value) return undefined;
+export function getCorrectDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
   const instant = parseISO(getStandardFormatDateString(value.replace(/-/g, '/')));
   return isValid(instant) ? instant : undefined;
 }

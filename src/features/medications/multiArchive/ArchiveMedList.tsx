@@ -31,7 +31,7 @@ import {
   toggleEntry,
   type ArchiveEntry,
 } from './archiveFlow';
-import { ArchiveMedicationErrorActionsheet, type ArchiveErrorData } from './ArchiveMedicationErrorActionsheet';
+import { ArchiveMedicationErrorActionsheet, type ArchiveErrorData, type ArchiveErrorSheetHandle } from './ArchiveMedicationErrorActionsheet';
 
 type Item = DataChildState | undefined;
 
@@ -70,7 +70,7 @@ const { ScreenName, ServiceName } = TagConstants;
 /** The sheet that archives several of the selected member's prescriptions at once. */
 export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedListState> {
   private readonly sheet = createRef<BaseActionSheet>();
-  private errorSheet: BaseActionSheet | null = null;
+  private errorSheet: ArchiveErrorSheetHandle | null = null;
 
   constructor(props: ArchiveMedListProps) {
     super(props);
@@ -247,11 +247,14 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const names = archivedNamesOf(archiveMultipleMeds);
     const all = buildMedList(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember)).list;
     const products = names.flatMap((name) => all.filter((medication) => medication.name === name));
-    archiveMedicationTagging.archiveSuccess(
-      this.props.screenName,
-      message,
-      getTealiumProductString(products as ProductMedication[], this.props.isApp),
-    );
+    // An answer that archived nothing is no success to report.
+    if (names.length > 0) {
+      archiveMedicationTagging.archiveSuccess(
+        this.props.screenName,
+        message,
+        getTealiumProductString(products as ProductMedication[], this.props.isApp),
+      );
+    }
     this.resetSlices();
   }
 

@@ -14,11 +14,14 @@ export interface ArchiveErrorData {
   errorSrc: string;
 }
 
+/** How the list opens and closes the error sheet. */
+export type ArchiveErrorSheetHandle = Pick<BaseActionSheet, 'open' | 'close'>;
+
 export type ArchiveMedicationErrorActionsheetProps = {
   theme: Theme;
   archiveContent: TextRecord;
   accessibilityContent: TextRecord;
-  setRef: (sheet: BaseActionSheet | null) => void;
+  setRef: (sheet: ArchiveErrorSheetHandle | null) => void;
   onClosePress: () => void;
   /** True when the sheet closed by itself (drag, back button, touch outside). */
   onBackPress: (closedBySheet: boolean) => void;
@@ -39,8 +42,32 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
   override state: State = { pressCount: 0 };
   private readonly sheet = createRef<BaseActionSheet>();
 
+  private isOpen = false;
+  // Each opening is a new error: its two retries start afresh, however the last sheet was closed.
+  // A retry's answer that shows the open sheet again keeps the count.
+  private readonly handle: ArchiveErrorSheetHandle = {
+    open: () => {
+      if (!this.isOpen) this.setState({ pressCount: 0 });
+      this.isOpen = true;
+      this.sheet.current?.open();
+    },
+    close: () => {
+      this.isOpen = false;
+      this.sheet.current?.close();
+    },
+  };
+
+  private onSheetClosed = (): void => {
+    this.isOpen = false;
+    this.props.onBackPress(true);
+  };
+
   override componentDidMount(): void {
-    this.props.setRef(this.sheet.current);
+    this.props.setRef(this.handle);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.setRef(null);
   }
 
   private onTryAgain = (): void => {
@@ -60,7 +87,7 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
     const closeLabel = `${textOf(accessibilityContent, 'tapTo')} ${textOf(accessibilityContent, 'close')}`;
     const height = Math.min(Dimensions.get('window').height, MAX_HEIGHT);
     return (
-      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={() => this.props.onBackPress(true)} testID="archiveErrorSheet">
+      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={this.onSheetClosed} testID="archiveErrorSheet">
         <RNView style={styles.titleRow}>
           <TouchableOpacity {...AccessibilityUtils('archiveErrorSheet.back', textOf(accessibilityContent, 'goBack'), true)} accessibilityRole="button" onPress={this.onBack}>
             <SvgWrapper image="backIcon" width={24} height={24} />

@@ -135,7 +135,8 @@ export function archiveAnswerKind(slice: SliceData): AnswerKind {
   const { respCode, errors } = metaOf(slice);
   if (respCode === '200' && errors === undefined) return 'success';
   if (errors !== undefined && errors.length > 0) return 'failure';
-  return 'none';
+  // An answer of another code is a failure even when it lists no errors: it never ends as a success.
+  return respCode === '200' ? 'none' : 'failure';
 }
 
 /** The entries the disenrolment answer lists lose their auto refill on the list's copies. */
@@ -186,9 +187,10 @@ export function failedNamesMessage(archiveContent: TextRecord, failed: readonly 
   return `${textOf(archiveContent, 'archiveMedErrorAlert')}${names}${later}`;
 }
 
-/** The success toast of an archive answer: one name, or the several-medications text. */
+/** The success toast of an archive answer: one name, the several-medications text, or nothing when none was archived. */
 export function archiveSuccessMessage(medicationsRoute: TextRecord, slice: SliceData): string {
   const names = archivedNamesOf(slice);
+  if (names.length === 0) return '';
   if (names.length === 1) return textOf(medicationsRoute, 'archiveSuccessMessage').replace('{medName}', () => names[0]);
   const popup = medicationsRoute.alertPopup;
   return isPlainRecord(popup) ? textOf(popup, 'archiveSuccessMultiMsg') : '';

@@ -90,6 +90,31 @@ describe('PageLevelFeedback', () => {
     expect(bodies).toEqual([expect.objectContaining({ feedbackResp: 'No' })]);
   });
 
+  it('after Yes the link is an element of its own for the screen reader; after No the line is one element', () => {
+    type Node = { props: Record<string, unknown>; parent: Node | null };
+    // The nearest enclosing element that groups its content for the screen reader (the element's own composite aside).
+    const groupingAncestor = (node: Node): Node | undefined => {
+      for (let current = node.parent; current; current = current.parent) {
+        if (current.props.accessible === true && current.props.testID !== node.props.testID) return current;
+      }
+      return undefined;
+    };
+    setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByRole('link', { name: 'additional details.' })).toBeOnTheScreen();
+    const link = screen.getByTestId('pageLevelFeedback.additionalDetails') as unknown as Node;
+    expect(link.props.accessible).toBe(true);
+    expect(groupingAncestor(link)).toBeUndefined();
+    const thanks = screen.getByLabelText('Thank you. Feel free to provide ') as unknown as Node;
+    expect(groupingAncestor(thanks)).toBeUndefined();
+    expect(screen.getByTestId('pageLevelFeedback.submitted').props.accessibilityLiveRegion).toBe('assertive');
+    screen.unmount();
+
+    setup();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.getByTestId('pageLevelFeedback.submitted').props.accessible).toBe(true);
+  });
+
   it('keeps one answer per member slot and sends each slot', () => {
     const { props, bodies, rerender } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));

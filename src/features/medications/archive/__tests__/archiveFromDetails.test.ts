@@ -234,6 +234,31 @@ describe('archiving from medication details', () => {
     restore();
   });
 
+  it('an answer of another code without errors shows the error box, not the toast', async () => {
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: ok([{ outputMetaData: { respCode: '206' } }]) } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush();
+    expect(screen.showErrorMessage).toHaveBeenCalled();
+    expect(screen.showToast).not.toHaveBeenCalled();
+    await flush(10000);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    restore();
+  });
+
+  it("an earlier retail archive's failed answer does not fail a home-delivery archive", async () => {
+    bindings.setData(stateNames.archiveRetailMed, { searchOutputMetaData: { responseCode: '500' } });
+    const { restore } = server({ 'api/archivemailmeds': { answer: archivedMail } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await flush();
+    expect(screen.showErrorMessage).not.toHaveBeenCalled();
+    expect(screen.showToast).toHaveBeenCalledWith('Med 7100101 has been archived');
+    restore();
+  });
+
   it('cancelling the confirmation sends nothing', async () => {
     const { requests, restore } = server({});
     const screen = detailsScreen(ENROLLED);
@@ -249,9 +274,13 @@ describe('the archive answers', () => {
   it.each([
     ['retail', { data: { searchOutputMetaData: { responseCode: '200' } } }, 'success'],
     ['retail', { data: { searchOutputMetaData: { responseCode: '200', errors: [{ errorCode: 'E' }] } } }, 'failure'],
-    ['retail', { data: { outputMetaData: { respCode: '200' } } }, 'none'],
+    ['retail', { data: { outputMetaData: { respCode: '200' } } }, 'failure'],
+    ['retail', { data: { searchOutputMetaData: { responseCode: '500' } } }, 'failure'],
     ['homeDelivery', { data: { outputMetaData: { respCode: '200' } } }, 'success'],
-    ['homeDelivery', { data: { outputMetaData: { respCode: '500' } } }, 'none'],
+    ['homeDelivery', { data: { outputMetaData: { respCode: '500' } } }, 'failure'],
+    ['homeDelivery', { data: { outputMetaData: {} } }, 'failure'],
+    ['homeDelivery', { data: 'Service unavailable' }, 'failure'],
+    ['homeDelivery', { data: undefined }, 'none'],
     ['homeDelivery', { data: undefined, error: { name: 'archiveMailMeds', code: '500' } }, 'failure'],
     ['homeDelivery', { data: undefined, isLoading: true }, 'none'],
   ] as const)('%s %j is %p', (kind, slice, expected) => {

@@ -170,6 +170,31 @@ describe('the one-minute wait', () => {
     expect(getState().apiResponseCalendar).toBe('ERROR');
   });
 
+  it.each([
+    ['listed errors', answers.listedErrors],
+    ['an error record', answers.errorRecord],
+    ['another code', answers.otherCode],
+  ])('a save sent after the wait that fails with %s tells the member by toast', (_name, answer) => {
+    const { update, getState, sheet, props } = waitingScreen();
+    jest.advanceTimersByTime(64000);
+    update({ medicationsHomeDelivery: homeDeliveryList([{ ...MED, rxHashKey: 'H-reloaded' }]) });
+    expect(sheet.close).toHaveBeenCalled();
+    update({ autoRefill: answer });
+    expect(getState().toastMessage).toBe('Failed to save new date. Please try again.');
+    expect(getState().medObj.nextShippingDate).toBe(MED.nextShippingDate);
+    expect(props.currentAutoRefillMed?.data).toMatchObject({ isAutoRefillMedUpdated: false });
+  });
+
+  it('a direct save that fails shows the sheet\'s error and no toast', () => {
+    const { part, update, getState } = autoRefillScreen(MED);
+    part.isAutoRefillUpdated = true;
+    part.editRefillDate(MED);
+    part.handleSave('2099-03-20');
+    update({ autoRefill: answers.listedErrors });
+    expect(getState().apiResponseCalendar).toBe('ERROR');
+    expect(getState().toastMessage).toBe('');
+  });
+
   it('cancelling the progress sends nothing and leaves the date unchanged', () => {
     const { part, requests, getState } = waitingScreen();
     jest.advanceTimersByTime(5000);

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { stateNames, store, type DataRequestParams } from '@app/data';
 import { getInitialContent } from '@app/content';
@@ -15,6 +16,8 @@ import { ArchiveCard, callArchiveMailMedsAPI } from '..';
 const events = recordEvents();
 const theme = getTheme();
 const archiveContent = (getInitialContent('en') as Record<string, Record<string, string>>).archiveMedCardRoute;
+const successMulti = (getInitialContent('en') as { medicationsRoute: { alertPopup: { archiveSuccessMultiMsg: string } } }).medicationsRoute.alertPopup
+  .archiveSuccessMultiMsg;
 
 const disenrolUrl = 'api/multimedautorefillrequestv2';
 const archiveUrl = 'api/multiplemedarchiverequest';
@@ -100,10 +103,11 @@ describe('archiving several medications', () => {
       noteText: 'Member ordered',
     });
     // The whole run succeeded: the sheet closed and the success tag names both.
-    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull());
+    // The sheet slides away on a real animation: under a loaded machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull(), { timeout: 10000 });
     const success = events.sent().find((event) => event.data['pd.successMessage'] !== undefined);
     expect(success?.data['pd.successMessage']).toBe('Medications have been archived.');
-  });
+  }, 30000);
 
   it('turns auto refill off first for two enrolled prescriptions, then archives all three in one request', async () => {
     loadLists([enrolled('E1'), enrolled('E2')], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
@@ -174,6 +178,63 @@ describe('archiving several medications', () => {
     expect(errorTags()[0].data).toEqual(expect.objectContaining({ 'pd.errorSource': 'Highlight Archive Service', 'pd.errorCode': 'E42', 'pd.errorMessage': 'Nope' }));
   });
 
+  it('an archive answer of another code without errors shows the red box, not a success', async () => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [okAnswer(meta('206'))];
+    await openAndSelect('A');
+    await pressArchive();
+    expect(screen.getByTestId('archiveMedList.error')).toBeTruthy();
+    expect(errorTags()[0].data).toEqual(expect.objectContaining({ 'pd.errorSource': 'Highlight Archive Service' }));
+  });
+
+  it('the error sheet offers its two retries afresh each time it opens', async () => {
+    loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('B', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];
+    answers[archiveUrl] = [archived('Med A'), archived('Med B')];
+    await openAndSelect('E1', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
+
+    // Closed by itself (the system back button), the sheet leaves the list open with fresh entries;
+    // a new failure opens the sheet again.
+    // The innermost modal holding the retry button is the error sheet's (the list's modal holds it too).
+    const errorModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((modal) => within(modal).queryByTestId('archiveErrorSheet.tryAgain'))
+      .pop();
+    act(() => (errorModal?.props as { onRequestClose: () => void }).onRequestClose());
+    // The sheet slides away on a real animation: under a loaded machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull(), { timeout: 10000 });
+    expect(screen.getByTestId('archiveButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    await pressArchive();
+    expect(screen.getAllByTestId('archiveErrorSheet.medName').map((node) => node.props.children)).toEqual(['Med B']);
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(disenrolUrl)).toHaveLength(5);
+  }, 30000);
+
+  it('a retry whose answer shows the open sheet again keeps the count of retries', async () => {
+    loadLists([enrolled('E1'), enrolled('E2'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    const partlyDisenrolled = okAnswer({ ...meta('200', [{ errorCode: 'AR9' }]), autoRefillInfoList: [{ rxNumber: 'E1' }] });
+    answers[disenrolUrl] = [failure(500, 'AR500'), partlyDisenrolled, failure(500, 'AR500')];
+    answers[archiveUrl] = [archived('Med A'), archived('Med E1')];
+    await openAndSelect('E1', 'E2', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(server.to(archiveUrl)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).toBeDisabled();
+  });
+
   it('toggling one of two entries with the same number toggles both', async () => {
     loadLists([med('A', 'HOMEDELIVERY_REFILL')], [med('A', 'TRANSFERABLE', { rxType: 'RETAIL', name: 'Retail A' })]);
     answers[archiveUrl] = [archived('Med A', 'Retail A')];
@@ -196,6 +257,28 @@ describe('the cabinet after a multiple archive', () => {
     await pressArchive();
     expect(screen.getByText('Med A has been archived')).toBeTruthy();
     expect(server.requests.some((request) => request.url === 'api/medcabhomedeliveryspecialtyv3')).toBe(true);
+  });
+});
+
+describe('the success toast of a multiple archive', () => {
+  it.each([
+    ['one archived', ['Med A'], 'Med A has been archived'],
+    ['two archived', ['Med A', 'Med B'], successMulti],
+    ['none archived', [], undefined],
+  ])('%s: %p', async (_name, names, toast) => {
+    loadLists([med('A', 'HOMEDELIVERY_REFILL'), med('B', 'HOMEDELIVERY_REFILL')]);
+    answers[archiveUrl] = [archived(...names)];
+    const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['AllMedications'], routes: [{ name: 'AllMedications' }] }) });
+    renderWithProviders(<AllMedicationsScreen navigation={navigation as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.A'));
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    await pressArchive();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByText(successMulti)).toBeNull();
+    const successTags = events.sent().filter((event) => event.data['pd.successMessage'] !== undefined);
+    expect(successTags.map((event) => event.data['pd.successMessage'])).toEqual(toast ? [toast] : []);
   });
 });
 

@@ -480,7 +480,8 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     const tooSoon = textOf(subSection(this.medicationsRoute, 'cardMail'), 'statusRefillTooSoon');
     const text = fillPlaceholder(tooSoon, '{date}', date);
     const bannerShows = rowColour(row) !== '' && rowStatusText(row) === line && !this.isHoldCondition(medication, row);
-    if (bannerShows || date === '' || tooSoon === '' || !line.toLowerCase().includes(text.toLowerCase()) || !isFutureNextRefillDate(medication)) {
+    // The line follows the date alone: the two texts need not agree (the Spanish ones never do).
+    if (bannerShows || date === '' || tooSoon === '' || !isFutureNextRefillDate(medication)) {
       return null;
     }
     return (
