@@ -122,9 +122,14 @@ export function buildStamp(env: Environment, projectRoot: string): { names: stri
   return { names, hash };
 }
 
+// The CLI reads the configuration several times in one build: each name is reported once.
+const reportedNames = new Set<string>();
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { buildTime, deployment, ignored } = readBuildSettings(process.env, projectRoot);
   for (const key of ignored) {
+    if (reportedNames.has(key)) continue;
+    reportedNames.add(key);
     // The name only: the value may be a secret of the build machine.
     console.warn(`Build setting ${key} is not one the app reads; it is left out of the bundle.`);
   }
@@ -142,6 +147,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [],
     extra: {
       ...config.extra,
+      // The app has no file-based routes: naming the folder the CLI would pick anyway keeps it from
+      // announcing src/app as Expo Router's root on every start and build.
+      router: { root: 'src/app' },
       buildTime,
       deployment,
     },

@@ -1,5 +1,3 @@
-import type * as Tracking from '@app/analytics/tracking';
-
 import { ownValue } from './records';
 
 /** How the member met an order-status card: "Press" for a tap; the Home passes "View" for an appearance. */
@@ -37,20 +35,4 @@ export function getOrderStatusCardContext(
     return { [isOrderStatusCardTap(interaction) ? TAP_KEY : alert.appearanceKey]: alert.value, ...context };
   }
   return context;
-}
-
-/** Tags an order-status card of the Home as tapped or shown; an empty status sends nothing. */
-export function trackOrderStatusCardView(
-  status: string | null | undefined,
-  interaction: OrderStatusCardInteraction,
-  familyMemberIndex: number,
-): void {
-  if (!status) return;
-  const context = getOrderStatusCardContext(status, interaction, familyMemberIndex);
-  // Loaded at the call: the analytics layer itself imports the utilities, so a load-time import
-  // would close a cycle in which the tracking functions start before their tracker exists.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  const { trackHomeScreenOrderStatusCard } = require('@app/analytics/tracking') as typeof Tracking;
-  if (isOrderStatusCardTap(interaction)) trackHomeScreenOrderStatusCard.AlertMessageTap(context);
-  else trackHomeScreenOrderStatusCard.AlertAppear(context);
 }

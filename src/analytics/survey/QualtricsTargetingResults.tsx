@@ -13,9 +13,9 @@ import {
   type QualtricsTargetingResult,
   type SurveyDeviceInfo,
 } from '@app/platform/qualtrics';
-import { QualtricsContext } from '@app/ui/feedback';
 
 import { getQualtricsMetaData } from './metadata';
+import { QualtricsContext } from './QualtricsContext';
 import { deviceSurveyStorage, storeUser, type SurveyStorage } from './storage';
 import { surveyTracking } from './surveyTracking';
 

@@ -18,6 +18,7 @@ import type { ThemeValues } from '@app/ui/theme/values';
 
 import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';
 import { setSessionStarted } from '../refresh/sessionExpiry';
+import { ConnectedSignIn } from '../signIn';
 import { fixLoginType, getLoginType } from './loginType';
 import { Session } from './Session';
 
@@ -92,7 +93,9 @@ export function AppManager(props: AppManagerProps) {
   let navigationElement: ReactNode = null;
   if (NavigationComponent) navigationElement = <NavigationComponent />;
   else if (children === undefined || children === null) {
-    navigationElement = <EmbeddedNavigation launcherInterface={props.launcherInterface} />;
+    navigationElement = (
+      <EmbeddedNavigation launcherInterface={props.launcherInterface} signInScreen={ConnectedSignIn as unknown as ComponentType<object>} />
+    );
   }
 
   const isEmbedded = isApp !== true;

@@ -1,5 +1,7 @@
 // The feature packages' kit index: the kit, its cards, the per-member requests, feedback, the
 // service-error view and the app utilities, each name bound to its source's export.
+import { packagesTracking } from '../../../../src/analytics';
+
 export {
   Button,
   Typography,
@@ -40,6 +42,9 @@ export {
 export { PageLevelFeedback, QualtricsPopover } from './feedback';
 export { ServiceError } from './serviceError';
 export { defaultHeaderOptions, setDynatraceCustomLog, setLoginUser } from './utilities';
+export { paymentMethodMapper } from '../../../../src/ui/images/paymentMethods';
+// The packages' own tracker sends their order-status card events.
+export const { trackOrderStatusCardView } = packagesTracking;
 export {
   getBalanceDue,
   APP_CONSTANTS,
@@ -48,7 +53,6 @@ export {
   sumArrayOfStringsFixed2,
   truncateString,
   getM3PMedPrice,
-  paymentMethodMapper,
   getFormattedDate,
   getCurrentDateTime,
   getCurrentWeekdayCode,
@@ -85,7 +89,6 @@ export {
   getIsC2DrugRetailTransferable,
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getMedicationType,
-  trackOrderStatusCardView,
   getLocation,
   filterPharmacyDetailByID,
   sortDrugPriceResults,

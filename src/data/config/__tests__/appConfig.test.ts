@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import appConfig, { buildStamp, deploymentSettingNames, readBuildSettings } from '../../../../app.config';
+import { buildStamp, deploymentSettingNames, readBuildSettings } from '../../../../app.config';
 
 const projectRoot = path.resolve(__dirname, '../../../..');
 
@@ -24,6 +24,11 @@ function evaluate(env: Record<string, string>) {
   process.env = { ...env } as NodeJS.ProcessEnv;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
+    // A fresh load, as a build starts with: the module reports each name once.
+    let appConfig: typeof import('../../../../app.config').default = () => ({ name: '', slug: '' });
+    jest.isolateModules(() => {
+      appConfig = (jest.requireActual('../../../../app.config') as typeof import('../../../../app.config')).default;
+    });
     const config = appConfig({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
     return { config, warnings: warn.mock.calls.map((call) => call.join(' ')) };
   } finally {

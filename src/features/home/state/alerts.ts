@@ -1,6 +1,7 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { HOLDS_GROUP, getSortedorders, recordOf, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
+import { trackOrderStatusCardView } from '@app/analytics';
+import { HOLDS_GROUP, getSortedorders, recordOf, type Medication, type OrderGroupMap } from '@app/utils';
 
 import { getFormattedDisruptionDate, getLtoosTitle, type EpeData, type EpeResult } from '../checks';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';

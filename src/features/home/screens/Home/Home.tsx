@@ -11,6 +11,7 @@ import {
   trackHomePageViewEvent,
   trackHomeScreenOpportunities,
   trackHomeScreenOpportunityClick,
+  trackOrderStatusCardView,
   trackResolveHoldOnHomeScreen,
   type GateNavigationState,
 } from '@app/analytics';
@@ -49,7 +50,6 @@ import {
   openExternalLinks,
   recordOf,
   sessionIdOf,
-  trackOrderStatusCardView,
   type Medication,
 } from '@app/utils';
 import { CustomToast, InfoBox, LoadingIndicator, SvgWrapper, ThemeContext, Typography, type Theme, type ThemeContextValue } from '@app/ui';
