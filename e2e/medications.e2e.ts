@@ -37,7 +37,7 @@ async function selectPreset(context: BrowserContext, name: string): Promise<void
 /** Signs in on the developer screen and opens the Prescriptions tab once Home has loaded the lists. */
 async function openCabinet(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
   await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
   const lists = page.waitForResponse((response) => response.url().includes('api/medcabretailv3'), { timeout: 30000 });

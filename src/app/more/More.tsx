@@ -27,6 +27,7 @@ import { navigate } from '../navigation/NavigationService';
 import { filterDrawerLinks, hasFormularyId } from './drawerLinks';
 import { MoreMenu } from './MoreMenu';
 import { medicationReminders, setAnalyticsListener } from './remindersPackage';
+import { inBackground } from '@app/utils/background';
 
 type Slice = Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'data' | 'error'>> | undefined;
 
@@ -106,12 +107,12 @@ export class More extends Component<MoreProps> {
   };
 
   memberLogout = (): void => {
-    void runLogout({
+    inBackground(runLogout({
       bindings: this.props,
       getSessionId: () => this.sessionId,
       adminRules: this.props.adminRules,
       navigateAway: this.logoutNavigation,
-    });
+    }), 'Logout');
   };
 
   // Back to the landing route already below the tabs, so nothing of the session stays in the stack.

@@ -6,6 +6,7 @@ import { console, stateNames, type DataStoreState } from '../../data';
 import { Button, LoadingIndicator, SvgWrapper, ThemeContext, Typography } from '../../ui';
 import { AppStatusNames, readAppStatusRecord } from './AppStatusNames';
 import { isStoreLink } from './storeLink';
+import { inBackground } from '../../utils/background';
 
 export interface AppStartupSplashProps {
   retry: () => void;
@@ -109,7 +110,7 @@ export function AppStartupSplash({ retry }: AppStartupSplashProps): ReactElement
           title={labelButton}
           accessibilityRole="button"
           accessibilityHint="Tap to go to store to download latest app"
-          onPress={() => void openStoreLink(link)}
+          onPress={() => inBackground(openStoreLink(link), 'Store link')}
           style={styles.storeButton}
           testID="startup.splash.store"
         />

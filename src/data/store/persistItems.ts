@@ -73,7 +73,8 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     if (timer !== null) return;
     timer = setTimeout(() => {
       timer = null;
-      void write();
+      // The write logs and keeps its own failure.
+      write().catch(() => undefined);
     }, 0);
   };
 

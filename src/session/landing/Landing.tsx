@@ -25,7 +25,7 @@ import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion, buildNumber } from '@app/platform/appInfo';
 import { getBiometrics } from '@app/platform/biometrics';
 import { getDeviceService } from '@app/platform/device';
-import { keyValueStorage } from '@app/platform/storage';
+import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
 import { Button, InfoBox, SvgWrapper, ThemeContext, Typography } from '@app/ui';
 
 import {
@@ -41,6 +41,7 @@ import { loadMedicationReminders } from '../signIn/reminders';
 import { getServerRedirectUri } from '../sso';
 import type { SignInNavigation } from '../webLogin';
 import { explicitLogoutAction } from './explicitLogout';
+import { inBackground } from '@app/utils/background';
 
 type Item = DataChildState | undefined;
 
@@ -119,7 +120,7 @@ export function Landing(props: LandingProps): ReactElement {
   const handleSuccessForBiometrics = useCallback(
     (token: string): void => {
       if (!token) {
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       const entry = DATA_MANAGER_REQUEST_PARAMS.GET_SESSION;
@@ -141,11 +142,11 @@ export function Landing(props: LandingProps): ReactElement {
         token = await getStoredRefreshToken(fillPlaceholder(textOf(bioTexts(), 'authenticationTitle'), '{biometryType}', type));
       } catch {
         // Cancelled prompt, failed check or any platform error.
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       if (token === null) {
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       if (token !== '' && hide !== true) handleSuccessForBiometrics(token);
@@ -200,7 +201,7 @@ export function Landing(props: LandingProps): ReactElement {
 
     trackLanding.PageView();
 
-    void (async () => {
+    inBackground((async () => {
       const [enabled, expired] = await Promise.all([
         keyValueStorage.getItem(AppConstants.isBiometricEnabled),
         keyValueStorage.getItem(AppConstants.isTokenExpired),
@@ -212,12 +213,12 @@ export function Landing(props: LandingProps): ReactElement {
         const title = isAutoLogout === true ? textOf(texts('landingRoute'), 'sessionExpired') : textOf(bioTexts(), 'welcome');
         alert(title, ' ', textOf(bioTexts(), 'ok'));
       } else if (action === 'biometricSignIn' && biometricsOffered()) {
-        void triggerBioMetrics(hideBiometrics);
+        inBackground(triggerBioMetrics(hideBiometrics), 'Biometric sign-in');
       }
-    })();
+    })(), 'Landing start');
 
     if (Config.ACTOR !== AppConstants.otherClientName) {
-      void (async () => {
+      inBackground((async () => {
         const content = bioTexts();
         try {
           const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
@@ -239,7 +240,7 @@ export function Landing(props: LandingProps): ReactElement {
         } catch (failure) {
           logger.warn('Biometric tagging values not read', errorKind(failure));
         }
-      })();
+      })(), 'Biometric tagging');
     }
 
     const unsubscribeFocus = navigation.addListener?.('focus', setMocksRequestHandler);
@@ -258,11 +259,11 @@ export function Landing(props: LandingProps): ReactElement {
           if (!isActive) return;
           if (kind) {
             setSupportedBiometry(kind);
-            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'false');
+            setItemInBackground(AppConstants.isBiometricNotSupported, 'false');
           } else {
             setSupportedBiometry('');
-            void keyValueStorage.setItem(AppConstants.isBiometricEnabled, 'false');
-            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'true');
+            setItemInBackground(AppConstants.isBiometricEnabled, 'false');
+            setItemInBackground(AppConstants.isBiometricNotSupported, 'true');
           }
         })
         .catch(() => {
@@ -347,7 +348,7 @@ export function Landing(props: LandingProps): ReactElement {
             <Button secondary bodyLargeBold theme={theme} title={textOf(landing, 'registerBtn')} testID="landing.register" onPress={onRegisterClick} />
           ) : null}
           {biometricsOffered() && supportedBiometry !== '' ? (
-            <TouchableOpacity accessibilityRole="button" testID="landing.biometricLink" onPress={() => void triggerBioMetrics()}>
+            <TouchableOpacity accessibilityRole="button" testID="landing.biometricLink" onPress={() => inBackground(triggerBioMetrics(), 'Biometric sign-in')}>
               <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue} style={styles.link}>
                 {fillPlaceholder(textOf(bio, 'landingBiomtricText'), '{biometryType}', supportedBiometry)}
               </Typography>

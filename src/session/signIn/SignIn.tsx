@@ -53,6 +53,7 @@ import { isDeepEqual } from '@app/utils/equality';
 import { recordOf } from '@app/utils/records';
 import { loadMedicationReminders } from './reminders';
 import { hasItemData, isActiveStatus, isExcludedByRules, isMSO_Kavel, isNewerBuild, isValidMemberSession, profileOf } from './rules';
+import { inBackground } from '@app/utils/background';
 
 type Item = DataChildState | undefined;
 
@@ -147,7 +148,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (Config.ACTOR === AppConstants.otherClientName) {
       this.writeFlag(AppConstants.isBiometricEnabled, 'false');
     } else {
-      void this.getBiometricValuesForTagging();
+      inBackground(this.getBiometricValuesForTagging(), 'Biometric tagging');
     }
     this.setState({ showSSO: true });
     this.startHostSession();
@@ -304,7 +305,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     setDatadogCustomEvent(AppConstants.dynLogin);
     if (profile) getFamilyMembers(makeHttpRequest, this.sessionId());
     const firstName = textField(isPlainRecord(profile?.demographics) ? profile.demographics : {}, 'firstName');
-    void checkIsUserAlreadyLoggedIn(firstName);
+    inBackground(checkIsUserAlreadyLoggedIn(firstName), 'Survey user check');
   }
 
   getSecondaySplash = (): void => {
@@ -326,8 +327,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   private onNewSession(session: MemberSessionData): void {
-    void makePspTokenApi();
-    void makeTessmarTokenApi();
+    inBackground(makePspTokenApi(), 'Order-service token');
+    inBackground(makeTessmarTokenApi(), 'Platform token');
     const setGenericPassword = this.navProps.customProps?.setGenericPassword;
     if (typeof session.refreshToken === 'string' && session.refreshToken !== '' && setGenericPassword) {
       setGenericPassword(session.refreshToken).catch((failure: unknown) => {
@@ -340,7 +341,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
   makememberProfileCall = (): void => {
     const useReminders = this.navProps.customProps?.useMedicationReminders === true;
     const getDeviceId = useReminders ? (withTimeOut: boolean) => loadMedicationReminders().getDeviceToken(withTimeOut) : undefined;
-    void getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId);
+    inBackground(getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId), 'Member profile');
   };
 
   validMemberSession = (): void => {
@@ -364,7 +365,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if ((dataOf(props.memberSession) as MemberSessionData).isLoggedIn !== true) {
       props.setData(stateNames.userLoggedIn, true);
     }
-    if (this.isApp) void this.checkAppTour();
+    if (this.isApp) inBackground(this.checkAppTour(), 'App tour check');
     else onSessionSuccess?.(props.navigation);
   };
 
@@ -372,7 +373,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     PaymentDueAS.showPaymentDueActionSheet = true;
     const build = buildNumber;
     const showSecondarySplash = !this.props.secondarySplash?.error;
-    if (!this.isLoginSuccessTagged) void this.tagLoginSuccess();
+    if (!this.isLoginSuccessTagged) inBackground(this.tagLoginSuccess(), 'Login tagging');
     try {
       const tourShown = await keyValueStorage.getItem(AppConstants.isAppTourShown);
       if (tourShown === null || tourShown === undefined) {
@@ -542,7 +543,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
         this.navProps.onSessionError?.(this.memberSessionErrorRetry);
         break;
       case 'refusedSession':
-        void this.onRefusedSession(view.error);
+        inBackground(this.onRefusedSession(view.error), 'Refused session');
         break;
       default:
         break;
@@ -566,7 +567,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   private retryTessmarToken = (): void => {
-    void makeTessmarTokenApi();
+    inBackground(makeTessmarTokenApi(), 'Platform token');
   };
 
   private retryAdminRules = (): void => {

@@ -102,7 +102,8 @@ export class AppSessionTimeOut extends Component<AppSessionTimeOutProps> {
       .catch((failure: unknown) => {
         console.warn('Time-out: the stored token check failed', failure instanceof Error ? failure.name : typeof failure);
       })
-      .then(() => this.logoutApiCall());
+      .then(() => this.logoutApiCall())
+      .catch((failure: unknown) => console.warn('Time-out: the logout request failed to start', failure instanceof Error ? failure.name : typeof failure));
   }
 
   logoutApiCall(): void {

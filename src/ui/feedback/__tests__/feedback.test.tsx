@@ -183,7 +183,9 @@ describe('QualtricsPopover', () => {
     expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://survey.example.com/next' })).toBe(true);
     expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://evil.example.net/' })).toBe(false);
     expect(screen.getByTestId('qualtricsPopover.loading')).toBeOnTheScreen();
-    act(() => webView.props.onLoadEnd());
+    act(() => {
+      webView.props.onLoadEnd();
+    });
     expect(screen.queryByTestId('qualtricsPopover.loading')).toBeNull();
   });
 

@@ -100,6 +100,7 @@ import {
 import { FAMILY_CHILD, USER_CHILD, childOf, familyListOf, firstRecord, recordsOf } from '../../state/readers';
 import type { FamilyMember } from '../../state/types';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { inBackground } from '@app/utils/background';
 
 type Item = DataChildState | undefined;
 type ArrayItem = DataArrayState | undefined;
@@ -264,7 +265,7 @@ export class Home extends Component<HomeProps, HomeState> {
     setDynatraceCustomLog(AppConstants.dynHome);
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleAndroidBackButton);
     this.getRetailMeds(REQUEST_NAMES.FAMILY_MEMBERS, true);
-    void this.getPNRegistration();
+    inBackground(this.getPNRegistration(), 'Push registration');
     this.onFocus = this.props.navigation.addListener('focus', this.onScreenFocus);
     this.flushExceptionViews();
   }

@@ -10,6 +10,7 @@ import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Me
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';
 import { selectedMemberIdOf } from '../../utils/content';
 import { ActiveMedCard, ArchivedMedCard, type AlertLookups, type CardPressHandlers } from '../MedicationCards';
+import { inBackground } from '@app/utils/background';
 
 type Item = Pick<DataChildState, 'data'> | undefined;
 
@@ -151,9 +152,9 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
         testID="medications.contactUs"
         style={styles.contact}
         onPress={() => {
-          void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
+          inBackground(AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
             if (isOn) openContactUs();
-          });
+          }), 'Screen-reader query');
         }}
       >
         <Typography captionRegular theme={theme}>
