@@ -32,5 +32,7 @@ if (result.status !== 0) {
   process.stderr.write('\nThe iOS or Android bundle failed.\n');
   process.exit(1);
 }
-const bundled = output.split('\n').filter((line) => /Bundled \d+ms/.test(line));
+// The CLI colours its lines.
+const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
+const bundled = plain.split('\n').filter((line) => /Bundled \d+ms/.test(line));
 process.stdout.write(`${bundled.map((line) => line.trim()).join('\n')}\nNative bundles built in ${Math.round((Date.now() - started) / 1000)} s.\n`);
