@@ -3,7 +3,8 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { useSelector } from 'react-redux';
 
 import { console, stateNames, type DataStoreState } from '../../data';
-import { ThemeContext, defaultHeader, type Theme } from '../../ui';
+import { defaultHeader } from '../../ui/header/defaultHeader';
+import { ThemeContext, type Theme } from '../../ui/theme';
 import { NavigationContext, type NavProps } from '../holders';
 import { GetNavigation, Stack } from './GetNavigation';
 import { getBaseProps, getFeatureList, getLauncherInterface, type LauncherInterface } from './featureList';

@@ -19,7 +19,9 @@ import {
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
-import { LoadingIndicator, ThemeConsumer, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { LoadingIndicator } from '@app/ui/status';
+import { ThemeConsumer, type Theme } from '@app/ui/theme';
 import { formularyIdRequest } from '@app/utils';
 
 import { logoutLandingRoute, runLogout } from '../logout';

@@ -3,7 +3,10 @@ import { Linking, Modal, Pressable, StyleSheet, View as RNView } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { console, stateNames, type DataStoreState } from '../../data';
-import { Button, LoadingIndicator, SvgWrapper, ThemeContext, Typography } from '../../ui';
+import { Button, Typography } from '../../ui';
+import { SvgWrapper } from '../../ui/images';
+import { LoadingIndicator } from '../../ui/status';
+import { ThemeContext } from '../../ui/theme';
 import { AppStatusNames, readAppStatusRecord } from './AppStatusNames';
 import { isStoreLink } from './storeLink';
 import { inBackground } from '../../utils/background';

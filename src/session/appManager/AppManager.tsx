@@ -13,7 +13,8 @@ import {
 } from '@app/data';
 // The pre-load's own entry: the home dashboard's index reaches back into the session.
 import { CallMedsAPI, callMedsAPIForFeatures } from '@app/features/home/preload';
-import { BaseActionSheet, BaseActionSheetHandler, ThemeProvider, type ImageResolver } from '@app/ui';
+import { BaseActionSheet, BaseActionSheetHandler } from '@app/ui';
+import { ThemeProvider, type ImageResolver } from '@app/ui/theme';
 import type { ThemeValues } from '@app/ui/theme/values';
 
 import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';

@@ -26,7 +26,9 @@ import { appVersion, buildNumber } from '@app/platform/appInfo';
 import { getBiometrics } from '@app/platform/biometrics';
 import { getDeviceService } from '@app/platform/device';
 import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
-import { Button, InfoBox, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 
 import {
   authenticationFailed,

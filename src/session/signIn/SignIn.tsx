@@ -36,7 +36,8 @@ import {
 import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion, buildNumber } from '@app/platform/appInfo';
 import { keyValueStorage } from '@app/platform/storage';
-import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, LoadingIndicator, getErrorAlertTitle } from '@app/ui';
+import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, getErrorAlertTitle } from '@app/ui/alerts';
+import { LoadingIndicator } from '@app/ui/status';
 
 import { getAdminRules } from '../adminRules';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DATA_MANAGER_REQUEST_PARAMS, console, type DataRequestParams } from '@app/data';
 import { isAndroid } from '@app/platform/appInfo';
-import { ThemeContext, type Theme } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { ID_TOKEN_KEY, SSOError, type SSOErrorCode } from './constants';
 import { triggerSingleSignOn, triggerSingleSignOut } from './singleSignOn';

@@ -16,7 +16,8 @@ import {
   type DataStoreState,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { BaseActionSheetHandler, MultiButtonActionSheetHandler } from '@app/ui';
+import { BaseActionSheetHandler } from '@app/ui';
+import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 
 import { isAdminRuleOn } from '../adminRules';
 import { sessionDataOf, sessionIdOf } from '../requests/storeAccess';

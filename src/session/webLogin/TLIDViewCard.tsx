@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from '../../platform/webView';
 
 import { Config } from '@app/data';
-import { ThemeContext, type Theme } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { areLoginCookiesCleared, clearLoginCookies } from './cookies';
 import { LoginErrorView } from './LoginErrorView';

@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationContext } from '@app/app/holders';
-import { SvgWrapper, ThemeContext, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { clearLoginCookies } from './cookies';
 import type { AccessibilityTexts, SignInNavigation } from './types';

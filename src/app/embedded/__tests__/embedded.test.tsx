@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { getInitialContent } from '../../../content';
 import { stateNames, type DataStore } from '../../../data';
 import { reducerStore } from '../../../data/testing/stores';
-import { getTheme } from '../../../ui';
+import { getTheme } from '../../../ui/theme';
 import { NavigationProvider, type NavProps } from '../../holders';
 import { GetNavigation, Navigation, getFeatureList, getHeaderTitle } from '..';
 

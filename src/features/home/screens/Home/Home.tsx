@@ -52,7 +52,10 @@ import {
   sessionIdOf,
   type Medication,
 } from '@app/utils';
-import { CustomToast, InfoBox, LoadingIndicator, SvgWrapper, ThemeContext, Typography, type Theme, type ThemeContextValue } from '@app/ui';
+import { CustomToast, InfoBox, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { LoadingIndicator } from '@app/ui/status';
+import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 
 import { EpeAlertCard, EpeChecks, isLTOOSMedicationDiscontinued, refillCounter, type EpeData } from '../../checks';
 import {

@@ -4,7 +4,10 @@ import { AccessibilityInfo, StyleSheet, TouchableOpacity, View as RNView } from 
 import { TagConstants, getTealiumProductString, trackArchiveHighlight, trackArchiveMedication, trackResolveHoldOnMedicationScreen, type ProductMedication } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState, DataRequestParams } from '@app/data';
-import { InfoBox, PageLevelFeedback, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { InfoBox, Typography } from '@app/ui';
+import { PageLevelFeedback } from '@app/ui/feedback';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { stateNames, store, type DataRequestParams } from '@app/data';
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { recordEvents } from '../../../../analytics/tracking/__testing__/harness';
