@@ -1,6 +1,11 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The lower layers serve every screen; they never reach up into screens, the shell or the session.
+const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils'];
+const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,8 +14,27 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A promise nobody awaits or catches fails without a trace; "void" only hides that, so it
+      // does not count as handling. The test runner awaits its own tests.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**', 'packages/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [{ target: LOWER_LAYERS, from: UPPER_LAYERS }] }],
     },
   },
 ]);

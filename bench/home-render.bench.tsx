@@ -13,7 +13,7 @@ import { HomeScreen, type HomeNavigation } from '../src/features/home';
 import { buildAlertSection, type HomeAlertRow } from '../src/features/home/screens/Home/alertRows';
 import { AlertRow, type AlertRowHandlers } from '../src/features/home/screens/Home/sections/AlertRow';
 import { familyList, homeServer, med, memberRecord, orderOf, resetHome, signIn } from '../src/features/home/testing/homeTestKit';
-import { ThemeContext, defaultImageResolver, getTheme } from '../src/ui';
+import { ThemeContext, defaultImageResolver, getTheme } from '../src/ui/theme';
 
 const MEMBERS = 4;
 const MEDICATIONS = 200;

@@ -1,11 +1,17 @@
-// Builds the web app into dist/ when it is missing or older than the sources (or always, with --force).
+// Builds the web app into dist/ when it is missing, older than the sources, or built from other
+// build-time values (or always, with --force).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { require as tsRequire } from 'tsx/cjs/api';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const marker = path.join(root, 'dist', 'index.html');
+// The names and a hash of the values the last build was made from; never the values themselves.
+// Kept beside Metro's cache, not in dist/, which is served.
+const stampFile = path.join(root, '.expo', 'web-build-stamp.json');
 const SOURCES = ['src', 'packages', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
 
 function newestMtime(entry) {
@@ -21,21 +27,47 @@ function newestMtime(entry) {
   return newest;
 }
 
-export function isWebBuildStale() {
-  if (!fs.existsSync(marker)) return true;
+/** The stamp of a build made now, from this process's environment. */
+export function currentBuildStamp(env = process.env) {
+  const { buildStamp } = tsRequire('../app.config.ts', import.meta.url);
+  return buildStamp(env, root);
+}
+
+function lastBuildStamp() {
+  try {
+    return JSON.parse(fs.readFileSync(stampFile, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the last build was made from other build-time values (or left no stamp). */
+export function isBuildStampChanged(stamp = currentBuildStamp()) {
+  return lastBuildStamp()?.hash !== stamp.hash;
+}
+
+export function isWebBuildStale(stamp = currentBuildStamp()) {
+  if (!fs.existsSync(marker) || isBuildStampChanged(stamp)) return true;
   const built = fs.statSync(marker).mtimeMs;
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
 export function buildWeb({ force = false } = {}) {
-  if (!force && !isWebBuildStale()) return;
-  process.stdout.write('Building the web app…\n');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const stamp = currentBuildStamp();
+  if (!force && !isWebBuildStale(stamp)) return;
+  // Metro's cache keeps modules transformed with the last build's values inlined.
+  const clear = isBuildStampChanged(stamp);
+  process.stdout.write(clear ? 'Building the web app (new build-time values: cache cleared)…\n' : 'Building the web app…\n');
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
+  fs.rmSync(stampFile, { force: true });
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -33,7 +33,7 @@ async function signInWith(title: string): Promise<Page> {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, RETURNING_MEMBER);
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
   await page.getByTestId('devLogin.preset').click({ timeout: TIMEOUT });
   await page.getByText(`Stage - ${title}`, { exact: true }).last().click();

@@ -68,7 +68,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(new URL(pathname, baseUrl()).toString());
   return page;
 }
@@ -99,7 +99,7 @@ export async function openAppWithStorage(browser: Browser, storage: Record<strin
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
   return page;
 }

@@ -31,7 +31,7 @@ async function sessionContext(): Promise<BrowserContext> {
 /** Signs in on the developer screen and opens the Prescriptions tab once Home has loaded the lists. */
 async function openCabinet(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
   await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
   const lists = page.waitForResponse((response) => response.url().includes('api/medcabretailv3'), { timeout: 30000 });
@@ -92,7 +92,7 @@ async function openPrescriptions(page: Page): Promise<void> {
 test('archived medications stay archived in later lists, Home keeps its counts, and an unarchive brings one back', async () => {
   const context = await sessionContext();
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
   await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
   const before = await homeCounts(page);

@@ -38,7 +38,7 @@ async function openWithClock(): Promise<{ page: Page; paths: string[] }> {
     );
   }
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   const paths: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -34,7 +34,7 @@ async function sessionContext(preset?: string): Promise<BrowserContext> {
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  page.on('close', () => context.close().catch(() => undefined));
   const status = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 30000 });
   await page.goto(baseUrl());
   await status;

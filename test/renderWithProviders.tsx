@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import { getInitialContent } from '../src/content';
-import { getTheme, ThemeContext, type ImageResolver, type Theme, defaultImageResolver } from '../src/ui';
+import { getTheme, ThemeContext, type ImageResolver, type Theme, defaultImageResolver } from '../src/ui/theme';
 
 /** The slice shape that kit components read: `{ content: { data } }`. */
 export type TestState = { content: { data: Record<string, unknown> } } & Record<string, unknown>;

@@ -6,7 +6,7 @@ import { createElement, type ReactElement } from 'react';
 
 import { AppConstants } from '@app/data/constants';
 import { makeDrawing, type DrawingProps, type Shape } from '@app/ui/images';
-import type { ImageOverride, ImageResolver } from '@app/ui';
+import type { ImageOverride, ImageResolver } from '@app/ui/theme';
 
 const dot = (cx: number, cy: number): Shape => ({ circle: [cx, cy, 1.1], solid: true });
 

@@ -14,6 +14,7 @@ import { Typography } from './primitives/Typography';
 import { View } from './primitives/View';
 import { AccessibilityUtils, announceCleanUp, focusAndAnnounceError, type TimerHolder } from '../utils/accessibility';
 import type { KitProps } from './internal/kitBindings';
+import { inBackground } from '../utils/background';
 
 export type InfoBoxType = 'alert' | 'warning' | 'EmptyMed' | string;
 
@@ -85,11 +86,11 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
   // Runs after every drawing; the caller clears `announce` in `onAnnounceStarted` so focus moves once.
   useEffect(() => {
     let isCancelled = false;
-    void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
+    inBackground(AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
       if (isCancelled || !isOn || !announce) return;
       focusAndAnnounceError(messageRef, () => undefined, focusHolder, revertHolder);
       onAnnounceStarted?.();
-    });
+    }), 'Screen-reader query');
     return () => {
       isCancelled = true;
     };

@@ -47,7 +47,6 @@ export {
   type OrderHistoryRecord,
 } from './orders';
 export {
-  trackOrderStatusCardView,
   getOrderStatusCardContext,
   type OrderStatusCardInteraction,
   type OrderStatusCardContext,
@@ -92,7 +91,5 @@ export * from './pharmacy';
 export * from './links';
 export * from './drugPricing';
 export * from './serviceErrors';
-export * from './paymentMethods';
 export * from './layout';
-export { getGradientForAlertsSection as default } from './layout';
 export * from './location';

@@ -1,9 +1,5 @@
 import { PixelRatio } from 'react-native';
 
-import { GRADIENTS } from '../ui/primitives/gradients';
-
-export * as defaultHeaderOptions from '../ui/header/defaultHeader';
-
 /** Where the pharmacy-search map places its overlay buttons. */
 export const MapOverlayPosition = {
   TOP_LEFT: 'TOP_LEFT',
@@ -38,9 +34,4 @@ export function getAdditionalActionSheetHeightForLargeFonts(): number {
   if (scale > 1.2) return 100;
   if (scale > 1) return 50;
   return 0;
-}
-
-/** The gradient of the alerts section. */
-export function getGradientForAlertsSection(): GRADIENTS {
-  return GRADIENTS.GRADIENT1;
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { console } from '../data/logger';
+import { parseWebAddress, toSafeMailtoUrl } from './linkRules';
 
 const OPENABLE_SCHEMES = ['https:', 'mailto:', 'tel:'] as const;
 
@@ -21,15 +22,17 @@ export function toTelUrl(phoneNumber: string | null | undefined): string {
 }
 
 /**
- * The link as it may be opened: https and mailto links unchanged, tel links reduced to their
- * digits; undefined for any other scheme (http, javascript:, intents, app schemes).
+ * The link as it may be opened: https links that read as a plain host and path, mailto links with
+ * their allowed headers, tel links reduced to their digits; undefined for any other scheme (http,
+ * javascript:, intents, app schemes) and for an address that does not read cleanly.
  */
 export function toOpenableUrl(url: string | null | undefined): string | undefined {
   const text = String(url ?? '').trim();
   const scheme = schemeOf(text);
   if (!(OPENABLE_SCHEMES as readonly string[]).includes(scheme)) return undefined;
   if (scheme === 'tel:') return toTelUrl(text.slice(scheme.length)) || undefined;
-  return text;
+  if (scheme === 'mailto:') return toSafeMailtoUrl(text);
+  return parseWebAddress(text)?.scheme === 'https' ? text : undefined;
 }
 
 export function errorKind(error: unknown): string {

@@ -1,5 +1,3 @@
-import type * as Tracking from '@app/analytics/tracking';
-
 import { ownValue } from './records';
 
 /** How the member met an order-status card: "Press" for a tap; the Home passes "View" for an appearance. */
@@ -38,31 +36,3 @@ export function getOrderStatusCardContext(
   }
   return context;
 }
-
-/** The tracking group an order-status card reports through. */
-export type OrderStatusCardTracking = Pick<typeof Tracking, 'trackHomeScreenOrderStatusCard'>;
-
-export type TrackOrderStatusCardView = (
-  status: string | null | undefined,
-  interaction: OrderStatusCardInteraction,
-  familyMemberIndex: number,
-) => void;
-
-/** `trackOrderStatusCardView` reporting through one build's tracking functions, read at each call. */
-export function createTrackOrderStatusCardView(getTracking: () => OrderStatusCardTracking): TrackOrderStatusCardView {
-  return (status, interaction, familyMemberIndex) => {
-    if (!status || typeof status !== 'string') return;
-    const context = getOrderStatusCardContext(status, interaction, familyMemberIndex);
-    const { trackHomeScreenOrderStatusCard } = getTracking();
-    if (isOrderStatusCardTap(interaction)) trackHomeScreenOrderStatusCard.AlertMessageTap(context);
-    else trackHomeScreenOrderStatusCard.AlertAppear(context);
-  };
-}
-
-/** Tags an order-status card of the Home as tapped or shown; an empty status sends nothing. */
-export const trackOrderStatusCardView: TrackOrderStatusCardView = createTrackOrderStatusCardView(
-  // Loaded at the call: the analytics layer itself imports the utilities, so a load-time import
-  // would close a cycle in which the tracking functions start before their tracker exists.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  () => require('@app/analytics/tracking') as typeof Tracking,
-);

@@ -13,11 +13,12 @@ import {
   type QualtricsTargetingResult,
   type SurveyDeviceInfo,
 } from '@app/platform/qualtrics';
-import { QualtricsContext } from '@app/ui/feedback';
 
 import { getQualtricsMetaData } from './metadata';
+import { QualtricsContext } from './QualtricsContext';
 import { deviceSurveyStorage, storeUser, type SurveyStorage } from './storage';
 import { surveyTracking } from './surveyTracking';
+import { inBackground } from '@app/utils/background';
 
 /** Thirty days between two agreed surveys. */
 export const SURVEY_INTERVAL_MS = 2592000000;
@@ -144,7 +145,7 @@ export function QualtricsTargetingResults({ dependencies }: QualtricsTargetingRe
                 track.alertSelectionNo();
               },
             },
-            { text: prompt.yes, onPress: () => void onYes(result) },
+            { text: prompt.yes, onPress: () => inBackground(onYes(result), 'Survey answer') },
           ],
           { cancelable: false },
         );

@@ -1,3 +1,5 @@
+import { getOrderStatusCardContext, isOrderStatusCardTap, type OrderStatusCardInteraction } from '@app/utils/orderStatusCard';
+
 import { Event, PageView, merge, type TrackingContext, type TrackingRecord } from './context';
 
 type Card = { cardTitle?: string | null } | null | undefined;
@@ -77,6 +79,15 @@ export function createHomeTracking({ T, tag }: TrackingContext) {
     },
   ];
 
+  const orderStatusCard = {
+    AlertAppear(record?: TrackingRecord): void {
+      tag(Event, EventName.AlertAppear, merge({ screenName: home }, record));
+    },
+    AlertMessageTap(record?: TrackingRecord): void {
+      tag(Event, EventName.AlertMessageClick, merge({ screenName: home }, record));
+    },
+  };
+
   return {
     trackHomePageViewEvent(): void {
       tag(PageView, home, Ready.HomeScreenView);
@@ -93,13 +104,18 @@ export function createHomeTracking({ T, tag }: TrackingContext) {
       if (row) tag(Event, row.name, row.context(title));
     },
 
-    trackHomeScreenOrderStatusCard: {
-      AlertAppear(record?: TrackingRecord): void {
-        tag(Event, EventName.AlertAppear, merge({ screenName: home }, record));
-      },
-      AlertMessageTap(record?: TrackingRecord): void {
-        tag(Event, EventName.AlertMessageClick, merge({ screenName: home }, record));
-      },
+    trackHomeScreenOrderStatusCard: orderStatusCard,
+
+    /** Tags an order-status card of the Home as tapped or shown; an empty status sends nothing. */
+    trackOrderStatusCardView(
+      status: string | null | undefined,
+      interaction: OrderStatusCardInteraction,
+      familyMemberIndex: number,
+    ): void {
+      if (!status || typeof status !== 'string') return;
+      const context = getOrderStatusCardContext(status, interaction, familyMemberIndex);
+      if (isOrderStatusCardTap(interaction)) orderStatusCard.AlertMessageTap(context);
+      else orderStatusCard.AlertAppear(context);
     },
 
     /** Only a missing value is replaced; an empty text the caller gives is sent as it is. */

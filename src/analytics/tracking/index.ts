@@ -78,6 +78,7 @@ export const {
   trackHomeScreenOpportunities,
   trackHomeScreenOpportunityClick,
   trackHomeScreenOrderStatusCard,
+  trackOrderStatusCardView,
   trackHomeErrors,
   trackHomeScreenAlertApperance,
   trackHomeScreenAlertClick,

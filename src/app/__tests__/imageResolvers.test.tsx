@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDefaultImage, SvgWrapper } from '@app/ui';
+import { getDefaultImage, SvgWrapper } from '@app/ui/images';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { imageResolverFor, imageResolvers, KAVEL_IMAGE_KEYS, kavelImageResolver } from '../imageResolvers';

@@ -2,7 +2,9 @@ import { Component, type ContextType, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button, SvgWrapper, ThemeContext, Typography, type Theme } from '../../ui';
+import { Button, Typography } from '../../ui';
+import { SvgWrapper } from '../../ui/images';
+import { ThemeContext, type Theme } from '../../ui/theme';
 import { DropDownAlert, type ShownAlert } from './DropDownAlert';
 import { BannerType, type BannerParams, type CloseInfo } from './types';
 

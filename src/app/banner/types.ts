@@ -1,4 +1,4 @@
-import type { ButtonProps } from '../../ui';
+import type { ButtonProps } from '../../ui/primitives';
 
 export const BannerType = {
   info: 'info',

@@ -5,7 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { stateNames, type DataStoreState } from '../../data';
 import { getConnectivityService, type ConnectivityReport } from '../../platform/connectivity';
-import { ThemeContext, Typography } from '../../ui';
+import { Typography } from '../../ui';
+import { ThemeContext } from '../../ui/theme';
 
 /** How long the back-online bar stays, in ms. */
 export const BACK_ONLINE_BAR_MS = 5000;

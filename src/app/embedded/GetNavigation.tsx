@@ -3,7 +3,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ThemeContext, type Theme } from '../../ui';
+import { ThemeContext, type Theme } from '../../ui/theme';
 import type { NavProps } from '../holders';
 import {
   IS_NAVIGATOR,

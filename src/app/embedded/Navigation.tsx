@@ -3,8 +3,8 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { useSelector } from 'react-redux';
 
 import { console, stateNames, type DataStoreState } from '../../data';
-import { ConnectedSignIn } from '../../session';
-import { ThemeContext, defaultHeader, type Theme } from '../../ui';
+import { defaultHeader } from '../../ui/header/defaultHeader';
+import { ThemeContext, type Theme } from '../../ui/theme';
 import { NavigationContext, type NavProps } from '../holders';
 import { GetNavigation, Stack } from './GetNavigation';
 import { getBaseProps, getFeatureList, getLauncherInterface, type LauncherInterface } from './featureList';
@@ -15,6 +15,8 @@ export interface EmbeddedNavigationProps {
   useNavigationContainer?: boolean;
   isApp?: boolean;
   customProps?: unknown;
+  /** The sign-in screen shown before a session; the app manager gives the session's own. */
+  signInScreen?: ComponentType<object>;
 }
 
 export const EMBEDDED_NAVIGATION_THEME: NavigationTheme = {
@@ -59,11 +61,15 @@ export function getNavigationStack(
     );
   }
   if (userLoggedIn === false) {
+    if (!props.signInScreen) {
+      console.warn('Embedded navigation: no sign-in screen was given');
+      return null;
+    }
     return (
       <Stack.Navigator initialRouteName="SignIn" screenOptions={screenOptions(theme)}>
         <Stack.Screen
           name="SignIn"
-          component={ConnectedSignIn as unknown as ComponentType<object>}
+          component={props.signInScreen}
           options={{ headerShown: false }}
           initialParams={{ ...getBaseProps(props), sessionId: navProps.sessionId, sessionType: navProps.sessionType }}
         />

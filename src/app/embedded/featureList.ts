@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 
-import type { Theme } from '../../ui';
+import type { Theme } from '../../ui/theme';
 
 /** A screen the host registers. */
 export interface LeafScreenDefinition {

@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isPlainRecord, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
-import { BaseActionSheet, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { BaseActionSheet, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 
 import { CustomTooltip } from './CustomTooltip';

@@ -21,6 +21,7 @@ import { getStoredRefreshToken, resetGenericPassword } from '@app/session/creden
 
 import { MemberLogout, clearNotificationDetails } from '../holders';
 import { cancelAppLocalNotifications } from '../notifications/localNotifications';
+import { inBackground } from '@app/utils/background';
 
 export type LogoutBindings = Pick<
   DataManagerBindings,
@@ -109,7 +110,7 @@ export function logoutApiCall(options: LogoutOptions): void {
   // Nothing of this member stays on the device: the last notification's text and the app's own
   // snoozed reminders (both name medications). The reminders package's own stay by design.
   clearNotificationDetails();
-  void cancelAppLocalNotifications();
+  inBackground(cancelAppLocalNotifications(), 'Cancelling local notifications');
   navigateAway();
   if (resetStoreNow) bindings.dispatch(logoutAction());
 }

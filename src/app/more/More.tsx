@@ -19,7 +19,9 @@ import {
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
-import { LoadingIndicator, ThemeConsumer, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { LoadingIndicator } from '@app/ui/status';
+import { ThemeConsumer, type Theme } from '@app/ui/theme';
 import { formularyIdRequest } from '@app/utils';
 
 import { logoutLandingRoute, runLogout } from '../logout';
@@ -27,6 +29,7 @@ import { navigate } from '../navigation/NavigationService';
 import { filterDrawerLinks, hasFormularyId } from './drawerLinks';
 import { MoreMenu } from './MoreMenu';
 import { medicationReminders, setAnalyticsListener } from './remindersPackage';
+import { inBackground } from '@app/utils/background';
 
 type Slice = Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'data' | 'error'>> | undefined;
 
@@ -106,12 +109,12 @@ export class More extends Component<MoreProps> {
   };
 
   memberLogout = (): void => {
-    void runLogout({
+    inBackground(runLogout({
       bindings: this.props,
       getSessionId: () => this.sessionId,
       adminRules: this.props.adminRules,
       navigateAway: this.logoutNavigation,
-    });
+    }), 'Logout');
   };
 
   // Back to the landing route already below the tabs, so nothing of the session stays in the stack.

@@ -2,7 +2,10 @@ import React, { useCallback, useContext, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { trackBottomTabNavigation, trackPharmacySearch, trackSurvey } from '@app/analytics';
-import { QualtricsPopover, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { QualtricsPopover } from '@app/ui/feedback';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 
 import { LivePerson } from '../overlays/LivePerson';
 import { readDrawerLinks, type DrawerLink } from './drawerLinks';

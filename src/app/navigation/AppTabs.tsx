@@ -8,7 +8,7 @@ import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { TourStep } from '@app/features/home/tour';
 import { keyValueStorage } from '@app/platform/storage';
-import { QualtricsContext } from '@app/ui';
+import { QualtricsContext } from '@app/ui/feedback';
 
 import { FeedbackButtonAndToast, LivePersonChatBanner } from '../overlays';
 import { isRetailOnlyMember } from '../tabs';

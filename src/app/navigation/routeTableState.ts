@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isPlainRecord, stateNames, store, type DataStoreState } from '@app/data';
-import { getTheme, type Theme } from '@app/ui';
+import { getTheme, type Theme } from '@app/ui/theme';
 
 import { setTopLevelNavigator } from './NavigationService';
 

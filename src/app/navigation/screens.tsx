@@ -12,7 +12,7 @@ import { AppTour, AppUpdatedModal } from '@app/features/home/tour';
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
-import { ImageLibrary } from '@app/ui';
+import { ImageLibrary } from '@app/ui/images';
 
 import { More } from '../more';
 import { PlaceholderScreen } from './placeholders';

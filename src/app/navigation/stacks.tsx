@@ -3,7 +3,8 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { stateNames, type DataStoreState } from '@app/data';
-import { defaultHeader, Typography } from '@app/ui';
+import { Typography } from '@app/ui';
+import { defaultHeader } from '@app/ui/header/defaultHeader';
 
 import {
   contentText,

@@ -4,7 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { trackQualtrics } from '@app/analytics';
 import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
-import { Button, CustomToast, getTheme, QualtricsPopover } from '@app/ui';
+import { Button, CustomToast } from '@app/ui';
+import { QualtricsPopover } from '@app/ui/feedback';
+import { getTheme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
 import { DynamicScreenNameUtils } from './DynamicScreenNameUtils';

@@ -7,7 +7,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { console } from '@app/data';
 import { getLiveChat } from '@app/platform/liveChat';
-import type { Theme } from '@app/ui';
+import type { Theme } from '@app/ui/theme';
 
 export type LivePersonProps = {
   isShowLivePersonChat: boolean;

@@ -6,7 +6,9 @@ import { useSelector } from 'react-redux';
 import { trackLivePersonChat } from '@app/analytics';
 import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
 import { getLiveChat, type ConversationStatus } from '@app/platform/liveChat';
-import { SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 
 import { DynamicScreenNameUtils } from './DynamicScreenNameUtils';
 import { LivePerson } from './LivePerson';

@@ -20,6 +20,7 @@ import {
   setPntokenforOrders,
 } from '../notifications';
 import { initializeMedicationReminders, setupNotificationActions } from './remindersStandIn';
+import { inBackground } from '../../utils/background';
 
 const C = AppConstants;
 /** An iOS snooze before the configurator runs: back in 15 minutes; the launch record stays. */
@@ -100,7 +101,7 @@ export function runBundleStartup(): void {
   if (hasStarted) return;
   hasStarted = true;
   const service = getNotificationService();
-  void createNotificationChannel();
+  inBackground(createNotificationChannel(), 'Notification channel');
   initializeMedicationReminders(getBuildTimeValue('ENVIRONMENT_NAME'));
   if (isIOS()) {
     setNotificationCategories(setupNotificationActions).catch(() => undefined);

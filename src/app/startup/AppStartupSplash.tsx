@@ -3,8 +3,13 @@ import { Linking, Modal, Pressable, StyleSheet, View as RNView } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { console, stateNames, type DataStoreState } from '../../data';
-import { Button, LoadingIndicator, SvgWrapper, ThemeContext, Typography } from '../../ui';
+import { Button, Typography } from '../../ui';
+import { SvgWrapper } from '../../ui/images';
+import { LoadingIndicator } from '../../ui/status';
+import { ThemeContext } from '../../ui/theme';
 import { AppStatusNames, readAppStatusRecord } from './AppStatusNames';
+import { isStoreLink } from './storeLink';
+import { inBackground } from '../../utils/background';
 
 export interface AppStartupSplashProps {
   retry: () => void;
@@ -13,21 +18,13 @@ export interface AppStartupSplashProps {
 /** The shortest time the splash shows its loader after a request starts, in ms. */
 export const SPLASH_LOADER_MS = 1000;
 const ICON_SIZE = 92;
-// Store pages only: the link comes from the server.
-const STORE_LINK_SCHEMES = ['https:', 'itms-apps:', 'itms-appss:', 'market:'];
-
-export function isStoreLink(link: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim());
-  return match !== null && STORE_LINK_SCHEMES.includes(match[1].toLowerCase());
-}
-
 async function openStoreLink(link: string): Promise<void> {
   if (!isStoreLink(link)) {
-    console.warn('App status: the store link has a scheme that is not opened');
+    console.warn('App status: the store link is not a store page of this platform');
     return;
   }
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link.trim())) await Linking.openURL(link.trim());
   } catch {
     console.warn('App status: the store link could not be opened');
   }
@@ -116,7 +113,7 @@ export function AppStartupSplash({ retry }: AppStartupSplashProps): ReactElement
           title={labelButton}
           accessibilityRole="button"
           accessibilityHint="Tap to go to store to download latest app"
-          onPress={() => void openStoreLink(link)}
+          onPress={() => inBackground(openStoreLink(link), 'Store link')}
           style={styles.storeButton}
           testID="startup.splash.store"
         />

@@ -17,7 +17,8 @@ import {
 import { trackBottomTabNavigation } from '@app/analytics';
 import { AppConstants } from '@app/data/constants';
 import { isPlainRecord } from '@app/data';
-import { ThemeContext, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 import { AcccesibilityTools } from '@app/utils';
 
 import { getBottomBarIcon } from './getBottomBarIcon';

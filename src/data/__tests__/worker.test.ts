@@ -66,7 +66,7 @@ async function settle(times = 5) {
 /** A server that never answers, as a real transport ends the request when it is cancelled. */
 function pendingUntilCancelled(config: AxiosRequestConfig): Promise<[number, unknown]> {
   return new Promise((_resolve, reject) => {
-    void config.cancelToken?.promise.then((reason) => reject(reason));
+    config.cancelToken?.promise.then((reason) => reject(reason), reject);
   });
 }
 

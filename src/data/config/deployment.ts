@@ -55,6 +55,7 @@ const PLACEHOLDERS = {
   LIVE_CHAT_ANDROID_ENTRY_POINT: 'local-demo-android-entry-point',
   LIVE_CHAT_ACCOUNT_NAME: 'local-demo-chat-account',
   WALLET_ISSUER_ID: '0000000000',
+  SURVEY_SERVICE_URL: 'https://survey.example.com/',
 } as const;
 
 export type DeploymentName = keyof typeof PLACEHOLDERS;

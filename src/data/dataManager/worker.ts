@@ -146,7 +146,7 @@ function* passEvents(): SagaIterator {
 function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    void getHapiDataFlow(action, store, resets);
+    getHapiDataFlow(action, store, resets).catch(() => undefined);
   }
 }
 

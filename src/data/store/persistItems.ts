@@ -84,7 +84,8 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     timer = setTimeout(() => {
       timer = null;
       lastWriteAt = Date.now();
-      void write();
+      // The write logs and keeps its own failure.
+      write().catch(() => undefined);
     }, wait);
   };
 

@@ -19,11 +19,12 @@ function bindDatadog(): DatadogAgent | undefined {
   const { DdRum, DdSdkReactNative, RumActionType } = require('@datadog/mobile-react-native') as DatadogModule;
   return {
     setUser: (user) => {
-      void DdSdkReactNative.setUserInfo(user);
+      // Monitoring never fails the app: a refused call is dropped.
+      DdSdkReactNative.setUserInfo(user).catch(() => undefined);
     },
     addAction: (type, name, attributes, timestampMs) => {
       const actionType = type === 'TAP' ? RumActionType.TAP : RumActionType.CUSTOM;
-      void DdRum.addAction(actionType, name, attributes, timestampMs);
+      DdRum.addAction(actionType, name, attributes, timestampMs).catch(() => undefined);
     },
   };
 }

@@ -8,7 +8,7 @@ import { setTopLevelNavigator } from '@app/app/navigation/NavigationService';
 import { DataStoreProvider, logoutAction, setAppEnvConfig, store } from '@app/data';
 import { resetConfigForTests } from '@app/data/config/Config';
 import { createFakeAuthBrowser, setAuthBrowser, type FakeAuthBrowser } from '@app/platform/authBrowser';
-import { ThemeProvider } from '@app/ui';
+import { ThemeProvider } from '@app/ui/theme';
 import { buildNumber } from '@app/platform/appInfo';
 
 import { ConnectedAppSessionTimeOut } from '../timeout';

@@ -13,11 +13,13 @@ import {
 } from '@app/data';
 // The pre-load's own entry: the home dashboard's index reaches back into the session.
 import { CallMedsAPI, callMedsAPIForFeatures } from '@app/features/home/preload';
-import { BaseActionSheet, BaseActionSheetHandler, ThemeProvider, type ImageResolver } from '@app/ui';
+import { BaseActionSheet, BaseActionSheetHandler } from '@app/ui';
+import { ThemeProvider, type ImageResolver } from '@app/ui/theme';
 import type { ThemeValues } from '@app/ui/theme/values';
 
 import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';
 import { setSessionStarted } from '../refresh/sessionExpiry';
+import { ConnectedSignIn } from '../signIn';
 import { fixLoginType, getLoginType } from './loginType';
 import { Session } from './Session';
 
@@ -92,7 +94,9 @@ export function AppManager(props: AppManagerProps) {
   let navigationElement: ReactNode = null;
   if (NavigationComponent) navigationElement = <NavigationComponent />;
   else if (children === undefined || children === null) {
-    navigationElement = <EmbeddedNavigation launcherInterface={props.launcherInterface} />;
+    navigationElement = (
+      <EmbeddedNavigation launcherInterface={props.launcherInterface} signInScreen={ConnectedSignIn as unknown as ComponentType<object>} />
+    );
   }
 
   const isEmbedded = isApp !== true;

@@ -2,7 +2,9 @@ import { useContext } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { Config } from '@app/data';
-import { CustomToggleSwitch, ThemeContext, Typography } from '@app/ui';
+import { Typography } from '@app/ui';
+import { CustomToggleSwitch } from '@app/ui/selection';
+import { ThemeContext } from '@app/ui/theme';
 
 export interface BiometricsNavigationProps {
   /** The `profile` texts of `homeRoute`. */

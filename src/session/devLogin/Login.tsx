@@ -6,7 +6,10 @@ import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { contentSection, getInitialContent, textOf } from '@app/content';
-import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
+import { Button, InputTextBox, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { LoadingIndicator } from '@app/ui/status';
+import { ThemeContext, ThemeTypes, type ThemeContextValue } from '@app/ui/theme';
 
 import type { SignInNavigation } from '../webLogin';
 import { getPickerItems } from './mockPresets';

@@ -26,8 +26,10 @@ import { AppConstants, withBiometricType } from '@app/data/constants';
 import { appVersion, buildNumber } from '@app/platform/appInfo';
 import { getBiometrics } from '@app/platform/biometrics';
 import { getDeviceService } from '@app/platform/device';
-import { keyValueStorage } from '@app/platform/storage';
-import { Button, InfoBox, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 
 import {
   authenticationFailed,
@@ -42,6 +44,7 @@ import { loadMedicationReminders } from '../signIn/reminders';
 import { getServerRedirectUri } from '../sso';
 import type { SignInNavigation } from '../webLogin';
 import { explicitLogoutAction } from './explicitLogout';
+import { inBackground } from '@app/utils/background';
 
 type Item = DataChildState | undefined;
 
@@ -120,7 +123,7 @@ export function Landing(props: LandingProps): ReactElement {
   const handleSuccessForBiometrics = useCallback(
     (token: string): void => {
       if (!token) {
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       const entry = DATA_MANAGER_REQUEST_PARAMS.GET_SESSION;
@@ -142,11 +145,11 @@ export function Landing(props: LandingProps): ReactElement {
         token = await getStoredRefreshToken(fillPlaceholder(textOf(bioTexts(), 'authenticationTitle'), '{biometryType}', type));
       } catch {
         // Cancelled prompt, failed check or any platform error.
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       if (token === null) {
-        void failureSteps();
+        inBackground(failureSteps(), 'Sign-in failure steps');
         return;
       }
       if (token !== '' && hide !== true) handleSuccessForBiometrics(token);
@@ -201,7 +204,7 @@ export function Landing(props: LandingProps): ReactElement {
 
     trackLanding.PageView();
 
-    void (async () => {
+    inBackground((async () => {
       const [enabled, expired] = await Promise.all([
         keyValueStorage.getItem(AppConstants.isBiometricEnabled),
         keyValueStorage.getItem(AppConstants.isTokenExpired),
@@ -213,12 +216,12 @@ export function Landing(props: LandingProps): ReactElement {
         const title = isAutoLogout === true ? textOf(texts('landingRoute'), 'sessionExpired') : textOf(bioTexts(), 'welcome');
         alert(title, ' ', textOf(bioTexts(), 'ok'));
       } else if (action === 'biometricSignIn' && biometricsOffered()) {
-        void triggerBioMetrics(hideBiometrics);
+        inBackground(triggerBioMetrics(hideBiometrics), 'Biometric sign-in');
       }
-    })();
+    })(), 'Landing start');
 
     if (Config.ACTOR !== AppConstants.otherClientName) {
-      void (async () => {
+      inBackground((async () => {
         const content = bioTexts();
         try {
           const enabled = await keyValueStorage.getItem(AppConstants.isBiometricEnabled);
@@ -240,7 +243,7 @@ export function Landing(props: LandingProps): ReactElement {
         } catch (failure) {
           logger.warn('Biometric tagging values not read', errorKind(failure));
         }
-      })();
+      })(), 'Biometric tagging');
     }
 
     const unsubscribeFocus = navigation.addListener?.('focus', setMocksRequestHandler);
@@ -259,11 +262,11 @@ export function Landing(props: LandingProps): ReactElement {
           if (!isActive) return;
           if (kind) {
             setSupportedBiometry(kind);
-            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'false');
+            setItemInBackground(AppConstants.isBiometricNotSupported, 'false');
           } else {
             setSupportedBiometry('');
-            void keyValueStorage.setItem(AppConstants.isBiometricEnabled, 'false');
-            void keyValueStorage.setItem(AppConstants.isBiometricNotSupported, 'true');
+            setItemInBackground(AppConstants.isBiometricEnabled, 'false');
+            setItemInBackground(AppConstants.isBiometricNotSupported, 'true');
           }
         })
         .catch(() => {
@@ -348,7 +351,7 @@ export function Landing(props: LandingProps): ReactElement {
             <Button secondary bodyLargeBold theme={theme} title={textOf(landing, 'registerBtn')} testID="landing.register" onPress={onRegisterClick} />
           ) : null}
           {biometricsOffered() && supportedBiometry !== '' ? (
-            <TouchableOpacity accessibilityRole="button" testID="landing.biometricLink" onPress={() => void triggerBioMetrics()}>
+            <TouchableOpacity accessibilityRole="button" testID="landing.biometricLink" onPress={() => inBackground(triggerBioMetrics(), 'Biometric sign-in')}>
               <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue} style={styles.link}>
                 {fillPlaceholder(textOf(bio, 'landingBiomtricText'), '{biometryType}', supportedBiometry)}
               </Typography>

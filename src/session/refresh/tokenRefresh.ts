@@ -16,6 +16,7 @@ import { hasFamilyMembers } from '../requests/profile';
 import { currentState, profileDataOf, sessionIdOf } from '../requests/storeAccess';
 import { fetchTessmarToken } from '../requests/tokens';
 import type { MemberSessionData } from '../requests/types';
+import { inBackground } from '@app/utils/background';
 
 /** 18 minutes: the platform token, the profile and the family members are renewed this often. */
 export const DEFAULT_REFRESH_INTERVAL = 1080000;
@@ -129,7 +130,7 @@ export function newTessmarProfileSession(
   };
 
   if (isActive()) listenOnce(stateNames.tessmarToken, requestProfile, onError);
-  void fetchTessmarToken(makeHttpRequest, sessionId);
+  inBackground(fetchTessmarToken(makeHttpRequest, sessionId), 'Platform token');
 }
 
 /** Schedules one renewal after the refresh interval; a pending one is replaced. */

@@ -17,6 +17,7 @@ import { getServerRedirectUri } from '../sso/redirectUri';
 import { currentState, sessionDataOf, storeBindings } from './storeAccess';
 import { makePspTokenApi, makeTessmarTokenApi } from './tokens';
 import type { SendRequest } from './types';
+import { inBackground } from '@app/utils/background';
 
 const SKIP_DEFAULT_BODY = { skipdefaultbody: 'true' } as const;
 
@@ -49,7 +50,7 @@ export function RequestNewSession(code: string, send: SendRequest, isExternal?: 
     entry.body = { externalAccessToken: code };
     send(entry);
   } else {
-    void keyValueStorage.getItem(AppConstants.isBiometricEnabled)
+    keyValueStorage.getItem(AppConstants.isBiometricEnabled)
       .catch(() => null)
       .then((isBiometricEnabled) => {
         const withRefreshToken = isBiometricEnabled === 'true';
@@ -58,7 +59,8 @@ export function RequestNewSession(code: string, send: SendRequest, isExternal?: 
         );
         entry.body = withRefreshToken ? { code, generateRefreshToken: true } : { code };
         send(entry);
-      });
+      })
+      .catch((failure: unknown) => console.warn('Session request not sent', failure instanceof Error ? failure.name : typeof failure));
   }
   // Not after the read: every session request clears the refused-token mark.
   keyValueStorage.setItem(AppConstants.isTokenExpired, 'false').catch(logStorageFailure(AppConstants.isTokenExpired));
@@ -89,8 +91,8 @@ export function getSession(): DataChildState {
   const item = currentState()[stateNames.memberSession] as DataChildState;
   if (sessionDataOf(item)) {
     storeBindings().setData(stateNames.userLoggedIn, true);
-    void makePspTokenApi();
-    void makeTessmarTokenApi();
+    inBackground(makePspTokenApi(), 'Order-service token');
+    inBackground(makeTessmarTokenApi(), 'Platform token');
   }
   return item;
 }

@@ -16,7 +16,8 @@ import {
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
-import { FullScreenAlertTypes, LoadingIndicator } from '@app/ui';
+import { FullScreenAlertTypes } from '@app/ui/alerts';
+import { LoadingIndicator } from '@app/ui/status';
 
 import { getAdminRules } from '../adminRules';
 import { RequestNewSession, getFamilyMembers, getMemberProfileData, makePspTokenApi, makeTessmarTokenApi } from '../requests';
@@ -33,6 +34,7 @@ import { currentView, type ScreenView } from './screenView';
 import type { SignInProps, SignInState } from './types';
 import { HomeDeliveryNotice, LogoutAlert, SignInErrorAlert, SignInHeader, SignOnErrorAlert } from './sections';
 import { authenticationMethodForTags, errorTagRecord, logBiometricMonitoring, readBiometricTagValues, tagLoginSuccess } from './tags';
+import { inBackground } from '@app/utils/background';
 
 export type { SignInProps, SignInRouteParams, SignInStateProps } from './types';
 
@@ -65,7 +67,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (Config.ACTOR === AppConstants.otherClientName) {
       this.writeFlag(AppConstants.isBiometricEnabled, 'false');
     } else {
-      void this.getBiometricValuesForTagging();
+      inBackground(this.getBiometricValuesForTagging(), 'Biometric tagging');
     }
     this.setState({ showSSO: true });
     this.startHostSession();
@@ -234,8 +236,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
   }
 
   private onNewSession(session: MemberSessionData): void {
-    void makePspTokenApi();
-    void makeTessmarTokenApi();
+    inBackground(makePspTokenApi(), 'Order-service token');
+    inBackground(makeTessmarTokenApi(), 'Platform token');
     if (this.usesReminders && (dataOf(this.props.userLoggedIn) !== true)) {
       const request = loadMedicationReminders().getDeviceToken(true);
       request.catch(() => undefined);
@@ -256,7 +258,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const getDeviceId = this.usesReminders
       ? (withTimeOut: boolean) => pending ?? loadMedicationReminders().getDeviceToken(withTimeOut)
       : undefined;
-    void getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId);
+    inBackground(getMemberProfileData(this.props.makeHttpRequest, this.sessionId(), getDeviceId), 'Member profile');
   };
 
   validMemberSession = (): void => {
@@ -280,14 +282,14 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if ((dataOf(props.memberSession) as MemberSessionData).isLoggedIn !== true) {
       props.setData(stateNames.userLoggedIn, true);
     }
-    if (this.isApp) void this.checkAppTour();
+    if (this.isApp) inBackground(this.checkAppTour(), 'App tour check');
     else onSessionSuccess?.(props.navigation);
   };
 
   checkAppTour = async (): Promise<void> => {
     PaymentDueAS.showPaymentDueActionSheet = true;
     const showSecondarySplash = !this.props.secondarySplash?.error;
-    if (!this.isLoginSuccessTagged) void this.tagLoginSuccess();
+    if (!this.isLoginSuccessTagged) inBackground(this.tagLoginSuccess(), 'Login tagging');
     try {
       const next = await chooseNextScreen(showSecondarySplash);
       if (next.name === 'Drawer') this.removeBackListener();
@@ -359,11 +361,11 @@ export class SignIn extends Component<SignInProps, SignInState> {
     errorTrackMemberSessionFailed({ ...errorTagRecord(this.props.content, error), authenticationMethod: this.authenticationMethodForTags() });
     this.writeFlag(AppConstants.isTokenExpired, 'true');
     this.memberSessionErrorRetry();
-    void logBiometricMonitoring(AppConstants.dynBiometricSessionApiFailed);
+    inBackground(logBiometricMonitoring(AppConstants.dynBiometricSessionApiFailed), 'Biometric monitoring');
   }
 
   private retryTessmarToken = (): void => {
-    void makeTessmarTokenApi();
+    inBackground(makeTessmarTokenApi(), 'Platform token');
   };
 
   private retryAdminRules = (): void => {

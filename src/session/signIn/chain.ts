@@ -1,6 +1,7 @@
 import { checkIsUserAlreadyLoggedIn, setDatadogCustomEvent, setDynatraceCustomLog, setLoginUser, setLoginUserwithDatadog } from '@app/analytics';
 import { DATA_MANAGER_REQUEST_PARAMS, console, isPlainRecord, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { inBackground } from '@app/utils/background';
 import { buildNumber } from '@app/platform/appInfo';
 import { keyValueStorage } from '@app/platform/storage';
 
@@ -31,7 +32,7 @@ export function identifyMember(profile: MemberProfileData | undefined): void {
   setLoginUserwithDatadog(textField(profile ?? {}, 'uuid'));
   setDynatraceCustomLog(AppConstants.dynLogin);
   setDatadogCustomEvent(AppConstants.dynLogin);
-  void checkIsUserAlreadyLoggedIn(textField(demographics, 'firstName'));
+  inBackground(checkIsUserAlreadyLoggedIn(textField(demographics, 'firstName')), 'Survey user check');
 }
 
 export const homeRoute = (showSecondarySplash: boolean) =>

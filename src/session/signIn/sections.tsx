@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { contentSection, textOf } from '@app/content';
 import { isPlainRecord, type DataError } from '@app/data';
-import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, getErrorAlertTitle } from '@app/ui';
+import { FullScreenAlert, FullScreenAlertButtonTypes, FullScreenAlertTypes, getErrorAlertTitle } from '@app/ui/alerts';
 
 import { SSOError } from '../sso';
 import { TopSection, type SignInNavigation } from '../webLogin';

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DATA_MANAGER_REQUEST_PARAMS, type DataRequestParams } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, console, type DataRequestParams } from '@app/data';
 import { isAndroid } from '@app/platform/appInfo';
-import { ThemeContext, type Theme } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { ID_TOKEN_KEY, SSOError, type SSOErrorCode } from './constants';
 import { triggerSingleSignOn, triggerSingleSignOut } from './singleSignOn';
@@ -55,6 +55,15 @@ export function SSOView(props: SSOViewProps): ReactElement {
     latest.current.makeHttpRequest(entry);
   };
 
+  // A browser or provider failure ends the sign-on as an error instead of leaving the spinner up.
+  const endWithError = (failure: unknown): void => {
+    console.warn('Single sign-on failed', failure instanceof Error ? failure.name : typeof failure);
+    signingOut.current = false;
+    if (!isMounted.current) return;
+    latest.current.setSSOIsOpen(false);
+    latest.current.storeSSOData({ error: SSOError.GENERIC });
+  };
+
   const { ssoUrl, triggerLogin, ssoSignOutUrl } = props;
   useEffect(() => {
     const changed = ssoUrl !== previousUrl.current;
@@ -63,7 +72,7 @@ export function SSOView(props: SSOViewProps): ReactElement {
     const view = latest.current;
     view.onSSOStarted();
     rememberedError.current = undefined;
-    void triggerSingleSignOn(ssoUrl, view.tlidURL).then((result) => {
+    triggerSingleSignOn(ssoUrl, view.tlidURL).then((result) => {
       if (!isMounted.current) return;
       const current = latest.current;
       if ('isAlreadyInProcess' in result) return;
@@ -90,14 +99,14 @@ export function SSOView(props: SSOViewProps): ReactElement {
       }
       current.setSSOIsOpen(false);
       current.makeSessionCall(result.code);
-    });
+    }).catch(endWithError);
   }, [ssoUrl, triggerLogin]);
 
   useEffect(() => {
     const changed = ssoSignOutUrl !== previousSignOutUrl.current;
     previousSignOutUrl.current = ssoSignOutUrl;
     if (!ssoSignOutUrl || !changed) return;
-    void triggerSingleSignOut(ssoSignOutUrl).then((result) => {
+    triggerSingleSignOut(ssoSignOutUrl).then((result) => {
       if (!isMounted.current) return;
       const current = latest.current;
       if ('isCancelled' in result) {
@@ -113,7 +122,7 @@ export function SSOView(props: SSOViewProps): ReactElement {
       signingOut.current = false;
       rememberedError.current = undefined;
       rememberedCode.current = undefined;
-    });
+    }).catch(endWithError);
   }, [ssoSignOutUrl]);
 
   return (

@@ -17,7 +17,8 @@ import {
   type DataStoreState,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { BaseActionSheetHandler, MultiButtonActionSheetHandler } from '@app/ui';
+import { BaseActionSheetHandler } from '@app/ui';
+import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 
 import { isAdminRuleOn } from '../adminRules';
 import { sessionDataOf, sessionIdOf } from '../requests/storeAccess';
@@ -103,7 +104,8 @@ export class AppSessionTimeOut extends Component<AppSessionTimeOutProps> {
       .catch((failure: unknown) => {
         console.warn('Time-out: the stored token check failed', failure instanceof Error ? failure.name : typeof failure);
       })
-      .then(() => this.logoutApiCall());
+      .then(() => this.logoutApiCall())
+      .catch((failure: unknown) => console.warn('Time-out: the logout request failed to start', failure instanceof Error ? failure.name : typeof failure));
   }
 
   logoutApiCall(): void {

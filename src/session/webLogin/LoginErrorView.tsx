@@ -1,7 +1,8 @@
 import React, { useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ThemeContext, Typography, type Theme } from '@app/ui';
+import { Button, Typography } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 export interface LoginErrorViewProps {
   errormessage: string;

@@ -3,13 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from '../../platform/webView';
 
 import { Config } from '@app/data';
-import { ThemeContext, type Theme } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { areLoginCookiesCleared, clearLoginCookies } from './cookies';
 import { LoginErrorView } from './LoginErrorView';
 import { decideNavigation } from './navigationWatch';
 import { TopSection } from './TopSection';
 import type { AccessibilityTexts, SignInNavigation } from './types';
+import { inBackground } from '@app/utils/background';
 
 export interface TLIDViewCardProps {
   tlidURL: string;
@@ -55,17 +56,20 @@ export function TLIDViewCard(props: TLIDViewCardProps): ReactElement {
   };
   // The login page loads again only once its old cookies are gone.
   const refresh = (): void => {
-    void clearLoginCookies().then(() => {
-      setPrivate(true);
-      reload();
-    });
+    inBackground(
+      clearLoginCookies().then(() => {
+        setPrivate(true);
+        reload();
+      }),
+      'Clearing login cookies',
+    );
   };
 
   const onShouldStartLoadWithRequest: ShouldStart = (request) => {
     const decision = decideNavigation(request.url);
     if (decision.kind === 'code') {
       props.makeSessionCall(decision.code);
-      void clearLoginCookies();
+      inBackground(clearLoginCookies(), 'Clearing login cookies');
       return false;
     }
     if (decision.kind === 'refuse') {

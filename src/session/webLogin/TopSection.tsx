@@ -4,10 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationContext } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
-import { SvgWrapper, ThemeContext, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 import { clearLoginCookies } from './cookies';
 import type { AccessibilityTexts, SignInNavigation } from './types';
+import { inBackground } from '@app/utils/background';
 
 export interface TopSectionProps {
   headername?: string;
@@ -34,7 +37,7 @@ export function TopSection({
   const { navProps } = useContext(NavigationContext);
 
   const onClose = (): void => {
-    void clearLoginCookies();
+    inBackground(clearLoginCookies(), 'Clearing login cookies');
     if (navProps.isApp) navigate('Landing', { hideBiometrics: true });
     else navigation?.getParent?.()?.goBack();
   };

@@ -23,8 +23,9 @@ const KIT_CONTROLS = [
 ];
 
 describe('kit and core indexes', () => {
-  it('the kit index carries the 15 controls', () => {
+  it('the kit index carries exactly the 15 controls', () => {
     KIT_CONTROLS.forEach((name) => expect({ name, value: kitExports[name] }).toEqual({ name, value: expect.anything() }));
+    expect(Object.keys(kitExports).sort()).toEqual([...KIT_CONTROLS].sort());
   });
 
   it('the core index re-exports the controls, cards, builders, feedback, the service error and the utilities', () => {

@@ -1,20 +1,3 @@
-import { createContext, type Context } from 'react';
-
-export type QualtricsContextValue = {
-  showFeedBackBtn: boolean;
-  showFeedBack: () => void;
-  hideFeedBack: () => void;
-};
-
-/** A context of the feedback button; a build that provides none sees the default, whose functions do nothing. */
-export function createQualtricsContext(displayName = 'QualtricsContext'): Context<QualtricsContextValue> {
-  const context = createContext<QualtricsContextValue>({
-    showFeedBackBtn: false,
-    showFeedBack: () => undefined,
-    hideFeedBack: () => undefined,
-  });
-  context.displayName = displayName;
-  return context;
-}
-
-export const QualtricsContext = createQualtricsContext();
+// The feedback button's context belongs to the survey intercept, which shows the button; the kit's
+// popover and the tab container read it from here.
+export { QualtricsContext, createQualtricsContext, type QualtricsContextValue } from '../../analytics/survey/QualtricsContext';

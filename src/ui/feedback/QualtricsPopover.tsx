@@ -10,7 +10,7 @@ import { removeItemInBackground } from '../../platform/storage';
 import { useTheme } from '../internal/useTheme';
 import type { KitProps } from '../internal/kitBindings';
 import { QualtricsContext } from './QualtricsContext';
-import { defaultSurveyUrl, httpsHostOf, isAllowedSurveyNavigation } from './surveyUrl';
+import { defaultSurveyUrl, httpsHostOf, isAllowedSurveyNavigation, surveyServiceBase } from './surveyUrl';
 
 export type QualtricsPopoverProps = {
   surveyVisible: boolean;
@@ -40,7 +40,9 @@ export function QualtricsPopover({
   const { width, height } = Dimensions.get('window');
 
   const address = newQualtricsSurveyUrl || defaultSurveyUrl(encryptedUniqueIdentifier, undefined, kit?.getConfig?.().ACTOR);
-  const surveyHost = httpsHostOf(address);
+  // The host is the deployment's survey service, never the host of the address about to load.
+  const allowedHost = httpsHostOf(surveyServiceBase());
+  const surveyHost = allowedHost !== undefined && isAllowedSurveyNavigation(address, allowedHost) ? allowedHost : undefined;
 
   const close = () => {
     setSurveyVisibilty(false);

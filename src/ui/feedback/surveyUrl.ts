@@ -1,13 +1,11 @@
-import { Config, getBuildTimeValue, getDeploymentSetting } from '../../data/config';
+import { Config, getBuildTimeValue } from '../../data/config';
+import { deploymentValue } from '../../data/config/deployment';
 
 const SURVEY_FORM_PATH = 'jfe/form/DT_2rsxsL2QNeMwUOT';
-// Only the local demo has a stand-in host; real builds set RX_SURVEY_SERVICE_URL.
-const LOCAL_SURVEY_HOST = 'https://survey.example.com/';
 
+/** The survey service's address: a deployment setting (RX_SURVEY_SERVICE_URL). */
 export function surveyServiceBase(): string {
-  const configured = getDeploymentSetting('SURVEY_SERVICE_URL');
-  if (configured) return configured;
-  return getBuildTimeValue('ENVIRONMENT_NAME') === 'local' ? LOCAL_SURVEY_HOST : '';
+  return deploymentValue('SURVEY_SERVICE_URL');
 }
 
 /** The survey service's default form, for this client and member, with every value URL-encoded. */

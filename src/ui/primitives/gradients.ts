@@ -9,6 +9,11 @@ export enum GRADIENTS {
   GRADIENT7 = 7,
 }
 
+/** The gradient of the alerts section. */
+export function getGradientForAlertsSection(): GRADIENTS {
+  return GRADIENTS.GRADIENT1;
+}
+
 /** The theme's pair for a value, or nothing for a value outside 1..7. */
 export function gradientPair(gradients: readonly (readonly [string, string])[], value: number): readonly [string, string] | undefined {
   if (!Number.isInteger(value) || value < 1 || value > gradients.length) return undefined;

@@ -4,6 +4,7 @@ import { AccessibilityInfo, ActivityIndicator, StyleSheet, View as RNView } from
 import type { Theme } from '../theme';
 import { useTheme } from '../internal/useTheme';
 import { textAt, useContentValue } from '../internal/useContent';
+import { inBackground } from '../../utils/background';
 
 export type LoadingIndicatorProps = { loadingText?: string; theme?: Theme };
 
@@ -15,9 +16,9 @@ export function LoadingIndicator({ loadingText, theme: themeProp }: LoadingIndic
 
   useEffect(() => {
     let isActive = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
+    inBackground(AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
       if (isActive && isOn && text) AccessibilityInfo.announceForAccessibility(text);
-    });
+    }), 'Screen-reader query');
     return () => {
       isActive = false;
     };

@@ -7,6 +7,7 @@ import { SvgWrapper } from '../images/SvgWrapper';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { useTheme } from '../internal/useTheme';
 import type { KitProps, ToastCloseTimer } from '../internal/kitBindings';
+import { inBackground } from '../../utils/background';
 
 const MS_PER_WORD = 1250;
 const MIN_DURATION_MS = 5000;
@@ -67,9 +68,9 @@ export function CustomToast({ message, theme: themeProp, onPress, autoClose, kit
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
+      inBackground(AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
         if (isOn) AccessibilityInfo.announceForAccessibility(message);
-      });
+      }), 'Screen-reader query');
     }, ANNOUNCE_DELAY_MS);
     return () => clearTimeout(timer);
   });

@@ -1,12 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import {
-  defaultHeaderOptions,
-  getActionSheetHeightMultiplier,
-  getAdditionalActionSheetHeightForLargeFonts,
-  getGradientForAlertsSection,
-  MapOverlayPosition,
-} from '../layout';
+import { getActionSheetHeightMultiplier, getAdditionalActionSheetHeightForLargeFonts, MapOverlayPosition } from '../layout';
 
 describe('font-scale sheet heights', () => {
   const fontScale = jest.spyOn(PixelRatio, 'getFontScale');
@@ -40,9 +34,7 @@ describe('font-scale sheet heights', () => {
   });
 });
 
-it('passes on the header functions and the alerts gradient', () => {
-  expect(Object.keys(defaultHeaderOptions)).toEqual(expect.arrayContaining(['defaultHeader', 'CustomHeaderTitle', 'onScrollHeader']));
-  expect(getGradientForAlertsSection()).toBe(1);
+it('names each map overlay position by itself', () => {
   expect(Object.entries(MapOverlayPosition).every(([name, value]) => name === value)).toBe(true);
   expect(Object.keys(MapOverlayPosition)).toHaveLength(9);
 });

@@ -1,7 +1,8 @@
 import React, { type JSXElementConstructor, type ReactElement } from 'react';
 
 import type { DataDispatch, DataRequestParams } from '../../../../src/data';
-import { InfoBox as SharedInfoBox, ServiceError as SharedServiceError } from '../../../../src/ui';
+import { InfoBox as SharedInfoBox } from '../../../../src/ui';
+import { ServiceError as SharedServiceError } from '../../../../src/ui/status';
 import { createBaseActionSheetHandler } from '../../../../src/ui/actionSheets';
 import {
   PageLevelFeedback as SharedPageLevelFeedback,

@@ -1,5 +1,6 @@
 // The feature packages' kit index: the kit, its cards, the per-member requests, feedback, the
 // service-error view and the app utilities, each name bound to its source's export.
+
 export {
   Button,
   Typography,
@@ -48,6 +49,7 @@ export {
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getIsC2DrugRetailTransferable,
 } from './utilities';
+export { paymentMethodMapper } from '../../../../src/ui/images/paymentMethods';
 export {
   getBalanceDue,
   APP_CONSTANTS,
@@ -56,7 +58,6 @@ export {
   sumArrayOfStringsFixed2,
   truncateString,
   getM3PMedPrice,
-  paymentMethodMapper,
   getFormattedDate,
   getCurrentDateTime,
   getCurrentWeekdayCode,

@@ -5,7 +5,6 @@ import * as defaultHeaderOptions from '../../../../src/ui/header/defaultHeader';
 import { createAccessibilityUtils } from '../../../../src/utils/accessibility';
 import { adminRuleOf } from '../../../../src/utils/medications/adminRules';
 import { createControlledDrugTests } from '../../../../src/utils/medications/displayType';
-import { createTrackOrderStatusCardView } from '../../../../src/utils/orderStatusCard';
 
 import { store } from '../store';
 
@@ -17,7 +16,7 @@ export const { setDynatraceCustomLog, setLoginUser } = packagesAnalytics;
 export const AccessibilityUtils = createAccessibilityUtils(() => packagesAnalytics.getConfig());
 
 /** Order-status cards report through the packages' tracker. */
-export const trackOrderStatusCardView = createTrackOrderStatusCardView(() => packagesTracking);
+export const { trackOrderStatusCardView } = packagesTracking;
 
 /** The controlled-drug tests read the admin rules of the packages' store. */
 export const { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getIsC2DrugRetailTransferable } = createControlledDrugTests((name) =>

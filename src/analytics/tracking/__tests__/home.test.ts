@@ -91,6 +91,21 @@ const rows: Row[] = [
     event('alertMessageClick', { screenName: home, alertMsgTap: 'in transit', selfOrFamilyView: 'family' }),
   ],
   [
+    "a family member's shipped order shown, under the renewal key",
+    (t) => t.trackOrderStatusCardView('ORDER SHIPPED', 'View', 2),
+    event('alertAppear', { screenName: home, alertMsgRenew: 'order shipped', selfOrFamilyView: 'family' }),
+  ],
+  [
+    'a shipped order tapped',
+    (t) => t.trackOrderStatusCardView('ORDER SHIPPED', 'Press', 0),
+    event('alertMessageClick', { screenName: home, alertMsgTap: 'order shipped', selfOrFamilyView: 'self' }),
+  ],
+  [
+    'a card of an unknown status tapped',
+    (t) => t.trackOrderStatusCardView('SOMETHING NEW', 'Press', 0),
+    event('alertMessageClick', { screenName: home, selfOrFamilyView: 'self' }),
+  ],
+  [
     'Home error without a message',
     (t) => t.trackHomeErrors({ errorCode: '500' }),
     event('error', {
@@ -191,6 +206,8 @@ describe.each(instances)('the %s instance', (_variant, tracking) => {
     ['an unknown tapped title', () => tracking.trackHomeScreenOpportunityClick('Schedule your next refill', content)],
     ['the m3p card, which has no shown row', () => tracking.trackHomeScreenOpportunities('Payment plan', content)],
     ['the family view of self', () => tracking.trackHomeScreenFamilyViewSelf()],
+    ['an order-status card without a status', () => tracking.trackOrderStatusCardView('', 'View', 0)],
+    ['an order-status card with a null status', () => tracking.trackOrderStatusCardView(null, 'Press', 0)],
   ])('sends nothing for %s', (_label, call) => {
     call();
     expect(sent()).toEqual([]);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,18 +6,11 @@ import { Provider } from 'react-redux';
 import { getInitialContent } from '../../../content';
 import { stateNames, type DataStore } from '../../../data';
 import { reducerStore } from '../../../data/testing/stores';
-import { getTheme } from '../../../ui';
+import { getTheme } from '../../../ui/theme';
 import { NavigationProvider, type NavProps } from '../../holders';
 import { GetNavigation, Navigation, getFeatureList, getHeaderTitle } from '..';
 
-jest.mock('../../../session', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ConnectedSignIn: ({ route }: { route: { params: object } }) => (
-      <MockText testID="signIn">{JSON.stringify(route.params)}</MockText>
-    ),
-  };
-});
+const SignIn = ({ route }: { route: { params: object } }) => <Text testID="signIn">{JSON.stringify(route.params)}</Text>;
 
 type ScreenProps = { route: { name: string; params?: object }; navigation: { navigate: (name: string) => void } };
 
@@ -42,6 +35,7 @@ function renderEmbedded(navProps: NavProps, userLoggedIn: unknown, launcher = fa
       <NavigationProvider initialNavProps={() => navProps}>
         <Navigation
           useNavigationContainer
+          signInScreen={SignIn as ComponentType<object>}
           launcherInterface={launcher ? { component: Other, initialParams: { from: 'host' } } : undefined}
         />
       </NavigationProvider>

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DataStoreProvider, mapDispatchToProps, setAppEnvConfig, store, type DataDispatch } from '@app/data';
 import { resetConfigForTests } from '@app/data/config/Config';
-import { ThemeProvider } from '@app/ui';
+import { ThemeProvider } from '@app/ui/theme';
 
 import { Navigation } from '../Navigation';
 import { setTopLevelNavigator } from '../NavigationService';

@@ -5,7 +5,7 @@ import React, { useContext, useEffect } from 'react';
 import { logoutAction, stateNames, store } from '@app/data';
 import { Joyride, useTour } from '@app/features/home/tour';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
-import { QualtricsContext, type QualtricsContextValue } from '@app/ui';
+import { QualtricsContext, type QualtricsContextValue } from '@app/ui/feedback';
 
 import { HOME_TAB_ROUTE, PlaceholderScreen } from '../placeholders';
 import { screens } from '../screens';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
-import { QualtricsContext } from '@app/ui';
+import { QualtricsContext } from '@app/ui/feedback';
 
 import { advanceTimersAndFlush, makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setTopLevelNavigator } from '../../navigation/NavigationService';

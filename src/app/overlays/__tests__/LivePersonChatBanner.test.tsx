@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { createLiveChatRecorder, setLiveChat, type LiveChatRecorder } from '@app/platform/liveChat';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setTopLevelNavigator } from '../../navigation/NavigationService';

@@ -200,7 +200,7 @@ describe('status splash', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderStartup();
-    answer({ status: 'INVALID', title: 'Update', message: 'Old version', labelButton: 'Update', link: 'https://apps.example.com/x' });
+    answer({ status: 'INVALID', title: 'Update', message: 'Old version', labelButton: 'Update', link: 'https://apps.apple.com/app/id000000000' });
 
     canOpen.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(screen.getByTestId('startup.splash.store')));
@@ -208,11 +208,14 @@ describe('status splash', () => {
 
     canOpen.mockResolvedValueOnce(true);
     await act(async () => fireEvent.press(screen.getByTestId('startup.splash.store')));
-    expect(open).toHaveBeenCalledWith('https://apps.example.com/x');
+    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id000000000');
 
     open.mockClear();
-    answer({ status: 'INVALID', message: 'Old', labelButton: 'Update', link: 'javascript:alert(1)' });
-    await act(async () => fireEvent.press(screen.getByTestId('startup.splash.store')));
+    for (const link of ['javascript:alert(1)', 'https://apps.apple.com.evil.example/app', 'https://evil.example/app']) {
+      canOpen.mockResolvedValueOnce(true);
+      answer({ status: 'INVALID', message: 'Old', labelButton: 'Update', link });
+      await act(async () => fireEvent.press(screen.getByTestId('startup.splash.store')));
+    }
     expect(open).not.toHaveBeenCalled();
   });
 });

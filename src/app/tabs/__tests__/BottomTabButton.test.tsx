@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 
 import { advanceTimersAndFlush, mockScreenReader, renderWithProviders } from '../../../../test/renderWithProviders';
 import { BottomTabButton, getHorizontalStyle } from '../BottomTabButton';

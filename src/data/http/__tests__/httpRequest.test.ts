@@ -92,7 +92,7 @@ describe('httpRequest', () => {
       const adapter = mobileServerInstance.defaults.adapter;
       mobileServerInstance.defaults.adapter = (request) =>
         new Promise((_resolve, reject) => {
-          void request.cancelToken?.promise.then(reject);
+          request.cancelToken?.promise.then(reject, reject);
         });
       const handle = source();
       const pending = httpRequest('GET', 'api/slow', mobileServerInstance, handle);

@@ -205,7 +205,9 @@ describe('Home alerts', () => {
     const views = () => events.sent().filter((event) => 'alertMsgException' in event.data);
     // Six home-delivery results (RX8 is archived and gets no card) and two retail ones.
     expect(views()).toHaveLength(8);
-    act(() => bindings().setData(stateNames.internalBannerDismissed, true));
+    act(() => {
+      bindings().setData(stateNames.internalBannerDismissed, true);
+    });
     expect(views()).toHaveLength(8);
     unmount();
   });

@@ -115,7 +115,9 @@ describe('Home: first show', () => {
     server.requests.length = 0;
 
     const list = screen.getByTestId('home.list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await settleServer();
     expect(server.requests.map(describeRequest).filter((line) => !line.startsWith('api/epecheckgraphql'))).toEqual([
       'api/medcabhomedeliveryspecialtyv3 user',

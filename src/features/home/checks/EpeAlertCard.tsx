@@ -1,7 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Card, Typography, View, type Theme } from '@app/ui';
+import { Typography, View } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { type Theme } from '@app/ui/theme';
 
 export type EpeAlertCardProps = {
   /** A family member's shown name; nothing for the signed-in member. */

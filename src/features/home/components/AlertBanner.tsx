@@ -1,7 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 
 import type { BannerModel } from '../state/alerts';
 import { subSection, textOf, type TextRecord } from '@app/content';

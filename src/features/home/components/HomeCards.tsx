@@ -4,7 +4,9 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { trackResolveHoldOnHomeScreen } from '@app/analytics';
 import type { Medication } from '@app/utils';
 import { AccessibilityUtils, textValue } from '@app/utils';
-import { Card, Typography, View, type Theme } from '@app/ui';
+import { Typography, View } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { type Theme } from '@app/ui/theme';
 
 import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import type { FamilyMember } from '../state/types';

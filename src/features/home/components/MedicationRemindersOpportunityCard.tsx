@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { trackHomeScreenOpportunities } from '@app/analytics';
-import type { Theme } from '@app/ui';
+import type { Theme } from '@app/ui/theme';
 
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { YourOpportunitiesCard } from './HomeCards';

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { SvgWrapper } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
 
 /** Names of the opportunity pictures. */
 export const Opportunities = {

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { ImageCached } from './ImageCached';

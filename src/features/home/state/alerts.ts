@@ -1,6 +1,7 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { HOLDS_GROUP, getSortedorders, recordOf, textValue, trackOrderStatusCardView, type Medication, type OrderGroupMap } from '@app/utils';
+import { trackOrderStatusCardView } from '@app/analytics';
+import { HOLDS_GROUP, getSortedorders, recordOf, textValue, type Medication, type OrderGroupMap } from '@app/utils';
 
 import { epeResultsOf, firstException, getFormattedDisruptionDate, getLtoosTitle, recordIdOf, type EpeData, type EpeResult } from '../checks';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { getDeviceService } from '@app/platform/device';
-import { Button, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { Button, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 
 import { openHomeAfterTour, type HomeNavigation } from './homeRoute';
 import { textOf, useContentSection } from './useTourContent';

@@ -4,7 +4,9 @@ import { Platform, Pressable, StyleSheet, View as RNView } from 'react-native';
 import { console } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
-import { Button, SvgWrapper, ThemeContext, Typography } from '@app/ui';
+import { Button, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
 
 import { openHomeAfterTour, type HomeNavigation } from './homeRoute';
 import { textOf, useContentSection } from './useTourContent';

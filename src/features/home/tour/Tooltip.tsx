@@ -1,7 +1,9 @@
 import React, { useContext, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { Button, SvgWrapper, ThemeContext, Typography, getTheme } from '@app/ui';
+import { Button, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext, getTheme } from '@app/ui/theme';
 
 import type { TourTooltipProps } from './overlay/TourOverlay';
 import { textOf, useContentSection } from './useTourContent';

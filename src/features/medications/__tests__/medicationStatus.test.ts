@@ -1,5 +1,5 @@
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { medicationStatus } from '../state/medicationStatus';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject } from '../calendar/calendarDates';

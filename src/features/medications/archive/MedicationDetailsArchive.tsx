@@ -10,7 +10,9 @@ import {
 } from '@app/analytics';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, stateNames, type DataManagerBindings } from '@app/data';
-import { InfoBox, SvgWrapper, type Theme } from '@app/ui';
+import { InfoBox } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { isDeepEqual, textValue, type Medication } from '@app/utils';
 
 import { getModelName } from '../../home/checks';

@@ -16,7 +16,10 @@ import {
   type SelectedMemberRecord,
 } from '@app/data';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { Button, InfoBox, SvgWrapper, Typography, toPascalCase, type Theme } from '@app/ui';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { toPascalCase } from '@app/ui/forms';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { dateToEndOfDayCst, fieldText, getFormattedDate, isCurrentDateSameOrBefore, isDeepEqual, type Medication } from '@app/utils';
 
 import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, type CalendarSheetHandle, type CalendarTag } from '../calendar';

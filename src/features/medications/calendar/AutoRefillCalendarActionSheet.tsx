@@ -1,15 +1,11 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Alert, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import {
-  BaseActionSheet,
-  InfoBox,
-  LoadingIndicator,
-  ProgressBarView,
-  SvgWrapper,
-  Typography,
-  type Theme,
-} from '@app/ui';
+import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
+import { ProgressBarView } from '@app/ui/alerts';
+import { SvgWrapper } from '@app/ui/images';
+import { LoadingIndicator } from '@app/ui/status';
+import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, getFormattedDate } from '@app/utils';
 
 import { getFormattedDateCalendar } from '../tiles/formats';

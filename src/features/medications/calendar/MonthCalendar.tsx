@@ -1,7 +1,9 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 
 import { getDateObject, toCalendarDate } from './calendarDates';
 

@@ -7,7 +7,10 @@ import { Config, type DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getFormattedDisruptionDate, getLtoosTitle, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
-import { Card, InfoBox, PriceAndRefillComponent, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { InfoBox, Typography } from '@app/ui';
+import { Card, PriceAndRefillComponent } from '@app/ui/cards';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import {
   AccessibilityUtils,
   getFormattedDate,

@@ -5,7 +5,9 @@ import { archiveMedicationTagging, setDatadogTapEvent, setDynatraceCustomLog } f
 import { textOf, type TextRecord } from '@app/content';
 import { Config } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { SvgWrapper, Typography, View, type BaseActionSheet, type Theme } from '@app/ui';
+import { Typography, View, type BaseActionSheet } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
 /** What the card hands to its list sheet. */

@@ -5,7 +5,11 @@ import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDat
 import { contentSection, textOf } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { BaseActionSheet, Button, Card, CustomCheckbox, InfoBox, LoadingIndicator, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { BaseActionSheet, Button, CustomCheckbox, InfoBox, Typography } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { SvgWrapper } from '@app/ui/images';
+import { LoadingIndicator } from '@app/ui/status';
+import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, isDeepEqual } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';

@@ -2,7 +2,10 @@ import React, { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
-import { BaseActionSheet, Button, Card, InfoBox, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { BaseActionSheet, Button, InfoBox, Typography } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
 import type { ArchiveEntry } from './archiveFlow';

@@ -4,7 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { contentSection, textAt } from '@app/content';
 import { stateNames, type DataStoreState } from '@app/data';
-import { Card, SvgWrapper, Typography } from '@app/ui';
+import { Typography } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { SvgWrapper } from '@app/ui/images';
 
 import { useThemeValue } from '../utils/theme';
 import { Loader } from './Loader';

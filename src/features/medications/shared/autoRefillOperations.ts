@@ -18,7 +18,8 @@ import {
   type DataRequestParams,
   type FamilyMemberRecord,
 } from '@app/data';
-import { CustomToast, type Theme } from '@app/ui';
+import { CustomToast } from '@app/ui';
+import { type Theme } from '@app/ui/theme';
 import { sessionIdOf, textValue as text, type Medication } from '@app/utils';
 
 /** A slice as these operations read it. */

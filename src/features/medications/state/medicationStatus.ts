@@ -1,5 +1,5 @@
 import { subSection, textOf, type TextRecord } from '@app/content';
-import type { Theme } from '@app/ui';
+import type { Theme } from '@app/ui/theme';
 import { getFormattedDate, getMedicationType, type Medication } from '@app/utils';
 
 /**

@@ -6,7 +6,9 @@ import Svg, { Rect } from 'react-native-svg';
 import { trackMedDetailsCTA } from '@app/analytics';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { Config, isPlainRecord, stateNames } from '@app/data';
-import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getMedicationType, openExternalLinks, type Medication } from '@app/utils';
 
 import { AUTO_REFILL_LINK_TYPES, HIGHLIGHTED_KINDS, medicationTileDetail } from './tileTexts';

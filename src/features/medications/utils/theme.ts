@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { NavigationContext } from '@app/app/holders';
-import { ThemeContext, type Theme } from '@app/ui';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 
 /** The running theme. */
 export function useThemeValue(): Theme {

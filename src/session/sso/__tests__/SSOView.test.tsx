@@ -121,3 +121,20 @@ it('starts nothing without triggerLogin', async () => {
   await flush();
   expect(browser.calls).toHaveLength(0);
 });
+
+it('ends the sign-on as an error when handling the provider answer fails', async () => {
+  setOS('ios');
+  browser.queue({ type: 'success', url: FIRST_LEG });
+  browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-3' });
+  const p = props({
+    ssoUrl: 'https://idp.test/a',
+    makeSessionCall: jest.fn(() => {
+      throw new Error('store gone');
+    }),
+  });
+  render(<SSOView {...p} />);
+  await flush();
+  expect(p.makeSessionCall).toHaveBeenCalled();
+  expect(p.setSSOIsOpen).toHaveBeenLastCalledWith(false);
+  expect(p.storeSSOData).toHaveBeenCalledWith({ error: 'generic' });
+});

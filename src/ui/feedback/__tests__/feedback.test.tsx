@@ -191,7 +191,7 @@ describe('QualtricsPopover', () => {
         surveyVisible
         setSurveyVisibilty={setVisible}
         accessibilityContent={{ close: 'Close' }}
-        newQualtricsSurveyUrl="https://intercept.example.com/s/1"
+        newQualtricsSurveyUrl="https://survey.example.com/s/1"
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -201,19 +201,26 @@ describe('QualtricsPopover', () => {
 
   it('loads the survey in a private web view that only navigates on the survey host', () => {
     renderWithProviders(
-      <QualtricsPopover surveyVisible setSurveyVisibilty={jest.fn()} newQualtricsSurveyUrl="https://intercept.example.com/s/1" />,
+      <QualtricsPopover surveyVisible setSurveyVisibilty={jest.fn()} newQualtricsSurveyUrl="https://survey.example.com/s/1" />,
     );
     const webView = screen.getByTestId('qualtricsPopover.webView');
-    expect(webView.props).toMatchObject({ incognito: true, cacheEnabled: false, source: { uri: 'https://intercept.example.com/s/1' } });
-    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://intercept.example.com/next' })).toBe(true);
+    expect(webView.props).toMatchObject({ incognito: true, cacheEnabled: false, source: { uri: 'https://survey.example.com/s/1' } });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://survey.example.com/next' })).toBe(true);
     expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://evil.example.net/' })).toBe(false);
     expect(screen.getByTestId('qualtricsPopover.loading')).toBeOnTheScreen();
-    act(() => webView.props.onLoadEnd());
+    act(() => {
+      webView.props.onLoadEnd();
+    });
     expect(screen.queryByTestId('qualtricsPopover.loading')).toBeNull();
   });
 
-  it('refuses a survey address that is not https', () => {
-    renderWithProviders(<QualtricsPopover surveyVisible setSurveyVisibilty={jest.fn()} newQualtricsSurveyUrl="http://plain.example.com/s" />);
+  it.each([
+    ['not https', 'http://survey.example.com/s'],
+    ['on a host other than the survey service', 'https://intercept.example.net/s/1'],
+    ['on a look-alike host', 'https://survey.example.com.evil.net/s'],
+    ['with user-info', 'https://survey.example.com@evil.net/s'],
+  ])('does not load a targeted survey %s', (_case, address) => {
+    renderWithProviders(<QualtricsPopover surveyVisible setSurveyVisibilty={jest.fn()} newQualtricsSurveyUrl={address} />);
     expect(screen.queryByTestId('qualtricsPopover.webView')).toBeNull();
   });
 });

@@ -46,7 +46,9 @@ describe('defaultHeader', () => {
     expect(screen.UNSAFE_getByType(HeaderBackButton).props.tintColor).toBe(tint);
     const back = screen.UNSAFE_getByType(HeaderBackButton);
     expect(back.props.disabled).toBe(loading);
-    act(() => back.props.onPress());
+    act(() => {
+      back.props.onPress();
+    });
     expect(nav.goBack).toHaveBeenCalledTimes(calls);
   });
 });

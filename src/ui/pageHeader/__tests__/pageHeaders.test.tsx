@@ -168,7 +168,10 @@ describe('PageHeader', () => {
   it('the back button calls onClickBack when given, else goes back', () => {
     const onClickBack = jest.fn();
     const { navigation, rerender } = renderScreen({ isBackBtnVisible: true, onClickBack });
-    const pressBack = () => act(() => screen.UNSAFE_getByType(HeaderBackButton).props.onPress());
+    const pressBack = () =>
+      act(() => {
+        screen.UNSAFE_getByType(HeaderBackButton).props.onPress();
+      });
     expect(screen.UNSAFE_getByType(HeaderBackButton).props.tintColor).toBe(theme.colors.neutral70);
     pressBack();
     expect(onClickBack).toHaveBeenCalledTimes(1);

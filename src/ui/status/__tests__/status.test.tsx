@@ -87,7 +87,9 @@ describe('ServiceError', () => {
     expect(screen.getByLabelText('Alert  ,, We could not load your order.')).toBeOnTheScreen();
     const control = screen.getByTestId('serviceError').props.refreshControl;
     expect(control.props).toMatchObject({ title: 'Pull to refresh', refreshing: false });
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,15 +7,9 @@ import { commonAccessibility } from '../../../../../src/content/en/routes/common
 import { FamilySwitchRoute } from '../../../../../src/content/en/routes/FamilySwitchRoute';
 import type { DataDispatch, DataRequestParams } from '../../../../../src/data';
 import { stateNames } from '../../../../../src/data/stateNames';
-import {
-  InputTextBox as AppInputTextBox,
-  PageHeader as AppPageHeader,
-  RadioButton as AppRadioButton,
-  StatePicker as AppStatePicker,
-  getTheme,
-  type BaseActionSheet,
-  type PageHeaderProps,
-} from '../../../../../src/ui';
+import { InputTextBox as AppInputTextBox, RadioButton as AppRadioButton, StatePicker as AppStatePicker, type BaseActionSheet } from '../../../../../src/ui';
+import { PageHeader as AppPageHeader, type PageHeaderProps } from '../../../../../src/ui/pageHeader';
+import { getTheme } from '../../../../../src/ui/theme';
 import { makeTestStore, mockScreenReader, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { createPackageKit, type PackageKit } from '../createPackageKit';
 

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { appTracking, bindPackagesAnalytics, packagesTracking } from '../../../../../src/analytics';
 import { mapDispatchToProps, stateNames, store as appStore, type DataDispatch } from '../../../../../src/data';
 import { Config } from '../../../../../src/data/config';
-import { CustomCheckbox as AppCustomCheckbox, SvgWrapper as AppSvgWrapper, getDefaultImage as appImage } from '../../../../../src/ui';
+import { CustomCheckbox as AppCustomCheckbox } from '../../../../../src/ui';
+import { SvgWrapper as AppSvgWrapper, getDefaultImage as appImage } from '../../../../../src/ui/images';
 import * as appUtilities from '../../../../../src/utils';
 
 import { store as packageStore } from '../../store';

@@ -5,18 +5,11 @@ import { Alert, StyleSheet, Text } from 'react-native';
 
 import { packagesAnalytics, packagesTracking, trackPageLevelFeedback } from '../../../../../src/analytics';
 import { DATA_MANAGER_REQUEST_PARAMS as APP_REQUEST_PARAMS, type DataDispatch, type DataRequestParams } from '../../../../../src/data';
-import {
-  BaseActionSheet,
-  BaseActionSheetHandler as AppBaseActionSheetHandler,
-  CustomToast as AppCustomToast,
-  InfoBox as AppInfoBox,
-  PageLevelFeedback as AppPageLevelFeedback,
-  QualtricsContext as AppQualtricsContext,
-  QualtricsPopover as AppQualtricsPopover,
-  ServiceError as AppServiceError,
-  getStateFullName as AppGetStateFullName,
-  getTheme,
-} from '../../../../../src/ui';
+import { BaseActionSheet, BaseActionSheetHandler as AppBaseActionSheetHandler, CustomToast as AppCustomToast, InfoBox as AppInfoBox } from '../../../../../src/ui';
+import { PageLevelFeedback as AppPageLevelFeedback, QualtricsContext as AppQualtricsContext, QualtricsPopover as AppQualtricsPopover } from '../../../../../src/ui/feedback';
+import { getStateFullName as AppGetStateFullName } from '../../../../../src/ui/forms';
+import { ServiceError as AppServiceError } from '../../../../../src/ui/status';
+import { getTheme } from '../../../../../src/ui/theme';
 import { AcccesibilityTools as AppAcccesibilityTools } from '../../../../../src/utils/accessibility';
 
 import { mockScreenReader, renderWithProviders } from '../../../../../test/renderWithProviders';

@@ -14,8 +14,11 @@ import { AppConstants } from '@app/data/constants';
 import { getDeviceService } from '@app/platform/device';
 import { keyValueStorage } from '@app/platform/storage';
 import { isDeepEqual, isRuleOn, recordOf } from '@app/utils';
-import { CustomToast, LoadingIndicator, ThemeContext, type Theme, type ThemeContextValue } from '@app/ui';
+import { CustomToast } from '@app/ui';
+import { LoadingIndicator } from '@app/ui/status';
+import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
+import { inBackground } from '@app/utils/background';
 
 import { EpeChecks, type EpeData } from '../../checks';
 import { SecondarySplash } from '../../components/SecondarySplash';
@@ -146,7 +149,7 @@ export class Home extends Component<HomeProps, HomeState> {
     setDynatraceCustomLog(AppConstants.dynHome);
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleAndroidBackButton);
     requests.getRetailMeds(REQUEST_NAMES.FAMILY_MEMBERS, true);
-    void this.launch.getPNRegistration();
+    inBackground(this.launch.getPNRegistration(), 'Push registration');
     this.onFocus = this.props.navigation.addListener('focus', this.onScreenFocus);
     this.exceptionViews.flush();
     this.checks.recheckClearedResults(

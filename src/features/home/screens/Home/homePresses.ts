@@ -1,8 +1,8 @@
-import { trackExceptionsOnHomeScreen, trackHomeScreenOpportunityClick, trackResolveHoldOnHomeScreen } from '@app/analytics';
+import { trackExceptionsOnHomeScreen, trackHomeScreenOpportunityClick, trackOrderStatusCardView, trackResolveHoldOnHomeScreen } from '@app/analytics';
 import { Config, stateNames } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { TextRecord } from '@app/content';
-import { openExternalLinks, recordOf, textValue, trackOrderStatusCardView, type Medication } from '@app/utils';
+import { openExternalLinks, recordOf, textValue, type Medication } from '@app/utils';
 
 import type { EpeData } from '../../checks';
 import { SubcategoriesConfigNames_OrderList, readFeatureFlag } from '../../flags';

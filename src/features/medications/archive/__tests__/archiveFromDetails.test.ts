@@ -11,7 +11,7 @@ import {
   type DataStoreState,
 } from '@app/data';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';

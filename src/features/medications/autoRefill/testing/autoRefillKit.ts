@@ -2,7 +2,7 @@
 // plain records and the store operations recorded.
 import { getInitialContent } from '@app/content';
 import { stateNames, type DataArrayState, type DataRequestParams } from '@app/data';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import type { CalendarSheetHandle } from '../../calendar';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {

@@ -4,12 +4,16 @@ import { AccessibilityInfo, StyleSheet, TouchableOpacity, View as RNView } from 
 import { TagConstants, getTealiumProductString, trackArchiveHighlight, trackArchiveMedication, trackResolveHoldOnMedicationScreen, type ProductMedication } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState, DataRequestParams } from '@app/data';
-import { InfoBox, PageLevelFeedback, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { InfoBox, Typography } from '@app/ui';
+import { PageLevelFeedback } from '@app/ui/feedback';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';
 import { selectedMemberIdOf } from '../../utils/content';
 import { ActiveMedCard, ArchivedMedCard, type AlertLookups, type CardPressHandlers } from '../MedicationCards';
+import { inBackground } from '@app/utils/background';
 
 type Item = Pick<DataChildState, 'data'> | undefined;
 
@@ -151,9 +155,9 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
         testID="medications.contactUs"
         style={styles.contact}
         onPress={() => {
-          void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
+          inBackground(AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
             if (isOn) openContactUs();
-          });
+          }), 'Screen-reader query');
         }}
       >
         <Typography captionRegular theme={theme}>

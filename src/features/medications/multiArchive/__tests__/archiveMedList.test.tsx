@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { stateNames, store, type DataRequestParams } from '@app/data';
 import { getInitialContent } from '@app/content';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { recordEvents } from '../../../../analytics/tracking/__testing__/harness';

@@ -32,7 +32,11 @@ import { contentSection, subSection, textOf, type TextRecord } from '@app/conten
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
-import { CustomToast, LoadingIndicator, PageHeader, toPascalCase, type BaseActionSheet, type FamilyMember, type Theme } from '@app/ui';
+import { CustomToast, type BaseActionSheet } from '@app/ui';
+import { toPascalCase } from '@app/ui/forms';
+import { PageHeader, type FamilyMember } from '@app/ui/pageHeader';
+import { LoadingIndicator } from '@app/ui/status';
+import { type Theme } from '@app/ui/theme';
 import { fieldText, getFormattedDate, isDeepEqual, recordOf, type Medication } from '@app/utils';
 
 import { ConnectedMedicationCardsList } from '../../components/MedicationCardsList';

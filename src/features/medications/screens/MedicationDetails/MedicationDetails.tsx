@@ -20,7 +20,12 @@ import { console, stateNames, type DataArrayState, type DataChildState, type Dat
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getFormattedDisruptionDate, getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
-import { Button, InfoBox, LoadingIndicator, RenderToast, SvgWrapper, Typography, toPascalCase, type Theme } from '@app/ui';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { toPascalCase } from '@app/ui/forms';
+import { SvgWrapper } from '@app/ui/images';
+import { LoadingIndicator } from '@app/ui/status';
+import { type Theme } from '@app/ui/theme';
+import { RenderToast } from '@app/ui/toast';
 import {
   AccessibilityUtils,
   dateToEndOfDayCst,

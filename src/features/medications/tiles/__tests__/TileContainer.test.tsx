@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { getInitialContent } from '@app/content';
 import { logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { getTheme } from '@app/ui';
+import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import React, { memo, type ReactElement } from 'react';
 
 import type { TextRecord } from '@app/content';
-import type { Theme } from '@app/ui';
+import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { EpeAlertCard, type EpeData } from '../../../checks';

@@ -2,7 +2,9 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
-import { SvgWrapper, Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 
 export type GreetingProps = {
   homeContent: TextRecord;

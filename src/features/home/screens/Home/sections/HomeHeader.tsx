@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QualtricsTargetingResults } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState } from '@app/data';
-import { InfoBox, SvgWrapper, Typography, type Theme } from '@app/ui';
+import { InfoBox, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
 import { fieldText, recordOf } from '@app/utils';
 
 import { Joyride } from '../../../tour';

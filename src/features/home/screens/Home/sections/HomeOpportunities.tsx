@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LivePerson } from '@app/app/overlays/LivePerson';
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { Typography, type Theme } from '@app/ui';
+import { Typography } from '@app/ui';
+import { type Theme } from '@app/ui/theme';
 
 import { YourOpportunitiesCard } from '../../../components/HomeCards';
 import { MedicationRemindersOpportunityCard } from '../../../components/MedicationRemindersOpportunityCard';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SvgWrapper } from '../ui/images';
+import { SvgWrapper } from './SvgWrapper';
 
 const styles = StyleSheet.create({ logo: { marginRight: 4 } });
 
