@@ -11,4 +11,5 @@ export const buildNumber: string = Application.nativeBuildVersion ?? appVersion;
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 export const isIOS = (): boolean => Platform.OS === 'ios';
+export const isWeb = (): boolean => Platform.OS === 'web';
 export const platformName = (): string => Platform.OS;

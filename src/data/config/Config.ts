@@ -40,6 +40,11 @@ export function setAppEnvConfig(environmentName: string, clientCode: string): vo
   if (merged.ENVIRONMENT_NAME === 'local' && Platform.OS === 'android') {
     merged.MOBILE_SERVER_URL = ANDROID_EMULATOR_HOST_URL;
   }
+  // The local web build is served by the mock server itself, on whatever port it was started.
+  if (merged.ENVIRONMENT_NAME === 'local' && Platform.OS === 'web') {
+    const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+    if (origin && /^https?:\/\//.test(origin)) merged.MOBILE_SERVER_URL = `${origin}/`;
+  }
   Config = merged;
 }
 

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { appVersion, isAndroid } from '../../platform/appInfo';
+import { appVersion, isAndroid, isWeb } from '../../platform/appInfo';
 import { newUuid } from '../../utils/uuid';
 import type { AppEnvConfig } from '../config';
 
@@ -67,8 +67,9 @@ export function configureServerInstances(
   const headers: HeaderMap = {
     actor: config.ACTOR ?? '',
     tenantID: config.ACTOR ?? '',
-    'user-agent': `${config.PN_APP_NAME ?? ''}/${appVersion}`,
   };
+  // Browsers refuse to let a page set it (and log an error for every request).
+  if (!isWeb()) headers['user-agent'] = `${config.PN_APP_NAME ?? ''}/${appVersion}`;
   if (useMocks) headers.mocksId = config.MOCKS_ID ?? '';
   replaceDefaultHeaders(mobile, headers);
   root.defaults.baseURL = config.MOBILE_SERVER_URL ?? '';

@@ -118,4 +118,21 @@ describe('setAppEnvConfig', () => {
     expect(mod.Config.MOBILE_SERVER_URL).toBe(url);
     expect(differing(mod.Config)).toMatchObject({ ACTOR: 'pelvan', USE_WEBVIEW: 'true' });
   });
+
+  it.each([
+    ['local', 'http://localhost:3034/'],
+    ['stage', undefined],
+  ] as const)('on the web, "%s" takes the page origin only for the local mock server', (environment, url) => {
+    Platform.OS = 'web';
+    const globals = globalThis as { window?: unknown };
+    const saved = globals.window;
+    globals.window = { location: { origin: 'http://localhost:3034' } };
+    try {
+      mod.setAppEnvConfig(environment, 'kavel');
+      if (url) expect(mod.Config.MOBILE_SERVER_URL).toBe(url);
+      else expect(mod.Config.MOBILE_SERVER_URL).not.toContain('3034');
+    } finally {
+      globals.window = saved;
+    }
+  });
 });

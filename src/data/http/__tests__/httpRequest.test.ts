@@ -45,6 +45,21 @@ describe('httpRequest', () => {
     expect(mobileServerInstance.defaults.headers.correlationId).toBe(seen[1].correlationId);
   });
 
+  it('leaves the user agent to the browser on the web', () => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      updateAppEnvConfig(config, false);
+      expect(mobileServerInstance.defaults.headers).not.toHaveProperty('user-agent');
+      expect(mobileServerInstance.defaults.headers).toMatchObject({ actor: 'kavel', tenantID: 'kavel' });
+    } finally {
+      Platform.OS = os;
+      updateAppEnvConfig(config, false);
+    }
+    expect(String(mobileServerInstance.defaults.headers['user-agent'])).toMatch(/^RuvezIr\//);
+  });
+
   it.each([
     ['a wrapped list', { status: 200, data: [1, 2] }, [1, 2]],
     ['a bare list', [1, 2], [1, 2]],
