@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, signInAsDemoMember } from './harness';
+import { launchBrowser, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ test('Home shows the demo household\'s alerts and opportunities', async () => {
 
   await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
   await page.getByText('Your opportunities').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'home');
+  await visit(page, 'home');
   await page.close();
 });
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, checkAccessibility, launchBrowser, screenshot } from './harness';
+import { baseUrl, launchBrowser, PHONE, visit } from './harness';
 
 let browser: Browser;
 
@@ -20,7 +20,7 @@ const apiUrl = (): string => process.env.E2E_API_URL ?? baseUrl();
 /** A context with its own mock-server session, so the presets chosen here stay in this test. */
 async function sessionContext(): Promise<BrowserContext> {
   const mocksid = `medications-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: { mocksid } });
+  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: { mocksid } });
   // A returning member on this build: the chain opens the tabs instead of the tour.
   await context.addInitScript(() => {
     window.localStorage.setItem('isAppTourShown', 'true');
@@ -56,14 +56,13 @@ test('the Prescriptions tab lists the member\'s medications, and the Archived ta
   const first = await page.locator('[data-testid^="medications.card."]').first().getAttribute('data-testid');
   assert.equal(first, 'medications.card.7100110');
   assert.equal(await page.getByTestId('medications.archivedCard.7100114').count(), 0);
-  await screenshot(page, 'medications-active');
+  await visit(page, 'medications-active');
 
   await page.getByTestId('medications.tab.archived').click();
   await page.getByTestId('medications.archivedCard.7100114').waitFor({ timeout: 10000 });
   await page.getByText('Hydrochlorothiazide 25 mg tablet', { exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('medications.card.7100101').count(), 0);
-  await checkAccessibility(page);
-  await screenshot(page, 'medications-archived');
+  await visit(page, 'medications-archived');
   await page.close();
 });
 
@@ -75,7 +74,7 @@ test('a medication\'s details open from its card', async () => {
   await page.getByText('SERTRALINE 50 MG TABLET', { exact: true }).waitFor();
   await page.getByText('Rx# 7100108', { exact: true }).waitFor();
   await page.getByTestId('medicationDetails.action').waitFor();
-  await screenshot(page, 'medications-details');
+  await visit(page, 'medications-details');
   await page.close();
 });
 
@@ -98,6 +97,6 @@ test('archiving one medication moves it to the Archived tab', async () => {
   await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('medications.tab.archived').click();
   await page.getByTestId('medications.archivedCard.8100102').waitFor({ timeout: 10000 });
-  await screenshot(page, 'medications-archive');
+  await visit(page, 'medications-archive');
   await page.close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, launchBrowser, signInAsDemoMember, screenshot } from './harness';
+import { launchBrowser, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -35,7 +35,6 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     'tab.account',
     'tab.more',
   ]);
-  await checkAccessibility(page);
 
   for (const tab of TABS) {
     const button = page.getByTestId(`tab.${tab.name}`);
@@ -51,12 +50,12 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     if ((await placeholder.count()) > 0) {
       await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
     }
+    if (tab.name !== 'more') await visit(page, `tab-${tab.name}`);
   }
 
   // The More tab lists its links and ends with Logout.
   await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
-  await checkAccessibility(page);
-  await screenshot(page, 'navigation-more');
+  await visit(page, 'navigation-more');
   await page.close();
 });
 

@@ -1,6 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import {
-  Alert,
   Animated,
   Dimensions,
   Modal,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getTheme } from '../theme';
+import { showDeviceAlert } from '../../platform/device';
 
 const { colors } = getTheme();
 
@@ -150,7 +150,7 @@ export class BaseActionSheetHandler {
   static showBaseActionSheet(navProps?: unknown): void {
     this.navProps = navProps;
     if (!this.baseActionSheet) {
-      Alert.alert('Please wait we are retriving your menu information!');
+      showDeviceAlert('Please wait we are retriving your menu information!');
       return;
     }
     this.baseActionSheet.open();

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Alert, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import {
   BaseActionSheet,
@@ -15,6 +15,7 @@ import { AccessibilityUtils, getFormattedDate } from '@app/utils';
 import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
 import { MonthCalendar, type CalendarLocale, type DayCellInfo } from './MonthCalendar';
+import { showDeviceAlert } from '@app/platform/device';
 
 export { getCorrectDate, getDateObject };
 
@@ -290,7 +291,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   onSavePress = (): void => {
     const { content, showPopupInCalendar, analyticalTagging } = this.props;
     if (showPopupInCalendar) {
-      Alert.alert(textOf(content, 'showPopUpTitle'), textOf(content, 'showPopUpMessage'), [
+      showDeviceAlert(textOf(content, 'showPopUpTitle'), textOf(content, 'showPopUpMessage'), [
         { text: textOf(content, 'cancelBtn'), style: 'cancel' },
         { text: textOf(content, 'showPopUpBtn'), onPress: this.save },
       ]);
