@@ -6,6 +6,7 @@ import { AppConstants } from '../../data/constants';
 import { MonitoringProvider } from '../../platform/datadog';
 import { AlertHost } from '../../platform/device';
 import { AppManager, ConnectedAppSessionTimeOut, UserInactivity, setGenericPassword } from '../../session';
+import { WideWindowFrame } from '../../ui/layout';
 import { SimpleBanner, SimpleBannerHandler } from '../banner';
 import { InternetAvailability } from '../connectivity';
 import type { NavigationCustomProps } from '../holders';
@@ -43,34 +44,36 @@ export function App(): ReactElement {
 
   return (
     <FontGate onReady={onFontsReady}>
-      <UserInactivity isActive={isActive} timeForInactivity={AppConstants.appSessionTimeOut} onAction={setIsActive}>
-        <MedicationRemindersProvider
-          client={client}
-          skipThemeProvider
-          handleSessionIdTokenError
-          manuallySetupNotificationAction
-        >
-          <AppManager
-            isApp
-            customProps={customProps}
-            imageResolver={imageResolverFor(client)}
-            onProfileTokensError={invertActivity}
-            navigation={Navigation}
-            environment={environment}
+      <WideWindowFrame>
+        <UserInactivity isActive={isActive} timeForInactivity={AppConstants.appSessionTimeOut} onAction={setIsActive}>
+          <MedicationRemindersProvider
             client={client}
+            skipThemeProvider
+            handleSessionIdTokenError
+            manuallySetupNotificationAction
           >
-            <InternetAvailability />
-            <Configure setupNotificationActions={setupNotificationActions} />
-            <AppStartupManagerFunction retry={retry} />
-            <AppStartupSplash retry={retry} />
-            <OnResumeListener onStartEvent={retry} onResumeEvent={retry} />
-            <ConnectedAppSessionTimeOut isAppActive={isActive} setAppActiveState={setIsActive} />
-            <SimpleBanner ref={registerBanner} />
-            {environment !== 'local' ? <MonitoringProvider configuration={dataDogConfig()} /> : null}
-          </AppManager>
-        </MedicationRemindersProvider>
-        <AlertHost />
-      </UserInactivity>
+            <AppManager
+              isApp
+              customProps={customProps}
+              imageResolver={imageResolverFor(client)}
+              onProfileTokensError={invertActivity}
+              navigation={Navigation}
+              environment={environment}
+              client={client}
+            >
+              <InternetAvailability />
+              <Configure setupNotificationActions={setupNotificationActions} />
+              <AppStartupManagerFunction retry={retry} />
+              <AppStartupSplash retry={retry} />
+              <OnResumeListener onStartEvent={retry} onResumeEvent={retry} />
+              <ConnectedAppSessionTimeOut isAppActive={isActive} setAppActiveState={setIsActive} />
+              <SimpleBanner ref={registerBanner} />
+              {environment !== 'local' ? <MonitoringProvider configuration={dataDogConfig()} /> : null}
+            </AppManager>
+          </MedicationRemindersProvider>
+          <AlertHost />
+        </UserInactivity>
+      </WideWindowFrame>
     </FontGate>
   );
 }

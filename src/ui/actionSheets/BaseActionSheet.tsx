@@ -12,6 +12,7 @@ import {
 
 import { getTheme } from '../theme';
 import { showDeviceAlert } from '../../platform/device';
+import { wideColumn } from '../layout';
 
 const { colors } = getTheme();
 
@@ -97,7 +98,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
           <Animated.View
             testID={`${testID ?? 'baseActionSheet'}.container`}
             {...this.pan.panHandlers}
-            style={[styles.container, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
+            style={[styles.container, wideColumn, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
           >
             {children}
           </Animated.View>
