@@ -98,3 +98,22 @@ test('the error status shows one dialog, and its button asks for the status once
   assert.equal(await page.getByRole('alertdialog').count(), 1);
   await page.close();
 });
+
+test('a browser that calls itself offline (a machine with only loopback) is online while the server answers', async () => {
+  const context = await sessionContext();
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  const page = await openApp(context);
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  // Long enough for the first reachability answers.
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByTestId('connectivity.offline').count(), 0);
+
+  // The server out of reach: the bar comes without any browser event.
+  await context.setOffline(true);
+  await page.getByTestId('connectivity.offline').waitFor({ timeout: 15000 });
+  await context.setOffline(false);
+  await page.getByTestId('connectivity.backOnline').waitFor({ timeout: 15000 });
+  await page.close();
+});
