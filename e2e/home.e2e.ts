@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, signInAsDemoMember, visit } from './harness';
+import { launchBrowser, openAppWithStorage, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -50,5 +50,15 @@ test('a family member\'s alert switches the viewed member and opens that member\
   // The cabinet opens on Sam's medications, his inhaler among them.
   await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('medications.card.7200101').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('a new member sees the app tour first', async () => {
+  const page = await openAppWithStorage(browser, { appVersion: '999999999999' });
+  const login = page.getByTestId('devLogin.loginBtnLogin');
+  await login.waitFor({ timeout: 30000 });
+  await login.click();
+  await page.getByTestId('appTour').waitFor({ timeout: 30000 });
+  await visit(page, 'app-tour');
   await page.close();
 });

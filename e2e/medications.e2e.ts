@@ -75,6 +75,17 @@ test('a medication\'s details open from its card', async () => {
   await page.getByText('Rx# 7100108', { exact: true }).waitFor();
   await page.getByTestId('medicationDetails.action').waitFor();
   await visit(page, 'medications-details');
+
+  // Archive asks first, in a dialog that waits for the member.
+  await page.getByRole('button', { name: 'Archive', exact: true }).or(page.getByRole('link', { name: 'Archive', exact: true })).first().click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 10000 });
+  const buttons = await dialog.getByRole('button').allTextContents();
+  assert.equal(buttons.length, 2, `both buttons of the archive question: ${buttons.join(', ')}`);
+  await visit(page, 'medications-details-archive-dialog');
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('medicationDetails.screen').waitFor();
   await page.close();
 });
 
@@ -86,6 +97,8 @@ test('archiving one medication moves it to the Archived tab', async () => {
   await selectPreset(context, 'Medication Archived');
 
   await page.getByTestId('medications.archiveCard').click();
+  await page.getByTestId('archiveMedList.entry.8100102').waitFor({ timeout: 10000 });
+  await visit(page, 'medications-archive-sheet');
   await page.getByTestId('archiveMedList.entry.8100102').click();
   const archive = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
   await page.getByTestId('archiveButton').click();

@@ -68,3 +68,23 @@ test('Logout from the More menu returns to the local build\'s Login screen', asy
   await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
   await page.close();
 });
+
+test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+  const page = await openTabs();
+  await page.getByTestId('tab.medications').click();
+  await page.waitForURL(/\/medications$/, { timeout: 10000 });
+  await page.getByTestId('tab.more').click();
+  await page.waitForURL(/\/more$/, { timeout: 10000 });
+
+  await page.goBack();
+  await page.waitForURL(/\/medications$/, { timeout: 10000 });
+  await page.getByTestId('medications.screen').waitFor({ timeout: 10000 });
+  await page.goForward();
+  await page.waitForURL(/\/more$/, { timeout: 10000 });
+  await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
+
+  await page.reload();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  assert.match(page.url(), /\/login$/);
+  await page.close();
+});
