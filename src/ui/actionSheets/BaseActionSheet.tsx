@@ -32,10 +32,12 @@ export type BaseActionSheetProps = {
   type?: 'summary-card' | string;
   children?: ReactNode;
   testID?: string;
+  /** Names the sheet's dialog for assistive technology: the sheet's heading. */
+  accessibilityLabel?: string;
 };
 
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
-  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID'> & { isAutoHeight: boolean };
+  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel'> & { isAutoHeight: boolean };
 
 type PlatformSheetState = { isVisible: boolean };
 
@@ -82,9 +84,15 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   };
 
   override render(): ReactNode {
-    const { height, closeOnPressMask, isAutoHeight, children, testID } = this.props;
+    const { height, closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
     return (
-      <Modal transparent visible={this.state.isVisible} animationType="none" onRequestClose={this.close}>
+      <Modal
+        transparent
+        visible={this.state.isVisible}
+        animationType="none"
+        onRequestClose={this.close}
+        aria-label={accessibilityLabel}
+      >
         <RNView style={styles.wrapper} testID={testID}>
           <TouchableWithoutFeedback
             testID={`${testID ?? 'baseActionSheet'}.mask`}
@@ -121,7 +129,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
   };
 
   override render(): ReactNode {
-    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID } = this.props;
+    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID, accessibilityLabel } = this.props;
     return (
       <PlatformBottomSheet
         ref={this.sheet}
@@ -132,6 +140,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
         closeOnPressMask={closeOnPressMask !== false}
         onClose={onClose}
         isAutoHeight={type === 'summary-card'}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PlatformBottomSheet>

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { TouchableHighlight } from 'react-native';
+import { TouchableHighlight, View as RNView } from 'react-native';
 
 import type { Theme } from '../theme';
 import { SvgWrapper } from '../images/SvgWrapper';
@@ -15,6 +15,8 @@ export type CustomCheckboxProps = {
   disabled?: boolean;
   /** Spoken for the box. */
   itemName?: string;
+  /** Only the box's drawing, for a row that is the check box itself. */
+  decorative?: boolean;
 };
 
 function isAutomation(): boolean {
@@ -22,13 +24,28 @@ function isAutomation(): boolean {
 }
 
 /** A controlled check box drawn with images; the screen holds the checked state. */
-export function CustomCheckbox({ checked = false, onChange, size = 24, theme: themeProp, disabled, itemName }: CustomCheckboxProps): ReactElement {
+export function CustomCheckbox({ checked = false, onChange, size = 24, theme: themeProp, disabled, itemName, decorative }: CustomCheckboxProps): ReactElement {
   const theme = useTheme(themeProp);
+  const box = checked ? (
+    <SvgWrapper image="checkboxSelected" width={size} height={size} fill={theme.colors.linkBlue} />
+  ) : (
+    <SvgWrapper image="checkboxUnselected" width={size} height={size} />
+  );
+  // Inside a row that is itself the check box: only the drawing, so no control sits in another.
+  if (decorative) {
+    return (
+      <RNView accessible={false} aria-hidden importantForAccessibility="no-hide-descendants" testID="checkbox">
+        {box}
+      </RNView>
+    );
+  }
   return (
     <TouchableHighlight
       {...AccessibilityUtils('checkbox', itemName, !isAutomation())}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: disabled === true }}
+      aria-checked={checked}
+      aria-disabled={disabled === true}
       underlayColor={theme.colors.transparent}
       onPress={() => {
         if (!disabled) onChange?.();

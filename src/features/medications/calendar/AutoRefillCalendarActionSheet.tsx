@@ -491,6 +491,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
         duration={OPEN_DURATION_MS}
         onClose={() => onCalendarCloseEvent?.()}
         testID="autoRefillCalendar"
+        accessibilityLabel={textOf(content, 'title')}
       >
         {this.renderHeader()}
         {this.renderErrorBox()}

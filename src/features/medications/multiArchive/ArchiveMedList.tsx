@@ -293,8 +293,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const prescriber = typeof item.prescriber === 'object' && item.prescriber !== null ? (item.prescriber as { name?: unknown }).name : undefined;
     return (
       <Card theme={theme} type="notification" isSpecialActionHidden>
-        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
-          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} onChange={() => this.onToggle(item)} itemName={item.name} />
+        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} aria-checked={item.isSelected === true} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
+          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} itemName={item.name} decorative />
           <RNView style={styles.entryText}>
             <Typography bodySmallBold theme={theme} {...AccessibilityUtils('medName')}>
               {item.name}
@@ -326,6 +326,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         closeOnDragDown
         onClose={() => this.props.onClosePress(true)}
         testID="archiveMedList"
+        accessibilityLabel={textOf(archiveContent, 'medListHeader')}
       >
         <RNView style={styles.titleRow}>
           <Typography headingSmallBold theme={theme} color={colors.darkBlue} numberOfLines={2} accessibilityRole="header" style={styles.title} {...AccessibilityUtils('header')}>
@@ -368,6 +369,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
             {...AccessibilityUtils('archiveButton', textOf(archiveContent, 'archiveMedicationsBtn'), true)}
             disabled={nothingSelected}
             accessibilityState={{ disabled: nothingSelected }}
+            aria-disabled={nothingSelected}
             onPress={this.onPressArchiveButton}
           />
         </RNView>
