@@ -25,6 +25,10 @@ const TABS = [
 
 const openTabs = (): Promise<Page> => signInAsDemoMember(browser);
 
+/** The address the app keeps in the browser (set with history state, so no page load to wait for). */
+const atPath = (page: Page, pathname: string) =>
+  page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: 10000 });
+
 test('the tabs render, each opens its stack, and the tab bar passes axe', async () => {
   const page = await openTabs();
   const tabs = page.getByRole('tab');
@@ -72,15 +76,15 @@ test('Logout from the More menu returns to the local build\'s Login screen', asy
 test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
   const page = await openTabs();
   await page.getByTestId('tab.medications').click();
-  await page.waitForURL(/\/medications$/, { timeout: 10000 });
+  await atPath(page, '/medications');
   await page.getByTestId('tab.more').click();
-  await page.waitForURL(/\/more$/, { timeout: 10000 });
+  await atPath(page, '/more');
 
   await page.goBack();
-  await page.waitForURL(/\/medications$/, { timeout: 10000 });
+  await atPath(page, '/medications');
   await page.getByTestId('medications.screen').waitFor({ timeout: 10000 });
   await page.goForward();
-  await page.waitForURL(/\/more$/, { timeout: 10000 });
+  await atPath(page, '/more');
   await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
 
   await page.reload();
