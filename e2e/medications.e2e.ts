@@ -113,3 +113,12 @@ test('archiving one medication moves it to the Archived tab', async () => {
   await visit(page, 'medications-archive');
   await page.close();
 });
+
+test('a specialty medication\'s details', async () => {
+  const page = await openCabinet(await sessionContext());
+  await page.getByTestId('medications.card.7100115').click();
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  await page.getByText('Rx# 7100115', { exact: true }).waitFor();
+  await visit(page, 'medications-details-specialty');
+  await page.close();
+});

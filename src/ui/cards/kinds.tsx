@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 15,
   },
-  disruptionDivider: { height: 0.5, marginHorizontal: -20 },
+  disruptionDivider: { height: 0.5 },
 });

@@ -332,6 +332,8 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
       return (
         <RNView
           style={[styles.day, { backgroundColor: colors.linkBlue }]}
+          // A marked day is not pressed: a labelled picture of the day, not a control.
+          accessibilityRole="image"
           {...AccessibilityUtils(`calendar.day.${date}`, `${prefix} ${date}`, true)}
         >
           <Typography bodySmallBold theme={theme} color={colors.white}>
@@ -344,7 +346,8 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     return (
       <TouchableOpacity
         activeOpacity={1}
-        accessibilityRole="text"
+        // A disabled day still answers a touch (it explains why), so it stays a plain button.
+        accessibilityRole="button"
         {...AccessibilityUtils(`calendar.day.${date}`, label, true)}
         style={styles.day}
         onPress={() => (isDisabled ? this.onDisabledDayPress() : this.pickDay(date))}
