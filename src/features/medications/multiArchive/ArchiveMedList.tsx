@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   title: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { gap: 12, marginBottom: 12 },
+  header: { gap: 12, marginBottom: 12, paddingHorizontal: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   entryText: { flex: 1, gap: 4 },
   footer: { paddingHorizontal: 16, paddingBottom: 12 },
