@@ -78,7 +78,12 @@ export async function checkAccessibility(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
-    const lines = blocking.map((v) => `${v.impact}: ${v.id} (${v.nodes.length}) ${v.help}`);
+    const lines = blocking.map((v) => {
+      const where = v.nodes
+        .slice(0, 3)
+        .map((node) => `    at ${node.target.join(' ')}: ${(node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim()}`);
+      return [`${v.impact}: ${v.id} (${v.nodes.length}) ${v.help}`, ...where].join('\n');
+    });
     throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
   }
 }
