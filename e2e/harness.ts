@@ -66,7 +66,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(new URL(pathname, baseUrl()).toString());
@@ -78,12 +78,22 @@ export async function checkAccessibility(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
-    const lines = blocking.map((v) => `${v.impact}: ${v.id} (${v.nodes.length}) ${v.help}`);
+    const lines = blocking.map((v) => {
+      const where = v.nodes
+        .slice(0, 3)
+        .map((node) => `    at ${node.target.join(' ')}: ${(node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim()}`);
+      return [`${v.impact}: ${v.id} (${v.nodes.length}) ${v.help}`, ...where].join('\n');
+    });
     throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
   }
 }
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+
+/** The two widths every visited screen is checked at: a phone, and a laptop window. */
+export const PHONE = { width: 390, height: 844 } as const;
+export const WIDE = { width: 1280, height: 800 } as const;
+export const VIEWPORTS = { phone: PHONE, wide: WIDE } as const;
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -92,9 +102,45 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Lets layout settle after a resize: two frames and the fonts. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        document.fonts.ready
+          .then(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+          .catch(() => resolve());
+      }),
+  );
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Every screen a test reaches goes through here: at both widths it must pass axe (no serious or
+ * critical finding), and it is saved as `<name>-phone.png` and `<name>-wide.png`. The page goes
+ * back to the phone width afterwards.
+ */
+export async function visit(page: Page, name: string): Promise<void> {
+  const original = page.viewportSize() ?? PHONE;
+  const failures: string[] = [];
+  for (const [label, size] of Object.entries(VIEWPORTS)) {
+    await page.setViewportSize(size);
+    await settle(page);
+    await screenshot(page, `${name}-${label}`);
+    try {
+      await checkAccessibility(page);
+    } catch (error) {
+      failures.push(`${name} at ${label} width: ${(error as Error).message}`);
+    }
+  }
+  await page.setViewportSize(original);
+  await settle(page);
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
 /** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */
 export async function openAppWithStorage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);

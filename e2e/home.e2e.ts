@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, screenshot, signInAsDemoMember } from './harness';
+import { RETURNING_MEMBER, baseUrl, launchBrowser, openAppWithStorage, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -39,7 +39,7 @@ test('Home shows the demo household\'s alerts and opportunities', async () => {
 
   await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
   await page.getByText('Your opportunities').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'home');
+  await visit(page, 'home');
   await page.close();
 });
 
@@ -78,7 +78,17 @@ test('answers that carry nulls leave the cards Home cannot read out, and the res
   await page.getByText('Sam R.').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(failures, []);
-  await screenshot(page, 'home-answers-with-nulls');
+  await visit(page, 'home-answers-with-nulls');
   await context.close();
 });
 
+
+test('a new member sees the app tour first', async () => {
+  const page = await openAppWithStorage(browser, { appVersion: '999999999999' });
+  const login = page.getByTestId('devLogin.loginBtnLogin');
+  await login.waitFor({ timeout: 30000 });
+  await login.click();
+  await page.getByTestId('appTour').waitFor({ timeout: 30000 });
+  await visit(page, 'app-tour');
+  await page.close();
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { checkAccessibility, launchBrowser, openAppWithStorage, screenshot } from './harness';
+import { launchBrowser, openAppWithStorage, visit } from './harness';
 
 let browser: Browser;
 
@@ -24,7 +24,6 @@ test('the developer login opens the Image Library, which draws every image key',
   await drawings.first().waitFor({ timeout: 20000 });
   assert.ok((await drawings.count()) > 20, 'the library shows the icons');
   assert.ok((await page.locator('[data-testid^="imageLibrary.image."] svg').count()) > 20, 'each key is drawn');
-  await checkAccessibility(page);
-  await screenshot(page, 'image-library');
+  await visit(page, 'image-library');
   await page.close();
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, checkAccessibility, launchBrowser, screenshot } from './harness';
+import { baseUrl, launchBrowser, PHONE, visit } from './harness';
 
 let browser: Browser;
 
@@ -19,7 +19,7 @@ after(async () => {
 /** A context with its own mock-server session, so the presets chosen here stay in this test. */
 async function sessionContext(): Promise<BrowserContext> {
   const mocksid = `medications-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: { mocksid } });
+  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: { mocksid } });
   // A returning member on this build: the chain opens the tabs instead of the tour.
   await context.addInitScript(() => {
     window.localStorage.setItem('isAppTourShown', 'true');
@@ -50,14 +50,13 @@ test('the Prescriptions tab lists the member\'s medications, and the Archived ta
   const first = await page.locator('[data-testid^="medications.card."]').first().getAttribute('data-testid');
   assert.equal(first, 'medications.card.7100110');
   assert.equal(await page.getByTestId('medications.archivedCard.7100114').count(), 0);
-  await screenshot(page, 'medications-active');
+  await visit(page, 'medications-active');
 
   await page.getByTestId('medications.tab.archived').click();
   await page.getByTestId('medications.archivedCard.7100114').waitFor({ timeout: 10000 });
   await page.getByText('Hydrochlorothiazide 25 mg tablet', { exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('medications.card.7100101').count(), 0);
-  await checkAccessibility(page);
-  await screenshot(page, 'medications-archived');
+  await visit(page, 'medications-archived');
   await page.close();
 });
 
@@ -69,7 +68,18 @@ test('a medication\'s details open from its card', async () => {
   await page.getByText('SERTRALINE 50 MG TABLET', { exact: true }).waitFor();
   await page.getByText('Rx# 7100108', { exact: true }).waitFor();
   await page.getByTestId('medicationDetails.action').waitFor();
-  await screenshot(page, 'medications-details');
+  await visit(page, 'medications-details');
+
+  // Archive asks first, in a dialog that waits for the member.
+  await page.getByRole('button', { name: 'Archive', exact: true }).or(page.getByRole('link', { name: 'Archive', exact: true })).first().click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 10000 });
+  const buttons = await dialog.getByRole('button').allTextContents();
+  assert.equal(buttons.length, 2, `both buttons of the archive question: ${buttons.join(', ')}`);
+  await visit(page, 'medications-details-archive-dialog');
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('medicationDetails.screen').waitFor();
   await page.close();
 });
 
@@ -101,6 +111,8 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
 
   // Ibuprofen (retail) and amlodipine (home delivery, not refillable): two kinds in one archive.
   await page.getByTestId('medications.archiveCard').click();
+  await page.getByTestId('archiveMedList.entry.8100102').waitFor({ timeout: 10000 });
+  await visit(page, 'medications-archive-sheet');
   await page.getByTestId('archiveMedList.entry.8100102').click();
   await page.getByTestId('archiveMedList.entry.7100105').click();
   const archive = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
@@ -115,7 +127,7 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
   await page.getByTestId('medications.tab.archived').click();
   await page.getByTestId('medications.archivedCard.8100102').waitFor({ timeout: 10000 });
   await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: 10000 });
-  await screenshot(page, 'medications-archive');
+  await visit(page, 'medications-archive');
 
   // Home reads the same household: neither medication counted for refills or alerts.
   assert.deepEqual(await homeCounts(page), before);
@@ -133,7 +145,7 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
   await page.getByTestId('medications.tab.active').click();
   await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('medications.card.7100105').count(), 0);
-  await screenshot(page, 'medications-unarchive');
+  await visit(page, 'medications-unarchive');
   assert.deepEqual(await homeCounts(page), before);
   await page.close();
 });
@@ -161,7 +173,7 @@ test('the next-refill calendar of a medication on auto refill moves its date in 
   await page.getByTestId('saveRefillButton').click();
   const sent = JSON.parse((await save).request().postData() ?? '{}') as { rxNumber?: string; expectedDateOfService?: string };
   assert.equal(sent.rxNumber, '7100107');
-  await screenshot(page, 'medications-calendar');
+  await visit(page, 'medications-calendar');
 
   // The lists answered from now on carry the new date.
   const after = await listedHomeDelivery(context, '7100107');
@@ -169,5 +181,14 @@ test('the next-refill calendar of a medication on auto refill moves its date in 
   const [year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(sent.expectedDateOfService ?? '')?.slice(1) ?? [];
   const expected = year ? `${month}/${day}/${year}` : sent.expectedDateOfService;
   assert.equal(after?.nextShippingDate, expected);
+  await page.close();
+});
+
+test('a specialty medication\'s details', async () => {
+  const page = await openCabinet(await sessionContext());
+  await page.getByTestId('medications.card.7100115').click();
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  await page.getByText('Rx# 7100115', { exact: true }).waitFor();
+  await visit(page, 'medications-details-specialty');
   await page.close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, launchBrowser, signInAsDemoMember, screenshot } from './harness';
+import { launchBrowser, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -25,6 +25,10 @@ const TABS = [
 
 const openTabs = (): Promise<Page> => signInAsDemoMember(browser);
 
+/** The address the app keeps in the browser (set with history state, so no page load to wait for). */
+const atPath = (page: Page, pathname: string) =>
+  page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: 10000 });
+
 test('the tabs render, each opens its stack, and the tab bar passes axe', async () => {
   const page = await openTabs();
   const tabs = page.getByRole('tab');
@@ -35,7 +39,6 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     'tab.account',
     'tab.more',
   ]);
-  await checkAccessibility(page);
 
   for (const tab of TABS) {
     const button = page.getByTestId(`tab.${tab.name}`);
@@ -51,12 +54,12 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     if ((await placeholder.count()) > 0) {
       await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
     }
+    if (tab.name !== 'more') await visit(page, `tab-${tab.name}`);
   }
 
   // The More tab lists its links and ends with Logout.
   await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
-  await checkAccessibility(page);
-  await screenshot(page, 'navigation-more');
+  await visit(page, 'navigation-more');
   await page.close();
 });
 
@@ -67,5 +70,25 @@ test('Logout from the More menu returns to the local build\'s Login screen', asy
   await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 20000 });
   // The tabs are gone, not kept below the landing route.
   await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
+  await page.close();
+});
+
+test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+  const page = await openTabs();
+  await page.getByTestId('tab.medications').click();
+  await atPath(page, '/medications');
+  await page.getByTestId('tab.more').click();
+  await atPath(page, '/more');
+
+  await page.goBack();
+  await atPath(page, '/medications');
+  await page.getByTestId('medications.screen').waitFor({ timeout: 10000 });
+  await page.goForward();
+  await atPath(page, '/more');
+  await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
+
+  await page.reload();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  assert.match(page.url(), /\/login$/);
   await page.close();
 });

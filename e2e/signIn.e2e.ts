@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { checkAccessibility, launchBrowser, openAppWithStorage, RETURNING_MEMBER, screenshot } from './harness';
+import { launchBrowser, openAppWithStorage, RETURNING_MEMBER, visit } from './harness';
 
 let browser: Browser;
 
@@ -28,14 +28,15 @@ test('"Toggle Language" switches the developer login to Spanish and back', async
   const page = await openLogin();
   const login = page.getByTestId('devLogin.loginBtnLogin');
   assert.equal((await login.textContent())?.trim(), 'Login');
+  await visit(page, 'login');
 
   await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
   await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal((await page.getByTestId('devLogin.loginBtnToggleLanguage').textContent())?.trim(), 'Cambiar idioma');
+  await visit(page, 'login-spanish');
 
   await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
   await page.getByText('Toggle Language', { exact: true }).waitFor({ timeout: 10000 });
-  await checkAccessibility(page);
   await page.close();
 });
 
@@ -49,6 +50,6 @@ test('"Login" signs in with the mock session and the chain reaches the tabs on H
   await page.getByText('Orders', { exact: true }).first().waitFor({ timeout: 10000 });
   // The Home screen (or the route table's placeholder while Home is not wired).
   await page.getByTestId(/^(home\.screen|placeholder\.Home)$/).first().waitFor({ timeout: 30000 });
-  await screenshot(page, 'sign-in-home');
+  await visit(page, 'sign-in-home');
   await page.close();
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, checkAccessibility, launchBrowser, screenshot } from './harness';
+import { baseUrl, launchBrowser, PHONE, visit } from './harness';
 
 let browser: Browser;
 
@@ -24,7 +24,7 @@ const apiUrl = (): string => process.env.E2E_API_URL ?? baseUrl();
  */
 async function sessionContext(preset?: string): Promise<BrowserContext> {
   const mocksid = `startup-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: { mocksid } });
+  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: { mocksid } });
   if (preset) {
     const response = await context.request.put(new URL('ngapimock/presets', apiUrl()).toString(), { data: { name: preset } });
     assert.equal(response.status(), 200, await response.text());
@@ -48,8 +48,7 @@ test('the maintenance status shows the blocking splash, and its retry asks for t
   const retry = page.getByTestId('startup.splash.retry');
   await retry.waitFor();
   assert.equal(await retry.getAttribute('aria-label'), 'Try again');
-  await checkAccessibility(page);
-  await screenshot(page, 'startup-maintenance');
+  await visit(page, 'startup-maintenance');
 
   const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 10000 });
   await retry.click();
@@ -64,11 +63,57 @@ test('going offline shows the connectivity bar, and coming back shows the back-o
   const page = await openApp(context);
   await context.setOffline(true);
   await page.getByText('You are offline. Connect to internet', { exact: true }).waitFor({ timeout: 10000 });
-  await checkAccessibility(page);
-  await screenshot(page, 'startup-offline');
+  await visit(page, 'startup-offline');
 
   await context.setOffline(false);
   await page.getByText('You are now online', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByTestId('connectivity.backOnline').waitFor({ state: 'detached', timeout: 10000 });
+  await page.close();
+});
+
+test('the error status shows one dialog, and its button asks for the status once more', async () => {
+  const context = await sessionContext('App status error');
+  const statusRequests: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().includes('content/appStatus')) statusRequests.push(request.url());
+  });
+  const page = await openApp(context);
+  const dialog = page.getByRole('alertdialog', { name: 'Please come back later' });
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByText('We are having trouble right now.', { exact: true }).waitFor();
+  // The dialog waits for the member: no second dialog, no further status requests meanwhile.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  assert.equal(statusRequests.length, 1);
+  const retry = dialog.getByRole('button', { name: 'Tap to try again' });
+  assert.equal(await retry.evaluate((node) => node === document.activeElement), true, 'focus moves into the dialog');
+  await visit(page, 'startup-error-dialog');
+
+  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 10000 });
+  await page.getByRole('button', { name: 'Tap to try again' }).click();
+  await again;
+  await page.getByRole('alertdialog', { name: 'Please come back later' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  assert.equal(statusRequests.length, 2);
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  await page.close();
+});
+
+test('a browser that calls itself offline (a machine with only loopback) is online while the server answers', async () => {
+  const context = await sessionContext();
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  const page = await openApp(context);
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  // Long enough for the first reachability answers.
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByTestId('connectivity.offline').count(), 0);
+
+  // The server out of reach: the bar comes without any browser event.
+  await context.setOffline(true);
+  await page.getByTestId('connectivity.offline').waitFor({ timeout: 15000 });
+  await context.setOffline(false);
+  await page.getByTestId('connectivity.backOnline').waitFor({ timeout: 15000 });
   await page.close();
 });

@@ -1,8 +1,9 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { console } from '../data/logger';
 import { getCurrentDateTime, getCurrentWeekdayCode, getCurrentWeekdayName } from './dates';
 import { errorKind, toTelUrl } from './links';
+import { showDeviceAlert } from '../platform/device';
 
 /** One day of a pharmacy's opening hours: English weekday name, 24-hour "HH:mm" times. */
 export type StoreHours = { day?: string | null; open?: string | null; close?: string | null };
@@ -160,7 +161,7 @@ export function showDirections(
 export function callPharmacyFromSearch(phoneNumber: string | null | undefined): void {
   const url = toTelUrl(phoneNumber);
   const notSupported = (): void =>
-    Alert.alert('Alert', 'Call functionality not supported', [{ text: 'Cancel', style: 'cancel' }]);
+    showDeviceAlert('Alert', 'Call functionality not supported', [{ text: 'Cancel', style: 'cancel' }]);
   if (!url) {
     notSupported();
     return;

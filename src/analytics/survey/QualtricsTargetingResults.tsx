@@ -1,5 +1,4 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Config } from '@app/data/config';
@@ -19,6 +18,7 @@ import { QualtricsContext } from './QualtricsContext';
 import { deviceSurveyStorage, storeUser, type SurveyStorage } from './storage';
 import { surveyTracking } from './surveyTracking';
 import { inBackground } from '@app/utils/background';
+import { showDeviceAlert } from '@app/platform/device';
 
 /** Thirty days between two agreed surveys. */
 export const SURVEY_INTERVAL_MS = 2592000000;
@@ -134,7 +134,7 @@ export function QualtricsTargetingResults({ dependencies }: QualtricsTargetingRe
         timer.current = undefined;
         if (!mounted.current) return;
         const prompt = { ...DEFAULT_TEXTS, ...latest.current.texts };
-        Alert.alert(
+        showDeviceAlert(
           prompt.feedbackHeader,
           prompt.feedbackMessage,
           [

@@ -187,7 +187,8 @@ export function AppTabs(): ReactElement {
             style={width > height ? bannerStyles.bannerSpacingLandscape : bannerStyles.bannerSpacing}
           />
         )}
-        <Tab.Navigator screenOptions={{ tabBarHideOnKeyboard: true }}>
+        {/* The browser's back follows every tab switch (its history grows with the navigator's). */}
+        <Tab.Navigator screenOptions={{ tabBarHideOnKeyboard: true }} backBehavior={Platform.OS === 'web' ? 'history' : undefined}>
           {tabs.map((tab, index) => (
             <Tab.Screen
               key={tab.name}

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -8,6 +13,7 @@ import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyl
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { AppTabs } from './AppTabs';
+import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { screens } from './screens';
 import { getViewTracker } from './viewTracking';
@@ -83,7 +89,8 @@ export function Navigation(): ReactElement {
     tracker.startTrackingViews(setTopLevelNavigator.current);
   }, []);
 
-  const onStateChange = useCallback(() => {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    webHistory.onStateChange(state);
     const previous = focusedRouteName.current || '';
     const current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
     if (previous !== current) {
@@ -102,7 +109,13 @@ export function Navigation(): ReactElement {
         arrowSize={0}
         androidStatusBarVisible={Platform.OS === 'android'}
       >
-        <NavigationContainer theme={navigationTheme} ref={setTopLevelNavigator} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          theme={navigationTheme}
+          ref={setTopLevelNavigator}
+          linking={webHistory.linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           <RootStack.Navigator screenOptions={{ gestureEnabled: false }}>
             {rootRouteNames().map(rootScreen)}
           </RootStack.Navigator>

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 
 import { useQualtrics } from '../../analytics';
 import { getBuildTimeValue, persistor, store } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { MonitoringProvider } from '../../platform/datadog';
+import { AlertHost } from '../../platform/device';
 import { AppManager, ConnectedAppSessionTimeOut, UserInactivity, setGenericPassword } from '../../session';
+import { WideWindowFrame } from '../../ui/layout';
 import { SimpleBanner, SimpleBannerHandler } from '../banner';
 import { InternetAvailability } from '../connectivity';
 import type { NavigationCustomProps } from '../holders';
@@ -14,6 +16,7 @@ import { Configure } from '../notifications';
 import { OnResumeListener } from '../resume';
 import { AppStartupManagerFunction, AppStartupSplash, updateStatusAction } from '../startup';
 import { dataDogConfig } from './dataDogConfig';
+import { FontGate } from './FontGate';
 import { runFirstDisplaySteps } from './firstDisplay';
 import { MedicationRemindersProvider, setupNotificationActions } from './remindersStandIn';
 import { withUpdateCheck } from './withUpdateCheck';
@@ -29,9 +32,7 @@ export function App(): ReactElement {
   const environment = getBuildTimeValue('ENVIRONMENT_NAME');
   const client = getBuildTimeValue('ACTOR');
 
-  useEffect(() => {
-    runFirstDisplaySteps(store, persistor);
-  }, []);
+  const onFontsReady = useCallback(() => runFirstDisplaySteps(store, persistor), []);
 
   const invertActivity = useCallback(() => setIsActive((current) => !current), []);
   const retry = updateStatusAction(store);
@@ -42,33 +43,38 @@ export function App(): ReactElement {
   };
 
   return (
-    <UserInactivity isActive={isActive} timeForInactivity={AppConstants.appSessionTimeOut} onAction={setIsActive}>
-      <MedicationRemindersProvider
-        client={client}
-        skipThemeProvider
-        handleSessionIdTokenError
-        manuallySetupNotificationAction
-      >
-        <AppManager
-          isApp
-          customProps={customProps}
-          imageResolver={imageResolverFor(client)}
-          onProfileTokensError={invertActivity}
-          navigation={Navigation}
-          environment={environment}
-          client={client}
-        >
-          <InternetAvailability />
-          <Configure setupNotificationActions={setupNotificationActions} />
-          <AppStartupManagerFunction retry={retry} />
-          <AppStartupSplash retry={retry} />
-          <OnResumeListener onStartEvent={retry} onResumeEvent={retry} />
-          <ConnectedAppSessionTimeOut isAppActive={isActive} setAppActiveState={setIsActive} />
-          <SimpleBanner ref={registerBanner} />
-          {environment !== 'local' ? <MonitoringProvider configuration={dataDogConfig()} /> : null}
-        </AppManager>
-      </MedicationRemindersProvider>
-    </UserInactivity>
+    <FontGate onReady={onFontsReady}>
+      <WideWindowFrame>
+        <UserInactivity isActive={isActive} timeForInactivity={AppConstants.appSessionTimeOut} onAction={setIsActive}>
+          <MedicationRemindersProvider
+            client={client}
+            skipThemeProvider
+            handleSessionIdTokenError
+            manuallySetupNotificationAction
+          >
+            <AppManager
+              isApp
+              customProps={customProps}
+              imageResolver={imageResolverFor(client)}
+              onProfileTokensError={invertActivity}
+              navigation={Navigation}
+              environment={environment}
+              client={client}
+            >
+              <InternetAvailability />
+              <Configure setupNotificationActions={setupNotificationActions} />
+              <AppStartupManagerFunction retry={retry} />
+              <AppStartupSplash retry={retry} />
+              <OnResumeListener onStartEvent={retry} onResumeEvent={retry} />
+              <ConnectedAppSessionTimeOut isAppActive={isActive} setAppActiveState={setIsActive} />
+              <SimpleBanner ref={registerBanner} />
+              {environment !== 'local' ? <MonitoringProvider configuration={dataDogConfig()} /> : null}
+            </AppManager>
+          </MedicationRemindersProvider>
+          <AlertHost />
+        </UserInactivity>
+      </WideWindowFrame>
+    </FontGate>
   );
 }
 

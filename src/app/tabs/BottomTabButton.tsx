@@ -19,12 +19,14 @@ import { AppConstants } from '@app/data/constants';
 import { isPlainRecord } from '@app/data';
 import { Typography } from '@app/ui';
 import { ThemeContext, type Theme } from '@app/ui/theme';
+import { columnWidth } from '@app/ui/layout';
 import { AcccesibilityTools } from '@app/utils';
 
 import { getBottomBarIcon } from './getBottomBarIcon';
 
 // Measured once: turning the device does not change the icon box.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// The app's column in a wide browser window, else the window.
+const WINDOW_WIDTH = columnWidth(Dimensions.get('window').width);
 
 export type BottomTabButtonProps = {
   name: string;
@@ -127,7 +129,8 @@ export function BottomTabButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 10 },
+  // 6 + the 24 icon + the 16 label line fit the tab bar's 49 (10 put the label under the window's edge).
+  button: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 6 },
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
   box: { alignItems: 'center', justifyContent: 'center' },

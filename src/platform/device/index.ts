@@ -1,5 +1,5 @@
 import { platformDeviceService } from './service';
-import type { DeviceService } from './types';
+import type { AlertButton, DeviceService } from './types';
 
 export type { AlertButton, DeviceService } from './types';
 export { createDeviceRecorder, type DeviceCall, type DeviceRecorder } from './recorder';
@@ -16,3 +16,14 @@ export function setDeviceService(service: DeviceService | undefined): void {
 }
 export type { DeviceDetails } from './details.types';
 export { createFakeDeviceDetails, getDeviceDetails, setDeviceDetails } from './detailsAccess';
+export { AlertHost } from './AlertHost';
+
+/** An alert through the platform's dialog: `Alert.alert`'s arguments, with "OK" when no buttons. */
+export function showDeviceAlert(
+  title: string,
+  message = '',
+  buttons: AlertButton[] = [],
+  options: { cancelable?: boolean } = {},
+): void {
+  current.showAlert(title, message, buttons, { cancelable: options.cancelable ?? true });
+}

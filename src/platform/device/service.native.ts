@@ -29,7 +29,7 @@ export const platformDeviceService: DeviceService = {
     Alert.alert(
       title,
       message,
-      buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+      buttons.map((button) => ({ text: button.text, onPress: button.onPress, style: button.style })),
       { cancelable },
     );
   },

@@ -1,6 +1,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel" is the button that Escape (web) or the system back action presses. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** Launch screen, orientation, notification permission and the platform alert dialog. */

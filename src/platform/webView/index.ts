@@ -1,4 +1,6 @@
 // The web view. Screens that load outside pages check the hosts they may navigate to themselves
 // (see the survey popover and the web-view login); tests use the stand-in from test/setup.ts.
-export { WebView } from 'react-native-webview';
+// The web build draws pages of its own origin in a frame (view.tsx).
+export { WebView } from './view';
+export { isFrameMessage, webViewPageKind, type WebViewPageKind } from './origin';
 export type { WebViewNavigation, WebViewProps } from 'react-native-webview';

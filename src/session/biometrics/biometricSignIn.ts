@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 
 import { trackLanding } from '@app/analytics';
 import { navigate } from '@app/app/navigation/NavigationService';
@@ -9,6 +8,7 @@ import { BIOMETRY_KINDS, getBiometrics, type BiometryKind } from '@app/platform/
 import { keyValueStorage } from '@app/platform/storage';
 
 import { resetGenericPassword } from '../credentials';
+import { showDeviceAlert } from '@app/platform/device';
 
 /** The `bioMetricContent` texts these functions show. */
 export interface BiometricTexts {
@@ -112,7 +112,7 @@ export function checkForBioMetricsType(texts: BiometricTexts): void {
 
 function showOffer(texts: BiometricTexts, biometricType: string): void {
   resetGenericPassword();
-  Alert.alert(
+  showDeviceAlert(
     fillBiometricText(texts.firstTimePopupTitle, biometricType),
     fillBiometricText(texts.firstTimePopupDescription, biometricType),
     [
@@ -188,7 +188,7 @@ export function authenticationFailed(texts: BiometricTexts): void {
     ]);
     if (enabled !== 'true') return;
     const name = isKnownBiometricType(biometricType) ? biometricType : '';
-    Alert.alert(fillBiometricText(texts.failMessageTitle, name), texts.failMessage, [{ text: texts.ok, onPress: toPasswordSignIn }], {
+    showDeviceAlert(fillBiometricText(texts.failMessageTitle, name), texts.failMessage, [{ text: texts.ok, onPress: toPasswordSignIn }], {
       cancelable: false,
     });
   })().catch(logFailure('the failure alert'));
@@ -199,7 +199,7 @@ export function bioMetricsNotEnrolled(texts: BiometricTexts, biometryName: strin
   keyValueStorage.getItem(AppConstants.isProfileScreen)
     .then((isProfileScreen) => {
       if (isProfileScreen !== 'true') return;
-      Alert.alert(
+      showDeviceAlert(
         fillBiometricText(texts.settingHeader, biometryName),
         fillBiometricText(texts.settingsDescription, biometryName),
         [

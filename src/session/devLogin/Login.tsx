@@ -15,6 +15,7 @@ import type { SignInNavigation } from '../webLogin';
 import { getPickerItems } from './mockPresets';
 import { endPresetListeners, selectMockPreset } from './presetRequest';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from './mockSession';
+import { wideColumn } from '@app/ui/layout';
 
 type Item = DataChildState | undefined;
 
@@ -148,7 +149,7 @@ export class Login extends Component<LoginProps, LoginState> {
         </ScrollView>
         <Modal transparent visible={this.state.isPickerOpen} onRequestClose={() => this.setState({ isPickerOpen: false })}>
           <Pressable style={styles.backdrop} accessibilityLabel="close" onPress={() => this.setState({ isPickerOpen: false })} />
-          <View style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
+          <View style={[styles.sheet, wideColumn, { backgroundColor: theme.colors.white }]}>
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}

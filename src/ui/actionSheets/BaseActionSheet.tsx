@@ -1,6 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import {
-  Alert,
   Animated,
   Dimensions,
   Modal,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { getTheme } from '../theme';
+import { showDeviceAlert } from '../../platform/device';
+import { wideColumn } from '../layout';
 
 const { colors } = getTheme();
 
@@ -31,10 +32,12 @@ export type BaseActionSheetProps = {
   type?: 'summary-card' | string;
   children?: ReactNode;
   testID?: string;
+  /** Names the sheet's dialog for assistive technology: the sheet's heading. */
+  accessibilityLabel?: string;
 };
 
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
-  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID'> & { isAutoHeight: boolean };
+  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel'> & { isAutoHeight: boolean };
 
 type PlatformSheetState = { isVisible: boolean };
 
@@ -81,9 +84,15 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   };
 
   override render(): ReactNode {
-    const { height, closeOnPressMask, isAutoHeight, children, testID } = this.props;
+    const { height, closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
     return (
-      <Modal transparent visible={this.state.isVisible} animationType="none" onRequestClose={this.close}>
+      <Modal
+        transparent
+        visible={this.state.isVisible}
+        animationType="none"
+        onRequestClose={this.close}
+        aria-label={accessibilityLabel}
+      >
         <RNView style={styles.wrapper} testID={testID}>
           <TouchableWithoutFeedback
             testID={`${testID ?? 'baseActionSheet'}.mask`}
@@ -97,7 +106,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
           <Animated.View
             testID={`${testID ?? 'baseActionSheet'}.container`}
             {...this.pan.panHandlers}
-            style={[styles.container, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
+            style={[styles.container, wideColumn, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
           >
             {children}
           </Animated.View>
@@ -120,7 +129,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
   };
 
   override render(): ReactNode {
-    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID } = this.props;
+    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID, accessibilityLabel } = this.props;
     return (
       <PlatformBottomSheet
         ref={this.sheet}
@@ -131,6 +140,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
         closeOnPressMask={closeOnPressMask !== false}
         onClose={onClose}
         isAutoHeight={type === 'summary-card'}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PlatformBottomSheet>
@@ -150,7 +160,7 @@ export class BaseActionSheetHandler {
   static showBaseActionSheet(navProps?: unknown): void {
     this.navProps = navProps;
     if (!this.baseActionSheet) {
-      Alert.alert('Please wait we are retriving your menu information!');
+      showDeviceAlert('Please wait we are retriving your menu information!');
       return;
     }
     this.baseActionSheet.open();

@@ -4,6 +4,7 @@ import { Dimensions, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, 
 import { ThemeContext, type Theme } from '../theme';
 import { Typography } from '../primitives/Typography';
 import { AccessibilityUtils } from '../../utils/accessibility';
+import { wideColumn } from '../layout';
 
 // Measured once at load.
 const MAX_GROUP_HEIGHT = Dimensions.get('window').height / 2;
@@ -159,7 +160,7 @@ export class MultiButtonActionSheet extends Component<MultiButtonActionSheetProp
       >
         <TouchableWithoutFeedback accessible={false} testID="multiButtonActionSheet.backdrop" onPress={cancel}>
           <RNView style={[styles.backdrop, { backgroundColor: colors.disabledBackgrounds }]}>
-            {Platform.OS === 'ios' ? this.renderIOS() : this.renderAndroid()}
+            <RNView style={wideColumn}>{Platform.OS === 'ios' ? this.renderIOS() : this.renderAndroid()}</RNView>
           </RNView>
         </TouchableWithoutFeedback>
       </Modal>

@@ -8,9 +8,10 @@ import { Typography } from '../primitives/Typography';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { setItemInBackground } from '../../platform/storage';
 import { useTheme } from '../internal/useTheme';
+import { columnWidth } from '../layout';
 
 // The window's width when the module loaded.
-const BOX_WIDTH = Dimensions.get('window').width * 0.7;
+const BOX_WIDTH = columnWidth(Dimensions.get('window').width) * 0.7;
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 

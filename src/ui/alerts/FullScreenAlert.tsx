@@ -8,6 +8,7 @@ import { SvgWrapper } from '../images/SvgWrapper';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { useTheme } from '../internal/useTheme';
 import { LoadingIndicator } from '../status/LoadingIndicator';
+import { wideColumn } from '../layout';
 
 export const FullScreenAlertTypes = {
   ERROR: 'ERROR',
@@ -118,7 +119,7 @@ export function FullScreenAlert({
       <LoadingIndicator theme={theme} />
     </RNView>
   ) : (
-    <RNView style={styles.area} testID="fullScreenAlert">
+    <RNView style={[styles.area, wideColumn]} testID="fullScreenAlert">
       {getIcon(type, theme, icon)}
       {title ? (
         <Typography

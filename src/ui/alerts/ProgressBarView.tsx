@@ -31,6 +31,7 @@ export function ProgressBarView({ title, message, progressStatus, button, onCanc
     <Modal
       transparent
       visible={isVisible === true}
+      aria-label={title}
       // Only the caller hides it: the back button is ignored.
       onRequestClose={() => undefined}
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
@@ -48,7 +49,11 @@ export function ProgressBarView({ title, message, progressStatus, button, onCanc
           <RNView
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={title}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fraction * 100)}
             testID="progressBarView.bar"
             style={[styles.track, { backgroundColor: colors.neutral10 }]}
           >

@@ -180,7 +180,8 @@ export function PriceAndRefillComponent({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 0.5, marginRight: -20, marginTop: 12 },
+  // Within the card's padding, like the text above it.
+  divider: { height: 0.5, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   actionText: { marginLeft: 6 },
   priceRow: { flexDirection: 'row', marginTop: 12 },

@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View as RNView } from 'react-native';
 
 import type { Theme } from '../theme';
@@ -66,6 +66,8 @@ export function NotificationCard({ heading, title, icon, children, theme: themeP
   );
 }
 
+const CIRCLE_SIZE = 50;
+
 export function PromotionalCard({ heading, icon, children, theme: themeProp }: CardKindProps): ReactElement {
   const theme = useTheme(themeProp);
   const circle = [styles.circle, { backgroundColor: theme.colors.teal1 }];
@@ -77,7 +79,14 @@ export function PromotionalCard({ heading, icon, children, theme: themeProp }: C
       </RNView>
     );
   } else if (icon) {
-    iconPlace = <RNView style={heading ? [circle, styles.centre] : circle}>{icon}</RNView>;
+    // A picture larger than the circle (the chat card's 64) gets a circle of its own size, centred in it.
+    const width = isValidElement<{ width?: unknown }>(icon) ? Number(icon.props.width) : NaN;
+    const size = Number.isFinite(width) && width > CIRCLE_SIZE ? { width, height: width, borderRadius: width / 2 } : undefined;
+    iconPlace = (
+      <RNView style={heading || size ? [circle, styles.centre, size] : circle} testID="promotionalCard.circle">
+        {icon}
+      </RNView>
+    );
   }
   if (!heading) {
     return (
@@ -193,7 +202,7 @@ const styles = StyleSheet.create({
   notificationTexts: { flex: 1, marginRight: 20 },
   title: { marginBottom: 8 },
   pushEnd: { marginLeft: 'auto' },
-  circle: { width: 50, height: 50, borderRadius: 25 },
+  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: CIRCLE_SIZE / 2 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   promoColumn: { flex: 1, marginLeft: 16, marginRight: 56 },
   pharmacyName: { flex: 15, minHeight: 25 },
@@ -206,5 +215,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 15,
   },
-  disruptionDivider: { height: 0.5, marginHorizontal: -20 },
+  disruptionDivider: { height: 0.5 },
 });

@@ -34,6 +34,8 @@ export function defaultHeader({ navigation, route, theme }: DefaultHeaderArgs): 
     headerLeft: (props) => (
       <HeaderBackButton
         {...props}
+        // Its label is hidden, so the kit's default would read ", back".
+        accessibilityLabel="Back"
         testID="header.back"
         displayMode="minimal"
         tintColor={isLoading ? colors.neutral20 : colors.neutral70}

@@ -30,6 +30,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> &
     children?: ReactNode;
   };
 
+/** Height, padding and touch size of the filled and outlined kinds. */
+export const BUTTON_SIZE = { minHeight: 48, paddingHorizontal: 24, paddingVertical: 12 } as const;
+const SIZED: ViewStyle = BUTTON_SIZE;
+
 const BUTTON_TEXT_VARIANTS = TEXT_VARIANTS.filter((v): v is ButtonTextVariant => v !== 'microcopyItalic');
 
 export function Button(props: ButtonProps): ReactElement {
@@ -59,8 +63,18 @@ export function Button(props: ButtonProps): ReactElement {
     backgroundColor: 'transparent',
     ...(titleColor ? { color: titleColor } : {}),
     borderWidth: 0,
+    textAlign: 'center',
   };
-  const buttonStyle: ViewStyle = { justifyContent: 'center', ...(themeStyle as ViewStyle), ...(callerStyle as ViewStyle) };
+  // The filled and outlined kinds have the size of a button on every platform (the web's touchable
+  // has none of its own); a bare button is shaped by its caller. A caller's style wins either way.
+  const sized = props.primary === true || props.secondary === true;
+  const buttonStyle: ViewStyle = {
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...(sized ? SIZED : undefined),
+    ...(themeStyle as ViewStyle),
+    ...(callerStyle as ViewStyle),
+  };
 
   const variantProps: Partial<Record<ButtonTextVariant, boolean>> = {};
   const touchableProps: Record<string, unknown> = { ...rest };

@@ -1,4 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { createDeviceRecorder, setDeviceService } from '../../platform/device';
 
 import {
   callPharmacyFromSearch,
@@ -189,11 +191,18 @@ describe('callPharmacyFromSearch', () => {
     ['a number without digits', 'call us', true],
   ])('on %s shows the alert and does not dial', async (_case, number, canCall) => {
     canOpen.mockResolvedValue(canCall);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    callPharmacyFromSearch(number);
-    await flush();
+    const device = createDeviceRecorder();
+    setDeviceService(device);
+    try {
+      callPharmacyFromSearch(number);
+      await flush();
+    } finally {
+      setDeviceService(undefined);
+    }
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Alert', 'Call functionality not supported', [{ text: 'Cancel', style: 'cancel' }]);
+    expect(device.alerts()).toMatchObject([
+      { title: 'Alert', message: 'Call functionality not supported', buttons: [{ text: 'Cancel', style: 'cancel' }] },
+    ]);
   });
 });
 

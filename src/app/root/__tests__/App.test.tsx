@@ -1,7 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DATA_MANAGER_REQUEST_PARAMS, store } from '../../../data';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '../../../platform/device';
+import { setFontLoader } from '../../../platform/fonts';
 import { createNotificationRecorder, setNotificationService } from '../../../platform/notifications';
 import { createUpdateRecorder, setUpdateService, type UpdateRecorder } from '../../../platform/updates';
 
@@ -47,4 +48,21 @@ it('the root runs its first-display steps, checks for an update and asks for the
   expect(mockMonitoringProvider).not.toHaveBeenCalled();
   view.unmount();
   dispatch.mockRestore();
+});
+
+it('the launch screen stays until the app fonts have loaded', async () => {
+  let finishLoading: () => void = () => undefined;
+  setFontLoader(() => new Promise<void>((resolve) => (finishLoading = resolve)));
+  const view = render(<RootApp />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(device.calls.map((call) => call.op)).not.toContain('hideLaunchScreen');
+  expect(view.queryByTestId('userInactivity')).toBeNull();
+
+  await act(async () => finishLoading());
+  await waitFor(() => expect(device.calls.map((call) => call.op)).toContain('hideLaunchScreen'));
+  expect(view.getByTestId('userInactivity')).toBeOnTheScreen();
+  view.unmount();
+  setFontLoader(undefined);
 });

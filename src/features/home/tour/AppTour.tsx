@@ -15,6 +15,7 @@ import { ThemeContext } from '@app/ui/theme';
 
 import { openHomeAfterTour, type HomeNavigation } from './homeRoute';
 import { textOf, useContentSection } from './useTourContent';
+import { columnWidth } from '@app/ui/layout';
 
 export type AppTourProps = { navigation: HomeNavigation };
 
@@ -40,7 +41,9 @@ export function AppTour({ navigation }: AppTourProps): ReactElement {
   const { theme } = useContext(ThemeContext);
   const { colors } = theme;
   const texts = useContentSection('appTourRoute');
-  const window = useWindowDimensions();
+  const screen = useWindowDimensions();
+  // In a wide browser window the slides fill the app's column, not the window.
+  const window = { width: columnWidth(screen.width), height: screen.height };
   const picture = backgroundSize(window.width, window.height);
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -78,6 +81,8 @@ export function AppTour({ navigation }: AppTourProps): ReactElement {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // Keyboard users scroll the slides too.
+        focusable
         testID="appTour.swiper"
       >
         {SLIDES.map((slide, index) => (
@@ -135,11 +140,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   slide: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 14 },
-  welcome: { fontSize: 50, lineHeight: 50, textAlign: 'center' },
+  // Above the picture's middle, where the stand-in artwork draws its icon.
+  centred: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', paddingHorizontal: 14, paddingTop: '18%' },
+  welcome: { fontSize: 50, lineHeight: 56, textAlign: 'center' },
   centreText: { textAlign: 'center' },
   slideText: { position: 'absolute', bottom: 150, left: 14, right: 14, fontSize: 32, lineHeight: 36, textAlign: 'center' },
-  dots: { position: 'absolute', bottom: 55, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  // Clear of the button below them (20 from the bottom, 48 tall).
+  dots: { position: 'absolute', bottom: 84, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
   button: { position: 'absolute', bottom: 20, left: '5%', width: '90%' },
   getStarted: { minHeight: 48, alignItems: 'center', paddingHorizontal: 16 },

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import {
   TagConstants,
@@ -27,6 +26,7 @@ import {
   readArchiveAnswer,
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
+import { showDeviceAlert } from '@app/platform/device';
 
 type MaybeSlice = SliceLike | undefined | null;
 
@@ -108,7 +108,7 @@ export class MedicationDetailsArchive {
     const alertTexts = subSection(this.medicationsRoute, 'alertPopup');
     const isEnrolled = isEnrolledHomeDelivery(medication);
     const message = `${textOf(alertTexts, 'archiveMedAlertMessage')}${isEnrolled ? `\n\n${textOf(alertTexts, 'archiveMedEnrolledMsg')}` : ''}`;
-    Alert.alert(
+    showDeviceAlert(
       textOf(alertTexts, 'archiveMedAlertTitle'),
       message,
       [

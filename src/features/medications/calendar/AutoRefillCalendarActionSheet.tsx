@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Alert, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
 import { ProgressBarView } from '@app/ui/alerts';
@@ -11,6 +11,7 @@ import { AccessibilityUtils, getFormattedDate } from '@app/utils';
 import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
 import { MonthCalendar, type CalendarLocale, type DayCellInfo } from './MonthCalendar';
+import { showDeviceAlert } from '@app/platform/device';
 
 export { getCorrectDate, getDateObject };
 
@@ -286,7 +287,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   onSavePress = (): void => {
     const { content, showPopupInCalendar, analyticalTagging } = this.props;
     if (showPopupInCalendar) {
-      Alert.alert(textOf(content, 'showPopUpTitle'), textOf(content, 'showPopUpMessage'), [
+      showDeviceAlert(textOf(content, 'showPopUpTitle'), textOf(content, 'showPopUpMessage'), [
         { text: textOf(content, 'cancelBtn'), style: 'cancel' },
         { text: textOf(content, 'showPopUpBtn'), onPress: this.save },
       ]);
@@ -327,6 +328,8 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
       return (
         <RNView
           style={[styles.day, { backgroundColor: colors.linkBlue }]}
+          // A marked day is not pressed: a labelled picture of the day, not a control.
+          accessibilityRole="image"
           {...AccessibilityUtils(`calendar.day.${date}`, `${prefix} ${date}`, true)}
         >
           <Typography bodySmallBold theme={theme} color={colors.white}>
@@ -339,7 +342,8 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     return (
       <TouchableOpacity
         activeOpacity={1}
-        accessibilityRole="text"
+        // A disabled day still answers a touch (it explains why), so it stays a plain button.
+        accessibilityRole="button"
         {...AccessibilityUtils(`calendar.day.${date}`, label, true)}
         style={styles.day}
         onPress={() => (isDisabled ? this.onDisabledDayPress() : this.pickDay(date))}
@@ -486,6 +490,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
         duration={OPEN_DURATION_MS}
         onClose={() => onCalendarCloseEvent?.()}
         testID="autoRefillCalendar"
+        accessibilityLabel={textOf(content, 'title')}
       >
         {this.renderHeader()}
         {this.renderErrorBox()}

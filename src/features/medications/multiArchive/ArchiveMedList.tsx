@@ -300,8 +300,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const prescriber = typeof item.prescriber === 'object' && item.prescriber !== null ? (item.prescriber as { name?: unknown }).name : undefined;
     return (
       <Card theme={theme} type="notification" isSpecialActionHidden>
-        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
-          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} onChange={() => this.onToggle(item)} itemName={item.name} />
+        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} aria-checked={item.isSelected === true} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
+          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} itemName={item.name} decorative />
           <RNView style={styles.entryText}>
             <Typography bodySmallBold theme={theme} {...AccessibilityUtils('medName')}>
               {item.name}
@@ -333,6 +333,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         closeOnDragDown
         onClose={() => this.props.onClosePress(true)}
         testID="archiveMedList"
+        accessibilityLabel={textOf(archiveContent, 'medListHeader')}
       >
         <RNView style={styles.titleRow}>
           <Typography headingSmallBold theme={theme} color={colors.darkBlue} numberOfLines={2} accessibilityRole="header" style={styles.title} {...AccessibilityUtils('header')}>
@@ -375,6 +376,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
             {...AccessibilityUtils('archiveButton', textOf(archiveContent, 'archiveMedicationsBtn'), true)}
             disabled={nothingSelected}
             accessibilityState={{ disabled: nothingSelected }}
+            aria-disabled={nothingSelected}
             onPress={this.onPressArchiveButton}
           />
         </RNView>
@@ -403,7 +405,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   title: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { gap: 12, marginBottom: 12 },
+  header: { gap: 12, marginBottom: 12, paddingHorizontal: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   entryText: { flex: 1, gap: 4 },
   footer: { paddingHorizontal: 16, paddingBottom: 12 },

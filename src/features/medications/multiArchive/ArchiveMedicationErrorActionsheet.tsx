@@ -90,7 +90,7 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
     const closeLabel = `${textOf(accessibilityContent, 'tapTo')} ${textOf(accessibilityContent, 'close')}`;
     const height = Math.min(Dimensions.get('window').height, MAX_HEIGHT);
     return (
-      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={this.onSheetClosed} testID="archiveErrorSheet">
+      <BaseActionSheet ref={this.sheet} height={height} duration={50} closeOnDragDown onClose={this.onSheetClosed} testID="archiveErrorSheet" accessibilityLabel={textOf(archiveContent, 'archiveErrorHeader')}>
         <RNView style={styles.titleRow}>
           <TouchableOpacity {...AccessibilityUtils('archiveErrorSheet.back', textOf(accessibilityContent, 'goBack'), true)} accessibilityRole="button" onPress={this.onBack}>
             <SvgWrapper image="backIcon" width={24} height={24} />

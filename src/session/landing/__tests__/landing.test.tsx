@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MemberLogout } from '@app/app/holders';
@@ -135,11 +135,9 @@ describe('biometric sign-in at mount', () => {
 
   it('a cancelled prompt takes the failure path to SignIn with the password', async () => {
     secureStore.failReads = true;
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { sent } = renderLanding();
     await settle();
-    expect(alert.mock.calls.map(([title]) => title)).toContain('We were unable to log you in with Face ID');
-    alert.mockRestore();
+    expect(device.alerts().map((alert) => alert.title)).toContain('We were unable to log you in with Face ID');
     expect(sent(DATA_MANAGER_REQUEST_PARAMS.GET_SESSION)).toHaveLength(0);
     expect(rootNavigate).not.toHaveBeenCalledWith('SignIn', { triggerLogin: false });
   });

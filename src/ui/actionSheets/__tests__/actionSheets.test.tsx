@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Alert, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { createDeviceRecorder, setDeviceService } from '../../../platform/device';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getTheme } from '../../theme';
@@ -71,10 +73,11 @@ describe('BaseActionSheet', () => {
 
 describe('BaseActionSheetHandler', () => {
   it('without a sheet shows the wait alert; with one opens it', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const device = createDeviceRecorder();
+    setDeviceService(device);
     BaseActionSheetHandler.baseActionSheet = undefined;
     BaseActionSheetHandler.showBaseActionSheet({ from: 'test' });
-    expect(alert).toHaveBeenCalledWith('Please wait we are retriving your menu information!');
+    expect(device.alerts().map((alert) => alert.title)).toEqual(['Please wait we are retriving your menu information!']);
     expect(() => BaseActionSheetHandler.closeBaseActionSheet()).not.toThrow();
 
     const ref = createRef<BaseActionSheet>();
@@ -87,7 +90,7 @@ describe('BaseActionSheetHandler', () => {
     act(() => BaseActionSheetHandler.showBaseActionSheet({ from: 'test' }));
     expect(BaseActionSheetHandler.navProps).toEqual({ from: 'test' });
     expect(screen.getByText('shared')).toBeOnTheScreen();
-    alert.mockRestore();
+    setDeviceService(undefined);
   });
 });
 

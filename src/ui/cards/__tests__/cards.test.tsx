@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getTheme } from '../../theme';
@@ -85,6 +85,15 @@ describe('card kinds', () => {
     );
     expect(screen.getByTestId('promotionalCard.noIcon')).toBeOnTheScreen();
     expect(screen.getByText('only child')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the chat card\'s 64 picture', 64, 64],
+    ['a 32 picture', 32, 50],
+  ])('a promotional card\'s circle holds %s (circle %d)', (_case, size, circle) => {
+    renderWithProviders(<PromotionalCard theme={theme} icon={<View {...({ width: size } as object)} />} />);
+    const style = StyleSheet.flatten(screen.getByTestId('promotionalCard.circle').props.style as never) as { width?: number };
+    expect(style.width).toBe(circle);
   });
 
   it.each([

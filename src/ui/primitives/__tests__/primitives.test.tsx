@@ -95,6 +95,26 @@ describe('Button', () => {
   });
 });
 
+describe('Button size', () => {
+  it.each([
+    ['filled', { primary: true }, 48],
+    ['outlined', { secondary: true }, 48],
+    ['bare (link)', {}, undefined],
+  ])('a %s button centres its title; its height is %s', (_kind, kind, minHeight) => {
+    renderWithProviders(<Button testID="b" title="Continue" {...kind} />);
+    const button = flat(screen.getByTestId('b'));
+    expect(button).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+    expect(button.minHeight).toBe(minHeight);
+    if (minHeight) expect(button.paddingHorizontal).toBeGreaterThanOrEqual(16);
+    expect(flat(screen.getByText('Continue')).textAlign).toBe('center');
+  });
+
+  it('keeps a caller\'s own height and padding', () => {
+    renderWithProviders(<Button testID="b" primary title="Go" style={{ minHeight: 36, paddingHorizontal: 8 }} />);
+    expect(flat(screen.getByTestId('b'))).toMatchObject({ minHeight: 36, paddingHorizontal: 8 });
+  });
+});
+
 describe('View', () => {
   it.each([
     [true, 12],

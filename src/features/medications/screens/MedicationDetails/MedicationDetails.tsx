@@ -53,6 +53,7 @@ import {
   type MedicationStatusRow,
 } from '../../state/medicationStatus';
 import { deepCopy, selectedMemberIdOf } from '../../utils/content';
+import { readableText } from '@app/ui/theme/contrast';
 
 type Item = DataChildState | undefined;
 
@@ -279,7 +280,9 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
         (SCRIPT_NEUTRAL_TEXT_TYPES.includes(String(medication.type)) && medication.rxHff !== 'Y' && !isScheduledRow) ||
         (medication.type === 'HOMEDELIVERY_RENEW' && medication.rxHff !== 'Y') ||
         medication.type === 'HOMEDELIVERY_WAITLIST_HOLD';
-      return this.banner(rowColour(row), rowStatusText(row).toUpperCase(), neutral ? colors.neutral70 : colors.white, rowStatusText(row).toLowerCase());
+      // The neutral text stays dark only where it can be read (not on the grey of a specialty row).
+      const text = neutral ? readableText(rowColour(row), colors.neutral70, colors.white) : colors.white;
+      return this.banner(rowColour(row), rowStatusText(row).toUpperCase(), text, rowStatusText(row).toLowerCase());
     }
     return null;
   }
@@ -452,7 +455,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
           <SvgWrapper image={archived ? 'rxKavelHidden' : 'rxKavel'} width={32} height={32} fill={archived ? colors.neutral70 : colors.primaryOrange} />
         </RNView>
         {medication.rxType === 'SPECIALTY' ? (
-          <Typography captionBold theme={theme} color={colors.primaryOrange}>
+          <Typography captionBold theme={theme} color={readableText(colors.warmWhite, colors.primaryOrange, colors.darkBlue)}>
             {`${String(medication.rxType)} ${d('rxDetail')}`.toUpperCase()}
           </Typography>
         ) : null}

@@ -1,0 +1,1 @@
+export { WIDE_COLUMN_MAX_WIDTH, WideWindowFrame, columnWidth, wideColumn } from './wideWindow';
