@@ -1,6 +1,7 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
+import { benchWebStart, webStartLines } from './web-start';
 
 const RATIO_TARGET = 1.5;
 const HEAP_TARGET_PCT = 10;
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     `  untouched items shared: ${reducer.untouchedItemsShared}, untouched children shared: ${reducer.untouchedChildrenShared}, aggregate entries: ${reducer.aggregateLength}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
 }
 
 main()
