@@ -1,14 +1,15 @@
 /**
  * The screens the route table shows, by name. Screens of subsystems that have not landed yet are
  * the placeholder; each entry is replaced by its real screen when that subsystem lands. Only the
- * first screens (the developer Login and Landing) are in the first bundle; every other screen
- * loads when it first mounts. Each sits behind its own error boundary.
+ * screens of the sign-in road (developer Login, Landing, SignIn) are in the first bundle; the
+ * others load when they first mount. Each sits behind its own error boundary.
  */
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactElement } from 'react';
 
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
+import { ConnectedSignIn } from '@app/session/signIn';
 import { ImageLibrary } from '@app/ui';
 
 import { PlaceholderScreen } from './placeholders';
@@ -24,7 +25,8 @@ const table = {
   Login: asRouteScreen(ConnectedLogin),
   ImageLibrary,
   Landing: asRouteScreen(ConnectedLanding),
-  SignIn: lazyScreen(() => import('@app/session/signIn').then((m) => asRouteScreen(m.ConnectedSignIn))),
+  // Eager: the mock logins hand it the session a fixed moment after opening it.
+  SignIn: asRouteScreen(ConnectedSignIn),
   AppTour: lazyScreen(() => import('@app/features/home/tour').then((m) => asRouteScreen(m.AppTour))),
   AppUpdatedModal: lazyScreen(() =>
     import('@app/features/home/tour').then((m) => asRouteScreen(m.AppUpdatedModal)),
