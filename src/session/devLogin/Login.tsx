@@ -3,8 +3,8 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 
 import { TagConstants, trackPageView } from '@app/analytics';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
-import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
-import { contentSection, getInitialContent, textOf } from '@app/content';
+import { console, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { contentSection, loadInitialContent, textOf } from '@app/content';
 import { Button, InputTextBox, LoadingIndicator, SvgWrapper, ThemeContext, ThemeTypes, Typography, type ThemeContextValue } from '@app/ui';
 
 import type { SignInNavigation } from '../webLogin';
@@ -77,7 +77,10 @@ export class Login extends Component<LoginProps, LoginState> {
     const current = isPlainRecord(preferences) ? preferences.language : undefined;
     const language = current === 'en' ? 'es' : 'en';
     saveUserPreference({ userPreferences: this.props.userPreferences, setData: this.props.setData }, LANGUAGE_PREFERENCE, language);
-    this.props.setData(stateNames.content, getInitialContent(language));
+    loadInitialContent(language).then(
+      (tree) => this.props.setData(stateNames.content, tree),
+      () => console.warn('Login: the built-in texts of the language did not load'),
+    );
   };
 
   override render(): ReactElement {
