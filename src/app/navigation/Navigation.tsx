@@ -7,8 +7,8 @@ import { Config, getBuildTimeValue } from '@app/data';
 import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
-import { AppTabs } from './AppTabs';
 import { setTopLevelNavigator } from './NavigationService';
+import { guardedScreen, lazyScreen } from './routeScreen';
 import { screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
@@ -20,6 +20,12 @@ export const navigationTheme: NavigationTheme = {
 };
 
 const RootStack = createStackNavigator();
+
+// The tabs and their stacks load after sign-in, not with the first screen.
+const Tabs = guardedScreen(
+  'Drawer',
+  lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs)),
+);
 const TourStack = createStackNavigator();
 
 /** The root route "AppTour": the first-run slides. */
@@ -61,7 +67,7 @@ function rootScreen(name: string): ReactElement {
         />
       );
     case 'Drawer':
-      return <RootStack.Screen key={name} name={name} component={AppTabs} options={{ headerShown: false }} />;
+      return <RootStack.Screen key={name} name={name} component={Tabs} options={{ headerShown: false }} />;
     case 'AppTour':
       return <RootStack.Screen key={name} name={name} component={AppTourStack} options={{ headerShown: false }} />;
     default:
