@@ -14,6 +14,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '../..');
+// Another checkout of the app to measure (an earlier commit, for before-and-after figures).
+const APP_ROOT = process.env.BENCH_APP_ROOT ? path.resolve(process.env.BENCH_APP_ROOT) : ROOT;
 const MINIMAL_APP = path.join(__dirname, 'minimal-app');
 const RUNS = 9;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 3036);
@@ -176,7 +178,7 @@ export async function benchWebStart(): Promise<WebStartResult> {
   const minimalDir = path.join(outRoot, 'minimal');
   if (!(process.argv.includes('--reuse') && fs.existsSync(path.join(appDir, 'index.html')))) {
     fs.rmSync(outRoot, { recursive: true, force: true });
-    exportWeb(ROOT, appDir);
+    exportWeb(APP_ROOT, appDir);
     exportWeb(MINIMAL_APP, minimalDir);
     pointAtPort(appDir, APP_PORT);
   }
