@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, getBuildTimeValue } from '@app/data';
@@ -9,7 +9,7 @@ import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyl
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { setTopLevelNavigator } from './NavigationService';
 import { guardedScreen, lazyScreen } from './routeScreen';
-import { screens } from './screens';
+import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -21,11 +21,10 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-// The tabs and their stacks load after sign-in, not with the first screen.
-const Tabs = guardedScreen(
-  'Drawer',
-  lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs)),
-);
+// The tabs and their stacks are not in the first bundle; they load once the first screen is up.
+const tabsScreen = lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs));
+const Tabs = guardedScreen('Drawer', tabsScreen);
+const PRELOAD_DELAY_MS = 250;
 const TourStack = createStackNavigator();
 
 /** The root route "AppTour": the first-run slides. */
@@ -81,6 +80,15 @@ function rootScreen(name: string): ReactElement {
 export function Navigation(): ReactElement {
   const focusedRouteName = useRef<string | undefined>(undefined);
   const [previousRouteName, setPreviousRouteName] = useState('');
+
+  // Shortly after the first screen is up, the code of the tabs and Home loads in the background.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      tabsScreen.preload();
+      preloadHome();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onReady = useCallback(() => {
     focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';

@@ -79,24 +79,24 @@ export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
   return GuardedScreen;
 }
 
+/** A screen that loads on first use; `preload` starts the load early, without mounting it. */
+export type LazyRouteScreen = RouteScreen & { preload: () => void };
+
 /**
- * A screen whose code loads when it first mounts; the kit's loading view shows meanwhile. A
- * failed load is forgotten, so the boundary's retry loads it again.
+ * A screen whose code loads when it first mounts (or on `preload`); the kit's loading view shows
+ * meanwhile. A failed load is forgotten, so the boundary's retry loads it again.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>): RouteScreen {
+export function lazyScreen(load: () => Promise<RouteScreen>): LazyRouteScreen {
+  let pending: Promise<RouteScreen> | undefined;
   let Loaded: RouteScreen | undefined;
-  const makeLazy = () =>
-    lazy(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
-        (failure: unknown) => {
-          Loaded = undefined;
-          throw failure;
-        },
-      ),
-    );
+  const start = (): Promise<RouteScreen> =>
+    (pending ??= load().catch((failure: unknown) => {
+      pending = undefined;
+      Loaded = undefined;
+      throw failure;
+    }));
   function LazyScreen(props: RouteScreenProps): ReactElement {
-    Loaded ??= makeLazy();
+    Loaded ??= lazy(() => start().then((Screen) => ({ default: Screen })));
     const Screen = Loaded;
     return (
       <Suspense fallback={<LoadingIndicator />}>
@@ -104,6 +104,9 @@ export function lazyScreen(load: () => Promise<RouteScreen>): RouteScreen {
       </Suspense>
     );
   }
+  LazyScreen.preload = (): void => {
+    start().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

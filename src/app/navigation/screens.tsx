@@ -20,6 +20,11 @@ export type { RouteScreen, RouteScreenProps } from './screenTypes';
 
 const asRouteScreen = (component: unknown) => component as RouteScreen;
 
+const homeScreen = lazyScreen(() => import('@app/features/home').then((m) => asRouteScreen(m.HomeScreen)));
+
+/** Home is where sign-in lands: its code loads once the first screen is up, before it is needed. */
+export const preloadHome = (): void => homeScreen.preload();
+
 const table = {
   // Root stack (sign-in, the UI kit, the home dashboard)
   Login: asRouteScreen(ConnectedLogin),
@@ -32,7 +37,7 @@ const table = {
     import('@app/features/home/tour').then((m) => asRouteScreen(m.AppUpdatedModal)),
   ),
   // Home dashboard, medicine cabinet, ordering
-  Home: lazyScreen(() => import('@app/features/home').then((m) => asRouteScreen(m.HomeScreen))),
+  Home: homeScreen,
   AllMedications: lazyScreen(() =>
     import('@app/features/medications').then((m) => asRouteScreen(m.AllMedicationsScreen)),
   ),

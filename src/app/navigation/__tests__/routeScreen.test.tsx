@@ -97,3 +97,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyScreen preload', () => {
+  it('loads once for a preload and the later mount; a failed preload is forgotten', async () => {
+    const load = jest
+      .fn<Promise<(props: RouteScreenProps) => React.ReactElement>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text testID="loaded">loaded</Text>);
+    const lazyPart = lazyScreen(load);
+    lazyPart.preload();
+    await act(settle);
+    lazyPart.preload();
+    await act(settle);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const Screen = guardedScreen('Later', lazyPart);
+    render(<Screen route={{ key: 'l', name: 'Later' }} navigation={{ navigate: jest.fn() }} />);
+    await act(settle);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(ownLogLines()).toEqual([]);
+  });
+});
