@@ -27,7 +27,8 @@ const FIRST_SCREEN_JS_TARGET = 1.4 * 1024 * 1024;
 const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
 
 type Probe = { selector: string; text?: string };
-type Sample = { ms: number; jsBytes: number; jsFiles: number };
+/** `scriptsLoadedMs`: when the last script had arrived; the rest of `ms` is running them. */
+type Sample = { ms: number; jsBytes: number; jsFiles: number; scriptsLoadedMs: number };
 
 export type WebStartResult = {
   minimalLogin: Sample;
@@ -124,6 +125,7 @@ const PROBE_SCRIPT = `(${String.raw`function installProbe(options) {
       ms,
       jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       jsFiles: scripts.length,
+      scriptsLoadedMs: scripts.reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
     };
     observer.disconnect();
   };
@@ -166,6 +168,7 @@ function medianSample(samples: Sample[]): Sample {
     ms: median(samples.map((s) => s.ms)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     jsFiles: median(samples.map((s) => s.jsFiles)),
+    scriptsLoadedMs: median(samples.map((s) => s.scriptsLoadedMs)),
   };
 }
 
@@ -228,8 +231,8 @@ export function webStartLines(result: WebStartResult): string[] {
   const { minimalLogin, appLogin, appHome } = result;
   return [
     `Web start (headless chromium, cold context, median of ${RUNS} alternating runs)`,
-    `  minimal app, first text      : ${minimalLogin.ms.toFixed(0)} ms, JS ${kib(minimalLogin.jsBytes)} in ${minimalLogin.jsFiles} file(s)`,
-    `  app, developer Login text    : ${appLogin.ms.toFixed(0)} ms, JS ${kib(appLogin.jsBytes)} in ${appLogin.jsFiles} file(s)`,
+    `  minimal app, first text      : ${minimalLogin.ms.toFixed(0)} ms, JS ${kib(minimalLogin.jsBytes)} in ${minimalLogin.jsFiles} file(s), scripts in at ${minimalLogin.scriptsLoadedMs.toFixed(0)} ms`,
+    `  app, developer Login text    : ${appLogin.ms.toFixed(0)} ms, JS ${kib(appLogin.jsBytes)} in ${appLogin.jsFiles} file(s), scripts in at ${appLogin.scriptsLoadedMs.toFixed(0)} ms`,
     `  app, Home after the login    : ${appHome.ms.toFixed(0)} ms (mock delay 0), JS ${kib(appHome.jsBytes)} in ${appHome.jsFiles} file(s)`,
     `  Login ratio    : ${result.loginRatio.toFixed(2)}x (target <= ${LOGIN_RATIO_TARGET}x) ${verdict(result.loginRatio <= LOGIN_RATIO_TARGET)}`,
     `  JS before Login: ${kib(appLogin.jsBytes)}, ${result.jsRatio.toFixed(2)}x the minimal app (target <= 1.4 MiB) ${verdict(appLogin.jsBytes <= FIRST_SCREEN_JS_TARGET)}`,
