@@ -2,6 +2,7 @@
 import './shims/register';
 import { benchHomeRender } from './home-render';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
+import { benchWebStart, webStartLines } from './web-start';
 
 const RATIO_TARGET = 1.5;
 const HEAP_TARGET_PCT = 10;
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     `  ratio          : ${home.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(home.ratio <= RATIO_TARGET)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
 }
 
 main()

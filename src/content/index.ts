@@ -1,7 +1,14 @@
 export type { ContentLanguage, ContentMockRecord, ContentTree } from './types';
-export { getInitialContent, getInitialSplashContent, isContentLanguage } from './initialContent';
+export {
+  getInitialContent,
+  getInitialSplashContent,
+  isContentLanguage,
+  loadContentLanguage,
+  loadInitialContent,
+} from './initialContent';
 export { mergeContent } from './merge';
-export * from './records';
+// English only: the Spanish documents load on demand (./spanishRecords; ./records holds every document).
+export * from './englishRecords';
 export type { RoutesContent } from './en/routes';
 export { getQuestionKey, getQuestionValue, type QuestionMaps } from './questions';
 export {

@@ -2,55 +2,59 @@ import { cloneValue, deepMergeValues } from '../data/utils/merge';
 import {
   contentBrandingInfoEnglish,
   contentContactUsEnglish,
-  contentContactUsSpanish,
   contentFaqEnglish,
   contentMobileBannersEnglish,
   contentPrivacyPolicyEnglish,
   contentRoutesEnglish,
-  contentRoutesSpanish,
   contentSplashScreenEnglish,
   contentTermsOfUseEnglish,
-} from './records';
-import type { ContentLanguage, ContentMockRecord, ContentTree } from './types';
+} from './englishRecords';
+import { CONTENT_LANGUAGES, languageDocuments, registerLanguageDocuments } from './languageDocuments';
+import type { ContentLanguage, ContentTree } from './types';
 
-/** The documents of each language, in merge order. */
-const LANGUAGE_RECORDS: Record<ContentLanguage, readonly ContentMockRecord<object>[]> = {
-  en: [
-    contentBrandingInfoEnglish,
-    contentContactUsEnglish,
-    contentRoutesEnglish,
-    contentFaqEnglish,
-    contentMobileBannersEnglish,
-    contentPrivacyPolicyEnglish,
-    contentTermsOfUseEnglish,
-  ],
-  es: [
-    contentBrandingInfoEnglish,
-    contentContactUsSpanish,
-    contentRoutesSpanish,
-    contentFaqEnglish,
-    contentMobileBannersEnglish,
-    contentPrivacyPolicyEnglish,
-    contentTermsOfUseEnglish,
-  ],
-};
+registerLanguageDocuments('en', [
+  contentBrandingInfoEnglish,
+  contentContactUsEnglish,
+  contentRoutesEnglish,
+  contentFaqEnglish,
+  contentMobileBannersEnglish,
+  contentPrivacyPolicyEnglish,
+  contentTermsOfUseEnglish,
+]);
 
 export function isContentLanguage(language: unknown): language is ContentLanguage {
-  return typeof language === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_RECORDS, language);
+  return typeof language === 'string' && (CONTENT_LANGUAGES as readonly string[]).includes(language);
+}
+
+/**
+ * Makes a language's built-in documents available. English is in the first bundle; Spanish loads
+ * here the first time it is asked for and stays.
+ */
+export async function loadContentLanguage(language: ContentLanguage): Promise<void> {
+  if (languageDocuments(language)) return;
+  await import('./spanishRecords');
 }
 
 /**
  * The built-in content tree of a language: its documents deep-merged in order into a new tree
  * (lists by position). The tree shares nothing with the documents, so callers may change it.
- * Fails for a language without documents.
+ * Fails for a language without documents, and for Spanish before `loadContentLanguage`.
  */
 export function getInitialContent(language: string): ContentTree {
   if (!isContentLanguage(language)) throw new Error(`No built-in content for language "${language}"`);
+  const records = languageDocuments(language);
+  if (!records) throw new Error(`The built-in content for language "${language}" has not loaded`);
   let tree: unknown = {};
-  for (const record of LANGUAGE_RECORDS[language]) {
+  for (const record of records) {
     tree = deepMergeValues(tree, record.responses.Ok.data.data);
   }
   return tree as ContentTree;
+}
+
+/** `getInitialContent` once the language's documents have loaded. */
+export async function loadInitialContent(language: string): Promise<ContentTree> {
+  if (isContentLanguage(language)) await loadContentLanguage(language);
+  return getInitialContent(language);
 }
 
 /** A fresh copy of the built-in splash content: the initial data of the secondary splash. */

@@ -6,7 +6,7 @@ import { setDataManagerAction, type SetDataManagerAction } from '../data/dataMan
 import { console } from '../data/logger';
 import { stateNames } from '../data/stateNames';
 import { appVersion as installedAppVersion } from '../platform/appInfo';
-import { getInitialContent, isContentLanguage } from './initialContent';
+import { isContentLanguage, loadInitialContent } from './initialContent';
 
 /** Key-value entry holding the app version whose built-in content was last written into the tree. */
 export const LAST_CONTENT_UPDATED_VERSION_KEY = 'appContentVersion';
@@ -46,9 +46,10 @@ export async function appVersionContentUpdated(
     console.log('Content version remains the same');
     return CONTENT_VERSION_NOT_UPDATED;
   }
+  // Loaded before the version is noted, so a failed load is tried again at the next start.
+  const response = await loadInitialContent(preferredLanguage(store.getState()));
   await keyValueStorage.setItem(LAST_CONTENT_UPDATED_VERSION_KEY, appVersion);
   console.log(CONTENT_VERSION_UPDATED);
-  const response = getInitialContent(preferredLanguage(store.getState()));
   store.dispatch(setDataManagerAction({ endpoint: '', name: stateNames.content, response }));
   return CONTENT_VERSION_UPDATED;
 }

@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// The AES module alone (with the core and its cipher base), not the whole library.
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { Config } from '@app/data/config';
 import { console } from '@app/data/logger';
@@ -30,16 +34,13 @@ export function encryptKey(): string {
  * vector, as standard Base64 of the cipher text alone. Equal values give equal texts.
  */
 export function encryptData(value: unknown): string {
-  const key = CryptoJS.enc.Utf8.parse(encryptKey());
-  const iv = CryptoJS.enc.Hex.parse(IV_HEX);
+  const key = Utf8.parse(encryptKey());
+  const iv = Hex.parse(IV_HEX);
   try {
     const plainText = JSON.stringify(value);
-    const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plainText), key, {
-      iv,
-      mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.Pkcs7,
-    });
-    return encrypted.ciphertext.toString(CryptoJS.enc.Base64);
+    // CBC with PKCS#7 is the cipher base's default mode and padding.
+    const encrypted = AES.encrypt(Utf8.parse(plainText), key, { iv });
+    return encrypted.ciphertext.toString(Base64);
   } catch (error) {
     console.error('Encryption Error:', error);
     throw error;

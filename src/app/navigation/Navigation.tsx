@@ -5,17 +5,17 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, getBuildTimeValue } from '@app/data';
 import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
-import { AppTabs } from './AppTabs';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
-import { screens } from './screens';
+import { guardedScreen, lazyScreen } from './routeScreen';
+import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -26,6 +26,11 @@ export const navigationTheme: NavigationTheme = {
 };
 
 const RootStack = createStackNavigator();
+
+// The tabs and their stacks are not in the first bundle; they load once the first screen is up.
+const tabsScreen = lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs));
+const Tabs = guardedScreen('Drawer', tabsScreen);
+const PRELOAD_DELAY_MS = 250;
 const TourStack = createStackNavigator();
 
 /** The root route "AppTour": the first-run slides. */
@@ -67,7 +72,7 @@ function rootScreen(name: string): ReactElement {
         />
       );
     case 'Drawer':
-      return <RootStack.Screen key={name} name={name} component={AppTabs} options={{ headerShown: false }} />;
+      return <RootStack.Screen key={name} name={name} component={Tabs} options={{ headerShown: false }} />;
     case 'AppTour':
       return <RootStack.Screen key={name} name={name} component={AppTourStack} options={{ headerShown: false }} />;
     default:
@@ -81,6 +86,15 @@ function rootScreen(name: string): ReactElement {
 export function Navigation(): ReactElement {
   const focusedRouteName = useRef<string | undefined>(undefined);
   const [previousRouteName, setPreviousRouteName] = useState('');
+
+  // Shortly after the first screen is up, the code of the tabs and Home loads in the background.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      tabsScreen.preload();
+      preloadHome();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onReady = useCallback(() => {
     focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';

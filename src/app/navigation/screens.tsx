@@ -1,42 +1,49 @@
 /**
  * The screens the route table shows, by name. Screens of subsystems that have not landed yet are
- * the placeholder; each entry is replaced by its real screen when that subsystem lands.
+ * the placeholder; each entry is replaced by its real screen when that subsystem lands. Only the
+ * screens of the sign-in road (developer Login, Landing, SignIn) are in the first bundle; the
+ * others load when they first mount. Each sits behind its own error boundary.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 
-import { HomeScreen } from '@app/features/home';
-import { AllMedicationsScreen, MedicationDetailsScreen } from '@app/features/medications';
-import { AppTour, AppUpdatedModal } from '@app/features/home/tour';
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
 import { ImageLibrary } from '@app/ui/images';
 
-import { More } from '../more';
 import { PlaceholderScreen } from './placeholders';
+import { guardedScreen, lazyScreen } from './routeScreen';
+import type { RouteScreen } from './screenTypes';
 
-/** What every screen of the route table receives. */
-export type RouteScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: { navigate: (name: string, params?: object) => void };
-};
+export type { RouteScreen, RouteScreenProps } from './screenTypes';
 
-export type RouteScreen = ComponentType<RouteScreenProps>;
+const asRouteScreen = (component: unknown) => component as RouteScreen;
 
-export const screens = {
+const homeScreen = lazyScreen(() => import('@app/features/home').then((m) => asRouteScreen(m.HomeScreen)));
+
+/** Home is where sign-in lands: its code loads once the first screen is up, before it is needed. */
+export const preloadHome = (): void => homeScreen.preload();
+
+const table = {
   // Root stack (sign-in, the UI kit, the home dashboard)
-  Login: ConnectedLogin as unknown as RouteScreen,
+  Login: asRouteScreen(ConnectedLogin),
   ImageLibrary,
-  Landing: ConnectedLanding as unknown as RouteScreen,
-  SignIn: ConnectedSignIn as unknown as RouteScreen,
-  AppTour,
-  AppUpdatedModal,
+  Landing: asRouteScreen(ConnectedLanding),
+  // Eager: the mock logins hand it the session a fixed moment after opening it.
+  SignIn: asRouteScreen(ConnectedSignIn),
+  AppTour: lazyScreen(() => import('@app/features/home/tour').then((m) => asRouteScreen(m.AppTour))),
+  AppUpdatedModal: lazyScreen(() =>
+    import('@app/features/home/tour').then((m) => asRouteScreen(m.AppUpdatedModal)),
+  ),
   // Home dashboard, medicine cabinet, ordering
-  Home: HomeScreen as unknown as RouteScreen,
-  AllMedications: AllMedicationsScreen as unknown as RouteScreen,
-  MedicationDetails: MedicationDetailsScreen as unknown as RouteScreen,
+  Home: homeScreen,
+  AllMedications: lazyScreen(() =>
+    import('@app/features/medications').then((m) => asRouteScreen(m.AllMedicationsScreen)),
+  ),
+  MedicationDetails: lazyScreen(() =>
+    import('@app/features/medications').then((m) => asRouteScreen(m.MedicationDetailsScreen)),
+  ),
   TransferToHomeDelivery: PlaceholderScreen,
   TransferRequestScreen: PlaceholderScreen,
   Checkout: PlaceholderScreen,
@@ -101,10 +108,15 @@ export const screens = {
   MedicationListView: PlaceholderScreen,
   ProfileNavigation: PlaceholderScreen,
   // This subsystem
-  More: More as unknown as RouteScreen,
+  More: lazyScreen(() => import('../more').then((m) => asRouteScreen(m.More))),
 } satisfies Record<string, RouteScreen>;
 
-export type ScreenKey = keyof typeof screens;
+export type ScreenKey = keyof typeof table;
+
+/** Every screen behind its own boundary. */
+export const screens = Object.fromEntries(
+  Object.entries(table).map(([name, screen]) => [name, guardedScreen(name, screen)]),
+) as Record<ScreenKey, RouteScreen>;
 
 /** The order screens' names that the orders subsystem chooses between. */
 export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 'OrderStatus' | 'CancelOrder';
@@ -113,11 +125,15 @@ export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 
  * Stand-in for the orders subsystem's `GetOrdersStatusNavigation`: it picks the order screen by
  * the admin rule `hideOrdersMicroProduct` and the flag `showOrderList` once that subsystem lands.
  */
-export function GetOrdersStatusNavigation(_name: OrderChoiceName): RouteScreen {
-  return PlaceholderScreen;
+export function GetOrdersStatusNavigation(name: OrderChoiceName): RouteScreen {
+  return (orderScreens[name] ??= guardedScreen(name, PlaceholderScreen));
 }
 
+// One component per choice, so a stack that draws again keeps its mounted screen.
+const orderScreens: Partial<Record<OrderChoiceName, RouteScreen>> = {};
+
 const MedReminders = createStackNavigator();
+const ReminderScreen = guardedScreen('MedicationReminders', PlaceholderScreen);
 
 const REMINDER_ROUTES = ['MedicationRemindersScreen', 'AddMedication', 'SelectFrequency', 'Summary', 'DoseLogging'] as const;
 
@@ -126,7 +142,7 @@ export function MedRemindersStackComponent(): ReactElement {
   return (
     <MedReminders.Navigator initialRouteName="MedicationRemindersScreen">
       {REMINDER_ROUTES.map((name) => (
-        <MedReminders.Screen key={name} name={name} component={PlaceholderScreen} />
+        <MedReminders.Screen key={name} name={name} component={ReminderScreen} />
       ))}
     </MedReminders.Navigator>
   );

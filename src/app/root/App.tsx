@@ -10,7 +10,7 @@ import { WideWindowFrame } from '../../ui/layout';
 import { SimpleBanner, SimpleBannerHandler } from '../banner';
 import { InternetAvailability } from '../connectivity';
 import type { NavigationCustomProps } from '../holders';
-import { Navigation } from '../navigation';
+import { Navigation } from '../navigation/Navigation';
 import { imageResolverFor } from '../imageResolvers';
 import { Configure } from '../notifications';
 import { OnResumeListener } from '../resume';

@@ -4,8 +4,8 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 import { TagConstants, trackPageView } from '@app/analytics';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
-import { isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
-import { contentSection, getInitialContent, textOf } from '@app/content';
+import { console, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
+import { contentSection, loadInitialContent, textOf } from '@app/content';
 import { Button, InputTextBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
@@ -93,7 +93,10 @@ export class Login extends Component<LoginProps, LoginState> {
     const current = isPlainRecord(preferences) ? preferences.language : undefined;
     const language = current === 'en' ? 'es' : 'en';
     saveUserPreference({ userPreferences: this.props.userPreferences, setData: this.props.setData }, LANGUAGE_PREFERENCE, language);
-    this.props.setData(stateNames.content, getInitialContent(language));
+    loadInitialContent(language).then(
+      (tree) => this.props.setData(stateNames.content, tree),
+      () => console.warn('Login: the built-in texts of the language did not load'),
+    );
   };
 
   override render(): ReactElement {

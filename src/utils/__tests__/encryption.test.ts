@@ -95,3 +95,39 @@ describe('encryptData', () => {
     expect(JSON.stringify(errorLog.mock.calls[0]?.slice(1).map(String))).not.toContain('A123456789');
   });
 });
+
+// Texts the app sent before the cipher moved to the AES module alone, captured for these inputs:
+// the server decrypts what it was given before, so they must stay byte for byte.
+const CAPTURED: readonly [string, unknown, string][] = [
+    ['9223372036854775808', "A123456789", 'Fdp43QKMvOn/Vw37x9MHuw=='],
+    ['9223372036854775808', {"memberId":"A123456789","carrierId":"C1","groupId":"G-7"}, 'kofyM0CLrqyCqfHjPzwSA9gtYWijq3iY0T5jBBK0exsVNgRO9rVo9RJTiIWfEPHUOejPApdY5702QOkCzEKUeQ=='],
+    ['9223372036854775808', "", 'yAetgM4/LQmcakg6fjz8wg=='],
+    ['9223372036854775808', "José Ñúñez 漢字 💊", 'dDf4yYmM4v835wEK1ID7/LlgmcQPog+Sys4O9Moelvk='],
+    ['9223372036854775808', 1234567890123, 'vImoC6+CdFM+Umcq1jWucQ=='],
+    ['9223372036854775808', null, 'paoaP3/lJc4l+McfmOwjgw=='],
+    ['9223372036854775808', [1,"two",{"three":3}], 'nzHmNLcEn2DVMeO2Hxgwlu9VcjOSA+/ydQN4t9ijy/4='],
+    ['9223372036854775808', "exactly16bytes", 'LlC9jV7XDO4qOznlElk2D5bWgwzHrVxT/IViBLpVyyw='],
+    ['79228162514264337593543950335', "A123456789", 'weAfvcljf1eSi+f6/PGkHA=='],
+    ['79228162514264337593543950335', {"memberId":"A123456789","carrierId":"C1","groupId":"G-7"}, 'q8rQsjC6sQCokZskvBiJLjPDdY/ePIkD1wjymN6mAFcG/Inf9SvzwR9ClWrgk5XUWhJWVqPgOCb9SwVl9fqw4g=='],
+    ['79228162514264337593543950335', "", 'eWw0AJ6eDTgNpcRv/0ucEA=='],
+    ['79228162514264337593543950335', "José Ñúñez 漢字 💊", 'D13tgXfQPY8qb5BW6SaLAe8jQkr9M/+NkejbxlZsv2s='],
+    ['79228162514264337593543950335', 1234567890123, 'T5uka0k4mUQ6QQQ7lp2sow=='],
+    ['79228162514264337593543950335', null, 'QEWdiCPDq+T21HEfrRF0bg=='],
+    ['79228162514264337593543950335', [1,"two",{"three":3}], 'R0KizBEl5E1FQpWmIAlFMdsCE6k/1V6yjJsoabvAyR8='],
+    ['79228162514264337593543950335', "exactly16bytes", 'h6LBIWvbl3XTjxbi7fUEd+yGGP3cauDsr+cbeJ1nG8g='],
+    ['340282366920938463463374607431768211455', "A123456789", 'BexnwK/DhqnpA0X+ecJT7A=='],
+    ['340282366920938463463374607431768211455', {"memberId":"A123456789","carrierId":"C1","groupId":"G-7"}, 'VVDRwvn0w8KtuWjdfE+C4wEh+tKyfnEmY2i/FsbB0tpZfDoKWNcZJA7qPuZwziubYM0P71EB/nLzmVjwXGRf0A=='],
+    ['340282366920938463463374607431768211455', "", 'pt7z+dTPO430Jcon0NMg4A=='],
+    ['340282366920938463463374607431768211455', "José Ñúñez 漢字 💊", 'KtTMPwsT5xlAxedlzlNYRTfxTA2NAxWaSUd3nUPXTTo='],
+    ['340282366920938463463374607431768211455', 1234567890123, 'zgoY8MMWkF+HNm3c6AuTqg=='],
+    ['340282366920938463463374607431768211455', null, 'Q95/mfTbURsM7XQ/Uh1W8g=='],
+    ['340282366920938463463374607431768211455', [1,"two",{"three":3}], '47NAK9052JMkM21I2y+7XMRqv3PzsjlT/Z2RJFi0YJw='],
+    ['340282366920938463463374607431768211455', "exactly16bytes", 'ej30z3ORGt+mXHf8QGmsPh+hTR/Mf8lRSnVOnkPk/j0='],
+];
+
+describe('encryptData, against the captured texts', () => {
+  it.each(CAPTURED)('with ENCRYPT_ID %s encrypts %j as before', (setting, value, expected) => {
+    mockConfig.ENCRYPT_ID = setting;
+    expect(encryptData(value)).toBe(expected);
+  });
+});

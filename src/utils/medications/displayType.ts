@@ -1,4 +1,6 @@
-import { differenceInDays, isAfter, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isAfter } from 'date-fns/isAfter';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getCurrentDateISOFormat, readLocalDay, readServerDate } from '../dates';
 import { textValue } from '../records';

@@ -13,6 +13,8 @@ import { filterDrawerLinks, shouldPDLVisible, showLivePerson } from '../drawerLi
 import { More, type MoreProps } from '../More';
 import { medicationReminders } from '../remindersPackage';
 import { ScreenTrackingContext } from '../ScreenTrackingContext';
+// The Spanish documents, at once (the app loads them on demand).
+import '@app/content/spanishRecords';
 
 const events = recordEvents();
 const english = getInitialContent('en') as Record<string, unknown>;

@@ -8,6 +8,11 @@ import { ThemeProvider } from '@app/ui/theme';
 import { Navigation } from '../Navigation';
 import { setTopLevelNavigator } from '../NavigationService';
 
+/** Lets a screen that loads on first use (its import resolves over a few promise turns) mount. */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
 /** Renders the whole route table under the app's store, as the app manager does. */
@@ -21,9 +26,7 @@ export async function renderNavigation(environment = 'local') {
       </ThemeProvider>
     </DataStoreProvider>,
   );
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await act(settle);
   return result;
 }
 
@@ -34,7 +37,7 @@ export function currentRoute() {
 export async function go(name: string, params?: object) {
   await act(async () => {
     setTopLevelNavigator.navigate(name, params);
-    await Promise.resolve();
+    await settle();
   });
 }
 

@@ -13,7 +13,7 @@ import { setViewTracker } from '../viewTracking';
 import { setTopLevelNavigator } from '../NavigationService';
 import { ScreenTrackingContext } from '../../more/ScreenTrackingContext';
 import { checkHeaderVisibilityStacks } from '../routeTableState';
-import { currentRoute, go, isTabBarShown, renderNavigation, setSlice } from '../__testing__/testKit';
+import { currentRoute, go, isTabBarShown, renderNavigation, setSlice, settle } from '../__testing__/testKit';
 
 const events = recordEvents();
 
@@ -29,7 +29,7 @@ async function openTabs(population = 'PART_D') {
 async function press(testId: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testId));
-    await Promise.resolve();
+    await settle();
   });
 }
 

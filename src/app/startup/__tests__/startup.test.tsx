@@ -21,6 +21,8 @@ import {
   StartupManager,
   updateStatusAction,
 } from '..';
+// The Spanish documents, at once (the app loads them on demand).
+import '@app/content/spanishRecords';
 
 type Harness = ReturnType<typeof reducerStore>;
 

@@ -1,5 +1,8 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 // The server's days are days in Central time; we read them as 00:00 at this fixed offset.
 const SERVER_DAY_OFFSET = '-06:00';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
@@ -64,11 +64,13 @@ it.each([
   ['en', 'es', 'Iniciar sesión'],
   ['es', 'en', 'Login'],
   ['fr', 'en', 'Login'],
-])('"Toggle Language" from %s saves %s and lays its built-in texts over the content', (from, to, loginText) => {
+])('"Toggle Language" from %s saves %s and lays its built-in texts over the content', async (from, to, loginText) => {
   const setData = jest.fn();
   renderLogin({ userPreferences: { data: { language: from } } as never, setData });
   fireEvent.press(screen.getByTestId('devLogin.loginBtnToggleLanguage'));
   expect(setData).toHaveBeenCalledWith(stateNames.userPreferences, expect.objectContaining({ language: to }));
+  // The Spanish texts load on demand, a few promise turns later.
+  await waitFor(() => expect(setData).toHaveBeenCalledWith(stateNames.content, expect.anything()));
   const contentCall = setData.mock.calls.find(([name]) => name === stateNames.content);
   expect(contentCall?.[1]).toMatchObject({ loginRoute: { loginBtnLogin: loginText } });
 });

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { logoutAction, store } from '@app/data';
+
+import { HOME_TAB_ROUTE } from '../placeholders';
+import { guardedScreen, lazyScreen } from '../routeScreen';
+import type { RouteScreenProps } from '../screenTypes';
+import { go, renderNavigation, settle } from '../__testing__/testKit';
+
+// Home stands in for any screen of the route table: it fails while `homeFails.error` is set.
+const homeFails: { error?: Error } = {};
+jest.mock('@app/features/home', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: () => {
+      if (homeFails.error) throw homeFails.error;
+      return <MockText testID="home.stub">Home</MockText>;
+    },
+  };
+});
+
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  store.dispatch(logoutAction());
+  homeFails.error = undefined;
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  errors.mockRestore();
+});
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+    await settle();
+  });
+}
+
+const ownLogLines = () =>
+  errors.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Screen render failed'));
+
+describe('a screen of the route table that fails to render', () => {
+  it('shows the error view in its place, keeps the tabs working and logs only the error name and screen', async () => {
+    homeFails.error = new TypeError('member Jane Doe, medication Lisinopril');
+    await renderNavigation('local');
+    await go('Drawer', HOME_TAB_ROUTE);
+
+    expect(screen.getByTestId('screenError.Home')).toBeTruthy();
+    expect(screen.getByTestId('serviceError')).toBeTruthy();
+    expect(ownLogLines()).toEqual(['Screen render failed: TypeError in Home']);
+    expect(JSON.stringify(errors.mock.calls.filter((call) => String(call[0]).startsWith('Screen')))).not.toMatch(
+      /Jane|Lisinopril/,
+    );
+
+    await press('tab.more');
+    expect(screen.getByTestId('more.logout')).toBeTruthy();
+  });
+
+  it('mounts the screen afresh on retry, from the button or by pulling the error view down', async () => {
+    homeFails.error = new RangeError('bad date');
+    await renderNavigation('local');
+    await go('Drawer', HOME_TAB_ROUTE);
+    await press('screenError.Home.retry');
+    // Still failing: the error view again, logged again.
+    expect(screen.getByTestId('screenError.Home')).toBeTruthy();
+    expect(ownLogLines()).toHaveLength(2);
+
+    homeFails.error = undefined;
+    await act(async () => {
+      screen.getByTestId('serviceError').props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(screen.getByTestId('home.stub')).toBeTruthy();
+    expect(screen.queryByTestId('screenError.Home')).toBeNull();
+  });
+});
+
+describe('lazyScreen', () => {
+  it('shows the loading view, then the screen; a failed load is tried again on retry', async () => {
+    const load = jest
+      .fn<Promise<(props: RouteScreenProps) => React.ReactElement>, []>()
+      .mockRejectedValueOnce(Object.assign(new Error('chunk'), { name: 'ChunkLoadError' }))
+      .mockResolvedValue(() => <Text testID="loaded">loaded</Text>);
+    const Screen = guardedScreen('Later', lazyScreen(load));
+    render(<Screen route={{ key: 'l', name: 'Later' }} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByTestId('screenError.Later')).toBeTruthy();
+    expect(ownLogLines()).toEqual(['Screen render failed: ChunkLoadError in Later']);
+
+    await press('screenError.Later.retry');
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen preload', () => {
+  it('loads once for a preload and the later mount; a failed preload is forgotten', async () => {
+    const load = jest
+      .fn<Promise<(props: RouteScreenProps) => React.ReactElement>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text testID="loaded">loaded</Text>);
+    const lazyPart = lazyScreen(load);
+    lazyPart.preload();
+    await act(settle);
+    lazyPart.preload();
+    await act(settle);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const Screen = guardedScreen('Later', lazyPart);
+    render(<Screen route={{ key: 'l', name: 'Later' }} navigation={{ navigate: jest.fn() }} />);
+    await act(settle);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(ownLogLines()).toEqual([]);
+  });
+});
