@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getInitialContent } from '@app/content';
+import { loadInitialContent } from '@app/content';
 import { stateNames, store } from '@app/data';
 import type { Medication } from '@app/utils';
 
@@ -129,8 +129,8 @@ describe('the next-refill line', () => {
   const ahead = new Date(Date.now() + 30 * 86400000);
   const nextRefillDate = `${String(ahead.getMonth() + 1).padStart(2, '0')}/${String(ahead.getDate()).padStart(2, '0')}/${String(ahead.getFullYear()).slice(2)}`;
 
-  it.each(['en', 'es'] as const)('shows in "%s" for a refill date ahead', (language) => {
-    const content = getInitialContent(language);
+  it.each(['en', 'es'] as const)('shows in "%s" for a refill date ahead', async (language) => {
+    const content = await loadInitialContent(language);
     bindings().setData(stateNames.content, content);
     const cardMail = (content as { medicationsRoute: { cardMail: { statusRefillTooSoon: string } } }).medicationsRoute.cardMail;
     renderDetails(med('RX1', 'HOMEDELIVERY_REFILL', { nextRefillDate }));
