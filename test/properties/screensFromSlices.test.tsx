@@ -16,8 +16,6 @@ const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
 
 const anyDates = generatedHousehold({ anyDateKind: true });
-// The cabinet's own date readers are not yet proof against dates that are not text.
-const textDates = generatedHousehold({ anyDateKind: false });
 
 class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -85,7 +83,7 @@ describe('screens rendered from generated slices', () => {
 
   it('the medicine cabinet', async () => {
     await fc.assert(
-      fc.asyncProperty(textDates.householdSlices, async (slices) => {
+      fc.asyncProperty(anyDates.householdSlices, async (slices) => {
         resetHome();
         load(slices);
         const errors = await renderedErrors(<AllMedicationsScreen navigation={navigation('AllMedications') as never} />);
@@ -97,7 +95,7 @@ describe('screens rendered from generated slices', () => {
 
   it('medication details', async () => {
     await fc.assert(
-      fc.asyncProperty(textDates.householdSlices, textDates.medication, async (slices, details) => {
+      fc.asyncProperty(anyDates.householdSlices, anyDates.medication, async (slices, details) => {
         resetHome();
         load(slices);
         const errors = await renderedErrors(
