@@ -93,10 +93,25 @@ export function createWebLinking(currentRootRoute: () => string | undefined): Li
 }
 
 let poppedAt = 0;
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+// History moves the app makes itself (the container steps back with `history.go` when a screen is
+// popped) fire `popstate` too; those are not the member's back or forward.
+let ownMoves: number[] = [];
+const OWN_MOVE_WINDOW_MS = 1000;
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number): void => {
+    if (delta) ownMoves.push(Date.now());
+    go(delta);
+  };
   // Registered before the container's own listener, so it is known when that one acts.
   window.addEventListener('popstate', () => {
-    poppedAt = Date.now();
+    const now = Date.now();
+    ownMoves = ownMoves.filter((at) => now - at <= OWN_MOVE_WINDOW_MS);
+    if (ownMoves.length > 0) {
+      ownMoves.shift();
+      return;
+    }
+    poppedAt = now;
   });
 }
 
