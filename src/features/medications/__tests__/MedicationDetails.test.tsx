@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getInitialContent } from '@app/content';
+import { getInitialContent, loadContentLanguage } from '@app/content';
 import { stateNames, store } from '@app/data';
 import type { Medication } from '@app/utils';
 
@@ -126,6 +126,8 @@ describe('medication details from an answer with dates of the wrong type', () =>
 });
 
 describe('the next-refill line', () => {
+  // Spanish content loads on demand, as in the app.
+  beforeAll(() => loadContentLanguage('es'));
   const ahead = new Date(Date.now() + 30 * 86400000);
   const nextRefillDate = `${String(ahead.getMonth() + 1).padStart(2, '0')}/${String(ahead.getDate()).padStart(2, '0')}/${String(ahead.getFullYear()).slice(2)}`;
 
