@@ -127,7 +127,7 @@ it('ends the sign-on as an error when handling the provider answer fails', async
   browser.queue({ type: 'success', url: FIRST_LEG });
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-3' });
   const p = props({
-    ssoUrl: 'https://idp.test/a',
+    ssoUrl: 'https://login-stage.example.com/a',
     makeSessionCall: jest.fn(() => {
       throw new Error('store gone');
     }),
