@@ -100,15 +100,15 @@ describe('"Login" with the mock server', () => {
     ['has no such preset', 409, { message: 'No preset' }],
   ])('selects the chosen preset before the session, and signs in when the server %s', async (_case, status, answer) => {
     server.root.onPut('ngapimock/presets').reply(server.answer(status, answer));
-    const { navigation } = renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
+    renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
     fireEvent.press(screen.getByTestId('devLogin.preset'));
     fireEvent.press(screen.getByText('Stage - Order Details'));
     fireEvent.press(screen.getByText('Login'));
     // Nothing moves until the server has answered the preset.
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
     await act(() => settle());
     expect(server.requests.map((request) => request.body)).toEqual([{ name: 'Order Details' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn');
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
     expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: 'DEMO' });
   });
