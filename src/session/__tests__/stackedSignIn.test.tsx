@@ -67,8 +67,10 @@ const rootRoutes = () => (setTopLevelNavigator.getRootState()?.routes ?? []).map
 const count = (requests: SeenRequest[], endpoint: string) => requests.filter((request) => request.url === endpoint).length;
 
 async function press(testId: string) {
+  // Found before the act: a query still polling inside act() leaves React outside its test mode.
+  const target = await screen.findByTestId(testId, {}, { timeout: 5000 });
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testId, {}, { timeout: 5000 }));
+    fireEvent.press(target);
   });
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { Typography } from '../primitives/Typography';
 import { useTheme } from '../internal/useTheme';
-import { shortPillName, validFamilyList } from './familyMembers';
+import { memberName, shortPillName, validFamilyList } from './familyMembers';
 import { FamilySwitchSheet } from './SwitchFamilyMember';
 import type { PageHeaderProps } from './types';
 import { useFamilySwitch } from './useFamilySwitch';
@@ -14,7 +14,7 @@ export function SwitchFamilyClaimHeader(props: PageHeaderProps): ReactElement {
   const theme = useTheme(props.theme);
   const { colors } = theme;
   const { familySwitchContent: content = {}, accessibilityContent: a11y = {} } = props;
-  const firstName = props.familyMembers?.[props.selectedFamilyMember?.id ?? 0]?.firstName ?? '';
+  const firstName = memberName(props.familyMembers?.[props.selectedFamilyMember?.id ?? 0]);
   return (
     <RNView
       testID="familySwitch.pill"

@@ -8,7 +8,7 @@ import { Button } from '../primitives/Button';
 import { Typography } from '../primitives/Typography';
 import { useTheme } from '../internal/useTheme';
 import { RadioButton } from '../selection/RadioButton';
-import { validFamilyList, type FamilyMember } from './familyMembers';
+import { memberName, validFamilyList, type FamilyMember } from './familyMembers';
 import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from './orientation';
 import type { PageHeaderProps } from './types';
 import { useFamilySwitch, type FamilySwitchState } from './useFamilySwitch';
@@ -33,8 +33,8 @@ function selectedRecord(props: PageHeaderProps): FamilyMember | undefined {
 /** The name the header line shows: a partial-access selection shows the first member instead. */
 export function shownMemberName(props: PageHeaderProps): string {
   const selected = selectedRecord(props);
-  if (selected?.accessType === 'partial') return props.familyMembers?.[0]?.firstName ?? '';
-  return selected?.firstName ?? '';
+  if (selected?.accessType === 'partial') return memberName(props.familyMembers?.[0]);
+  return memberName(selected);
 }
 
 /** "Viewing" and the shown name; pressing it opens the switch's sheet. */
@@ -42,7 +42,7 @@ export function SwitchFamilyMemberHeader(props: PageHeaderProps): ReactElement {
   const theme = useTheme(props.theme);
   const { colors } = theme;
   const { familySwitchContent: content = {}, accessibilityContent: a11y = {}, screenName = '' } = props;
-  const ownName = selectedRecord(props)?.firstName ?? '';
+  const ownName = memberName(selectedRecord(props));
   const tracking = props.kit?.tracking?.trackFamilySwitch ?? trackFamilySwitch;
   const onPress = () => {
     tracking.ExpandFamilyList(screenName);
@@ -153,7 +153,7 @@ export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactEle
         {state.isNoticeShown ? (
           <Typography bodySmallLight theme={theme} color={colors.neutral70} testID="familySwitch.notice" style={styles.notice}>
             {notice.content1}
-            {chosenMember?.firstName ?? ''}
+            {memberName(chosenMember)}
             {notice.content2} {notice.content3}
             <Typography
               bodySmallBold
@@ -181,7 +181,7 @@ export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactEle
                   theme={theme}
                   value={member}
                   selected={chosenMember}
-                  label={`${member.firstName ?? ''} ${member.lastName ?? ''}`}
+                  label={`${memberName(member)} ${memberName(member, 'lastName')}`}
                   accessibilityContent={a11y}
                   kit={props.kit}
                   onSelecting={() => state.setChoice(member.id)}

@@ -11,6 +11,12 @@ export type FamilyMember = {
 /** The data of the `selectedMember` slice; only its `id` is read here. */
 export type SelectedFamilyMember = { id: number; [field: string]: unknown };
 
+/** A member's first or last name as text: the server's family list may carry anything there. */
+export function memberName(member: FamilyMember | undefined, field: 'firstName' | 'lastName' = 'firstName'): string {
+  const name: unknown = member?.[field];
+  return typeof name === 'string' ? name : '';
+}
+
 const OFFERED_ACCESS = ['authorized', 'partial'];
 
 /** The members the switch offers: authorized or partial access, in list order. */

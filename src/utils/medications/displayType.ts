@@ -150,5 +150,7 @@ const DISPLAY_TYPE_RULES: readonly (readonly [(med: Medication) => boolean, Medi
 /** The display type the screens act on; a status code no rule names comes back unchanged. */
 export function getMedicationType(med: Medication): MedicationType | undefined {
   const rule = DISPLAY_TYPE_RULES.find(([applies]) => applies(med));
-  return rule ? rule[1] : med.type;
+  if (rule) return rule[1];
+  // The server's type is used only when it is text.
+  return typeof med.type === 'string' ? med.type : undefined;
 }

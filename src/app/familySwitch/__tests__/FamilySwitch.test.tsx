@@ -8,7 +8,11 @@ const texts = { familySwitchTitle: 'Currently viewing', buttonTitle: "member's p
 const family = [{ demographics: { userName: 'Alex' } }, { demographics: { userName: 'Sam' } }];
 
 describe('FamilySwitch', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the first member and, on a tap, the sheet of who is being viewed', async () => {
+    // The sheet slides in on animation frames: a fake clock lets the slide end inside the test.
+    jest.useFakeTimers();
     renderWithProviders(
       <FamilySwitch meberEntireFamilyData={family} uiContentData={texts}>
         <></>
@@ -19,6 +23,7 @@ describe('FamilySwitch', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('familySwitch.open'));
     });
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Currently viewing')).toBeTruthy();
     expect(screen.getByText("member's profile")).toBeTruthy();
   });

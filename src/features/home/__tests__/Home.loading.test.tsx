@@ -299,7 +299,7 @@ describe('Home: errors, toasts and closing', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ alertHome: false });
     expect(device.alerts()).toHaveLength(alerts);
     if (alerts > 0) {
-      device.pressAlertButton(device.alerts()[0].buttons[1].text);
+      act(() => device.pressAlertButton(device.alerts()[0].buttons[1].text));
       expect((store.getState().userPreferences.data as { showScheduleRefill: string }).showScheduleRefill).toBe('neverDisplayScheduleRefill');
     }
     setDeviceService(undefined);

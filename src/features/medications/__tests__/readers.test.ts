@@ -40,7 +40,8 @@ describe('the cabinet readers given any medication record', () => {
         getAutoEnrolStatus(med, route);
         medicationTileDetail(med, content.pharmacyNames ?? {}, route);
       }),
-      { numRuns: 300 },
+      // A type that cannot turn into text once broke the status lookup.
+      { numRuns: 300, examples: [[{ type: { toString: {} } } as unknown as Medication]] },
     );
   });
 

@@ -106,7 +106,7 @@ describe('AppManager', () => {
     );
     await screen.findByText('probe');
     const navigation = { navigate: jest.fn() };
-    latestNavProps()?.onSessionSuccess?.(navigation);
+    act(() => latestNavProps()?.onSessionSuccess?.(navigation));
     expect(sessionRequestlistener).toHaveLength(1);
     expect(onSessionSuccess).toHaveBeenCalledWith(navigation);
     const retry = jest.fn();

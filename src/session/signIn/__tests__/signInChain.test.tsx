@@ -282,7 +282,8 @@ describe('a refused session', () => {
     serve();
     renderSignIn({ isApp: false }, { sessionId: 'HOST', sessionType: 'sessionId' });
     await waitFor(() => expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: 'HOST' }));
-    expect(mobile.history.post.some((r) => /api\/session/.test(String(r.url)))).toBe(false);
+    expect(mobile.history.post.some((r) => /api\/session/.test(String(r.url)))).toBe(false);    // The chain that the stored session starts runs to its end within the test.
+    await waitFor(() => expect(store.getState()[stateNames.familyMembers].isLoaded).toBe(true));
   });
 });
 
@@ -300,7 +301,8 @@ describe('sign-on errors', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(store.getState()[stateNames.sso].data).toEqual({});
-    expect(navigation.setParams).toHaveBeenCalledWith({ triggerLogin: true });
+    expect(navigation.setParams).toHaveBeenCalledWith({ triggerLogin: true });    // The sign-on view asks for a new URL; its answer lands within the test.
+    await waitFor(() => expect(store.getState()[stateNames.ssoUrl].isLoaded).toBe(true));
   });
 
   it('a failed sign-on URL request is repeated once before its alert shows', async () => {

@@ -197,6 +197,19 @@ describe('family switch', () => {
     expect(trackFamilySwitch.PageView).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an object', {}],
+    ['a number', 7],
+    ['null', null],
+  ])('a first name that is %s shows as empty text in the line and the sheet', (_kind, firstName) => {
+    const odd = { ...household[0], firstName } as unknown as FamilyMember;
+    renderScreen({ familyMembers: [odd, household[1]] });
+    expect(screen.getByTestId('familySwitch.name').props.children).toBe('');
+    expect(screen.getByTestId('familySwitch.header').props.accessibilityLabel).toBe('Viewing ');
+    openSheet();
+    expect(screen.getByTestId('familySwitch.member.0.button').props.accessibilityLabel).toBe('selected for  Rivera');
+  });
+
   it('saving a marked member writes the whole record to the selection, tags it and reports the id', () => {
     const onSwitchCallBack = jest.fn();
     const onClosed = jest.fn();

@@ -14,6 +14,9 @@ import {
   type CalendarSheetHandle,
 } from '../AutoRefillCalendarActionSheet';
 
+// Outlasts the sheet's slide-in.
+const OPEN_SLIDE_MS = 100;
+
 const content = (getInitialContent('en') as Record<string, Record<string, unknown>>).newCalendarContent as Record<string, unknown>;
 
 function setup(overrides: Partial<AutoRefillCalendarActionSheetProps> = {}) {
@@ -44,12 +47,18 @@ function setup(overrides: Partial<AutoRefillCalendarActionSheetProps> = {}) {
   };
   const view = renderWithProviders(<AutoRefillCalendarActionSheet {...props} />);
   act(() => handle?.open());
+  // The sheet's slide-in runs on animation frames: let it end here rather than after the test.
+  act(() => jest.advanceTimersByTime(OPEN_SLIDE_MS));
   const rerender = (changes: Partial<AutoRefillCalendarActionSheetProps>) => {
     Object.assign(props, changes);
     view.rerender(<AutoRefillCalendarActionSheet {...props} />);
   };
   return { props, rerender };
 }
+
+// Frames and the sheet's own delays run on a fake clock the tests move.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const saveButtonText = () => screen.queryByTestId('saveRefillButton')?.props.accessibilityLabel as string | undefined;
 
@@ -179,23 +188,18 @@ describe('saving', () => {
   });
 
   it('a successful save keeps the day highlighted for 300 ms and hands back 1200 ms after the result', () => {
-    jest.useFakeTimers();
-    try {
-      const { props, rerender } = setup();
-      fireEvent.press(screen.getByTestId('calendar.day.2024-03-20'));
-      fireEvent.press(screen.getByTestId('saveRefillButton'));
-      rerender({ isLoadingCalendar: true });
-      rerender({ isLoadingCalendar: false, apiResponseCalendar: 'SUCCESS' });
-      expect(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel).toContain('2024-03-20');
-      expect(String(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel)).toMatch(/^Current date/);
-      act(() => jest.advanceTimersByTime(300));
-      expect(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel).toBe('2024-03-20');
-      expect(props.afterSave).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(900));
-      expect(props.afterSave).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { props, rerender } = setup();
+    fireEvent.press(screen.getByTestId('calendar.day.2024-03-20'));
+    fireEvent.press(screen.getByTestId('saveRefillButton'));
+    rerender({ isLoadingCalendar: true });
+    rerender({ isLoadingCalendar: false, apiResponseCalendar: 'SUCCESS' });
+    expect(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel).toContain('2024-03-20');
+    expect(String(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel)).toMatch(/^Current date/);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('calendar.day.2024-03-20').props.accessibilityLabel).toBe('2024-03-20');
+    expect(props.afterSave).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(900));
+    expect(props.afterSave).toHaveBeenCalledTimes(1);
   });
 
   it('the progress shows while the wait runs; its cancel resets and clears the progress', () => {
