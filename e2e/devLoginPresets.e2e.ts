@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, RETURNING_MEMBER, screenshot } from './harness';
+import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -28,10 +27,7 @@ const PRESETS: { title: string; onlyText: string }[] = [
 
 /** Signs in from the developer login with `title` chosen, in a mock-server session of its own. */
 async function signInWith(title: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: { mocksid: `presets-${randomUUID()}` } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_MEMBER);
+  const context = await mockSession(browser, 'presets', { storage: RETURNING_MEMBER, viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());

@@ -3,11 +3,12 @@
  * e2e/run.mjs serves, and checks pages with axe.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const CANDIDATES = [
   '/usr/bin/chromium',
@@ -136,6 +137,31 @@ export async function visit(page: Page, name: string): Promise<void> {
   await page.setViewportSize(original);
   await settle(page);
   if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+/**
+ * A browser context of its own mock-server session: every request carries the "mocksid" header, so
+ * a preset chosen in it never reaches the sessions of other tests. `storage` is written into the
+ * app's key-value storage (localStorage) before it loads; `preset` is selected first.
+ */
+export async function mockSession(
+  browser: Browser,
+  name: string,
+  options: { storage?: Record<string, string>; preset?: string; viewport?: { width: number; height: number } } = {},
+): Promise<BrowserContext> {
+  const mocksid = `${name}-${randomUUID()}`;
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, extraHTTPHeaders: { mocksid } });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.preset) {
+    const apiUrl = process.env.E2E_API_URL ?? baseUrl();
+    const response = await context.request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name: options.preset } });
+    if (response.status() !== 200) throw new Error(`Preset "${options.preset}" not selected: ${response.status()} ${await response.text()}`);
+  }
+  return context;
 }
 
 /** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, openAppWithStorage, signInAsDemoMember, visit } from './harness';
+import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, openAppWithStorage, signInAsDemoMember, visit } from './harness';
 
 let browser: Browser;
 
@@ -55,15 +54,7 @@ test('a family member\'s alert switches the viewed member and opens that member\
 });
 
 test('answers that carry nulls leave the cards Home cannot read out, and the rest on screen', async () => {
-  // A mock-server session of its own, so the preset stays in this test.
-  const mocksid = `home-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, extraHTTPHeaders: { mocksid } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_MEMBER);
-  const apiUrl = process.env.E2E_API_URL ?? baseUrl();
-  const chosen = await context.request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name: 'Home answers with nulls' } });
-  assert.equal(chosen.status(), 200, await chosen.text());
+  const context = await mockSession(browser, 'home', { storage: RETURNING_MEMBER, preset: 'Home answers with nulls' });
 
   const page = await context.newPage();
   const failures: string[] = [];

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE, visit } from './harness';
+import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, visit } from './harness';
 
 let browser: Browser;
 
@@ -16,17 +15,8 @@ after(async () => {
 });
 
 
-/** A context with its own mock-server session, so the presets chosen here stay in this test. */
-async function sessionContext(): Promise<BrowserContext> {
-  const mocksid = `medications-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: { mocksid } });
-  // A returning member on this build: the chain opens the tabs instead of the tour.
-  await context.addInitScript(() => {
-    window.localStorage.setItem('isAppTourShown', 'true');
-    window.localStorage.setItem('appVersion', '999999999999');
-  });
-  return context;
-}
+/** A context with its own mock-server session and a returning member (the chain opens the tabs, not the tour). */
+const sessionContext = (): Promise<BrowserContext> => mockSession(browser, 'medications', { storage: RETURNING_MEMBER });
 
 /** Signs in on the developer screen and opens the Prescriptions tab once Home has loaded the lists. */
 async function openCabinet(context: BrowserContext): Promise<Page> {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, PHONE, visit } from './harness';
+import { baseUrl, launchBrowser, mockSession, visit } from './harness';
 
 let browser: Browser;
 
@@ -15,22 +14,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** Where the app's API answers: the page's own origin unless the mock server runs apart. */
-const apiUrl = (): string => process.env.E2E_API_URL ?? baseUrl();
-
-/**
- * A context of its own mock-server session: every request carries the "mocksid" header, so a
- * preset chosen here never reaches the default session other browser tests use.
- */
-async function sessionContext(preset?: string): Promise<BrowserContext> {
-  const mocksid = `startup-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: { mocksid } });
-  if (preset) {
-    const response = await context.request.put(new URL('ngapimock/presets', apiUrl()).toString(), { data: { name: preset } });
-    assert.equal(response.status(), 200, await response.text());
-  }
-  return context;
-}
+/** A context of its own mock-server session, with `preset` selected. */
+const sessionContext = (preset?: string): Promise<BrowserContext> => mockSession(browser, 'startup', { preset });
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
