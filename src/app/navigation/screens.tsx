@@ -44,10 +44,14 @@ const table = {
   MedicationDetails: lazyScreen(() =>
     import('@app/features/medications').then((m) => asRouteScreen(m.MedicationDetailsScreen)),
   ),
-  TransferToHomeDelivery: PlaceholderScreen,
-  TransferRequestScreen: PlaceholderScreen,
+  TransferToHomeDelivery: lazyScreen(() =>
+    import('@app/features/ordering').then((m) => asRouteScreen(m.TransferToHomeDelivery)),
+  ),
+  TransferRequestScreen: lazyScreen(() =>
+    import('@app/features/ordering').then((m) => asRouteScreen(m.TransferRequestScreen)),
+  ),
   Checkout: PlaceholderScreen,
-  OrderBuilder: PlaceholderScreen,
+  OrderBuilder: lazyScreen(() => import('@app/features/ordering').then((m) => asRouteScreen(m.OrderBuilderScreen))),
   OrderConfirmation: PlaceholderScreen,
   // Refill scheduling and auto refill
   ScheduleOrderBuilder: PlaceholderScreen,

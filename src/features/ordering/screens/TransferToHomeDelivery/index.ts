@@ -1,0 +1,1 @@
+export { TransferToHomeDelivery, type TransferToHomeDeliveryProps } from './TransferToHomeDelivery';
