@@ -12,7 +12,7 @@ const post = (name: string, endpoint: string, responses: MockRecord['responses']
 const meta = (respCode: string) => ({ searchOutputMetaData: { respCode, responseCode: respCode } });
 
 /** Alex's balance on the "Balance due" preset; nobody owes anything otherwise. */
-export const DEMO_BALANCE_DUE = '42.75';
+export const DEMO_BALANCE_DUE = '25.00';
 
 // The member's own request names member "0", the family's request every other member.
 const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>

@@ -275,7 +275,8 @@ const mailPrices = ['0', '1', '2', '3'].map((member) =>
 );
 
 const transferPrices = post('Transfer Prices', 'api/transferdrugpricingv3', {
-  Ok: { ...ok([{ 8100101: { price: '9.99' } }]), default: true },
+  // A 90-day home-delivery fill of Alex's transferable amoxicillin, and what it saves a month.
+  Ok: { ...ok([{ 8100101: { price: '9.99', transferPrice: '36.00', transferDaysSupply: '90', savings: '4.20', ndc: DEMO_DISRUPTION_NDC } }]), default: true },
   ServerError: serverError('TP500'),
 });
 

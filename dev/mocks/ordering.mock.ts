@@ -1,0 +1,119 @@
+// What the order builder loads ahead of checkout for the demo household: each member's shipping
+// addresses, cards and e-mail, and the shipping methods with their expected delivery dates.
+// Alex has two addresses (one preferred) and two cards (one default, one expired), Sam one of
+// each, Jamie none.
+import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+
+const DAY_MS = 86400000;
+
+/** "MM/DD/YYYY" of a day after the server started. */
+function daysAhead(days: number): string {
+  const date = new Date(Date.now() + days * DAY_MS);
+  return `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}/${date.getFullYear()}`;
+}
+
+const meta = (respCode: string) => ({ searchOutputMetaData: { respCode, responseCode: respCode } });
+
+const post = (name: string, endpoint: string, responses: MockRecord['responses'], headers?: Record<string, string>): MockRecord => ({
+  name,
+  isArray: true,
+  request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST', ...(headers ? { headers } : {}) },
+  responses,
+});
+
+const forMember = (member: string) => ({ getFamilyData: `^${member}$` });
+
+function address(partySiteId: string, address1: string, city: string, state: string, zip: string, isPrimary: 'Y' | 'N', extra: Record<string, unknown> = {}) {
+  return {
+    partySiteId,
+    address1,
+    address2: '',
+    fullAddressLine: `${address1}, ${city}, ${state} ${zip}`,
+    city,
+    state,
+    zip,
+    isPrimary,
+    isValid: 'Y',
+    isPermanent: 'N',
+    useType: 'SHIP_TO',
+    ...extra,
+  };
+}
+
+function card(instrId: string, cardType: string, cardNumber: string, cardExpiry: string, isDefault: 'Y' | 'N', isExpired: 'Y' | 'N') {
+  return { instrId, cardType, cardNumber, cardExpiry, isDefault, isExpired, paymentCode: 'CREDIT_CARD' };
+}
+
+export const demoShippingAddresses: Record<string, unknown[]> = {
+  0: [
+    address('PS-7001', '412 Cedar Lane', 'Springfield', 'IL', '62704', 'Y', { isPermanent: 'Y' }),
+    address('PS-7002', '88 Harbor Street Apt 3', 'Springfield', 'IL', '62701', 'N'),
+  ],
+  1: [address('PS-7101', '412 Cedar Lane', 'Springfield', 'IL', '62704', 'Y')],
+  2: [],
+};
+
+export const demoCards: Record<string, unknown[]> = {
+  0: [card('CARD00011', 'Visa', '4242', '08/29', 'Y', 'N'), card('CARD00012', 'Mastercard', '5454', '01/24', 'N', 'Y')],
+  1: [card('CARD00021', 'Discover', '6011', '11/28', 'Y', 'N')],
+  2: [],
+};
+
+const emails: Record<string, string> = { 0: 'alex.rivera@example.test', 1: 'sam.rivera@example.test', 2: '' };
+
+const MEMBERS = ['0', '1', '2'];
+
+const shippingAddresses = MEMBERS.map((member) =>
+  post(
+    `Shipping Addresses (member ${member})`,
+    'api/viewshippingaddressesv3',
+    {
+      Ok: { ...ok([{ ...meta('200'), memberId: Number(member), shippingAddr: demoShippingAddresses[member] }]), default: true },
+      ServerError: serverError('SA500'),
+    },
+    forMember(member),
+  ),
+);
+
+const paymentMethods = MEMBERS.map((member) =>
+  post(
+    `Payment Methods (member ${member})`,
+    'api/viewpaymentsv3',
+    {
+      Ok: { ...ok([{ ...meta('200'), paymentCC: demoCards[member] }]), default: true },
+      ServerError: serverError('PM500'),
+    },
+    forMember(member),
+  ),
+);
+
+const emailView = MEMBERS.map((member) =>
+  post(
+    `E-mail (member ${member})`,
+    'api/emailviewv3',
+    {
+      Ok: { ...ok([{ ...meta('200'), primaryEmail: emails[member] }]), default: true },
+      ServerError: serverError('EM500'),
+    },
+    forMember(member),
+  ),
+);
+
+/** A free standard method and a paid express one. */
+export const demoShippingMethods = [
+  { shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: daysAhead(5), expEndDeliveryDate: daysAhead(8) },
+  { shippingMethod: 'Express', shippingCost: '$12.00', expStartDeliveryDate: daysAhead(2), expEndDeliveryDate: daysAhead(3) },
+];
+
+const expectedDeliveryDates = post('Expected Delivery Dates', 'api/expecteddeliverydate', {
+  Ok: { ...ok(demoShippingMethods), default: true },
+  ServerError: serverError('ED500'),
+});
+
+export const presets: PresetRecord[] = [
+  { name: 'Shipping addresses error', mocks: Object.fromEntries(shippingAddresses.map((mock) => [mock.name, { scenario: 'ServerError' }])) },
+  { name: 'Payment methods error', mocks: Object.fromEntries(paymentMethods.map((mock) => [mock.name, { scenario: 'ServerError' }])) },
+  { name: 'Expected delivery dates error', mocks: { 'Expected Delivery Dates': { scenario: 'ServerError' } } },
+];
+
+export default [...shippingAddresses, ...paymentMethods, ...emailView, expectedDeliveryDates];
