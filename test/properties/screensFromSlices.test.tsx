@@ -7,6 +7,7 @@ import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
+import { OrderBuilderScreen, TransferRequestScreen } from '@app/features/ordering';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
@@ -46,6 +47,10 @@ function load(slices: HouseholdSlices): void {
   b.setData(stateNames.adminRules, slices.adminRules);
   b.setData(stateNames.configCagFlags, slices.configCagFlags);
   b.setData(stateNames.appStatus, slices.appStatus);
+  b.setData(stateNames.medicationsTransferPrices, slices.medicationsTransferPrices, '0');
+  b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+  b.setData(stateNames.userOrder, slices.userOrder);
+  b.setData(stateNames.archiveMultipleMeds, slices.archiveMultipleMeds);
 }
 
 /** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
@@ -87,6 +92,23 @@ describe('screens rendered from generated slices', () => {
         resetHome();
         load(slices);
         const errors = await renderedErrors(<AllMedicationsScreen navigation={navigation('AllMedications') as never} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the order builder and the transfer request', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, fc.boolean(), async (slices, isTransfer) => {
+        resetHome();
+        load(slices);
+        const screenElement = isTransfer ? (
+          <TransferRequestScreen navigation={navigation('TransferRequestScreen') as never} route={{ params: {} }} />
+        ) : (
+          <OrderBuilderScreen navigation={navigation('OrderBuilder') as never} route={{ name: 'OrderBuilder', params: { meds: ['Med', 'A'], type: 'NOTIFY_REFILL' } }} />
+        );
+        const errors = await renderedErrors(screenElement);
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

@@ -179,6 +179,44 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
     configCagFlags: flags,
     appStatus,
     mailMedicationPrices: field(list(field(fc.dictionary(fc.constantFrom('RX1', 'RX2'), field(fc.record({ price: field(text) }, { requiredKeys: [] })))), 2)),
+    medicationsTransferPrices: field(
+      fc.dictionary(
+        fc.constantFrom('RX1', 'RX2'),
+        field(
+          fc.record(
+            {
+              transferPrice: field(fc.constantFrom('36.00', '', 'Price not available')),
+              transferDaysSupply: field(fc.constantFrom('90', '30', '')),
+              savings: field(fc.constantFrom('4.20', '0', '')),
+              attributes: field(list(fc.record({ attributeValue: field(fc.constantFrom('057', '001')) }, { requiredKeys: [] }), 2)),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ),
+    paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('25.00', '0.00', '-3.00', 'n/a')) }, { requiredKeys: [] })),
+    userOrder: field(
+      fc.record(
+        {
+          orderItems: field(list(fc.constantFrom('RX1', 'RX2', 'RX3'), 3)),
+          orderMeds: field(fc.dictionary(fc.constantFrom('RX1', 'RX2'), field(fc.record({ rxNumber: field(fc.constantFrom('RX1', 'RX2')), priceString: field(text) }, { requiredKeys: [] })))),
+          orderTotal: field(fc.constantFrom('0.00', '12.50')),
+          orderHasPriceError: field(fc.boolean()),
+          isATransferScreenOrder: field(fc.boolean()),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    archiveMultipleMeds: field(
+      fc.record(
+        {
+          searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '500')) }, { requiredKeys: [] })),
+          prescriptions: field(list(fc.record({ drgLblNm: field(text) }, { requiredKeys: [] }), 2)),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
   });
 
   return { householdSlices, medication };

@@ -1,6 +1,6 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { TagConstants, trackSwitchtoHDClick, trackSwitchtoHomeDeliveryPageView } from '@app/analytics';
@@ -27,7 +27,6 @@ export function TransferToHomeDelivery({ navigation }: TransferToHomeDeliveryPro
   const texts = contentSection(content, 'transferToHomeDeliveryRoute');
   const close = textOf(contentSection(content, 'commonAccessibility'), 'close');
   const buttonTitle = textOf(texts, 'buttonTitle');
-  const insets = useSafeAreaInsets();
   // One page view per drawing (on opening, and again when the texts change).
   useEffect(() => {
     trackSwitchtoHomeDeliveryPageView({ screenName: PAGE });
@@ -35,7 +34,7 @@ export function TransferToHomeDelivery({ navigation }: TransferToHomeDeliveryPro
   const header = theme.colors.darkBlue;
   return (
     <RNView style={styles.screen} testID="transferToHomeDelivery.screen">
-      <RNView style={{ height: insets.top, backgroundColor: header }} />
+      <SafeAreaView edges={['top']} style={{ backgroundColor: header }} />
       <ScrollView bounces={false}>
         <RNView style={[styles.header, { backgroundColor: header }]}>
           <RNView style={styles.titleRow}>
