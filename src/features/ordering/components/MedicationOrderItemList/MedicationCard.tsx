@@ -101,7 +101,7 @@ export function MedicationCard(props: MedicationCardProps): ReactElement {
           onPress={() => props.onToggle(medication)}
           {...AccessibilityUtils('OrderBuilderMedicationName', label, tickRowAccessible())}
         >
-          <RNView accessibilityRole="checkbox" accessible={false}>
+          <RNView accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
             <SvgWrapper image={isChecked ? 'checkboxSelected' : 'checkboxUnselected'} height={24} width={24} fill={isChecked ? theme.colors.linkBlue : undefined} />
           </RNView>
           <Typography bodyLargeBold theme={theme} numberOfLines={2} style={styles.name}>

@@ -47,7 +47,7 @@ export function TransferToHomeDelivery({ navigation }: TransferToHomeDeliveryPro
             </TouchableOpacity>
           </RNView>
           <RNView style={styles.picture}>
-            <SvgWrapper image="switchToHomeDelivery" height={160} width={240} />
+            <SvgWrapper image="switchToHomeDelivery" height={160} width={240} fill={theme.colors.white} />
           </RNView>
         </RNView>
         <RNView style={styles.body}>
