@@ -7,8 +7,9 @@ import { bindings, failure, homeServer, med, memberRecord, resetHome, SESSION_ID
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import { PageHeader } from '@app/ui/pageHeader';
 
-import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { advanceTimersAndFlush, fakeNavigation, mockScreenReader, renderWithProviders } from '../../../../test/renderWithProviders';
 import { BALANCE_SHEET_DELAY_MS, OrderBuilderScreen, type OrderBuilderNavigation } from '../index';
+import { TOTALS_ANNOUNCEMENT_DELAY_MS } from '../components/MedicationOrderItemList';
 
 const navigationOf = () => fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
 
@@ -224,5 +225,65 @@ describe('the welcome alert and the outstanding-balance sheet', () => {
     });
     await advanceTimersAndFlush(BALANCE_SHEET_DELAY_MS + 100);
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('what the builder does on its own', () => {
+  it.each<[string, string[], string[]]>([
+    ['one archived medication', ['Lisinopril 10 mg tablet'], ['Lisinopril 10 mg tablet has been archived']],
+    ['several', ['Lisinopril 10 mg tablet', 'Metformin 500 mg tablet'], ['Medications have been archived.']],
+  ])('after archiving %s it shows the toast and reloads the lists of the user and the family', async (_title, archived, toast) => {
+    loadHousehold();
+    renderBuilder();
+    await settleServer(1);
+    server.requests.length = 0;
+    await act(async () => {
+      bindings().setData(stateNames.archiveMultipleMeds, { searchOutputMetaData: { respCode: '200' }, prescriptions: archived.map((drgLblNm) => ({ drgLblNm })) });
+    });
+    for (const text of toast) expect(screen.getByText(text)).toBeTruthy();
+    const reloads = server.requests.map((request) => `${request.url} ${String(request.headers.getFamilyData)}`);
+    expect(reloads).toEqual([
+      'api/medcabhomedeliveryspecialtyv3 user',
+      'api/medcabhomedeliveryspecialtyv3 familyMembers',
+      'api/medcabretailv3 user',
+      'api/medcabretailv3 familyMembers',
+    ]);
+  });
+
+  it('a failed archive shows no toast and reloads nothing', async () => {
+    loadHousehold();
+    renderBuilder();
+    await settleServer(1);
+    server.requests.length = 0;
+    await act(async () => {
+      bindings().setData(stateNames.archiveMultipleMeds, { searchOutputMetaData: { respCode: '500' }, prescriptions: [{ drgLblNm: 'Lisinopril' }] });
+    });
+    expect(screen.queryByText('Lisinopril has been archived')).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('ticks the medications a refill notification names, each once', async () => {
+    loadHousehold();
+    renderBuilder({ meds: ['Med', 'RX2', 'RX2'], type: 'NOTIFY_REFILL' });
+    // "Med" names both; the first candidate takes it. "RX2" is named twice and added once.
+    expect(store.getState()[stateNames.userOrder].data).toMatchObject({ orderItems: ['RX1', 'RX2'] });
+  });
+
+  it('speaks the totals 1.5 s after they change, and never for less than a dollar', async () => {
+    jest.useFakeTimers();
+    const { announce } = mockScreenReader(true);
+    loadHousehold();
+    bindings().setData(stateNames.mailMedicationPrices, { RX1: { price: '0.40' }, RX2: { price: '2.50' } }, '0');
+    renderBuilder();
+    fireEvent.press(screen.getAllByTestId('OrderBuilderMedicationName')[0]);
+    await advanceTimersAndFlush(TOTALS_ANNOUNCEMENT_DELAY_MS + 300);
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('OrderBuilderMedicationName')[1]);
+    await advanceTimersAndFlush(TOTALS_ANNOUNCEMENT_DELAY_MS - 100);
+    expect(announce).not.toHaveBeenCalled();
+    await advanceTimersAndFlush(400);
+    // Then the announcer's own short delay.
+    await advanceTimersAndFlush(300);
+    expect(announce).toHaveBeenCalledWith('Estimated medication total: $2.90, Estimated order total:  $2.90');
   });
 });
