@@ -15,12 +15,10 @@ import { contentSection, textOf, type TextRecord } from '@app/content';
 import {
   familyMembersRequests,
   getFamilyMemberRequest,
-  isPlainRecord,
   isUserOrFamilyRequest,
   stateNames,
   type DataManagerBindings,
   type DataRequestParams,
-  type FamilyMemberRecord,
 } from '@app/data';
 import { filterExceptionMeds } from '@app/features/home/checks';
 import { ArchiveCard } from '@app/features/medications/multiArchive';
@@ -30,6 +28,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
+import { familyListOf, selectedMemberIdOf } from '../../state/members';
 import { countMedications } from '../../state/orderCounts';
 import { filterMedData, getAutoRefillMeds, hasSomethingToShow, memberMedicationsOf, memberRecordOf, notYetSection, shouldShowArchiveCard, transferSection } from '../../state/orderLists';
 import { priceChildOf, transferSavingsOf } from '../../state/prices';
@@ -109,15 +108,7 @@ export const initialOrderState: ItemListState = {
   transferPricingRetryCount: 0,
 };
 
-const memberIdOf = (selectedMember: Item): number => {
-  const id = recordOf(selectedMember).id;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : 0;
-};
 
-function familyListOf(familyMembers: Item): FamilyMemberRecord[] {
-  const data = familyMembers?.data;
-  return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => isPlainRecord(entry) && typeof entry.id === 'number') : [];
-}
 
 /** The body of the order builder: the orderable medications with their ticks and prices, the totals and the way on to checkout. */
 export class MedicationOrderItemList extends Component<MedicationOrderItemListProps, ItemListState> {
@@ -151,7 +142,7 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
       props.setCurrentOrder([...props.orderItems]);
     }
     const memberId = this.memberId;
-    if (memberIdOf(prev.selectedMember) !== memberId) {
+    if (selectedMemberIdOf(prev.selectedMember) !== memberId) {
       this.resetPage();
       props.getMemberCheckoutData();
     } else if (prev.isTransferScreen !== props.isTransferScreen) {
@@ -186,7 +177,7 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
   }
 
   private get memberId(): number {
-    return memberIdOf(this.props.selectedMember);
+    return selectedMemberIdOf(this.props.selectedMember);
   }
 
   private get texts(): TextRecord {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { setDynatraceCustomLog, type GateNavigationState } from '@app/analytics';
 import { clearNotificationDetails, PaymentDueAS, PNToken, saveUserPreference, SHOW_ORDER_BUILDER_WELCOME } from '@app/app/holders';
 import { contentSection, textOf, type TextRecord } from '@app/content';
-import { familyMembersRequests, isPlainRecord, REQUEST_NAMES, stateNames, type DataManagerBindings, type FamilyMemberRecord } from '@app/data';
+import { familyMembersRequests, REQUEST_NAMES, stateNames, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { archiveSuccessMessage, isArchiveToastAnswer } from '@app/features/medications/multiArchive';
 import { CustomToast, InfoBox, type BaseActionSheet } from '@app/ui';
@@ -17,6 +17,7 @@ import { ConnectedMedicationOrderItemList } from '../../components/MedicationOrd
 import { OrderBuilderWelcome } from '../../components/OrderBuilderWelcome';
 import { PaymentDueActionSheet } from '../../components/PaymentDueActionSheet';
 import { checkoutPreloadRequests, type CheckoutPreloadSlices } from '../../state/checkoutPreload';
+import { familyListOf, selectedMemberIdOf } from '../../state/members';
 import { memberRecordOf } from '../../state/orderLists';
 import { paymentDueOf, shouldDisplayPaymentDueActionSheet } from '../../state/paymentDue';
 import { getPriceString, getTransferDaysSupply, type PriceSources } from '../../state/prices';
@@ -72,10 +73,6 @@ interface OrderBuilderState {
 
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 
-function familyListOf(familyMembers: Item): FamilyMemberRecord[] {
-  const data = familyMembers?.data;
-  return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => isPlainRecord(entry) && typeof entry.id === 'number') : [];
-}
 
 /** "New refill order": one family member's orderable prescriptions with their prices, and the way to checkout. */
 export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState> {
@@ -140,8 +137,7 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
   }
 
   private get memberId(): number {
-    const id = recordOf(this.props.selectedMember).id;
-    return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : 0;
+    return selectedMemberIdOf(this.props.selectedMember);
   }
 
   private get texts(): TextRecord {
