@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   transferCard: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   tickRow: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
   name: { flex: 1 },
-  priceBlock: { alignItems: 'flex-end', gap: 2 },
+  priceBlock: { alignItems: 'flex-end', gap: 2, maxWidth: '50%', flexShrink: 1 },
   right: { textAlign: 'right' },
   nameCard: { paddingHorizontal: 16, paddingVertical: 14 },
 });

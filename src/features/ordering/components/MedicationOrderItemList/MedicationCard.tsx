@@ -50,7 +50,7 @@ function PriceBlock(props: MedicationCardProps): ReactElement {
         </RNView>
       ) : null}
       <RNView style={styles.priceRow}>
-        <Typography bodyLargeBold theme={theme} maxFontSizeMultiplier={1.2} style={styles.right} testID="orderBuilder.card.price">
+        <Typography bodyLargeBold theme={theme} maxFontSizeMultiplier={1.2} style={styles.priceText} testID="orderBuilder.card.price">
           {noPrice ? price : `${dollar}${price}`}
         </Typography>
         {unavailable ? (
@@ -138,8 +138,10 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   note: { marginTop: 6, marginLeft: 34 },
-  priceBlock: { alignItems: 'flex-end', gap: 2 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Long price texts wrap inside their half of the card instead of running over the name.
+  priceBlock: { alignItems: 'flex-end', gap: 2, maxWidth: '50%', flexShrink: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  priceText: { textAlign: 'right', flexShrink: 1 },
   retry: { padding: 4 },
   right: { textAlign: 'right' },
 });
