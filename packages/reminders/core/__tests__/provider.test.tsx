@@ -151,3 +151,15 @@ describe('the provider', () => {
     expect(theme.colors).toEqual(baseThemeValues.colors);
   });
 });
+
+describe('a month answer', () => {
+  it('that is not a list is kept as an empty month, so the screens can count its doses', async () => {
+    const view = renderProvider();
+    await settle();
+    server.on('POST', 'adherence', { body: { data: { unexpected: true } } });
+    await act(async () => {
+      await view.context().adherence.startRequest(await getRequest(constants, requests.ADHERENCE, { period: '2024-03' }));
+    });
+    expect(view.context().adherence.data).toEqual({ '2024-03': [] });
+  });
+});

@@ -94,7 +94,12 @@ describe('runBundleStartup', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(service.callsOf('createChannel')).toHaveLength(1);
-    expect(service.callsOf('setCategories')).toHaveLength(1);
+    // The app's five categories, then the reminders package adds its own after them.
+    const registrations = service.callsOf('setCategories').map((call) => call.categories.map((category) => category.identifier));
+    expect(registrations).toEqual([
+      ['NOTIFY_REFILL', 'NOTIFY_RENEW', 'NOTIFY_REFILL_RENEW', 'NOTIFY_ORDERSHIP', 'NOTIFY_ORDERHOLD'],
+      ['NOTIFY_REFILL', 'NOTIFY_RENEW', 'NOTIFY_REFILL_RENEW', 'NOTIFY_ORDERSHIP', 'NOTIFY_ORDERHOLD', 'KVR_MEDREMINDERS_CAT_CHANNEL'],
+    ]);
     expect(service.callsOf('configure')).toHaveLength(1);
     expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'launch', type: 'HOMEDELIVERY_REFILL' });
   });
