@@ -6,8 +6,10 @@ import { medRemindersValues } from './values';
 const SUCCESS_MIN = 200;
 const SUCCESS_MAX = 299;
 
-function statusMessage(status: number, statusText: string): string {
-  return statusText ? `${status} - ${statusText}` : String(status);
+export interface RawAnswer {
+  status: number;
+  statusText: string;
+  text: string;
 }
 
 function messageOf(error: unknown): string {
@@ -21,14 +23,10 @@ function dataMember(body: unknown): unknown {
 }
 
 /**
- * Sends one request to the reminders server; never throws, every failure becomes `error`.
- * It gives up after the app's own request time-out, so a server that never answers cannot leave
- * a slice loading for ever. Header values and bodies are never logged.
+ * Sends a request as it stands and reads the whole answer. It gives up after the app's own
+ * request time-out, so a server that never answers cannot leave a slice loading for ever.
  */
-export async function startHttpRequest<T = unknown>(request: RemindersRequest): Promise<RequestResult<T>> {
-  const url = `${request.url}${request.endPoint}`;
-  console.debug(`REQUEST STARTED: ${url} method: ${request.method}`);
-  const startedAt = Date.now();
+export async function sendRequest(request: RemindersRequest): Promise<RawAnswer> {
   const timeout = requestTimeoutFor(medRemindersValues.environment);
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,28 +37,38 @@ export async function startHttpRequest<T = unknown>(request: RemindersRequest): 
     }, timeout);
   });
   try {
-    const response = await Promise.race([
-      fetch(url, {
+    const exchange = async (): Promise<RawAnswer> => {
+      const response = await fetch(`${request.url}${request.endPoint}`, {
         method: request.method,
         headers: request.headers,
         body: request.body,
         signal: controller?.signal,
-      }),
-      timedOut,
-    ]);
+      });
+      return { status: response.status, statusText: response.statusText ?? '', text: await response.text() };
+    };
+    return await Promise.race([exchange(), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends one request to the reminders server; never throws, every failure becomes `error`. */
+export async function startHttpRequest<T = unknown>(request: RemindersRequest): Promise<RequestResult<T>> {
+  // Header values and bodies are never logged: they carry the token and the member's doses.
+  console.debug(`REQUEST STARTED: ${request.url}${request.endPoint} method: ${request.method}`);
+  const startedAt = Date.now();
+  try {
+    const answer = await sendRequest(request);
     console.debug(`REQUEST TO ${request.endPoint} COMPLETED IN: ${(Date.now() - startedAt) / 1000} seconds`);
-    if (response.status < SUCCESS_MIN || response.status > SUCCESS_MAX) {
-      throw new Error(statusMessage(response.status, response.statusText));
+    if (answer.status < SUCCESS_MIN || answer.status > SUCCESS_MAX) {
+      throw new Error(answer.statusText ? `${answer.status} - ${answer.statusText}` : String(answer.status));
     }
-    const text = await Promise.race([response.text(), timedOut]);
-    const body: unknown = JSON.parse(text);
+    const body: unknown = JSON.parse(answer.text);
     console.debug(`REQUEST TO ${request.endPoint} FINISHED WITH RESPONSE:`);
     return { data: dataMember(body) as T };
   } catch (error) {
     const message = messageOf(error);
     console.debug(`REQUEST TO ${request.endPoint} FINISHED WITH ERROR: ${message}`);
     return { error: message };
-  } finally {
-    clearTimeout(timer);
   }
 }

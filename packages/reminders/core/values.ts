@@ -46,3 +46,15 @@ export const medRemindersValues: MedRemindersValues = {
   tappedNotification: undefined,
   reminders: { lastDataUpdateAt: 1, list: [] },
 };
+
+/** The provider's live members, replacing the stand-by ones. */
+export function publishOnSingleton(
+  members: Pick<MedicationRemindersSingleton, 'device' | 'environment' | 'errorHandler' | 'content'>,
+): void {
+  Object.assign(medicationReminders, members);
+}
+
+/** A token-error handler seen at once by code outside screens. */
+export function installOnSingleton(handler: ErrorHandlerRecord['onTokenError']): void {
+  medicationReminders.errorHandler.onTokenError = handler;
+}
