@@ -7,7 +7,7 @@ import { MedRemindersContext, type MedRemindersContextValue } from './context';
 import { flushQueue, trimmedQueue } from './queue';
 import type { DataSlice, DeviceRecord } from './types';
 import { useHasChanged } from './useHasChanged';
-import { medicationReminders } from './values';
+import { medicationReminders, tokenGeneration } from './values';
 
 /** Server lists are read as lists whatever came: a wrong type reads as empty. */
 const listOf = <T,>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -37,6 +37,7 @@ export function AdherenceResponsesHandler(): null {
   const context = useContext(MedRemindersContext);
   const { setAdherence, reminders, device, adherenceList } = context;
   const latest = useRef(context);
+  const forgottenAt = useRef(-1);
   // First of the effects, so the others and the listeners read this render's members.
   useEffect(() => {
     latest.current = context;
@@ -70,10 +71,11 @@ export function AdherenceResponsesHandler(): null {
     });
   });
 
-  useHasChanged(device.lastDataUpdateAt.current, true, () => {
-    const { device: registration, reminders: list, adherence } = latest.current;
-    const registered = registration.ref.current as Partial<DeviceRecord> | null | undefined;
-    if (registered?.deviceId) return;
+  const forgetMember = () => {
+    // Once per token: the empty device and the new token may show at the same render.
+    if (forgottenAt.current === tokenGeneration.current) return;
+    forgottenAt.current = tokenGeneration.current;
+    const { reminders: list, adherence } = latest.current;
     // An earlier member's notifications, snoozed ones too: a Taken would log the dose for this one.
     inBackground(cancelPackageNotifications(), 'Reminders notifications cancel');
     if (listOf(list.ref.current).length > 0) list.setData([]);
@@ -81,7 +83,13 @@ export function AdherenceResponsesHandler(): null {
     adherence.setData({});
     list.resetError();
     adherence.resetError();
+  };
+  useHasChanged(device.lastDataUpdateAt.current, true, () => {
+    const registered = latest.current.device.ref.current as Partial<DeviceRecord> | null | undefined;
+    if (!registered?.deviceId) forgetMember();
   });
+  // A registration answered before the empty device was ever rendered still empties the data.
+  useHasChanged(tokenGeneration.current, true, forgetMember);
 
   useEffect(() => {
     let previous = AppState.currentState;

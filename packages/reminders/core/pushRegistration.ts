@@ -1,3 +1,5 @@
+import { getNotificationService } from '../../../src/platform/notifications';
+
 /** The three outcomes of asking the push service to register the phone. */
 export type PushRegistrationOutcome =
   | { kind: 'registered'; token: string }
@@ -20,13 +22,30 @@ export const refusingPushRegistration: PushRegistrationSource = {
   },
 };
 
-let current: PushRegistrationSource = refusingPushRegistration;
+/** The platform's push service; an outcome after `stop` is not passed on. */
+export const platformPushRegistration: PushRegistrationSource = {
+  register(listener) {
+    let isListening = true;
+    const pass = (outcome: PushRegistrationOutcome) => {
+      if (isListening) listener(outcome);
+    };
+    getNotificationService()
+      .registerForPushToken()
+      .then((outcome) => pass(outcome.status === 'registered' ? { kind: 'registered', token: outcome.token } : { kind: outcome.status }))
+      .catch(() => pass({ kind: 'failed' }));
+    return () => {
+      isListening = false;
+    };
+  },
+};
+
+let current: PushRegistrationSource = platformPushRegistration;
 
 export function getPushRegistration(): PushRegistrationSource {
   return current;
 }
 
-/** Replaces the source (the platform binding, tests); undefined restores the refusing one. */
+/** Replaces the source (tests); undefined restores the platform's. */
 export function setPushRegistration(source: PushRegistrationSource | undefined): void {
-  current = source ?? refusingPushRegistration;
+  current = source ?? platformPushRegistration;
 }

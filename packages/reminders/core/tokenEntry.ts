@@ -1,3 +1,5 @@
+import { getSecureStore } from '../../../src/platform/secureStore';
+
 /** User name of the token's credential-store entry. */
 export const REMINDER_TOKEN_KEY = 'reminderTokenKey';
 /** The package's own credential-store service, apart from the app's "rxService". */
@@ -29,14 +31,29 @@ export function createMemoryTokenEntry(): RemindersTokenEntry & { token: string 
   return entry;
 }
 
-const memoryEntry = createMemoryTokenEntry();
-let current: RemindersTokenEntry = memoryEntry;
+/** The entry in the platform's secure store: no owner prompt, readable while locked (web: memory). */
+export const platformTokenEntry: RemindersTokenEntry = {
+  async write(token) {
+    try {
+      await getSecureStore().setDeviceSecret(KEYCHAIN_OPTIONS.service, REMINDER_TOKEN_KEY, token);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async read() {
+    const entry = await getSecureStore().getDeviceSecret(KEYCHAIN_OPTIONS.service);
+    return entry?.secret;
+  },
+};
+
+let current: RemindersTokenEntry = platformTokenEntry;
 
 export function getTokenEntry(): RemindersTokenEntry {
   return current;
 }
 
-/** Replaces the entry (the platform binding, tests); undefined restores the in-memory one. */
+/** Replaces the entry (tests); undefined restores the platform's. */
 export function setTokenEntry(entry: RemindersTokenEntry | undefined): void {
-  current = entry ?? memoryEntry;
+  current = entry ?? platformTokenEntry;
 }

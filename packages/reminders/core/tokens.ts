@@ -7,7 +7,7 @@ import { getDeviceToken } from './deviceToken';
 import { sendRequest } from './http';
 import { getTokenEntry } from './tokenEntry';
 import type { ServerConstants, TokenErrorHandler } from './types';
-import { emptyDevice, medicationReminders } from './values';
+import { emptyDevice, medicationReminders, tokenGeneration } from './values';
 
 /**
  * Hands in the reminders token of a sign-in: stores it, marks the device unregistered (so the
@@ -21,6 +21,7 @@ export async function setRemindersToken(token: string): Promise<boolean> {
     isStored = false;
   }
   const { device, environment } = medicationReminders;
+  tokenGeneration.current += 1;
   device.setData(emptyDevice());
   await device.startRequest(await getRequest(environment.constants, requests.DEVICE));
   return isStored;

@@ -4,6 +4,7 @@ import { inBackground } from '../../../src/utils/background';
 import { getConfigValue } from './config';
 import { startHttpRequest } from './http';
 import { getPersistentData, persistData } from './storage';
+import { tokenGeneration } from './values';
 import type { DataSlice, Holder, MergeRule, RemindersRequest, RequestResult } from './types';
 
 /** Absent, null, false, zero and "" are no answer; an empty list or record is one. */
@@ -45,7 +46,12 @@ export function useData<T>(initialData: T, useMocks: boolean, storageKey?: strin
       setError(undefined);
       setIsLoading(true);
       const sent = settings.current.useMocks ? withMockHeader(request) : request;
+      const generation = tokenGeneration.current;
       const result = await startHttpRequest<T>(sent);
+      if (generation !== tokenGeneration.current) {
+        setIsLoading(false);
+        return {};
+      }
       if (!isUsable(result.data)) {
         setIsLoading(false);
         setError(result.error);

@@ -47,6 +47,12 @@ export const medRemindersValues: MedRemindersValues = {
   reminders: { lastDataUpdateAt: 1, list: [] },
 };
 
+/**
+ * Counts the tokens handed in. An answer to a request sent under an earlier token belongs to the
+ * earlier member and is not stored.
+ */
+export const tokenGeneration = { current: 0 };
+
 /** The provider's live members, replacing the stand-by ones. */
 export function publishOnSingleton(
   members: Pick<MedicationRemindersSingleton, 'device' | 'environment' | 'errorHandler' | 'content'>,
