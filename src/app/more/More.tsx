@@ -1,6 +1,7 @@
 import React, { Component, type ReactElement } from 'react';
 import { Modal, StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { medicationReminders, setAnalyticsListener } from '@rx/reminders';
 
 import {
   AnalyticsEventTypes,
@@ -28,7 +29,6 @@ import { logoutLandingRoute, runLogout } from '../logout';
 import { navigate } from '../navigation/NavigationService';
 import { filterDrawerLinks, hasFormularyId } from './drawerLinks';
 import { MoreMenu } from './MoreMenu';
-import { medicationReminders, setAnalyticsListener } from './remindersPackage';
 import { inBackground } from '@app/utils/background';
 
 type Slice = Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'data' | 'error'>> | undefined;

@@ -1,5 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
+import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders';
+
 import { useQualtrics } from '../../analytics';
 import { getBuildTimeValue, persistor, store } from '../../data';
 import { AppConstants } from '../../data/constants';
@@ -18,7 +20,6 @@ import { AppStartupManagerFunction, AppStartupSplash, updateStatusAction } from 
 import { dataDogConfig } from './dataDogConfig';
 import { FontGate } from './FontGate';
 import { runFirstDisplaySteps } from './firstDisplay';
-import { MedicationRemindersProvider, setupNotificationActions } from './remindersStandIn';
 import { withUpdateCheck } from './withUpdateCheck';
 
 function registerBanner(banner: SimpleBanner | null): void {

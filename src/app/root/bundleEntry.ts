@@ -1,3 +1,5 @@
+import { initializeMedicationReminders, setupNotificationActions } from '@rx/reminders';
+
 import { getBuildTimeValue } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
@@ -19,7 +21,6 @@ import {
   setNotificationCategories,
   setPntokenforOrders,
 } from '../notifications';
-import { initializeMedicationReminders, setupNotificationActions } from './remindersStandIn';
 import { inBackground } from '../../utils/background';
 
 const C = AppConstants;

@@ -7,6 +7,7 @@ export {
   getCorrelationIdForEPE,
   removeDefaultHeader,
   configureServerInstances,
+  requestTimeoutFor,
   createInstance,
   onAppEnvConfigUpdated,
   setInstanceDefaultHeader,

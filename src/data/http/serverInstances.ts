@@ -55,6 +55,11 @@ export function removeDefaultHeader(instance: ServerInstance, name: string): voi
   delete (instance.defaults.headers as unknown as Record<string, unknown>)[name];
 }
 
+/** The app's request time-out in milliseconds: shorter in production. */
+export function requestTimeoutFor(environmentName: string | undefined): number {
+  return environmentName === 'production' ? 20000 : 30000;
+}
+
 /** Points a mobile-server pair at the configuration; the header set is replaced whole each time. */
 export function configureServerInstances(
   mobile: ServerInstance,
@@ -63,7 +68,7 @@ export function configureServerInstances(
   useMocks: boolean,
 ): void {
   mobile.defaults.baseURL = `${config.MOBILE_SERVER_URL ?? ''}${config.API_VERSION ?? ''}/`;
-  mobile.defaults.timeout = config.ENVIRONMENT_NAME === 'production' ? 20000 : 30000;
+  mobile.defaults.timeout = requestTimeoutFor(config.ENVIRONMENT_NAME);
   const headers: HeaderMap = {
     actor: config.ACTOR ?? '',
     tenantID: config.ACTOR ?? '',

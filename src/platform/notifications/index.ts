@@ -3,9 +3,17 @@ import type { PushNotificationService } from './types';
 
 export type {
   AndroidLocalSettings,
+  ExactAlarmState,
   LocalNotificationRequest,
+  NotificationButton,
   NotificationCategory,
   NotificationCategoryAction,
+  NotificationCategoryOptions,
+  NotificationEvent,
+  NotificationEventListener,
+  PendingNotification,
+  PushTokenOutcome,
+  ScheduledNotification,
   PushHandlers,
   PushNotificationService,
   ServiceNotification,

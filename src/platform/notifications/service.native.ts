@@ -1,9 +1,14 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
   LocalNotificationRequest,
   NotificationCategory,
+  NotificationEvent,
+  NotificationEventListener,
+  PendingNotification,
   PushHandlers,
   PushNotificationService,
   ServiceNotification,
@@ -15,6 +20,8 @@ const IOS_DEFAULT_ACTION = 'com.apple.UNNotificationDefaultActionIdentifier';
 /** Categories this adapter makes for Android button sets; never shown as the app's own. */
 const ANDROID_BUTTONS_PREFIX = 'rx.buttons.';
 const SEEN_LIMIT = 50;
+/** Android 12: the first level at which exact alarms need the member's permission. */
+const ANDROID_EXACT_ALARM_LEVEL = 31;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,6 +43,7 @@ function toServiceNotification(notification: Notifications.Notification): Servic
 
 let handlers: PushHandlers | undefined;
 let remoteListener: ((notification: ServiceNotification) => void) | undefined;
+const packageListeners = new Set<NotificationEventListener>();
 let subscriptions: { remove(): void }[] = [];
 // The launching response can also reach the response listener: act on each response once.
 const seenResponses: string[] = [];
@@ -48,10 +56,25 @@ function firstTime(response: Notifications.NotificationResponse): boolean {
   return true;
 }
 
+function tellPackages(event: NotificationEvent): void {
+  packageListeners.forEach((listener) => {
+    try {
+      listener(event);
+    } catch {
+      // One package's failure never keeps the event from the app or another package.
+    }
+  });
+}
+
 function onResponse(response: Notifications.NotificationResponse): void {
   if (!firstTime(response)) return;
   const notification = toServiceNotification(response.notification);
   const isTap = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  tellPackages(
+    isTap
+      ? { kind: 'press', notification }
+      : { kind: 'action', notification: { ...notification, action: response.actionIdentifier }, actionId: response.actionIdentifier },
+  );
   if (Platform.OS === 'ios') {
     const actionIdentifier = isTap ? IOS_DEFAULT_ACTION : response.actionIdentifier;
     handlers?.onNotification?.({
@@ -67,6 +90,7 @@ function onResponse(response: Notifications.NotificationResponse): void {
 
 function onReceived(notification: Notifications.Notification): void {
   const mapped = toServiceNotification(notification);
+  tellPackages({ kind: 'delivered', notification: mapped });
   if (Platform.OS === 'ios') remoteListener?.(mapped);
   else handlers?.onNotification?.(mapped);
 }
@@ -89,7 +113,7 @@ function ensureListeners(): void {
 }
 
 function releaseListenersWhenIdle(): void {
-  if (handlers || remoteListener) return;
+  if (handlers || remoteListener || packageListeners.size > 0) return;
   subscriptions.forEach((subscription) => subscription.remove());
   subscriptions = [];
 }
@@ -114,6 +138,29 @@ async function androidButtonsCategory(titles: string[]): Promise<string | undefi
     titles.map((title) => ({ identifier: title, buttonTitle: title, options: { opensAppToForeground: false } })),
   );
   return identifier;
+}
+
+const dateOfTrigger = (trigger: Notifications.NotificationTrigger | null): number | undefined => {
+  if (!trigger || typeof trigger !== 'object') return undefined;
+  const { value, date } = trigger as { value?: unknown; date?: unknown };
+  const at = typeof value === 'number' ? value : typeof date === 'number' ? date : undefined;
+  return at !== undefined && Number.isFinite(at) ? at : undefined;
+};
+
+function toPending(request: Notifications.NotificationRequest): PendingNotification {
+  const { content, identifier, trigger } = request;
+  return {
+    id: identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    date: dateOfTrigger(trigger),
+    category: content.categoryIdentifier ?? undefined,
+    data: isRecord(content.data) ? { ...content.data } : undefined,
+  };
+}
+
+function androidLevel(): number {
+  return typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
 }
 
 export const platformNotificationService: PushNotificationService = {
@@ -145,20 +192,34 @@ export const platformNotificationService: PushNotificationService = {
   },
   async setCategories(categories: NotificationCategory[]) {
     const wanted = new Set(categories.map((category) => category.identifier));
-    const existing = await Notifications.getNotificationCategoriesAsync();
-    await Promise.all(
-      existing
-        .filter((category) => !wanted.has(category.identifier))
-        .map((category) => Notifications.deleteNotificationCategoryAsync(category.identifier)),
-    );
+    // Android's categories carry the buttons of notifications still pending: they stay.
+    if (Platform.OS === 'ios') {
+      const existing = await Notifications.getNotificationCategoriesAsync();
+      await Promise.all(
+        existing
+          .filter((category) => !wanted.has(category.identifier))
+          .map((category) => Notifications.deleteNotificationCategoryAsync(category.identifier)),
+      );
+    }
     for (const category of categories) {
+      const options = category.options ?? {};
       await Notifications.setNotificationCategoryAsync(
         category.identifier,
         category.actions.map((action) => ({
           identifier: action.identifier,
           buttonTitle: action.buttonTitle,
-          options: { opensAppToForeground: action.opensAppToForeground, isDestructive: action.isDestructive ?? false },
+          options: {
+            opensAppToForeground: action.opensAppToForeground,
+            isDestructive: action.isDestructive ?? false,
+            isAuthenticationRequired: action.isAuthenticationRequired ?? false,
+          },
         })),
+        {
+          allowInCarPlay: options.allowInCarPlay ?? false,
+          allowAnnouncement: options.allowAnnouncement ?? false,
+          showTitle: options.showTitle ?? false,
+          showSubtitle: options.showSubtitle ?? false,
+        },
       );
     }
   },
@@ -171,7 +232,14 @@ export const platformNotificationService: PushNotificationService = {
         buttonTitle: action.buttonTitle,
         opensAppToForeground: action.options?.opensAppToForeground ?? true,
         isDestructive: action.options?.isDestructive,
+        isAuthenticationRequired: action.options?.isAuthenticationRequired,
       })),
+      options: {
+        allowInCarPlay: category.options?.allowInCarPlay,
+        allowAnnouncement: category.options?.allowAnnouncement,
+        showTitle: category.options?.showTitle,
+        showSubtitle: category.options?.showSubtitle,
+      },
     }));
   },
   async createChannel(id, name) {
@@ -212,5 +280,71 @@ export const platformNotificationService: PushNotificationService = {
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
+  },
+  async scheduleAt(request) {
+    const { android } = request;
+    const isAndroid = Platform.OS === 'android';
+    if (isAndroid && request.category && android?.buttons?.length) {
+      await Notifications.setNotificationCategoryAsync(
+        request.category,
+        android.buttons.map((button) => ({
+          identifier: button.id,
+          buttonTitle: button.title,
+          options: { opensAppToForeground: false },
+        })),
+      );
+    }
+    const content: Notifications.NotificationContentInput = {
+      title: request.title,
+      body: request.body,
+      sound: request.sound ?? 'default',
+      categoryIdentifier: request.category,
+      data: request.data,
+      priority: android?.importance === 'high' ? Notifications.AndroidNotificationPriority.HIGH : undefined,
+    };
+    // The exact, idle-allowed alarm is the service's own for a date trigger once the member allows it.
+    const trigger: Notifications.DateTriggerInput = {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: request.date,
+      channelId: isAndroid && android?.channelId ? android.channelId : undefined,
+    };
+    return Notifications.scheduleNotificationAsync({ identifier: request.id, content, trigger });
+  },
+  async getPending() {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    return scheduled.map(toPending);
+  },
+  async cancelByIds(ids) {
+    await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+  },
+  async registerForPushToken() {
+    try {
+      const permission = await Notifications.getPermissionsAsync();
+      if (permission.status === 'denied') return { status: 'denied' };
+      const token = await Notifications.getDevicePushTokenAsync();
+      return { status: 'registered', token: String(token.data) };
+    } catch (error) {
+      return { status: 'failed', message: error instanceof Error ? error.message : 'registration failed' };
+    }
+  },
+  addNotificationListener(listener) {
+    packageListeners.add(listener);
+    ensureListeners();
+    return () => {
+      if (!packageListeners.delete(listener)) return;
+      releaseListenersWhenIdle();
+    };
+  },
+  async getExactAlarmState() {
+    if (Platform.OS !== 'android') return 'enabled';
+    if (androidLevel() < ANDROID_EXACT_ALARM_LEVEL) return 'enabled';
+    // The notification service does not report the alarm manager's permission.
+    return 'unknown';
+  },
+  async openExactAlarmSettings() {
+    if (Platform.OS !== 'android') return;
+    await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.REQUEST_SCHEDULE_EXACT_ALARM, {
+      data: `package:${Application.applicationId ?? ''}`,
+    });
   },
 };

@@ -22,12 +22,86 @@ export interface NotificationCategoryAction {
   /** False for actions that run in the background (snooze). */
   opensAppToForeground: boolean;
   isDestructive?: boolean;
+  /** iOS: the phone must be unlocked for the action. */
+  isAuthenticationRequired?: boolean;
+}
+
+/** iOS presentation options of a category; absent means false. */
+export interface NotificationCategoryOptions {
+  allowInCarPlay?: boolean;
+  allowAnnouncement?: boolean;
+  /** Shown while previews are hidden. */
+  showTitle?: boolean;
+  showSubtitle?: boolean;
 }
 
 export interface NotificationCategory {
   identifier: string;
   actions: NotificationCategoryAction[];
+  options?: NotificationCategoryOptions;
 }
+
+/** An Android button: `id` is what a press reports, `title` what the member reads. */
+export interface NotificationButton {
+  id: string;
+  title: string;
+}
+
+/** A one-time local notification under an id of the caller's; scheduling the same id again replaces it. */
+export interface ScheduledNotification {
+  id: string;
+  title: string;
+  body: string;
+  /** Epoch milliseconds of the one delivery; no repetition. */
+  date: number;
+  /** Handed back with the delivery, a tap or a button. */
+  data?: Record<string, unknown>;
+  sound?: string;
+  /** iOS: the registered category that gives the buttons; Android: the id the buttons below are kept under. */
+  category?: string;
+  android?: {
+    /** "" posts without a channel of the caller's. */
+    channelId: string;
+    smallIcon?: string;
+    importance?: 'high' | 'default';
+    /** In order; pressing one does not open the app. */
+    buttons?: NotificationButton[];
+    /** What a tap on the body reports. */
+    pressId?: string;
+    /** An exact alarm that may fire while the phone is idle. */
+    exact?: boolean;
+  };
+}
+
+/** A scheduled notification the service still holds. */
+export interface PendingNotification {
+  id: string;
+  title?: string;
+  body?: string;
+  /** Epoch milliseconds of its delivery, when the service reports one. */
+  date?: number;
+  category?: string;
+  data?: Record<string, unknown>;
+}
+
+/** The push-registration outcome: a device token, a refusal, or a failure. */
+export type PushTokenOutcome =
+  | { status: 'registered'; token: string }
+  | { status: 'denied' }
+  | { status: 'failed'; message: string };
+
+/** Android's permission for exact alarms; "unknown" where the platform does not tell. */
+export type ExactAlarmState = 'enabled' | 'disabled' | 'unknown';
+
+/** What a package listener hears: a tap on the body, a button, or a delivery while the app runs. */
+export interface NotificationEvent {
+  kind: 'press' | 'action' | 'delivered';
+  notification: ServiceNotification;
+  /** The pressed button's id (kind "action"). */
+  actionId?: string;
+}
+
+export type NotificationEventListener = (event: NotificationEvent) => void;
 
 /** Android-only settings of a local notification. */
 export interface AndroidLocalSettings {
@@ -84,6 +158,7 @@ export interface PushNotificationService {
   /** Replaces every registered category with these. */
   setCategories(categories: NotificationCategory[]): Promise<void>;
   getCategories(): Promise<NotificationCategory[]>;
+  /** Creates the Android channel, or renames it; nothing elsewhere. */
   createChannel(id: string, name: string): Promise<void>;
   /** Posts at `fireDate`, or at once without one. */
   postLocal(request: LocalNotificationRequest): Promise<void>;
@@ -93,4 +168,21 @@ export interface PushNotificationService {
   bringToForeground(notification: ServiceNotification): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
+
+  /** Schedules under the request's id (replacing a pending one with that id); resolves to the id. */
+  scheduleAt(request: ScheduledNotification): Promise<string>;
+  /** Every scheduled notification not yet delivered, the app's and its packages' alike. */
+  getPending(): Promise<PendingNotification[]>;
+  /** Cancels these pending notifications; unknown ids are no failure. */
+  cancelByIds(ids: string[]): Promise<void>;
+  /** Asks the push service for the device token. */
+  registerForPushToken(): Promise<PushTokenOutcome>;
+  /**
+   * A listener beside `configure`'s handlers (a feature package's own); both hear every event.
+   * Returns a remover.
+   */
+  addNotificationListener(listener: NotificationEventListener): () => void;
+  getExactAlarmState(): Promise<ExactAlarmState>;
+  /** Opens the system page where the member allows the app's exact alarms (Android). */
+  openExactAlarmSettings(): Promise<void>;
 }

@@ -26,6 +26,20 @@ export function protectedGetOptions(service: string, promptTitle: string): Keych
   };
 }
 
+/**
+ * The write options of an entry readable while the phone is locked: after the first unlock, this
+ * device only (the always-readable class is deprecated), no owner prompt; on Android the key
+ * store's AES storage without authentication.
+ */
+export function deviceSetOptions(service: string): Keychain.SetOptions {
+  const options: Keychain.SetOptions = {
+    service,
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  };
+  if (Platform.OS === 'android') options.storage = Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH;
+  return options;
+}
+
 /** The platform keychain (iOS) or key store (Android) through react-native-keychain. */
 export const platformSecureStore: SecureStore = {
   isAvailable: true,
@@ -40,6 +54,15 @@ export const platformSecureStore: SecureStore = {
   },
   async removeSecret(service) {
     await Keychain.resetGenericPassword({ service });
+  },
+  async setDeviceSecret(service, account, secret) {
+    const result = await Keychain.setGenericPassword(account, secret, deviceSetOptions(service));
+    if (result === false) throw new Error('The secure store refused the entry');
+  },
+  async getDeviceSecret(service) {
+    const entry = await Keychain.getGenericPassword({ service });
+    if (!entry) return null;
+    return { account: entry.username, secret: entry.password };
   },
   async readSecureRecord(key) {
     const credentials = await Keychain.getGenericPassword({ service: key });

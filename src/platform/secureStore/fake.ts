@@ -3,13 +3,19 @@ import { SECURE_SERVICE, type SecureStore, type StoredSecret } from './types';
 export type SecureStoreCall =
   | { op: 'set'; service: string; account: string }
   | { op: 'get'; service: string; promptTitle: string }
-  | { op: 'remove'; service: string };
+  | { op: 'remove'; service: string }
+  | { op: 'setDevice'; service: string; account: string }
+  | { op: 'getDevice'; service: string };
 
 export type SecureStoreFake = SecureStore & {
   /** Records by key, as `readSecureRecord` reads them. */
   records: Map<string, string>;
   /** Protected entries by service. */
   entries: Map<string, StoredSecret>;
+  /** Entries readable without the owner present, by service. */
+  deviceEntries: Map<string, StoredSecret>;
+  /** Makes device-entry writes fail (a refusing store) while true. */
+  failDeviceWrites: boolean;
   /** Every protected-entry call in order; secrets are never recorded. */
   calls: SecureStoreCall[];
   /** The token of the "rxService" entry, if any. */
@@ -23,11 +29,14 @@ export type SecureStoreFake = SecureStore & {
 /** An in-memory secure store for tests. */
 export function createSecureStoreFake(records: Record<string, string> = {}): SecureStoreFake {
   const entries = new Map<string, StoredSecret>();
+  const deviceEntries = new Map<string, StoredSecret>();
   const calls: SecureStoreCall[] = [];
   const fake: SecureStoreFake = {
     isAvailable: true,
     records: new Map(Object.entries(records)),
     entries,
+    deviceEntries,
+    failDeviceWrites: false,
     calls,
     get savedToken() {
       return entries.get(SECURE_SERVICE)?.secret;
@@ -47,6 +56,17 @@ export function createSecureStoreFake(records: Record<string, string> = {}): Sec
       calls.push({ op: 'remove', service });
       if (service === SECURE_SERVICE) fake.resetCount += 1;
       entries.delete(service);
+      deviceEntries.delete(service);
+    },
+    async setDeviceSecret(service, account, secret) {
+      calls.push({ op: 'setDevice', service, account });
+      if (fake.failDeviceWrites) throw new Error('The secure store refused the entry');
+      deviceEntries.set(service, { account, secret });
+    },
+    async getDeviceSecret(service) {
+      calls.push({ op: 'getDevice', service });
+      if (fake.failReads) throw new Error('secure store read failed');
+      return deviceEntries.get(service) ?? null;
     },
     async readSecureRecord(key) {
       if (fake.failReads) throw new Error('secure store read failed');

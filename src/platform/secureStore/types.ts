@@ -19,6 +19,15 @@ export interface SecureStore {
   removeSecret(service: string): Promise<void>;
 
   /**
+   * Writes (or replaces) an entry readable without the owner present, so that work done while the
+   * phone is locked can use it: after the first unlock, this device only, never backed up. On the
+   * web it lives in memory only, for the page's lifetime.
+   */
+  setDeviceSecret(service: string, account: string, secret: string): Promise<void>;
+  /** Reads an entry written by `setDeviceSecret`, without a prompt; null when there is none. */
+  getDeviceSecret(service: string): Promise<StoredSecret | null>;
+
+  /**
    * The `value` of the JSON record in the secure entry named `key`, or null when none is saved;
    * rejects when the read fails. The only reader of a token record: never the key-value store.
    */

@@ -1,28 +1,25 @@
 /*
- * STAND-IN for the medication reminders package, which is not in the tree yet. It gives the
- * calls sign-in makes of it; replace the loader's body with the package's import when it lands.
+ * What sign-in uses of the medication reminders package, behind one loader so a test can put
+ * another module in its place.
  */
+import { getDeviceToken, medicationReminders, setRemindersToken } from '@rx/reminders';
+
 export interface MedicationRemindersModule {
   medicationReminders: { useMocks: boolean };
   getDeviceToken(withTimeOut: boolean): Promise<string>;
-  setRemindersToken(token: string): Promise<void>;
+  setRemindersToken(token: string): Promise<unknown>;
 }
 
 export const REMINDERS_MISSING_MESSAGE =
   'If you enable to use medication reminders, you must install the medication reminders package.';
 
-const standIn: MedicationRemindersModule = {
-  medicationReminders: { useMocks: false },
-  // No push registration without the package: the profile request goes without a device id.
-  getDeviceToken: async () => '',
-  setRemindersToken: async () => undefined,
-};
+const reminders: MedicationRemindersModule = { medicationReminders, getDeviceToken, setRemindersToken };
 
 let loaded: MedicationRemindersModule | undefined;
 
-/** The reminders package, loaded when first needed (the package's loader throws REMINDERS_MISSING_MESSAGE when absent). */
+/** The reminders package, loaded when first needed. */
 export function loadMedicationReminders(): MedicationRemindersModule {
-  loaded ??= standIn;
+  loaded ??= reminders;
   return loaded;
 }
 

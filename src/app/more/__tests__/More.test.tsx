@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { medicationReminders, setAnalyticsListener, trackMedReminderAnalytics } from '@rx/reminders';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { Config, DATA_MANAGER_REQUEST_PARAMS, console as logger, setAppEnvConfig } from '@app/data';
@@ -11,7 +12,6 @@ import { MemberLogout } from '../../holders';
 import * as NavigationService from '../../navigation/NavigationService';
 import { filterDrawerLinks, shouldPDLVisible, showLivePerson } from '../drawerLinks';
 import { More, type MoreProps } from '../More';
-import { medicationReminders } from '../remindersPackage';
 import { ScreenTrackingContext } from '../ScreenTrackingContext';
 // The Spanish documents, at once (the app loads them on demand).
 import '@app/content/spanishRecords';
@@ -188,11 +188,19 @@ describe('menu presses', () => {
     expect(all.navigation.navigate).toHaveBeenCalledWith('Survey');
   });
 
-  it('opens reminders with the package handed an analytics listener', () => {
+  it('opens reminders with the package handed an analytics listener: actions as events, the rest as page views', () => {
+    setAnalyticsListener(undefined);
     const all = renderMore();
     fireEvent.press(screen.getByTestId('more.medicationReminders'));
     expect(all.navigation.navigate).toHaveBeenCalledWith('MoreMedicationReminders');
-    expect(medicationReminders.analyticsListener).toEqual(expect.any(Function));
+    const before = events.sent().length;
+    trackMedReminderAnalytics('trackAction', 'link_track', 'addMedication');
+    trackMedReminderAnalytics('state', 'page view', 'manageReminderPageView');
+    expect(events.sent().slice(before)).toEqual([
+      expect.objectContaining({ kind: 'event', name: 'link_track', data: expect.objectContaining({ 'pd.actions.attr_link_id': 'add medication' }) }),
+      expect.objectContaining({ kind: 'pageView', name: 'page view' }),
+    ]);
+    setAnalyticsListener(undefined);
   });
 });
 

@@ -94,7 +94,12 @@ describe('runBundleStartup', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(service.callsOf('createChannel')).toHaveLength(1);
-    expect(service.callsOf('setCategories')).toHaveLength(1);
+    // The host's five once; then the reminders package adds its own category to them.
+    const host = ['NOTIFY_REFILL', 'NOTIFY_RENEW', 'NOTIFY_REFILL_RENEW', 'NOTIFY_ORDERSHIP', 'NOTIFY_ORDERHOLD'];
+    expect(service.callsOf('setCategories').map(({ categories }) => categories.map(({ identifier }) => identifier))).toEqual([
+      host,
+      [...host, 'KVR_MEDREMINDERS_CAT_CHANNEL'],
+    ]);
     expect(service.callsOf('configure')).toHaveLength(1);
     expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'launch', type: 'HOMEDELIVERY_REFILL' });
   });

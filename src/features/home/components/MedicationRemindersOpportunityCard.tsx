@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { getRemindersToken, getRequest, requests, useEnvironment, useReminders } from '@rx/reminders';
 
 import { trackHomeScreenOpportunities } from '@app/analytics';
 import type { Theme } from '@app/ui/theme';
@@ -6,7 +7,6 @@ import type { Theme } from '@app/ui/theme';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { YourOpportunitiesCard } from './HomeCards';
 import type { OpportunityName } from './Opportunities';
-import { getRemindersToken, getRequest, requests, useEnvironment, useReminders } from './remindersPackage';
 
 export type MedicationRemindersOpportunityCardProps = {
   content: TextRecord;
@@ -34,9 +34,10 @@ export function MedicationRemindersOpportunityCard({
   useEffect(() => {
     if (reminders.lastDataUpdateAt.current !== 1) return;
     let isActive = true;
-    void getRemindersToken()
-      .then((token) => {
-        if (isActive && token) reminders.startRequest(getRequest(constants, requests.REMINDERS, undefined, token));
+    // The request reads the token itself; the card only asks whether there is one.
+    getRemindersToken()
+      .then(async (token) => {
+        if (isActive && token) await reminders.startRequest(await getRequest(constants, requests.REMINDERS));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -1,0 +1,37 @@
+import { getRequest, requests } from './api';
+import { getListWithoutItems } from './adherence';
+import type { AdherenceRecord, DataSlice, RequestResult, ServerConstants } from './types';
+
+/** The queue's records that go to the server: snoozed markers never do, nor their flag. */
+export function sendableRecords(queue: readonly AdherenceRecord[]): AdherenceRecord[] {
+  return queue.filter((record) => record.isSnooze !== true).map(({ isSnooze: _isSnooze, ...record }) => record);
+}
+
+/** Sends the queue's sendable records as one write; nothing when there are none. */
+export async function flushQueue(
+  queue: readonly AdherenceRecord[],
+  setAdherence: Pick<DataSlice<AdherenceRecord[]>, 'startRequest'>,
+  constants: ServerConstants,
+): Promise<RequestResult<AdherenceRecord[]> | undefined> {
+  const records = sendableRecords(queue);
+  if (records.length === 0) return undefined;
+  return setAdherence.startRequest(await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, records));
+}
+
+/**
+ * The queue after a write: without snoozed markers and without the records the answer holds.
+ * Undefined when that removes nothing, so the queue is left as it is: setting it would start
+ * another flush, and a record the server keeps leaving out would be sent for ever.
+ */
+export function trimmedQueue(
+  queue: readonly AdherenceRecord[],
+  answer: readonly AdherenceRecord[],
+): AdherenceRecord[] | undefined {
+  const answered = answer.filter(isKeyedRecord);
+  const next = getListWithoutItems(answered, queue.filter((record) => record.isSnooze !== true));
+  return next.length === queue.length ? undefined : next;
+}
+
+export function isKeyedRecord(value: unknown): value is AdherenceRecord {
+  return value !== null && typeof value === 'object' && typeof (value as AdherenceRecord).date === 'string';
+}
