@@ -122,7 +122,8 @@ export function MedicationRemindersProvider({
   const reminders = useData<MedicationReminder[]>([], mocks);
   const storeMonth: MergeRule<AdherenceMonths> = (latest, set, request, answer) => {
     const period = periodOf(request.body);
-    if (period !== undefined) set({ ...latest, [period]: answer as unknown as AdherenceRecord[] });
+    // A month reads as a list whatever the server sent, so the screens can count its doses.
+    if (period !== undefined) set({ ...latest, [period]: Array.isArray(answer) ? (answer as AdherenceRecord[]) : [] });
   };
   const adherence = useData<AdherenceMonths>({}, mocks, undefined, storeMonth);
   const mergeWrite: MergeRule<AdherenceRecord[]> = (_latest, set, request, answer) => {

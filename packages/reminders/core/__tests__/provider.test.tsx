@@ -4,33 +4,18 @@ import React, { useContext } from 'react';
 
 import { Config } from '../../../../src/data/config';
 import { baseThemeValues } from '../../../../src/ui/theme';
-import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../../src/platform/notifications';
 import { getRequest, requests } from '../api';
 import { defaultContent, type RemindersContent } from '../content';
 import { MedRemindersContext, useReminders } from '../context';
 import { MedicationRemindersProvider, packageFontTheme } from '../provider';
-import { createMemoryTokenEntry, setTokenEntry } from '../tokenEntry';
 import { medicationReminders } from '../values';
-import { createRemindersServer } from '../__testing__/server';
+import { setUpPackageFakes } from '../__testing__/fakes';
 import { renderProvider, settle } from '../__testing__/renderProvider';
 
-const server = createRemindersServer();
-let uninstall: () => void;
-let notifications: NotificationRecorder;
+const { server, notifications } = setUpPackageFakes();
 const constants = { serverUrl: 'http://localhost:3030/' };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.reset();
-  uninstall = server.install();
-  notifications = createNotificationRecorder();
-  setNotificationService(notifications);
-  setTokenEntry(createMemoryTokenEntry());
-});
 afterEach(() => {
-  uninstall();
-  setNotificationService(undefined);
-  setTokenEntry(undefined);
   medicationReminders.useMocks = false;
 });
 
@@ -139,7 +124,7 @@ describe('the provider', () => {
   ])('without a host call it %s', async (_, manually, registrations) => {
     const view = renderProvider({ manuallySetupNotificationAction: manually });
     await settle();
-    expect(notifications.callsOf('setCategories')).toHaveLength(registrations);
+    expect(notifications().callsOf('setCategories')).toHaveLength(registrations);
     view.unmount();
   });
 
@@ -149,5 +134,17 @@ describe('the provider', () => {
     expect(fonts).not.toMatch(/kavel_sans/);
     expect(fonts).toMatch(/ArialMT/);
     expect(theme.colors).toEqual(baseThemeValues.colors);
+  });
+});
+
+describe('a month answer', () => {
+  it('that is not a list is kept as an empty month, so the screens can count its doses', async () => {
+    const view = renderProvider();
+    await settle();
+    server.on('POST', 'adherence', { body: { data: { unexpected: true } } });
+    await act(async () => {
+      await view.context().adherence.startRequest(await getRequest(constants, requests.ADHERENCE, { period: '2024-03' }));
+    });
+    expect(view.context().adherence.data).toEqual({ '2024-03': [] });
   });
 });

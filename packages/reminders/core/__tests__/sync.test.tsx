@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createNotificationRecorder, setNotificationService } from '../../../../src/platform/notifications';
 import type { AdherenceRecord } from '../types';
 import { createMemoryTokenEntry, setTokenEntry } from '../tokenEntry';
-import { createRemindersServer, type SentRequest } from '../__testing__/server';
+import { setUpPackageFakes } from '../__testing__/fakes';
+import type { SentRequest } from '../__testing__/server';
 import { renderProvider, settle } from '../__testing__/renderProvider';
 
-const server = createRemindersServer();
-let uninstall: () => void;
+const { server } = setUpPackageFakes();
 
 const dose = (reminderId: number, hour: string, extra: Partial<AdherenceRecord> = {}): AdherenceRecord => ({
   reminderId,
@@ -35,21 +34,13 @@ function echoWrites(omit: number[] = []) {
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.reset();
-  uninstall = server.install();
-  setNotificationService(createNotificationRecorder());
-  setTokenEntry(createMemoryTokenEntry());
+beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
   });
 });
 afterEach(() => {
-  uninstall();
-  setNotificationService(undefined);
-  setTokenEntry(undefined);
   jest.restoreAllMocks();
 });
 

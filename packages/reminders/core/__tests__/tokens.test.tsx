@@ -1,56 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setDataManagerAction } from '../../../../src/data/dataManager/actions';
 import { store } from '../../../../src/data/store';
-import {
-  createNotificationRecorder,
-  setNotificationService,
-  type NotificationRecorder,
-} from '../../../../src/platform/notifications';
 import { createSecureStoreFake, setSecureStore } from '../../../../src/platform/secureStore';
 import { getRequest, requests } from '../api';
 import { setPushRegistration } from '../pushRegistration';
 import { setRemindersToken } from '../tokens';
-import { createMemoryTokenEntry, KEYCHAIN_OPTIONS, platformTokenEntry, setTokenEntry } from '../tokenEntry';
-import type { MedicationReminder } from '../types';
-import { createRemindersServer } from '../__testing__/server';
+import { KEYCHAIN_OPTIONS, platformTokenEntry, setTokenEntry } from '../tokenEntry';
+import { reminder } from '../../schedule/__fixtures__/reminders';
+import { setUpPackageFakes } from '../__testing__/fakes';
 import { renderProvider, settle } from '../__testing__/renderProvider';
 
-const server = createRemindersServer();
-let uninstall: () => void;
-let notifications: NotificationRecorder;
+const { server, notifications } = setUpPackageFakes();
+const dailyReminder = reminder();
 
-const reminder: MedicationReminder = {
-  id: 1,
-  medicationName: 'Aspirin',
-  times: ['8:00 a.m.'],
-  startDate: '03/05/2024',
-  endDate: '',
-  frequency: 'day',
-  reminderType: 'daily',
-  frequencyInterval: 1,
-  days: [],
-  image: '',
-  status: 'A',
-};
+const pendingIds = () => [...notifications().pending.keys()].sort();
 
-const pendingIds = () => [...notifications.pending.keys()].sort();
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.reset();
-  uninstall = server.install();
-  notifications = createNotificationRecorder();
-  setNotificationService(notifications);
-  setTokenEntry(createMemoryTokenEntry());
+beforeEach(() => {
   setPushRegistration({ register: (listener) => (listener({ kind: 'denied' }), () => undefined) });
   server.on('POST', 'device', { body: { data: { deviceId: 'device-9' } } });
 });
 afterEach(() => {
-  uninstall();
-  setNotificationService(undefined);
-  setTokenEntry(undefined);
   setSecureStore(undefined);
   setPushRegistration(undefined);
 });
@@ -58,7 +28,7 @@ afterEach(() => {
 async function withLoadedMember() {
   const view = renderProvider();
   await settle();
-  server.on('POST', 'reminders', { body: { data: [reminder] } });
+  server.on('POST', 'reminders', { body: { data: [dailyReminder] } });
   server.on('POST', 'adherence', { body: { data: [] } });
   await act(async () => {
     const { reminders, adherence, environment } = view.context();
@@ -108,7 +78,7 @@ describe('setRemindersToken', () => {
     renderProvider();
     await settle();
     for (const id of ['medReminder_1_1709643600000', 'medReminderSnooze_1_1709643600000', 'medReminderRefresh1709650000001', 'app-refill-1']) {
-      notifications.pending.set(id, { id });
+      notifications().pending.set(id, { id });
     }
     await act(async () => {
       await setRemindersToken('token-new');
@@ -131,7 +101,7 @@ describe('setRemindersToken', () => {
       await setRemindersToken('token-new');
     });
     await act(async () => {
-      answer({ body: { data: [reminder] } });
+      answer({ body: { data: [dailyReminder] } });
       await pending;
     });
     await settle();
