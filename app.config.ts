@@ -142,7 +142,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.example.rxmember', supportsTablet: false },
-    android: { package: 'com.example.rxmember' },
+    // Reminder notifications are exact alarms; the member allows them on the app's own settings page.
+    android: { package: 'com.example.rxmember', permissions: ['android.permission.SCHEDULE_EXACT_ALARM'] },
     web: { bundler: 'metro', output: 'single' },
     plugins: [],
     extra: {

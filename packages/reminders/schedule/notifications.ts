@@ -55,7 +55,8 @@ function textsOf(content: RemindersContent | undefined): NotificationTexts {
 
 export const isPackageNotification = (id: string): boolean => id.startsWith(ID_PREFIX);
 export const isSnoozedNotification = (id: string): boolean => id.startsWith(SNOOZE_ID_PREFIX);
-export const isActiveReminder = (reminder: MedicationReminder): boolean => reminder?.status !== 'D';
+export const isActiveReminder = (reminder: MedicationReminder): boolean =>
+  typeof reminder === 'object' && reminder !== null && reminder.status !== 'D';
 
 /** medReminder_42_1709643600000; snoozed: medReminderSnooze_42_… with the occurrence's own time. */
 export function getNotificationId(occurrence: ReminderOccurrence, snoozed = false): string {

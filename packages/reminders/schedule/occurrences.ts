@@ -366,8 +366,8 @@ export function mergeRemindersAdherence(
   records: AdherenceRecord[],
 ): ReminderOccurrence[] {
   return occurrences.map((occurrence) => {
-    const record = records.find(
-      (candidate) => candidate.reminderId === occurrence.reminderId && candidate.date === occurrence.utcDate,
+    const record = (Array.isArray(records) ? records : []).find(
+      (candidate) => candidate?.reminderId === occurrence.reminderId && candidate.date === occurrence.utcDate,
     );
     return record ? { ...occurrence, taken: record.taken, takenDate: record.takenDate } : occurrence;
   });

@@ -12,6 +12,7 @@ import {
   getReminders,
   getRemindersForDate,
   getRemindersForMonth,
+  mergeRemindersAdherence,
   mergeSummaries,
   type MonthSummary,
 } from '../occurrences';
@@ -161,6 +162,24 @@ export function describeExpansionIn({ zone, springForward, fallBack }: ZoneCase)
       const slots = getRemindersForMonth(asNeeded, '2024-03', true, []) as MonthSummary;
       expect(slots).toHaveLength(31);
       expect(mergeSummaries(slots, slots).every((slot) => slot === undefined)).toBe(true);
+    });
+
+    it('server data with nulls and wrong types expands to what can be read, without throwing', () => {
+      const odd = [
+        null,
+        reminder({ id: 2, times: null as unknown as string[] }),
+        reminder({ id: 3, days: 'SU' as unknown as string[], frequency: 'week', reminderType: 'weekly' }),
+        reminder({ id: 4, startDate: 20240305 as unknown as string }),
+        reminder({ id: 5, frequencyInterval: '1' as unknown as number }),
+      ] as unknown as Parameters<typeof getReminders>[0];
+      const records = [null, { reminderId: 5, date: null }, record(5, '2024-03-05T08:00:00.000Z')] as unknown as Parameters<typeof getReminders>[6];
+      const occurrences = inRange(odd, local(2024, 3, 5), local(2024, 3, 5), records);
+      expect(occurrences.map(({ reminderId, taken }) => [reminderId, taken])).toEqual([
+        [3, undefined],
+        [5, true],
+      ]);
+      expect(mergeRemindersAdherence(occurrences, records as never)).toHaveLength(2);
+      expect(getAsNeedeedMedicationReminders(odd, records, '2024-03', false)).toEqual([]);
     });
 
     it.each(['2024', '2024-03-05', ''])('a period %p that is not a month gives an empty list', (period) => {
