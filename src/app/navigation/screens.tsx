@@ -90,7 +90,9 @@ const table = {
   AddCopayCard: PlaceholderScreen,
   MemberIDCardView: PlaceholderScreen,
   OrderIDCardView: PlaceholderScreen,
-  AccountAccessReq: PlaceholderScreen,
+  AccountAccessReq: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.AccountAccessReqScreen)),
+  ),
   ManageMyAccess: PlaceholderScreen,
   ManageHouseHold: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
