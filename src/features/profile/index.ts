@@ -11,3 +11,5 @@ export {
   type ProfileRouteParams,
   type ProfileScreenNames,
 } from './profileScreenNames';
+export { ProfileScreen, ProfileView, mapProfileViewState, type ProfileScreenProps, type ProfileViewProps } from './screens/ProfileView';
+export { MemberProfile } from './components/MemberProfile';
