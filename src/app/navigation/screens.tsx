@@ -89,7 +89,7 @@ const table = {
   OutstandingBalanceConfirmation: PlaceholderScreen,
   // Member profile, household and ID card
   ProfileView: profileScreen,
-  AddCopayCard: PlaceholderScreen,
+  AddCopayCard: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.AddCopayCardScreen))),
   MemberIDCardView: PlaceholderScreen,
   OrderIDCardView: PlaceholderScreen,
   AccountAccessReq: lazyScreen(() =>

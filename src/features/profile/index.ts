@@ -13,3 +13,4 @@ export {
 } from './profileScreenNames';
 export { ProfileScreen, ProfileView, mapProfileViewState, type ProfileScreenProps, type ProfileViewProps } from './screens/ProfileView';
 export { MemberProfile } from './components/MemberProfile';
+export { AddCopayCard, AddCopayCardScreen, CopayForm, copayCardListRequest } from './copay';
