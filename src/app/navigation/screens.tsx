@@ -97,7 +97,7 @@ const table = {
   ),
   ManageMyAccess: PlaceholderScreen,
   ManageHouseHold: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  DeleteAccount: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.DeleteAccount))),
   // Settings and support
   QuestionAndAnswer: PlaceholderScreen,
   Faq: PlaceholderScreen,

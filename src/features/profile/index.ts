@@ -14,3 +14,4 @@ export {
 export { ProfileScreen, ProfileView, mapProfileViewState, type ProfileScreenProps, type ProfileViewProps } from './screens/ProfileView';
 export { MemberProfile } from './components/MemberProfile';
 export { AddCopayCard, AddCopayCardScreen, CopayForm, copayCardListRequest } from './copay';
+export { DeleteAccount } from './deleteAccount';
