@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { houseHoldTracking, profileTracking, trackCopayCard } from '@app/analytics';
@@ -26,16 +26,30 @@ import {
   spokenSettingsLine,
 } from './rows';
 
-/** Screenshots of the account page are blocked on Android while it has the focus (not in automation runs). */
+/**
+ * Screenshots of the account page are blocked on Android while it has the focus (not in automation
+ * runs); leaving the page lifts the block. Outside a navigator (a host's page) it holds while shown.
+ */
 function useScreenCaptureBlock(): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android' || Config.IS_AUTOMATION !== 'false') return undefined;
-      const capture = getScreenCapture();
-      inBackground(capture.preventScreenCapture(), 'Screen capture block');
-      return () => inBackground(capture.allowScreenCapture(), 'Screen capture unblock');
-    }, []),
-  );
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'android' || Config.IS_AUTOMATION !== 'false') return undefined;
+    const capture = getScreenCapture();
+    const block = () => inBackground(capture.preventScreenCapture(), 'Screen capture block');
+    const unblock = () => inBackground(capture.allowScreenCapture(), 'Screen capture unblock');
+    if (!navigation) {
+      block();
+      return unblock;
+    }
+    if (navigation.isFocused()) block();
+    const offFocus = navigation.addListener('focus', block);
+    const offBlur = navigation.addListener('blur', unblock);
+    return () => {
+      offFocus();
+      offBlur();
+      unblock();
+    };
+  }, [navigation]);
 }
 
 const accessibleUnlessAutomation = (): boolean => Config.IS_AUTOMATION !== 'true';
