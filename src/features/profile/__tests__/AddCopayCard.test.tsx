@@ -43,7 +43,7 @@ async function open() {
 const field = (key: string) => within(screen.getByTestId(`copayForm.${key}`)).UNSAFE_getByType(TextInput);
 
 function pullDown() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
 
 async function openForm() {
