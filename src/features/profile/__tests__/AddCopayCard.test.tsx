@@ -42,8 +42,10 @@ async function open() {
 
 const field = (key: string) => within(screen.getByTestId(`copayForm.${key}`)).UNSAFE_getByType(TextInput);
 
-function pullDown() {
-  void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+async function pullDown() {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 }
 
 async function openForm() {
@@ -80,7 +82,7 @@ describe('the list', () => {
     expect(events.sent()).toContainEqual(
       expect.objectContaining({ data: expect.objectContaining({ 'pd.errorCode': 'CC500', 'pd.errorMessage': 'down' }) }),
     );
-    pullDown();
+    await pullDown();
     await settleServer(4);
     expect(server.requests.map((request) => request.url)).toEqual(['api/copaycard']);
     expect(server.requests[0].body).toEqual({ memberInfo: { id: 'P0', idType: 'PATIENT_ID' }, orderType: 'HDP' });
@@ -172,7 +174,7 @@ describe('adding a card', () => {
     fireEvent.press(screen.getByTestId('submitButton'));
     await settleServer(6);
     expect(screen.getByTestId('copay.resultBox.alert')).toBeTruthy();
-    pullDown();
+    await pullDown();
     await settleServer(6);
     expect(screen.queryByTestId('copay.resultBox.alert')).toBeNull();
     expect(server.requests.map((request) => request.url)).toEqual(['api/addcopaycard', 'api/copaycard']);
