@@ -1,5 +1,6 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
 import * as fc from 'fast-check';
+import { act } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 
 import { stateNames, store } from '@app/data';
@@ -10,7 +11,8 @@ import { MedicationDetailsScreen } from '@app/features/medications/screens/Medic
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { generatedHousehold, type HouseholdSlices } from './slices';
+import { accountSlices, generatedHousehold, type AccountSlices, type HouseholdSlices } from './slices';
+import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -49,16 +51,31 @@ function load(slices: HouseholdSlices): void {
 }
 
 /** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
-async function renderedErrors(screenElement: ReactNode): Promise<unknown[]> {
+async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: () => void): Promise<unknown[]> {
   const errors: unknown[] = [];
   const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
   await settleServer(2);
+  if (afterFirstAnswers) {
+    act(afterFirstAnswers);
+    await settleServer(1);
+  }
   if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
   view.unmount();
   return errors;
 }
 
 const navigation = (routeName: string) => fakeNavigation({ getState: () => ({ index: 0, routeNames: [routeName], routes: [{ name: routeName }] }) });
+
+function loadAccount(slices: AccountSlices): void {
+  signIn();
+  const b = bindings();
+  b.setData(stateNames.memberProfile, slices.memberProfile);
+  b.setData(stateNames.familyMembers, slices.familyMembers);
+  b.setData(stateNames.adminRules, slices.adminRules);
+  b.setData(stateNames.householdfetchrequests, slices.householdfetchrequests);
+  b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+  b.setData(stateNames.copayCard, slices.copayCard);
+}
 
 let server: ReturnType<typeof homeServer>;
 
@@ -101,6 +118,31 @@ describe('screens rendered from generated slices', () => {
         const errors = await renderedErrors(
           <MedicationDetailsScreen navigation={navigation('MedicationDetails') as never} route={{ params: { medicationDetails: details as Medication, showToast: () => undefined } }} />,
         );
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the account screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountSlices, async (slices) => {
+        resetHome();
+        loadAccount(slices);
+        const errors = await renderedErrors(<ProfileScreen navigation={navigation('UserProfile') as never} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the copay cards screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountSlices, async (slices) => {
+        resetHome();
+        loadAccount(slices);
+        // The screen drops an earlier add result when it opens: this one arrives once it is up.
+        const errors = await renderedErrors(<AddCopayCardScreen />, () => void bindings().setData(stateNames.addCopayCard, slices.addCopayCard));
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

@@ -185,3 +185,58 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
 }
 
 export type HouseholdSlices = ReturnType<typeof generatedHousehold>['householdSlices'] extends fc.Arbitrary<infer T> ? T : never;
+
+const cagmi = fc.record({ memberId: field(fc.constantFrom('M0', 'M1', 'M2')) }, { requiredKeys: [] });
+const householdRequest = fc.record(
+  {
+    requestStatus: field(fc.constantFrom('pending', 'accepted')),
+    caregiverFirstName: field(text),
+    caregiverLastName: field(text),
+    patientFirstName: field(text),
+    patientLastName: field(text),
+    granterCagmi: field(cagmi),
+    requesterCagmi: field(cagmi),
+    requestCreatedDate: field(DATE_TEXTS),
+  },
+  { requiredKeys: [] },
+);
+const copayEntry = fc.record(
+  { name: field(text), bin: field(text), pcn: field(text), group: field(text), memberId: field(text) },
+  { requiredKeys: [] },
+);
+
+/** What the account screen and the copay cards screen read besides the household above. */
+export const accountSlices = fc.record({
+  memberProfile: field(
+    fc.record(
+      {
+        memberId: field(text),
+        familyId: field(text),
+        patientId: field(text),
+        population: field(fc.constantFrom('COMMERCIAL', 'RETAIL_ONLY', 'PART_D_RETAIL_ONLY')),
+        demographics: field(fc.record({ firstName: field(text), lastName: field(text), fullName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  familyMembers,
+  adminRules: field(
+    fc.dictionary(
+      fc.constantFrom('hideBiometrics', 'hidePushNotifications', 'hideEmailAddress', 'hideHouseHoldAccessFeature', 'hideIDcard', 'hideCopayCardFeatureNew', 'hideDeleteMyAccount'),
+      field(fc.constantFrom('on', 'off')),
+    ),
+  ),
+  householdfetchrequests: field(
+    fc.record({ houseHoldRequestFromFamilyMember: field(list(householdRequest, 3)), houseHoldRequestToFamilyMember: field(list(householdRequest, 2)) }, { requiredKeys: [] }),
+  ),
+  paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('0.00', '0.01', '42.75', 'x', '')) }, { requiredKeys: [] })),
+  copayCard: field(fc.record({ copayCardEligible: field(fc.constantFrom('Y', 'N', 'y')), copayCardList: field(list(copayEntry, 3)) }, { requiredKeys: [] })),
+  addCopayCard: field(
+    fc.record(
+      { responsePayload: field(fc.record({ status: field(fc.record({ code: field(fc.constantFrom('OBEL-00000', 'OBEL-00010', 'OBEL-00020', 'X')), message: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+});
+
+export type AccountSlices = typeof accountSlices extends fc.Arbitrary<infer T> ? T : never;
