@@ -21,7 +21,7 @@ export const demoMemberProfile = {
   memberId: 'MBR-7001',
   plan: 'Demo Plus',
   medRemindersToken: 'demo-reminders-token-not-a-secret',
-  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera' },
+  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '1980-07-04' },
 };
 
 export const demoFamilyMembers = [
