@@ -93,8 +93,12 @@ const table = {
   AccountAccessReq: lazyScreen(() =>
     import('@app/features/profile/household').then((m) => asRouteScreen(m.AccountAccessReqScreen)),
   ),
-  ManageMyAccess: PlaceholderScreen,
-  ManageHouseHold: PlaceholderScreen,
+  ManageMyAccess: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageMyAccessScreen)),
+  ),
+  ManageHouseHold: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageHouseHoldScreen)),
+  ),
   DeleteAccount: PlaceholderScreen,
   // Settings and support
   QuestionAndAnswer: PlaceholderScreen,
