@@ -7,10 +7,11 @@ import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
+import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { generatedHousehold, type HouseholdSlices } from './slices';
+import { familyMembers, generatedHousehold, householdRequests, type HouseholdSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -102,6 +103,25 @@ describe('screens rendered from generated slices', () => {
           <MedicationDetailsScreen navigation={navigation('MedicationDetails') as never} route={{ params: { medicationDetails: details as Medication, showToast: () => undefined } }} />,
         );
         expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the household screens', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, householdRequests, familyMembers, async (slices, requests, selected) => {
+        resetHome();
+        load(slices);
+        bindings().setData(stateNames.householdfetchrequests, requests);
+        const member = Array.isArray(selected) ? selected[0] : selected;
+        const request = Array.isArray(selected) ? selected[1] : requests;
+        const screens = [
+          <ManageHouseHoldScreen key="household" navigation={navigation('HouseHold') as never} route={{ params: {} }} />,
+          <ManageMyAccessScreen key="access" route={{ params: { selectedMember: member as never } }} />,
+          <AccountAccessReqScreen key="request" navigation={navigation('AccountAccessReq')} route={{ params: { updateReqMember: request as never, showToast: () => undefined, showMinorContent: true } }} />,
+        ];
+        for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

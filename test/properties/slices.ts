@@ -53,9 +53,34 @@ export const familyMembers = field(
         relationshipCode: field(fc.constantFrom(1, 2, 5, '5')),
         accessType: field(fc.constantFrom('authorized', 'partial', 'unauthorized')),
         patientId: field(text),
+        accessLevel: field(fc.constantFrom('A', 'P', 'N', 'R', 'X')),
+        reverseAccessLevel: field(fc.constantFrom('A', 'P', 'N')),
+        memberToken: field(fc.constantFrom('', 'short', 'x'.repeat(20), 'x'.repeat(21))),
+        email: field(text),
+        age: field(fc.integer({ min: 0, max: 60 })),
       },
       { requiredKeys: [] },
     ),
+  ),
+);
+
+const cagmi = field(fc.record({ memberId: field(fc.constantFrom('M0', 'M1')), instanceId: field(text) }, { requiredKeys: [] }));
+
+/** The household requests answer: requests sent and received, of any shape. */
+export const householdRequests = field(
+  fc.record(
+    {
+      houseHoldRequestToFamilyMember: field(list(fc.record({ granterCagmi: cagmi, requestStatus: field(fc.constantFrom('pending', 'accepted')), patientFirstName: field(text) }, { requiredKeys: [] }))),
+      houseHoldRequestFromFamilyMember: field(
+        list(
+          fc.record(
+            { requesterCagmi: cagmi, granterCagmi: cagmi, requestStatus: field(fc.constantFrom('pending')), caregiverFirstName: field(text), patientFirstName: field(text), requestCreatedDate: field(text) },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    },
+    { requiredKeys: [] },
   ),
 );
 

@@ -2,7 +2,6 @@ import React, { Component, createRef, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -10,11 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorSourceNames, houseHoldTracking } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, type DataChildState } from '@app/data';
-import { checkMemberForConsumer } from '@app/session';
+import { checkMemberForConsumer } from '@app/session/requests';
 import { BaseActionSheet, CustomToast, Typography } from '@app/ui';
 import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';

@@ -1,5 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
-import { FlatList, SafeAreaView, StyleSheet, View as RNView } from 'react-native';
+import { FlatList, StyleSheet, View as RNView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { houseHoldTracking } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
