@@ -25,7 +25,7 @@ import { inBackground } from '@app/utils/background';
 import { HouseHoldListItem } from '../../components/HouseHoldListItem';
 import { RequestFullAccessSheet, type EmailSheetHandle } from '../../components/RequestFullAccess';
 import { SendReminderSheet } from '../../components/SendReminder';
-import { AlertBox, LoadingOverlay } from '../../shared';
+import { LoadingOverlay } from '../../shared';
 import { RelationshipCode, fullName, householdMembersOf, householdRequestsOf, idText, relationshipOf, type FamilyMember } from '../../types';
 import { minorsReverseAccessRequest } from '../ManageMyAccess/ManageMyAccess';
 import { AccessLevelsSheet } from './AccessLevelsSheet';
@@ -45,6 +45,7 @@ import {
   rightTextColor,
   sortedDependents,
 } from './householdRules';
+import { HouseholdErrors, SectionHeader } from './sections';
 import type { ManageHouseHoldProps, ManageHouseHoldState } from './types';
 
 export const HIDDEN_EMAIL_REQUEST_DELAY_MS = 1500;
@@ -258,15 +259,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   };
 
   private sectionHeader(key: string): ReactNode {
-    const theme = this.theme;
-    return (
-      <RNView style={styles.section}>
-        <Typography headingSmallBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header">
-          {textOf(this.texts, key)}
-        </Typography>
-        <RNView style={[styles.divider, { backgroundColor: theme.colors.neutral20 }]} />
-      </RNView>
-    );
+    return <SectionHeader theme={this.theme} texts={this.texts} textKey={key} />;
   }
 
   private arrowLabel(): string {
@@ -367,16 +360,9 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   }
 
   private renderErrors(): ReactNode {
-    const theme = this.theme;
-    const serviceErrMsg = textOf(subSection(this.texts, 'accountAccessRequest'), 'serviceErrMsg');
     const actionFailed = !!this.props.memberAccessRequest?.error || !!this.props.requestFamilyMemberAccess?.error;
     const listFailed = !!this.props.householdfetchrequests?.error || this.family.length === 0;
-    return (
-      <>
-        {actionFailed ? <AlertBox theme={theme} text={serviceErrMsg} style={styles.box} testID="household.actionError" /> : null}
-        {listFailed ? <AlertBox theme={theme} text={textOf(this.texts, 'serviceError')} style={styles.box} testID="household.listError" /> : null}
-      </>
-    );
+    return <HouseholdErrors theme={this.theme} texts={this.texts} actionFailed={actionFailed} listFailed={listFailed} />;
   }
 
   private renderMembers(): ReactNode {
@@ -508,9 +494,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   subTitle: { marginTop: 8 },
   link: { marginTop: 16 },
-  box: { marginTop: 10 },
-  section: { marginTop: 24 },
-  divider: { height: 1, marginTop: 8 },
   toast: { position: 'absolute', bottom: 0, left: '5%', width: '90%', zIndex: 2 },
   toastAndroid: { bottom: 70 },
 });
