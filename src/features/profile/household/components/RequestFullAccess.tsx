@@ -133,6 +133,7 @@ export class RequestFullAccess extends Component<RequestFullAccessProps, State> 
                 value={this.state.emailValue}
                 placeholder={minor ? hohEmail : ''}
                 inputTextType="email"
+                validate
                 isAsterisk
                 isError
                 showClearIcon

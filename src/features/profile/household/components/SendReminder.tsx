@@ -120,6 +120,7 @@ export class SendReminder extends Component<SendReminderProps, State> {
               value={this.state.emailValue}
               placeholder=""
               inputTextType="email"
+              validate
               isAsterisk
               isError
               showClearIcon
