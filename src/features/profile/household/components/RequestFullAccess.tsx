@@ -124,7 +124,7 @@ export class RequestFullAccess extends Component<RequestFullAccessProps, State> 
               {fullName(member)}
             </Typography>
             <RNView style={sheetStyles.gap}>
-              <RequiredFieldsDisclaimer theme={theme} />
+              <RequiredFieldsDisclaimer theme={theme} accessibilityContent={{ requiredFieldsDisclaimer: textOf(accessibilityContent, 'requiredFieldsDisclaimer') }} />
             </RNView>
             <RNView style={sheetStyles.gap}>
               <InputTextBox
