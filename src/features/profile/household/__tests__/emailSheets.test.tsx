@@ -6,6 +6,7 @@ import { setAppEnvConfig } from '@app/data/config';
 import { bindings, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { householdText } from '../components/sheetParts';
 import { fullAccessEmailBody, registrationEmailBody } from '../requests/emailNotification';
 import { ManageHouseHoldScreen } from '../screens/ManageHouseHold';
 import type { FamilyMember } from '../types';
@@ -99,5 +100,13 @@ describe('the sheets on the household screen', () => {
     const email = server.requests.find((request) => request.url.endsWith('api/sendemailnotification'))?.body as { fields: { name: string; value: string }[] };
     expect(fields(email)).toMatchObject({ requesterName: 'Sam', requesteeName: 'Casey Rivera', emailId: 'casey@example.com' });
     expect(screen.getByTestId('household.toast')).toHaveTextContent('Sent reminder to Casey');
+  });
+});
+
+describe('texts a language lacks', () => {
+  it('the e-mail label reads English when the Spanish tree has none', () => {
+    const spanish = { data: { houseHoldRoute: { fullAccessRequest: { title: 'Solicitud de acceso total' } } } };
+    expect(householdText(spanish, 'fullAccessRequest', 'emailAddressLabel')).toBe("'s email address ");
+    expect(householdText(spanish, 'fullAccessRequest', 'title')).toBe('Solicitud de acceso total');
   });
 });
