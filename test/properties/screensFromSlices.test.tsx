@@ -8,10 +8,11 @@ import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
+import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, generatedHousehold, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, householdRequests, type AccountSlices, type HouseholdSlices } from './slices';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -144,6 +145,25 @@ describe('screens rendered from generated slices', () => {
         // The screen drops an earlier add result when it opens: this one arrives once it is up.
         const errors = await renderedErrors(<AddCopayCardScreen />, () => void bindings().setData(stateNames.addCopayCard, slices.addCopayCard));
         expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the household screens', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, householdRequests, familyMembers, async (slices, requests, selected) => {
+        resetHome();
+        load(slices);
+        bindings().setData(stateNames.householdfetchrequests, requests);
+        const member = Array.isArray(selected) ? selected[0] : selected;
+        const request = Array.isArray(selected) ? selected[1] : requests;
+        const screens = [
+          <ManageHouseHoldScreen key="household" navigation={navigation('HouseHold') as never} route={{ params: {} }} />,
+          <ManageMyAccessScreen key="access" route={{ params: { selectedMember: member as never } }} />,
+          <AccountAccessReqScreen key="request" navigation={navigation('AccountAccessReq')} route={{ params: { updateReqMember: request as never, showToast: () => undefined, showMinorContent: true } }} />,
+        ];
+        for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -53,9 +53,34 @@ export const familyMembers = field(
         relationshipCode: field(fc.constantFrom(1, 2, 5, '5')),
         accessType: field(fc.constantFrom('authorized', 'partial', 'unauthorized')),
         patientId: field(text),
+        accessLevel: field(fc.constantFrom('A', 'P', 'N', 'R', 'X')),
+        reverseAccessLevel: field(fc.constantFrom('A', 'P', 'N')),
+        memberToken: field(fc.constantFrom('', 'short', 'x'.repeat(20), 'x'.repeat(21))),
+        email: field(text),
+        age: field(fc.integer({ min: 0, max: 60 })),
       },
       { requiredKeys: [] },
     ),
+  ),
+);
+
+const cagmi = field(fc.record({ memberId: field(fc.constantFrom('M0', 'M1')), instanceId: field(text) }, { requiredKeys: [] }));
+
+/** The household requests answer: requests sent and received, of any shape. */
+export const householdRequests = field(
+  fc.record(
+    {
+      houseHoldRequestToFamilyMember: field(list(fc.record({ granterCagmi: cagmi, requestStatus: field(fc.constantFrom('pending', 'accepted')), patientFirstName: field(text) }, { requiredKeys: [] }))),
+      houseHoldRequestFromFamilyMember: field(
+        list(
+          fc.record(
+            { requesterCagmi: cagmi, granterCagmi: cagmi, requestStatus: field(fc.constantFrom('pending')), caregiverFirstName: field(text), patientFirstName: field(text), requestCreatedDate: field(text) },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    },
+    { requiredKeys: [] },
   ),
 );
 
@@ -186,20 +211,6 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
 
 export type HouseholdSlices = ReturnType<typeof generatedHousehold>['householdSlices'] extends fc.Arbitrary<infer T> ? T : never;
 
-const cagmi = fc.record({ memberId: field(fc.constantFrom('M0', 'M1', 'M2')) }, { requiredKeys: [] });
-const householdRequest = fc.record(
-  {
-    requestStatus: field(fc.constantFrom('pending', 'accepted')),
-    caregiverFirstName: field(text),
-    caregiverLastName: field(text),
-    patientFirstName: field(text),
-    patientLastName: field(text),
-    granterCagmi: field(cagmi),
-    requesterCagmi: field(cagmi),
-    requestCreatedDate: field(DATE_TEXTS),
-  },
-  { requiredKeys: [] },
-);
 const copayEntry = fc.record(
   { name: field(text), bin: field(text), pcn: field(text), group: field(text), memberId: field(text) },
   { requiredKeys: [] },
@@ -226,9 +237,7 @@ export const accountSlices = fc.record({
       field(fc.constantFrom('on', 'off')),
     ),
   ),
-  householdfetchrequests: field(
-    fc.record({ houseHoldRequestFromFamilyMember: field(list(householdRequest, 3)), houseHoldRequestToFamilyMember: field(list(householdRequest, 2)) }, { requiredKeys: [] }),
-  ),
+  householdfetchrequests: householdRequests,
   paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('0.00', '0.01', '42.75', 'x', '')) }, { requiredKeys: [] })),
   copayCard: field(fc.record({ copayCardEligible: field(fc.constantFrom('Y', 'N', 'y')), copayCardList: field(list(copayEntry, 3)) }, { requiredKeys: [] })),
   addCopayCard: field(

@@ -95,8 +95,12 @@ const table = {
   AccountAccessReq: lazyScreen(() =>
     import('@app/features/profile/household').then((m) => asRouteScreen(m.AccountAccessReqScreen)),
   ),
-  ManageMyAccess: PlaceholderScreen,
-  ManageHouseHold: PlaceholderScreen,
+  ManageMyAccess: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageMyAccessScreen)),
+  ),
+  ManageHouseHold: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageHouseHoldScreen)),
+  ),
   DeleteAccount: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.DeleteAccount))),
   // Settings and support
   QuestionAndAnswer: PlaceholderScreen,

@@ -11,3 +11,8 @@ export {
 export { AccountAccessReq, AccountAccessReqScreen, toTitleCase } from './screens/AccountAccessReq';
 export type { AccountAccessReqParams, AccountAccessReqProps } from './screens/AccountAccessReq';
 export * from './types';
+export { ManageHouseHold, ManageHouseHoldScreen } from './screens/ManageHouseHold';
+export { ManageMyAccess, ManageMyAccessScreen, handleHOHView } from './screens/ManageMyAccess';
+export { HouseHoldListItem, type HouseHoldListItemProps } from './components/HouseHoldListItem';
+export { RequestFullAccess, RequestFullAccessSheet } from './components/RequestFullAccess';
+export { SendReminder, SendReminderSheet } from './components/SendReminder';
