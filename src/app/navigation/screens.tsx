@@ -88,8 +88,12 @@ const table = {
   // Member profile, household and ID card
   ProfileView: PlaceholderScreen,
   AddCopayCard: PlaceholderScreen,
-  MemberIDCardView: PlaceholderScreen,
-  OrderIDCardView: PlaceholderScreen,
+  MemberIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.MemberIDCardViewScreen)),
+  ),
+  OrderIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.OrderIDCardViewScreen)),
+  ),
   AccountAccessReq: PlaceholderScreen,
   ManageMyAccess: PlaceholderScreen,
   ManageHouseHold: PlaceholderScreen,
