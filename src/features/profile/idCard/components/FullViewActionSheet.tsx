@@ -48,7 +48,7 @@ export function FullViewActionSheet({ theme, content, closeLabel, setRef, handle
             <ImageWithZoomAndPan image={image} accessibilityLabel={content.viewDigitalIDCardAccessibility} />
           </ScrollView>
         ) : (
-          <RNView accessible accessibilityLabel={content.viewDigitalIDCardAccessibility} style={styles.fill}>
+          <RNView accessible accessibilityRole="image" accessibilityLabel={content.viewDigitalIDCardAccessibility} style={styles.fill}>
             <PanZoomViewer cropWidth={width} cropHeight={height} imageWidth={isPortrait ? width - 50 : width / 2} imageHeight={height}>
               <Image
                 testID="idCard.fullView.image"
