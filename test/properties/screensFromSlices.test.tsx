@@ -6,11 +6,12 @@ import { stateNames, store } from '@app/data';
 import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
+import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { generatedHousehold, type HouseholdSlices } from './slices';
+import { generatedHousehold, generatedIdCardSlices, type HouseholdSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -100,6 +101,22 @@ describe('screens rendered from generated slices', () => {
         load(slices);
         const errors = await renderedErrors(
           <MedicationDetailsScreen navigation={navigation('MedicationDetails') as never} route={{ params: { medicationDetails: details as Medication, showToast: () => undefined } }} />,
+        );
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the member ID card and its order screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(generatedIdCardSlices(), fc.boolean(), async (slices, isOrderScreen) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        for (const [name, value] of Object.entries(slices)) b.setData(name, value);
+        const errors = await renderedErrors(
+          isOrderScreen ? <OrderIDCardViewScreen navigation={navigation('OrderIDCardView') as never} /> : <MemberIDCardViewScreen navigation={navigation('MemberIDCard') as never} />,
         );
         expect(errors).toEqual([]);
       }),
