@@ -7,12 +7,13 @@ import { stateNames, store } from '@app/data';
 import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
+import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, householdRequests, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, type AccountSlices, type HouseholdSlices } from './slices';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -131,6 +132,22 @@ describe('screens rendered from generated slices', () => {
         resetHome();
         loadAccount(slices);
         const errors = await renderedErrors(<ProfileScreen navigation={navigation('UserProfile') as never} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the member ID card and its order screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(generatedIdCardSlices(), fc.boolean(), async (slices, isOrderScreen) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        for (const [name, value] of Object.entries(slices)) b.setData(name, value);
+        const errors = await renderedErrors(
+          isOrderScreen ? <OrderIDCardViewScreen navigation={navigation('OrderIDCardView') as never} /> : <MemberIDCardViewScreen navigation={navigation('MemberIDCard') as never} />,
+        );
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

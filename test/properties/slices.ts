@@ -249,3 +249,42 @@ export const accountSlices = fc.record({
 });
 
 export type AccountSlices = typeof accountSlices extends fc.Arbitrary<infer T> ? T : never;
+
+/** The ID card screens' slices: the card, coverage, image, pass and order answers, and a profile with demographics. */
+export function generatedIdCardSlices() {
+  const meta = field(fc.record({ respCode: field(fc.constantFrom('200', '204', '500')) }, { requiredKeys: [] }));
+  const card = fc.record({ rxBin: field(text), rxGrp: field(text), rxPcn: field(text), telNbrTxt: field(fc.constantFrom('8005550100', ' ', '1-800-555-0142', '')) }, { requiredKeys: [] });
+  const cardData = fc.record(
+    Object.fromEntries(['memberId', 'memberName', 'rxGroup', 'rxBin', 'rxPcn', 'carrierId', 'accountId', 'groupId'].map((key) => [key, field(text)])),
+    { requiredKeys: [] },
+  );
+  const document = field(fc.constantFrom('data:image/png;base64,iVBORw0KGgo=', 'iVBORw0KGgo=', ''));
+  return fc.record({
+    memberProfile: field(
+      fc.record(
+        {
+          memberId: field(text),
+          patientId: field(text),
+          familyId: field(text),
+          population: field(fc.constantFrom('COMMERCIAL', 'PART_D', 'PART_D_RETAIL_ONLY', '')),
+          demographics: field(fc.record({ fullName: field(text), firstName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    memberIdCard: field(fc.record({ searchOutputMetaData: meta, idCards: field(list(card, 2)) }, { requiredKeys: [] })),
+    memberCoverage: field(
+      fc.record(
+        { searchOutputMetaData: meta, accumSummaryList: field(list(fc.record({ individualAccumBalance: field(text), familyAccumLimit: field(text) }, { requiredKeys: [] }), 2)) },
+        { requiredKeys: [] },
+      ),
+    ),
+    digitalIDCardPNG: field(
+      fc.record({ docRetriveResponse: field(fc.record({ respCode: field(fc.constantFrom('200', '404')), globalDocument: document }, { requiredKeys: [] })), docSearchResponse: field(cardData) }, { requiredKeys: [] }),
+    ),
+    digitalWallet: field(fc.record({ walletPassType: field(fc.constantFrom('APPLE', 'GOOGLE')), base64String: field(text), googleWalletResponse: field(text) }, { requiredKeys: [] })),
+    orderIDCard: field(fc.record({ tempIDCardInfos: field(list(fc.record({ statusID: field(fc.constantFrom('00', '01', '02')), statusText: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+    configCagFlags: field(fc.record({ IDcardCAGConfig: field(fc.dictionary(fc.constantFrom('hideIdCardViewFlag', 'hideIdCardOrderFlag'), field(fc.constantFrom('false', 'true', 'False')))) }, { requiredKeys: [] })),
+    adminRules: field(fc.record({ hideAddToWallet: field(fc.constantFrom('on', 'off')) }, { requiredKeys: [] })),
+  });
+}
