@@ -143,12 +143,12 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
     const captionText = textOf(texts, caption);
     const alsoText = textOf(texts, alsoKnownAs);
     return (
-      <RNView style={styles.question}>
-        <RNView
-          accessible
-          accessibilityRole="radiogroup"
-          accessibilityLabel={`${captionText},,${alsoText},,${textOf(accessibility, 'required')}`}
-        >
+      <RNView
+        style={styles.question}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={`${captionText},,${alsoText},,${textOf(accessibility, 'required')}`}
+      >
+        <RNView accessible>
           <Typography bodySmallBold theme={theme} color={colors.neutral70}>
             {`${captionText}\n${alsoText}`}
             <Typography bodySmallBold theme={theme} color={colors.errorRed}>
