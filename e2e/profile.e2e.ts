@@ -23,8 +23,8 @@ async function closeWithoutFailures(page: Page): Promise<void> {
 }
 
 /** "Login" as the demo member in a mock-server session of its own, then the Account tab. */
-async function openAccount(name: string, preset?: string): Promise<Page> {
-  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER, preset });
+async function openAccount(name: string): Promise<Page> {
+  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER });
   const page = await context.newPage();
   // A screen that fails to draw shows its error boundary: the test fails on the page's own error.
   const failures: string[] = [];
@@ -35,8 +35,8 @@ async function openAccount(name: string, preset?: string): Promise<Page> {
   pageFailures.set(page, failures);
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Login', { exact: true }).last().click();
+  // The "Login" button of the developer sign-in (it keeps the session's preset).
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
   await page.getByTestId('tab.account').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
@@ -85,14 +85,22 @@ test('copay savings cards: the list, the form’s missing fields, and an added c
   await page.getByTestId('submitButton').click();
   await page.getByText('Your copay savings card has been added').waitFor({ timeout: TIMEOUT });
   await page.getByText('If you don’t see your new copay savings card after 30 seconds, please refresh your page.').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('copayForm.list').count(), 0);
+  await page.getByTestId('copayForm.list').waitFor({ state: 'detached', timeout: TIMEOUT });
   await visit(page, 'copay-card-added');
   await closeWithoutFailures(page);
 });
 
+/** Chooses a preset for the page's mock-server session once the member is signed in. */
+async function selectPreset(page: Page, name: string): Promise<void> {
+  const apiUrl = process.env.E2E_API_URL ?? baseUrl();
+  const response = await page.context().request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name } });
+  assert.equal(response.status(), 200, `the mock server knows the preset "${name}"`);
+}
+
 test('a copay card the service cannot match shows its alert', async () => {
-  const page = await openAccount('profile-copay-no-match', 'Copay card no match');
+  const page = await openAccount('profile-copay-no-match');
   await openCopayCards(page);
+  await selectPreset(page, 'Copay card no match');
   await fillCopayForm(page);
   await page.getByTestId('submitButton').click();
   await page.getByText('No copay savings card match found').waitFor({ timeout: TIMEOUT });

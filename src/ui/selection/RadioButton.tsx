@@ -72,6 +72,7 @@ export function RadioButton<T = unknown>(props: RadioButtonProps<T>): ReactEleme
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: isSelected, checked: isSelected }}
+        aria-checked={isSelected}
         style={styles.pressable}
         testID={testID ? `${testID}.button` : undefined}
         onPress={() => onSelecting?.(value === undefined || value === null ? '' : value)}
