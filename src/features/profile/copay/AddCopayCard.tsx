@@ -249,6 +249,8 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
       <FlatList
         ref={this.list}
         testID="copay.list"
+        // Reachable by keyboard on the web even while nothing inside it can take the focus.
+        tabIndex={0}
         data={sortedCopayCards(copayCard) ?? []}
         keyExtractor={(_card, index) => String(index)}
         contentContainerStyle={styles.list}
