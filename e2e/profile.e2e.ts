@@ -58,7 +58,7 @@ async function fillCopayForm(page: Page): Promise<void> {
   await page.getByTestId('copayForm.id').locator('input').fill('CPY-0002');
 }
 
-test('the account screen shows the demo member’s rows', async () => {
+test('the account screen shows the demo member’s rows, and signs out', async () => {
   const page = await openAccount('profile-rows');
   await page.getByText('My Account').waitFor({ timeout: TIMEOUT });
   for (const row of ['Member ID card', 'Manage my household', 'Copay savings cards', 'Email address', 'Manage addresses', 'Payment methods', 'Help', 'App settings']) {
@@ -66,6 +66,11 @@ test('the account screen shows the demo member’s rows', async () => {
   }
   await page.getByText('ID: FAM-1001').waitFor({ timeout: TIMEOUT });
   await visit(page, 'profile');
+
+  // Signing out from the account page lands on the local build's Login, the tabs gone.
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: TIMEOUT });
   await closeWithoutFailures(page);
 });
 
