@@ -13,15 +13,61 @@ export type MemberMedications = Record<string, unknown> & { memberId: number; me
 
 export type MedicationLists = { user: MemberMedications[]; familyMembers: MemberMedications[] };
 
+/** One entry of the family list, as "api/familymembersv3" answers it. */
+export type FamilyEntry = Record<string, unknown> & { id: number; memberId: string; firstName: string };
+
+/** A household access request between two members, by member id. */
+export type AccessRequest = Record<string, unknown> & { requesterCagmi: { memberId: string }; granterCagmi: { memberId: string } };
+
 export type Household = {
   homeDelivery: MedicationLists;
   retail: MedicationLists;
+  /** The family list, the signed-in member first. */
+  family: FamilyEntry[];
+  /** Requests the signed-in member sent (`to`) and received (`from`). */
+  accessRequests: { to: AccessRequest[]; from: AccessRequest[] };
+  /** Per minor's member id: each member's access to that minor's account. */
+  minorAccess: Record<string, { memberId: string; reverseAccessLevel: string }[]>;
+};
+
+// Tokens longer than 20 characters mark registered members; none of them is a secret.
+const REGISTERED = 'demo-member-token-registered-not-a-secret';
+
+/**
+ * The demo family (DEMO.md): Alex heads it; Sam has asked Alex for full access; Jamie is a minor
+ * Alex manages; Taylor, an adult child, is registered and has not shared access.
+ */
+export const demoFamily: FamilyEntry[] = [
+  { id: 0, memberId: 'MBR-7001', patientId: 'PAT-5001', firstName: 'Alex', lastName: 'Rivera', relationshipCode: 1, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'A', memberToken: REGISTERED, email: 'alex.rivera@example.com', age: 44 },
+  { id: 1, memberId: 'MBR-7002', patientId: 'PAT-5002', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'sam.rivera@example.com', age: 42 },
+  { id: 2, memberId: 'MBR-7003', patientId: 'PAT-5003', firstName: 'Jamie', lastName: 'Rivera', relationshipCode: 3, accessType: 'authorized', isMinor: true, accessLevel: 'A', reverseAccessLevel: 'N', memberToken: 'short', email: '', age: 9 },
+  { id: 3, memberId: 'MBR-7004', patientId: 'PAT-5004', firstName: 'Taylor', lastName: 'Rivera', relationshipCode: 4, accessType: 'unauthorized', isMinor: false, accessLevel: 'N', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'taylor.rivera@example.com', age: 19 },
+];
+
+const key = (memberId: string) => ({ carrierId: 'CAR-3001', accountId: 'ACC-2001', groupId: 'GRP-4001', instanceId: 'BOOK2', memberId });
+
+/** Sam's request for full access to Alex's account. */
+export const samsRequest: AccessRequest = {
+  requesterCagmi: key('MBR-7002'),
+  granterCagmi: key('MBR-7001'),
+  requestStatus: 'pending',
+  caregiverFirstName: 'SAM',
+  caregiverLastName: 'RIVERA',
+  patientFirstName: 'ALEX',
+  patientLastName: 'RIVERA',
+  requestCreatedDate: '2026-11-02',
 };
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function createHousehold(): Household {
-  return { homeDelivery: copy(demoHomeDelivery), retail: copy(demoRetail) };
+  return {
+    homeDelivery: copy(demoHomeDelivery),
+    retail: copy(demoRetail),
+    family: copy(demoFamily),
+    accessRequests: { to: [], from: [copy(samsRequest)] },
+    minorAccess: { 'MBR-7003': [{ memberId: 'MBR-7002', reverseAccessLevel: 'A' }] },
+  };
 }
 
 const DAY_MS = 86400000;

@@ -1,6 +1,7 @@
 // The session of the demo household: Alex Rivera signs in; the family is Sam, Jamie and Taylor
 // (who has not shared access). Ids, names and numbers are invented and stay stable.
-import { JSON_HEADERS, ok, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { demoFamily } from '../household';
+import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 
 /** The session id of every demo sign-in, the same as the developer login's mock session. */
 export const DEMO_SESSION_ID = 'DEMO';
@@ -21,15 +22,11 @@ export const demoMemberProfile = {
   memberId: 'MBR-7001',
   plan: 'Demo Plus',
   medRemindersToken: 'demo-reminders-token-not-a-secret',
-  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera' },
+  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '1980-07-04' },
 };
 
-export const demoFamilyMembers = [
-  { id: 0, patientId: 'PAT-5001', firstName: 'Alex', lastName: 'Rivera', relationshipCode: 1, accessType: 'authorized', isMinor: false },
-  { id: 1, patientId: 'PAT-5002', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, accessType: 'authorized', isMinor: false },
-  { id: 2, patientId: 'PAT-5003', firstName: 'Jamie', lastName: 'Rivera', relationshipCode: 3, accessType: 'authorized', isMinor: true },
-  { id: 3, patientId: 'PAT-5004', firstName: 'Taylor', lastName: 'Rivera', relationshipCode: 3, accessType: 'unauthorized', isMinor: false },
-];
+/** The family as a fresh household holds it (dev/household.ts). */
+export const demoFamilyMembers = demoFamily;
 
 const failure = (status: number, code: string, error: string): MockResponse => ({
   status,
@@ -64,7 +61,8 @@ const memberProfile = post('Member Profile', 'api/memberprofile', {
 });
 
 const familyMembers = post('Family Members', 'api/familymembersv3', {
-  Ok: { ...ok(demoFamilyMembers), default: true },
+  // The session's household: access changes and requests made before show in the list.
+  Ok: { ...okFrom(demoFamilyMembers, ({ household }) => household.family), default: true },
   SelfOnly: ok(demoFamilyMembers.slice(0, 1)),
   // Taylor has shared access with the head of household.
   AllShared: ok(demoFamilyMembers.map((member) => ({ ...member, accessType: 'authorized' }))),

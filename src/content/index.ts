@@ -20,3 +20,4 @@ export {
   type ContentVersionStore,
 } from './versionCheck';
 export { contentSection, fillPlaceholder, subSection, textAt, textOf, type TextRecord } from './selectors';
+export { contentWithEnglish, withEnglishDefaults } from './englishDefaults';

@@ -88,7 +88,13 @@ function resolveTarget(target: FocusTarget): ResolvedTarget | undefined {
   if (typeof target === 'number') return { handle: target };
   const instance = target?.current;
   if (!instance) return undefined;
-  const handle = findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  let handle: number | null;
+  try {
+    handle = findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    // The web build has no native handles (react-native-web throws): no focus move there.
+    return undefined;
+  }
   return typeof handle === 'number' ? { handle, instance: instance as HostInstance } : undefined;
 }
 

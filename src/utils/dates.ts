@@ -147,13 +147,16 @@ function readDateInput(value: Date | string | number): Date | undefined {
 }
 
 /**
- * The server's day texts ("MM/DD/YY", "MM/DD/YYYY", "YYYY-MM-DD") as ISO text of 00:00 at the
+ * The server's day texts ("MM/DD/YY", "MM/DD/YYYY", "YYYY-MM-DD", "YYYYMMDD") as ISO text of 00:00 at the
  * Central offset; a text holding a "T" is already ISO and comes back unchanged.
  */
 export function getStandardFormatDateString(input: unknown): string {
   const value = textOf(input);
   if (value === undefined) return '';
   if (value.includes('T')) return value;
+  // A compact "YYYYMMDD" day would otherwise read as "MM/DD/YY" and become no date at all.
+  const compact = /^(\d{4})(\d{2})(\d{2})$/.exec(value);
+  if (compact) return `${compact[1]}-${compact[2]}-${compact[3]}${SERVER_DAY_TIME}`;
   if (value.length === 8) {
     return `20${value.replace(/(\d{2})\/(\d{2})\/(\d{2})/, '$3-$1-$2')}${SERVER_DAY_TIME}`;
   }

@@ -54,6 +54,7 @@ export {
 export { extractMedsFromNotification, extractOrderNumFromNotification } from './notifications';
 export { encryptKey, encryptData } from './encryption';
 export { formularyIdRequest } from './formulary';
+export { copayCardListRequest } from './copayCards';
 export {
   getProviderSearchRequestBody,
   getNpi,

@@ -22,6 +22,8 @@ const asRouteScreen = (component: unknown) => component as RouteScreen;
 
 const homeScreen = lazyScreen(() => import('@app/features/home').then((m) => asRouteScreen(m.HomeScreen)));
 
+const profileScreen = lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.ProfileScreen)));
+
 /** Home is where sign-in lands: its code loads once the first screen is up, before it is needed. */
 export const preloadHome = (): void => homeScreen.preload();
 
@@ -90,14 +92,24 @@ const table = {
   OutstandingBalance: PlaceholderScreen,
   OutstandingBalanceConfirmation: PlaceholderScreen,
   // Member profile, household and ID card
-  ProfileView: PlaceholderScreen,
-  AddCopayCard: PlaceholderScreen,
-  MemberIDCardView: PlaceholderScreen,
-  OrderIDCardView: PlaceholderScreen,
-  AccountAccessReq: PlaceholderScreen,
-  ManageMyAccess: PlaceholderScreen,
-  ManageHouseHold: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  ProfileView: profileScreen,
+  AddCopayCard: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.AddCopayCardScreen))),
+  MemberIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.MemberIDCardViewScreen)),
+  ),
+  OrderIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.OrderIDCardViewScreen)),
+  ),
+  AccountAccessReq: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.AccountAccessReqScreen)),
+  ),
+  ManageMyAccess: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageMyAccessScreen)),
+  ),
+  ManageHouseHold: lazyScreen(() =>
+    import('@app/features/profile/household').then((m) => asRouteScreen(m.ManageHouseHoldScreen)),
+  ),
+  DeleteAccount: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.DeleteAccount))),
   // Settings and support
   QuestionAndAnswer: PlaceholderScreen,
   Faq: PlaceholderScreen,
@@ -110,7 +122,8 @@ const table = {
   // Feature-package platform (web components and the profile package)
   CheckoutWebComponent: PlaceholderScreen,
   MedicationListView: PlaceholderScreen,
-  ProfileNavigation: PlaceholderScreen,
+  // The profile package's chooser lands later; until then its route shows the app's own page.
+  ProfileNavigation: profileScreen,
   // This subsystem
   More: lazyScreen(() => import('../more').then((m) => asRouteScreen(m.More))),
 } satisfies Record<string, RouteScreen>;

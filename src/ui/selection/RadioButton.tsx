@@ -65,12 +65,14 @@ export function RadioButton<T = unknown>(props: RadioButtonProps<T>): ReactEleme
   }, [isSelected, accessibilityLabel, kit]);
 
   return (
-    <RNView accessibilityRole="radio" style={[styles.row, radioButtonStyle]} testID={testID}>
+    <RNView style={[styles.row, radioButtonStyle]} testID={testID}>
+      {/* The control itself is the radio, so it carries the checked state and nothing nests in it. */}
       <TouchableOpacity
         accessible
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        aria-checked={isSelected}
         style={styles.pressable}
         testID={testID ? `${testID}.button` : undefined}
         onPress={() => onSelecting?.(value === undefined || value === null ? '' : value)}

@@ -1,3 +1,4 @@
+import * as ReactNative from 'react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import {
@@ -107,6 +108,22 @@ describe('focusAndAnnounceError', () => {
     expect(setFocus).not.toHaveBeenCalled();
     expect(revert).not.toHaveBeenCalled();
     expect(focus.interval).toBeUndefined();
+  });
+
+  it('where the platform has no native handles (the web build) schedules nothing and does not throw', () => {
+    const revert = jest.fn();
+    const [focus, back] = holders();
+    const noHandles = jest.spyOn(ReactNative, 'findNodeHandle').mockImplementation(() => {
+      throw new Error('findNodeHandle is not supported on web. Use the ref property on the component instead.');
+    });
+    try {
+      expect(() => focusAndAnnounceError({ current: {} }, revert, focus, back)).not.toThrow();
+      jest.advanceTimersByTime(5000);
+      expect(setFocus).not.toHaveBeenCalled();
+      expect(revert).not.toHaveBeenCalled();
+    } finally {
+      noHandles.mockRestore();
+    }
   });
 
   it('a second call within 200 ms wins: one focus move, one revert 1,200 ms after it', () => {

@@ -133,6 +133,6 @@ describe('opening routes', () => {
     expect(currentRoute()?.name).toBe('OrderBuilder');
     await go('ScheduleProfile');
     expect(currentRoute()?.name).toBe('UserProfile');
-    expect(screen.getByTestId('placeholder.UserProfile')).toBeTruthy();
+    expect(await screen.findByTestId('profile.screen')).toBeTruthy();
   });
 });

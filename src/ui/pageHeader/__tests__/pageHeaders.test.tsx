@@ -215,7 +215,7 @@ describe('family switch', () => {
     const onClosed = jest.fn();
     const { dispatch } = renderScreen({ onSwitchCallBack, onClosed });
     openSheet();
-    expect(screen.getAllByRole('button', { name: /^(un)?selected for / }).map((n) => n.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio', { name: /^(un)?selected for / }).map((n) => n.props.accessibilityLabel)).toEqual([
       'selected for Alex Rivera',
       'unselected for Sam Rivera',
       'unselected for Jamie Rivera',

@@ -42,23 +42,25 @@ describe('RadioButton', () => {
     const { rerender } = renderWithProviders(
       <RadioButton theme={theme} value="a" selected="b" label="Visa ending 1111" accessibilityContent={a11y} />,
     );
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('unselected for Visa ending 1111');
+    expect(screen.getByRole('radio').props.accessibilityLabel).toBe('unselected for Visa ending 1111');
     expect(screen.queryByTestId('radioButton.dot')).toBeNull();
     rerender(<RadioButton theme={theme} value="a" selected="a" label="Visa ending 1111" accessibilityContent={a11y} />);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('selected for Visa ending 1111');
+    expect(screen.getByRole('radio').props.accessibilityLabel).toBe('selected for Visa ending 1111');
+    // The pressable control is the radio and carries the checked state (nothing interactive nests in it).
+    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ selected: true, checked: true });
     expect(screen.getByTestId('radioButton.dot')).toBeOnTheScreen();
     rerender(<RadioButton theme={theme} value="a" selected="a" accessibilityContent={a11y} />);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('selected');
+    expect(screen.getByRole('radio').props.accessibilityLabel).toBe('selected');
   });
 
   it('reports its value on every press, the empty text when it has none', () => {
     const onSelecting = jest.fn();
     const { rerender } = renderWithProviders(<RadioButton theme={theme} value={{ id: 2 }} selected={{ id: 2 }} onSelecting={onSelecting} />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByRole('radio'));
     expect(onSelecting.mock.calls).toEqual([[{ id: 2 }], [{ id: 2 }]]);
     rerender(<RadioButton theme={theme} onSelecting={onSelecting} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('radio'));
     expect(onSelecting).toHaveBeenLastCalledWith('');
   });
 

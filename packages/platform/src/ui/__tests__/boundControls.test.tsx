@@ -68,7 +68,7 @@ describe('the packages family switch', () => {
     renderWithProviders(<Header Component={kit.PageHeader} />, { store });
     fireEvent.press(screen.getByTestId('familySwitch.header'));
     act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByRole('button', { name: /for Sam Rivera/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /for Sam Rivera/ }));
     fireEvent.press(screen.getByTestId('familySwitch.save'));
 
     const written = dispatch.mock.calls.map(([action]) => action as { name?: string; params?: { response?: unknown } });

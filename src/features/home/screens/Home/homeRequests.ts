@@ -10,7 +10,7 @@ import {
   type ListenerHandle,
 } from '@app/data';
 import { checkMemberForConsumer, getFamilyMembers, getTessmarToken } from '@app/session/requests';
-import { formularyIdRequest, recordOf, sessionIdOf } from '@app/utils';
+import { copayCardListRequest, formularyIdRequest, recordOf, sessionIdOf } from '@app/utils';
 
 import {
   LIVECHAT_CATEGORY,
@@ -126,10 +126,7 @@ export class HomeRequests {
   };
 
   getCopayCard = (): void => {
-    const entry = DATA_MANAGER_REQUEST_PARAMS.COPAY_CARD;
-    entry.headers = { 'session-id': this.sessionId(), includecopayapibody: 'true', copaybody: 'true' };
-    entry.body = { memberInfo: { id: this.profile().patientId, idType: 'PATIENT_ID' }, orderType: 'HDP' };
-    this.send({ ...entry });
+    this.send(copayCardListRequest(this.profile(), this.sessionId()));
   };
 
   getFormularyId = (): void => {

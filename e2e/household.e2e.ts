@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, screenshot, visit } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TIMEOUT = 30000;
+
+/** Signs the demo member in within a mock-server session of its own, so changes stay in this test. */
+async function openAccount(name: string): Promise<Page> {
+  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER });
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  await page.goto(baseUrl());
+  const login = page.getByText('Login', { exact: true }).last();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
+  await login.click();
+  await page.getByTestId('tab.account').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tab.account').click();
+  return page;
+}
+
+test('Sam’s access request is granted from the account screen', async () => {
+  const page = await openAccount('household-grant');
+  const card = page.getByTestId('profile.accessRequest.0');
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByText('Sam', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household-account-request-card');
+  await card.click();
+
+  const grant = page.getByText('Grant access', { exact: true });
+  await grant.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('accessRequest').getByText('Alex Rivera', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household-access-request');
+  await grant.click();
+
+  await page.getByText('Access has been granted for Sam').waitFor({ timeout: TIMEOUT });
+  // The toast is the account screen's own overlay, checked with that screen.
+  await screenshot(page, 'household-access-granted-phone');
+  // Once the toast has closed, the answered request is fetched again and its card is gone.
+  await page.getByTestId('profile.accessRequest.0').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.close();
+});
+
+test('the household screen sends Taylor’s full-access request from its sheet', async () => {
+  const page = await openAccount('household-full-access');
+  const row = page.getByTestId('profile.houseHold');
+  await row.waitFor({ timeout: TIMEOUT });
+  await row.click();
+
+  await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Taylor Rivera').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household');
+
+  // Taylor, an adult child with no access, is the dependent row that offers a request.
+  const request = page.getByTestId('Dependents action').filter({ hasText: 'Request full access' });
+  assert.equal(await request.count(), 1);
+  await request.click();
+
+  const send = page.getByTestId('fullAccessSheet.send');
+  await send.waitFor({ timeout: TIMEOUT });
+  const email = page.locator('input[value="taylor.rivera@example.com"]');
+  await email.waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household-full-access-sheet');
+  await send.click();
+
+  await page.getByTestId('household.toast').getByText(/(Request has been sent to|Sent reminder to) Taylor/).waitFor({ timeout: TIMEOUT });
+  // The household again: Taylor's request now stands and can be cancelled.
+  await page.getByTestId('Dependents action').filter({ hasText: 'Cancel request' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Requested').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household-requested');
+  await page.close();
+});

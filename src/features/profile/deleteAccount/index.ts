@@ -1,0 +1,2 @@
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
+export { deleteAccountPageUrl, isAllowedDeleteAccountNavigation } from './deleteAccountPage';

@@ -1,0 +1,174 @@
+import React, { Component, createRef, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View as RNView } from 'react-native';
+import { connect } from 'react-redux';
+
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
+import { BaseActionSheet, Button, InputTextBox, Typography } from '@app/ui';
+import { RequiredFieldsDisclaimer, type ValidationRequest } from '@app/ui/forms';
+import type { Theme } from '@app/ui/theme';
+import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
+import { inBackground } from '@app/utils/background';
+
+import { emailNotificationRequest, fullAccessEmailBody } from '../requests/emailNotification';
+import { useHouseholdRequests, type HouseholdRequests } from '../requests/useHouseholdRequests';
+import { AlertBox, LoadingOverlay } from '../shared';
+import { RelationshipCode, fullName, relationshipOf, type FamilyMember } from '../types';
+import { SheetHeader, emailErrorOf, householdText, sheetStyles } from './sheetParts';
+
+/** What the household screen holds of an e-mail sheet. */
+export type EmailSheetHandle = { open: () => void; close: () => void };
+
+export type RequestFullAccessOwnProps = {
+  member: FamilyMember;
+  email: string;
+  hohEmail: string;
+  hohName: string;
+  setRef: (sheet: EmailSheetHandle | null) => void;
+  handleActionSheetClose: () => void;
+  accessibilityContent: TextRecord;
+  theme: Theme;
+};
+
+type StateProps = {
+  memberSession?: DataChildState;
+  content?: DataChildState;
+  memberProfile?: DataChildState;
+  requestfullAccess?: DataChildState;
+};
+
+export type RequestFullAccessProps = RequestFullAccessOwnProps &
+  StateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'> &
+  Pick<HouseholdRequests, 'householdAddRequest'>;
+
+type State = { emailValue: string; valid: boolean; sheetHeight: number };
+
+const BASE_HEIGHT = 425;
+
+const isMinor = (member: FamilyMember): boolean => relationshipOf(member) === RelationshipCode.minorDependent;
+
+/** The sheet in which the member asks another member of the household for full access. */
+export class RequestFullAccess extends Component<RequestFullAccessProps, State> {
+  override state: State = { emailValue: '', valid: true, sheetHeight: BASE_HEIGHT + getAdditionalActionSheetHeightForLargeFonts() };
+  private readonly sheet = createRef<BaseActionSheet>();
+  private validate: ((request?: ValidationRequest) => boolean) | undefined;
+
+  private readonly handle: EmailSheetHandle = {
+    open: () => {
+      const { member, email, hohEmail } = this.props;
+      // Each opening starts from the chosen member's address (a minor's: the head's).
+      this.setState({ emailValue: isMinor(member) ? hohEmail : email, valid: true });
+      this.sheet.current?.open();
+    },
+    close: () => this.sheet.current?.close(),
+  };
+
+  override componentDidMount(): void {
+    this.props.setRef(this.handle);
+  }
+
+  override componentDidUpdate(): void {
+    const answer = this.props.requestfullAccess?.data;
+    if (answer !== undefined && answer !== null) this.props.handleActionSheetClose();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.setRef(null);
+  }
+
+  private get texts(): TextRecord {
+    return subSection(contentSection(this.props.content, 'houseHoldRoute'), 'fullAccessRequest');
+  }
+
+  updateEmail = (emailValue: string, valid: boolean): void => {
+    this.setState({ emailValue, valid });
+  };
+
+  requestFullAccessNotifAPICall(): void {
+    const body = fullAccessEmailBody(this.props.memberProfile, this.props.member, this.state.emailValue);
+    this.props.makeHttpRequest(emailNotificationRequest(this.props.memberSession, body));
+  }
+
+  sendRequest = (): void => {
+    Keyboard.dismiss();
+    const verdict = this.validate?.({ announceError: true });
+    const valid = verdict ?? this.state.valid;
+    if (this.state.emailValue !== '' && valid && this.state.valid) {
+      inBackground(this.props.householdAddRequest(this.props.member), 'Full access request');
+      this.requestFullAccessNotifAPICall();
+    }
+  };
+
+  private onClose = (): void => {
+    this.props.handleActionSheetClose();
+    this.props.resetErrorDataManager(stateNames.requestfullAccess);
+  };
+
+  override render(): ReactNode {
+    const { theme, member, hohName, hohEmail, accessibilityContent, content } = this.props;
+    const texts = this.texts;
+    const minor = isMinor(member);
+    const label = `${minor ? hohName : (member.firstName ?? '')}${householdText(content, 'fullAccessRequest', 'emailAddressLabel')}`;
+    const serviceErrMsg = textOf(subSection(contentSection(content, 'houseHoldRoute'), 'accountAccessRequest'), 'serviceErrMsg');
+    return (
+      <BaseActionSheet ref={this.sheet} height={this.state.sheetHeight} duration={50} closeOnDragDown testID="fullAccessSheet" accessibilityLabel={textOf(texts, 'title')}>
+        <LoadingOverlay theme={theme} visible={!!this.props.requestfullAccess?.isLoading} />
+        <SheetHeader theme={theme} title={textOf(texts, 'title')} closeLabel={textOf(accessibilityContent, 'close')} onClose={this.onClose} testID="fullAccessSheet">
+          <Typography bodySmallLight theme={theme}>{textOf(texts, 'description')}</Typography>
+        </SheetHeader>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={{ flex: 1 }}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
+            <Typography bodySmallLight theme={theme}>{textOf(texts, 'requestTo')}</Typography>
+            <Typography bodyLargeBold theme={theme} testID="fullAccessSheet.member">
+              {fullName(member)}
+            </Typography>
+            <RNView style={sheetStyles.gap}>
+              <RequiredFieldsDisclaimer theme={theme} accessibilityContent={{ requiredFieldsDisclaimer: textOf(accessibilityContent, 'requiredFieldsDisclaimer') }} />
+            </RNView>
+            <RNView style={sheetStyles.gap}>
+              <InputTextBox
+                theme={theme}
+                label={label}
+                value={this.state.emailValue}
+                placeholder={minor ? hohEmail : ''}
+                inputTextType="email"
+                validate
+                isAsterisk
+                isError
+                showClearIcon
+                errorMessage={emailErrorOf(content)}
+                onChange={this.updateEmail}
+                onPressCloseIcon={() => this.updateEmail('', false)}
+                validationTrigger={(validate) => {
+                  this.validate = validate;
+                }}
+                accessibilityContent={{ clear: textOf(accessibilityContent, 'clear') }}
+              />
+            </RNView>
+            {this.props.requestfullAccess?.error ? <AlertBox theme={theme} text={serviceErrMsg} testID="fullAccessSheet.error" style={sheetStyles.gap} /> : null}
+            <Button primary theme={theme} title={textOf(texts, 'sendRequest')} style={sheetStyles.gap} onPress={this.sendRequest} testID="fullAccessSheet.send" />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </BaseActionSheet>
+    );
+  }
+}
+
+const mapState = (state: DataStoreState): StateProps => ({
+  memberSession: state[stateNames.memberSession],
+  content: state[stateNames.content],
+  memberProfile: state[stateNames.memberProfile],
+  requestfullAccess: state[stateNames.requestfullAccess],
+});
+
+const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
+
+/** The sheet with the household service's add request. */
+export function RequestFullAccessSheet(props: RequestFullAccessOwnProps): ReactNode {
+  const { householdAddRequest } = useHouseholdRequests();
+  return <Connected householdAddRequest={householdAddRequest} {...props} />;
+}
+RequestFullAccessSheet.displayName = 'RequestFullAccessHOC';
+
+export default RequestFullAccessSheet;

@@ -1,0 +1,187 @@
+import React, { Component, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import { houseHoldTracking } from '@app/analytics';
+import { contentSection, subSection, textOf } from '@app/content';
+import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { Button, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
+import { inBackground } from '@app/utils/background';
+import { AccessibilityUtils, getAnalyticsData, getFormattedDate, isDeepEqual, textValue } from '@app/utils';
+
+import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
+import { householdMembersOf, type HouseholdAccessRequest, type HouseholdAction } from '../../types';
+import { AlertBox, LoadingOverlay } from '../../shared';
+
+/** What the account screen passes when it opens a request card. */
+export type AccountAccessReqParams = {
+  updateReqMember?: HouseholdAccessRequest;
+  showToast?: (text: string) => void;
+  showMinorContent?: boolean;
+};
+
+export type AccountAccessReqNavigation = { goBack: () => void };
+
+export type AccountAccessReqStateProps = {
+  content?: DataChildState;
+  memberSession?: DataChildState;
+  memberAccessRequest?: DataChildState;
+  familyMembers?: DataChildState;
+};
+
+export type AccountAccessReqProps = AccountAccessReqStateProps &
+  Pick<DataManagerBindings, 'resetDataManagerData' | 'resetErrorDataManager'> &
+  Pick<HouseholdRequests, 'householdUpdateRequest'> & {
+    navigation: AccountAccessReqNavigation;
+    route?: { params?: AccountAccessReqParams };
+  };
+
+type RequestType = '' | 'accept' | 'decline';
+type State = { requestType: RequestType };
+
+/** Word by word: "SAM DOE" reads "Sam Doe". */
+export function toTitleCase(text: string): string {
+  return text
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+const firstUpper = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** One pending access request addressed to the signed-in member: grant or decline. */
+export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
+  static override contextType = ThemeContext;
+  override state: State = { requestType: '' };
+
+  private get theme(): Theme {
+    return (this.context as ThemeContextValue).theme;
+  }
+
+  private get texts() {
+    return subSection(contentSection(this.props.content, 'houseHoldRoute'), 'accountAccessRequest');
+  }
+
+  private get request(): HouseholdAccessRequest {
+    return this.props.route?.params?.updateReqMember ?? {};
+  }
+
+  override componentDidMount(): void {
+    this.props.resetDataManagerData(stateNames.memberAccessRequest);
+    this.props.resetErrorDataManager(stateNames.memberAccessRequest);
+  }
+
+  override componentDidUpdate(previous: AccountAccessReqProps): void {
+    this.navigateToProfile(previous);
+    const error = this.props.memberAccessRequest?.error;
+    if (error && !isDeepEqual(error, previous.memberAccessRequest?.error)) {
+      houseHoldTracking.AccountAccessReq.accountAccessReqError(getAnalyticsData(error, textOf(this.texts, 'serviceErrMsg')));
+    }
+  }
+
+  private navigateToProfile(previous: AccountAccessReqProps): void {
+    const { requestType } = this.state;
+    const slice = this.props.memberAccessRequest;
+    const params = this.props.route?.params;
+    const name = firstUpper(textValue(this.request.caregiverFirstName));
+    let toast = '';
+    if (requestType === 'accept') toast = `${textOf(this.texts, 'grantAccessMsg')} ${name}`;
+    if (requestType === 'decline') toast = `${textOf(this.texts, 'declinedAccessMsg')} ${name}`;
+    const changed = slice !== previous.memberAccessRequest;
+    if (changed && slice?.data !== undefined && slice.data !== null && requestType !== '' && params) {
+      params.showToast?.(toast);
+      this.props.navigation.goBack();
+    }
+  }
+
+  private cancelOrApproveRequest(action: HouseholdAction, request: HouseholdAccessRequest): void {
+    inBackground(this.props.householdUpdateRequest(request, action), 'Household update request');
+  }
+
+  private onGrant = (): void => {
+    this.cancelOrApproveRequest('accepted', this.request);
+    this.setState({ requestType: 'accept' });
+    houseHoldTracking.AccountAccessReq.grant();
+  };
+
+  private onDecline = (): void => {
+    this.cancelOrApproveRequest('declined', this.request);
+    this.setState({ requestType: 'decline' });
+    houseHoldTracking.AccountAccessReq.decline();
+  };
+
+  private renderError(): ReactNode {
+    if (!this.props.memberAccessRequest?.error) return null;
+    houseHoldTracking.AccountAccessReq.error();
+    return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
+  }
+
+  override render(): ReactNode {
+    const theme = this.theme;
+    const texts = this.texts;
+    const request = this.request;
+    const self = householdMembersOf(this.props.familyMembers)[0];
+    const closeLabel = textOf(contentSection(this.props.content, 'commonAccessibility'), 'close');
+    const date = getFormattedDate(request.requestCreatedDate, 'monthAndDate');
+    const requester = toTitleCase(textValue(request.caregiverFirstName));
+    const holder = `${toTitleCase(`${textValue(self?.firstName)} ${textValue(self?.lastName)}`)}'s`;
+    const sentence = `${requester}${textOf(texts, 'isRequestingAccess')}${holder}${textOf(texts, 'account')}`;
+    const patient = toTitleCase(`${textValue(request.patientFirstName)} ${textValue(request.patientLastName)}`);
+    return (
+      <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="accountAccessReq.screen">
+        <LoadingOverlay theme={theme} visible={!!this.props.memberAccessRequest?.isLoading} testID="accountAccessReq.loading" />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <RNView style={styles.header}>
+            <RNView style={styles.side} />
+            <Typography headingMediumBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header" style={styles.title}>
+              {textOf(texts, 'title')}
+            </Typography>
+            <TouchableOpacity
+              {...AccessibilityUtils('accountAccessReq.close', closeLabel, true)}
+              accessibilityRole="button"
+              style={styles.side}
+              onPress={() => this.props.navigation.goBack()}
+            >
+              <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
+            </TouchableOpacity>
+          </RNView>
+          <Typography bodySmallLight theme={theme} {...AccessibilityUtils('requestCreatedDate', date, true)}>
+            {date}
+          </Typography>
+          <Typography bodyLargeLight theme={theme} {...AccessibilityUtils('accessRequest', sentence, true)} style={styles.sentence}>
+            {requester}
+            {textOf(texts, 'isRequestingAccess')}
+            <Typography bodyLargeBold theme={theme}>
+              {holder}
+            </Typography>
+            {textOf(texts, 'account')}
+          </Typography>
+          {this.props.route?.params?.showMinorContent === true ? (
+            <Typography bodySmallLight theme={theme} style={styles.minor} testID="accountAccessReq.minor">
+              {textOf(texts, 'minorDesc').replace('{patientname}', patient)}
+            </Typography>
+          ) : null}
+          <RNView style={styles.actions}>
+            {this.renderError()}
+            <Button primary theme={theme} title={textOf(texts, 'grant')} style={styles.button} onPress={this.onGrant} testID="accountAccessReq.grant" />
+            <Button secondary theme={theme} title={textOf(texts, 'decline')} style={styles.button} onPress={this.onDecline} testID="accountAccessReq.decline" />
+          </RNView>
+        </ScrollView>
+      </RNView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 24 },
+  side: { flex: 5, alignItems: 'flex-end' },
+  title: { flex: 70, textAlign: 'center' },
+  sentence: { marginTop: 8 },
+  minor: { marginVertical: 16 },
+  actions: { marginTop: 50 },
+  button: { marginTop: 16 },
+});

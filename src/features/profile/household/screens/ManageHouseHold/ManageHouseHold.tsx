@@ -1,0 +1,499 @@
+import React, { Component, createRef, type ReactNode } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View as RNView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorSourceNames, houseHoldTracking } from '@app/analytics';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
+import { DATA_MANAGER_REQUEST_PARAMS, stateNames, type DataChildState } from '@app/data';
+import { checkMemberForConsumer } from '@app/session/requests';
+import { BaseActionSheet, CustomToast, Typography } from '@app/ui';
+import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
+import { onScrollHeader } from '@app/ui/header/defaultHeader';
+import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
+import { AccessibilityUtils, getAnalyticsData, isDeepEqual, isRuleOn, recordOf, sessionIdOf, textValue } from '@app/utils';
+import { inBackground } from '@app/utils/background';
+
+import { HouseHoldListItem } from '../../components/HouseHoldListItem';
+import { RequestFullAccessSheet, type EmailSheetHandle } from '../../components/RequestFullAccess';
+import { SendReminderSheet } from '../../components/SendReminder';
+import { LoadingOverlay } from '../../shared';
+import { RelationshipCode, fullName, householdMembersOf, householdRequestsOf, idText, relationshipOf, type FamilyMember } from '../../types';
+import { minorsReverseAccessRequest } from '../ManageMyAccess/ManageMyAccess';
+import { AccessLevelsSheet } from './AccessLevelsSheet';
+import {
+  accessText,
+  actionText,
+  checkAccessMgmnt,
+  dependentTexts,
+  emailOf,
+  headOfHousehold,
+  isPending,
+  isUnregisteredDependent,
+  isUnregisteredSpouse,
+  lastIndexOfCode,
+  membersWithoutSelf,
+  rightAction,
+  rightTextColor,
+  sortedDependents,
+} from './householdRules';
+import { HouseholdErrors, SectionHeader } from './sections';
+import type { ManageHouseHoldProps, ManageHouseHoldState } from './types';
+
+export const HIDDEN_EMAIL_REQUEST_DELAY_MS = 1500;
+const TITLE_OFFSET = 15;
+
+type ActionSlice = 'memberAccessRequest' | 'requestfullAccess' | 'requestFamilyMemberAccess' | 'sendemailnotification';
+const ANSWERS: readonly [ActionSlice, string, boolean][] = [
+  ['memberAccessRequest', 'cancelReqToast', true],
+  ['requestfullAccess', 'fullAccessReqToast', true],
+  ['requestFamilyMemberAccess', 'removeReqToast', true],
+  ['sendemailnotification', 'sendReminderToast', false],
+];
+const ERROR_GROUP: readonly ActionSlice[] = ['memberAccessRequest', 'requestfullAccess', 'requestFamilyMemberAccess'];
+
+const hasAnswer = (slice: DataChildState | undefined): boolean => slice?.data !== undefined && slice.data !== null;
+
+/** The household: each member with the signed-in member's access, and one action per member. */
+export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouseHoldState> {
+  static override contextType = ThemeContext;
+  override state: ManageHouseHoldState = { selectedView: {}, toastMsg: '', refreshing: false };
+
+  private fullAccessSheet: EmailSheetHandle | null = null;
+  private reminderSheet: EmailSheetHandle | null = null;
+  private readonly accessLevelsSheet = createRef<BaseActionSheet>();
+  private removeFocusListener: (() => void) | undefined;
+  private hiddenEmailTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private get theme(): Theme {
+    return (this.context as ThemeContextValue).theme;
+  }
+
+  private get texts(): TextRecord {
+    return contentSection(this.props.content, 'houseHoldRoute');
+  }
+
+  private get family(): FamilyMember[] {
+    return householdMembersOf(this.props.familyMembers);
+  }
+
+  private get isEmailHidden(): boolean {
+    return isRuleOn(this.props.adminRules, 'hideEmailAddress');
+  }
+
+  override componentDidMount(): void {
+    if (!Array.isArray(this.props.familyMembers?.data)) this.getUpdatedDataForFamily();
+    houseHoldTracking.ManageMyHousehold.PageView();
+    this.removeFocusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  override componentDidUpdate(previous: ManageHouseHoldProps): void {
+    // A request timed for the previous session must not go out in the next one.
+    if (sessionIdOf(previous.memberSession) !== sessionIdOf(this.props.memberSession)) this.cancelHiddenEmailRequest();
+    this.getUpdatedMemReqs();
+    this.tagNewErrors(previous);
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelHiddenEmailRequest();
+    this.resetErrors();
+    this.removeFocusListener?.();
+  }
+
+  private onFocus = (): void => {
+    this.setState({ toastMsg: '' });
+    this.resetErrors();
+    this.resetData();
+  };
+
+  getFamilymembers(): void {
+    const profile = recordOf(this.props.memberProfile);
+    const familyId = textValue(profile.familyId);
+    if (checkMemberForConsumer(textValue(profile.population)) || familyId === '') return;
+    const entry = DATA_MANAGER_REQUEST_PARAMS.POST_FAMILY_MEMBERS_LIST;
+    entry.headers = { 'session-id': sessionIdOf(this.props.memberSession) };
+    entry.queryParams = { showEmail: 'true' };
+    entry.body = { showReverseAccess: 'true' };
+    this.props.makeHttpRequest(entry);
+  }
+
+  getHouseHoldFetchRequests(): void {
+    inBackground(this.props.householdFetchRequest('pending'), 'Household fetch request');
+  }
+
+  getUpdatedDataForFamily(): void {
+    this.getFamilymembers();
+    this.getHouseHoldFetchRequests();
+  }
+
+  resetErrors(): void {
+    const { resetErrorDataManager } = this.props;
+    resetErrorDataManager(stateNames.memberAccessRequest);
+    resetErrorDataManager(stateNames.requestfullAccess);
+    resetErrorDataManager(stateNames.requestFamilyMemberAccess);
+    resetErrorDataManager(stateNames.householdfetchrequests);
+  }
+
+  resetData(): void {
+    const { resetDataManagerData } = this.props;
+    resetDataManagerData(stateNames.requestfullAccess);
+    resetDataManagerData(stateNames.memberAccessRequest);
+    resetDataManagerData(stateNames.requestFamilyMemberAccess);
+  }
+
+  /** Each answer of an action is handled once: its toast, then the household again. */
+  getUpdatedMemReqs(): void {
+    const slices = Object.fromEntries(ERROR_GROUP.map((name) => [name, this.props[name]])) as Record<ActionSlice, DataChildState | undefined>;
+    let toast: string | undefined;
+    let refresh = false;
+    for (const [name, key, reloads] of ANSWERS) {
+      if (!hasAnswer(this.props[name])) continue;
+      this.props.resetDataManagerData(stateNames[name]);
+      toast = `${textOf(this.texts, key)}${textValue(this.state.selectedView.firstName)}`;
+      this.resetErrors();
+      refresh = refresh || reloads;
+    }
+    for (const name of ERROR_GROUP) {
+      if (!slices[name]?.error) continue;
+      for (const other of ERROR_GROUP) if (other !== name) this.props.resetErrorDataManager(stateNames[other]);
+    }
+    if (toast !== undefined) this.setState({ toastMsg: toast });
+    if (refresh) this.getUpdatedDataForFamily();
+  }
+
+  private tagNewErrors(previous: ManageHouseHoldProps): void {
+    const isNew = (name: 'householdfetchrequests' | 'memberAccessRequest' | 'requestfullAccess') =>
+      !!this.props[name]?.error && !isDeepEqual(this.props[name]?.error, previous[name]?.error);
+    const serviceErrMsg = textOf(subSection(this.texts, 'accountAccessRequest'), 'serviceErrMsg');
+    const tracking = houseHoldTracking.ManageMyHousehold;
+    if (isNew('householdfetchrequests')) {
+      tracking.ManageHouseholdRequestError(
+        getAnalyticsData(this.props.householdfetchrequests?.error, textOf(this.texts, 'serviceError')),
+        ErrorSourceNames.houseHoldReq,
+      );
+    }
+    if (isNew('memberAccessRequest')) {
+      tracking.ManageHouseholdRequestError(getAnalyticsData(this.props.memberAccessRequest?.error, serviceErrMsg), ErrorSourceNames.reqMemberAccess);
+    }
+    if (isNew('requestfullAccess')) tracking.FullAccessError(getAnalyticsData(this.props.requestfullAccess?.error, serviceErrMsg));
+  }
+
+  private cancelHiddenEmailRequest(): void {
+    if (this.hiddenEmailTimer !== undefined) clearTimeout(this.hiddenEmailTimer);
+    this.hiddenEmailTimer = undefined;
+  }
+
+  private isPending(member: FamilyMember): boolean {
+    return isPending(member, householdRequestsOf(this.props.householdfetchrequests, 'to'));
+  }
+
+  navigateToScreen = (member: FamilyMember): void => {
+    if (idText(member.id) !== '0') this.props.makeHttpRequest(minorsReverseAccessRequest(this.props.memberSession, member.id));
+    this.props.navigation.navigate('ManageMyAccess', { selectedMember: member });
+  };
+
+  callRemoveMemberAccess(member: FamilyMember): void {
+    const self = this.family[0];
+    if (self) inBackground(this.props.householdMemberAccess([self, member]), 'Remove access request');
+  }
+
+  openRemoveAccessActionSheet(member: FamilyMember): void {
+    try {
+      MultiButtonActionSheetHandler.show(
+        { options: [textOf(this.texts, 'removeAccess'), textOf(this.texts, 'cancel')], cancelButtonIndex: 1, destructiveButtonIndex: 0 },
+        (index) => {
+          if (index === 0) this.callRemoveMemberAccess(member);
+        },
+      );
+    } catch {
+      // No sheet to show: nothing is removed.
+    }
+  }
+
+  handleFullAccessRequestOpen(member: FamilyMember): void {
+    if (this.isEmailHidden) {
+      this.cancelHiddenEmailRequest();
+      this.hiddenEmailTimer = setTimeout(() => {
+        this.hiddenEmailTimer = undefined;
+        inBackground(this.props.householdAddRequest(member), 'Full access request');
+      }, HIDDEN_EMAIL_REQUEST_DELAY_MS);
+      return;
+    }
+    if (!this.fullAccessSheet) return;
+    this.fullAccessSheet.open();
+    houseHoldTracking.ManageMyHousehold.FullAccessReqSheetView();
+  }
+
+  handleSendReminderOpen(): void {
+    if (!this.isEmailHidden) this.reminderSheet?.open();
+  }
+
+  prfActionOnRightBtn(member: FamilyMember): void {
+    const action = rightAction(member, this.isPending(member));
+    if (action === 'removeAccess') this.openRemoveAccessActionSheet(member);
+    else if (action === 'cancelRequest') inBackground(this.props.householdUpdateRequest(member, 'declined'), 'Cancel request');
+    else this.handleFullAccessRequestOpen(member);
+  }
+
+  private select(member: FamilyMember, then: () => void): void {
+    // The sheets follow the chosen member before they open.
+    this.setState({ selectedView: member }, then);
+  }
+
+  private onRefresh = (): void => {
+    this.setState({ refreshing: true });
+    this.getUpdatedDataForFamily();
+    this.setState({ refreshing: false });
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    onScrollHeader(event, this.props.navigation, textOf(this.texts, 'manageHolseHoldTitle'), TITLE_OFFSET);
+  };
+
+  private sectionHeader(key: string): ReactNode {
+    return <SectionHeader theme={this.theme} texts={this.texts} textKey={key} />;
+  }
+
+  private arrowLabel(): string {
+    const tapView = textOf(contentSection(this.props.content, 'commonAccessibility'), 'tapView');
+    return `${tapView} ${textOf(subSection(this.texts, 'manageMyAccess'), 'title')}`;
+  }
+
+  private renderSelf(self: FamilyMember): ReactNode {
+    const canManage = checkAccessMgmnt(self, this.family);
+    return (
+      <HouseHoldListItem
+        theme={this.theme}
+        primaryText={fullName(self)}
+        buttonTestId=""
+        showArrow={canManage}
+        arrowLabel={this.arrowLabel()}
+        member={self}
+        handleNavigation={canManage ? this.navigateToScreen : undefined}
+      />
+    );
+  }
+
+  private renderHead(head: FamilyMember, heading: string): ReactNode {
+    const pending = this.isPending(head);
+    const action = actionText(head, this.family[0], pending, this.texts);
+    return (
+      <HouseHoldListItem
+        theme={this.theme}
+        primaryText={fullName(head)}
+        secondaryFirstText={accessText(head, pending, this.texts)}
+        secondarySecondText=""
+        rightText={action}
+        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
+        buttonTestId={`${heading} action`}
+        member={head}
+        onRightLinkClick={() => this.select(head, () => this.prfActionOnRightBtn(head))}
+      />
+    );
+  }
+
+  private renderSpouse(spouse: FamilyMember, heading: string): ReactNode {
+    const pending = this.isPending(spouse);
+    const unregistered = isUnregisteredSpouse(spouse);
+    const action = actionText(spouse, this.family[0], pending, this.texts);
+    const reminder = textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn');
+    return (
+      <HouseHoldListItem
+        theme={this.theme}
+        primaryText={fullName(spouse)}
+        secondaryFirstText={unregistered ? textOf(this.texts, 'notRegistered') : accessText(spouse, pending, this.texts)}
+        // The example text of a requested row is left empty.
+        secondarySecondText={spouse.accessLevel === 'R' ? '' : undefined}
+        rightText={unregistered ? reminder : action}
+        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
+        buttonTestId={`${heading} action`}
+        member={spouse}
+        onRightLinkClick={() => this.select(spouse, () => (unregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(spouse)))}
+      />
+    );
+  }
+
+  private renderDependent(member: FamilyMember, index: number, heading: string): ReactNode {
+    const self = this.family[0];
+    const pending = this.isPending(member);
+    const texts = dependentTexts(member, self, pending, this.texts);
+    if (texts.action === undefined) {
+      const canManage = checkAccessMgmnt(member, this.family);
+      return (
+        <HouseHoldListItem
+          key={index}
+          theme={this.theme}
+          primaryText={fullName(member)}
+          secondaryFirstText={texts.access}
+          buttonTestId={`${heading} action`}
+          showArrow={canManage}
+          arrowLabel={this.arrowLabel()}
+          member={member}
+          handleNavigation={canManage ? this.navigateToScreen : undefined}
+        />
+      );
+    }
+    const unregistered = isUnregisteredDependent(member);
+    const action = texts.action;
+    return (
+      <HouseHoldListItem
+        key={index}
+        theme={this.theme}
+        primaryText={fullName(member)}
+        secondaryFirstText={unregistered ? textOf(this.texts, 'notRegistered') : texts.access}
+        secondarySecondText={texts.third}
+        rightText={unregistered ? textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn') : action}
+        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
+        buttonTestId={`${heading} action`}
+        member={member}
+        onRightLinkClick={() => this.select(member, () => (unregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(member)))}
+      />
+    );
+  }
+
+  private renderErrors(): ReactNode {
+    const actionFailed = !!this.props.memberAccessRequest?.error || !!this.props.requestFamilyMemberAccess?.error;
+    const listFailed = !!this.props.householdfetchrequests?.error || this.family.length === 0;
+    return <HouseholdErrors theme={this.theme} texts={this.texts} actionFailed={actionFailed} listFailed={listFailed} />;
+  }
+
+  private renderMembers(): ReactNode {
+    const family = this.family;
+    const self = family[0];
+    if (!self) return null;
+    const selfCode = relationshipOf(self);
+    const others = membersWithoutSelf(family);
+    const headIndex = lastIndexOfCode(others, RelationshipCode.headOfHousehold);
+    const spouseIndex = lastIndexOfCode(others, RelationshipCode.spouse);
+    const dependents = sortedDependents(family);
+    const seesOthers = selfCode !== RelationshipCode.minorDependent && selfCode !== RelationshipCode.youngAdultDependent;
+    const head = headIndex >= 0 ? others[headIndex] : undefined;
+    const spouse = spouseIndex >= 0 ? others[spouseIndex] : undefined;
+    const hasRows = seesOthers && (!!head || !!spouse || dependents.length > 0);
+    const selected = this.state.selectedView;
+    const hoh = headOfHousehold(family);
+    return (
+      <>
+        {this.sectionHeader(selfCode === RelationshipCode.headOfHousehold ? 'subscriber' : 'you')}
+        {this.renderSelf(self)}
+        {seesOthers && head ? (
+          <>
+            {this.sectionHeader('subscriber')}
+            {this.renderHead(head, textOf(this.texts, 'subscriber'))}
+          </>
+        ) : null}
+        {seesOthers && spouse ? (
+          <>
+            {this.sectionHeader('spousePartner')}
+            {this.renderSpouse(spouse, textOf(this.texts, 'spousePartner'))}
+          </>
+        ) : null}
+        {seesOthers && dependents.length > 0 ? (
+          <>
+            {this.sectionHeader('dependents')}
+            {dependents.map((member, index) => this.renderDependent(member, index, textOf(this.texts, 'dependents')))}
+          </>
+        ) : null}
+        {hasRows ? (
+          <>
+            <RequestFullAccessSheet
+              theme={this.theme}
+              setRef={(sheet) => {
+                this.fullAccessSheet = sheet;
+              }}
+              member={selected}
+              handleActionSheetClose={() => this.fullAccessSheet?.close()}
+              accessibilityContent={contentSection(this.props.content, 'commonAccessibility')}
+              email={emailOf(selected, family)}
+              hohEmail={emailOf(hoh, family)}
+              hohName={fullName(hoh)}
+            />
+            <SendReminderSheet
+              theme={this.theme}
+              setRef={(sheet) => {
+                this.reminderSheet = sheet;
+              }}
+              member={selected}
+              handleActionSheetClose={() => this.reminderSheet?.close()}
+            />
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  private isBusy(): boolean {
+    const { familyMembers, householdfetchrequests, sendemailnotification, requestfullAccess, memberAccessRequest, requestFamilyMemberAccess } = this.props;
+    return [familyMembers, householdfetchrequests, sendemailnotification, requestfullAccess, memberAccessRequest, requestFamilyMemberAccess].some(
+      (slice) => !!slice?.isLoading,
+    );
+  }
+
+  override render(): ReactNode {
+    const theme = this.theme;
+    const texts = this.texts;
+    const headerTitle = this.props.route?.params?.headerTitle;
+    const title = typeof headerTitle === 'string' && headerTitle !== '' ? ' ' : textOf(texts, 'manageHolseHoldTitle');
+    const tapView = textOf(contentSection(this.props.content, 'commonAccessibility'), 'tapView');
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="household.screen">
+        {this.state.toastMsg !== '' ? (
+          <RNView style={[styles.toast, Platform.OS === 'android' ? styles.toastAndroid : null]} testID="household.toast">
+            <CustomToast theme={theme} message={this.state.toastMsg} autoClose onPress={() => this.setState({ toastMsg: '' })} />
+          </RNView>
+        ) : null}
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={textOf(contentSection(this.props.content, 'pullToRefreshRoute'), 'title')} />
+          }
+        >
+          <LoadingOverlay theme={theme} visible={this.isBusy()} testID="household.loading" />
+          <Typography headingLargeBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header">
+            {title}
+          </Typography>
+          <Typography bodySmallLight theme={theme} style={styles.subTitle}>
+            {textOf(texts, 'manageHouseHoldSubTitle')}
+          </Typography>
+          <TouchableOpacity
+            {...AccessibilityUtils('household.accessLevels', `${tapView}, ${textOf(texts, 'accessLevelMeams')}`, true)}
+            accessibilityRole="button"
+            onPress={() => {
+              this.accessLevelsSheet.current?.open();
+              houseHoldTracking.ManageMyHousehold.ActionSheetView();
+            }}
+          >
+            <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue} style={styles.link}>
+              {textOf(texts, 'accessLevelMeams')}
+            </Typography>
+          </TouchableOpacity>
+          {this.renderErrors()}
+          {this.renderMembers()}
+          <AccessLevelsSheet ref={this.accessLevelsSheet} theme={theme} texts={texts} onClose={() => this.accessLevelsSheet.current?.close()} />
+          <MultiButtonActionSheet theme={theme} ref={(sheet) => MultiButtonActionSheetHandler.setActionSheetHandler(sheet)} />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  subTitle: { marginTop: 8 },
+  link: { marginTop: 16 },
+  toast: { position: 'absolute', bottom: 0, left: '5%', width: '90%', zIndex: 2 },
+  toastAndroid: { bottom: 70 },
+});

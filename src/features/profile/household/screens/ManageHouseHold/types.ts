@@ -1,0 +1,33 @@
+import type { DataChildState, DataManagerBindings } from '@app/data';
+
+import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
+import type { FamilyMember } from '../../types';
+
+export type ManageHouseHoldStateProps = {
+  content?: DataChildState;
+  familyMembers?: DataChildState;
+  householdfetchrequests?: DataChildState;
+  memberSession?: DataChildState;
+  memberProfile?: DataChildState;
+  adminRules?: DataChildState;
+  requestfullAccess?: DataChildState;
+  memberAccessRequest?: DataChildState;
+  requestFamilyMemberAccess?: DataChildState;
+  sendemailnotification?: DataChildState;
+};
+
+export type ManageHouseHoldNavigation = {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+  setParams: (params: Record<string, unknown>) => void;
+  setOptions: (options: Record<string, unknown>) => void;
+};
+
+export type ManageHouseHoldProps = ManageHouseHoldStateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> &
+  HouseholdRequests & {
+    navigation: ManageHouseHoldNavigation;
+    route?: { params?: { headerTitle?: string } };
+  };
+
+export type ManageHouseHoldState = { selectedView: FamilyMember; toastMsg: string; refreshing: boolean };
