@@ -34,4 +34,3 @@ export {
   trackPharmacyFiltersPageView,
   trackPharmacyFiltersSaveEvent,
 } from './details/detailsFunctions';
-export { getStoreHoursStatus } from './functions/openNowStatus';

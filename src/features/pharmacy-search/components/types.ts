@@ -1,42 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 
+import type { PharmacySearchItem } from '../hooks/types';
+
 /** Content branches arrive from the server: every reader tolerates a missing key. */
 export type PharmacySearchContent = Record<string, unknown>;
 
-export type PharmacyStoreHours = { day?: string | null; open?: string | null; close?: string | null };
-
-export type PharmacyLocation = {
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  phone?: string | null;
-  ttyNumber?: string | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  distance?: number | string | null;
-  storeHours?: PharmacyStoreHours[] | null;
-  open24Hours?: string | null;
-  timeTillOpen?: unknown;
-  timeTillClose?: unknown;
-};
-
-/** The fields of one search result that the result views read. */
-export type PharmacyResult = {
-  pharmacyName?: string | null;
-  pharmacyLegalName?: string | null;
-  npi?: string | null;
-  ncpdp?: string | null;
-  stateLicense?: { stateLicenseNumber?: string | null }[] | null;
-  isOutOfNetwork?: boolean | null;
-  isPreferredNetwork?: boolean | null;
-  services?: (Record<string, unknown> & { languages?: { languageDesc?: string | null }[] | null }) | null;
-  contact?: { phone?: string | null } | null;
-  physicalLocation?: PharmacyLocation | null;
-  openNowStatus?: string;
-  isDefaultPharmacy?: boolean;
-};
+export type { PharmacyPhysicalLocation, PharmacySearchItem } from '../hooks/types';
 
 /** One row of the filters sheet. */
 export type FilterItem = {
@@ -71,10 +40,10 @@ export type MailKind = 'search' | 'details';
 
 export type ShowMailActionSheet = (kind: MailKind | string, bodyLines?: string[]) => void;
 
-export type PharmacyPress = (pharmacy: PharmacyResult, index: number) => void;
+export type PharmacyPress = (pharmacy: PharmacySearchItem, index: number) => void;
 
 export type PharmacyMapViewProps = {
-  pharmacyList: PharmacyResult[];
+  pharmacyList: PharmacySearchItem[];
   onMarkerClick: (index: number) => void;
   isSelectedPharmacyOpened: boolean;
   visibleListIndex?: number;
@@ -90,7 +59,7 @@ export type BaseBottomSheetProps = {
 };
 
 export type BottomSheetPharmacyCardProps = {
-  markerSelectedPharmacy?: PharmacyResult | null;
+  markerSelectedPharmacy?: PharmacySearchItem | null;
   index: number;
   content: PharmacySearchContent;
   currentLocation?: string | null;
@@ -105,7 +74,7 @@ export type NavigationLike = { navigate: (route: string, params?: Record<string,
 
 export type BottomSheetPharmacyListProps = {
   content: PharmacySearchContent;
-  pharmacyList: PharmacyResult[];
+  pharmacyList: PharmacySearchItem[];
   totalPharmacies: number;
   currentLocation?: string | null;
   pharmacySearchParams?: SearchParamsCoordinates | null;
@@ -125,7 +94,7 @@ export type BottomSheetPharmacyListProps = {
 };
 
 export type PharmacyDetailsActionSheetProps = {
-  pharmacy?: PharmacyResult | null;
+  pharmacy?: PharmacySearchItem | null;
   selectedPharmacyIndex?: number;
   currentLocation?: string | null;
   setRef: (sheet: ModalSheetHandle | null) => void;

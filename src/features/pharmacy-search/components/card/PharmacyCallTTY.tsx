@@ -8,14 +8,14 @@ import { Typography } from '../../../../ui/primitives/Typography';
 import { formatPhone } from '../../../../utils/links';
 import { callPharmacyFromSearch } from '../../../../utils/pharmacy';
 import { text } from '../functions/content';
-import type { PharmacyLocation, PharmacySearchContent } from '../types';
+import type { PharmacyPhysicalLocation, PharmacySearchContent } from '../types';
 import { getTtyNumber, spaced } from './locationDetails';
 
 export { PharmacyCallTTYDefaults } from './locationDetails';
 
 export type TrackDetailsEvent = (eventName: string, linkId: string) => void;
 
-export type PharmacyCallTTYProps = { location?: PharmacyLocation | null; content: PharmacySearchContent; trackEvents: TrackDetailsEvent };
+export type PharmacyCallTTYProps = { location?: PharmacyPhysicalLocation | null; content: PharmacySearchContent; trackEvents: TrackDetailsEvent };
 
 const PS = TagConstants.EventName.PharmacySearch;
 

@@ -11,38 +11,38 @@ import { callPharmacyFromSearch, showDirections } from '../../../../utils/pharma
 import { degreesText, isInvalidLatLong, splitCurrentLocation } from '../functions/coordinates';
 import { text } from '../functions/content';
 import { selectDefaultPharmacyNpi } from '../functions/storeReaders';
-import type { PharmacyResult, PharmacySearchContent } from '../types';
+import type { PharmacySearchItem, PharmacySearchContent } from '../types';
 import ChipView from './ChipView';
 import { analyticsName, formatLocationDetails, getTtyNumber, resultPosition } from './locationDetails';
 
 export type PharmacyCardContentViewProps = {
   index?: number;
   content: PharmacySearchContent;
-  pharmacy: PharmacyResult;
+  pharmacy: PharmacySearchItem;
   currentLocation?: string | null;
 };
 
-const tagFor = (pharmacy: PharmacyResult, index: number | undefined) => ({
+const tagFor = (pharmacy: PharmacySearchItem, index: number | undefined) => ({
   pharmacyName: analyticsName(pharmacy),
   searchResultsPosition: resultPosition(index),
 });
 
 /** Dials the pharmacy, then tags the call; nothing for an empty phone. */
-export function callPharmacy(phone: string | null | undefined, index: number | undefined, pharmacy: PharmacyResult): void {
+export function callPharmacy(phone: string | null | undefined, index: number | undefined, pharmacy: PharmacySearchItem): void {
   if (!phone) return;
   callPharmacyFromSearch(phone);
   trackPharmacySearch.callPhoneNumber(tagFor(pharmacy, index));
 }
 
 /** Dials the pharmacy's TTY number, then tags it; nothing when it has none. */
-export function callPharmacyTty(pharmacy: PharmacyResult, index: number | undefined): void {
+export function callPharmacyTty(pharmacy: PharmacySearchItem, index: number | undefined): void {
   const number = getTtyNumber(pharmacy.physicalLocation);
   if (!number) return;
   callPharmacyFromSearch(number);
   trackPharmacySearch.callTTYNumber(tagFor(pharmacy, index));
 }
 
-function openDirections(pharmacy: PharmacyResult, index: number | undefined, currentLocation: string | null | undefined): void {
+function openDirections(pharmacy: PharmacySearchItem, index: number | undefined, currentLocation: string | null | undefined): void {
   trackPharmacySearch.getDirections(tagFor(pharmacy, index));
   const [startLatitude, startLongitude] = splitCurrentLocation(currentLocation);
   const location = pharmacy.physicalLocation;
@@ -52,7 +52,7 @@ function openDirections(pharmacy: PharmacyResult, index: number | undefined, cur
 const isClosedText = (status: string | undefined, content: PharmacySearchContent): boolean =>
   status === text(content, 'Closed', 'Currently closed') || status === text(content, 'Unavailable', 'Unavailable');
 
-export function displayHeaderView(distanceText: string | undefined, theme: Theme, content: PharmacySearchContent, pharmacy: PharmacyResult): ReactElement {
+export function displayHeaderView(distanceText: string | undefined, theme: Theme, content: PharmacySearchContent, pharmacy: PharmacySearchItem): ReactElement {
   const status = pharmacy.openNowStatus ?? '';
   const color = isClosedText(status, content) ? theme.colors.errorRed : theme.colors.successGreen;
   return (
@@ -104,7 +104,7 @@ export function renderCallPharmacy(
   content: PharmacySearchContent,
   isAndroid: boolean,
   index: number | undefined,
-  pharmacy: PharmacyResult,
+  pharmacy: PharmacySearchItem,
 ): ReactElement | null {
   if (!phone) return null;
   return (
@@ -122,7 +122,7 @@ export function renderCallPharmacy(
 
 export function rendercallPharmacyTty(
   theme: Theme,
-  pharmacy: PharmacyResult,
+  pharmacy: PharmacySearchItem,
   content: PharmacySearchContent,
   isAndroid: boolean,
   index: number | undefined,

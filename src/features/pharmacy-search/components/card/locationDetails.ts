@@ -1,6 +1,6 @@
 import { getStateFullName } from '../../../../ui/forms/states';
 import { text } from '../functions/content';
-import type { PharmacyLocation, PharmacyResult, PharmacySearchContent } from '../types';
+import type { PharmacyPhysicalLocation, PharmacySearchItem, PharmacySearchContent } from '../types';
 
 /** The number dialled for a TTY call. */
 export const PharmacyCallTTYDefaults = { TTY: '711' } as const;
@@ -10,7 +10,7 @@ export type LocationDetails = {
   addressText?: string;
   accessibilityAddressText?: string;
   contactPhoneText?: string;
-  location?: PharmacyLocation;
+  location?: PharmacyPhysicalLocation;
 };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -35,7 +35,7 @@ export function formatDistance(distance: unknown): string {
 /** Characters separated by blanks, for a screen reader to read one by one. */
 export const spaced = (value: unknown): string => asText(value).split('').join(' ');
 
-export function formatLocationDetails(pharmacy: PharmacyResult | null | undefined, content: PharmacySearchContent): LocationDetails {
+export function formatLocationDetails(pharmacy: PharmacySearchItem | null | undefined, content: PharmacySearchContent): LocationDetails {
   const location = pharmacy?.physicalLocation;
   if (!location || typeof location !== 'object') return {};
   const street = `${titleCase(location.address1)}, ${titleCase(location.city)}, `;
@@ -51,12 +51,12 @@ export function formatLocationDetails(pharmacy: PharmacyResult | null | undefine
 }
 
 /** The TTY number to dial: 711 when the pharmacy's TTY field is exactly "0", else none. */
-export function getTtyNumber(location: PharmacyLocation | null | undefined): string | undefined {
+export function getTtyNumber(location: PharmacyPhysicalLocation | null | undefined): string | undefined {
   return location?.ttyNumber === '0' ? PharmacyCallTTYDefaults.TTY : undefined;
 }
 
 /** The name for analytics: the pharmacy's name, else its legal name, else empty. */
-export function analyticsName(pharmacy: PharmacyResult | null | undefined): string {
+export function analyticsName(pharmacy: PharmacySearchItem | null | undefined): string {
   return pharmacy?.pharmacyName || pharmacy?.pharmacyLegalName || '';
 }
 

@@ -2,19 +2,19 @@ import { TagConstants } from '../../../../analytics';
 import { trackPharmacyDetails, trackPharmacySearch } from '../../../../analytics/tracking';
 import { toTitleCase } from '../../../../utils/text';
 import { branch, list } from '../functions/content';
-import type { FilterItem, PharmacyResult, PharmacySearchContent } from '../types';
+import type { FilterItem, PharmacySearchItem, PharmacySearchContent } from '../types';
 
 type Feature = { id?: string; value?: string; code?: string };
 
 const features = (content: PharmacySearchContent | null | undefined): Feature[] => list<Feature>(content, 'features');
 
-const offered = (content: PharmacySearchContent | null | undefined, services: PharmacyResult['services']): Feature[] =>
+const offered = (content: PharmacySearchContent | null | undefined, services: PharmacySearchItem['services']): Feature[] =>
   features(content).filter((feature) => !!feature.id && services?.[feature.id] === 'Y');
 
 /** The analytics codes of the features the pharmacy offers, in the content's order. */
 export function getPharmacyFeaturesListWithCodes(
   content: PharmacySearchContent | null | undefined,
-  services: PharmacyResult['services'],
+  services: PharmacySearchItem['services'],
 ): string[] | undefined {
   if (!services) return undefined;
   return offered(content, services).map((feature) => feature.code ?? '');
@@ -23,12 +23,12 @@ export function getPharmacyFeaturesListWithCodes(
 /** The texts of the features the pharmacy offers, in the content's order. */
 export function getPharmacyFeatureValues(
   content: PharmacySearchContent | null | undefined,
-  services: PharmacyResult['services'],
+  services: PharmacySearchItem['services'],
 ): string[] {
   return offered(content, services).map((feature) => feature.value ?? '');
 }
 
-export function getListOfPharmacyFeatutesCommaSeperated(pharmacy: PharmacyResult | null | undefined, content: PharmacySearchContent): string {
+export function getListOfPharmacyFeatutesCommaSeperated(pharmacy: PharmacySearchItem | null | undefined, content: PharmacySearchContent): string {
   return (getPharmacyFeaturesListWithCodes(content, pharmacy?.services) ?? []).join(',');
 }
 
@@ -40,7 +40,7 @@ export function getPharmacyLanguages(languages: { languageDesc?: string | null }
     .map(toTitleCase);
 }
 
-export function getPharmacyLanguagesCommaSeperated(pharmacy: PharmacyResult | null | undefined): string {
+export function getPharmacyLanguagesCommaSeperated(pharmacy: PharmacySearchItem | null | undefined): string {
   return (getPharmacyLanguages(pharmacy?.services?.languages) ?? []).join(',');
 }
 
@@ -50,13 +50,13 @@ export function getIndexOfSelectedPharmacyInList(index: number | null | undefine
 
 const PS = TagConstants.EventName.PharmacySearch;
 
-export function getPharmacyPreferedIndicator(eventName: string, pharmacy: PharmacyResult | null | undefined): string | boolean {
+export function getPharmacyPreferedIndicator(eventName: string, pharmacy: PharmacySearchItem | null | undefined): string | boolean {
   if (eventName === PS.favPharmacy) return 'true';
   const preferred = pharmacy?.isPreferredNetwork;
   return preferred === undefined || preferred === null ? '' : preferred;
 }
 
-const stateLicence = (pharmacy: PharmacyResult | null | undefined): string | never[] => {
+const stateLicence = (pharmacy: PharmacySearchItem | null | undefined): string | never[] => {
   const licences = pharmacy?.stateLicense;
   if (!Array.isArray(licences)) return [];
   return licences[0]?.stateLicenseNumber ?? '';
@@ -65,7 +65,7 @@ const stateLicence = (pharmacy: PharmacyResult | null | undefined): string | nev
 const orEmpty = (value: string | null | undefined): string => value ?? '';
 
 export function trackPharmacyDetailsPageView(
-  pharmacy: PharmacyResult | null | undefined,
+  pharmacy: PharmacySearchItem | null | undefined,
   index: number | null | undefined,
   contentSlice: { data?: Record<string, unknown> | null } | null | undefined,
 ): void {
@@ -89,7 +89,7 @@ export function trackPharmacyDetailsPageView(
 export function trackPharmacyDetailsEvents(
   eventName: string,
   linkId: string,
-  pharmacy: PharmacyResult | null | undefined,
+  pharmacy: PharmacySearchItem | null | undefined,
   index: number | null | undefined,
   content: PharmacySearchContent,
 ): void {

@@ -1,10 +1,10 @@
-import type { PharmacyLocation } from '../types';
+import type { PharmacyPhysicalLocation } from '../types';
 
 /** No coordinate: missing, 0 or an empty text. */
 const isNone = (value: unknown): boolean => value === undefined || value === null || value === 0 || value === '';
 
 /** True when the location is missing or has neither a latitude nor a longitude. */
-export function isInvalidLatLong(location: PharmacyLocation | null | undefined): boolean {
+export function isInvalidLatLong(location: PharmacyPhysicalLocation | null | undefined): boolean {
   if (!location) return true;
   return isNone(location.latitude) && isNone(location.longitude);
 }

@@ -1,9 +1,9 @@
 import { pharmacyNameCondition, type PharmacyNameTexts } from '../../../../utils/pharmacy';
 import { branch } from './content';
-import type { PharmacyResult } from '../types';
+import type { PharmacySearchItem } from '../types';
 
 /** The name a result is shown under, by the content's name rules. */
-export function displayName(pharmacy: PharmacyResult | null | undefined, contentData: Record<string, unknown> | null | undefined): string {
+export function displayName(pharmacy: PharmacySearchItem | null | undefined, contentData: Record<string, unknown> | null | undefined): string {
   const rules = branch(contentData, 'pharmacyNameChangeRoute');
   const texts: PharmacyNameTexts = {
     ...(rules as Partial<PharmacyNameTexts>),

@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';
 import { text } from '../functions/content';
-import type { PharmacyResult, PharmacySearchContent, ShowMailActionSheet } from '../types';
+import type { PharmacySearchItem, PharmacySearchContent, ShowMailActionSheet } from '../types';
 
 export type PharmacyContactSheetProps = {
   showActionSheet: ShowMailActionSheet;
-  pharmacy?: PharmacyResult | null;
+  pharmacy?: PharmacySearchItem | null;
   content: PharmacySearchContent;
   fromSearch?: boolean;
   fromDetails?: boolean;
 };
 
 /** The body of a wrong-information report: the pharmacy's name and first state licence. */
-export function detailsBodyLines(pharmacy: PharmacyResult | null | undefined, content: PharmacySearchContent): string[] {
+export function detailsBodyLines(pharmacy: PharmacySearchItem | null | undefined, content: PharmacySearchContent): string[] {
   const licence = Array.isArray(pharmacy?.stateLicense) ? pharmacy.stateLicense[0]?.stateLicenseNumber : undefined;
   return [
     `Pharmacy Name: ${pharmacy?.pharmacyName ?? ''}`,

@@ -5,12 +5,12 @@ import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import ErrorComponent from '../ErrorComponent';
 import { text } from '../functions/content';
-import type { PharmacyPress, PharmacyResult, PharmacySearchContent, ShowMailActionSheet } from '../types';
+import type { PharmacyPress, PharmacySearchItem, PharmacySearchContent, ShowMailActionSheet } from '../types';
 import PharmacyContactSheet from './PharmacyContactSheet';
 import PharmacyListItem from './PharmacyListItem';
 
 export type PharmacyListProps = {
-  pharmacyList: PharmacyResult[];
+  pharmacyList: PharmacySearchItem[];
   currentLocation?: string | null;
   content: PharmacySearchContent;
   handlePharmacyClick: PharmacyPress;
@@ -48,7 +48,7 @@ export default function PharmacyList({
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: PharmacyResult; index: number }) => (
+    ({ item, index }: { item: PharmacySearchItem; index: number }) => (
       <PharmacyListItem pharmacy={item} index={index} currentLocation={currentLocation} onPharmacyClick={handlePharmacyClick} />
     ),
     [currentLocation, handlePharmacyClick],

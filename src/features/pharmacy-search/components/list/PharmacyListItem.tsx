@@ -7,10 +7,10 @@ import PharmacyCardContentView from '../card/PharmacyCardContentView';
 import { branch } from '../functions/content';
 import { displayName } from '../functions/names';
 import { selectContentData } from '../functions/storeReaders';
-import type { PharmacyPress, PharmacyResult } from '../types';
+import type { PharmacyPress, PharmacySearchItem } from '../types';
 
 export type PharmacyListItemProps = {
-  pharmacy: PharmacyResult;
+  pharmacy: PharmacySearchItem;
   index: number;
   currentLocation?: string | null;
   onPharmacyClick: PharmacyPress;

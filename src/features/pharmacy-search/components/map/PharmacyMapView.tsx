@@ -8,7 +8,7 @@ import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { MapOverlayPosition } from '../../../../utils/layout';
 import { readDegrees } from '../functions/coordinates';
-import type { PharmacyMapViewProps, PharmacyResult } from '../types';
+import type { PharmacyMapViewProps, PharmacySearchItem } from '../types';
 import CustomMapOverlay from './CustomMapOverlay';
 import CustomMarker from './CustomMarker';
 
@@ -19,7 +19,7 @@ const REGION_SPAN = 0.05;
 type MarkerEntry = MapCoordinate & { position: number };
 
 /** The result's position as a region, or undefined when it has no readable coordinates. */
-export function regionOf(pharmacy: PharmacyResult | undefined, aspectRatio: number): MapRegion | undefined {
+export function regionOf(pharmacy: PharmacySearchItem | undefined, aspectRatio: number): MapRegion | undefined {
   const latitude = readDegrees(pharmacy?.physicalLocation?.latitude);
   const longitude = readDegrees(pharmacy?.physicalLocation?.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
@@ -27,7 +27,7 @@ export function regionOf(pharmacy: PharmacyResult | undefined, aspectRatio: numb
 }
 
 /** One pin per result with a location, each keeping its result's position. */
-export function buildMarkers(pharmacyList: readonly PharmacyResult[]): MarkerEntry[] {
+export function buildMarkers(pharmacyList: readonly PharmacySearchItem[]): MarkerEntry[] {
   const markers: MarkerEntry[] = [];
   pharmacyList.forEach((pharmacy, position) => {
     const latitude = readDegrees(pharmacy?.physicalLocation?.latitude);

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { SheetState, type PharmacyResult, type SnapSheetHandle } from '../types';
+import { SheetState, type PharmacySearchItem, type SnapSheetHandle } from '../types';
 
 export type BottomSheetController = [
-  markerSelectedPharmacy: PharmacyResult | undefined,
+  markerSelectedPharmacy: PharmacySearchItem | undefined,
   pharmacyListSheetRef: RefObject<SnapSheetHandle | null>,
   markerCardSheetRef: RefObject<SnapSheetHandle | null>,
-  selectMarkerPharmacy: (pharmacy: PharmacyResult) => void,
+  selectMarkerPharmacy: (pharmacy: PharmacySearchItem) => void,
   closeMarkerCard: () => void,
   changeSheetState: (state: SheetState) => void,
   restorePreviousSheet: () => void,
@@ -21,7 +21,7 @@ export type BottomSheetController = [
  * other's change.
  */
 export function useBottomSheetController(): BottomSheetController {
-  const [markerSelectedPharmacy, setMarkerSelectedPharmacy] = useState<PharmacyResult | undefined>(undefined);
+  const [markerSelectedPharmacy, setMarkerSelectedPharmacy] = useState<PharmacySearchItem | undefined>(undefined);
   const listRef = useRef<SnapSheetHandle | null>(null);
   const cardRef = useRef<SnapSheetHandle | null>(null);
   const front = useRef<SheetState>(SheetState.BootomSheetPharmacyList);
@@ -34,7 +34,7 @@ export function useBottomSheetController(): BottomSheetController {
   }, []);
 
   const selectMarkerPharmacy = useCallback(
-    (pharmacy: PharmacyResult) => {
+    (pharmacy: PharmacySearchItem) => {
       setMarkerSelectedPharmacy(pharmacy);
       if (front.current === SheetState.BootomSheetPharmacyList) listRef.current?.close();
       cardRef.current?.expand();
