@@ -5,6 +5,11 @@ export { default as BottomSheetPharmacyCard } from './sheets/BottomSheetPharmacy
 export { default as BottomSheetPharmacyList } from './sheets/BottomSheetPharmacyList';
 export { useBottomSheetController, type BottomSheetController } from './sheets/useBottomSheetController';
 export { default as PharmacyDetailsActionSheet } from './details/PharmacyDetailsActionSheet';
+export { default as PharmacyCardContentView } from './card/PharmacyCardContentView';
+export { default as PharmacyCallTTY, PharmacyCallTTYDefaults } from './card/PharmacyCallTTY';
+export { default as ChipView } from './card/ChipView';
+export { default as PharmacyContactSheet } from './list/PharmacyContactSheet';
+export { isInvalidLatLong } from './functions/coordinates';
 export { default as PharmacySearchFilters } from './filters/PharmacySearchFilters';
 export { default as PharmacyFilterClearAll } from './filters/PharmacyFilterClearAll';
 export { default as PharmacyFilterItem } from './filters/PharmacyFilterItem';
