@@ -28,7 +28,9 @@ afterEach(() => {
   resetStore();
 });
 
-function open(params: Record<string, unknown>, navigation = fakeNavigation({ popTo: jest.fn() })) {
+const withPopTo = () => ({ ...fakeNavigation(), popTo: jest.fn() });
+
+function open(params: Record<string, unknown>, navigation = withPopTo()) {
   renderWithProviders(<EditLocation route={{ params }} navigation={navigation} />, { store });
   return navigation;
 }
