@@ -32,7 +32,8 @@ import {
 
 export type EditLocationProps = {
   route: { params?: object };
-  navigation: { navigate: (name: string, params?: object) => void };
+  /** `popTo` goes back to the caller in its stack; `navigate` alone would open a second one. */
+  navigation: { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void };
 };
 
 /** The screens that open this one; a place goes back to no other route. */
@@ -78,7 +79,9 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
     if (!lat || !long) return;
     const target = params?.prevScreen ?? '';
     if (!EDIT_LOCATION_CALLERS.includes(target)) return;
-    navigation.navigate(target, resultFor({ lat, long, city, state, zip, address }, params));
+    const result = resultFor({ lat, long, city, state, zip, address }, params);
+    if (navigation.popTo) navigation.popTo(target, result);
+    else navigation.navigate(target, result);
   }
 
   function navigateBack(lat: string, long: string, city: string, state: string, zip: string, address: string): void {
