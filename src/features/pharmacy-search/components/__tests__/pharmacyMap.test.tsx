@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { MapSurfaceHandle } from '../../../../platform/map';
 import { projectToPanel } from '../../../../platform/map/MapSurface.web';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import PharmacyMapView from '../map/PharmacyMapView';
@@ -138,7 +139,7 @@ describe('the web plot', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web side, loaded directly
     const { MapSurface, MapPin } = require('../../../../platform/map/MapSurface.web') as typeof import('../../../../platform/map/MapSurface.web');
     const onMarkerPress = jest.fn();
-    const ref = React.createRef<{ animateToRegion(region: typeof region): void }>();
+    const ref = React.createRef<MapSurfaceHandle>();
     render(
       <MapSurface ref={ref} initialRegion={region} onMarkerPress={onMarkerPress} testID="plot">
         <MapPin coordinate={{ latitude: 41, longitude: -87 }} zIndex={0} title="Centre" image={1} testID="marker_0" />

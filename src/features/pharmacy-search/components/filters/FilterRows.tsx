@@ -52,6 +52,7 @@ export function PharmacyNameFilterItem({
       delayChangeTime={500}
       validate
       validation={(value) => typeof value === 'string' && value.trim() !== ''}
+      isError={typed.trim() === ''}
       errorMessage={text(route, 'pharmacyNameInputError')}
       showClearIcon={typed !== ''}
       extraA11yProps={{ accessibilityRole: 'search' }}
