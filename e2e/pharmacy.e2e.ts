@@ -84,7 +84,7 @@ test('"Open now" is saved: the list keeps the open pharmacies and the button cou
   const before = await count.innerText();
   await page.getByTestId('pharmacyList.filters').click();
   await page.getByTestId('pharmacyFilters').waitFor({ timeout: 10000 });
-  await page.getByText('Open now', { exact: true }).click();
+  await page.getByRole('checkbox', { name: /Open now/ }).click();
   await visit(page, 'pharmacy-filters');
   await page.getByTestId('pharmacyFilters.save').click();
   await page.getByTestId('pharmacyList.filterCount').getByText('1', { exact: true }).waitFor({ timeout: 10000 });

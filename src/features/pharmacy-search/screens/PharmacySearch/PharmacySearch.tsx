@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,6 +68,13 @@ function Sheets({ state, navigation, showActionSheet }: { state: PharmacySearchS
   const [markerSelectedPharmacy, listRef, cardRef, , closeMarkerCard, , , handlePress] = state.controller;
   const [, fetchMorePharmacies, , , pharmacyList, isDataLoading, isLoadingMorePharmacies, totalPharmacies] = state.search;
   const isModalOpen = state.filterVisible || state.isEmailSheetOpen || state.isActionSheetOpen;
+  // The card is drawn again when a modal sheet closes: it comes back where a pin put it.
+  const isDefaultCard = markerSelectedPharmacy?.isDefaultPharmacy === true;
+  useEffect(() => {
+    if (!isModalOpen && markerSelectedPharmacy) cardRef.current?.snapToIndex(isDefaultCard ? 2 : 1);
+    // Only when the modal sheets go away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isModalOpen]);
   return (
     <View style={styles.fill}>
       {state.isMapShown ? (

@@ -48,7 +48,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const [isLocating, currentLocation, requestLocation, isLocationRequestDone] = useCurrentLocation(false);
   const [, , , resetDefaultPharmacyMarker] = useDefaultPharmacyMarker();
   const controller = useBottomSheetController();
-  const [, , , selectMarkerPharmacy, , changeSheetState, restorePreviousSheet] = controller;
+  const [, , , selectMarkerPharmacy, closeMarkerCard, changeSheetState, restorePreviousSheet] = controller;
 
   const [searchState, setSearchState] = useState<PharmacySearchParams>();
   const previousSearchState = usePrevious(searchState);
@@ -246,11 +246,13 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
       setPharmacy(undefined);
       resetDefaultPharmacyMarker();
       if (searchState && isDefaultPharmacyUpdated) {
+        // The results change around the new default: the list, not a card of the old ones.
+        closeMarkerCard();
         refreshDefaultPharmacy();
         setIsRefreshingAfterPharmacyUpdate(true);
       }
     },
-    [restorePreviousSheet, resetDefaultPharmacyMarker, searchState, isDefaultPharmacyUpdated, refreshDefaultPharmacy],
+    [restorePreviousSheet, closeMarkerCard, resetDefaultPharmacyMarker, searchState, isDefaultPharmacyUpdated, refreshDefaultPharmacy],
   );
 
   const openPharmacyFilterActionSheet = useCallback(() => {

@@ -105,4 +105,29 @@ describe('PharmacySearch', () => {
     expect(screen.queryByText('There was an issue')).toBeNull();
     expect(screen.getByText('No results found')).toBeTruthy();
   });
+
+  it('after marking a new default pharmacy, closing the details centres the search on it', async () => {
+    let npi = 'NPI-0';
+    server = pharmacyServer((request) => {
+      if (request.url === 'api/markmypharmacy') {
+        npi = (request.body as Body).npi ?? npi;
+        return okAnswer({ status: 'updated' });
+      }
+      if (request.url === 'api/defaultpharmacytessmar') return okAnswer({ data: { npi } });
+      if (request.url === 'api/norvpharmacysearch' && (request.body as Body).npi) {
+        return okAnswer({ pharmacies: pharmacies(6).filter((entry) => entry.npi === (request.body as Body).npi) });
+      }
+      return router()(request);
+    });
+    open();
+    await settle(14);
+    fireEvent.press(screen.getByTestId('pharmacy-list-card-2'));
+    await settle(4);
+    fireEvent.press(screen.getByTestId('pharmacyDetails.mark'));
+    await settle(6);
+    fireEvent.press(screen.getByTestId('pharmacyDetails.close'));
+    await settle(30);
+    expect(server.to('api/defaultpharmacytessmar').length).toBeGreaterThanOrEqual(2);
+    expect(server.to('api/locationdetails').at(-1)?.params).toEqual({ address: '2 Main St, Oak Park, IL, 60302' });
+  });
 });
