@@ -81,7 +81,6 @@ export function MapPin({ coordinate, zIndex, title, image, isSelected, testID, a
       accessible={accessible}
       accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isSelected}
       onPress={() => onPinPress?.(coordinate)}
       style={[styles.pin, { left: at.x - width / 2, top: at.y - height, zIndex }]}
     >

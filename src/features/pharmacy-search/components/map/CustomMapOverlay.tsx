@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../../../ui/theme';
 import { MapOverlayPosition, type MapOverlayPositionName } from '../../../../utils/layout';
@@ -24,7 +24,8 @@ export default function CustomMapOverlay({ position, onPress, theme, icon }: Cus
     <View style={getContainerAsPerPosition(position)} pointerEvents="box-none">
       <TouchableOpacity
         accessible
-        accessibilityRole="imagebutton"
+        // The web has no image-button role: there it is a plain button.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel="recenter"
         testID="map.recenter"
         onPress={() => onPress()}

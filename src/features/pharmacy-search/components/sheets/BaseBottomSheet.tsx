@@ -133,6 +133,9 @@ const BaseBottomSheet = forwardRef<SnapSheetHandle, BaseBottomSheetProps>(functi
         accessibilityLabel="Bottom Sheet handle"
         accessibilityHint="Drag up or down to extend or minimize the Bottom Sheet"
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(snapPoints.length - 1, 0)}
+        aria-valuenow={Math.max(index, 0)}
         onAccessibilityAction={onAccessibilityAction}
         disabled={!handlePress}
         onPress={handlePress}
@@ -143,7 +146,7 @@ const BaseBottomSheet = forwardRef<SnapSheetHandle, BaseBottomSheetProps>(functi
       </Pressable>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle is built again only for these
-    [handlePress, showOnDrag, theme],
+    [handlePress, showOnDrag, theme, index, snapPoints.length],
   );
 
   const isClosed = index === CLOSED;
