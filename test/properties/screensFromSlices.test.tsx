@@ -7,10 +7,12 @@ import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
+import { EditLocationScreen, PharmacySearchScreen } from '@app/features/pharmacy-search';
+import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { generatedHousehold, type HouseholdSlices } from './slices';
+import { generatedHousehold, pharmacySlices, type HouseholdSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -105,5 +107,25 @@ describe('screens rendered from generated slices', () => {
       }),
       { numRuns: RUNS },
     );
+  });
+
+  it('the pharmacy search and edit location', async () => {
+    setLocationService(createFakeLocationService());
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, pharmacySlices, async (slices, pharmacy) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.pharmacySearchNorv, pharmacy.search);
+        b.setData(stateNames.defaultPharmacyTessmar, pharmacy.defaultPharmacy);
+        b.setData(stateNames.locations, pharmacy.geocoder);
+        b.setData(stateNames.recentLocationSearch, pharmacy.recent);
+        expect(await renderedErrors(<PharmacySearchScreen navigation={navigation('PharmacySearch') as never} route={{ params: {} }} />)).toEqual([]);
+        const params = { address: 'oak', currentLocation: '41.5,-87.25', prevScreen: 'PharmacySearch' };
+        expect(await renderedErrors(<EditLocationScreen navigation={navigation('EditLocation') as never} route={{ params }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+    setLocationService(undefined);
   });
 });

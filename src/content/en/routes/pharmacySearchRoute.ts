@@ -80,8 +80,6 @@ export const pharmacySearchRoute = {
   infoNotAvailable: 'Information is currently not available',
   pharmacySearchErrorTitle: 'There was an issue',
   pharmacySearchErrorMessage: "We're sorry, this service is currently unavailable. Please try again later",
-  // The search error block's button: the same search again.
-  retry: 'Retry',
   noResultsFound: 'No results found',
   noResultsDescription1: 'No results were found using your search criteria above.',
   noResultsDescription2: 'Please try again or move/zoom the map.',

@@ -58,7 +58,6 @@ export const pharmacySearchRoute = {
   currentLocation: 'Ubicación actual',
   pharmacySearchErrorTitle: 'Hubo un problema',
   pharmacySearchErrorMessage: 'Lo sentimos, este servicio no está disponible actualmente. Vuelve a intentarlo tarde',
-  retry: 'Reintentar',
   noResultsFound: 'No se encontraron resultados',
   noResultsDescription1: 'No se encontraron resultados con los criterios de búsqueda anteriores.',
   noResultsDescription2: 'Inténtelo de nuevo o mueva o amplíe el mapa.',

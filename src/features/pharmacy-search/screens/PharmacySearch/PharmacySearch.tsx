@@ -32,8 +32,11 @@ export type PharmacySearchProps = {
 
 const isNotFound = (code: unknown): boolean => String(code) === '404';
 
+/** The common "Retry" (its spoken form ends in a blank). */
+const retryLabel = (commonAccessibility: TextRecord): string => textOf(commonAccessibility, 'retry').trim() || 'Retry';
+
 /** The search error block: icon, title and text, and Retry for the same search. */
-export function renderErrorView(route: TextRecord, theme: Theme, onRetry?: () => void): ReactElement {
+export function renderErrorView(route: TextRecord, theme: Theme, onRetry?: () => void, retryText = 'Retry'): ReactElement {
   return (
     <View style={styles.centred} testID="pharmacySearch.error">
       <ErrorComponent
@@ -41,7 +44,7 @@ export function renderErrorView(route: TextRecord, theme: Theme, onRetry?: () =>
         headerText={textOf(route, 'pharmacySearchErrorTitle')}
         descriptionText1={textOf(route, 'pharmacySearchErrorMessage')}
       />
-      {onRetry ? <Button primary title={textOf(route, 'retry')} onPress={onRetry} testID="pharmacySearch.retry" style={styles.action} /> : null}
+      {onRetry ? <Button primary title={retryText} onPress={onRetry} testID="pharmacySearch.retry" style={styles.action} /> : null}
     </View>
   );
 }
@@ -159,7 +162,7 @@ export default function PharmacySearch({ route: navigationRoute, navigation }: P
     navigation.navigate('EditLocation', { address: '', currentLocation: state.currentLocation ?? '', prevScreen: 'PharmacySearch' });
 
   let body: ReactElement | null = null;
-  if (pharmacySearchError && !isNotFound(pharmacySearchError.code)) body = renderErrorView(route, theme, state.retrySearch);
+  if (pharmacySearchError && !isNotFound(pharmacySearchError.code)) body = renderErrorView(route, theme, state.retrySearch, retryLabel(contentSection(content, 'commonAccessibility')));
   else if (state.isLoading) body = <LoadingIndicator />;
   else if (state.hasNoOrigin && !state.searchState)
     body = <NoOriginView route={route} editLocation={contentSection(content, 'editLocation')} onChoosePlace={openEditLocation} />;
