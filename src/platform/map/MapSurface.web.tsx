@@ -79,9 +79,8 @@ export function MapPin({ coordinate, zIndex, title, image, isSelected, testID, a
     <Pressable
       testID={testID}
       accessible={accessible}
-      accessibilityRole="button"
+      accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel}
-      aria-pressed={isSelected}
       onPress={() => onPinPress?.(coordinate)}
       style={[styles.pin, { left: at.x - width / 2, top: at.y - height, zIndex }]}
     >

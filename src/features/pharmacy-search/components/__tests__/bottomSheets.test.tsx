@@ -62,6 +62,8 @@ describe('the bottom sheet', () => {
     act(() => ref.current?.snapToIndex(0));
     act(() => jest.advanceTimersByTime(300));
     expect(onChange.mock.calls).toEqual([[1], [-1], [0]]);
+    // The handle is a slider for assistive technology: it tells its range and where the sheet rests.
+    expect(screen.getByTestId('bottomSheet.handle').props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 1, 'aria-valuenow': 0 });
     rerender(
       <BaseBottomSheet ref={ref} snapPoints={[100, '100%']} onChange={onChange} handlePress={handlePress} showOnDrag={false}>
         {null}

@@ -1,5 +1,6 @@
 import { getStateFullName } from '../../../../ui/forms/states';
 import { text } from '../functions/content';
+import { nameOf } from '../functions/names';
 import type { PharmacyPhysicalLocation, PharmacySearchItem, PharmacySearchContent } from '../types';
 
 /** The number dialled for a TTY call. */
@@ -57,7 +58,7 @@ export function getTtyNumber(location: PharmacyPhysicalLocation | null | undefin
 
 /** The name for analytics: the pharmacy's name, else its legal name, else empty. */
 export function analyticsName(pharmacy: PharmacySearchItem | null | undefined): string {
-  return pharmacy?.pharmacyName || pharmacy?.pharmacyLegalName || '';
+  return nameOf(pharmacy);
 }
 
 export function resultPosition(index: number | null | undefined): string {

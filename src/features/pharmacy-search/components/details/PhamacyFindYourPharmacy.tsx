@@ -13,6 +13,7 @@ import { useDataOperations } from '../../hooks/bindings';
 import type { TrackDetailsEvent } from '../card/PharmacyCallTTY';
 import { degreesText, isInvalidLatLong, splitCurrentLocation } from '../functions/coordinates';
 import { text } from '../functions/content';
+import { textOf } from '../functions/names';
 import { selectItem, selectSessionId } from '../functions/storeReaders';
 import type { PharmacyPhysicalLocation, PharmacySearchContent } from '../types';
 
@@ -71,7 +72,7 @@ export default function PhamacyFindYourPharmacy({ location, content, currentLoca
     if (isInvalidLatLong(location)) {
       setIsGeocoding(true);
       setIsWaiting(true);
-      const address = [location.address1, location.city, location.state, location.zip].map((part) => part ?? '').join(' ');
+      const address = [location.address1, location.city, location.state, location.zip].map(textOf).join(' ');
       getLatLongFromAddress(address, sessionId, makeHttpRequest);
       return;
     }

@@ -17,7 +17,7 @@ import ChipView from '../card/ChipView';
 import type { TrackDetailsEvent } from '../card/PharmacyCallTTY';
 import { spaced, titleCase } from '../card/locationDetails';
 import { text } from '../functions/content';
-import { displayName } from '../functions/names';
+import { displayName, textOf } from '../functions/names';
 import { selectContentData, selectDefaultPharmacyNpi, selectItem } from '../functions/storeReaders';
 import type { PharmacyPhysicalLocation, PharmacySearchContent, PharmacySearchItem } from '../types';
 
@@ -80,8 +80,8 @@ export function displayPharmacylink(content: PharmacySearchContent, theme: Theme
 /** Street, city, state and zip; spoken with the zip's digits one by one. */
 export function PharmacyAddress({ pharmacyLocation }: { pharmacyLocation: PharmacyPhysicalLocation }): ReactElement {
   const theme = useTheme();
-  const head = `${titleCase(pharmacyLocation.address1)}, ${titleCase(pharmacyLocation.city)}, ${pharmacyLocation.state ?? ''}`;
-  const zip = pharmacyLocation.zip ? String(pharmacyLocation.zip) : '';
+  const head = `${titleCase(pharmacyLocation.address1)}, ${titleCase(pharmacyLocation.city)}, ${textOf(pharmacyLocation.state)}`;
+  const zip = textOf(pharmacyLocation.zip);
   return (
     <Typography
       captionRegular

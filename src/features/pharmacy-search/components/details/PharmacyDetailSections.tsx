@@ -54,7 +54,7 @@ export function PharmacyHoursOfOperation({ pharmacy, content }: { pharmacy: Phar
       ) : null}
       {hasHours
         ? storeHours.map((entry, position) => {
-            if (!entry?.day || !isShownTime(entry.open) || !isShownTime(entry.close)) return null;
+            if (typeof entry?.day !== 'string' || !entry.day || !isShownTime(entry.open) || !isShownTime(entry.close)) return null;
             const span = `${getTwelveHourTime(entry.open)} - ${getTwelveHourTime(entry.close)}`;
             return (
               <View key={`${entry.day}-${position}`} style={styles.day} accessible accessibilityLabel={`${entry.day} ${span}`}>

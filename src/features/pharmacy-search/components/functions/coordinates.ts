@@ -11,14 +11,14 @@ export function isInvalidLatLong(location: PharmacyPhysicalLocation | null | und
 
 /** A coordinate as a decimal number, or undefined when it does not read as one (or is 0). */
 export function readDegrees(value: unknown): number | undefined {
-  if (isNone(value)) return undefined;
-  const number = typeof value === 'number' ? value : parseFloat(String(value));
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const number = typeof value === 'number' ? value : parseFloat(value);
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
 /** A coordinate as text for the directions link; empty when missing. */
 export function degreesText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 /** The current-position text ("lat,long") as start latitude and longitude; both empty without one. */

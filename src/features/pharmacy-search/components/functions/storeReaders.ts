@@ -22,6 +22,9 @@ export function selectSessionId(state: State): string {
   return typeof id === 'string' ? id : '';
 }
 
+const NO_ITEM: { data?: unknown; error?: unknown; isLoading?: boolean } = Object.freeze({});
+
+/** The item, or one shared empty item (a selector must not make a new object each time). */
 export function selectItem(state: State, name: string): { data?: unknown; error?: unknown; isLoading?: boolean } {
-  return item(state, name) ?? {};
+  return item(state, name) ?? NO_ITEM;
 }

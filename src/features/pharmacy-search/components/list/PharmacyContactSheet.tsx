@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';
 import { text } from '../functions/content';
+import { textOf } from '../functions/names';
 import type { PharmacySearchItem, PharmacySearchContent, ShowMailActionSheet } from '../types';
 
 export type PharmacyContactSheetProps = {
@@ -16,12 +17,8 @@ export type PharmacyContactSheetProps = {
 
 /** The body of a wrong-information report: the pharmacy's name and first state licence. */
 export function detailsBodyLines(pharmacy: PharmacySearchItem | null | undefined, content: PharmacySearchContent): string[] {
-  const licence = Array.isArray(pharmacy?.stateLicense) ? pharmacy.stateLicense[0]?.stateLicenseNumber : undefined;
-  return [
-    `Pharmacy Name: ${pharmacy?.pharmacyName ?? ''}`,
-    text(content, 'mailtoBreak', ' • '),
-    `Pharmacy License Number: ${licence ?? ''}`,
-  ];
+  const licence = Array.isArray(pharmacy?.stateLicense) ? (pharmacy.stateLicense[0] as { stateLicenseNumber?: unknown } | null)?.stateLicenseNumber : undefined;
+  return [`Pharmacy Name: ${textOf(pharmacy?.pharmacyName)}`, text(content, 'mailtoBreak', ' • '), `Pharmacy License Number: ${textOf(licence)}`];
 }
 
 /** The line that invites the member to write to the provider-directory mailbox. */

@@ -24,6 +24,7 @@ export default function CustomMapOverlay({ position, onPress, theme, icon }: Cus
     <View style={getContainerAsPerPosition(position)} pointerEvents="box-none">
       <TouchableOpacity
         accessible
+        // The web has no image-button role: there it is a plain button.
         accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel="recenter"
         testID="map.recenter"

@@ -6,6 +6,7 @@ import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';
 import { toCamelCase } from '../../../../utils/text';
 import PharmacyCardContentView from '../card/PharmacyCardContentView';
+import { nameOf } from '../functions/names';
 import type { BottomSheetPharmacyCardProps, SnapSheetHandle } from '../types';
 import BaseBottomSheet from './BaseBottomSheet';
 
@@ -19,7 +20,7 @@ const BottomSheetPharmacyCard = forwardRef<SnapSheetHandle, BottomSheetPharmacyC
 ): ReactElement {
   const theme = useTheme();
   const pharmacy = markerSelectedPharmacy;
-  const name = pharmacy?.pharmacyName || pharmacy?.pharmacyLegalName || '';
+  const name = nameOf(pharmacy);
   return (
     <BaseBottomSheet ref={ref} snapPoints={PHARMACY_CARD_SNAP_POINTS} onChange={onChange}>
       {pharmacy ? (
