@@ -26,7 +26,7 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   // The map's moves are recorded on the module: `require('react-native-maps').animateToRegion`.
   const animateToRegion = jest.fn();
-  const MapView = React.forwardRef((props: object, ref: unknown) => {
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ animateToRegion }));
     return React.createElement(View, props);
   });
