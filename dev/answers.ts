@@ -53,7 +53,7 @@ export function answersMiddleware(mocks: readonly MockRecord[], households = new
       next();
       return;
     }
-    const context: AnswerContext = { household: households.of(session), body: req.body, headers: req.headers };
+    const context: AnswerContext = { household: households.of(session), body: req.body, headers: req.headers, query: req.query };
     let body: unknown;
     try {
       body = response.answer(context);

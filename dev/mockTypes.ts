@@ -2,7 +2,13 @@
 import type { Household } from './household';
 
 /** What an answer computed per request reads: the session's household and the request. */
-export type AnswerContext = { household: Household; body: unknown; headers: Record<string, string | string[] | undefined> };
+export type AnswerContext = {
+  household: Household;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  /** The request's query parameters (GET requests carry their values here). */
+  query?: Record<string, unknown>;
+};
 
 export type MockResponse = {
   status?: number;

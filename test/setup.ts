@@ -22,8 +22,15 @@ jest.mock('@react-native-cookies/cookies', () => ({
   default: { clearAll: jest.fn(async () => true), flush: jest.fn(async () => undefined) },
 }));
 jest.mock('react-native-maps', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, Marker: View, Callout: View, PROVIDER_GOOGLE: 'google' };
+  // The map's moves are recorded on the module: `require('react-native-maps').animateToRegion`.
+  const animateToRegion = jest.fn();
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: MapView, Marker: View, Callout: View, PROVIDER_GOOGLE: 'google', animateToRegion };
 });
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('crypto');

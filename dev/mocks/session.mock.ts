@@ -21,8 +21,21 @@ export const demoMemberProfile = {
   patientId: 'PAT-5001',
   memberId: 'MBR-7001',
   plan: 'Demo Plus',
+  planId: 'PLN-DEMO-01',
+  planEffectiveDate: '01/01/2026',
+  benefitCode: 'BEN-DEMO',
   medRemindersToken: 'demo-reminders-token-not-a-secret',
-  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '1980-07-04' },
+  demographics: {
+    userName: 'alex.rivera.demo',
+    firstName: 'Alex',
+    lastName: 'Rivera',
+    fullName: 'Alex Rivera',
+    dateOfBirth: '1980-07-04',
+    address1: '412 Maple Ct',
+    city: 'Oak Park',
+    state: 'IL',
+    zip: '60302',
+  },
 };
 
 /** The family as a fresh household holds it (dev/household.ts). */

@@ -10,11 +10,13 @@ import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedic
 import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import { OrderBuilderScreen, TransferRequestScreen } from '@app/features/ordering';
+import { EditLocationScreen, PharmacySearchScreen } from '@app/features/pharmacy-search';
 import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
+import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -206,5 +208,25 @@ describe('screens rendered from generated slices', () => {
       }),
       { numRuns: RUNS },
     );
+  });
+
+  it('the pharmacy search and edit location', async () => {
+    setLocationService(createFakeLocationService());
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, pharmacySlices, async (slices, pharmacy) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.pharmacySearchNorv, pharmacy.search);
+        b.setData(stateNames.defaultPharmacyTessmar, pharmacy.defaultPharmacy);
+        b.setData(stateNames.locations, pharmacy.geocoder);
+        b.setData(stateNames.recentLocationSearch, pharmacy.recent);
+        expect(await renderedErrors(<PharmacySearchScreen navigation={navigation('PharmacySearch') as never} route={{ params: {} }} />)).toEqual([]);
+        const params = { address: 'oak', currentLocation: '41.5,-87.25', prevScreen: 'PharmacySearch' };
+        expect(await renderedErrors(<EditLocationScreen navigation={navigation('EditLocation') as never} route={{ params }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+    setLocationService(undefined);
   });
 });

@@ -326,3 +326,57 @@ export function generatedIdCardSlices() {
     adminRules: field(fc.record({ hideAddToWallet: field(fc.constantFrom('on', 'off')) }, { requiredKeys: [] })),
   });
 }
+
+const storeHours = list(fc.record({ day: field(fc.constantFrom('Monday', 'Sunday', 'Funday')), open: field(fc.constantFrom('08:00', '00:00', '', '8')), close: field(fc.constantFrom('21:00', '00:30', '', '25:99')) }, { requiredKeys: [] }), 3);
+
+const pharmacy = fc.record(
+  {
+    pharmacyName: field(text),
+    pharmacyLegalName: field(text),
+    npi: field(fc.constantFrom('N1', 'N2', '')),
+    ncpdp: field(text),
+    stateLicense: field(list(fc.record({ stateLicenseNumber: field(text) }, { requiredKeys: [] }), 2)),
+    isOutOfNetwork: field(fc.constantFrom(true, false, null)),
+    isPreferredNetwork: field(fc.constantFrom(true, false, null)),
+    services: field(fc.record({ ePrescriptions: field(fc.constantFrom('Y', 'N')), languages: field(list(fc.record({ languageDesc: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+    contact: field(fc.record({ phone: field(fc.constantFrom('3125550100', '12')) }, { requiredKeys: [] })),
+    physicalLocation: field(
+      fc.record(
+        {
+          address1: field(text),
+          city: field(text),
+          state: field(fc.constantFrom('IL', '')),
+          zip: field(fc.constantFrom('60302', '')),
+          phone: field(fc.constantFrom('7085550100', '')),
+          ttyNumber: field(fc.constantFrom('0', '7115550100')),
+          latitude: field(fc.constantFrom(41.88, 0, '41.9')),
+          longitude: field(fc.constantFrom(-87.78, 0, '-87.7')),
+          distance: field(fc.constantFrom(0.4, 12.345)),
+          storeHours: field(storeHours),
+          open24Hours: field(fc.constantFrom('Y', 'N')),
+          timeTillOpen: field(fc.constantFrom(0, 30)),
+          timeTillClose: field(fc.constantFrom(0, 120)),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+  },
+  { requiredKeys: [] },
+);
+
+/** The pharmacy search's answers, the default pharmacy, the geocoder and the recent places. */
+export const pharmacySlices = fc.record({
+  search: field(fc.record({ pharmacies: field(list(pharmacy, 6)), showMap: field(fc.boolean()) }, { requiredKeys: [] })),
+  defaultPharmacy: field(fc.record({ data: field(fc.record({ npi: field(fc.constantFrom('N1', '')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  geocoder: field(
+    fc.record(
+      {
+        formatted_address: field(text),
+        address_components: field(list(fc.record({ long_name: field(text), types: field(list(fc.constantFrom('postal_code', 'administrative_area_level_1'), 2)) }, { requiredKeys: [] }), 3)),
+        geometry: field(fc.record({ location: field(fc.record({ lat: field(fc.double()), lng: field(fc.double()) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  recent: field(fc.record({ recentList: field(list(fc.record({ address: field(text), placeId: field(text), zip: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+});

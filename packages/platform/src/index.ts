@@ -100,3 +100,4 @@ export {
 } from './tokens';
 export * as packageUi from './ui';
 export * as packageImages from './ui/images';
+export * as pharmacyHooks from './pharmacy';

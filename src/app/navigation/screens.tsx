@@ -76,8 +76,8 @@ const table = {
   ProviderSearch: PlaceholderScreen,
   AddProvider: PlaceholderScreen,
   // Pharmacy search
-  EditLocation: PlaceholderScreen,
-  PharmacySearch: PlaceholderScreen,
+  EditLocation: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.EditLocationScreen))),
+  PharmacySearch: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.PharmacySearchScreen))),
   // Claims
   PrescriptionClaimsScreen: PlaceholderScreen,
   // Addresses, payment methods and balance due

@@ -29,6 +29,10 @@ const SESSION = { data: { sessionId: 'GENERATED' } };
 const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => getFamilyMemberRequest(SESSION, stateNames.medicationsRetail, 'familyMembers', { memberIds: [1, 2] }),
   () => getFamilyMemberRequest(SESSION, stateNames.mailMedicationPrices, 3),
+  // The pharmacy search's entries as its hooks send them: an NPI search, a mark, a geocoding.
+  () => ({ ...CATALOGUE.POST_DEFAULT_PHARMACY_SEARCH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { npi: '1902841234' } }),
+  () => ({ ...CATALOGUE.PUT_DEFAULT_PHARMACY, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { npi: '1902841234', nabp: '1441234' } }),
+  () => ({ ...CATALOGUE.GET_LOCATION_RESULTS, headers: { 'session-id': 'GENERATED' }, queryParams: { address: '41.5,-87.25' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

@@ -6,14 +6,18 @@ export const TEST_TIME_ZONES = ['America/Chicago', 'America/Los_Angeles'] as con
 export type TestTimeZone = (typeof TEST_TIME_ZONES)[number];
 
 /** Minutes that `getTimezoneOffset` gives in January, to prove the zone took effect. */
-const JANUARY_OFFSETS: Record<TestTimeZone, number> = { 'America/Chicago': 360, 'America/Los_Angeles': 480 };
+const JANUARY_OFFSETS: Record<string, number> = { 'America/Chicago': 360, 'America/Los_Angeles': 480, UTC: 0 };
 
 // Jest hands tests a copy of process.env; Node re-reads the zone only when the real one changes.
 const realEnv = (): NodeJS.ProcessEnv => vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
-/** Declares the suite once per zone, with the device's zone set for its tests. */
-export function describeInTimeZones(title: string, body: (zone: TestTimeZone) => void): void {
-  describe.each(TEST_TIME_ZONES)(`${title} (TZ=%s)`, (zone) => {
+/** Declares the suite once per zone (the two above unless given), with the device's zone set for its tests. */
+export function describeInTimeZones<Zone extends string = TestTimeZone>(
+  title: string,
+  body: (zone: Zone) => void,
+  zones: readonly Zone[] = TEST_TIME_ZONES as unknown as readonly Zone[],
+): void {
+  describe.each(zones)(`${title} (TZ=%s)`, (zone) => {
     let previous: string | undefined;
     beforeAll(() => {
       const env = realEnv();

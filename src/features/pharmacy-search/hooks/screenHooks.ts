@@ -1,6 +1,6 @@
-// Stand-ins for the pharmacy-search orientation hooks until those land; same names and shapes.
-import { useEffect, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+// The screen-size hooks of the core screens, reached through the hooks barrel.
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export const LANDSCAPE = 'LANDSCAPE';
 export const PORTRAIT = 'PORTRAIT';
@@ -24,4 +24,19 @@ export function useDynamicActionSheetHeight({ onScreenSizeChange, isActionSheetO
     if (changed && isActionSheetOpen) onScreenSizeChange?.();
   }, [width, height, isActionSheetOpen, onScreenSizeChange]);
   return Math.max(height - LANDSCAPE_SHEET_MARGIN, 0);
+}
+
+/** The window's height now. */
+export function getScreenHeight(): number {
+  return Dimensions.get('window').height;
+}
+
+/** The value its argument held before it last changed (undefined until it first changes). */
+export function usePrevious<T>(value: T): T | undefined {
+  const [record, setRecord] = useState<{ value: T; previous: T | undefined }>({ value, previous: undefined });
+  if (!Object.is(record.value, value)) {
+    setRecord({ value, previous: record.value });
+    return record.value;
+  }
+  return record.previous;
 }

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
+import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, visit } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Its own mock-server session, a returning member, and the demo position granted. */
+async function sessionContext(): Promise<BrowserContext> {
+  const context = await mockSession(browser, 'pharmacy', { storage: RETURNING_MEMBER });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DEMO_POSITION);
+  return context;
+}
+
+const mockServer = (path: string) => new URL(path, process.env.E2E_API_URL ?? baseUrl()).toString();
+
+/** Selects a preset of this context's session: after sign-in, whose own preset starts the session over. */
+async function selectPreset(context: BrowserContext, name: string): Promise<void> {
+  const response = await context.request.put(mockServer('ngapimock/presets'), { data: { name } });
+  assert.equal(response.status(), 200, `preset "${name}"`);
+}
+
+/** Signs in, opens More and its "Pharmacy search" row (under a preset when given). */
+async function openPharmacySearch(context: BrowserContext, preset?: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  await page.getByTestId('devLogin.loginBtnLogin').click();
+  await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
+  if (preset) await selectPreset(context, preset);
+  await page.getByText('More', { exact: true }).click();
+  await page.getByText('Pharmacy search', { exact: true }).click();
+  return page;
+}
+
+const firstCard = (page: Page) => page.getByTestId('pharmacy-list-card-0');
+
+test('the search lists the pharmacies near the demo position, with their pins', async () => {
+  const page = await openPharmacySearch(await sessionContext());
+  await firstCard(page).waitFor({ timeout: 30000 });
+  await page.getByTestId('marker_0').waitFor();
+  await page.getByText('Current location', { exact: true }).first().waitFor();
+  await visit(page, 'pharmacy-results');
+  await page.close();
+});
+
+test('a pin opens its card, the card the details, and "Mark as my pharmacy" re-centres on the new default', async () => {
+  const page = await openPharmacySearch(await sessionContext());
+  await firstCard(page).waitFor({ timeout: 30000 });
+  await page.getByTestId('marker_1').click();
+  await page.getByTestId('pharmacyCardSheet').waitFor({ timeout: 10000 });
+  await visit(page, 'pharmacy-pin-card');
+  await page.getByTestId('pharmacyCardSheet').click();
+  await page.getByTestId('pharmacyDetails').waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyDetails.name').getByText('Ridgeland Family Pharmacy', { exact: false }).waitFor();
+  await visit(page, 'pharmacy-details');
+  const marked = page.waitForResponse((response) => response.url().includes('api/markmypharmacy'), { timeout: 10000 });
+  await page.getByTestId('pharmacyDetails.mark').click();
+  assert.equal((await marked).status(), 200);
+  await page.getByTestId('pharmacyDetails.mark').getByText('My pharmacy', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyDetails.close').click();
+  // The new default pharmacy is looked up and the search centred on its address.
+  await firstCard(page).getByText('Ridgeland Family Pharmacy', { exact: false }).waitFor({ timeout: 30000 });
+  await firstCard(page).getByTestId('pharmacyCard.myPharmacy').waitFor();
+  await page.close();
+});
+
+test('"Open now" is saved: the list keeps the open pharmacies and the button counts the filter', async () => {
+  const page = await openPharmacySearch(await sessionContext());
+  await firstCard(page).waitFor({ timeout: 30000 });
+  const count = page.getByTestId('pharmacySearchResultInfo.count');
+  const before = await count.innerText();
+  await page.getByTestId('pharmacyList.filters').click();
+  await page.getByTestId('pharmacyFilters').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: /Open now/ }).click();
+  await visit(page, 'pharmacy-filters');
+  await page.getByTestId('pharmacyFilters.save').click();
+  await page.getByTestId('pharmacyList.filterCount').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+  await firstCard(page).waitFor({ timeout: 10000 });
+  const after = await count.innerText();
+  assert.notEqual(after, before);
+  assert.ok(Number.parseInt(after, 10) < Number.parseInt(before, 10), `${after} is not fewer than ${before}`);
+  await page.close();
+});
+
+test('"Change Location": a suggestion brings back the results around that place', async () => {
+  const page = await openPharmacySearch(await sessionContext());
+  await firstCard(page).waitFor({ timeout: 30000 });
+  await page.getByTestId('pharmacySearchResultInfo.place').click();
+  const input = page.getByRole('textbox').first();
+  await input.waitFor({ timeout: 20000 });
+  await input.fill('Evan');
+  await page.getByText('Evanston, IL, USA', { exact: true }).waitFor({ timeout: 10000 });
+  await visit(page, 'pharmacy-edit-location');
+  await page.getByText('Evanston, IL, USA', { exact: true }).click();
+  await firstCard(page).getByText('Lakeshore Evanston Pharmacy', { exact: false }).waitFor({ timeout: 30000 });
+  await page.getByText('EVANSTON, IL, USA', { exact: true }).waitFor();
+  await page.close();
+});
+
+test('a failed search shows the error block, and Retry lists once the server answers again', async () => {
+  const context = await sessionContext();
+  const page = await openPharmacySearch(context, 'Pharmacy search error');
+  await page.getByTestId('pharmacySearch.error').waitFor({ timeout: 30000 });
+  await page.getByText('There was an issue', { exact: true }).waitFor();
+  await visit(page, 'pharmacy-search-error');
+  const reset = await context.request.put(mockServer('ngapimock/actions'), { data: { action: 'defaults' } });
+  assert.equal(reset.status(), 200);
+  await page.getByTestId('pharmacySearch.retry').click();
+  await firstCard(page).waitFor({ timeout: 30000 });
+  await page.close();
+});

@@ -1,0 +1,97 @@
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { SvgWrapper } from '../../../../ui/images';
+import { useTheme } from '../../../../ui/internal/useTheme';
+import ErrorComponent from '../ErrorComponent';
+import { text } from '../functions/content';
+import type { PharmacyPress, PharmacySearchItem, PharmacySearchContent, ShowMailActionSheet } from '../types';
+import PharmacyContactSheet from './PharmacyContactSheet';
+import PharmacyListItem from './PharmacyListItem';
+
+export type PharmacyListProps = {
+  pharmacyList: PharmacySearchItem[];
+  currentLocation?: string | null;
+  content: PharmacySearchContent;
+  handlePharmacyClick: PharmacyPress;
+  handleLoadMorePharmacies: () => void;
+  isLoadingMorePharmacies: boolean;
+  onListScroll: (index: number) => void;
+  showActionSheet: ShowMailActionSheet;
+};
+
+export const PAGE_SIZE = 5;
+
+// Seen: wholly in view, or covering 95% of the list, for 900 ms, once the member has scrolled.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, minimumViewTime: 900, waitForInteraction: true };
+
+/** The results, five drawn at once, more asked for near the end. */
+export default function PharmacyList({
+  pharmacyList,
+  currentLocation,
+  content,
+  handlePharmacyClick,
+  handleLoadMorePharmacies,
+  isLoadingMorePharmacies,
+  onListScroll,
+  showActionSheet,
+}: PharmacyListProps): ReactElement {
+  const theme = useTheme();
+  // The list keeps its first viewability callback: reach the latest handler through a ref.
+  const onListScrollRef = useRef(onListScroll);
+  useEffect(() => {
+    onListScrollRef.current = onListScroll;
+  }, [onListScroll]);
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
+    const first = changed[0];
+    if (first && typeof first.index === 'number') onListScrollRef.current(first.index);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PharmacySearchItem; index: number }) => (
+      <PharmacyListItem pharmacy={item} index={index} currentLocation={currentLocation} onPharmacyClick={handlePharmacyClick} />
+    ),
+    [currentLocation, handlePharmacyClick],
+  );
+
+  const footer = useMemo(
+    () =>
+      isLoadingMorePharmacies ? (
+        <View style={styles.loadingMore}>
+          <ActivityIndicator color={theme.colors.linkBlue} />
+        </View>
+      ) : (
+        <PharmacyContactSheet fromSearch content={content} showActionSheet={showActionSheet} />
+      ),
+    [isLoadingMorePharmacies, content, showActionSheet, theme],
+  );
+
+  return (
+    <FlatList
+      testID="bottom-sheet-pharmacy-list"
+      data={pharmacyList}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      initialNumToRender={PAGE_SIZE}
+      onEndReachedThreshold={0.9}
+      onEndReached={handleLoadMorePharmacies}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <ErrorComponent
+          icon={<SvgWrapper image="noDrugResultsIcon" width={92} height={92} fill={theme.colors.primaryOrange} />}
+          headerText={text(content, 'noResultsFound')}
+          descriptionText1={text(content, 'noResultsDescription1')}
+          descriptionText2={text(content, 'noResultsDescription2')}
+        />
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingMore: { paddingVertical: 15, alignItems: 'center' },
+  content: { paddingBottom: 200 },
+});

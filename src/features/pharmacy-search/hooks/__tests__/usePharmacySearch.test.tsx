@@ -1,0 +1,128 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { store, stateNames } from '@app/data';
+
+import { usePharmacySearch } from '../search';
+import {
+  bindings,
+  failure,
+  okAnswer,
+  pharmacies,
+  pharmacyServer,
+  resetStore,
+  settle,
+  signIn,
+  type Router,
+} from '../../testing/pharmacyTestKit';
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+const near = { apiPharmacySearchParams: { latitude: '41.88', longitude: '-87.78', zip: '60302', searchRadius: '10' }, localPharmacyFilterParams: {} };
+
+let server: ReturnType<typeof pharmacyServer>;
+function start(route: Router, delayMs?: number) {
+  server = pharmacyServer(route, delayMs);
+  return renderHook(() => usePharmacySearch(), { wrapper });
+}
+
+beforeEach(() => signIn());
+afterEach(() => {
+  server?.restore();
+  resetStore();
+});
+
+const searchAnswer = (count: number, open?: Parameters<typeof pharmacies>[1]) => okAnswer({ pharmacies: pharmacies(count, open), showMap: true });
+
+describe('usePharmacySearch', () => {
+  it('shows five of forty, grows by five to forty, and stops there', async () => {
+    const { result } = start(() => searchAnswer(40));
+    act(() => result.current[0](near));
+    await settle();
+    expect(result.current[7]).toBe(40);
+    expect(result.current[4]).toHaveLength(5);
+    for (let call = 0; call < 7; call += 1) act(() => result.current[1]());
+    expect(result.current[4]).toHaveLength(40);
+    expect(result.current[4].map((entry) => entry.npi)).toEqual(pharmacies(40).map((entry) => entry.npi));
+    act(() => result.current[1]());
+    expect(result.current[4]).toHaveLength(40);
+    expect(server.to('api/norvpharmacysearch')).toHaveLength(1);
+  });
+
+  it('the open-now filter keeps 7 of 40 without a request, and one more page shows them all', async () => {
+    const { result } = start(() => searchAnswer(40, (index) => (index % 6 === 0 ? 'open' : 'closed')));
+    act(() => result.current[0](near));
+    await settle();
+    act(() => result.current[2]({ isOpenNow: true }));
+    await settle(2);
+    expect(result.current[7]).toBe(7);
+    expect(result.current[4]).toHaveLength(5);
+    act(() => result.current[1]());
+    expect(result.current[4]).toHaveLength(7);
+    expect(server.to('api/norvpharmacysearch')).toHaveLength(1);
+  });
+
+  it('sends nothing without a plan id', async () => {
+    signIn({ planId: undefined });
+    const { result } = start(() => searchAnswer(3));
+    act(() => result.current[0](near));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(result.current[5]).toBe(false);
+  });
+
+  it('adds the open-now text and the default-pharmacy flag to each result', async () => {
+    bindings().setData(stateNames.defaultPharmacyTessmar, { data: { npi: 'NPI-1' } });
+    const { result } = start(() => searchAnswer(3, () => 'allDay'));
+    act(() => result.current[0](near));
+    await settle();
+    expect(result.current[4].map((entry) => [entry.isDefaultPharmacy, entry.openNowStatus])).toEqual([
+      [false, 'Open 24 Hours'],
+      [true, 'Open 24 Hours'],
+      [false, 'Open 24 Hours'],
+    ]);
+  });
+});
+
+describe('the error rule', () => {
+  it('a failed search sets the error, and the next search clears it and lists its results', async () => {
+    let answer = failure(500, 'PS500');
+    const { result } = start(() => answer);
+    act(() => result.current[0](near));
+    await settle();
+    expect(result.current[3]).toMatchObject({ code: 'PS500' });
+    expect(result.current[5]).toBe(false);
+    answer = searchAnswer(6);
+    act(() => result.current[0]({ ...near }));
+    expect(result.current[3]).toBeUndefined();
+    await settle();
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[7]).toBe(6);
+  });
+
+  it('a search cancelled by the next one is no failure; the next one lists', async () => {
+    const { result } = start((request) => {
+      const zip = (request.body as { address?: { zip?: string } }).address?.zip;
+      return zip === '60201' ? searchAnswer(2) : searchAnswer(9);
+    }, 40);
+    act(() => result.current[0](near));
+    await settle(1);
+    expect(result.current[5]).toBe(true);
+    act(() => result.current[0]({ apiPharmacySearchParams: { zip: '60201' }, localPharmacyFilterParams: {} }));
+    await settle(20);
+    expect(server.to('api/norvpharmacysearch')).toHaveLength(2);
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[5]).toBe(false);
+    expect(result.current[7]).toBe(2);
+  });
+
+  it('the same search again (Retry) sends it again', async () => {
+    const { result } = start(() => failure(503));
+    act(() => result.current[0](near));
+    await settle();
+    act(() => result.current[0](near));
+    await settle();
+    expect(server.to('api/norvpharmacysearch')).toHaveLength(2);
+  });
+});

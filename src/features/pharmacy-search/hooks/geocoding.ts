@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isPlainRecord, type DataChildState, type DataRequestParams, type DataStoreState } from '@app/data';
+
+import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
+import type { GeocodedMemberLocation, GeocoderResult } from './types';
+
+export type SendRequest = (definition: DataRequestParams) => unknown;
+
+type Demographics = Record<string, unknown> | null | undefined;
+
+const demographicsText = (demographics: Demographics, key: string): string => {
+  const value = isPlainRecord(demographics) ? demographics[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+export const getAddress1 = (demographics: Demographics): string => demographicsText(demographics, 'address1');
+export const getCity = (demographics: Demographics): string => demographicsText(demographics, 'city');
+export const getState = (demographics: Demographics): string => demographicsText(demographics, 'state');
+export const getZip = (demographics: Demographics): string => demographicsText(demographics, 'zip');
+export const getSessionId = (memberSession: { data?: unknown } | undefined): string => sessionIdOf(memberSession);
+
+/** The geocoder's answer in `locations`, when it is one. */
+export function geocoderResultOf(item: { data?: unknown } | undefined): GeocoderResult | undefined {
+  return isPlainRecord(item?.data) ? (item.data as GeocoderResult) : undefined;
+}
+
+export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
+  /** Coordinates for an address text; the answer lands in `locations`. */
+  function getLatLongFromAddress(address: string, sessionId: string, makeHttpRequest: SendRequest): void {
+    const entry = catalogue.GET_LOCATION_RESULTS;
+    entry.headers = { 'session-id': sessionId };
+    entry.queryParams = { address };
+    makeHttpRequest(entry);
+  }
+
+  /** The address of a point; the answer lands in `locations`. */
+  function getLocationDetails(latitude: number, longitude: number, sessionId: string, makeHttpRequest: SendRequest): void {
+    getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
+  }
+
+  /** Geocodes the member's own address once, at mount. */
+  function useGeocoderLocation(): [GeocodedMemberLocation] {
+    const { makeHttpRequest } = useDataOperations();
+    const memberSession = useSelector((s: DataStoreState) => s.memberSession);
+    const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
+    const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
+    const [state, setState] = useState<GeocodedMemberLocation>({ isLoading: true });
+    const isAwaited = useRef(false);
+    const profileData = memberProfile?.data;
+    const demographics = isPlainRecord(profileData) && isPlainRecord(profileData.demographics) ? profileData.demographics : undefined;
+
+    useEffect(() => {
+      if (!demographics) return;
+      try {
+        const address = [getAddress1(demographics), getCity(demographics), getState(demographics), getZip(demographics)].join(',');
+        isAwaited.current = true;
+        getLatLongFromAddress(address, getSessionId(memberSession), makeHttpRequest);
+      } catch {
+        isAwaited.current = false;
+        setState((previous) => ({ ...previous, isLoading: false }));
+      }
+      // At mount only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const data = locations?.data;
+    const error = locations?.error;
+    useEffect(() => {
+      if (!isAwaited.current || data === undefined) return;
+      isAwaited.current = false;
+      const location = geocoderResultOf(locations)?.geometry?.location;
+      const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+      setState({ isLoading: false, latLng: { lat: number(location?.lat), lng: number(location?.lng) }, demographics });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [data]);
+    useEffect(() => {
+      if (!isAwaited.current || !error) return;
+      isAwaited.current = false;
+      setState((previous) => ({ ...previous, isLoading: false }));
+    }, [error]);
+
+    return [state];
+  }
+
+  return { getLatLongFromAddress, getLocationDetails, useGeocoderLocation };
+}

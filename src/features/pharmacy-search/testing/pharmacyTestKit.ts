@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+
+import { EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+
+import type { PharmacySearchItem } from '../hooks/types';
+
+export const SESSION_ID = 'S-PHARM-1';
+
+export const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+
+export const profile = {
+  memberId: 'M0',
+  carrierId: 'CAR',
+  accountId: 'ACC',
+  groupId: 'GRP',
+  instance: 'BOOK2',
+  planId: 'PLAN-1',
+  planEffectiveDate: '01/01/2026',
+  benefitCode: 'BEN-1',
+  population: 'COMMERCIAL',
+  demographics: { address1: '412 Maple Ct', city: 'Oak Park', state: 'IL', zip: '60302' },
+};
+
+export function signIn(profileOverrides: Record<string, unknown> = {}): void {
+  const b = bindings();
+  b.setData(stateNames.memberSession, { sessionId: SESSION_ID });
+  b.setData(stateNames.memberProfile, { ...profile, ...profileOverrides });
+}
+
+/** One result; `open` chooses the server's open-now fields. */
+export function pharmacy(index: number, open: 'open' | 'closed' | 'allDay' | 'none' = 'open', extra: Partial<PharmacySearchItem> = {}): PharmacySearchItem {
+  const times = { open: { timeTillClose: 120 }, closed: { timeTillOpen: 30 }, allDay: { open24Hours: 'Y' }, none: {} }[open];
+  return {
+    pharmacyName: `Pharmacy ${index}`,
+    npi: `NPI-${index}`,
+    ncpdp: `NC-${index}`,
+    contact: { phone: `312555${String(1000 + index)}` },
+    physicalLocation: {
+      address1: `${index} Main St`,
+      city: 'Oak Park',
+      state: 'IL',
+      zip: '60302',
+      phone: `708555${String(1000 + index)}`,
+      latitude: 41.88 + index / 1000,
+      longitude: -87.78,
+      distance: index / 10,
+      ...times,
+    },
+    ...extra,
+  };
+}
+
+export const pharmacies = (count: number, open: (index: number) => 'open' | 'closed' | 'allDay' | 'none' = () => 'none') =>
+  Array.from({ length: count }, (_unused, index) => pharmacy(index, open(index)));
+
+export type Answer = [number, unknown];
+export type Router = (request: SeenRequest) => Answer | undefined;
+
+export const okAnswer = (data: unknown): Answer => [200, { status: 200, data }];
+export const failure = (status: number, code?: string): Answer => [status, { status, error: 'failed', ...(code ? { code } : {}) }];
+
+/** The mobile server: every request recorded; `route` answers after `delayMs`, else an empty success. */
+export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
+  const server = mockMobileServer();
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    server.requests.push(request);
+    const answer = route(request) ?? [200, { status: 200, data: {} }];
+    return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), delayMs));
+  });
+  return server;
+}
+
+/** Lets requests, answers and renders run their course (real timers). */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+export function resetStore(): void {
+  EventListenerState.getInstance().removeEventListenerStates([]);
+  store.dispatch(logoutAction());
+}

@@ -1,0 +1,2 @@
+export { MapSurface, MapPin } from './MapSurface';
+export type { MapCoordinate, MapPinProps, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';

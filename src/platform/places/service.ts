@@ -1,0 +1,4 @@
+import { createDemoPlacesService } from './demoPlaces';
+
+// Web: no places client; the demo places stand in.
+export const platformPlacesService = createDemoPlacesService();
