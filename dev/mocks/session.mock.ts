@@ -22,7 +22,7 @@ export const demoMemberProfile = {
   memberId: 'MBR-7001',
   plan: 'Demo Plus',
   medRemindersToken: 'demo-reminders-token-not-a-secret',
-  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera' },
+  demographics: { userName: 'alex.rivera.demo', firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '1980-07-04' },
 };
 
 /** The family as a fresh household holds it (dev/household.ts). */

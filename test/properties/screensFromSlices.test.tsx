@@ -1,17 +1,20 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
 import * as fc from 'fast-check';
+import { act } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 
 import { stateNames, store } from '@app/data';
 import { HomeScreen, type HomeNavigation } from '@app/features/home';
 import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
+import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { familyMembers, generatedHousehold, householdRequests, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, type AccountSlices, type HouseholdSlices } from './slices';
+import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -50,16 +53,31 @@ function load(slices: HouseholdSlices): void {
 }
 
 /** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
-async function renderedErrors(screenElement: ReactNode): Promise<unknown[]> {
+async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: () => void): Promise<unknown[]> {
   const errors: unknown[] = [];
   const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
   await settleServer(2);
+  if (afterFirstAnswers) {
+    act(afterFirstAnswers);
+    await settleServer(1);
+  }
   if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
   view.unmount();
   return errors;
 }
 
 const navigation = (routeName: string) => fakeNavigation({ getState: () => ({ index: 0, routeNames: [routeName], routes: [{ name: routeName }] }) });
+
+function loadAccount(slices: AccountSlices): void {
+  signIn();
+  const b = bindings();
+  b.setData(stateNames.memberProfile, slices.memberProfile);
+  b.setData(stateNames.familyMembers, slices.familyMembers);
+  b.setData(stateNames.adminRules, slices.adminRules);
+  b.setData(stateNames.householdfetchrequests, slices.householdfetchrequests);
+  b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+  b.setData(stateNames.copayCard, slices.copayCard);
+}
 
 let server: ReturnType<typeof homeServer>;
 
@@ -102,6 +120,47 @@ describe('screens rendered from generated slices', () => {
         const errors = await renderedErrors(
           <MedicationDetailsScreen navigation={navigation('MedicationDetails') as never} route={{ params: { medicationDetails: details as Medication, showToast: () => undefined } }} />,
         );
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the account screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountSlices, async (slices) => {
+        resetHome();
+        loadAccount(slices);
+        const errors = await renderedErrors(<ProfileScreen navigation={navigation('UserProfile') as never} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the member ID card and its order screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(generatedIdCardSlices(), fc.boolean(), async (slices, isOrderScreen) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        for (const [name, value] of Object.entries(slices)) b.setData(name, value);
+        const errors = await renderedErrors(
+          isOrderScreen ? <OrderIDCardViewScreen navigation={navigation('OrderIDCardView') as never} /> : <MemberIDCardViewScreen navigation={navigation('MemberIDCard') as never} />,
+        );
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the copay cards screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountSlices, async (slices) => {
+        resetHome();
+        loadAccount(slices);
+        // The screen drops an earlier add result when it opens: this one arrives once it is up.
+        const errors = await renderedErrors(<AddCopayCardScreen />, () => void bindings().setData(stateNames.addCopayCard, slices.addCopayCard));
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

@@ -210,3 +210,81 @@ export function generatedHousehold({ anyDateKind }: SliceOptions) {
 }
 
 export type HouseholdSlices = ReturnType<typeof generatedHousehold>['householdSlices'] extends fc.Arbitrary<infer T> ? T : never;
+
+const copayEntry = fc.record(
+  { name: field(text), bin: field(text), pcn: field(text), group: field(text), memberId: field(text) },
+  { requiredKeys: [] },
+);
+
+/** What the account screen and the copay cards screen read besides the household above. */
+export const accountSlices = fc.record({
+  memberProfile: field(
+    fc.record(
+      {
+        memberId: field(text),
+        familyId: field(text),
+        patientId: field(text),
+        population: field(fc.constantFrom('COMMERCIAL', 'RETAIL_ONLY', 'PART_D_RETAIL_ONLY')),
+        demographics: field(fc.record({ firstName: field(text), lastName: field(text), fullName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  familyMembers,
+  adminRules: field(
+    fc.dictionary(
+      fc.constantFrom('hideBiometrics', 'hidePushNotifications', 'hideEmailAddress', 'hideHouseHoldAccessFeature', 'hideIDcard', 'hideCopayCardFeatureNew', 'hideDeleteMyAccount'),
+      field(fc.constantFrom('on', 'off')),
+    ),
+  ),
+  householdfetchrequests: householdRequests,
+  paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('0.00', '0.01', '42.75', 'x', '')) }, { requiredKeys: [] })),
+  copayCard: field(fc.record({ copayCardEligible: field(fc.constantFrom('Y', 'N', 'y')), copayCardList: field(list(copayEntry, 3)) }, { requiredKeys: [] })),
+  addCopayCard: field(
+    fc.record(
+      { responsePayload: field(fc.record({ status: field(fc.record({ code: field(fc.constantFrom('OBEL-00000', 'OBEL-00010', 'OBEL-00020', 'X')), message: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+});
+
+export type AccountSlices = typeof accountSlices extends fc.Arbitrary<infer T> ? T : never;
+
+/** The ID card screens' slices: the card, coverage, image, pass and order answers, and a profile with demographics. */
+export function generatedIdCardSlices() {
+  const meta = field(fc.record({ respCode: field(fc.constantFrom('200', '204', '500')) }, { requiredKeys: [] }));
+  const card = fc.record({ rxBin: field(text), rxGrp: field(text), rxPcn: field(text), telNbrTxt: field(fc.constantFrom('8005550100', ' ', '1-800-555-0142', '')) }, { requiredKeys: [] });
+  const cardData = fc.record(
+    Object.fromEntries(['memberId', 'memberName', 'rxGroup', 'rxBin', 'rxPcn', 'carrierId', 'accountId', 'groupId'].map((key) => [key, field(text)])),
+    { requiredKeys: [] },
+  );
+  const document = field(fc.constantFrom('data:image/png;base64,iVBORw0KGgo=', 'iVBORw0KGgo=', ''));
+  return fc.record({
+    memberProfile: field(
+      fc.record(
+        {
+          memberId: field(text),
+          patientId: field(text),
+          familyId: field(text),
+          population: field(fc.constantFrom('COMMERCIAL', 'PART_D', 'PART_D_RETAIL_ONLY', '')),
+          demographics: field(fc.record({ fullName: field(text), firstName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    memberIdCard: field(fc.record({ searchOutputMetaData: meta, idCards: field(list(card, 2)) }, { requiredKeys: [] })),
+    memberCoverage: field(
+      fc.record(
+        { searchOutputMetaData: meta, accumSummaryList: field(list(fc.record({ individualAccumBalance: field(text), familyAccumLimit: field(text) }, { requiredKeys: [] }), 2)) },
+        { requiredKeys: [] },
+      ),
+    ),
+    digitalIDCardPNG: field(
+      fc.record({ docRetriveResponse: field(fc.record({ respCode: field(fc.constantFrom('200', '404')), globalDocument: document }, { requiredKeys: [] })), docSearchResponse: field(cardData) }, { requiredKeys: [] }),
+    ),
+    digitalWallet: field(fc.record({ walletPassType: field(fc.constantFrom('APPLE', 'GOOGLE')), base64String: field(text), googleWalletResponse: field(text) }, { requiredKeys: [] })),
+    orderIDCard: field(fc.record({ tempIDCardInfos: field(list(fc.record({ statusID: field(fc.constantFrom('00', '01', '02')), statusText: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+    configCagFlags: field(fc.record({ IDcardCAGConfig: field(fc.dictionary(fc.constantFrom('hideIdCardViewFlag', 'hideIdCardOrderFlag'), field(fc.constantFrom('false', 'true', 'False')))) }, { requiredKeys: [] })),
+    adminRules: field(fc.record({ hideAddToWallet: field(fc.constantFrom('on', 'off')) }, { requiredKeys: [] })),
+  });
+}

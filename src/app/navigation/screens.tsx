@@ -90,8 +90,12 @@ const table = {
   // Member profile, household and ID card
   ProfileView: profileScreen,
   AddCopayCard: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.AddCopayCardScreen))),
-  MemberIDCardView: PlaceholderScreen,
-  OrderIDCardView: PlaceholderScreen,
+  MemberIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.MemberIDCardViewScreen)),
+  ),
+  OrderIDCardView: lazyScreen(() =>
+    import('@app/features/profile/idCard').then((m) => asRouteScreen(m.OrderIDCardViewScreen)),
+  ),
   AccountAccessReq: lazyScreen(() =>
     import('@app/features/profile/household').then((m) => asRouteScreen(m.AccountAccessReqScreen)),
   ),

@@ -119,6 +119,8 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
   private listOfPendingRqsts: { pending?: HouseholdAccessRequestRecord[] } = {};
   private backSubscription: NativeEventSubscription | undefined;
   private isClosed = false;
+  /** The balance slice the last request was sent for: updates before it shows loading send no second one. */
+  private paymentDueAskedFor: unknown = null;
 
   private get theme(): Theme {
     return (this.context as ThemeContextValue).theme;
@@ -143,8 +145,10 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
       paymentDue?.data === undefined &&
       paymentDue?.isLoading !== true &&
       !paymentDue?.error &&
-      sessionIdOf(this.props.memberSession) !== ''
+      sessionIdOf(this.props.memberSession) !== '' &&
+      this.props.paymentDue !== this.paymentDueAskedFor
     ) {
+      this.paymentDueAskedFor = this.props.paymentDue;
       this.paymentDueRequest();
     }
   }

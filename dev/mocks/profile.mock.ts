@@ -1,0 +1,46 @@
+// The account screens of the demo household: Alex's saved payment cards as the account page loads
+// them, and adding a copay savings card with each answer the card service gives.
+import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+
+const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
+  name,
+  isArray: false,
+  request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST' },
+  responses,
+});
+
+const status = (code: string, message: string) => ({ responsePayload: { status: { code, message } } });
+
+// Invented cards: a test number's last four digits only.
+const paymentMethods = post('Payment Methods', 'api/viewpaymentsv3', {
+  Ok: {
+    ...ok({
+      creditCards: [
+        { cardType: 'VISA', lastFourDigits: '1111', expirationDate: '12/2030', isDefault: true },
+        { cardType: 'MASTERCARD', lastFourDigits: '4444', expirationDate: '01/2024', isDefault: false },
+      ],
+    }),
+    default: true,
+  },
+  ServerError: serverError('PM500'),
+});
+
+const addCopayCard = post('Add Copay Card', 'api/addcopaycard', {
+  Added: { ...ok(status('OBEL-00000', 'Copay card added')), default: true },
+  NoMatch: ok(status('OBEL-00010', 'No matching copay card')),
+  NotAdded: ok(status('OBEL-00020', 'Copay card not added')),
+  UnknownCode: ok(status('OBEL-09999', 'Unlisted result')),
+  ServerError: serverError('AC500'),
+  Slow: { ...ok(status('OBEL-00000', 'Copay card added')), delay: 3000 },
+});
+
+export const presets: PresetRecord[] = [
+  { name: 'Copay card no match', mocks: { 'Add Copay Card': { scenario: 'NoMatch' } } },
+  { name: 'Copay card not added', mocks: { 'Add Copay Card': { scenario: 'NotAdded' } } },
+  { name: 'Copay card unknown result', mocks: { 'Add Copay Card': { scenario: 'UnknownCode' } } },
+  { name: 'Copay card add error', mocks: { 'Add Copay Card': { scenario: 'ServerError' } } },
+  { name: 'Copay card add slow', mocks: { 'Add Copay Card': { scenario: 'Slow' } } },
+  { name: 'Payment methods error', mocks: { 'Payment Methods': { scenario: 'ServerError' } } },
+];
+
+export default [paymentMethods, addCopayCard];
