@@ -81,3 +81,26 @@ test('the household screen sends Taylor’s full-access request from its sheet',
   await visit(page, 'household-requested');
   await page.close();
 });
+
+test('the head shares their account with Sam from "Manage access", and the access levels explain themselves', async () => {
+  const page = await openAccount('household-manage-access');
+  await page.getByTestId('profile.houseHold').click();
+  await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('household.accessLevels').click();
+  await page.getByTestId('accessLevelsSheet.closeButton').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'household-access-levels');
+  await page.getByTestId('accessLevelsSheet.closeButton').click();
+
+  await page.getByTestId('.arrow').first().click();
+  await page.getByTestId('manageMyAccess.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Access is off for Sam Rivera').waitFor({ timeout: TIMEOUT });
+  // The kit's switch carries a role axe does not know on the web ("togglebutton"): pictures only.
+  await screenshot(page, 'household-manage-access-phone');
+  await page.getByLabel('Access is off for Sam Rivera').click();
+  await page.getByText('Access has been turned on for Sam').waitFor({ timeout: TIMEOUT });
+  // The household below reloads the family list, whose levels the switches follow.
+  await page.getByLabel('Access is on for Sam Rivera').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'household-access-on-phone');
+  await page.close();
+});

@@ -145,6 +145,19 @@ describe('with e-mails hidden', () => {
     expect(requestsTo('api/householdaddrequestv2')).toHaveLength(0);
   });
 
+  it('sends nothing once the session has ended before the delay ends', async () => {
+    load({ hideEmailAddress: 'on' });
+    renderScreen();
+    fireEvent.press(screen.getAllByTestId('Dependents action')[1]!);
+    await act(async () => {
+      bindings().setData(stateNames.memberSession, {});
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(HIDDEN_EMAIL_REQUEST_DELAY_MS * 2);
+    });
+    expect(requestsTo('api/householdaddrequestv2')).toHaveLength(0);
+  });
+
   it('"Send reminder" does nothing', () => {
     load({ hideEmailAddress: 'on' }, [family[0]!, { ...family[1]!, accessLevel: 'N', memberToken: 'short' }]);
     renderScreen();

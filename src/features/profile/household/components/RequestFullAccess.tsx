@@ -1,31 +1,30 @@
-import React, { Component, createRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, InputTextBox, Typography } from '@app/ui';
-import { RequiredFieldsDisclaimer, type ValidationRequest } from '@app/ui/forms';
+import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
 import { emailNotificationRequest, fullAccessEmailBody } from '../requests/emailNotification';
-import { useHouseholdRequests, type HouseholdRequests } from '../requests/useHouseholdRequests';
+import type { HouseholdRequests } from '../requests/useHouseholdRequests';
+import { withHouseholdRequests } from '../requests/withHouseholdRequests';
 import { AlertBox, LoadingOverlay } from '../shared';
 import { RelationshipCode, fullName, relationshipOf, type FamilyMember } from '../types';
+import { EmailSheet, type EmailSheetProps } from './EmailSheet';
 import { SheetHeader, emailErrorOf, householdText, sheetStyles } from './sheetParts';
 
-/** What the household screen holds of an e-mail sheet. */
-export type EmailSheetHandle = { open: () => void; close: () => void };
+export type { EmailSheetHandle } from './EmailSheet';
 
-export type RequestFullAccessOwnProps = {
+export type RequestFullAccessOwnProps = EmailSheetProps & {
   member: FamilyMember;
   email: string;
   hohEmail: string;
   hohName: string;
-  setRef: (sheet: EmailSheetHandle | null) => void;
-  handleActionSheetClose: () => void;
   accessibilityContent: TextRecord;
   theme: Theme;
 };
@@ -49,32 +48,16 @@ const BASE_HEIGHT = 425;
 const isMinor = (member: FamilyMember): boolean => relationshipOf(member) === RelationshipCode.minorDependent;
 
 /** The sheet in which the member asks another member of the household for full access. */
-export class RequestFullAccess extends Component<RequestFullAccessProps, State> {
+export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State> {
   override state: State = { emailValue: '', valid: true, sheetHeight: BASE_HEIGHT + getAdditionalActionSheetHeightForLargeFonts() };
-  private readonly sheet = createRef<BaseActionSheet>();
-  private validate: ((request?: ValidationRequest) => boolean) | undefined;
-
-  private readonly handle: EmailSheetHandle = {
-    open: () => {
-      const { member, email, hohEmail } = this.props;
-      // Each opening starts from the chosen member's address (a minor's: the head's).
-      this.setState({ emailValue: isMinor(member) ? hohEmail : email, valid: true });
-      this.sheet.current?.open();
-    },
-    close: () => this.sheet.current?.close(),
-  };
-
-  override componentDidMount(): void {
-    this.props.setRef(this.handle);
+  protected override onOpen(): void {
+    const { member, email, hohEmail } = this.props;
+    // Each opening starts from the chosen member's address (a minor's: the head's).
+    this.setState({ emailValue: isMinor(member) ? hohEmail : email, valid: true });
   }
 
-  override componentDidUpdate(): void {
-    const answer = this.props.requestfullAccess?.data;
-    if (answer !== undefined && answer !== null) this.props.handleActionSheetClose();
-  }
-
-  override componentWillUnmount(): void {
-    this.props.setRef(null);
+  protected answerSlice(): DataChildState | undefined {
+    return this.props.requestfullAccess;
   }
 
   private get texts(): TextRecord {
@@ -140,9 +123,7 @@ export class RequestFullAccess extends Component<RequestFullAccessProps, State> 
                 errorMessage={emailErrorOf(content)}
                 onChange={this.updateEmail}
                 onPressCloseIcon={() => this.updateEmail('', false)}
-                validationTrigger={(validate) => {
-                  this.validate = validate;
-                }}
+                validationTrigger={this.setValidator}
                 accessibilityContent={{ clear: textOf(accessibilityContent, 'clear') }}
               />
             </RNView>
@@ -165,10 +146,6 @@ const mapState = (state: DataStoreState): StateProps => ({
 const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
 
 /** The sheet with the household service's add request. */
-export function RequestFullAccessSheet(props: RequestFullAccessOwnProps): ReactNode {
-  const { householdAddRequest } = useHouseholdRequests();
-  return <Connected householdAddRequest={householdAddRequest} {...props} />;
-}
-RequestFullAccessSheet.displayName = 'RequestFullAccessHOC';
+export const RequestFullAccessSheet = withHouseholdRequests(Connected, 'RequestFullAccess', ['householdAddRequest']);
 
 export default RequestFullAccessSheet;

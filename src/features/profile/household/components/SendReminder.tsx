@@ -1,26 +1,20 @@
-import React, { Component, createRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, InputTextBox, Typography } from '@app/ui';
-import type { ValidationRequest } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils, textValue } from '@app/utils';
 
 import { emailNotificationRequest, registrationEmailBody } from '../requests/emailNotification';
 import { AlertBox, LoadingOverlay } from '../shared';
 import { fullName, type FamilyMember } from '../types';
-import type { EmailSheetHandle } from './RequestFullAccess';
+import { EmailSheet, type EmailSheetProps } from './EmailSheet';
 import { SheetHeader, accessibilityOf, emailErrorOf, sheetStyles } from './sheetParts';
 
-export type SendReminderOwnProps = {
-  member: FamilyMember;
-  setRef: (sheet: EmailSheetHandle | null) => void;
-  handleActionSheetClose: () => void;
-  theme: Theme;
-};
+export type SendReminderOwnProps = EmailSheetProps & { member: FamilyMember; theme: Theme };
 
 type StateProps = {
   memberSession?: DataChildState;
@@ -36,28 +30,10 @@ type State = { emailValue: string; valid: boolean; color: string };
 const SHEET_HEIGHT = 400;
 
 /** The sheet that asks an unregistered household member, by e-mail, to register. */
-export class SendReminder extends Component<SendReminderProps, State> {
+export class SendReminder extends EmailSheet<SendReminderProps, State> {
   override state: State = { emailValue: '', valid: true, color: this.props.theme.colors.neutral70 };
-  private readonly sheet = createRef<BaseActionSheet>();
-  private validate: ((request?: ValidationRequest) => boolean) | undefined;
-
-  // The address stays between openings; only the close button empties it.
-  private readonly handle: EmailSheetHandle = {
-    open: () => this.sheet.current?.open(),
-    close: () => this.sheet.current?.close(),
-  };
-
-  override componentDidMount(): void {
-    this.props.setRef(this.handle);
-  }
-
-  override componentDidUpdate(): void {
-    const answer = this.props.sendemailnotification?.data;
-    if (answer !== undefined && answer !== null) this.props.handleActionSheetClose();
-  }
-
-  override componentWillUnmount(): void {
-    this.props.setRef(null);
+  protected answerSlice(): DataChildState | undefined {
+    return this.props.sendemailnotification;
   }
 
   private get texts(): TextRecord {
@@ -127,9 +103,7 @@ export class SendReminder extends Component<SendReminderProps, State> {
               errorMessage={emailErrorOf(content)}
               onChange={this.updateEmail}
               onPressCloseIcon={() => this.updateEmail('', false)}
-              validationTrigger={(validate) => {
-                this.validate = validate;
-              }}
+              validationTrigger={this.setValidator}
             />
           </RNView>
           {this.props.sendemailnotification?.error ? <AlertBox theme={theme} text={serviceErrMsg} testID="sendReminderSheet.error" style={sheetStyles.gap} /> : null}

@@ -1,9 +1,8 @@
-import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 
-import { useHouseholdRequests, type HouseholdRequests } from '../../requests/useHouseholdRequests';
+import { withHouseholdRequests } from '../../requests/withHouseholdRequests';
 import { ManageHouseHold } from './ManageHouseHold';
 import type { ManageHouseHoldStateProps } from './types';
 
@@ -22,14 +21,13 @@ const mapState = (state: DataStoreState): ManageHouseHoldStateProps => ({
 
 const Connected = connect(mapState, mapDispatchToProps)(ManageHouseHold);
 
-type OwnProps = Omit<ComponentProps<typeof Connected>, keyof HouseholdRequests> & Partial<HouseholdRequests>;
-
 /** The route "HouseHold": the connected screen with the household service's four requests. */
-export function ManageHouseHoldScreen(props: OwnProps): ReactElement {
-  const requests = useHouseholdRequests();
-  return createElement(Connected, { ...requests, ...props });
-}
-ManageHouseHoldScreen.displayName = 'ManageHouseHoldHOC';
+export const ManageHouseHoldScreen = withHouseholdRequests(Connected, 'ManageHouseHold', [
+  'householdFetchRequest',
+  'householdAddRequest',
+  'householdUpdateRequest',
+  'householdMemberAccess',
+]);
 
 export { ManageHouseHold, HIDDEN_EMAIL_REQUEST_DELAY_MS } from './ManageHouseHold';
 export type { ManageHouseHoldProps, ManageHouseHoldNavigation, ManageHouseHoldStateProps } from './types';

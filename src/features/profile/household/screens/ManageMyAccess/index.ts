@@ -1,9 +1,8 @@
-import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 
-import { useHouseholdRequests } from '../../requests/useHouseholdRequests';
+import { withHouseholdRequests } from '../../requests/withHouseholdRequests';
 import { ManageMyAccess, type ManageMyAccessStateProps } from './ManageMyAccess';
 
 const mapState = (state: DataStoreState): ManageMyAccessStateProps => ({
@@ -16,15 +15,8 @@ const mapState = (state: DataStoreState): ManageMyAccessStateProps => ({
 
 const Connected = connect(mapState, mapDispatchToProps)(ManageMyAccess);
 
-type OwnProps = Omit<ComponentProps<typeof Connected>, 'householdMemberAccess'> &
-  Partial<Pick<ComponentProps<typeof Connected>, 'householdMemberAccess'>>;
-
 /** The route "ManageMyAccess" with the household service's member-access request. */
-export function ManageMyAccessScreen(props: OwnProps): ReactElement {
-  const { householdMemberAccess } = useHouseholdRequests();
-  return createElement(Connected, { householdMemberAccess, ...props });
-}
-ManageMyAccessScreen.displayName = 'ManageMyAccessHOC';
+export const ManageMyAccessScreen = withHouseholdRequests(Connected, 'ManageMyAccess', ['householdMemberAccess']);
 
 export { ManageMyAccess, listedMembers, minorsReverseAccessRequest, ERROR_ANNOUNCE_DELAY_MS } from './ManageMyAccess';
 export { handleHOHView } from './handleHOHView';
