@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking, Platform } from 'react-native';
 
 import { stateNames, store } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { bindings, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { createMemoryFiles, setFiles, type MemoryFiles } from '@app/platform/files';
+import { createScreenCaptureRecorder, setScreenCapture } from '@app/platform/screenCapture';
 import { createShareRecorder, setShare, type ShareRecorder } from '@app/platform/share';
 import { createWalletRecorder, setAppleWallet, type WalletRecorder } from '@app/platform/wallet';
 
@@ -151,6 +153,44 @@ describe('the wallet', () => {
     await settleServer(4);
     expect(screen.getByText('Unable to add card to Apple Wallet')).toBeTruthy();
     expect(requestsTo(server.requests, 'api/digitalwallet')).toHaveLength(passRequests);
+  });
+});
+
+// react-native's jest set-up makes Linking a mock already: its calls outlive a restore.
+const openUrlSpy = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setScreenCapture(undefined);
+  });
+
+  it('keeps the card out of screenshots and opens the Google pass link, https only', async () => {
+    const capture = createScreenCaptureRecorder();
+    setScreenCapture(capture);
+    const openURL = openUrlSpy();
+    await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
+    const { view } = await open({ wallet: okAnswer({ walletPassType: 'GOOGLE', googleWalletResponse: 'https://pay.example.test/save/x' }) });
+    expect(capture.calls).toEqual([{ name: 'preventScreenCapture' }]);
+    fireEvent.press(screen.getByTestId('idCard.wallet'));
+    await settleServer(4);
+    expect(requestsTo(server.requests, 'api/digitalwallet')[0]?.body).toMatchObject({ walletPassType: 'GOOGLE' });
+    expect(openURL).toHaveBeenCalledWith('https://pay.example.test/save/x');
+    view.unmount();
+    expect(capture.calls.at(-1)).toEqual({ name: 'allowScreenCapture' });
+  });
+
+  it('never opens a pass link that is not https', async () => {
+    const openURL = openUrlSpy();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
+    await open({ wallet: okAnswer({ walletPassType: 'GOOGLE', googleWalletResponse: 'javascript:alert(1)' }) });
+    fireEvent.press(screen.getByTestId('idCard.wallet'));
+    await settleServer(4);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
