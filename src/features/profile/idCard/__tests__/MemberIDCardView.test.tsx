@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, RefreshControl } from 'react-native';
 
 import { stateNames, store } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -23,7 +23,7 @@ let wallet: WalletRecorder;
 
 const profile = { demographics: { firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '07/04/1980' } };
 
-async function open(answers: IdCardAnswers = {}, flags: Record<string, string> | undefined = VIEW_AND_ORDER) {
+async function open(answers: IdCardAnswers = {}, flags: Record<string, string> | null = VIEW_AND_ORDER) {
   server = idCardServer(answers);
   if (flags) storeIdCardFlags(flags);
   const navigation = fakeNavigation();
@@ -239,6 +239,29 @@ describe('order notices and leaving', () => {
     act(() => getOrderIDCard(store.getState()[stateNames.memberSession], store.getState()[stateNames.memberProfile], bindings().makeHttpRequest));
     await settleServer();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a pull to refresh removes the order toast with the order answer', async () => {
+    bindings().setData(stateNames.orderIDCard, { tempIDCardInfos: [{ statusID: '00' }] });
+    await open();
+    expect(screen.getByTestId('idCard.orderToast')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settleServer();
+    expect(screen.queryByTestId('idCard.orderToast')).toBeNull();
+    expect(requestsTo(server.requests, 'api/digitalidcardpngv2')).toHaveLength(2);
+  });
+
+  it('asks for the ID card flags only when none are stored', async () => {
+    // The flags outlive a logout: stored ones of other screens' categories only.
+    bindings().setData(stateNames.configCagFlags, { FeatureCAGConfig: { showOrderList: 'show' } });
+    await open({}, null);
+    const queries = server.requests.filter((request) => request.url.endsWith('api/configcaggraphql'));
+    expect(queries).toHaveLength(1);
+    expect(JSON.stringify(queries[0]?.body)).toContain('KVR-MOB-Digital ID Card');
+    // Without an answer the flags stay unknown: no image is asked for.
+    expect(requestsTo(server.requests, 'api/digitalidcardpngv2')).toHaveLength(0);
   });
 
   it('empties its five slices when it is left', async () => {
