@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking, Platform, RefreshControl } from 'react-native';
 
 import { stateNames, store } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { bindings, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 import { createMemoryFiles, setFiles, type MemoryFiles } from '@app/platform/files';
+import { createScreenCaptureRecorder, setScreenCapture } from '@app/platform/screenCapture';
 import { createShareRecorder, setShare, type ShareRecorder } from '@app/platform/share';
 import { createWalletRecorder, setAppleWallet, type WalletRecorder } from '@app/platform/wallet';
 
@@ -21,7 +23,7 @@ let wallet: WalletRecorder;
 
 const profile = { demographics: { firstName: 'Alex', lastName: 'Rivera', fullName: 'Alex Rivera', dateOfBirth: '07/04/1980' } };
 
-async function open(answers: IdCardAnswers = {}, flags: Record<string, string> | undefined = VIEW_AND_ORDER) {
+async function open(answers: IdCardAnswers = {}, flags: Record<string, string> | null = VIEW_AND_ORDER) {
   server = idCardServer(answers);
   if (flags) storeIdCardFlags(flags);
   const navigation = fakeNavigation();
@@ -154,6 +156,44 @@ describe('the wallet', () => {
   });
 });
 
+// react-native's jest set-up makes Linking a mock already: its calls outlive a restore.
+const openUrlSpy = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setScreenCapture(undefined);
+  });
+
+  it('keeps the card out of screenshots and opens the Google pass link, https only', async () => {
+    const capture = createScreenCaptureRecorder();
+    setScreenCapture(capture);
+    const openURL = openUrlSpy();
+    await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
+    const { view } = await open({ wallet: okAnswer({ walletPassType: 'GOOGLE', googleWalletResponse: 'https://pay.example.test/save/x' }) });
+    expect(capture.calls).toEqual([{ name: 'preventScreenCapture' }]);
+    fireEvent.press(screen.getByTestId('idCard.wallet'));
+    await settleServer(4);
+    expect(requestsTo(server.requests, 'api/digitalwallet')[0]?.body).toMatchObject({ walletPassType: 'GOOGLE' });
+    expect(openURL).toHaveBeenCalledWith('https://pay.example.test/save/x');
+    view.unmount();
+    expect(capture.calls.at(-1)).toEqual({ name: 'allowScreenCapture' });
+  });
+
+  it('never opens a pass link that is not https', async () => {
+    const openURL = openUrlSpy();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
+    await open({ wallet: okAnswer({ walletPassType: 'GOOGLE', googleWalletResponse: 'javascript:alert(1)' }) });
+    fireEvent.press(screen.getByTestId('idCard.wallet'));
+    await settleServer(4);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('the text card', () => {
   it('shows the card of the ID-card service with the coverage when the view flag is not "false"', async () => {
     await open({}, { ...VIEW_AND_ORDER, hideIdCardViewFlag: 'true' });
@@ -199,6 +239,29 @@ describe('order notices and leaving', () => {
     act(() => getOrderIDCard(store.getState()[stateNames.memberSession], store.getState()[stateNames.memberProfile], bindings().makeHttpRequest));
     await settleServer();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a pull to refresh removes the order toast with the order answer', async () => {
+    bindings().setData(stateNames.orderIDCard, { tempIDCardInfos: [{ statusID: '00' }] });
+    await open();
+    expect(screen.getByTestId('idCard.orderToast')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settleServer();
+    expect(screen.queryByTestId('idCard.orderToast')).toBeNull();
+    expect(requestsTo(server.requests, 'api/digitalidcardpngv2')).toHaveLength(2);
+  });
+
+  it('asks for the ID card flags only when none are stored', async () => {
+    // The flags outlive a logout: stored ones of other screens' categories only.
+    bindings().setData(stateNames.configCagFlags, { FeatureCAGConfig: { showOrderList: 'show' } });
+    await open({}, null);
+    const queries = server.requests.filter((request) => request.url.endsWith('api/configcaggraphql'));
+    expect(queries).toHaveLength(1);
+    expect(JSON.stringify(queries[0]?.body)).toContain('KVR-MOB-Digital ID Card');
+    // Without an answer the flags stay unknown: no image is asked for.
+    expect(requestsTo(server.requests, 'api/digitalidcardpngv2')).toHaveLength(0);
   });
 
   it('empties its five slices when it is left', async () => {

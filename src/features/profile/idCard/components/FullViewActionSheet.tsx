@@ -5,6 +5,7 @@ import { getFiles } from '@app/platform/files';
 import { PanZoomViewer } from '@app/platform/imageZoom';
 import { BaseActionSheet, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
+import { columnWidth } from '@app/ui/layout';
 import type { Theme } from '@app/ui/theme';
 
 import type { IdCardTexts } from '../state/content';
@@ -22,7 +23,10 @@ export type FullViewActionSheetProps = {
 
 /** The card image as high as the window, zoomable; every way of closing reports to the caller. */
 export function FullViewActionSheet({ theme, content, closeLabel, setRef, handleActionSheetClose, image }: FullViewActionSheetProps): ReactElement {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A wide browser window draws the app in a column: the card follows the column, not the window.
+  const width = columnWidth(window.width);
+  const { height } = window;
   const isPortrait = width < height;
   return (
     <BaseActionSheet ref={setRef} height={height} duration={50} closeOnDragDown closeOnPressMask onClose={handleActionSheetClose} testID="idCard.fullView" accessibilityLabel={content.yourIDCard}>

@@ -3,12 +3,16 @@ import { Image, StyleSheet, View as RNView, useWindowDimensions } from 'react-na
 
 import { getFiles } from '@app/platform/files';
 import { PinchPanSurface } from '@app/platform/imageZoom';
+import { columnWidth } from '@app/ui/layout';
 
 export type ImageWithZoomAndPanProps = { image: string; accessibilityLabel: string };
 
 /** The card image under pinch and pan (iOS); drawn once the file's existence query has answered. */
 export function ImageWithZoomAndPan({ image, accessibilityLabel }: ImageWithZoomAndPanProps): ReactElement {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A wide browser window draws the app in a column: the card follows the column, not the window.
+  const width = columnWidth(window.width);
+  const { height } = window;
   // The path whose existence query has answered: a new path waits for its own answer.
   const [answeredPath, setAnsweredPath] = useState<string | undefined>(undefined);
   const isReady = answeredPath === image;
