@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, screenshot, visit } from './harness';
+import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, visit } from './harness';
 
 let browser: Browser;
 
@@ -45,8 +45,7 @@ test('Sam’s access request is granted from the account screen', async () => {
   await grant.click();
 
   await page.getByText('Access has been granted for Sam').waitFor({ timeout: TIMEOUT });
-  // The toast is the account screen's own overlay, checked with that screen.
-  await screenshot(page, 'household-access-granted-phone');
+  await visit(page, 'household-access-granted');
   // Once the toast has closed, the answered request is fetched again and its card is gone.
   await page.getByTestId('profile.accessRequest.0').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.close();
@@ -95,12 +94,11 @@ test('the head shares their account with Sam from "Manage access", and the acces
   await page.getByTestId('.arrow').first().click();
   await page.getByTestId('manageMyAccess.screen').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Access is off for Sam Rivera').waitFor({ timeout: TIMEOUT });
-  // The kit's switch carries a role axe does not know on the web ("togglebutton"): pictures only.
-  await screenshot(page, 'household-manage-access-phone');
+  await visit(page, 'household-manage-access');
   await page.getByLabel('Access is off for Sam Rivera').click();
   await page.getByText('Access has been turned on for Sam').waitFor({ timeout: TIMEOUT });
   // The household below reloads the family list, whose levels the switches follow.
   await page.getByLabel('Access is on for Sam Rivera').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'household-access-on-phone');
+  await visit(page, 'household-access-on');
   await page.close();
 });

@@ -32,8 +32,9 @@ export function CustomToggleSwitch(props: CustomToggleSwitchProps): ReactElement
   return (
     <TouchableHighlight
       {...AccessibilityUtils('accessToggle', getAccessibilityLabel(enabledA11yLabel, disabledA11yLabel, enabled), true)}
-      accessibilityRole="togglebutton"
+      accessibilityRole="switch"
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       underlayColor={theme.colors.transparent}
       onPress={() => onChange?.()}
     >

@@ -143,7 +143,7 @@ describe('CustomToggleSwitch', () => {
     const props = { theme, onChange, label: ['Enabled', 'Disabled'], enabledA11yLabel: 'Face ID on', disabledA11yLabel: 'Face ID off' };
     const { rerender } = renderWithProviders(<CustomToggleSwitch {...props} enabled />, { imageResolver: taggingResolver });
     const toggle = screen.getByTestId('accessToggle');
-    expect(toggle.props.accessibilityRole).toBe('togglebutton');
+    expect(toggle.props.accessibilityRole).toBe('switch');
     expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
     expect(toggle.props.accessibilityLabel).toBe('Face ID on');
     expect(screen.getByText('Enabled')).toBeOnTheScreen();

@@ -28,6 +28,7 @@ import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
 import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
 import { CustomToast } from '@app/ui';
+import { wideColumn } from '@app/ui/layout';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { fieldText, isRuleOn, recordOf, sessionIdOf } from '@app/utils';
@@ -350,8 +351,8 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
   private renderToast(): ReactElement | null {
     if (this.state.toastMessage === '') return null;
     return (
-      <Modal transparent visible testID="profile.toast">
-        <RNView style={[styles.overlay, { backgroundColor: `${this.theme.colors.white}80` }]}>
+      <Modal transparent visible testID="profile.toast" aria-label={this.state.toastMessage}>
+        <RNView style={[styles.overlay, wideColumn, { backgroundColor: `${this.theme.colors.white}80` }]}>
           <RNView style={styles.toast}>
             <CustomToast message={this.state.toastMessage} theme={this.theme} onPress={this.closeToast} autoClose />
           </RNView>
