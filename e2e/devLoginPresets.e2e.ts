@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, screenshot } from './harness';
+import { baseUrl, mockSession, RETURNING_MEMBER, screenshot, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
@@ -27,7 +20,7 @@ const PRESETS: { title: string; onlyText: string }[] = [
 
 /** Signs in from the developer login with `title` chosen, in a mock-server session of its own. */
 async function signInWith(title: string): Promise<Page> {
-  const context = await mockSession(browser, 'presets', { storage: RETURNING_MEMBER, viewport: { width: 414, height: 896 } });
+  const context = await mockSession(browser(), 'presets', { storage: RETURNING_MEMBER, viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());

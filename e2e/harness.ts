@@ -6,6 +6,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -64,6 +65,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for the test file: launched before its first test, closed after its last. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first test');
+    return browser;
+  };
 }
 
 export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
@@ -156,12 +172,18 @@ export async function mockSession(
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.storage);
   }
-  if (options.preset) {
-    const apiUrl = process.env.E2E_API_URL ?? baseUrl();
-    const response = await context.request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name: options.preset } });
-    if (response.status() !== 200) throw new Error(`Preset "${options.preset}" not selected: ${response.status()} ${await response.text()}`);
-  }
+  if (options.preset) await selectPreset(context, options.preset);
   return context;
+}
+
+/** An address on the mock server, which may run apart from the served app. */
+export const mockServerUrl = (pathname: string): string => new URL(pathname, process.env.E2E_API_URL ?? baseUrl()).toString();
+
+/** Selects a preset of the context's (or page's) mock-server session. */
+export async function selectPreset(target: BrowserContext | Page, name: string): Promise<void> {
+  const context = 'context' in target ? target.context() : target;
+  const response = await context.request.put(mockServerUrl('ngapimock/presets'), { data: { name } });
+  if (response.status() !== 200) throw new Error(`Preset "${name}" not selected: ${response.status()} ${await response.text()}`);
 }
 
 /** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */
@@ -186,5 +208,44 @@ export async function signInAsDemoMember(browser: Browser): Promise<Page> {
   await login.waitFor({ timeout: 30000 });
   await login.click();
   await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
+  return page;
+}
+
+export type SessionSignIn = {
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** Granted with the geolocation permission. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Selected with the session, and kept: the developer login's own preset selection is answered here. */
+  preset?: string;
+  /** Selected once signed in, since the developer login's own preset starts the session over. */
+  presetAfterLogin?: string;
+  /** Runs on the new page before the app loads (listeners, routes, init scripts). */
+  beforeLoad?: (page: Page) => void | Promise<void>;
+};
+
+/**
+ * Signs the demo member in from the developer Login inside a mock-server session of its own, so
+ * whatever the test changes stays in it, and waits for the tabs. Closing the page closes its context.
+ */
+export async function signInToSession(browser: Browser, name: string, options: SessionSignIn = {}): Promise<Page> {
+  const { storage = RETURNING_MEMBER, viewport, geolocation, preset, presetAfterLogin, beforeLoad } = options;
+  const context = await mockSession(browser, name, { storage, viewport, preset });
+  if (geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(geolocation);
+  }
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  if (preset) {
+    await page.route('**/ngapimock/presets', (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 200, contentType: 'text/plain', body: `Selected preset [${preset}]` }) : route.continue(),
+    );
+  }
+  await beforeLoad?.(page);
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
+  if (presetAfterLogin) await selectPreset(context, presetAfterLogin);
   return page;
 }

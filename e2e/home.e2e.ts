@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, openAppWithStorage, signInAsDemoMember, visit } from './harness';
+import { RETURNING_MEMBER, baseUrl, mockSession, openAppWithStorage, signInAsDemoMember, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
 async function openHome(): Promise<Page> {
-  const page = await signInAsDemoMember(browser);
+  const page = await signInAsDemoMember(browser());
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -54,7 +47,7 @@ test('a family member\'s alert switches the viewed member and opens that member\
 });
 
 test('answers that carry nulls leave the cards Home cannot read out, and the rest on screen', async () => {
-  const context = await mockSession(browser, 'home', { storage: RETURNING_MEMBER, preset: 'Home answers with nulls' });
+  const context = await mockSession(browser(), 'home', { storage: RETURNING_MEMBER, preset: 'Home answers with nulls' });
 
   const page = await context.newPage();
   const failures: string[] = [];
@@ -75,7 +68,7 @@ test('answers that carry nulls leave the cards Home cannot read out, and the res
 
 
 test('a new member sees the app tour first', async () => {
-  const page = await openAppWithStorage(browser, { appVersion: '999999999999' });
+  const page = await openAppWithStorage(browser(), { appVersion: '999999999999' });
   const login = page.getByTestId('devLogin.loginBtnLogin');
   await login.waitFor({ timeout: 30000 });
   await login.click();

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, visit } from './harness';
+import { signInToSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
-/** Signs the demo member in within a mock-server session of its own, so changes stay in this test. */
+/** Signs the demo member in within a mock-server session of its own, then the Account tab. */
 async function openAccount(name: string): Promise<Page> {
-  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER });
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  const login = page.getByText('Login', { exact: true }).last();
-  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
-  await login.click();
-  await page.getByTestId('tab.account').waitFor({ timeout: TIMEOUT });
+  const page = await signInToSession(browser(), name);
   await page.getByTestId('tab.account').click();
   return page;
 }

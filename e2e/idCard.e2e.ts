@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, visit } from './harness';
+import { mockServerUrl, signInToSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 const CARD_PATH = '/account/member-idcard';
-
-async function signIn(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
-  return page;
-}
 
 /**
  * The Account tab, then its "Member ID card" row. While the account screen is still the route
@@ -44,8 +29,7 @@ async function openIdCard(page: Page): Promise<void> {
 }
 
 test('the member ID card shows the digital card and its full view', async () => {
-  const context = await mockSession(browser, 'idcard', { storage: RETURNING_MEMBER });
-  const page = await signIn(context);
+  const page = await signInToSession(browser(), 'idcard');
   await openIdCard(page);
 
   await page.getByTestId('memberIDCardName').getByText('ALEX RIVERA').waitFor({ timeout: TIMEOUT });
@@ -65,27 +49,22 @@ test('the member ID card shows the digital card and its full view', async () => 
   await visit(page, 'id-card-full-view');
   await page.getByTestId('idCard.fullView.close').click();
   await image.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await context.close();
+  await page.close();
 });
 
 test('under "ID card error" the full-screen error stands until Reload brings the card', async () => {
-  const context = await mockSession(browser, 'idcard-error', { storage: RETURNING_MEMBER });
-  const page = await signIn(context);
-  // The developer login selects its own preset: this one goes on after it.
-  const apiUrl = process.env.E2E_API_URL ?? baseUrl();
-  const selected = await context.request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name: 'ID card error' } });
-  assert.equal(selected.status(), 200);
+  const page = await signInToSession(browser(), 'idcard-error', { presetAfterLogin: 'ID card error' });
   await openIdCard(page);
 
   const error = page.getByText('We ran into a problem loading your member ID card and coverage information.');
   await error.waitFor({ timeout: TIMEOUT });
   await visit(page, 'id-card-error');
 
-  const reset = await context.request.put(new URL('ngapimock/actions', apiUrl).toString(), { data: { action: 'defaults' } });
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/actions'), { data: { action: 'defaults' } });
   assert.equal(reset.status(), 200);
 
   await page.getByTestId('idCard.fullScreenError.reload').click();
   await page.getByTestId('memberIDCardName').getByText('ALEX RIVERA').waitFor({ timeout: TIMEOUT });
   await error.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await context.close();
+  await page.close();
 });

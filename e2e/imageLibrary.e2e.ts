@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openAppWithStorage, visit, browserForFile } from './harness';
 
-import { launchBrowser, openAppWithStorage, visit } from './harness';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the developer login opens the Image Library, which draws every image key', async () => {
-  const page = await openAppWithStorage(browser);
+  const page = await openAppWithStorage(browser());
   const button = page.getByTestId('devLogin.loginBtnImageLibrary');
   await button.waitFor({ timeout: 30000 });
   await button.click();

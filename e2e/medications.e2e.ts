@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, visit } from './harness';
+import { baseUrl, mockSession, RETURNING_MEMBER, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 
 /** A context with its own mock-server session and a returning member (the chain opens the tabs, not the tour). */
-const sessionContext = (): Promise<BrowserContext> => mockSession(browser, 'medications', { storage: RETURNING_MEMBER });
+const sessionContext = (): Promise<BrowserContext> => mockSession(browser(), 'medications', { storage: RETURNING_MEMBER });
 
 /** Signs in on the developer screen and opens the Prescriptions tab once Home has loaded the lists. */
 async function openCabinet(context: BrowserContext): Promise<Page> {

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, signInAsDemoMember, visit } from './harness';
+import { signInAsDemoMember, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Each tab, its label and the root route of its stack. */
 const TABS = [
@@ -23,7 +16,7 @@ const TABS = [
   { name: 'more', label: 'More', root: 'More' },
 ] as const;
 
-const openTabs = (): Promise<Page> => signInAsDemoMember(browser);
+const openTabs = (): Promise<Page> => signInAsDemoMember(browser());
 
 /** The address the app keeps in the browser (set with history state, so no page load to wait for). */
 const atPath = (page: Page, pathname: string) =>

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, visit } from './harness';
+import { mockServerUrl, signInToSession, visit, browserForFile, type SessionSignIn } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
@@ -61,20 +54,9 @@ async function routeParams(page: Page, name: string): Promise<unknown> {
   }, name);
 }
 
-/**
- * Signs in on the developer screen. With `keepPreset` the screen's own preset selection (which
- * starts the mock session over) is answered here, so the preset the session chose stays.
- */
-async function signIn(context: BrowserContext, { keepPreset = false } = {}): Promise<Page> {
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  if (keepPreset) {
-    await page.route('**/ngapimock/presets', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 200, data: {} }) }),
-    );
-  }
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+/** Signs in within its own mock-server session (under a preset it keeps, when given) and waits for Home. */
+async function signIn(options: SessionSignIn = {}): Promise<Page> {
+  const page = await signInToSession(browser(), 'ordering', options);
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -91,9 +73,7 @@ async function openBuilderFromHome(page: Page): Promise<void> {
 }
 
 test('the member ticks two refills, moves the transferable medication up and reaches checkout', async () => {
-  const context = await mockSession(browser, 'ordering', { storage: RETURNING_MEMBER });
-  await watchRoutes(context);
-  const page = await signIn(context);
+  const page = await signIn({ beforeLoad: (opened) => watchRoutes(opened.context()) });
   await openBuilderFromHome(page);
 
   // Lisinopril and metformin are due; atorvastatin's renewal is out of stock for a long time.
@@ -123,8 +103,7 @@ test('the member ticks two refills, moves the transferable medication up and rea
 });
 
 test('a transferable medication\'s details lead through the introduction to the transfer request', async () => {
-  const context = await mockSession(browser, 'ordering', { storage: RETURNING_MEMBER });
-  const page = await signIn(context);
+  const page = await signIn();
   await page.getByText('Prescriptions', { exact: true }).click();
   await page.getByTestId('medications.card.8100101').click({ timeout: TIMEOUT });
   await page.getByTestId('medicationDetails.transfer').click({ timeout: TIMEOUT });
@@ -140,8 +119,7 @@ test('a transferable medication\'s details lead through the introduction to the 
 });
 
 test('under "Home prices error" the retry icon sends at most two price requests', async () => {
-  const context = await mockSession(browser, 'ordering', { storage: RETURNING_MEMBER, preset: 'Home prices error' });
-  const page = await signIn(context, { keepPreset: true });
+  const page = await signIn({ preset: 'Home prices error' });
   await openBuilderFromHome(page);
   const retry = page.getByTestId('orderBuilder.card.retryPrice').first();
   await retry.waitFor({ timeout: TIMEOUT });
@@ -162,8 +140,7 @@ test('under "Home prices error" the retry icon sends at most two price requests'
 });
 
 test('under "Home medications error" the error card\'s retry loads the list once the preset is reset', async () => {
-  const context = await mockSession(browser, 'ordering', { storage: RETURNING_MEMBER, preset: 'Home medications error' });
-  const page = await signIn(context, { keepPreset: true });
+  const page = await signIn({ preset: 'Home medications error' });
   await page.getByText('Prescriptions', { exact: true }).click();
   await page.getByTestId('medications.card.8100101').click({ timeout: TIMEOUT });
   await page.getByTestId('medicationDetails.transfer').click({ timeout: TIMEOUT });
@@ -172,8 +149,7 @@ test('under "Home medications error" the error card\'s retry loads the list once
   await page.getByText('Medication failed to load').waitFor();
   await visit(page, 'ordering-medications-error');
 
-  const mocks = new URL('ngapimock/mocks', process.env.E2E_API_URL ?? baseUrl()).toString();
-  const reset = await context.request.put(mocks, { data: { name: 'Home Delivery Medications (member)', scenario: 'Ok' } });
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/mocks'), { data: { name: 'Home Delivery Medications (member)', scenario: 'Ok' } });
   assert.equal(reset.status(), 200, await reset.text());
   const reloaded = page.waitForResponse((response) => response.url().includes('api/medcabhomedeliveryspecialtyv3') && response.status() === 200, { timeout: TIMEOUT });
   await page.getByText('Retry?').first().waitFor();

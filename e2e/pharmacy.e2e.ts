@@ -1,45 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
-import { baseUrl, launchBrowser, mockSession, RETURNING_MEMBER, visit } from './harness';
+import { mockServerUrl, signInToSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** Its own mock-server session, a returning member, and the demo position granted. */
-async function sessionContext(): Promise<BrowserContext> {
-  const context = await mockSession(browser, 'pharmacy', { storage: RETURNING_MEMBER });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(DEMO_POSITION);
-  return context;
-}
-
-const mockServer = (path: string) => new URL(path, process.env.E2E_API_URL ?? baseUrl()).toString();
-
-/** Selects a preset of this context's session: after sign-in, whose own preset starts the session over. */
-async function selectPreset(context: BrowserContext, name: string): Promise<void> {
-  const response = await context.request.put(mockServer('ngapimock/presets'), { data: { name } });
-  assert.equal(response.status(), 200, `preset "${name}"`);
-}
-
-/** Signs in, opens More and its "Pharmacy search" row (under a preset when given). */
-async function openPharmacySearch(context: BrowserContext, preset?: string): Promise<Page> {
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
-  await page.getByTestId('devLogin.loginBtnLogin').click();
-  await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
-  if (preset) await selectPreset(context, preset);
+/**
+ * Signs in within its own mock-server session with the demo position granted, then opens More and
+ * its "Pharmacy search" row (under a preset when given).
+ */
+async function openPharmacySearch(preset?: string): Promise<Page> {
+  const page = await signInToSession(browser(), 'pharmacy', { geolocation: DEMO_POSITION, presetAfterLogin: preset });
   await page.getByText('More', { exact: true }).click();
   await page.getByText('Pharmacy search', { exact: true }).click();
   return page;
@@ -48,7 +22,7 @@ async function openPharmacySearch(context: BrowserContext, preset?: string): Pro
 const firstCard = (page: Page) => page.getByTestId('pharmacy-list-card-0');
 
 test('the search lists the pharmacies near the demo position, with their pins', async () => {
-  const page = await openPharmacySearch(await sessionContext());
+  const page = await openPharmacySearch();
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.getByTestId('marker_0').waitFor();
   await page.getByText('Current location', { exact: true }).first().waitFor();
@@ -57,7 +31,7 @@ test('the search lists the pharmacies near the demo position, with their pins', 
 });
 
 test('a pin opens its card, the card the details, and "Mark as my pharmacy" re-centres on the new default', async () => {
-  const page = await openPharmacySearch(await sessionContext());
+  const page = await openPharmacySearch();
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.getByTestId('marker_1').click();
   await page.getByTestId('pharmacyCardSheet').waitFor({ timeout: 10000 });
@@ -78,7 +52,7 @@ test('a pin opens its card, the card the details, and "Mark as my pharmacy" re-c
 });
 
 test('"Open now" is saved: the list keeps the open pharmacies and the button counts the filter', async () => {
-  const page = await openPharmacySearch(await sessionContext());
+  const page = await openPharmacySearch();
   await firstCard(page).waitFor({ timeout: 30000 });
   const count = page.getByTestId('pharmacySearchResultInfo.count');
   const before = await count.innerText();
@@ -96,7 +70,7 @@ test('"Open now" is saved: the list keeps the open pharmacies and the button cou
 });
 
 test('"Change Location": a suggestion brings back the results around that place', async () => {
-  const page = await openPharmacySearch(await sessionContext());
+  const page = await openPharmacySearch();
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.getByTestId('pharmacySearchResultInfo.place').click();
   const input = page.getByRole('textbox').first();
@@ -111,12 +85,11 @@ test('"Change Location": a suggestion brings back the results around that place'
 });
 
 test('a failed search shows the error block, and Retry lists once the server answers again', async () => {
-  const context = await sessionContext();
-  const page = await openPharmacySearch(context, 'Pharmacy search error');
+  const page = await openPharmacySearch('Pharmacy search error');
   await page.getByTestId('pharmacySearch.error').waitFor({ timeout: 30000 });
   await page.getByText('There was an issue', { exact: true }).waitFor();
   await visit(page, 'pharmacy-search-error');
-  const reset = await context.request.put(mockServer('ngapimock/actions'), { data: { action: 'defaults' } });
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/actions'), { data: { action: 'defaults' } });
   assert.equal(reset.status(), 200);
   await page.getByTestId('pharmacySearch.retry').click();
   await firstCard(page).waitFor({ timeout: 30000 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { screenshot, signInAsDemoMember, browserForFile } from './harness';
 
-import { launchBrowser, screenshot, signInAsDemoMember } from './harness';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('a route not built yet shows its title and that it is not available, never its parameters', async () => {
-  const page = await signInAsDemoMember(browser);
+  const page = await signInAsDemoMember(browser());
   // Home's order-hold card opens the hold's screen with the held medication as parameters.
   await page.getByTestId('home.orderHoldCard').first().click({ timeout: 30000 });
   const placeholder = page.getByTestId('placeholder.ResolveHold');

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, visit } from './harness';
+import { selectPreset, signInToSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 const pageFailures = new WeakMap<Page, string[]>();
@@ -24,20 +17,17 @@ async function closeWithoutFailures(page: Page): Promise<void> {
 
 /** "Login" as the demo member in a mock-server session of its own, then the Account tab. */
 async function openAccount(name: string): Promise<Page> {
-  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER });
-  const page = await context.newPage();
-  // A screen that fails to draw shows its error boundary: the test fails on the page's own error.
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().startsWith('Screen render failed')) failures.push(message.text());
+  const page = await signInToSession(browser(), name, {
+    beforeLoad: (opened) => {
+      // A screen that fails to draw shows its error boundary: the test fails on the page's own error.
+      const failures: string[] = [];
+      opened.on('pageerror', (error) => failures.push(error.message));
+      opened.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('Screen render failed')) failures.push(message.text());
+      });
+      pageFailures.set(opened, failures);
+    },
   });
-  pageFailures.set(page, failures);
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  // The "Login" button of the developer sign-in (it keeps the session's preset).
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
-  await page.getByTestId('tab.account').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
   return page;
@@ -94,13 +84,6 @@ test('copay savings cards: the list, the form’s missing fields, and an added c
   await visit(page, 'copay-card-added');
   await closeWithoutFailures(page);
 });
-
-/** Chooses a preset for the page's mock-server session once the member is signed in. */
-async function selectPreset(page: Page, name: string): Promise<void> {
-  const apiUrl = process.env.E2E_API_URL ?? baseUrl();
-  const response = await page.context().request.put(new URL('ngapimock/presets', apiUrl).toString(), { data: { name } });
-  assert.equal(response.status(), 200, `the mock server knows the preset "${name}"`);
-}
 
 test('a copay card the service cannot match shows its alert', async () => {
   const page = await openAccount('profile-copay-no-match');

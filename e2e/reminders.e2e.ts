@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, launchBrowser, mockSession, visit } from './harness';
+import { signInToSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const TIMEOUT = 30000;
 const REMINDERS_PATH = '/v1/medication-reminders/';
@@ -26,22 +19,17 @@ const remindersEndpoint = (request: Request): string | undefined => {
 
 /** Signs the demo member in through the developer Login of a session with the preset, noting requests. */
 async function signIn(name: string, preset?: string) {
-  const context = await mockSession(browser, name, { storage: RETURNING_MEMBER, preset });
-  const page = await context.newPage();
   const requests: Request[] = [];
   const failures: string[] = [];
-  page.on('request', (request) => requests.push(request));
-  page.on('pageerror', (error) => failures.push(error.message));
-  // The developer login selects its own preset before signing in; the session keeps the test's.
-  if (preset) {
-    await page.route('**/ngapimock/presets', (route) =>
-      route.request().method() === 'PUT' ? route.fulfill({ status: 200, contentType: 'text/plain', body: `Selected preset [${preset}]` }) : route.continue(),
-    );
-  }
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+  const page = await signInToSession(browser(), name, {
+    preset,
+    beforeLoad: (opened) => {
+      opened.on('request', (request) => requests.push(request));
+      opened.on('pageerror', (error) => failures.push(error.message));
+    },
+  });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  return { context, page, requests, failures };
+  return { context: page.context(), page, requests, failures };
 }
 
 async function waitForReminders(requests: Request[], endpoint: string): Promise<Request> {

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, RETURNING_MEMBER, screenshot } from './harness';
+import { baseUrl, RETURNING_MEMBER, screenshot, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const BUILD_SERVER_HOST = 'localhost:3030';
 const SIGN_IN_REQUESTS = [
@@ -26,7 +19,7 @@ const SIGN_IN_REQUESTS = [
 
 /** The app under the page clock, with a returning member's storage; every request path is kept. */
 async function openWithClock(): Promise<{ page: Page; paths: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, RETURNING_MEMBER);

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openAppWithStorage, RETURNING_MEMBER, visit } from './harness';
+import { openAppWithStorage, RETURNING_MEMBER, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /**
  * The local build starts on the developer Login screen. `storage` is written into the page's
  * key-value storage before the app starts (the web build keeps it in localStorage).
  */
 async function openLogin(storage: Record<string, string> = {}): Promise<Page> {
-  const page = await openAppWithStorage(browser, storage);
+  const page = await openAppWithStorage(browser(), storage);
   await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
   return page;
 }

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, mockSession, visit } from './harness';
+import { baseUrl, mockSession, visit, browserForFile } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A context of its own mock-server session, with `preset` selected. */
-const sessionContext = (preset?: string): Promise<BrowserContext> => mockSession(browser, 'startup', { preset });
+const sessionContext = (preset?: string): Promise<BrowserContext> => mockSession(browser(), 'startup', { preset });
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
