@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, mockSession, openAppWithStorage, signInAsDemoMember, visit, browserForFile } from './harness';
+import { openAppWithStorage, signInAsDemoMember, signInToSession, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
 
@@ -47,13 +47,13 @@ test('a family member\'s alert switches the viewed member and opens that member\
 });
 
 test('answers that carry nulls leave the cards Home cannot read out, and the rest on screen', async () => {
-  const context = await mockSession(browser(), 'home', { storage: RETURNING_MEMBER, preset: 'Home answers with nulls' });
-
-  const page = await context.newPage();
   const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+  const page = await signInToSession(browser(), 'home', {
+    preset: 'Home answers with nulls',
+    beforeLoad: (opened) => {
+      opened.on('pageerror', (error) => failures.push(error.message));
+    },
+  });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
 
   // The readable cards: Alex's exception and orders, Sam's shipment; the opportunities below.
@@ -63,7 +63,7 @@ test('answers that carry nulls leave the cards Home cannot read out, and the res
   await page.getByTestId('home.opportunities').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(failures, []);
   await visit(page, 'home-answers-with-nulls');
-  await context.close();
+  await page.close();
 });
 
 
