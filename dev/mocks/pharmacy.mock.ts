@@ -27,7 +27,7 @@ const services = (offered: string[], languages: string[]) => ({
 type Open = 'open' | 'closed' | 'allDay';
 const openFields = (open: Open) => ({ open: { timeTillClose: 240 }, closed: { timeTillOpen: 45 }, allDay: { open24Hours: 'Y', timeTillClose: 1440 } })[open];
 
-type Spec = {
+type DemoPharmacy = {
   name: string;
   npi: string;
   address1: string;
@@ -43,35 +43,35 @@ type Spec = {
 };
 
 let licence = 0;
-function demoPharmacy(spec: Spec) {
+function demoPharmacy(entry: DemoPharmacy) {
   licence += 1;
   return {
-    pharmacyName: spec.name,
-    pharmacyLegalName: `${spec.name} LLC`,
-    npi: spec.npi,
-    ncpdp: `14${spec.npi.slice(-5)}`,
+    pharmacyName: entry.name,
+    pharmacyLegalName: `${entry.name} LLC`,
+    npi: entry.npi,
+    ncpdp: `14${entry.npi.slice(-5)}`,
     stateLicense: [{ stateLicenseNumber: `054.0${String(17000 + licence)}` }],
-    isOutOfNetwork: spec.outOfNetwork === undefined ? false : spec.outOfNetwork,
-    isPreferredNetwork: spec.preferred ?? false,
-    services: services(spec.offered ?? ['ePrescriptions', 'immunizations'], spec.languages ?? ['English']),
-    contact: { phone: `708555${spec.npi.slice(-4)}` },
+    isOutOfNetwork: entry.outOfNetwork === undefined ? false : entry.outOfNetwork,
+    isPreferredNetwork: entry.preferred ?? false,
+    services: services(entry.offered ?? ['ePrescriptions', 'immunizations'], entry.languages ?? ['English']),
+    contact: { phone: `708555${entry.npi.slice(-4)}` },
     physicalLocation: {
-      address1: spec.address1,
+      address1: entry.address1,
       address2: '',
-      city: spec.city,
+      city: entry.city,
       state: 'IL',
-      zip: spec.zip,
-      phone: `708555${spec.npi.slice(-4)}`,
-      ttyNumber: spec.tty ?? '7115550100',
-      latitude: spec.at[0],
-      longitude: spec.at[1],
-      storeHours: spec.open === 'allDay' ? hours('00:00', '23:59') : hours('08:00', '21:00', ['10:00', '18:00']),
-      ...openFields(spec.open),
+      zip: entry.zip,
+      phone: `708555${entry.npi.slice(-4)}`,
+      ttyNumber: entry.tty ?? '7115550100',
+      latitude: entry.at[0],
+      longitude: entry.at[1],
+      storeHours: entry.open === 'allDay' ? hours('00:00', '23:59') : hours('08:00', '21:00', ['10:00', '18:00']),
+      ...openFields(entry.open),
     },
   };
 }
 
-const oakPark = (spec: Omit<Spec, 'city' | 'zip'> & { zip?: string }) => demoPharmacy({ city: 'Oak Park', zip: '60302', ...spec });
+const oakPark = (entry: Omit<DemoPharmacy, 'city' | 'zip'> & { zip?: string }) => demoPharmacy({ city: 'Oak Park', zip: '60302', ...entry });
 
 /** Around Alex's home, nearest first from the home address. */
 export const demoPharmacies = [
