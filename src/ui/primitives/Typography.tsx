@@ -36,7 +36,8 @@ export function Typography(props: TypographyProps): ReactElement {
   const textProps: Record<string, unknown> = { ...rest };
   for (const key of Object.keys(theme.typography)) delete textProps[key];
 
-  let composed: TextStyle = { ...variantStyle };
+  // Text without a variant still draws in the app's own font, not the platform's.
+  let composed: TextStyle = { fontFamily: theme.typography.bodyLargeLight?.fontFamily, ...variantStyle };
   if (color) composed = { ...composed, color };
   if (protectionColor !== undefined) {
     const pair = gradientPair(theme.colors.gradients, protectionColor);

@@ -93,6 +93,17 @@ describe('Button', () => {
     expect(title.props.maxFontSizeMultiplier).toBe(1.3);
     expect(screen.getByRole('button', { name: 'Go now' })).toBeOnTheScreen();
   });
+
+  it('titles a button without a text variant in the app\'s regular font, and a variant keeps its own', () => {
+    renderWithProviders(
+      <>
+        <Button primary title="Plain" />
+        <Button primary bodyLargeBold title="Bold" />
+      </>,
+    );
+    expect(flat(screen.getByText('Plain')).fontFamily).toBe(theme.typography.bodyLargeLight.fontFamily);
+    expect(flat(screen.getByText('Bold')).fontFamily).toBe(theme.typography.bodyLargeBold.fontFamily);
+  });
 });
 
 describe('Button size', () => {
