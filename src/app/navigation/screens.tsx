@@ -111,12 +111,16 @@ const table = {
   ),
   DeleteAccount: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.DeleteAccount))),
   // Settings and support
-  QuestionAndAnswer: PlaceholderScreen,
-  Faq: PlaceholderScreen,
-  TermsOfUse: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
+  QuestionAndAnswer: lazyScreen(() =>
+    import('@app/features/support/faq').then((m) => asRouteScreen(m.QuestionAndAnswerScreen)),
+  ),
+  Faq: lazyScreen(() => import('@app/features/support/faq').then((m) => asRouteScreen(m.FaqScreen))),
+  TermsOfUse: lazyScreen(() => import('@app/features/support/legal').then((m) => asRouteScreen(m.TermsOfUseScreen))),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@app/features/support/legal').then((m) => asRouteScreen(m.PrivacyPolicyScreen)),
+  ),
   ContactUs: PlaceholderScreen,
-  Help: PlaceholderScreen,
+  Help: lazyScreen(() => import('@app/features/support/help').then((m) => asRouteScreen(m.HelpScreen))),
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   // Feature-package platform (web components and the profile package)
