@@ -122,7 +122,9 @@ const table = {
   ContactUs: PlaceholderScreen,
   Help: lazyScreen(() => import('@app/features/support/help').then((m) => asRouteScreen(m.HelpScreen))),
   AppSettings: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: lazyScreen(() =>
+    import('@app/features/settings/notifications').then((m) => asRouteScreen(m.NotificationsScreen)),
+  ),
   // Feature-package platform (web components and the profile package)
   CheckoutWebComponent: PlaceholderScreen,
   MedicationListView: PlaceholderScreen,

@@ -7,11 +7,14 @@ export type DeviceCall =
   | { op: 'lockPortrait' }
   | { op: 'hasNotificationPermission' }
   | { op: 'requestNotificationPermission' }
+  | { op: 'openAppSettings' }
   | { op: 'showAlert'; title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
 
 export interface DeviceRecorder extends DeviceService, RecordedCalls<DeviceCall> {
   /** What the permission check answers. */
   permissionGranted: boolean;
+  /** What the permission request answers. */
+  requestGranted: boolean;
   alerts(): Extract<DeviceCall, { op: 'showAlert' }>[];
   /** Presses a button of the last alert shown. */
   pressAlertButton(text: string): void;
@@ -22,6 +25,7 @@ export function createDeviceRecorder(): DeviceRecorder {
   const recorder: DeviceRecorder = {
     calls,
     permissionGranted: true,
+    requestGranted: true,
     alerts: () => calls.filter((call): call is Extract<DeviceCall, { op: 'showAlert' }> => call.op === 'showAlert'),
     pressAlertButton(text) {
       const last = recorder.alerts().at(-1);
@@ -45,7 +49,10 @@ export function createDeviceRecorder(): DeviceRecorder {
     },
     async requestNotificationPermission() {
       record({ op: 'requestNotificationPermission' });
-      return true;
+      return recorder.requestGranted;
+    },
+    async openAppSettings() {
+      record({ op: 'openAppSettings' });
     },
     showAlert(title, message, buttons, options) {
       record({ op: 'showAlert', title, message, buttons, cancelable: options.cancelable });

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { DeviceService } from './types';
 
@@ -24,6 +24,9 @@ export const platformDeviceService: DeviceService = {
     if (Platform.OS !== 'android') return true;
     const result = await PermissionsAndroid.request(POST_NOTIFICATIONS);
     return result === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  async openAppSettings() {
+    await Linking.openSettings();
   },
   showAlert(title, message, buttons, { cancelable }) {
     Alert.alert(

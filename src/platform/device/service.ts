@@ -11,6 +11,7 @@ export const platformDeviceService: DeviceService = {
   lockPortrait: async () => undefined,
   hasNotificationPermission: async () => true,
   requestNotificationPermission: async () => true,
+  openAppSettings: async () => undefined,
   showAlert(title, message, buttons, { cancelable }) {
     webAlertQueue.show(title, message, buttons, cancelable);
   },

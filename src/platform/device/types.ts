@@ -15,6 +15,8 @@ export interface DeviceService {
   hasNotificationPermission(): Promise<boolean>;
   /** Android: asks for POST_NOTIFICATIONS; true when granted. */
   requestNotificationPermission(): Promise<boolean>;
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
   /** A platform alert; `cancelable` false keeps it until a button is pressed. */
   showAlert(title: string, message: string, buttons: AlertButton[], options: { cancelable: boolean }): void;
 }

@@ -1,7 +1,7 @@
 import { PNToken } from '@app/app/holders';
-import { Config, DATA_MANAGER_REQUEST_PARAMS, console, type DataRequestParams } from '@app/data';
+import { deviceRegistrationRequest, isRegisteredStatus } from '@app/app/notifications/deviceRegistration';
+import { console, type DataRequestParams } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { platformName } from '@app/platform/appInfo';
 import { getDeviceIdentity } from '@app/platform/pushRegistration';
 import { keyValueStorage } from '@app/platform/storage';
 import { recordOf, sessionIdOf } from '@app/utils';
@@ -11,8 +11,6 @@ import { USER_CHILD, childOf } from '../../state/readers';
 import { routeParams, type HomeHost, type HomeProps } from './types';
 
 export const NOTIFICATION_ROUTING_DELAY_MS = 1000;
-
-const REGISTERED_STATUSES: readonly string[] = [AppConstants.memberPNRegistered, AppConstants.PNRegistered];
 
 /** The launch by notification after the secondary splash, and the device's push registration. */
 export class LaunchRouting {
@@ -55,12 +53,7 @@ export class LaunchRouting {
       if (registered === 'true' || !deviceToken) return;
       const uniqueId = await getDeviceIdentity().getUniqueId();
       if (this.host.isClosed()) return;
-      const sessionId = sessionIdOf(this.props.memberSession);
-      const isKavel = Config.ACTOR === AppConstants.kavelClientName;
-      const entry = DATA_MANAGER_REQUEST_PARAMS.POST_REGISTER_PUSH_NOTIFICATION;
-      entry.headers = isKavel ? { 'session-id': sessionId, custid: 'TDVAN' } : { 'session-id': sessionId };
-      entry.body = { deviceToken, deviceType: platformName(), deviceId: isKavel ? uniqueId : `${Config.ACTOR}${uniqueId}` };
-      this.send({ ...entry });
+      this.send(deviceRegistrationRequest(sessionIdOf(this.props.memberSession), uniqueId, deviceToken));
     } catch (failure) {
       console.warn('Push registration not sent', failure instanceof Error ? failure.name : typeof failure);
     }
@@ -68,8 +61,7 @@ export class LaunchRouting {
 
   storeMemberPNRegFlag = (prevProps: HomeProps): void => {
     if (this.props.deviceRegisterStatus === prevProps.deviceRegisterStatus) return;
-    const status = recordOf(this.props.deviceRegisterStatus).status;
-    if (status !== undefined && status !== null && REGISTERED_STATUSES.includes(String(status))) {
+    if (isRegisteredStatus(recordOf(this.props.deviceRegisterStatus).status)) {
       void keyValueStorage.setItem(AppConstants.isMemberPNRegistered, 'true').catch(() => undefined);
     }
   };

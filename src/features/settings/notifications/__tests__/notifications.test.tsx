@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { PNToken } from '@app/app/holders';
+import { createDataStore, mapDispatchToProps, mobileServerInstance, setAppEnvConfig, stateNames, type DataDispatch } from '@app/data';
+import { memoryStorage } from '@app/data/testing/stores';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
+import { createFakeDeviceIdentity, setDeviceIdentity } from '@app/platform/pushRegistration';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { NotificationsScreen } from '../index';
+import { buildOptionLists, createMemberPreferencesSaveRequestBody, toggledLists, type ReadAnswer } from '../preferences';
+
+const READ = 'api/getnotificationprefsv2';
+const SAVE = 'api/pushnotificationprefsv2';
+const REGISTER = 'api/deviceregisterv2';
+
+let server: MockAdapter;
+let device: DeviceRecorder;
+let prefs: Record<string, string>;
+
+const flush = async () => {
+  for (let i = 0; i < 12; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const posts = (url: string) => server.history.post.filter((request) => request.url === url);
+const bodies = (url: string) => posts(url).map((request) => JSON.parse(String(request.data ?? '{}')) as Record<string, string>);
+
+const TEXTS = {
+  gSettingsPreviewMedicationNamesHeader: 'Preview medication names',
+  gSettingsPreviewMedicationNamesDesc: 'd1',
+  pNotificationRenewalReadyHeader: 'Refill/Renewal ready',
+  pNotificationRenewalReadyDesc: 'd2',
+  pNotificationOrderStatusUpdateHeader: 'Order status updates',
+  pNotificationOrderStatusUpdateDesc: 'd3',
+};
+
+function answerPrefs(saveStatus = 'SUCCESS', registration = 'Registration Successful') {
+  server.onPost(READ).reply(() => [200, { status: 200, data: { status: 'SUCCESS', ...prefs } }]);
+  server.onPost(SAVE).reply((config) => {
+    const body = JSON.parse(String(config.data)) as Record<string, string>;
+    if (saveStatus === 'SUCCESS') {
+      prefs = {
+        ...prefs,
+        refillReminderNotification: body.refill_reminder_notification,
+        orderStatusNotification: body.order_status_notification,
+        hideMednameInNotification: body.hidemednamein_notification,
+      };
+    }
+    return [200, { status: 200, data: { status: saveStatus } }];
+  });
+  server.onPost(REGISTER).reply(200, { status: 200, data: { status: registration } });
+}
+
+async function renderScreen(rules: Record<string, string> = {}) {
+  const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+  bindings.setData(stateNames.memberSession, { sessionId: 'S-1' });
+  bindings.setData(stateNames.adminRules, rules);
+  renderWithProviders(<NotificationsScreen />, { store });
+  await flush();
+  return store;
+}
+
+const row = (header: string) => screen.getByTestId(new RegExp(`^toggleSwitch (on|off) for ${header.replace('/', '\\/')}$`));
+const isOn = (header: string) => row(header).props.testID.startsWith('toggleSwitch on');
+const tap = async (header: string) => {
+  fireEvent.press(within(row(header)).getByRole('switch'));
+  await flush();
+};
+
+beforeEach(async () => {
+  setAppEnvConfig('local', 'kavel');
+  mobileServerInstance.defaults.baseURL = 'http://server.test/v1/';
+  mobileServerInstance.isAndroid = false;
+  server = new MockAdapter(mobileServerInstance);
+  device = createDeviceRecorder();
+  setDeviceService(device);
+  setDeviceIdentity(createFakeDeviceIdentity('UID-1'));
+  PNToken.pnToken = 'PN-1';
+  prefs = { hideMednameInNotification: 'N', refillReminderNotification: 'Y', orderStatusNotification: 'N', takemedsNotification: 'Y' };
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  server.restore();
+  setDeviceService(undefined);
+  setDeviceIdentity(undefined);
+  PNToken.pnToken = '';
+});
+
+describe('registration', () => {
+  it('registers an unregistered device once the permission is granted, with the client header and the device id', async () => {
+    answerPrefs();
+    await renderScreen();
+    expect(posts(REGISTER)).toHaveLength(1);
+    expect(posts(REGISTER)[0].headers).toMatchObject({ 'session-id': 'S-1', custid: 'TDVAN' });
+    expect(bodies(REGISTER)[0]).toEqual({ deviceToken: 'PN-1', deviceType: expect.any(String), deviceId: 'UID-1' });
+    expect(await AsyncStorage.getItem('isMemberPNReg')).toBe('true');
+    expect(posts(READ)[0].headers).toMatchObject({ 'session-id': 'S-1', custId: 'TDVAN' });
+  });
+
+  it('for a white-label client puts the client before the device id and sends no client header', async () => {
+    setAppEnvConfig('local', 'falc');
+    answerPrefs();
+    await renderScreen();
+    expect(bodies(REGISTER)[0].deviceId).toBe('falcUID-1');
+    expect(posts(REGISTER)[0].headers).not.toHaveProperty('custid');
+  });
+
+  it('never registers a registered device again on a grant; a pull registers it again', async () => {
+    await AsyncStorage.setItem('isMemberPNReg', 'true');
+    answerPrefs();
+    await renderScreen();
+    expect(posts(REGISTER)).toHaveLength(0);
+    await act(async () => (screen.getByTestId('notifications.screen').props.refreshControl.props.onRefresh as () => void)());
+    await flush();
+    expect(posts(REGISTER)).toHaveLength(1);
+  });
+
+  it.each(['FAIL', 'fail', 'Registration Failed', 'failure: token'])('treats the status %p as a failure: alert, flag unwritten', async (status) => {
+    answerPrefs('SUCCESS', status);
+    await renderScreen();
+    expect(device.alerts().map((alert) => alert.message)).toEqual(['We are unable to register your device for notification. Please try again later.']);
+    expect(device.alerts()[0].cancelable).toBe(false);
+    expect(await AsyncStorage.getItem('isMemberPNReg')).toBeNull();
+  });
+
+  it('a tap while the device is not registered sends nothing and leaves the switch', async () => {
+    answerPrefs('SUCCESS', 'Something else');
+    await renderScreen();
+    expect(await AsyncStorage.getItem('isMemberPNReg')).toBeNull();
+    expect(isOn('Order status updates')).toBe(false);
+    await tap('Order status updates');
+    expect(posts(SAVE)).toHaveLength(0);
+    expect(isOn('Order status updates')).toBe(false);
+  });
+});
+
+describe('preferences', () => {
+  it('shows the rows as read, saves a tap and moves the switch when the next read comes', async () => {
+    await AsyncStorage.setItem('isMemberPNReg', 'true');
+    answerPrefs();
+    await renderScreen();
+    expect([isOn('Preview medication names'), isOn('Refill/Renewal ready'), isOn('Order status updates')]).toEqual([true, true, false]);
+    const reads = posts(READ).length;
+    await tap('Order status updates');
+    expect(bodies(SAVE)).toEqual([
+      {
+        refill_reminder_notification: 'Y',
+        takemeds_notification: 'Y',
+        order_status_notification: 'Y',
+        hidemednamein_notification: 'N',
+        mobilePhoneNumber: '',
+        mobilePhoneTimeZone: '',
+        homeDeliveryPreferenceStatus: 'n',
+        communicationType: 'MOBILE_PUSH',
+      },
+    ]);
+    expect(posts(SAVE)[0].headers).toMatchObject({ 'session-id': 'S-1', custid: 'TDVAN' });
+    expect(posts(READ).length).toBe(reads + 1);
+    expect(isOn('Order status updates')).toBe(true);
+  });
+
+  it('a failed save shows its box above the rows, which keep the last read', async () => {
+    await AsyncStorage.setItem('isMemberPNReg', 'true');
+    answerPrefs('FAIL');
+    await renderScreen();
+    await tap('Refill/Renewal ready');
+    expect(screen.getByTestId('notifications.saveError')).toBeTruthy();
+    expect(isOn('Refill/Renewal ready')).toBe(true);
+  });
+
+  it('a registered device with permission whose read fails shows only the read-failure box', async () => {
+    await AsyncStorage.setItem('isMemberPNReg', 'true');
+    answerPrefs();
+    server.onPost(READ).reply(500, { status: 500, error: 'down' });
+    await renderScreen();
+    expect(screen.getByTestId('notifications.readError')).toBeTruthy();
+    expect(screen.queryByTestId(/^toggleSwitch/)).toBeNull();
+  });
+
+  it('without the permission a tap asks for it; a refusal offers the settings and saves nothing', async () => {
+    device.permissionGranted = false;
+    device.requestGranted = false;
+    answerPrefs();
+    await renderScreen();
+    expect(device.alerts()).toHaveLength(0);
+    await tap('Refill/Renewal ready');
+    expect(posts(SAVE)).toHaveLength(0);
+    expect(device.alerts().map((alert) => alert.buttons.map((button) => button.text))).toEqual([['Cancel', 'Yes, go to settings']]);
+    device.pressAlertButton('Yes, go to settings');
+    expect(device.calls.some((call) => call.op === 'openAppSettings')).toBe(true);
+  });
+});
+
+describe('save body', () => {
+  const read: ReadAnswer = { hideMednameInNotification: 'Y', refillReminderNotification: 'N', orderStatusNotification: 'Y', takemedsNotification: 'Y' };
+  const saved = (rules: Record<string, string>, tapped: string, answer: ReadAnswer | undefined) =>
+    createMemberPreferencesSaveRequestBody(toggledLists(buildOptionLists(TEXTS, { data: rules }, answer), tapped), answer);
+
+  it.each([
+    ['no rule, tap the refill row', {}, 'Refill/Renewal ready', { refill_reminder_notification: 'Y', order_status_notification: 'Y', hidemednamein_notification: 'Y' }],
+    ['no rule, tap the names row', {}, 'Preview medication names', { refill_reminder_notification: 'N', order_status_notification: 'Y', hidemednamein_notification: 'N' }],
+    ['order status hidden', { hideOrderStatusPreferences: 'on' }, 'Refill/Renewal ready', { refill_reminder_notification: 'Y', order_status_notification: 'N', hidemednamein_notification: 'Y' }],
+    ['general settings hidden', { hideGeneralSettingsPreferences: 'on' }, 'Order status updates', { refill_reminder_notification: 'N', order_status_notification: 'N', hidemednamein_notification: 'Y' }],
+    ['both hidden, names shown in the answer', { hideGeneralSettingsPreferences: 'on', hideOrderStatusPreferences: 'on' }, 'Refill/Renewal ready', { refill_reminder_notification: 'Y', order_status_notification: 'N', hidemednamein_notification: 'Y' }],
+    ['a rule that is not "on"', { hideOrderStatusPreferences: 'true' }, 'Order status updates', { order_status_notification: 'N' }],
+  ])('%s', (_, rules, tapped, expected) => {
+    expect(saved(rules, tapped, read)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['as read', { ...read, takemedsNotification: 'Y' }, 'Y'],
+    ['never read', undefined, 'N'],
+    ['read empty', { ...read, takemedsNotification: '' }, 'N'],
+    ['of another type', { ...read, takemedsNotification: 1 }, 'N'],
+  ])('keeps the reminders preference %s', (_, answer, expected) => {
+    expect(saved({}, 'Refill/Renewal ready', answer as ReadAnswer | undefined).takemeds_notification).toBe(expected);
+  });
+
+  it('rows from the read: names shown unless hidden is "Y", the others on only for "Y"; all off before a read', () => {
+    const onOf = (answer: ReadAnswer | undefined) => {
+      const lists = buildOptionLists(TEXTS, undefined, answer);
+      return [...lists.generalOptions, ...lists.options].map((entry) => entry.isToggledOn);
+    };
+    expect(onOf(undefined)).toEqual([false, false, false]);
+    expect(onOf({})).toEqual([true, false, false]);
+    expect(onOf({ hideMednameInNotification: 'Y', refillReminderNotification: 'y', orderStatusNotification: 'Y' })).toEqual([false, false, true]);
+  });
+});
