@@ -121,7 +121,9 @@ const table = {
   ),
   ContactUs: PlaceholderScreen,
   Help: lazyScreen(() => import('@app/features/support/help').then((m) => asRouteScreen(m.HelpScreen))),
-  AppSettings: PlaceholderScreen,
+  AppSettings: lazyScreen(() =>
+    import('@app/features/settings/appSettings').then((m) => asRouteScreen(m.AppSettingsScreen)),
+  ),
   Notifications: lazyScreen(() =>
     import('@app/features/settings/notifications').then((m) => asRouteScreen(m.NotificationsScreen)),
   ),
