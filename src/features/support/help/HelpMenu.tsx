@@ -51,16 +51,18 @@ export function HelpMenu({ content, deleteContent, helpLinks, navigateToScreen }
         {textOf(content, 'help')}
       </Typography>
       <Divider />
-      {helpLinks.map((entry) => (
-        <ArrowLinkRow
+      <RNView accessibilityRole="menu" accessibilityLabel={textOf(content, 'help')}>
+        {helpLinks.map((entry) => (
+          <ArrowLinkRow
           key={entry.title}
           title={entry.title}
           linkKey={entry.key}
           role="menuitem"
           testID={`helpMenu.${entry.key}`}
-          onPress={() => navigationHelpMenu(entry, deleteAccountTitle, navigateToScreen)}
-        />
-      ))}
+            onPress={() => navigationHelpMenu(entry, deleteAccountTitle, navigateToScreen)}
+          />
+        ))}
+      </RNView>
     </RNView>
   );
 }
