@@ -16,8 +16,14 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
+import { AppSettingsScreen } from '@app/features/settings/appSettings';
+import { NotificationsScreen } from '@app/features/settings/notifications';
+import { FaqScreen, QuestionAndAnswerScreen } from '@app/features/support/faq';
+import { HelpScreen } from '@app/features/support/help';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/legal';
+import { getInitialContent } from '@app/content';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -228,5 +234,37 @@ describe('screens rendered from generated slices', () => {
       { numRuns: RUNS },
     );
     setLocationService(undefined);
+  });
+
+  it('the settings and support screens', async () => {
+    const english = getInitialContent('en') as Record<string, Record<string, unknown>>;
+    await fc.assert(
+      fc.asyncProperty(settingsSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.content, {
+          ...english,
+          faqRoute: slices.faqRoute,
+          termsOfUse: { bodyHtml: slices.legalHtml },
+          privacyPolicy: { bodyHtml: slices.legalHtml },
+          navigationRoute: { ...english.navigationRoute, helpLinks: slices.links, appSettingLinks: slices.links },
+        });
+        for (const name of ['readPushNotificationOptions', 'notificationPreferencesStatus', 'deviceRegisterStatus', 'pushNotificationOptions', 'adminRules', 'memberProfile'] as const) {
+          b.setData(stateNames[name], slices[name]);
+        }
+        const screens = [
+          <AppSettingsScreen key="settings" navigation={navigation('AppSettings') as never} />,
+          <NotificationsScreen key="notifications" />,
+          <FaqScreen key="faq" navigation={navigation('Faq') as never} />,
+          <QuestionAndAnswerScreen key="answer" route={{ params: { questionandanswer: slices.question, category: 'C' } }} />,
+          <HelpScreen key="help" navigation={navigation('Help') as never} />,
+          <TermsOfUseScreen key="terms" navigation={navigation('TermsOfUse') as never} />,
+          <PrivacyPolicyScreen key="privacy" navigation={navigation('PrivacyPolicy') as never} />,
+        ];
+        for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
   });
 });

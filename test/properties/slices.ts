@@ -380,3 +380,40 @@ export const pharmacySlices = fc.record({
   ),
   recent: field(fc.record({ recentList: field(list(fc.record({ address: field(text), placeId: field(text), zip: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
 });
+
+const yesNo = field(fc.constantFrom('Y', 'N', 'y', ''));
+const onOff = field(fc.constantFrom('on', 'off'));
+const html = fc.oneof(text, fc.constantFrom('<p>a</p><script>x()</script>', '<ul><li>one<li>two</ul>', '<a href="javascript:x()">l</a>', '<h2><p>nested</p></h2>', '<ol><p>x</p></ol>', '<br/><br/>'));
+const question = fc.record({ question: field(text), ans: field(html) }, { requiredKeys: [] });
+const category = fc.record({ category: field(text), ques: field(list(question, 3)) }, { requiredKeys: [] });
+const optionRow = fc.record({ header: field(text), isToggledOn: field(fc.boolean()), desc: field(text), hyperlink: field(text) }, { requiredKeys: [] });
+
+/** The settings and support screens' items: preferences, registration, rules and server content. */
+export const settingsSlices = fc.record({
+  readPushNotificationOptions: field(
+    fc.record(
+      {
+        status: field(fc.constantFrom('SUCCESS', 'FAIL', '')),
+        hideMednameInNotification: yesNo,
+        refillReminderNotification: yesNo,
+        orderStatusNotification: yesNo,
+        takemedsNotification: yesNo,
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  notificationPreferencesStatus: field(fc.record({ status: field(fc.constantFrom('SUCCESS', 'FAIL')) }, { requiredKeys: [] })),
+  deviceRegisterStatus: field(fc.record({ status: field(fc.constantFrom('Registration Successful', 'Member already registered', 'FAIL', 'fail', '')) }, { requiredKeys: [] })),
+  pushNotificationOptions: field(fc.record({ options: field(list(optionRow, 3)), generalOptions: field(list(optionRow, 2)) }, { requiredKeys: [] })),
+  adminRules: field(
+    fc.record(
+      { hideBiometrics: onOff, hidePushNotifications: onOff, hideOrderStatusPreferences: onOff, hideGeneralSettingsPreferences: onOff },
+      { requiredKeys: [] },
+    ),
+  ),
+  memberProfile: profile,
+  faqRoute: field(fc.record({ homedelivery: field(list(category, 3)), retailonly: field(list(category, 2)), hint: field(text), faqAbbrev: field(text) }, { requiredKeys: [] })),
+  question: field(question),
+  legalHtml: field(html),
+  links: field(fc.dictionary(fc.constantFrom('contactUs', 'faqs', 'termsOfUse', 'notifications', 'deleteAccount'), field(fc.record({ title: field(text), routeName: field(text) }, { requiredKeys: [] })))),
+});

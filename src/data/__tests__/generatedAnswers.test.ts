@@ -33,6 +33,11 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.POST_DEFAULT_PHARMACY_SEARCH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { npi: '1902841234' } }),
   () => ({ ...CATALOGUE.PUT_DEFAULT_PHARMACY, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { npi: '1902841234', nabp: '1441234' } }),
   () => ({ ...CATALOGUE.GET_LOCATION_RESULTS, headers: { 'session-id': 'GENERATED' }, queryParams: { address: '41.5,-87.25' } }),
+  // The notification settings' entries as the screen sends them, and the terms with their cache key.
+  () => ({ ...CATALOGUE.POST_NOTIFICATION_PREFERENCES_READ, headers: { 'session-id': 'GENERATED', custId: 'TDVAN' } }),
+  () => ({ ...CATALOGUE.POST_NOTIFICATION_PREFERENCES_STORE, headers: { 'session-id': 'GENERATED', custid: 'TDVAN' }, body: { refill_reminder_notification: 'Y', communicationType: 'MOBILE_PUSH' } }),
+  () => ({ ...CATALOGUE.POST_REGISTER_PUSH_NOTIFICATION, headers: { 'session-id': 'GENERATED', custid: 'TDVAN' }, body: { deviceToken: '', deviceType: 'ios', deviceId: 'UID' } }),
+  () => ({ ...CATALOGUE.POST_TERMS_OF_USE, body: { cacheKeys: { 'terms-of-use': '1598367161' } } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
