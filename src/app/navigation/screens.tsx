@@ -62,7 +62,7 @@ const table = {
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
-  DrugPricing: PlaceholderScreen,
+  DrugPricing: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingScreen))),
   DrugPricingResults: PlaceholderScreen,
   DrugPricingEditSearch: PlaceholderScreen,
   DrugPricingEditFilters: PlaceholderScreen,
