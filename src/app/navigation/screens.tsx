@@ -64,9 +64,9 @@ const table = {
   // Drug pricing and formulary
   DrugPricing: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingScreen))),
   DrugPricingResults: PlaceholderScreen,
-  DrugPricingEditSearch: PlaceholderScreen,
-  DrugPricingEditFilters: PlaceholderScreen,
-  FormularySurfaceWrapper: PlaceholderScreen,
+  DrugPricingEditSearch: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditSearchScreen))),
+  DrugPricingEditFilters: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditFiltersScreen))),
+  FormularySurfaceWrapper: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.FormularySurfaceWrapperScreen))),
   // Providers and lower-cost options
   LtoosMyOptions: PlaceholderScreen,
   MyOptions: PlaceholderScreen,
