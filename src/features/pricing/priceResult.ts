@@ -13,7 +13,7 @@ export type PriceResult = {
   PatientPayAmt?: number | null;
   DaysSupply?: number | null;
   PreferredInd?: boolean | null;
-  MultiSourceCd?: string | null;
+  MultiSourceCd?: string;
   LabelName?: string | null;
   PriorityOrderNo?: number;
   TrialTransactionMessages?: readonly PriceMessage[] | null;
