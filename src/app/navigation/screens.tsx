@@ -63,7 +63,9 @@ const table = {
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
   DrugPricing: PlaceholderScreen,
-  DrugPricingResults: PlaceholderScreen,
+  DrugPricingResults: lazyScreen(() =>
+    import('@app/features/pricing/results').then((m) => asRouteScreen(m.DrugPricingResults)),
+  ),
   DrugPricingEditSearch: PlaceholderScreen,
   DrugPricingEditFilters: PlaceholderScreen,
   FormularySurfaceWrapper: PlaceholderScreen,

@@ -1,3 +1,4 @@
-// Drug price results: the price request and its rules; the screen joins here when it lands.
-export { priceRequestBody, priceQuantity, sendDefaultPharmacyRequest, sendPriceRequest, sendMonographRequest, type PendingPriceRequest, type PricingLocation } from './priceRequest';
+// Drug price results: the screen, the price request and the rules that shape its answer.
+export { priceRequestBody, priceQuantity, sendDefaultPharmacyRequest, sendPriceRequest, sendMonographRequest, type PendingPriceRequest, type HeldLocation } from './priceRequest';
 export { getPriceResultData, type PriceResultsView } from './resultRules';
+export { DrugPricingResults, type DrugPricingResultsProps } from './DrugPricingResults';

@@ -3,20 +3,14 @@ import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, type DataManagerBindings } 
 import { getZipCodeWithoutSpecialCharacter } from '@app/utils';
 import { sessionIdOf } from '@app/utils/records';
 
+import { defaultNpiOf } from '@app/features/pharmacy-search/hooks/pharmacySearchRequest';
+
+import type { DrugPricingHelper, PricingLocation } from '../types';
 import { toTwoDecimalText } from './decimals';
 
-/** The pending price request as the drug search leaves it in the store. */
-export type PendingPriceRequest = {
-  ndc?: string;
-  quantity?: string | number;
-  daysSupply?: string | number;
-  medicationName?: string;
-  priorFillInd?: boolean;
-  uiQuantity?: string;
-};
-
-/** The search location of the results route; any part may be empty or absent. */
-export type PricingLocation = { latitude?: unknown; longitude?: unknown; address?: unknown; zip?: unknown };
+/** The pending price request and the search location as the store and route hold them: any part may be missing. */
+export type PendingPriceRequest = Partial<DrugPricingHelper>;
+export type HeldLocation = { [K in keyof PricingLocation]?: unknown };
 
 export type PriceRequestBody = {
   ndc?: unknown;
@@ -47,16 +41,9 @@ export function priceQuantity(quantity: unknown): unknown {
   return toTwoDecimalText(quantity) ?? quantity;
 }
 
-/** The default pharmacy's NPI when an answer is held. */
-function defaultPharmacyCode(defaultPharmacy: { data?: unknown } | undefined): string | undefined {
-  const data = defaultPharmacy?.data;
-  if (!isPlainRecord(data)) return undefined;
-  return typeof data.npi === 'string' ? data.npi : undefined;
-}
-
 export function priceRequestBody(
   pending: unknown,
-  location: PricingLocation | null | undefined,
+  location: HeldLocation | null | undefined,
   defaultPharmacy: { data?: unknown } | undefined,
 ): PriceRequestBody {
   const request: PendingPriceRequest = isPlainRecord(pending) ? pending : {};
@@ -70,7 +57,7 @@ export function priceRequestBody(
     distance: '30',
     includePharmacyDetail: true,
     priorFillInd: request.priorFillInd,
-    defaultPharmCode: defaultPharmacyCode(defaultPharmacy),
+    defaultPharmCode: defaultNpiOf(defaultPharmacy?.data),
     latitude: coordinateOf(location?.latitude),
     longitude: coordinateOf(location?.longitude),
     zipCode: getZipCodeWithoutSpecialCharacter(zip),
@@ -92,7 +79,7 @@ export function sendPriceRequest(
   { makeHttpRequest }: Send,
   memberSession: Slice,
   pending: unknown,
-  location: PricingLocation | null | undefined,
+  location: HeldLocation | null | undefined,
   defaultPharmacy: Slice,
 ): void {
   const entry = DATA_MANAGER_REQUEST_PARAMS.POST_BPE_PRICING;

@@ -6,10 +6,10 @@ import {
   getBrandGenericList,
   sortDrugPriceResults,
   type PickerEntry,
-  type SearchedDrug,
 } from '@app/utils/drugPricing';
 
 import { readPriceAnswer, typeCodes, type PriceResult } from '../priceResult';
+import type { TargetDrug } from './texts';
 
 const KEEP = ['GA', 'BA'];
 const DROP_IF = ['FA', 'CA'];
@@ -38,7 +38,7 @@ export type PriceResultsView = {
   noResultsFound: boolean;
 };
 
-export function getPriceResultData(answer: unknown, drug: SearchedDrug | undefined, brandGenericSelectedValue: unknown): PriceResultsView {
+export function getPriceResultData(answer: unknown, drug: TargetDrug | undefined, brandGenericSelectedValue: unknown): PriceResultsView {
   const { PriceResults } = readPriceAnswer(answer);
   if (PriceResults.length === 0) {
     return { isEmptyAnswer: true, sortedPriceResults: [], genericPriceResultFirstOccurance: {}, brandGenericList: [], noResultsFound: true };

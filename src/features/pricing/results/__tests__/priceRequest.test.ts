@@ -6,7 +6,7 @@ const location = { latitude: '41.885', longitude: '-87.7845', address: 'Oak Park
 
 describe('the price request body', () => {
   it('names the product, quantity, place and default pharmacy', () => {
-    expect(JSON.parse(JSON.stringify(priceRequestBody(pending, location, { data: { npi: '1902841234' } })))).toEqual({
+    expect(JSON.parse(JSON.stringify(priceRequestBody(pending, location, { data: { data: { npi: '1902841234' } } })))).toEqual({
       ndc: '00071015523',
       quantifier: '1',
       quantity: '30.00',
@@ -52,13 +52,13 @@ describe('the price request body', () => {
   it.each([
     ['no default pharmacy answer', undefined],
     ['a failed default pharmacy request', { data: undefined }],
-    ['an answer of another shape', { data: ['1902841234'] }],
+    ['an answer of another shape', { data: { npi: '1902841234' } }],
   ])('leaves the default pharmacy out after %s', (_case, defaultPharmacy) => {
     expect(JSON.stringify(priceRequestBody(pending, location, defaultPharmacy))).not.toContain('defaultPharmCode');
   });
 
   it('sends an empty default pharmacy when the member has none', () => {
-    expect(priceRequestBody(pending, location, { data: { npi: '' } }).defaultPharmCode).toBe('');
+    expect(priceRequestBody(pending, location, { data: { data: { npi: '' } } }).defaultPharmCode).toBe('');
   });
 
   it('reads a missing or malformed pending request as empty', () => {
