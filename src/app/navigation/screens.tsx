@@ -63,7 +63,9 @@ const table = {
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
   DrugPricing: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingScreen))),
-  DrugPricingResults: PlaceholderScreen,
+  DrugPricingResults: lazyScreen(() =>
+    import('@app/features/pricing/results').then((m) => asRouteScreen(m.DrugPricingResults)),
+  ),
   DrugPricingEditSearch: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditSearchScreen))),
   DrugPricingEditFilters: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditFiltersScreen))),
   FormularySurfaceWrapper: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.FormularySurfaceWrapperScreen))),
