@@ -1,6 +1,6 @@
-import React, { createElement, useEffect, useState, type ReactElement } from 'react';
+import React, { createElement, useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { trackFormulary } from '@app/analytics';
 import { contentSection } from '@app/content';
@@ -11,11 +11,13 @@ import { PageHeader, type FamilyMember } from '@app/ui/pageHeader';
 import { createEventDataHandler, PRICING_PATH, type FormularyTracking } from './eventData';
 import { getFormularyComponent } from './formularyComponent';
 
+type Item = Pick<DataChildState, 'data'>;
+
 export type FormularySurfaceWrapperProps = {
-  content?: DataChildState;
-  selectedMember?: DataChildState;
-  familyMembers?: DataChildState;
-  tessmarToken?: DataChildState;
+  content?: Item;
+  selectedMember?: Item;
+  familyMembers?: Item;
+  tessmarToken?: Item;
   getTessmarToken: () => Promise<unknown>;
   route?: { name?: string };
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -27,7 +29,8 @@ const TITLE = 'Prescription drug list';
 export function FormularySurfaceWrapper(props: FormularySurfaceWrapperProps): ReactElement {
   const { content, navigation } = props;
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // Zero outside a safe-area provider (a host may not give one).
+  const bottomInsets = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [eventData] = useState(() => createEventDataHandler(trackFormulary as unknown as FormularyTracking));
   const [sheet, setSheet] = useState<BaseActionSheet | null>(null);
   const token = props.tessmarToken?.data;
@@ -80,7 +83,7 @@ export function FormularySurfaceWrapper(props: FormularySurfaceWrapperProps): Re
         selectedMember: { memberId: typeof selected.memberId === 'string' ? selected.memberId : String(selected.memberId ?? '') },
         eventData,
         onNavigation,
-        bottomInsets: insets.bottom,
+        bottomInsets,
       })}
     </View>
   );
