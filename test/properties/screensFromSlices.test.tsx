@@ -1,4 +1,5 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
+import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import * as fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
@@ -16,7 +17,8 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, pricingSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -224,6 +226,41 @@ describe('screens rendered from generated slices', () => {
         expect(await renderedErrors(<PharmacySearchScreen navigation={navigation('PharmacySearch') as never} route={{ params: {} }} />)).toEqual([]);
         const params = { address: 'oak', currentLocation: '41.5,-87.25', prevScreen: 'PharmacySearch' };
         expect(await renderedErrors(<EditLocationScreen navigation={navigation('EditLocation') as never} route={{ params }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+    setLocationService(undefined);
+  });
+
+  it('the drug search, its edit screens and the prescription drug list', async () => {
+    setLocationService(createFakeLocationService());
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, pricingSlices, async (slices, pricing) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        // The search resets its answers when it opens: these arrive once it is up.
+        const answers = () => {
+          b.setData(stateNames.claimsHistory, pricing.claims);
+          b.setData(stateNames.drugAutoComplete, pricing.productSearch);
+          b.setData(stateNames.productForms, pricing.productForms);
+          b.setData(stateNames.productDetail, pricing.productDetail);
+          b.setData(stateNames.drugPricingHelper, pricing.pending);
+        };
+        expect(await renderedErrors(<DrugPricingScreen navigation={navigation('DrugPricing') as never} route={{ params: {} }} />, answers)).toEqual([]);
+        answers();
+        b.setData(stateNames.shippingAddresses, pricing.shippingAddresses, '0');
+        b.setData(stateNames.tessmarToken, pricing.tessmarToken);
+        const drug = { selectedMedication: { name: 'DRUG', ndc: 'P1' }, locationSelected: { latitude: '41.8', longitude: '', address: '', zip: '' } };
+        expect(await renderedErrors(<DrugPricingEditFiltersScreen navigation={navigation('DrugPricingEditFilters') as never} route={{ params: drug }} />)).toEqual([]);
+        expect(await renderedErrors(<DrugPricingEditSearchScreen navigation={navigation('DrugPricingEditSearch') as never} route={{ params: { ...drug, filterData: {}, commonDosageSelected: {} } }} />)).toEqual([]);
+        // The page header's back button takes the navigation theme.
+        const drugList = (
+          <NavigationThemeProvider value={DefaultTheme}>
+            <FormularySurfaceWrapperScreen navigation={navigation('PrescriptionDrugList') as never} route={{ name: 'PrescriptionDrugList' }} />
+          </NavigationThemeProvider>
+        );
+        expect(await renderedErrors(drugList)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

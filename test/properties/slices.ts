@@ -380,3 +380,46 @@ export const pharmacySlices = fc.record({
   ),
   recent: field(fc.record({ recentList: field(list(fc.record({ address: field(text), placeId: field(text), zip: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
 });
+
+const numberText = field(fc.oneof(fc.constantFrom('30', '90', '0', '0.5', '1.5', '', 'x'), fc.integer({ min: -1, max: 120 })));
+const claim = fc.record(
+  {
+    productId: field(fc.constantFrom('111', '222', '')),
+    productIdQualifier: field(text),
+    ndcName: field(fc.constantFrom('ATORVASTATIN 20 MG', 'atorvastatin  20 mg', 'Zolpidem', '')),
+    dateOfService: field(fc.constantFrom('20260105', '20260403', 'soon', '')),
+    quantityDispensed: numberText,
+    daysSupply: numberText,
+    gpi10: field(text),
+  },
+  { requiredKeys: [] },
+);
+const productPackage = fc.record({ productId: field(text), packageSize: numberText, packageQuantity: numberText, isCommon: field(fc.boolean()) }, { requiredKeys: [] });
+const formProduct = fc.record(
+  {
+    productId: field(fc.constantFrom('P1', 'P2', '')),
+    drugName: field(fc.constantFrom('DRUG', 'OTHER', '')),
+    strength: field(text),
+    strengthOfUnitOfMeasure: field(fc.constantFrom('MG', '')),
+    isCommonProduct: field(fc.boolean()),
+    isBreakable: field(fc.boolean()),
+    commonQuantity: numberText,
+    commonDaysSupply: numberText,
+    packageDetails: field(list(productPackage, 3)),
+  },
+  { requiredKeys: [] },
+);
+const productForm = fc.record({ formDescription: field(fc.constantFrom('TABLET', 'CAPSULE', '')), isCommonForm: field(fc.boolean()), products: field(list(formProduct, 3)) }, { requiredKeys: [] });
+
+/** The drug search's answers and the pending price request, as the server and the screens leave them. */
+export const pricingSlices = fc.record({
+  claims: field(fc.record({ claimHistory: field(fc.record({ claimHistoryItem: field(list(claim, 5)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  productSearch: field(fc.record({ Drug: field(list(fc.record({ Id: field(text), Name: field(text), ProductIdQualifier: field(text), ProductId: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  productForms: field(fc.record({ forms: field(list(productForm, 3)) }, { requiredKeys: [] })),
+  productDetail: field(fc.record({ product: field(fc.record({ gpi10: field(text), isBranded: field(fc.boolean()) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  pending: field(
+    fc.record({ ndc: field(text), quantity: numberText, daysSupply: numberText, medicationName: field(fc.constantFrom('DRUG', '')), priorFillInd: field(fc.boolean()), uiQuantity: numberText }, { requiredKeys: [] }),
+  ),
+  shippingAddresses: field(fc.record({ shippingAddr: field(list(fc.record({ address1: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  tessmarToken: field(fc.record({ access_token: field(text) }, { requiredKeys: [] })),
+});

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { stateNames, type DataStoreState } from '@app/data';
-import { getTessmarToken } from '@app/session';
+import { getTessmarToken } from '@app/session/requests';
 
 import { FormularySurfaceWrapper, type FormularySurfaceWrapperProps } from './FormularySurfaceWrapper';
 
