@@ -16,12 +16,12 @@ import { toPascalCase } from '@app/ui/forms';
 import { AcccesibilityTools } from '@app/utils';
 
 import { textField, type PriceResult } from '../priceResult';
+import { DrugPricingFailedAPI } from '../search/ResultViews';
 import { DrugBrandDetails } from './DrugHeader';
 import { DrugInfoDetails } from './DrugInfoDetails';
 import { DrugPricingPharmacyList } from './DrugPricingPharmacyList';
 import { PharmacyDetails } from './PharmacyDetails';
 import { sendMonographRequest } from './priceRequest';
-import { FailedView } from './statusViews';
 import { resultKind } from './texts';
 import { usePricingCycle, type ResultsParams } from './usePricingCycle';
 import { useResultsContent } from './useResultsContent';
@@ -108,7 +108,7 @@ export function DrugPricingResults({ navigation, route }: DrugPricingResultsProp
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutral2 }]} testID="drugPricingResults">
       {pricing?.error ? (
-        <FailedView content={texts.pricing} />
+        <DrugPricingFailedAPI theme={theme} content={texts.pricing} />
       ) : (
         <>
           <DrugBrandDetails
