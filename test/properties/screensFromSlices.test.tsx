@@ -17,8 +17,10 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, pricingSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
+import { DrugPricingResults } from '@app/features/pricing/results';
+import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -265,5 +267,26 @@ describe('screens rendered from generated slices', () => {
       { numRuns: RUNS },
     );
     setLocationService(undefined);
+  });
+
+  it('the drug price results', async () => {
+    await fc.assert(
+      fc.asyncProperty(priceResultSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.drugPricingHelper, slices.pending);
+        b.setData(stateNames.productDetail, slices.productDetail);
+        b.setData(stateNames.drugInfo, slices.drugInfo);
+        b.setData(stateNames.defaultPharmacyTessmar, slices.defaultPharmacy);
+        const params = (slices.params ?? undefined) as never;
+        const screen = <DrugPricingResults navigation={navigation('DrugPricingResults') as never} route={{ params }} />;
+        expect(await renderedErrors(screen, () => void b.setData(stateNames.drugPricingBPE, slices.answer))).toEqual([]);
+        const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
+        const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
+        expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
   });
 });

@@ -33,6 +33,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.POST_DEFAULT_PHARMACY_SEARCH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { npi: '1902841234' } }),
   () => ({ ...CATALOGUE.PUT_DEFAULT_PHARMACY, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { npi: '1902841234', nabp: '1441234' } }),
   () => ({ ...CATALOGUE.GET_LOCATION_RESULTS, headers: { 'session-id': 'GENERATED' }, queryParams: { address: '41.5,-87.25' } }),
+  // The drug price and monograph requests as the price results send them.
+  () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', skipuuid: 'false', skipdefaultbody: 'false' }, body: { ndc: '00093505698', quantifier: '1', quantity: '30.00', distance: '30', includePharmacyDetail: true, latitude: '', longitude: '' } }),
+  () => ({ ...CATALOGUE.POST_MONOGRAPH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { gpi10: '3940001010' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

@@ -54,7 +54,8 @@ const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filte
 export function readPriceAnswer(data: unknown): Required<{ [K in keyof DrugPriceAnswer]: NonNullable<DrugPriceAnswer[K]> }> {
   const answer = isPlainRecord(data) ? data : {};
   return {
-    PriceResults: records<PriceResult>(answer.PriceResults),
+    // Type codes decide every rule: only a list of texts is read as one.
+    PriceResults: records<PriceResult>(answer.PriceResults).map((result) => ({ ...result, PriceResultTypeCds: typeCodes(result) })),
     PharmacyDetails: records<PharmacyDetail>(answer.PharmacyDetails),
     OverallMessages: records<PriceMessage>(answer.OverallMessages),
   };

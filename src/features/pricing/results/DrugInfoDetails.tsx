@@ -15,8 +15,8 @@ import { toCamelCase } from '@app/utils';
 import { toPascalCase } from '@app/ui/forms';
 
 import { recordsOf, textField, type PriceResult } from '../priceResult';
+import { DrugPricingFailedAPI } from '../search/ResultViews';
 import { DrugNameInfo } from './DrugHeader';
-import { FailedView } from './statusViews';
 import type { TargetDrug } from './texts';
 
 const OPEN_MS = 50;
@@ -109,7 +109,7 @@ export function DrugInfoDetails({ onHandle, handleActionSheetClose, targetDrug, 
   );
 
   const body = drugInfo?.error ? (
-    <FailedView content={texts.content} />
+    <DrugPricingFailedAPI theme={theme} content={texts.content} />
   ) : drugInfo?.isLoading ? (
     <View style={styles.loading}>
       <LoadingIndicator />

@@ -10,9 +10,9 @@ import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
 import { filterPharmacyDetailByID } from '@app/utils/drugPricing';
-import { ErrorComponent } from '@app/features/pharmacy-search/components';
 
 import { hasPrice, type DrugPriceAnswer, type PharmacyDetail, type PriceResult } from '../priceResult';
+import { NoResultsFound } from '../search/ResultViews';
 import {
   daysSupplyText,
   isProgramPrice,
@@ -184,11 +184,7 @@ export function DrugPricingPharmacyList(props: DrugPricingPharmacyListProps): Re
     const automation = String(Config.IS_AUTOMATION) === 'true';
     return (
       <View accessible accessibilityLabel={automation ? 'noResult' : title} testID="noResult">
-        <ErrorComponent
-          icon={<SvgWrapper image="noDrugResultsIcon" width={80} height={80} />}
-          headerText={title}
-          descriptionText1={textOf(texts, 'noResultsAddressMessage')}
-        />
+        <NoResultsFound theme={theme} title={title} description={textOf(texts, 'noResultsAddressMessage')} source="Results" />
       </View>
     );
   }

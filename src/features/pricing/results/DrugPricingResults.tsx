@@ -16,13 +16,13 @@ import { toPascalCase } from '@app/ui/forms';
 import { AcccesibilityTools } from '@app/utils';
 
 import { textField, type PriceResult } from '../priceResult';
+import { DrugPricingFailedAPI } from '../search/ResultViews';
 import { DrugBrandDetails } from './DrugHeader';
 import { DrugInfoDetails } from './DrugInfoDetails';
 import { DrugPricingPharmacyList } from './DrugPricingPharmacyList';
 import { PharmacyDetails } from './PharmacyDetails';
 import { sendMonographRequest } from './priceRequest';
-import { FailedView } from './statusViews';
-import { resultKind } from './texts';
+import { resultKind, type TargetDrug } from './texts';
 import { usePricingCycle, type ResultsParams } from './usePricingCycle';
 import { useResultsContent } from './useResultsContent';
 
@@ -31,6 +31,12 @@ type Navigation = { addListener: (event: 'focus', callback: () => void) => () =>
 export type DrugPricingResultsProps = { navigation: Navigation; route: { params?: ResultsParams } };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The searched drug's texts; any other value reads as the empty text. */
+function targetDrugOf(value: unknown): TargetDrug {
+  const drug = isPlainRecord(value) ? value : {};
+  return { name: text(drug.name), codeValue: text(drug.codeValue), ndc: text(drug.ndc), genericName: text(drug.genericName) };
+}
 
 export function DrugPricingResults({ navigation, route }: DrugPricingResultsProps): ReactElement {
   const theme = useTheme();
@@ -46,7 +52,7 @@ export function DrugPricingResults({ navigation, route }: DrugPricingResultsProp
   const pharmacySheet = useRef<BaseActionSheet | null>(null);
   const infoSheet = useRef<BaseActionSheet | null>(null);
 
-  const drug = params.drugSelected;
+  const drug = targetDrugOf(params.drugSelected);
   const location = params.locationSelected;
   const typeParam = text(params.brandGenericSelectedType);
   const headerKind = typeParam === 'Generic' ? toPascalCase(textOf(texts.results, 'genericLabel')) : toPascalCase(drug?.codeValue ?? '');
@@ -59,7 +65,7 @@ export function DrugPricingResults({ navigation, route }: DrugPricingResultsProp
   // A selected result is cleared when the screen is focused again.
   useEffect(() => navigation.addListener('focus', () => setSelectedPriceResult({})), [navigation]);
 
-  const medication = () => ({ ...(drug ?? {}), genericName: text(results.genericPriceResultFirstOccurance.LabelName) });
+  const medication = () => ({ ...(params.drugSelected ?? {}), genericName: text(results.genericPriceResultFirstOccurance.LabelName) });
 
   const navigateToEditSearch = () =>
     navigation.navigate('DrugPricingEditSearch', {
@@ -108,7 +114,7 @@ export function DrugPricingResults({ navigation, route }: DrugPricingResultsProp
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutral2 }]} testID="drugPricingResults">
       {pricing?.error ? (
-        <FailedView content={texts.pricing} />
+        <DrugPricingFailedAPI theme={theme} content={texts.pricing} />
       ) : (
         <>
           <DrugBrandDetails
