@@ -26,7 +26,11 @@ import { resultKind, type TargetDrug } from './texts';
 import { usePricingCycle, type ResultsParams } from './usePricingCycle';
 import { useResultsContent } from './useResultsContent';
 
-type Navigation = { addListener: (event: 'focus', callback: () => void) => () => void; navigate: (route: string, params?: object) => void };
+type Navigation = {
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused?: () => boolean;
+  navigate: (route: string, params?: object) => void;
+};
 
 export type DrugPricingResultsProps = { navigation: Navigation; route: { params?: ResultsParams } };
 

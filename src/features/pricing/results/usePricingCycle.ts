@@ -28,7 +28,7 @@ export type ResultsState = {
 
 const EMPTY: ResultsState = { drugPharmacies: undefined, sortedPriceResults: [], genericPriceResultFirstOccurance: {}, brandGenericList: [], noResultsFlag: false };
 
-type Navigation = { addListener: (event: 'focus', callback: () => void) => () => void };
+type Navigation = { addListener: (event: 'focus' | 'blur', callback: () => void) => () => void; isFocused?: () => boolean };
 
 const select = (name: string) => (state: DataStoreState) => (state as Record<string, unknown>)[name] as DataChildState | undefined;
 
@@ -71,9 +71,22 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
       }
       setFocusCount((count) => count + 1);
     };
-    const unsubscribe = navigation.addListener('focus', onFocus);
+    // A screen loaded on demand mounts after its route took the focus: it starts its first cycle
+    // itself, and each focus runs once however it is reported.
+    let isHandled = false;
+    const onceFocused = () => {
+      if (isHandled) return;
+      isHandled = true;
+      onFocus();
+    };
+    const offFocus = navigation.addListener('focus', onceFocused);
+    const offBlur = navigation.addListener('blur', () => {
+      isHandled = false;
+    });
+    if (navigation.isFocused?.()) onceFocused();
     return () => {
-      unsubscribe();
+      offFocus();
+      offBlur();
       for (const name of [stateNames.drugPricingBPE, stateNames.drugPricingHelper, stateNames.productForms, stateNames.productDetail]) {
         operations.resetDataManagerData(name);
         operations.resetErrorDataManager(name);

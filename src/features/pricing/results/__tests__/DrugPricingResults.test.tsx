@@ -81,16 +81,20 @@ afterEach(() => {
 });
 
 function open(routeParams: Record<string, unknown> = params) {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = fakeNavigation({
-    addListener: jest.fn((_event: string, callback: () => void) => {
-      focus.push(callback);
-      return () => focus.splice(focus.indexOf(callback), 1);
+    addListener: jest.fn((event: string, callback: () => void) => {
+      listeners[event].push(callback);
+      return () => listeners[event].splice(listeners[event].indexOf(callback), 1);
     }),
   });
+  // The screen is focused when it mounts; a return to it is a blur and a focus.
   const view = renderWithProviders(<DrugPricingResults navigation={navigation as never} route={{ params: routeParams as never }} />, { store });
-  const focusScreen = () => act(() => focus.forEach((callback) => callback()));
-  focusScreen();
+  const focusScreen = () =>
+    act(() => {
+      listeners.blur.forEach((callback) => callback());
+      listeners.focus.forEach((callback) => callback());
+    });
   return { navigation, view, focusScreen };
 }
 
