@@ -24,7 +24,8 @@ export type DrugPricingEditFiltersProps = Pick<DataManagerBindings, 'setData'> &
   drugPricingHelper?: DataChildState;
   productForms?: DataChildState;
   route: { params?: Partial<DrugPricingEditFiltersParams> };
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; setOptions?: (options: object) => void };
+  /** `popTo` returns to the results below; `navigate` alone would open a second results screen. */
+  navigation: { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void; goBack: () => void; setOptions?: (options: object) => void };
 };
 
 const EMPTY: Record<string, never> = {};
@@ -106,7 +107,8 @@ export function DrugPricingEditFilters(props: DrugPricingEditFiltersProps): Reac
     };
     console.log('drugPricingSearchUpdate:', JSON.stringify(payload));
     trackDrugPricing.EditDrugPricingSearch.drugPricingSearchUpdate(payload);
-    navigation.navigate('DrugPricingResults', navParams);
+    if (navigation.popTo) navigation.popTo('DrugPricingResults', navParams);
+    else navigation.navigate('DrugPricingResults', navParams);
   }
 
   const updateText = textOf(texts, 'update');

@@ -20,6 +20,8 @@ export type DrugPricingPickerProps = {
   testID?: string;
 };
 
+const isWeb = Platform.OS === 'web';
+
 /** A labelled drop-down; a value that matches no option shows the first one. */
 export function DrugPricingPicker(props: DrugPricingPickerProps): ReactElement {
   const { theme, pickerLabel, pickerItemList, initialStateValue, onValueChange, commonAccessibility, isAsterisk } = props;
@@ -34,17 +36,15 @@ export function DrugPricingPicker(props: DrugPricingPickerProps): ReactElement {
         {isAsterisk ? <Typography color={colors.errorRed}>{' * '}</Typography> : null}
       </Typography>
       <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={current}
+        // On the web the select is the control itself; a button round it would nest one control in another.
+        {...(isWeb ? {} : { accessible: true, accessibilityRole: 'button' as const, accessibilityLabel: current })}
         style={[styles.field, Platform.OS === 'ios' ? styles.iosField : styles.androidField, { borderBottomColor: colors.neutral42 }]}
       >
         <Picker
           // A new list length makes a new control, so the native side never keeps a stale option.
           key={pickerItemList.length}
           selectedValue={current}
-          accessibilityRole="combobox"
-          accessibilityLabel={current}
+          {...(isWeb ? { accessibilityLabel: pickerLabel } : { accessibilityRole: 'combobox' as const, accessibilityLabel: current })}
           style={[styles.picker, { color: colors.neutral70, fontFamily: theme.typography.bodySmallLight.fontFamily }]}
           onValueChange={(value, index) => onValueChange(String(value), index)}
         >

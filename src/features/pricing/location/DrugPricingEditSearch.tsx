@@ -36,7 +36,8 @@ export type DrugPricingEditSearchProps = Pick<DataManagerBindings, 'makeHttpRequ
   shippingAddresses?: DataArrayState;
   locations?: DataChildState;
   route: { params?: Partial<DrugPricingEditSearchParams> };
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; setOptions?: (options: object) => void };
+  /** `popTo` returns to the results below; `navigate` alone would open a second results screen. */
+  navigation: { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void; goBack: () => void; setOptions?: (options: object) => void };
 };
 
 const SIGNED_IN_MEMBER = '0';
@@ -268,7 +269,8 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
       isEdit: true,
       editBrandGeneric: false,
     };
-    navigation.navigate('DrugPricingResults', navParams);
+    if (navigation.popTo) navigation.popTo('DrugPricingResults', navParams);
+    else navigation.navigate('DrugPricingResults', navParams);
   }
 
   const isUpdateEnabled = isLocationUpdate && locationEnter !== '';
@@ -281,15 +283,8 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
           <LoadingIndicator theme={theme} />
         </View>
       </Modal>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <Pressable
-          accessible={false}
-          style={styles.content}
-          onPress={() => {
-            Keyboard.dismiss();
-            setIsPanelOpen(false);
-          }}
-        >
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.content}>
           <InputTextBox
             theme={theme}
             label={label}
@@ -332,7 +327,18 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
               saveLocation={saveLocation}
             />
           ) : null}
-        </Pressable>
+        </View>
+        {/* The rest of the screen: a press there closes the panel. It lies beside the field, not round
+            it, so a press in the field never reaches it (on the web a press bubbles to its parents). */}
+        <Pressable
+          accessible={false}
+          testID="drugPricingEditSearch.outside"
+          style={styles.outside}
+          onPress={() => {
+            Keyboard.dismiss();
+            setIsPanelOpen(false);
+          }}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -341,6 +347,8 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10, paddingBottom: 70 },
   overlay: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.5)' },
+  scroll: { flexGrow: 1 },
   content: { paddingHorizontal: 16 },
+  outside: { flexGrow: 1, minHeight: 120 },
   button: { height: 42, borderRadius: 21, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
 });

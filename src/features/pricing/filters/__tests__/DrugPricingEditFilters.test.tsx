@@ -14,7 +14,8 @@ beforeEach(() => signIn());
 afterEach(() => resetStore());
 
 function open(params: Record<string, unknown> = {}) {
-  const navigation = fakeNavigation();
+  // The results lie below: going back to them, not opening a second one.
+  const navigation = { ...fakeNavigation(), popTo: jest.fn() };
   renderWithProviders(<DrugPricingEditFiltersScreen navigation={navigation} route={{ params: { selectedMedication: drug, locationSelected: location, ...params } }} />, { store });
   return navigation;
 }
@@ -33,7 +34,7 @@ describe('DrugPricingEditFilters', () => {
       priorFillInd: true,
       uiQuantity: '0.3',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(navigation.popTo).toHaveBeenCalledWith(
       'DrugPricingResults',
       expect.objectContaining({
         drugSelected: expect.objectContaining({ ndc: 'N1', prioFillInd: true }),
@@ -53,11 +54,12 @@ describe('DrugPricingEditFilters', () => {
     const navigation = open();
     fireEvent.changeText(screen.getByLabelText(/^Days supply,,/), '100');
     fireEvent.press(screen.getByTestId('drugPricingEditFilters.update'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText(/^Days supply,,/), '7');
     fireEvent.changeText(screen.getByLabelText(/^Quantity,,/), '0.1');
     fireEvent.press(screen.getByTestId('drugPricingEditFilters.update'));
     expect(store.getState()[stateNames.drugPricingHelper].data).toMatchObject({ quantity: '0.7000000000000001', daysSupply: '7' });
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function open() {
-  const navigation = fakeNavigation();
+  const navigation = { ...fakeNavigation(), popTo: jest.fn() };
   const params = { selectedMedication: drug, locationSelected: { latitude: '41.8', longitude: '-87.7', address: 'Oak Park,IL', zip: '60302' }, filterData: {}, commonDosageSelected: {} };
   renderWithProviders(<DrugPricingEditSearchScreen navigation={navigation} route={{ params }} />, { store });
   return navigation;
@@ -48,7 +48,7 @@ describe('DrugPricingEditSearch', () => {
     await settle(4);
     expect(server.requests.find((request) => request.url.includes('locationdetails'))?.params).toEqual({ address: '12 ELM ST SPRINGFIELD IL 62701' });
     fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(navigation.popTo).toHaveBeenCalledWith(
       'DrugPricingResults',
       expect.objectContaining({
         locationSelected: { latitude: 39.78, longitude: -89.65, address: '12 Elm St Springfield Il 62701 ', zip: '62701' },
@@ -72,7 +72,7 @@ describe('DrugPricingEditSearch', () => {
     await settle(50);
     expect(store.getState()[stateNames.locations].data).toBeDefined();
     fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(navigation.popTo).toHaveBeenCalledWith(
       'DrugPricingResults',
       expect.objectContaining({ locationSelected: { latitude: 42.0451, longitude: -87.6877, address: 'Evanston, IL, USA', zip: '60201' } }),
     );
