@@ -1,4 +1,5 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
+import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import * as fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
@@ -16,7 +17,10 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
+import { DrugPricingResults } from '@app/features/pricing/results';
+import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
 import { AppSettingsScreen } from '@app/features/settings/appSettings';
 import { NotificationsScreen } from '@app/features/settings/notifications';
@@ -263,6 +267,62 @@ describe('screens rendered from generated slices', () => {
           <PrivacyPolicyScreen key="privacy" navigation={navigation('PrivacyPolicy') as never} />,
         ];
         for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the drug search, its edit screens and the prescription drug list', async () => {
+    setLocationService(createFakeLocationService());
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, pricingSlices, async (slices, pricing) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        // The search resets its answers when it opens: these arrive once it is up.
+        const answers = () => {
+          b.setData(stateNames.claimsHistory, pricing.claims);
+          b.setData(stateNames.drugAutoComplete, pricing.productSearch);
+          b.setData(stateNames.productForms, pricing.productForms);
+          b.setData(stateNames.productDetail, pricing.productDetail);
+          b.setData(stateNames.drugPricingHelper, pricing.pending);
+        };
+        expect(await renderedErrors(<DrugPricingScreen navigation={navigation('DrugPricing') as never} route={{ params: {} }} />, answers)).toEqual([]);
+        answers();
+        b.setData(stateNames.shippingAddresses, pricing.shippingAddresses, '0');
+        b.setData(stateNames.tessmarToken, pricing.tessmarToken);
+        const drug = { selectedMedication: { name: 'DRUG', ndc: 'P1' }, locationSelected: { latitude: '41.8', longitude: '', address: '', zip: '' } };
+        expect(await renderedErrors(<DrugPricingEditFiltersScreen navigation={navigation('DrugPricingEditFilters') as never} route={{ params: drug }} />)).toEqual([]);
+        expect(await renderedErrors(<DrugPricingEditSearchScreen navigation={navigation('DrugPricingEditSearch') as never} route={{ params: { ...drug, filterData: {}, commonDosageSelected: {} } }} />)).toEqual([]);
+        // The page header's back button takes the navigation theme.
+        const drugList = (
+          <NavigationThemeProvider value={DefaultTheme}>
+            <FormularySurfaceWrapperScreen navigation={navigation('PrescriptionDrugList') as never} route={{ name: 'PrescriptionDrugList' }} />
+          </NavigationThemeProvider>
+        );
+        expect(await renderedErrors(drugList)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+    setLocationService(undefined);
+  });
+
+  it('the drug price results', async () => {
+    await fc.assert(
+      fc.asyncProperty(priceResultSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.drugPricingHelper, slices.pending);
+        b.setData(stateNames.productDetail, slices.productDetail);
+        b.setData(stateNames.drugInfo, slices.drugInfo);
+        b.setData(stateNames.defaultPharmacyTessmar, slices.defaultPharmacy);
+        const params = (slices.params ?? undefined) as never;
+        const screen = <DrugPricingResults navigation={navigation('DrugPricingResults') as never} route={{ params }} />;
+        expect(await renderedErrors(screen, () => void b.setData(stateNames.drugPricingBPE, slices.answer))).toEqual([]);
+        const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
+        const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
+        expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

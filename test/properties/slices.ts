@@ -417,3 +417,124 @@ export const settingsSlices = fc.record({
   legalHtml: field(html),
   links: field(fc.dictionary(fc.constantFrom('contactUs', 'faqs', 'termsOfUse', 'notifications', 'deleteAccount'), field(fc.record({ title: field(text), routeName: field(text) }, { requiredKeys: [] })))),
 });
+
+const numberText = field(fc.oneof(fc.constantFrom('30', '90', '0', '0.5', '1.5', '', 'x'), fc.integer({ min: -1, max: 120 })));
+const claim = fc.record(
+  {
+    productId: field(fc.constantFrom('111', '222', '')),
+    productIdQualifier: field(text),
+    ndcName: field(fc.constantFrom('ATORVASTATIN 20 MG', 'atorvastatin  20 mg', 'Zolpidem', '')),
+    dateOfService: field(fc.constantFrom('20260105', '20260403', 'soon', '')),
+    quantityDispensed: numberText,
+    daysSupply: numberText,
+    gpi10: field(text),
+  },
+  { requiredKeys: [] },
+);
+const productPackage = fc.record({ productId: field(text), packageSize: numberText, packageQuantity: numberText, isCommon: field(fc.boolean()) }, { requiredKeys: [] });
+const formProduct = fc.record(
+  {
+    productId: field(fc.constantFrom('P1', 'P2', '')),
+    drugName: field(fc.constantFrom('DRUG', 'OTHER', '')),
+    strength: field(text),
+    strengthOfUnitOfMeasure: field(fc.constantFrom('MG', '')),
+    isCommonProduct: field(fc.boolean()),
+    isBreakable: field(fc.boolean()),
+    commonQuantity: numberText,
+    commonDaysSupply: numberText,
+    packageDetails: field(list(productPackage, 3)),
+  },
+  { requiredKeys: [] },
+);
+const productForm = fc.record({ formDescription: field(fc.constantFrom('TABLET', 'CAPSULE', '')), isCommonForm: field(fc.boolean()), products: field(list(formProduct, 3)) }, { requiredKeys: [] });
+
+/** The drug search's answers and the pending price request, as the server and the screens leave them. */
+export const pricingSlices = fc.record({
+  claims: field(fc.record({ claimHistory: field(fc.record({ claimHistoryItem: field(list(claim, 5)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  productSearch: field(fc.record({ Drug: field(list(fc.record({ Id: field(text), Name: field(text), ProductIdQualifier: field(text), ProductId: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  productForms: field(fc.record({ forms: field(list(productForm, 3)) }, { requiredKeys: [] })),
+  productDetail: field(fc.record({ product: field(fc.record({ gpi10: field(text), isBranded: field(fc.boolean()) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  pending: field(
+    fc.record({ ndc: field(text), quantity: numberText, daysSupply: numberText, medicationName: field(fc.constantFrom('DRUG', '')), priorFillInd: field(fc.boolean()), uiQuantity: numberText }, { requiredKeys: [] }),
+  ),
+  shippingAddresses: field(fc.record({ shippingAddr: field(list(fc.record({ address1: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  tessmarToken: field(fc.record({ access_token: field(text) }, { requiredKeys: [] })),
+});
+
+const priceResult = fc.record(
+  {
+    ResultId: field(fc.constantFrom('R1', 'R2', 3)),
+    PharmacyId: field(fc.constantFrom('N1', 'N2', '')),
+    PharmacyList: field(list(fc.record({ PharmacyId: field(fc.constantFrom('N1', 'N3')) }, { requiredKeys: [] }), 3)),
+    PriceResultTypeCds: field(list(fc.constantFrom('GA', 'BA', 'TD', 'HD', 'TP', 'PP', 'OB', 'CI', 'FA'), 4)),
+    PatientPayAmt: field(fc.oneof(fc.double({ min: 0, max: 500, noNaN: true }), fc.constant(0.7000000000000001))),
+    DaysSupply: field(fc.constantFrom(0, 30, 90)),
+    PreferredInd: field(fc.boolean()),
+    MultiSourceCd: field(fc.constantFrom('Y', 'N')),
+    LabelName: field(text),
+    PriorityOrderNo: field(fc.integer({ min: 0, max: 5 })),
+    TrialTransactionMessages: field(list(fc.record({ MessagePriorityCd: field(fc.constantFrom('A', 'I', 'X')), Message: field(text) }, { requiredKeys: [] }), 2)),
+  },
+  { requiredKeys: [] },
+);
+
+const pricedPharmacy = fc.record(
+  {
+    Npi: field(fc.constantFrom('N1', 'N2', 'N3')),
+    Name: field(fc.constantFrom('RUVEZIR', 'KAVEL PHARMACY', 'MAPLE COURT')),
+    Distance: field(fc.constantFrom(0, 1.25)),
+    Address1: field(text),
+    City: field(text),
+    State: field(text),
+    ZipCd: field(text),
+    GpsCoordinates: field(fc.record({ Latitude: field(text), Longitude: field(text) }, { requiredKeys: [] })),
+    OperatingHours: field(list(fc.record({ Weekday: field(text), Hours: field(text) }, { requiredKeys: [] }), 3)),
+    Languages: field(list(fc.record({ Desc: field(text) }, { requiredKeys: [] }), 3)),
+    DriveUpInd: field(fc.constantFrom('Y', true, 0, '')),
+  },
+  { requiredKeys: [] },
+);
+
+/** The price results' slices: the answer, the pending request, the product and the monograph. */
+export const priceResultSlices = fc.record({
+  answer: field(
+    fc.record(
+      {
+        PriceResults: field(list(priceResult, 5)),
+        PharmacyDetails: field(list(pricedPharmacy, 4)),
+        OverallMessages: field(list(fc.record({ MessagePriorityCd: field(fc.constantFrom('A', 'I')), Message: field(text) }, { requiredKeys: [] }), 2)),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  pending: field(fc.record({ medicationName: field(text), quantity: field(fc.constantFrom('30', '9.9', 30)) }, { requiredKeys: [] })),
+  productDetail: field(fc.record({ product: field(fc.record({ isBranded: field(fc.boolean()), gpi10: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  drugInfo: field(
+    fc.record(
+      {
+        PatientEducationInfoResponse: field(
+          fc.record(
+            {
+              Strength: field(text),
+              PatientEducationList: field(fc.record({ PatientEducationItem: field(list(fc.record({ Title: field(text), Text: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  defaultPharmacy: field(fc.record({ data: field(fc.record({ npi: field(fc.constantFrom('N1', '')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  params: field(
+    fc.record(
+      {
+        drugSelected: field(fc.record({ name: field(text), codeValue: field(fc.constantFrom('', 'Brand', 'Generic')), genericName: field(text) }, { requiredKeys: [] })),
+        locationSelected: field(fc.record({ latitude: field(text), longitude: field(text), address: field(text), zip: field(text) }, { requiredKeys: [] })),
+        brandGenericSelectedValue: field(fc.constantFrom('Brand', 'Generic', 'Show all')),
+        brandGenericSelectedType: field(fc.constantFrom('Brand', 'Generic')),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+});

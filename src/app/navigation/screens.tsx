@@ -62,11 +62,13 @@ const table = {
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
-  DrugPricing: PlaceholderScreen,
-  DrugPricingResults: PlaceholderScreen,
-  DrugPricingEditSearch: PlaceholderScreen,
-  DrugPricingEditFilters: PlaceholderScreen,
-  FormularySurfaceWrapper: PlaceholderScreen,
+  DrugPricing: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingScreen))),
+  DrugPricingResults: lazyScreen(() =>
+    import('@app/features/pricing/results').then((m) => asRouteScreen(m.DrugPricingResults)),
+  ),
+  DrugPricingEditSearch: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditSearchScreen))),
+  DrugPricingEditFilters: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditFiltersScreen))),
+  FormularySurfaceWrapper: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.FormularySurfaceWrapperScreen))),
   // Providers and lower-cost options
   LtoosMyOptions: PlaceholderScreen,
   MyOptions: PlaceholderScreen,

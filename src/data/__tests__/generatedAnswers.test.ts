@@ -38,6 +38,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.POST_NOTIFICATION_PREFERENCES_STORE, headers: { 'session-id': 'GENERATED', custid: 'TDVAN' }, body: { refill_reminder_notification: 'Y', communicationType: 'MOBILE_PUSH' } }),
   () => ({ ...CATALOGUE.POST_REGISTER_PUSH_NOTIFICATION, headers: { 'session-id': 'GENERATED', custid: 'TDVAN' }, body: { deviceToken: '', deviceType: 'ios', deviceId: 'UID' } }),
   () => ({ ...CATALOGUE.POST_TERMS_OF_USE, body: { cacheKeys: { 'terms-of-use': '1598367161' } } }),
+  // The drug price and monograph requests as the price results send them.
+  () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', skipuuid: 'false', skipdefaultbody: 'false' }, body: { ndc: '00093505698', quantifier: '1', quantity: '30.00', distance: '30', includePharmacyDetail: true, latitude: '', longitude: '' } }),
+  () => ({ ...CATALOGUE.POST_MONOGRAPH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { gpi10: '3940001010' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
