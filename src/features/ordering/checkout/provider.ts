@@ -188,7 +188,7 @@ export function hasProviderDetails(details: ProviderDetails): boolean {
 export function getProvidersRequest(npi: string, memberSession: Pick<DataChildState, 'data'> | undefined): DataRequestParams {
   const entry = DATA_MANAGER_REQUEST_PARAMS.GET_PROVIDER_SEARCH;
   entry.headers = { 'session-id': sessionIdOf(memberSession), skipdefaultbody: 'true', skipuuid: 'true' };
-  entry.query = { pageNumber: '1', pageSize: '20' };
+  entry.queryParams = { pageNumber: '1', pageSize: '20' };
   entry.body = getProviderSearchRequestBody([{ name: 'NPI', valueString: npi }]);
   return entry;
 }

@@ -112,7 +112,7 @@ describe('transfer prescribers', () => {
   it('sends the search for a member-less NPI with its paging', () => {
     const request = getProvidersRequest('123', { data: { sessionId: 's-1' } });
     expect(request.headers).toEqual({ 'session-id': 's-1', skipdefaultbody: 'true', skipuuid: 'true' });
-    expect(request.query).toEqual({ pageNumber: '1', pageSize: '20' });
+    expect(request.queryParams).toEqual({ pageNumber: '1', pageSize: '20' });
     expect(JSON.stringify(request.body)).toContain('{"name":"NPI","valueString":"123"}');
   });
 });
