@@ -72,6 +72,8 @@ export type CheckoutPaymentInput = {
   noPaymentRequired: boolean;
   /** The screen's "Change" button for the payment section. */
   renderChangeButton: (onPress: () => void) => ReactElement | null;
+  /** The screen's notice for a confirmed expired card (spoken 1200 ms later); without it the flows speak it themselves. */
+  announceExpiredCard?: (isExpired: string | undefined, text: string) => void;
 };
 
 /** The checkout's card state and the elements that show it. */
