@@ -26,7 +26,7 @@ export function paymentTexts(content: TextRecord): PaymentTexts {
   };
 }
 
-type Slice = Pick<DataChildState, 'data' | 'error' | 'isLoading'> | undefined;
+type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined;
 
 /** The slices the card flows judge, as one store update left them. */
 export type PaymentSlices = {

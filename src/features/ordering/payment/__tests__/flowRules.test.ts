@@ -7,9 +7,10 @@ const visa = { instrId: 'C1', cardType: 'Visa', cardNumber: '4242', isDefault: '
 const master = { instrId: 'C2', cardType: 'Mastercard', cardNumber: '5454', isDefault: 'Y', isExpired: 'N' };
 const amex = { instrId: 'C3', cardType: 'Amex', cardNumber: '0005', isDefault: 'N', isExpired: 'N' };
 
-const cardsChild = (...cards: object[]) => ({ data: { paymentCC: cards } });
-const fields = (selected: object = visa): PaymentFields => ({ selectedPaymentMethod: selected, defaultPaymentMethod: selected, paymentErrorMessage: '', showUPGPopOver: true });
-const judge = (previous: Partial<PaymentSlices>, current: Partial<PaymentSlices>, options: { selected?: object; ccgFlowActive?: boolean; ruleOn?: boolean } = {}) =>
+type Card = Record<string, unknown>;
+const cardsChild = (...cards: Card[]) => ({ data: { paymentCC: cards } });
+const fields = (selected: Card = visa): PaymentFields => ({ selectedPaymentMethod: selected, defaultPaymentMethod: selected, paymentErrorMessage: '', showUPGPopOver: true });
+const judge = (previous: Partial<PaymentSlices>, current: Partial<PaymentSlices>, options: { selected?: Card; ccgFlowActive?: boolean; ruleOn?: boolean } = {}) =>
   judgePaymentUpdate(
     { ruleOn: options.ruleOn ?? false, ...previous },
     { ruleOn: options.ruleOn ?? false, ...current },
