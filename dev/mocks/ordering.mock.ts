@@ -2,7 +2,8 @@
 // addresses, cards and e-mail, and the shipping methods with their expected delivery dates.
 // Alex has two addresses (one preferred) and two cards (one default, one expired), Sam one of
 // each, Jamie none.
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { cardsAddedFor } from './checkoutPayment.mock';
 
 const DAY_MS = 86400000;
 
@@ -80,7 +81,12 @@ const paymentMethods = MEMBERS.map((member) =>
     `Payment Methods (member ${member})`,
     'api/viewpaymentsv3',
     {
-      Ok: { ...ok([{ ...meta('200'), paymentCC: demoCards[member] }]), default: true },
+      Ok: {
+        ...okFrom([{ ...meta('200'), paymentCC: demoCards[member] }], ({ household }) => [
+          { ...meta('200'), paymentCC: [...demoCards[member], ...cardsAddedFor(household, member)] },
+        ]),
+        default: true,
+      },
       ServerError: serverError('PM500'),
     },
     forMember(member),

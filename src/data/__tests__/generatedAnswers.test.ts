@@ -33,6 +33,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.POST_DEFAULT_PHARMACY_SEARCH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { npi: '1902841234' } }),
   () => ({ ...CATALOGUE.PUT_DEFAULT_PHARMACY, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { npi: '1902841234', nabp: '1441234' } }),
   () => ({ ...CATALOGUE.GET_LOCATION_RESULTS, headers: { 'session-id': 'GENERATED' }, queryParams: { address: '41.5,-87.25' } }),
+  // Checkout's card flows: the gateway session with its own headers, a member's card from the older page.
+  () => ({ ...CATALOGUE.CREATE_CCG_SESSION, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json' }, body: { customer: { metadata: { patientId: 'P' } } } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.addccPayment, 2, { transactionId: 'TX-1' }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

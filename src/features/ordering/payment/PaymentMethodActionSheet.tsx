@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
@@ -12,8 +12,9 @@ import { LoadingIndicator } from '@app/ui/status';
 import type { Theme } from '@app/ui/theme';
 import { isRuleOn, recordOf } from '@app/utils';
 
-import { paymentSheetHeight, paymentTexts } from './flowRules';
+import { paymentSheetHeight } from '../checkout/sheetHeights';
 import { useLatest } from '../utils/useLatest';
+import { paymentTexts } from './flowRules';
 import { ListOfPayments } from './ListOfPayments';
 import { PaymentWebViewUPG } from './PaymentWebViewUPG';
 import type { CheckoutFlowNavigation, PaymentCard, SheetHandle } from './types';
@@ -129,7 +130,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
   const upg = recordOf(upgPayment);
   const showPopover = ruleOn && typeof upg.hppRedirectUrl === 'string' && upg.hppRedirectUrl !== '' && upg.transactionStatus === 'InProcess';
   const errorBoxText = paymentErrorBoxText(paymentErrorMessage, content);
-  const height = paymentSheetHeight(paymentMethodsData, actionSheetHeightMultiplier, Dimensions.get('window').height);
+  const height = paymentSheetHeight(paymentMethodsData, actionSheetHeightMultiplier);
 
   return (
     <>

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { profileTracking } from '@app/analytics';
 import { Config, console } from '@app/data';
@@ -64,7 +64,7 @@ function messageType(data: unknown): string | undefined {
 /** The older hosted payment page in a popover: the card is typed into the provider's page, never the app. */
 export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmethod, resetUPGPaymentData, closePopover, closeCallback }: PaymentWebViewUPGProps): ReactElement {
   const [isLoading, setIsLoading] = useState(true);
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const { width, height } = Dimensions.get('window');
   const localOrigin = localMockOrigin();
   const pageAllowed = isSecurePageUrl(url, localOrigin);

@@ -26,7 +26,7 @@ export function paymentTexts(content: TextRecord): PaymentTexts {
   };
 }
 
-type Slice = Pick<DataChildState, 'data' | 'error' | 'isLoading'> | undefined;
+type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined;
 
 /** The slices the card flows judge, as one store update left them. */
 export type PaymentSlices = {
@@ -189,13 +189,4 @@ export function judgePaymentUpdate(
     }
   }
   return { changes, effects };
-}
-
-/** The sheet's height: 57 per card, 25 × m more for a default and for an expired card, plus 258; at most the window. */
-export function paymentSheetHeight(cards: readonly PaymentCard[], multiplier: number, windowHeight: number): number {
-  const list = cards.reduce(
-    (sum, card) => sum + 57 + (card.isDefault === 'Y' ? 25 * multiplier : 0) + (card.isExpired === 'Y' ? 25 * multiplier : 0),
-    0,
-  );
-  return Math.min(list + 258, windowHeight);
 }
