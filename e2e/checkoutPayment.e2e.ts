@@ -97,7 +97,7 @@ test('under "Hosted payment page" a card saved on the provider’s page arrives 
   await frame.locator('#expiry').fill('12/30');
   await frame.locator('#btnSubmit').click();
   await page.getByTestId('paymentMethodView').getByText('Amex ending in 1234').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.locator('iframe[title="web page"]').count(), 0);
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await page.getByTestId('checkout.change.Payment').click();
   await radio(page, 'Amex ending in 1234').waitFor({ timeout: TIMEOUT });
   assert.equal(await radio(page, 'Amex ending in 1234').getAttribute('aria-checked'), 'true');
