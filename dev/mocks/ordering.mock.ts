@@ -22,6 +22,8 @@ const post = (name: string, endpoint: string, responses: MockRecord['responses']
   responses,
 });
 
+const withCardListBody = (mock: MockRecord): MockRecord => ({ ...mock, request: { ...mock.request, body: { include: '^cc$' } } });
+
 const forMember = (member: string) => ({ getFamilyData: `^${member}$` });
 
 function address(partySiteId: string, address1: string, city: string, state: string, zip: string, isPrimary: 'Y' | 'N', extra: Record<string, unknown> = {}) {
@@ -76,8 +78,9 @@ const shippingAddresses = MEMBERS.map((member) =>
   ),
 );
 
+// The card list's body makes these win over the account page's unfiltered card mock, whatever the load order.
 const paymentMethods = MEMBERS.map((member) =>
-  post(
+  withCardListBody(post(
     `Payment Methods (member ${member})`,
     'api/viewpaymentsv3',
     {
@@ -90,7 +93,7 @@ const paymentMethods = MEMBERS.map((member) =>
       ServerError: serverError('PM500'),
     },
     forMember(member),
-  ),
+  )),
 );
 
 const emailView = MEMBERS.map((member) =>

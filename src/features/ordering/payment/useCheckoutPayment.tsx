@@ -77,11 +77,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment
   const sectionLoading = loading(cards) || loading(upgPayment) || loading(addccPayment) || loading(ccgSession);
   const paymentTextsOf = subSection(content, 'paymentMethod');
 
-  const onChangePayment = (): void => {
-    checkOutTracking.ChangePayment();
-    ops.sheet?.open();
-    checkOutTracking.PaymentSheet.PageView();
-  };
+  // The screen's "Change" button tags its own events around this.
+  const onChangePayment = (): void => ops.sheet?.open();
 
   const renderPaymentSection: CheckoutPayment['renderPaymentSection'] = (style) => (
     <PaymentMethodView

@@ -75,16 +75,9 @@ export function useCheckoutShipping(input: CheckoutShippingInput): CheckoutShipp
     if (addresses?.error === undefined) return;
     mapDispatchToProps(dispatch).makeHttpRequest(getFamilyMemberRequest(memberSession, stateNames.shippingAddresses, memberId));
   };
-  const openShippingAddressSheet = (): void => {
-    checkOutTracking.ChangeShipping();
-    addressSheet.current?.open();
-    checkOutTracking.ShippingAddrSheet.PageView();
-  };
-  const openShippingMethodSheet = (): void => {
-    checkOutTracking.ChangeShippingMethod();
-    methodSheet.current?.open();
-    checkOutTracking.ShippingMethodSheet.PageView();
-  };
+  // The screen's "Change" buttons tag their own events around these.
+  const openShippingAddressSheet = (): void => addressSheet.current?.open();
+  const openShippingMethodSheet = (): void => methodSheet.current?.open();
   const addressList = addressListOf(addresses);
   const shippingTexts = subSection(content, 'shippingAddress');
 
