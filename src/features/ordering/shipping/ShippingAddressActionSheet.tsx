@@ -177,7 +177,8 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
     });
   };
 
-  const listed = (addresses?.data?.shippingAddr ?? []).filter((entry) => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'));
+  const stored: unknown = addresses?.data?.shippingAddr;
+  const listed = (Array.isArray(stored) ? stored : []).filter((entry) => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'));
   return (
     <>
       <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">
