@@ -26,12 +26,16 @@ export function renderExpectedArrivalDate(
   return `${label} ${getFormattedDate(start, 'short')} - ${getFormattedDate(end, 'short')}`;
 }
 
+const TEXT_FIELDS = ['shippingMethod', 'shippingCost', 'expStartDeliveryDate', 'expEndDeliveryDate'] as const;
+
 /** The expected-delivery answer as checkout's shipping methods; none until the answer is a list. */
 export function enhanceExpectedDeliveryDates(data: unknown, checkoutContent: TextRecord, accessibilityContent: TextRecord): ShippingMethodOption[] {
   if (!Array.isArray(data)) return [];
   const label = textOf(checkoutContent, 'estimatedArrival');
   return data.filter(isPlainRecord).map((entry) => {
-    const method = entry as ShippingMethodOption;
+    // The fields shown and summed are texts; any other kind of value reads as absent.
+    const method: ShippingMethodOption = { ...entry };
+    for (const field of TEXT_FIELDS) if (typeof method[field] !== 'string') delete method[field];
     return {
       ...method,
       expDeliveryDateString: renderExpectedArrivalDate(label, method, accessibilityContent),

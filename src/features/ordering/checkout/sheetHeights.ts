@@ -15,9 +15,9 @@ export const sheetMultipliers = {
 const windowHeight = (): number => Dimensions.get('window').height;
 
 /** The payment sheet: 57 a card, 25 (scaled) more for a default or an expired card's line, 258 around; at most the window. */
-export function paymentSheetHeight(cards: readonly PaymentCard[], multiplier: number, maxHeight: number = windowHeight()): number {
-  const list = cards.reduce(
-    (height, card) => height + 57 + (card.isDefault === 'Y' ? 25 * multiplier : 0) + (card.isExpired === 'Y' ? 25 * multiplier : 0),
+export function paymentSheetHeight(cards: readonly (PaymentCard | null | undefined)[], multiplier: number, maxHeight: number = windowHeight()): number {
+  const list = (Array.isArray(cards) ? cards : []).reduce<number>(
+    (height, card) => height + 57 + (card?.isDefault === 'Y' ? 25 * multiplier : 0) + (card?.isExpired === 'Y' ? 25 * multiplier : 0),
     0,
   );
   return Math.min(list + 258, maxHeight);

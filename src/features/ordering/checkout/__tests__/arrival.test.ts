@@ -41,3 +41,12 @@ describe('arrival texts without dates', () => {
     expect(enhanceExpectedDeliveryDates({ error: true }, checkout, accessibility)).toEqual([]);
   });
 });
+
+describe('shipping methods from the answer', () => {
+  it('drop fields of the wrong kind, so nothing but text is shown or summed', () => {
+    const [method] = enhanceExpectedDeliveryDates([{ shippingMethod: {}, shippingCost: 12, expStartDeliveryDate: null }], checkout, accessibility);
+    expect(method?.shippingMethod).toBeUndefined();
+    expect(method?.shippingCost).toBeUndefined();
+    expect(method?.expDeliveryDateString).toBe('Estimated arrival:  - ');
+  });
+});

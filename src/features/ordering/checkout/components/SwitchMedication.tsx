@@ -27,22 +27,26 @@ export type SwitchMedicationProps = {
   navigateToProviderSearch: () => void;
 };
 
+/** A route field as text: other kinds read as empty. */
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function switchedPriceText(alternative: AlternateMedication, content: TextRecord): string {
   const amount = alternative.PatientPayAmt;
   if (amount === undefined || amount === null) return textOf(subSection(content, 'providerContent'), 'priceNA');
+  if (typeof amount !== 'number') return textOf(subSection(content, 'providerContent'), 'priceNA');
   return amount === 0 ? '$0.00' : `$${String(amount)}`;
 }
 
 /** The street line, the place line (spoken with the state's name) and the phone line of the prescriber. */
 export function providerAddressLines(details: ProviderDetails, content: TextRecord): { street: string; place: string; placeSpoken: string; phone: string } {
   const address = details.providerAddress ?? {};
-  const address1 = toPascalCase(address.address1);
-  const address2 = toPascalCase(address.address2);
+  const address1 = toPascalCase(str(address.address1));
+  const address2 = toPascalCase(str(address.address2));
   const street = address1 && address2 ? `${address1}, ${address2}` : address1;
-  const city = toPascalCase(address.city);
-  const state = (address.state ?? '').toUpperCase();
-  const zip = getPostalCode(address.zip);
-  const phone = details.phone ? `${textOf(subSection(content, 'providerContent'), 'phone')}: 1-${formatPhone(details.phone)}` : '';
+  const city = toPascalCase(str(address.city));
+  const state = str(address.state).toUpperCase();
+  const zip = getPostalCode(str(address.zip));
+  const phone = str(details.phone) ? `${textOf(subSection(content, 'providerContent'), 'phone')}: 1-${formatPhone(str(details.phone))}` : '';
   return { street, place: `${city}, ${state} ${zip}`, placeSpoken: `${city}, ${getStateFullName(state) ?? state} ${zip}`, phone };
 }
 
@@ -54,7 +58,7 @@ export function SwitchMedication(props: SwitchMedicationProps): ReactElement {
   const balanceText = typeof balance === 'number' ? String(balance) : typeof balance === 'string' ? balance : '';
   const showsProvider = props.providerData && hasProviderDetails(providerDetails);
   const lines = providerAddressLines(providerDetails, content);
-  const speciality = toPascalCase(providerDetails.speciality?.[0]);
+  const speciality = toPascalCase(str(providerDetails.speciality?.[0]));
   const noProvider = textOf(providerTexts, 'noProviderText');
   return (
     <RNView testID="checkout.switchMedication" style={[styles.top, { borderTopColor: theme.colors.neutral20 }]}>
@@ -80,9 +84,9 @@ export function SwitchMedication(props: SwitchMedicationProps): ReactElement {
         <RNView style={sharedStyles.row}>
           <RNView style={styles.flex}>
             <Typography bodySmallBold color={theme.colors.neutral70} maxFontSizeMultiplier={1.2}>
-              {cleanExcessSpaces(alternative.LabelName)}
+              {cleanExcessSpaces(str(alternative.LabelName))}
             </Typography>
-            <Typography captionRegular color={theme.colors.neutral56}>{`${String(alternative.DaysSupply ?? '')}${textOf(providerTexts, 'daysSupply')}`}</Typography>
+            <Typography captionRegular color={theme.colors.neutral56}>{`${typeof alternative.DaysSupply === 'number' ? String(alternative.DaysSupply) : str(alternative.DaysSupply)}${textOf(providerTexts, 'daysSupply')}`}</Typography>
           </RNView>
           <Typography bodySmallLight color={theme.colors.neutral70} testID="checkout.switch.price">
             {switchedPriceText(alternative, content)}
