@@ -97,7 +97,7 @@ test('the member ticks two refills, moves the transferable medication up and rea
   await page.getByText('Est. medication total: $64.50').waitFor({ timeout: TIMEOUT });
 
   await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('placeholder.Checkout').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('checkout').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await routeParams(page, 'Checkout'), { switchMedication: false });
   await page.close();
 });

@@ -2,7 +2,8 @@
 // addresses, cards and e-mail, and the shipping methods with their expected delivery dates.
 // Alex has two addresses (one preferred) and two cards (one default, one expired), Sam one of
 // each, Jamie none.
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { cardsAddedFor } from './checkoutPayment.mock';
 
 const DAY_MS = 86400000;
 
@@ -20,6 +21,8 @@ const post = (name: string, endpoint: string, responses: MockRecord['responses']
   request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST', ...(headers ? { headers } : {}) },
   responses,
 });
+
+const withCardListBody = (mock: MockRecord): MockRecord => ({ ...mock, request: { ...mock.request, body: { include: '^cc$' } } });
 
 const forMember = (member: string) => ({ getFamilyData: `^${member}$` });
 
@@ -75,16 +78,22 @@ const shippingAddresses = MEMBERS.map((member) =>
   ),
 );
 
+// The card list's body makes these win over the account page's unfiltered card mock, whatever the load order.
 const paymentMethods = MEMBERS.map((member) =>
-  post(
+  withCardListBody(post(
     `Payment Methods (member ${member})`,
     'api/viewpaymentsv3',
     {
-      Ok: { ...ok([{ ...meta('200'), paymentCC: demoCards[member] }]), default: true },
+      Ok: {
+        ...okFrom([{ ...meta('200'), paymentCC: demoCards[member] }], ({ household }) => [
+          { ...meta('200'), paymentCC: [...demoCards[member], ...cardsAddedFor(household, member)] },
+        ]),
+        default: true,
+      },
       ServerError: serverError('PM500'),
     },
     forMember(member),
-  ),
+  )),
 );
 
 const emailView = MEMBERS.map((member) =>

@@ -11,13 +11,14 @@ import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedic
 import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import { OrderBuilderScreen, TransferRequestScreen } from '@app/features/ordering';
+import { Checkout } from '@app/features/ordering/checkout';
 import { EditLocationScreen, PharmacySearchScreen } from '@app/features/pharmacy-search';
 import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -140,6 +141,23 @@ describe('screens rendered from generated slices', () => {
           <OrderBuilderScreen navigation={navigation('OrderBuilder') as never} route={{ name: 'OrderBuilder', params: { meds: ['Med', 'A'], type: 'NOTIFY_REFILL' } }} />
         );
         const errors = await renderedErrors(screenElement);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('checkout', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, checkoutSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.shippingAddresses, extra.shippingAddresses, '0');
+        b.setData(stateNames.paymentMethods, extra.paymentMethods, '0');
+        b.setData(stateNames.expectedDeliveryDates, extra.expectedDeliveryDates);
+        const params = { switchMedication: extra.switchMedication, alternateMedications: extra.alternateMedications };
+        const errors = await renderedErrors(<Checkout navigation={navigation('Checkout') as never} route={{ name: 'Checkout', params }} />);
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

@@ -538,3 +538,28 @@ export const priceResultSlices = fc.record({
     ),
   ),
 });
+
+/** What checkout reads besides the household above: the member's addresses, cards and the delivery dates. */
+export const checkoutSlices = fc.record({
+  shippingAddresses: field(
+    fc.record({ shippingAddr: field(list(fc.record({ address1: field(text), city: field(text), state: field(text), zip: field(text), isPrimary: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] }),
+  ),
+  paymentMethods: field(
+    fc.record(
+      { paymentCC: field(list(fc.record({ instrId: field(text), cardType: field(text), cardNumber: field(text), isDefault: field(text), isExpired: field(text) }, { requiredKeys: [] }), 3)) },
+      { requiredKeys: [] },
+    ),
+  ),
+  expectedDeliveryDates: field(
+    list(
+      fc.record(
+        { shippingMethod: field(text), shippingCost: field(fc.constantFrom('FREE', '$12.00', '7.5', '')), expStartDeliveryDate: field(text), expEndDeliveryDate: field(text) },
+        { requiredKeys: [] },
+      ),
+      3,
+    ),
+  ),
+  switchMedication: fc.boolean(),
+  alternateMedications: field(fc.record({ PatientPayAmt: field(fc.constantFrom(0, 12.5, null)), LabelName: field(text), DaysSupply: field(fc.constantFrom(30, 90)) }, { requiredKeys: [] })),
+});
+export type CheckoutSlices = typeof checkoutSlices extends fc.Arbitrary<infer T> ? T : never;

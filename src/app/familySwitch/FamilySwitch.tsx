@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isPlainRecord, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { CustomTooltip } from '@app/features/ordering/checkout/components/CustomTooltip';
 import { BaseActionSheet, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 
-import { CustomTooltip } from './CustomTooltip';
 
 /** The app's registered name, under which the platform starts the root component. */
 export const appName = { name: 'RuvezIr', displayName: 'RuvezIr' } as const;
@@ -67,17 +67,16 @@ export function FamilyUIGridView({ selectedMemberDataInfo, showToolTip, onClose,
     <RNView style={styles.row}>
       <SvgWrapper image="homeUserProfile" width={24} height={24} fill={theme.colors.primaryOrange} />
       <CustomTooltip
+        theme={theme}
+        testID="familySwitch.tooltip"
         isVisible={showToolTip === true}
         content={toolTipText(content)}
         placement="bottom"
         topAdjustment={2}
-        showShadow={false}
-        textColor={theme.colors.white}
-        contentStyle={[
-          styles.tooltip,
-          { backgroundColor: theme.colors.neutral70, height: 60 + getAdditionalActionSheetHeightForLargeFonts() },
-        ]}
-        onClose={() => onClose?.(false)}
+        disableShadow
+        contentStyleOverrides={{ color: theme.colors.white }}
+        styleOverrides={[styles.tooltip, { backgroundColor: theme.colors.neutral70, height: 60 + getAdditionalActionSheetHeightForLargeFonts() }]}
+        onVisibilityChange={(isVisible) => onClose?.(isVisible)}
       >
         <Typography bodySmallBold color={theme.colors.neutral70} testID="familySwitch.name">
           {selectedMemberDataInfo}

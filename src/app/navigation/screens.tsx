@@ -52,7 +52,7 @@ const table = {
   TransferRequestScreen: lazyScreen(() =>
     import('@app/features/ordering').then((m) => asRouteScreen(m.TransferRequestScreen)),
   ),
-  Checkout: PlaceholderScreen,
+  Checkout: lazyScreen(() => import('@app/features/ordering/checkout').then((m) => asRouteScreen(m.Checkout))),
   OrderBuilder: lazyScreen(() => import('@app/features/ordering').then((m) => asRouteScreen(m.OrderBuilderScreen))),
   OrderConfirmation: PlaceholderScreen,
   // Refill scheduling and auto refill

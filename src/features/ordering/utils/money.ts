@@ -56,7 +56,18 @@ export function twoDecimals(value: Decimal): string {
 
 export const isAboveZero = (value: Decimal): boolean => value.units > 0n;
 
-/** The loose amounts of the texts added, with two decimals ("0.00" for none). */
-export function sumAmountTexts(texts: readonly unknown[]): string {
-  return twoDecimals(addAmounts(texts.map(looseAmount)));
+/** The value divided by a whole divisor, with two decimals, halves rounded away from zero. */
+function twoDecimalsOfQuotient(value: Decimal, divisor: bigint): string {
+  const denominator = TEN ** BigInt(value.scale) * divisor;
+  const numerator = value.units * 100n;
+  const magnitude = numerator < 0n ? -numerator : numerator;
+  let cents = magnitude / denominator;
+  if ((magnitude % denominator) * 2n >= denominator) cents += 1n;
+  return twoDecimals({ units: numerator < 0n ? -cents : cents, scale: 2 });
+}
+
+/** The loose amounts of the texts added, with two decimals ("0.00" for none); divided first by a whole divisor above 0. */
+export function sumAmountTexts(texts: readonly unknown[], divisor?: number): string {
+  const sum = addAmounts(texts.map(looseAmount));
+  return divisor !== undefined && Number.isInteger(divisor) && divisor > 0 ? twoDecimalsOfQuotient(sum, BigInt(divisor)) : twoDecimals(sum);
 }

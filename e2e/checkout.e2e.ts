@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInToSession, visit, browserForFile } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+
+async function signIn(): Promise<Page> {
+  const page = await signInToSession(browser(), 'checkout');
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** Home's refill card opens the builder; the first-run welcome alert is accepted. */
+async function openBuilder(page: Page): Promise<void> {
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.waitFor({ timeout: TIMEOUT });
+  await welcome.getByRole('button', { name: 'Got it!' }).click();
+  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+test('two refills reach checkout with the preferred address, free standard shipping, the default card and the total', async () => {
+  const page = await signIn();
+  await openBuilder(page);
+  await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+  await page.getByText('Est. order total: $28.50').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+
+  const checkout = page.getByTestId('checkout');
+  await checkout.waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('shippingAddressView.address').getByText('412 Cedar Lane', { exact: false }).waitFor({ timeout: TIMEOUT });
+  const method = checkout.getByTestId('checkout.shippingMethod');
+  await method.getByText('Standard', { exact: true }).waitFor();
+  await method.getByText('FREE', { exact: true }).waitFor();
+  await checkout.getByTestId('paymentMethodView').waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('checkout.medication.0').waitFor();
+  await checkout.getByTestId('checkout.medication.1').getByText(/^Estimated arrival: \w{3}, \w{3} \d{2} - \w{3}, \w{3} \d{2}$/).waitFor();
+  await checkout.getByTestId('checkout.total').getByText('Order total:  $28.50').waitFor();
+  await visit(page, 'checkout');
+
+  await page.getByTestId('checkout.viewDetails').click();
+  const summary = page.getByTestId('checkout.summarySheet');
+  await summary.getByText('Summary', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await summary.getByTestId('checkout.summary.copay').getByText('Estimated copay (2 items)').waitFor();
+  await summary.getByTestId('checkout.summary.orderTotal').getByText('$28.50').waitFor();
+  await visit(page, 'checkout-summary');
+  await summary.getByTestId('checkout.summary.hide').click();
+  await page.close();
+});
+
+// The card list's computed mock answer reads as no answer in the browser ("Invalid response"), so
+// the card box says the list failed; the check stands once the card list loads there.
+test("for Jamie, without an address or a card, Place order names both", { todo: 'the card list mock answer does not load in the browser' }, async () => {
+  const page = await signIn();
+  await openBuilder(page);
+  const builder = page.getByTestId('orderBuilder.screen');
+  await builder.getByTestId('familySwitch.header').click({ timeout: TIMEOUT });
+  await page.getByText('Jamie Rivera', { exact: true }).last().click({ timeout: TIMEOUT });
+  await page.getByTestId('familySwitch.save').last().click();
+  await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const item = builder.locator('[data-testid^="orderBuilder.card.7"]').first();
+  await item.getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+
+  const checkout = page.getByTestId('checkout');
+  await checkout.waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('shippingAddressView.empty').waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('checkout.placeOrder').click();
+  await checkout.getByText('Please add a shipping address and payment method to place your order.').waitFor({ timeout: TIMEOUT });
+  assert.equal(await checkout.getByTestId('checkout.infoBoxes').count(), 1);
+  await visit(page, 'checkout-missing-address-and-card');
+  await page.close();
+});

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, mockServerUrl, screenshot, signInToSession, visit, type SessionSignIn } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+
+/** "Login", the builder from Home's refill card, the two due refills, checkout. */
+async function openCheckout(options: SessionSignIn = {}): Promise<Page> {
+  const page = await signInToSession(browser(), 'checkoutPayment', options);
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.waitFor({ timeout: TIMEOUT });
+  await welcome.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+  await page.getByText('Est. order total: $28.50').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+  await page.getByTestId('checkout').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** Both widths of an open sheet, for a look at it. */
+async function sheetShots(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-phone`);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, `${name}-wide`);
+  if (size) await page.setViewportSize(size);
+}
+
+const radio = (page: Page, label: string | RegExp) => page.getByRole('radio', { name: label });
+
+test('the member changes the address and the method, and the total follows; an expired card is confirmed with its notice', async () => {
+  const page = await openCheckout();
+  const address = page.getByTestId('shippingAddressView.address');
+  await address.getByText('412 Cedar Lane', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('checkout.total').getByText('$28.50', { exact: false }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('checkout.change.Shipping').click();
+  await page.getByText('Change shipping address').waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'checkoutPayment-address-sheet');
+  await radio(page, /88 Harbor Street Apt 3/).click();
+  await page.getByTestId('shippingAddressSheet.update').click();
+  await address.getByText('88 Harbor Street Apt 3', { exact: false }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('checkout.change.Shipping Method').click();
+  await page.getByText('Select shipping method').waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'checkoutPayment-method-sheet');
+  await radio(page, 'Express').click();
+  await page.getByTestId('shippingMethodSheet.save').click();
+  await page.getByTestId('checkout.shippingMethod').getByText('Express').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('checkout.total').getByText('$40.50', { exact: false }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('checkout.change.Payment').click();
+  await page.getByText('Change payment method').waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'checkoutPayment-payment-sheet');
+  await radio(page, 'Mastercard ending in 5454').click();
+  await page.getByTestId('paymentMethodSheet.save').click();
+  await page.getByTestId('paymentMethodView').getByText('Mastercard ending in 5454').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethodView').getByText('This card has expired.').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'checkoutPayment-changed');
+  await page.close();
+});
+
+test('with the address list failing, "Retry" loads it once the preset is reset', async () => {
+  const page = await openCheckout({ preset: 'Shipping addresses error' });
+  const retry = page.getByTestId('shippingAddressView.retry');
+  await retry.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('shippingAddressView.error').getByText('Please add a shipping address to place your order.').waitFor();
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/actions'), { data: { action: 'defaults' } });
+  assert.equal(reset.status(), 200);
+  await retry.click();
+  await page.getByTestId('shippingAddressView.address').getByText('412 Cedar Lane', { exact: false }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('shippingAddressView.retry').count(), 0);
+  await page.close();
+});
+
+test('under "Hosted payment page" a card saved on the provider’s page arrives selected', async () => {
+  const page = await openCheckout({ preset: 'Hosted payment page' });
+  await page.getByTestId('checkout.change.Payment').click({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethodSheet.add').click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#btnSubmit').waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'checkoutPayment-hosted-page');
+  // The provider's own check keeps an incomplete card on the page.
+  await frame.locator('#btnSubmit').click();
+  await frame.getByText('Please check the card number and expiry.').waitFor({ timeout: TIMEOUT });
+  await frame.locator('#cardNumber').fill('4111 1111 1111 1234');
+  await frame.locator('#expiry').fill('12/30');
+  await frame.locator('#btnSubmit').click();
+  await page.getByTestId('paymentMethodView').getByText('Amex ending in 1234').waitFor({ timeout: TIMEOUT });
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.getByTestId('checkout.change.Payment').click();
+  await radio(page, 'Amex ending in 1234').waitFor({ timeout: TIMEOUT });
+  assert.equal(await radio(page, 'Amex ending in 1234').getAttribute('aria-checked'), 'true');
+  await page.close();
+});
+
+test('the hosted page’s cancel closes it without adding a card', async () => {
+  const page = await openCheckout({ preset: 'Hosted payment page' });
+  await page.getByTestId('checkout.change.Payment').click({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethodSheet.add').click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#btnCancel').click({ timeout: TIMEOUT });
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

@@ -1,0 +1,76 @@
+import type { DataArrayState } from '@app/data';
+
+import { isCheckoutErrorDisplay, isProviderExist, isProviderPropertyEmpty, type GateInputs } from '../gate';
+
+const list = (loading = false): DataArrayState => ({
+  isLoading: loading,
+  isPersistent: false,
+  data: [],
+  childs: { '2': { isLoading: loading, isLoaded: !loading, isPersistent: false, isCancellable: true, data: {} } },
+});
+
+const card = { instrId: 'i-1', isExpired: 'N', cardType: 'VISA', cardNumber: '1111' };
+
+const ready: GateInputs = {
+  memberProfile: { data: { patientId: 'p-1' } },
+  shippingAddresses: list(),
+  paymentMethods: list(),
+  clearDues: { isLoading: false, data: undefined },
+  memberId: '2',
+  initialShippingAddr: { address1: '1 Main St' },
+  selectedPaymentMethod: card,
+  isPaymentRequired: false,
+};
+
+const answer = { data: { searchOutputMetaData: { respCode: '200' } } };
+
+describe('the place-order gate', () => {
+  it('lets a complete order through', () => {
+    expect(isCheckoutErrorDisplay(ready, true)).toBe(false);
+  });
+
+  it.each<[string, Partial<GateInputs>]>([
+    ['no patient id', { memberProfile: { data: { patientId: '' } } }],
+    ['the address list loading', { shippingAddresses: list(true) }],
+    ['the card list loading', { paymentMethods: list(true) }],
+    ['no shipping address', { initialShippingAddr: {} }],
+    ['no card', { selectedPaymentMethod: {} }],
+    ['a card without an expiry flag', { selectedPaymentMethod: { instrId: 'i-1' } }],
+    ['an expired card', { selectedPaymentMethod: { ...card, isExpired: 'Y' } }],
+    ['a balance payment in flight', { clearDues: { isLoading: true, data: undefined } }],
+    ['an answer still held', { submitOrderRenewal: answer }],
+  ])('blocks with %s', (_, change) => {
+    expect(isCheckoutErrorDisplay({ ...ready, ...change }, true)).toBe(true);
+  });
+
+  it('blocks without a prescriber', () => {
+    expect(isCheckoutErrorDisplay(ready, false)).toBe(true);
+  });
+
+  it('ignores the card when nothing is charged', () => {
+    expect(isCheckoutErrorDisplay({ ...ready, selectedPaymentMethod: {}, isPaymentRequired: true }, true)).toBe(false);
+  });
+
+  it("reads only the selected member's lists", () => {
+    const otherLoading: DataArrayState = { ...list(), childs: { ...list().childs, '0': { ...list(true).childs['2']! } } };
+    expect(isCheckoutErrorDisplay({ ...ready, shippingAddresses: otherLoading }, true)).toBe(false);
+  });
+});
+
+describe('prescriber records', () => {
+  it.each([
+    [{ firstName: '', prescriberId: '0' }, true],
+    [{}, true],
+    [undefined, true],
+    [{ firstName: null, lastName: undefined }, true],
+    [{ firstName: '', name: 'Dr Lee' }, false],
+  ])('isProviderPropertyEmpty(%j) is %s', (record, expected) => {
+    expect(isProviderPropertyEmpty(record)).toBe(expected);
+  });
+
+  it('finds a transfer without a prescriber, and only a transfer', () => {
+    expect(isProviderExist([{ type: 'TRANSFERABLE', prescriber: { prescriberId: '0' } }])).toBe(true);
+    expect(isProviderExist([{ type: 'HOMEDELIVERY_RENEW', prescriber: {} }])).toBe(false);
+    expect(isProviderExist([{ type: 'TRANSFERABLE', prescriber: { name: 'Dr Lee' } }])).toBe(false);
+  });
+});

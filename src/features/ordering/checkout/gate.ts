@@ -1,0 +1,63 @@
+// Whether Place order may go ahead, and the prescriber test it ends with.
+import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
+
+import type { PaymentCard, ShippingAddress } from './types';
+
+/** True when every value of the record is absent, null, "" or "0"; a missing record is empty too. */
+export function isProviderPropertyEmpty(record: unknown): boolean {
+  if (!isPlainRecord(record)) return true;
+  return Object.values(record).every((value) => value === undefined || value === null || value === '' || value === '0');
+}
+
+type TypedMedication = { type?: unknown; prescriber?: unknown };
+
+/** True when some transfer of the list still has no prescriber (despite the name: a prescriber is missing). */
+export function isProviderExist(medications: readonly TypedMedication[]): boolean {
+  return medications.some((medication) => medication.type === 'TRANSFERABLE' && isProviderPropertyEmpty(medication.prescriber));
+}
+
+export const isEmptyRecord = (value: unknown): boolean => !isPlainRecord(value) || Object.keys(value).length === 0;
+
+export interface GateInputs {
+  memberProfile?: Pick<DataChildState, 'data'>;
+  shippingAddresses?: DataArrayState;
+  paymentMethods?: DataArrayState;
+  clearDues?: Pick<DataChildState, 'data' | 'isLoading'>;
+  submitOrderRefill?: Pick<DataChildState, 'data'>;
+  submitOrderRenewal?: Pick<DataChildState, 'data'>;
+  submitOrderTransfer?: Pick<DataChildState, 'data'>;
+  submitOrderNewRx?: Pick<DataChildState, 'data'>;
+  memberId: string;
+  initialShippingAddr: ShippingAddress;
+  selectedPaymentMethod: PaymentCard | undefined;
+  /** True when nothing is to be charged. */
+  isPaymentRequired: boolean;
+}
+
+const answered = (slice: Pick<DataChildState, 'data'> | undefined): boolean => {
+  const meta = isPlainRecord(slice?.data) ? slice.data.searchOutputMetaData : undefined;
+  const code = isPlainRecord(meta) ? meta.respCode : undefined;
+  return code !== undefined && code !== null && code !== '';
+};
+
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** True when the order must not be submitted; the checks run in order and the first that holds answers. */
+export function isCheckoutErrorDisplay(inputs: GateInputs, providerExists: boolean): boolean {
+  const profile = inputs.memberProfile?.data;
+  if (!isPlainRecord(profile) || isBlank(profile.patientId)) return true;
+  if (
+    inputs.shippingAddresses?.childs?.[inputs.memberId]?.isLoading === true ||
+    inputs.paymentMethods?.childs?.[inputs.memberId]?.isLoading === true ||
+    isEmptyRecord(inputs.initialShippingAddr)
+  ) {
+    return true;
+  }
+  const card = inputs.selectedPaymentMethod;
+  if (!inputs.isPaymentRequired && (!card || isBlank(card.instrId) || isBlank(card.isExpired) || card.isExpired === 'Y')) return true;
+  if (inputs.clearDues?.isLoading === true) return true;
+  if ([inputs.clearDues, inputs.submitOrderRefill, inputs.submitOrderRenewal, inputs.submitOrderTransfer, inputs.submitOrderNewRx].some(answered)) {
+    return true;
+  }
+  return !providerExists;
+}

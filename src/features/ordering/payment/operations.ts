@@ -1,0 +1,129 @@
+import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { AdminRuleNames } from '@app/session/adminRuleNames';
+import { isRuleOn } from '@app/utils';
+
+import { selectedMemberIdOf } from '../state/members';
+import type { PaymentEffect, PaymentFields } from './flowRules';
+import { addCardRequest, ccgSessionRequest, patientIdFor, paymentMethodsRequest, upgPageRequest } from './requests';
+import type { PaymentMethodsChild, SheetHandle } from './types';
+
+/** From a good older-page answer to its popover. */
+export const POPOVER_DELAY_MS = 500;
+
+type Store = { getState: () => DataStoreState; dispatch: DataDispatch };
+
+/** The member's child of the card list. */
+export function memberCardsOf(state: DataStoreState, memberId: number): PaymentMethodsChild | undefined {
+  return state[stateNames.paymentMethods]?.childs?.[String(memberId)] as PaymentMethodsChild | undefined;
+}
+
+/**
+ * The checkout's card operations, made once per screen: they read the store when called, keep the
+ * sheet's handle and the screen's timers, and end the timers with the screen.
+ */
+export class PaymentOperations {
+  sheet: SheetHandle | null = null;
+  /** A card-gateway add started here and not concluded: its billing-address answer is read as the card's. */
+  ccgFlowActive = false;
+  fields: PaymentFields;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly bindings;
+
+  constructor(
+    private readonly store: Store,
+    private readonly setFields: (fields: PaymentFields) => void,
+    initial: PaymentFields,
+  ) {
+    this.bindings = mapDispatchToProps(store.dispatch);
+    this.fields = initial;
+  }
+
+  private state(): DataStoreState {
+    return this.store.getState();
+  }
+
+  memberId(): number {
+    return selectedMemberIdOf(this.state()[stateNames.selectedMember]);
+  }
+
+  ruleOn(): boolean {
+    return isRuleOn(this.state()[stateNames.adminRules], AdminRuleNames.hideCCGPaymentGateway);
+  }
+
+  update(changes: Partial<PaymentFields>): void {
+    this.fields = { ...this.fields, ...changes };
+    this.setFields(this.fields);
+  }
+
+  later(run: () => void, delay: number): void {
+    const handle = setTimeout(() => {
+      this.timers.delete(handle);
+      run();
+    }, delay);
+    this.timers.add(handle);
+  }
+
+  endTimers(): void {
+    this.timers.forEach((handle) => clearTimeout(handle));
+    this.timers.clear();
+  }
+
+  reset(name: string): void {
+    this.bindings.resetDataManagerData(name);
+    this.bindings.resetErrorDataManager(name);
+  }
+
+  resetAddPayment(): void {
+    this.ccgFlowActive = false;
+    this.reset(stateNames.addPaymentMethod);
+    this.reset(stateNames.addShippingAddresses);
+    this.reset(stateNames.ccgPollingStatus);
+  }
+
+  paymentMethodRequest(): void {
+    this.bindings.makeHttpRequest(paymentMethodsRequest(this.state()[stateNames.memberSession], this.memberId()));
+  }
+
+  tryAgainPaymentMethod(): void {
+    if (memberCardsOf(this.state(), this.memberId())?.error !== undefined) this.paymentMethodRequest();
+  }
+
+  postAddPaymentmethod(): void {
+    const state = this.state();
+    this.bindings.makeHttpRequest(addCardRequest(state[stateNames.memberSession], this.memberId(), state[stateNames.upgPayment]));
+  }
+
+  addNewPayment(): void {
+    const state = this.state();
+    if (this.ruleOn()) {
+      this.reset(stateNames.upgPayment);
+      this.bindings.makeHttpRequest(upgPageRequest(state[stateNames.memberSession]));
+      return;
+    }
+    this.resetAddPayment();
+    this.reset(stateNames.ccgSession);
+    this.ccgFlowActive = true;
+    const patientId = patientIdFor(state[stateNames.selectedMember], state[stateNames.memberProfile]);
+    this.bindings.makeHttpRequest(ccgSessionRequest(state[stateNames.memberSession], patientId));
+  }
+
+  /** Mount: the add answers of an earlier visit are cleared and the member's cards asked for. */
+  mount(): void {
+    this.reset(stateNames.addccPayment);
+    this.resetAddPayment();
+    this.paymentMethodRequest();
+  }
+
+  run(effect: PaymentEffect): void {
+    if (effect === 'paymentMethodRequest') this.paymentMethodRequest();
+    else if (effect === 'resetAddPayment') this.resetAddPayment();
+    else if (effect === 'resetAddCCPaymentData') this.reset(stateNames.addccPayment);
+    else if (effect === 'resetCCGPaymentData') this.reset(stateNames.ccgSession);
+    else if (effect === 'resetUpdatePaymentData') this.reset(stateNames.updatePaymentMethod);
+    else if (effect === 'closeSheet') this.sheet?.close();
+    else {
+      this.sheet?.close();
+      this.later(() => this.update({ showUPGPopOver: true, paymentErrorMessage: '' }), POPOVER_DELAY_MS);
+    }
+  }
+}

@@ -1,0 +1,262 @@
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
+import { NavigationContext } from '@app/app/holders';
+import { subSection, textOf, type TextRecord } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { BaseActionSheet, Button, Typography } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import type { Theme } from '@app/ui/theme';
+
+import type { CheckoutFlowNavigation, SheetHandle } from '../payment/types';
+import { useLatest } from '../utils/useLatest';
+import { AddAddressForm } from './AddAddressForm';
+import { addAnswerOutcome, addShippingAddressRequest } from './addressRules';
+import { ListOfShippingAddresses } from './ListOfShippingAddresses';
+import type { AddressFormRecord, ShippingAddress, ShippingAddressesChild } from './types';
+
+/** The sheet's steps: from a save to the add sheet's opening, from an added address to its closing, back to the list. */
+export const ADDRESS_SHEET_STEP_MS = 350;
+export const ADD_ADDRESS_SHEET_HEIGHT = 500;
+
+export type ShippingAddressSheetActions = { openSecondaryActionSheet: () => void; closeSecondaryActionSheet: () => void };
+
+export type ShippingAddressActionSheetProps = {
+  navigation: CheckoutFlowNavigation;
+  actionsRef?: Ref<ShippingAddressSheetActions>;
+  setRef: (handle: SheetHandle | null) => void;
+  theme: Theme;
+  pageTitle: string;
+  pageName: string;
+  fromResolveHold?: boolean;
+  actionSheetHeightMultiplier: number;
+  shippingAddressesData: readonly ShippingAddress[];
+  selectedShippingAddr?: ShippingAddress;
+  initialShippingAddr: ShippingAddress;
+  currentShippingAddrr?: ShippingAddress;
+  selectedShippingAddressUpdate: (address: ShippingAddress | undefined) => void;
+  handleActionSheetClose: () => void;
+  handleActionSheetOpen: () => void;
+  handleAddNewShipAddr: (address: ShippingAddress) => void;
+  OnShippingAddressSelected: () => void;
+  memberId: number;
+};
+
+/** 72 (scaled) a row, one row more, plus 200; at most the window less 50. */
+export function addressSheetHeight(addressCount: number, multiplier: number, windowHeight: number = Dimensions.get('window').height): number {
+  return Math.min(72 * multiplier * (addressCount + 1) + 200, windowHeight - 50);
+}
+
+type AddressStatus = { errorMessage: string; tryAgainCount: number };
+
+/** The member's addresses in a sheet, and the add-address sheet beside it. */
+export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProps): ReactElement {
+  const { navigation, actionsRef, setRef, theme, pageTitle, pageName, fromResolveHold = false, actionSheetHeightMultiplier, shippingAddressesData } = props;
+  const { selectedShippingAddr, currentShippingAddrr, selectedShippingAddressUpdate, handleActionSheetClose, OnShippingAddressSelected, memberId } = props;
+  const content = useSelector((state: DataStoreState) => state[stateNames.content]);
+  const checkoutRoute = subSection((content?.data ?? {}) as TextRecord, 'checkoutRoute');
+  const accessibility = subSection((content?.data ?? {}) as TextRecord, 'commonAccessibility');
+  const addTexts = subSection(checkoutRoute, 'addShippingAddress');
+  const memberSession = useSelector((state: DataStoreState) => state[stateNames.memberSession]);
+  const addresses = useSelector((state: DataStoreState) => state[stateNames.shippingAddresses]?.childs?.[String(memberId)]) as ShippingAddressesChild | undefined;
+  const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]);
+  const dispatch = useDispatch<DataDispatch>();
+  const isApp = useContext(NavigationContext).navProps?.isApp === true;
+  const isCheckout = pageName === textOf(checkoutRoute, 'checkoutPageTtl');
+
+  const [addressStatus, setAddressStatus] = useState<AddressStatus>({ errorMessage: '', tryAgainCount: 0 });
+  const status = useRef(addressStatus);
+  const addressForm = useRef<AddressFormRecord>({});
+  const secondary = useRef<BaseActionSheet | null>(null);
+  // Only adds this sheet sent are its business: the card screens send billing addresses through the same slice.
+  const ownAddPending = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useLatest({ props, addresses, memberSession, addTexts });
+
+  const later = (run: () => void): void => {
+    const handle = setTimeout(() => {
+      timers.current.delete(handle);
+      run();
+    }, ADDRESS_SHEET_STEP_MS);
+    timers.current.add(handle);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((handle) => clearTimeout(handle));
+      pending.clear();
+    };
+  }, []);
+
+  const setStatus = (next: AddressStatus): void => {
+    status.current = next;
+    setAddressStatus(next);
+  };
+
+  useImperativeHandle(actionsRef, () => ({
+    openSecondaryActionSheet: () => secondary.current?.open(),
+    closeSecondaryActionSheet: () => secondary.current?.close(),
+  }));
+
+  const addAddressAction = (address: AddressFormRecord): void => {
+    if (status.current.tryAgainCount <= 2) {
+      ownAddPending.current = true;
+      const { memberSession: session, props: current } = latest.current;
+      mapDispatchToProps(dispatch).makeHttpRequest(addShippingAddressRequest(session, current.memberId, address));
+      addressForm.current = address;
+    }
+    later(() => secondary.current?.open());
+  };
+
+  // The member's list changed while no address is in effect: its first address is taken.
+  const previousAddresses = useRef(addresses?.data);
+  useEffect(() => {
+    const before = previousAddresses.current;
+    previousAddresses.current = addresses?.data;
+    const list = addresses?.data?.shippingAddr;
+    const current = latest.current.props;
+    if (addresses?.data !== before && Object.keys(current.initialShippingAddr).length === 0 && Array.isArray(list)) {
+      current.handleAddNewShipAddr(list[0] ?? {});
+    }
+  }, [addresses?.data, latest]);
+
+  // The outcome of this sheet's own add request, judged on each store update.
+  const store = useStore<DataStoreState>();
+  useEffect(() => {
+    let before = store.getState()[stateNames.addShippingAddresses];
+    return store.subscribe(() => {
+      const slice = store.getState()[stateNames.addShippingAddresses];
+      const previous = before;
+      before = slice;
+      if (!ownAddPending.current || slice === previous || slice?.isLoading === true) return;
+      const bindings = mapDispatchToProps(store.dispatch as DataDispatch);
+      const { addresses: child, props: current, addTexts: texts } = latest.current;
+      const retryOrGiveUp = (count: number): string => textOf(texts, count < 2 ? 'saveRetry' : 'unableToSave');
+      if (slice?.data !== undefined && slice.data !== null && child?.data !== undefined) {
+        ownAddPending.current = false;
+        const outcome = addAnswerOutcome(slice.data);
+        if (outcome.kind === 'added') {
+          const form = addressForm.current;
+          const added = { ...form, partySiteId: outcome.addressId as string, zip: String(form.zip ?? '') } as ShippingAddress;
+          if (Object.keys(form).length > 0) current.handleAddNewShipAddr(added);
+          setStatus({ errorMessage: '', tryAgainCount: 0 });
+          const data = typeof child.data === 'object' && child.data !== null ? (child.data as Record<string, unknown>) : { error: true };
+          const list = Array.isArray(data.shippingAddr) ? (data.shippingAddr as ShippingAddress[]) : [];
+          if (!list.some((entry) => entry.partySiteId !== undefined && entry.partySiteId === added.partySiteId)) {
+            const next = 'error' in data ? { shippingAddr: [added] } : { ...data, shippingAddr: [...list, added] };
+            bindings.setData(stateNames.shippingAddresses, next, String(current.memberId));
+            bindings.resetDataManagerData(stateNames.addShippingAddresses);
+            later(() => secondary.current?.close());
+          }
+        } else if (outcome.kind === 'duplicate') {
+          setStatus({ errorMessage: textOf(texts, 'duplicateAddr'), tryAgainCount: 0 });
+        } else {
+          const count = status.current.tryAgainCount;
+          setStatus({ errorMessage: retryOrGiveUp(count), tryAgainCount: count + 1 });
+        }
+      } else if (slice?.error !== undefined) {
+        ownAddPending.current = false;
+        const count = status.current.tryAgainCount;
+        setStatus({ errorMessage: retryOrGiveUp(count), tryAgainCount: count + 1 });
+        bindings.resetDataManagerData(stateNames.addShippingAddresses);
+      }
+    });
+  }, [store, latest]);
+
+  const closeAddSheet = (): void => {
+    secondary.current?.close();
+  };
+  const backToList = (): void => {
+    secondary.current?.close();
+    later(() => {
+      if (isCheckout) checkOutTracking.ShippingAddrSheet.PageView();
+      else resolveHoldTracking.ShippingAddrSheet.PageView();
+      latest.current.props.handleActionSheetOpen();
+    });
+  };
+
+  const stored: unknown = addresses?.data?.shippingAddr;
+  const listed = (Array.isArray(stored) ? (stored as unknown[]) : []).filter(
+    (entry): entry is ShippingAddress => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'),
+  );
+  return (
+    <>
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">
+        <RNView style={styles.sheet}>
+          <TitleRow theme={theme} accessibility={accessibility} title={pageTitle} onClose={handleActionSheetClose} />
+          <RNView style={styles.body}>
+            {addresses?.data === undefined ? (
+              <RNView />
+            ) : (
+              <ListOfShippingAddresses
+                navigation={navigation}
+                isApp={isApp}
+                fromCheckout={!fromResolveHold}
+                theme={theme}
+                selectedShippingAddressUpdate={selectedShippingAddressUpdate}
+                selectedShippingAddr={selectedShippingAddr}
+                shippingContent={checkoutRoute}
+                accessibilityContent={accessibility}
+                shippingAddressesList={listed}
+                currentShippingAddrr={currentShippingAddrr}
+                handleActionSheetClose={handleActionSheetClose}
+              />
+            )}
+          </RNView>
+          {shippingAddressesData.length > 1 ? (
+            <Button primary theme={theme} title={textOf(subSection(checkoutRoute, 'shippingAddress'), 'addressUpdateButton')} accessibilityRole="button" onPress={OnShippingAddressSelected} testID="shippingAddressSheet.update" />
+          ) : null}
+        </RNView>
+      </BaseActionSheet>
+      <BaseActionSheet ref={secondary} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet">
+        <RNView style={styles.addSheet}>
+          <TitleRow theme={theme} accessibility={accessibility} title={textOf(addTexts, 'addShippingAdrTtl')} onBack={backToList} onClose={closeAddSheet} />
+          <AddAddressForm
+            contentData={checkoutRoute}
+            accessibilityContent={accessibility}
+            addShippingAddrAction={addAddressAction}
+            addressFormUpdate={(address) => {
+              addressForm.current = address;
+            }}
+            loading={addSlice?.isLoading === true}
+            errorMessage={addressStatus.errorMessage}
+          />
+        </RNView>
+      </BaseActionSheet>
+    </>
+  );
+}
+
+type TitleRowProps = { theme: Theme; accessibility: TextRecord; title: string; onBack?: () => void; onClose: () => void };
+
+function TitleRow({ theme, accessibility, title, onBack, onClose }: TitleRowProps): ReactElement {
+  const { colors } = theme;
+  return (
+    <RNView style={styles.titleRow}>
+      {onBack ? (
+        <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'goBack')} onPress={onBack} testID="addShippingAddressSheet.back">
+          <SvgWrapper image="backIcon" width={24} height={24} fill={colors.darkBlue} />
+        </TouchableOpacity>
+      ) : (
+        <RNView style={styles.side} accessible={false} />
+      )}
+      <Typography headingSmallBold theme={theme} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.1} style={styles.title}>
+        {title}
+      </Typography>
+      <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'close')} onPress={onClose} testID={onBack ? 'addShippingAddressSheet.close' : 'shippingAddressSheet.close'}>
+        <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.darkBlue} />
+      </TouchableOpacity>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
+  addSheet: { flex: 1, paddingTop: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingHorizontal: 4 },
+  side: { width: 32, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  body: { flex: 1 },
+});
