@@ -72,7 +72,10 @@ export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment
     effects.forEach((effect) => ops.run(effect));
   }, [cards, upgPayment, addccPayment, ccgSession, addPaymentMethod, addShippingAddresses, ccgPollingStatus, updatePaymentMethod, adminRules, content, ops]);
 
-  const cardsList: PaymentCard[] = Array.isArray(cards?.data?.paymentCC) ? (cards?.data?.paymentCC ?? []) : [];
+  const storedCards: unknown = cards?.data?.paymentCC;
+  const cardsList: PaymentCard[] = Array.isArray(storedCards)
+    ? storedCards.filter((card): card is PaymentCard => typeof card === 'object' && card !== null && !Array.isArray(card))
+    : [];
   const loading = (slice: { isLoading?: boolean } | undefined): boolean => slice?.isLoading === true;
   const sectionLoading = loading(cards) || loading(upgPayment) || loading(addccPayment) || loading(ccgSession);
   const paymentTextsOf = subSection(content, 'paymentMethod');

@@ -134,7 +134,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
       const bindings = mapDispatchToProps(store.dispatch as DataDispatch);
       const { addresses: child, props: current, addTexts: texts } = latest.current;
       const retryOrGiveUp = (count: number): string => textOf(texts, count < 2 ? 'saveRetry' : 'unableToSave');
-      if (slice?.data !== undefined && child?.data !== undefined) {
+      if (slice?.data !== undefined && slice.data !== null && child?.data !== undefined) {
         ownAddPending.current = false;
         const outcome = addAnswerOutcome(slice.data);
         if (outcome.kind === 'added') {
@@ -142,7 +142,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
           const added = { ...form, partySiteId: outcome.addressId as string, zip: String(form.zip ?? '') } as ShippingAddress;
           if (Object.keys(form).length > 0) current.handleAddNewShipAddr(added);
           setStatus({ errorMessage: '', tryAgainCount: 0 });
-          const data = child.data as Record<string, unknown>;
+          const data = typeof child.data === 'object' && child.data !== null ? (child.data as Record<string, unknown>) : { error: true };
           const list = Array.isArray(data.shippingAddr) ? (data.shippingAddr as ShippingAddress[]) : [];
           if (!list.some((entry) => entry.partySiteId !== undefined && entry.partySiteId === added.partySiteId)) {
             const next = 'error' in data ? { shippingAddr: [added] } : { ...data, shippingAddr: [...list, added] };
@@ -178,7 +178,9 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   };
 
   const stored: unknown = addresses?.data?.shippingAddr;
-  const listed = (Array.isArray(stored) ? stored : []).filter((entry) => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'));
+  const listed = (Array.isArray(stored) ? (stored as unknown[]) : []).filter(
+    (entry): entry is ShippingAddress => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'),
+  );
   return (
     <>
       <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">

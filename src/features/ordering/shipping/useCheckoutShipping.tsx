@@ -21,8 +21,10 @@ const METHOD_MULTIPLIER = getActionSheetHeightMultiplier(1.5);
 
 const EMPTY: Record<string, never> = {};
 const firstOf = <T,>(list: readonly T[] | undefined): T | Record<string, never> => list?.[0] ?? EMPTY;
-const addressListOf = (child: ShippingAddressesChild | undefined): ShippingAddress[] =>
-  Array.isArray(child?.data?.shippingAddr) ? (child?.data?.shippingAddr ?? []) : [];
+const addressListOf = (child: ShippingAddressesChild | undefined): ShippingAddress[] => {
+  const list: unknown = child?.data?.shippingAddr;
+  return Array.isArray(list) ? list.filter((entry): entry is ShippingAddress => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : [];
+};
 
 /** The checkout's address and shipping method: the value in effect, the value marked in an open sheet, and their sheets. */
 export function useCheckoutShipping(input: CheckoutShippingInput): CheckoutShipping {
