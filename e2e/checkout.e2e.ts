@@ -39,7 +39,7 @@ test('two refills reach checkout with the preferred address, free standard shipp
   const method = checkout.getByTestId('checkout.shippingMethod');
   await method.getByText('Standard', { exact: true }).waitFor();
   await method.getByText('FREE', { exact: true }).waitFor();
-  await checkout.getByTestId('paymentMethodView').waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
   await checkout.getByTestId('checkout.medication.0').waitFor();
   await checkout.getByTestId('checkout.medication.1').getByText(/^Estimated arrival: \w{3}, \w{3} \d{2} - \w{3}, \w{3} \d{2}$/).waitFor();
   await checkout.getByTestId('checkout.total').getByText('Order total:  $28.50').waitFor();
@@ -55,9 +55,7 @@ test('two refills reach checkout with the preferred address, free standard shipp
   await page.close();
 });
 
-// The card list's computed mock answer reads as no answer in the browser ("Invalid response"), so
-// the card box says the list failed; the check stands once the card list loads there.
-test("for Jamie, without an address or a card, Place order names both", { todo: 'the card list mock answer does not load in the browser' }, async () => {
+test('for Jamie, without an address or a card, Place order names both', async () => {
   const page = await signIn();
   await openBuilder(page);
   const builder = page.getByTestId('orderBuilder.screen');
