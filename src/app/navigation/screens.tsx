@@ -115,7 +115,7 @@ const table = {
   Faq: PlaceholderScreen,
   TermsOfUse: PlaceholderScreen,
   PrivacyPolicy: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
+  ContactUs: lazyScreen(() => import('@app/features/support/ContactUs').then((m) => asRouteScreen(m.ContactUsScreen))),
   Help: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
   Notifications: PlaceholderScreen,
