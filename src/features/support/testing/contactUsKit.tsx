@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '@app/data';
-import { homeServer, okAnswer, type Router } from '@app/features/home/testing/homeTestKit';
+import type { AxiosRequestConfig } from 'axios';
+
+import { okAnswer, type Answer } from '@app/features/home/testing/homeTestKit';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ContactUsScreen } from '../ContactUs';
@@ -14,9 +17,20 @@ export const TECHNICAL = 'TECHNICAL_ASSISTANCE_OR_LOGIN_ISSUES';
 export const ORDER_TEXT = 'Order prescription / Status';
 export const TECHNICAL_TEXT = 'Technical assistance / Login issues';
 
-/** The mobile server of the support screens: the question list answers with both keys unless routed otherwise. */
-export function supportServer(route: Router = () => undefined) {
-  return homeServer((request) => route(request) ?? (request.url === QUESTION_LIST_PATH ? okAnswer({ questionList: [ORDER, TECHNICAL] }) : undefined));
+/**
+ * The mobile server of the support screens: every request is recorded; `route` answers (at once or
+ * when its promise settles), else the question list with both keys, else an empty success.
+ */
+export function supportServer(route: (request: SeenRequest) => Answer | Promise<Answer> | undefined = () => undefined) {
+  const server = mockMobileServer();
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    server.requests.push(request);
+    const fallback: Answer = request.url === QUESTION_LIST_PATH ? okAnswer({ questionList: [ORDER, TECHNICAL] }) : [200, { status: 200, data: [] }];
+    // A moment later, as a real server answers.
+    return Promise.resolve(route(request) ?? fallback).then((answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 1)));
+  });
+  return server;
 }
 
 export function renderContactUs(params: Record<string, unknown> = {}) {
