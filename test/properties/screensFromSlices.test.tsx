@@ -1,6 +1,6 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
 import * as fc from 'fast-check';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 
 import { stateNames, store } from '@app/data';
@@ -16,8 +16,9 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { AddCopayCardScreen, ProfileScreen } from '@app/features/profile';
+import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -205,6 +206,26 @@ describe('screens rendered from generated slices', () => {
           <AccountAccessReqScreen key="request" navigation={navigation('AccountAccessReq')} route={{ params: { updateReqMember: request as never, showToast: () => undefined, showMinorContent: true } }} />,
         ];
         for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('Contact us and its call-back sheet', async () => {
+    await fc.assert(
+      fc.asyncProperty(supportSlices, async (slices) => {
+        resetHome();
+        clearQuestionOptions();
+        signIn();
+        const b = bindings();
+        for (const [name, value] of Object.entries(slices)) if (name !== 'clickToCallSave') b.setData(name, value);
+        // The sheet opens once the screen is up; the call-back answer arrives while it is open.
+        const errors = await renderedErrors(<ContactUsScreen navigation={navigation('ContactUs')} route={{ params: {} }} />, () => {
+          const link = screen.queryByTestId('requestACall');
+          if (link) fireEvent.press(link);
+          b.setData(stateNames.clickToCallSave, slices.clickToCallSave);
+        });
+        expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -33,6 +33,10 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.POST_DEFAULT_PHARMACY_SEARCH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { npi: '1902841234' } }),
   () => ({ ...CATALOGUE.PUT_DEFAULT_PHARMACY, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { npi: '1902841234', nabp: '1441234' } }),
   () => ({ ...CATALOGUE.GET_LOCATION_RESULTS, headers: { 'session-id': 'GENERATED' }, queryParams: { address: '41.5,-87.25' } }),
+  // Contact us: the question types, a call-back and the chat token, as the support screens send them.
+  () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
+  () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
+  () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
