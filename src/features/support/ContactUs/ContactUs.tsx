@@ -46,6 +46,8 @@ export function ContactUs({ navigation, route }: ContactUsProps): ReactElement {
   const bindings = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
   const memberSessionRef = useRef(memberSession);
   const sheet = useRef<ClickToCallSheet | null>(null);
+  // Opening an open sheet would slide it in again: a press of Call me keeps it where it is.
+  const isSheetShown = useRef(false);
 
   const [isVisible, setIsVisible] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -88,20 +90,30 @@ export function ContactUs({ navigation, route }: ContactUsProps): ReactElement {
   }, [listError]);
 
   const handleLivePersonDisplay = useCallback((isShown = false) => setIsShowLivePersonChat(isShown), []);
+  const openSheet = useCallback(() => {
+    if (isSheetShown.current) return;
+    isSheetShown.current = true;
+    sheet.current?.open();
+  }, []);
+  const onSheetClosed = useCallback(() => {
+    isSheetShown.current = false;
+    setIsActionSheetOpen(false);
+  }, []);
   const closeActionSheet = useCallback(() => {
+    isSheetShown.current = false;
     sheet.current?.close();
     setIsActionSheetOpen(false);
   }, []);
   const submitButtonPressed = useCallback(() => {
-    sheet.current?.open();
+    openSheet();
     setIsActionSheetOpen(false);
-  }, []);
+  }, [openSheet]);
   const reopenSheet = useCallback(() => sheet.current?.open(), []);
   const showToastView = useCallback(() => setIsVisible(true), []);
 
   const onRequestCall = () => {
     trackRequestACall();
-    sheet.current?.open();
+    openSheet();
     // Marked open so that a rotation reopens it at its new height.
     setIsActionSheetOpen(true);
   };
@@ -180,7 +192,7 @@ export function ContactUs({ navigation, route }: ContactUsProps): ReactElement {
           setRef={(handle) => {
             sheet.current = handle;
           }}
-          onClose={() => setIsActionSheetOpen(false)}
+          onClose={onSheetClosed}
           onScreenSizeChange={reopenSheet}
           isActionSheetOpen={isActionSheetOpen}
           theme={theme}

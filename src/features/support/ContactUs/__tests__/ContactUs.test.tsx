@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { setAppEnvConfig, stateNames, store } from '@app/data';
-import { bindings, failure, okAnswer, resetHome, settleServer, signIn, SESSION_ID } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, okAnswer, resetHome, settleServer, signIn, SESSION_ID, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDynatraceRecorder, setDynatraceAgent } from '@app/platform/dynatrace';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
 
@@ -24,7 +24,7 @@ const events = recordEvents();
 const CHAT_SHOWN = { FeatureCAGConfig: { 'Chat Widget': 'show' } };
 
 let server: ReturnType<typeof supportServer>;
-let listAnswer: () => [number, unknown] | undefined;
+let listAnswer: () => Answer | Promise<Answer> | undefined;
 const listRequests = () => server.requests.filter((request) => request.url === QUESTION_LIST_PATH);
 
 beforeEach(() => {
@@ -95,6 +95,25 @@ describe('Contact us', () => {
     expect(listRequests()).toHaveLength(2);
     expect(screen.getByTestId('requestACall')).toBeTruthy();
     expect(events.sent().filter((event) => event.name === 'error')).toHaveLength(1);
+  });
+
+  it('pulling down after a failure asks again under the refresh spinner; each new failure is tagged once', async () => {
+    listAnswer = () => failure(500, 'C2C500');
+    renderContactUs();
+    await settleServer(3);
+    const refresh = () => screen.getByTestId('contactUs.scroll').props.refreshControl;
+    let answerAgain: (answer: Answer) => void = () => undefined;
+    listAnswer = () => new Promise<Answer>((resolve) => (answerAgain = resolve));
+    await act(async () => {
+      refresh().props.onRefresh();
+    });
+    expect(refresh().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('contactUs.loading')).toBeNull();
+    answerAgain(failure(500, 'C2C500'));
+    await settleServer(3);
+    expect(listRequests()).toHaveLength(2);
+    expect(refresh().props.refreshing).toBe(false);
+    expect(events.sent().filter((event) => event.name === 'error')).toHaveLength(2);
   });
 
   it('a stored list shows the screen at once while it is fetched again', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { setAppEnvConfig, stateNames } from '@app/data';
@@ -208,6 +208,13 @@ describe('the call-back form', () => {
     await openForm();
     expect(StyleSheet.flatten(screen.getByTestId('clickToCallSheet.container').props.style).height).toBe(height);
     fontScale.mockRestore();
+  });
+
+  it('on its side the sheet takes the window height less its margin', async () => {
+    const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
+    await openForm();
+    expect(StyleSheet.flatten(screen.getByTestId('clickToCallSheet.container').props.style).height).toBe(340);
+    dimensions.mockRestore();
   });
 
   it('the close button closes the sheet', async () => {
