@@ -121,6 +121,8 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
 
   const onChoose = (value: string | undefined) => {
     setQuestionType(value ?? null);
+    // A choice ends the spoken error even where no focus move ran (the web build).
+    setPickerAnnounceError('');
     setErrors((current) => ({ ...current, pickerErr: false, showpickerInfobox: false }));
   };
 
