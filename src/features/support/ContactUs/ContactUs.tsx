@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { contentSection, subSection, textOf } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { isChatWidgetShown } from '@app/features/home/flags';
-import { CustomToast, Typography } from '@app/ui';
+import { Typography } from '@app/ui';
+import { renderMultiButtonActionSheet } from '@app/ui/actionSheets';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
@@ -17,7 +18,9 @@ import { getAnalyticsData, recordOf } from '@app/utils';
 import { ClickToCallActionSheet, type ClickToCallSheet } from '../clickToCall';
 import { LivePerson } from '../liveChat';
 import { CallBackCard, ChatCard, PostalCard, TelephoneCard } from './cards';
+import { useContactEmail } from './contactEmail';
 import { fillQuestionOptions, questionListRequest, storedQuestionKeys } from './questionOptions';
+import { ContactUsToasts } from './toasts';
 
 export type ContactUsNavigation = {
   setParams: (params: Record<string, unknown>) => void;
@@ -53,6 +56,8 @@ export function ContactUs({ navigation, route }: ContactUsProps): ReactElement {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isActionSheetOpen, setIsActionSheetOpen] = useState(false);
   const [isShowLivePersonChat, setIsShowLivePersonChat] = useState(false);
+  // No card offers the e-mail options yet; `setContactUsMethod` is there for one that will.
+  const { isCopyEmail, closeCopyEmail } = useContactEmail(content);
 
   const contactRoute = contentSection(content, 'contactRoute');
   const texts = subSection(contactRoute, 'contactUs');
@@ -203,12 +208,15 @@ export function ContactUs({ navigation, route }: ContactUsProps): ReactElement {
           content={contactRoute}
           commonAccessibility={commonAccessibility}
         />
+        {renderMultiButtonActionSheet(theme)}
       </ScrollView>
-      {isVisible ? (
-        <RNView style={[styles.toast, Platform.OS === 'android' ? styles.toastAndroid : null]} testID="contactUs.toast">
-          <CustomToast theme={theme} message={textOf(contactRoute, 'successfulSaveMessage')} autoClose onPress={() => setIsVisible(false)} />
-        </RNView>
-      ) : null}
+      <ContactUsToasts
+        theme={theme}
+        savedMessage={isVisible ? textOf(contactRoute, 'successfulSaveMessage') : undefined}
+        onSavedClose={() => setIsVisible(false)}
+        copiedMessage={isCopyEmail ? textOf(contactRoute, 'copyEmail') : undefined}
+        onCopiedClose={closeCopyEmail}
+      />
     </SafeAreaView>
   );
 }
@@ -219,6 +227,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   band: { paddingTop: 16 },
-  toast: { position: 'absolute', bottom: 16, left: '5%', width: '90%', zIndex: 2 },
-  toastAndroid: { bottom: 70 },
 });

@@ -5,3 +5,4 @@ export const ContactUsScreen = ContactUs;
 export { ContactUs, type ContactUsProps, type ContactUsNavigation } from './ContactUs';
 export { getQuestionValue } from '@app/content';
 export { clearQuestionOptions, fillQuestionOptions, questionListRequest } from './questionOptions';
+export { useContactEmail, type ContactEmail } from './contactEmail';

@@ -5,6 +5,7 @@ import { setAppEnvConfig, stateNames, store } from '@app/data';
 import { bindings, failure, okAnswer, resetHome, settleServer, signIn, SESSION_ID, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDynatraceRecorder, setDynatraceAgent } from '@app/platform/dynatrace';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
+import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 
 import { readyChatItems } from '../../testing/chatKit';
 import {
@@ -194,5 +195,14 @@ describe('Contact us', () => {
     await settleServer(2);
     expect(screen.getByTestId('contactUs.callBackOff')).toBeTruthy();
     expect(screen.queryByTestId('requestACall')).toBeNull();
+  });
+
+  it('mounts its own option sheet, so the sheet handler reaches this screen', async () => {
+    renderContactUs();
+    await settleServer(2);
+    const choices: number[] = [];
+    act(() => MultiButtonActionSheetHandler.show({ title: 'Pick', options: ['First', 'Cancel'], cancelButtonIndex: 1 }, (index) => choices.push(index)));
+    fireEvent.press(screen.getByText('First'));
+    expect(choices).toEqual([0]);
   });
 });
