@@ -1,7 +1,7 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import * as fc from 'fast-check';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 
 import { stateNames, store } from '@app/data';
@@ -18,7 +18,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -29,6 +29,7 @@ import { FaqScreen, QuestionAndAnswerScreen } from '@app/features/support/faq';
 import { HelpScreen } from '@app/features/support/help';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/legal';
 import { getInitialContent } from '@app/content';
+import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -233,6 +234,26 @@ describe('screens rendered from generated slices', () => {
           <AccountAccessReqScreen key="request" navigation={navigation('AccountAccessReq')} route={{ params: { updateReqMember: request as never, showToast: () => undefined, showMinorContent: true } }} />,
         ];
         for (const element of screens) expect(await renderedErrors(element)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('Contact us and its call-back sheet', async () => {
+    await fc.assert(
+      fc.asyncProperty(supportSlices, async (slices) => {
+        resetHome();
+        clearQuestionOptions();
+        signIn();
+        const b = bindings();
+        for (const [name, value] of Object.entries(slices)) if (name !== 'clickToCallSave') b.setData(name, value);
+        // The sheet opens once the screen is up; the call-back answer arrives while it is open.
+        const errors = await renderedErrors(<ContactUsScreen navigation={navigation('ContactUs')} route={{ params: {} }} />, () => {
+          const link = screen.queryByTestId('requestACall');
+          if (link) fireEvent.press(link);
+          b.setData(stateNames.clickToCallSave, slices.clickToCallSave);
+        });
+        expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },
     );

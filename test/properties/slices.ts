@@ -563,3 +563,16 @@ export const checkoutSlices = fc.record({
   alternateMedications: field(fc.record({ PatientPayAmt: field(fc.constantFrom(0, 12.5, null)), LabelName: field(text), DaysSupply: field(fc.constantFrom(30, 90)) }, { requiredKeys: [] })),
 });
 export type CheckoutSlices = typeof checkoutSlices extends fc.Arbitrary<infer T> ? T : never;
+
+/** Contact us: the question list, the call-back answer, the chat items, the rules and the chat flag, of any shape. */
+export const supportSlices = fc.record({
+  clickToCall: field(fc.record({ questionList: field(list(fc.constantFrom('ORDER_PRESCRIPTION_OR_STATUS', 'TECHNICAL_ASSISTANCE_OR_LOGIN_ISSUES', 'OTHER', ''), 3)) }, { requiredKeys: [] })),
+  clickToCallSave: field(fc.record({ status: field(fc.constantFrom('SUCCESS', '')) }, { requiredKeys: [] })),
+  livePersonJWT: field(fc.record({ livePersonJwt: field(fc.constantFrom('', 'not-a-token', 'eyJhbGciOiJub25lIn0.eyJleHAiOjQxMDI0NDQ4MDB9.')) }, { requiredKeys: [] })),
+  livePersonInitialized: field(fc.boolean()),
+  adminRules: field(fc.record({ hideMailUs: field(fc.constantFrom('on', 'off')), clickToCall: field(fc.constantFrom('on', 'off')) }, { requiredKeys: [] })),
+  configCagFlags: field(fc.record({ FeatureCAGConfig: field(fc.dictionary(fc.constantFrom('Chat Widget'), field(fc.constantFrom('show', 'hide')))) }, { requiredKeys: [] })),
+  memberProfile: field(
+    fc.record({ memberId: field(text), demographics: field(fc.record({ firstName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })) }, { requiredKeys: [] }),
+  ),
+});

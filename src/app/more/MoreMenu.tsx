@@ -2,12 +2,12 @@ import React, { useCallback, useContext, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { trackBottomTabNavigation, trackPharmacySearch, trackSurvey } from '@app/analytics';
+import { LivePerson, LivePersonEntryPoint } from '@app/features/support/liveChat';
 import { Typography } from '@app/ui';
 import { QualtricsPopover } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 
-import { LivePerson } from '../overlays/LivePerson';
 import { readDrawerLinks, type DrawerLink } from './drawerLinks';
 import { ScreenTrackingContext } from './ScreenTrackingContext';
 
@@ -124,6 +124,7 @@ export function MoreMenu(props: MoreMenuProps): ReactElement {
       <LivePerson
         isShowLivePersonChat={isShowLivePersonChat}
         onLivePersonChatClose={handleLivePersonDisplay}
+        entryPoint={LivePersonEntryPoint.MORE_MENU}
         theme={theme}
       />
       <RNView style={[styles.divider, { backgroundColor: theme.colors.neutral20 }]} />

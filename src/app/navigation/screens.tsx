@@ -121,7 +121,7 @@ const table = {
   PrivacyPolicy: lazyScreen(() =>
     import('@app/features/support/legal').then((m) => asRouteScreen(m.PrivacyPolicyScreen)),
   ),
-  ContactUs: PlaceholderScreen,
+  ContactUs: lazyScreen(() => import('@app/features/support/ContactUs').then((m) => asRouteScreen(m.ContactUsScreen))),
   Help: lazyScreen(() => import('@app/features/support/help').then((m) => asRouteScreen(m.HelpScreen))),
   AppSettings: lazyScreen(() =>
     import('@app/features/settings/appSettings').then((m) => asRouteScreen(m.AppSettingsScreen)),

@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { trackLivePersonChat } from '@app/analytics';
 import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
+import { LivePerson, LivePersonEntryPoint } from '@app/features/support/liveChat';
 import { getLiveChat, type ConversationStatus } from '@app/platform/liveChat';
 import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 
 import { DynamicScreenNameUtils } from './DynamicScreenNameUtils';
-import { LivePerson } from './LivePerson';
 
 export type LivePersonChatBannerProps = { onToggle: (isOpenConversation: boolean) => void };
 
@@ -83,6 +83,7 @@ export default function LivePersonChatBanner({ onToggle }: LivePersonChatBannerP
       <LivePerson
         isShowLivePersonChat={isShowLivePersonChat}
         onLivePersonChatClose={onLivePersonChatClose}
+        entryPoint={LivePersonEntryPoint.BANNER}
         theme={theme}
       />
     </TouchableOpacity>

@@ -1,4 +1,3 @@
 export { FeedbackButtonAndToast, type FeedbackButtonAndToastProps } from './FeedbackButtonAndToast';
 export { default as LivePersonChatBanner, selectMedicationsTab, type LivePersonChatBannerProps } from './LivePersonChatBanner';
 export { DynamicScreenNameUtils, PAGE_NAMES } from './DynamicScreenNameUtils';
-export { LivePerson, type LivePersonProps } from './LivePerson';

@@ -44,6 +44,10 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   // Checkout's card flows: the gateway session with its own headers, a member's card from the older page.
   () => ({ ...CATALOGUE.CREATE_CCG_SESSION, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json' }, body: { customer: { metadata: { patientId: 'P' } } } }),
   () => getFamilyMemberRequest(SESSION, stateNames.addccPayment, 2, { transactionId: 'TX-1' }),
+  // Contact us: the question types, a call-back and the chat token, as the support screens send them.
+  () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
+  () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
+  () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

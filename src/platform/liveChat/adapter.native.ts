@@ -1,10 +1,24 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import { createLiveChatRecorder } from './recorder';
-import type { ConversationStatus, LiveChatAdapter } from './types';
+import type { ConversationStatus, EngagementAttribute, IntentOption, LiveChatAdapter } from './types';
 
 type ChatModule = NativeModule & {
-  openConversation(token: string): Promise<void>;
+  initialiseLivePerson(
+    accountId: string,
+    appInstallationId: string,
+    memberId: string,
+    issuer: string,
+    entryPoints: readonly string[],
+    engagementAttributes: readonly EngagementAttribute[],
+  ): Promise<void>;
+  startConversation(
+    accountId: string,
+    token: string,
+    issuerDisplayName: string,
+    welcomeText: string,
+    intentOptions: readonly IntentOption[],
+  ): Promise<void>;
   logOut(): Promise<void>;
 };
 
@@ -21,7 +35,23 @@ function bindLiveChat(): LiveChatAdapter | undefined {
   if (!module) return undefined;
   const emitter = new NativeEventEmitter(module);
   return {
-    openConversation: (token) => module.openConversation(token),
+    initialise: (settings) =>
+      module.initialiseLivePerson(
+        settings.accountId,
+        settings.appInstallationId,
+        settings.memberId,
+        settings.issuer,
+        settings.entryPoints,
+        settings.engagementAttributes,
+      ),
+    startConversation: (conversation) =>
+      module.startConversation(
+        conversation.accountId,
+        conversation.token,
+        conversation.issuerDisplayName,
+        conversation.welcomeText,
+        conversation.intentOptions,
+      ),
     logOut: () => module.logOut(),
     addConversationStatusListener(listener) {
       const subscription = emitter.addListener(STATUS_EVENT, (event: unknown) => listener(toStatus(event)));

@@ -1,7 +1,15 @@
 import { platformLiveChat } from './adapter';
 import type { LiveChatAdapter } from './types';
 
-export type { ConversationStatus, ConversationStatusListener, LiveChatAdapter } from './types';
+export type {
+  ConversationStatus,
+  ConversationStatusListener,
+  EngagementAttribute,
+  IntentOption,
+  LiveChatAdapter,
+  LiveChatConversation,
+  LiveChatInitialisation,
+} from './types';
 export { createLiveChatRecorder, type LiveChatCall, type LiveChatRecorder } from './recorder';
 
 let current: LiveChatAdapter = platformLiveChat;

@@ -1,10 +1,21 @@
 import { createRecorder } from '../recorder';
-import type { ConversationStatus, ConversationStatusListener, LiveChatAdapter } from './types';
+import type {
+  ConversationStatus,
+  ConversationStatusListener,
+  LiveChatAdapter,
+  LiveChatConversation,
+  LiveChatInitialisation,
+} from './types';
 
-export type LiveChatCall = { name: 'openConversation' } | { name: 'logOut' };
+export type LiveChatCall =
+  | ({ name: 'initialise' } & LiveChatInitialisation)
+  | ({ name: 'startConversation' } & Omit<LiveChatConversation, 'token'>)
+  | { name: 'logOut' };
 
 export type LiveChatRecorder = LiveChatAdapter & {
   calls: LiveChatCall[];
+  /** How the next initialisations settle (at once, successfully, unless a test says otherwise). */
+  initialiseWith(outcome: () => Promise<void>): void;
   /** Raises a conversation-status event, as the chat service would. */
   emitStatus(status: ConversationStatus): void;
   listenerCount(): number;
@@ -14,11 +25,19 @@ export type LiveChatRecorder = LiveChatAdapter & {
 export function createLiveChatRecorder(): LiveChatRecorder {
   const listeners = new Set<ConversationStatusListener>();
   const { calls, record } = createRecorder<LiveChatCall>();
+  let initialiseOutcome: () => Promise<void> = () => Promise.resolve();
   return {
     calls,
-    async openConversation() {
+    initialiseWith(outcome) {
+      initialiseOutcome = outcome;
+    },
+    initialise(settings) {
+      record({ name: 'initialise', ...settings });
+      return initialiseOutcome();
+    },
+    async startConversation({ token: _token, ...conversation }) {
       // The token is never recorded.
-      record({ name: 'openConversation' });
+      record({ name: 'startConversation', ...conversation });
     },
     async logOut() {
       record({ name: 'logOut' });

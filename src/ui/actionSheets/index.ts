@@ -8,3 +8,5 @@ export {
 export type { BaseActionSheetProps } from './BaseActionSheet';
 export { MultiButtonActionSheet, MultiButtonActionSheetHandler } from './MultiButtonActionSheet';
 export type { MultiButtonActionSheetProps, MultiButtonSheetOptions } from './MultiButtonActionSheet';
+export { copyMailAddress, mailOptionTexts, openMailComposer, renderMultiButtonActionSheet, showMailOptions } from './mailOptions';
+export type { MailOptionTexts, MailOptionsRequest } from './mailOptions';

@@ -5,9 +5,10 @@ import { medicationReminders, setAnalyticsListener, trackMedReminderAnalytics } 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { Config, DATA_MANAGER_REQUEST_PARAMS, console as logger, setAppEnvConfig } from '@app/data';
 import { getInitialContent } from '@app/content';
+import { readyChatItems } from '@app/features/support/testing/chatKit';
 import { createLiveChatRecorder, setLiveChat } from '@app/platform/liveChat';
 
-import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { MemberLogout } from '../../holders';
 import * as NavigationService from '../../navigation/NavigationService';
 import { filterDrawerLinks, shouldPDLVisible, showLivePerson } from '../drawerLinks';
@@ -173,11 +174,12 @@ describe('menu presses', () => {
   it('opens live chat on "Chat with Kavel"', async () => {
     const chat = createLiveChatRecorder();
     setLiveChat(chat);
-    const all = renderMore();
+    const all = props();
+    renderWithProviders(<More {...all} />, { store: makeTestStore({ memberSession: { data: { sessionId: 'S-1' } }, ...readyChatItems() }) });
     await act(async () => {
       fireEvent.press(screen.getByTestId('more.ChatWithKavel'));
     });
-    expect(chat.calls).toEqual([{ name: 'openConversation' }]);
+    expect(chat.calls.map((call) => call.name)).toEqual(['startConversation']);
     expect(all.navigation.navigate).not.toHaveBeenCalled();
     setLiveChat(undefined);
   });

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
+import { readyChatItems } from '@app/features/support/testing/chatKit';
 import { createLiveChatRecorder, setLiveChat, type LiveChatRecorder } from '@app/platform/liveChat';
 import { getTheme } from '@app/ui/theme';
 
@@ -17,7 +18,7 @@ let chat: LiveChatRecorder;
 
 function renderBanner(top = 0) {
   const onToggle = jest.fn();
-  const store = makeTestStore({ currentMedicationsTab: { data: { medicationsTab: 'Active' } } });
+  const store = makeTestStore({ currentMedicationsTab: { data: { medicationsTab: 'Active' } }, memberSession: { data: { sessionId: 'S-1' } }, ...readyChatItems() });
   const result = renderWithProviders(
     <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
       <LivePersonChatBanner onToggle={onToggle} />
@@ -70,7 +71,7 @@ describe('LivePersonChatBanner', () => {
       'pd.content.pagename': 'kavel:rx app:medication list:active',
       'pd.actions.attr_link_id': 'view chat',
     });
-    expect(chat.calls).toEqual([{ name: 'openConversation' }]);
+    expect(chat.calls.map((call) => call.name)).toEqual(['startConversation']);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LivePerson } from '@app/app/overlays/LivePerson';
 import { subSection, textOf, type TextRecord } from '@app/content';
+import { LivePerson, LivePersonEntryPoint } from '@app/features/support/liveChat';
 import { Typography } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
 
@@ -87,7 +87,7 @@ export function HomeOpportunities(props: HomeOpportunitiesProps): ReactElement {
       {card('drugPricingOppotunityCard', Opportunities.DrugPricingOpportunityCard, presses.onPressDrugPricing)}
       {card('medicationOpportunities', Opportunities.PromotionalMedication, presses.onPressMedication, isRetail ? 'retailMemCardDescription' : 'cardDescription')}
       {props.showChat ? card('chatWithUsOpportunityCard', Opportunities.Chat, presses.onPressLivePerson) : null}
-      <LivePerson isShowLivePersonChat={props.showLivePersonChat} theme={theme} onLivePersonChatClose={props.onLivePersonChatClose} />
+      <LivePerson isShowLivePersonChat={props.showLivePersonChat} theme={theme} onLivePersonChatClose={props.onLivePersonChatClose} entryPoint={LivePersonEntryPoint.HOME} />
       {props.showM3p ? card('m3pInformationCard', Opportunities.DrugPricingOpportunityCard, presses.onPressM3p) : null}
     </View>
   );

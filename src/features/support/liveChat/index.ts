@@ -1,0 +1,2 @@
+export { LivePerson, type LivePersonProps } from './LivePerson';
+export { LivePersonEntryPoint, isTokenValid, type LivePersonEntryPointName } from './chatValues';
