@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+
+import type { FlowScreenProps } from './navigation';
+
+export function AddMedication(_props: FlowScreenProps): ReactElement | null {
+  return null;
+}
