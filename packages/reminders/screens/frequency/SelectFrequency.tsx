@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { MedRemindersScreenProps } from '../navigation/routes';
+import type { FlowScreenProps } from '../addMedication/navigation';
 
-export default function SelectFrequency(_props: MedRemindersScreenProps<'SelectFrequency'>): ReactElement | null {
+export function SelectFrequency(_props: FlowScreenProps): ReactElement | null {
   return null;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { MedRemindersScreenProps } from '../navigation/routes';
+import type { FlowScreenProps } from '../addMedication/navigation';
 
-export default function Summary(_props: MedRemindersScreenProps<'Summary'>): ReactElement | null {
+export function Summary(_props: FlowScreenProps): ReactElement | null {
   return null;
 }
