@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { Modal } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { configLogger, console, type LogLevel } from '../../../src/data/logger';
 import {
@@ -211,6 +211,8 @@ export interface AdherenceResponseModalProps {
 }
 
 const NO_PARAMS = { params: {} };
+// Without metrics the provider would draw nothing until the system reports the insets.
+const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The dose-logging modal of a tapped reminder notification, over whatever the app shows. */
 export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModalProps): ReactElement {
@@ -225,7 +227,7 @@ export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModal
   const route = useMemo(() => NO_PARAMS, []);
   return (
     <Modal visible={tapped.data !== undefined} animationType="slide" onRequestClose={() => tapped.setData(undefined)}>
-      <SafeAreaProvider initialMetrics={windowMetrics ?? null}>
+      <SafeAreaProvider initialMetrics={windowMetrics ?? initialWindowMetrics ?? NO_INSETS}>
         {tapped.data ? <DoseLogging route={route} /> : null}
       </SafeAreaProvider>
     </Modal>
