@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { FlowScreenProps } from '../addMedication/navigation';
+import type { MedRemindersScreenProps } from '../navigation/routes';
 
-export function SelectFrequency(_props: FlowScreenProps): ReactElement | null {
+export default function SelectFrequency(_props: MedRemindersScreenProps<'SelectFrequency'>): ReactElement | null {
   return null;
 }

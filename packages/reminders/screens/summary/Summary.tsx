@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { FlowScreenProps } from '../addMedication/navigation';
+import type { MedRemindersScreenProps } from '../navigation/routes';
 
-export function Summary(_props: FlowScreenProps): ReactElement | null {
+export default function Summary(_props: MedRemindersScreenProps<'Summary'>): ReactElement | null {
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { showAlertPop } from '../../../../src/ui/alerts';
@@ -9,13 +9,14 @@ import { inBackground } from '../../../../src/utils/background';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
-import { goToFlowScreen, type FlowNavigation } from '../addMedication/navigation';
+import { goToFlowScreen } from '../add/navigation';
+import type { MedRemindersNavigation } from '../navigation/routes';
 import { deleteReminder } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
   activeReminderObj: MedicationReminder;
-  navigation: FlowNavigation;
+  navigation: MedRemindersNavigation;
   theme: Theme;
   /** The home screen's delete-failed flag. */
   setDeleteReminderError?: (failed: boolean) => void;
@@ -37,7 +38,9 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   };
   // The card goes when its reminder is deleted: the failure it may have shown goes with it.
   const latestClear = useRef(clearErrors);
-  latestClear.current = clearErrors;
+  useLayoutEffect(() => {
+    latestClear.current = clearErrors;
+  });
   useEffect(() => () => latestClear.current(), []);
 
   const { shown, spoken } = getFrequency(activeReminderObj, texts);
