@@ -6,11 +6,9 @@ import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { ThemeContext, ThemeProvider } from '../../../../src/ui/theme';
 import { useContent } from '../../core/context';
 import type { RemindersContent } from '../../core/content';
-import AddMedication from '../add/AddMedication';
 import DoseLogging from '../doseLogging/DoseLogging';
-import SelectFrequency from '../frequency/SelectFrequency';
+import { AddMedication, SelectFrequency, Summary } from '../flow';
 import MedRemindersHome from '../home/MedRemindersHome';
-import Summary from '../summary/Summary';
 import { HeaderTitle } from './HeaderTitle';
 import { REMINDER_ROUTES, type MedRemindersRoute, type MedRemindersStackParamList } from './routes';
 

@@ -4,7 +4,8 @@ import React from 'react';
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import type { MedicationReminder } from '../../../core/types';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
-import { advance, flush, renderInProvider } from '../../__testing__/renderScreen';
+import { advance, flush } from '../../__testing__/flush';
+import { renderInProvider } from '../../__testing__/renderInProvider';
 import AddMedication from '../AddMedication';
 
 const { server } = setUpPackageFakes();

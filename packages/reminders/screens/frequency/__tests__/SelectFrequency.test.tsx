@@ -5,7 +5,8 @@ import { createTimePickerFake, setTimePicker } from '../../../../../src/platform
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import type { MedicationReminder } from '../../../core/types';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
-import { flush, renderInProvider } from '../../__testing__/renderScreen';
+import { flush } from '../../__testing__/flush';
+import { renderInProvider } from '../../__testing__/renderInProvider';
 import SelectFrequency from '../SelectFrequency';
 
 setUpPackageFakes();
