@@ -183,6 +183,8 @@ export const presets: PresetRecord[] = [
   },
   { name: 'Device registration error', mocks: { 'Reminders Device': { scenario: 'ServerError' } } },
   { name: 'Reminders slow', mocks: { 'Reminders List': { scenario: 'Slow' } } },
+  { name: 'Adherence error', mocks: { 'Reminders Adherence': { scenario: 'ServerError' } } },
+  { name: 'Dose save error', mocks: { 'Reminders Adherence Save': { scenario: 'ServerError' } } },
 ];
 
 export default [device, reminderList, saveReminder, adherence, saveAdherence, deleteAdherence, drugSearch, token];
