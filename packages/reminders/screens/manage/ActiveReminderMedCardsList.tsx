@@ -9,14 +9,13 @@ import { inBackground } from '../../../../src/utils/background';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
-import { goToFlowScreen } from '../add/navigation';
-import type { MedRemindersNavigation } from '../navigation/routes';
+import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
 import { deleteReminder } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
   activeReminderObj: MedicationReminder;
-  navigation: MedRemindersNavigation;
+  navigation: FlowNavigation;
   theme: Theme;
   /** The home screen's delete-failed flag. */
   setDeleteReminderError?: (failed: boolean) => void;
