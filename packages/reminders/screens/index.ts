@@ -1,8 +1,8 @@
 /*
  * The reminders screens. Layout: navigation/ (stack, routes, header title), home/ (the two tabs),
  * calendar/ (adherence calendar and its header), log/ (day log cards, as-needed logging),
- * doseLogging/ (the dose screen and its form), controls/ (radio list, date selector), addMedication/,
- * frequency/, summary/ (the add flow, through flow.ts) and reminderCard/ (the manage tab's card).
+ * doseLogging/ (the dose screen and its form), controls/ (radio list, date selector), add/,
+ * frequency/, summary/ (the add flow, through flow.ts) and manage/ (the manage tab's card).
  */
 export { MedRemindersStackComponent, MedicationRemindersStack, getMedicationReminders } from './navigation/MedRemindersStack';
 export { HeaderTitle } from './navigation/HeaderTitle';

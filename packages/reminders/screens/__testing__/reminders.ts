@@ -1,4 +1,7 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import type { MedicationReminder } from '../../core/types';
+import type { MedRemindersNavigation } from '../navigation/routes';
 
 /** A saved daily reminder; overrides make the case a test needs. */
 export function fakeReminder(overrides: Partial<MedicationReminder> = {}): MedicationReminder {
@@ -18,13 +21,24 @@ export function fakeReminder(overrides: Partial<MedicationReminder> = {}): Medic
   };
 }
 
-/** A navigation that records moves; `stack` names the routes below the current one. */
-export function fakeNavigation(stack: string[] = []) {
-  const moves: { how: 'navigate' | 'popTo'; name: string; params?: object }[] = [];
-  return {
+export interface Move {
+  how: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** A stack navigation that records where it was sent; `stack` names the routes already open. */
+export function fakeNavigation(stack: string[] = ['MedicationRemindersScreen']) {
+  const moves: Move[] = [];
+  const fake = {
     moves,
-    navigate: jest.fn((name: string, params?: object) => moves.push({ how: 'navigate', name, params })),
-    popTo: jest.fn((name: string, params?: object) => moves.push({ how: 'popTo', name, params })),
+    dispatch: (action: NavigationAction) => {
+      const payload = (action.payload ?? {}) as { name?: string; params?: Record<string, unknown> };
+      moves.push({ how: action.type, name: String(payload.name), params: payload.params });
+    },
     getState: () => ({ routes: stack.map((name) => ({ name })) }),
+    /** The last move, for a test that expects one. */
+    last: (): Move | undefined => moves[moves.length - 1],
   };
+  return fake as typeof fake & MedRemindersNavigation;
 }

@@ -1,6 +1,6 @@
 import type { RemindersContent } from '../../core/content';
 import { REMINDER_TYPES } from '../../core/types';
-import type { ChoiceOption } from '../addMedication/options';
+import type { RadioOption } from '../controls/RadioButtonList';
 
 export interface PickerItem {
   label: string;
@@ -33,7 +33,7 @@ export function dayCode(name: string): string {
   return name === 'Sunday' || name === 'Thursday' ? name.slice(0, 2).toUpperCase() : name.charAt(0).toUpperCase();
 }
 
-export function frequencyChoices(texts: RemindersContent['selectFrequency']): { everyDay: ChoiceOption; custom: ChoiceOption } {
+export function frequencyChoices(texts: RemindersContent['selectFrequency']): { everyDay: RadioOption; custom: RadioOption } {
   return {
     everyDay: { label: texts.everyDay, value: texts.everyDay },
     custom: { label: texts.custom, value: texts.custom },

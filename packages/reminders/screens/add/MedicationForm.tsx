@@ -10,8 +10,8 @@ import { AcccesibilityTools } from '../../../../src/utils/accessibility';
 import type { RemindersContent } from '../../core/content';
 import { useContent } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
-import { RadioButtonList } from '../controls/RadioButtonList';
-import { addMedicationOptions, NAME_SETTLE_MS, type ChoiceOption } from './options';
+import { RadioButtonList, type RadioOption } from '../controls/RadioButtonList';
+import { addMedicationOptions, NAME_SETTLE_MS } from './options';
 import { SuggestedMedications } from './SuggestedMedications';
 
 export interface MedicationFormProps {
@@ -22,8 +22,8 @@ export interface MedicationFormProps {
   flagFocusMedication: boolean;
   handleFocus: () => void;
   validationField: (validate: (request?: ValidationRequest) => boolean) => void;
-  selectedRadio: ChoiceOption;
-  setSelectedRadio: (option: ChoiceOption) => void;
+  selectedRadio: RadioOption;
+  setSelectedRadio: (option: RadioOption) => void;
   /** The settled name, 400 ms after the last change. */
   handleMedicationNameChange: (text: string) => void;
   suggestedMedications: string[];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { inBackground } from '../../../../src/utils/background';
 import { getRequest, requests } from '../../core/api';
@@ -15,7 +15,9 @@ export function useDrugSearch(name: string) {
   const { constants } = useEnvironment();
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const currentName = useRef(name);
-  currentName.current = name;
+  useLayoutEffect(() => {
+    currentName.current = name;
+  });
 
   // The slice outlives the screen: only answers that land while it is open count.
   const seen = useRef(nameList.data);

@@ -9,12 +9,14 @@ import { useContent } from '../../core/context';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';
 import { emptyReminderDraft } from './draft';
 import { MedicationForm } from './MedicationForm';
-import { goToFlowScreen, type FlowScreenProps } from './navigation';
-import { addMedicationOptions, asNeededDraft, type ChoiceOption } from './options';
+import type { MedRemindersScreenProps } from '../navigation/routes';
+import { goToFlowScreen } from './navigation';
+import type { RadioOption } from '../controls/RadioButtonList';
+import { addMedicationOptions, asNeededDraft } from './options';
 import { useDrugSearch } from './useDrugSearch';
 
 /** Names the reminder, with drug-name suggestions, and chooses scheduled or as needed. */
-export function AddMedication({ navigation, route }: FlowScreenProps): ReactElement {
+export default function AddMedication({ navigation, route }: MedRemindersScreenProps<'AddMedication'>): ReactElement {
   const theme = useTheme();
   const content = useContent().data;
   const texts = content.addMedication;
@@ -23,7 +25,7 @@ export function AddMedication({ navigation, route }: FlowScreenProps): ReactElem
   const isEditable = params?.isEditable;
 
   const [medication, setMedication] = useState<MedicationReminder>(() => params?.medication ?? emptyReminderDraft());
-  const [selectedRadio, setSelectedRadio] = useState<ChoiceOption>(() =>
+  const [selectedRadio, setSelectedRadio] = useState<RadioOption>(() =>
     params?.medication?.reminderType === REMINDER_TYPES.asNeeded ? options.asNeeded : options.schedule,
   );
   const [flagFocusMedication, setFlagFocusMedication] = useState(false);

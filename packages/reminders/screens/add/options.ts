@@ -1,14 +1,9 @@
 import type { RemindersContent } from '../../core/content';
+import type { RadioOption } from '../controls/RadioButtonList';
 import { REMINDER_FREQUENCIES, REMINDER_TYPES, type MedicationReminder } from '../../core/types';
 
-/** A radio option; its value is its own displayed text, and options compare by value. */
-export interface ChoiceOption {
-  label: string;
-  value: string;
-  subLabel?: string;
-}
-
-export function addMedicationOptions(texts: RemindersContent['addMedication']): { schedule: ChoiceOption; asNeeded: ChoiceOption } {
+/** The two choices; an option's value is its own displayed text, and options compare by value. */
+export function addMedicationOptions(texts: RemindersContent['addMedication']): { schedule: RadioOption; asNeeded: RadioOption } {
   return {
     schedule: { label: texts.scheduleReminders, value: texts.scheduleReminders, subLabel: texts.scheduleRemindersDesc },
     asNeeded: { label: texts.trackMedication, value: texts.trackMedication, subLabel: texts.trackMedicationDesc },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { showAlertPop } from '../../../../src/ui/alerts';
@@ -9,7 +9,7 @@ import { inBackground } from '../../../../src/utils/background';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
-import { goToFlowScreen, type FlowNavigation } from '../addMedication/navigation';
+import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
 import { deleteReminder } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
@@ -37,7 +37,9 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   };
   // The card goes when its reminder is deleted: the failure it may have shown goes with it.
   const latestClear = useRef(clearErrors);
-  latestClear.current = clearErrors;
+  useLayoutEffect(() => {
+    latestClear.current = clearErrors;
+  });
   useEffect(() => () => latestClear.current(), []);
 
   const { shown, spoken } = getFrequency(activeReminderObj, texts);
