@@ -40,7 +40,7 @@ export function describeDoseLoggingIn(zone: string): void {
     });
 
     const open = async (occurrence: ReminderOccurrence, selectedDay = '2024-03-04') => {
-      const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+      const navigation = { popTo: jest.fn(), setParams: jest.fn() };
       const view = renderInProvider(<DoseLogging route={{ params: { medTrackingObj: occurrence, selectedDay } }} navigation={navigation} />);
       await settle();
       return { ...view, navigation };
@@ -89,7 +89,7 @@ export function describeDoseLoggingIn(zone: string): void {
       expect(events.map((e) => JSON.parse(e) as Record<string, string>)).toContainEqual(
         expect.objectContaining({ 'pd.content.adheranceStatus': status, 'pd.content.date': date }),
       );
-      expect(navigation.navigate).toHaveBeenCalledWith('MedicationRemindersScreen', {});
+      expect(navigation.popTo).toHaveBeenCalledWith('MedicationRemindersScreen', {});
     });
 
     it('moves an as-needed dose: its new time goes as newDate', async () => {
@@ -118,7 +118,7 @@ export function describeDoseLoggingIn(zone: string): void {
         await startRequest({ url: 'http://localhost:3030/', endPoint: 'v1/medication-reminders/adherence', method: 'PUT', headers: {}, body: JSON.stringify([other]) });
       });
       await settle();
-      expect(view.navigation.navigate).not.toHaveBeenCalled();
+      expect(view.navigation.popTo).not.toHaveBeenCalled();
       expect(screen.getByText('Failed to log medication. Please try again.')).toBeTruthy();
     });
 

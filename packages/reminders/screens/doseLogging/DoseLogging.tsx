@@ -23,7 +23,7 @@ import { doseRecord, submitEventKey, takingTime } from './doseRecord';
 export interface DoseLoggingProps {
   route: Pick<MedRemindersScreenProps<'DoseLogging'>['route'], 'params'>;
   /** Absent in the tapped-notification modal. */
-  navigation?: Pick<MedRemindersNavigation, 'navigate' | 'setParams'>;
+  navigation?: Pick<MedRemindersNavigation, 'popTo' | 'setParams'>;
 }
 
 const LINK = 'link_track';
@@ -81,7 +81,8 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
   }, []);
 
   const leave = () => {
-    if (navigation) navigation.navigate(REMINDER_ROUTES.home, {});
+    // Back to the home screen below, not a second one on top.
+    if (navigation) navigation.popTo(REMINDER_ROUTES.home, {});
     else tapped.setData(undefined);
   };
 

@@ -128,9 +128,10 @@ export function ManageTab(props: ManageTabProps): ReactElement {
           {texts.prescriptions}
         </Typography>
       ) : null}
-      {activeReminders.map((reminder) => (
+      {activeReminders.map((reminder, index) => (
         <ActiveReminderMedCardsList
-          key={reminder.id}
+          // Ids come from the server: two entries may share one.
+          key={`${reminder.id}-${index}`}
           activeReminderObj={reminder}
           navigation={navigation as unknown as FlowNavigation}
           theme={theme}

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toDayString, toMonthString } from '../../../../src/ui/calendar';
 import { inBackground } from '../../../../src/utils/background';
 import { getRequest, requests } from '../../core/api';
 import { useAdherence, useDevice, useEnvironment, useErroHandler, useReminders } from '../../core/context';
 import { setRemindersToken } from '../../core/tokens';
-import type { MedicationReminder } from '../../core/types';
 import { useHasChanged } from '../../core/useHasChanged';
+import { readMonths, readReminders } from './readers';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -27,8 +27,8 @@ export function useHomeData() {
   const started = useRef(false);
 
   const deviceId = device.data?.deviceId ?? '';
-  const list = listOf<MedicationReminder>(reminders.data);
-  const months = adherence.data ?? {};
+  const list = useMemo(() => readReminders(reminders.data), [reminders.data]);
+  const months = useMemo(() => readMonths(adherence.data), [adherence.data]);
   const isMonthHeld = Object.prototype.hasOwnProperty.call(months, period);
 
   const latest = useRef({ reminders, adherence, device, constants, period });

@@ -137,11 +137,11 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
           {setAdherence.isLoading ? (
             <LoadingIndicator theme={theme} loadingText={content.accessibility.loading} />
           ) : (
-            options.map((option) => {
+            options.map((option, index) => {
               const isTicked = ticked.some(({ id }) => id === option.id);
               return (
                 <TouchableOpacity
-                  key={option.id}
+                  key={`${option.id}-${index}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: isTicked }}
                   onPress={() => toggle(option)}
