@@ -38,6 +38,7 @@ test('"Add": a searched name, every day at one time, "Save": home again with "as
   assert.deepEqual(suggestions, ['aspirin', 'Aspercreme']);
   await visit(page, 'reminder-add-suggestions');
   await page.getByTestId('addMedication.suggestion.0').click();
+  await page.getByTestId('addMedication.suggestions').waitFor({ state: 'detached' });
   assert.equal(await name.inputValue(), 'aspirin');
   await page.getByText('Schedule reminder', { exact: true }).click();
   await visit(page, 'reminder-add');
@@ -48,12 +49,12 @@ test('"Add": a searched name, every day at one time, "Save": home again with "as
   await page.getByTestId('selectFrequency.continue').click();
   await page.getByText('Please select a time', { exact: true }).waitFor();
   await page.getByTestId('selectFrequency.time.0').click();
-  await page.getByTestId('timePicker').waitFor();
-  await page.getByTestId('timePicker.hour').fill('8');
-  await page.getByTestId('timePicker.minute').fill('15');
-  await page.getByTestId('timePicker.pm').click();
+  await page.getByTestId('selectFrequency.time.0.picker').waitFor();
+  await page.getByTestId('selectFrequency.time.0.picker.hour').fill('8');
+  await page.getByTestId('selectFrequency.time.0.picker.minute').fill('15');
+  await page.getByTestId('selectFrequency.time.0.picker.pm').click();
   await visit(page, 'reminder-time-picker');
-  await page.getByTestId('timePicker.confirm').click();
+  await page.getByTestId('selectFrequency.time.0.picker.confirm').click();
   await page.getByText('8:15 p.m.', { exact: true }).waitFor();
   await visit(page, 'reminder-frequency');
   await page.getByTestId('selectFrequency.continue').click();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import type { ValidationRequest } from '../../../../src/ui/forms/InputTextBox';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
@@ -77,8 +77,13 @@ export default function AddMedication({ navigation, route }: MedRemindersScreenP
   useEffect(() => () => Keyboard.dismiss(), []);
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPressOutside}>
-      <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="addMedication.screen">
+    // The whole screen is a press area; the controls in it take their own presses first.
+    <RNView
+      style={[styles.screen, { backgroundColor: theme.colors.white }]}
+      testID="addMedication.screen"
+      onStartShouldSetResponder={() => suggestions.length > 0}
+      onResponderRelease={onPressOutside}
+    >
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
           <MedicationForm
             theme={theme}
@@ -99,9 +104,8 @@ export default function AddMedication({ navigation, route }: MedRemindersScreenP
         </ScrollView>
         <RNView style={styles.footer}>
           <Button primary title={texts.continue} theme={theme} testID="addMedication.continue" onPress={onContinue} />
-        </RNView>
       </RNView>
-    </TouchableWithoutFeedback>
+    </RNView>
   );
 }
 

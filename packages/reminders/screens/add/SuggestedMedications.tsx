@@ -31,7 +31,8 @@ export function SuggestedMedications({ suggestedMedications, onSelectMedication,
             onSelectMedication(name);
             trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'tapSuggestedMedication');
           }}
-          onPressOut={() => Keyboard.dismiss()}
+          // The web build's touchables take no presses at all without an onPress.
+          onPress={() => Keyboard.dismiss()}
         >
           <Typography bodySmallLight theme={theme} color={colors.neutral90}>
             {name}
