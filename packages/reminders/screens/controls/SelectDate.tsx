@@ -7,6 +7,7 @@ import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { Typography } from '../../../../src/ui/primitives';
 import type { Theme } from '../../../../src/ui/theme';
 import CustomCalendarHeader from '../calendar/CustomCalendarHeader';
+import { fieldStyles } from './fieldStyle';
 
 export interface SelectDateProps {
   theme?: Theme;
@@ -68,7 +69,7 @@ export function SelectDate({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        style={[styles.field, { borderColor: colors.neutral30 }]}
+        style={[fieldStyles.field, { borderColor: colors.neutral30 }]}
         onPress={() => setIsOpen((open) => !open)}
         testID="selectDate.field"
       >
@@ -124,15 +125,5 @@ export function SelectDate({
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', marginBottom: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 4,
-  },
   day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

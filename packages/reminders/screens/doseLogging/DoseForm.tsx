@@ -8,6 +8,7 @@ import type { Theme } from '../../../../src/ui/theme';
 import type { RemindersContent } from '../../core/content';
 import { formatTime } from '../../schedule/dates';
 import { RadioButtonList, type RadioOption } from '../controls/RadioButtonList';
+import { fieldStyles } from '../controls/fieldStyle';
 import { SelectDate } from '../controls/SelectDate';
 
 export interface DoseFormProps {
@@ -66,7 +67,7 @@ export function DoseForm({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={timeText}
-          style={[styles.field, { borderColor: colors.neutral30 }]}
+          style={[fieldStyles.field, { borderColor: colors.neutral30 }]}
           onPress={() => setIsPickerOpen(true)}
           testID="doseLogging.time"
         >
@@ -92,14 +93,4 @@ export function DoseForm({
 
 const styles = StyleSheet.create({
   form: { gap: 20 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 4,
-  },
 });
