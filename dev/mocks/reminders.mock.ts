@@ -107,7 +107,10 @@ const DRUG_NAMES = [
   'Albuterol inhaler',
   'Amlodipine 5 mg tablet',
   'Amoxicillin 500 mg capsule',
+  'aspirin',
+  'Aspercreme',
   'Atorvastatin 20 mg tablet',
+  'baby aspirin',
   'Lisinopril 10 mg tablet',
   'Lisinopril 20 mg tablet',
   'Metformin 500 mg tablet',
@@ -180,6 +183,8 @@ export const presets: PresetRecord[] = [
   },
   { name: 'Device registration error', mocks: { 'Reminders Device': { scenario: 'ServerError' } } },
   { name: 'Reminders slow', mocks: { 'Reminders List': { scenario: 'Slow' } } },
+  { name: 'Adherence error', mocks: { 'Reminders Adherence': { scenario: 'ServerError' } } },
+  { name: 'Dose save error', mocks: { 'Reminders Adherence Save': { scenario: 'ServerError' } } },
 ];
 
 export default [device, reminderList, saveReminder, adherence, saveAdherence, deleteAdherence, drugSearch, token];

@@ -61,3 +61,11 @@ export { AdherenceResponsesHandler } from './core/AdherenceResponsesHandler';
 export { useHasChanged } from './core/useHasChanged';
 export { REMINDER_TOKEN_KEY, KEYCHAIN_OPTIONS, setTokenEntry, type RemindersTokenEntry } from './core/tokenEntry';
 export { setPushRegistration, type PushRegistrationOutcome, type PushRegistrationSource } from './core/pushRegistration';
+export {
+  MedRemindersStackComponent,
+  MedicationRemindersStack,
+  getMedicationReminders,
+  HeaderTitle,
+  REMINDER_ROUTES,
+  type MedRemindersStackParamList,
+} from './screens';

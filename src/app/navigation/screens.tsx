@@ -4,17 +4,17 @@
  * screens of the sign-in road (developer Login, Landing, SignIn) are in the first bundle; the
  * others load when they first mount. Each sits behind its own error boundary.
  */
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactElement } from 'react';
 
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
 import { ImageLibrary } from '@app/ui/images';
+import { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 
 import { PlaceholderScreen } from './placeholders';
 import { guardedScreen, lazyScreen } from './routeScreen';
-import type { RouteScreen } from './screenTypes';
+import type { RouteScreen, RouteScreenProps } from './screenTypes';
 
 export type { RouteScreen, RouteScreenProps } from './screenTypes';
 
@@ -159,18 +159,9 @@ export function GetOrdersStatusNavigation(name: OrderChoiceName): RouteScreen {
 // One component per choice, so a stack that draws again keeps its mounted screen.
 const orderScreens: Partial<Record<OrderChoiceName, RouteScreen>> = {};
 
-const MedReminders = createStackNavigator();
-const ReminderScreen = guardedScreen('MedicationReminders', PlaceholderScreen);
+const GuardedRemindersStack = guardedScreen('MedicationReminders', asRouteScreen(PackageRemindersStack));
 
-const REMINDER_ROUTES = ['MedicationRemindersScreen', 'AddMedication', 'SelectFrequency', 'Summary', 'DoseLogging'] as const;
-
-/** Stand-in for the reminders package's own stack, with its five routes. */
-export function MedRemindersStackComponent(): ReactElement {
-  return (
-    <MedReminders.Navigator initialRouteName="MedicationRemindersScreen">
-      {REMINDER_ROUTES.map((name) => (
-        <MedReminders.Screen key={name} name={name} component={ReminderScreen} />
-      ))}
-    </MedReminders.Navigator>
-  );
+/** The reminders package's own stack, behind its error boundary. */
+export function MedRemindersStackComponent(props: object): ReactElement {
+  return <GuardedRemindersStack {...(props as RouteScreenProps)} />;
 }

@@ -19,6 +19,15 @@ export type {
   ServiceNotification,
 } from './types';
 export { APP_LOCAL_ORIGIN, APP_LOCAL_ORIGIN_KEY, FETCH_RESULT_NO_DATA } from './types';
+export {
+  createNotificationPermissionsFake,
+  getNotificationPermissionService,
+  setNotificationPermissionService,
+  type NotificationPermissions,
+  type NotificationPermissionService,
+  type NotificationPermissionsFake,
+} from './permissions';
+export { BACKGROUND_NOTIFICATION_TASK, defineBackgroundNotificationTask } from './backgroundTask';
 export { createNotificationRecorder, type NotificationCall, type NotificationRecorder } from './recorder';
 
 let current: PushNotificationService = platformNotificationService;

@@ -88,6 +88,12 @@ function onResponse(response: Notifications.NotificationResponse): void {
   else handlers?.onAction?.({ ...notification, action: response.actionIdentifier });
 }
 
+/** A response that reached the background task (Android, the app closed or in the background). */
+export function deliverBackgroundResponse(payload: unknown): void {
+  if (!isRecord(payload) || typeof payload.actionIdentifier !== 'string' || !isRecord(payload.notification)) return;
+  onResponse(payload as unknown as Notifications.NotificationResponse);
+}
+
 function onReceived(notification: Notifications.Notification): void {
   const mapped = toServiceNotification(notification);
   tellPackages({ kind: 'delivered', notification: mapped });

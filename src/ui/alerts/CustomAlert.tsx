@@ -55,7 +55,7 @@ export function CustomAlert({
   };
 
   return (
-    <Modal transparent animationType="fade" visible supportedOrientations={[...ORIENTATIONS]}>
+    <Modal transparent animationType="fade" visible supportedOrientations={[...ORIENTATIONS]} aria-label={title || message}>
       <RNView style={[styles.screen, { backgroundColor: colors.disabledBackgrounds }]}>
         <RNView testID="customAlert" style={[styles.box, { backgroundColor: colors.neutral5, width: BOX_WIDTH }]}>
           <RNView style={styles.texts}>

@@ -15,10 +15,12 @@ export type SelectControlProps = {
   theme: Theme;
   testID: string;
   enabled?: boolean;
+  /** False leaves the placeholder out of the open list (it still shows while nothing is picked). */
+  showPlaceholder?: boolean;
 };
 
 /** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
-export function SelectControl({ items, placeholder, value, onValueChange, theme, testID, enabled = true }: SelectControlProps): ReactElement {
+export function SelectControl({ items, placeholder, value, onValueChange, theme, testID, enabled = true, showPlaceholder = true }: SelectControlProps): ReactElement {
   const [isOpen, setIsOpen] = useState(false);
   const { colors } = theme;
   const selected = items.find((item) => item.value === value);
@@ -54,7 +56,7 @@ export function SelectControl({ items, placeholder, value, onValueChange, theme,
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}
-              ListHeaderComponent={<>{row(placeholder.label, undefined, 'placeholder')}</>}
+              ListHeaderComponent={showPlaceholder ? <>{row(placeholder.label, undefined, 'placeholder')}</> : null}
               renderItem={({ item }) => <>{row(item.label, item.value, item.value)}</>}
               initialNumToRender={items.length}
             />

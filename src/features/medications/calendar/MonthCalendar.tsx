@@ -2,10 +2,11 @@ import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { Typography } from '@app/ui';
+import { MonthGrid, toDayString } from '@app/ui/calendar';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 
-import { getDateObject, toCalendarDate } from './calendarDates';
+import { getDateObject } from './calendarDates';
 
 /** The calendar's locale: names from the content. */
 export interface CalendarLocale {
@@ -31,15 +32,9 @@ export type MonthCalendarProps = {
   maxDate?: string;
 };
 
-const WEEK_DAYS = 7;
-
 function monthStart(value: string): Date {
   const date = getDateObject(value) ?? new Date();
   return new Date(date.getFullYear(), date.getMonth(), 1);
-}
-
-function isOutside(date: string, minDate?: string, maxDate?: string): boolean {
-  return (!!minDate && date < minDate) || (!!maxDate && date > maxDate);
 }
 
 /** A month grid without the neighbouring months' days; each day is drawn by the caller. */
@@ -48,16 +43,6 @@ export function MonthCalendar({ theme, locale, current, renderDay, minDate, maxD
 
   const year = shown.getFullYear();
   const month = shown.getMonth();
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
-  const cells: (DayCellInfo | undefined)[] = Array.from({ length: shown.getDay() }, () => undefined);
-  for (let day = 1; day <= daysInMonth; day += 1) {
-    const date = toCalendarDate(new Date(year, month, day));
-    cells.push({ date, day, isDisabled: isOutside(date, minDate, maxDate) });
-  }
-  while (cells.length % WEEK_DAYS !== 0) cells.push(undefined);
-  const weeks = Array.from({ length: cells.length / WEEK_DAYS }, (_, index) =>
-    cells.slice(index * WEEK_DAYS, (index + 1) * WEEK_DAYS),
-  );
   const move = (step: number) => setShown(new Date(year, month + step, 1));
   const arrowColor = theme.colors.neutral70;
 
@@ -91,15 +76,14 @@ export function MonthCalendar({ theme, locale, current, renderDay, minDate, maxD
           </Typography>
         ))}
       </RNView>
-      {weeks.map((week) => (
-        <RNView key={week.find((cell) => cell)?.date ?? 'week'} style={styles.week}>
-          {week.map((cell, index) => (
-            <RNView key={cell?.date ?? `empty-${index}`} style={styles.cell}>
-              {cell ? renderDay(cell) : null}
-            </RNView>
-          ))}
-        </RNView>
-      ))}
+      <MonthGrid
+        testID="calendar.grid"
+        month={toDayString(shown)}
+        minDate={minDate}
+        maxDate={maxDate}
+        onSwipe={move}
+        renderDay={({ dateString, day, isDisabled }) => renderDay({ date: dateString, day, isDisabled })}
+      />
     </RNView>
   );
 }
@@ -108,5 +92,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   weekDay: { width: 40, textAlign: 'center' },
-  cell: { width: 44, alignItems: 'center', paddingVertical: 2 },
 });

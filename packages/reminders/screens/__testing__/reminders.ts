@@ -1,0 +1,44 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { MedicationReminder } from '../../core/types';
+import type { MedRemindersNavigation } from '../navigation/routes';
+
+/** A saved daily reminder; overrides make the case a test needs. */
+export function fakeReminder(overrides: Partial<MedicationReminder> = {}): MedicationReminder {
+  return {
+    id: 1,
+    medicationName: 'aspirin',
+    times: ['8:00 a.m.'],
+    startDate: '05/01/2024',
+    endDate: '',
+    frequency: 'day',
+    reminderType: 'daily',
+    frequencyInterval: 1,
+    days: [],
+    image: '',
+    status: 'A',
+    ...overrides,
+  };
+}
+
+export interface Move {
+  how: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** A stack navigation that records where it was sent; `stack` names the routes already open. */
+export function fakeNavigation(stack: string[] = ['MedicationRemindersScreen']) {
+  const moves: Move[] = [];
+  const fake = {
+    moves,
+    dispatch: (action: NavigationAction) => {
+      const payload = (action.payload ?? {}) as { name?: string; params?: Record<string, unknown> };
+      moves.push({ how: action.type, name: String(payload.name), params: payload.params });
+    },
+    getState: () => ({ routes: stack.map((name) => ({ name })) }),
+    /** The last move, for a test that expects one. */
+    last: (): Move | undefined => moves[moves.length - 1],
+  };
+  return fake as typeof fake & MedRemindersNavigation;
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setUpPackageFakes } from '../../../core/__testing__/fakes';
+import type { MedicationReminder } from '../../../core/types';
+import * as notifications from '../../../schedule/notifications';
+import { flush } from '../../__testing__/flush';
+import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
+import { renderInProvider } from '../../__testing__/renderInProvider';
+import Summary from '../Summary';
+
+const { server } = setUpPackageFakes();
+
+/** Holds each notification rebuild until the test finishes it. */
+function holdRebuilds() {
+  const pending: notifications.RebuildReport[] = [];
+  jest.spyOn(notifications, 'updateLocalNotifications').mockImplementation((_list, _content, report) => {
+    if (report) pending.push(report);
+  });
+  return {
+    count: () => pending.length,
+    finishAll: () => act(() => pending.splice(0).forEach((report) => report([]))),
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSummary(medication: MedicationReminder, isEditable?: boolean) {
+  const navigation = fakeNavigation(['MedicationRemindersScreen', 'AddMedication', 'SelectFrequency']);
+  const route = { key: 'Summary-1', name: 'Summary' as const, params: { medication, isEditable } };
+  const view = renderInProvider(<Summary navigation={navigation} route={route} />);
+  await flush();
+  return { ...view, navigation };
+}
+
+const saves = () => server.to('reminders', 'PUT');
+const FAILED = 'Failed to save reminder. Please try again.';
+
+describe('saving', () => {
+  it.each([
+    ['a new reminder', undefined, 'aspirin added'],
+    ['an edited one', true, 'aspirin reminder set'],
+  ])('%s: one PUT of the draft, then home with the toast once the rebuild it started is done', async (_, isEditable, toastMessage) => {
+    const rebuilds = holdRebuilds();
+    const draft = fakeReminder({ id: 6, medicationName: 'aspirin' });
+    server.on('PUT', 'reminders', { body: { data: [fakeReminder({ id: 1 }), draft] } });
+    const { navigation } = await renderSummary(draft, isEditable);
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+
+    expect(saves().map((request) => request.body)).toEqual([[draft]]);
+    expect(rebuilds.count()).toBe(1);
+    expect(screen.getByTestId('summary.loading')).toBeTruthy();
+    expect(navigation.moves).toEqual([]);
+
+    rebuilds.finishAll();
+    await flush();
+    expect(navigation.moves).toEqual([
+      { how: 'POP_TO', name: 'MedicationRemindersScreen', params: { medication: draft, toast: { showToast: true, toastMessage } } },
+    ]);
+  });
+
+  it('does nothing on a second press while the save runs', async () => {
+    holdRebuilds();
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    server.on('PUT', 'reminders', () => new Promise((resolve) => (answer = resolve)));
+    await renderSummary(fakeReminder());
+    const save = screen.getByTestId('summary.save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await flush();
+    expect(saves()).toHaveLength(1);
+    answer({ body: { data: [] } });
+    await flush();
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('after a failure shows the alert box and stays; a second Save hides it while loading and then leaves', async () => {
+    const rebuilds = holdRebuilds();
+    server.on('PUT', 'reminders', { status: 500, statusText: 'Server Error' });
+    const draft = fakeReminder();
+    const { navigation } = await renderSummary(draft);
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(navigation.moves).toEqual([]);
+
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    server.on('PUT', 'reminders', () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('summary.loading')).toBeTruthy();
+    answer({ body: { data: [draft] } });
+    await flush();
+    rebuilds.finishAll();
+    await flush();
+    expect(saves().map((request) => request.body)).toEqual([[draft], [draft]]);
+    expect(navigation.last()?.name).toBe('MedicationRemindersScreen');
+  });
+
+  it('stays when the list is refreshed by anything else and the rebuild that follows finishes', async () => {
+    const rebuilds = holdRebuilds();
+    const { navigation, context } = await renderSummary(fakeReminder());
+    await act(async () => context().reminders.setData([fakeReminder({ id: 9 })]));
+    rebuilds.finishAll();
+    await flush();
+    expect(navigation.moves).toEqual([]);
+    expect(screen.getByTestId('summary.save')).toBeTruthy();
+  });
+});
+
+describe('the cards', () => {
+  it.each<[string, Partial<MedicationReminder>, string[]]>([
+    ['weekly on Monday and Wednesday', { reminderType: 'weekly', frequency: 'week', days: ['M', 'W'], startDate: '05/06/2024' }, ['Mon., Wed.', '05/06/2024', '1', '8:00 a.m.']],
+    ['every 2 weeks on Wednesday', { reminderType: '2weeks', frequency: 'week', frequencyInterval: 2, days: ['W'] }, ['Wed. every 2 weeks']],
+    ['monthly, as the app writes it', { reminderType: 'monthly', frequency: 'month', days: [15] }, ['Every month']],
+    ['monthly with a day held as text', { reminderType: 'monthly', frequency: 'month', days: ['15'] }, ['On the 15 Every month']],
+    ['daily at two times', { times: ['8:00am', '8:00 p.m.'] }, ['Every day', '2', '8:00 a.m., 8:00 p.m.']],
+  ])('%s', async (_, overrides, shown) => {
+    await renderSummary(fakeReminder(overrides));
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByText('Recurring')).toBeTruthy();
+  });
+
+  it('an as-needed draft has no frequency card; its Edit goes back to the name screen with isEditable', async () => {
+    const draft = fakeReminder({ medicationName: 'albuterol', reminderType: 'asNeeded', frequency: 'asNeeded', times: [''] });
+    const { navigation } = await renderSummary(draft, true);
+    expect(screen.queryByTestId('summary.frequencyCard')).toBeNull();
+    expect(screen.getByText('As-needed')).toBeTruthy();
+    expect(screen.getByText('Albuterol')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('summary.reminderCard.edit'));
+    expect(navigation.last()).toEqual({ how: 'POP_TO', name: 'AddMedication', params: { medication: draft, isEditable: true } });
+  });
+});

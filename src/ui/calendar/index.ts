@@ -1,0 +1,3 @@
+export { MonthGrid, monthWeeks } from './MonthGrid';
+export type { MonthGridDay, MonthGridMarks, MonthGridProps } from './MonthGrid';
+export { addMonths, firstOfMonth, toDayString, toMonthString } from './monthDays';
