@@ -2,7 +2,7 @@
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { stateNames, store } from '@app/data';
 import { HomeScreen, type HomeNavigation } from '@app/features/home';
@@ -30,24 +30,13 @@ import { HelpScreen } from '@app/features/support/help';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/legal';
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
+import { Catch } from '../catchErrors';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
 
 const anyDates = generatedHousehold({ anyDateKind: true });
 
-class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown): void {
-    this.props.onError(error);
-  }
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 function load(slices: HouseholdSlices): void {
   signIn();

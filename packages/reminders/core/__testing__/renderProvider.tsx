@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React, { useContext, type ReactElement } from 'react';
 
 import { MedRemindersContext, type MedRemindersContextValue } from '../context';
 import { MedicationRemindersProvider, type MedicationRemindersProviderProps } from '../provider';
 
-/** Mounts the provider with a probe child; `context()` is the members of the latest render. */
-export function renderProvider(props: Omit<MedicationRemindersProviderProps, 'children'> = {}) {
+/** Mounts the provider with a probe child and `ui`; `context()` is the members of the latest render. */
+export function renderProvider(props: Omit<MedicationRemindersProviderProps, 'children'> = {}, ui?: ReactElement) {
   const latest: { value?: MedRemindersContextValue } = {};
   function Probe() {
     latest.value = useContext(MedRemindersContext);
@@ -14,6 +14,7 @@ export function renderProvider(props: Omit<MedicationRemindersProviderProps, 'ch
   const view = render(
     <MedicationRemindersProvider skipThemeProvider manuallySetupNotificationAction {...props}>
       <Probe />
+      {ui}
     </MedicationRemindersProvider>,
   );
   return {

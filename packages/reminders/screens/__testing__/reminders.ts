@@ -1,24 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { MedicationReminder } from '../../core/types';
+import { reminder } from '../../schedule/__fixtures__/reminders';
 import type { MedRemindersNavigation } from '../navigation/routes';
 
 /** A saved daily reminder; overrides make the case a test needs. */
 export function fakeReminder(overrides: Partial<MedicationReminder> = {}): MedicationReminder {
-  return {
-    id: 1,
-    medicationName: 'aspirin',
-    times: ['8:00 a.m.'],
-    startDate: '05/01/2024',
-    endDate: '',
-    frequency: 'day',
-    reminderType: 'daily',
-    frequencyInterval: 1,
-    days: [],
-    image: '',
-    status: 'A',
-    ...overrides,
-  };
+  return reminder({ medicationName: 'aspirin', startDate: '05/01/2024', ...overrides });
 }
 
 export interface Move {

@@ -1,30 +1,19 @@
 // The home screen draws whatever the reminders server answers: missing fields, nulls and wrong types included.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
 
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import { settle } from '../../../core/__testing__/renderProvider';
 import { renderInProvider } from '../../__testing__/renderInProvider';
 import type { MedRemindersScreenProps } from '../../navigation/routes';
 import MedRemindersHome from '../MedRemindersHome';
+import { Catch } from '../../../../../test/catchErrors';
 
 const fakes = setUpPackageFakes();
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 15);
 jest.setTimeout(Math.max(20000, RUNS * 1500));
 
-class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown): void {
-    this.props.onError(error);
-  }
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.integer(), fc.string(), fc.boolean(), fc.constant([]), fc.constant({}));
 const maybe = <T,>(value: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary: value }, { weight: 1, arbitrary: junk });

@@ -1,7 +1,7 @@
 // The result views render any pharmacy record the server may send, without a render error.
 import { act, cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
 
 import { getInitialContent } from '../../../../content';
 import { mutationsOf } from '../../../../data/testing/malformedAnswers';
@@ -12,6 +12,7 @@ import PharmacyMapView from '../map/PharmacyMapView';
 import BottomSheetPharmacyCard from '../sheets/BottomSheetPharmacyCard';
 import { trackPharmacyDetailsPageView } from '../details/detailsFunctions';
 import type { ModalSheetHandle, PharmacySearchItem } from '../types';
+import { Catch } from '../../../../../test/catchErrors';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 300));
@@ -47,18 +48,6 @@ const records = fc.array(mutationsOf(example, 4), { minLength: 1, maxLength: 3 }
 );
 const defaultPharmacy = mutationsOf({ data: { npi: '1234567890' } }, 3);
 
-class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown): void {
-    this.props.onError(error);
-  }
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 describe('result views from any server record', () => {
   afterEach(() => jest.restoreAllMocks());
