@@ -83,7 +83,7 @@ export function browserForFile(): () => Browser {
 }
 
 export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: sessionHeaders('app') });
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(new URL(pathname, baseUrl()).toString());
@@ -155,6 +155,9 @@ export async function visit(page: Page, name: string): Promise<void> {
   if (failures.length > 0) throw new Error(failures.join('\n'));
 }
 
+/** The header of a new mock-server session: test files run side by side, so none shares the default one. */
+export const sessionHeaders = (name: string): Record<string, string> => ({ mocksid: `${name}-${randomUUID()}` });
+
 /**
  * A browser context of its own mock-server session: every request carries the "mocksid" header, so
  * a preset chosen in it never reaches the sessions of other tests. `storage` is written into the
@@ -165,8 +168,7 @@ export async function mockSession(
   name: string,
   options: { storage?: Record<string, string>; preset?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  const mocksid = `${name}-${randomUUID()}`;
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, extraHTTPHeaders: { mocksid } });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, extraHTTPHeaders: sessionHeaders(name) });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -188,7 +190,7 @@ export async function selectPreset(target: BrowserContext | Page, name: string):
 
 /** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */
 export async function openAppWithStorage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: sessionHeaders('app') });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);

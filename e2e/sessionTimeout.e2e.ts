@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, RETURNING_MEMBER, screenshot, browserForFile } from './harness';
+import { baseUrl, RETURNING_MEMBER, screenshot, browserForFile, sessionHeaders } from './harness';
 
 const browser = browserForFile();
 
@@ -19,7 +19,7 @@ const SIGN_IN_REQUESTS = [
 
 /** The app under the page clock, with a returning member's storage; every request path is kept. */
 async function openWithClock(): Promise<{ page: Page; paths: string[] }> {
-  const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser().newContext({ viewport: { width: 414, height: 896 }, extraHTTPHeaders: sessionHeaders('sessionTimeout') });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, RETURNING_MEMBER);
