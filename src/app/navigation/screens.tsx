@@ -54,7 +54,9 @@ const table = {
   ),
   Checkout: lazyScreen(() => import('@app/features/ordering/checkout').then((m) => asRouteScreen(m.Checkout))),
   OrderBuilder: lazyScreen(() => import('@app/features/ordering').then((m) => asRouteScreen(m.OrderBuilderScreen))),
-  OrderConfirmation: PlaceholderScreen,
+  OrderConfirmation: lazyScreen(() =>
+    import('@app/features/ordering/confirmation').then((m) => asRouteScreen(m.OrderConfirmation)),
+  ),
   // Refill scheduling and auto refill
   ScheduleOrderBuilder: PlaceholderScreen,
   ScheduleOrderCheckout: PlaceholderScreen,

@@ -26,6 +26,7 @@ import { SelectedMedications } from '../components/SelectedMedications';
 import { SummaryCardActionSheet } from '../components/SummaryCardActionSheet';
 import { SwitchMedication } from '../components/SwitchMedication';
 import { VuriZudView } from '../components/VuriZudView';
+import { useOrderSubmission } from '../../submission';
 import { isCheckoutErrorDisplay } from '../gate';
 import { orderHasPriceError, checkVuriZudEligible, getEstimatedCopayTotal, isPaymentRequired, renderTotal, vuriZudTotal, type TotalsInputs } from '../totals';
 import type { ChangeKind, CheckoutNavigation } from '../types';
@@ -49,8 +50,6 @@ export function announceExpiredCard(isExpired: unknown, message: string): boolea
   return true;
 }
 
-const SUBMIT_SLICES = [stateNames.clearDues, stateNames.submitOrderRefill, stateNames.submitOrderRenewal, stateNames.submitOrderTransfer, stateNames.submitOrderNewRx];
-
 /** Review and place a home-delivery order: items, address, method, card, instalments and totals. */
 export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const { theme } = useContext(ThemeContext);
@@ -71,7 +70,6 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const [selectedMedicationswithEDD, setSelectedMedicationswithEDD] = useState<OrderMedication[]>(() => Object.values(readUserOrder(store.userOrder).orderMeds));
   const [vuriZudSelected, setVuriZudSelected] = useState(false);
   const [hasCheckoutError, setHasCheckoutError] = useState(false);
-  const submitLoading = false;
 
   const infoBoxRef = useRef<RenderInfoBoxesHandle>(null);
   const summarySheet = useRef<BaseActionSheet>(null);
@@ -145,11 +143,10 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const provider = useProviderActions({ navigation, params, opened, store, bindings, selectedMedicationswithEDD });
   const { providerExists, providerDetails } = provider.state;
 
-  // Mount: the address list, the monitoring mark, the last submission's answers cleared.
+  // Mount: the address list and the monitoring mark (the submission clears the last answers).
   useEffect(() => {
     bindings.makeHttpRequest(getFamilyMemberRequest(store.memberSession, stateNames.shippingAddresses, memberId));
     setDynatraceCustomLog(AppConstants.dynCheckout);
-    for (const name of SUBMIT_SLICES) bindings.resetDataManagerData(name);
     // Only at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,20 +192,28 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const methodTexts = subSection(content, 'shippingMethod');
   const footer = subSection(content, 'checkoutFooter');
 
-  const handleCheckout = (): void => {
-    checkOutTracking.PlaceOrder();
-    const blocked = isCheckoutErrorDisplay(
-      {
-        ...store,
-        memberId,
-        initialShippingAddr: shipping.initialShippingAddr,
-        selectedPaymentMethod: payment.selectedPaymentMethod,
-        isPaymentRequired: noPaymentRequired,
-      },
-      providerExists,
-    );
-    setHasCheckoutError(blocked);
-  };
+  const { submitLoading, handleCheckout: submit } = useOrderSubmission({
+    navigation,
+    content,
+    memberId,
+    switchMedication: opened.switchMedication,
+    alternateMed: opened.alternateMed,
+    selectedMedicationswithEDD,
+    currentShippingMethod: shipping.currentShippingMethod,
+    initialShippingAddr: shipping.initialShippingAddr,
+    selectedPaymentMethod: payment.selectedPaymentMethod,
+    noPaymentRequired,
+    isVuriZudSelected: vuriZudSelected && isEligible,
+    vuriZudTotal: renderTotal(content, totals, true, true),
+    isBlocked: (exists) =>
+      isCheckoutErrorDisplay(
+        { ...store, memberId, initialShippingAddr: shipping.initialShippingAddr, selectedPaymentMethod: payment.selectedPaymentMethod, isPaymentRequired: noPaymentRequired },
+        exists,
+      ),
+    setHasCheckoutError,
+    closeSummarySheet: () => summarySheet.current?.close(),
+  });
+  const handleCheckout = (): void => submit(providerDetails, providerExists);
 
   const infoBoxProps = {
     theme,

@@ -1,0 +1,45 @@
+// Where Done and the close icon go: back to the host, on to scheduling the next refills, or Home.
+import { CommonActions } from '@react-navigation/native';
+
+import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
+import { getResponseStatusForMedication } from '@app/features/scheduling';
+import { getEligibleScheduleRefillHomeDeliveryMeds, type Medication } from '@app/utils';
+
+import { memberRecordOf } from '../state/orderLists';
+import { medicationsOf } from '../state/userOrder';
+
+export interface ScheduleOfferSlices {
+  userPreferences?: Pick<DataChildState, 'data'>;
+  medicationsHomeDelivery?: DataArrayState;
+  scheduleOrder?: Pick<DataArrayState, 'childs'>;
+}
+
+/** True while some eligible medication of the member has no scheduled refill yet, unless the member asked never to be offered. */
+export function isEligibleForScheduleRefills(slices: ScheduleOfferSlices, memberId: number): boolean {
+  const preferences = slices.userPreferences?.data;
+  if (isPlainRecord(preferences) && preferences.showScheduleRefill === 'neverDisplayScheduleRefill') return false;
+  const entry = memberRecordOf(slices.medicationsHomeDelivery, memberId);
+  if (!entry) return false;
+  const scheduled = slices.scheduleOrder?.childs?.[String(memberId)]?.data;
+  const results = isPlainRecord(scheduled) ? scheduled.results : undefined;
+  const eligible: Medication[] = getEligibleScheduleRefillHomeDeliveryMeds(medicationsOf(entry));
+  return eligible.some((medication) => getResponseStatusForMedication(medication, results) !== 'SUCCESS');
+}
+
+export interface LeavingNavigation {
+  dispatch(action: object): void;
+  getParent?(): { getParent?(): { canGoBack?(): boolean; goBack(): void } | undefined } | undefined;
+}
+
+/** Ends the ordering flow: the builder, checkout and this screen leave the history first. */
+export function handleNavigation(navigation: LeavingNavigation, isApp: boolean, offerSchedule: () => boolean): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+  if (!isApp) {
+    const host = navigation.getParent?.()?.getParent?.();
+    if (host && host.canGoBack?.() !== false) host.goBack();
+    return;
+  }
+  if (offerSchedule()) navigateFromRoot('ScheduleOrderBuilder');
+  else navigateFromRoot('home', { screen: 'Home', params: { fromProfile: false, fromOrderConfirmation: true } });
+}

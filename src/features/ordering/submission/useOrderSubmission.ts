@@ -1,0 +1,171 @@
+// Place order: validates, sends every kind at once, waits for all of them and ends exactly once.
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { checkOutTracking } from '@app/analytics';
+import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import type { TextRecord } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+
+import type { ProviderDetails } from '../checkout/provider';
+import type { AlternateMedication } from '../checkout/totals';
+import type { PaymentCard, ShippingAddress, ShippingMethodOption } from '../checkout/types';
+import { paymentDueOf } from '../state/paymentDue';
+import type { OrderMedication } from '../state/types';
+import { useLatest } from '../utils/useLatest';
+import { failAlertOf, showFailAlert } from './alerts';
+import { hasActiveKind, placeOrder } from './placing';
+import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
+import { handleTrackingCheckoutError } from './tags';
+import type { SubmitSlices } from './types';
+import { isSubmissionComplete, noKindAnswered, outcomeOf, type SentOrder } from './verdicts';
+
+const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
+
+type ReadSlices = SubmitSlices & {
+  memberSession?: DataChildState;
+  paymentDue?: DataArrayState;
+  emailView?: DataArrayState;
+  familyMembers?: DataChildState;
+  memberProfile?: DataChildState;
+  paymentMethods?: DataArrayState;
+  shippingAddresses?: DataArrayState;
+};
+
+const READ = [...SUBMIT_SLICES, 'memberSession', 'paymentDue', 'emailView', 'familyMembers', 'memberProfile', 'paymentMethods', 'shippingAddresses'] as const;
+
+export interface SubmissionNavigation {
+  setParams(params: object): void;
+  dispatch?(action: object): void;
+}
+
+/** What checkout hands the submission at each render. */
+export interface OrderSubmissionInput {
+  navigation: SubmissionNavigation;
+  /** `checkoutRoute` of the content. */
+  content: TextRecord;
+  memberId: string;
+  switchMedication: boolean;
+  alternateMed: AlternateMedication;
+  selectedMedicationswithEDD: OrderMedication[];
+  currentShippingMethod: ShippingMethodOption;
+  initialShippingAddr: ShippingAddress;
+  selectedPaymentMethod: PaymentCard | undefined;
+  /** Nothing is to be charged (a zero total). */
+  noPaymentRequired: boolean;
+  /** The instalment option chosen and allowed. */
+  isVuriZudSelected: boolean;
+  /** The instalment as checkout shows it, two decimals. */
+  vuriZudTotal: string;
+  /** Checkout's gate: true when the order must not be placed. */
+  isBlocked(providerExists: boolean): boolean;
+  setHasCheckoutError(blocked: boolean): void;
+  closeSummarySheet(): void;
+}
+
+export interface OrderSubmission {
+  submitLoading: boolean;
+  handleCheckout(providerDetails: ProviderDetails, providerExists: boolean): void;
+}
+
+type Pending = { order: SentOrder; snapshot: CheckoutSnapshot; mayExistIfNothing: boolean };
+
+export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission {
+  const slices = useSelector(
+    (state: DataStoreState) => Object.fromEntries(READ.map((name) => [name, state[stateNames[name]]])) as ReadSlices,
+    shallowEqual,
+  );
+  const dispatch = useDispatch() as unknown as DataDispatch;
+  const bindings = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const timesOrderSubmitted = useRef(0);
+  const pending = useRef<Pending | undefined>(undefined);
+  const latest = useLatest(input);
+
+  const resetSubmitOrder = useCallback((): void => {
+    for (const name of SUBMIT_SLICES) bindings.resetDataManagerData(stateNames[name]);
+  }, [bindings]);
+
+  useEffect(() => {
+    resetSubmitOrder();
+  }, [resetSubmitOrder]);
+
+  const gotoOrders = (switchMedication: boolean): void => {
+    if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    navigateFromRoot('orders', { screen: 'OrderStatus', params: {} });
+  };
+
+  // Each update: when the submission in flight has all its answers, take its outcome once.
+  const submitSlices: SubmitSlices = {
+    clearDues: slices.clearDues,
+    submitOrderRefill: slices.submitOrderRefill,
+    submitOrderRenewal: slices.submitOrderRenewal,
+    submitOrderTransfer: slices.submitOrderTransfer,
+    submitOrderNewRx: slices.submitOrderNewRx,
+  };
+  useEffect(() => {
+    const current = pending.current;
+    if (!current || !isSubmissionComplete(current.order.status, submitSlices)) return;
+    pending.current = undefined;
+    const outcome = outcomeOf(current.order, submitSlices);
+    const record = orderConfirmationOf(current.snapshot, current.order, outcome, submitSlices);
+    setSubmitLoading(false);
+    latest.current.navigation.setParams({ loading: false });
+    const goToOrderConfirmation = (): void => navigateFromRoot('refills', { screen: 'OrderConfirmation', params: { orderConfirmation: record } });
+    if (outcome.orderFailedItems.length === 0) {
+      goToOrderConfirmation();
+      return;
+    }
+    const alert = failAlertOf(latest.current.content, outcome.nothingSucceeded, current.mayExistIfNothing || noKindAnswered(current.order.status, submitSlices), outcome.orderFailedItems);
+    showFailAlert(alert, {
+      reset: resetSubmitOrder,
+      orders: () => gotoOrders(current.snapshot.switchMedication),
+      confirmation: goToOrderConfirmation,
+    });
+    // The answers decide; the snapshot and order were taken at the press.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);
+
+  const handleCheckout = (providerDetails: ProviderDetails, providerExists: boolean): void => {
+    if (submitLoading || pending.current) return;
+    checkOutTracking.PlaceOrder();
+    const blocked = input.isBlocked(providerExists);
+    if (blocked) {
+      handleTrackingCheckoutError({ ...slices, memberId: input.memberId, selectedPaymentMethod: input.selectedPaymentMethod }, providerExists);
+    }
+    input.setHasCheckoutError(blocked);
+    if (blocked) return;
+
+    const memberId = Number(input.memberId);
+    const snapshot: CheckoutSnapshot = {
+      currentShippingMethod: input.currentShippingMethod,
+      initialShippingAddr: input.initialShippingAddr,
+      selectedMedicationswithEDD: input.selectedMedicationswithEDD,
+      selectedPaymentMethod: input.selectedPaymentMethod,
+      noPaymentRequired: input.noPaymentRequired,
+      balanceDue: paymentDueOf(slices.paymentDue, memberId).balanceDue,
+      email: getPrimaryEmail(slices.emailView, input.memberId),
+      memberName: getSelectedMemberName(slices.familyMembers, slices.memberProfile, memberId),
+      switchMedication: input.switchMedication,
+      alternateMed: input.alternateMed,
+      providerDetails,
+      isVuriZudSelected: input.isVuriZudSelected,
+      vuriZudTotal: input.vuriZudTotal,
+    };
+    const { order, requests } = placeOrder(snapshot, input.content, slices.memberSession, input.memberId, input.isVuriZudSelected);
+    if (!hasActiveKind(order.status)) {
+      // Nothing to send would wait for ever: say so at once.
+      showFailAlert(failAlertOf(input.content, true, false, []), { reset: resetSubmitOrder, orders: () => undefined, confirmation: () => undefined });
+      return;
+    }
+    timesOrderSubmitted.current += 1;
+    pending.current = { order, snapshot, mayExistIfNothing: timesOrderSubmitted.current > 1 };
+    setSubmitLoading(true);
+    input.closeSummarySheet();
+    input.navigation.setParams({ loading: true });
+    for (const request of requests) bindings.makeHttpRequest(request);
+  };
+
+  return { submitLoading, handleCheckout };
+}

@@ -1,0 +1,165 @@
+// What came of each kind of a submission, read from its answer slice.
+import { isPlainRecord, type DataChildState } from '@app/data';
+
+import type { AlternateMedication } from '../checkout/totals';
+import type { RefillItem, RenewalItem, TransferItem, WithMedication } from './bodies';
+import type { FailedOrderItem, OrderKind, SubmitOrderStatus, SubmitSlices } from './types';
+
+type Slice = Pick<DataChildState, 'data' | 'error' | 'isLoading'> | undefined;
+
+/** The items, totals and switched drug one submission sent. */
+export interface SentOrder {
+  status: SubmitOrderStatus;
+  refillItems: WithMedication<RefillItem>[];
+  renewalItems: WithMedication<RenewalItem>[];
+  transferItems: WithMedication<TransferItem>[];
+  newItem?: AlternateMedication;
+  totalBalance: string;
+  totalRefill: string;
+  totalRenewal: string;
+  totalTransfer: string;
+}
+
+export const SLICE_OF_KIND: Record<OrderKind, keyof SubmitSlices> = {
+  BALANCE: 'clearDues',
+  HOMEDELIVERY_REFILL: 'submitOrderRefill',
+  HOMEDELIVERY_RENEW: 'submitOrderRenewal',
+  TRANSFERABLE: 'submitOrderTransfer',
+  NEW: 'submitOrderNewRx',
+};
+
+const answerOf = (slice: Slice): Record<string, unknown> => (isPlainRecord(slice?.data) ? slice.data : {});
+const metaOf = (slice: Slice): Record<string, unknown> => {
+  const meta = answerOf(slice).searchOutputMetaData;
+  return isPlainRecord(meta) ? meta : {};
+};
+
+const hasRespCode = (slice: Slice): boolean => {
+  const code = metaOf(slice).respCode;
+  return code !== undefined && code !== null;
+};
+
+/**
+ * A kind has answered when its answer carries a response code, or when its request ended in an
+ * error record (transport failure, time-out, cancellation): it then counts as answered without
+ * an order number, so the submission still ends.
+ */
+export function isAnswered(slice: Slice): boolean {
+  if (hasRespCode(slice)) return true;
+  return slice?.isLoading !== true && slice?.error !== undefined && slice.error !== null;
+}
+
+/** Ended in an error record, with no answer at all. */
+export const endedWithoutAnswer = (slice: Slice): boolean => !hasRespCode(slice) && isAnswered(slice);
+
+/** Every kind sent ended without an answer: the server may still have taken the order. */
+export function noKindAnswered(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
+  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).filter((kind) => isActive(status, kind)).every((kind) => endedWithoutAnswer(slices[SLICE_OF_KIND[kind]]));
+}
+
+export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';
+
+/** True once every kind sent has answered. */
+export function isSubmissionComplete(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
+  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).every((kind) => !isActive(status, kind) || isAnswered(slices[SLICE_OF_KIND[kind]]));
+}
+
+/** The order number of an answer, "" when there is none. */
+export function orderNumberOf(slice: Slice): string {
+  const number = answerOf(slice).orderNumber;
+  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+}
+
+export const hasOrderNumber = (slice: Slice): boolean => orderNumberOf(slice) !== '';
+
+export function balancePaid(slice: Slice): boolean {
+  const messages = metaOf(slice).respMessage;
+  return Array.isArray(messages) && messages[0] === 'SUCCESS';
+}
+
+export interface Verdict {
+  failedItems: FailedOrderItem[];
+  /** True when the kind was not sent or did not go through. */
+  failed: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function itemVerdict(sent: boolean, slice: Slice, failedItems: () => FailedOrderItem[]): Verdict {
+  if (!sent) return { failedItems: [], failed: true };
+  if (hasOrderNumber(slice)) return { failedItems: [], failed: false };
+  return { failedItems: failedItems(), failed: true };
+}
+
+export function refillVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+  return itemVerdict(isActive(order.status, 'HOMEDELIVERY_REFILL'), slices.submitOrderRefill, () =>
+    order.refillItems.map((item) => ({ name: text(item.medication.name), price: item.price, medication: item.medication })),
+  );
+}
+
+export function renewalVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+  return itemVerdict(isActive(order.status, 'HOMEDELIVERY_RENEW'), slices.submitOrderRenewal, () =>
+    order.renewalItems.map((item) => ({ name: text(item.drugDescription), price: item.price, medication: item.medication })),
+  );
+}
+
+export function transferVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+  return itemVerdict(isActive(order.status, 'TRANSFERABLE'), slices.submitOrderTransfer, () =>
+    order.transferItems.map((item) => ({ name: text(item.drugDescription), price: item.price, medication: item.medication })),
+  );
+}
+
+export const OUTSTANDING_BALANCE = 'OUTSTANDING BALANCE';
+
+export function balanceVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+  if (!isActive(order.status, 'BALANCE')) return { failedItems: [], failed: true };
+  if (balancePaid(slices.clearDues)) return { failedItems: [], failed: false };
+  return { failedItems: [{ name: OUTSTANDING_BALANCE, price: order.totalBalance }], failed: true };
+}
+
+export function newRxVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+  return itemVerdict(isActive(order.status, 'NEW'), slices.submitOrderNewRx, () => {
+    const amount = order.newItem?.PatientPayAmt;
+    return [{ name: text(order.newItem?.LabelName), price: amount === undefined || amount === null || amount === 0 ? '0' : String(amount) }];
+  });
+}
+
+export interface Outcome {
+  orderFailedItems: FailedOrderItem[];
+  orderRefillFailedItems: FailedOrderItem[];
+  orderRenewFailedItems: FailedOrderItem[];
+  orderTransferFailedItems: FailedOrderItem[];
+  nothingSucceeded: boolean;
+}
+
+/** The verdicts joined: refill, renewal, transfer, balance; or for a switched drug, new and balance. */
+export function outcomeOf(order: SentOrder, slices: SubmitSlices): Outcome {
+  const balance = balanceVerdict(order, slices);
+  if (isActive(order.status, 'NEW')) {
+    const switched = newRxVerdict(order, slices);
+    return {
+      orderFailedItems: [...switched.failedItems, ...balance.failedItems],
+      orderRefillFailedItems: [],
+      orderRenewFailedItems: [],
+      orderTransferFailedItems: [],
+      nothingSucceeded: switched.failed && balance.failed,
+    };
+  }
+  const kinds = [refillVerdict(order, slices), renewalVerdict(order, slices), transferVerdict(order, slices), balance];
+  return {
+    orderFailedItems: kinds.flatMap((verdict) => verdict.failedItems),
+    orderRefillFailedItems: kinds[0].failedItems,
+    orderRenewFailedItems: kinds[1].failedItems,
+    orderTransferFailedItems: kinds[2].failedItems,
+    nothingSucceeded: kinds.every((verdict) => verdict.failed),
+  };
+}
+
+/** A kind's error flag for the confirmation: sent, and answered without an order number. */
+export const kindOrderError = (status: SubmitOrderStatus, kind: OrderKind, slice: Slice): boolean => isActive(status, kind) && !hasOrderNumber(slice);
+
+/** False only when the balance was paid with the order and the answer says it was processed. */
+export const balanceDueErrorOf = (status: SubmitOrderStatus, slice: Slice): boolean =>
+  !(isActive(status, 'BALANCE') && answerOf(slice).description === 'Payment Successfully Processed');
+
+export const balanceRemainingOf = (slice: Slice): unknown => answerOf(slice).balanceDue;

@@ -1,0 +1,1 @@
+export { getResponseStatusForMedication } from './responseStatus';
