@@ -1,0 +1,291 @@
+import { act } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import React, { useEffect } from 'react';
+
+import { navigate } from '@app/app/navigation/NavigationService';
+import { contentWithEnglish } from '@app/content';
+import { stateNames, store } from '@app/data';
+import { bindings, okAnswer, resetHome, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import type { OrderMedication } from '../../state/types';
+import { useOrderSubmission, type OrderSubmission, type OrderSubmissionInput } from '../useOrderSubmission';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const content = contentWithEnglish(undefined, ['checkoutRoute']);
+
+const med = (rxNumber: string, type: string, priceString: string, name: string): OrderMedication =>
+  ({ rxNumber, type, priceString, name, ndc: `N${rxNumber}`, prescriber: { lastName: 'HALE' } }) as OrderMedication;
+
+const REFILL = med('1', 'HOMEDELIVERY_REFILL', '12.50', 'Lisinopril');
+const RENEWAL = med('2', 'HOMEDELIVERY_RENEW', '10.00', 'Atorvastatin');
+const TRANSFER = med('3', 'TRANSFERABLE', '9.00', 'Amoxicillin');
+
+const ENDPOINTS = ['api/clearduesv3', 'api/refillv2', 'api/renewv2', 'api/transferv2'] as const;
+type Endpoint = (typeof ENDPOINTS)[number];
+
+const accepted = (orderNumber: string): Answer => okAnswer([{ orderNumber, searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+const refused: Answer = okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'E1', errorDescription: 'No' }] } }]);
+const paid: Answer = okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] }, description: 'Payment Successfully Processed', balanceDue: '0.00' }]);
+
+let requests: SeenRequest[];
+let held: Map<string, (answer: Answer) => void>;
+let timingOut: Set<string>;
+let device: DeviceRecorder;
+let latest: OrderSubmission;
+
+function serve(): void {
+  const server = mockMobileServer();
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    requests.push(request);
+    const endpoint = ENDPOINTS.find((name) => request.url.endsWith(name));
+    if (!endpoint) return [200, { status: 200, data: [] }];
+    if (timingOut.has(endpoint)) return Promise.reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
+    return new Promise<Answer>((resolve) => held.set(endpoint, resolve));
+  });
+}
+
+function Harness({ input }: { input: OrderSubmissionInput }): null {
+  const submission = useOrderSubmission(input);
+  useEffect(() => {
+    latest = submission;
+  });
+  return null;
+}
+
+function inputWith(overrides: Partial<OrderSubmissionInput> = {}): OrderSubmissionInput {
+  return {
+    navigation: { setParams: jest.fn(), dispatch: jest.fn() },
+    content,
+    memberId: '0',
+    switchMedication: false,
+    alternateMed: {},
+    selectedMedicationswithEDD: [REFILL, RENEWAL, TRANSFER],
+    currentShippingMethod: { shippingMethod: 'Express', shippingCost: '$7.95' },
+    initialShippingAddr: { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isValid: 'Y' },
+    selectedPaymentMethod: { instrId: 'CARD1', cardType: 'Visa', cardNumber: '4242', isExpired: 'N' },
+    noPaymentRequired: false,
+    isVuriZudSelected: false,
+    vuriZudTotal: '0.00',
+    isBlocked: () => false,
+    setHasCheckoutError: jest.fn(),
+    closeSummarySheet: jest.fn(),
+    ...overrides,
+  };
+}
+
+async function flush(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
+}
+
+async function place(): Promise<void> {
+  await act(async () => {
+    latest.handleCheckout({}, true);
+  });
+  await flush();
+}
+
+async function answer(answers: Partial<Record<Endpoint, Answer>>): Promise<void> {
+  await act(async () => {
+    for (const [endpoint, value] of Object.entries(answers)) held.get(endpoint)?.(value);
+  });
+  await flush();
+}
+
+async function press(button: string): Promise<void> {
+  await act(async () => {
+    device.pressAlertButton(button);
+  });
+  await flush();
+}
+
+const orderRequests = (): SeenRequest[] => requests.filter((request) => ENDPOINTS.some((name) => request.url.endsWith(name)));
+const endpointsSent = (): string[] => orderRequests().map((request) => ENDPOINTS.find((name) => request.url.endsWith(name)) ?? '');
+const alertTitles = (): string[] => device.alerts().map((alert) => alert.title);
+
+function setBalance(balanceDue: string): void {
+  bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
+}
+
+async function mount(input: OrderSubmissionInput): Promise<void> {
+  renderWithProviders(<Harness input={input} />, { store });
+  await flush(2);
+}
+
+beforeEach(() => {
+  requests = [];
+  held = new Map();
+  timingOut = new Set();
+  device = createDeviceRecorder();
+  setDeviceService(device);
+  navigateMock.mockClear();
+  signIn();
+  bindings().setData(stateNames.emailView, { primaryEmail: 'alex@example.test' }, '0');
+  serve();
+});
+
+afterEach(() => {
+  setDeviceService(undefined);
+  resetHome();
+});
+
+describe('placing an order', () => {
+  it.each([
+    ['one by one, last kind first', [{ 'api/transferv2': accepted('T1') }, { 'api/renewv2': accepted('N1') }, { 'api/refillv2': accepted('R1') }, { 'api/clearduesv3': paid }]],
+    ['two at once', [{ 'api/refillv2': accepted('R1'), 'api/clearduesv3': paid }, { 'api/renewv2': accepted('N1'), 'api/transferv2': accepted('T1') }]],
+  ])('sends the four kinds before any answer and opens the confirmation once, answers %s', async (_case, rounds) => {
+    setBalance('5.00');
+    const input = inputWith();
+    await mount(input);
+    await place();
+    await place();
+
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2', 'api/renewv2', 'api/transferv2']);
+    expect(latest.submitLoading).toBe(true);
+    expect(input.navigation.setParams).toHaveBeenCalledWith({ loading: true });
+    expect(input.closeSummarySheet).toHaveBeenCalledTimes(1);
+    const refillBody = orderRequests()[1].body as { amount: unknown; paymentCodeInfo: unknown };
+    expect(refillBody.amount).toEqual({ freightAmount: '7.95', taxAmount: '0.00', totalAmount: '20.45' });
+    expect(refillBody.paymentCodeInfo).toEqual({ id: 'CARD1', code: 'CREDIT_CARD' });
+    expect(orderRequests()[0].body).toEqual({ amount: '5.00', paymentCode: 'CREDIT_CARD', paymentId: 'CARD1' });
+
+    for (const round of rounds.slice(0, -1)) {
+      await answer(round);
+      expect(navigateMock).not.toHaveBeenCalled();
+    }
+    await answer(rounds[rounds.length - 1]);
+    await flush();
+
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).toHaveBeenCalledWith('refills', {
+      screen: 'OrderConfirmation',
+      params: {
+        orderConfirmation: expect.objectContaining({
+          refillOrderNumber: 'R1',
+          renewalOrderNumber: 'N1',
+          transferOrderNumber: 'T1',
+          refillOrderError: false,
+          balanceDueError: false,
+          totalBalance: '5.00',
+          totalRefill: '20.45',
+          totalRenewal: '10.00',
+          totalTransfer: '9.00',
+          freightAmount: '$7.95',
+          email: 'alex@example.test',
+          memberName: 'Alex Rivera',
+          orderFailedItems: [],
+        }),
+      },
+    });
+    expect(latest.submitLoading).toBe(false);
+    expect(device.alerts()).toHaveLength(0);
+  });
+
+  it('a partial failure names the failed items in order and Ok opens the confirmation; a refused balance is listed', async () => {
+    setBalance('5.00');
+    const input = inputWith();
+    await mount(input);
+    await place();
+    await answer({ 'api/clearduesv3': okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['DECLINED'] } }]), 'api/refillv2': accepted('R1'), 'api/renewv2': refused, 'api/transferv2': accepted('T1') });
+
+    const [alert] = device.alerts();
+    expect(alert.title).toBe('One or more items in your order was unsuccessful');
+    expect(alert.message).toBe('We were unable to complete your order for the following items below:\n\nAtorvastatin\nOUTSTANDING BALANCE');
+    expect(alert.buttons.map((button) => button.text)).toEqual(['Ok']);
+    expect(navigateMock).not.toHaveBeenCalled();
+    await press('Ok');
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    const record = (navigateMock.mock.calls[0][1] as { params: { orderConfirmation: Record<string, unknown> } }).params.orderConfirmation;
+    expect(record).toMatchObject({ renewalOrderError: true, renewalOrderNumber: '', balanceDueError: true, refillOrderError: false });
+    expect(record.orderFailedItems).toEqual([
+      { name: 'Atorvastatin', price: '10.00', medication: RENEWAL },
+      { name: 'OUTSTANDING BALANCE', price: '5.00' },
+    ]);
+  });
+
+  it('a complete failure says "Something went wrong" first; after Ok a second one offers Orders', async () => {
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL] });
+    await mount(input);
+    await place();
+    await answer({ 'api/refillv2': refused });
+    expect(alertTitles()).toEqual(['Something went wrong']);
+    expect(device.alerts()[0].buttons.map((button) => button.text)).toEqual(['Ok']);
+    await press('Ok');
+    await flush();
+    expect(store.getState()[stateNames.submitOrderRefill].data ?? {}).not.toHaveProperty('searchOutputMetaData');
+
+    await place();
+    expect(endpointsSent()).toEqual(['api/refillv2', 'api/refillv2']);
+    await answer({ 'api/refillv2': refused });
+    expect(alertTitles()).toEqual(['Something went wrong', 'Order submission issue']);
+    expect(device.alerts()[1].buttons.map((button) => button.text)).toEqual(['Ok', 'Go to Orders']);
+    await press('Go to Orders');
+    expect(input.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'refills' }] }) }));
+    expect(navigateMock).toHaveBeenCalledWith('orders', { screen: 'OrderStatus', params: {} });
+  });
+
+  it('a renewal past the time-out ("408") counts as answered without an order number and ends the submission', async () => {
+    timingOut.add('api/renewv2');
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL, RENEWAL] });
+    await mount(input);
+    await place();
+    expect(store.getState()[stateNames.submitOrderRenewal].error).toMatchObject({ code: '408' });
+    expect(latest.submitLoading).toBe(true);
+    await answer({ 'api/refillv2': accepted('R1') });
+
+    expect(latest.submitLoading).toBe(false);
+    expect(input.navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
+    expect(alertTitles()).toEqual(['One or more items in your order was unsuccessful']);
+    expect(device.alerts()[0].message).toContain('\nAtorvastatin');
+  });
+
+  it('when every kind ends without an answer the first alert already sends the member to Orders', async () => {
+    timingOut.add('api/refillv2');
+    timingOut.add('api/renewv2');
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL, RENEWAL] });
+    await mount(input);
+    await place();
+    expect(alertTitles()).toEqual(['Order submission issue']);
+    expect(latest.submitLoading).toBe(false);
+  });
+
+  it('with nothing to send it says so at once, sends nothing, and the next failure is still a first one', async () => {
+    const input = inputWith({ selectedMedicationswithEDD: [] });
+    await mount(input);
+    await place();
+    expect(orderRequests()).toHaveLength(0);
+    expect(alertTitles()).toEqual(['Something went wrong']);
+    expect(latest.submitLoading).toBe(false);
+
+    const withRefill = inputWith({ selectedMedicationswithEDD: [REFILL] });
+    renderWithProviders(<Harness input={withRefill} />, { store });
+    await flush(2);
+    await place();
+    await answer({ 'api/refillv2': refused });
+    expect(alertTitles()).toEqual(['Something went wrong', 'Something went wrong']);
+  });
+
+  it('with a zero total no body carries the card and the confirmation gets an empty payment method', async () => {
+    const input = inputWith({ selectedMedicationswithEDD: [med('1', 'HOMEDELIVERY_REFILL', '0.00', 'Lisinopril')], currentShippingMethod: { shippingCost: 'FREE' }, noPaymentRequired: true });
+    await mount(input);
+    await place();
+    expect(orderRequests().map((request) => request.body)).toEqual([expect.not.objectContaining({ paymentCodeInfo: expect.anything() })]);
+    await answer({ 'api/refillv2': accepted('R1') });
+    expect(navigateMock).toHaveBeenCalledWith('refills', expect.objectContaining({ params: { orderConfirmation: expect.objectContaining({ currentPaymentMethod: {}, freightAmount: 'FREE', balanceDueError: true }) } }));
+  });
+
+  it('a refused gate sends nothing and shows the error boxes', async () => {
+    const setHasCheckoutError = jest.fn();
+    const input = inputWith({ isBlocked: () => true, setHasCheckoutError });
+    await mount(input);
+    await place();
+    expect(orderRequests()).toHaveLength(0);
+    expect(setHasCheckoutError).toHaveBeenLastCalledWith(true);
+    expect(device.alerts()).toHaveLength(0);
+  });
+});
