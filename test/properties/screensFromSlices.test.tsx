@@ -12,13 +12,14 @@ import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/pro
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
 import { OrderBuilderScreen, TransferRequestScreen } from '@app/features/ordering';
 import { Checkout } from '@app/features/ordering/checkout';
+import { OrderConfirmation } from '@app/features/ordering/confirmation';
 import { EditLocationScreen, PharmacySearchScreen } from '@app/features/pharmacy-search';
 import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } from '@app/features/profile/household';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -148,6 +149,23 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.expectedDeliveryDates, extra.expectedDeliveryDates);
         const params = { switchMedication: extra.switchMedication, alternateMedications: extra.alternateMedications };
         const errors = await renderedErrors(<Checkout navigation={navigation('Checkout') as never} route={{ name: 'Checkout', params }} />);
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the order confirmation', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, confirmationSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.submitOrderRenewal, extra.submitOrderRenewal);
+        b.setData(stateNames.scheduleOrder, extra.scheduleOrder, '0');
+        b.setData(stateNames.memberProfile, { ...(slices.memberProfile as object), vuriZudEligible: extra.vuriZudEligible });
+        const screenElement = <OrderConfirmation navigation={navigation('OrderConfirmation') as never} route={{ params: { orderConfirmation: extra.orderConfirmation } }} />;
+        const errors = await renderedErrors(screenElement, () => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
         expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },

@@ -576,3 +576,55 @@ export const supportSlices = fc.record({
     fc.record({ memberId: field(text), demographics: field(fc.record({ firstName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })) }, { requiredKeys: [] }),
   ),
 });
+
+/** The order confirmation: the record checkout opens it with, and the answers and lists it reads, of any shape. */
+const confirmationMedication = fc.record(
+  {
+    rxNumber: field(text),
+    name: field(text),
+    type: field(fc.constantFrom('HOMEDELIVERY_REFILL', 'HOMEDELIVERY_ORDER_REFILL_SOON', 'HOMEDELIVERY_RENEW', 'TRANSFERABLE', '')),
+    priceString: field(fc.constantFrom('12.50', '', 'Price unavailable', '0.00')),
+    ndc: field(text),
+    prescriber: field(fc.record({ lastName: field(text), name: field(text) }, { requiredKeys: [] })),
+    providerDetail: field(fc.record({ lastName: field(text) }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+const kindStatus = field(fc.record({ status: field(fc.constantFrom('ACTIVE', 'NOT_ACTIVE')) }, { requiredKeys: [] }));
+const amountText = field(fc.constantFrom('0.00', '12.50', '3.33', '-1.00', 'FREE', '$7.95', ''));
+export const confirmationSlices = fc.record({
+  orderConfirmation: field(
+    fc.record(
+      {
+        submitOrderStatus: field(fc.record({ BALANCE: kindStatus, HOMEDELIVERY_REFILL: kindStatus, HOMEDELIVERY_RENEW: kindStatus, TRANSFERABLE: kindStatus, NEW: kindStatus }, { requiredKeys: [] })),
+        curentOrderMedsWithEDD: field(list(confirmationMedication, 3)),
+        curentOrderAltMedsWithEDD: field(fc.record({ LabelName: field(text), PatientPayAmt: field(fc.constantFrom(0, 12.5, null)), ProductId: field(text) }, { requiredKeys: [] })),
+        orderFailedItems: field(list(fc.record({ name: field(text), price: amountText }, { requiredKeys: [] }), 3)),
+        orderRenewFailedItems: field(list(fc.record({ name: field(text), price: amountText, medication: field(confirmationMedication) }, { requiredKeys: [] }), 2)),
+        refillOrderError: field(fc.boolean()),
+        renewalOrderError: field(fc.boolean()),
+        newItemOrderError: field(fc.boolean()),
+        refillOrderNumber: field(text),
+        newItemOrderNumber: field(text),
+        currentShippingMethod: field(fc.record({ expDeliveryDateString: field(text), expDeliveryDateStringConfirmation: field(text) }, { requiredKeys: [] })),
+        currentAddress: field(fc.record({ address1: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] })),
+        currentPaymentMethod: field(fc.record({ cardType: field(text), cardNumber: field(text) }, { requiredKeys: [] })),
+        freightAmount: amountText,
+        totalRefill: amountText,
+        totalRenewal: amountText,
+        totalBalance: amountText,
+        balanceDue: amountText,
+        balanceDueError: field(fc.boolean()),
+        isVuriZudSelected: field(fc.boolean()),
+        switchMedication: field(fc.boolean()),
+        vuriZudTotal: amountText,
+        email: field(text),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  submitOrderRenewal: field(fc.record({ searchOutputMetaData: field(fc.record({ errors: field(list(fc.record({ errorCode: field(text), errorDescription: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  scheduleOrder: field(fc.record({ results: field(list(fc.record({ rxNumber: field(text), status: field(fc.constantFrom('SUCCESS', 'ERROR')) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+  vuriZudEligible: field(fc.constantFrom('Y', 'N')),
+});
+export type ConfirmationSlices = typeof confirmationSlices extends fc.Arbitrary<infer T> ? T : never;
