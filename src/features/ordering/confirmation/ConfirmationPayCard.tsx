@@ -42,11 +42,13 @@ export interface ConfirmationPayCardProps {
   content: TextRecord;
   total: string;
   failedItems: readonly FailedOrderItem[];
+  /** The refill's freight when the refill order failed: it was never charged. */
+  failedFreight?: string;
 }
 
 /** Three equal payments; nothing when the instalment is not above zero. */
-export function ConfirmationPayCard({ theme, content, total, failedItems }: ConfirmationPayCardProps): ReactElement | null {
-  const instalment = instalmentOf(total, failedItems);
+export function ConfirmationPayCard({ theme, content, total, failedItems, failedFreight = '' }: ConfirmationPayCardProps): ReactElement | null {
+  const instalment = instalmentOf(total, failedItems, failedFreight);
   if (!isPositive(instalment)) return null;
   const description = textOf(content, 'paymentDesc');
   return (

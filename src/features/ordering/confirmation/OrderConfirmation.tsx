@@ -16,6 +16,7 @@ import { ConfirmationPayCard } from './ConfirmationPayCard';
 import { handleNavigation, isEligibleForScheduleRefills, type LeavingNavigation } from './leaving';
 import { OrderSummeryCard } from './OrderSummeryCard';
 import { readOrderConfirmation } from './record';
+import { failedFreightOf } from './summary';
 import { taggingPageView, vuriZudErrorTagging } from './tagging';
 
 const NAMES = [
@@ -139,7 +140,7 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
           mailMedicationPrices={slices.mailMedicationPrices}
           medicationsTransferPrices={slices.medicationsTransferPrices}
         />
-        {record.isVuriZudSelected && vuriZudEligible === 'Y' ? <ConfirmationPayCard theme={theme} content={content} total={record.vuriZudTotal} failedItems={record.orderFailedItems} /> : null}
+        {record.isVuriZudSelected && vuriZudEligible === 'Y' ? <ConfirmationPayCard theme={theme} content={content} total={record.vuriZudTotal} failedItems={record.orderFailedItems} failedFreight={failedFreightOf(record)} /> : null}
         <ConfirmationCard orderType="HOMEDELIVERY_REFILL" showProvider={false} width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
         <ConfirmationCard orderType="HOMEDELIVERY_RENEW" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
         <ConfirmationCard orderType="TRANSFERABLE" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />

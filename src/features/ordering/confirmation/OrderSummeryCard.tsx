@@ -11,7 +11,7 @@ import { AccessibilityUtils } from '@app/utils';
 
 import type { OrderConfirmationRecord } from '../submission';
 import { BoldTextView, TextView, cardStyles } from './ConfirmationPayCard';
-import { getTotalM3PPrice, instalmentOf, isPositive, summaryOrderTotal, totalDueOf } from './summary';
+import { failedFreightOf, getTotalM3PPrice, instalmentOf, isPositive, summaryOrderTotal, totalDueOf } from './summary';
 
 const before = (text: string, mark: string): string => (text.includes(mark) ? text.slice(0, text.indexOf(mark)) : text);
 const firstSentence = (text: string): string => `${before(text, '.')}.`;
@@ -27,14 +27,15 @@ export interface SummaryFigures {
 
 export function summaryFiguresOf(record: OrderConfirmationRecord, vuriZudEligible: unknown): SummaryFigures {
   const vuriZudInEffect = record.isVuriZudSelected === true && vuriZudEligible === 'Y';
-  const instalment = instalmentOf(record.vuriZudTotal, record.orderFailedItems);
+  const instalment = instalmentOf(record.vuriZudTotal, record.orderFailedItems, failedFreightOf(record));
   const orderTotal = summaryOrderTotal(record);
+  const balancePaid = record.submitOrderStatus?.BALANCE?.status !== 'NOT_ACTIVE' && record.balanceDueError === false;
   return {
-    balancePaid: record.submitOrderStatus?.BALANCE?.status !== 'NOT_ACTIVE' && record.balanceDueError === false,
+    balancePaid,
     vuriZudInEffect,
     instalment,
     orderTotal,
-    totalDue: totalDueOf(vuriZudInEffect ? instalment : orderTotal, record.totalBalance),
+    totalDue: totalDueOf(vuriZudInEffect ? instalment : orderTotal, balancePaid ? record.totalBalance : '0'),
   };
 }
 

@@ -4,7 +4,7 @@ import { getM3PMedPrice } from '@app/utils';
 
 import { priceChildOf, priceEntryOf } from '../state/prices';
 import type { OrderMedication } from '../state/types';
-import type { FailedOrderItem, OrderConfirmationRecord } from '../submission';
+import { OUTSTANDING_BALANCE, type FailedOrderItem, type OrderConfirmationRecord } from '../submission';
 import { addAmounts, looseAmount, sumAmountTexts } from '../utils/money';
 
 /** A price text read as money: everything but digits and "." dropped. */
@@ -13,15 +13,26 @@ export const moneyText = (value: unknown): string =>
 
 const negated = (text: string): string => (text === '' ? '0' : `-${text}`);
 
-/** The failed items' prices added (a failed balance counts with its amount). */
-export const failedAmount = (failedItems: readonly FailedOrderItem[] | undefined): string =>
-  sumAmountTexts((failedItems ?? []).map((item) => moneyText(item.price)));
+const isBalanceItem = (item: FailedOrderItem): boolean => item.name === OUTSTANDING_BALANCE && item.medication === undefined;
+
+/**
+ * What failed and so was never charged: the failed medications' prices, and the freight when
+ * the refill order itself failed. A failed balance is left out: the order's amounts never held it.
+ */
+export function failedAmount(failedItems: readonly FailedOrderItem[] | undefined, failedFreight = ''): string {
+  const prices = (failedItems ?? []).filter((item) => !isBalanceItem(item)).map((item) => moneyText(item.price));
+  return sumAmountTexts([...prices, moneyText(failedFreight)]);
+}
+
+/** The freight that was not charged: the refill's, when the refill order failed. */
+export const failedFreightOf = (record: Pick<OrderConfirmationRecord, 'refillOrderError' | 'freightAmount'>): string =>
+  record.refillOrderError === true ? record.freightAmount : '';
 
 /** Each instalment loses a third of what failed: (3 × instalment − failed) / 3, two decimals. */
-export function instalmentOf(vuriZudTotal: unknown, failedItems: readonly FailedOrderItem[] | undefined): string {
+export function instalmentOf(vuriZudTotal: unknown, failedItems: readonly FailedOrderItem[] | undefined, failedFreight = ''): string {
   const total = typeof vuriZudTotal === 'string' || typeof vuriZudTotal === 'number' ? String(vuriZudTotal) : '';
   if (!/^-?\d*\.?\d+$/.test(total.trim())) return '0.00';
-  return sumAmountTexts([total, total, total, negated(failedAmount(failedItems))], 3);
+  return sumAmountTexts([total, total, total, negated(failedAmount(failedItems, failedFreight))], 3);
 }
 
 export const isPositive = (amount: string): boolean => looseAmount(amount).units > 0n;
@@ -42,7 +53,7 @@ function plainSum(texts: readonly string[]): string {
 
 /** The order total shown: the kinds' totals less what failed; a switched drug's as a plain number. */
 export function summaryOrderTotal(record: OrderConfirmationRecord): string {
-  const failed = negated(failedAmount(record.orderFailedItems));
+  const failed = negated(failedAmount(record.orderFailedItems, failedFreightOf(record)));
   if (record.switchMedication) {
     const amount = record.curentOrderAltMedsWithEDD?.PatientPayAmt;
     if (amount === undefined || amount === null) return '0';
@@ -51,8 +62,8 @@ export function summaryOrderTotal(record: OrderConfirmationRecord): string {
   return sumAmountTexts([record.totalRefill, record.totalRenewal, record.totalTransfer, failed]);
 }
 
-/** What is due now: the instalment or the order total, plus the balance sent with the order. */
-export const totalDueOf = (dueNow: string, totalBalance: string): string => sumAmountTexts([dueNow, moneyText(totalBalance)]);
+/** What is due now: the instalment or the order total, plus the balance when its payment went through. */
+export const totalDueOf = (dueNow: string, paidBalance: string): string => sumAmountTexts([dueNow, moneyText(paidBalance)]);
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 

@@ -47,12 +47,29 @@ describe('the order summary', () => {
   const balanceFailed = { name: 'OUTSTANDING BALANCE', price: '5.00' };
   it.each([
     ['renewal failed, balance paid', { balanceDueError: false, orderFailedItems: [renewalFailed] }, 'N', { balancePaid: true, orderTotal: '25.00', totalDue: '30.00' }],
-    ['renewal and balance failed', { balanceDueError: true, orderFailedItems: [renewalFailed, balanceFailed] }, 'N', { balancePaid: false, orderTotal: '20.00', totalDue: '25.00' }],
     [
-      'instalments with a failed balance: a third of it off each, the whole balance added back',
+      'renewal and balance failed: the balance is neither taken off nor added',
+      { balanceDueError: true, orderFailedItems: [renewalFailed, balanceFailed] },
+      'N',
+      { balancePaid: false, orderTotal: '25.00', totalDue: '25.00' },
+    ],
+    [
+      'the refill failed: its freight goes with it',
+      { balanceDueError: false, refillOrderError: true, freightAmount: '$7.95', totalRefill: '20.45', orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: {} }] },
+      'N',
+      { orderTotal: '10.00', totalDue: '15.00' },
+    ],
+    [
+      'instalments with a failed balance: the instalment keeps its amount and the balance is not due',
       { balanceDueError: true, orderFailedItems: [balanceFailed], isVuriZudSelected: true, vuriZudTotal: '11.67' },
       'Y',
-      { balancePaid: false, vuriZudInEffect: true, instalment: '10.00', totalDue: '15.00' },
+      { balancePaid: false, vuriZudInEffect: true, instalment: '11.67', totalDue: '11.67' },
+    ],
+    [
+      'instalments with a failed refill lose a third of its price and freight',
+      { balanceDueError: false, refillOrderError: true, freightAmount: '$7.95', orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: {} }], isVuriZudSelected: true, vuriZudTotal: '10.15' },
+      'Y',
+      { instalment: '3.33', totalDue: '8.33' },
     ],
     ['instalments chosen but the member not eligible', { balanceDueError: false, orderFailedItems: [], isVuriZudSelected: true, vuriZudTotal: '11.67' }, 'N', { vuriZudInEffect: false, totalDue: '40.00' }],
   ])('%s', (_case, fields, eligible, expected) => {
