@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: 8 },
   provider: { marginTop: 4 },
   address: { marginTop: 10 },
-  failed: { marginHorizontal: 16, marginTop: 16 },
+  failed: { marginTop: 16 },
 });
