@@ -196,9 +196,10 @@ export class AppSettings extends Component<AppSettingsProps, BiometricFlags> {
             biometricType={this.state.biometricType}
           />
         )}
-        {links.map((link) => (
+        {links.map((link, index) => (
           <ArrowLinkRow
-            key={link.title}
+            // Content may repeat a title: the position keeps the rows apart.
+            key={`${index}.${link.title}`}
             title={link.title}
             linkKey={link.key}
             role="link"

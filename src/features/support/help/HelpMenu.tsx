@@ -52,9 +52,10 @@ export function HelpMenu({ content, deleteContent, helpLinks, navigateToScreen }
       </Typography>
       <Divider />
       <RNView accessibilityRole="menu" accessibilityLabel={textOf(content, 'help')}>
-        {helpLinks.map((entry) => (
+        {helpLinks.map((entry, index) => (
           <ArrowLinkRow
-          key={entry.title}
+          // Content may repeat a title: the position keeps the rows apart.
+          key={`${index}.${entry.title}`}
           title={entry.title}
           linkKey={entry.key}
           role="menuitem"

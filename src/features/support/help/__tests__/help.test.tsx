@@ -63,6 +63,12 @@ describe('Help entries', () => {
     expect(deleteTags()).toHaveLength(tags);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
+  it('lists two entries that share a title', () => {
+    const base = getInitialContent('en') as Record<string, Record<string, unknown>>;
+    const helpLinks = { contactUs: { title: 'Same', routeName: 'ContactUs' }, faqs: { title: 'Same', routeName: 'Faq' } };
+    renderHelp({ data: { ...base, navigationRoute: { ...base.navigationRoute, helpLinks } } });
+    expect(shownKeys()).toEqual(['contactUs', 'faqs']);
+  });
 });
 
 describe('linkEntries', () => {
