@@ -1,7 +1,6 @@
 // Provider search and lower-cost options.
 export {
   buildPrescriberList,
-  checkForUndefined,
   convertProviderSearchResponse,
   createEpeProviderList,
   familyNameOfResult,
@@ -9,4 +8,11 @@ export {
   resourcesOfResult,
   uniqueProviderArrayList,
 } from './search/converters';
+export { checkForUndefined } from '@app/utils/text';
 export type * from './search/types';
+export { ProviderSearch } from './search/ProviderSearch';
+export { AddProvider } from './search/AddProvider';
+export { UpdateProvider } from './search/UpdateProvider';
+export { CoveredMedications } from './covered/CoveredMedications';
+export { RequestaSwitch } from './covered/RequestaSwitch';
+export { providerSearchRequest, providerSearchParameters } from './search/requests';

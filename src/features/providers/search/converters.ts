@@ -16,11 +16,6 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pascal = (value: unknown): string => toPascalCase(textOf(value));
 
-/** The value, or "" when it is undefined. */
-export function checkForUndefined<T>(value: T | undefined): T | '' {
-  return value === undefined ? '' : value;
-}
-
 /** The resources of one result, in order, whatever their type. */
 export function resourcesOfResult(result: unknown): Rec[] {
   return listOf(recordOf(recordOf(recordOf(result).response).outcome).entry).map((item) => recordOf(recordOf(item).resource));
