@@ -18,7 +18,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -31,6 +31,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
+import { AddProvider, CoveredMedications, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -351,6 +352,33 @@ describe('screens rendered from generated slices', () => {
         const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
         const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
         expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the provider screens and covered medications', async () => {
+    await fc.assert(
+      fc.asyncProperty(providerSlices, fc.constantFrom(0, 1), async (slices, memberId) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.selectedMember, { id: memberId });
+        b.setData(stateNames.claimsHistory, slices.claims);
+        b.setData(stateNames.addProviderList, slices.addedProviders);
+        b.setData(stateNames.providerSearch, slices.lookupAnswer);
+        const searchParams = (slices.searchParams ?? undefined) as never;
+        const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
+        expect(await renderedErrors(search, () => {
+          b.setData(stateNames.providerSearchResults, slices.listAnswer);
+          b.setData(stateNames.locations, slices.locations);
+        })).toEqual([]);
+        const updateParams = (slices.updateParams ?? undefined) as never;
+        expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
+        expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
+        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
       }),
       { numRuns: RUNS },
     );
