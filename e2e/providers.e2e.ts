@@ -63,22 +63,26 @@ async function openFromRoute(page: Page, from: string, to: string): Promise<void
   assert.ok(await opened.jsonValue(), `no mounted ${from} screen`);
 }
 
-async function signIn(): Promise<Page> {
-  const page = await signInToSession(browser(), 'providers', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+async function signIn(preset?: string): Promise<Page> {
+  const page = await signInToSession(browser(), 'providers', { preset, beforeLoad: (opened) => watchRoutes(opened.context()) });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
 
-test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, its checkout and a provider found by search', async () => {
-  const page = await signIn();
-
-  // Sam's alert on Home opens his medications; the inhaler's options come from its card.
+/** Home's alert for Sam's inhaler, his medications, the inhaler's options, then its covered alternatives. */
+async function openCoveredMedications(page: Page): Promise<void> {
   const samsException = page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first();
   await samsException.getByText('View my options').click({ timeout: TIMEOUT });
   const card = page.getByTestId('medications.card.7200101');
   await card.waitFor({ timeout: TIMEOUT });
   await card.click();
   await openFromRoute(page, 'MyOptions', 'CoveredMedications');
+}
+
+test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, its checkout and a provider found by search', async () => {
+  const page = await signIn();
+
+  await openCoveredMedications(page);
 
   // Priced for the inhaler: a run of blanks reads as one, an amount as sent, zero and no price.
   const covered = page.getByTestId('coveredMedications');
@@ -107,6 +111,8 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
 
   const search = page.getByTestId('providerSearch');
   await search.getByText('Recently seen providers').waitFor({ timeout: TIMEOUT });
+  await search.getByRole('button', { name: 'Add provider manually' }).waitFor();
+  await visit(page, 'provider-search-recent');
   await search.getByRole('textbox').fill('smi');
   // Nobody recent matches: the search near any place answers; the one without a given name has no row.
   await search.getByText('3 results found for smi').waitFor({ timeout: TIMEOUT });
@@ -117,9 +123,17 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
   const details = page.getByTestId('updateProvider');
   await details.getByText('D Smith, Family Medicine').waitFor({ timeout: TIMEOUT });
   await details.getByText('45 ELM AVE', { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Update provider' }).click();
+  await details.getByText('Use this provider').click();
 
   // Back at checkout with the chosen provider.
   await checkout.getByTestId('providerNameAndSpeciality').getByText('D Smith', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('without covered alternatives the screen says so', async () => {
+  const page = await signIn('No covered alternatives');
+  await openCoveredMedications(page);
+  await page.getByText('No alternate medications available. Please contact your healthcare provider.').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Switch to a covered medication').count(), 0);
   await page.close();
 });
