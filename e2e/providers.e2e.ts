@@ -101,6 +101,7 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
   await page.getByRole('radio', { name: /LEVALBUTEROL/ }).click();
   await page.getByText('Select at least one medication to proceed.').waitFor({ state: 'detached' });
   await page.getByText('Estimated order total: $12.5').waitFor();
+  await visit(page, 'request-a-switch');
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
 
   // No prescriber came with the switch: the checkout asks for one through the provider search.
@@ -123,6 +124,7 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
   const details = page.getByTestId('updateProvider');
   await details.getByText('D Smith, Family Medicine').waitFor({ timeout: TIMEOUT });
   await details.getByText('45 ELM AVE', { exact: false }).waitFor();
+  await visit(page, 'provider-details');
   await details.getByText('Use this provider').click();
 
   // Back at checkout with the chosen provider.

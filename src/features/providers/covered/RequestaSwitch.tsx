@@ -91,6 +91,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isChecked }}
+                  aria-checked={isChecked}
                   accessibilityLabel={`${textOf(accessibility, isChecked ? 'selected' : 'unselected')}${textOf(accessibility, 'for')}${typeof result.LabelName === 'string' ? result.LabelName : ''}`}
                   testID="requestaSwitch.radio"
                   onPress={() => {
