@@ -78,3 +78,11 @@ export function placeLine({ city, state, postalCode }: Pick<PrescriberLocation, 
 
 /** A text spelled out character by character for the screen reader. */
 export const spelledOut = (text: string): string => text.split('').join(' ');
+
+/** The NPI of a medication's prescriber; empty when the record has none. */
+export function prescriberNpiOf(medication: unknown): string {
+  return textOrEmpty(recordOf(recordOf(medication).prescriber).npi);
+}
+
+/** The qualification of the entry's Practitioner. */
+export const practitionerQualificationOf = (entry: unknown): string => qualificationOf(practitionerOf(entry));

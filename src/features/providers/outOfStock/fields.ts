@@ -4,6 +4,8 @@ import { isPlainRecord } from '@app/data';
 import { firstException, type EpeData, type EpeExceptionField } from '@app/features/home/checks';
 import type { Medication } from '@app/utils';
 
+import { prescriberNpiOf } from '../options/prescriber';
+
 type Rec = Record<string, unknown>;
 
 export const LTOOS_FIELDS = {
@@ -77,16 +79,10 @@ export function clickPageNames(discontinuedField: EpeExceptionField | undefined,
   return names;
 }
 
-const prescriberNpi = (medication: unknown): string => {
-  if (!isPlainRecord(medication)) return '';
-  const prescriber: unknown = medication.prescriber;
-  return isPlainRecord(prescriber) ? textOrEmpty(prescriber.npi) : '';
-};
-
 /** The prescriber's NPI: the exception's medication, then the medication shown, then the order item. */
 export function ltoosPrescriberNpi(params: LtoosRouteParams | undefined): string {
   const orderItem: Rec = isPlainRecord(params?.orderItem) ? params.orderItem : {};
-  return prescriberNpi(params?.epeData?.med) || prescriberNpi(params?.medDetails) || textOrEmpty(orderItem.prescriberNpi);
+  return prescriberNpiOf(params?.epeData?.med) || prescriberNpiOf(params?.medDetails) || textOrEmpty(orderItem.prescriberNpi);
 }
 
 /** The medication's name for the options header: the exception's, the order item's, the medication's. */
