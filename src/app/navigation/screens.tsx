@@ -72,11 +72,11 @@ const table = {
   // Providers and lower-cost options
   LtoosMyOptions: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.LtoosMyOptionsScreen))),
   MyOptions: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.MyOptionsScreen))),
-  CoveredMedications: PlaceholderScreen,
-  RequestaSwitch: PlaceholderScreen,
-  UpdateProvider: PlaceholderScreen,
-  ProviderSearch: PlaceholderScreen,
-  AddProvider: PlaceholderScreen,
+  CoveredMedications: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.CoveredMedications))),
+  RequestaSwitch: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.RequestaSwitch))),
+  UpdateProvider: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.UpdateProvider))),
+  ProviderSearch: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.ProviderSearch))),
+  AddProvider: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.AddProvider))),
   // Pharmacy search
   EditLocation: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.EditLocationScreen))),
   PharmacySearch: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.PharmacySearchScreen))),
