@@ -12,9 +12,7 @@ const TIMEOUT = 30000;
 async function openMyOptions(page: Page): Promise<void> {
   await page.getByText('Prescriptions', { exact: true }).click();
   await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
-  const lookUp = page.waitForResponse((response) => response.url().includes('api/providersearch'), { timeout: TIMEOUT });
   await page.getByTestId('medications.card.7100101').click({ timeout: TIMEOUT });
-  await lookUp;
   await page.getByText('Your refill requires prior authorization.').waitFor({ timeout: TIMEOUT });
 }
 
@@ -55,5 +53,25 @@ test('a failed prescriber look-up offers Retry, which finds the prescriber once 
   await retried;
   await page.getByTestId('prescriberName').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('providerAPIError').count(), 0);
+  await page.close();
+});
+
+test('the options of an out-of-stock medication: its options, the prescriber and the help line', async () => {
+  const page = await signInToSession(browser(), 'providerOptions');
+  await page.getByText('Prescriptions', { exact: true }).click();
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.card.7100103').click({ timeout: TIMEOUT });
+  const lookUp = page.waitForResponse((response) => response.url().includes('api/providersearch'), { timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.options').click({ timeout: TIMEOUT });
+  await lookUp;
+  await page.getByText('What are my options?').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Options for Atorvastatin 20 Mg Tablet:').waitFor();
+  await page.getByText('•Rosuvastatin 10 Mg Tablet').waitFor();
+  await page.getByText('•Place a waitlist order').waitFor();
+  await page.getByTestId('ltoosOptions.contactText').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Give us a call').waitFor();
+  await visit(page, 'out-of-stock-options');
+  await page.getByTestId('ltoosOptions.close').click();
+  await page.getByTestId('medicationDetails.options').waitFor({ timeout: TIMEOUT });
   await page.close();
 });

@@ -227,6 +227,24 @@ describe('archiving from my options', () => {
     api.restore();
   });
 
+  it('the disenrolment follows also when leaving resets the archive answers at once', async () => {
+    const api = server({ 'api/archivemailmeds': ok([{ outputMetaData: { respCode: '200' } }]) });
+    const view = open({ epeData: epeData(medication({ rxHff: 'Y' }), []), productNotCovered: true, showToast: jest.fn() });
+    // What closing does to the slices, before anything else hears of the answer.
+    view.navigation.goBack.mockImplementation(() => {
+      for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill]) {
+        bindings.resetDataManagerData(name);
+        bindings.resetErrorDataManager(name);
+      }
+    });
+    fireEvent.press(screen.getByTestId('archiveLink'));
+    press('archive');
+    await flush(4000);
+    expect(view.navigation.goBack).toHaveBeenCalled();
+    expect(autoRefillOf(api)).toHaveLength(1);
+    api.restore();
+  });
+
   it('a failed archive shows the banner and never disenrols', async () => {
     const api = server({ 'api/archivemailmeds': failed });
     const showToast = jest.fn();
