@@ -14,7 +14,7 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, contentWithEnglish, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { getFamilyMemberRequest, isPlainRecord, stateNames, type DataManagerBindings } from '@app/data';
+import { isPlainRecord, stateNames, type DataManagerBindings } from '@app/data';
 import { firstException, getModelName, type EpeData } from '@app/features/home/checks';
 import {
   ARCHIVE_ANSWERS,
@@ -22,9 +22,10 @@ import {
   disenrolAfterArchive,
   isEnrolledHomeDelivery,
   readArchiveAnswer,
+  sendArchiveRequest,
   type PendingDisenrolment,
 } from '@app/features/medications/archive';
-import { ArchiveView, callArchiveMailMedsAPI } from '@app/features/medications/multiArchive';
+import { ArchiveView } from '@app/features/medications/multiArchive';
 import { sendAutoRefillRequest, type SliceLike } from '@app/features/medications/shared/autoRefillOperations';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox } from '@app/ui';
@@ -159,21 +160,7 @@ export class MyOptionsArchive {
   }
 
   archiveMed = (): void => {
-    const { memberSession, memberProfile, makeHttpRequest } = this.props;
-    const medication = this.medication;
-    const memberIndex = textValue(this.host.getEpeData()?.memberIndex) || '0';
-    if (archiveKindOf(medication) === 'retail') {
-      const request = getFamilyMemberRequest(
-        memberSession ?? undefined,
-        stateNames.archiveRetailMed,
-        memberIndex,
-        { prescriptions: [{ pharmacyPrescriptionNumber: medication.rxNumber, nationalDrugCode: medication.ndc }] },
-        { norvretailarchivebody: 'true', type: 'archived' },
-      );
-      makeHttpRequest(request);
-      return;
-    }
-    callArchiveMailMedsAPI(memberSession ?? undefined, medication, memberProfile ?? undefined, makeHttpRequest, memberIndex);
+    sendArchiveRequest(this.medication, this.props, textValue(this.host.getEpeData()?.memberIndex) || '0');
   };
 
   enrollOrDisenrollAutoRefill = (medication: Medication, autoRefill: string, skipNextFill: string, expectedDateOfService: string): void => {
