@@ -31,7 +31,8 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
-import { AddProvider, CoveredMedications, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
+import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
+import { myOptionsSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -379,6 +380,34 @@ describe('screens rendered from generated slices', () => {
         const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
         expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
         expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('my options and the out-of-stock options', async () => {
+    await fc.assert(
+      fc.asyncProperty(myOptionsSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.adminRules, slices.adminRules);
+        b.setData(stateNames.providerSearch, slices.providerSearch);
+        // The look-up, the archive and the disenrolment answer once the screens are up.
+        const answers = () => {
+          b.setData(stateNames.providerSearch, slices.providerSearch);
+          b.setData(stateNames.archiveMailMeds, slices.archiveMailMeds);
+          b.setData(stateNames.archiveRetailMed, slices.archiveRetailMed);
+          b.setData(stateNames.autoRefill, slices.autoRefill);
+        };
+        const params = { ...slices.flags, epeData: slices.epeData, medDetails: slices.medDetails, orderItem: slices.orderItem, showToast: () => undefined } as never;
+        const myOptions = (
+          <NavigationThemeProvider value={DefaultTheme}>
+            <MyOptionsScreen navigation={navigation('MyOptions') as never} route={{ params }} />
+          </NavigationThemeProvider>
+        );
+        expect(await renderedErrors(myOptions, answers)).toEqual([]);
+        expect(await renderedErrors(<LtoosMyOptionsScreen navigation={navigation('LtoosMyOptions') as never} route={{ params }} />, answers)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

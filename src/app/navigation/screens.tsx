@@ -70,8 +70,8 @@ const table = {
   DrugPricingEditFilters: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.DrugPricingEditFiltersScreen))),
   FormularySurfaceWrapper: lazyScreen(() => import('@app/features/pricing').then((m) => asRouteScreen(m.FormularySurfaceWrapperScreen))),
   // Providers and lower-cost options
-  LtoosMyOptions: PlaceholderScreen,
-  MyOptions: PlaceholderScreen,
+  LtoosMyOptions: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.LtoosMyOptionsScreen))),
+  MyOptions: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.MyOptionsScreen))),
   CoveredMedications: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.CoveredMedications))),
   RequestaSwitch: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.RequestaSwitch))),
   UpdateProvider: lazyScreen(() => import('@app/features/providers').then((m) => asRouteScreen(m.UpdateProvider))),

@@ -51,6 +51,10 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
   () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
   () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
+  // My options: the prescriber look-up by NPI, a family member's retail archive and the disenrolment after an archive.
+  () => ({ ...CATALOGUE.GET_PROVIDER_SEARCH, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true', skipuuid: 'true' }, queryParams: { pageNumber: '1', pageSize: '20' }, body: { entry: [{}, { resource: { resourceType: 'Parameters', parameter: [{ name: 'NPI', valueString: '1669478123' }] } }] } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.archiveRetailMed, '1', { prescriptions: [{ pharmacyPrescriptionNumber: '7200101', nationalDrugCode: '00093505698' }] }, { norvretailarchivebody: 'true', type: 'archived' }),
+  () => ({ ...CATALOGUE.POST_AUTOREFILL, headers: { 'session-id': 'GENERATED' }, body: { rxNumber: '7200101', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: '' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
