@@ -4,6 +4,7 @@
 // The lists' healthy answers come from the session's household (dev/household.ts), so they show
 // what the member archived, unarchived or changed.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { DEMO_PRESCRIBER } from './providers.mock';
 import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './homeChecks.mock';
 
 const DAY_MS = 86400000;
@@ -37,7 +38,7 @@ function homeDelivery(rxNumber: string, name: string, type: string, extra: Medic
     refillsRemaining: '3',
     itemC2Indicator: 'N',
     sensitiveCondition: 'N',
-    prescriber: { name: 'Dr. Morgan Hale' },
+    prescriber: { name: 'Dr. Morgan Hale', npi: DEMO_PRESCRIBER.npi },
     // Archive, unarchive and auto-refill requests name the prescription by these.
     prescriptionId: `P${rxNumber}`,
     rxVersionNumber: '1',

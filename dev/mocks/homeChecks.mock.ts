@@ -41,6 +41,8 @@ export const demoExceptionResults = {
     result(`${DEMO_EXCEPTION_RX.outOfStock}_0`, 'LongTermOutOfStock', [
       discontinued('N'),
       { fieldName: 'ConversionAvailable', fieldValue: 'Y' },
+      { fieldName: 'ConversionDrugName', fieldValue: 'ROSUVASTATIN 10 MG TABLET' },
+      { fieldName: 'DrugName', fieldValue: 'ATORVASTATIN 20 MG TABLET' },
       { fieldName: 'AlternativeAvailable', fieldValue: 'N' },
       { fieldName: 'WaitlistAvailable', fieldValue: 'Y' },
     ]),

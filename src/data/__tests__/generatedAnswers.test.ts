@@ -41,6 +41,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   // The drug price and monograph requests as the price results send them.
   () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', skipuuid: 'false', skipdefaultbody: 'false' }, body: { ndc: '00093505698', quantifier: '1', quantity: '30.00', distance: '30', includePharmacyDetail: true, latitude: '', longitude: '' } }),
   () => ({ ...CATALOGUE.POST_MONOGRAPH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { gpi10: '3940001010' } }),
+  // The provider search's list search and a family member's covered alternatives, as their screens send them.
+  () => ({ ...CATALOGUE.GET_PROVIDER_SEARCH_RESULTS, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true', skipuuid: 'true' }, queryParams: { pageNumber: '1', pageSize: '30' }, body: { resourceType: 'Bundle', entry: [{}, { resource: { resourceType: 'Parameters', parameter: [{ name: 'LastName', valueString: 'smi' }] } }] } }),
+  () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', familymemberid: '1' }, body: { ndc: '572001010', quantifier: '1', distance: '30', includePharmacyDetail: true, priorFillInd: true, latitude: '41.88', longitude: '-87.78', drugTypeIndicator: 'Brand' } }),
   // Checkout's card flows: the gateway session with its own headers, a member's card from the older page.
   () => ({ ...CATALOGUE.CREATE_CCG_SESSION, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json' }, body: { customer: { metadata: { patientId: 'P' } } } }),
   () => getFamilyMemberRequest(SESSION, stateNames.addccPayment, 2, { transactionId: 'TX-1' }),
@@ -48,6 +51,10 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
   () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
   () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
+  // My options: the prescriber look-up by NPI, a family member's retail archive and the disenrolment after an archive.
+  () => ({ ...CATALOGUE.GET_PROVIDER_SEARCH, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true', skipuuid: 'true' }, queryParams: { pageNumber: '1', pageSize: '20' }, body: { entry: [{}, { resource: { resourceType: 'Parameters', parameter: [{ name: 'NPI', valueString: '1669478123' }] } }] } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.archiveRetailMed, '1', { prescriptions: [{ pharmacyPrescriptionNumber: '7200101', nationalDrugCode: '00093505698' }] }, { norvretailarchivebody: 'true', type: 'archived' }),
+  () => ({ ...CATALOGUE.POST_AUTOREFILL, headers: { 'session-id': 'GENERATED' }, body: { rxNumber: '7200101', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: '' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

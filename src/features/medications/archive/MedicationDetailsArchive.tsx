@@ -8,14 +8,14 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { getFamilyMemberRequest, stateNames, type DataManagerBindings } from '@app/data';
+import { stateNames, type DataManagerBindings } from '@app/data';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { isDeepEqual, textValue, type Medication } from '@app/utils';
 
 import { getModelName } from '../../home/checks';
-import { ArchiveView, callArchiveMailMedsAPI } from '../multiArchive';
+import { ArchiveView } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../utils/content';
 import {
@@ -26,6 +26,7 @@ import {
   readArchiveAnswer,
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
+import { sendArchiveRequest } from './sendArchive';
 import { showDeviceAlert } from '@app/platform/device';
 
 type MaybeSlice = SliceLike | undefined | null;
@@ -140,20 +141,7 @@ export class MedicationDetailsArchive {
   }
 
   archiveMed = (medication: Medication): void => {
-    const { memberSession, memberProfile, selectedMember, makeHttpRequest } = this.props;
-    const memberId = selectedMemberIdOf(selectedMember);
-    if (archiveKindOf(medication) === 'retail') {
-      const request = getFamilyMemberRequest(
-        memberSession ?? undefined,
-        stateNames.archiveRetailMed,
-        memberId,
-        { prescriptions: [{ pharmacyPrescriptionNumber: medication.rxNumber, nationalDrugCode: medication.ndc }] },
-        { norvretailarchivebody: 'true', type: 'archived' },
-      );
-      makeHttpRequest(request);
-      return;
-    }
-    callArchiveMailMedsAPI(memberSession ?? undefined, medication, memberProfile ?? undefined, makeHttpRequest, memberId);
+    sendArchiveRequest(medication, this.props, selectedMemberIdOf(this.props.selectedMember));
   };
 
   /** The screen calls this from its update with the previous properties. */

@@ -16,3 +16,4 @@ export {
   type ArchiveKind,
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
+export { sendArchiveRequest, type ArchiveSendDeps } from './sendArchive';

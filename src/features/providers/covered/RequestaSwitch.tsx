@@ -1,0 +1,157 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { trackRequestASwitch } from '@app/analytics';
+import { contentSection, subSection, textOf } from '@app/content';
+import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
+import type { PriceResult } from '@app/features/pricing/priceResult';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { Card } from '@app/ui/cards';
+import { cleanExcessSpaces } from '@app/ui/forms';
+import { onScrollHeader, type HeaderNavigation } from '@app/ui/header/defaultHeader';
+import { SvgWrapper } from '@app/ui/images';
+import { useTheme } from '@app/ui/internal/useTheme';
+
+import { prescriberEntryOfSlice } from '../options/prescriber';
+import { priceText } from './coveredRules';
+
+export type RequestaSwitchProps = {
+  route: { params?: object };
+  navigation: Pick<HeaderNavigation, 'setParams' | 'setOptions'> & { navigate: (name: string, params?: object) => void };
+};
+
+type SwitchParams = { alternateMeds?: unknown; providerExists?: boolean; drugType?: unknown };
+
+const SCROLL_TITLE_OFFSET = 2;
+
+/** The order total of the chosen alternative: its price alone, "$0.00" without one. */
+export const estimatedPrice = (amount: unknown): string => (amount === undefined || amount === null || amount === 0 ? '$0.00' : `$${String(amount)}`);
+
+/** One covered alternative to switch to, and its estimated order total, on to checkout. */
+export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): ReactElement {
+  const theme = useTheme();
+  const { colors } = theme;
+  const params = (route.params ?? {}) as SwitchParams;
+  // An entry that is not a record reads as an empty one: its card shows no name and no price.
+  const alternatives = (Array.isArray(params.alternateMeds) ? params.alternateMeds : []).map((entry: unknown) => (isPlainRecord(entry) ? entry : {})) as PriceResult[];
+  const content = useSelector((s: DataStoreState) => s.content) as DataChildState | undefined;
+  const lookup = useSelector((s: DataStoreState) => s.providerSearch) as DataChildState | undefined;
+  const epe = contentSection(content, 'epeRoute');
+  const texts = subSection(epe, 'requestASwitch');
+  const priceNotAvailable = textOf(subSection(epe, 'coveredMedications'), 'priceNotAvailable');
+  const accessibility = contentSection(content, 'commonAccessibility');
+  const [checkedItem, setCheckedItem] = useState<unknown>('');
+  const [checkoutDisabled, setCheckoutDisabled] = useState(false);
+
+  useEffect(() => {
+    trackRequestASwitch.PageView();
+  }, []);
+
+  const chosen = checkedItem === '' ? undefined : alternatives.find((alternative) => alternative.ResultId === checkedItem);
+  const onCheckout = (): void => {
+    if (checkedItem === '') {
+      setCheckoutDisabled(true);
+      return;
+    }
+    if (!chosen) return;
+    navigation.navigate('Checkout', {
+      alternateMedications: chosen,
+      switchMedication: true,
+      providerExists: params.providerExists ?? false,
+      providerDetails: prescriberEntryOfSlice(lookup),
+      drugType: params.drugType,
+    });
+    trackRequestASwitch.CheckOutBtn();
+  };
+  const supply = (result: PriceResult): string => `${String(result.DaysSupply ?? '')}${textOf(texts, 'supply')}`;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.neutral2 }]}>
+      <ScrollView contentContainerStyle={styles.column} scrollEventThrottle={16} onScroll={(event) => onScrollHeader(event, navigation, textOf(texts, 'title'), SCROLL_TITLE_OFFSET)} testID="requestaSwitch">
+        <Typography headingLargeBold theme={theme} color={colors.darkBlue} accessibilityRole="header">
+          {textOf(texts, 'title')}
+        </Typography>
+        <Typography bodyLargeLight theme={theme} style={styles.subTitle}>
+          {textOf(texts, 'subTitle')}
+        </Typography>
+        {alternatives.map((result, index) => {
+          const name = cleanExcessSpaces(typeof result.LabelName === 'string' ? result.LabelName : '');
+          const isChecked = result.ResultId === checkedItem;
+          const hasPrice = result.PatientPayAmt !== undefined && result.PatientPayAmt !== null;
+          const amount = priceText(result.PatientPayAmt, priceNotAvailable);
+          return (
+            <Card key={index} type="promotional" dropShadow isSpecialActionHidden theme={theme} cardStyle={styles.card}>
+              <View style={styles.cardRow}>
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChecked }}
+                  aria-checked={isChecked}
+                  accessibilityLabel={`${textOf(accessibility, isChecked ? 'selected' : 'unselected')}${textOf(accessibility, 'for')}${typeof result.LabelName === 'string' ? result.LabelName : ''}`}
+                  testID="requestaSwitch.radio"
+                  onPress={() => {
+                    setCheckedItem(result.ResultId);
+                    setCheckoutDisabled(false);
+                  }}
+                  style={[styles.radio, { borderColor: colors.linkBlue }]}
+                >
+                  {isChecked ? <View style={[styles.radioFill, { backgroundColor: colors.linkBlue }]} /> : null}
+                </TouchableOpacity>
+                <Typography bodyLargeBold theme={theme} testID="medName" style={styles.name}>
+                  {name}
+                </Typography>
+                <View style={styles.right}>
+                  <Typography bodyLargeBold theme={theme} testID="PatientPayAmt" accessibilityLabel={hasPrice ? amount : 'N A'} style={styles.alignRight}>
+                    {amount}
+                  </Typography>
+                  <Typography captionRegular theme={theme} testID="DaysSupply" style={styles.alignRight}>
+                    {supply(result)}
+                  </Typography>
+                </View>
+              </View>
+            </Card>
+          );
+        })}
+        <View style={styles.estimate}>
+          {chosen ? (
+            <>
+              <Typography bodyLargeBold theme={theme} testID="estimatedPrice" style={styles.alignRight}>
+                {`${textOf(texts, 'estimate')}${estimatedPrice(chosen.PatientPayAmt)}`}
+              </Typography>
+              <Typography captionRegular theme={theme} testID="selectedDaySupply" style={styles.alignRight}>
+                {supply(chosen)}
+              </Typography>
+            </>
+          ) : (
+            <Typography bodyLargeBold theme={theme} testID="estimatedPrice" style={styles.alignRight}>
+              {`${textOf(texts, 'estimate')}$0.00`}
+            </Typography>
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { backgroundColor: colors.white }]}>
+        {checkoutDisabled ? (
+          <InfoBox theme={theme} boxType="alert" icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} info={textOf(texts, 'noMedsSelected')} style={styles.alert} />
+        ) : null}
+        <Button primary theme={theme} title={textOf(texts, 'buttonTitle')} accessibilityLabel={textOf(texts, 'buttonTitle')} testID="requestaSwitch.checkout" onPress={onCheckout} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: 16, paddingBottom: 24 },
+  subTitle: { marginTop: 8, marginBottom: 16 },
+  card: { marginBottom: 12 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioFill: { width: 12, height: 12, borderRadius: 6 },
+  name: { flex: 1, marginHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  alignRight: { textAlign: 'right' },
+  estimate: { marginTop: 8, alignItems: 'flex-end' },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+  alert: { width: '90%', marginBottom: 12 },
+  button: { width: '90%' },
+});

@@ -1,0 +1,253 @@
+// Archiving the flagged medication from my options: the confirmation, the request of its kind, the
+// answer (the opener's toast, or the banner) and, for a medication on auto refill, the disenrolment
+// once the archive has succeeded.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
+
+import {
+  TagConstants,
+  archiveMedicationTagging,
+  getDetailUIText,
+  getProductString,
+  getScriptStatus,
+  trackArchiveHighlight,
+  type ProductMedication,
+} from '@app/analytics';
+import { contentSection, contentWithEnglish, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { isPlainRecord, stateNames, type DataManagerBindings } from '@app/data';
+import { firstException, getModelName, type EpeData } from '@app/features/home/checks';
+import {
+  ARCHIVE_ANSWERS,
+  archiveKindOf,
+  disenrolAfterArchive,
+  isEnrolledHomeDelivery,
+  readArchiveAnswer,
+  sendArchiveRequest,
+  type PendingDisenrolment,
+} from '@app/features/medications/archive';
+import { ArchiveView } from '@app/features/medications/multiArchive';
+import { sendAutoRefillRequest, type SliceLike } from '@app/features/medications/shared/autoRefillOperations';
+import { showDeviceAlert } from '@app/platform/device';
+import { InfoBox } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import { type Theme } from '@app/ui/theme';
+import { isDeepEqual, textValue, type Medication } from '@app/utils';
+
+type MaybeSlice = SliceLike | undefined | null;
+
+export type MyOptionsArchiveProps = Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'> & {
+  content?: MaybeSlice;
+  memberSession?: MaybeSlice;
+  memberProfile?: MaybeSlice;
+  archiveRetailMed?: MaybeSlice;
+  archiveMailMeds?: MaybeSlice;
+  autoRefill?: MaybeSlice;
+  theme: Theme;
+};
+
+/** What the flow needs of the screen. */
+export interface MyOptionsArchiveHost {
+  getProps(): MyOptionsArchiveProps;
+  getEpeData(): EpeData | undefined;
+  isFromMedDetails(): boolean;
+  showErrorMessage(): void;
+  scrollToTop(): void;
+  /** The opener's toast with the success text; then the screen leaves. */
+  showToast(message: string, flag: boolean, fromMedDetails: boolean): void;
+}
+
+const SCRIPT_TYPES = ['refill', 'renew', 'transfer', 'switch', 'new'] as const;
+
+/** The first script type that the medication's type names, else the empty text. */
+export function getScriptType(medication: Medication | undefined): string {
+  const type = textValue(medication?.type).toLowerCase();
+  return SCRIPT_TYPES.find((kind) => type.includes(kind)) ?? '';
+}
+
+/** The auto-refill answer: "200" without errors succeeds; an error record or listed errors fail. */
+export function readAutoRefillAnswer(slice: MaybeSlice): 'success' | 'failure' | 'none' {
+  if (!slice) return 'none';
+  const meta = isPlainRecord(slice.data) ? slice.data.searchOutputMetaData : undefined;
+  const errors = isPlainRecord(meta) && Array.isArray(meta.errors) ? meta.errors : undefined;
+  if (slice.data && !slice.isLoading && isPlainRecord(meta) && meta.respCode === '200' && meta.errors === undefined) return 'success';
+  if (slice.error || (errors && errors.length > 0)) return 'failure';
+  return 'none';
+}
+
+export class MyOptionsArchive {
+  private pending: PendingDisenrolment | undefined;
+
+  constructor(private readonly host: MyOptionsArchiveHost) {}
+
+  private get props(): MyOptionsArchiveProps {
+    return this.host.getProps();
+  }
+
+  private get medication(): Medication {
+    const medication = this.host.getEpeData()?.med;
+    return isPlainRecord(medication) ? medication : {};
+  }
+
+  private get alertPopUp(): TextRecord {
+    return subSection(contentSection(this.props.content, 'epeRoute'), 'alertPopUp');
+  }
+
+  getExceptionName = (): string => textValue(firstException(this.host.getEpeData()?.result)?.exceptionName);
+
+  productString(medication: Medication): string {
+    const exceptionName = this.getExceptionName();
+    return getProductString(
+      medication as ProductMedication,
+      getScriptType(medication),
+      exceptionName,
+      getScriptStatus(exceptionName),
+      getDetailUIText(exceptionName),
+    );
+  }
+
+  renderArchiveView = (): ReactNode => (
+    <RNView style={[styles.archiveRow, { backgroundColor: this.props.theme.colors.white }]}>
+      <ArchiveView
+        theme={this.props.theme}
+        archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
+        onArchiveClick={this.onArchiveClick}
+      />
+    </RNView>
+  );
+
+  onArchiveClick = (): void => {
+    const { resetErrorDataManager } = this.props;
+    resetErrorDataManager(stateNames.archiveRetailMed);
+    resetErrorDataManager(stateNames.autoRefill);
+    resetErrorDataManager(stateNames.archiveMailMeds);
+    const medication = this.medication;
+    const products = this.productString(medication);
+    const modalName = getModelName(medication);
+    const page = TagConstants.ScreenName.MyOptions;
+    trackArchiveHighlight(page, products);
+    archiveMedicationTagging.openedPopUp(page, modalName, products);
+
+    // Spanish content has no dialog texts of its own under the medications route: English stands in.
+    const dialog = contentWithEnglish(this.props.content, ['medicationsRoute', 'alertPopup']);
+    const isEnrolled = isEnrolledHomeDelivery(medication);
+    const message = `${textOf(dialog, 'archiveMedAlertMessage')}${isEnrolled ? `\n\n${textOf(dialog, 'archiveMedEnrolledMsg')}` : ''}`;
+    showDeviceAlert(
+      textOf(dialog, 'archiveMedAlertTitle'),
+      message,
+      [
+        { text: textOf(dialog, 'cancelButtonTitle'), style: 'cancel', onPress: () => this.cancelButton(medication) },
+        {
+          text: textOf(contentWithEnglish(this.props.content, ['epeRoute', 'alertPopUp']), 'archiveButtonTitle'),
+          onPress: () => {
+            archiveMedicationTagging.archivePopupAutoRefill(page, modalName, products);
+            this.archiveMed();
+            if (isEnrolled) this.disenrolOnceArchived(medication);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  cancelButton = (medication: Medication): void => {
+    archiveMedicationTagging.cancelPopupAutoRefill(TagConstants.ScreenName.MyOptions, getModelName(medication), this.productString(medication));
+  };
+
+  private disenrolOnceArchived(medication: Medication): void {
+    this.pending?.cancel();
+    // Only a successful archive ends auto refill: a failed one leaves the medication as it was.
+    this.pending = disenrolAfterArchive({ medication, kind: archiveKindOf(medication), disenrol: this.callEnrollDisEnrollAPi });
+  }
+
+  archiveMed = (): void => {
+    sendArchiveRequest(this.medication, this.props, textValue(this.host.getEpeData()?.memberIndex) || '0');
+  };
+
+  enrollOrDisenrollAutoRefill = (medication: Medication, autoRefill: string, skipNextFill: string, expectedDateOfService: string): void => {
+    sendAutoRefillRequest(this.props, medication, autoRefill, skipNextFill, expectedDateOfService);
+  };
+
+  callEnrollDisEnrollAPi = (medication: Medication): void => {
+    this.enrollOrDisenrollAutoRefill(medication, 'N', 'N', '');
+  };
+
+  /** The screen's update: the archive slices, then (after the provider error) the auto-refill slice. */
+  onArchiveSlicesUpdated = (prevProps: MyOptionsArchiveProps): void => {
+    const { archiveMailMeds, archiveRetailMed } = this.props;
+    if (isDeepEqual(prevProps.archiveMailMeds, archiveMailMeds) && isDeepEqual(prevProps.archiveRetailMed, archiveRetailMed)) return;
+    this.handleArchiveAPIResponse();
+  };
+
+  onAutoRefillUpdated = (prevProps: MyOptionsArchiveProps): void => {
+    if (isDeepEqual(prevProps.autoRefill, this.props.autoRefill)) return;
+    this.onUpdatedAutorefillDataReceived(this.medication);
+  };
+
+  handleArchiveAPIResponse = (): void => {
+    const { archiveRetailMed, archiveMailMeds } = this.props;
+    const medication = this.medication;
+    // Only the answer of the medication's own request counts: the other slice may hold an earlier archive's answer.
+    const kind = archiveKindOf(medication);
+    const slice = kind === 'retail' ? archiveRetailMed : archiveMailMeds;
+    const answer = readArchiveAnswer(kind, slice);
+    if (answer === ARCHIVE_ANSWERS.success) {
+      const message = fillPlaceholder(textOf(this.alertPopUp, 'archiveSuccessMessage'), '{medName}', textValue(medication.name));
+      this.host.showToast(message, true, this.host.isFromMedDetails());
+      archiveMedicationTagging.archiveSuccess(TagConstants.ScreenName.MyOptions, message, this.productString(medication));
+      return;
+    }
+    if (answer !== ARCHIVE_ANSWERS.failure || !slice) return;
+    this.host.showErrorMessage();
+    this.trackArchiveError(
+      textValue(slice.error?.message),
+      textValue(slice.error?.code),
+      textOf(this.alertPopUp, 'archiveMedicationError'),
+      TagConstants.ServiceName.ArchiveMedicationService,
+      medication,
+    );
+    this.host.scrollToTop();
+  };
+
+  onUpdatedAutorefillDataReceived = (medication: Medication): void => {
+    const { autoRefill } = this.props;
+    if (readAutoRefillAnswer(autoRefill) !== 'failure') return;
+    this.host.showErrorMessage();
+    this.trackArchiveError(
+      textValue(autoRefill?.error?.message),
+      textValue(autoRefill?.error?.code),
+      textOf(this.alertPopUp, 'archiveMedicationError'),
+      TagConstants.ServiceName.AutoRefillService,
+      medication,
+    );
+  };
+
+  trackArchiveError = (message: string, code: string, friendly: string, serviceName: string, medication: Medication): void => {
+    archiveMedicationTagging.archiveErrorTracking(TagConstants.ScreenName.MyOptions, message, code, friendly, serviceName, this.productString(medication));
+  };
+
+  isLoading = (): boolean => {
+    const { archiveMailMeds, archiveRetailMed, autoRefill } = this.props;
+    return archiveMailMeds?.isLoading === true || archiveRetailMed?.isLoading === true || autoRefill?.isLoading === true;
+  };
+}
+
+/** The failure banner at the top of the scroll view. */
+export function renderArchiveMessage(theme: Theme, text: string): ReactNode {
+  return (
+    <RNView style={styles.banner}>
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        icon={
+          <SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" accessibilityRole="image" />
+        }
+        info={text}
+      />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  archiveRow: { paddingVertical: 4 },
+  banner: { marginVertical: 12, marginHorizontal: 16 },
+});
