@@ -18,7 +18,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -31,7 +31,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
-import { LtoosMyOptionsScreen, MyOptionsScreen } from '@app/features/providers';
+import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
 import { myOptionsSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -357,6 +357,7 @@ describe('screens rendered from generated slices', () => {
       { numRuns: RUNS },
     );
   });
+
   it('my options and the out-of-stock options', async () => {
     await fc.assert(
       fc.asyncProperty(myOptionsSlices, async (slices) => {
@@ -380,6 +381,33 @@ describe('screens rendered from generated slices', () => {
         );
         expect(await renderedErrors(myOptions, answers)).toEqual([]);
         expect(await renderedErrors(<LtoosMyOptionsScreen navigation={navigation('LtoosMyOptions') as never} route={{ params }} />, answers)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the provider screens and covered medications', async () => {
+    await fc.assert(
+      fc.asyncProperty(providerSlices, fc.constantFrom(0, 1), async (slices, memberId) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.selectedMember, { id: memberId });
+        b.setData(stateNames.claimsHistory, slices.claims);
+        b.setData(stateNames.addProviderList, slices.addedProviders);
+        b.setData(stateNames.providerSearch, slices.lookupAnswer);
+        const searchParams = (slices.searchParams ?? undefined) as never;
+        const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
+        expect(await renderedErrors(search, () => {
+          b.setData(stateNames.providerSearchResults, slices.listAnswer);
+          b.setData(stateNames.locations, slices.locations);
+        })).toEqual([]);
+        const updateParams = (slices.updateParams ?? undefined) as never;
+        expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
+        expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
+        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

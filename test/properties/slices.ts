@@ -608,3 +608,47 @@ export const myOptionsSlices = fc.record({
   autoRefill: field(fc.record({ searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '500')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
   adminRules: field(fc.record({ hideArchiveFeature: onOff }, { requiredKeys: [] })),
 });
+
+// Provider search and covered medications: the search answers, claims, added providers and route records.
+const resource = fc.oneof(
+  fc.record(
+    {
+      resourceType: field(fc.constantFrom('Practitioner', 'Location')),
+      name: field(list(fc.record({ given: field(list(text, 2)), family: field(text) }, { requiredKeys: [] }), 2)),
+      identifier: field(list(fc.record({ type: field(fc.record({ coding: field(list(fc.record({ code: field(fc.constantFrom('NPI', 'TAX')) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })), value: field(text) }, { requiredKeys: [] }), 2)),
+      qualification: field(list(fc.record({ code: field(fc.record({ coding: field(list(fc.record({ display: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) }, { requiredKeys: [] }), 2)),
+      address: field(fc.record({ line: field(list(text, 3)), city: field(text), state: field(text), postalCode: field(fc.constantFrom('60302', '603021234', '')) }, { requiredKeys: [] })),
+      telecom: field(list(fc.record({ system: field(fc.constantFrom('phone', 'fax')), value: field(text) }, { requiredKeys: [] }), 2)),
+    },
+    { requiredKeys: [] },
+  ),
+  wrong,
+);
+const providerAnswer = field(fc.record({ entry: field(list(fc.record({ response: field(fc.record({ outcome: field(fc.record({ entry: field(list(fc.record({ resource: field(resource) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] }), 4)) }, { requiredKeys: [] }));
+const providerForm = fc.record({ firstname: field(text), lastname: field(text), addressLine: field(text), city: field(text), zip: field(text), state: field(text), phone: field(text), medicalservices: field(text) }, { requiredKeys: [] });
+const location = fc.record({ address1: field(text), address2: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] });
+
+export const providerSlices = fc.record({
+  claims: field(fc.record({ claimHistory: field(fc.record({ claimHistoryItem: field(list(claim, 4)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  listAnswer: providerAnswer,
+  lookupAnswer: providerAnswer,
+  addedProviders: field(fc.record({ providerList: field(list(providerForm, 3)) }, { requiredKeys: [] })),
+  locations: field(fc.record({ geometry: field(fc.record({ location: field(fc.record({ lat: field(fc.double({ min: -90, max: 90, noNaN: true })), lng: field(fc.double({ min: -180, max: 180, noNaN: true })) }, { requiredKeys: [] })) }, { requiredKeys: [] })), address_components: field(list(fc.record({ long_name: field(text), types: field(list(fc.constantFrom('postal_code', 'locality'), 2)) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  priceAnswer: field(fc.record({ PriceResults: field(list(priceResult, 4)) }, { requiredKeys: [] })),
+  searchParams: field(fc.record({ hideBackButton: field(fc.boolean()), address: field(text), zip: field(fc.constantFrom('', '12345-6789')), lat: field(fc.constantFrom('41.8', '')), long: field(fc.constantFrom('-87.7', '')) }, { requiredKeys: [] })),
+  updateParams: field(
+    fc.record(
+      {
+        fromProviderSearch: field(fc.boolean()),
+        providerDetails: field(fc.record({ providerName: field(text), npi: field(text), speciality: field(list(text, 2)), providerAddressList: field(list(location, 3)) }, { requiredKeys: [] })),
+        selectedAddress: field(location),
+        epeDrugDetails: field(fc.record({ medName: field(text), type: field(text) }, { requiredKeys: [] })),
+        selectedMedicationswithEDD: field(list(fc.record({ rxNumber: field(text), prescriber: field(fc.record({ name: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] }), 3)),
+        selectedMedRxNumber: field(text),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  epeMedData: field(fc.record({ med: field(fc.record({ ndc: field(text), name: field(text), drugTypeIndicator: field(fc.constantFrom('Brand', 'Generic', '')), quantity: field(fc.record({ qty: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  alternateMeds: field(list(priceResult, 4)),
+});

@@ -41,6 +41,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   // The drug price and monograph requests as the price results send them.
   () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', skipuuid: 'false', skipdefaultbody: 'false' }, body: { ndc: '00093505698', quantifier: '1', quantity: '30.00', distance: '30', includePharmacyDetail: true, latitude: '', longitude: '' } }),
   () => ({ ...CATALOGUE.POST_MONOGRAPH, headers: { 'session-id': 'GENERATED', includenorvbody: 'true' }, body: { gpi10: '3940001010' } }),
+  // The provider search's list search and a family member's covered alternatives, as their screens send them.
+  () => ({ ...CATALOGUE.GET_PROVIDER_SEARCH_RESULTS, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true', skipuuid: 'true' }, queryParams: { pageNumber: '1', pageSize: '30' }, body: { resourceType: 'Bundle', entry: [{}, { resource: { resourceType: 'Parameters', parameter: [{ name: 'LastName', valueString: 'smi' }] } }] } }),
+  () => ({ ...CATALOGUE.POST_BPE_PRICING, headers: { 'session-id': 'GENERATED', familymemberid: '1' }, body: { ndc: '572001010', quantifier: '1', distance: '30', includePharmacyDetail: true, priorFillInd: true, latitude: '41.88', longitude: '-87.78', drugTypeIndicator: 'Brand' } }),
   // Checkout's card flows: the gateway session with its own headers, a member's card from the older page.
   () => ({ ...CATALOGUE.CREATE_CCG_SESSION, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json' }, body: { customer: { metadata: { patientId: 'P' } } } }),
   () => getFamilyMemberRequest(SESSION, stateNames.addccPayment, 2, { transactionId: 'TX-1' }),

@@ -38,7 +38,8 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
   const theme = useTheme();
   const { colors } = theme;
   const params = (route.params ?? {}) as SwitchParams;
-  const alternatives = (Array.isArray(params.alternateMeds) ? params.alternateMeds : []) as PriceResult[];
+  // An entry that is not a record reads as an empty one: its card shows no name and no price.
+  const alternatives = (Array.isArray(params.alternateMeds) ? params.alternateMeds : []).map((entry: unknown) => (isPlainRecord(entry) ? entry : {})) as PriceResult[];
   const content = useSelector((s: DataStoreState) => s.content) as DataChildState | undefined;
   const lookup = useSelector((s: DataStoreState) => s.providerSearch) as DataChildState | undefined;
   const epe = contentSection(content, 'epeRoute');

@@ -135,7 +135,7 @@ export function useCoveredMedications(epeMedData: unknown) {
   };
 
   const priceData = price?.data;
-  const results = isPlainRecord(priceData) && Array.isArray(priceData.PriceResults) ? (priceData.PriceResults as unknown[]) : [];
+  const results = isPlainRecord(priceData) && Array.isArray(priceData.PriceResults) ? priceData.PriceResults.map((entry: unknown) => (isPlainRecord(entry) ? entry : {})) : [];
   const view: CoveredView = hasOwnPrice
     ? price?.error
       ? 'error'

@@ -45,6 +45,8 @@ export function AddProviderForm({ addProviderAction, contentData, accessibilityC
   const [errorMessage, setErrorMessage] = useState('');
   const [isSaveBtnClicked, setSaveBtnClicked] = useState(false);
   const [announce, setAnnounce] = useState(false);
+  // The kit's field shows its error row for a failed check only once told: after a save press.
+  const [isChecked, setChecked] = useState(false);
 
   useEffect(
     () => () => {
@@ -65,6 +67,7 @@ export function AddProviderForm({ addProviderAction, contentData, accessibilityC
 
   const save = (): void => {
     const { error, firstErrorIndex } = validateForm(validators.current, true);
+    setChecked(true);
     if (error) {
       if (firstErrorIndex === 0 || firstErrorIndex === 1) scroll.current?.scrollToPosition?.(0, 0);
       return;
@@ -86,6 +89,7 @@ export function AddProviderForm({ addProviderAction, contentData, accessibilityC
           placeholder={options.placeholder ? label : undefined}
           value={values[key]}
           isAsterisk={options.required}
+          isError={isChecked && (options.required || options.phone === true) && !rule(values[key])}
           validate={options.required || options.phone === true}
           validation={rule}
           errorMessage={`${missing}${label}`}

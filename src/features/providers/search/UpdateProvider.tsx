@@ -19,18 +19,25 @@ import { getAnalyticsData } from '@app/utils/serviceErrors';
 
 import { ProviderList } from './ProviderList';
 import type { ProviderAddress } from './types';
-import { differentProviderParams, handOff, isLocationSelected, locationsView, type UpdateProviderParams } from './updateProviderRules';
+import { differentProviderParams, handOff, isLocationSelected, locationsView, readUpdateProviderParams } from './updateProviderRules';
 
 export type UpdateProviderProps = {
   route: { params?: object };
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; pop?: () => void; setOptions?: (options: object) => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    /** Back to the checkout below, closing the screens above it; `navigate` alone would open a second one. */
+    popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
+    goBack: () => void;
+    pop?: () => void;
+    setOptions?: (options: object) => void;
+  };
 };
 
 /** One prescriber's locations; the chosen one goes back to checkout with the prescriber. */
 export function UpdateProvider({ route, navigation }: UpdateProviderProps): ReactElement {
   const theme = useTheme();
   const { colors } = theme;
-  const params = (route.params ?? {}) as UpdateProviderParams;
+  const params = readUpdateProviderParams(route.params);
   const isDetailsMode = params.fromProviderSearch === true;
   const ops = useDataOperations();
   const content = useSelector((s: DataStoreState) => s.content);
@@ -85,7 +92,9 @@ export function UpdateProvider({ route, navigation }: UpdateProviderProps): Reac
   const onConfirm = (): void => {
     if (!hasSelection || !selected) return;
     const back = handOff(params, selected);
-    navigation.navigate(back.route, back.params);
+    // Merged: a switch's checkout keeps the alternative it was opened with.
+    if (navigation.popTo) navigation.popTo(back.route, back.params, { merge: true });
+    else navigation.navigate(back.route, back.params);
     if (isDetailsMode) trackUpdateProvider.UseThisProvider();
     else trackUpdateProvider.Update();
   };

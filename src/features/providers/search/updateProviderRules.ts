@@ -21,6 +21,42 @@ export interface UpdateProviderParams {
   content?: unknown;
 }
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function locationOf(value: unknown): Partial<ProviderAddress> {
+  const record = recordOf(value);
+  const location: Partial<ProviderAddress> = {};
+  for (const key of ['address1', 'address2', 'city', 'state', 'zip'] as const) {
+    if (key in record) location[key] = typeof record[key] === 'string' ? record[key] : '';
+  }
+  return location;
+}
+
+/** The route as this screen reads it: fields of another type count as absent. */
+export function readUpdateProviderParams(raw: unknown): UpdateProviderParams {
+  const params = recordOf(raw);
+  const read: UpdateProviderParams = { fromProviderSearch: params.fromProviderSearch === true, content: params.content };
+  if (isPlainRecord(params.providerDetails)) {
+    const details = params.providerDetails;
+    // Well-formed details go on as received; a field of another type is left out.
+    const read_: ProviderDetailsParam = { ...details };
+    if ('providerName' in details && typeof details.providerName !== 'string') delete read_.providerName;
+    if ('npi' in details && typeof details.npi !== 'string') delete read_.npi;
+    if ('speciality' in details && !(Array.isArray(details.speciality) && details.speciality.every((entry) => typeof entry === 'string'))) delete read_.speciality;
+    if ('providerAddressList' in details) {
+      if (Array.isArray(details.providerAddressList)) read_.providerAddressList = details.providerAddressList.map(locationOf) as ProviderAddress[];
+      else delete read_.providerAddressList;
+    }
+    read.providerDetails = read_;
+  }
+  if (isPlainRecord(params.selectedAddress)) read.selectedAddress = locationOf(params.selectedAddress);
+  if (isPlainRecord(params.epeDrugDetails)) read.epeDrugDetails = params.epeDrugDetails as UpdateProviderParams['epeDrugDetails'];
+  if (Array.isArray(params.selectedMedicationswithEDD)) read.selectedMedicationswithEDD = listOf(params.selectedMedicationswithEDD).map(recordOf);
+  if (typeof params.selectedMedRxNumber === 'string') read.selectedMedRxNumber = params.selectedMedRxNumber;
+  if (typeof params.parentScreen === 'string') read.parentScreen = params.parentScreen;
+  return read;
+}
+
 export type LocationsView = { kind: 'error' } | { kind: 'locations'; locations: ProviderAddress[] };
 
 /** The locations of the look-up answer: every street line of the second entry's first Location. */
