@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInToSession, visit, browserForFile } from './harness';
 
@@ -9,62 +9,8 @@ const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
-/** Keeps the React roots the page commits, as a developer tool would, to reach a screen's route. */
-async function watchRoutes(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const roots = new Set<unknown>();
-    const renderers = new Map<number, unknown>();
-    (window as unknown as Record<string, unknown>).__providerRoots = roots;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers,
-      inject(renderer: unknown) {
-        renderers.set(renderers.size + 1, renderer);
-        return renderers.size;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-}
-
-/**
- * From the mounted screen of `from`, opens `to` with the exception item `from` was given, as the
- * my-options screen's covered-medications link does.
- */
-async function openFromRoute(page: Page, from: string, to: string): Promise<void> {
-  const opened = await page.waitForFunction(
-    ([fromName, toName]) => {
-      type Props = { route?: { name?: string; params?: { epeData?: unknown } }; navigation?: { navigate: (name: string, params?: object) => void } };
-      type Fiber = { memoizedProps?: Props; child?: Fiber; sibling?: Fiber };
-      const roots = (window as unknown as { __providerRoots: Set<{ current: Fiber }> }).__providerRoots;
-      for (const root of roots) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop() as Fiber;
-          const props = fiber.memoizedProps;
-          if (props?.route?.name === fromName && props.navigation) {
-            props.navigation.navigate(toName, { epeMedData: props.route.params?.epeData, providerExists: false });
-            return true;
-          }
-          if (fiber.child) stack.push(fiber.child);
-          if (fiber.sibling) stack.push(fiber.sibling);
-        }
-      }
-      return false;
-    },
-    [from, to],
-    { timeout: TIMEOUT },
-  );
-  assert.ok(await opened.jsonValue(), `no mounted ${from} screen`);
-}
-
 async function signIn(preset?: string): Promise<Page> {
-  const page = await signInToSession(browser(), 'providers', { preset, beforeLoad: (opened) => watchRoutes(opened.context()) });
+  const page = await signInToSession(browser(), 'providers', { preset });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -76,7 +22,7 @@ async function openCoveredMedications(page: Page): Promise<void> {
   const card = page.getByTestId('medications.card.7200101');
   await card.waitFor({ timeout: TIMEOUT });
   await card.click();
-  await openFromRoute(page, 'MyOptions', 'CoveredMedications');
+  await page.getByTestId('coveredMedicationOption').click({ timeout: TIMEOUT });
 }
 
 test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, its checkout and a provider found by search', async () => {
@@ -101,16 +47,23 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
   await page.getByRole('radio', { name: /LEVALBUTEROL/ }).click();
   await page.getByText('Select at least one medication to proceed.').waitFor({ state: 'detached' });
   await page.getByText('Estimated order total: $12.5').waitFor();
+  await visit(page, 'request-a-switch');
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
 
-  // No prescriber came with the switch: the checkout asks for one through the provider search.
+  // The prescriber the exception names comes with the switch; the member looks for another near one of their locations.
   const checkout = page.getByTestId('checkout');
   await checkout.getByTestId('checkout.switchMedication').waitFor({ timeout: TIMEOUT });
   await checkout.getByText('LEVALBUTEROL 45 MCG INHALER').first().waitFor();
-  await checkout.getByTestId('checkout.switch.card').getByRole('button').first().click();
+  await checkout.getByTestId('providerNameAndSpeciality').getByText('M Hale', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await checkout.getByRole('button', { name: 'Update' }).click();
+  const update = page.getByTestId('updateProvider');
+  await update.getByText('Update provider').first().waitFor({ timeout: TIMEOUT });
+  await update.getByTestId('providerSearchLink').click();
 
   const search = page.getByTestId('providerSearch');
-  await search.getByText('Recently seen providers').waitFor({ timeout: TIMEOUT });
+  // Searched around the first location of the prescriber at once: the recent and nearby sections.
+  await search.getByText('Oak Park, IL 60302-1234').waitFor({ timeout: TIMEOUT });
+  await search.getByText('Nearby providers').waitFor({ timeout: TIMEOUT });
   await search.getByRole('button', { name: 'Add provider manually' }).waitFor();
   await visit(page, 'provider-search-recent');
   await search.getByRole('textbox').fill('smi');
@@ -123,6 +76,7 @@ test('as Sam, the uncovered inhaler\'s covered alternatives lead to a switch, it
   const details = page.getByTestId('updateProvider');
   await details.getByText('D Smith, Family Medicine').waitFor({ timeout: TIMEOUT });
   await details.getByText('45 ELM AVE', { exact: false }).waitFor();
+  await visit(page, 'provider-details');
   await details.getByText('Use this provider').click();
 
   // Back at checkout with the chosen provider.

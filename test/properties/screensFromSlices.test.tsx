@@ -358,6 +358,33 @@ describe('screens rendered from generated slices', () => {
     );
   });
 
+  it('the provider screens and covered medications', async () => {
+    await fc.assert(
+      fc.asyncProperty(providerSlices, fc.constantFrom(0, 1), async (slices, memberId) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.selectedMember, { id: memberId });
+        b.setData(stateNames.claimsHistory, slices.claims);
+        b.setData(stateNames.addProviderList, slices.addedProviders);
+        b.setData(stateNames.providerSearch, slices.lookupAnswer);
+        const searchParams = (slices.searchParams ?? undefined) as never;
+        const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
+        expect(await renderedErrors(search, () => {
+          b.setData(stateNames.providerSearchResults, slices.listAnswer);
+          b.setData(stateNames.locations, slices.locations);
+        })).toEqual([]);
+        const updateParams = (slices.updateParams ?? undefined) as never;
+        expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
+        expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
+        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
   it('my options and the out-of-stock options', async () => {
     await fc.assert(
       fc.asyncProperty(myOptionsSlices, async (slices) => {
@@ -381,33 +408,6 @@ describe('screens rendered from generated slices', () => {
         );
         expect(await renderedErrors(myOptions, answers)).toEqual([]);
         expect(await renderedErrors(<LtoosMyOptionsScreen navigation={navigation('LtoosMyOptions') as never} route={{ params }} />, answers)).toEqual([]);
-      }),
-      { numRuns: RUNS },
-    );
-  });
-
-  it('the provider screens and covered medications', async () => {
-    await fc.assert(
-      fc.asyncProperty(providerSlices, fc.constantFrom(0, 1), async (slices, memberId) => {
-        resetHome();
-        signIn();
-        const b = bindings();
-        b.setData(stateNames.selectedMember, { id: memberId });
-        b.setData(stateNames.claimsHistory, slices.claims);
-        b.setData(stateNames.addProviderList, slices.addedProviders);
-        b.setData(stateNames.providerSearch, slices.lookupAnswer);
-        const searchParams = (slices.searchParams ?? undefined) as never;
-        const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
-        expect(await renderedErrors(search, () => {
-          b.setData(stateNames.providerSearchResults, slices.listAnswer);
-          b.setData(stateNames.locations, slices.locations);
-        })).toEqual([]);
-        const updateParams = (slices.updateParams ?? undefined) as never;
-        expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
-        expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
-        const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
-        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
-        expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -577,38 +577,6 @@ export const supportSlices = fc.record({
   ),
 });
 
-/** My options and the out-of-stock options: the flagged item, the prescriber look-up and the archive answers, of any shape. */
-const optionsField = fc.record({ fieldName: field(fc.constantFrom('BenefitChangeDate', 'MedicationDiscontinued', 'ConversionAvailable', 'ConversionDrugName', 'AlternativeAvailable', 'WaitlistAvailable', 'DrugName', '__proto__')), fieldValue: field(fc.constantFrom('20250105', 'Y', 'N', 'ATORVASTATIN 20 MG', '')) }, { requiredKeys: [] });
-const flaggedMedication = fc.record(
-  { name: field(text), rxNumber: field(text), drugTypeIndicator: field(text), refillsRemaining: field(text), rxType: field(fc.constantFrom('RETAIL', 'HOMEDELIVERY')), type: field(fc.constantFrom(...TYPES)), rxHff: yesNo, prescriber: field(fc.record({ npi: field(fc.constantFrom('1669478123', '')) }, { requiredKeys: [] })) },
-  { requiredKeys: [] },
-);
-const optionsException = fc.record({ exceptionName: field(text), exceptionFields: field(list(optionsField, 5)), actions: field(list(fc.record({ actionName: field(fc.constantFrom('MemberToContactPrescriber', 'Other')) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] });
-const lookUpResource = fc.record(
-  {
-    resourceType: field(fc.constantFrom('Practitioner', 'Location')),
-    name: field(list(fc.record({ given: field(list(text, 2)), family: field(text) }, { requiredKeys: [] }), 2)),
-    qualification: field(list(fc.record({ code: field(fc.record({ coding: field(list(fc.record({ display: field(text) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] }), 1)),
-    address: field(fc.record({ line: field(list(text, 2)), city: field(text), state: field(text), postalCode: field(text) }, { requiredKeys: [] })),
-    telecom: field(list(fc.record({ system: field(fc.constantFrom('phone', 'fax')), value: field(text) }, { requiredKeys: [] }), 2)),
-  },
-  { requiredKeys: [] },
-);
-const lookUpEntry = fc.record({ response: field(fc.record({ outcome: field(fc.record({ entry: field(list(fc.record({ resource: field(lookUpResource) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] });
-const metaAnswer = (key: string, code: string) => field(fc.record({ [key]: field(fc.record({ [code]: field(fc.constantFrom('200', '400')), errors: field(list(fc.record({ errorCode: field(text) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] }));
-
-export const myOptionsSlices = fc.record({
-  epeData: field(fc.record({ memberIndex: field(fc.constantFrom('0', '1')), med: field(flaggedMedication), result: field(fc.record({ resultSet: field(list(fc.record({ exceptions: field(list(optionsException, 2)) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
-  flags: fc.record({ productNotCovered: fc.boolean(), priorAuthRequired: fc.boolean(), disruptionPNC: fc.boolean(), disruptionPA: fc.boolean(), fromMedDetails: fc.boolean(), fromHome: fc.boolean(), ltoosHold: fc.boolean(), waitListLtoosHold: fc.boolean() }),
-  medDetails: field(flaggedMedication),
-  orderItem: field(fc.record({ drugName: field(text), prescriberNpi: field(text) }, { requiredKeys: [] })),
-  providerSearch: field(fc.record({ entry: field(list(lookUpEntry, 3)) }, { requiredKeys: [] })),
-  archiveMailMeds: metaAnswer('outputMetaData', 'respCode'),
-  archiveRetailMed: metaAnswer('searchOutputMetaData', 'responseCode'),
-  autoRefill: field(fc.record({ searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '500')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
-  adminRules: field(fc.record({ hideArchiveFeature: onOff }, { requiredKeys: [] })),
-});
-
 // Provider search and covered medications: the search answers, claims, added providers and route records.
 const resource = fc.oneof(
   fc.record(
@@ -651,4 +619,36 @@ export const providerSlices = fc.record({
   ),
   epeMedData: field(fc.record({ med: field(fc.record({ ndc: field(text), name: field(text), drugTypeIndicator: field(fc.constantFrom('Brand', 'Generic', '')), quantity: field(fc.record({ qty: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
   alternateMeds: field(list(priceResult, 4)),
+});
+
+/** My options and the out-of-stock options: the flagged item, the prescriber look-up and the archive answers, of any shape. */
+const optionsField = fc.record({ fieldName: field(fc.constantFrom('BenefitChangeDate', 'MedicationDiscontinued', 'ConversionAvailable', 'ConversionDrugName', 'AlternativeAvailable', 'WaitlistAvailable', 'DrugName', '__proto__')), fieldValue: field(fc.constantFrom('20250105', 'Y', 'N', 'ATORVASTATIN 20 MG', '')) }, { requiredKeys: [] });
+const flaggedMedication = fc.record(
+  { name: field(text), rxNumber: field(text), drugTypeIndicator: field(text), refillsRemaining: field(text), rxType: field(fc.constantFrom('RETAIL', 'HOMEDELIVERY')), type: field(fc.constantFrom(...TYPES)), rxHff: yesNo, prescriber: field(fc.record({ npi: field(fc.constantFrom('1669478123', '')) }, { requiredKeys: [] })) },
+  { requiredKeys: [] },
+);
+const optionsException = fc.record({ exceptionName: field(text), exceptionFields: field(list(optionsField, 5)), actions: field(list(fc.record({ actionName: field(fc.constantFrom('MemberToContactPrescriber', 'Other')) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] });
+const lookUpResource = fc.record(
+  {
+    resourceType: field(fc.constantFrom('Practitioner', 'Location')),
+    name: field(list(fc.record({ given: field(list(text, 2)), family: field(text) }, { requiredKeys: [] }), 2)),
+    qualification: field(list(fc.record({ code: field(fc.record({ coding: field(list(fc.record({ display: field(text) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] }), 1)),
+    address: field(fc.record({ line: field(list(text, 2)), city: field(text), state: field(text), postalCode: field(text) }, { requiredKeys: [] })),
+    telecom: field(list(fc.record({ system: field(fc.constantFrom('phone', 'fax')), value: field(text) }, { requiredKeys: [] }), 2)),
+  },
+  { requiredKeys: [] },
+);
+const lookUpEntry = fc.record({ response: field(fc.record({ outcome: field(fc.record({ entry: field(list(fc.record({ resource: field(lookUpResource) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] });
+const metaAnswer = (key: string, code: string) => field(fc.record({ [key]: field(fc.record({ [code]: field(fc.constantFrom('200', '400')), errors: field(list(fc.record({ errorCode: field(text) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] }));
+
+export const myOptionsSlices = fc.record({
+  epeData: field(fc.record({ memberIndex: field(fc.constantFrom('0', '1')), med: field(flaggedMedication), result: field(fc.record({ resultSet: field(list(fc.record({ exceptions: field(list(optionsException, 2)) }, { requiredKeys: [] }), 1)) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  flags: fc.record({ productNotCovered: fc.boolean(), priorAuthRequired: fc.boolean(), disruptionPNC: fc.boolean(), disruptionPA: fc.boolean(), fromMedDetails: fc.boolean(), fromHome: fc.boolean(), ltoosHold: fc.boolean(), waitListLtoosHold: fc.boolean() }),
+  medDetails: field(flaggedMedication),
+  orderItem: field(fc.record({ drugName: field(text), prescriberNpi: field(text) }, { requiredKeys: [] })),
+  providerSearch: field(fc.record({ entry: field(list(lookUpEntry, 3)) }, { requiredKeys: [] })),
+  archiveMailMeds: metaAnswer('outputMetaData', 'respCode'),
+  archiveRetailMed: metaAnswer('searchOutputMetaData', 'responseCode'),
+  autoRefill: field(fc.record({ searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '500')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  adminRules: field(fc.record({ hideArchiveFeature: onOff }, { requiredKeys: [] })),
 });

@@ -13,6 +13,7 @@ import { onScrollHeader, type HeaderNavigation } from '@app/ui/header/defaultHea
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 
+import { prescriberEntryOfSlice } from '../options/prescriber';
 import { priceText } from './coveredRules';
 
 export type RequestaSwitchProps = {
@@ -26,12 +27,6 @@ const SCROLL_TITLE_OFFSET = 2;
 
 /** The order total of the chosen alternative: its price alone, "$0.00" without one. */
 export const estimatedPrice = (amount: unknown): string => (amount === undefined || amount === null || amount === 0 ? '$0.00' : `$${String(amount)}`);
-
-/** The prescriber entry of the look-up answer the checkout takes a switched medication's prescriber from. */
-export function prescriberEntryOf(lookup: { data?: unknown } | undefined): unknown {
-  const data = lookup?.data;
-  return isPlainRecord(data) && Array.isArray(data.entry) ? data.entry[1] : undefined;
-}
 
 /** One covered alternative to switch to, and its estimated order total, on to checkout. */
 export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): ReactElement {
@@ -64,7 +59,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
       alternateMedications: chosen,
       switchMedication: true,
       providerExists: params.providerExists ?? false,
-      providerDetails: prescriberEntryOf(lookup),
+      providerDetails: prescriberEntryOfSlice(lookup),
       drugType: params.drugType,
     });
     trackRequestASwitch.CheckOutBtn();
@@ -91,6 +86,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isChecked }}
+                  aria-checked={isChecked}
                   accessibilityLabel={`${textOf(accessibility, isChecked ? 'selected' : 'unselected')}${textOf(accessibility, 'for')}${typeof result.LabelName === 'string' ? result.LabelName : ''}`}
                   testID="requestaSwitch.radio"
                   onPress={() => {
