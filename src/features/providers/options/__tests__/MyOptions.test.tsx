@@ -5,6 +5,7 @@ import React from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { connect } from 'react-redux';
 
+import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
 import { EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
@@ -17,7 +18,9 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
 
+const events = recordEvents();
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+const lookUpErrorTags = () => events.sent().filter((event) => event.data.errorSource === 'Provider search service');
 const Connected = connect(mapMyOptionsState, mapDispatchToProps)(MyOptions);
 
 type Answer = [number, unknown];
@@ -166,15 +169,21 @@ describe('my options from the medications list', () => {
     api.restore();
   });
 
-  it('a failed look-up shows the error row; Retry asks again and the answer replaces it', async () => {
-    const api = server({ 'api/providersearch': [failed, ok(bundleFor('morgan', 'ELLIS'))] });
+  it('a failed look-up shows the error row, tagged once per failure; Retry asks again and the answer replaces it', async () => {
+    const api = server({ 'api/providersearch': [failed, failed, ok(bundleFor('morgan', 'ELLIS'))] });
     open({ epeData: epeData(medication(), ['MemberToContactPrescriber'], 'PriorAuthRequired'), priorAuthRequired: true });
     await flush();
     expect(screen.getByText('Contact your healthcare provider')).toBeTruthy();
     expect(screen.getByText("We cannot retrieve your provider's details.")).toBeTruthy();
+    expect(lookUpErrorTags()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('Retry '));
     await flush();
-    expect(api.of('api/providersearch')).toHaveLength(2);
+    expect(screen.getByTestId('providerAPIError')).toBeTruthy();
+    expect(lookUpErrorTags()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('Retry '));
+    await flush();
+    expect(api.of('api/providersearch')).toHaveLength(3);
+    expect(lookUpErrorTags()).toHaveLength(2);
     expect(screen.queryByTestId('providerAPIError')).toBeNull();
     expect(screen.getByText('Prescribed by M Ellis')).toBeTruthy();
     api.restore();
