@@ -10,3 +10,7 @@ export {
   viewShippingAddressesRequest,
 } from './requests';
 export type { AddressEditParams, AddressFormRecord, BillingAddressRecord, ManageAddressParams, ShippingAddr, ShippingAddressList, ShippingAddressesChild } from './types';
+export { ManageAddress, type ManageAddressProps } from './ManageAddress';
+export { AddAddressPreferences, type AddressScreenProps } from './AddAddressPreferences';
+export { EditAddressPreferences } from './EditAddressPreferences';
+export { filterIsPreferred, getPrimaryAddr } from './listRules';
