@@ -31,6 +31,8 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
+import { AddAddressPreferences, EditAddressPreferences, ManageAddress, ManageEmail } from '@app/features/account';
+import { accountAddressSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -351,6 +353,32 @@ describe('screens rendered from generated slices', () => {
         const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
         const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
         expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+  it('the account address and e-mail screens', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountAddressSlices, fc.boolean(), async (slices, fromProfile) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+        b.setData(stateNames.emailView, slices.emailView, '0');
+        // The answers arrive once the screens are up, as the server's would.
+        const answers = () => {
+          b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+          b.setData(stateNames.deleteShippingAddr, slices.deleteShippingAddr);
+          b.setData(stateNames.updateShippingAddresses, slices.updateShippingAddresses);
+          b.setData(stateNames.addShippingAddresses, slices.addShippingAddresses);
+          b.setData(stateNames.emailView, slices.emailView, '0');
+          b.setData(stateNames.emailEdit, slices.emailEdit);
+        };
+        const params = { fromProfile, selectedAddr: (slices.selectedAddr ?? undefined) as never };
+        for (const Screen of [ManageAddress, AddAddressPreferences, EditAddressPreferences, ManageEmail]) {
+          const element = <Screen navigation={navigation('ManageAddress') as never} route={{ params }} />;
+          expect(await renderedErrors(element, answers)).toEqual([]);
+        }
       }),
       { numRuns: RUNS },
     );
