@@ -15,7 +15,17 @@ import type { AddressEditParams, AddressFormRecord } from './types';
 import { useSaveHold } from './useSaveHold';
 import { useSliceChange } from './useSliceChange';
 
-export type AddressScreenNavigation = { navigate: (name: string, params?: object) => void; setParams: (params: object) => void };
+export type AddressScreenNavigation = {
+  navigate: (name: string, params?: object) => void;
+  setParams: (params: object) => void;
+  popTo?: (name: string, params?: object) => void;
+};
+
+/** Back to the list beneath, which shows the toast; `navigate` alone would open a second list over it. */
+export function returnToList(navigation: AddressScreenNavigation, fromProfile: boolean): void {
+  if (navigation.popTo) navigation.popTo('ManageAddress', { fromProfile });
+  else navigation.navigate('ManageAddress', { fromProfile });
+}
 export type AddressScreenProps = { navigation: AddressScreenNavigation; route: { params?: AddressEditParams } };
 
 type Slice = Partial<DataChildState> | undefined;
@@ -64,7 +74,7 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
       setErrorMessage('');
       tryAgainCount.current = 0;
       showToast?.(textOf(contentSection(content, 'PreferencesRoute'), 'shippingAddServiceSuccess'));
-      navigation.navigate('ManageAddress', { fromProfile });
+      returnToList(navigation, fromProfile);
       return;
     }
     navigation.setParams({ loading: false });

@@ -8,7 +8,7 @@ import { console, mapDispatchToProps, stateNames, type DataChildState, type Data
 import { AddAddressForm } from '@app/features/ordering/shipping';
 import { getAnalyticsData, isDeepEqual } from '@app/utils';
 
-import type { AddressScreenProps } from './AddAddressPreferences';
+import { returnToList, type AddressScreenProps } from './AddAddressPreferences';
 import { getUpdatedListData } from './listRules';
 import { updateShippingAddressRequest } from './requests';
 import { failureMessage, firstAddressError, refusalMessage } from './saveOutcome';
@@ -40,7 +40,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
 
   const handleAddShippingAddrAction = (record: AddressFormRecord): void => {
     if (JSON.stringify(record) === JSON.stringify(selectedAddr)) {
-      navigation.navigate('ManageAddress', { fromProfile });
+      returnToList(navigation, fromProfile);
       return;
     }
     ops.makeHttpRequest(updateShippingAddressRequest(memberSession, record));
@@ -51,7 +51,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
   const processAddressUpdate = (answer: Record<string, unknown>, child: Slice): void => {
     if (!isDeepEqual(addressForm.current, selectedAddr)) {
       showToast?.(textOf(contentSection(content, 'PreferencesRoute'), 'shippingEditServiceSuccess'));
-      navigation.navigate('ManageAddress', { fromProfile });
+      returnToList(navigation, fromProfile);
     }
     ops.setData(stateNames.shippingAddresses, getUpdatedListData(child, addressForm.current, answer.addressId), MEMBER);
     ops.resetDataManagerData(stateNames.updateShippingAddresses);

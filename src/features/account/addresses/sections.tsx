@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, useWindowDime
 
 import { textOf, type TextRecord } from '@app/content';
 import { Config } from '@app/data';
-import { Card } from '@app/ui/cards';
+import { CardContainer } from '@app/ui/cards';
 import { getStateFullName } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { Typography } from '@app/ui';
@@ -66,7 +66,7 @@ export function AddressCard({ address, texts, accessibilityContent, theme, onMak
   const preferred = address.isPrimary === 'Y';
   return (
     <RNView style={styles.card} testID={`addressCard.${textValue(address.partySiteId)}`}>
-      <Card type="promotional" dropShadow isSpecialActionHidden theme={theme}>
+      <CardContainer theme={theme} bodyStyle={styles.cardBody} testID="addressCardBody">
         <AddressLines address={address} theme={theme} />
         {preferred ? (
           <RNView style={styles.link} {...AccessibilityUtils('preferredAddress', textOf(texts, 'preferredAccessibility'), true)}>
@@ -90,7 +90,7 @@ export function AddressCard({ address, texts, accessibilityContent, theme, onMak
             <LinkButton theme={theme} action={{ label: textOf(texts, 'delete'), accessibilityLabel: textOf(texts, 'deleteAddressBtnTitle'), image: 'trashCan', testID: 'deleteShippingAddress', onPress: onDelete }} />
           </RNView>
         )}
-      </Card>
+      </CardContainer>
     </RNView>
   );
 }
@@ -168,6 +168,7 @@ export function ShippingAddressApiError({ refresh, onRefresh, theme, shippingAdd
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
+  cardBody: { padding: 16 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, minHeight: 44 },
   actions: { flexDirection: 'row', gap: 24 },
   divider: { height: 1, marginVertical: 8 },

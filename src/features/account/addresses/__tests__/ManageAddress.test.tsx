@@ -5,7 +5,7 @@ import { stateNames, store } from '@app/data';
 import { failure, okAnswer } from '@app/features/home/testing/homeTestKit';
 
 import { ManageAddress, type ManageAddressNavigation } from '../ManageAddress';
-import { address, listAnswer, navigationFor, renderScreen, settle, setUpAddressKit } from './addressTestKit';
+import { address, listAnswer, navigationFor, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
 
 const kit = setUpAddressKit();
 

@@ -9,7 +9,7 @@ import { bindings, failure, okAnswer } from '@app/features/home/testing/homeTest
 import { AddAddressPreferences, type AddressScreenNavigation } from '../AddAddressPreferences';
 import { EditAddressPreferences } from '../EditAddressPreferences';
 import type { AddressEditParams } from '../types';
-import { address, renderScreen, settle, setUpAddressKit } from './addressTestKit';
+import { address, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
 
 // The form is the checkout's own, tested there; here it only hands over records and shows the host's text.
 let form: AddAddressFormProps;
@@ -36,7 +36,7 @@ const storedList = () =>
   );
 
 function navigation() {
-  return { navigate: jest.fn(), setParams: jest.fn() };
+  return { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn() };
 }
 
 async function openAdd(params: AddressEditParams, list = [address('A', 'Y'), address('B', 'N')]) {
@@ -94,7 +94,7 @@ describe('adding an address', () => {
     expect((kit.sent(ADD)[0]?.body as Record<string, unknown>).isPrimary).toBe(isPrimary);
     expect(storedList()).toEqual(stored);
     expect(showToast).toHaveBeenCalledWith('New shipping address has been added.');
-    expect(nav.navigate).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
+    expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
     expect(nav.setParams.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
   });
 
@@ -104,7 +104,7 @@ describe('adding an address', () => {
     await renderScreen(<AddAddressPreferences navigation={nav as AddressScreenNavigation} route={{ params: { isfirstAddress: true } }} />);
     await save({ ...newAddress, isPrimary: 'Y' });
     expect(storedList()).toEqual(['PS-9:Y']);
-    expect(nav.navigate).toHaveBeenCalledWith('ManageAddress', { fromProfile: false });
+    expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: false });
   });
 
   it('holds the back button while the save is in flight, and only then', async () => {
@@ -143,7 +143,7 @@ describe('editing an address', () => {
     await save({ ...selected });
     expect(kit.sent(UPDATE)).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
+    expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
   });
 
   it.each([
@@ -156,7 +156,7 @@ describe('editing an address', () => {
     expect(kit.sent(UPDATE)[0]?.body).toEqual({ type: 'SHIPPING', isPrimary, addressId: 'B', addressLine1: 'B MAIN ST', addressLine2: '', city: 'PEORIA', state: 'IL', zip: '62704' });
     expect(storedList()).toEqual(stored);
     expect(showToast).toHaveBeenCalledWith('Shipping address has been updated.');
-    expect(nav.navigate).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
+    expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('editing an address', () => {
     const { nav } = await openEdit();
     await saveAndReload({ ...selected, city: 'PEORIA' });
     expect(form.errorMessage).toBe(message);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
   });
 
   it('asks to try again twice, then to come back later', async () => {
