@@ -3,6 +3,7 @@
 // provider's button ids and validation function) and adding the card entered there.
 import type { Household } from '../household';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { recordAddedAddress } from './accountAddress.mock';
 
 const meta = (respCode: string, errors?: unknown[]) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...(errors ? { errors } : {}) } });
 
@@ -43,7 +44,14 @@ const bodyField = (context: AnswerContext, name: string): string => {
 // Address adds
 
 const addShippingAddress = post('Add Shipping Address', 'api/addshippingaddressesv3', {
-  Ok: { ...okFrom([{ ...meta('200'), addressId: 'PS-7901', patientId: 'PAT-5001' }], () => [{ ...meta('200'), addressId: `PS-79${String(Date.now()).slice(-4)}`, patientId: 'PAT-5001' }]), default: true },
+  Ok: {
+    ...okFrom([{ ...meta('200'), addressId: 'PS-7901', patientId: 'PAT-5001' }], (context) => {
+      const addressId = `PS-79${String(Date.now()).slice(-4)}`;
+      recordAddedAddress(context, addressId);
+      return [{ ...meta('200'), addressId, patientId: 'PAT-5001' }];
+    }),
+    default: true,
+  },
   Duplicate: ok([{ ...meta('400', [{ errorCode: 'DUP', errorDescription: 'Duplicate Address Request' }]) }]),
   Rejected: ok([{ ...meta('400', [{ errorCode: 'ADDR', errorDescription: 'Address could not be verified' }]) }]),
   ServerError: serverError('AS500'),

@@ -3,6 +3,7 @@
 // Alex has two addresses (one preferred) and two cards (one default, one expired), Sam one of
 // each, Jamie none.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { addressesFor, emailFor } from './accountAddress.mock';
 import { cardsAddedFor } from './checkoutPayment.mock';
 
 const DAY_MS = 86400000;
@@ -71,7 +72,12 @@ const shippingAddresses = MEMBERS.map((member) =>
     `Shipping Addresses (member ${member})`,
     'api/viewshippingaddressesv3',
     {
-      Ok: { ...ok([{ ...meta('200'), memberId: Number(member), shippingAddr: demoShippingAddresses[member] }]), default: true },
+      Ok: {
+        ...okFrom([{ ...meta('200'), memberId: Number(member), shippingAddr: demoShippingAddresses[member] }], ({ household }) => [
+          { ...meta('200'), memberId: Number(member), shippingAddr: addressesFor(household, member, demoShippingAddresses[member] ?? []) },
+        ]),
+        default: true,
+      },
       ServerError: serverError('SA500'),
     },
     forMember(member),
@@ -101,7 +107,7 @@ const emailView = MEMBERS.map((member) =>
     `E-mail (member ${member})`,
     'api/emailviewv3',
     {
-      Ok: { ...ok([{ ...meta('200'), primaryEmail: emails[member] }]), default: true },
+      Ok: { ...okFrom([{ ...meta('200'), primaryEmail: emails[member] }], ({ household }) => [{ ...meta('200'), primaryEmail: emailFor(household, member, emails[member] ?? '') }]), default: true },
       ServerError: serverError('EM500'),
     },
     forMember(member),

@@ -34,6 +34,8 @@ import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/Con
 import { Catch } from '../catchErrors';
 import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
 import { myOptionsSlices } from './slices';
+import { AddAddressPreferences, EditAddressPreferences, ManageAddress, ManageEmail } from '@app/features/account';
+import { accountAddressSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -426,6 +428,33 @@ describe('screens rendered from generated slices', () => {
         );
         expect(await renderedErrors(myOptions, answers)).toEqual([]);
         expect(await renderedErrors(<LtoosMyOptionsScreen navigation={navigation('LtoosMyOptions') as never} route={{ params }} />, answers)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the account address and e-mail screens', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountAddressSlices, fc.boolean(), async (slices, fromProfile) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+        b.setData(stateNames.emailView, slices.emailView, '0');
+        // The answers arrive once the screens are up, as the server's would.
+        const answers = () => {
+          b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+          b.setData(stateNames.deleteShippingAddr, slices.deleteShippingAddr);
+          b.setData(stateNames.updateShippingAddresses, slices.updateShippingAddresses);
+          b.setData(stateNames.addShippingAddresses, slices.addShippingAddresses);
+          b.setData(stateNames.emailView, slices.emailView, '0');
+          b.setData(stateNames.emailEdit, slices.emailEdit);
+        };
+        const params = { fromProfile, selectedAddr: (slices.selectedAddr ?? undefined) as never };
+        for (const Screen of [ManageAddress, AddAddressPreferences, EditAddressPreferences, ManageEmail]) {
+          const element = <Screen navigation={navigation('ManageAddress') as never} route={{ params }} />;
+          expect(await renderedErrors(element, answers)).toEqual([]);
+        }
       }),
       { numRuns: RUNS },
     );

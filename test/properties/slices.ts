@@ -704,3 +704,28 @@ export const myOptionsSlices = fc.record({
   autoRefill: field(fc.record({ searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '500')) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
   adminRules: field(fc.record({ hideArchiveFeature: onOff }, { requiredKeys: [] })),
 });
+
+/** The account's addresses and e-mail: the list, the add, update and delete answers, the e-mail and its edit. */
+const shippingAddress = fc.record(
+  {
+    partySiteId: field(fc.constantFrom('A', 'B', '')),
+    address1: field(text),
+    address2: field(text),
+    city: field(text),
+    state: field(fc.constantFrom('IL', 'il', 'XX', '')),
+    zip: field(fc.constantFrom('62704', '62704-1234', '', 62704)),
+    isPrimary: field(fc.constantFrom('Y', 'N', '')),
+    isPermanent: field(fc.constantFrom('Y', 'N')),
+  },
+  { requiredKeys: [] },
+);
+const addressErrors = field(fc.record({ errors: field(list(fc.record({ errorId: field(fc.constantFrom('OBEL UPDATE API ERROR', 'X')), errorDescription: field(fc.constantFrom('Duplicate Address Request', '', 'Other')) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] }));
+export const accountAddressSlices = fc.record({
+  shippingAddresses: field(fc.record({ memberId: field(fc.constantFrom(0, '0')), shippingAddr: field(list(shippingAddress, 4)) }, { requiredKeys: [] })),
+  selectedAddr: field(shippingAddress),
+  deleteShippingAddr: field(fc.record({ result: field(fc.constantFrom('SUCCESS', '', 'FAILED')), addressId: field(fc.constantFrom('A', 'B')) }, { requiredKeys: [] })),
+  updateShippingAddresses: field(fc.record({ result: field(fc.constantFrom('SUCCESS', 'FAILED')), addressId: field(fc.constantFrom('A', 'B')), searchOutputMetaData: addressErrors }, { requiredKeys: [] })),
+  addShippingAddresses: field(fc.record({ addressId: field(fc.constantFrom('A', 'C')), searchOutputMetaData: addressErrors }, { requiredKeys: [] })),
+  emailView: field(fc.record({ primaryEmail: field(fc.constantFrom('a@b.co', '', ' ', 'not an address')) }, { requiredKeys: [] })),
+  emailEdit: field(fc.record({ status: field(fc.constantFrom('200', '400', 200)) }, { requiredKeys: [] })),
+});

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, signInToSession, visit } from './harness';
+
+const browser = browserForFile();
+const TIMEOUT = 30000;
+
+/** The demo member's account tab, in a mock-server session of its own. */
+async function openAccount(name: string): Promise<Page> {
+  const page = await signInToSession(browser(), name);
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+async function answerDialog(page: Page, button: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const card = (page: Page, text: string) => page.locator('[data-testid^="addressCard."]').filter({ hasText: text });
+
+test('addresses: add one, make another preferred, delete one', async () => {
+  const page = await openAccount('account-addresses');
+  await page.getByText('Manage addresses', { exact: true }).first().click();
+  await page.getByTestId('manageAddressScreenTitle').waitFor({ timeout: TIMEOUT });
+  await card(page, '412 Cedar Lane').getByTestId('preferredAddress').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('manageAddress.primarySection').waitFor();
+  await visit(page, 'account-addresses');
+
+  await page.getByTestId('manageAddress.addBox').click();
+  await page.getByTestId('addAddressForm').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('addAddressForm.address1').locator('input').fill('9 Elm Street');
+  await page.getByTestId('addAddressForm.city').locator('input').fill('Peoria');
+  await page.getByTestId('state.field').click();
+  await page.getByTestId('state.option.IL').click();
+  await page.getByTestId('addAddressForm.zip').locator('input').fill('61602');
+  await page.getByTestId('addAddressForm.save').click();
+  await page.getByText('New shipping address has been added.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card(page, '9 ELM STREET').waitFor({ timeout: TIMEOUT });
+
+  await card(page, '88 Harbor Street').getByTestId('makePreferredAddress').click();
+  await answerDialog(page, 'Confirm');
+  await card(page, '88 Harbor Street').getByTestId('preferredAddress').waitFor({ timeout: TIMEOUT });
+  const first = await page.locator('[data-testid^="addressCard."]').first().innerText();
+  assert.match(first, /88 Harbor Street/);
+
+  await card(page, '9 ELM STREET').getByTestId('deleteShippingAddress').click();
+  await answerDialog(page, 'Delete');
+  await page.getByText('Shipping address has been deleted.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card(page, '9 ELM STREET').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.close();
+});
+
+test('e-mail: change the address on file', async () => {
+  const page = await openAccount('account-email');
+  await page.getByText('Email address', { exact: true }).first().click();
+  const field = page.getByTestId('emailAddress');
+  await field.waitFor({ timeout: TIMEOUT });
+  assert.equal(await field.inputValue(), 'alex.rivera@example.test');
+  await visit(page, 'account-email');
+
+  await page.getByTestId('editemailAddress').click();
+  const input = page.getByTestId('emailView').locator('input').first();
+  await input.fill('alex.r@mail.example.test');
+  await page.getByTestId('emailView.save').click();
+  await page.getByText('New email address has been saved', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('emailAddress').inputValue(), 'alex.r@mail.example.test');
+  await visit(page, 'account-email-saved');
+  await page.close();
+});

@@ -1,0 +1,114 @@
+import React, { useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { profileTracking } from '@app/analytics';
+import { contentSection, subSection, textOf } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { AddAddressForm } from '@app/features/ordering/shipping';
+import { getAnalyticsData } from '@app/utils';
+
+import { getAddressListData } from './listRules';
+import { addAccountAddressRequest } from './requests';
+import { failureMessage, firstAddressError, refusalMessage } from './saveOutcome';
+import type { AddressEditParams, AddressFormRecord } from './types';
+import { useSaveHold } from './useSaveHold';
+import { useSliceChange } from './useSliceChange';
+
+export type AddressScreenNavigation = {
+  navigate: (name: string, params?: object) => void;
+  setParams: (params: object) => void;
+  popTo?: (name: string, params?: object) => void;
+};
+
+/** Back to the list beneath, which shows the toast; `navigate` alone would open a second list over it. */
+export function returnToList(navigation: AddressScreenNavigation, fromProfile: boolean): void {
+  if (navigation.popTo) navigation.popTo('ManageAddress', { fromProfile });
+  else navigation.navigate('ManageAddress', { fromProfile });
+}
+export type AddressScreenProps = { navigation: AddressScreenNavigation; route: { params?: AddressEditParams } };
+
+type Slice = Partial<DataChildState> | undefined;
+type ArraySlice = (Slice & { childs?: Record<string, Slice> }) | undefined;
+const MEMBER = '0';
+
+/** A new shipping address for the signed-in member; on success the list shows it and its toast. */
+export function AddAddressPreferences({ navigation, route }: AddressScreenProps): ReactElement {
+  const { isfirstAddress = false, showToast, fromProfile = false } = route.params ?? {};
+  const dispatch = useDispatch<DataDispatch>();
+  const ops = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  const content = useSelector((state: DataStoreState) => state[stateNames.content]) as Slice;
+  const memberSession = useSelector((state: DataStoreState) => state[stateNames.memberSession]) as Slice;
+  const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]) as Slice;
+  const listChild = useSelector((state: DataStoreState) => (state[stateNames.shippingAddresses] as ArraySlice)?.childs?.[MEMBER]);
+  const checkoutContent = contentSection(content, 'checkoutRoute');
+  const { hold, release, isHeld } = useSaveHold();
+  const [errorMessage, setErrorMessage] = useState('');
+  const tryAgainCount = useRef(0);
+  const addressForm = useRef<AddressFormRecord>({});
+
+  const addShippingAddr = (record: AddressFormRecord): void => {
+    if (tryAgainCount.current > 2) return;
+    ops.makeHttpRequest(addAccountAddressRequest(memberSession, record));
+    addressForm.current = record;
+    hold();
+    navigation.setParams({ loading: true });
+  };
+
+  // The hold ends first: the resets below are store updates of their own, and must not be handled again.
+  const handleAddressAdd = (slice: Slice): void => {
+    const hasAnswer = slice?.data !== undefined && slice.data !== null;
+    if (!hasAnswer && !slice?.error) return;
+    release();
+    const refusal = hasAnswer ? firstAddressError(slice.data) : undefined;
+    if (hasAnswer) {
+      navigation.setParams({ loading: false });
+      if (refusal) {
+        setErrorMessage(refusalMessage(refusal, checkoutContent, false));
+        tryAgainCount.current = 0;
+        return;
+      }
+      const answer = slice.data as Record<string, unknown>;
+      ops.setData(stateNames.shippingAddresses, getAddressListData(listChild, addressForm.current, answer.addressId), MEMBER);
+      ops.resetDataManagerData(stateNames.addShippingAddresses);
+      setErrorMessage('');
+      tryAgainCount.current = 0;
+      showToast?.(textOf(contentSection(content, 'PreferencesRoute'), 'shippingAddServiceSuccess'));
+      returnToList(navigation, fromProfile);
+      return;
+    }
+    navigation.setParams({ loading: false });
+    setErrorMessage(failureMessage(tryAgainCount.current, checkoutContent));
+    const retryText = textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveRetry');
+    profileTracking.ShippingAddresses.AddAddressErrorTracking(getAnalyticsData(slice.error, retryText));
+    ops.resetDataManagerData(stateNames.addShippingAddresses);
+    tryAgainCount.current += 1;
+  };
+
+  // Each outcome of this screen's own save is handled once; a list never loaded counts as empty.
+  useSliceChange(
+    (state) => state[stateNames.addShippingAddresses] as Slice,
+    (slice) => {
+      if (slice?.isLoading !== true && isHeld()) handleAddressAdd(slice);
+    },
+  );
+
+  return (
+    <RNView style={styles.page} testID="addAddress.screen">
+      <AddAddressForm
+        isfirstAddress={isfirstAddress}
+        addShippingAddrAction={addShippingAddr}
+        contentData={checkoutContent}
+        accessibilityContent={contentSection(content, 'commonAccessibility')}
+        addressFormUpdate={(record) => {
+          addressForm.current = record;
+        }}
+        selectDefaultFlag
+        loading={addSlice?.isLoading === true}
+        errorMessage={errorMessage}
+      />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 16 } });

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { getInitialContent } from '@app/content';
+import { stateNames, store } from '@app/data';
+import { bindings, failure, familyList, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+
+import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { ManageEmail, type ManageEmailNavigation } from '../ManageEmail';
+
+const VIEW = 'api/emailviewv3';
+const EDIT = 'api/emaileditv3';
+let emailOnFile = 'alex@example.test';
+let editAnswer: Answer = okAnswer({ status: '200' });
+let server: ReturnType<typeof homeServer>;
+
+beforeEach(() => {
+  resetHome();
+  signIn();
+  bindings().setData(stateNames.content, getInitialContent('en'));
+  emailOnFile = 'alex@example.test';
+  editAnswer = okAnswer({ status: '200' });
+  server = homeServer((request) => {
+    if (request.url === VIEW) return okAnswer([{ primaryEmail: emailOnFile }]);
+    if (request.url === EDIT) return editAnswer;
+    return undefined;
+  });
+});
+afterEach(() => server.restore());
+
+const sent = (url: string) => server.requests.filter((request) => request.url === url);
+
+async function open() {
+  const navigation = fakeNavigation();
+  renderWithProviders(<ManageEmail navigation={navigation as unknown as ManageEmailNavigation} route={{ params: {} }} />, { store });
+  await settleServer(4);
+  return navigation;
+}
+
+const input = () => screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.editable !== false);
+
+async function edit(text: string) {
+  fireEvent.press(screen.getByTestId('editemailAddress'));
+  await act(async () => undefined);
+  const field = input();
+  if (!field) throw new Error('no input field');
+  fireEvent.changeText(field, text);
+  await act(async () => undefined);
+}
+
+async function pressSave() {
+  fireEvent.press(screen.getByTestId('emailView.save'));
+  await settleServer(6);
+}
+
+describe('the e-mail screen', () => {
+  it('opens read-only with the address on file; the edit icon opens the field with its note and Save', async () => {
+    await open();
+    expect(screen.getByTestId('emailAddress').props.value).toBe('alex@example.test');
+    expect(screen.queryByTestId('emailView.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('editemailAddress'));
+    await act(async () => undefined);
+    expect(input()?.props.value).toBe('alex@example.test');
+    expect(screen.getByText(/You must maintain an email address with us/)).toBeTruthy();
+    expect(screen.getByTestId('emailView.save')).toBeTruthy();
+  });
+
+  it.each([
+    ['a.b..c@example.test', 'two dots in a row'],
+    ['ab.@example.test', 'a dot before the at sign'],
+    ['ab@exampletest', 'a domain without a dot'],
+    ['ab@1example.test', 'a label starting with a digit'],
+    ['ab@example-.test', 'a label ending with a hyphen'],
+    ['ab@ex_ample.test', 'an underscore in the domain'],
+    ['', 'nothing'],
+  ])('sends nothing for %j (%s)', async (text) => {
+    await open();
+    await edit(text);
+    await pressSave();
+    expect(sent(EDIT)).toHaveLength(0);
+  });
+
+  it('saves a new address without its blanks, under the session alone, reads it back and shows the saved toast', async () => {
+    await open();
+    await edit('  new.name+rx@mail.example.test ');
+    emailOnFile = 'new.name+rx@mail.example.test';
+    await pressSave();
+    const [put] = sent(EDIT);
+    expect(put?.body).toEqual({ emailAddress: 'new.name+rx@mail.example.test', phoneNumber: '', phoneTypeCode: '' });
+    expect(put?.headers['session-id']).toBe('S-HOME-1');
+    expect(put?.headers.getFamilyData).toBeUndefined();
+    expect(sent(VIEW)).toHaveLength(2);
+    expect(screen.getByTestId('emailAddress').props.value).toBe('new.name+rx@mail.example.test');
+    expect(screen.getByText('New email address has been saved')).toBeTruthy();
+  });
+
+  it('sends nothing for the address already on file, blanks aside, and returns to read mode', async () => {
+    await open();
+    await edit(' alex@example.test ');
+    await pressSave();
+    expect(sent(EDIT)).toHaveLength(0);
+    expect(screen.queryByTestId('emailView.save')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', okAnswer({ status: '400' })],
+    ['a failed request', failure(500, 'EE500')],
+  ])('after %s keeps the field open with the typed address and the alert, and no toast', async (_name, answer) => {
+    editAnswer = answer;
+    await open();
+    await edit('other@example.test');
+    await pressSave();
+    expect(input()?.props.value).toBe('other@example.test');
+    expect(screen.getByText('Please enter a valid email address to save')).toBeTruthy();
+    expect(screen.queryByText('New email address has been saved')).toBeNull();
+    expect(sent(VIEW)).toHaveLength(1);
+  });
+
+  it('works on the signed-in member while a family member is selected', async () => {
+    bindings().setData(stateNames.selectedMember, familyList[1]);
+    await open();
+    expect(sent(VIEW).map((request) => request.headers.getFamilyData)).toEqual(['0']);
+  });
+});
