@@ -1,2 +1,14 @@
 // Prescription claims: the claim record that drug pricing and the provider search read.
 export { claimHistoryItemsOf, type ClaimRecord } from './types';
+// Cost breakdown, time frames and filters.
+export { CostBreakdownView } from './costs/CostBreakdownView';
+export { default as PrescriptionCostsActionSheet, prescriptionCostsSheetHeight, renderPrescriptionCostInfo } from './costs/PrescriptionCostsActionSheet';
+export { renderESPClaimInfo } from './costs/renderESPClaimInfo';
+export type { ClaimCostFields, CostBreakdownViewProps, PrescriptionCostsActionSheetProps } from './costs/types';
+export { TimeFrameDropdown, TimeFrameClaimsActionSheet, TimeframeHeader, ClaimsTimeframeActionSheet } from './timeFrame/TimeFrameDropdown';
+export { getSelectedAbbreviation } from './timeFrame/abbreviation';
+export type { SheetHandle, TimeFrameDropdownProps, TimeFrameRecord } from './timeFrame/types';
+export { default as ClaimsNewFilterActionSheet } from './filters/ClaimsNewFilterActionSheet';
+export { renderErrorFilters, renderNoResultsFilters } from './filters/filterViews';
+export { clearSelectedMedications, getSelectedFiltersCount } from './filters/medicationFilters';
+export type { ClaimsFilterOption, ClaimsFiltersActionSheetProps, ClaimsNewFilterActionSheetProps, MedicationFilterEntry } from './filters/types';
