@@ -11,4 +11,10 @@ export type { SheetHandle, TimeFrameDropdownProps, TimeFrameRecord } from './tim
 export { default as ClaimsNewFilterActionSheet } from './filters/ClaimsNewFilterActionSheet';
 export { renderErrorFilters, renderNoResultsFilters } from './filters/filterViews';
 export { clearSelectedMedications, getSelectedFiltersCount } from './filters/medicationFilters';
+export { default as ClaimsFiltersActionSheet, claimsFiltersSheetHeight } from './filters/tags/ClaimsFiltersActionSheet';
+export { ClaimsFilterList, type ClaimsFilterListProps } from './filters/tags/ClaimsFilterList';
+export { TagInput, renderTags, type TagInputProps } from './filters/tags/TagInput';
+export { CustomTag, type CustomTagProps } from './filters/tags/CustomTag';
+export { MedicationsSupportedActionSheet, type MedicationsSupportedActionSheetProps } from './filters/tags/MedicationsSupportedActionSheet';
+export { isFiltersSelected, resetFilters } from './filters/tags/filterOptions';
 export type { ClaimsFilterOption, ClaimsFiltersActionSheetProps, ClaimsNewFilterActionSheetProps, MedicationFilterEntry } from './filters/types';
