@@ -13,11 +13,11 @@ export const ENCRYPTION_UNAVAILABLE = 'ENCRYPTION_UNAVAILABLE';
 
 /** The slices the request reads. */
 export type ClaimsRequestSlices = {
-  memberSession?: DataChildState | null;
-  memberProfile?: DataChildState | null;
+  memberSession?: Pick<DataChildState, 'data'> | null;
+  memberProfile?: Pick<DataChildState, 'data'> | null;
 };
 
-const recordOf = (slice: DataChildState | null | undefined): Record<string, unknown> =>
+const recordOf = (slice: Pick<DataChildState, 'data'> | null | undefined): Record<string, unknown> =>
   isPlainRecord(slice?.data) ? slice.data : {};
 
 /** The member-id record in its fixed order; a missing profile value is left out of the JSON text. */
