@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { contentSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
 
+import { SheetTitleBar } from '../filters/SheetTitleBar';
 import type { PrescriptionCostsActionSheetProps } from './types';
 
 const TALL_SHEET_HEIGHT = 1000;
@@ -56,15 +56,7 @@ export default function PrescriptionCostsActionSheet({ setRef, onClosePress }: P
       testID="prescriptionCosts"
       accessibilityLabel={title}
     >
-      <View style={styles.titleBar}>
-        <View style={styles.side} />
-        <Typography headingSmallBold color={theme.colors.darkBlue} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Typography>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={closeLabel} testID="prescriptionCosts.close" onPress={onClosePress} style={styles.side}>
-          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-        </TouchableOpacity>
-      </View>
+      <SheetTitleBar title={title} closeLabel={closeLabel} onClose={onClosePress} testID="prescriptionCosts" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {renderPrescriptionCostInfo(content, theme)}
         <Button
@@ -85,9 +77,6 @@ export default function PrescriptionCostsActionSheet({ setRef, onClosePress }: P
 PrescriptionCostsActionSheet.displayName = 'PrescriptionCosts';
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   bodyText: { marginTop: 8 },
   moreInfo: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { trackPrescriptionClaims } from '@app/analytics';
@@ -8,10 +8,8 @@ import type { DataChildState } from '@app/data';
 import PharmacyFilterClearAll from '@app/features/pharmacy-search/components/filters/PharmacyFilterClearAll';
 import { useDynamicActionSheetHeight } from '@app/features/pharmacy-search/hooks';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import { LoadingIndicator } from '@app/ui/status';
-import type { Theme } from '@app/ui/theme';
 
 import { TimeFrameDropdown } from '../timeFrame/TimeFrameDropdown';
 import type { SheetHandle, TimeFrameRecord } from '../timeFrame/types';
@@ -19,6 +17,7 @@ import { renderErrorFilters, renderNoResultsFilters } from './filterViews';
 import { clearSelectedMedications, getSelectedFiltersCount, sortMedicationFilters, toggleMedication } from './medicationFilters';
 import { MedicationFilterRows } from './MedicationFilterRows';
 import { MedicationSearch } from './MedicationSearch';
+import { SheetTitleBar } from './SheetTitleBar';
 import type { ClaimsNewFilterActionSheetProps, MedicationFilterEntry } from './types';
 
 /** Up to this many medications are listed without a search field. */
@@ -36,20 +35,6 @@ function useFilterTexts() {
   const claimDetails = useSelector((state: FilterState) => contentSection(state.content, 'claimDetailsRoute'));
   const common = useSelector((state: FilterState) => contentSection(state.content, 'commonAccessibility'));
   return { prescriptionClaims, claimDetails, common };
-}
-
-function TitleBar({ theme, title, closeLabel, onClose }: { theme: Theme; title: string; closeLabel: string; onClose: () => void }): ReactElement {
-  return (
-    <View style={styles.titleBar}>
-      <View style={styles.side} />
-      <Typography headingMediumBold color={theme.colors.darkBlue} accessibilityRole="header" accessibilityLabel={title || ' '} style={styles.title}>
-        {title}
-      </Typography>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={closeLabel} testID="claimsFilters.close" onPress={onClose} style={styles.side}>
-        <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-      </TouchableOpacity>
-    </View>
-  );
 }
 
 /** The claims screen's filters: a date range and the medications found in its claims. */
@@ -132,7 +117,7 @@ export default function ClaimsNewFilterActionSheet(props: ClaimsNewFilterActionS
   const filterClaims = textOf(prescriptionClaims, 'filterClaimsBtn');
   return (
     <BaseActionSheet ref={setRef} height={height} duration={50} onClose={() => onClosePress(true)} testID="claimsFilters" accessibilityLabel={title}>
-      <TitleBar theme={theme} title={title} closeLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`} onClose={close} />
+      <SheetTitleBar isMedium title={title} closeLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`} onClose={close} testID="claimsFilters" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PharmacyFilterClearAll
           filterCount={getSelectedFiltersCount(medications)}
@@ -195,9 +180,6 @@ export default function ClaimsNewFilterActionSheet(props: ClaimsNewFilterActionS
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 4 },
   button: { marginTop: 16, minHeight: 42, borderRadius: 21 },

@@ -1,17 +1,16 @@
 import React, { useRef, useState, type ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { trackPrescriptionClaims } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
 import type { DataChildState } from '@app/data';
 import PharmacyFilterClearAll from '@app/features/pharmacy-search/components/filters/PharmacyFilterClearAll';
-import { BaseActionSheet, Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
-import { useTheme } from '@app/ui/internal/useTheme';
+import { BaseActionSheet } from '@app/ui';
 
 import type { SheetHandle } from '../../timeFrame/types';
 import { clearSelectedMedications } from '../medicationFilters';
+import { SheetTitleBar } from '../SheetTitleBar';
 import type { ClaimsFilterOption, ClaimsFiltersActionSheetProps, MedicationFilterEntry } from '../types';
 import { ClaimsFilterList } from './ClaimsFilterList';
 import { isFiltersSelected, MEDICATION_OPTION_ID, resetFilters } from './filterOptions';
@@ -32,7 +31,6 @@ type ContentState = { content?: Pick<DataChildState, 'data'> };
 /** The option-list filter sheet: its medication option keeps the chosen medications as chips. */
 export default function ClaimsFiltersActionSheet(props: ClaimsFiltersActionSheetProps): ReactElement {
   const { setRef, onClosePress, medicationFilterList, prevActivefilterItems, filtersVisible } = props;
-  const theme = useTheme();
   const claimDetails = useSelector((state: ContentState) => contentSection(state.content, 'claimDetailsRoute'));
   const common = useSelector((state: ContentState) => contentSection(state.content, 'commonAccessibility'));
   const [selectedMedNames, setSelectedMedNames] = useState<MedicationFilterEntry[]>(() => [...medicationFilterList]);
@@ -61,21 +59,12 @@ export default function ClaimsFiltersActionSheet(props: ClaimsFiltersActionSheet
         testID="claimsOptionFilters"
         accessibilityLabel={title}
       >
-        <View style={styles.titleBar}>
-          <View style={styles.side} />
-          <Typography headingSmallBold color={theme.colors.darkBlue} accessibilityRole="header" accessibilityLabel={title || ' '} style={styles.title}>
-            {title}
-          </Typography>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`}
-            testID="claimsOptionFilters.close"
-            onPress={() => onClosePress(false)}
-            style={styles.side}
-          >
-            <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleBar
+          title={title}
+          closeLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`}
+          onClose={() => onClosePress(false)}
+          testID="claimsOptionFilters"
+        />
         <ScrollView contentContainerStyle={styles.body}>
           {isFiltersSelected(filterItems) ? (
             <PharmacyFilterClearAll
@@ -126,8 +115,5 @@ export default function ClaimsFiltersActionSheet(props: ClaimsFiltersActionSheet
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -11,6 +11,7 @@ import { useTheme } from '@app/ui/internal/useTheme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 
 import type { SheetHandle } from '../../timeFrame/types';
+import { SheetTitleBar } from '../SheetTitleBar';
 import type { MedicationFilterEntry } from '../types';
 
 export type MedicationsSupportedActionSheetProps = {
@@ -49,21 +50,12 @@ export function MedicationsSupportedActionSheet({ medications, actionSheetVisibl
       testID="medicationPicker"
       accessibilityLabel={title}
     >
-      <View style={styles.titleBar}>
-        <View style={styles.side} />
-        <Typography headingSmallBold color={theme.colors.darkBlue} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Typography>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`}
-          testID="medicationPicker.close"
-          onPress={onClosePress}
-          style={styles.side}
-        >
-          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-        </TouchableOpacity>
-      </View>
+      <SheetTitleBar
+        title={title}
+        closeLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`}
+        onClose={onClosePress}
+        testID="medicationPicker"
+      />
       <View style={[styles.divider, { backgroundColor: theme.colors.neutral20 }]} />
       <ScrollView style={styles.list}>
         {working.map((entry, index) => (
@@ -103,9 +95,6 @@ export function MedicationsSupportedActionSheet({ medications, actionSheetVisibl
 export default MedicationsSupportedActionSheet;
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center' },
   divider: { height: 1 },
   list: { height: 200, flexGrow: 0, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
