@@ -25,6 +25,7 @@ describe('claimCosts', () => {
     ['plan 12.5, member 3, tax 0.25', { planPaid: 12.5, youPaid: '3', salesTax: '0.25' }, ['$15.25', '$0.25', '$15.50', '$12.50', '$3.00']],
     ['a tax above the total: the minus after the symbol', { planPaid: '0', youPaid: '1', salesTax: '2' }, ['$-1.00', '$2.00', '$1.00', '$0.00', '$1.00']],
     ['sums that drift in binary floating point', { planPaid: '0.1', youPaid: '0.2' }, ['$0.30', '$0.00', '$0.30', '$0.10', '$0.20']],
+    ['half a cent rounds away from zero, whatever binary makes of 1.005', { planPaid: '1.005', youPaid: '1.1' }, ['$2.11', '$0.00', '$2.11', '$1.01', '$1.10']],
     ['a text with a leading number and one without', { planPaid: '4.75 USD', youPaid: 'n/a', salesTax: '.5' }, ['$4.25', '$0.50', '$4.75', '$4.75', '$0.00']],
   ])('%s', (_case, claim, expected) => {
     const costs = claimCosts(claim, '$');
