@@ -182,6 +182,6 @@ export default function ClaimsNewFilterActionSheet(props: ClaimsNewFilterActionS
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 4 },
-  button: { marginTop: 16, minHeight: 42, borderRadius: 21 },
+  button: { marginTop: 16, height: 42, minHeight: 42, paddingVertical: 0, borderRadius: 21 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, height: '90%', justifyContent: 'center' },
 });
