@@ -1,8 +1,7 @@
 // Prescription claims: the claim record that drug pricing and the provider search read, the claims
-// request and its time frames, and the contract between the claims screen and its sheets.
-export { claimHistoryItemsOf, type ClaimPharmacy, type ClaimRecord, type CostTrend, type MedicationFilterEntry } from './types';
+// request and its time frames, the claim card and details, the cost breakdown, time frames and filters.
+export { claimHistoryItemsOf, type ClaimPharmacy, type ClaimRecord, type CostTrend } from './types';
 export * from './history';
-export type { ClaimsFiltersSheetProps, ClaimsScreenParts, ClaimsSheetHandle, CostBreakdownProps, SheetClosed } from './screen/sheetContract';
 // Cost breakdown, time frames and filters.
 export { CostBreakdownView } from './costs/CostBreakdownView';
 export { default as PrescriptionCostsActionSheet, prescriptionCostsSheetHeight, renderPrescriptionCostInfo } from './costs/PrescriptionCostsActionSheet';
@@ -10,7 +9,7 @@ export { renderESPClaimInfo } from './costs/renderESPClaimInfo';
 export type { ClaimCostFields, CostBreakdownViewProps, PrescriptionCostsActionSheetProps } from './costs/types';
 export { TimeFrameDropdown, TimeFrameClaimsActionSheet, TimeframeHeader, ClaimsTimeframeActionSheet } from './timeFrame/TimeFrameDropdown';
 export { getSelectedAbbreviation } from './timeFrame/abbreviation';
-export type { TimeFrameDropdownProps } from './timeFrame/types';
+export type { SheetHandle, TimeFrameDropdownProps, TimeFrameRecord } from './timeFrame/types';
 export { default as ClaimsNewFilterActionSheet } from './filters/ClaimsNewFilterActionSheet';
 export { renderErrorFilters, renderNoResultsFilters } from './filters/filterViews';
 export { clearSelectedMedications, getSelectedFiltersCount } from './filters/medicationFilters';
@@ -20,4 +19,4 @@ export { TagInput, renderTags, type TagInputProps } from './filters/tags/TagInpu
 export { CustomTag, type CustomTagProps } from './filters/tags/CustomTag';
 export { MedicationsSupportedActionSheet, type MedicationsSupportedActionSheetProps } from './filters/tags/MedicationsSupportedActionSheet';
 export { isFiltersSelected, resetFilters } from './filters/tags/filterOptions';
-export type { ClaimsFilterOption, ClaimsFiltersActionSheetProps, ClaimsNewFilterActionSheetProps } from './filters/types';
+export type { ClaimsFilterOption, ClaimsFiltersActionSheetProps, ClaimsNewFilterActionSheetProps, MedicationFilterEntry } from './filters/types';

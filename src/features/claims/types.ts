@@ -48,9 +48,6 @@ export type ClaimPharmacy = {
 /** Whether a product's latest fill cost less ("true") or more ("false") than the one before; "na" otherwise. */
 export type CostTrend = 'true' | 'false' | 'na';
 
-/** One medication row of the claims filters. */
-export type MedicationFilterEntry = { name: string; selected: boolean };
-
 /** The claims of a `claimsHistory` answer; an answer without the list, or a malformed one, has none. */
 export function claimHistoryItemsOf(data: unknown): ClaimRecord[] {
   const history = isPlainRecord(data) ? data.claimHistory : undefined;

@@ -1,7 +1,7 @@
 import type { SheetHandle, TimeFrameRecord } from '../timeFrame/types';
-import type { MedicationFilterEntry } from '../types';
 
-export type { MedicationFilterEntry };
+/** One medication of the filters: a claim's `ndcName`, character for character, and the member's tick. */
+export type MedicationFilterEntry = { name: string; selected: boolean };
 
 export type ClaimsNewFilterActionSheetProps = {
   /** True while the screen considers the sheet open. */

@@ -1,8 +1,10 @@
 // The claims time frames and their date ranges, all in the device's local time.
 import { getDateFormate } from '@app/utils/dates';
 
+import type { TimeFrameRecord } from '../timeFrame/types';
+
 /** One entry of the content's `timeFrameList`: its id is also its position in the list. */
-export type TimeFrame = { name: string; id: number };
+export type TimeFrame = TimeFrameRecord;
 
 export const PAST_THREE_MONTHS = 0;
 export const PAST_SIX_MONTHS = 1;

@@ -1,11 +1,11 @@
 import type { TextRecord } from '@app/content';
 import type { Theme } from '@app/ui/theme';
 
-import type { TimeFrame } from '../history';
-import type { ClaimsSheetHandle } from '../screen/sheetContract';
+/** A time frame of the claims list: its shown name and its id, which is also its position in the content list. */
+export type TimeFrameRecord = { name: string; id: number };
 
-export type TimeFrameRecord = TimeFrame;
-export type SheetHandle = ClaimsSheetHandle;
+/** What a host holds of a bottom sheet: it opens and closes it. */
+export type SheetHandle = { open(): void; close(): void };
 
 export type TimeFrameDropdownProps = {
   theme: Theme;

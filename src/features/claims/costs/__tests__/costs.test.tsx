@@ -5,7 +5,6 @@ import { Dimensions } from 'react-native';
 import { getInitialContent } from '../../../../content';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { getTheme } from '../../../../ui/theme';
-import type { ClaimsScreenParts } from '../../screen/sheetContract';
 import { BaseActionSheet } from '../../../../ui/actionSheets';
 import { claimCosts } from '../amounts';
 import { CostBreakdownView } from '../CostBreakdownView';
@@ -14,9 +13,6 @@ import { espTooltipBox, renderESPClaimInfo } from '../renderESPClaimInfo';
 import type { ClaimCostFields } from '../types';
 
 const content = (getInitialContent('en') as Record<string, Record<string, unknown>>).claimDetailsRoute;
-
-// The screen composes the breakdown through its parts table: this only has to type-check.
-void ({ CostBreakdown: CostBreakdownView } satisfies Pick<ClaimsScreenParts, 'CostBreakdown'>);
 
 describe('claimCosts', () => {
   it.each<[string, ClaimCostFields, [string, string, string, string, string]]>([

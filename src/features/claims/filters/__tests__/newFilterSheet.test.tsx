@@ -7,7 +7,6 @@ import { getInitialContent } from '../../../../content';
 import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { BaseActionSheet } from '../../../../ui/actionSheets';
 import { AcccesibilityTools } from '../../../../utils/accessibility';
-import type { ClaimsScreenParts } from '../../screen/sheetContract';
 import type { SheetHandle, TimeFrameRecord } from '../../timeFrame/types';
 import ClaimsNewFilterActionSheet from '../ClaimsNewFilterActionSheet';
 import { clearSelectedMedications, getSelectedFiltersCount, sortMedicationFilters } from '../medicationFilters';
@@ -15,9 +14,6 @@ import type { ClaimsNewFilterActionSheetProps, MedicationFilterEntry } from '../
 
 const data = getInitialContent('en') as Record<string, Record<string, unknown>>;
 const timeFrames = data.prescriptionClaimsRoute.timeFrameList as TimeFrameRecord[];
-
-// The screen composes the sheet through its parts table: this only has to type-check.
-void ({ FiltersSheet: ClaimsNewFilterActionSheet } satisfies Pick<ClaimsScreenParts, 'FiltersSheet'>);
 
 const entries = (...names: string[]): MedicationFilterEntry[] => names.map((name) => ({ name, selected: false }));
 const tenNames = ['Metformin', 'Lisinopril', 'ATORVASTATIN', 'Atomoxetine', 'amlodipine', 'Zoloft', 'Omeprazole', 'Losartan', 'Gabapentin', 'Albuterol'];
