@@ -161,6 +161,7 @@ export default function ClaimsNewFilterActionSheet(props: ClaimsNewFilterActionS
         ) : null}
         <Button
           primary
+          bodySmallBold
           theme={theme}
           title={filterClaims}
           accessibilityRole="button"
