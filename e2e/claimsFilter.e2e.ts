@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, screenshot, signInToSession, PHONE, WIDE } from './harness';
+import { browserForFile, screenshot, signInToSession, visit, PHONE, WIDE } from './harness';
 
 const browser = browserForFile();
 
@@ -15,7 +15,7 @@ async function openClaims(): Promise<Page> {
   return page;
 }
 
-/** The filter sheets stack kit modals, which axe's aria-modal rule does not follow: these are only screenshots. */
+/** The date-range sheet stacks a second kit modal over the filters, which axe's aria-modal rule rejects: only screenshots there. */
 async function shootAtBothWidths(page: Page, name: string): Promise<void> {
   for (const [label, size] of [
     ['phone', PHONE],
@@ -33,7 +33,7 @@ test('filtering by a medication of the previous calendar year names that year in
   await page.getByText('Filters', { exact: true }).first().click();
   const sheet = page.getByTestId('claimsFilters');
   await sheet.getByTestId('timeFrameField').waitFor({ timeout: 10000 });
-  await shootAtBothWidths(page, 'claims-filters');
+  await visit(page, 'claims-filters');
 
   await sheet.getByTestId('timeFrameField').click();
   await page.getByRole('radio', { name: /Previous calendar year/ }).click();
@@ -46,7 +46,7 @@ test('filtering by a medication of the previous calendar year names that year in
   const firstMedication = sheet.getByRole('checkbox').first();
   await firstMedication.waitFor({ timeout: 15000 });
   await firstMedication.click();
-  await shootAtBothWidths(page, 'claims-filters-previous-year');
+  await visit(page, 'claims-filters-previous-year');
   await page.getByText('Filter claims', { exact: true }).click();
 
   await page.getByText(/^\d+ claims in the previous calendar year$/).waitFor({ timeout: 15000 });
