@@ -177,6 +177,20 @@ describe('ClaimsNewFilterActionSheet', () => {
     expect((props.onSavePress as jest.Mock).mock.calls[0][1]).toEqual(timeFrames[3]);
   });
 
+  it('an answer arriving after Filter claims only replaces the rows: nothing is saved again', () => {
+    const { open, props, update, setFiltered } = renderSheet(entries('A', 'B'));
+    open();
+    chooseTimeFrame(3);
+    setFiltered({ isLoading: true });
+    fireEvent.press(screen.getByTestId('claimsFilters.filterClaims'));
+    expect(props.onSavePress).toHaveBeenCalledWith(entries('A', 'B'), timeFrames[3]);
+    setFiltered({ isLoading: false, data: {} });
+    update({ medicationFilterList: entries('C') });
+    expect(rowNames()).toEqual(['checkbox unselected for C']);
+    expect(props.onSavePress).toHaveBeenCalledTimes(1);
+    expect(props.onDateRangeChanged).toHaveBeenCalledTimes(1);
+  });
+
   it('a list handed over while the sheet is closed waits for the next opening', () => {
     const { open, update } = renderSheet(entries('A'));
     open();
