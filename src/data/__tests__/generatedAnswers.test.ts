@@ -48,6 +48,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
   () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
   () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
+  // The claims screen's list and filters requests, as it sends them.
+  () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20240515', fillDateThru: '20240815', includeOnlyPaidClaims: 'Y' } }),
+  () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY_FOR_FILTERS, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20230101', fillDateThru: '20231231', includeOnlyPaidClaims: 'Y' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
