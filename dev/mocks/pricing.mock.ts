@@ -1,7 +1,7 @@
-// The drug search of the demo household: Alex's claims, the product search, each product's forms
-// (a common form with a common product, forms without one, a package sold whole) and details.
+// The drug search of the demo household: the product search, each product's forms (a common form
+// with a common product, forms without one, a package sold whole) and details. Alex's claims,
+// which the search lists, are answered by claims.mock.ts.
 import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
-import { demoClaimsAnswer } from './claims.data';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
   name,
@@ -107,12 +107,6 @@ const productDetail = (body: unknown) => {
   return { product: { productId, gpi10: product?.Id ?? '', isBranded: product?.isBranded ?? false, name: product?.Name ?? '' } };
 };
 
-const claims = post('Claims', 'api/claims', {
-  Ok: { ...ok(demoClaimsAnswer), default: true },
-  Empty: ok({ claimHistory: { claimHistoryItem: [] } }),
-  ServerError: serverError('CL500'),
-});
-
 const search = post('Product Search', 'api/productsearch', {
   Ok: { ...okFrom(productSearch({ queryTerm: 'ator' }), ({ body }) => productSearch(body)), default: true },
   Empty: ok({ Drug: [] }),
@@ -130,8 +124,6 @@ const detail = post('Product Detail', 'api/productdetail', {
 });
 
 export const presets: PresetRecord[] = [
-  { name: 'Claims error', mocks: { Claims: { scenario: 'ServerError' } } },
-  { name: 'No claims', mocks: { Claims: { scenario: 'Empty' } } },
   { name: 'Product search error', mocks: { 'Product Search': { scenario: 'ServerError' } } },
   { name: 'Drug search failure', mocks: { Claims: { scenario: 'ServerError' }, 'Product Search': { scenario: 'ServerError' } } },
   { name: 'No products found', mocks: { 'Product Search': { scenario: 'Empty' } } },
@@ -139,4 +131,4 @@ export const presets: PresetRecord[] = [
   { name: 'Product detail error', mocks: { 'Product Detail': { scenario: 'ServerError' } } },
 ];
 
-export default [claims, search, forms, detail];
+export default [search, forms, detail];

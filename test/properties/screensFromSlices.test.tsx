@@ -19,7 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -36,6 +36,7 @@ import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen,
 import { myOptionsSlices } from './slices';
 import { AddAddressPreferences, EditAddressPreferences, ManageAddress, ManageEmail } from '@app/features/account';
 import { accountAddressSlices } from './slices';
+import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -263,6 +264,27 @@ describe('screens rendered from generated slices', () => {
           const link = screen.queryByTestId('requestACall');
           if (link) fireEvent.press(link);
           b.setData(stateNames.clickToCallSave, slices.clickToCallSave);
+        });
+        expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the claims screen with its filters and the details of a claim', async () => {
+    await fc.assert(
+      fc.asyncProperty(claimsSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.memberProfile, slices.memberProfile);
+        const errors = await renderedErrors(<PrescriptionClaimsScreen />, () => {
+          b.setData(stateNames.claimsHistory, slices.claimsHistory);
+          b.setData(stateNames.claimsHistoryFiltered, slices.claimsHistoryFiltered);
+          const filters = screen.queryByTestId('claims.filters');
+          if (filters) fireEvent.press(filters);
+          const card = screen.queryAllByTestId('claimDetailsPress')[0];
+          if (card) fireEvent.press(card);
         });
         expect(errors).toEqual([]);
       }),

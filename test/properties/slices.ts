@@ -729,3 +729,41 @@ export const accountAddressSlices = fc.record({
   emailView: field(fc.record({ primaryEmail: field(fc.constantFrom('a@b.co', '', ' ', 'not an address')) }, { requiredKeys: [] })),
   emailEdit: field(fc.record({ status: field(fc.constantFrom('200', '400', 200)) }, { requiredKeys: [] })),
 });
+
+const claimRecord = fc.record(
+  {
+    claimNumber: field(fc.constantFrom('C1', 'C2', '')),
+    productId: field(fc.constantFrom('P1', 'P2')),
+    ndcName: field(fc.constantFrom('ATORVASTATIN 20 MG', 'Lisinopril', '')),
+    rxNumber: field(text),
+    daysSupply: field(fc.constantFrom('30', '90', 30)),
+    quantityDispensed: field(fc.constantFrom('90.5', '30', 'x')),
+    dateOfService: field(fc.constantFrom('20240512', '0', '', '2024')),
+    presDate: field(fc.constantFrom('20240512', '0', '')),
+    youPaid: field(fc.constantFrom('12.50', '', 'n/a', 4.3, '-1.00')),
+    planPaid: field(fc.constantFrom('3.10', 0, 'x')),
+    salesTax: field(fc.constantFrom('0.30', '')),
+    lessOrGreaterIndicator: field(fc.constantFrom('true', 'false', 'na')),
+    prescriberFirstName: field(text),
+    prescriberLastName: field(text),
+    prescriberAddress1: field(text),
+    prescriberCity: field(text),
+    prescriberState: field(text),
+    prescriberPhone1: field(fc.constantFrom('7085550142', '0', '', '555')),
+    pharmacyDetail: field(
+      fc.record(
+        { pharmacyName: field(fc.constantFrom('KAVEL PHARMACY', 'MAPLE COURT', '')), pharmacyAddress1: field(text), pharmacyCity: field(text), pharmacyState: field(text), pharmacyPhoneNumber: field(fc.constantFrom('7085550199', '0', '')) },
+        { requiredKeys: [] },
+      ),
+    ),
+  },
+  { requiredKeys: [] },
+);
+const claimsAnswer = field(fc.record({ claimHistory: field(fc.record({ claimHistoryItem: field(list(claimRecord, 4)) }, { requiredKeys: [] })) }, { requiredKeys: [] }));
+
+/** The claims screen: both claims answers and the profile the request seals, of any shape. */
+export const claimsSlices = fc.record({
+  claimsHistory: claimsAnswer,
+  claimsHistoryFiltered: claimsAnswer,
+  memberProfile: field(fc.record({ memberId: field(text), accountId: field(text), instance: field(text) }, { requiredKeys: [] })),
+});

@@ -83,7 +83,7 @@ const table = {
   EditLocation: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.EditLocationScreen))),
   PharmacySearch: lazyScreen(() => import('@app/features/pharmacy-search').then((m) => asRouteScreen(m.PharmacySearchScreen))),
   // Claims
-  PrescriptionClaimsScreen: PlaceholderScreen,
+  PrescriptionClaimsScreen: lazyScreen(() => import('@app/features/claims/screen').then((m) => asRouteScreen(m.PrescriptionClaimsScreen))),
   // Addresses, payment methods and balance due
   EditPaymentPreferences: PlaceholderScreen,
   CcgEditPaymentPreferences: PlaceholderScreen,

@@ -55,6 +55,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_PROVIDER_SEARCH, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true', skipuuid: 'true' }, queryParams: { pageNumber: '1', pageSize: '20' }, body: { entry: [{}, { resource: { resourceType: 'Parameters', parameter: [{ name: 'NPI', valueString: '1669478123' }] } }] } }),
   () => getFamilyMemberRequest(SESSION, stateNames.archiveRetailMed, '1', { prescriptions: [{ pharmacyPrescriptionNumber: '7200101', nationalDrugCode: '00093505698' }] }, { norvretailarchivebody: 'true', type: 'archived' }),
   () => ({ ...CATALOGUE.POST_AUTOREFILL, headers: { 'session-id': 'GENERATED' }, body: { rxNumber: '7200101', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: '' } }),
+  // The claims screen's list and filters requests, as it sends them.
+  () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20240515', fillDateThru: '20240815', includeOnlyPaidClaims: 'Y' } }),
+  () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY_FOR_FILTERS, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20230101', fillDateThru: '20231231', includeOnlyPaidClaims: 'Y' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

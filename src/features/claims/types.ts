@@ -22,7 +22,31 @@ export type ClaimRecord = {
   prescriberState?: string;
   prescriberZip?: string;
   prescriberSpecialty?: readonly { prescriberSpecialtyName?: string }[] | null;
+  claimNumber?: string;
+  rxNumber?: string;
+  /** "YYYYMMDD"; "0" or "" when unknown. Shown on the card as the processed date. */
+  presDate?: string;
+  /** Amounts: decimal numbers, as text or number. */
+  youPaid?: string | number;
+  planPaid?: string | number;
+  salesTax?: string | number;
+  pharmacyDetail?: ClaimPharmacy | null;
+  /** Not sent by the server: the cost trend written in by the screen. */
+  lessOrGreaterIndicator?: CostTrend;
 };
+
+/** The pharmacy of a claim. */
+export type ClaimPharmacy = {
+  pharmacyName?: string | null;
+  pharmacyAddress1?: string | null;
+  pharmacyAddress2?: string | null;
+  pharmacyCity?: string | null;
+  pharmacyState?: string | null;
+  pharmacyPhoneNumber?: string | null;
+};
+
+/** Whether a product's latest fill cost less ("true") or more ("false") than the one before; "na" otherwise. */
+export type CostTrend = 'true' | 'false' | 'na';
 
 /** The claims of a `claimsHistory` answer; an answer without the list, or a malformed one, has none. */
 export function claimHistoryItemsOf(data: unknown): ClaimRecord[] {
