@@ -85,12 +85,12 @@ const table = {
   // Addresses, payment methods and balance due
   EditPaymentPreferences: PlaceholderScreen,
   CcgEditPaymentPreferences: PlaceholderScreen,
-  AddPaymentWebView: PlaceholderScreen,
+  AddPaymentWebView: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.AddPaymentWebView))),
   ManageAddress: PlaceholderScreen,
   AddAddressPreferences: PlaceholderScreen,
   EditAddressPreferences: PlaceholderScreen,
   ManageEmail: PlaceholderScreen,
-  ManagePaymentMethods: PlaceholderScreen,
+  ManagePaymentMethods: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManagePaymentMethodsScreen))),
   OutstandingBalance: PlaceholderScreen,
   OutstandingBalanceConfirmation: PlaceholderScreen,
   // Member profile, household and ID card

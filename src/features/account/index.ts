@@ -1,0 +1,5 @@
+// Addresses, e-mail, payment methods and balance due of the signed-in member's account.
+
+// Payment methods, the card gateway's page and the balance payment
+export { ManagePaymentMethodsScreen, ManagePaymentMethods, PaymentMeyhodView, type ManagePaymentMethodsProps } from './payments';
+export { AddPaymentWebView, PaymentWebView, navigateBack, type PaymentWebViewParams } from './gateway';
