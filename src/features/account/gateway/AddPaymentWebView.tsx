@@ -1,11 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import React, { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { selectedMemberIdOf } from '@app/features/ordering/state/members';
+import { useLatest } from '@app/features/ordering/utils/useLatest';
 import type { Theme } from '@app/ui/theme';
 
 import { PaymentWebView } from './PaymentWebView';
@@ -51,8 +52,7 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
   const params = (route.params as { paymentWebViewProps?: PaymentWebViewParams } | undefined)?.paymentWebViewProps;
   const store = useStore<DataStoreState>() as unknown as Store;
   const selectedMemberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
-  const latest = useRef(params);
-  latest.current = params;
+  const latest = useLatest(params);
 
   const clearPollState = (): void => {
     const bindings = mapDispatchToProps(store.dispatch);
@@ -68,9 +68,10 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
   // The caller opens this page once per session answer: the answer goes as soon as the page is up.
   // However the page is left, the caller's sheet comes back once.
   useEffect(() => {
-    latest.current?.resetCCGPaymentData();
-    return () => latest.current?.openActionSheet?.();
-  }, []);
+    const opened = latest.current;
+    opened?.resetCCGPaymentData();
+    return () => opened?.openActionSheet?.();
+  }, [latest]);
 
   const tint = params?.theme?.colors?.neutral70;
   useLayoutEffect(() => {

@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { console, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { localMockOrigin } from '@app/features/ordering/payment/requests';
+import { useLatest } from '@app/features/ordering/utils/useLatest';
 import { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
 import { openExternalLinks, recordOf } from '@app/utils';
@@ -42,8 +43,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
   const gatewayCard = useRef<GatewayCard | undefined>(undefined);
   const cardAddSent = useRef(false);
   const isDone = useRef(false);
-  const latest = useRef({ resetCCGPaymentData, goBack });
-  latest.current = { resetCCGPaymentData, goBack };
+  const latest = useLatest({ resetCCGPaymentData, goBack });
 
   const localOrigin = localMockOrigin();
   const pageAllowed = isSecurePageUrl(url, localOrigin);
@@ -74,6 +74,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
       const answer = asRecord(asRecord(poll.data).data);
       console.debug('card gateway status', { status: typeof answer.status === 'string' ? answer.status : 'unknown' });
       if (answer.status === GATEWAY_STATUS.COMPLETED) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the poll answer in the store
         setIsPageShown(false);
         gatewayCard.current = asRecord(answer.paymentMethodResponse) as GatewayCard;
         bindings.makeHttpRequest(billingAddressRequest(session(), memberId, gatewayCard.current));
