@@ -91,7 +91,7 @@ const table = {
   EditAddressPreferences: PlaceholderScreen,
   ManageEmail: PlaceholderScreen,
   ManagePaymentMethods: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManagePaymentMethodsScreen))),
-  OutstandingBalance: PlaceholderScreen,
+  OutstandingBalance: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalance))),
   OutstandingBalanceConfirmation: PlaceholderScreen,
   // Member profile, household and ID card
   ProfileView: profileScreen,

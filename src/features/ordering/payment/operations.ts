@@ -44,6 +44,10 @@ export class PaymentOperations {
     return this.store.getState();
   }
 
+  attachSheet(handle: SheetHandle | null): void {
+    this.sheet = handle;
+  }
+
   memberId(): number {
     return this.fixedMemberId ?? selectedMemberIdOf(this.state()[stateNames.selectedMember]);
   }
