@@ -15,6 +15,8 @@ export const ADD_PAYMENT_WEB_VIEW_ROUTE = 'AddPaymentWebView';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
+  /** Back to the caller below in the stack; `navigate` alone would open a second one. */
+  popTo?: (name: string, params?: object) => void;
   goBack?: () => void;
   setOptions?: (options: Record<string, unknown>) => void;
 };
@@ -41,8 +43,9 @@ export type AddPaymentWebViewProps = {
 
 /** To the caller's route (told who sent it there), or one screen back when there is none. */
 export function navigateBack(target: string | undefined, navigation: Navigation, sourceName: string): void {
-  if (target) navigation.navigate(target, { source: sourceName });
-  else navigation.goBack?.();
+  if (!target) navigation.goBack?.();
+  else if (navigation.popTo) navigation.popTo(target, { source: sourceName });
+  else navigation.navigate(target, { source: sourceName });
 }
 
 type Store = { getState: () => DataStoreState; dispatch: DataDispatch };

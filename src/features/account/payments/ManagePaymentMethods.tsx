@@ -229,6 +229,8 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
 
   private readonly addNewPayment = (): void => {
     const { memberSession, memberProfile, makeHttpRequest } = this.props;
+    // An earlier toast (a removal) would otherwise stand in front of this add's own.
+    if (this.state.isVisible) this.closeToast();
     if (this.ruleOn()) {
       this.clear(stateNames.upgPayment);
       this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });

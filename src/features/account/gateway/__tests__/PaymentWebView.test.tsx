@@ -135,10 +135,10 @@ describe('the card gateway page', () => {
 
 describe('leaving the page', () => {
   it.each([
-    ['ManagePaymentMethods', 'navigate', ['ManagePaymentMethods', { source: 'AddPaymentWebView' }]],
+    ['ManagePaymentMethods', 'popTo', ['ManagePaymentMethods', { source: 'AddPaymentWebView' }]],
     [undefined, 'goBack', []],
-  ])('to %p goes by %s', (target, method, args) => {
-    const navigation = fakeNavigation();
+  ])('to %p goes by %s, back to the screen below rather than a second one', (target, method, args) => {
+    const navigation = { ...fakeNavigation(), popTo: jest.fn() };
     navigateBack(target, navigation, 'AddPaymentWebView');
     expect((navigation as unknown as Record<string, jest.Mock>)[method].mock.calls).toEqual([args]);
   });
