@@ -1,3 +1,15 @@
 // Card edits and the balance-payment confirmation.
-export type { EditPaymentRouteParams } from './cardEdit/types';
-export type { OutstandingBalanceConfirmationParams } from './confirmation/types';
+export {
+  CcgEditPaymentPreferences,
+  CcgEditPaymentPreferencesScreen,
+  EditPaymentCcg,
+  EditPaymentMethodForm,
+  EditPaymentPreferences,
+  EditPaymentPreferencesScreen,
+  getUpdateCardExpiry,
+  getUpdateCardNum,
+  getUpdateCardType,
+  type CardEditRecord,
+  type EditPaymentRouteParams,
+} from './cardEdit';
+export { OutstandingBalanceConfirmation, OutstandingBalanceConfirmationScreen, type OutstandingBalanceConfirmationParams } from './confirmation';

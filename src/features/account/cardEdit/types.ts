@@ -9,3 +9,22 @@ export type EditPaymentRouteParams = {
   /** Set by the screen itself while a save runs: the stack's header then ignores its back button. */
   loading?: boolean;
 };
+
+/** The record the edit works on: the card's members laid over its first billing address. */
+export type CardEditRecord = {
+  instrId?: string;
+  cardType?: string;
+  cardNumber?: string;
+  cardExpiry?: string;
+  nickName?: string;
+  cardHolderName?: string;
+  isDefault?: string;
+  addressId?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  isPrimary?: string;
+  patientId?: string;
+} & Record<string, unknown>;
