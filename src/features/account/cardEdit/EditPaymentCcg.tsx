@@ -176,7 +176,8 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
           <InfoBox
             theme={theme}
             boxType="alert"
-            heading={errorMessage === '' ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
+            // A failure carries the heading; the correction summary stands alone.
+            heading={errorMessage === '' || errorMessage === hostMessage ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
             info={errorMessage !== '' ? errorMessage : hostMessage}
             announce={announceErrorInfoBox}
             onAnnounceStarted={() => setAnnounceErrorInfoBox(false)}
