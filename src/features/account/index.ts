@@ -1,4 +1,7 @@
-// Card edits and the balance-payment confirmation.
+// The account's addresses, e-mail, payment methods and balance: screens and the records others read.
+// Addresses and e-mail
+export * from './addresses';
+// Card edits and the balance-payment confirmation
 export {
   CcgEditPaymentPreferences,
   CcgEditPaymentPreferencesScreen,
