@@ -10,11 +10,12 @@ import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 
+import { addBillingAddressRequest } from '../addresses';
 import { EditPaymentCcg } from './EditPaymentCcg';
 import { leaveCardEdit, useBackHold, type CardEditNavigation } from './EditPaymentPreferences';
 import { editingRecord, isUnchanged } from './formRules';
 import { billingAddOutcome, cardOnlyOutcome } from './outcomes';
-import { billToAddressRequest, billingZipAddRequest, cardUpdateRequest, memberCardsRequest } from './requests';
+import { billToAddressRequest, cardUpdateRequest, memberCardsRequest } from './requests';
 import type { CardEditRecord, EditPaymentRouteParams } from './types';
 
 type Slice = Partial<DataChildState> | undefined;
@@ -151,7 +152,7 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     addcc.current = outgoing;
     resetDataManagerData(stateNames.addShippingAddresses);
     resetErrorDataManager(stateNames.addShippingAddresses);
-    makeHttpRequest(billingZipAddRequest(memberSession, outgoing.zip));
+    makeHttpRequest(addBillingAddressRequest(memberSession, 0, outgoing.zip));
   };
 
   if (!hasAskedBillTo || shippingAddressesBillTo?.isLoading) return <LoadingIndicator theme={theme} />;

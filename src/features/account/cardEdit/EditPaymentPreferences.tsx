@@ -10,10 +10,11 @@ import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 
+import { updateBillingAddressRequest } from '../addresses';
 import { EditPaymentMethodForm } from './EditPaymentMethodForm';
 import { editReturn, editingRecord, isUnchanged } from './formRules';
 import { storedCardFailureText, storedCardOutcome } from './outcomes';
-import { billToAddressRequest, billingAddressUpdateRequest, cardUpdateRequest, memberCardsRequest } from './requests';
+import { billToAddressRequest, cardUpdateRequest, memberCardsRequest } from './requests';
 import type { CardEditRecord, EditPaymentRouteParams } from './types';
 
 type Slice = Partial<DataChildState> | undefined;
@@ -171,7 +172,7 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
     setAddrLoading(true);
     navigation.setParams({ loading: true });
     back.hold();
-    makeHttpRequest(billingAddressUpdateRequest(memberSession, outgoing));
+    makeHttpRequest(updateBillingAddressRequest(memberSession, outgoing));
     makeHttpRequest(cardUpdateRequest(memberSession, outgoing));
   };
 

@@ -50,26 +50,3 @@ export function memberCardsRequest(session: Session): DataRequestParams {
   return getFamilyMemberRequest(session, stateNames.paymentMethods, '0');
 }
 
-/** The card's billing address as edited; street lines and city come upper-cased from the form. */
-export function billingAddressUpdateRequest(session: Session, record: CardEditRecord): DataRequestParams {
-  return {
-    ...DATA_MANAGER_REQUEST_PARAMS.POST_UPDATE_SHIPPING_ADDRESSES,
-    headers: { 'session-id': sessionIdOf(session) },
-    body: {
-      type: 'CC_BILLING',
-      patientId: record.patientId,
-      isPrimary: record.isPrimary,
-      addressId: record.addressId,
-      addressLine1: record.address1,
-      addressLine2: record.address2,
-      city: record.city,
-      state: record.state,
-      zip: record.zip,
-    },
-  };
-}
-
-/** A new billing address holding only the ZIP code, for the signed-in member. */
-export function billingZipAddRequest(session: Session, zip: unknown): DataRequestParams {
-  return getFamilyMemberRequest(session, stateNames.addShippingAddresses, '0', { type: 'CC_BILLING', zip });
-}
