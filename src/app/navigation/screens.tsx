@@ -85,13 +85,13 @@ const table = {
   // Addresses, payment methods and balance due
   EditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.EditPaymentPreferencesScreen))),
   CcgEditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.CcgEditPaymentPreferencesScreen))),
-  AddPaymentWebView: PlaceholderScreen,
+  AddPaymentWebView: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.AddPaymentWebView))),
   ManageAddress: PlaceholderScreen,
   AddAddressPreferences: PlaceholderScreen,
   EditAddressPreferences: PlaceholderScreen,
   ManageEmail: PlaceholderScreen,
-  ManagePaymentMethods: PlaceholderScreen,
-  OutstandingBalance: PlaceholderScreen,
+  ManagePaymentMethods: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManagePaymentMethodsScreen))),
+  OutstandingBalance: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalance))),
   OutstandingBalanceConfirmation: lazyScreen(() =>
     import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalanceConfirmationScreen)),
   ),
