@@ -21,6 +21,8 @@ type Slice = Partial<DataChildState> | undefined;
 
 export type CardEditNavigation = {
   navigate: (name: string, params?: object) => void;
+  /** Returns to the opener below; `navigate` alone would open a second copy of it. */
+  popTo?: (name: string, params?: object) => void;
   goBack: () => void;
   setParams: (params: Partial<EditPaymentRouteParams>) => void;
   setOptions?: (options: Record<string, unknown>) => void;
@@ -56,6 +58,7 @@ export function leaveCardEdit(navigation: CardEditNavigation, pageName: string |
     textOf(contentSection(content, 'outStandingBalanceRoute'), 'outStandingBalanceTitle'),
   );
   if (target === 'back') navigation.goBack();
+  else if (navigation.popTo) navigation.popTo(target);
   else navigation.navigate(target);
 }
 

@@ -19,7 +19,8 @@ export type OutstandingBalanceConfirmationStateProps = {
 
 export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmationStateProps &
   Pick<DataManagerBindings, 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: { navigate: (name: string, params?: object) => void };
+    /** `popTo` returns to the account screen at the stack's root; `navigate` alone would open a second one. */
+    navigation: { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void };
     route: { params?: OutstandingBalanceConfirmationParams };
   };
 
@@ -69,7 +70,8 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
   const leave = (): void => {
     resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
     resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
-    navigation.navigate('UserProfile');
+    if (navigation.popTo) navigation.popTo('UserProfile');
+    else navigation.navigate('UserProfile');
   };
 
   return (

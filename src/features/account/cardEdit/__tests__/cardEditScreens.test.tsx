@@ -113,6 +113,19 @@ describe('stored-card edit', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ManagePaymentMethods');
   });
 
+  it('a saved edit goes back to the card list below rather than opening a second one', async () => {
+    answers[ADDRESS_UPDATE] = [addressAnswer('SUCCESS')];
+    answers[CARD_UPDATE] = [cardAnswer('SUCCESS')];
+    const popTo = jest.fn();
+    const navigation = fakeNavigation({ popTo });
+    renderWithProviders(<EditPaymentPreferencesScreen navigation={navigation as never} route={{ params: { paymentMethod: card } }} />, { store });
+    await settleServer(3);
+    typeInto('editPaymentForm.nickName', 'TRAVEL');
+    await save();
+    expect(popTo).toHaveBeenCalledWith('ManagePaymentMethods');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('Save with nothing edited sends nothing and returns to the opener', async () => {
     const navigation = await open(EditPaymentPreferencesScreen, { pageName: 'Outstanding balance' });
     await save();

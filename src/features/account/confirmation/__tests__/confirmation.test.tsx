@@ -66,4 +66,14 @@ describe('the screen', () => {
     expect(store.getState()[stateNames.paymentDue].childs['0']?.data).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
   });
+
+  it('goes back to the account screen below rather than opening a second one', async () => {
+    const popTo = jest.fn();
+    const navigation = fakeNavigation({ popTo });
+    renderWithProviders(<OutstandingBalanceConfirmationScreen navigation={navigation} route={{ params: {} }} />, { store });
+    await settleServer(1);
+    fireEvent.press(screen.getByTestId('balanceConfirmation.done'));
+    expect(popTo).toHaveBeenCalledWith('UserProfile');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
