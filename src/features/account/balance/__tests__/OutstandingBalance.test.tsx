@@ -91,7 +91,9 @@ describe('paying the outstanding balance', () => {
   ])('%s charges the card shown (%s)', async (_case, close, charged) => {
     const { sheet, pays } = setup();
     await settleServer();
-    act(() => sheet().selectedPaymentMethodUpdate(PREFERRED));
+    act(() => {
+      sheet().selectedPaymentMethodUpdate(PREFERRED);
+    });
     act(() => {
       if (close === 'save') sheet().OnPaymentMethodSelected();
       else if (close === 'cancel') sheet().handleCancelSwitch();
@@ -123,7 +125,9 @@ describe('paying the outstanding balance', () => {
     const { navigation } = setup();
     homeServer((request) => (request.url.endsWith('api/createccgsession') ? okAnswer({ data: { hostedURL: 'https://gw.test/e', sessionId: 'GW-2' } }) : request.url.endsWith('api/viewpaymentsv3') ? okAnswer([{ paymentCC: [FIRST] }]) : undefined));
     await settleServer();
-    act(() => screen.UNSAFE_getByType(PaymentMethodActionSheet).props.addNewPayment());
+    act(() => {
+      screen.UNSAFE_getByType(PaymentMethodActionSheet).props.addNewPayment();
+    });
     await settleServer();
     const opened = navigation.navigate.mock.calls.filter(([name]) => name === 'AddPaymentWebView');
     expect(opened.map(([, params]) => ({ ...params.paymentWebViewProps, theme: undefined, navigation: undefined }))).toEqual([
