@@ -3,15 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, screenshot, signInToSession, visit, type SessionSignIn } from './harness';
+import { browserForFile, mockServerUrl, screenshot, signInToSession, visit, type SessionSignIn } from './harness';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 const pageFailures = new WeakMap<Page, string[]>();
 
-/** "Login" in a mock-server session of its own, the Account tab, then "Payment methods". */
-async function openPaymentMethods(name: string, options: SessionSignIn = {}): Promise<Page> {
+/** "Login" in a mock-server session of its own, then the Account tab. */
+async function openAccount(name: string, options: SessionSignIn = {}): Promise<Page> {
   const page = await signInToSession(browser(), name, {
     ...options,
     beforeLoad: (opened) => {
@@ -25,6 +25,12 @@ async function openPaymentMethods(name: string, options: SessionSignIn = {}): Pr
   });
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** The account screen's "Payment methods". */
+async function openPaymentMethods(name: string, options: SessionSignIn = {}): Promise<Page> {
+  const page = await openAccount(name, options);
   await page.getByText('Payment methods', { exact: true }).first().click({ timeout: TIMEOUT });
   await page.getByTestId('paymentMethods.card').first().waitFor({ timeout: TIMEOUT });
   return page;
@@ -71,6 +77,26 @@ test('a refused card update shows the failure, and after a reset the save goes t
   await page.getByText('Unable to edit payment method').waitFor({ timeout: TIMEOUT });
   await page.getByText('We’re sorry for the inconvenience. If you continue to experience issues, please try again later.').waitFor({ timeout: TIMEOUT });
   await visit(page, 'accountCard-refused');
+
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/actions'), { data: { action: 'defaults' } });
+  assert.equal(reset.status(), 200);
+  await page.getByTestId('saveButton').click();
+  await page.getByTestId('paymentMethods.toast').getByText('Visa ending in 4242 was updated').waitFor({ timeout: TIMEOUT });
+  await closeWithoutFailures(page);
+});
+
+test('a new billing ZIP code on a gateway card is added before the card is saved', async () => {
+  const page = await openPaymentMethods('accountCard-zip');
+  await editFirstCard(page);
+  const zip = field(page, 'editPaymentCcg.zip');
+  await zip.waitFor({ timeout: TIMEOUT });
+  const added = page.waitForRequest((request) => request.url().includes('api/addshippingaddressesv3'));
+  const updated = page.waitForRequest((request) => request.url().includes('api/updatepaymentmethodv3'));
+  await zip.fill('60601');
+  await page.getByTestId('saveButton').click();
+  assert.deepEqual((await added).postDataJSON(), { type: 'CC_BILLING', zip: '60601' });
+  assert.match(String(((await updated).postDataJSON() as { addressId?: unknown }).addressId), /^PS-79/);
+  await page.getByTestId('paymentMethods.toast').getByText('Visa ending in 4242 was updated').waitFor({ timeout: TIMEOUT });
   await closeWithoutFailures(page);
 });
 
@@ -86,5 +112,22 @@ test('with the hosted payment page, a stored card’s billing address is edited;
   await page.getByTestId('saveButton').click();
   await page.getByText('We cannot save your shipping address. Tap save to try again.').waitFor({ timeout: TIMEOUT });
   await screenshot(page, 'accountCard-stored-address-failed-phone');
+  await closeWithoutFailures(page);
+});
+
+test('after paying under "Balance due" the confirmation shows the amount and card, and Done returns to the account screen', async () => {
+  const page = await openAccount('accountCard-balance', { preset: 'Balance due' });
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  const amount = (await page.getByTestId('outstandingAmount').textContent({ timeout: TIMEOUT })) ?? '';
+  await page.getByTestId('balance.pay').click({ timeout: TIMEOUT });
+  await page.getByTestId('balanceConfirmation').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Payment confirmation').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('balanceConfirmation.amount').textContent(), amount);
+  await page.getByTestId('balanceConfirmation.card').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'accountCard-balance-confirmation');
+
+  await page.getByTestId('balanceConfirmation.done').click();
+  await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('balanceConfirmation').waitFor({ state: 'detached', timeout: TIMEOUT });
   await closeWithoutFailures(page);
 });

@@ -1,13 +1,13 @@
-// The card edits of the demo household: the card's billing address, the billing-address update and
-// ZIP-code add the edits send (type "CC_BILLING"), and the card update, with each failure the
-// screens tell apart.
+// The card edits of the demo household: the card's billing address, its update (type "CC_BILLING")
+// and the card update, with each failure the screens tell apart. The gateway edit's ZIP-code add is
+// answered by the address add of checkout's mocks.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
 
-const post = (name: string, endpoint: string, responses: MockRecord['responses'], body?: Record<string, string>, isArray = false): MockRecord => ({
+const post = (name: string, endpoint: string, responses: MockRecord['responses'], body?: Record<string, string>): MockRecord => ({
   name,
-  isArray,
+  isArray: false,
   request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST', ...(body ? { body } : {}) },
   responses,
 });
@@ -42,18 +42,6 @@ const billingUpdate = post(
   billing,
 );
 
-// A member request: the answer is a list whose first entry is read.
-const billingZipAdd = post(
-  'Card Billing ZIP Add',
-  'api/addshippingaddressesv3',
-  {
-    Ok: { ...ok([{ addressId: 'BILL-7100', ...meta('200') }]), default: true },
-    Refused: ok([{ ...meta('400', { errors: [{ errorDescription: 'Invalid ZIP code' }] }) }]),
-  },
-  billing,
-  true,
-);
-
 const instrumentOf = (body: unknown): unknown => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>).instrumentId : undefined);
 
 const cardUpdate = post('Update Payment Method', 'api/updatepaymentmethodv3', {
@@ -73,7 +61,6 @@ export const presets: PresetRecord[] = [
   { name: 'Card edit refused', mocks: { 'Update Payment Method': { scenario: 'Refused' } } },
   { name: 'Card billing address failed', mocks: { 'Card Billing Address': { scenario: 'ServerError' } } },
   { name: 'Card billing address empty', mocks: { 'Card Billing Address': { scenario: 'Empty' } } },
-  { name: 'Card billing ZIP refused', mocks: { 'Card Billing ZIP Add': { scenario: 'Refused' } } },
 ];
 
-export default [billTo, billingUpdate, billingZipAdd, cardUpdate];
+export default [billTo, billingUpdate, cardUpdate];
