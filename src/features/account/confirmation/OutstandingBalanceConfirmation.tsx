@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDimensions } from 'react-native';
 
 import { contentSection, textOf } from '@app/content';
@@ -52,7 +52,9 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
   const { content, paymentDue, navigation, route, resetDataManagerData, resetErrorDataManager } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // As wide as the band: on a wide screen the app's column is narrower than the window.
+  const [bandWidth, setBandWidth] = useState(window.width);
   const texts = contentSection(content, 'paymentConfirmationRoute');
   const orderTexts = contentSection(content, 'orderConfirmationRoute');
   const accessibility = contentSection(content, 'commonAccessibility');
@@ -76,11 +78,11 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
 
   return (
     <ScrollView testID="balanceConfirmation" contentContainerStyle={styles.page}>
-      <RNView style={[styles.band, { backgroundColor: colors.successGreen }]}>
+      <RNView style={[styles.band, { backgroundColor: colors.successGreen }]} onLayout={(event) => setBandWidth(event.nativeEvent.layout.width)}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'close')} onPress={leave} style={styles.close} testID="balanceConfirmation.close">
           <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.white} />
         </TouchableOpacity>
-        <SvgWrapper image="paymentConfirmationIllustration" width={width} height={100} />
+        <SvgWrapper image="paymentConfirmationIllustration" width={bandWidth} height={100} />
       </RNView>
       <RNView style={styles.body}>
         <Typography headingMediumBold theme={theme} accessibilityRole="header">
