@@ -18,7 +18,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, cardEditSlices, checkoutSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -31,6 +31,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
+import { CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -351,6 +352,30 @@ describe('screens rendered from generated slices', () => {
         const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
         const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
         expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the card edits and the balance confirmation', async () => {
+    await fc.assert(
+      fc.asyncProperty(cardEditSlices, fc.boolean(), async (slices, isGateway) => {
+        resetHome();
+        signIn();
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/viewccshippingaddressesv3' ? [200, { status: 200, data: slices.billTo }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        const params = { paymentMethod: slices.card, pageName: slices.pageName } as never;
+        const Edit = isGateway ? CcgEditPaymentPreferencesScreen : EditPaymentPreferencesScreen;
+        const answersArrive = () => {
+          b.setData(stateNames.updatePaymentMethod, slices.cardUpdate);
+          b.setData(stateNames.updateShippingAddresses, slices.addressUpdate);
+        };
+        expect(await renderedErrors(<Edit navigation={navigation('EditPayment') as never} route={{ params }} />, answersArrive)).toEqual([]);
+        b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+        const confirmation = <OutstandingBalanceConfirmationScreen navigation={navigation('OutstandingBalanceConfirmation') as never} route={{ params: { currentPaymentMethod: slices.card } as never }} />;
+        expect(await renderedErrors(confirmation)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

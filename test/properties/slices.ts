@@ -576,3 +576,40 @@ export const supportSlices = fc.record({
     fc.record({ memberId: field(text), demographics: field(fc.record({ firstName: field(text), dateOfBirth: field(DATE_TEXTS) }, { requiredKeys: [] })) }, { requiredKeys: [] }),
   ),
 });
+
+/** The card edits and the balance confirmation: the card handed over, its billing address, the two update answers. */
+const editedCard = fc.record(
+  {
+    instrId: field(text),
+    cardType: field(fc.constantFrom('Visa', 'Amex', 'Mastercard', 'Discover', 'Diners', '')),
+    cardNumber: field(fc.constantFrom('4242', '', '12')),
+    cardExpiry: field(fc.constantFrom('05/40', '13/27', '0527', '01/20', '')),
+    nickName: field(text),
+    cardHolderName: field(text),
+    isDefault: field(fc.constantFrom('Y', 'N')),
+    addressId: field(text),
+  },
+  { requiredKeys: [] },
+);
+export const cardEditSlices = fc.record({
+  card: container(editedCard),
+  pageName: field(fc.constantFrom('Checkout', 'Outstanding balance')),
+  billTo: field(
+    fc.record(
+      {
+        billToShippingAddr: field(
+          list(fc.record({ address1: field(text), address2: field(text), city: field(text), state: field(fc.constantFrom('IL', 'ZZ', '')), zip: field(fc.constantFrom('62704', '1234', '62704-1234', '')) }, { requiredKeys: [] }), 2),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  cardUpdate: field(fc.record({ ccPayments: field(fc.record({ result: field(fc.constantFrom('SUCCESS', 'FAILED')), instrumentId: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  addressUpdate: field(
+    fc.record(
+      { result: field(fc.constantFrom('SUCCESS', 'FAILED')), searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '400')), errors: field(list(fc.record({ errorDescription: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+  paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('25.00', '0.00', '', 'x')) }, { requiredKeys: [] })),
+});

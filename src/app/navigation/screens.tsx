@@ -83,8 +83,8 @@ const table = {
   // Claims
   PrescriptionClaimsScreen: PlaceholderScreen,
   // Addresses, payment methods and balance due
-  EditPaymentPreferences: PlaceholderScreen,
-  CcgEditPaymentPreferences: PlaceholderScreen,
+  EditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.EditPaymentPreferencesScreen))),
+  CcgEditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.CcgEditPaymentPreferencesScreen))),
   AddPaymentWebView: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.AddPaymentWebView))),
   ManageAddress: PlaceholderScreen,
   AddAddressPreferences: PlaceholderScreen,
@@ -92,7 +92,9 @@ const table = {
   ManageEmail: PlaceholderScreen,
   ManagePaymentMethods: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManagePaymentMethodsScreen))),
   OutstandingBalance: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalance))),
-  OutstandingBalanceConfirmation: PlaceholderScreen,
+  OutstandingBalanceConfirmation: lazyScreen(() =>
+    import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalanceConfirmationScreen)),
+  ),
   // Member profile, household and ID card
   ProfileView: profileScreen,
   AddCopayCard: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.AddCopayCardScreen))),
