@@ -85,6 +85,8 @@ test('balance due: a refused payment shows its box, and after a reset it pays', 
   const paid = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
   await page.getByTestId('balance.pay').click();
   assert.equal((await paid).status(), 200);
-  await page.getByTestId('balance.pay').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="balanceConfirmation.done"]:visible').click();
+  await page.locator('[data-testid="memberProfile"]:visible').waitFor({ timeout: TIMEOUT });
   await page.close();
 });

@@ -32,6 +32,9 @@ import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
 import { CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen, OutstandingBalanceConfirmationScreen } from '@app/features/account';
+import { AddPaymentWebView, ManagePaymentMethodsScreen, OutstandingBalance } from '@app/features/account';
+import { accountPaymentSlices } from './slices';
+import { getTheme } from '@app/ui/theme';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -376,6 +379,33 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.paymentDue, slices.paymentDue, '0');
         const confirmation = <OutstandingBalanceConfirmationScreen navigation={navigation('OutstandingBalanceConfirmation') as never} route={{ params: { currentPaymentMethod: slices.card } as never }} />;
         expect(await renderedErrors(confirmation)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the payment methods, the gateway page and the balance payment', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountPaymentSlices, async (slices) => {
+        resetHome();
+        signIn({ rules: { hideCCGPaymentGateway: slices.hideCCGPaymentGateway } });
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/viewpaymentsv3' ? [200, { status: 200, data: [slices.paymentMethods] }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+        const answersArrive = () => {
+          b.setData(stateNames.addPaymentMethod, slices.addPaymentMethod);
+          b.setData(stateNames.deletePaymentMethod, slices.deletePaymentMethod);
+          b.setData(stateNames.updatePaymentMethod, slices.updatePaymentMethod);
+          b.setData(stateNames.ccgSession, slices.ccgSession);
+          b.setData(stateNames.clearDues, slices.clearDues);
+        };
+        expect(await renderedErrors(<ManagePaymentMethodsScreen navigation={navigation('ManagePaymentMethods') as never} route={{ params: {} }} />, answersArrive)).toEqual([]);
+        expect(await renderedErrors(<OutstandingBalance navigation={navigation('PaymentDue') as never} />, answersArrive)).toEqual([]);
+        const params = { paymentWebViewProps: { theme: getTheme(), url: 'https://gw.test/e', sessionId: 'GW-1', resetCCGPaymentData: () => undefined, source: 'PaymentDue', memberId: 0 } };
+        const page = <AddPaymentWebView navigation={navigation('AddPaymentWebView') as never} route={{ params }} />;
+        expect(await renderedErrors(page, () => b.setData(stateNames.ccgPollingStatus, slices.ccgPollingStatus))).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -48,6 +48,12 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
   () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
   () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
+  // The account's cards and balance: a delete, the gateway's poll, billing address and card, a balance payment.
+  () => ({ ...CATALOGUE.DELETE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', cardType: 'Visa', instrumentId: 'I-1' } }),
+  () => ({ ...CATALOGUE.CCG_POLLING_STATUS, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json', sessionId: 'GW-1' } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.addShippingAddresses, 0, { type: 'CC_BILLING', zip: 'ZIPMIS' }),
+  () => ({ ...CATALOGUE.ADD_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { type: 'cc', cardNumber: '4242', monthYear: '0731', addressId: 'A', patientId: 'P' } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.clearDues, '0', { amount: '25.00', patientId: 'P', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
