@@ -31,8 +31,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
-import { CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen, OutstandingBalanceConfirmationScreen } from '@app/features/account';
-import { AddPaymentWebView, ManagePaymentMethodsScreen, OutstandingBalance } from '@app/features/account';
+import { AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { accountPaymentSlices } from './slices';
 import { getTheme } from '@app/ui/theme';
 
