@@ -4,7 +4,7 @@
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
 import { ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
-import { addCardFor, removeCardFor } from './checkoutPayment.mock';
+import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
 
@@ -97,15 +97,6 @@ document.getElementById('save').addEventListener('click', function () {
 document.getElementById('cancel').addEventListener('click', function () { send('cancel', { session: ${JSON.stringify(sessionId)} }); });
 </script></body></html>`;
 }
-
-const html = (compute: (context: AnswerContext) => string): MockResponse => ({
-  status: 200,
-  data: compute({ household: {} as Household, body: undefined, headers: {} }),
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  default: true,
-  delay: 0,
-  answer: compute,
-});
 
 const json = (compute: (context: AnswerContext) => unknown, initial: unknown): MockResponse => ({
   status: 200,

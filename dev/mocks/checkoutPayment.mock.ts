@@ -97,7 +97,8 @@ document.getElementById('btnCancel2').addEventListener('click', cancelPage);
 </script></body></html>`;
 }
 
-const html = (compute: (context: AnswerContext) => string): MockResponse => ({
+/** A stand-in page's HTML, computed per request. */
+export const html = (compute: (context: AnswerContext) => string): MockResponse => ({
   status: 200,
   data: compute({ household: {} as Household, body: undefined, headers: {} }),
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
