@@ -48,6 +48,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => ({ ...CATALOGUE.GET_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { application: 'TDVAN', originalLocation: 'CONTACT_US' } }),
   () => ({ ...CATALOGUE.POST_CLICK_TO_CALL, headers: { 'session-id': 'GENERATED' }, body: { callBackNumber: '3125550100', httpReferer: 'Contact_Us', waitTime: 3, question: 'ORDER_PRESCRIPTION_OR_STATUS' } }),
   () => ({ ...CATALOGUE.POST_LIVE_PERSON_JWT_TOKEN, headers: { 'session-id': 'GENERATED', skipdefaultbody: 'true' }, body: { memberToken: '', contactInfo: { isHomephonePrimary: 'N' } } }),
+  // The card edits: the card's billing address and the card update, as the edit screens send them.
+  () => ({ ...CATALOGUE.GET_VIEW_SHIPPING_ADDRESSES_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { include: 'cc_billing', addressId: 'A-1' } }),
+  () => ({ ...CATALOGUE.POST_UPDATE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', instrumentId: 'I-1', cardNumber: 'XXXXXXXXXXXX4242', monthYear: '0540', addressId: 'A-1' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {
