@@ -54,6 +54,9 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   () => getFamilyMemberRequest(SESSION, stateNames.addShippingAddresses, 0, { type: 'CC_BILLING', zip: 'ZIPMIS' }),
   () => ({ ...CATALOGUE.ADD_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { type: 'cc', cardNumber: '4242', monthYear: '0731', addressId: 'A', patientId: 'P' } }),
   () => getFamilyMemberRequest(SESSION, stateNames.clearDues, '0', { amount: '25.00', patientId: 'P', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }),
+  // The card edits: the card's billing address and the card update, as the edit screens send them.
+  () => ({ ...CATALOGUE.GET_VIEW_SHIPPING_ADDRESSES_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { include: 'cc_billing', addressId: 'A-1' } }),
+  () => ({ ...CATALOGUE.POST_UPDATE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', instrumentId: 'I-1', cardNumber: 'XXXXXXXXXXXX4242', monthYear: '0540', addressId: 'A-1' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

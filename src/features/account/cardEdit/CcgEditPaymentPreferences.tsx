@@ -60,8 +60,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
 
   useEffect(() => {
     profileTracking.trackEditPaymentMethods.PageView();
-    // An earlier card's address must never stand in for this card's when this load fails.
-    resetDataManagerData(stateNames.shippingAddressesBillTo);
     makeHttpRequest(billToAddressRequest(memberSession, card.addressId));
     resetDataManagerData(stateNames.updatePaymentMethod);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the form opens only on this visit's load

@@ -103,8 +103,6 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
 
   useEffect(() => {
     profileTracking.trackEditPaymentMethods.PageView();
-    // An earlier card's address must never stand in for this card's when this load fails.
-    resetDataManagerData(stateNames.shippingAddressesBillTo);
     makeHttpRequest(billToAddressRequest(memberSession, card.addressId));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the form opens only on this visit's load
     setAskedBillTo(true);

@@ -147,6 +147,16 @@ describe('stored-card edit', () => {
     expect(screen.getByText('Please review above errors')).toBeTruthy();
   });
 
+  it('an earlier card\'s billing address never stands in when this card\'s load fails', async () => {
+    bindings().setData(stateNames.shippingAddressesBillTo, { billToShippingAddr: [{ ...billingAddress, address1: '9 OTHER RD' }] });
+    answers[BILL_TO] = [[500, { status: 500, error: 'down' }]];
+    await open(EditPaymentPreferencesScreen);
+    expect(screen.queryByDisplayValue('9 OTHER RD')).toBeNull();
+    typeInto('editPaymentForm.nickName', 'TRAVEL');
+    await save();
+    expect(sent(ADDRESS_UPDATE)).toHaveLength(0);
+  });
+
   it('an address "FAILED" beside a card "SUCCESS" is an address failure and frees the screen', async () => {
     answers[ADDRESS_UPDATE] = [addressAnswer('FAILED')];
     answers[CARD_UPDATE] = [cardAnswer('SUCCESS')];
