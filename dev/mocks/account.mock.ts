@@ -20,8 +20,9 @@ const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>
     index === 0 ? 'Payment Due (member)' : 'Payment Due (family)',
     'api/paymentduev3',
     {
-      Ok: { ...ok({ ...meta('200'), balanceDue: '0.00' }), default: true },
-      ...(index === 0 ? { BalanceDue: ok({ ...meta('200'), balanceDue: DEMO_BALANCE_DUE }) } : {}),
+      // A member request: the app reads the first entry of the answer's list.
+      Ok: { ...ok([{ ...meta('200'), balanceDue: '0.00' }]), default: true },
+      ...(index === 0 ? { BalanceDue: ok([{ ...meta('200'), balanceDue: DEMO_BALANCE_DUE }]) } : {}),
       ServerError: serverError('PD500'),
     },
     { getFamilyData: `^${member}$` },

@@ -14,14 +14,14 @@ const post = (name: string, endpoint: string, responses: MockRecord['responses']
   responses,
 });
 
-/** What the member did on the stand-in page, per household: the last digits typed per transaction, and the cards added. */
-type CardEntries = { typed: Map<string, string>; added: Record<string, Record<string, unknown>[]>; transactions: number };
+/** What the member did on the stand-in pages, per household: the last digits typed per transaction, the cards added and removed. */
+type CardEntries = { typed: Map<string, string>; added: Record<string, Record<string, unknown>[]>; removed: Set<string>; transactions: number };
 const entries = new WeakMap<Household, CardEntries>();
 
 function entriesOf(household: Household): CardEntries {
   let found = entries.get(household);
   if (!found) {
-    found = { typed: new Map(), added: {}, transactions: 0 };
+    found = { typed: new Map(), added: {}, removed: new Set(), transactions: 0 };
     entries.set(household, found);
   }
   return found;
@@ -30,6 +30,21 @@ function entriesOf(household: Household): CardEntries {
 /** The cards a member added in this session, after the demo cards. */
 export function cardsAddedFor(household: Household, member: string): Record<string, unknown>[] {
   return entriesOf(household).added[member] ?? [];
+}
+
+/** Stores a card added on another stand-in page (the card gateway's). */
+export function addCardFor(household: Household, member: string, card: Record<string, unknown>): void {
+  const found = entriesOf(household);
+  found.added[member] = [...(found.added[member] ?? []), card];
+}
+
+/** Deleted cards leave every list of the session, by their instrument id. */
+export function removeCardFor(household: Household, instrId: string): void {
+  entriesOf(household).removed.add(instrId);
+}
+
+export function isCardRemoved(household: Household, instrId: unknown): boolean {
+  return typeof instrId === 'string' && entriesOf(household).removed.has(instrId);
 }
 
 const header = (context: AnswerContext, name: string): string => {
@@ -55,13 +70,6 @@ const addShippingAddress = post('Add Shipping Address', 'api/addshippingaddresse
   Duplicate: ok([{ ...meta('400', [{ errorCode: 'DUP', errorDescription: 'Duplicate Address Request' }]) }]),
   Rejected: ok([{ ...meta('400', [{ errorCode: 'ADDR', errorDescription: 'Address could not be verified' }]) }]),
   ServerError: serverError('AS500'),
-});
-
-// The card gateway's session (its screen belongs to the account screens)
-
-const ccgSession = post('Card Gateway Session', 'api/createccgsession', {
-  Ok: { ...ok({ data: { hostedURL: 'https://cards.example.test/hosted/entry?session=demo-ccg-session', sessionId: 'demo-ccg-session' } }), default: true },
-  ServerError: serverError('CCG500'),
 });
 
 // The older hosted payment page
@@ -97,7 +105,8 @@ document.getElementById('btnCancel2').addEventListener('click', cancelPage);
 </script></body></html>`;
 }
 
-const html = (compute: (context: AnswerContext) => string): MockResponse => ({
+/** A stand-in page's HTML, computed per request. */
+export const html = (compute: (context: AnswerContext) => string): MockResponse => ({
   status: 200,
   data: compute({ household: {} as Household, body: undefined, headers: {} }),
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -188,4 +197,4 @@ export const presets: PresetRecord[] = [
   },
 ];
 
-export default [addShippingAddress, ccgSession, upgPage, ...standInMocks, addCard];
+export default [addShippingAddress, upgPage, ...standInMocks, addCard];

@@ -4,7 +4,8 @@
 // each, Jamie none.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import { addressesFor, emailFor } from './accountAddress.mock';
-import { cardsAddedFor } from './checkoutPayment.mock';
+import { DEMO_ADDED_CARD } from './accountPayment.mock';
+import { cardsAddedFor, isCardRemoved } from './checkoutPayment.mock';
 
 const DAY_MS = 86400000;
 
@@ -92,11 +93,12 @@ const paymentMethods = MEMBERS.map((member) =>
     {
       Ok: {
         ...okFrom([{ ...meta('200'), paymentCC: demoCards[member] }], ({ household }) => [
-          { ...meta('200'), paymentCC: [...demoCards[member], ...cardsAddedFor(household, member)] },
+          { ...meta('200'), paymentCC: [...demoCards[member], ...cardsAddedFor(household, member)].filter((card) => !isCardRemoved(household, (card as { instrId?: unknown }).instrId)) },
         ]),
         default: true,
       },
       ServerError: serverError('PM500'),
+      WithAddedCard: ok([{ ...meta('200'), paymentCC: [...demoCards[member], DEMO_ADDED_CARD] }]),
     },
     forMember(member),
   )),

@@ -19,7 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -37,6 +37,9 @@ import { myOptionsSlices } from './slices';
 import { AddAddressPreferences, EditAddressPreferences, ManageAddress, ManageEmail } from '@app/features/account';
 import { accountAddressSlices } from './slices';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
+import { AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
+import { accountPaymentSlices } from './slices';
+import { getTheme } from '@app/ui/theme';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -455,6 +458,30 @@ describe('screens rendered from generated slices', () => {
     );
   });
 
+  it('the card edits and the balance confirmation', async () => {
+    await fc.assert(
+      fc.asyncProperty(cardEditSlices, fc.boolean(), async (slices, isGateway) => {
+        resetHome();
+        signIn();
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/viewccshippingaddressesv3' ? [200, { status: 200, data: slices.billTo }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        const params = { paymentMethod: slices.card, pageName: slices.pageName } as never;
+        const Edit = isGateway ? CcgEditPaymentPreferencesScreen : EditPaymentPreferencesScreen;
+        const answersArrive = () => {
+          b.setData(stateNames.updatePaymentMethod, slices.cardUpdate);
+          b.setData(stateNames.updateShippingAddresses, slices.addressUpdate);
+        };
+        expect(await renderedErrors(<Edit navigation={navigation('EditPayment') as never} route={{ params }} />, answersArrive)).toEqual([]);
+        b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+        const confirmation = <OutstandingBalanceConfirmationScreen navigation={navigation('OutstandingBalanceConfirmation') as never} route={{ params: { currentPaymentMethod: slices.card } as never }} />;
+        expect(await renderedErrors(confirmation)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
   it('the account address and e-mail screens', async () => {
     await fc.assert(
       fc.asyncProperty(accountAddressSlices, fc.boolean(), async (slices, fromProfile) => {
@@ -477,6 +504,33 @@ describe('screens rendered from generated slices', () => {
           const element = <Screen navigation={navigation('ManageAddress') as never} route={{ params }} />;
           expect(await renderedErrors(element, answers)).toEqual([]);
         }
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the payment methods, the gateway page and the balance payment', async () => {
+    await fc.assert(
+      fc.asyncProperty(accountPaymentSlices, async (slices) => {
+        resetHome();
+        signIn({ rules: { hideCCGPaymentGateway: slices.hideCCGPaymentGateway } });
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/viewpaymentsv3' ? [200, { status: 200, data: [slices.paymentMethods] }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        b.setData(stateNames.paymentDue, slices.paymentDue, '0');
+        const answersArrive = () => {
+          b.setData(stateNames.addPaymentMethod, slices.addPaymentMethod);
+          b.setData(stateNames.deletePaymentMethod, slices.deletePaymentMethod);
+          b.setData(stateNames.updatePaymentMethod, slices.updatePaymentMethod);
+          b.setData(stateNames.ccgSession, slices.ccgSession);
+          b.setData(stateNames.clearDues, slices.clearDues);
+        };
+        expect(await renderedErrors(<ManagePaymentMethodsScreen navigation={navigation('ManagePaymentMethods') as never} route={{ params: {} }} />, answersArrive)).toEqual([]);
+        expect(await renderedErrors(<OutstandingBalance navigation={navigation('PaymentDue') as never} />, answersArrive)).toEqual([]);
+        const params = { paymentWebViewProps: { theme: getTheme(), url: 'https://gw.test/e', sessionId: 'GW-1', resetCCGPaymentData: () => undefined, source: 'PaymentDue', memberId: 0 } };
+        const page = <AddPaymentWebView navigation={navigation('AddPaymentWebView') as never} route={{ params }} />;
+        expect(await renderedErrors(page, () => b.setData(stateNames.ccgPollingStatus, slices.ccgPollingStatus))).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -767,3 +767,70 @@ export const claimsSlices = fc.record({
   claimsHistoryFiltered: claimsAnswer,
   memberProfile: field(fc.record({ memberId: field(text), accountId: field(text), instance: field(text) }, { requiredKeys: [] })),
 });
+
+/** The card edits and the balance confirmation: the card handed over, its billing address, the two update answers. */
+const editedCard = fc.record(
+  {
+    instrId: field(text),
+    cardType: field(fc.constantFrom('Visa', 'Amex', 'Mastercard', 'Discover', 'Diners', '')),
+    cardNumber: field(fc.constantFrom('4242', '', '12')),
+    cardExpiry: field(fc.constantFrom('05/40', '13/27', '0527', '01/20', '')),
+    nickName: field(text),
+    cardHolderName: field(text),
+    isDefault: field(fc.constantFrom('Y', 'N')),
+    addressId: field(text),
+  },
+  { requiredKeys: [] },
+);
+export const cardEditSlices = fc.record({
+  card: container(editedCard),
+  pageName: field(fc.constantFrom('Checkout', 'Outstanding balance')),
+  billTo: field(
+    fc.record(
+      {
+        billToShippingAddr: field(
+          list(fc.record({ address1: field(text), address2: field(text), city: field(text), state: field(fc.constantFrom('IL', 'ZZ', '')), zip: field(fc.constantFrom('62704', '1234', '62704-1234', '')) }, { requiredKeys: [] }), 2),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  cardUpdate: field(fc.record({ ccPayments: field(fc.record({ result: field(fc.constantFrom('SUCCESS', 'FAILED')), instrumentId: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  addressUpdate: field(
+    fc.record(
+      { result: field(fc.constantFrom('SUCCESS', 'FAILED')), searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '400')), errors: field(list(fc.record({ errorDescription: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+  paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('25.00', '0.00', '', 'x')) }, { requiredKeys: [] })),
+});
+
+/** The payment-methods, gateway and balance screens: the card list, the add, delete and pay answers, the poll. */
+const storedCard = fc.record(
+  {
+    instrId: field(fc.constantFrom('I-1', 'I-2', '')),
+    cardType: field(fc.constantFrom('Visa', 'Amex', 'visa', 'Diners', '')),
+    cardNumber: field(fc.constantFrom('4242', '', '12')),
+    isDefault: field(fc.constantFrom('Y', 'N', 'X')),
+    isExpired: field(fc.constantFrom('Y', 'N')),
+    paymentCode: field(text),
+  },
+  { requiredKeys: [] },
+);
+const cardResult = field(fc.record({ ccPayments: field(fc.record({ result: field(fc.constantFrom('SUCCESS', 'FAILED', 'OBEL_CARD_EXISTS', '')), instrumentId: field(fc.constantFrom('I-1', 'I-2', '')) }, { requiredKeys: [] })) }, { requiredKeys: [] }));
+export const accountPaymentSlices = fc.record({
+  paymentMethods: field(fc.record({ paymentCC: field(list(storedCard, 4)) }, { requiredKeys: [] })),
+  addPaymentMethod: cardResult,
+  deletePaymentMethod: cardResult,
+  updatePaymentMethod: cardResult,
+  ccgSession: field(fc.record({ data: field(fc.record({ hostedURL: field(fc.constantFrom('https://gw.test/e', 'http://gw.test/e', '')), sessionId: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  ccgPollingStatus: field(fc.record({ data: field(fc.record({ status: field(fc.constantFrom('COMPLETED', 'INITIATED', 'OTHER')), paymentMethodResponse: field(fc.record({ card: field(fc.record({ last4: field(text), expiryMonth: field(fc.constantFrom(7, '11', null)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  clearDues: field(
+    fc.record(
+      { description: field(fc.constantFrom('Payment Successfully Processed', '')), searchOutputMetaData: field(fc.record({ respMessage: field(fc.constantFrom(['SUCCESS'], ['FAILURE'], 'SUCCESS', null)), errors: field(list(fc.record({ errorCode: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+  paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('25.00', '0.00', '', 'x')) }, { requiredKeys: [] })),
+  hideCCGPaymentGateway: fc.constantFrom('on', 'off'),
+});

@@ -85,16 +85,18 @@ const table = {
   // Claims
   PrescriptionClaimsScreen: lazyScreen(() => import('@app/features/claims/screen').then((m) => asRouteScreen(m.PrescriptionClaimsScreen))),
   // Addresses, payment methods and balance due
-  EditPaymentPreferences: PlaceholderScreen,
-  CcgEditPaymentPreferences: PlaceholderScreen,
-  AddPaymentWebView: PlaceholderScreen,
+  EditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.EditPaymentPreferencesScreen))),
+  CcgEditPaymentPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.CcgEditPaymentPreferencesScreen))),
+  AddPaymentWebView: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.AddPaymentWebView))),
   ManageAddress: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManageAddress))),
   AddAddressPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.AddAddressPreferences))),
   EditAddressPreferences: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.EditAddressPreferences))),
   ManageEmail: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManageEmail))),
-  ManagePaymentMethods: PlaceholderScreen,
-  OutstandingBalance: PlaceholderScreen,
-  OutstandingBalanceConfirmation: PlaceholderScreen,
+  ManagePaymentMethods: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.ManagePaymentMethodsScreen))),
+  OutstandingBalance: lazyScreen(() => import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalance))),
+  OutstandingBalanceConfirmation: lazyScreen(() =>
+    import('@app/features/account').then((m) => asRouteScreen(m.OutstandingBalanceConfirmationScreen)),
+  ),
   // Member profile, household and ID card
   ProfileView: profileScreen,
   AddCopayCard: lazyScreen(() => import('@app/features/profile').then((m) => asRouteScreen(m.AddCopayCardScreen))),

@@ -58,6 +58,15 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   // The claims screen's list and filters requests, as it sends them.
   () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20240515', fillDateThru: '20240815', includeOnlyPaidClaims: 'Y' } }),
   () => ({ ...CATALOGUE.POST_CLAIMS_HISTORY_FOR_FILTERS, headers: { 'session-id': 'GENERATED', includenorvbody: 'true', includeencryptedbody: 'true' }, body: { cagmiInfo: 'c2VhbGVk', fillDateFrom: '20230101', fillDateThru: '20231231', includeOnlyPaidClaims: 'Y' } }),
+  // The account's cards and balance: a delete, the gateway's poll, billing address and card, a balance payment.
+  () => ({ ...CATALOGUE.DELETE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', cardType: 'Visa', instrumentId: 'I-1' } }),
+  () => ({ ...CATALOGUE.CCG_POLLING_STATUS, headers: { 'session-id': 'GENERATED', 'X-Merchant-Id': 'm', scope: 's', 'x-upstream-env': 'u', 'Content-Type': 'application/json', sessionId: 'GW-1' } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.addShippingAddresses, 0, { type: 'CC_BILLING', zip: 'ZIPMIS' }),
+  () => ({ ...CATALOGUE.ADD_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { type: 'cc', cardNumber: '4242', monthYear: '0731', addressId: 'A', patientId: 'P' } }),
+  () => getFamilyMemberRequest(SESSION, stateNames.clearDues, '0', { amount: '25.00', patientId: 'P', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }),
+  // The card edits: the card's billing address and the card update, as the edit screens send them.
+  () => ({ ...CATALOGUE.GET_VIEW_SHIPPING_ADDRESSES_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { include: 'cc_billing', addressId: 'A-1' } }),
+  () => ({ ...CATALOGUE.POST_UPDATE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', instrumentId: 'I-1', cardNumber: 'XXXXXXXXXXXX4242', monthYear: '0540', addressId: 'A-1' } }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

@@ -53,6 +53,12 @@ export type PaymentMethodActionSheetProps = {
   navigation: CheckoutFlowNavigation;
   memberId: number;
   source?: string;
+  /** The card edits' routes; the checkout's modal edits when absent. */
+  editRoutes?: { hostedPage: string; gateway: string };
+  /** The sheet's tallest height; the window's when absent. */
+  maxHeight?: number;
+  /** Closed otherwise than by "Save" or the close button (dragged down, tapped outside, back). */
+  onClose?: () => void;
 };
 
 /** The alert box's text for a message, by exact equality; none for any other message. */
@@ -102,6 +108,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
         sessionId: ccgData.sessionId,
         openActionSheet: () => latest.current.handleActionSheetOpen(),
         source: current.source,
+        memberId: current.memberId,
       },
     });
   }, [ruleOn, hostedURL, ccgSession?.data, ccgData.sessionId, latest]);
@@ -122,19 +129,19 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
         if (isCheckout) checkOutTracking.PaymentSheet.EditPayment({ paymentMethod: card });
         else resolveHoldTracking.PaymentSheet.EditPayment({ paymentMethod: card });
         const params = { paymentMethod: card, pageName: editPaymentMethodProp.pageName };
-        if (ruleOn) editPaymentMethodProp.navigation.navigate('EditPaymentModal', params);
-        else navigation.navigate('CcgEditPaymentModal', params);
+        if (ruleOn) editPaymentMethodProp.navigation.navigate(props.editRoutes?.hostedPage ?? 'EditPaymentModal', params);
+        else navigation.navigate(props.editRoutes?.gateway ?? 'CcgEditPaymentModal', params);
       }
     : undefined;
 
   const upg = recordOf(upgPayment);
   const showPopover = ruleOn && typeof upg.hppRedirectUrl === 'string' && upg.hppRedirectUrl !== '' && upg.transactionStatus === 'InProcess';
   const errorBoxText = paymentErrorBoxText(paymentErrorMessage, content);
-  const height = paymentSheetHeight(paymentMethodsData, actionSheetHeightMultiplier);
+  const height = paymentSheetHeight(paymentMethodsData, actionSheetHeightMultiplier, props.maxHeight);
 
   return (
     <>
-      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" onClose={undefined}>
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" onClose={props.onClose}>
         <RNView style={styles.sheet}>
           <RNView style={styles.titleRow}>
             <RNView style={styles.side} accessible={false} />

@@ -3,12 +3,12 @@ import { ActivityIndicator, Dimensions, Modal, Platform, ScrollView, StyleSheet,
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { profileTracking } from '@app/analytics';
-import { Config, console } from '@app/data';
+import { console } from '@app/data';
 import { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
 
 import { useLatest } from '../utils/useLatest';
-import { UPG_CANCEL_ADDRESS } from './requests';
+import { localMockOrigin, UPG_CANCEL_ADDRESS } from './requests';
 
 export const UPG_MESSAGES = { cancel: 'upgCancel', save: 'upgSave', error: 'upgError' } as const;
 
@@ -38,16 +38,6 @@ export type PaymentWebViewUPGProps = {
   closePopover: () => void;
   closeCallback?: () => void;
 };
-
-/** The local mock's origin, whose stand-in page is plain http. */
-function localMockOrigin(): string | undefined {
-  if (Config.ENVIRONMENT_NAME !== 'local') return undefined;
-  try {
-    return new URL(String(Config.MOBILE_SERVER_URL)).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 function messageType(data: unknown): string | undefined {
   if (typeof data !== 'string') return undefined;

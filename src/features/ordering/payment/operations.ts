@@ -33,6 +33,8 @@ export class PaymentOperations {
     private readonly store: Store,
     private readonly setFields: (fields: PaymentFields) => void,
     initial: PaymentFields,
+    /** The account screens add and charge member 0's cards whichever member is selected. */
+    private readonly fixedMemberId?: number,
   ) {
     this.bindings = mapDispatchToProps(store.dispatch);
     this.fields = initial;
@@ -42,8 +44,12 @@ export class PaymentOperations {
     return this.store.getState();
   }
 
+  attachSheet(handle: SheetHandle | null): void {
+    this.sheet = handle;
+  }
+
   memberId(): number {
-    return selectedMemberIdOf(this.state()[stateNames.selectedMember]);
+    return this.fixedMemberId ?? selectedMemberIdOf(this.state()[stateNames.selectedMember]);
   }
 
   ruleOn(): boolean {
@@ -103,7 +109,8 @@ export class PaymentOperations {
     this.resetAddPayment();
     this.reset(stateNames.ccgSession);
     this.ccgFlowActive = true;
-    const patientId = patientIdFor(state[stateNames.selectedMember], state[stateNames.memberProfile]);
+    // The session's patient is the card's member, the one its billing address and card are stored for.
+    const patientId = this.fixedMemberId === 0 ? patientIdFor(undefined, state[stateNames.memberProfile]) : patientIdFor(state[stateNames.selectedMember], state[stateNames.memberProfile]);
     this.bindings.makeHttpRequest(ccgSessionRequest(state[stateNames.memberSession], patientId));
   }
 

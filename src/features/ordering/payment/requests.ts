@@ -18,17 +18,22 @@ export function paymentMethodsRequest(session: Session, memberId: number | strin
   return getFamilyMemberRequest(session, stateNames.paymentMethods, Number(memberId));
 }
 
+/** The card gateway's headers: its session and its status poll both send them. */
+export function ccgHeaders(session: Session): Record<string, string> {
+  return {
+    'session-id': sessionIdOf(session),
+    'X-Merchant-Id': textOrEmpty(Config.MERCHANT_ID),
+    scope: textOrEmpty(Config.CCG_SCOPE),
+    'x-upstream-env': textOrEmpty(Config.CCG_UPSTREAM),
+    'Content-Type': 'application/json',
+  };
+}
+
 /** A card-gateway session for the member's patient id (the profile's when the member record has none). */
 export function ccgSessionRequest(session: Session, patientId: string): DataRequestParams {
   return {
     ...DATA_MANAGER_REQUEST_PARAMS.CREATE_CCG_SESSION,
-    headers: {
-      'session-id': sessionIdOf(session),
-      'X-Merchant-Id': textOrEmpty(Config.MERCHANT_ID),
-      scope: textOrEmpty(Config.CCG_SCOPE),
-      'x-upstream-env': textOrEmpty(Config.CCG_UPSTREAM),
-      'Content-Type': 'application/json',
-    },
+    headers: ccgHeaders(session),
     body: {
       appearance: { visibility: { headerLogo: false } },
       customer: { metadata: { patientId } },
@@ -61,4 +66,14 @@ export function addCardRequest(session: Session, memberId: number | string, upgP
 export function patientIdFor(selectedMember: Session, memberProfile: Session): string {
   const memberPatient = textOrEmpty(recordOf(selectedMember).patientId);
   return memberPatient !== '' ? memberPatient : textOrEmpty(recordOf(memberProfile).patientId);
+}
+
+/** The local mock's origin, whose stand-in pages are plain http; none outside the local environment. */
+export function localMockOrigin(): string | undefined {
+  if (Config.ENVIRONMENT_NAME !== 'local') return undefined;
+  try {
+    return new URL(String(Config.MOBILE_SERVER_URL)).origin;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,49 @@
+import { createHousehold, type Household } from '../household';
+import balanceMocks from '../mocks/account.mock';
+import accountMocks, { presets } from '../mocks/accountPayment.mock';
+import paymentMocks from '../mocks/checkoutPayment.mock';
+import orderingMocks from '../mocks/ordering.mock';
+import type { AnswerContext } from '../mockTypes';
+
+const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks];
+const call = (name: string, household: Household, context: Partial<AnswerContext> = {}, scenario = 'Ok') => {
+  const answer = mocks.find((mock) => mock.name === name)?.responses[scenario]?.answer;
+  if (!answer) throw new Error(`${name} has no computed ${scenario} answer`);
+  return answer({ household, body: {}, headers: {}, ...context }) as { data?: unknown } & Record<string, unknown>;
+};
+const cardsOf = (household: Household) =>
+  ((call('Payment Methods (member 0)', household).data as { paymentCC: { instrId: string; cardNumber: string }[] }[])[0].paymentCC).map((card) => card.cardNumber);
+
+describe('the account payment stand-ins', () => {
+  it('a card entered on the gateway page completes its own session’s poll and joins the list once stored', () => {
+    const household = createHousehold();
+    const session = (call('Card Gateway Session', household, { headers: { host: 'localhost:3103' } }).data as { data: { hostedURL: string; sessionId: string } }).data;
+    expect(session.hostedURL).toBe(`http://localhost:3103/ccg-standin/entry?session=${session.sessionId}`);
+    const page = call('Card Gateway Stand-in Page', household, { query: { session: session.sessionId } }) as unknown as string;
+    expect(page).toContain('setup-payment-methods');
+    const poll = (sessionId: string) => (call('Card Gateway Status', household, { headers: { sessionid: sessionId } }).data as { data: { status: string } }).data;
+    expect(poll(session.sessionId).status).toBe('INITIATED');
+    const setup = call('Card Gateway Stand-in Setup', household, { body: { session: session.sessionId, nameOnCard: 'Alex', last4: '1117', expiryMonth: 7, expiryYear: 2031 } });
+    expect(String(setup.url)).toContain('setup-payment-methods');
+    expect(poll(session.sessionId)).toMatchObject({ status: 'COMPLETED', paymentMethodResponse: { card: { last4: '1117', cardBrand: 'Discover' } } });
+    expect(poll('CCG-other').status).toBe('INITIATED');
+    call('Add Payment Method', household, { body: { cardType: 'Discover', cardNumber: '1117', monthYear: '0731' } });
+    expect(cardsOf(household)).toEqual(['4242', '5454', '1117']);
+  });
+
+  it('a deleted card leaves the session’s list by its instrument id', () => {
+    const household = createHousehold();
+    call('Delete Payment Method', household, { body: { instrumentId: 'CARD00012' } });
+    expect(cardsOf(household)).toEqual(['4242']);
+    expect(cardsOf(createHousehold())).toEqual(['4242', '5454']);
+  });
+
+  it('every preset names mocks and answers that exist', () => {
+    for (const preset of presets) {
+      for (const [name, { scenario }] of Object.entries(preset.mocks)) {
+        const found = mocks.find((entry) => entry.name === name);
+        expect([preset.name, name, Boolean(found?.responses[scenario])]).toEqual([preset.name, name, true]);
+      }
+    }
+  });
+});

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { selectPreset, signInToSession, visit, browserForFile } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+
+/** "Login" as the demo member in a mock-server session of its own, then the Account tab. */
+async function openAccount(name: string, preset?: string): Promise<Page> {
+  const page = await signInToSession(browser(), name, { preset });
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+async function openPaymentMethods(page: Page): Promise<void> {
+  await page.getByTestId('profile.payments').click({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethods.list').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+test('payment methods: the expired card is deleted, and a card added on the gateway page joins the list', async () => {
+  const page = await openAccount('account-payments');
+  await openPaymentMethods(page);
+  await page.getByText('Preferred payment method', { exact: true }).waitFor();
+  await visit(page, 'account-payment-methods');
+
+  // The expired Mastercard is the one card that is not preferred: only it has a delete button.
+  const deleted = page.waitForResponse((response) => response.url().includes('api/deletepaymentmethodv3'), { timeout: TIMEOUT });
+  await page.getByTestId('deletePaymentButton').click();
+  await page.getByText('Delete payment method?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  assert.equal((await deleted).status(), 200);
+  await page.getByText('Mastercard ending in 5454 was removed', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Mastercard ending in 5454', { exact: true }).count(), 0);
+
+  await page.getByTestId('paymentMethods.add').click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#save').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Add Card', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await visit(page, 'account-gateway-page');
+  await frame.locator('#nameOnCard').fill('Alex Rivera');
+  await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
+  await frame.locator('#expiry').fill('07/2031');
+  await frame.locator('#zipCode').fill('62704');
+  const stored = page.waitForResponse((response) => response.url().includes('api/addpaymentmethodv3'), { timeout: TIMEOUT });
+  await frame.locator('#save').click();
+  const body = (await stored).request().postDataJSON() as Record<string, unknown>;
+  assert.deepEqual([body.cardNumber, body.monthYear, body.cardType], ['1117', '0731', 'Discover']);
+  await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Discover ending in 1117', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('the gateway page’s cancel returns to the list without a message', async () => {
+  const page = await openAccount('account-payments-cancel');
+  await openPaymentMethods(page);
+  await page.getByTestId('paymentMethods.add').click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#cancel').click({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethods.list').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('paymentMethods.addFailed').count(), 0);
+  await page.close();
+});
+
+test('balance due: a refused payment shows its box, and after a reset it pays', async () => {
+  const page = await openAccount('account-balance', 'Balance payment refused');
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'account-balance');
+
+  const refused = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
+  await page.getByTestId('balance.pay').click();
+  const body = (await refused).request().postDataJSON() as Record<string, unknown>;
+  assert.deepEqual([body.amount, body.paymentId], ['25.00', 'CARD00011']);
+  await page.getByText('Unable to process your payment. Please try again later!', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'account-balance-refused');
+
+  await selectPreset(page, 'Balance due');
+  const paid = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
+  await page.getByTestId('balance.pay').click();
+  assert.equal((await paid).status(), 200);
+  await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="balanceConfirmation.done"]:visible').click();
+  await page.locator('[data-testid="memberProfile"]:visible').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

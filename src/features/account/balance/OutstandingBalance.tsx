@@ -1,0 +1,262 @@
+import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { profileTracking, setDynatraceCustomLog } from '@app/analytics';
+import { contentWithEnglish, subSection, textOf } from '@app/content';
+import { isInitiated, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { AppConstants } from '@app/data/constants';
+import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
+import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
+import { memberCardsOf, PaymentOperations } from '@app/features/ordering/payment/operations';
+import { Button, InfoBox, Typography } from '@app/ui';
+import { onScrollHeader } from '@app/ui/header/defaultHeader';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
+import { getActionSheetHeightMultiplier, getBalanceDue, isDeepEqual } from '@app/utils';
+
+import { balanceBoxes, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
+
+export const PAYMENT_DUE_ROUTE = 'PaymentDue';
+const MEMBER = 0;
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+  setParams?: (params: object) => void;
+  setOptions?: (options: object) => void;
+};
+
+export type OutstandingBalanceProps = { navigation: Navigation; route?: { params?: object } };
+
+type Store = { getState: () => DataStoreState; dispatch: DataDispatch };
+
+const cardsOf = (child: Pick<DataChildState, 'data'> | undefined): PaymentCard[] => {
+  const list = (child?.data as { paymentCC?: unknown } | undefined)?.paymentCC;
+  return Array.isArray(list) ? list.filter((card): card is PaymentCard => typeof card === 'object' && card !== null && !Array.isArray(card)) : [];
+};
+
+/** The member's outstanding pharmacy balance, paid with a stored card or one added on the spot. */
+export function OutstandingBalance({ navigation }: OutstandingBalanceProps): ReactElement {
+  const store = useStore<DataStoreState>() as unknown as Store;
+  const { theme } = useContext(ThemeContext);
+  const { colors } = theme;
+  const slices = {
+    content: useSelector((state: DataStoreState) => state[stateNames.content]),
+    cards: useSelector((state: DataStoreState) => memberCardsOf(state, MEMBER)),
+    paymentDue: useSelector((state: DataStoreState) => state[stateNames.paymentDue]),
+    clearDues: useSelector((state: DataStoreState) => state[stateNames.clearDues]),
+    upgPayment: useSelector((state: DataStoreState) => state[stateNames.upgPayment]),
+    addccPayment: useSelector((state: DataStoreState) => state[stateNames.addccPayment]),
+    ccgSession: useSelector((state: DataStoreState) => state[stateNames.ccgSession]),
+    addPaymentMethod: useSelector((state: DataStoreState) => state[stateNames.addPaymentMethod]),
+    addShippingAddresses: useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]),
+    ccgPollingStatus: useSelector((state: DataStoreState) => state[stateNames.ccgPollingStatus]),
+    updatePaymentMethod: useSelector((state: DataStoreState) => state[stateNames.updatePaymentMethod]),
+    adminRules: useSelector((state: DataStoreState) => state[stateNames.adminRules]),
+  };
+  const { content, cards, clearDues } = slices;
+  const balanceTexts = contentWithEnglish(content, ['outStandingBalanceRoute']);
+  const checkout = contentWithEnglish(content, ['checkoutRoute']);
+  const accessibility = contentWithEnglish(content, ['commonAccessibility']);
+  const refreshTexts = contentWithEnglish(content, ['pullToRefreshRoute']);
+  const paymentTextsOf = subSection(checkout, 'paymentMethod');
+  const checkoutError = subSection(checkout, 'checkoutError');
+  const title = textOf(balanceTexts, 'outStandingBalanceTitle');
+
+  // The card charged starts as the list's first card, not the default one.
+  const [fields, setFields] = useState<PaymentFields>(() => {
+    const first = cardsOf(cards)[0] ?? {};
+    return { selectedPaymentMethod: first, defaultPaymentMethod: first, paymentErrorMessage: '', showUPGPopOver: false };
+  });
+  const [ops] = useState(() => new PaymentOperations(store, setFields, fields, MEMBER));
+  const [bindings] = useState(() => mapDispatchToProps(store.dispatch));
+
+  useEffect(() => {
+    ops.resetAddPayment();
+    ops.reset(stateNames.ccgSession);
+    setDynatraceCustomLog(AppConstants.dynOutStandingBal);
+    if (!isInitiated(memberCardsOf(store.getState(), MEMBER))) ops.paymentMethodRequest();
+    ops.reset(stateNames.clearDues);
+    profileTracking.OutStandingBalance.PageView();
+    return () => ops.endTimers();
+  }, [ops, store]);
+
+  // Every store update: the card flows judged as checkout judges them; a card they choose is also the card shown.
+  const previous = useRef<PaymentSlices | undefined>(undefined);
+  const previousClearDues = useRef(clearDues);
+  useEffect(() => {
+    const current: PaymentSlices = { ...slices, ruleOn: ops.ruleOn() };
+    const before = previous.current;
+    previous.current = current;
+    if (before) {
+      const { changes, effects } = judgePaymentUpdate(before, current, ops.fields, paymentTexts(checkout), ops.ccgFlowActive);
+      if (changes.selectedPaymentMethod !== undefined) changes.defaultPaymentMethod = changes.selectedPaymentMethod;
+      if (Object.keys(changes).length > 0) ops.update(changes);
+      effects.forEach((effect) => ops.run(effect));
+    }
+    const payBefore = previousClearDues.current;
+    previousClearDues.current = clearDues;
+    if (clearDues?.data !== undefined && clearDues.data !== payBefore?.data) {
+      const outcome = payOutcome(clearDues.data);
+      if (outcome === 'paid') {
+        navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: ops.fields.selectedPaymentMethod, outstandingBalance: clearDues.data });
+        profileTracking.OutStandingBalance.Paid();
+      } else if (outcome === 'refused') {
+        const { description, code } = payErrorOf(clearDues.data);
+        profileTracking.OutStandingBalance.APIError(description, code, textOf(balanceTexts, 'paymentError'));
+      }
+    }
+    // The slices are the triggers; texts and navigation are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...Object.values(slices), ops]);
+
+  const cardList = cardsOf(cards);
+  const loading = (slice: { isLoading?: boolean } | undefined): boolean => slice?.isLoading === true;
+  const sectionLoading = (loading(cards) && cards?.data === undefined) || loading(slices.upgPayment) || loading(slices.addccPayment) || loading(slices.ccgSession);
+  const sheetLoading = loading(cards) || loading(slices.addccPayment) || loading(slices.upgPayment) || loading(slices.ccgSession);
+  const chosen = fields.selectedPaymentMethod;
+  const boxes = balanceBoxes(
+    { clearDues: clearDues?.data, listFailed: cards?.error !== undefined, cards: cardList, chosen },
+    { payFailed: textOf(balanceTexts, 'paymentError'), listFailed: textOf(checkoutError, 'paymentError'), expired: textOf(checkoutError, 'paymentExpired'), addCard: textOf(checkoutError, 'paymentAdd') },
+  );
+
+  const pay = (): void => {
+    if (cardList.length === 0) return;
+    ops.reset(stateNames.clearDues);
+    const state = store.getState();
+    bindings.makeHttpRequest(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], ops.fields.selectedPaymentMethod));
+  };
+
+  return (
+    <RNView style={[styles.screen, { backgroundColor: colors.white }]}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          if (navigation.setParams && navigation.setOptions) onScrollHeader(event, navigation as Parameters<typeof onScrollHeader>[1], title, 15);
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => ops.paymentMethodRequest()} title={textOf(refreshTexts, 'title')} />}
+        testID="balance.scroll"
+      >
+        <Typography headingLargeBold theme={theme} accessibilityRole="header" style={styles.title}>
+          {title}
+        </Typography>
+        <RNView style={[styles.rule, { backgroundColor: colors.neutral20 }]} />
+        <Typography bodySmallBold theme={theme} accessibilityRole="header">
+          {textOf(balanceTexts, 'paymentAmount')}
+        </Typography>
+        <RNView style={styles.amountRow}>
+          <Typography bodySmallLight theme={theme}>{textOf(balanceTexts, 'outStandingBalanceLabel')}</Typography>
+          <Typography headingSmallBold theme={theme} testID="outstandingAmount" accessibilityLabel={`$${getBalanceDue(slices.paymentDue as never)}`}>
+            {`$${getBalanceDue(slices.paymentDue as never)}`}
+          </Typography>
+        </RNView>
+        <Typography captionRegular theme={theme} color={colors.neutral70}>
+          {textOf(balanceTexts, 'outStandingBalanceDelayLabel')}
+        </Typography>
+        <PaymentMethodView
+          theme={theme}
+          content={checkout}
+          accessibilityContent={accessibility}
+          isLoading={sectionLoading}
+          paymentMethods={cards}
+          paymentErrorMessage={fields.paymentErrorMessage}
+          selectedPaymentMethod={chosen}
+          tryAgain={() => ops.tryAgainPaymentMethod()}
+          editable={{
+            isEditable: true,
+            addAction: () => ops.addNewPayment(),
+            tryAgainAddCard: () => ops.postAddPaymentmethod(),
+            errorAddingCard: slices.addccPayment?.error,
+            selectPaymentButton: () => (
+              <TouchableOpacity accessibilityRole="link" accessibilityLabel={`${textOf(accessibility, 'tapChange')}${textOf(paymentTextsOf, 'paymentMethodLbl')}`} onPress={() => ops.sheet?.open()} testID="balance.change">
+                <Typography bodySmallBold theme={theme} color={colors.linkBlue}>
+                  {textOf(checkout, 'editText')}
+                </Typography>
+              </TouchableOpacity>
+            ),
+          }}
+          style={styles.section}
+        />
+        <RNView style={[styles.rule, { backgroundColor: colors.neutral20 }]} />
+      </ScrollView>
+      <RNView style={styles.bottom}>
+        {boxes.map((box) => (
+          <RNView key={box.testID} style={styles.box} testID={box.testID}>
+            <InfoBox
+              theme={theme}
+              boxType={box.kind === 'alert' ? 'alert' : 'info'}
+              info={box.text}
+              icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
+            />
+          </RNView>
+        ))}
+        <Button
+          primary
+          theme={theme}
+          title={textOf(balanceTexts, 'outStandingBalanceButton')}
+          accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
+          disabled={!isPayEnabled(chosen, clearDues)}
+          loading={loading(clearDues)}
+          onPress={pay}
+          testID="balance.pay"
+        />
+      </RNView>
+      <PaymentMethodActionSheet
+        theme={theme}
+        content={checkout}
+        accessibilityContent={accessibility}
+        pageTitle={textOf(paymentTextsOf, 'editPaymentTitle')}
+        pageName={title}
+        setRef={(handle) => ops.attachSheet(handle)}
+        paymentMethodsData={cardList}
+        actionSheetHeightMultiplier={getActionSheetHeightMultiplier()}
+        maxHeight={Dimensions.get('window').height - 50}
+        paymentErrorMessage={fields.paymentErrorMessage}
+        loadingPaymentMethods={sheetLoading}
+        selectedPaymentMethod={chosen}
+        selectedPaymentMethodUpdate={(card) => {
+          if (card !== undefined && card !== ops.fields.selectedPaymentMethod) ops.update({ selectedPaymentMethod: card });
+        }}
+        handleActionSheetOpen={() => ops.sheet?.open()}
+        handleActionSheetClose={() => ops.sheet?.close()}
+        handleCancelSwitch={() => {
+          ops.update({ selectedPaymentMethod: ops.fields.defaultPaymentMethod });
+          ops.sheet?.close();
+        }}
+        onClose={() => {
+          // Only "Save" keeps a pick: the card charged is always the card shown.
+          if (!isDeepEqual(ops.fields.selectedPaymentMethod, ops.fields.defaultPaymentMethod)) ops.update({ selectedPaymentMethod: ops.fields.defaultPaymentMethod });
+        }}
+        OnPaymentMethodSelected={() => {
+          ops.update({ defaultPaymentMethod: ops.fields.selectedPaymentMethod });
+          ops.sheet?.close();
+        }}
+        addNewPayment={() => ops.addNewPayment()}
+        tryAgainAddPaymentMethod={() => ops.postAddPaymentmethod()}
+        showUPGPopOver={fields.showUPGPopOver}
+        closePopOver={() => ops.update({ showUPGPopOver: false })}
+        postAddPaymentmethod={() => ops.postAddPaymentmethod()}
+        resetPaymentData={() => ops.reset(ops.ruleOn() ? stateNames.upgPayment : stateNames.ccgSession)}
+        resetErrorConditions={() => undefined}
+        editPaymentMethodProp={{ pageName: title, navigation: navigation as never }}
+        editRoutes={{ hostedPage: 'EditPayment', gateway: 'EditPaymentCcg' }}
+        navigation={navigation as never}
+        memberId={MEMBER}
+        source={PAYMENT_DUE_ROUTE}
+      />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  title: { paddingTop: 16, paddingBottom: 12 },
+  rule: { height: 1, marginVertical: 16 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  section: { marginTop: 16 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
+  box: {},
+});

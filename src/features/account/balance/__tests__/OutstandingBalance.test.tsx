@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
+import type { SeenRequest } from '@app/session/testing/sessionTestKit';
+import { BaseActionSheet } from '@app/ui';
+
+import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { OutstandingBalance } from '../OutstandingBalance';
+
+const card = (instrId: string, cardNumber: string, isDefault: string, isExpired: string) => ({ instrId, cardType: 'Visa', cardNumber, isDefault, isExpired, paymentCode: 'CREDIT_CARD' });
+const FIRST = card('I-1', '1111', 'N', 'N');
+const PREFERRED = card('I-2', '2222', 'Y', 'N');
+const EXPIRED = card('I-3', '3333', 'N', 'Y');
+
+const paid = okAnswer([{ description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+
+const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+
+function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected }: { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown> } = {}) {
+  signIn();
+  act(() => {
+    bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    if (selected) bindings().setData(stateNames.selectedMember, selected);
+  });
+  const server = homeServer((request: SeenRequest) => {
+    if (request.url.endsWith('api/viewpaymentsv3')) return okAnswer([{ paymentCC: cards }]);
+    if (request.url.endsWith('api/clearduesv3')) return pay;
+    return undefined;
+  });
+  const navigation = fakeNavigation();
+  renderWithProviders(<OutstandingBalance navigation={navigation} />, { store: store as never });
+  const pays = () => server.requests.filter((request) => request.url.endsWith('api/clearduesv3'));
+  const confirmations = () => navigation.navigate.mock.calls.filter(([name]) => name === 'OutstandingBalanceConfirmation');
+  const sheet = () => screen.UNSAFE_getByType(PaymentMethodActionSheet).props;
+  return { server, navigation, pays, confirmations, sheet };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetHome();
+});
+
+describe('paying the outstanding balance', () => {
+  it('charges the first card for member 0 with the balance, whichever member is selected, then confirms', async () => {
+    const { pays, confirmations, server } = setup({ selected: { id: 1, patientId: 'P1' } });
+    await settleServer();
+    expect(server.requests.filter((r) => r.url.endsWith('api/viewpaymentsv3')).map((r) => r.headers.getFamilyData)).toEqual(['0']);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => [request.headers.getFamilyData, request.body])).toEqual([
+      ['0', { amount: '25.00', patientId: 'P0', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }],
+    ]);
+    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ description: 'Payment Successfully Processed' }) }]]);
+  });
+
+  it.each([
+    ['with errors', okAnswer([{ searchOutputMetaData: { errors: [{ errorCode: 'CD1', errorDescription: 'Declined' }] } }]), true],
+    ['with an empty errors list', okAnswer([{ searchOutputMetaData: { errors: [] } }]), true],
+    ['without "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['FAILURE'] } }]), true],
+    ['that failed without an answer', failure(500), false],
+  ])('an answer %s confirms nothing', async (_case, pay, showsBox) => {
+    const { confirmations } = setup({ pay });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(confirmations()).toEqual([]);
+    expect(screen.queryByTestId('balance.payFailed') !== null).toBe(showsBox);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it.each([
+    ['a tall window', 1334, 479],
+    ['a window 400 high', 400, 350],
+  ])('three cards, one preferred and one expired, in %s (window %p): the card sheet is %p high', async (_case, windowHeight, height) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height: windowHeight });
+    setup();
+    await settleServer();
+    expect(screen.UNSAFE_getByType(BaseActionSheet).props.height).toBe(height);
+  });
+
+  it.each([
+    ['a pick closed by "Save"', 'save', 'I-2'],
+    ['a pick closed by the close button', 'cancel', 'I-1'],
+    ['a pick closed by dragging the sheet down', 'drag', 'I-1'],
+  ])('%s charges the card shown (%s)', async (_case, close, charged) => {
+    const { sheet, pays } = setup();
+    await settleServer();
+    act(() => {
+      sheet().selectedPaymentMethodUpdate(PREFERRED);
+    });
+    act(() => {
+      if (close === 'save') sheet().OnPaymentMethodSelected();
+      else if (close === 'cancel') sheet().handleCancelSwitch();
+      sheet().onClose();
+    });
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => (request.body as { paymentId: string }).paymentId)).toEqual([charged]);
+  });
+
+  it.each([
+    ['one expired card', [EXPIRED], [], true],
+    ['an expired card chosen among several', [EXPIRED, FIRST], ['balance.expired'], true],
+    ['no card', [], ['balance.addCard'], false],
+  ])('%s: its boxes, and whether pay is disabled', async (_case, cards, boxes, disabled) => {
+    const { pays } = setup({ cards });
+    await settleServer();
+    for (const box of ['balance.expired', 'balance.addCard', 'balance.listFailed', 'balance.payFailed']) {
+      expect(screen.queryByTestId(box) !== null).toBe(boxes.includes(box));
+    }
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(disabled);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays()).toHaveLength(0);
+  });
+
+  it('a gateway add opens the page for member 0 returning here, with the sheet to reopen', async () => {
+    signIn();
+    const { navigation } = setup();
+    homeServer((request) => (request.url.endsWith('api/createccgsession') ? okAnswer({ data: { hostedURL: 'https://gw.test/e', sessionId: 'GW-2' } }) : request.url.endsWith('api/viewpaymentsv3') ? okAnswer([{ paymentCC: [FIRST] }]) : undefined));
+    await settleServer();
+    act(() => {
+      screen.UNSAFE_getByType(PaymentMethodActionSheet).props.addNewPayment();
+    });
+    await settleServer();
+    const opened = navigation.navigate.mock.calls.filter(([name]) => name === 'AddPaymentWebView');
+    expect(opened.map(([, params]) => ({ ...params.paymentWebViewProps, theme: undefined, navigation: undefined }))).toEqual([
+      expect.objectContaining({ url: 'https://gw.test/e', sessionId: 'GW-2', source: 'PaymentDue', memberId: 0, openActionSheet: expect.any(Function) }),
+    ]);
+  });
+});

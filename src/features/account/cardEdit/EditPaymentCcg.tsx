@@ -1,0 +1,214 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { Button, CustomCheckbox, InfoBox, InputTextBox, Typography } from '@app/ui';
+import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
+import { validateForm, type FieldValidator } from '@app/utils';
+
+import { GATEWAY_CARD_UPPER, gatewayCardValidity, isAllValid, isFiveDigitZip, isValidExpiry, isValidNickname, outgoingRecord } from './formRules';
+import type { CardEditNavigation } from './EditPaymentPreferences';
+import type { CardEditRecord } from './types';
+
+export type EditPaymentCcgProps = {
+  editingAddressandCC: CardEditRecord;
+  selectDefaultFlag: boolean;
+  loading: boolean;
+  errorMessage: string;
+  updatePaymentAction: (outgoing: CardEditRecord) => void;
+  contentData: TextRecord;
+  preferencesContentData: TextRecord;
+  accessibilityContent: TextRecord;
+  navigation: CardEditNavigation;
+};
+
+type InputField = 'cardExpiry' | 'zip' | 'nickName';
+const SLOTS: Record<InputField, number> = { cardExpiry: 0, zip: 1, nickName: 2 };
+const passes: FieldValidator = () => true;
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+
+/** A gateway card's expiry, billing ZIP code, nickname and default flag. */
+export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
+  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, updatePaymentAction, navigation } = props;
+  const { contentData, preferencesContentData, accessibilityContent } = props;
+  const { theme } = React.useContext(ThemeContext);
+  const { colors } = theme;
+  const cardTexts = subSection(preferencesContentData, 'paymentMetods');
+  const correction = textOf(subSection(contentData, 'addShippingAddress'), 'correctionError');
+  const dispatch = useDispatch<DataDispatch>();
+  const addressUpdate = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]);
+  const cardUpdate = useSelector((state: DataStoreState) => state[stateNames.updatePaymentMethod]);
+
+  const [opening] = useState(() => ({ record: { ...editingAddressandCC }, validity: gatewayCardValidity(editingAddressandCC) }));
+  const form = useRef<CardEditRecord>(opening.record);
+  const [values, setValues] = useState<CardEditRecord>(opening.record);
+  const validity = useRef<Record<string, boolean>>(opening.validity);
+  const validators = useRef<FieldValidator[]>([passes, passes, passes]);
+  const [isSaveBtnClicked, setSaveBtnClicked] = useState(false);
+  const [errorMessage, setErrorMessage] = useState(() => (isAllValid(opening.validity) ? '' : correction));
+  const wasDefault = editingAddressandCC.isDefault === 'Y';
+  const [defaultChecked, setDefaultChecked] = useState(wasDefault);
+  const [announceErrorInfoBox, setAnnounceErrorInfoBox] = useState(false);
+  const tryAgainCount = useRef(0);
+
+  // The header's back stays usable while a save runs: it always leaves.
+  useEffect(() => {
+    navigation.setOptions?.({
+      headerLeft: () => (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'back')} onPress={() => navigation.goBack()} testID="editPaymentCcg.back" style={styles.back}>
+          <SvgWrapper image="backIcon" width={24} height={24} fill={colors.neutral90} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, accessibilityContent, colors.neutral90]);
+
+  useEffect(
+    () => () => {
+      mapDispatchToProps(dispatch).resetErrorDataManager(stateNames.updateShippingAddresses);
+    },
+    [dispatch],
+  );
+
+  const judge = (field: InputField | 'isDefault', value: string | undefined, valid: boolean): void => {
+    form.current = { ...form.current, [field]: value ?? ' ' };
+    validity.current = { ...validity.current, [field]: valid };
+    setErrorMessage(isAllValid(validity.current) ? '' : correction);
+    if (field === 'isDefault') setDefaultChecked(value === 'Y');
+    setValues(form.current);
+  };
+
+  const [seenHostMessage, setSeenHostMessage] = useState(hostMessage);
+  if (seenHostMessage !== hostMessage) {
+    setSeenHostMessage(hostMessage);
+    if (hostMessage !== '') setErrorMessage(hostMessage);
+  }
+
+  const save = (): void => {
+    validateForm(validators.current, true);
+    setSaveBtnClicked(true);
+    const countBefore = tryAgainCount.current;
+    if (addressUpdate?.error !== undefined || cardUpdate?.error !== undefined) tryAgainCount.current += 1;
+    if (!isAllValid(validity.current) || countBefore >= 2) return;
+    setAnnounceErrorInfoBox(true);
+    updatePaymentAction(outgoingRecord(form.current, GATEWAY_CARD_UPPER));
+  };
+
+  const input = (
+    key: InputField,
+    label: string,
+    options: { rule: (text: string | undefined) => boolean; required: boolean; maxLength: number; errorText: string; errorSpoken?: string; placeholder?: boolean; numeric?: boolean },
+  ): ReactElement => (
+    <RNView testID={`editPaymentCcg.${key}`}>
+      <InputTextBox
+        theme={theme}
+        label={label}
+        placeholder={options.placeholder ? label : undefined}
+        value={asText(values[key])}
+        isAsterisk={options.required}
+        validate
+        validation={options.rule}
+        errorMessage={options.errorText}
+        errorAccibilityLabel={options.errorSpoken}
+        maxLength={options.maxLength}
+        numKeyboard={options.numeric ? true : undefined}
+        showClearIcon
+        accessibilityContent={accessibilityContent}
+        validationTrigger={(validate) => {
+          validators.current[SLOTS[key]] = validate;
+        }}
+        onWillUnmount={() => {
+          validators.current[SLOTS[key]] = passes;
+        }}
+        onPressCloseIcon={() => judge(key, '', !options.required)}
+        onChange={(text, isValid) => judge(key, text, isValid)}
+      />
+    </RNView>
+  );
+
+  const showMessage = isSaveBtnClicked && (errorMessage !== '' || hostMessage !== '');
+  const footer = (
+    <RNView style={styles.content}>
+      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
+        <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
+          {textOf(cardTexts, 'newCreditCardnumber')}
+        </Typography>
+        <Typography bodyLargeLight theme={theme} testID="cardNumberValue" style={styles.value}>
+          {fillPlaceholder(textOf(cardTexts, 'newCardNumber'), '{cardNumber}', asText(values.cardNumber) ?? '')}
+        </Typography>
+        <Typography headingSmallBold theme={theme} testID="cardInformationLabel" accessibilityRole="header">
+          {textOf(cardTexts, 'cardInformation')}
+        </Typography>
+        <RequiredFieldsDisclaimer theme={theme} accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }} />
+        {input('cardExpiry', textOf(cardTexts, 'expiration'), {
+          rule: isValidExpiry,
+          required: true,
+          maxLength: 100,
+          errorText: textOf(cardTexts, 'expirationCardWarning'),
+          errorSpoken: textOf(cardTexts, 'expirationCardWarningAccessibility'),
+        })}
+        <Typography microcopyRegular theme={theme} color={colors.neutral70} accessibilityLabel={textOf(cardTexts, 'monthYearAccessibility')}>
+          {textOf(cardTexts, 'monthYear')}
+        </Typography>
+        {input('zip', textOf(cardTexts, 'billingzipCode'), { rule: isFiveDigitZip, required: true, maxLength: 5, errorText: textOf(cardTexts, 'billingZipcodeWarning'), placeholder: true, numeric: true })}
+        {input('nickName', textOf(cardTexts, 'NewCardNickName'), { rule: isValidNickname, required: false, maxLength: 30, errorText: textOf(cardTexts, 'nickNameWarning') })}
+        {selectDefaultFlag && wasDefault ? (
+          <RNView style={styles.checkRow}>
+            <SvgWrapper image="star" width={18} height={18} fill={colors.primaryOrange} />
+            <Typography captionRegular theme={theme}>
+              {textOf(cardTexts, 'preferred')}
+            </Typography>
+          </RNView>
+        ) : null}
+        {selectDefaultFlag && !wasDefault ? (
+          <RNView style={styles.checkRow}>
+            <CustomCheckbox theme={theme} size={24} checked={defaultChecked} itemName={textOf(cardTexts, 'NewSetPaymentCheckBox')} onChange={() => judge('isDefault', defaultChecked ? 'N' : 'Y', true)} />
+            <Typography captionRegular theme={theme} testID="setDefaultPaymentText">
+              {textOf(cardTexts, 'NewSetPaymentCheckBox')}
+            </Typography>
+          </RNView>
+        ) : null}
+        {showMessage ? (
+          <InfoBox
+            theme={theme}
+            boxType="alert"
+            // A failure carries the heading; the correction summary stands alone.
+            heading={errorMessage === '' || errorMessage === hostMessage ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
+            info={errorMessage !== '' ? errorMessage : hostMessage}
+            announce={announceErrorInfoBox}
+            onAnnounceStarted={() => setAnnounceErrorInfoBox(false)}
+            icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
+          />
+        ) : null}
+      </RNView>
+      <Button primary theme={theme} title={textOf(cardTexts, 'saveButton')} loading={loading} disabled={loading} onPress={save} testID="saveButton" style={styles.save} />
+      <Button secondary theme={theme} title={textOf(cardTexts, 'deleteAlertCancel')} loading={loading} disabled={loading} onPress={() => navigation.goBack()} testID="cancelButton" />
+    </RNView>
+  );
+
+  return (
+    <KeyboardAwareFlatList
+      data={[]}
+      renderItem={() => null}
+      ListFooterComponent={footer}
+      extraScrollHeight={Platform.OS === 'android' ? -200 : -150}
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator
+      testID="editPaymentCcgForm"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
+  dimmed: { opacity: 0.3 },
+  value: { marginBottom: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  save: { marginTop: 16 },
+  back: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,226 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View as RNView } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { isValidZip } from '@app/features/ordering/shipping';
+import { Button, CustomCheckbox, InfoBox, InputTextBox, StatePicker, Typography } from '@app/ui';
+import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { SvgWrapper } from '@app/ui/images';
+import { ThemeContext } from '@app/ui/theme';
+import { validateForm, type FieldValidator } from '@app/utils';
+
+import { STORED_CARD_UPPER, isAllValid, isValidExpiry, outgoingRecord, reviewSummary, storedCardValidity } from './formRules';
+import type { CardEditRecord } from './types';
+
+export type EditPaymentMethodFormProps = {
+  editingAddressandCC: CardEditRecord;
+  selectDefaultFlag: boolean;
+  loading: boolean;
+  /** The screen's latest outcome message. */
+  errorMessage: string;
+  updatePaymentAction: (outgoing: CardEditRecord) => void;
+  /** `checkoutRoute` texts. */
+  contentData: TextRecord;
+  /** `PreferencesRoute` texts. */
+  preferencesContentData: TextRecord;
+  /** `commonAccessibility` texts. */
+  accessibilityContent: TextRecord;
+};
+
+type InputField = 'cardExpiry' | 'address1' | 'address2' | 'city' | 'zip' | 'nickName';
+// Validators in the order Save runs and announces them.
+const SLOTS: Partial<Record<InputField | 'state', number>> = { cardExpiry: 0, address1: 1, city: 2, state: 3, zip: 4 };
+const passes: FieldValidator = () => true;
+const filled = (value: string | undefined): boolean => typeof value === 'string' && value.length > 0;
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+
+/** The stored card's editable members and its billing address, judged field by field. */
+export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactElement {
+  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, updatePaymentAction } = props;
+  const { contentData, preferencesContentData, accessibilityContent } = props;
+  const { theme } = React.useContext(ThemeContext);
+  const { colors } = theme;
+  const texts = subSection(contentData, 'addShippingAddress');
+  const cardTexts = subSection(preferencesContentData, 'paymentMetods');
+  const missing = textOf(accessibilityContent, 'missingFieldError');
+  const dispatch = useDispatch<DataDispatch>();
+  const addressUpdate = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]);
+  const cardUpdate = useSelector((state: DataStoreState) => state[stateNames.updatePaymentMethod]);
+
+  const [opening] = useState(() => ({ record: { ...editingAddressandCC }, validity: storedCardValidity(editingAddressandCC) }));
+  const form = useRef<CardEditRecord>(opening.record);
+  const [values, setValues] = useState<CardEditRecord>(opening.record);
+  const validity = useRef<Record<string, boolean>>(opening.validity);
+  const validators = useRef<FieldValidator[]>([passes, passes, passes, passes, passes]);
+  const scroll = useRef<{ scrollToEnd?: () => void } | null>(null);
+  const [isSaveBtnClicked, setSaveBtnClicked] = useState(false);
+  const [errorMessage, setErrorMessage] = useState(() => reviewSummary(opening.validity, texts));
+  const wasDefault = editingAddressandCC.isDefault === 'Y';
+  const [defaultChecked, setDefaultChecked] = useState(wasDefault);
+  const [announceFailure, setAnnounceFailure] = useState(false);
+  const tryAgainCount = useRef(0);
+
+  const judge = (field: InputField | 'state' | 'isDefault', value: string | undefined, valid: boolean): void => {
+    form.current = { ...form.current, [field]: value ?? ' ' };
+    validity.current = { ...validity.current, [field]: valid };
+    const isFormValid = isAllValid(validity.current);
+    setErrorMessage(reviewSummary(validity.current, texts));
+    if (isFormValid && (field === 'zip' || field === 'state')) scroll.current?.scrollToEnd?.();
+    if (field === 'isDefault') setDefaultChecked(value === 'Y');
+    setValues(form.current);
+  };
+
+  // Leaving: an address failure left in the slice must not greet the next visit.
+  useEffect(
+    () => () => {
+      mapDispatchToProps(dispatch).resetErrorDataManager(stateNames.updateShippingAddresses);
+    },
+    [dispatch],
+  );
+
+  const [seenHostMessage, setSeenHostMessage] = useState(hostMessage);
+  if (seenHostMessage !== hostMessage) {
+    setSeenHostMessage(hostMessage);
+    if (hostMessage !== '') setErrorMessage(hostMessage);
+  }
+
+  const save = (): void => {
+    setSaveBtnClicked(true);
+    const countBefore = tryAgainCount.current;
+    if (addressUpdate?.error !== undefined || cardUpdate?.error !== undefined) tryAgainCount.current += 1;
+    validateForm(validators.current, true);
+    if (!isAllValid(validity.current) || countBefore >= 2) return;
+    setAnnounceFailure(true);
+    updatePaymentAction(outgoingRecord(form.current, STORED_CARD_UPPER));
+  };
+
+  const input = (
+    key: InputField,
+    label: string,
+    options: { rule?: (text: string | undefined) => boolean; maxLength: number; errorText?: string; placeholder?: boolean; numeric?: boolean },
+  ): ReactElement => {
+    const slot = SLOTS[key];
+    return (
+      <RNView testID={`editPaymentForm.${key}`} style={key === 'zip' ? styles.zip : undefined}>
+        <InputTextBox
+          theme={theme}
+          label={label}
+          placeholder={options.placeholder ? label : undefined}
+          value={asText(values[key])}
+          isAsterisk={options.rule !== undefined}
+          validate={options.rule !== undefined}
+          validation={options.rule}
+          errorMessage={options.errorText ?? `${missing}${label}`}
+          maxLength={options.maxLength}
+          numKeyboard={options.numeric ? true : undefined}
+          showClearIcon
+          accessibilityContent={accessibilityContent}
+          validationTrigger={
+            slot === undefined
+              ? undefined
+              : (validate) => {
+                  validators.current[slot] = validate;
+                }
+          }
+          onWillUnmount={() => {
+            if (slot !== undefined) validators.current[slot] = passes;
+          }}
+          onPressCloseIcon={() => judge(key, '', options.rule === undefined)}
+          onChange={(text, isValid) => judge(key, text, options.rule === undefined ? true : isValid)}
+        />
+      </RNView>
+    );
+  };
+
+  const showMessage = isSaveBtnClicked && (errorMessage !== '' || hostMessage !== '');
+  return (
+    <KeyboardAwareScrollView
+      ref={(view: unknown) => {
+        scroll.current = view as { scrollToEnd?: () => void } | null;
+      }}
+      extraScrollHeight={Platform.OS === 'android' ? 100 : -150}
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="editPaymentForm"
+    >
+      <RequiredFieldsDisclaimer theme={theme} accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }} />
+      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
+        <Typography captionRegular theme={theme} testID="nameOnCardLabel" color={colors.neutral70}>
+          {textOf(cardTexts, 'nameonCard')}
+        </Typography>
+        <Typography bodyLargeLight theme={theme} testID="nameOnCardValue" style={styles.value}>
+          {asText(values.cardHolderName) ?? ''}
+        </Typography>
+        <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
+          {textOf(cardTexts, 'creditCardnumber')}
+        </Typography>
+        <Typography bodyLargeLight theme={theme} testID="cardNumberValue" style={styles.value}>
+          {fillPlaceholder(textOf(cardTexts, 'cardNumber'), '{cardNumber}', asText(values.cardNumber) ?? '')}
+        </Typography>
+        {input('cardExpiry', textOf(cardTexts, 'expDate'), { rule: isValidExpiry, maxLength: 100, errorText: textOf(cardTexts, 'expiredCardWarning') })}
+        {input('address1', textOf(texts, 'addressLine1'), { rule: filled, maxLength: 100 })}
+        {input('address2', textOf(texts, 'aptSuiteUnit'), { maxLength: 100 })}
+        {input('city', textOf(texts, 'city'), { rule: filled, maxLength: 150, placeholder: true })}
+        <RNView style={styles.row}>
+          <RNView style={styles.state}>
+            <StatePicker
+              theme={theme}
+              initialStateValue={asText(editingAddressandCC.state)}
+              contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
+              accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
+              validationTrigger={(validate) => {
+                validators.current[SLOTS.state ?? 3] = validate;
+              }}
+              onValueChange={(code) => judge('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code.trim() !== '')}
+            />
+          </RNView>
+          {input('zip', textOf(texts, 'zipCode'), { rule: isValidZip, maxLength: 10, placeholder: true, numeric: true })}
+        </RNView>
+        {input('nickName', textOf(cardTexts, 'cardNickName'), { maxLength: 100 })}
+        {selectDefaultFlag && wasDefault ? (
+          <InfoBox theme={theme} info={textOf(cardTexts, 'defaultSelectedCard')} icon={<SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />} />
+        ) : null}
+        {selectDefaultFlag && !wasDefault ? (
+          <RNView style={styles.checkRow}>
+            <CustomCheckbox
+              theme={theme}
+              size={24}
+              checked={defaultChecked}
+              itemName={textOf(cardTexts, 'setPaymentCheckBox')}
+              onChange={() => judge('isDefault', defaultChecked ? 'N' : 'Y', true)}
+            />
+            <Typography captionRegular theme={theme} testID="setDefaultPaymentText">
+              {textOf(cardTexts, 'setPaymentCheckBox')}
+            </Typography>
+          </RNView>
+        ) : null}
+        {showMessage ? (
+          <InfoBox
+            theme={theme}
+            boxType="alert"
+            info={errorMessage !== '' ? errorMessage : hostMessage}
+            announce={announceFailure}
+            onAnnounceStarted={() => setAnnounceFailure(false)}
+            icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
+          />
+        ) : null}
+      </RNView>
+      <Button primary theme={theme} title={textOf(texts, 'saveBtn')} loading={loading} disabled={loading} onPress={save} testID="saveButton" style={styles.save} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
+  dimmed: { opacity: 0.3 },
+  value: { marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 16, alignItems: 'flex-end' },
+  state: { flex: 2 },
+  zip: { flex: 3 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  save: { marginTop: 16 },
+});

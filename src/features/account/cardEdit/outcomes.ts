@@ -1,0 +1,64 @@
+// What a pair of update answers means for a card edit. Each rule reads the slices as they stand.
+import type { DataError } from '@app/data';
+
+export type AnswerSlice = { data?: unknown; error?: DataError; isLoading?: boolean } | null | undefined;
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+function addressAnswer(slice: AnswerSlice) {
+  const data = recordOf(slice?.data);
+  const meta = recordOf(data.searchOutputMetaData);
+  return { result: data.result, hasErrors: Object.prototype.hasOwnProperty.call(meta, 'errors'), respCode: meta.respCode };
+}
+
+function cardResult(slice: AnswerSlice): unknown {
+  return recordOf(recordOf(slice?.data).ccPayments).result;
+}
+
+export type StoredCardOutcome = 'saved' | 'addressFailed' | 'bothFailed' | 'cardFailed' | 'pending';
+
+/** The stored-card edit sends both updates together; the first rule that matches decides. */
+export function storedCardOutcome(address: AnswerSlice, card: AnswerSlice): StoredCardOutcome {
+  const addr = addressAnswer(address);
+  const cardAnswer = cardResult(card);
+  if (cardAnswer === 'SUCCESS' && addr.result === 'SUCCESS' && !addr.hasErrors) return 'saved';
+  if (address?.error !== undefined || addr.hasErrors || String(addr.respCode) === '400') return 'addressFailed';
+  if (cardAnswer === 'FAILED' && addr.result === 'FAILED') return 'bothFailed';
+  if (card?.error !== undefined || cardAnswer === 'FAILED') return 'cardFailed';
+  // The card saved but the address did not: that is a failed address, never a silent wait.
+  if (cardAnswer === 'SUCCESS' && addr.result === 'FAILED') return 'addressFailed';
+  return 'pending';
+}
+
+export type CardOnlyOutcome = 'saved' | 'failed' | 'pending';
+
+/** The gateway-card edit sends the card update alone. */
+export function cardOnlyOutcome(card: AnswerSlice): CardOnlyOutcome {
+  const cardAnswer = cardResult(card);
+  if (cardAnswer === 'SUCCESS') return 'saved';
+  if (card?.error !== undefined || cardAnswer === 'FAILED') return 'failed';
+  return 'pending';
+}
+
+export type BillingAddOutcome = { kind: 'added'; addressId: unknown } | { kind: 'failed' } | { kind: 'pending' };
+
+/** The billing address the gateway-card edit adds before a changed ZIP code is saved. */
+export function billingAddOutcome(add: AnswerSlice): BillingAddOutcome {
+  if (add?.error !== undefined) return { kind: 'failed' };
+  if (add?.data === undefined || add.data === null) return { kind: 'pending' };
+  const data = recordOf(add.data);
+  if (Object.prototype.hasOwnProperty.call(recordOf(data.searchOutputMetaData), 'errors')) return { kind: 'failed' };
+  return { kind: 'added', addressId: data.addressId };
+}
+
+/** The message of a failure handled with `tryAgainCount` earlier failures. */
+export function storedCardFailureText(
+  outcome: Exclude<StoredCardOutcome, 'saved' | 'pending'>,
+  tryAgainCount: number,
+  texts: { saveRetry: string; unableToSavePaymentAddress: string; unableToSavePayment: string; unableToSave: string },
+): string {
+  if (tryAgainCount >= 2) return texts.unableToSave;
+  if (outcome === 'addressFailed') return texts.saveRetry;
+  return outcome === 'bothFailed' ? texts.unableToSavePaymentAddress : texts.unableToSavePayment;
+}

@@ -1,0 +1,194 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { console, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { localMockOrigin } from '@app/features/ordering/payment/requests';
+import { useLatest } from '@app/features/ordering/utils/useLatest';
+import { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
+import type { Theme } from '@app/ui/theme';
+import { openExternalLinks, recordOf } from '@app/utils';
+
+import { addGatewayCardRequest, billingAddressRequest, ccgPollRequest, type GatewayCard } from './gatewayRequests';
+import { GATEWAY_PAGE_SCRIPT, GATEWAY_STATUS, isAwayFromEntry, isPollFailure, outsideAddress, readRelayMessage, relayDecision } from './relay';
+
+export type PaymentWebViewProps = {
+  theme: Theme;
+  url: string;
+  sessionId: string;
+  /** The member the card is stored for: its billing address and its card. */
+  memberId: number;
+  resetCCGPaymentData: () => void;
+  /** Back to the caller; true keeps the poll state so that the caller can read its failure. */
+  goBack: (keepPollState: boolean) => void;
+};
+
+type Store = { getState: () => DataStoreState; dispatch: DataDispatch };
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** The gateway's entry page, the status poll it starts and the billing address and card adds that follow. */
+export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymentData, goBack }: PaymentWebViewProps): ReactElement {
+  const store = useStore<DataStoreState>() as unknown as Store;
+  const [bindings] = useState(() => mapDispatchToProps(store.dispatch));
+  const poll = useSelector((state: DataStoreState) => state[stateNames.ccgPollingStatus]);
+  const billing = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]);
+  const added = useSelector((state: DataStoreState) => state[stateNames.addPaymentMethod]);
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [isPageShown, setIsPageShown] = useState(true);
+  const [webViewKey, setWebViewKey] = useState(1);
+  const pollStarted = useRef(false);
+  const gatewayCard = useRef<GatewayCard | undefined>(undefined);
+  const cardAddSent = useRef(false);
+  const isDone = useRef(false);
+  const latest = useLatest({ resetCCGPaymentData, goBack });
+
+  const localOrigin = localMockOrigin();
+  const pageAllowed = isSecurePageUrl(url, localOrigin);
+  const session = () => store.getState()[stateNames.memberSession];
+
+  const close = (keepPollState: boolean): void => {
+    if (isDone.current) return;
+    isDone.current = true;
+    setIsPageShown(false);
+    latest.current.goBack(keepPollState);
+  };
+
+  // An earlier add's billing address would otherwise be read as this card's.
+  useEffect(() => {
+    bindings.resetDataManagerData(stateNames.addShippingAddresses);
+  }, [bindings]);
+
+  const sendPoll = (): void => {
+    bindings.makeHttpRequest(ccgPollRequest(session(), sessionId));
+  };
+
+  const previousPoll = useRef(poll);
+  useEffect(() => {
+    const before = previousPoll.current;
+    previousPoll.current = poll;
+    if (!pollStarted.current || isDone.current) return;
+    if (poll?.data !== undefined && poll.data !== before?.data) {
+      const answer = asRecord(asRecord(poll.data).data);
+      console.debug('card gateway status', { status: typeof answer.status === 'string' ? answer.status : 'unknown' });
+      if (answer.status === GATEWAY_STATUS.COMPLETED) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the poll answer in the store
+        setIsPageShown(false);
+        gatewayCard.current = asRecord(answer.paymentMethodResponse) as GatewayCard;
+        bindings.makeHttpRequest(billingAddressRequest(session(), memberId, gatewayCard.current));
+        latest.current.resetCCGPaymentData();
+      } else if (answer.status === GATEWAY_STATUS.INITIATED) {
+        latest.current.resetCCGPaymentData();
+        bindings.resetDataManagerData(stateNames.ccgPollingStatus);
+        sendPoll();
+      }
+    } else if (poll?.error !== undefined && poll.error !== before?.error && isPollFailure(poll.error)) {
+      close(true);
+      latest.current.resetCCGPaymentData();
+    }
+    // Reacts to the poll answers only; the rest is read when one arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll]);
+
+  const previousBilling = useRef(billing);
+  useEffect(() => {
+    const before = previousBilling.current;
+    previousBilling.current = billing;
+    if (gatewayCard.current === undefined || cardAddSent.current || isDone.current) return;
+    if (billing?.data === before?.data && billing?.error === before?.error) return;
+    const answer = recordOf(billing);
+    if (answer.addressId !== undefined && answer.addressId !== null && answer.addressId !== '') {
+      cardAddSent.current = true;
+      bindings.makeHttpRequest(addGatewayCardRequest(session(), gatewayCard.current, answer));
+    } else if (asRecord(answer.searchOutputMetaData).errors !== undefined || billing?.error !== undefined) {
+      close(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [billing]);
+
+  const previousAdded = useRef(added);
+  useEffect(() => {
+    const before = previousAdded.current;
+    previousAdded.current = added;
+    if (!cardAddSent.current || isDone.current) return;
+    if (added?.error !== undefined && added.error !== before?.error) close(false);
+    else if (added?.data !== undefined && added.data !== before?.data) {
+      // Every answer ends the page: the caller beneath shows a refusal on its own screen.
+      const result = asRecord(recordOf(added).ccPayments).result;
+      if (result !== undefined) close(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [added]);
+
+  const onMessage = (event: { nativeEvent: { data?: unknown; url?: string } }): void => {
+    if (isDone.current || !isHostedPageMessage(event.nativeEvent.url, url)) return;
+    const answer = readRelayMessage(event.nativeEvent.data);
+    if (!answer) return;
+    const decision = relayDecision(answer, pollStarted.current);
+    if (decision === 'poll') {
+      pollStarted.current = true;
+      sendPoll();
+    } else if (decision === 'close') {
+      close(false);
+      latest.current.resetCCGPaymentData();
+    }
+  };
+
+  // The entry page never leaves its address inside the app: anywhere else opens outside it.
+  const onNavigationStateChange = (navigation: WebViewNavigation): void => {
+    if (!isAwayFromEntry(navigation.url, url)) return;
+    setWebViewKey((key) => key + 1);
+    openExternalLinks(outsideAddress(navigation.url));
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
+    // The provider's own frames inside its page load as they are, over https only.
+    if (request.isTopFrame === false) return isSecurePageUrl(request.url, localOrigin);
+    if (!isAwayFromEntry(request.url, url)) return true;
+    if (hostedPageLoad(request.url, { localOrigin }) === 'load' && new URL(request.url).origin === new URL(url).origin) return true;
+    openExternalLinks(outsideAddress(request.url));
+    return false;
+  };
+
+  const { width, height } = Dimensions.get('window');
+  const busy = isLoading || billing?.isLoading === true || added?.isLoading === true;
+  return (
+    <ScrollView style={{ width, height }} bounces={false} scrollEnabled={Platform.OS === 'ios'} testID="paymentWebView">
+      {isPageShown && pageAllowed ? (
+        <RNView style={{ width, height }}>
+          <WebView
+            key={webViewKey}
+            testID="paymentWebView.page"
+            source={{ uri: url }}
+            originWhitelist={['https://*', ...(localOrigin ? [`${localOrigin}/*`] : [])]}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={onNavigationStateChange}
+            injectedJavaScript={GATEWAY_PAGE_SCRIPT}
+            onMessage={onMessage}
+            incognito
+            cacheEnabled
+            javaScriptEnabled
+            scrollEnabled={Platform.OS === 'ios'}
+            javaScriptCanOpenWindowsAutomatically={false}
+            setSupportMultipleWindows={false}
+            onLoadStart={() => setIsLoading(true)}
+            onLoadEnd={() => setIsLoading(false)}
+            style={styles.page}
+          />
+        </RNView>
+      ) : null}
+      {(busy && isPageShown && pageAllowed) || billing?.isLoading === true || added?.isLoading === true ? (
+        <RNView style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={theme.colors.linkBlue} testID="paymentWebView.loading" />
+        </RNView>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

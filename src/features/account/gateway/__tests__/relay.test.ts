@@ -1,0 +1,75 @@
+import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, isPollFailure, readRelayMessage, relayDecision } from '../relay';
+
+const relayed = (answer: unknown, status = 200) => JSON.stringify({ status, response: typeof answer === 'string' ? answer : JSON.stringify(answer) });
+
+describe('relayed answers of the gateway page', () => {
+  it.each([
+    ['not JSON', 'nope'],
+    ['an answer that is not JSON', JSON.stringify({ status: 200, response: '<html>' })],
+    ['no answer', JSON.stringify({ status: 200 })],
+    ['an answer list', relayed([1, 2])],
+  ])('ignores a message with %s', (_case, data) => {
+    expect(readRelayMessage(data)).toBeUndefined();
+  });
+
+  it.each([
+    ['the setup answer, no poll yet', { url: 'https://gw.test/v1/setup-payment-methods' }, false, 'poll'],
+    ['the setup answer once polling runs', { url: 'https://gw.test/v1/setup-payment-methods' }, true, 'none'],
+    ['status 410', { status: 410 }, true, 'close'],
+    ['status "410" as text', { status: '410' }, false, 'close'],
+    ['a cancelled session', { title: 'SESSION_CANCELED' }, true, 'close'],
+    ['a cancelled session spelt with two L', { title: 'SESSION_CANCELLED' }, false, 'none'],
+    ['any other answer', { url: 'https://gw.test/v1/config', status: 200 }, false, 'none'],
+  ])('%s: %s', (_case, answer, pollStarted, decision) => {
+    const read = readRelayMessage(relayed(answer));
+    expect(read).toBeDefined();
+    expect(relayDecision(read!, pollStarted)).toBe(decision);
+  });
+
+  it('the page script relays only the three members read, never the rest of an answer', () => {
+    const posted: string[] = [];
+    const listeners: (() => void)[] = [];
+    class FakeRequest {
+      status = 200;
+      responseText = JSON.stringify({ url: 'u', status: 'ok', title: 't', card: { number: '4111111111111111' } });
+      addEventListener(_event: string, listener: () => void) {
+        listeners.push(listener.bind(this));
+      }
+      open() {
+        return 'opened';
+      }
+    }
+    const run = new Function('XMLHttpRequest', 'window', GATEWAY_PAGE_SCRIPT);
+    run(FakeRequest, { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } });
+    new FakeRequest().open();
+    listeners.forEach((listener) => listener());
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).not.toContain('4111');
+    expect(readRelayMessage(posted[0])).toEqual({ url: 'u', status: 'ok', title: 't' });
+  });
+});
+
+describe('poll errors', () => {
+  it.each([
+    [{ code: '408' }, true],
+    [{ code: 500 }, true],
+    [{ code: '400' }, true],
+    [{ code: '0' }, false],
+    [{ code: 'ECONNRESET' }, false],
+    [undefined, false],
+  ])('%p ends the page: %p', (error, ends) => {
+    expect(isPollFailure(error)).toBe(ends);
+  });
+});
+
+describe('addresses the page moves to', () => {
+  it.each([
+    ['https://gw.test/entry?s=1', false],
+    ['https://gw.test/entry?s=1#top', true],
+    ['https://gw.test/help', true],
+    ['about:blank', false],
+    [undefined, false],
+  ])('%p leaves the entry page: %p', (reported, away) => {
+    expect(isAwayFromEntry(reported, 'https://gw.test/entry?s=1')).toBe(away);
+  });
+});

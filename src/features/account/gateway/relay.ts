@@ -1,0 +1,74 @@
+/**
+ * The gateway's hosted entry page talks to the app only through the injected script: it relays,
+ * for each of the page's background requests, the HTTP status and three members of the answer.
+ * Nothing else of the page (the card number among it) ever crosses into the app.
+ */
+export const GATEWAY_STATUS = { COMPLETED: 'COMPLETED', INITIATED: 'INITIATED', SESSION_CANCELLED: 'SESSION_CANCELED' } as const;
+
+/** The answer address that means the member finished entering the card. */
+export const SETUP_ADDRESS_TEXT = 'setup-payment-methods';
+
+export const GATEWAY_PAGE_SCRIPT = `(function () {
+  var open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function () {
+    this.addEventListener('load', function () {
+      var read = {};
+      try {
+        var answer = JSON.parse(this.responseText);
+        if (answer && typeof answer === 'object') read = { url: answer.url, status: answer.status, title: answer.title };
+      } catch (e) {}
+      window.ReactNativeWebView.postMessage(JSON.stringify({ status: this.status, response: JSON.stringify(read) }));
+    });
+    return open.apply(this, arguments);
+  };
+})();
+true;`;
+
+/** The members the app reads of a relayed answer. */
+export type RelayedAnswer = { url?: string; status?: unknown; title?: unknown };
+
+/** A relayed message, or undefined when it or its answer is not JSON. */
+export function readRelayMessage(data: unknown): RelayedAnswer | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const message: unknown = JSON.parse(data);
+    const response = typeof message === 'object' && message !== null ? (message as { response?: unknown }).response : undefined;
+    if (typeof response !== 'string') return undefined;
+    const answer: unknown = JSON.parse(response);
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+    const { url, status, title } = answer as Record<string, unknown>;
+    return { url: typeof url === 'string' ? url : undefined, status, title };
+  } catch {
+    return undefined;
+  }
+}
+
+export type RelayDecision = 'poll' | 'close' | 'none';
+
+/** The first answer of the card's setup starts the one poll chain; a gone session closes the page. */
+export function relayDecision(answer: RelayedAnswer, pollStarted: boolean): RelayDecision {
+  if (answer.url?.includes(SETUP_ADDRESS_TEXT) && !pollStarted) return 'poll';
+  if (String(answer.status) === '410' || answer.title === GATEWAY_STATUS.SESSION_CANCELLED) return 'close';
+  return 'none';
+}
+
+/** A poll error that ends the page: a code of 400 or more (a time-out is "408"); a cancel ("0") does not. */
+export function isPollFailure(error: { code?: unknown } | undefined): boolean {
+  const code = Number(error?.code);
+  return Number.isFinite(code) && code >= 400;
+}
+
+/** An address the page moved to, as the system's link handler gets it. */
+export function outsideAddress(url: string): string {
+  return url.replace(/\s/g, '');
+}
+
+/** Whether the web view reports an address other than the entry page's. */
+export function isAwayFromEntry(reported: string | undefined, entry: string): boolean {
+  if (!reported || reported === 'about:blank') return false;
+  try {
+    return new URL(reported).href !== new URL(entry).href;
+  } catch {
+    return reported !== entry;
+  }
+}
