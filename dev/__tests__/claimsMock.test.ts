@@ -10,6 +10,9 @@ describe("Alex's demo claims", () => {
     expect(counts[0]).toBeLessThan(counts[1]);
     expect(counts[1]).toBeLessThan(counts[2]);
     expect(claimsAnswerFor({ fillDateFrom: '20000101', fillDateThru: '20000102' }).claimHistory.claimHistoryItem).toEqual([]);
+    // The filters' browser test picks the previous calendar year: within a year back only 31 December finds it empty.
+    const today = new Date();
+    if (today.getMonth() !== 11 || today.getDate() !== 31) expect(claimsOf(3).length).toBeGreaterThan(0);
   });
 
   it('hold within six months more than ten medications and the cases the screens show', () => {

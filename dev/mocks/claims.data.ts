@@ -91,6 +91,9 @@ const ENTRIES: DemoClaim[] = [
   { claimNumber: 'CL-24007', productId: '00173045301', ndcName: 'FLUTICASONE 50 MCG NASAL SPRAY', gpi10: '4220003000', daysAgo: 165, quantityDispensed: '16', daysSupply: '30', pharmacy: HARLEM_AVENUE, youPaid: '12.00', planPaid: '8.70' },
   { claimNumber: 'CL-24002', productId: '00378180110', ndcName: 'LISINOPRIL 10 MG TABLET', gpi10: '3610003000', daysAgo: 210, quantityDispensed: '30', daysSupply: '30', pharmacy: MAPLE_COURT, youPaid: '4.00', planPaid: '3.10' },
   { claimNumber: 'CL-24001', productId: '00093505698', ndcName: 'ATORVASTATIN 20 MG TABLET', gpi10: '3940001010', daysAgo: 300, quantityDispensed: '90', daysSupply: '90', pharmacy: OWN_PHARMACY, youPaid: '10.00', planPaid: '22.40' },
+  // Near the far end of the year, so the previous calendar year holds claims on every day but the last of a year.
+  { claimNumber: 'CL-23998', productId: '00093715506', ndcName: 'PREDNISONE 10 MG TABLET', gpi10: '2210004500', daysAgo: 345, quantityDispensed: '21', daysSupply: '7', pharmacy: HARLEM_AVENUE, youPaid: '2.50', planPaid: '1.80' },
+  { claimNumber: 'CL-23997', productId: '00093714619', ndcName: 'AZITHROMYCIN 250 MG TABLET', gpi10: '0340001000', daysAgo: 363, quantityDispensed: '6', daysSupply: '5', pharmacy: MAPLE_COURT, youPaid: '6.00', planPaid: '4.25' },
 ];
 
 const dated = ENTRIES.map((entry) => ({ day: claimDay(dayBefore(entry.daysAgo)), claim: claim(entry) }));

@@ -14,6 +14,7 @@ import type { Theme } from '@app/ui/theme';
 import { callPharmacyFromSearch } from '@app/utils/pharmacy';
 
 import { CostBreakdownView } from '../costs/CostBreakdownView';
+import { SheetTitleBar } from '../filters/SheetTitleBar';
 import type { SheetHandle } from '../timeFrame/types';
 import type { ClaimRecord, CostTrend } from '../types';
 import { AddressView } from './AddressView';
@@ -119,14 +120,7 @@ export default function ClaimDetailsActionSheet(props: ClaimDetailsActionSheetPr
   const claim = claimHistoryData ?? {};
   return (
     <BaseActionSheet ref={setRef} height={height} duration={50} onClose={() => onClosePress(true)} testID="claimDetailsSheet" accessibilityLabel={title}>
-      <RNView style={styles.titleBar}>
-        <Typography headingSmallBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Typography>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`} onPress={() => onClosePress(false)} testID="claimDetails.close">
-          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-        </TouchableOpacity>
-      </RNView>
+      <SheetTitleBar title={title} closeLabel={`${textOf(common, 'tapTo')} ${textOf(common, 'close')}`} onClose={() => onClosePress(false)} testID="claimDetails" />
       <ScrollView contentContainerStyle={styles.body} testID="claimDetails.scroll">
         {displayMedView(content, claim, theme)}
         <CostBreakdownView content={content} claimHistoryData={claim} lessThanPrevious={lessThanPrevious} />
@@ -142,8 +136,6 @@ ClaimDetailsActionSheet.displayName = 'ClaimDetailActionSheet';
 export { ClaimDetailsActionSheet };
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
-  title: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   medPanel: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 8, padding: 12, marginVertical: 8 },
   medTexts: { flex: 1, gap: 2 },
