@@ -153,6 +153,17 @@ describe('the claims screen', () => {
     expect(filters().selectedTime).toEqual(PREVIOUS_YEAR);
   });
 
+  it('saving another time frame without medication rows counts and totals its own claims', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('claims.filters'));
+    await act(async () => filters().onDateRangeChanged(PREVIOUS_YEAR));
+    await settleServer();
+    await act(async () => filters().onSavePress([], PREVIOUS_YEAR));
+    expect(shownNames()).toBe(2);
+    expect(screen.getByTestId('claims.count').props.children).toBe('2 claims in the previous calendar year');
+    expect(screen.getByTestId('claims.total').props.children).toBe('$35.00');
+  });
+
   it('saving another time frame before its answer lists what the filtered slice holds; the late answer only offers its medications', async () => {
     await openScreen();
     let release: (answer: Answer) => void = () => undefined;
