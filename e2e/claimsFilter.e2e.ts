@@ -49,6 +49,8 @@ test('filtering by a medication of the previous calendar year names that year in
   await visit(page, 'claims-filters-previous-year');
   await page.getByText('Filter claims', { exact: true }).click();
 
-  await page.getByText(/^\d+ claims in the previous calendar year$/).waitFor({ timeout: 15000 });
+  await page.getByText(/^[1-9]\d* claims in the previous calendar year$/).waitFor({ timeout: 15000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  await screenshot(page, 'claims-filtered-previous-year-phone');
   await page.close();
 });
