@@ -38,7 +38,7 @@ export function ClaimsLinkRow({ theme, content, onHousehold, onFilters }: LinkRo
       {links.map(([icon, label, testID, onPress]) => (
         <TouchableOpacity key={testID} style={styles.link} accessibilityRole="link" accessibilityLabel={label} onPress={onPress} testID={testID}>
           <SvgWrapper image={icon} width={20} height={20} fill={theme.colors.linkBlue} />
-          <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
+          <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue} style={styles.linkLabel}>
             {label}
           </Typography>
         </TouchableOpacity>
@@ -73,7 +73,9 @@ export function ClaimsSummary({ theme, claimsHeading, countText, totalPaid }: Su
 const styles = StyleSheet.create({
   state: { paddingHorizontal: 24, paddingVertical: 32 },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  // A long label (Spanish) wraps inside the row rather than running off the edge.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, flexShrink: 1 },
+  linkLabel: { flexShrink: 1 },
   summary: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   totalBox: { borderRadius: 8, padding: 16, gap: 4 },
 });
