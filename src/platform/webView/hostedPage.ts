@@ -47,3 +47,23 @@ export function isHostedPageMessage(senderUrl: string | undefined, pageUrl: stri
   const page = parse(pageUrl);
   return sender !== undefined && page !== undefined && sender.origin !== 'null' && sender.origin === page.origin;
 }
+
+/**
+ * The web-view settings every hosted payment page runs with: https pages (and the local mock's
+ * origin) only, no cookies kept, and no windows of its own.
+ */
+export function hostedPageViewProps(localOrigin?: string): {
+  originWhitelist: string[];
+  incognito: true;
+  javaScriptEnabled: true;
+  javaScriptCanOpenWindowsAutomatically: false;
+  setSupportMultipleWindows: false;
+} {
+  return {
+    originWhitelist: ['https://*', ...(localOrigin ? [`${localOrigin}/*`] : [])],
+    incognito: true,
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+  };
+}

@@ -4,4 +4,4 @@
 export { WebView } from './view';
 export { isFrameMessage, webViewPageKind, type WebViewPageKind } from './origin';
 export type { WebViewNavigation, WebViewProps } from 'react-native-webview';
-export { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, type HostedPageLoad, type HostedPageRules } from './hostedPage';
+export { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, type HostedPageLoad, type HostedPageRules } from './hostedPage';

@@ -9,6 +9,7 @@ import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
 import { memberCardsOf, PaymentOperations } from '@app/features/ordering/payment/operations';
+import { sheetHandlers } from '@app/features/ordering/payment/sheetHandlers';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
@@ -216,15 +217,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
         paymentErrorMessage={fields.paymentErrorMessage}
         loadingPaymentMethods={sheetLoading}
         selectedPaymentMethod={chosen}
-        selectedPaymentMethodUpdate={(card) => {
-          if (card !== undefined && card !== ops.fields.selectedPaymentMethod) ops.update({ selectedPaymentMethod: card });
-        }}
-        handleActionSheetOpen={() => ops.sheet?.open()}
-        handleActionSheetClose={() => ops.sheet?.close()}
-        handleCancelSwitch={() => {
-          ops.update({ selectedPaymentMethod: ops.fields.defaultPaymentMethod });
-          ops.sheet?.close();
-        }}
+        {...sheetHandlers(ops)}
         onClose={() => {
           // Only "Save" keeps a pick: the card charged is always the card shown.
           if (!isDeepEqual(ops.fields.selectedPaymentMethod, ops.fields.defaultPaymentMethod)) ops.update({ selectedPaymentMethod: ops.fields.defaultPaymentMethod });
@@ -234,11 +227,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           ops.sheet?.close();
         }}
         addNewPayment={() => ops.addNewPayment()}
-        tryAgainAddPaymentMethod={() => ops.postAddPaymentmethod()}
         showUPGPopOver={fields.showUPGPopOver}
-        closePopOver={() => ops.update({ showUPGPopOver: false })}
-        postAddPaymentmethod={() => ops.postAddPaymentmethod()}
-        resetPaymentData={() => ops.reset(ops.ruleOn() ? stateNames.upgPayment : stateNames.ccgSession)}
         resetErrorConditions={() => undefined}
         editPaymentMethodProp={{ pageName: title, navigation: navigation as never }}
         editRoutes={{ hostedPage: 'EditPayment', gateway: 'EditPaymentCcg' }}

@@ -1,16 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { profileTracking } from '@app/analytics';
-import { NavigationContext } from '@app/app/holders';
 import { contentSection, subSection, textOf } from '@app/content';
 import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
-import { Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 
 import { addBillingAddressRequest } from '../addresses';
+import { CardEditFrame } from './CardEditFrame';
 import { EditPaymentCcg } from './EditPaymentCcg';
 import { leaveCardEdit, useBackHold, type CardEditNavigation } from './EditPaymentPreferences';
 import { editingRecord, isUnchanged } from './formRules';
@@ -43,7 +40,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
   const { content, memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation, route } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
   const { theme } = React.useContext(ThemeContext);
-  const isApp = React.useContext(NavigationContext).navProps?.isApp === true;
   const params = route.params;
   const card = useMemo(() => (params?.paymentMethod ?? {}) as CardEditRecord, [params?.paymentMethod]);
   const checkoutTexts = contentSection(content, 'checkoutRoute');
@@ -158,31 +154,15 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
   const loading = Boolean(shippingAddressesBillTo?.isLoading || updatePaymentMethod?.isLoading || addShippingAddress?.isLoading || isAddrLoading);
   const isModal = params?.pageName !== undefined && params.pageName === textOf(checkoutTexts, 'checkoutPageTtl');
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 65 : 80}
+    <CardEditFrame
       testID="editPaymentCcg"
+      isModal={isModal}
+      title={textOf(cardTexts, 'editPaymentMethod')}
+      dimmed={isAddrLoading}
+      canClose={!shippingAddressesBillTo?.isLoading && !updatePaymentMethod?.isLoading}
+      onClose={() => navigation.goBack()}
+      accessibilityTexts={accessibilityTexts}
     >
-      {isModal ? (
-        <RNView style={[styles.titleBlock, !isApp && styles.embedded, isAddrLoading && styles.dimmed]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={textOf(accessibilityTexts, 'close')}
-            accessibilityHint={`${textOf(accessibilityTexts, 'tapTo')}${textOf(accessibilityTexts, 'close')}`}
-            onPress={() => {
-              if (!shippingAddressesBillTo?.isLoading && !updatePaymentMethod?.isLoading) navigation.goBack();
-            }}
-            testID="editPaymentCcg.close"
-            style={styles.close}
-          >
-            <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral90} />
-          </TouchableOpacity>
-          <Typography headingMediumBold theme={theme} accessibilityRole="header">
-            {textOf(cardTexts, 'editPaymentMethod')}
-          </Typography>
-        </RNView>
-      ) : null}
       <EditPaymentCcg
         editingAddressandCC={editing}
         selectDefaultFlag
@@ -194,14 +174,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
         accessibilityContent={accessibilityTexts}
         navigation={navigation}
       />
-    </KeyboardAvoidingView>
+    </CardEditFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
-  embedded: { paddingTop: 46 },
-  dimmed: { opacity: 0.3 },
-  close: { alignSelf: 'flex-start' },
-});

@@ -1,19 +1,17 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { Button, CustomCheckbox, InfoBox, InputTextBox, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
-import { validateForm, type FieldValidator } from '@app/utils';
 
-import { GATEWAY_CARD_UPPER, gatewayCardValidity, isAllValid, isFiveDigitZip, isValidExpiry, isValidNickname, outgoingRecord } from './formRules';
+import { GATEWAY_CARD_UPPER, gatewayCardValidity, isAllValid, isFiveDigitZip, isValidExpiry, isValidNickname } from './formRules';
 import type { CardEditNavigation } from './EditPaymentPreferences';
 import type { CardEditRecord } from './types';
+import { asText, passes, useCardEditForm } from './useCardEditForm';
 
 export type EditPaymentCcgProps = {
   editingAddressandCC: CardEditRecord;
@@ -29,8 +27,6 @@ export type EditPaymentCcgProps = {
 
 type InputField = 'cardExpiry' | 'zip' | 'nickName';
 const SLOTS: Record<InputField, number> = { cardExpiry: 0, zip: 1, nickName: 2 };
-const passes: FieldValidator = () => true;
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 /** A gateway card's expiry, billing ZIP code, nickname and default flag. */
 export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
@@ -40,21 +36,16 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
   const { colors } = theme;
   const cardTexts = subSection(preferencesContentData, 'paymentMetods');
   const correction = textOf(subSection(contentData, 'addShippingAddress'), 'correctionError');
-  const dispatch = useDispatch<DataDispatch>();
-  const addressUpdate = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]);
-  const cardUpdate = useSelector((state: DataStoreState) => state[stateNames.updatePaymentMethod]);
-
-  const [opening] = useState(() => ({ record: { ...editingAddressandCC }, validity: gatewayCardValidity(editingAddressandCC) }));
-  const form = useRef<CardEditRecord>(opening.record);
-  const [values, setValues] = useState<CardEditRecord>(opening.record);
-  const validity = useRef<Record<string, boolean>>(opening.validity);
-  const validators = useRef<FieldValidator[]>([passes, passes, passes]);
-  const [isSaveBtnClicked, setSaveBtnClicked] = useState(false);
-  const [errorMessage, setErrorMessage] = useState(() => (isAllValid(opening.validity) ? '' : correction));
-  const wasDefault = editingAddressandCC.isDefault === 'Y';
-  const [defaultChecked, setDefaultChecked] = useState(wasDefault);
-  const [announceErrorInfoBox, setAnnounceErrorInfoBox] = useState(false);
-  const tryAgainCount = useRef(0);
+  const form = useCardEditForm({
+    editing: editingAddressandCC,
+    hostMessage,
+    validityOf: gatewayCardValidity,
+    summaryOf: (validity) => (isAllValid(validity) ? '' : correction),
+    slots: 3,
+    upperCased: GATEWAY_CARD_UPPER,
+    onSave: updatePaymentAction,
+  });
+  const { values, setValidator, errorMessage, showMessage, wasDefault, defaultChecked, judge } = form;
 
   // The header's back stays usable while a save runs: it always leaves.
   useEffect(() => {
@@ -66,37 +57,6 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
       ),
     });
   }, [navigation, accessibilityContent, colors.neutral90]);
-
-  useEffect(
-    () => () => {
-      mapDispatchToProps(dispatch).resetErrorDataManager(stateNames.updateShippingAddresses);
-    },
-    [dispatch],
-  );
-
-  const judge = (field: InputField | 'isDefault', value: string | undefined, valid: boolean): void => {
-    form.current = { ...form.current, [field]: value ?? ' ' };
-    validity.current = { ...validity.current, [field]: valid };
-    setErrorMessage(isAllValid(validity.current) ? '' : correction);
-    if (field === 'isDefault') setDefaultChecked(value === 'Y');
-    setValues(form.current);
-  };
-
-  const [seenHostMessage, setSeenHostMessage] = useState(hostMessage);
-  if (seenHostMessage !== hostMessage) {
-    setSeenHostMessage(hostMessage);
-    if (hostMessage !== '') setErrorMessage(hostMessage);
-  }
-
-  const save = (): void => {
-    validateForm(validators.current, true);
-    setSaveBtnClicked(true);
-    const countBefore = tryAgainCount.current;
-    if (addressUpdate?.error !== undefined || cardUpdate?.error !== undefined) tryAgainCount.current += 1;
-    if (!isAllValid(validity.current) || countBefore >= 2) return;
-    setAnnounceErrorInfoBox(true);
-    updatePaymentAction(outgoingRecord(form.current, GATEWAY_CARD_UPPER));
-  };
 
   const input = (
     key: InputField,
@@ -119,10 +79,10 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
         showClearIcon
         accessibilityContent={accessibilityContent}
         validationTrigger={(validate) => {
-          validators.current[SLOTS[key]] = validate;
+          setValidator(SLOTS[key], validate);
         }}
         onWillUnmount={() => {
-          validators.current[SLOTS[key]] = passes;
+          setValidator(SLOTS[key], passes);
         }}
         onPressCloseIcon={() => judge(key, '', !options.required)}
         onChange={(text, isValid) => judge(key, text, isValid)}
@@ -130,7 +90,6 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
     </RNView>
   );
 
-  const showMessage = isSaveBtnClicked && (errorMessage !== '' || hostMessage !== '');
   const footer = (
     <RNView style={styles.content}>
       <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
@@ -179,13 +138,13 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
             // A failure carries the heading; the correction summary stands alone.
             heading={errorMessage === '' || errorMessage === hostMessage ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
             info={errorMessage !== '' ? errorMessage : hostMessage}
-            announce={announceErrorInfoBox}
-            onAnnounceStarted={() => setAnnounceErrorInfoBox(false)}
+            announce={form.announce}
+            onAnnounceStarted={form.endAnnounce}
             icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
           />
         ) : null}
       </RNView>
-      <Button primary theme={theme} title={textOf(cardTexts, 'saveButton')} loading={loading} disabled={loading} onPress={save} testID="saveButton" style={styles.save} />
+      <Button primary theme={theme} title={textOf(cardTexts, 'saveButton')} loading={loading} disabled={loading} onPress={form.save} testID="saveButton" style={styles.save} />
       <Button secondary theme={theme} title={textOf(cardTexts, 'deleteAlertCancel')} loading={loading} disabled={loading} onPress={() => navigation.goBack()} testID="cancelButton" />
     </RNView>
   );

@@ -1,19 +1,17 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { isValidZip } from '@app/features/ordering/shipping';
 import { Button, CustomCheckbox, InfoBox, InputTextBox, StatePicker, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
-import { validateForm, type FieldValidator } from '@app/utils';
 
-import { STORED_CARD_UPPER, isAllValid, isValidExpiry, outgoingRecord, reviewSummary, storedCardValidity } from './formRules';
+import { STORED_CARD_UPPER, isValidExpiry, reviewSummary, storedCardValidity } from './formRules';
 import type { CardEditRecord } from './types';
+import { asText, passes, useCardEditForm } from './useCardEditForm';
 
 export type EditPaymentMethodFormProps = {
   editingAddressandCC: CardEditRecord;
@@ -33,9 +31,7 @@ export type EditPaymentMethodFormProps = {
 type InputField = 'cardExpiry' | 'address1' | 'address2' | 'city' | 'zip' | 'nickName';
 // Validators in the order Save runs and announces them.
 const SLOTS: Partial<Record<InputField | 'state', number>> = { cardExpiry: 0, address1: 1, city: 2, state: 3, zip: 4 };
-const passes: FieldValidator = () => true;
 const filled = (value: string | undefined): boolean => typeof value === 'string' && value.length > 0;
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 /** The stored card's editable members and its billing address, judged field by field. */
 export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactElement {
@@ -46,56 +42,20 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
   const texts = subSection(contentData, 'addShippingAddress');
   const cardTexts = subSection(preferencesContentData, 'paymentMetods');
   const missing = textOf(accessibilityContent, 'missingFieldError');
-  const dispatch = useDispatch<DataDispatch>();
-  const addressUpdate = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]);
-  const cardUpdate = useSelector((state: DataStoreState) => state[stateNames.updatePaymentMethod]);
-
-  const [opening] = useState(() => ({ record: { ...editingAddressandCC }, validity: storedCardValidity(editingAddressandCC) }));
-  const form = useRef<CardEditRecord>(opening.record);
-  const [values, setValues] = useState<CardEditRecord>(opening.record);
-  const validity = useRef<Record<string, boolean>>(opening.validity);
-  const validators = useRef<FieldValidator[]>([passes, passes, passes, passes, passes]);
   const scroll = useRef<{ scrollToEnd?: () => void } | null>(null);
-  const [isSaveBtnClicked, setSaveBtnClicked] = useState(false);
-  const [errorMessage, setErrorMessage] = useState(() => reviewSummary(opening.validity, texts));
-  const wasDefault = editingAddressandCC.isDefault === 'Y';
-  const [defaultChecked, setDefaultChecked] = useState(wasDefault);
-  const [announceFailure, setAnnounceFailure] = useState(false);
-  const tryAgainCount = useRef(0);
-
-  const judge = (field: InputField | 'state' | 'isDefault', value: string | undefined, valid: boolean): void => {
-    form.current = { ...form.current, [field]: value ?? ' ' };
-    validity.current = { ...validity.current, [field]: valid };
-    const isFormValid = isAllValid(validity.current);
-    setErrorMessage(reviewSummary(validity.current, texts));
-    if (isFormValid && (field === 'zip' || field === 'state')) scroll.current?.scrollToEnd?.();
-    if (field === 'isDefault') setDefaultChecked(value === 'Y');
-    setValues(form.current);
-  };
-
-  // Leaving: an address failure left in the slice must not greet the next visit.
-  useEffect(
-    () => () => {
-      mapDispatchToProps(dispatch).resetErrorDataManager(stateNames.updateShippingAddresses);
+  const form = useCardEditForm({
+    editing: editingAddressandCC,
+    hostMessage,
+    validityOf: storedCardValidity,
+    summaryOf: (validity) => reviewSummary(validity, texts),
+    slots: 5,
+    upperCased: STORED_CARD_UPPER,
+    onSave: updatePaymentAction,
+    afterJudge: (field, isFormValid) => {
+      if (isFormValid && (field === 'zip' || field === 'state')) scroll.current?.scrollToEnd?.();
     },
-    [dispatch],
-  );
-
-  const [seenHostMessage, setSeenHostMessage] = useState(hostMessage);
-  if (seenHostMessage !== hostMessage) {
-    setSeenHostMessage(hostMessage);
-    if (hostMessage !== '') setErrorMessage(hostMessage);
-  }
-
-  const save = (): void => {
-    setSaveBtnClicked(true);
-    const countBefore = tryAgainCount.current;
-    if (addressUpdate?.error !== undefined || cardUpdate?.error !== undefined) tryAgainCount.current += 1;
-    validateForm(validators.current, true);
-    if (!isAllValid(validity.current) || countBefore >= 2) return;
-    setAnnounceFailure(true);
-    updatePaymentAction(outgoingRecord(form.current, STORED_CARD_UPPER));
-  };
+  });
+  const { values, setValidator, errorMessage, showMessage, wasDefault, defaultChecked, judge } = form;
 
   const input = (
     key: InputField,
@@ -122,11 +82,11 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
             slot === undefined
               ? undefined
               : (validate) => {
-                  validators.current[slot] = validate;
+                  setValidator(slot, validate);
                 }
           }
           onWillUnmount={() => {
-            if (slot !== undefined) validators.current[slot] = passes;
+            if (slot !== undefined) setValidator(slot, passes);
           }}
           onPressCloseIcon={() => judge(key, '', options.rule === undefined)}
           onChange={(text, isValid) => judge(key, text, options.rule === undefined ? true : isValid)}
@@ -135,7 +95,6 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
     );
   };
 
-  const showMessage = isSaveBtnClicked && (errorMessage !== '' || hostMessage !== '');
   return (
     <KeyboardAwareScrollView
       ref={(view: unknown) => {
@@ -173,7 +132,7 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
               contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
               accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
               validationTrigger={(validate) => {
-                validators.current[SLOTS.state ?? 3] = validate;
+                setValidator(SLOTS.state ?? 3, validate);
               }}
               onValueChange={(code) => judge('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code.trim() !== '')}
             />
@@ -203,13 +162,13 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
             theme={theme}
             boxType="alert"
             info={errorMessage !== '' ? errorMessage : hostMessage}
-            announce={announceFailure}
-            onAnnounceStarted={() => setAnnounceFailure(false)}
+            announce={form.announce}
+            onAnnounceStarted={form.endAnnounce}
             icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
           />
         ) : null}
       </RNView>
-      <Button primary theme={theme} title={textOf(texts, 'saveBtn')} loading={loading} disabled={loading} onPress={save} testID="saveButton" style={styles.save} />
+      <Button primary theme={theme} title={textOf(texts, 'saveBtn')} loading={loading} disabled={loading} onPress={form.save} testID="saveButton" style={styles.save} />
     </KeyboardAwareScrollView>
   );
 }

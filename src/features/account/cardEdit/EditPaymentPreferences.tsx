@@ -1,16 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View as RNView, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { profileTracking } from '@app/analytics';
-import { NavigationContext } from '@app/app/holders';
 import { contentSection, subSection, textOf } from '@app/content';
 import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
-import { Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 
 import { updateBillingAddressRequest } from '../addresses';
+import { CardEditFrame } from './CardEditFrame';
 import { EditPaymentMethodForm } from './EditPaymentMethodForm';
 import { editReturn, editingRecord, isUnchanged } from './formRules';
 import { storedCardFailureText, storedCardOutcome } from './outcomes';
@@ -84,7 +82,6 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
   const { content, memberSession, shippingAddressesBillTo, updateShippingAddresses, updatePaymentMethod, navigation, route } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
   const { theme } = React.useContext(ThemeContext);
-  const isApp = React.useContext(NavigationContext).navProps?.isApp === true;
   const params = route.params;
   const card = useMemo(() => (params?.paymentMethod ?? {}) as CardEditRecord, [params?.paymentMethod]);
   const checkoutTexts = contentSection(content, 'checkoutRoute');
@@ -182,31 +179,15 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
   const anyLoading = Boolean(shippingAddressesBillTo?.isLoading || updateShippingAddresses?.isLoading || updatePaymentMethod?.isLoading);
   const isModal = params?.pageName !== undefined && params.pageName === textOf(checkoutTexts, 'checkoutPageTtl');
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 65 : 80}
+    <CardEditFrame
       testID="editPayment"
+      isModal={isModal}
+      title={textOf(paymentTexts, 'editPayment')}
+      dimmed={isAddrLoading}
+      canClose={!anyLoading}
+      onClose={() => navigation.goBack()}
+      accessibilityTexts={accessibilityTexts}
     >
-      {isModal ? (
-        <RNView style={[styles.titleBlock, !isApp && styles.embedded, isAddrLoading && styles.dimmed]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={textOf(accessibilityTexts, 'close')}
-            accessibilityHint={`${textOf(accessibilityTexts, 'tapTo')}${textOf(accessibilityTexts, 'close')}`}
-            onPress={() => {
-              if (!anyLoading) navigation.goBack();
-            }}
-            testID="editPayment.close"
-            style={styles.close}
-          >
-            <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral90} />
-          </TouchableOpacity>
-          <Typography headingMediumBold theme={theme} accessibilityRole="header">
-            {textOf(paymentTexts, 'editPayment')}
-          </Typography>
-        </RNView>
-      ) : null}
       <EditPaymentMethodForm
         editingAddressandCC={editing}
         selectDefaultFlag
@@ -217,14 +198,6 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
         preferencesContentData={preferencesTexts}
         accessibilityContent={accessibilityTexts}
       />
-    </KeyboardAvoidingView>
+    </CardEditFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
-  embedded: { paddingTop: 46 },
-  dimmed: { opacity: 0.3 },
-  close: { alignSelf: 'flex-start' },
-});

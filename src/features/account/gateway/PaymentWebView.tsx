@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { console, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { localMockOrigin } from '@app/features/ordering/payment/requests';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
-import { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
+import { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
 import { openExternalLinks, recordOf } from '@app/utils';
 
@@ -162,17 +162,13 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
             key={webViewKey}
             testID="paymentWebView.page"
             source={{ uri: url }}
-            originWhitelist={['https://*', ...(localOrigin ? [`${localOrigin}/*`] : [])]}
+            {...hostedPageViewProps(localOrigin)}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={onNavigationStateChange}
             injectedJavaScript={GATEWAY_PAGE_SCRIPT}
             onMessage={onMessage}
-            incognito
             cacheEnabled
-            javaScriptEnabled
             scrollEnabled={Platform.OS === 'ios'}
-            javaScriptCanOpenWindowsAutomatically={false}
-            setSupportMultipleWindows={false}
             onLoadStart={() => setIsLoading(true)}
             onLoadEnd={() => setIsLoading(false)}
             style={styles.page}

@@ -4,11 +4,10 @@ import {
   TagConstants,
   archiveMedicationTagging,
   getTealiumProductString,
-  trackArchiveHighlight,
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { stateNames, type DataManagerBindings } from '@app/data';
+import { type DataManagerBindings } from '@app/data';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
@@ -18,16 +17,9 @@ import { getModelName } from '../../home/checks';
 import { ArchiveView } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../utils/content';
-import {
-  ARCHIVE_ANSWERS,
-  archiveKindOf,
-  disenrolAfterArchive,
-  isEnrolledHomeDelivery,
-  readArchiveAnswer,
-  type PendingDisenrolment,
-} from './disenrolAfterArchive';
+import { ArchiveConfirmation, ownArchiveAnswer } from './archiveConfirmation';
+import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 import { sendArchiveRequest } from './sendArchive';
-import { showDeviceAlert } from '@app/platform/device';
 
 type MaybeSlice = SliceLike | undefined | null;
 
@@ -62,7 +54,7 @@ export interface ArchiveHost {
  * refill, the disenrolment once the archive has succeeded.
  */
 export class MedicationDetailsArchive {
-  private pending: PendingDisenrolment | undefined;
+  private readonly confirmation = new ArchiveConfirmation();
 
   constructor(private readonly host: ArchiveHost) {}
 
@@ -95,50 +87,32 @@ export class MedicationDetailsArchive {
   };
 
   onArchiveClick = (): void => {
-    const { resetErrorDataManager } = this.props;
-    resetErrorDataManager(stateNames.archiveRetailMed);
-    resetErrorDataManager(stateNames.archiveMailMeds);
-    resetErrorDataManager(stateNames.autoRefill);
     const medication = this.host.getMedication() ?? {};
     const modalName = getModelName(medication);
     const products = this.productString(medication);
-    const page = TagConstants.ScreenName.MedDetails;
-    trackArchiveHighlight(page, products);
-    archiveMedicationTagging.openedPopUp(page, modalName, products);
-
     const alertTexts = subSection(this.medicationsRoute, 'alertPopup');
-    const isEnrolled = isEnrolledHomeDelivery(medication);
-    const message = `${textOf(alertTexts, 'archiveMedAlertMessage')}${isEnrolled ? `\n\n${textOf(alertTexts, 'archiveMedEnrolledMsg')}` : ''}`;
-    showDeviceAlert(
-      textOf(alertTexts, 'archiveMedAlertTitle'),
-      message,
-      [
-        { text: textOf(alertTexts, 'cancelButtonTitle'), style: 'cancel', onPress: () => this.cancelButton(modalName, products) },
-        {
-          text: textOf(alertTexts, 'archiveButtonTitle'),
-          onPress: () => {
-            archiveMedicationTagging.archivePopupAutoRefill(page, modalName, products);
-            this.archiveMed(medication);
-            if (isEnrolled) this.disenrolOnceArchived(medication);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    this.confirmation.open({
+      resetErrorDataManager: this.props.resetErrorDataManager,
+      medication,
+      page: TagConstants.ScreenName.MedDetails,
+      modalName,
+      products,
+      texts: {
+        title: textOf(alertTexts, 'archiveMedAlertTitle'),
+        message: textOf(alertTexts, 'archiveMedAlertMessage'),
+        enrolledMessage: textOf(alertTexts, 'archiveMedEnrolledMsg'),
+        cancel: textOf(alertTexts, 'cancelButtonTitle'),
+        archive: textOf(alertTexts, 'archiveButtonTitle'),
+      },
+      onCancel: () => this.cancelButton(modalName, products),
+      archive: () => this.archiveMed(medication),
+      disenrol: (archived) => this.host.callEnrollDisEnrollAPi(archived),
+    });
   };
 
   cancelButton = (modalName: string, products: string): void => {
     archiveMedicationTagging.cancelPopupAutoRefill(TagConstants.ScreenName.MedDetails, modalName, products);
   };
-
-  private disenrolOnceArchived(medication: Medication): void {
-    this.pending?.cancel();
-    this.pending = disenrolAfterArchive({
-      medication,
-      kind: archiveKindOf(medication),
-      disenrol: (archived) => this.host.callEnrollDisEnrollAPi(archived),
-    });
-  }
 
   archiveMed = (medication: Medication): void => {
     sendArchiveRequest(medication, this.props, selectedMemberIdOf(this.props.selectedMember));
@@ -153,11 +127,7 @@ export class MedicationDetailsArchive {
 
   /** Runs on every change of `archiveMailMeds` or `archiveRetailMed`, with the medication shown. */
   onArchiveApiResponse = (medication: Medication = this.host.getMedication() ?? {}): void => {
-    const { archiveRetailMed, archiveMailMeds } = this.props;
-    // Only the answer of the medication's own request counts: the other slice may hold an earlier archive's answer.
-    const kind = archiveKindOf(medication);
-    const slice = kind === 'retail' ? archiveRetailMed : archiveMailMeds;
-    const answer = readArchiveAnswer(kind, slice);
+    const { answer, slice } = ownArchiveAnswer(medication, this.props);
     if (answer === ARCHIVE_ANSWERS.success) {
       const message = fillPlaceholder(textOf(this.medicationsRoute, 'archiveSuccessMessage'), '{medName}', medication.name ?? '');
       this.host.showToast(message);

@@ -16,4 +16,5 @@ export {
   type ArchiveKind,
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
+export { ArchiveConfirmation, ownArchiveAnswer, type ArchiveConfirmationOptions, type ArchiveDialogTexts } from './archiveConfirmation';
 export { sendArchiveRequest, type ArchiveSendDeps } from './sendArchive';

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { profileTracking } from '@app/analytics';
 import { console } from '@app/data';
-import { hostedPageLoad, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
+import { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
 
 import { useLatest } from '../utils/useLatest';
@@ -101,18 +101,14 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
               <WebView
                 testID="paymentWebViewUPG.page"
                 source={{ uri: url }}
-                originWhitelist={['https://*', ...(localOrigin ? [`${localOrigin}/*`] : [])]}
+                {...hostedPageViewProps(localOrigin)}
                 onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
                 injectedJavaScript={UPG_PAGE_SCRIPT}
                 onMessage={onMessage}
-                incognito
                 cacheEnabled={false}
-                javaScriptEnabled
                 scalesPageToFit
                 automaticallyAdjustContentInsets
                 scrollEnabled={Platform.OS === 'ios'}
-                javaScriptCanOpenWindowsAutomatically={false}
-                setSupportMultipleWindows={false}
                 onLoadStart={() => setIsLoading(true)}
                 onLoadEnd={() => setIsLoading(false)}
                 style={styles.page}

@@ -12,6 +12,7 @@ import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlice
 import { memberCardsOf, PaymentOperations } from './operations';
 import { PaymentMethodActionSheet } from './PaymentMethodActionSheet';
 import { PaymentMethodView } from './PaymentMethodView';
+import { sheetHandlers } from './sheetHandlers';
 import type { CheckoutPayment, CheckoutPaymentInput, PaymentCard } from './types';
 
 export { POPOVER_DELAY_MS } from './operations';
@@ -124,15 +125,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment
       paymentErrorMessage={fields.paymentErrorMessage}
       loadingPaymentMethods={sectionLoading || loading(deletePaymentMethod)}
       selectedPaymentMethod={fields.selectedPaymentMethod}
-      selectedPaymentMethodUpdate={(card) => {
-        if (card !== undefined && card !== ops.fields.selectedPaymentMethod) ops.update({ selectedPaymentMethod: card });
-      }}
-      handleActionSheetOpen={() => ops.sheet?.open()}
-      handleActionSheetClose={() => ops.sheet?.close()}
-      handleCancelSwitch={() => {
-        ops.update({ selectedPaymentMethod: ops.fields.defaultPaymentMethod });
-        ops.sheet?.close();
-      }}
+      {...sheetHandlers(ops)}
       OnPaymentMethodSelected={() => {
         ops.sheet?.close();
         const card = ops.fields.selectedPaymentMethod;
@@ -146,11 +139,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment
         ops.addNewPayment();
         checkOutTracking.PaymentSheet.AddNewPayment();
       }}
-      tryAgainAddPaymentMethod={() => ops.postAddPaymentmethod()}
       showUPGPopOver={fields.showUPGPopOver}
-      closePopOver={() => ops.update({ showUPGPopOver: false })}
-      postAddPaymentmethod={() => ops.postAddPaymentmethod()}
-      resetPaymentData={() => ops.reset(ops.ruleOn() ? stateNames.upgPayment : stateNames.ccgSession)}
       resetErrorConditions={() => {
         if (ops.fields.paymentErrorMessage !== '') ops.update({ paymentErrorMessage: '' });
       }}

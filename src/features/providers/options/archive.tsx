@@ -10,24 +10,14 @@ import {
   getDetailUIText,
   getProductString,
   getScriptStatus,
-  trackArchiveHighlight,
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, contentWithEnglish, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, stateNames, type DataManagerBindings } from '@app/data';
+import { isPlainRecord, type DataManagerBindings } from '@app/data';
 import { firstException, getModelName, type EpeData } from '@app/features/home/checks';
-import {
-  ARCHIVE_ANSWERS,
-  archiveKindOf,
-  disenrolAfterArchive,
-  isEnrolledHomeDelivery,
-  readArchiveAnswer,
-  sendArchiveRequest,
-  type PendingDisenrolment,
-} from '@app/features/medications/archive';
+import { ARCHIVE_ANSWERS, ArchiveConfirmation, ownArchiveAnswer, sendArchiveRequest } from '@app/features/medications/archive';
 import { ArchiveView } from '@app/features/medications/multiArchive';
 import { sendAutoRefillRequest, type SliceLike } from '@app/features/medications/shared/autoRefillOperations';
-import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
@@ -75,7 +65,7 @@ export function readAutoRefillAnswer(slice: MaybeSlice): 'success' | 'failure' |
 }
 
 export class MyOptionsArchive {
-  private pending: PendingDisenrolment | undefined;
+  private readonly confirmation = new ArchiveConfirmation();
 
   constructor(private readonly host: MyOptionsArchiveHost) {}
 
@@ -116,48 +106,31 @@ export class MyOptionsArchive {
   );
 
   onArchiveClick = (): void => {
-    const { resetErrorDataManager } = this.props;
-    resetErrorDataManager(stateNames.archiveRetailMed);
-    resetErrorDataManager(stateNames.autoRefill);
-    resetErrorDataManager(stateNames.archiveMailMeds);
     const medication = this.medication;
-    const products = this.productString(medication);
-    const modalName = getModelName(medication);
-    const page = TagConstants.ScreenName.MyOptions;
-    trackArchiveHighlight(page, products);
-    archiveMedicationTagging.openedPopUp(page, modalName, products);
-
     // Spanish content has no dialog texts of its own under the medications route: English stands in.
     const dialog = contentWithEnglish(this.props.content, ['medicationsRoute', 'alertPopup']);
-    const isEnrolled = isEnrolledHomeDelivery(medication);
-    const message = `${textOf(dialog, 'archiveMedAlertMessage')}${isEnrolled ? `\n\n${textOf(dialog, 'archiveMedEnrolledMsg')}` : ''}`;
-    showDeviceAlert(
-      textOf(dialog, 'archiveMedAlertTitle'),
-      message,
-      [
-        { text: textOf(dialog, 'cancelButtonTitle'), style: 'cancel', onPress: () => this.cancelButton(medication) },
-        {
-          text: textOf(contentWithEnglish(this.props.content, ['epeRoute', 'alertPopUp']), 'archiveButtonTitle'),
-          onPress: () => {
-            archiveMedicationTagging.archivePopupAutoRefill(page, modalName, products);
-            this.archiveMed();
-            if (isEnrolled) this.disenrolOnceArchived(medication);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    this.confirmation.open({
+      resetErrorDataManager: this.props.resetErrorDataManager,
+      medication,
+      page: TagConstants.ScreenName.MyOptions,
+      modalName: getModelName(medication),
+      products: this.productString(medication),
+      texts: {
+        title: textOf(dialog, 'archiveMedAlertTitle'),
+        message: textOf(dialog, 'archiveMedAlertMessage'),
+        enrolledMessage: textOf(dialog, 'archiveMedEnrolledMsg'),
+        cancel: textOf(dialog, 'cancelButtonTitle'),
+        archive: textOf(contentWithEnglish(this.props.content, ['epeRoute', 'alertPopUp']), 'archiveButtonTitle'),
+      },
+      onCancel: () => this.cancelButton(medication),
+      archive: () => this.archiveMed(),
+      disenrol: this.callEnrollDisEnrollAPi,
+    });
   };
 
   cancelButton = (medication: Medication): void => {
     archiveMedicationTagging.cancelPopupAutoRefill(TagConstants.ScreenName.MyOptions, getModelName(medication), this.productString(medication));
   };
-
-  private disenrolOnceArchived(medication: Medication): void {
-    this.pending?.cancel();
-    // Only a successful archive ends auto refill: a failed one leaves the medication as it was.
-    this.pending = disenrolAfterArchive({ medication, kind: archiveKindOf(medication), disenrol: this.callEnrollDisEnrollAPi });
-  }
 
   archiveMed = (): void => {
     sendArchiveRequest(this.medication, this.props, textValue(this.host.getEpeData()?.memberIndex) || '0');
@@ -184,12 +157,8 @@ export class MyOptionsArchive {
   };
 
   handleArchiveAPIResponse = (): void => {
-    const { archiveRetailMed, archiveMailMeds } = this.props;
     const medication = this.medication;
-    // Only the answer of the medication's own request counts: the other slice may hold an earlier archive's answer.
-    const kind = archiveKindOf(medication);
-    const slice = kind === 'retail' ? archiveRetailMed : archiveMailMeds;
-    const answer = readArchiveAnswer(kind, slice);
+    const { answer, slice } = ownArchiveAnswer(medication, this.props);
     if (answer === ARCHIVE_ANSWERS.success) {
       const message = fillPlaceholder(textOf(this.alertPopUp, 'archiveSuccessMessage'), '{medName}', textValue(medication.name));
       this.host.showToast(message, true, this.host.isFromMedDetails());
