@@ -177,13 +177,7 @@ export function renderViewCoveredMedications(
 ): ReactNode {
   const myOptions = subSection(epeRoute, 'myOptions');
   return (
-    <RNView style={[styles.card, { backgroundColor: theme.colors.white }]} accessible={Platform.OS === 'android'}>
-      <Typography bodyLargeBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header">
-        {textOf(myOptions, 'coveredMedicationTitle')}
-      </Typography>
-      <Typography bodySmallLight theme={theme} style={styles.gap}>
-        {textOf(myOptions, 'coveredMedicationWarning')}
-      </Typography>
+    <OptionCard theme={theme} texts={myOptions} accessible={Platform.OS === 'android'}>
       <LinkRow
         theme={theme}
         icon="medicationIcon"
@@ -195,7 +189,7 @@ export function renderViewCoveredMedications(
           myOptionTracking.viewCoveredMedsLink(fromHome);
         }}
       />
-    </RNView>
+    </OptionCard>
   );
 }
 
@@ -203,13 +197,7 @@ export function renderViewMedications(theme: Theme, epeRoute: TextRecord, fromHo
   const texts = subSection(epeRoute, 'myOptionsPA');
   const signIn = textOf(texts, 'signInOption');
   return (
-    <RNView style={[styles.card, { backgroundColor: theme.colors.white }]}>
-      <Typography bodyLargeBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header">
-        {textOf(texts, 'coveredMedicationTitle')}
-      </Typography>
-      <Typography bodySmallLight theme={theme} style={styles.gap}>
-        {textOf(texts, 'coveredMedicationWarning')}
-      </Typography>
+    <OptionCard theme={theme} texts={texts}>
       <LinkRow
         theme={theme}
         icon="linkIcon"
@@ -221,6 +209,23 @@ export function renderViewMedications(theme: Theme, epeRoute: TextRecord, fromHo
           myOptionTracking.visitWebsite(fromHome);
         }}
       />
+    </OptionCard>
+  );
+}
+
+type OptionCardProps = { theme: Theme; texts: TextRecord; accessible?: boolean; children: ReactNode };
+
+/** A white card with the option's title and warning over its link. */
+function OptionCard({ theme, texts, accessible, children }: OptionCardProps): ReactElement {
+  return (
+    <RNView style={[styles.card, { backgroundColor: theme.colors.white }]} accessible={accessible}>
+      <Typography bodyLargeBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header">
+        {textOf(texts, 'coveredMedicationTitle')}
+      </Typography>
+      <Typography bodySmallLight theme={theme} style={styles.gap}>
+        {textOf(texts, 'coveredMedicationWarning')}
+      </Typography>
+      {children}
     </RNView>
   );
 }
