@@ -1,1 +1,2 @@
-export { getResponseStatusForMedication } from './responseStatus';
+export { defineStatusMedicationArray, getResponseStatusForMedication } from './responseStatus';
+export type { ScheduleOrderCheckoutParams, ScheduleRefillMedication, ScheduledDate } from './checkout/params';

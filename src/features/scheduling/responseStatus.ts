@@ -7,3 +7,17 @@ export function getResponseStatusForMedication(medication: { rxNumber?: unknown 
   if (!isPlainRecord(entry)) return undefined;
   return typeof entry.status === 'string' ? entry.status : undefined;
 }
+
+/**
+ * Writes each result's status as `responseStatus` onto the first medication of its prescription
+ * number; the records are changed in place (their opener reads them) and the same list comes back.
+ */
+export function defineStatusMedicationArray<T extends { rxNumber?: unknown; responseStatus?: unknown }>(medications: T[], results: unknown): T[] {
+  if (!Array.isArray(results)) return medications;
+  for (const result of results) {
+    if (!isPlainRecord(result) || result.rxNumber === undefined) continue;
+    const medication = medications.find((entry) => isPlainRecord(entry) && entry.rxNumber === result.rxNumber);
+    if (medication) medication.responseStatus = result.status;
+  }
+  return medications;
+}
