@@ -1,1 +1,8 @@
 export { getResponseStatusForMedication } from './responseStatus';
+export {
+  AutoRefillActionSheet,
+  FadeInView,
+  FadeOutView,
+  getDayComponent,
+  type AutoRefillActionSheetProps,
+} from './calendarSheet';
