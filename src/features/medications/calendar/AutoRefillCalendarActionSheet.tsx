@@ -1,16 +1,23 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
-import { ProgressBarView } from '@app/ui/alerts';
 import { SvgWrapper } from '@app/ui/images';
-import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, getFormattedDate } from '@app/utils';
 
-import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
-import { MonthCalendar, type CalendarLocale, type DayCellInfo } from './MonthCalendar';
+import { MonthCalendar, type DayCellInfo } from './MonthCalendar';
+import {
+  CalendarSheetOverlays,
+  SheetTimers,
+  calendarLocaleOf,
+  getLastSelectableDay,
+  isSameMarks,
+  marksOf,
+  textOf,
+  type DayMarks,
+} from './sheetParts';
 import { showDeviceAlert } from '@app/platform/device';
 
 export { getCorrectDate, getDateObject };
@@ -56,12 +63,10 @@ export type AutoRefillCalendarActionSheetProps = {
   newDate?: string;
 };
 
-type Highlight = { selected: true; marked: boolean };
-
 type SheetState = {
   selection: string;
   pickedDay: string;
-  highlighted: Record<string, Highlight>;
+  highlighted: DayMarks;
   isError: boolean;
   isSaving: boolean;
   isCapped: boolean;
@@ -80,42 +85,16 @@ export function getSheetHeight(windowHeight: number = Dimensions.get('window').h
   return windowHeight > MAX_SHEET_HEIGHT ? MAX_SHEET_HEIGHT : windowHeight - SHEET_MARGIN;
 }
 
-function textOf(content: Record<string, unknown>, key: string): string {
-  const value = content[key];
-  return typeof value === 'string' ? value : '';
-}
-
-function listOf(content: Record<string, unknown>, key: string): string[] {
-  const value = content[key];
-  return Array.isArray(value) ? value.map((entry) => (typeof entry === 'string' ? entry : '')) : [];
-}
-
-function highlightOf(...days: [string, boolean][]): Record<string, Highlight> {
-  const map: Record<string, Highlight> = {};
-  for (const [day, marked] of days) if (day) map[day] = { selected: true, marked };
-  return map;
-}
-
 /** The first and last selectable days. */
 export function getCalendarBounds(
   props: Pick<AutoRefillCalendarActionSheetProps, 'earliestAvailableDate' | 'expiryDate' | 'refillDate' | 'diffmaxDate' | 'actualrefillDate'>,
 ): { minDate: string; maxDate: string } {
-  const { earliestAvailableDate, expiryDate, refillDate, diffmaxDate, actualrefillDate } = props;
-  let maxDate: string;
-  if (expiryDate) maxDate = addCalendarDays(expiryDate, -1);
-  else if (diffmaxDate) maxDate = addCalendarDays(getFormattedDateCalendar(actualrefillDate), 29);
-  else maxDate = addCalendarDays(refillDate, 30);
-  return { minDate: earliestAvailableDate ?? '', maxDate };
-}
-
-function isSameHighlight(a: Record<string, Highlight>, b: Record<string, Highlight>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key]?.marked === a[key]?.marked);
+  return { minDate: props.earliestAvailableDate ?? '', maxDate: getLastSelectableDay(props) };
 }
 
 /** The bottom sheet in which a member picks the next refill date of one medication on auto refill. */
 export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarActionSheetProps, SheetState> {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new SheetTimers();
   private readonly onSheetRef = (sheet: BaseActionSheet | null): void => this.props.setRef(sheet);
   private isErrorBoxShown = false;
 
@@ -124,7 +103,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     this.state = {
       selection: props.refillDate,
       pickedDay: '',
-      highlighted: highlightOf([props.refillDate, false]),
+      highlighted: marksOf([props.refillDate, false]),
       isError: false,
       isSaving: false,
       isCapped: false,
@@ -153,7 +132,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     let isNewError = false;
     if (isResultChange && !props.isLoadingCalendar) {
       if (result === CALENDAR_RESULTS.success) {
-        next = { ...next, highlighted: highlightOf([next.selection, false], [next.pickedDay, true]) };
+        next = { ...next, highlighted: marksOf([next.selection, false], [next.pickedDay, true]) };
         const isNewSuccess = prevProps.apiResponseCalendar !== result || prevProps.isLoadingCalendar;
         if (isNewSuccess) this.startSuccessSteps();
       } else if (result === CALENDAR_RESULTS.error) {
@@ -165,7 +144,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
           pickedDay: '',
           isError: true,
           isSaving: false,
-          highlighted: highlightOf([selection, false]),
+          highlighted: marksOf([selection, false]),
         };
       }
     }
@@ -176,7 +155,6 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   }
 
   override componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -189,7 +167,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
       a.isCapped === b.isCapped &&
       a.isEarliestDisabled === b.isEarliestDisabled &&
       a.isFromShortcut === b.isFromShortcut &&
-      isSameHighlight(a.highlighted, b.highlighted)
+      isSameMarks(a.highlighted, b.highlighted)
     );
   }
 
@@ -201,20 +179,12 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   /** After a change of the dates, the selection or the cap: one highlighted selection. */
   private resync(state: SheetState): Partial<SheetState> {
     const selection = state.isCapped ? this.capDate() : state.pickedDay || this.props.refillDate;
-    return { selection, pickedDay: '', isError: false, isSaving: false, highlighted: highlightOf([selection, false]) };
-  }
-
-  private later(callback: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      callback();
-    }, ms);
-    this.timers.add(timer);
+    return { selection, pickedDay: '', isError: false, isSaving: false, highlighted: marksOf([selection, false]) };
   }
 
   private startSuccessSteps(): void {
-    this.later(() => this.setState((state) => ({ highlighted: highlightOf([state.pickedDay, true]) })), SUCCESS_HIGHLIGHT_MS);
-    this.later(() => {
+    this.timers.later(() => this.setState((state) => ({ highlighted: marksOf([state.pickedDay, true]) })), SUCCESS_HIGHLIGHT_MS);
+    this.timers.later(() => {
       this.props.afterSave();
       this.setState({ selection: '' });
     }, SUCCESS_CLOSE_MS);
@@ -237,7 +207,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     if (apiResponseCalendar) defaultState();
     this.setState((state) => ({
       isFromShortcut: source === 'touch' ? false : state.isFromShortcut,
-      highlighted: highlightOf([state.selection, false], [day, true]),
+      highlighted: marksOf([state.selection, false], [day, true]),
       pickedDay: day,
       isError: false,
       selection: day,
@@ -310,7 +280,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
       isCapped: false,
       isEarliestDisabled: false,
       isFromShortcut: false,
-      highlighted: highlightOf([refillDate, false]),
+      highlighted: marksOf([refillDate, false]),
     });
   };
 
@@ -357,12 +327,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
 
   renderCalendar = (): ReactNode => {
     const { content, theme } = this.props;
-    const locale: CalendarLocale = {
-      monthNames: listOf(content, 'monthNames'),
-      dayNamesShort: listOf(content, 'dayNamesShort'),
-      previousMonthAccessibility: textOf(content, 'previousMonthAccessibility'),
-      nextMonthAccessibility: textOf(content, 'nextMonthAccessibility'),
-    };
+    const locale = calendarLocaleOf(content);
     const { minDate, maxDate } = getCalendarBounds(this.props);
     const current = this.state.selection || this.props.refillDate;
     // Rebuilt whenever the selection changes, so it always shows the selection's month.
@@ -500,19 +465,13 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
           {this.renderCalendar()}
           {this.renderBottomView()}
         </ScrollView>
-        <Modal transparent visible={isLoadingCalendar && !isOneMinuteLagTimerRunning} onRequestClose={() => undefined}>
-          <RNView testID="calendar.busy" style={styles.busy}>
-            <LoadingIndicator theme={theme} />
-          </RNView>
-        </Modal>
-        <ProgressBarView
+        <CalendarSheetOverlays
           theme={theme}
-          title={textOf(content, 'progressTitle')}
-          message={textOf(content, 'progressMessage')}
-          button={textOf(content, 'cancelBtn')}
+          content={content}
+          isLoadingCalendar={isLoadingCalendar}
+          isOneMinuteLagTimerRunning={isOneMinuteLagTimerRunning}
           progressStatus={progressStatus}
-          isVisible={isOneMinuteLagTimerRunning}
-          onCancel={this.onProgressCancel}
+          onProgressCancel={this.onProgressCancel}
         />
       </BaseActionSheet>
     );
@@ -531,5 +490,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, paddingHorizontal: 16 },
   day: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   save: { marginVertical: 16, padding: 12, borderRadius: 24, alignItems: 'center' },
-  busy: { flex: 1, backgroundColor: '#FFFFFF80', justifyContent: 'center' },
 });

@@ -15,4 +15,5 @@ export {
   type CalendarTag,
 } from './AutoRefillCalendarActionSheet';
 export { addCalendarDays, formatCalendarDate, isCalendarDateBefore } from './calendarDates';
+export { MonthCalendar, type CalendarLocale, type DayCellInfo } from './MonthCalendar';
 export { default } from './AutoRefillCalendarActionSheet';
