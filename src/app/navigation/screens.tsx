@@ -59,7 +59,9 @@ const table = {
   ),
   // Refill scheduling and auto refill
   ScheduleOrderBuilder: PlaceholderScreen,
-  ScheduleOrderCheckout: PlaceholderScreen,
+  ScheduleOrderCheckout: lazyScreen(() =>
+    import('@app/features/scheduling/checkout').then((m) => asRouteScreen(m.ScheduleOrderCheckout)),
+  ),
   AutoRefillManage: PlaceholderScreen,
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,

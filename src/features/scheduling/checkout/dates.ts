@@ -1,7 +1,7 @@
 // The dates of one medication on the scheduled-refill checkout: the calendar's limits, the row's
 // text, the date sent, and whether the refill may still change.
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { getFormattedDateCalendar } from '@app/features/medications/tiles';
+import { getFormattedCalendarToAuto, getFormattedDateCalendar } from '@app/features/medications/tiles';
 import { dateToEndOfDayCst, getFormattedDate, isCurrentDateSameOrBefore, readServerDate } from '@app/utils/dates';
 
 import type { ScheduleRefillMedication } from './params';
@@ -89,4 +89,10 @@ export function buttonTitle(medications: readonly ScheduleRefillMedication[], ed
   const [only] = medications;
   const date = only ? getFormattedDate(shownDateOf(only), 'mediumDate') : '';
   return fillPlaceholder(textOf(content, 'scheduleOrderButton'), '{scheduleddate}', date);
+}
+
+/** The day picked in the calendar ("YYYY-MM-DD") onto the opener's record, as "MM/DD/YYYY". */
+export function chooseRefillDate(medications: ScheduleRefillMedication[], index: number, day: string): void {
+  const target = medications[index];
+  if (target) target.newRefillDate = getFormattedCalendarToAuto(day);
 }

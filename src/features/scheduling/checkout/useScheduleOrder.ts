@@ -1,0 +1,180 @@
+// Sending the scheduled refills and handling the answer: statuses back onto the opener's records,
+// the new dates into the medication lists, the opener's callbacks, and leaving after a full success.
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { trackScheduleRefill } from '@app/analytics';
+import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import { textOf, type TextRecord } from '@app/content';
+import {
+  EventListenerState,
+  LISTENER_TYPES,
+  console,
+  familyMembersRequests,
+  isPlainRecord,
+  stateNames,
+  updateMedicationState,
+  updateScheduleOrderState,
+  type DataArrayState,
+  type DataChildState,
+  type DataStoreState,
+  type ListenerHandle,
+  type mapDispatchToProps,
+} from '@app/data';
+import { familyListOf } from '@app/features/ordering/state/members';
+
+import { defineStatusMedicationArray } from '../responseStatus';
+import { isBeforeProcessingCutOff, scheduleDateOf } from './dates';
+import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from './params';
+import { getErrorMessage, hasErrorResult, isValidShippingPayment, medicationsToSend, resultsOf, scheduleOrderBody, scheduledDatesOf, SCHEDULE_SUCCESS } from './request';
+import { getScheduleOrderScreenName, productsOf, tagPartialAnswer } from './tagging';
+
+type Bindings = ReturnType<typeof mapDispatchToProps>;
+
+export type ScheduleOrderNavigation = {
+  goBack: () => void;
+  setParams: (params: Partial<ScheduleOrderCheckoutParams>) => void;
+};
+
+export type ScheduleOrderInput = {
+  params: ScheduleOrderCheckoutParams;
+  memberId: number;
+  content: TextRecord;
+  isApp: boolean;
+  bindings: Bindings;
+  navigation: ScheduleOrderNavigation;
+  /** Asks the screen to draw again: the records change in place. */
+  refresh: () => void;
+  /** Closes the calendar sheet after an answer with an "ERROR" entry. */
+  closeCalendar: () => void;
+};
+
+export type ScheduleOrderActions = {
+  /** A press of the button (false) or the confirmed cancel (true). Gives whether a request went out. */
+  submit: (isCancel: boolean) => boolean;
+  /** Whether a press passed the address and card check (never cleared). */
+  validationPassed: () => boolean;
+  /** Whether the medication's refill was scheduled by an answer of this visit. */
+  isScheduledNow: (medication: ScheduleRefillMedication) => boolean;
+};
+
+const rxOf = (medication: ScheduleRefillMedication): string => String(medication.rxNumber ?? '');
+
+const childOf = (slice: unknown, memberId: number): DataChildState | undefined => (slice as DataArrayState | undefined)?.childs?.[String(memberId)];
+
+export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderActions {
+  const store = useStore<DataStoreState>();
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
+  const validation = useRef(false);
+  const isCancelling = useRef(false);
+  const toastMessage = useRef('');
+  // Scheduled by an answer of this visit: a record may carry a status from an earlier visit.
+  const scheduled = useRef(new Set<string>());
+
+
+  /** The new dates into the member's home-delivery list, so every screen shows them at once. */
+  const storeDates = (medications: readonly ScheduleRefillMedication[], isCancel: boolean): void => {
+    const { memberId, bindings } = latest.current;
+    const list = store.getState()[stateNames.medicationsHomeDelivery] as DataArrayState | undefined;
+    if (!list || medications.length === 0) return;
+    const changes = medications.map((medication) => ({ rxNumber: rxOf(medication), nextShippingDate: scheduleDateOf(medication, isCancel) }));
+    updateMedicationState(changes, { id: memberId }, { medicationsHomeDelivery: list, setData: bindings.setData });
+  };
+
+  const onAnswer = (child: DataChildState | undefined): void => {
+    const { params, memberId, content, isApp, bindings, navigation, refresh, closeCalendar } = latest.current;
+    const medications = params.scheduleRefillMeds;
+    const results = resultsOf(child);
+    const isCancel = isCancelling.current;
+    defineStatusMedicationArray(medications, results);
+    const answered = new Set((results ?? []).filter(isPlainRecord).filter((entry) => entry.status === SCHEDULE_SUCCESS).map((entry) => String(entry.rxNumber)));
+    const newlyScheduled = medications.filter((medication) => answered.has(rxOf(medication)) && !scheduled.current.has(rxOf(medication)));
+    newlyScheduled.forEach((medication) => scheduled.current.add(rxOf(medication)));
+    const succeeded = medications.filter((medication) => scheduled.current.has(rxOf(medication)));
+    const others = medications.filter((medication) => !scheduled.current.has(rxOf(medication)));
+    navigation.setParams({ isScheduleOrderLoading: false });
+    const screenName = getScheduleOrderScreenName(params.displayCloseIcon, params.editOrder);
+
+    if (hasErrorResult(results)) {
+      console.log('HANDLE MULTIPLE ERRORS HERE');
+      storeDates(newlyScheduled, false);
+      params.updateScheduleRefillMeds?.(others, succeeded);
+      tagPartialAnswer({ screenName, isApp, succeeded, others, child, friendly: getErrorMessage(results, medications.length, content) });
+      closeCalendar();
+      refresh();
+      return;
+    }
+
+    params.didScheduleOrder?.(scheduledDatesOf(medications, isCancel));
+    if (!isCancel && succeeded.length > 0) trackScheduleRefill.scheduleRefillSuccess({ screenName, '&&products': productsOf(succeeded, isApp) });
+    storeDates(medications, isCancel);
+    if (isCancel) {
+      const [first] = medications;
+      if (first) delete first.responseStatus;
+      const cancelled = new Set(medications.map(rxOf));
+      const kept = (results ?? []).filter((entry) => !(isPlainRecord(entry) && cancelled.has(String(entry.rxNumber))));
+      updateScheduleOrderState(kept, { selectedMember: { data: { id: memberId } }, setData: bindings.setData });
+    }
+    params.setToastMessage?.(toastMessage.current);
+    if (params.isNavigateToHome) {
+      navigateFromRoot('home', { screen: 'Home', params: { fromProfile: false, toastMessage: toastMessage.current, fromOrderConfirmation: true } });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  useEffect(() => {
+    const { memberId, bindings } = latest.current;
+    const child = String(memberId);
+    const registry = EventListenerState.getInstance();
+    const handles: ListenerHandle[] = [
+      registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.scheduleOrder, child }], (item) => onAnswer(childOf(item, memberId))),
+      registry.addEventListenerStates(LISTENER_TYPES.IS_LOADING, [{ name: stateNames.scheduleOrder, child }], (item) => {
+        latest.current.navigation.setParams({ isScheduleOrderLoading: childOf(item, memberId)?.isLoading === true });
+      }),
+    ];
+    return () => {
+      registry.removeEventListenerStates(handles);
+      bindings.resetErrorDataManager(stateNames.scheduleOrder, child);
+    };
+    // The listeners follow the member the screen opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (isCancel: boolean): boolean => {
+    const { params, memberId, content, bindings, navigation } = latest.current;
+    const state = store.getState();
+    const child = String(memberId);
+    bindings.resetErrorDataManager(stateNames.scheduleOrder, child);
+    if (!isValidShippingPayment(childOf(state[stateNames.shippingAddresses], memberId), childOf(state[stateNames.paymentMethods], memberId))) return false;
+    validation.current = true;
+    const toSend = medicationsToSend(params.scheduleRefillMeds, scheduled.current, isCancel);
+    if (toSend.length === 0) return false;
+    if (!toSend.every(isBeforeProcessingCutOff)) {
+      console.log("CAN'T MODIFY THE REFILL ANYMORE COULD BE ON PROCESSING STATUS ON OBEL");
+      return false;
+    }
+    toastMessage.current = textOf(content, isCancel ? 'scheduleOrderCancel' : 'scheduleRefillSuccess');
+    isCancelling.current = isCancel;
+    const built = familyMembersRequests(
+      familyListOf(state[stateNames.familyMembers] as DataChildState | undefined),
+      state[stateNames.memberSession] as DataChildState | undefined,
+      stateNames.scheduleOrder,
+      memberId,
+      bindings.makeHttpRequest,
+      scheduleOrderBody(toSend, isCancel),
+    );
+    // Without a request for the member nothing will answer: the close icon must stay usable.
+    if (built.length > 0) navigation.setParams({ isScheduleOrderLoading: true });
+    return built.length > 0;
+  };
+
+  return {
+    submit,
+    validationPassed: () => validation.current,
+    isScheduledNow: (medication) => scheduled.current.has(rxOf(medication)),
+  };
+}
