@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import { getInitialContent } from '@app/content';
+import { stateNames, store, type DataArrayState } from '@app/data';
+import { bindings, failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
+
+import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { AutoRefillActionSheet } from '../../calendarSheet/AutoRefillActionSheet';
+import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from '../params';
+import { ScheduleOrderCheckout, type ScheduleOrderCheckoutProps } from '../ScheduleOrderCheckout';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const texts = (getInitialContent('en') as { scheduleOrderCheckoutRoute: Record<string, string> }).scheduleOrderCheckoutRoute;
+const SCHEDULE = 'api/scheduleorderv3';
+
+const med = (rxNumber: string, fields: Partial<ScheduleRefillMedication> = {}): ScheduleRefillMedication => ({
+  rxNumber,
+  name: `Med ${rxNumber}`,
+  type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL',
+  nextRefillDate: '06/10/2027',
+  ...fields,
+});
+const address = { partySiteId: 'A1', address1: '1 MAIN ST', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'Y' };
+const validCard = { instrId: 'C1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N' };
+const expiredDefault = [{ ...validCard, isExpired: 'Y' }, { ...validCard, instrId: 'C2', isDefault: 'N' }];
+
+type Routes = { addresses: unknown[]; cards: unknown[]; schedule: Answer[] };
+let routes: Routes;
+let server: ReturnType<typeof homeServer>;
+
+const statuses = (...pairs: [string, string][]): Answer => okAnswer([{ results: pairs.map(([rxNumber, status]) => ({ rxNumber, status })) }]);
+const scheduleRequests = () => server.requests.filter((request) => request.url === SCHEDULE);
+const sentDates = () => scheduleRequests().map((request) => (request.body as { scheduleDetailsList: { rxNumber: string; newScheduleDate: string }[] }).scheduleDetailsList);
+
+beforeEach(() => {
+  resetHome();
+  signIn();
+  bindings().setData(stateNames.content, getInitialContent('en'));
+  routes = { addresses: [address], cards: [validCard], schedule: [] };
+  server = homeServer((request) => {
+    if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: routes.addresses }]);
+    if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: routes.cards }]);
+    if (request.url === SCHEDULE) return routes.schedule.shift();
+    return undefined;
+  });
+  jest.mocked(navigateFromRoot).mockClear();
+});
+
+afterEach(() => server.restore());
+
+async function open(medications: ScheduleRefillMedication[], extra: Partial<ScheduleOrderCheckoutParams> = {}) {
+  const callbacks = { updateScheduleRefillMeds: jest.fn(), didScheduleOrder: jest.fn(), setToastMessage: jest.fn() };
+  const params = { scheduleRefillMeds: medications, displayCloseIcon: false, editOrder: false, titleContent: 'Schedule Next Refill', ...callbacks, ...extra };
+  const navigation = fakeNavigation();
+  renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params }} />, { store });
+  await settleServer(4);
+  return { navigation, ...callbacks };
+}
+
+async function press() {
+  fireEvent.press(screen.getByTestId('scheduleOrderCheckout.submit'));
+  await settleServer(4);
+}
+
+const rowNames = () => screen.queryAllByTestId('MedNamecheckout').map((node) => node.props.children);
+
+describe('sending the scheduled refills', () => {
+  it('after a partial failure keeps the failed rows, tells the picker, and a second press sends only those', async () => {
+    routes.schedule = [statuses(['1', 'SUCCESS'], ['2', 'ERROR'], ['3', 'SUCCESS']), statuses(['2', 'SUCCESS'])];
+    const medications = [med('1'), med('2', { newRefillDate: '06/15/2027' }), med('3')];
+    const { updateScheduleRefillMeds, setToastMessage } = await open(medications, { isNavigateToHome: true });
+
+    await press();
+    expect(rowNames()).toEqual(['Med 2']);
+    expect(screen.getByText(texts.scheduleRefillMultipleMedsError)).toBeTruthy();
+    const [failed, succeeded] = updateScheduleRefillMeds.mock.calls[0] as [ScheduleRefillMedication[], ScheduleRefillMedication[]];
+    expect([failed.map((entry) => entry.rxNumber), succeeded.map((entry) => entry.rxNumber)]).toEqual([['2'], ['1', '3']]);
+    expect(medications.map((entry) => entry.responseStatus)).toEqual(['SUCCESS', 'ERROR', 'SUCCESS']);
+    expect(setToastMessage).not.toHaveBeenCalled();
+
+    await press();
+    expect(sentDates()).toEqual([
+      [
+        { rxNumber: '1', newScheduleDate: '06/10/2027' },
+        { rxNumber: '2', newScheduleDate: '06/15/2027' },
+        { rxNumber: '3', newScheduleDate: '06/10/2027' },
+      ],
+      [{ rxNumber: '2', newScheduleDate: '06/15/2027' }],
+    ]);
+    expect(setToastMessage).toHaveBeenCalledWith('Your refills have been scheduled');
+    expect(navigateFromRoot).toHaveBeenCalledWith('home', { screen: 'Home', params: { fromProfile: false, toastMessage: 'Your refills have been scheduled', fromOrderConfirmation: true } });
+  });
+
+  it('sends a refill scheduled later with the date its row shows, and hands medication details the dates sent', async () => {
+    routes.schedule = [okAnswer([{}])];
+    const { didScheduleOrder, navigation } = await open([med('5', { nextShippingDate: '06/24/2027' })], { displayCloseIcon: true });
+    expect(screen.getByTestId('scheduleOrderCheckout.rowDate').props.children).toBe('Jun 24, 2027');
+    await press();
+    expect(sentDates()).toEqual([[{ rxNumber: '5', newScheduleDate: '06/24/2027' }]]);
+    expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '5', nextShippingDate: '06/24/2027' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a day saved in the calendar becomes the row date, the button title and the date sent', async () => {
+    routes.schedule = [statuses(['1', 'SUCCESS'])];
+    const medications = [med('1')];
+    await open(medications);
+    fireEvent.press(screen.getByTestId('scheduleOrderCheckout.edit'));
+    act(() => {
+      screen.UNSAFE_getByType(AutoRefillActionSheet).props.handleSave('2027-06-21');
+    });
+    expect(screen.UNSAFE_queryByType(AutoRefillActionSheet)).toBeNull();
+    expect(screen.getByTestId('scheduleOrderCheckout.rowDate').props.children).toBe('Jun 21, 2027');
+    expect(screen.getByText('Schedule Refill for Jun 21, 2027')).toBeTruthy();
+    await press();
+    expect(medications[0]?.newRefillDate).toBe('06/21/2027');
+    expect(sentDates()).toEqual([[{ rxNumber: '1', newScheduleDate: '06/21/2027' }]]);
+  });
+
+  it('a failed request shows the error box and calls no one back', async () => {
+    routes.schedule = [failure(500, 'SO500')];
+    const { navigation, didScheduleOrder, setToastMessage, updateScheduleRefillMeds } = await open([med('1')], { displayCloseIcon: true });
+    await press();
+    expect(screen.getByText(texts.scheduleRefillError)).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ isScheduleOrderLoading: false });
+    expect([didScheduleOrder, setToastMessage, updateScheduleRefillMeds, navigation.goBack].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('refusals before sending', () => {
+  it.each([
+    ['no shipping address', { addresses: [] }],
+    ['no card', { cards: [] }],
+    ['an expired default card beside a valid one', { cards: expiredDefault }],
+  ])('%s: the box shows after the press and nothing is sent', async (_case, change) => {
+    Object.assign(routes, change);
+    await open([med('1')]);
+    expect(screen.queryByText(texts.noPaymentShippingError)).toBeNull();
+    await press();
+    expect(screen.getByText(texts.noPaymentShippingError)).toBeTruthy();
+    expect(scheduleRequests()).toHaveLength(0);
+  });
+
+  it('the box leaves once the card list holds a valid default card', async () => {
+    routes.cards = expiredDefault;
+    await open([med('1')]);
+    await press();
+    act(() => {
+      bindings().setData(stateNames.paymentMethods, { paymentCC: [validCard] }, '0');
+    });
+    expect(screen.queryByText(texts.noPaymentShippingError)).toBeNull();
+  });
+
+  it('a refill past its processing cut-off is not sent, and nothing is shown', async () => {
+    await open([med('1', { nextShippingDate: '01/02/2020' })]);
+    await press();
+    expect(scheduleRequests()).toHaveLength(0);
+    expect(screen.queryByText(texts.scheduleRefillError)).toBeNull();
+  });
+});
+
+describe('edit mode', () => {
+  it('cancelling sends empty dates, reports the empty date, removes the entry and goes back with the cancel toast', async () => {
+    bindings().setData(stateNames.scheduleOrder, { results: [{ rxNumber: '9', status: 'SUCCESS' }, { rxNumber: '4', status: 'SUCCESS' }] }, '0');
+    bindings().setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [med('9', { nextShippingDate: '06/24/2027' })] }], 'user');
+    routes.schedule = [statuses(['9', 'SUCCESS'], ['4', 'SUCCESS'])];
+    const show = jest.spyOn(MultiButtonActionSheetHandler, 'show').mockImplementation((_options, choose) => choose?.(0));
+    const medications = [med('9', { nextShippingDate: '06/24/2027', responseStatus: 'SUCCESS' })];
+    const { didScheduleOrder, setToastMessage, navigation } = await open(medications, { displayCloseIcon: true, editOrder: true });
+    expect(screen.getByText('Save')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('scheduleOrderCheckCancelLink'));
+    await settleServer(4);
+    show.mockRestore();
+
+    expect(sentDates()).toEqual([[{ rxNumber: '9', newScheduleDate: '' }]]);
+    expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '9', nextShippingDate: '' }]);
+    expect(setToastMessage).toHaveBeenCalledWith('Your scheduled refill has been cancelled');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(medications[0]?.responseStatus).toBeUndefined();
+    const slice = store.getState()[stateNames.scheduleOrder] as DataArrayState;
+    expect(slice.childs['0']?.data).toEqual({ results: [{ rxNumber: '4', status: 'SUCCESS' }] });
+    const list = store.getState()[stateNames.medicationsHomeDelivery] as DataArrayState;
+    expect((list.childs.user?.data as { medications: ScheduleRefillMedication[] }[])[0]?.medications[0]?.nextShippingDate).toBe('');
+  });
+
+  it('a medication scheduled in an earlier visit is still sent on Save, and its row stays after an error', async () => {
+    routes.schedule = [statuses(['9', 'ERROR'])];
+    await open([med('9', { nextShippingDate: '06/24/2027', responseStatus: 'SUCCESS' })], { displayCloseIcon: true, editOrder: true });
+    await press();
+    expect(sentDates()).toEqual([[{ rxNumber: '9', newScheduleDate: '06/24/2027' }]]);
+    expect(rowNames()).toEqual(['Med 9']);
+    expect(screen.getByText(texts.scheduleRefillError)).toBeTruthy();
+  });
+});
