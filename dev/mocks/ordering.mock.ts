@@ -99,6 +99,7 @@ const paymentMethods = MEMBERS.map((member) =>
       },
       ServerError: serverError('PM500'),
       WithAddedCard: ok([{ ...meta('200'), paymentCC: [...demoCards[member], DEMO_ADDED_CARD] }]),
+      ExpiredDefault: ok([{ ...meta('200'), paymentCC: (demoCards[member] as Record<string, unknown>[]).map((card) => (card.isDefault === 'Y' ? { ...card, isExpired: 'Y' } : card)) }]),
     },
     forMember(member),
   )),
