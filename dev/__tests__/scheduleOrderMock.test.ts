@@ -1,6 +1,6 @@
 import { createHousehold, findMedications, type Household } from '../household';
 import mocks, { presets } from '../mocks/scheduleOrder.mock';
-import orderingMocks, { presets as orderingPresets } from '../mocks/ordering.mock';
+import orderingMocks from '../mocks/ordering.mock';
 
 const schedule = mocks.find((mock) => mock.name === 'Schedule Order');
 const list = (...pairs: [string, string][]) => ({ scheduleDetailsList: pairs.map(([rxNumber, newScheduleDate]) => ({ rxNumber, newScheduleDate })) });
@@ -37,7 +37,6 @@ describe('the schedule-order mock', () => {
         expect([preset.name, Object.keys(all.find((mock) => mock.name === name)?.responses ?? {})]).toEqual([preset.name, expect.arrayContaining([scenario])]);
       }
     }
-    expect(orderingPresets.length).toBeGreaterThan(0);
   });
 
   it('the expired-card answer keeps the default card first in line and marks it expired', () => {

@@ -36,6 +36,8 @@ import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen,
 import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditAddressPreferences, EditPaymentPreferencesScreen, ManageAddress, ManageEmail, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 import { getTheme } from '@app/ui/theme';
+import { ScheduleOrderCheckout } from '@app/features/scheduling/checkout';
+import { scheduleCheckoutSlices } from './slices';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -527,6 +529,26 @@ describe('screens rendered from generated slices', () => {
         const params = { paymentWebViewProps: { theme: getTheme(), url: 'https://gw.test/e', sessionId: 'GW-1', resetCCGPaymentData: () => undefined, source: 'PaymentDue', memberId: 0 } };
         const page = <AddPaymentWebView navigation={navigation('AddPaymentWebView') as never} route={{ params }} />;
         expect(await renderedErrors(page, () => b.setData(stateNames.ccgPollingStatus, slices.ccgPollingStatus))).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the scheduled-refill checkout, pressed once its lists and an answer arrived', async () => {
+    await fc.assert(
+      fc.asyncProperty(scheduleCheckoutSlices, async (slices) => {
+        resetHome();
+        signIn();
+        server.restore();
+        server = homeServer((request) => {
+          if (request.url === 'api/viewshippingaddressesv3') return [200, { status: 200, data: [slices.shippingAddresses] }];
+          if (request.url === 'api/viewpaymentsv3') return [200, { status: 200, data: [slices.paymentMethods] }];
+          return request.url === 'api/scheduleorderv3' ? [200, { status: 200, data: [slices.answer] }] : undefined;
+        });
+        bindings().setData(stateNames.content, getInitialContent('en'));
+        const params = { scheduleRefillMeds: slices.medications, editOrder: slices.editOrder, displayCloseIcon: slices.displayCloseIcon, switchedtoDependent: slices.switchedtoDependent, titleContent: 'Schedule Next Refill' };
+        const page = <ScheduleOrderCheckout navigation={navigation('ScheduleOrderCheckout') as never} route={{ params }} />;
+        expect(await renderedErrors(page, () => fireEvent.press(screen.getByTestId('scheduleOrderCheckout.submit')))).toEqual([]);
       }),
       { numRuns: RUNS },
     );

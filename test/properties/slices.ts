@@ -834,3 +834,30 @@ export const accountPaymentSlices = fc.record({
   paymentDue: field(fc.record({ balanceDue: field(fc.constantFrom('25.00', '0.00', '', 'x')) }, { requiredKeys: [] })),
   hideCCGPaymentGateway: fc.constantFrom('on', 'off'),
 });
+
+/** The scheduled-refill checkout: the medications handed to it, their dates of any kind, the lists it reads, the answer. */
+const scheduleDate = field(fc.constantFrom('06/10/2027', '06/10/27', '01/02/2020', '', '13/45/2030', 'soon'));
+export const scheduleCheckoutSlices = fc.record({
+  medications: fc.array(
+    fc.record(
+      {
+        rxNumber: field(fc.constantFrom('7101', '7102', '')),
+        name: field(text),
+        type: field(fc.constantFrom('HOMEDELIVERY_TOO_SOON_TO_REFILL', 'HOMEDELIVERY_REFILL', '')),
+        nextRefillDate: scheduleDate,
+        nextShippingDate: scheduleDate,
+        rxExpiryDate: scheduleDate,
+        newRefillDate: scheduleDate,
+        responseStatus: field(fc.constantFrom('SUCCESS', 'ERROR')),
+      },
+      { requiredKeys: [] },
+    ),
+    { minLength: 1, maxLength: 3 },
+  ),
+  editOrder: fc.boolean(),
+  displayCloseIcon: fc.boolean(),
+  switchedtoDependent: fc.boolean(),
+  shippingAddresses: field(fc.record({ shippingAddr: field(list(fc.record({ address1: field(text), city: field(text), zip: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+  paymentMethods: field(fc.record({ paymentCC: field(list(fc.record({ cardType: field(text), cardNumber: field(text), isDefault: field(text), isExpired: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+  answer: field(fc.record({ results: field(list(fc.record({ rxNumber: field(fc.constantFrom('7101', '7102')), status: field(fc.constantFrom('SUCCESS', 'ERROR', 'OTHER')) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+});

@@ -67,6 +67,8 @@ const EXTRA_DEFINITIONS: (() => DataRequestParams)[] = [
   // The card edits: the card's billing address and the card update, as the edit screens send them.
   () => ({ ...CATALOGUE.GET_VIEW_SHIPPING_ADDRESSES_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { include: 'cc_billing', addressId: 'A-1' } }),
   () => ({ ...CATALOGUE.POST_UPDATE_PAYMENT_METHOD, headers: { 'session-id': 'GENERATED' }, body: { patientId: 'P', type: 'cc', instrumentId: 'I-1', cardNumber: 'XXXXXXXXXXXX4242', monthYear: '0540', addressId: 'A-1' } }),
+  // A family member's scheduled refills, as the scheduled-refill checkout sends them.
+  () => getFamilyMemberRequest(SESSION, stateNames.scheduleOrder, 1, { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '08/01/2027' }] }),
 ];
 
 function allDefinitions(): { label: string; definition: DataRequestParams }[] {

@@ -21,7 +21,7 @@ import { ThemeContext } from '@app/ui/theme';
 
 import { AutoRefillActionSheet, type CalendarSheetHandle } from '../calendarSheet/AutoRefillActionSheet';
 import { buttonTitle, chooseRefillDate, deriveNewDate, deriveRefillDate, expiryDateOf } from './dates';
-import { readCheckoutParams, type ScheduleOrderCheckoutParams, type ScheduleRefillMedication } from './params';
+import { readCheckoutParams, type ScheduleRefillMedication } from './params';
 import { getErrorMessage, isValidShippingPayment, resultsOf, scriptTypeOf, showsSubmitError } from './request';
 import { ScheduleOrderMedList } from './ScheduleOrderMedList';
 import { getScheduleOrderScreenName, productsOf } from './tagging';
@@ -32,7 +32,8 @@ export type ScheduleOrderCheckoutProps = {
     navigate: (name: string, params?: object) => void;
     setOptions: (options: object) => void;
   };
-  route: { params?: Partial<ScheduleOrderCheckoutParams> & Record<string, unknown> };
+  // Outside input: read through `readCheckoutParams`.
+  route: { params?: Record<string, unknown> };
 };
 
 const NAMES = ['content', 'familyMembers', 'memberSession', 'selectedMember', 'shippingAddresses', 'paymentMethods', 'scheduleOrder'] as const;
