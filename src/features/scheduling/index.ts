@@ -6,3 +6,4 @@ export {
   getDayComponent,
   type AutoRefillActionSheetProps,
 } from './calendarSheet';
+export { ScheduleOrderBuilder, type ScheduleOrderBuilderParams } from './picker';
