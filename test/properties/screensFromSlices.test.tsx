@@ -19,6 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
+import { schedulePickerSlices } from './slices';
 import { accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
@@ -36,6 +37,8 @@ import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen,
 import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditAddressPreferences, EditPaymentPreferencesScreen, ManageAddress, ManageEmail, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 import { getTheme } from '@app/ui/theme';
+import { ScheduleOrderBuilder } from '@app/features/scheduling/picker';
+import { Alert } from 'react-native';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -527,6 +530,36 @@ describe('screens rendered from generated slices', () => {
         const params = { paymentWebViewProps: { theme: getTheme(), url: 'https://gw.test/e', sessionId: 'GW-1', resetCCGPaymentData: () => undefined, source: 'PaymentDue', memberId: 0 } };
         const page = <AddPaymentWebView navigation={navigation('AddPaymentWebView') as never} route={{ params }} />;
         expect(await renderedErrors(page, () => b.setData(stateNames.ccgPollingStatus, slices.ccgPollingStatus))).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the scheduled-refill picker, ticking, archiving and scheduling', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, schedulePickerSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/archivemailmeds' ? [200, { status: 200, data: [extra.archiveAnswer] }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: extra.medications }], 'user');
+        b.setData(stateNames.selectedMember, { id: 0 });
+        b.setData(stateNames.userPreferences, extra.userPreferences);
+        b.setData(stateNames.scheduleOrder, extra.scheduleOrder, '0');
+        b.setData(stateNames.adminRules, { ...(slices.adminRules as object), hideArchiveFeature: extra.hideArchiveFeature });
+        // The archive dialog confirms at once.
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
+        const act_ = () => {
+          const boxes = screen.queryAllByTestId('ScheduleMedName');
+          if (boxes[0]) fireEvent.press(boxes[0]);
+          const archive = screen.queryAllByText('Archive it');
+          if (archive[0]) fireEvent.press(archive[0]);
+          fireEvent.press(screen.getByTestId('schedulePicker.schedule'));
+        };
+        const errors = await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_);
+        alert.mockRestore();
+        expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },
     );

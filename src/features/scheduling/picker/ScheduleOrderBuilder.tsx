@@ -229,11 +229,12 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
             </>
           )}
         </RNView>
-        {list.map((medication) =>
+        {list.map((medication, index) =>
           // Already scheduled: no card, though it stays in the list.
           getResponseStatusForMedication(medication, results) === 'SUCCESS' ? null : (
             <PickerCard
-              key={medication.rxNumber}
+              // The position too: a list may name a prescription twice, or not at all.
+              key={`${String(medication.rxNumber)}:${index}`}
               theme={theme}
               medication={medication}
               isTicked={isTicked(selection, medication)}
