@@ -19,6 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
+import { scheduleCheckoutSlices, schedulePickerSlices } from './slices';
 import { accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
@@ -37,7 +38,8 @@ import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScre
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 import { getTheme } from '@app/ui/theme';
 import { ScheduleOrderCheckout } from '@app/features/scheduling/checkout';
-import { scheduleCheckoutSlices } from './slices';
+import { ScheduleOrderBuilder } from '@app/features/scheduling/picker';
+import { Alert } from 'react-native';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -549,6 +551,36 @@ describe('screens rendered from generated slices', () => {
         const params = { scheduleRefillMeds: slices.medications, editOrder: slices.editOrder, displayCloseIcon: slices.displayCloseIcon, switchedtoDependent: slices.switchedtoDependent, titleContent: 'Schedule Next Refill' };
         const page = <ScheduleOrderCheckout navigation={navigation('ScheduleOrderCheckout') as never} route={{ params }} />;
         expect(await renderedErrors(page, () => fireEvent.press(screen.getByTestId('scheduleOrderCheckout.submit')))).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the scheduled-refill picker, ticking, archiving and scheduling', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, schedulePickerSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        server.restore();
+        server = homeServer((request) => (request.url === 'api/archivemailmeds' ? [200, { status: 200, data: [extra.archiveAnswer] }] : undefined));
+        const b = bindings();
+        b.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: extra.medications }], 'user');
+        b.setData(stateNames.selectedMember, { id: 0 });
+        b.setData(stateNames.userPreferences, extra.userPreferences);
+        b.setData(stateNames.scheduleOrder, extra.scheduleOrder, '0');
+        b.setData(stateNames.adminRules, { ...(slices.adminRules as object), hideArchiveFeature: extra.hideArchiveFeature });
+        // The archive dialog confirms at once.
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.style !== 'cancel')?.onPress?.());
+        const act_ = () => {
+          const boxes = screen.queryAllByTestId('ScheduleMedName');
+          if (boxes[0]) fireEvent.press(boxes[0]);
+          const archive = screen.queryAllByText('Archive it');
+          if (archive[0]) fireEvent.press(archive[0]);
+          fireEvent.press(screen.getByTestId('schedulePicker.schedule'));
+        };
+        const errors = await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_);
+        alert.mockRestore();
+        expect(errors).toEqual([]);
       }),
       { numRuns: RUNS },
     );

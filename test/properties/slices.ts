@@ -861,3 +861,38 @@ export const scheduleCheckoutSlices = fc.record({
   paymentMethods: field(fc.record({ paymentCC: field(list(fc.record({ cardType: field(text), cardNumber: field(text), isDefault: field(text), isExpired: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
   answer: field(fc.record({ results: field(list(fc.record({ rxNumber: field(fc.constantFrom('7101', '7102')), status: field(fc.constantFrom('SUCCESS', 'ERROR', 'OTHER')) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
 });
+
+/** "MM/DD/YY" some days from when the tests started: the picker offers only refills due within 120 days. */
+const daysAhead = (days: number): string => {
+  const date = new Date(Date.now() + days * 86400000);
+  return `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}/${String(date.getFullYear()).slice(2)}`;
+};
+const pickerMedication = fc.record(
+  {
+    rxNumber: field(fc.constantFrom('RX1', 'RX2', 'RX3')),
+    name: field(fc.constantFrom('Med A', 'Med B')),
+    ndc: field(fc.constantFrom('N1', 'N2')),
+    rxType: field(fc.constantFrom('HOMEDELIVERY', 'SPECIALTY')),
+    type: field(fc.constantFrom('HOMEDELIVERY_TOO_SOON_TO_REFILL', 'HOMEDELIVERY_COMPLETED', 'HOMEDELIVERY_NOT_REFILLABLE')),
+    archiveIndicator: field(fc.constantFrom('N', 'Y')),
+    rxHff: field(fc.constantFrom('N', 'NE', 'O', 'Y')),
+    nextRefillDate: field(fc.constantFrom(daysAhead(5), daysAhead(60), daysAhead(119), daysAhead(-3))),
+    nextShippingDate: field(fc.constantFrom('', daysAhead(10))),
+    daysSupply: field(fc.constantFrom('90', 30, '')),
+    prescriptionId: field(text),
+    rxVersionNumber: field(text),
+  },
+  { requiredKeys: [] },
+);
+
+/** The scheduled-refill picker: its medications, the refusal count, earlier scheduling results, the archive answer and the opener. */
+export const schedulePickerSlices = fc.record({
+  medications: list(pickerMedication, 4),
+  userPreferences: field(fc.record({ showScheduleRefill: field(fc.constantFrom('1', '2', '3', 'displayScheduleRefillAlert', 'neverDisplayScheduleRefill')) }, { requiredKeys: [] })),
+  scheduleOrder: field(fc.record({ results: field(list(fc.record({ rxNumber: field(fc.constantFrom('RX1', 'RX2', 'RX3')), status: field(fc.constantFrom('SUCCESS', 'ERROR')) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  archiveAnswer: field(
+    fc.record({ outputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '400')), respMessage: field(fc.constantFrom(['SUCCESSFUL'], 'Success', null)) }, { requiredKeys: [] })) }, { requiredKeys: [] }),
+  ),
+  fromHome: fc.boolean(),
+  hideArchiveFeature: fc.constantFrom('on', 'off'),
+});

@@ -58,7 +58,7 @@ const table = {
     import('@app/features/ordering/confirmation').then((m) => asRouteScreen(m.OrderConfirmation)),
   ),
   // Refill scheduling and auto refill
-  ScheduleOrderBuilder: PlaceholderScreen,
+  ScheduleOrderBuilder: lazyScreen(() => import('@app/features/scheduling/picker').then((m) => asRouteScreen(m.ScheduleOrderBuilder))),
   ScheduleOrderCheckout: lazyScreen(() =>
     import('@app/features/scheduling/checkout').then((m) => asRouteScreen(m.ScheduleOrderCheckout)),
   ),

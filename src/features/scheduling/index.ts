@@ -7,3 +7,4 @@ export {
   getDayComponent,
   type AutoRefillActionSheetProps,
 } from './calendarSheet';
+export { ScheduleOrderBuilder, type ScheduleOrderBuilderParams } from './picker';

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
+import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
+import { stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { ARCHIVE_ANSWERS, ArchiveConfirmation, readArchiveAnswer, sendArchiveRequest } from '@app/features/medications/archive';
+import { getFormattedDate, textValue, type Medication } from '@app/utils';
+
+type ProductMedication = Parameters<typeof getTealiumProductString>[0][number];
+
+export type PickerArchiveSlices = {
+  archiveMailMeds?: DataChildState;
+  memberSession?: DataChildState;
+  memberProfile?: DataChildState;
+  medicationsHomeDelivery?: DataArrayState;
+};
+
+export type PickerArchiveOptions = {
+  slices: PickerArchiveSlices;
+  bindings: DataManagerBindings;
+  memberId: number;
+  selectedMember: Record<string, unknown>;
+  texts: TextRecord;
+  isApp: boolean;
+  /** Confirmed: the medication leaves the selection. */
+  onConfirmed: (medication: Medication) => void;
+  /** Archived: the medication leaves the list; the toast text comes with it. */
+  onArchived: (medication: Medication, toast: string) => void;
+};
+
+const SCREEN = TagConstants.ScreenName.ScheduleOrderBuilder;
+const MODAL = TagConstants.EventName.archive.modalName;
+
+export const productsOf = (medications: readonly Medication[], isApp: boolean): string =>
+  getTealiumProductString(medications as ProductMedication[], isApp);
+
+/**
+ * Archiving from the picker: the confirmation, the request, and its answer. Only the answer of the
+ * request this screen sent counts: the slice is emptied before it goes.
+ */
+export function usePickerArchive(options: PickerArchiveOptions) {
+  const { slices, bindings, memberId, texts, isApp } = options;
+  const [confirmation] = useState(() => new ArchiveConfirmation());
+  const [remembered, setRemembered] = useState<Medication | undefined>(undefined);
+  const [isErrorShown, setErrorShown] = useState(false);
+  const isWaiting = useRef(false);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const archive = (medication: Medication): void => {
+    const products = productsOf([medication], isApp);
+    confirmation.open({
+      resetErrorDataManager: bindings.resetErrorDataManager,
+      medication,
+      page: SCREEN,
+      modalName: MODAL,
+      products,
+      texts: {
+        title: textOf(texts, 'archiveTitle'),
+        message: textOf(texts, 'archiveBody'),
+        enrolledMessage: '',
+        cancel: textOf(texts, 'archiveCancel'),
+        archive: textOf(texts, 'archiveOk'),
+      },
+      onCancel: () => archiveMedicationTagging.cancelPopupAutoRefill(SCREEN, MODAL, products),
+      archive: () => {
+        setRemembered(medication);
+        setErrorShown(false);
+        latest.current.onConfirmed(medication);
+        bindings.resetDataManagerData(stateNames.archiveMailMeds);
+        isWaiting.current = true;
+        sendArchiveRequest(medication, { ...latest.current.slices, makeHttpRequest: bindings.makeHttpRequest }, memberId);
+      },
+      // Medications on auto refill are never offered here, so nothing is ever disenrolled.
+      disenrol: () => undefined,
+    });
+  };
+
+  const archiveSlice = slices.archiveMailMeds;
+  useEffect(() => {
+    if (!isWaiting.current || !remembered) return;
+    const answer = readArchiveAnswer('homeDelivery', archiveSlice);
+    if (answer === ARCHIVE_ANSWERS.none) return;
+    isWaiting.current = false;
+    const { slices: current, selectedMember, bindings: b, texts: t, isApp: app } = latest.current;
+    const products = productsOf([remembered], app);
+    if (answer === ARCHIVE_ANSWERS.failure) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the archive answer of the store
+      setErrorShown(true);
+      archiveMedicationTagging.archiveErrorTracking(
+        SCREEN,
+        textValue(archiveSlice?.error?.message),
+        textValue(archiveSlice?.error?.code),
+        textOf(t, 'archiveError'),
+        TagConstants.ServiceName.ArchiveMedicationService,
+        products,
+      );
+      return;
+    }
+    if (current.medicationsHomeDelivery) {
+      updateMedicationState(
+        [{ rxNumber: textValue(remembered.rxNumber), archiveIndicator: 'Y', archivedDate: getFormattedDate(new Date(), 'numerical') }],
+        { ...selectedMember, id: memberId },
+        { medicationsHomeDelivery: current.medicationsHomeDelivery, setData: b.setData },
+      );
+    }
+    const toast = fillPlaceholder(textOf(t, 'archiveSuccessMessage'), '{medName}', textValue(remembered.name));
+    archiveMedicationTagging.archiveSuccess(SCREEN, toast, products);
+    latest.current.onArchived(remembered, toast);
+  }, [archiveSlice, remembered, memberId]);
+
+  /** The schedule button with a selection and the close button take the error box away. */
+  const clearError = (): void => {
+    if (archiveSlice?.error) bindings.resetErrorDataManager(stateNames.archiveMailMeds);
+    setErrorShown(false);
+  };
+
+  return { archive, isErrorShown, isArchiving: archiveSlice?.isLoading === true, clearError };
+}
