@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, browserForFile, mockSession, RETURNING_MEMBER, screenshot, selectPreset, signInToSession, visit, type SessionSignIn } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+
+/** Home's schedule card, the picker, the one refill ticked, then the checkout. */
+async function openCheckoutFromHome(page: Page, texts = { card: 'Schedule your refill', schedule: 'Yes, Schedule Next Refill' }): Promise<void> {
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByText(texts.card, { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
+  await page.getByText(texts.schedule, { exact: true }).click();
+  await page.getByTestId('scheduleOrderCheckout').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });
+}
+
+async function signIn(options: SessionSignIn = {}): Promise<Page> {
+  return signInToSession(browser(), 'scheduleOrder', options);
+}
+
+/** Both widths of the open sheet, for a look at it. */
+async function sheetShots(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-phone`);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, `${name}-wide`);
+  if (size) await page.setViewportSize(size);
+}
+
+/** The second day the calendar lets the member pick, as "YYYY-MM-DD". */
+async function pickSecondAllowedDay(page: Page): Promise<string> {
+  const allowed = page.locator('[data-testid^="calendar.day."]').filter({ hasNot: page.locator('[aria-label*="out of range"]') });
+  const labels = await page.locator('[data-testid^="calendar.day."]').evaluateAll((cells) =>
+    cells.filter((cell) => !(cell.getAttribute('aria-label') ?? '').includes(' ')).map((cell) => cell.getAttribute('data-testid') ?? ''),
+  );
+  assert.ok(labels.length > 1, 'the calendar offers days to pick');
+  const testId = labels[1] as string;
+  await allowed.and(page.getByTestId(testId)).click();
+  return testId.replace('calendar.day.', '');
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const mediumDate = (day: string): string => {
+  const [year, month, date] = day.split('-');
+  return `${MONTHS[Number(month) - 1]} ${date}, ${year}`;
+};
+
+test('from Home the member ticks a refill, picks its day in the sheet and schedules it; Home says so', async () => {
+  const page = await signIn();
+  await openCheckoutFromHome(page);
+  await page.getByText(/^Schedule Refill for /).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'schedule-checkout');
+
+  await page.getByTestId('scheduleOrderCheckout.edit').click();
+  await page.getByTestId('refillDateCalendar').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Edit next processing date', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'schedule-checkout-calendar');
+  const day = await pickSecondAllowedDay(page);
+  await page.getByTestId('calendar.save').click();
+  await page.getByTestId('refillDateCalendar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('scheduleOrderCheckout.rowDate').getByText(mediumDate(day), { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByText(`Schedule Refill for ${mediumDate(day)}`, { exact: true }).click();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('under the schedule-error preset the error box shows; after a reset the same press succeeds', async () => {
+  const page = await signIn({ presetAfterLogin: 'Schedule order error' });
+  await openCheckoutFromHome(page);
+  await page.getByTestId('scheduleOrderCheckout.submit').click();
+  const box = page.getByTestId('scheduleOrderCheckout.requestError');
+  await box.getByText(/^Sorry, we are unable to schedule your refill at this time/).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'schedule-checkout-error');
+
+  await selectPreset(page, 'All Ok');
+  await page.getByTestId('scheduleOrderCheckout.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('with the default card expired nothing is sent and the box asks for an up-to-date card', async () => {
+  const page = await signIn({ presetAfterLogin: 'Expired default card' });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('api/scheduleorderv3')) sent.push(request.url());
+  });
+  await openCheckoutFromHome(page);
+  await page.getByText('This card has expired.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('scheduleOrderCheckout.submit').click();
+  await page.getByTestId('scheduleOrderCheckout.shippingPaymentError').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'schedule-checkout-expired-card');
+  assert.deepEqual(sent, []);
+  await page.close();
+});
+
+test('the checkout and its sheet in Spanish', async () => {
+  const context = await mockSession(browser(), 'scheduleOrderSpanish', { storage: RETURNING_MEMBER });
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: TIMEOUT });
+  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('devLogin.loginBtnLogin').click();
+  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByRole('button').last().click({ timeout: TIMEOUT });
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('schedulePicker.schedule').click();
+  await page.getByTestId('scheduleOrderCheckout').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'schedule-checkout-spanish');
+  await page.getByTestId('scheduleOrderCheckout.edit').click();
+  await page.getByTestId('refillDateCalendar').waitFor({ timeout: TIMEOUT });
+  await sheetShots(page, 'schedule-checkout-calendar-spanish');
+  await page.close();
+});
