@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { trackScheduleRefill } from '@app/analytics';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { getInitialContent } from '@app/content';
 import { stateNames, store, type DataArrayState } from '@app/data';
@@ -195,5 +196,53 @@ describe('edit mode', () => {
     expect(sentDates()).toEqual([[{ rxNumber: '9', newScheduleDate: '06/24/2027' }]]);
     expect(rowNames()).toEqual(['Med 9']);
     expect(screen.getByText(texts.scheduleRefillError)).toBeTruthy();
+  });
+});
+
+describe('header and analytics', () => {
+  type CloseIcon = React.ReactElement<{ disabled: boolean; onPress: () => void }>;
+  const lastOptions = (navigation: { setOptions: jest.Mock }) => navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => unknown; headerRight: () => CloseIcon | null; headerTitle: string };
+
+  it.each([
+    ['from the picker', false, false, 'kavel:rx app:schedule refill', false],
+    ['from medication details', true, false, 'kavel:rx app:medication detail:schedule refill', true],
+    ['editing from medication details', true, true, 'kavel:rx app:medication detail:edit scheduled refill', true],
+  ])('%s: the page view names its screen, and the close icon shows only when asked', async (_case, displayCloseIcon, editOrder, screenName, hasClose) => {
+    const pageView = jest.spyOn(trackScheduleRefill, 'trackScheduleNextRefillPageView');
+    const { navigation } = await open([med('1')], { displayCloseIcon, editOrder, titleContent: 'Title' });
+    expect(pageView).toHaveBeenCalledWith(expect.objectContaining({ screenName }), screenName);
+    expect(navigation.setParams).toHaveBeenCalledWith({ navigationTealiumData: expect.objectContaining({ screenName }) });
+    const options = lastOptions(navigation);
+    expect([options.headerTitle, options.headerRight() !== null]).toEqual(['Title', hasClose]);
+    pageView.mockRestore();
+  });
+
+  it('the close icon is disabled while the request is in flight, and otherwise goes back and then tags', async () => {
+    const close = jest.spyOn(trackScheduleRefill, 'closeIconClick');
+    const navigation = fakeNavigation();
+    const params = { scheduleRefillMeds: [med('1')], displayCloseIcon: true, editOrder: false };
+    const view = renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params: { ...params, isScheduleOrderLoading: true } }} />, { store });
+    await settleServer(2);
+    expect(lastOptions(navigation).headerRight()?.props.disabled).toBe(true);
+    view.rerender(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params: { ...params, isScheduleOrderLoading: false, navigationTealiumData: { screenName: 'S' } } }} />);
+    const icon = lastOptions(navigation).headerRight();
+    expect(icon?.props.disabled).toBe(false);
+    icon?.props.onPress();
+    expect([navigation.goBack.mock.invocationCallOrder[0]! < close.mock.invocationCallOrder[0]!, close.mock.calls[0]]).toEqual([true, [{ screenName: 'S' }]]);
+    close.mockRestore();
+  });
+
+  it('a partial failure tags the error and the successes; a full success tags only the scheduled products', async () => {
+    const error = jest.spyOn(trackScheduleRefill, 'scheduleRefillError');
+    const success = jest.spyOn(trackScheduleRefill, 'scheduleRefillSuccess');
+    routes.schedule = [statuses(['1', 'SUCCESS'], ['2', 'ERROR']), statuses(['2', 'SUCCESS'])];
+    await open([med('1'), med('2')]);
+    await press();
+    expect(error.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ errorSource: 'api/scheduleorderv3', errorFriendly: texts.scheduleRefillMultipleMedsError }));
+    expect(success).toHaveBeenCalledTimes(1);
+    await press();
+    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 2]);
+    error.mockRestore();
+    success.mockRestore();
   });
 });
