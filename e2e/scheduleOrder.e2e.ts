@@ -33,15 +33,14 @@ async function sheetShots(page: Page, name: string): Promise<void> {
   if (size) await page.setViewportSize(size);
 }
 
-/** The second day the calendar lets the member pick, as "YYYY-MM-DD". */
+/** Picks the second day the calendar allows (a day out of range carries its notice in its label); gives it as "YYYY-MM-DD". */
 async function pickSecondAllowedDay(page: Page): Promise<string> {
-  const allowed = page.locator('[data-testid^="calendar.day."]').filter({ hasNot: page.locator('[aria-label*="out of range"]') });
-  const labels = await page.locator('[data-testid^="calendar.day."]').evaluateAll((cells) =>
+  const allowed = await page.locator('[data-testid^="calendar.day."]').evaluateAll((cells) =>
     cells.filter((cell) => !(cell.getAttribute('aria-label') ?? '').includes(' ')).map((cell) => cell.getAttribute('data-testid') ?? ''),
   );
-  assert.ok(labels.length > 1, 'the calendar offers days to pick');
-  const testId = labels[1] as string;
-  await allowed.and(page.getByTestId(testId)).click();
+  assert.ok(allowed.length > 1, 'the calendar offers days to pick');
+  const testId = allowed[1] as string;
+  await page.getByTestId(testId).click();
   return testId.replace('calendar.day.', '');
 }
 
