@@ -73,6 +73,7 @@ test('the picker in Spanish shows its texts from the content', async () => {
   await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: TIMEOUT });
   await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('devLogin.loginBtnLogin').click();
+  await page.getByText('Sus oportunidades').waitFor({ timeout: TIMEOUT });
   await openPickerFromHome(page);
   // The Spanish tree has no section of its own for the picker: the content's English texts show, never a key.
   const text = (await page.getByTestId('schedulePicker').innerText()).trim();
