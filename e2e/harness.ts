@@ -251,3 +251,48 @@ export async function signInToSession(browser: Browser, name: string, options: S
   if (presetAfterLogin) await selectPreset(context, presetAfterLogin);
   return page;
 }
+
+/**
+ * Keeps the React roots the page commits, as a developer tool would, so that a test can read the
+ * parameters a screen was opened with (the browser's address leaves them out on purpose).
+ */
+export async function watchRoutes(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const roots = new Set<unknown>();
+    const renderers = new Map<number, unknown>();
+    (window as unknown as Record<string, unknown>).__e2eRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers,
+      inject(renderer: unknown) {
+        renderers.set(renderers.size + 1, renderer);
+        return renderers.size;
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        roots.add(root);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+/** The parameters of the mounted screen of the named route, read from the committed React tree. */
+export async function routeParams(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((routeName) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; child?: Fiber; sibling?: Fiber };
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === routeName) return route.params ?? null;
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return undefined;
+  }, name);
+}

@@ -1,58 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { mockServerUrl, signInToSession, visit, browserForFile, type SessionSignIn } from './harness';
+import { mockServerUrl, routeParams, signInToSession, visit, browserForFile, watchRoutes, type SessionSignIn } from './harness';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
-
-/**
- * Keeps the React roots the page commits, as a developer tool would, so that a test can read the
- * parameters a screen was opened with (the browser's address leaves them out on purpose).
- */
-async function watchRoutes(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const roots = new Set<unknown>();
-    const renderers = new Map<number, unknown>();
-    (window as unknown as Record<string, unknown>).__orderingRoots = roots;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers,
-      inject(renderer: unknown) {
-        renderers.set(renderers.size + 1, renderer);
-        return renderers.size;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-}
-
-/** The parameters of the mounted screen of the named route, read from the committed React tree. */
-async function routeParams(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((routeName) => {
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; child?: Fiber; sibling?: Fiber };
-    const roots = (window as unknown as { __orderingRoots: Set<{ current: Fiber }> }).__orderingRoots;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length > 0) {
-        const fiber = stack.pop() as Fiber;
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === routeName) return route.params ?? null;
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-    }
-    return undefined;
-  }, name);
-}
 
 /** Signs in within its own mock-server session (under a preset it keeps, when given) and waits for Home. */
 async function signIn(options: SessionSignIn = {}): Promise<Page> {

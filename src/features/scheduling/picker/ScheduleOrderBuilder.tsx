@@ -101,6 +101,9 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
   const [selection, setSelection] = useState<Medication[]>([]);
   const [checkoutDisabled, setCheckoutDisabled] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
+  // A box that appears moves the screen reader's focus to itself, once.
+  const [announceNone, setAnnounceNone] = useState(false);
+  const [announceError, setAnnounceError] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const isClosed = useRef(false);
 
@@ -112,6 +115,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
     texts,
     isApp,
     onConfirmed: (medication) => setSelection((current) => untick(current, medication)),
+    onFailed: () => setAnnounceError(true),
     onArchived: (medication, toast) => {
       const rest = untick(list, medication);
       setList(rest);
@@ -157,6 +161,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
   const onSubmit = (): void => {
     if (selection.length === 0) {
       setCheckoutDisabled(true);
+      setAnnounceNone(true);
     } else {
       archiving.clearError();
       navigation.navigate('ScheduleOrderCheckout', {
@@ -207,7 +212,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
             accessible={Config.IS_AUTOMATION === 'true'}
             style={styles.box}
           >
-            <InfoBox theme={theme} boxType="alert" icon={errorIcon} info={textOf(texts, 'archiveError')} />
+            <InfoBox theme={theme} boxType="alert" icon={errorIcon} info={textOf(texts, 'archiveError')} announce={announceError} onAnnounceStarted={() => setAnnounceError(false)} />
           </RNView>
         ) : null}
         <RNView style={styles.body}>
@@ -248,7 +253,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
         )}
         {checkoutDisabled ? (
           <RNView testID="schedulePicker.noneSelected" style={styles.box}>
-            <InfoBox theme={theme} boxType="alert" icon={errorIcon} info={textOf(texts, 'noMedsSelected')} />
+            <InfoBox theme={theme} boxType="alert" icon={errorIcon} info={textOf(texts, 'noMedsSelected')} announce={announceNone} onAnnounceStarted={() => setAnnounceNone(false)} />
           </RNView>
         ) : null}
         <RNView style={styles.body}>

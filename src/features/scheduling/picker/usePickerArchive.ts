@@ -24,6 +24,8 @@ export type PickerArchiveOptions = {
   isApp: boolean;
   /** Confirmed: the medication leaves the selection. */
   onConfirmed: (medication: Medication) => void;
+  /** The archive failed: the error box shows. */
+  onFailed: () => void;
   /** Archived: the medication leaves the list; the toast text comes with it. */
   onArchived: (medication: Medication, toast: string) => void;
 };
@@ -89,6 +91,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     if (answer === ARCHIVE_ANSWERS.failure) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the archive answer of the store
       setErrorShown(true);
+      latest.current.onFailed();
       archiveMedicationTagging.archiveErrorTracking(
         SCREEN,
         textValue(archiveSlice?.error?.message),

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { trackScheduleOrderBuilder } from '@app/analytics';
 import { navigate } from '@app/app/navigation/NavigationService';
+import { InfoBox } from '@app/ui';
 import { stateNames, store } from '@app/data';
 import { bindings, familyList, homeServer, med, memberRecord, okAnswer, failure, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { fakeNavigation, mockScreenReader, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ScheduleOrderBuilder, type ScheduleOrderBuilderParams } from '../ScheduleOrderBuilder';
 
 jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -133,6 +134,15 @@ describe('ticking and scheduling', () => {
     expect(click).toHaveBeenCalledWith(expect.objectContaining({ '&&products': '' }));
     toggle('RX3');
     expect(screen.queryByText('Select at least one medication to proceed.')).toBeNull();
+  });
+
+  it('asks the screen reader to read the notice once, when it appears', async () => {
+    mockScreenReader(true);
+    renderPicker();
+    schedule();
+    const notice = () => screen.UNSAFE_getByType(InfoBox);
+    expect(notice().props.announce).toBe(true);
+    await waitFor(() => expect(notice().props.announce).toBe(false));
   });
 
   it.each([
