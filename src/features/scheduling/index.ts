@@ -1,1 +1,2 @@
 export { getResponseStatusForMedication } from './responseStatus';
+export { AutoRefillManage, AutoRefillManageScreen, mapAutoRefillManageState } from './autoRefill/manage';
