@@ -1,1 +1,6 @@
 export { getResponseStatusForMedication } from './responseStatus';
+export {
+  default as AutoRefillMedicationItemList,
+  type ConnectedAutoRefillMedicationItemListProps,
+} from './autoRefill/list';
+export { default as ShippingAndPayment } from './autoRefill/summary';
