@@ -16,6 +16,8 @@ import { validFamilyList } from '@app/ui/pageHeader';
 import { type Theme } from '@app/ui/theme';
 import { fieldText, isDeepEqual, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
+import { ConnectedAutoRefillMedicationItemList } from '../list';
+import ConnectedShippingAndPayment from '../summary';
 import {
   AutoRefillManageFlow,
   MEMBER_CHILD,
@@ -25,10 +27,9 @@ import {
   type AutoRefillManageStateProps,
 } from './manageFlow';
 import { AddressNotice, EmptyState, ErrorBox, HouseholdNotice, LoadingOverlay, PageTitle, PartDNotice } from './sections';
-import { ManagedMedicationList, ManagedShippingAndPayment } from './standIns';
 
 export type AutoRefillManageNavigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: string, params?: object) => void;
   setOptions: (options: Record<string, unknown>) => void;
 };
 
@@ -143,9 +144,8 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
     }
     return (
       <>
-        <ManagedMedicationList
+        <ConnectedAutoRefillMedicationItemList
           theme={theme}
-          texts={this.texts}
           medicationsHomeDelivery={this.props.medicationsHomeDelivery}
           mailMedicationPrices={childOf(this.props.mailMedicationPrices)}
           makeHttpRequest={this.props.makeHttpRequest}
@@ -159,7 +159,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
           priceRetryAction={this.retryPrices}
         />
         {this.renderFeedback(textOf(contentSection(this.props.content, 'pageLevelFeedbackRoute'), 'pageNameAutoRefill'))}
-        <ManagedShippingAndPayment navigation={this.props.navigation} />
+        <ConnectedShippingAndPayment navigation={this.props.navigation} />
       </>
     );
   }
