@@ -1,6 +1,6 @@
 // The notices, the error box, the empty state and the overlays of the management screen.
 import React, { type ReactElement } from 'react';
-import { Modal, StyleSheet, View as RNView } from 'react-native';
+import { Modal, Platform, StyleSheet, View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
 import { InfoBox, Typography } from '@app/ui';
@@ -20,7 +20,8 @@ export function PageTitle({ texts, theme }: Texts): ReactElement {
       accessibilityRole="header"
       adjustsFontSizeToFit
       minimumFontScale={0.9}
-      numberOfLines={1}
+      // The web cannot shrink a line to fit: a long title wraps there instead of being cut.
+      numberOfLines={Platform.OS === 'web' ? undefined : 1}
       style={styles.title}
     >
       {textOf(texts, 'headerTitle')}
