@@ -18,6 +18,8 @@ import {
   type DataRequestParams,
   type FamilyMemberRecord,
 } from '@app/data';
+import { trackAutoRefillUpdates } from '@app/analytics';
+import { textOf, type TextRecord } from '@app/content';
 import { CustomToast } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
 import { sessionIdOf, textValue as text, type Medication } from '@app/utils';
@@ -354,6 +356,22 @@ export function callMedicationApiAfterOneMinute(
     LIST_REFRESH_DELAY_MS,
     source,
   );
+}
+
+/** The calendar fields of a screen with no date change under way (`intialStateCalender`). */
+export const IDLE_CALENDAR_STATE = {
+  toastMessage: '',
+  newDate: '',
+  apiResponseCalendar: '',
+  isLoadingCalendar: false,
+  showPopupInCalendar: false,
+} as const;
+
+/** The toast of a saved date ("Next refill date updated"), reported as it is chosen. */
+export function dateUpdatedToast(calendarContent: TextRecord): string {
+  const message = textOf(calendarContent, 'toastMessage');
+  trackAutoRefillUpdates.DateUpdatedToastMessage(message);
+  return message;
 }
 
 export type AutoRefillSuccessToastProps = {

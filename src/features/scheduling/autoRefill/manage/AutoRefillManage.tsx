@@ -6,9 +6,8 @@ import { contentSection, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, isInitiated, isPlainRecord, stateNames, type DataRequestParams } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { viewShippingAddressesRequest } from '@app/features/account/addresses';
-import { AutoRefillCalendarActionSheet } from '@app/features/medications/calendar';
+import { AutoRefillCalendarActionSheet, sheetPropsOf } from '@app/features/medications/calendar';
 import { AutoRefillSuccessToast, type AutoRefillBindings } from '@app/features/medications/shared/autoRefillOperations';
-import { getFormattedDateCalendar } from '@app/features/medications/tiles/formats';
 import { paymentMethodsRequest } from '@app/features/ordering/payment/requests';
 import { ProgressBarView } from '@app/ui/alerts';
 import { PageLevelFeedback } from '@app/ui/feedback';
@@ -167,16 +166,12 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
   private renderCalendarSheet(): ReactElement {
     const { theme, content } = this.props;
     const state = this.state;
-    const selection: Medication = recordOf(this.props.currentAutoRefillMed).selectedMedication as Medication;
-    const record = isPlainRecord(selection) ? selection : {};
+    const selection = recordOf(this.props.currentAutoRefillMed).selectedMedication;
     return (
       <AutoRefillCalendarActionSheet
         theme={theme}
         content={contentSection(content, 'newCalendarContent')}
-        refillDate={getFormattedDateCalendar(fieldText(record, 'nextShippingDate'))}
-        expiryDate={getFormattedDateCalendar(fieldText(record, 'rxExpiryDate'))}
-        earliestAvailableDate={getFormattedDateCalendar(fieldText(record, 'earliestAvailableDate'))}
-        medicationTitle={fieldText(record, 'name')}
+        {...sheetPropsOf(isPlainRecord(selection) ? (selection as Medication) : {})}
         showPopupInCalendar={state.showPopupInCalendar}
         isLoadingCalendar={state.isLoadingCalendar}
         apiResponseCalendar={state.apiResponseCalendar}

@@ -13,9 +13,11 @@ import {
   AUTO_REFILL_ANSWERS,
   AUTO_REFILL_OFF,
   AUTO_REFILL_ON,
+  IDLE_CALENDAR_STATE,
   OneMinuteLagTimer,
   callEnrollDisEnrollAPi,
   callMedicationApiAfterOneMinute,
+  dateUpdatedToast,
   freshRecordOf,
   getErrorCode,
   getErrorDescription,
@@ -182,7 +184,7 @@ export class AutoRefillManageFlow {
   // Small operations
 
   intialStateCalender = (): void => {
-    this.setState({ toastMessage: '', newDate: '', apiResponseCalendar: '', isLoadingCalendar: false, showPopupInCalendar: false });
+    this.setState(IDLE_CALENDAR_STATE);
   };
 
   handleCalClose = (): void => {
@@ -195,15 +197,22 @@ export class AutoRefillManageFlow {
     this.handleCalClose();
   };
 
+  /** A new request: an earlier failure's code no longer describes what the sheet may show. */
+  private expectAnswer(): void {
+    this.isAwaitingAnswer = true;
+    this.failedCode = '';
+    this.failedDescription = '';
+  }
+
   /** A date change keeps the medication enrolled. */
   private sendDateChange(medication: Medication, date: string): void {
-    this.isAwaitingAnswer = true;
+    this.expectAnswer();
     sendAutoRefillRequest(this.props, medication, AUTO_REFILL_ON, AUTO_REFILL_OFF, date);
   }
 
   private sendToggle(medication: Medication): void {
     this.intialStateCalender();
-    this.isAwaitingAnswer = true;
+    this.expectAnswer();
     callEnrollDisEnrollAPi(this.props, medication);
   }
 
@@ -404,11 +413,7 @@ export class AutoRefillManageFlow {
   };
 
   private getToastMessage(wasTurnedOn: boolean, selection: Medication, isDateChange: boolean): string {
-    if (isDateChange) {
-      const message = textOf(this.calendarTexts, 'toastMessage');
-      trackAutoRefillUpdates.DateUpdatedToastMessage(message);
-      return message;
-    }
+    if (isDateChange) return dateUpdatedToast(this.calendarTexts);
     const lead = textOf(this.texts, wasTurnedOn ? 'autoRefillTurnedOffToast' : 'autoRefillTurnedOnToast');
     return `${lead} ${(selection.name ?? '').toUpperCase()}`;
   }

@@ -234,6 +234,7 @@ describe('changing the date', () => {
   it.each([
     ['listed errors', answers.listedErrors, ['No', 'AR-1']],
     ['an error record', answers.errorRecord, ['failed', '500']],
+    ['another code without errors', answers.otherCode, ['', '']],
   ])('a direct save failing with %s shows the sheet\'s error, not the box; its tag keeps the server\'s code', (_name, outcome, tagged) => {
     const screen = openSheet();
     screen.flow.handleSave('2099-04-02');
