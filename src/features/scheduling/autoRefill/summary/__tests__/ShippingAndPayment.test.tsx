@@ -5,7 +5,10 @@ import { trackAutoRefillUpdates } from '@app/analytics';
 import { getInitialContent } from '@app/content';
 import { getTheme } from '@app/ui/theme';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { NavigationContext } from '@app/app/holders';
+
+import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { ShippingAndPayment } from '..';
 import { ShippingAndPaymentView } from '../ShippingAndPayment';
 import type { ShippingAndPaymentProps } from '../types';
 
@@ -133,5 +136,23 @@ describe('shipping-and-payment summary', () => {
     const { view, props } = renderSummary();
     view.rerender(<ShippingAndPaymentView {...props} shippingAddresses={child({ shippingAddr: [office, home] })} />);
     expect(screen.getByTestId('shippingAddress').props.children).toBe('9 OAK AVE\nDALLAS, TX 75201');
+  });
+});
+
+describe('the summary on the store', () => {
+  it('reads child "0" of the address and card lists, and the standalone flag of the navigation context', () => {
+    const store = makeTestStore({
+      shippingAddresses: { childs: { '0': { data: { shippingAddr: [office] } }, '1': { data: { shippingAddr: [home] } } } },
+      paymentMethods: { childs: { '0': { data: { paymentCC: [amex] } }, '1': { data: { paymentCC: [visa] } } } },
+    });
+    renderWithProviders(
+      <NavigationContext.Provider value={{ navProps: { isApp: false } } as never}>
+        <ShippingAndPayment navigation={fakeNavigation()} />
+      </NavigationContext.Provider>,
+      { store },
+    );
+    expect(screen.getByTestId('shippingAddress').props.children).toBe('9 OAK AVE\nDALLAS, TX 75201');
+    expect(screen.getByTestId('cardNumber').props.children).toBe('Amex ending in 3005');
+    expect(screen.queryByTestId('Change preferred address')).toBeNull();
   });
 });
