@@ -19,7 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { autoRefillManageSlices, accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -39,6 +39,7 @@ import { getTheme } from '@app/ui/theme';
 import { AutoRefillMedicationItemList, ShippingAndPayment } from '@app/features/scheduling';
 import { NavigationContext } from '@app/app/holders';
 import { autoRefillListSlices } from './slices';
+import { AutoRefillManageScreen } from '@app/features/scheduling/autoRefill/manage';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -568,6 +569,29 @@ describe('screens rendered from generated slices', () => {
           </NavigationContext.Provider>
         );
         expect(await renderedErrors(summary)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('auto-refill management rendered from generated slices', () => {
+  it('the list, a toggle and its answer', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, autoRefillManageSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.autoRefillMedTrack, extra.autoRefillMedTrack);
+        b.setData(stateNames.shippingAddresses, extra.shippingAddresses, '0');
+        b.setData(stateNames.paymentMethods, extra.paymentMethods, '0');
+        const answer = () => {
+          const [toggle] = screen.queryAllByTestId('accessToggle');
+          if (toggle) fireEvent.press(toggle);
+          b.setData(stateNames.autoRefill, extra.autoRefill);
+        };
+        const manage = <AutoRefillManageScreen navigation={navigation('AutoRefillManage') as never} />;
+        expect(await renderedErrors(manage, answer)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -872,3 +872,16 @@ export const autoRefillListSlices = fc.record({
   ),
   isApp: fc.boolean(),
 });
+
+/** Auto-refill management: the change's answer, the tracked changes, member 0's addresses and cards. */
+export const autoRefillManageSlices = fc.record({
+  autoRefill: field(
+    fc.record(
+      { searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '400', 200)), errors: field(list(fc.record({ errorCode: field(text), errorDescription: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+  autoRefillMedTrack: field(fc.record({ autoRefillTrackedMeds: field(list(fc.record({ rxNumber: field(fc.constantFrom('RX1', 'RX2')), rxHashKey: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  shippingAddresses: field(fc.record({ shippingAddr: field(list(fc.record({ fullAddressLine: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+  paymentMethods: field(fc.record({ paymentCC: field(list(storedCard, 2)) }, { requiredKeys: [] })),
+});

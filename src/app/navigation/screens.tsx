@@ -60,7 +60,9 @@ const table = {
   // Refill scheduling and auto refill
   ScheduleOrderBuilder: PlaceholderScreen,
   ScheduleOrderCheckout: PlaceholderScreen,
-  AutoRefillManage: PlaceholderScreen,
+  AutoRefillManage: lazyScreen(() =>
+    import('@app/features/scheduling/autoRefill/manage').then((m) => asRouteScreen(m.AutoRefillManageScreen)),
+  ),
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary

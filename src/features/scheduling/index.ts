@@ -4,3 +4,4 @@ export {
   type ConnectedAutoRefillMedicationItemListProps,
 } from './autoRefill/list';
 export { default as ShippingAndPayment } from './autoRefill/summary';
+export { AutoRefillManage, AutoRefillManageScreen, mapAutoRefillManageState } from './autoRefill/manage';

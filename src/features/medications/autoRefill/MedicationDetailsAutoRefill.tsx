@@ -31,6 +31,7 @@ import {
   OneMinuteLagTimer,
   callEnrollDisEnrollAPi as sendEnrolmentToggle,
   callMedicationApiAfterOneMinute as scheduleListRefresh,
+  freshRecordOf,
   getErrorCode as readErrorCode,
   getErrorDescription as readErrorDescription,
   getHomeDelivery as reloadHomeDelivery,
@@ -118,13 +119,6 @@ export function hostOf(component: HostComponent): AutoRefillHost {
 /** Until 23:59:59 Central time of the day before the next shipping date, a scheduled refill may change. */
 export function isRefillDateEditable(medication: Medication): boolean {
   return isCurrentDateSameOrBefore(dateToEndOfDayCst(medication.nextShippingDate, 1));
-}
-
-/** The home-delivery list's first member record (the signed-in member) and its medication of that number. */
-function freshRecordOf(list: DataArrayState | null | undefined, rxNumber: string | undefined): Medication | undefined {
-  const [first] = Array.isArray(list?.data) ? list.data : [];
-  const medications = isPlainRecord(first) && Array.isArray(first.medications) ? first.medications : [];
-  return medications.find((entry): entry is Medication => isPlainRecord(entry) && entry.rxNumber === rxNumber);
 }
 
 /**

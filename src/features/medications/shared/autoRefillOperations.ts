@@ -227,6 +227,18 @@ function familyListOf(familyMembers: MaybeSlice): FamilyMemberRecord[] {
   return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => isPlainRecord(entry)) : [];
 }
 
+/** The medications of the home-delivery list's first entry (the signed-in member); empty when absent. */
+export function memberZeroMedications(list: MaybeSlice): Medication[] {
+  const [first] = Array.isArray(list?.data) ? list.data : [];
+  const medications = isPlainRecord(first) && Array.isArray(first.medications) ? first.medications : [];
+  return medications.filter((entry): entry is Medication => isPlainRecord(entry));
+}
+
+/** The signed-in member's record of one prescription in the home-delivery list, as a reload brought it. */
+export function freshRecordOf(list: MaybeSlice, rxNumber: string | undefined): Medication | undefined {
+  return memberZeroMedications(list).find((entry) => entry.rxNumber === rxNumber);
+}
+
 /** Reloads the signed-in member's home-delivery list. */
 export function getHomeDelivery(deps: HomeDeliveryDeps, selector: string = REQUEST_NAMES.USER): void {
   familyMembersRequests(
