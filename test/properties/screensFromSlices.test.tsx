@@ -36,6 +36,9 @@ import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen,
 import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditAddressPreferences, EditPaymentPreferencesScreen, ManageAddress, ManageEmail, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 import { getTheme } from '@app/ui/theme';
+import { AutoRefillMedicationItemList, ShippingAndPayment } from '@app/features/scheduling';
+import { NavigationContext } from '@app/app/holders';
+import { autoRefillListSlices } from './slices';
 import { AutoRefillManageScreen } from '@app/features/scheduling/autoRefill/manage';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
@@ -528,6 +531,44 @@ describe('screens rendered from generated slices', () => {
         const params = { paymentWebViewProps: { theme: getTheme(), url: 'https://gw.test/e', sessionId: 'GW-1', resetCCGPaymentData: () => undefined, source: 'PaymentDue', memberId: 0 } };
         const page = <AddPaymentWebView navigation={navigation('AddPaymentWebView') as never} route={{ params }} />;
         expect(await renderedErrors(page, () => b.setData(stateNames.ccgPollingStatus, slices.ccgPollingStatus))).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the auto-refill list and the shipping-and-payment summary', async () => {
+    const failure = { name: 'slice', code: '500', message: 'down' };
+    await fc.assert(
+      fc.asyncProperty(autoRefillListSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        b.setData(stateNames.epeResultsArray, slices.epeResults);
+        b.setData(stateNames.adminRules, slices.adminRules);
+        b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+        b.setData(stateNames.paymentMethods, slices.paymentMethods, '0');
+        const user = { isLoading: slices.homeDelivery.isLoading, isLoaded: true, isPersistent: false, isCancellable: true, ...(slices.homeDelivery.failed ? { error: failure } : {}) };
+        const prices = { isLoading: slices.prices.isLoading, data: slices.priceMap, ...(slices.prices.failed ? { error: failure } : {}) };
+        const list = (
+          <AutoRefillMedicationItemList
+            theme={getTheme()}
+            medicationsHomeDelivery={{ childs: { user } }}
+            unEnrolledItems={slices.unEnrolledItems as never}
+            enrolledItems={slices.enrolledItems as never}
+            mailMedicationPrices={prices as never}
+            isOneMinuteLagTimerRunning={slices.isOneMinuteLagTimerRunning}
+            onToggleChange={() => undefined}
+            editRefilDate={() => undefined}
+          />
+        );
+        expect(await renderedErrors(list)).toEqual([]);
+        const summary = (
+          <NavigationContext.Provider value={{ navProps: { isApp: slices.isApp } } as never}>
+            <ShippingAndPayment navigation={navigation('AutoRefillManage')} />
+          </NavigationContext.Provider>
+        );
+        expect(await renderedErrors(summary)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -4,26 +4,12 @@ import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-na
 
 import { textOf, type TextRecord } from '@app/content';
 import { Typography } from '@app/ui';
+import { Bar as ShimmerBlock } from '@app/features/ordering/components/placeholders';
 import { SvgWrapper } from '@app/ui/images';
-import { Shimmer } from '@app/ui/internal/Shimmer';
 import type { Theme } from '@app/ui/theme';
 
 /** A member gets this many reloads of the medications from the error card, in all. */
 export const HOME_MED_MAX_RETRIES = 2;
-
-function ShimmerBlock({ theme, width, height }: { theme: Theme; width: number | `${number}%`; height: number }): ReactElement {
-  return (
-    <Shimmer
-      width={width}
-      height={height}
-      viewBox={`0 0 100 ${height}`}
-      backgroundColor={theme.colors.neutral10}
-      foregroundColor={theme.colors.neutral30}
-      speed={0.7}
-      bars={[{ x: 0, y: 0, width: 100, height, rx: 3 }]}
-    />
-  );
-}
 
 /** The dollar sign and a small shimmering block, where a price will show. */
 export function AutoRefillPriceLoader(theme: Theme, content: TextRecord): ReactElement {

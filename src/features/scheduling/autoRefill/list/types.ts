@@ -1,15 +1,18 @@
-import type { DataArrayState, DataChildState, DataManagerBindings } from '@app/data';
+import type { DataChildState, DataManagerBindings } from '@app/data';
 import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 /** The signed-in member's child of `mailMedicationPrices`: `data` maps an rxNumber to its price entry. */
 export type AutoRefillPriceChild = Partial<Pick<DataChildState, 'isLoading' | 'data' | 'error'>> | undefined | null;
 
+/** An array slice as these pieces read it: only some children, each with some fields. */
+export type ChildrenOf = { childs?: Record<string, Partial<DataChildState> | undefined> };
+
 /** What the management screen hands to the list. The list decides nothing: presses go back up. */
 export type AutoRefillMedicationItemListInputs = {
   theme: Theme;
   /** The whole slice; only its "user" child is read. */
-  medicationsHomeDelivery?: Partial<Pick<DataArrayState, 'childs'>> | undefined | null;
+  medicationsHomeDelivery?: ChildrenOf | undefined | null;
   unEnrolledItems?: readonly Medication[];
   enrolledItems?: readonly Medication[];
   mailMedicationPrices?: AutoRefillPriceChild;

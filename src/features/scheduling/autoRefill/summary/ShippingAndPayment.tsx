@@ -79,7 +79,7 @@ function AddressBlock(props: ShippingAndPaymentProps & { texts: TextRecord }): R
   const { theme, texts, isApp, navigation } = props;
   const title = textOf(texts, 'shippingAddressLbl');
   if (hasError(memberChild(props.shippingAddresses))) {
-    return <EmptyListView theme={theme} title={<ErrorHeading theme={theme} text={title} />} info={<RedText theme={theme} text={textOf(texts, 'errorShipAddr')} />} />;
+    return <EmptyListView theme={theme} isHiddenBorder title={<ErrorHeading theme={theme} text={title} />} info={<RedText theme={theme} text={textOf(texts, 'errorShipAddr')} />} />;
   }
   const address = summaryAddresses(props.shippingAddresses)[0];
   if (!address) return null;
@@ -117,7 +117,7 @@ function AddressBlock(props: ShippingAndPaymentProps & { texts: TextRecord }): R
       <RNView style={[styles.divider, { backgroundColor: theme.colors.neutral20 }]} />
     </RNView>
   );
-  return <EmptyListView theme={theme} title={title} info={info} />;
+  return <EmptyListView theme={theme} isHiddenBorder title={title} info={info} />;
 }
 
 function PaymentBlock(props: ShippingAndPaymentProps & { texts: TextRecord; checkout: TextRecord }): ReactElement {
@@ -155,7 +155,7 @@ function PaymentBlock(props: ShippingAndPaymentProps & { texts: TextRecord; chec
     );
   }
   const heading = failed || expired ? <ErrorHeading theme={theme} text={title} /> : title;
-  return <EmptyListView theme={theme} title={heading} info={info} />;
+  return <EmptyListView theme={theme} isHiddenBorder title={heading} info={info} />;
 }
 
 /** Which address and card auto refill will use, read from the store; it sends nothing itself. */

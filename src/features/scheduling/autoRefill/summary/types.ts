@@ -1,4 +1,5 @@
-import type { DataArrayState, DataChildState } from '@app/data';
+import type { DataChildState } from '@app/data';
+import type { ChildrenOf } from '../list/types';
 import type { Theme } from '@app/ui/theme';
 
 /** The one thing the management screen hands to the summary. */
@@ -8,8 +9,8 @@ export type ShippingAndPaymentInputs = { navigation: ShippingAndPaymentNavigatio
 
 /** Slices as the summary reads them: child "0" of the address and card lists, and the texts. */
 export type ShippingAndPaymentStoreProps = {
-  shippingAddresses?: Partial<Pick<DataArrayState, 'childs'>> | undefined | null;
-  paymentMethods?: Partial<Pick<DataArrayState, 'childs'>> | undefined | null;
+  shippingAddresses?: ChildrenOf | undefined | null;
+  paymentMethods?: ChildrenOf | undefined | null;
   content?: Pick<DataChildState, 'data'>;
 };
 
