@@ -36,7 +36,7 @@ import {
   type SliceLike,
 } from '@app/features/medications/shared/autoRefillOperations';
 import { getFormattedCalendarToAuto } from '@app/features/medications/tiles/formats';
-import { isDeepEqual, type Medication } from '@app/utils';
+import { isDeepEqual, textValue, type Medication } from '@app/utils';
 
 import {
   filterAutoFillsMeds,
@@ -415,11 +415,11 @@ export class AutoRefillManageFlow {
   private getToastMessage(wasTurnedOn: boolean, selection: Medication, isDateChange: boolean): string {
     if (isDateChange) return dateUpdatedToast(this.calendarTexts);
     const lead = textOf(this.texts, wasTurnedOn ? 'autoRefillTurnedOffToast' : 'autoRefillTurnedOnToast');
-    return `${lead} ${(selection.name ?? '').toUpperCase()}`;
+    return `${lead} ${textValue(selection.name).toUpperCase()}`;
   }
 
   private trackToggle(selection: Medication, value: string, errorMessage: string): void {
-    const record = { product: selection.rxNumber ?? '', priceShown: shownPrice(selection, this.prices, this.priceTexts), errorMessage };
+    const record = { product: textValue(selection.rxNumber), priceShown: shownPrice(selection, this.prices, this.priceTexts), errorMessage };
     if (value === AUTO_REFILL_ON) trackAutoRefillOnToggleSwitch(record);
     else trackAutoRefillOffToggleSwitch(record);
   }

@@ -77,7 +77,19 @@ describe('a toggle', () => {
     expect(tag).toHaveBeenCalledWith({ product: medication.rxNumber, priceShown: 'Price N/A ', errorMessage: '' });
   });
 
-  it('a success reloads the list 60 s later, unless a wait runs then', () => {
+  it.each([
+    ['a number', 42, 'Auto refill turned on for 42'],
+    ['missing', undefined, 'Auto refill turned on for '],
+    ['a record', { text: 'x' }, 'Auto refill turned on for '],
+  ])('a record whose name is %s still gets its toast', (_kind, name, toast) => {
+    const odd = onAutoRefill('7100103', { name: name as never, rxHff: 'N' });
+    const screen = manageScreen([odd]);
+    screen.flow.onToggleChange(odd);
+    screen.answer(answers.success);
+    expect(screen.getState().toastMessage).toBe(toast);
+  });
+
+  it('a success reloads the list 60 s later', () => {
     const screen = manageScreen([OFF]);
     screen.flow.onToggleChange(OFF);
     screen.answer(answers.success);
