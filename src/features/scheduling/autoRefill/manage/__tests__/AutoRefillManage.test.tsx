@@ -154,6 +154,19 @@ describe('auto-refill management', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: title });
   });
 
+  it('a second change of a prescription shows the wait\'s dialog, which ends with the screen', async () => {
+    loadHousehold();
+    bindings().setData(stateNames.autoRefillMedTrack, { autoRefillTrackedMeds: [ALEX_OFF] });
+    const view = await renderScreen();
+    fireEvent.press(screen.getAllByTestId('accessToggle')[0]!);
+    await settleServer(1);
+    expect(screen.getByText('Please wait.')).toBeTruthy();
+    expect(oneMinuteLag.isLagProgressActive).toBe(true);
+    view.unmount();
+    expect(oneMinuteLag.isLagProgressActive).toBe(false);
+    expect(server.requests.filter((request) => request.url.includes('autorefillv1'))).toHaveLength(0);
+  });
+
   it('leaving after a toggle reloads the member\'s list at once', async () => {
     loadHousehold();
     const view = await renderScreen();
