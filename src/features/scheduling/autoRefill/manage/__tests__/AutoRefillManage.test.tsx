@@ -88,6 +88,16 @@ describe('auto-refill management', () => {
     expect(screen.getByTestId('shippingAddress')).toBeTruthy();
   });
 
+  it.each([
+    ['two with access', [familyList[0]!, { ...familyList[1]!, accessType: 'partial' }], true],
+    ['one with access', [familyList[0]!, familyList[3]!], false],
+  ])('a household of %s shows the household notice: %s', async (_name, family, shown) => {
+    signIn({ family });
+    bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [ALEX_OFF])], 'user');
+    await renderScreen();
+    expect(screen.queryByTestId('autoRefill.householdNotice') !== null).toBe(shown);
+  });
+
   it('sends the monitoring action and one page view on opening', async () => {
     loadHousehold();
     await renderScreen();
