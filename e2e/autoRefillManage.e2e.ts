@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -24,6 +25,8 @@ test('More, "Manage automatic refill": turning one on shows its toast; turning i
   await page.getByText('Omeprazole 20 mg capsule', { exact: true }).waitFor();
   await page.getByTestId('shippingAddress').waitFor({ timeout: TIMEOUT });
   await visit(page, 'auto-refill-manage');
+  await page.getByTestId('shippingAddress').scrollIntoViewIfNeeded();
+  await visit(page, 'auto-refill-manage-summary');
 
   const sent = page.waitForRequest((request) => request.url().includes('api/autorefillv1'), { timeout: TIMEOUT });
   await toggleOf(page, LOSARTAN).click();
@@ -55,6 +58,24 @@ test('under "Auto refill rejected" a toggle shows the error box', async () => {
     .waitFor({ timeout: TIMEOUT });
   await page.getByTestId(LOSARTAN).getByText('Enroll in auto refill', { exact: true }).waitFor();
   await visit(page, 'auto-refill-manage-error');
+  await page.close();
+});
+
+test('"Change date" moves an enrolled medication\'s next refill through the calendar sheet', async () => {
+  const page = await signInToSession(browser(), 'auto-refill-manage-date');
+  await openManage(page);
+  const omeprazole = page.getByTestId('autoRefill.card.7100107');
+  await omeprazole.getByTestId('changeDateAutoRefill').click();
+  await page.getByTestId('autoRefillCalendar').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('calendar.delay30').click();
+  const save = page.waitForResponse((response) => response.url().includes('api/autorefillv1'), { timeout: TIMEOUT });
+  await page.getByTestId('saveRefillButton').click();
+  const sent = JSON.parse((await save).request().postData() ?? '{}') as Record<string, string>;
+  assert.equal(sent.rxNumber, '7100107');
+  assert.equal(sent.autoRefill, 'Y');
+  assert.match(sent.expectedDateOfService ?? '', /^\d{2}\/\d{2}\/\d{4}$/);
+  await page.getByText('Next refill date updated', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('autoRefillCalendar').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await page.close();
 });
 
