@@ -12,6 +12,8 @@ const DEMO_REFRESH_TOKEN = 'demo-refresh-token-not-a-secret';
 export const demoMemberProfile = {
   status: 'active',
   population: 'COMMERCIAL',
+  // The plan offers auto refill: More lists "Manage automatic refill".
+  hffAutoEnroll: true,
   familyId: 'FAM-1001',
   accountId: 'ACC-2001',
   carrierId: 'CAR-3001',

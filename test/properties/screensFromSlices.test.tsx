@@ -19,8 +19,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 import type { Medication } from '@app/utils';
 
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
-import { scheduleCheckoutSlices, schedulePickerSlices } from './slices';
-import { accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
+import { autoRefillListSlices, autoRefillManageSlices, scheduleCheckoutSlices, schedulePickerSlices, accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
@@ -40,6 +39,9 @@ import { getTheme } from '@app/ui/theme';
 import { ScheduleOrderCheckout } from '@app/features/scheduling/checkout';
 import { ScheduleOrderBuilder } from '@app/features/scheduling/picker';
 import { Alert } from 'react-native';
+import { AutoRefillMedicationItemList, ShippingAndPayment } from '@app/features/scheduling';
+import { NavigationContext } from '@app/app/holders';
+import { AutoRefillManageScreen } from '@app/features/scheduling/autoRefill/manage';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(Math.max(20000, RUNS * 200));
@@ -581,6 +583,67 @@ describe('screens rendered from generated slices', () => {
         const errors = await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_);
         alert.mockRestore();
         expect(errors).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the auto-refill list and the shipping-and-payment summary', async () => {
+    const failure = { name: 'slice', code: '500', message: 'down' };
+    await fc.assert(
+      fc.asyncProperty(autoRefillListSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.content, getInitialContent('en'));
+        b.setData(stateNames.epeResultsArray, slices.epeResults);
+        b.setData(stateNames.adminRules, slices.adminRules);
+        b.setData(stateNames.shippingAddresses, slices.shippingAddresses, '0');
+        b.setData(stateNames.paymentMethods, slices.paymentMethods, '0');
+        const user = { isLoading: slices.homeDelivery.isLoading, isLoaded: true, isPersistent: false, isCancellable: true, ...(slices.homeDelivery.failed ? { error: failure } : {}) };
+        const prices = { isLoading: slices.prices.isLoading, data: slices.priceMap, ...(slices.prices.failed ? { error: failure } : {}) };
+        const list = (
+          <AutoRefillMedicationItemList
+            theme={getTheme()}
+            medicationsHomeDelivery={{ childs: { user } }}
+            unEnrolledItems={slices.unEnrolledItems as never}
+            enrolledItems={slices.enrolledItems as never}
+            mailMedicationPrices={prices as never}
+            isOneMinuteLagTimerRunning={slices.isOneMinuteLagTimerRunning}
+            onToggleChange={() => undefined}
+            editRefilDate={() => undefined}
+          />
+        );
+        expect(await renderedErrors(list)).toEqual([]);
+        const summary = (
+          <NavigationContext.Provider value={{ navProps: { isApp: slices.isApp } } as never}>
+            <ShippingAndPayment navigation={navigation('AutoRefillManage')} />
+          </NavigationContext.Provider>
+        );
+        expect(await renderedErrors(summary)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('auto-refill management rendered from generated slices', () => {
+  it('the list, a toggle and its answer', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, autoRefillManageSlices, async (slices, extra) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        b.setData(stateNames.autoRefillMedTrack, extra.autoRefillMedTrack);
+        b.setData(stateNames.shippingAddresses, extra.shippingAddresses, '0');
+        b.setData(stateNames.paymentMethods, extra.paymentMethods, '0');
+        const answer = () => {
+          const [toggle] = screen.queryAllByTestId('accessToggle');
+          if (toggle) fireEvent.press(toggle);
+          b.setData(stateNames.autoRefill, extra.autoRefill);
+        };
+        const manage = <AutoRefillManageScreen navigation={navigation('AutoRefillManage') as never} />;
+        expect(await renderedErrors(manage, answer)).toEqual([]);
       }),
       { numRuns: RUNS },
     );

@@ -896,3 +896,54 @@ export const schedulePickerSlices = fc.record({
   fromHome: fc.boolean(),
   hideArchiveFeature: fc.constantFrom('on', 'off'),
 });
+
+/** The auto-refill list and its summary: both groups, the load states, prices, exception results, addresses and cards. */
+const autoRefillMed = fc.record(
+  {
+    rxNumber: field(fc.constantFrom('RX1', 'RX2', 'RX3')),
+    name: field(fc.constantFrom('Med A', 'Med B')),
+    drugTypeIndicator: field(fc.constantFrom('Generic', 'Brand', '')),
+    strength: field(fc.constantFrom('10 MG', '')),
+    daysSupply: field(fc.constantFrom('90', 30)),
+    nextShippingDate: field(fc.constantFrom('01/15/2030', '01/15/2020', '2030-01-15', '13/45/2030', 'soon', '')),
+    rxHff: field(fc.constantFrom('N', 'Y', 'O')),
+  },
+  { requiredKeys: [] },
+);
+const loadState = fc.record({ isLoading: fc.boolean(), failed: fc.boolean() });
+export const autoRefillListSlices = fc.record({
+  unEnrolledItems: fc.option(fc.array(autoRefillMed, { maxLength: 3 }), { nil: undefined }),
+  enrolledItems: fc.option(fc.array(autoRefillMed, { maxLength: 3 }), { nil: undefined }),
+  homeDelivery: loadState,
+  prices: loadState,
+  priceMap: field(fc.dictionary(fc.constantFrom('RX1', 'RX2', 'RX3'), field(fc.record({ price: field(fc.constantFrom('8.75', '0.00', '1234.10', '')) }, { requiredKeys: [] })))),
+  epeResults: exceptionResults,
+  adminRules: field(fc.dictionary(fc.constantFrom('hideDisrpEPEPNCFeature', 'hideDisrpEPEPAFeature'), field(fc.constantFrom('on', 'off')))),
+  isOneMinuteLagTimerRunning: fc.boolean(),
+  shippingAddresses: field(
+    fc.record(
+      { shippingAddr: field(list(fc.record({ fullAddressLine: field(text), city: field(text), state: field(fc.constantFrom('TX', '')), zip: field(fc.constantFrom('78701', 78701, '')) }, { requiredKeys: [] }), 3)) },
+      { requiredKeys: [] },
+    ),
+  ),
+  paymentMethods: field(
+    fc.record(
+      { paymentCC: field(list(fc.record({ cardType: field(fc.constantFrom('Visa', 'Amex', 'Unknown', '')), cardNumber: field(fc.constantFrom('4242', 12, '')), isDefault: field(fc.constantFrom('Y', 'N')), isExpired: field(fc.constantFrom('Y', 'N')) }, { requiredKeys: [] }), 3)) },
+      { requiredKeys: [] },
+    ),
+  ),
+  isApp: fc.boolean(),
+});
+
+/** Auto-refill management: the change's answer, the tracked changes, member 0's addresses and cards. */
+export const autoRefillManageSlices = fc.record({
+  autoRefill: field(
+    fc.record(
+      { searchOutputMetaData: field(fc.record({ respCode: field(fc.constantFrom('200', '400', 200)), errors: field(list(fc.record({ errorCode: field(text), errorDescription: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  ),
+  autoRefillMedTrack: field(fc.record({ autoRefillTrackedMeds: field(list(fc.record({ rxNumber: field(fc.constantFrom('RX1', 'RX2')), rxHashKey: field(text) }, { requiredKeys: [] }), 3)) }, { requiredKeys: [] })),
+  shippingAddresses: field(fc.record({ shippingAddr: field(list(fc.record({ fullAddressLine: field(text), city: field(text), state: field(text), zip: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })),
+  paymentMethods: field(fc.record({ paymentCC: field(list(storedCard, 2)) }, { requiredKeys: [] })),
+});

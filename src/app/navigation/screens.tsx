@@ -62,7 +62,9 @@ const table = {
   ScheduleOrderCheckout: lazyScreen(() =>
     import('@app/features/scheduling/checkout').then((m) => asRouteScreen(m.ScheduleOrderCheckout)),
   ),
-  AutoRefillManage: PlaceholderScreen,
+  AutoRefillManage: lazyScreen(() =>
+    import('@app/features/scheduling/autoRefill/manage').then((m) => asRouteScreen(m.AutoRefillManageScreen)),
+  ),
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary

@@ -8,3 +8,9 @@ export {
   type AutoRefillActionSheetProps,
 } from './calendarSheet';
 export { ScheduleOrderBuilder, type ScheduleOrderBuilderParams } from './picker';
+export {
+  default as AutoRefillMedicationItemList,
+  type ConnectedAutoRefillMedicationItemListProps,
+} from './autoRefill/list';
+export { default as ShippingAndPayment } from './autoRefill/summary';
+export { AutoRefillManage, AutoRefillManageScreen, mapAutoRefillManageState } from './autoRefill/manage';

@@ -22,15 +22,18 @@ import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { dateToEndOfDayCst, fieldText, getFormattedDate, isCurrentDateSameOrBefore, isDeepEqual, type Medication } from '@app/utils';
 
-import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, type CalendarSheetHandle, type CalendarTag } from '../calendar';
+import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, sheetPropsOf, type CalendarSheetHandle, type CalendarTag } from '../calendar';
 import {
   AUTO_REFILL_ANSWERS,
   AUTO_REFILL_OFF,
   AUTO_REFILL_ON,
   AutoRefillSuccessToast,
+  IDLE_CALENDAR_STATE,
   OneMinuteLagTimer,
   callEnrollDisEnrollAPi as sendEnrolmentToggle,
   callMedicationApiAfterOneMinute as scheduleListRefresh,
+  dateUpdatedToast,
+  freshRecordOf,
   getErrorCode as readErrorCode,
   getErrorDescription as readErrorDescription,
   getHomeDelivery as reloadHomeDelivery,
@@ -47,7 +50,7 @@ import {
   type AutoRefillBindings,
   type SliceLike,
 } from '../shared/autoRefillOperations';
-import { getFormattedCalendarToAuto, getFormattedDateCalendar } from '../tiles/formats';
+import { getFormattedCalendarToAuto } from '../tiles/formats';
 import { medicationStatus, rowActionTitle } from '../state/medicationStatus';
 
 type MaybeSlice = SliceLike | undefined | null;
@@ -120,13 +123,6 @@ export function isRefillDateEditable(medication: Medication): boolean {
   return isCurrentDateSameOrBefore(dateToEndOfDayCst(medication.nextShippingDate, 1));
 }
 
-/** The home-delivery list's first member record (the signed-in member) and its medication of that number. */
-function freshRecordOf(list: DataArrayState | null | undefined, rxNumber: string | undefined): Medication | undefined {
-  const [first] = Array.isArray(list?.data) ? list.data : [];
-  const medications = isPlainRecord(first) && Array.isArray(first.medications) ? first.medications : [];
-  return medications.find((entry): entry is Medication => isPlainRecord(entry) && entry.rxNumber === rxNumber);
-}
-
 /**
  * Auto refill on medication details: the change-date line, the calendar sheet and its save (at once,
  * or after the confirmed one-minute wait and a list reload), the enrolment toggle, the answers, the
@@ -177,7 +173,7 @@ export class MedicationDetailsAutoRefill {
   // Small operations
 
   intialStateCalender = (): void => {
-    this.setState({ toastMessage: '', newDate: '', apiResponseCalendar: '', isLoadingCalendar: false, showPopupInCalendar: false });
+    this.setState(IDLE_CALENDAR_STATE);
   };
 
   handleCalClose = (keepOpen?: boolean): void => {
@@ -412,10 +408,7 @@ export class MedicationDetailsAutoRefill {
   };
 
   getToastMessage = (): string => {
-    if (!this.state.newDate) return '';
-    const message = textOf(this.calendarContent, 'toastMessage');
-    trackAutoRefillUpdates.DateUpdatedToastMessage(message);
-    return message;
+    return this.state.newDate ? dateUpdatedToast(this.calendarContent) : '';
   };
 
   autoRefillErrorHandling = (_medication: Medication): void => {
@@ -520,10 +513,7 @@ export class MedicationDetailsAutoRefill {
       <AutoRefillCalendarActionSheet
         content={this.calendarContent}
         theme={theme}
-        refillDate={getFormattedDateCalendar(fieldText(medication, 'nextShippingDate'))}
-        expiryDate={getFormattedDateCalendar(fieldText(medication, 'rxExpiryDate'))}
-        earliestAvailableDate={getFormattedDateCalendar(fieldText(medication, 'earliestAvailableDate'))}
-        medicationTitle={fieldText(medication, 'name')}
+        {...sheetPropsOf(medication)}
         setRef={this.setRef}
         showPopupInCalendar={state.showPopupInCalendar}
         isLoadingCalendar={state.isLoadingCalendar}

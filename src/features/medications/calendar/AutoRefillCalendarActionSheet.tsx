@@ -4,8 +4,9 @@ import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } 
 import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils, getFormattedDate } from '@app/utils';
+import { AccessibilityUtils, fieldText, getFormattedDate, type Medication } from '@app/utils';
 
+import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
 import { MonthCalendar, type DayCellInfo } from './MonthCalendar';
 import {
@@ -79,6 +80,18 @@ export const SUCCESS_CLOSE_MS = 1200;
 const MAX_SHEET_HEIGHT = 1000;
 const SHEET_MARGIN = 80;
 const OPEN_DURATION_MS = 50;
+
+/** The sheet's dates ("YYYY-MM-DD", empty when absent) and title for one medication. */
+export function sheetPropsOf(
+  medication: Medication,
+): Pick<AutoRefillCalendarActionSheetProps, 'refillDate' | 'expiryDate' | 'earliestAvailableDate' | 'medicationTitle'> {
+  return {
+    refillDate: getFormattedDateCalendar(fieldText(medication, 'nextShippingDate')),
+    expiryDate: getFormattedDateCalendar(fieldText(medication, 'rxExpiryDate')),
+    earliestAvailableDate: getFormattedDateCalendar(fieldText(medication, 'earliestAvailableDate')),
+    medicationTitle: fieldText(medication, 'name'),
+  };
+}
 
 /** 1000 on a window taller than 1000, else the window less 80. */
 export function getSheetHeight(windowHeight: number = Dimensions.get('window').height): number {

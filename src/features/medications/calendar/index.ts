@@ -9,6 +9,7 @@ export {
   getCorrectDate,
   getDateObject,
   getSheetHeight,
+  sheetPropsOf,
   type AutoRefillCalendarActionSheetProps,
   type CalendarResult,
   type CalendarSheetHandle,

@@ -18,6 +18,8 @@ import {
   type DataRequestParams,
   type FamilyMemberRecord,
 } from '@app/data';
+import { trackAutoRefillUpdates } from '@app/analytics';
+import { textOf, type TextRecord } from '@app/content';
 import { CustomToast } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
 import { sessionIdOf, textValue as text, type Medication } from '@app/utils';
@@ -227,6 +229,18 @@ function familyListOf(familyMembers: MaybeSlice): FamilyMemberRecord[] {
   return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => isPlainRecord(entry)) : [];
 }
 
+/** The medications of the home-delivery list's first entry (the signed-in member); empty when absent. */
+export function memberZeroMedications(list: MaybeSlice): Medication[] {
+  const [first] = Array.isArray(list?.data) ? list.data : [];
+  const medications = isPlainRecord(first) && Array.isArray(first.medications) ? first.medications : [];
+  return medications.filter((entry): entry is Medication => isPlainRecord(entry));
+}
+
+/** The signed-in member's record of one prescription in the home-delivery list, as a reload brought it. */
+export function freshRecordOf(list: MaybeSlice, rxNumber: string | undefined): Medication | undefined {
+  return memberZeroMedications(list).find((entry) => entry.rxNumber === rxNumber);
+}
+
 /** Reloads the signed-in member's home-delivery list. */
 export function getHomeDelivery(deps: HomeDeliveryDeps, selector: string = REQUEST_NAMES.USER): void {
   familyMembersRequests(
@@ -342,6 +356,22 @@ export function callMedicationApiAfterOneMinute(
     LIST_REFRESH_DELAY_MS,
     source,
   );
+}
+
+/** The calendar fields of a screen with no date change under way (`intialStateCalender`). */
+export const IDLE_CALENDAR_STATE = {
+  toastMessage: '',
+  newDate: '',
+  apiResponseCalendar: '',
+  isLoadingCalendar: false,
+  showPopupInCalendar: false,
+} as const;
+
+/** The toast of a saved date ("Next refill date updated"), reported as it is chosen. */
+export function dateUpdatedToast(calendarContent: TextRecord): string {
+  const message = textOf(calendarContent, 'toastMessage');
+  trackAutoRefillUpdates.DateUpdatedToastMessage(message);
+  return message;
 }
 
 export type AutoRefillSuccessToastProps = {

@@ -10,7 +10,7 @@ import type { Theme } from '@app/ui/theme';
 
 export const MAX_RETRIES = 2;
 
-function Bar({ theme, width, height = 12 }: { theme: Theme; width: number | `${number}%`; height?: number }): ReactElement {
+export function Bar({ theme, width, height = 12 }: { theme: Theme; width: number | `${number}%`; height?: number }): ReactElement {
   return (
     <Shimmer
       width={width}

@@ -1,0 +1,449 @@
+// What the management screen does with a toggle, a date change, the one-minute wait and the answers.
+// The screen forwards its mount, updates and unmount; the flow reads and writes through its host.
+import {
+  trackAutoRefillOffToggleSwitch,
+  trackAutoRefillOnToggleSwitch,
+  trackAutoRefillUpdates,
+  trackAutoRefillsPageView,
+} from '@app/analytics';
+import { contentSection, textOf, type TextRecord } from '@app/content';
+import { isPlainRecord, stateNames, type DataArrayState } from '@app/data';
+import { CALENDAR_RESULTS, type CalendarSheetHandle, type CalendarTag } from '@app/features/medications/calendar';
+import {
+  AUTO_REFILL_ANSWERS,
+  AUTO_REFILL_OFF,
+  AUTO_REFILL_ON,
+  IDLE_CALENDAR_STATE,
+  OneMinuteLagTimer,
+  callEnrollDisEnrollAPi,
+  callMedicationApiAfterOneMinute,
+  dateUpdatedToast,
+  freshRecordOf,
+  getErrorCode,
+  getErrorDescription,
+  getHomeDelivery,
+  hasSelectedMedication,
+  needsOneMinuteWait,
+  oneMinuteLag,
+  readAutoRefillAnswer,
+  readCurrentAutoRefillMed,
+  resetAutoRefillData,
+  resetCurrentMedData,
+  sendAutoRefillRequest,
+  setSelectedAutoRefillMedData,
+  trackMedForOneMinLaggProcess,
+  type AutoRefillBindings,
+  type SliceLike,
+} from '@app/features/medications/shared/autoRefillOperations';
+import { getFormattedCalendarToAuto } from '@app/features/medications/tiles/formats';
+import { isDeepEqual, textValue, type Medication } from '@app/utils';
+
+import {
+  filterAutoFillsMeds,
+  isTurningOn,
+  priceShownCounts,
+  shownPrice,
+  toggleValueOf,
+  updateMedicationItem,
+  type AutoRefillGroups,
+  type PriceTexts,
+} from './groups';
+
+type MaybeSlice = SliceLike | undefined | null;
+
+/** The slices the screen reads. */
+export type AutoRefillManageStateProps = {
+  content?: MaybeSlice;
+  memberSession?: MaybeSlice;
+  memberProfile?: MaybeSlice;
+  adminRules?: MaybeSlice;
+  familyMembers?: MaybeSlice;
+  medicationsHomeDelivery?: DataArrayState | null;
+  mailMedicationPrices?: DataArrayState | null;
+  shippingAddresses?: DataArrayState | null;
+  autoRefill?: MaybeSlice;
+  currentAutoRefillMed?: MaybeSlice;
+  autoRefillMedTrack?: MaybeSlice;
+};
+
+export type AutoRefillManageState = AutoRefillGroups & {
+  isErrorMsgVisible: boolean;
+  toastMessage: string;
+  /** The date being saved, "MM/DD/YYYY"; empty when no date change is under way. */
+  newDate: string;
+  isLoadingCalendar: boolean;
+  showPopupInCalendar: boolean;
+  apiResponseCalendar: string;
+  isOneMinuteLagTimerRunning: boolean;
+  progress: number;
+  /** Scrolled past the title: the header shows it and the error box is pinned. */
+  errorBoxPositionChange: boolean;
+};
+
+export const initialManageState: AutoRefillManageState = {
+  unEnrolledItems: [],
+  enrolledItems: [],
+  isErrorMsgVisible: false,
+  toastMessage: '',
+  newDate: '',
+  isLoadingCalendar: false,
+  showPopupInCalendar: false,
+  apiResponseCalendar: '',
+  isOneMinuteLagTimerRunning: false,
+  progress: 0,
+  errorBoxPositionChange: false,
+};
+
+export interface AutoRefillManageHost {
+  getProps(): AutoRefillManageStateProps & AutoRefillBindings;
+  getState(): AutoRefillManageState;
+  setState(patch: Partial<AutoRefillManageState>): void;
+}
+
+/** Which change a wait holds back, and whether its ticking is over and a reload is awaited. */
+type Wait = { kind: 'toggle' | 'date'; stage: 'ticking' | 'reloading' };
+
+export const MEMBER_CHILD = '0';
+
+export function childOf(slice: DataArrayState | null | undefined, child: string = MEMBER_CHILD): SliceLike | undefined {
+  const item = slice?.childs?.[child];
+  return item ?? undefined;
+}
+
+export class AutoRefillManageFlow {
+  /** The member used a toggle on this visit: leaving reloads the list. */
+  userInteracted = false;
+  private sheet: CalendarSheetHandle | null = null;
+  private readonly lagTimer = new OneMinuteLagTimer();
+  private wait: Wait | undefined;
+  /** This screen sent the request whose answer the `autoRefill` slice will hold. */
+  private isAwaitingAnswer = false;
+  /** A failure's code and description, kept for the sheet's error tag after the slice is reset. */
+  private failedCode = '';
+  private failedDescription = '';
+  private isUnmounted = false;
+
+  constructor(private readonly host: AutoRefillManageHost) {}
+
+  private get props(): AutoRefillManageStateProps & AutoRefillBindings {
+    return this.host.getProps();
+  }
+
+  private get state(): AutoRefillManageState {
+    return this.host.getState();
+  }
+
+  private setState(patch: Partial<AutoRefillManageState>): void {
+    if (!this.isUnmounted) this.host.setState(patch);
+  }
+
+  private get texts(): TextRecord {
+    return contentSection(this.props.content, 'autoRefillManageRoute');
+  }
+
+  private get calendarTexts(): TextRecord {
+    return contentSection(this.props.content, 'newCalendarContent');
+  }
+
+  get priceTexts(): PriceTexts {
+    return { notAvailable: textOf(this.texts, 'priceNA'), noPrice: textOf(this.texts, 'priceError') };
+  }
+
+  private get selection(): Medication {
+    return readCurrentAutoRefillMed(this.props.currentAutoRefillMed).selectedMedication;
+  }
+
+  private get prices(): SliceLike | undefined {
+    return childOf(this.props.mailMedicationPrices);
+  }
+
+  setRef = (handle: CalendarSheetHandle | null): void => {
+    this.sheet = handle;
+  };
+
+  /** The error box's text: the selection's flag tells a failed turn-on from a failed turn-off. */
+  getAutoRefillAlert(medication: Medication = this.selection): string {
+    return textOf(this.texts, isTurningOn(medication) ? 'turnOnAutoRefillErrorMessage' : 'turnOffAutoRefillErrorMessage');
+  }
+
+  // The groups
+
+  filterAutoFillsMeds = (): void => {
+    const groups = filterAutoFillsMeds(this.props.medicationsHomeDelivery);
+    this.setState(groups);
+    this.trackPageView(groups);
+  };
+
+  private trackPageView(groups: AutoRefillGroups): void {
+    trackAutoRefillsPageView({
+      ...priceShownCounts(groups, this.prices, this.priceTexts),
+      alert: this.state.isErrorMsgVisible ? this.getAutoRefillAlert() : '',
+    });
+  }
+
+  // Small operations
+
+  intialStateCalender = (): void => {
+    this.setState(IDLE_CALENDAR_STATE);
+  };
+
+  handleCalClose = (): void => {
+    resetAutoRefillData(this.props);
+    this.sheet?.close();
+  };
+
+  afterSave = (): void => {
+    this.setState({ newDate: '', apiResponseCalendar: '' });
+    this.handleCalClose();
+  };
+
+  /** A new request: an earlier failure's code no longer describes what the sheet may show. */
+  private expectAnswer(): void {
+    this.isAwaitingAnswer = true;
+    this.failedCode = '';
+    this.failedDescription = '';
+  }
+
+  /** A date change keeps the medication enrolled. */
+  private sendDateChange(medication: Medication, date: string): void {
+    this.expectAnswer();
+    sendAutoRefillRequest(this.props, medication, AUTO_REFILL_ON, AUTO_REFILL_OFF, date);
+  }
+
+  private sendToggle(medication: Medication): void {
+    this.intialStateCalender();
+    this.expectAnswer();
+    callEnrollDisEnrollAPi(this.props, medication);
+  }
+
+  // A toggle and a date change
+
+  onToggleChange = (medication: Medication): void => {
+    if (needsOneMinuteWait(this.props.autoRefillMedTrack, medication)) {
+      setSelectedAutoRefillMedData(this.props, medication);
+      this.startWait('toggle');
+    } else {
+      this.sendToggle(medication);
+    }
+    this.userInteracted = true;
+  };
+
+  editRefilDate = (medication: Medication): void => {
+    resetAutoRefillData(this.props);
+    resetCurrentMedData(this.props);
+    setSelectedAutoRefillMedData(this.props, medication);
+    this.intialStateCalender();
+    this.setState({ showPopupInCalendar: needsOneMinuteWait(this.props.autoRefillMedTrack, medication) });
+    this.sheet?.open();
+  };
+
+  handleSave = (date: string): void => {
+    const newDate = getFormattedCalendarToAuto(date);
+    const { showPopupInCalendar } = this.state;
+    this.setState({ newDate, isLoadingCalendar: true });
+    if (showPopupInCalendar) this.startWait('date');
+    else if (hasSelectedMedication(this.props.currentAutoRefillMed)) this.sendDateChange(this.selection, newDate);
+  };
+
+  // The wait
+
+  private startWait(kind: Wait['kind']): void {
+    oneMinuteLag.isLagProgressActive = true;
+    this.wait = { kind, stage: 'ticking' };
+    this.setState({ isOneMinuteLagTimerRunning: true, progress: 0 });
+    this.lagTimer.start(
+      (progress) => this.setState({ progress }),
+      () => {
+        if (this.wait) this.wait.stage = 'reloading';
+        if (!this.props.medicationsHomeDelivery?.isLoading) getHomeDelivery(this.props);
+        this.stopProgress();
+      },
+    );
+  }
+
+  /** The ticking is over; a toggle's dialog stays up until its change is sent. */
+  stopProgress = (): void => {
+    this.lagTimer.stop();
+    oneMinuteLag.isLagProgressActive = false;
+    if (this.state.isLoadingCalendar) this.setState({ isOneMinuteLagTimerRunning: false });
+  };
+
+  /** Cancel, from the page's dialog or the sheet's: nothing is sent. */
+  clearProgress = (): void => {
+    oneMinuteLag.isLagProgressActive = false;
+    this.lagTimer.stop();
+    this.wait = undefined;
+    this.setState({ isOneMinuteLagTimerRunning: false, progress: 0 });
+    if (this.state.isLoadingCalendar) {
+      this.handleCalClose();
+      this.setState({ isLoadingCalendar: false, showPopupInCalendar: false });
+    }
+  };
+
+  resetOneMinuteLagTimerFlag = (): void => {
+    this.lagTimer.stop();
+    oneMinuteLag.isLagProgressActive = false;
+    this.wait = undefined;
+    this.setState({ isOneMinuteLagTimerRunning: false });
+  };
+
+  /** The reload that ends a wait has settled: send the held change built from the reloaded record. */
+  private sendWaitingChange(list: DataArrayState): void {
+    const wait = this.wait;
+    if (!wait || wait.stage !== 'reloading') return;
+    const isDate = wait.kind === 'date';
+    const fresh = list.error ? undefined : freshRecordOf(list, this.selection.rxNumber);
+    if (!fresh) {
+      // Without the server's current record the change cannot be built: it is dropped.
+      this.resetOneMinuteLagTimerFlag();
+      if (list.error) {
+        if (isDate) this.setState({ apiResponseCalendar: CALENDAR_RESULTS.error, isLoadingCalendar: false, showPopupInCalendar: false });
+        return;
+      }
+      if (isDate) this.resetLoadingCalander();
+      this.setState({ isErrorMsgVisible: true, toastMessage: '' });
+      return;
+    }
+    if (isDate) {
+      this.sendDateChange(fresh, this.state.newDate);
+      this.resetLoadingCalander();
+      this.wait = undefined;
+    } else {
+      this.sendToggle(fresh);
+      this.resetOneMinuteLagTimerFlag();
+    }
+  }
+
+  /** The sheet closes without resetting the slice: the change just sent stays in flight. */
+  private resetLoadingCalander(): void {
+    this.sheet?.close();
+    this.setState({ isLoadingCalendar: false, showPopupInCalendar: false });
+  }
+
+  // Lifecycle
+
+  mount = (): void => {
+    this.filterAutoFillsMeds();
+  };
+
+  onPropsUpdated = (previous: AutoRefillManageStateProps): void => {
+    const list = this.props.medicationsHomeDelivery;
+    if (list && !list.isLoading && !isDeepEqual(previous.medicationsHomeDelivery, list)) {
+      this.sendWaitingChange(list);
+      this.filterAutoFillsMeds();
+    }
+    if (!isDeepEqual(previous.autoRefill, this.props.autoRefill)) this.onUpdatedAutorefillDataReceived();
+  };
+
+  unmount = (): void => {
+    if (this.userInteracted) {
+      resetAutoRefillData(this.props);
+      resetCurrentMedData(this.props);
+      getHomeDelivery(this.props);
+      this.userInteracted = false;
+    }
+    oneMinuteLag.isLagProgressActive = false;
+    this.lagTimer.stop();
+    this.wait = undefined;
+    this.isUnmounted = true;
+  };
+
+  // Answers
+
+  onUpdatedAutorefillDataReceived = (): void => {
+    if (!this.isAwaitingAnswer) return;
+    const answer = readAutoRefillAnswer(this.props.autoRefill);
+    if (answer === AUTO_REFILL_ANSWERS.none) return;
+    this.isAwaitingAnswer = false;
+    if (answer === AUTO_REFILL_ANSWERS.success) this.handleAutoRefillSuccess();
+    else this.handleAutoRefillError();
+  };
+
+  handleAutoRefillSuccess = (): void => {
+    const current = readCurrentAutoRefillMed(this.props.currentAutoRefillMed);
+    const selection = current.selectedMedication;
+    if (Object.keys(selection).length === 0) return;
+    const value = toggleValueOf(selection);
+    const { newDate, isLoadingCalendar } = this.state;
+    const isDateChange = newDate !== '';
+    trackMedForOneMinLaggProcess(this.props, selection);
+    const toastMessage = this.getToastMessage(current.isTurnedOn, selection, isDateChange);
+    const previous = isPlainRecord(this.props.currentAutoRefillMed?.data) ? this.props.currentAutoRefillMed.data : {};
+    this.props.setData(stateNames.currentAutoRefillMed, {
+      ...previous,
+      selectedMedication: { ...selection, rxHff: selection.rxHff === AUTO_REFILL_ON ? AUTO_REFILL_OFF : AUTO_REFILL_ON },
+      isTurnedOn: !current.isTurnedOn,
+      isAutoRefillMedUpdated: true,
+    });
+    const flag = isDateChange ? selection.rxHff : value;
+    const date = isDateChange ? newDate : selection.nextShippingDate;
+    const groups = updateMedicationItem(this.state, selection, flag, date, isDateChange);
+    // The sheet's spinner ends with the answer even when the card has left the groups.
+    this.setState({
+      ...(groups ?? {}),
+      isErrorMsgVisible: false,
+      toastMessage,
+      isLoadingCalendar: false,
+      showPopupInCalendar: false,
+      apiResponseCalendar: isLoadingCalendar ? CALENDAR_RESULTS.success : '',
+    });
+    resetAutoRefillData(this.props);
+    this.trackToggle(selection, value, '');
+    callMedicationApiAfterOneMinute(this.props.makeHttpRequest);
+    if (this.state.isOneMinuteLagTimerRunning || this.wait) this.resetOneMinuteLagTimerFlag();
+  };
+
+  handleAutoRefillError = (): void => {
+    const selection = this.selection;
+    this.failedCode = getErrorCode(this.props.autoRefill);
+    this.failedDescription = getErrorDescription(this.props.autoRefill);
+    const apiResponseCalendar = this.state.isLoadingCalendar ? CALENDAR_RESULTS.error : '';
+    this.setState({
+      apiResponseCalendar,
+      isErrorMsgVisible: apiResponseCalendar === '',
+      toastMessage: '',
+      isLoadingCalendar: false,
+      showPopupInCalendar: false,
+    });
+    this.lagTimer.stop();
+    oneMinuteLag.isLagProgressActive = false;
+    resetAutoRefillData(this.props);
+    this.trackToggle(selection, toggleValueOf(selection), this.getAutoRefillAlert(selection));
+    if (this.state.isOneMinuteLagTimerRunning || this.wait) this.resetOneMinuteLagTimerFlag();
+  };
+
+  private getToastMessage(wasTurnedOn: boolean, selection: Medication, isDateChange: boolean): string {
+    if (isDateChange) return dateUpdatedToast(this.calendarTexts);
+    const lead = textOf(this.texts, wasTurnedOn ? 'autoRefillTurnedOffToast' : 'autoRefillTurnedOnToast');
+    return `${lead} ${textValue(selection.name).toUpperCase()}`;
+  }
+
+  private trackToggle(selection: Medication, value: string, errorMessage: string): void {
+    const record = { product: textValue(selection.rxNumber), priceShown: shownPrice(selection, this.prices, this.priceTexts), errorMessage };
+    if (value === AUTO_REFILL_ON) trackAutoRefillOnToggleSwitch(record);
+    else trackAutoRefillOffToggleSwitch(record);
+  }
+
+  trackAutoRefillEvents = (kind: CalendarTag): void => {
+    switch (kind) {
+      case 'delay30Days':
+        trackAutoRefillUpdates.DelayThirtyDaysAutoRefill();
+        break;
+      case 'earliestAvailableDate':
+        trackAutoRefillUpdates.EarliestAvailableDateAutoRefill();
+        break;
+      case 'scheduleNewRefill':
+        trackAutoRefillUpdates.ClickScheduleNewRefillAutoRefill();
+        break;
+      case 'saveDateError':
+        trackAutoRefillUpdates.SaveDateErrorAutoRefill(
+          this.failedDescription,
+          this.failedCode,
+          textOf(this.calendarTexts, 'dateSaveErrorMessage'),
+        );
+        break;
+      default:
+        break;
+    }
+  };
+}
