@@ -44,7 +44,7 @@ const fromBody = (body: unknown, partySiteId: string, isPrimary: string): Addres
   const city = textField(body, 'city');
   const state = textField(body, 'state');
   const zip = textField(body, 'zip');
-  return { partySiteId, address1, address2, fullAddressLine: `${address1}, ${city}, ${state} ${zip}`, city, state, zip, isPrimary, isValid: 'Y', isPermanent: 'N', useType: 'SHIP_TO' };
+  return { partySiteId, address1, address2, fullAddressLine: `${address1} ${address2}`.trim(), city, state, zip, isPrimary, isValid: 'Y', isPermanent: 'N', useType: 'SHIP_TO' };
 };
 
 /** A preferred address takes the flag from the others. */

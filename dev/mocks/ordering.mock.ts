@@ -33,7 +33,8 @@ function address(partySiteId: string, address1: string, city: string, state: str
     partySiteId,
     address1,
     address2: '',
-    fullAddressLine: `${address1}, ${city}, ${state} ${zip}`,
+    // The street lines only: screens add city, state and ZIP themselves.
+    fullAddressLine: address1,
     city,
     state,
     zip,
