@@ -298,6 +298,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         extraData={[selected, btnSubmitPressed, rows.length, orderChild]}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <ScheduleOrderMedList item={item} content={content} accessibilityContent={accessibilityContent} theme={theme} onEditPressed={onEditPressed} screenName={screenName} />}
+        ItemSeparatorComponent={() => <RNView style={[styles.separator, { backgroundColor: colors.neutral20 }]} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
@@ -323,4 +324,5 @@ const styles = StyleSheet.create({
   close: { marginRight: 12 },
   dimmed: { opacity: 0.5 },
   overlay: { justifyContent: 'center', alignItems: 'center' },
+  separator: { height: 1 },
 });

@@ -34,7 +34,7 @@ export function ScheduleOrderMedList({ item, content, accessibilityContent, them
     trackScheduleRefill.scheduleRefillEditIconClick(screenName);
   };
   return (
-    <RNView style={[styles.row, { borderColor: colors.neutral20 }]} testID="scheduleOrderCheckout.row">
+    <RNView style={styles.row} testID="scheduleOrderCheckout.row">
       <RNView style={styles.nameLine}>
         <SvgWrapper image="bottleIcon" width={40} height={40} fill={colors.primaryOrange} />
         <Typography bodyLargeBold theme={theme} color={colors.neutral80} style={styles.name} {...AccessibilityUtils('MedNamecheckout', name.toLowerCase(), true)}>
@@ -57,7 +57,7 @@ export function ScheduleOrderMedList({ item, content, accessibilityContent, them
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, borderBottomWidth: 1 },
+  row: { paddingVertical: 16 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 12 },
   caption: { marginTop: 12 },
