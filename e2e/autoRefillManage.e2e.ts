@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_MEMBER, baseUrl, browserForFile, mockSession, signInToSession, visit } from './harness';
+import { browserForFile, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -80,14 +80,7 @@ test('"Change date" moves an enrolled medication\'s next refill through the cale
 });
 
 test('auto-refill management in Spanish', async () => {
-  const context = await mockSession(browser(), 'auto-refill-manage-es', { storage: RETURNING_MEMBER });
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: TIMEOUT });
-  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('devLogin.loginBtnLogin').click();
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  const page = await signInToSession(browser(), 'auto-refill-manage-es', { spanish: true });
   await openManage(page, 'Administrar recarga automática');
   await page.getByTestId('autorefill-scroll-view').getByText('Administrar recarga automática', { exact: true }).waitFor();
   await visit(page, 'auto-refill-manage-spanish');

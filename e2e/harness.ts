@@ -224,6 +224,8 @@ export type SessionSignIn = {
   presetAfterLogin?: string;
   /** Runs on the new page before the app loads (listeners, routes, init scripts). */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** Spanish: switched on the developer Login before signing in. */
+  spanish?: boolean;
 };
 
 /**
@@ -231,7 +233,7 @@ export type SessionSignIn = {
  * whatever the test changes stays in it, and waits for the tabs. Closing the page closes its context.
  */
 export async function signInToSession(browser: Browser, name: string, options: SessionSignIn = {}): Promise<Page> {
-  const { storage = RETURNING_MEMBER, viewport, geolocation, preset, presetAfterLogin, beforeLoad } = options;
+  const { storage = RETURNING_MEMBER, viewport, geolocation, preset, presetAfterLogin, beforeLoad, spanish } = options;
   const context = await mockSession(browser, name, { storage, viewport, preset });
   if (geolocation) {
     await context.grantPermissions(['geolocation']);
@@ -246,6 +248,10 @@ export async function signInToSession(browser: Browser, name: string, options: S
   }
   await beforeLoad?.(page);
   await page.goto(baseUrl());
+  if (spanish) {
+    await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: 30000 });
+    await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: 30000 });
+  }
   await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
   await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
   if (presetAfterLogin) await selectPreset(context, presetAfterLogin);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForFile, mockSession, RETURNING_MEMBER, screenshot, selectPreset, signInToSession, visit, type SessionSignIn } from './harness';
+import { browserForFile, screenshot, selectPreset, signInToSession, visit, type SessionSignIn } from './harness';
 
 const browser = browserForFile();
 
@@ -102,14 +102,7 @@ test('with the default card expired nothing is sent and the box asks for an up-t
 });
 
 test('the checkout and its sheet in Spanish', async () => {
-  const context = await mockSession(browser(), 'scheduleOrderSpanish', { storage: RETURNING_MEMBER });
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: TIMEOUT });
-  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('devLogin.loginBtnLogin').click();
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  const page = await signInToSession(browser(), 'scheduleOrderSpanish', { spanish: true });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByRole('button').last().click({ timeout: TIMEOUT });
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });

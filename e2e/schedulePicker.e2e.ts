@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForFile, mockSession, RETURNING_MEMBER, routeParams, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, routeParams, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -66,13 +66,7 @@ test('after an order the picker offers "Not today", which returns Home', async (
 });
 
 test('the picker in Spanish shows its texts from the content', async () => {
-  const context = await mockSession(browser(), 'schedulePicker-es', { storage: RETURNING_MEMBER });
-  const page = await context.newPage();
-  page.on('close', () => context.close().catch(() => undefined));
-  await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: TIMEOUT });
-  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('devLogin.loginBtnLogin').click();
+  const page = await signInToSession(browser(), 'schedulePicker-es', { spanish: true });
   await page.getByText('Sus oportunidades').waitFor({ timeout: TIMEOUT });
   await openPickerFromHome(page);
   // The Spanish tree has no section of its own for the picker: the content's English texts show, never a key.

@@ -2,7 +2,13 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { console } from '@app/data';
-import { MonthCalendar, type CalendarSheetHandle, type DayCellInfo } from '@app/features/medications/calendar';
+import {
+  MonthCalendar,
+  SUCCESS_CLOSE_MS,
+  SUCCESS_HIGHLIGHT_MS,
+  type CalendarSheetHandle,
+  type DayCellInfo,
+} from '@app/features/medications/calendar';
 import {
   CalendarSheetOverlays,
   SheetTimers,
@@ -74,8 +80,9 @@ type SheetState = {
   marks: DayMarks;
 };
 
-export const SUCCESS_MARK_MS = 300;
-export const SUCCESS_DONE_MS = 1200;
+// Both calendar sheets time their success animation alike.
+export const SUCCESS_MARK_MS = SUCCESS_HIGHLIGHT_MS;
+export const SUCCESS_DONE_MS = SUCCESS_CLOSE_MS;
 const OPEN_DURATION_MS = 50;
 const MAX_HEIGHT = 600;
 const WINDOW_MARGIN = 40;
