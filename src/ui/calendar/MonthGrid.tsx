@@ -28,6 +28,8 @@ export interface MonthGridProps {
   onSwipe?: (step: -1 | 1) => void;
   minDate?: string;
   maxDate?: string;
+  /** Tighter weeks, for a short window. */
+  compact?: boolean;
   testID?: string;
 }
 
@@ -63,7 +65,7 @@ export function monthWeeks(
 }
 
 /** A month grid without a header: one cell per day of the month, drawn by the caller; swiping sideways asks for the next or previous month. */
-export function MonthGrid({ month, renderDay, onSwipe, minDate, maxDate, testID = 'monthGrid' }: MonthGridProps): ReactElement {
+export function MonthGrid({ month, renderDay, onSwipe, minDate, maxDate, compact = false, testID = 'monthGrid' }: MonthGridProps): ReactElement {
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: GestureResponderEvent) => {
     touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
@@ -83,7 +85,7 @@ export function MonthGrid({ month, renderDay, onSwipe, minDate, maxDate, testID 
       {weeks.map((week) => (
         <RNView key={week.find((cell) => cell)?.dateString ?? 'week'} style={styles.week}>
           {week.map((cell, index) => (
-            <RNView key={cell?.dateString ?? `empty-${index}`} style={styles.cell}>
+            <RNView key={cell?.dateString ?? `empty-${index}`} style={compact ? [styles.cell, styles.compactCell] : styles.cell}>
               {cell ? renderDay(cell) : null}
             </RNView>
           ))}
@@ -96,4 +98,5 @@ export function MonthGrid({ month, renderDay, onSwipe, minDate, maxDate, testID 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: { width: 44, alignItems: 'center', paddingVertical: 2 },
+  compactCell: { paddingVertical: 0 },
 });

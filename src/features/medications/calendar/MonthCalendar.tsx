@@ -30,6 +30,8 @@ export type MonthCalendarProps = {
   renderDay: (info: DayCellInfo) => ReactNode;
   minDate?: string;
   maxDate?: string;
+  /** Tighter weeks, for a short window. */
+  compact?: boolean;
 };
 
 function monthStart(value: string): Date {
@@ -38,7 +40,7 @@ function monthStart(value: string): Date {
 }
 
 /** A month grid without the neighbouring months' days; each day is drawn by the caller. */
-export function MonthCalendar({ theme, locale, current, renderDay, minDate, maxDate }: MonthCalendarProps): ReactElement {
+export function MonthCalendar({ theme, locale, current, renderDay, minDate, maxDate, compact }: MonthCalendarProps): ReactElement {
   const [shown, setShown] = useState(() => monthStart(current));
 
   const year = shown.getFullYear();
@@ -81,6 +83,7 @@ export function MonthCalendar({ theme, locale, current, renderDay, minDate, maxD
         month={toDayString(shown)}
         minDate={minDate}
         maxDate={maxDate}
+        compact={compact}
         onSwipe={move}
         renderDay={({ dateString, day, isDisabled }) => renderDay({ date: dateString, day, isDisabled })}
       />

@@ -279,7 +279,7 @@ export class AutoRefillActionSheet extends Component<AutoRefillActionSheetProps,
         {this.renderHeader(isSmall)}
         <ScrollView style={styles.scroll} onStartShouldSetResponderCapture={() => false}>
           {/* Opens on the month of the first selectable day; picking a day does not move it. */}
-          <MonthCalendar key={refillDate} theme={theme} locale={calendarLocaleOf(content)} current={refillDate} minDate={minDate} maxDate={maxDate} renderDay={this.renderDay} />
+          <MonthCalendar key={refillDate} theme={theme} locale={calendarLocaleOf(content)} current={refillDate} minDate={minDate} maxDate={maxDate} compact={isSmall} renderDay={this.renderDay} />
           {this.renderNotice()}
           {isSaving ? null : (
             <Button

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Alert, Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getInitialContent } from '@app/content';
 import { getTheme } from '@app/ui/theme';
@@ -216,6 +216,24 @@ describe('the sheet height', () => {
   ])('a window %p high at font scale %p, notice %p: %p', (windowHeight, scale, isNoticeShown, height) => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
     expect(getCalendarSheetHeight(isNoticeShown, windowHeight)).toBeCloseTo(height, 5);
+  });
+});
+
+describe('weeks on a short window', () => {
+  const cellPadding = (date: string): unknown => {
+    // The grid's place for the day holds the day's cell.
+    let node = screen.getByTestId(`calendar.day.${date}`).parent;
+    while (node && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width !== 44) node = node.parent;
+    return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.paddingVertical;
+  };
+  it.each([
+    [900, 2],
+    [500, 0],
+  ])('a window %p high spaces weeks by %p', (height, padding) => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+    setup();
+    expect(cellPadding('2024-03-20')).toBe(padding);
   });
 });
 
