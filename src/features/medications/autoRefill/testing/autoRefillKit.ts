@@ -52,42 +52,59 @@ export const answers = {
   loading: { isLoading: true, isLoaded: false, data: undefined },
 };
 
-type Props = AutoRefillScreenProps & Record<string, unknown>;
+const INITIAL_CURRENT = { selectedMedication: {}, isTurnedOn: false, isAutoRefillMedUpdated: false };
 
-/** The screen's properties, state and the recorded requests, with the part under test. */
-export function autoRefillScreen(medication: Medication) {
-  const requests: DataRequestParams[] = [];
-  const sheet = { open: jest.fn(), close: jest.fn() };
-  const initialCurrent = { selectedMedication: {}, isTurnedOn: false, isAutoRefillMedUpdated: false };
-  const props = {
+/** The slices both auto-refill screens read, over member 0's given medications. */
+export function autoRefillSlices(medications: Medication[], tracked: Medication[] = []) {
+  return {
     content: { data: getInitialContent('en') },
     memberSession: loaded({ sessionId: SESSION_ID }),
     familyMembers: loaded([{ id: 0, accessType: 'authorized', patientId: 'P0' }]),
-    selectedMember: loaded({ id: 0 }),
-    medicationsHomeDelivery: homeDeliveryList([medication]),
+    medicationsHomeDelivery: homeDeliveryList(medications),
     autoRefill: { isLoading: false, isLoaded: false, data: undefined },
-    currentAutoRefillMed: loaded(initialCurrent),
-    autoRefillMedTrack: loaded({ autoRefillTrackedMeds: [] }),
-    navigation: { navigate: jest.fn() },
-    theme: getTheme(),
-    isApp: true,
+    currentAutoRefillMed: loaded(INITIAL_CURRENT),
+    autoRefillMedTrack: loaded({ autoRefillTrackedMeds: tracked }),
+  };
+}
+
+/**
+ * Store operations that write into `props` and record each send; `setData` leaves the slices
+ * named in `unwritten` as they are.
+ */
+export function recordedStoreOps(props: Record<string, unknown>, requests: DataRequestParams[], unwritten: string[] = []) {
+  return {
     makeHttpRequest: jest.fn((definition: DataRequestParams) => {
       // The shared entry is changed before the next send: keep what this send carried.
       requests.push({ ...definition, headers: { ...definition.headers }, body: definition.body });
       return undefined;
     }),
     setData: jest.fn((name: string, value: unknown) => {
-      if (name === stateNames.medicationsHomeDelivery) return undefined;
-      props[name] = loaded(value);
+      if (!unwritten.includes(name)) props[name] = loaded(value);
       return undefined;
     }),
     resetDataManagerData: jest.fn((name: string) => {
-      if (name === stateNames.currentAutoRefillMed) props[name] = loaded(initialCurrent);
+      if (name === stateNames.currentAutoRefillMed) props[name] = loaded(INITIAL_CURRENT);
       if (name === stateNames.autoRefill) props[name] = { isLoading: false, isLoaded: false, data: undefined };
       return undefined;
     }),
     resetErrorDataManager: jest.fn(() => undefined),
-  } as Props;
+  };
+}
+
+type Props = AutoRefillScreenProps & Record<string, unknown>;
+
+/** The screen's properties, state and the recorded requests, with the part under test. */
+export function autoRefillScreen(medication: Medication) {
+  const requests: DataRequestParams[] = [];
+  const sheet = { open: jest.fn(), close: jest.fn() };
+  const props = {
+    ...autoRefillSlices([medication]),
+    selectedMember: loaded({ id: 0 }),
+    navigation: { navigate: jest.fn() },
+    theme: getTheme(),
+    isApp: true,
+  } as unknown as Props;
+  Object.assign(props, recordedStoreOps(props, requests, [stateNames.medicationsHomeDelivery]));
   let state: AutoRefillScreenState = { ...initialAutoRefillScreenState, medObj: medication };
   const part = new MedicationDetailsAutoRefill({
     getProps: () => props,

@@ -1,9 +1,8 @@
 // Test support: the management screen's flow with its slices held in plain records and the store
 // operations recorded. The slice fixtures are the details screen's, so both screens meet the same answers.
-import { getInitialContent } from '@app/content';
-import { stateNames, type DataArrayState, type DataRequestParams } from '@app/data';
+import type { DataArrayState, DataRequestParams } from '@app/data';
 import type { CalendarSheetHandle } from '@app/features/medications/calendar';
-import { SESSION_ID, homeDeliveryList } from '@app/features/medications/autoRefill/testing/autoRefillKit';
+import { autoRefillSlices, recordedStoreOps } from '@app/features/medications/autoRefill/testing/autoRefillKit';
 import type { AutoRefillBindings, SliceLike } from '@app/features/medications/shared/autoRefillOperations';
 import type { Medication } from '@app/utils';
 
@@ -15,8 +14,6 @@ import {
 } from '../manageFlow';
 
 export { SESSION_ID, answers, autoRefillRequests, homeDeliveryList, listRequests, onAutoRefill } from '@app/features/medications/autoRefill/testing/autoRefillKit';
-
-const loaded = (data: unknown): SliceLike => ({ data, isLoading: false, isLoaded: true });
 
 /** The prices child of member 0: a map from rxNumber to its price entry. */
 export function pricesOf(map: Record<string, { price: string }> | undefined, extra: Partial<SliceLike> = {}): DataArrayState {
@@ -30,33 +27,11 @@ type Props = AutoRefillManageStateProps & AutoRefillBindings & Record<string, un
 export function manageScreen(medications: Medication[], tracked: Medication[] = [], overrides: Partial<Props> = {}) {
   const requests: DataRequestParams[] = [];
   const sheet = { open: jest.fn(), close: jest.fn() };
-  const initialCurrent = { selectedMedication: {}, isTurnedOn: false, isAutoRefillMedUpdated: false };
   const props = {
-    content: { data: getInitialContent('en') },
-    memberSession: loaded({ sessionId: SESSION_ID }),
-    familyMembers: loaded([{ id: 0, accessType: 'authorized', patientId: 'P0' }]),
-    medicationsHomeDelivery: homeDeliveryList(medications),
+    ...autoRefillSlices(medications, tracked),
     mailMedicationPrices: pricesOf({}),
-    autoRefill: { isLoading: false, isLoaded: false, data: undefined },
-    currentAutoRefillMed: loaded(initialCurrent),
-    autoRefillMedTrack: loaded({ autoRefillTrackedMeds: tracked }),
-    makeHttpRequest: jest.fn((definition: DataRequestParams) => {
-      // The shared entry is changed before the next send: keep what this send carried.
-      requests.push({ ...definition, headers: { ...definition.headers }, body: definition.body });
-      return undefined;
-    }),
-    setData: jest.fn((name: string, value: unknown) => {
-      props[name] = loaded(value);
-      return undefined;
-    }),
-    resetDataManagerData: jest.fn((name: string) => {
-      if (name === stateNames.currentAutoRefillMed) props[name] = loaded(initialCurrent);
-      if (name === stateNames.autoRefill) props[name] = { isLoading: false, isLoaded: false, data: undefined };
-      return undefined;
-    }),
-    resetErrorDataManager: jest.fn(() => undefined),
-    ...overrides,
-  } as Props;
+  } as unknown as Props;
+  Object.assign(props, recordedStoreOps(props, requests), overrides);
   let state: AutoRefillManageState = { ...initialManageState };
   const flow = new AutoRefillManageFlow({
     getProps: () => props,
