@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
-import { getResponseStatusForMedication } from '@app/features/scheduling';
+// The status rule alone: the barrel would pull the scheduling screens into this screen's chunk.
+import { getResponseStatusForMedication } from '@app/features/scheduling/responseStatus';
 import { getEligibleScheduleRefillHomeDeliveryMeds, type Medication } from '@app/utils';
 
 import { memberRecordOf } from '../state/orderLists';
