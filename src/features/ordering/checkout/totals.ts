@@ -1,10 +1,10 @@
-// Every amount checkout shows or sends, worked out afresh from the store and the screen's state.
+// Every amount checkout shows or sends, worked out afresh from the items it shows and the screen's state.
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, type DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 
 import type { OrderMedication } from '../state/types';
-import { readUserOrder } from '../state/userOrder';
+import { orderSumOf } from '../state/userOrder';
 import { looseAmount, sumAmountTexts } from '../utils/money';
 
 /** The switched drug's price result as checkout reads it. */
@@ -20,7 +20,8 @@ export type AlternateMedication = {
 };
 
 export interface TotalsInputs {
-  userOrder?: Pick<DataChildState, 'data'>;
+  /** The items checkout shows and sends: never the live order, which the builder below may clear. */
+  medications: readonly OrderMedication[];
   /** `balanceDue` of the selected member's payment-due data, as received. */
   balanceDue: unknown;
   /** `shippingCost` of the method in effect. */
@@ -30,13 +31,10 @@ export interface TotalsInputs {
   vuriZudSelected: boolean;
 }
 
-const hasOrderData = (inputs: TotalsInputs): boolean => isPlainRecord(inputs.userOrder?.data);
+/** The sum of the items' prices. */
+const orderTotalOf = (inputs: Pick<TotalsInputs, 'medications'>): string => orderSumOf(inputs.medications).orderTotal;
 
-/** The order's sum of prices, "0" without an order. */
-const orderTotalOf = (inputs: TotalsInputs): string => (hasOrderData(inputs) ? readUserOrder(inputs.userOrder).orderTotal : '0');
-
-export const orderHasPriceError = (inputs: Pick<TotalsInputs, 'userOrder'>): boolean =>
-  isPlainRecord(inputs.userOrder?.data) && readUserOrder(inputs.userOrder).orderHasPriceError;
+export const orderHasPriceError = (inputs: Pick<TotalsInputs, 'medications'>): boolean => orderSumOf(inputs.medications).orderHasPriceError;
 
 const textAmount = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -110,8 +108,7 @@ export function vuriZudVisibileOnAltMed(flag: boolean, alternateMed: AlternateMe
 
 export function checkVuriZudAvailble(content: TextRecord, inputs: TotalsInputs): boolean {
   if (inputs.switchMedication) return vuriZudVisibileOnAltMed(true, inputs.alternateMed);
-  const meds = hasOrderData(inputs) ? Object.values(readUserOrder(inputs.userOrder).orderMeds) : [];
-  return !meds.some((medication) => checkPriceString(medication, content));
+  return !inputs.medications.some((medication) => checkPriceString(medication, content));
 }
 
 export interface EligibilityInputs {

@@ -37,6 +37,19 @@ function lookup(record: MemberMedications | undefined | null, priceOf: PriceOf):
   return entries;
 }
 
+/** The total of the known price texts ("0.00" unless above zero) and whether some price is not a number. */
+export function orderSumOf(medications: readonly Pick<OrderMedication, 'priceString'>[]): Pick<UserOrderData, 'orderTotal' | 'orderHasPriceError'> {
+  let orderHasPriceError = false;
+  const amounts = [];
+  for (const medication of medications) {
+    const amount = leadingAmount(medication.priceString);
+    if (amount === undefined) orderHasPriceError = true;
+    else amounts.push(amount);
+  }
+  const sum = addAmounts(amounts);
+  return { orderTotal: isAboveZero(sum) ? twoDecimals(sum) : '0.00', orderHasPriceError };
+}
+
 /** Writes a new selection: its medications with their price texts, the total of the known prices and the price-error flag. */
 export function updateOrder(
   selection: readonly string[],
@@ -52,20 +65,11 @@ export function updateOrder(
     const entry = home.get(rxNumber) ?? shop.get(rxNumber);
     if (entry) orderMeds[rxNumber] = entry;
   }
-  let orderHasPriceError = false;
-  const amounts = [];
-  for (const medication of Object.values(orderMeds)) {
-    const amount = leadingAmount(medication.priceString);
-    if (amount === undefined) orderHasPriceError = true;
-    else amounts.push(amount);
-  }
-  const sum = addAmounts(amounts);
   props.setData(stateNames.userOrder, {
     ...readUserOrder(props.userOrder),
-    orderHasPriceError,
+    ...orderSumOf(Object.values(orderMeds)),
     orderItems: [...selection],
     orderMeds,
-    orderTotal: isAboveZero(sum) ? twoDecimals(sum) : '0.00',
   });
 }
 

@@ -12,6 +12,7 @@ import {
 
 const content = contentRoutesEnglishData.checkoutRoute as Record<string, unknown>;
 
+/** `orderTotal` is one item at that price, `priceError` one item without a number; `prices` one item each. */
 function inputs(overrides: {
   orderTotal?: string;
   priceError?: boolean;
@@ -20,13 +21,10 @@ function inputs(overrides: {
   shippingCost?: unknown;
   alternateMed?: AlternateMedication;
   vuriZudSelected?: boolean;
-  noOrder?: boolean;
 }): TotalsInputs {
-  const orderMeds = Object.fromEntries((overrides.prices ?? []).map((price, index) => [`rx${index}`, { rxNumber: `rx${index}`, priceString: price }]));
+  const prices = [...(overrides.prices ?? []), ...(overrides.orderTotal !== undefined ? [overrides.orderTotal] : []), ...(overrides.priceError ? ['Price temporarily unavailable'] : [])];
   return {
-    userOrder: overrides.noOrder
-      ? { data: undefined }
-      : { data: { orderTotal: overrides.orderTotal ?? '0.00', orderHasPriceError: overrides.priceError ?? false, orderMeds } },
+    medications: prices.map((priceString, index) => ({ rxNumber: `rx${index}`, priceString })),
     balanceDue: overrides.balanceDue,
     shippingCost: overrides.shippingCost,
     switchMedication: overrides.alternateMed !== undefined,
@@ -78,10 +76,17 @@ describe('checkout totals', () => {
     expect(getEstimatedCopayTotal(free)).toBe('40.00');
   });
 
-  it('counts "0" for a missing order', () => {
-    const none = inputs({ noOrder: true, shippingCost: '$5.00', balanceDue: '1.00' });
-    expect(getEstimatedCopayTotal(none)).toBe('0');
+  it('counts 0.00 for an order without items', () => {
+    const none = inputs({ shippingCost: '$5.00', balanceDue: '1.00' });
+    expect(getEstimatedCopayTotal(none)).toBe('0.00');
     expect(renderTotal(content, none, true, false)).toBe('6.00');
+  });
+
+  it.each([
+    ['adds the items exactly', ['10.00', '2.50', '0.10', '0.20'], 'FREE', '12.80'],
+    ['reads a price by its leading number and leaves out those without one', ['4.25 USD', 'Price unavailable', '1.75'], 'FREE', 'Minimum estimated order total:  $6.00'],
+  ])('the order total is the items\' own: %s', (_, prices, shippingCost, total) => {
+    expect(renderTotal(content, inputs({ prices, shippingCost }), true, false)).toBe(total);
   });
 });
 

@@ -67,6 +67,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     providerDetailsFromSwitch: isPlainRecord(params.providerDetails) ? params.providerDetails : {},
     shippingMethods: enhanceExpectedDeliveryDates(store.expectedDeliveryDates?.data, content, accessibilityContent),
   }));
+  // What checkout shows, totals and sends: the builder below may clear the order slice meanwhile.
   const [selectedMedicationswithEDD, setSelectedMedicationswithEDD] = useState<OrderMedication[]>(() => Object.values(readUserOrder(store.userOrder).orderMeds));
   const [vuriZudSelected, setVuriZudSelected] = useState(false);
   const [hasCheckoutError, setHasCheckoutError] = useState(false);
@@ -115,7 +116,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
 
   const paymentDueData = paymentDueOf(store.paymentDue, Number(memberId));
   const totals: TotalsInputs = {
-    userOrder: store.userOrder,
+    medications: selectedMedicationswithEDD,
     balanceDue: paymentDueData.balanceDue,
     shippingCost: shipping.currentShippingMethod.shippingCost,
     switchMedication: opened.switchMedication,

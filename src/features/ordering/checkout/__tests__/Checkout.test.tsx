@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getInitialContent } from '@app/content';
+import { stateNames, store } from '@app/data';
+import { bindings, homeServer, med, memberRecord, okAnswer, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { callMedicationApiAfterOneMinute, LIST_REFRESH_DELAY_MS } from '@app/features/medications/shared/autoRefillOperations';
+
+import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { OrderBuilderScreen, type OrderBuilderNavigation } from '../../index';
+import { Checkout, type CheckoutProps } from '../index';
+
+jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const CARD = { instrId: 'CARD1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N' };
+const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
+const refills = () => [med('RX1', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('RX2', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })];
+
+let cards: unknown[];
+let server: ReturnType<typeof homeServer>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetHome();
+  signIn();
+  cards = [CARD];
+  const b = bindings();
+  b.setData(stateNames.content, getInitialContent('en'));
+  b.setData(stateNames.userPreferences, { language: 'en', showOrderBuilderWelcome: false });
+  b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, refills(), { refillableCount: 2, renewableCount: 0 })], 'user');
+  b.setData(stateNames.medicationsRetail, [memberRecord(0, [], { transferableMedsCount: 0 })], 'user');
+  b.setData(stateNames.mailMedicationPrices, { RX1: { price: '10.00' }, RX2: { price: '2.50' } }, '0');
+  b.setData(stateNames.paymentDue, { balanceDue: '0.00' }, '0');
+  b.setData(stateNames.expectedDeliveryDates, [{ shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: '01/05/2030', expEndDeliveryDate: '01/08/2030' }]);
+  server = homeServer((request) => {
+    if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
+    if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: cards }]);
+    // The refresh brings the same medications in a new record: the builder below starts over.
+    if (request.url === 'api/medcabhomedeliveryspecialtyv3' && request.headers.getFamilyData === 'user') {
+      return okAnswer([memberRecord(0, refills(), { refillableCount: 2, renewableCount: 0 })]);
+    }
+    if (request.url === 'api/refillv2') return okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+    return undefined;
+  });
+});
+
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 8; round += 1) await advanceTimersAndFlush(10);
+}
+
+/** The builder with both refills ticked, and checkout opened over it, as the refills stack holds them. */
+async function checkoutOverBuilder(): Promise<void> {
+  const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
+  renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
+  await settle();
+  for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
+  expect(screen.getByTestId('orderBuilder.orderTotal')).toHaveTextContent('Est. order total: $12.50');
+
+  const navigation = fakeNavigation();
+  renderWithProviders(<Checkout navigation={navigation as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
+  await settle();
+  expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $12.50');
+}
+
+/** The auto-refill screens' list refresh, fired while checkout is open; the builder empties the order. */
+async function refreshUnderneath(): Promise<void> {
+  callMedicationApiAfterOneMinute(bindings().makeHttpRequest);
+  await advanceTimersAndFlush(LIST_REFRESH_DELAY_MS);
+  await settle();
+  expect(server.requests.some((request) => request.url === 'api/medcabhomedeliveryspecialtyv3')).toBe(true);
+  expect(store.getState()[stateNames.userOrder].data).toMatchObject({ orderItems: [], orderTotal: '0.00' });
+}
+
+const sent = (url: string) => server.requests.filter((request) => request.url === url);
+
+describe('checkout keeps the items it opened with', () => {
+  it('the list refresh underneath leaves the total and the card, and Place order sends 12.50 with the card', async () => {
+    await checkoutOverBuilder();
+    await refreshUnderneath();
+
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $12.50');
+    expect(screen.getByTestId('paymentMethodView.card')).toBeTruthy();
+    expect(screen.getAllByTestId(/^checkout\.medication\.\d+$/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+
+    const [refill] = sent('api/refillv2');
+    expect(sent('api/refillv2')).toHaveLength(1);
+    expect(refill.body).toMatchObject({
+      amount: { freightAmount: '0.00', totalAmount: '12.50' },
+      paymentCodeInfo: { id: 'CARD1', code: 'CREDIT_CARD' },
+    });
+  });
+
+  it('without a card on file the order still needs one after the refresh: Place order sends nothing', async () => {
+    cards = [];
+    await checkoutOverBuilder();
+    await refreshUnderneath();
+
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $12.50');
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/refillv2')).toHaveLength(0);
+  });
+});
