@@ -186,6 +186,23 @@ describe('placing an order', () => {
     expect(device.alerts()).toHaveLength(0);
   });
 
+  it('a second tap before the re-render sends nothing more and the confirmation opens once', async () => {
+    setBalance('5.00');
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL] });
+    await mount(input);
+    // Both taps run on the same render's handler, before loading shows.
+    await act(async () => {
+      latest.handleCheckout({}, true);
+      latest.handleCheckout({}, true);
+    });
+    await flush();
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+    expect(input.closeSummarySheet).toHaveBeenCalledTimes(1);
+    await answer({ 'api/clearduesv3': paid, 'api/refillv2': accepted('R1') });
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(endpointsSent()).toHaveLength(2);
+  });
+
   it('a partial failure names the failed items in order and Ok opens the confirmation; a refused balance is listed', async () => {
     setBalance('5.00');
     const input = inputWith();
