@@ -76,3 +76,46 @@ test('for Jamie, without an address or a card, Place order names both', async ()
   await visit(page, 'checkout-missing-address-and-card');
   await page.close();
 });
+
+test('the list refresh after an auto-refill change fires while checkout is open: the total stays and the order goes with the card', async () => {
+  // A clock of the test's own: the refresh is due a minute after the change.
+  const page = await signInToSession(browser(), 'checkout-refresh', { beforeLoad: (fresh) => fresh.clock.install() });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tab.more').click();
+  await page.getByText('Manage automatic refill', { exact: true }).first().click();
+  const losartan = page.getByTestId('autoRefill.card.7100106');
+  await losartan.getByTestId('accessToggle').click({ timeout: TIMEOUT });
+  await page.getByText('Auto refill turned on for LOSARTAN 50 MG TABLET', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('tab.home').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await openBuilder(page);
+  // Home's first refill card may be another member's now: the order is Alex's.
+  const builder = page.getByTestId('orderBuilder.screen');
+  await builder.getByTestId('familySwitch.header').click({ timeout: TIMEOUT });
+  await page.getByText('Alex Rivera', { exact: true }).last().click({ timeout: TIMEOUT });
+  await page.getByTestId('familySwitch.save').last().click();
+  await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+  await page.getByTestId('orderBuilder.checkout').click();
+  const checkout = page.getByTestId('checkout');
+  await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('checkout.total').getByText('Order total:  $28.50').waitFor();
+
+  const reloaded = page.waitForResponse((response) => response.url().includes('api/medcabhomedeliveryspecialtyv3'), { timeout: TIMEOUT });
+  await page.clock.fastForward('01:01');
+  await reloaded;
+  await page.getByTestId('orderBuilder.orderTotal').getByText('Est. order total: $0.00').waitFor({ state: 'attached', timeout: TIMEOUT });
+  await checkout.getByTestId('checkout.total').getByText('Order total:  $28.50').waitFor();
+  await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor();
+  await visit(page, 'checkout-after-list-refresh');
+
+  const sent = page.waitForRequest((request) => request.url().includes('api/refillv2'), { timeout: TIMEOUT });
+  await checkout.getByTestId('checkout.placeOrder').click();
+  const body = (await sent).postDataJSON() as { amount?: { totalAmount?: string }; paymentCodeInfo?: { code?: string } };
+  assert.equal(body.amount?.totalAmount, '28.50');
+  assert.equal(body.paymentCodeInfo?.code, 'CREDIT_CARD');
+  await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
