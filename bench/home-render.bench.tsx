@@ -1,6 +1,6 @@
 // Home render benchmark: the Home screen mounted for a household of 4 members with 200
 // medications each, against a bare FlatList drawing the same alert rows with the same cards.
-// Run by `npm run bench` (bench/run.ts), which reads the figures from HOME_RENDER_OUT.
+// Run by `npm run bench` (bench/run.ts), which reads the figures from BENCH_OUT.
 import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { type ReactElement } from 'react';
@@ -114,7 +114,7 @@ it('mounts Home and a bare FlatList of the same rows', () => {
   }
   server.restore();
   const result = { homeMs: median(homeTimes), bareMs: median(bareTimes), rows: rows.length, members: MEMBERS, medications: MEDICATIONS };
-  const out = process.env.HOME_RENDER_OUT;
+  const out = process.env.BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(result));
   else process.stdout.write(`${JSON.stringify(result)}\n`);
   expect(rows.length).toBeGreaterThan(200);

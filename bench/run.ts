@@ -1,6 +1,7 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
 import { benchHomeRender } from './home-render';
+import { benchOrderBuilder, orderBuilderLines } from './order-builder';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 import { benchWebStart, webStartLines } from './web-start';
 
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   const pipeline = await benchRequestPipeline();
   const reducer = benchReducerStep();
   const home = benchHomeRender();
+  const orderBuilder = benchOrderBuilder();
   const lines = [
     'Request pipeline (2,000 concurrent requests, in-process adapter, median of 15 rounds)',
     `  store + worker : ${pipeline.pipelineMs.toFixed(1)} ms`,
@@ -32,6 +34,7 @@ async function main(): Promise<void> {
     `  Home           : ${home.homeMs.toFixed(1)} ms`,
     `  bare FlatList  : ${home.bareMs.toFixed(1)} ms`,
     `  ratio          : ${home.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(home.ratio <= RATIO_TARGET)}`,
+    ...orderBuilderLines(orderBuilder, RATIO_TARGET),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
