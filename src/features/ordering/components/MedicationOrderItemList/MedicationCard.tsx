@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
@@ -85,8 +85,8 @@ function PriceBlock(props: MedicationCardProps): ReactElement {
   );
 }
 
-/** One orderable medication: the tick row, the renewal note and the price block. */
-export function MedicationCard(props: MedicationCardProps): ReactElement {
+/** One orderable medication: the tick row, the renewal note and the price block; redrawn only when its own props change. */
+export const MedicationCard = memo(function MedicationCard(props: MedicationCardProps): ReactElement {
   const { medication, theme, texts, isChecked } = props;
   const name = String(medication.name ?? '');
   const prescriber = isPlainRecordOf(medication.prescriber) ? fieldText(medication.prescriber, 'name') : '';
@@ -117,7 +117,7 @@ export function MedicationCard(props: MedicationCardProps): ReactElement {
       {props.isPriceReady ? <PriceBlock {...props} /> : <OrderBuilderPriceLoader theme={theme} content={texts} />}
     </RNView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -98,6 +98,8 @@ export interface ItemListState {
   transferPricingRetryCount: number;
 }
 
+type CardRow = { medication: Medication; priceString: string; daysSupply: string; savings: string };
+
 export const initialOrderState: ItemListState = {
   refills: [],
   transferredItems: [],
@@ -194,6 +196,31 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
       filterMedData(this.memberId, this.setRefills, this.props.isTransferScreen, this.props.medicationsRetail, this.props.medicationsHomeDelivery);
     });
   };
+
+  // A card's own press: one handler for all cards, so that a tick leaves the other cards' props as they were.
+  private toggleCard = (medication: Medication): void => {
+    this.addRemoveItemToOrder(medication.rxNumber, medication.rxType);
+  };
+
+  private rowsFor: { keys: readonly unknown[]; rows: CardRow[] } | undefined;
+
+  // The cards' records and texts, kept while what they are read from stays: a tick then hands every other card the props it had.
+  private cardRows(): CardRow[] {
+    const p = this.props;
+    const { refills, transferredItems } = this.state;
+    const keys = [refills, transferredItems, p.epeResultsArray, p.mailMedicationPrices, p.medicationsTransferPrices, p.content, p.selectedMember, p.getPriceString, p.getTransferDaysSupply];
+    const cached = this.rowsFor;
+    if (cached && cached.keys.every((key, i) => key === keys[i])) return cached.rows;
+    const transferChild = priceChildOf(p.medicationsTransferPrices, this.memberId);
+    const rows = filterExceptionMeds([...refills, ...transferredItems], p.epeResultsArray).map((medication) => ({
+      medication,
+      priceString: p.getPriceString(medication),
+      daysSupply: medication.rxType !== 'RETAIL' ? fieldText(medication, 'daysSupply') : p.getTransferDaysSupply(medication),
+      savings: transferSavingsOf(transferChild, medication),
+    }));
+    this.rowsFor = { keys, rows };
+    return rows;
+  }
 
   orderItemsContains = (rxNumber: string | undefined): boolean => rxNumber !== undefined && this.props.orderItems.includes(rxNumber);
 
@@ -324,22 +351,21 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
   private renderCards(): ReactNode {
     const p = this.props;
     const texts = this.texts;
-    const transferChild = priceChildOf(p.medicationsTransferPrices, this.memberId);
     const ready = this.isPriceReady();
-    const drawn = filterExceptionMeds([...this.state.refills, ...this.state.transferredItems], p.epeResultsArray);
-    return drawn.map((medication, index) => (
+    const ticked = new Set(p.orderItems);
+    return this.cardRows().map(({ medication, priceString, daysSupply, savings }, index) => (
       <MedicationCard
         key={`${medication.rxNumber ?? ''}-${index}`}
         medication={medication}
         theme={p.theme}
         texts={texts}
-        isChecked={this.orderItemsContains(medication.rxNumber)}
+        isChecked={medication.rxNumber !== undefined && ticked.has(medication.rxNumber)}
         isPriceReady={ready}
         isTransferScreen={p.isTransferScreen}
-        priceString={p.getPriceString(medication)}
-        daysSupply={medication.rxType !== 'RETAIL' ? fieldText(medication, 'daysSupply') : p.getTransferDaysSupply(medication)}
-        savings={transferSavingsOf(transferChild, medication)}
-        onToggle={(chosen) => this.addRemoveItemToOrder(chosen.rxNumber, chosen.rxType)}
+        priceString={priceString}
+        daysSupply={daysSupply}
+        savings={savings}
+        onToggle={this.toggleCard}
         onRetryPrice={this.retryPrice}
       />
     ));
