@@ -5,7 +5,6 @@ import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { type ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { contentSection } from '../src/content';
 import { mapDispatchToProps, stateNames, store, type DataDispatch, type DataStoreState } from '../src/data';
@@ -13,7 +12,7 @@ import { HomeScreen, type HomeNavigation } from '../src/features/home';
 import { buildAlertSection, type HomeAlertRow } from '../src/features/home/screens/Home/alertRows';
 import { AlertRow, type AlertRowHandlers } from '../src/features/home/screens/Home/sections/AlertRow';
 import { familyList, homeServer, med, memberRecord, orderOf, resetHome, signIn } from '../src/features/home/testing/homeTestKit';
-import { ThemeContext, defaultImageResolver, getTheme } from '../src/ui/theme';
+import { benchNavigation, noop, Providers, theme } from './screenKit';
 
 const MEMBERS = 4;
 const MEDICATIONS = 200;
@@ -42,9 +41,6 @@ function loadHousehold(): void {
   b.setData(stateNames.configCagFlags, { FeatureCAGConfig: {} });
 }
 
-const theme = getTheme();
-const themeValue = { theme, setTheme: () => undefined, imageResolver: defaultImageResolver };
-const noop = (): void => undefined;
 const handlers: AlertRowHandlers = {
   onPressException: noop,
   onPressRefill: noop,
@@ -53,21 +49,7 @@ const handlers: AlertRowHandlers = {
   onBannerRetry: noop,
 };
 
-function Providers({ children }: { children: ReactElement }): ReactElement {
-  return (
-    <Provider store={store}>
-      <ThemeContext.Provider value={themeValue}>{children}</ThemeContext.Provider>
-    </Provider>
-  );
-}
-
-const navigation = {
-  navigate: noop,
-  setParams: noop,
-  addListener: () => noop,
-  isFocused: () => true,
-  getState: () => ({ index: 0, routeNames: ['Home'], routes: [{ name: 'Home' }] }),
-} as unknown as HomeNavigation;
+const navigation = benchNavigation<HomeNavigation>('Home');
 
 function BareList({ rows, state }: { rows: HomeAlertRow[]; state: DataStoreState }): ReactElement {
   const homeContent = contentSection(state.content, 'homeRoute');

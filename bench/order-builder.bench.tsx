@@ -5,7 +5,6 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { contentSection } from '../src/content';
 import { stateNames, store } from '../src/data';
@@ -13,33 +12,14 @@ import { OrderBuilderScreen, type OrderBuilderNavigation } from '../src/features
 import { MedicationCard } from '../src/features/ordering/components/MedicationOrderItemList/MedicationCard';
 import { bindings, homeServer, med, memberRecord, resetHome, signIn } from '../src/features/home/testing/homeTestKit';
 import type { Medication } from '../src/utils';
-import { ThemeContext, defaultImageResolver, getTheme } from '../src/ui/theme';
+import { benchNavigation, noop, Providers, theme } from './screenKit';
 
 const SIZES = [10, 100, 400] as const;
 const WARM_UP = 2;
 const ROUNDS = 9;
 const TICK_ROW = 'OrderBuilderMedicationName';
 
-const theme = getTheme();
-const themeValue = { theme, setTheme: () => undefined, imageResolver: defaultImageResolver };
-const noop = (): void => undefined;
-
-function Providers({ children }: { children: ReactElement }): ReactElement {
-  return (
-    <Provider store={store}>
-      <ThemeContext.Provider value={themeValue}>{children}</ThemeContext.Provider>
-    </Provider>
-  );
-}
-
-const navigation = {
-  navigate: noop,
-  setParams: noop,
-  goBack: noop,
-  addListener: () => noop,
-  isFocused: () => true,
-  getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }),
-} as unknown as OrderBuilderNavigation;
+const navigation = benchNavigation<OrderBuilderNavigation>('OrderBuilder');
 
 const medicationsOf = (count: number): Medication[] =>
   Array.from({ length: count }, (_, i) => med(`RX${i}`, i % 5 === 0 ? 'HOMEDELIVERY_RENEW' : 'HOMEDELIVERY_REFILL', { rxHff: 'N', daysSupply: '90' }) as Medication);

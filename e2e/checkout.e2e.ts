@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInToSession, visit, browserForFile } from './harness';
 
@@ -23,6 +23,16 @@ async function openBuilder(page: Page): Promise<void> {
   await welcome.waitFor({ timeout: TIMEOUT });
   await welcome.getByRole('button', { name: 'Got it!' }).click();
   await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** The builder's member switch, saved; the builder for that member. */
+async function switchMember(page: Page, name: string): Promise<Locator> {
+  const builder = page.getByTestId('orderBuilder.screen');
+  await builder.getByTestId('familySwitch.header').click({ timeout: TIMEOUT });
+  await page.getByText(name, { exact: true }).last().click({ timeout: TIMEOUT });
+  await page.getByTestId('familySwitch.save').last().click();
+  await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  return builder;
 }
 
 test('two refills reach checkout with the preferred address, free standard shipping, the default card and the total', async () => {
@@ -58,11 +68,7 @@ test('two refills reach checkout with the preferred address, free standard shipp
 test('for Jamie, without an address or a card, Place order names both', async () => {
   const page = await signIn();
   await openBuilder(page);
-  const builder = page.getByTestId('orderBuilder.screen');
-  await builder.getByTestId('familySwitch.header').click({ timeout: TIMEOUT });
-  await page.getByText('Jamie Rivera', { exact: true }).last().click({ timeout: TIMEOUT });
-  await page.getByTestId('familySwitch.save').last().click();
-  await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const builder = await switchMember(page, 'Jamie Rivera');
   const item = builder.locator('[data-testid^="orderBuilder.card.7"]').first();
   await item.getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.checkout').click();
@@ -91,11 +97,7 @@ test('the list refresh after an auto-refill change fires while checkout is open:
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   await openBuilder(page);
   // Home's first refill card may be another member's now: the order is Alex's.
-  const builder = page.getByTestId('orderBuilder.screen');
-  await builder.getByTestId('familySwitch.header').click({ timeout: TIMEOUT });
-  await page.getByText('Alex Rivera', { exact: true }).last().click({ timeout: TIMEOUT });
-  await page.getByTestId('familySwitch.save').last().click();
-  await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await switchMember(page, 'Alex Rivera');
   await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
   await page.getByTestId('orderBuilder.checkout').click();
