@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { stateNames, store } from '@app/data';
+import { getHomeDelivery } from '@app/features/medications/shared/autoRefillOperations';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
@@ -19,6 +20,7 @@ import {
   resetHome,
   settleServer,
   showAllRows,
+  okAnswer,
   signIn,
 } from '../testing/homeTestKit';
 
@@ -185,6 +187,35 @@ describe('Home alerts', () => {
     expect(checks.map((request) => (request.body as { queryType?: string }).queryType)).toEqual(['ExceptionCheck', 'DisruptionCheck']);
     expect(screen.getByText('You have 2 refills available')).toBeTruthy();
     expect(screen.getByText('This medication is no longer covered after Jan 15, 2027')).toBeTruthy();
+    unmount();
+  });
+
+  it('the member\'s list reloaded twice (an order, then a scheduled refill) is checked again and shows each card once', async () => {
+    server.restore();
+    server = homeServer((request) => {
+      if (request.url.includes('epecheckgraphql')) {
+        const isDisruption = (request.body as { queryType?: string } | undefined)?.queryType === 'DisruptionCheck';
+        return okAnswer(isDisruption ? retailResults : exceptionResults);
+      }
+      return request.url.includes('medcabhomedelivery') ? okAnswer(userHomeDelivery) : undefined;
+    });
+    signIn();
+    loadHousehold();
+    const { unmount } = renderHome();
+    await settleServer(2);
+    await showAllRows();
+    const titlesShown = () => screen.getAllByTestId(CARD_IDS).map((card) => within(card).queryAllByText(/./).map((node) => node.props.children).join(' | '));
+    const before = titlesShown();
+    for (let reload = 0; reload < 2; reload += 1) {
+      const state = store.getState();
+      act(() => getHomeDelivery({ familyMembers: state.familyMembers, memberSession: state.memberSession, makeHttpRequest: bindings().makeHttpRequest }));
+      await settleServer();
+    }
+    const checks = server.requests.filter((request) => (request.body as { queryType?: string } | undefined)?.queryType === 'ExceptionCheck');
+    expect(checks).toHaveLength(2);
+    expect(store.getState().epeResultsArray.data?.epeResults).toHaveLength(exceptionResults.length * 3);
+    await showAllRows();
+    expect(titlesShown()).toEqual(before);
     unmount();
   });
 
