@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { stateNames, store } from '@app/data';
+import { ScreenErrorBoundary } from '@app/app/navigation/routeScreen';
 import { getHomeDelivery } from '@app/features/medications/shared/autoRefillOperations';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
 import { HomeScreen, type HomeNavigation, type HomeRouteParams } from '../index';
+import * as alertState from '../state/alerts';
 import {
   bindings,
   describeRequest,
@@ -216,6 +218,32 @@ describe('Home alerts', () => {
     expect(store.getState().epeResultsArray.data?.epeResults).toHaveLength(exceptionResults.length * 3);
     await showAllRows();
     expect(titlesShown()).toEqual(before);
+    unmount();
+  });
+
+  it('a reader that throws on changed slices brings up the screen\'s error view and its log, not the previous cards', async () => {
+    signIn();
+    loadHousehold();
+    const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['Home'], routes: [{ name: 'Home' }] }) });
+    const { unmount } = renderWithProviders(
+      <ScreenErrorBoundary screen="Home">
+        <HomeScreen navigation={navigation as unknown as HomeNavigation} route={{ params: { fromProfile: true } }} />
+      </ScreenErrorBoundary>,
+      { store },
+    );
+    await settleServer(2);
+    expect(screen.getAllByTestId(CARD_IDS).length).toBeGreaterThan(0);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reader = jest.spyOn(alertState, 'getAlertData').mockImplementation(() => {
+      throw new TypeError('unreadable answer');
+    });
+    act(() => {
+      bindings().setData(stateNames.medicationsHomeDelivery, [...familyHomeDelivery], 'familyMembers');
+    });
+    reader.mockRestore();
+    expect(screen.getByTestId('screenError.Home')).toBeTruthy();
+    expect(screen.queryAllByTestId(CARD_IDS)).toHaveLength(0);
+    expect(logged.mock.calls.map((call) => String(call[0]))).toContain('Screen render failed: TypeError in Home');
     unmount();
   });
 

@@ -208,8 +208,10 @@ export function createAlertSectionSelector(): (slices: AlertSectionSlices) => Ho
   return (slices) => {
     const inputs = SECTION_SLICES.map((name) => slices[name]);
     if (lastSection && lastInputs && inputs.every((input, index) => input === lastInputs?.[index])) return lastSection;
+    // Recorded only once built: a build that throws throws again on React's retry and reaches the boundary.
+    const section = buildAlertSection(slices);
     lastInputs = inputs;
-    lastSection = buildAlertSection(slices);
-    return lastSection;
+    lastSection = section;
+    return section;
   };
 }
