@@ -215,7 +215,7 @@ describe('Home alerts', () => {
     }
     const checks = server.requests.filter((request) => (request.body as { queryType?: string } | undefined)?.queryType === 'ExceptionCheck');
     expect(checks).toHaveLength(2);
-    expect(store.getState().epeResultsArray.data?.epeResults).toHaveLength(exceptionResults.length * 3);
+    expect((store.getState().epeResultsArray.data as { epeResults: unknown[] }).epeResults).toHaveLength(exceptionResults.length * 3);
     await showAllRows();
     expect(titlesShown()).toEqual(before);
     unmount();
