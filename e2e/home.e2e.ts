@@ -76,3 +76,42 @@ test('a new member sees the app tour first', async () => {
   await visit(page, 'app-tour');
   await page.close();
 });
+
+const ALERT_CARDS = '[data-testid="home.epeAlertCard"], [data-testid="home.refillAlert"], [data-testid="home.orderHoldCard"], [data-testid="home.orderProcessingCard"]';
+
+/** The alert cards Home shows, each as its text, once the family's cards are in. */
+async function alertCards(page: Page): Promise<string[]> {
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Sam R.').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.alertBanner.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  return page.locator(ALERT_CARDS).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+}
+
+test('an order and a scheduled refill after it bring Home back with each alert once', async () => {
+  const page = await signInToSession(browser(), 'home-alerts-after-order');
+  const before = await alertCards(page);
+  assert.ok(before.length > 0);
+
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
+  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('OrderBuilderMedicationName').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('checkout.placeOrder').click();
+  await page.getByTestId('orderConfirmation.done').click({ timeout: TIMEOUT });
+
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('schedulePicker.schedule').click();
+  await page.getByTestId('scheduleOrderCheckout.submit').click({ timeout: TIMEOUT });
+  await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  const after = await alertCards(page);
+  assert.equal(new Set(after).size, after.length, `a card shows twice: ${after.join(' | ')}`);
+  assert.equal(after.length, before.length);
+  await visit(page, 'home-after-order-and-schedule');
+  await page.close();
+});

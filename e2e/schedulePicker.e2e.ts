@@ -65,6 +65,21 @@ test('after an order the picker offers "Not today", which returns Home', async (
   await page.close();
 });
 
+test('archiving from the picker: the confirmation, then the card leaves and the toast names it', async () => {
+  const page = await signInToSession(browser(), 'schedulePicker-archive');
+  await openPickerFromHome(page);
+  await page.getByTestId(`schedulePicker.archive.${AMLODIPINE}`).click({ timeout: TIMEOUT });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Archive Medication').waitFor({ timeout: TIMEOUT });
+  await dialog.getByRole('button', { name: 'Archive', exact: true }).click();
+  await page.getByText('Amlodipine 5 mg tablet has been archived').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`schedulePicker.card.${AMLODIPINE}`).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId(`schedulePicker.card.${LOSARTAN}`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('ArchiveErrorMsg').count(), 0);
+  await visit(page, 'schedule-picker-archived');
+  await page.close();
+});
+
 test('the picker in Spanish shows its texts from the content', async () => {
   const page = await signInToSession(browser(), 'schedulePicker-es', { spanish: true });
   await page.getByText('Sus oportunidades').waitFor({ timeout: TIMEOUT });

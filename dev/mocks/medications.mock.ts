@@ -69,15 +69,18 @@ const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedauto
   ServerError: serverError('AR500'),
 });
 
+// The single archive answers its outcome as the first entry of the `respMessage` list.
+const archivedMail = [{ outputMetaData: { respCode: '200', respMessage: ['SUCCESSFUL'] } }];
+
 const archiveMail = post('Archive Home Delivery Medication', 'api/archivemailmeds', {
   Ok: {
-    ...okFrom([{ outputMetaData: { respCode: '200', respMessage: 'Success' } }], (context) => {
+    ...okFrom(archivedMail, (context) => {
       archiveOneSent(context, prescriptionForArchive(context).RxNumber);
-      return [{ outputMetaData: { respCode: '200', respMessage: 'Success' } }];
+      return archivedMail;
     }),
     default: true,
   },
-  Rejected: ok([{ outputMetaData: { respCode: '400', respMessage: 'Failed', errors: [{ errorCode: 'HD01', errorDescription: 'Not archived' }] } }]),
+  Rejected: ok([{ outputMetaData: { respCode: '400', respMessage: ['FAILED'], errors: [{ errorCode: 'HD01', errorDescription: 'Not archived' }] } }]),
   ServerError: serverError('HA500'),
 });
 

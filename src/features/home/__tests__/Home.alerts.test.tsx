@@ -3,10 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { stateNames, store } from '@app/data';
+import { ScreenErrorBoundary } from '@app/app/navigation/routeScreen';
+import { getHomeDelivery } from '@app/features/medications/shared/autoRefillOperations';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
 import { HomeScreen, type HomeNavigation, type HomeRouteParams } from '../index';
+import * as alertState from '../state/alerts';
 import {
   bindings,
   describeRequest,
@@ -19,6 +22,7 @@ import {
   resetHome,
   settleServer,
   showAllRows,
+  okAnswer,
   signIn,
 } from '../testing/homeTestKit';
 
@@ -185,6 +189,61 @@ describe('Home alerts', () => {
     expect(checks.map((request) => (request.body as { queryType?: string }).queryType)).toEqual(['ExceptionCheck', 'DisruptionCheck']);
     expect(screen.getByText('You have 2 refills available')).toBeTruthy();
     expect(screen.getByText('This medication is no longer covered after Jan 15, 2027')).toBeTruthy();
+    unmount();
+  });
+
+  it('the member\'s list reloaded twice (an order, then a scheduled refill) is checked again and shows each card once', async () => {
+    server.restore();
+    server = homeServer((request) => {
+      if (request.url.includes('epecheckgraphql')) {
+        const isDisruption = (request.body as { queryType?: string } | undefined)?.queryType === 'DisruptionCheck';
+        return okAnswer(isDisruption ? retailResults : exceptionResults);
+      }
+      return request.url.includes('medcabhomedelivery') ? okAnswer(userHomeDelivery) : undefined;
+    });
+    signIn();
+    loadHousehold();
+    const { unmount } = renderHome();
+    await settleServer(2);
+    await showAllRows();
+    const titlesShown = () => screen.getAllByTestId(CARD_IDS).map((card) => within(card).queryAllByText(/./).map((node) => node.props.children).join(' | '));
+    const before = titlesShown();
+    for (let reload = 0; reload < 2; reload += 1) {
+      const state = store.getState();
+      act(() => getHomeDelivery({ familyMembers: state.familyMembers, memberSession: state.memberSession, makeHttpRequest: bindings().makeHttpRequest }));
+      await settleServer();
+    }
+    const checks = server.requests.filter((request) => (request.body as { queryType?: string } | undefined)?.queryType === 'ExceptionCheck');
+    expect(checks).toHaveLength(2);
+    expect((store.getState().epeResultsArray.data as { epeResults: unknown[] }).epeResults).toHaveLength(exceptionResults.length * 3);
+    await showAllRows();
+    expect(titlesShown()).toEqual(before);
+    unmount();
+  });
+
+  it('a reader that throws on changed slices brings up the screen\'s error view and its log, not the previous cards', async () => {
+    signIn();
+    loadHousehold();
+    const navigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['Home'], routes: [{ name: 'Home' }] }) });
+    const { unmount } = renderWithProviders(
+      <ScreenErrorBoundary screen="Home">
+        <HomeScreen navigation={navigation as unknown as HomeNavigation} route={{ params: { fromProfile: true } }} />
+      </ScreenErrorBoundary>,
+      { store },
+    );
+    await settleServer(2);
+    expect(screen.getAllByTestId(CARD_IDS).length).toBeGreaterThan(0);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reader = jest.spyOn(alertState, 'getAlertData').mockImplementation(() => {
+      throw new TypeError('unreadable answer');
+    });
+    act(() => {
+      bindings().setData(stateNames.medicationsHomeDelivery, [...familyHomeDelivery], 'familyMembers');
+    });
+    reader.mockRestore();
+    expect(screen.getByTestId('screenError.Home')).toBeTruthy();
+    expect(screen.queryAllByTestId(CARD_IDS)).toHaveLength(0);
+    expect(logged.mock.calls.map((call) => String(call[0]))).toContain('Screen render failed: TypeError in Home');
     unmount();
   });
 

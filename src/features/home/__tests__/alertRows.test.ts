@@ -15,12 +15,12 @@ const household = (): AlertSectionSlices => ({
     [memberRecord(1, [med('RX11', 'HOMEDELIVERY_ORDER_STATUS', orderOf('700', 'ORDER PROCESSING'))])],
   ),
   familyMembers: child({ data: familyList }),
-  // One record id answered twice: two cards, two keys.
-  epeResultsArray: child({ data: { epeResults: [epeResult('RX1_0', 'ProductNotCovered'), epeResult('RX1_0', 'ProductNotCovered')] } }),
+  // One record id with two exceptions: two cards, two keys.
+  epeResultsArray: child({ data: { epeResults: [epeResult('RX1_0', 'ProductNotCovered'), epeResult('RX1_0', 'PriorAuthRequired')] } }),
 });
 
 describe('the alert section as list rows', () => {
-  it('gives every row a key of its own, also two results for one record', () => {
+  it('gives every row a key of its own, also two exceptions of one record', () => {
     const { rows } = buildAlertSection(household());
     expect(rows.map((row) => row.type)).toEqual(['exception', 'exception', 'refill', 'order', 'order']);
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);

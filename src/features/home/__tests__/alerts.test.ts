@@ -1,6 +1,6 @@
 import type { DataArrayState, DataChildState } from '@app/data';
 
-import { buildHoldRecord, createDependentNameTitle, getAlertData, getBannerModel, getEpeAlertsData } from '../state/alerts';
+import { buildHoldRecord, createDependentNameTitle, getAlertData, getBannerModel, getEpeAlertForFamilyMember, getEpeAlertsData } from '../state/alerts';
 import { memberIsM3pValid } from '../state/opportunities';
 import { familyList, med, memberRecord, orderOf } from '../testing/homeTestKit';
 
@@ -40,6 +40,22 @@ describe('getAlertData', () => {
     expect(data.alertsData).toHaveLength(1);
     expect(Object.keys(data.alertsData[0].sortedOrders)).toEqual(['12', 'HOLDS']);
     expect(data.showAlertsSection).toBe(true);
+  });
+});
+
+describe('a family member\'s exception', () => {
+  const sams = [med('RX9', 'HOMEDELIVERY_REFILL', { ndc: 'N9' }), med('RX8', 'HOMEDELIVERY_REFILL', { ndc: 'N8' })];
+  const lists = medications([memberRecord(0, [med('RX9', 'HOMEDELIVERY_REFILL', { ndc: 'N9' })])], [memberRecord(1, sams), memberRecord(2, [med('RX7', 'HOMEDELIVERY_REFILL')])]);
+
+  it.each([
+    ['a prescription of that member', 'RX9_1', 'HomeDelivery', ['RX9']],
+    ['the member part read as a number', 'RX8_01', 'HomeDelivery', ['RX8']],
+    ['a retail product by its ndc', 'N8_1', 'Retail', ['RX8']],
+    ['the same prescription of another member', 'RX7_1', 'HomeDelivery', []],
+    ['the signed-in member, whose records are not the family\'s', 'RX9_0', 'HomeDelivery', []],
+    ['a record id without a member part', 'RX9', 'HomeDelivery', []],
+  ] as const)('%s: %s', (_case, recordId, source, expected) => {
+    expect(getEpeAlertForFamilyMember(recordId, source, lists).map((medication) => medication.rxNumber)).toEqual(expected);
   });
 });
 

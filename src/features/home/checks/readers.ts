@@ -50,9 +50,29 @@ export function splitRecordId(recordId: string): { key: string; memberIndex: str
   return { key: recordId.slice(0, at), memberIndex: recordId.slice(at + 1) };
 }
 
-/** The results of an `epeResultsArray` or `retailEPEDataList` slice; empty when absent. */
+/**
+ * The results of an `epeResultsArray` or `retailEPEDataList` slice; empty when absent. The slices
+ * append every answer, so a list checked again (a reload after an order) brings its results a
+ * second time: of results naming one record and one exception only the latest stays, where it
+ * arrived. Any "the last match wins" reading of the list finds what it found before.
+ */
 export function epeResultsOf(slice: SliceData): EpeResult[] {
-  return listOf<unknown>(record(slice?.data).epeResults).filter(isPlainRecord) as EpeResult[];
+  const results = listOf<unknown>(record(slice?.data).epeResults).filter(isPlainRecord) as EpeResult[];
+  const latest = new Map<string, number>();
+  results.forEach((result, index) => {
+    const key = repeatKeyOf(result);
+    if (key) latest.set(key, index);
+  });
+  return results.filter((result, index) => {
+    const key = repeatKeyOf(result);
+    return !key || latest.get(key) === index;
+  });
+}
+
+/** What a repeated answer repeats: the record and its exception; empty without a record id (it names nothing). */
+function repeatKeyOf(result: EpeResult): string {
+  const id = recordIdOf(result);
+  return id ? JSON.stringify([id, firstException(result)?.exceptionName ?? null]) : '';
 }
 
 function fieldsOf(exception: EpeException | undefined): EpeExceptionField[] | undefined {

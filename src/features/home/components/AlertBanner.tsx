@@ -5,7 +5,7 @@ import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 
-import type { BannerModel } from '../state/alerts';
+import { bannerModelOf, type AlertSlices, type BannerAction, type BannerModel } from '../state/alerts';
 import { subSection, textOf, type TextRecord } from '@app/content';
 
 export type AlertBannerProps = {
@@ -52,6 +52,26 @@ export function AlertBanner({ model, homeContent, accessibilityContent, theme, o
       </Typography>
     </Pressable>
   );
+}
+
+/** What the banner reads besides its two flags. */
+export type AlertBannerSource = {
+  /** Which list is loading or failed: it picks the text and the retry. */
+  slices: AlertSlices;
+  accessibilityContent: TextRecord;
+  onRetry: (action: BannerAction) => void;
+};
+
+/**
+ * The banner, last in the alert section: a spinner while the loading flag holds; else, with the
+ * error flag, the failure the slices name and its retry; else nothing.
+ */
+export function renderAlertBanner(isLoading: boolean, hasError: boolean, homeContent: TextRecord, theme: Theme, source: AlertBannerSource): ReactElement | null {
+  const model = bannerModelOf({ isLoading, hasError }, source.slices);
+  const onRetry = (): void => {
+    if (model.kind === 'error') source.onRetry(model.action);
+  };
+  return <AlertBanner model={model} homeContent={homeContent} accessibilityContent={source.accessibilityContent} theme={theme} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -135,6 +135,27 @@ export const resultsOf = epeResultsOf;
 
 export const exceptionNameOf = (result: EpeResult): unknown => firstException(result)?.exceptionName;
 
+/** The prescription (home delivery: `rxNumber`) or product (retail: `ndc`) part of a record id names this medication. */
+function matchesKey(medication: Medication, key: string, source: EpeSource): boolean {
+  return String(source === AppConstants.retail ? medication.ndc ?? '' : medication.rxNumber ?? '') === key;
+}
+
+/**
+ * The medications a family member's record id names: of the child "familyMembers", the records
+ * whose `memberId` is the id's member part as a number, their medications whose key matches.
+ */
+export function getEpeAlertForFamilyMember(recordId: string | undefined, source: EpeSource, item: DataArrayState | undefined): Medication[] {
+  const id = recordId ?? '';
+  const at = id.indexOf('_');
+  if (at < 0) return [];
+  const key = id.slice(0, at);
+  const member = Number(id.slice(at + 1));
+  return childRecords(item, FAMILY_CHILD)
+    .filter((record) => record.memberId === member)
+    .flatMap((record) => record.medications)
+    .filter((medication) => matchesKey(medication, key, source));
+}
+
 /** The matching medication of a record id in the slices (signed-in member or a family member). */
 export function getEpeMedDetails(
   recordId: string | undefined,
@@ -147,10 +168,10 @@ export function getEpeMedDetails(
   if (at < 0) return { result };
   const key = id.slice(0, at);
   const memberIndex = id.slice(at + 1);
-  const matches = (medication: Medication): boolean =>
-    String(source === AppConstants.retail ? medication.ndc ?? '' : medication.rxNumber ?? '') === key;
-  const records = memberIndex === '0' ? [firstRecord(item)] : childRecords(item, FAMILY_CHILD).filter((record) => record.memberId === Number(memberIndex));
-  const med = records.flatMap((record) => record?.medications ?? []).find(matches);
+  const med =
+    memberIndex === '0'
+      ? (firstRecord(item)?.medications ?? []).find((medication) => matchesKey(medication, key, source))
+      : getEpeAlertForFamilyMember(id, source, item)[0];
   return { memberIndex, med, result };
 }
 
@@ -215,7 +236,11 @@ export function getBannerFlags({ medicationsHomeDelivery, medicationsRetail, fam
 
 /** What the last row of the alert section shows, and what its retry does. */
 export function getBannerModel(slices: AlertSlices): BannerModel {
-  const { isLoading, hasError } = getBannerFlags(slices);
+  return bannerModelOf(getBannerFlags(slices), slices);
+}
+
+/** The banner of the given flags; which loading text or failure it names comes from the slices. */
+export function bannerModelOf({ isLoading, hasError }: BannerFlags, slices: AlertSlices): BannerModel {
   if (isLoading) return { kind: 'loading', textKey: slices.familyMembers?.isLoading ? 'loadingFamilyMemberInfo' : 'loading' };
   if (!hasError) return { kind: 'none' };
   const familyError = slices.familyMembers?.error;

@@ -22,14 +22,12 @@ import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { dateToEndOfDayCst, fieldText, getFormattedDate, isCurrentDateSameOrBefore, isDeepEqual, type Medication } from '@app/utils';
 
-import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, sheetPropsOf, type CalendarSheetHandle, type CalendarTag } from '../calendar';
+import { AutoRefillCalendarActionSheet, CALENDAR_RESULTS, sheetPropsOf, type CalendarTag } from '../calendar';
 import {
   AUTO_REFILL_ANSWERS,
   AUTO_REFILL_OFF,
   AUTO_REFILL_ON,
   AutoRefillSuccessToast,
-  IDLE_CALENDAR_STATE,
-  OneMinuteLagTimer,
   callEnrollDisEnrollAPi as sendEnrolmentToggle,
   callMedicationApiAfterOneMinute as scheduleListRefresh,
   dateUpdatedToast,
@@ -50,33 +48,21 @@ import {
   type AutoRefillBindings,
   type SliceLike,
 } from '../shared/autoRefillOperations';
+import { AutoRefillFlowBase, initialFlowState, type AutoRefillFlowHost, type AutoRefillFlowState } from '../shared/autoRefillFlow';
 import { getFormattedCalendarToAuto } from '../tiles/formats';
 import { medicationStatus, rowActionTitle } from '../state/medicationStatus';
 
 type MaybeSlice = SliceLike | undefined | null;
 
 /** The screen's drawn fields that this part reads and writes. */
-export type AutoRefillScreenState = {
+export type AutoRefillScreenState = AutoRefillFlowState & {
   medObj: Medication;
-  newDate: string;
-  isLoadingCalendar: boolean;
-  showPopupInCalendar: boolean;
-  apiResponseCalendar: string;
-  isOneMinuteLagTimerRunning: boolean;
-  progress: number;
   calendarNeedsToRefresh: boolean;
-  toastMessage: string;
 };
 
 export const initialAutoRefillScreenState: Omit<AutoRefillScreenState, 'medObj'> = {
-  newDate: '',
-  isLoadingCalendar: false,
-  showPopupInCalendar: false,
-  apiResponseCalendar: '',
-  isOneMinuteLagTimerRunning: false,
-  progress: 0,
+  ...initialFlowState,
   calendarNeedsToRefresh: false,
-  toastMessage: '',
 };
 
 export type AutoRefillNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -98,11 +84,7 @@ export type AutoRefillScreenProps = AutoRefillBindings & {
 };
 
 /** The screen as this part sees it; a class screen passes `hostOf(this)`. */
-export interface AutoRefillHost {
-  getProps(): AutoRefillScreenProps;
-  getState(): AutoRefillScreenState;
-  setState(patch: Partial<AutoRefillScreenState>): void;
-}
+export type AutoRefillHost = AutoRefillFlowHost<AutoRefillScreenProps, AutoRefillScreenState>;
 
 type HostComponent = {
   props: AutoRefillScreenProps;
@@ -128,31 +110,14 @@ export function isRefillDateEditable(medication: Medication): boolean {
  * or after the confirmed one-minute wait and a list reload), the enrolment toggle, the answers, the
  * auto-refill button and the scheduled-refill choice. The screen forwards its updates and unmount.
  */
-export class MedicationDetailsAutoRefill {
+export class MedicationDetailsAutoRefill extends AutoRefillFlowBase<AutoRefillScreenProps, AutoRefillScreenState> {
   /** The screen waits for an auto-refill answer, or a list reload that belongs to a change. */
   isAutoRefillUpdated = false;
   refillDateIsEditable = false;
-  private calendarSheet: CalendarSheetHandle | null = null;
-  private readonly lagTimer = new OneMinuteLagTimer();
   /** The pending date save has gone to the server; a reload must not send it again. */
   private isSaveSent = false;
   /** The waited save went out with its sheet already closed: its answer has no sheet to show in. */
   private isSaveWithoutSheet = false;
-  private isUnmounted = false;
-
-  constructor(private readonly host: AutoRefillHost) {}
-
-  private get props(): AutoRefillScreenProps {
-    return this.host.getProps();
-  }
-
-  private get state(): AutoRefillScreenState {
-    return this.host.getState();
-  }
-
-  private setState(patch: Partial<AutoRefillScreenState>): void {
-    if (!this.isUnmounted) this.host.setState(patch);
-  }
 
   private get medicationsRoute(): TextRecord {
     return contentSection(this.props.content, 'medicationsRoute');
@@ -166,24 +131,11 @@ export class MedicationDetailsAutoRefill {
     return contentSection(this.props.content, 'newCalendarContent');
   }
 
-  setRef = (handle: CalendarSheetHandle | null): void => {
-    this.calendarSheet = handle;
-  };
-
   // Small operations
-
-  intialStateCalender = (): void => {
-    this.setState(IDLE_CALENDAR_STATE);
-  };
 
   handleCalClose = (keepOpen?: boolean): void => {
     this.resetAutoRefillData();
-    if (keepOpen !== true) this.calendarSheet?.close();
-  };
-
-  afterSave = (): void => {
-    this.setState({ newDate: '', apiResponseCalendar: '' });
-    this.handleCalClose();
+    if (keepOpen !== true) this.sheet?.close();
   };
 
   resetAutoRefillData = (): void => resetAutoRefillSlice(this.props);
@@ -211,7 +163,7 @@ export class MedicationDetailsAutoRefill {
     this.isSaveSent = false;
     this.isSaveWithoutSheet = false;
     this.setState({ showPopupInCalendar: needsOneMinuteWait(this.props.autoRefillMedTrack, medication) });
-    this.calendarSheet?.open();
+    this.sheet?.open();
   };
 
   handleSave = (date: string): void => {
@@ -273,26 +225,9 @@ export class MedicationDetailsAutoRefill {
     this.setState({ progress: 0, isOneMinuteLagTimerRunning: false });
   };
 
-  clearProgress = (): void => {
-    oneMinuteLag.isLagProgressActive = false;
-    this.lagTimer.stop();
-    this.setState({ isOneMinuteLagTimerRunning: false, progress: 0 });
-    if (this.state.isLoadingCalendar) {
-      this.handleCalClose();
-      this.setState({ isLoadingCalendar: false, showPopupInCalendar: false });
-    }
-  };
-
   /** When a load is already under way, its completion serves instead. */
   callMedicationApi = (): void => {
     if (!this.props.medicationsHomeDelivery?.isLoading) this.getHomeDelivery();
-  };
-
-  /** The wait is over: its interval goes with the flags, so it cannot reload the list later. */
-  resetOneMinuteLagTimerFlag = (): void => {
-    this.lagTimer.stop();
-    oneMinuteLag.isLagProgressActive = false;
-    this.setState({ isOneMinuteLagTimerRunning: false });
   };
 
   // List reloads and answers

@@ -204,18 +204,18 @@ export const AUTO_REFILL_ANSWERS = { success: 'success', failure: 'failure', non
 export type AutoRefillAnswer = (typeof AUTO_REFILL_ANSWERS)[keyof typeof AUTO_REFILL_ANSWERS];
 
 /**
- * How the `autoRefill` slice answers: a success is "200" without errors; an error record or listed
- * errors fail. A stored answer that is neither (another code, no envelope) also fails, so a save
- * never stays pending on it. Loading and reset slices call for nothing.
+ * How the `autoRefill` slice answers: a success is "200" with no `errors` (absent or null); an error
+ * record or listed errors fail. A stored answer that is neither ("200" with an empty list, another
+ * code, no envelope) also fails, so a save never stays pending on it. Loading and reset slices call
+ * for nothing.
  */
 export function readAutoRefillAnswer(autoRefill: MaybeSlice): AutoRefillAnswer {
   if (!autoRefill || autoRefill.isLoading) return AUTO_REFILL_ANSWERS.none;
   if (autoRefill.error) return AUTO_REFILL_ANSWERS.failure;
   if (autoRefill.data === undefined || autoRefill.data === null) return AUTO_REFILL_ANSWERS.none;
   const meta = metaDataOf(autoRefill);
-  if (serverErrorsOf(autoRefill).length > 0) return AUTO_REFILL_ANSWERS.failure;
-  if (meta && text(meta.respCode) === '200') return AUTO_REFILL_ANSWERS.success;
-  return AUTO_REFILL_ANSWERS.failure;
+  if (!meta || (meta.errors !== undefined && meta.errors !== null)) return AUTO_REFILL_ANSWERS.failure;
+  return text(meta.respCode) === '200' ? AUTO_REFILL_ANSWERS.success : AUTO_REFILL_ANSWERS.failure;
 }
 
 export type HomeDeliveryDeps = {

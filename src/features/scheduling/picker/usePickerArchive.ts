@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
-import { ARCHIVE_ANSWERS, ArchiveConfirmation, readArchiveAnswer, sendArchiveRequest } from '@app/features/medications/archive';
+import { isPlainRecord, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { ARCHIVE_ANSWERS, ArchiveConfirmation, sendArchiveRequest, type ArchiveAnswer } from '@app/features/medications/archive';
 import { getFormattedDate, textValue, type Medication } from '@app/utils';
 
 type ProductMedication = Parameters<typeof getTealiumProductString>[0][number];
@@ -35,6 +35,20 @@ const MODAL = TagConstants.EventName.archive.modalName;
 
 export const productsOf = (medications: readonly Medication[], isApp: boolean): string =>
   getTealiumProductString(medications as ProductMedication[], isApp);
+
+/**
+ * The picker's reading of its archive answer: archived when the first entry of `respMessage` of
+ * `outputMetaData` is "SUCCESSFUL", whatever the code; an error record or any other stored answer
+ * failed, so the member never waits on it; loading and reset slices are no answer yet.
+ */
+export function readPickerArchiveAnswer(slice: Pick<DataChildState, 'isLoading' | 'error' | 'data'> | undefined): ArchiveAnswer {
+  if (!slice || slice.isLoading) return ARCHIVE_ANSWERS.none;
+  if (slice.error) return ARCHIVE_ANSWERS.failure;
+  if (slice.data === undefined || slice.data === null) return ARCHIVE_ANSWERS.none;
+  const meta = isPlainRecord(slice.data) ? slice.data.outputMetaData : undefined;
+  const messages = isPlainRecord(meta) ? meta.respMessage : undefined;
+  return Array.isArray(messages) && messages[0] === 'SUCCESSFUL' ? ARCHIVE_ANSWERS.success : ARCHIVE_ANSWERS.failure;
+}
 
 /**
  * Archiving from the picker: the confirmation, the request, and its answer. Only the answer of the
@@ -83,7 +97,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   const archiveSlice = slices.archiveMailMeds;
   useEffect(() => {
     if (!isWaiting.current || !remembered) return;
-    const answer = readArchiveAnswer('homeDelivery', archiveSlice);
+    const answer = readPickerArchiveAnswer(archiveSlice);
     if (answer === ARCHIVE_ANSWERS.none) return;
     isWaiting.current = false;
     const { slices: current, selectedMember, bindings: b, texts: t, isApp: app } = latest.current;

@@ -2,6 +2,7 @@ import { stateNames } from '@app/data';
 import { getInitialContent } from '@app/content';
 
 import {
+  epeResultsOf,
   filterExceptionMeds,
   getDisruptionDate,
   getFormattedDisruptionDate,
@@ -110,6 +111,17 @@ describe('counting and matching results', () => {
     expect(filterExceptionMeds([med('1')], slice(result('1_0', 'LongTermOutOfStock'), result('1_1', 'ProductNotCovered')))).toEqual([
       { ...med('1'), exceptionName: 'ProductNotCovered' },
     ]);
+  });
+
+  it('a list checked again counts once: of one record and exception the latest result stays, where it arrived', () => {
+    const first = [result('1_0', 'LongTermOutOfStock', [['MedicationDiscontinued', 'N']]), result('2_0', 'LongTermOutOfStock'), result('3_1', 'PriorAuthRequired')];
+    const again = [result('1_0', 'LongTermOutOfStock', [['MedicationDiscontinued', 'Y']]), result('2_0', 'LongTermOutOfStock')];
+    const unnamed = { resultSet: [{ exceptions: [{ exceptionName: 'ProductNotCovered' }] }] };
+    const results = epeResultsOf(slice(...first, unnamed, ...again, unnamed, result('1_0', 'PriorAuthRequired')));
+    expect(results).toEqual([first[2], unnamed, ...again, unnamed, result('1_0', 'PriorAuthRequired')]);
+    expect(refillCounter(results)).toEqual({ 0: 2 });
+    expect(getlToosRequired(med('1'), slice(...first, ...again))?.result).toBe(again[0]);
+    expect(epeResultsOf({ data: { epeResults: 'x' } })).toEqual([]);
   });
 
   it('with no results only removes the controlled drugs the admin rule hides', () => {

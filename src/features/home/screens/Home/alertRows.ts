@@ -8,12 +8,14 @@ import {
   collectOrderNumbers,
   createDependentNameTitle,
   getAlertData,
+  getBannerFlags,
   getBannerModel,
   getEpeAlertsData,
   getEpeCardTitle,
   isYoungAdultDependent,
   resultsOf,
   type AlertSlices,
+  type BannerFlags,
   type BannerModel,
   type EpeSource,
   type HomeAlertData,
@@ -51,7 +53,7 @@ export type HomeAlertRow =
   | (RowBase & { type: 'refill'; memberInfo: FamilyMember | undefined; cardTitle: string; description: string; btnTitle: string })
   | (RowBase & { type: 'holds'; memberIndex: number; holds: Medication[]; cardTitle: string; description: string; btnTitle: string; holdCardTexts: TextRecord })
   | (RowBase & { type: 'order'; memberIndex: number; orderNumber: string; group: Medication[]; cardTitle: string; btnTitle: string })
-  | { type: 'banner'; key: string; model: Exclude<BannerModel, { kind: 'none' }> };
+  | { type: 'banner'; key: string; flags: BannerFlags; slices: AlertSlices };
 
 /** The exception items of one kind, every match (also those that get no card: their page views count). */
 export interface ExceptionItems {
@@ -185,7 +187,7 @@ export function buildAlertSection(slices: AlertSectionSlices): HomeAlertSection 
     exceptionItems.push({ kind: row.kind, items: found.items });
   }
   rows.push(...getRefillAlerts(slices, alertData), ...getOrderHoldAlerts(slices, alertData), ...getOrderProcessingAlerts(slices, alertData));
-  if (banner.kind !== 'none') rows.push({ type: 'banner', key: 'banner', model: banner });
+  if (banner.kind !== 'none') rows.push({ type: 'banner', key: 'banner', flags: getBannerFlags(slices), slices });
   return { alertData, banner, shown, rows: withUniqueKeys(rows), exceptionItems };
 }
 
@@ -208,8 +210,10 @@ export function createAlertSectionSelector(): (slices: AlertSectionSlices) => Ho
   return (slices) => {
     const inputs = SECTION_SLICES.map((name) => slices[name]);
     if (lastSection && lastInputs && inputs.every((input, index) => input === lastInputs?.[index])) return lastSection;
+    // Recorded only once built: a build that throws throws again on React's retry and reaches the boundary.
+    const section = buildAlertSection(slices);
     lastInputs = inputs;
-    lastSection = buildAlertSection(slices);
-    return lastSection;
+    lastSection = section;
+    return section;
   };
 }

@@ -87,6 +87,7 @@ describe('changing the next refill date', () => {
     ['an error record', answers.errorRecord],
     ['listed errors', answers.listedErrors],
     ['another code without errors', answers.otherCode],
+    ['"200" with an empty error list', answers.emptyErrors],
   ])('%s fails the save and leaves the medication unchanged', (_name, answer) => {
     const { part, props, update, getState } = autoRefillScreen(MED);
     part.isAutoRefillUpdated = true;
@@ -174,6 +175,7 @@ describe('the one-minute wait', () => {
     ['listed errors', answers.listedErrors],
     ['an error record', answers.errorRecord],
     ['another code', answers.otherCode],
+    ['"200" with an empty error list', answers.emptyErrors],
   ])('a save sent after the wait that fails with %s tells the member by toast', (_name, answer) => {
     const { update, getState, sheet, props } = waitingScreen();
     jest.advanceTimersByTime(64000);

@@ -48,6 +48,7 @@ export const answers = {
   success: loaded({ searchOutputMetaData: { respCode: '200' } }),
   listedErrors: loaded({ searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'AR-1', errorDescription: 'No' }] } }),
   otherCode: loaded({ searchOutputMetaData: { respCode: '500' } }),
+  emptyErrors: loaded({ searchOutputMetaData: { respCode: '200', errors: [] } }),
   errorRecord: { isLoading: false, isLoaded: false, data: undefined, error: { name: 'autoRefill', code: '500', message: 'failed' } },
   loading: { isLoading: true, isLoaded: false, data: undefined },
 };

@@ -18,7 +18,9 @@ const failed: SliceLike = { data: undefined, isLoading: false, error: { name: 'a
 describe('the auto-refill answer', () => {
   it.each([
     ['"200" without errors', meta({ respCode: '200' }), 'success'],
-    ['"200" with an empty error list', meta({ respCode: '200', errors: [] }), 'success'],
+    ['"200" with an empty error list', meta({ respCode: '200', errors: [] }), 'failure'],
+    ['"200" with errors of another type', meta({ respCode: '200', errors: 'none' }), 'failure'],
+    ['"200" with errors null', meta({ respCode: '200', errors: null }), 'success'],
     ['listed errors', meta({ respCode: '200', errors: [{ errorCode: 'E1' }] }), 'failure'],
     ['an error record', failed, 'failure'],
     ['another code without errors', meta({ respCode: '204' }), 'failure'],

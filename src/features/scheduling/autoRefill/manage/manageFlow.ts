@@ -8,13 +8,11 @@ import {
 } from '@app/analytics';
 import { contentSection, textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, stateNames, type DataArrayState } from '@app/data';
-import { CALENDAR_RESULTS, type CalendarSheetHandle, type CalendarTag } from '@app/features/medications/calendar';
+import { CALENDAR_RESULTS, type CalendarTag } from '@app/features/medications/calendar';
 import {
   AUTO_REFILL_ANSWERS,
   AUTO_REFILL_OFF,
   AUTO_REFILL_ON,
-  IDLE_CALENDAR_STATE,
-  OneMinuteLagTimer,
   callEnrollDisEnrollAPi,
   callMedicationApiAfterOneMinute,
   dateUpdatedToast,
@@ -35,6 +33,7 @@ import {
   type AutoRefillBindings,
   type SliceLike,
 } from '@app/features/medications/shared/autoRefillOperations';
+import { AutoRefillFlowBase, initialFlowState, type AutoRefillFlowHost, type AutoRefillFlowState } from '@app/features/medications/shared/autoRefillFlow';
 import { getFormattedCalendarToAuto } from '@app/features/medications/tiles/formats';
 import { isDeepEqual, textValue, type Medication } from '@app/utils';
 
@@ -66,39 +65,22 @@ export type AutoRefillManageStateProps = {
   autoRefillMedTrack?: MaybeSlice;
 };
 
-export type AutoRefillManageState = AutoRefillGroups & {
-  isErrorMsgVisible: boolean;
-  toastMessage: string;
-  /** The date being saved, "MM/DD/YYYY"; empty when no date change is under way. */
-  newDate: string;
-  isLoadingCalendar: boolean;
-  showPopupInCalendar: boolean;
-  apiResponseCalendar: string;
-  isOneMinuteLagTimerRunning: boolean;
-  progress: number;
-  /** Scrolled past the title: the header shows it and the error box is pinned. */
-  errorBoxPositionChange: boolean;
-};
+export type AutoRefillManageState = AutoRefillGroups &
+  AutoRefillFlowState & {
+    isErrorMsgVisible: boolean;
+    /** Scrolled past the title: the header shows it and the error box is pinned. */
+    errorBoxPositionChange: boolean;
+  };
 
 export const initialManageState: AutoRefillManageState = {
   unEnrolledItems: [],
   enrolledItems: [],
   isErrorMsgVisible: false,
-  toastMessage: '',
-  newDate: '',
-  isLoadingCalendar: false,
-  showPopupInCalendar: false,
-  apiResponseCalendar: '',
-  isOneMinuteLagTimerRunning: false,
-  progress: 0,
+  ...initialFlowState,
   errorBoxPositionChange: false,
 };
 
-export interface AutoRefillManageHost {
-  getProps(): AutoRefillManageStateProps & AutoRefillBindings;
-  getState(): AutoRefillManageState;
-  setState(patch: Partial<AutoRefillManageState>): void;
-}
+export type AutoRefillManageHost = AutoRefillFlowHost<AutoRefillManageStateProps & AutoRefillBindings, AutoRefillManageState>;
 
 /** Which change a wait holds back, and whether its ticking is over and a reload is awaited. */
 type Wait = { kind: 'toggle' | 'date'; stage: 'ticking' | 'reloading' };
@@ -110,32 +92,15 @@ export function childOf(slice: DataArrayState | null | undefined, child: string 
   return item ?? undefined;
 }
 
-export class AutoRefillManageFlow {
+export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageStateProps & AutoRefillBindings, AutoRefillManageState> {
   /** The member used a toggle on this visit: leaving reloads the list. */
   userInteracted = false;
-  private sheet: CalendarSheetHandle | null = null;
-  private readonly lagTimer = new OneMinuteLagTimer();
   private wait: Wait | undefined;
   /** This screen sent the request whose answer the `autoRefill` slice will hold. */
   private isAwaitingAnswer = false;
   /** A failure's code and description, kept for the sheet's error tag after the slice is reset. */
   private failedCode = '';
   private failedDescription = '';
-  private isUnmounted = false;
-
-  constructor(private readonly host: AutoRefillManageHost) {}
-
-  private get props(): AutoRefillManageStateProps & AutoRefillBindings {
-    return this.host.getProps();
-  }
-
-  private get state(): AutoRefillManageState {
-    return this.host.getState();
-  }
-
-  private setState(patch: Partial<AutoRefillManageState>): void {
-    if (!this.isUnmounted) this.host.setState(patch);
-  }
 
   private get texts(): TextRecord {
     return contentSection(this.props.content, 'autoRefillManageRoute');
@@ -156,10 +121,6 @@ export class AutoRefillManageFlow {
   private get prices(): SliceLike | undefined {
     return childOf(this.props.mailMedicationPrices);
   }
-
-  setRef = (handle: CalendarSheetHandle | null): void => {
-    this.sheet = handle;
-  };
 
   /** The error box's text: the selection's flag tells a failed turn-on from a failed turn-off. */
   getAutoRefillAlert(medication: Medication = this.selection): string {
@@ -183,19 +144,14 @@ export class AutoRefillManageFlow {
 
   // Small operations
 
-  intialStateCalender = (): void => {
-    this.setState(IDLE_CALENDAR_STATE);
-  };
-
   handleCalClose = (): void => {
     resetAutoRefillData(this.props);
     this.sheet?.close();
   };
 
-  afterSave = (): void => {
-    this.setState({ newDate: '', apiResponseCalendar: '' });
-    this.handleCalClose();
-  };
+  protected override forgetWait(): void {
+    this.wait = undefined;
+  }
 
   /** A new request: an earlier failure's code no longer describes what the sheet may show. */
   private expectAnswer(): void {
@@ -266,25 +222,6 @@ export class AutoRefillManageFlow {
     this.lagTimer.stop();
     oneMinuteLag.isLagProgressActive = false;
     if (this.state.isLoadingCalendar) this.setState({ isOneMinuteLagTimerRunning: false });
-  };
-
-  /** Cancel, from the page's dialog or the sheet's: nothing is sent. */
-  clearProgress = (): void => {
-    oneMinuteLag.isLagProgressActive = false;
-    this.lagTimer.stop();
-    this.wait = undefined;
-    this.setState({ isOneMinuteLagTimerRunning: false, progress: 0 });
-    if (this.state.isLoadingCalendar) {
-      this.handleCalClose();
-      this.setState({ isLoadingCalendar: false, showPopupInCalendar: false });
-    }
-  };
-
-  resetOneMinuteLagTimerFlag = (): void => {
-    this.lagTimer.stop();
-    oneMinuteLag.isLagProgressActive = false;
-    this.wait = undefined;
-    this.setState({ isOneMinuteLagTimerRunning: false });
   };
 
   /** The reload that ends a wait has settled: send the held change built from the reloaded record. */

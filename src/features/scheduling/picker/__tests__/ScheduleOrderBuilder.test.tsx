@@ -240,7 +240,11 @@ describe('archiving', () => {
     expect(ticked(navigation)).toEqual(['RX2']);
   });
 
-  it('of the last one returns Home with the toast', async () => {
+  it.each([
+    ['"SUCCESSFUL" with "200"', { respCode: '200', respMessage: ['SUCCESSFUL'] }],
+    ['"SUCCESSFUL" with another code', { respCode: '201', respMessage: ['SUCCESSFUL', 'Archived'] }],
+  ])('of the last one, answered %s, returns Home with the toast', async (_name, outputMetaData) => {
+    archiveAnswer = okAnswer([{ outputMetaData }]);
     renderPicker({}, { medications: [amlodipine] });
     confirmArchive('RX3');
     await settleServer(4);
@@ -250,6 +254,8 @@ describe('archiving', () => {
   it.each([
     ['a transport failure', failure(500, 'HA500')],
     ['a refusal', okAnswer([{ outputMetaData: { respCode: '400', respMessage: ['FAILED'] } }])],
+    ['"200" without "SUCCESSFUL"', okAnswer([{ outputMetaData: { respCode: '200', respMessage: ['Success'] } }])],
+    ['"SUCCESSFUL" as a bare text', okAnswer([{ outputMetaData: { respCode: '200', respMessage: 'SUCCESSFUL' } }])],
   ])('after %s shows the error box and keeps the medication, unticked, until the close button', async (_name, answer) => {
     archiveAnswer = answer;
     renderPicker();

@@ -5,7 +5,7 @@ import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { EpeAlertCard, type EpeData } from '../../../checks';
-import { AlertBanner } from '../../../components/AlertBanner';
+import { renderAlertBanner } from '../../../components/AlertBanner';
 import { OrderHoldList, OrderProcessingCard, RefillAlertCard } from '../../../components/HomeCards';
 import type { BannerAction } from '../../../state/alerts';
 import type { FamilyMember } from '../../../state/types';
@@ -29,7 +29,7 @@ export type AlertRowProps = {
 };
 
 /** One card of the alert section, or its closing banner. */
-export const AlertRow = memo(function AlertRow({ row, homeContent, accessibilityContent, theme, handlers }: AlertRowProps): ReactElement {
+export const AlertRow = memo(function AlertRow({ row, homeContent, accessibilityContent, theme, handlers }: AlertRowProps): ReactElement | null {
   switch (row.type) {
     case 'exception':
       return (
@@ -81,19 +81,11 @@ export const AlertRow = memo(function AlertRow({ row, homeContent, accessibility
           theme={theme}
         />
       );
-    case 'banner': {
-      const { model } = row;
-      return (
-        <AlertBanner
-          model={model}
-          homeContent={homeContent}
-          accessibilityContent={accessibilityContent}
-          theme={theme}
-          onRetry={() => {
-            if (model.kind === 'error') handlers.onBannerRetry(model.action);
-          }}
-        />
-      );
-    }
+    case 'banner':
+      return renderAlertBanner(row.flags.isLoading, row.flags.hasError, homeContent, theme, {
+        slices: row.slices,
+        accessibilityContent,
+        onRetry: handlers.onBannerRetry,
+      });
   }
 });

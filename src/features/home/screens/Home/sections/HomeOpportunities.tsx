@@ -61,21 +61,40 @@ const trackMedReminderImpressionOnce = (): void => {
   homeFlags.isMedRemindersShow = true;
 };
 
-/** The footer of the list: the opportunity cards and the chat overlay. */
-export function HomeOpportunities(props: HomeOpportunitiesProps): ReactElement {
-  const { homeContent, theme, isRetail, presses } = props;
-  const card = (section: string, imageName: string, onPress: OpportunityPress, descriptionKey?: string): ReactElement => (
-    <OpportunityCard section={section} imageName={imageName} onPress={onPress} homeContent={homeContent} theme={theme} descriptionKey={descriptionKey} />
-  );
+type CardOf = (section: string, imageName: string, onPress: OpportunityPress, descriptionKey?: string) => ReactElement;
+
+function cardMaker({ homeContent, theme }: Pick<HomeOpportunitiesProps, 'homeContent' | 'theme'>): CardOf {
+  return function opportunityCard(section, imageName, onPress, descriptionKey) {
+    return (
+      <OpportunityCard key={section} section={section} imageName={imageName} onPress={onPress} homeContent={homeContent} theme={theme} descriptionKey={descriptionKey} />
+    );
+  };
+}
+
+/** The auto-refill and schedule-next-refill cards: none for a retail-only member, each while the member's list offers it. */
+export function renderTransfMeds(props: HomeOpportunitiesProps): ReactElement {
+  const { isRetail, presses } = props;
+  const card = cardMaker(props);
   return (
-    <View style={styles.footer} testID="home.opportunities">
-      <Typography headingSmallBold accessibilityRole="header" theme={theme} style={styles.opportunitiesTitle}>
-        {textOf(homeContent, 'opportunitiesTitle')}
-      </Typography>
+    <>
       {!isRetail && props.showAutoRefill ? card('autoRefillOpportunities', Opportunities.AutoRefillOpportunityCard, presses.onPressAutoRefillSetting) : null}
       {!isRetail && props.showScheduleRefills
         ? card('scheduleNextRefillOpportunities', Opportunities.ScheduleNextRefillOpportunities, presses.onPressScheduleNextRefills)
         : null}
+    </>
+  );
+}
+
+/**
+ * The cards every member may get: reminders, drug pricing, all medications (with the retail
+ * description for a retail-only member), chat while it is offered, the chat overlay, and the
+ * payment-plan card for a member it suits.
+ */
+export function rendercards(props: HomeOpportunitiesProps): ReactElement {
+  const { homeContent, theme, isRetail, presses } = props;
+  const card = cardMaker(props);
+  return (
+    <>
       <MedicationRemindersOpportunityCard
         content={homeContent}
         imageName={Opportunities.Reminders}
@@ -89,6 +108,20 @@ export function HomeOpportunities(props: HomeOpportunitiesProps): ReactElement {
       {props.showChat ? card('chatWithUsOpportunityCard', Opportunities.Chat, presses.onPressLivePerson) : null}
       <LivePerson isShowLivePersonChat={props.showLivePersonChat} theme={theme} onLivePersonChatClose={props.onLivePersonChatClose} entryPoint={LivePersonEntryPoint.HOME} />
       {props.showM3p ? card('m3pInformationCard', Opportunities.DrugPricingOpportunityCard, presses.onPressM3p) : null}
+    </>
+  );
+}
+
+/** The footer of the list: the opportunity cards and the chat overlay. */
+export function HomeOpportunities(props: HomeOpportunitiesProps): ReactElement {
+  const { homeContent, theme } = props;
+  return (
+    <View style={styles.footer} testID="home.opportunities">
+      <Typography headingSmallBold accessibilityRole="header" theme={theme} style={styles.opportunitiesTitle}>
+        {textOf(homeContent, 'opportunitiesTitle')}
+      </Typography>
+      {renderTransfMeds(props)}
+      {rendercards(props)}
     </View>
   );
 }

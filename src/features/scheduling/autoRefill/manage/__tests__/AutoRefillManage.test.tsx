@@ -121,6 +121,7 @@ describe('auto-refill management', () => {
   it.each([
     ['listed errors', { searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'AR-1', errorDescription: 'No' }] } }],
     ['another code', { searchOutputMetaData: { respCode: '500' } }],
+    ['"200" with an empty error list', { searchOutputMetaData: { respCode: '200', errors: [] } }],
     ['no envelope', { result: 'unexpected' }],
   ])('a toggle answered with %s shows the error box and lifts the loading veil', async (_name, answer) => {
     server = homeServer(routes(ADDRESS, answer));

@@ -247,6 +247,7 @@ describe('changing the date', () => {
     ['listed errors', answers.listedErrors, ['No', 'AR-1']],
     ['an error record', answers.errorRecord, ['failed', '500']],
     ['another code without errors', answers.otherCode, ['', '']],
+    ['"200" with an empty error list', answers.emptyErrors, ['', '']],
   ])('a direct save failing with %s shows the sheet\'s error, not the box; its tag keeps the server\'s code', (_name, outcome, tagged) => {
     const screen = openSheet();
     screen.flow.handleSave('2099-04-02');
