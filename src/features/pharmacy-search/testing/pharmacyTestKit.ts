@@ -79,7 +79,7 @@ export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
  */
 export function heldPharmacyServer(route: Router = () => undefined) {
   const server = mockMobileServer();
-  let waiting: Array<() => void> = [];
+  let waiting: (() => void)[] = [];
   server.mobile.onAny().reply((config: AxiosRequestConfig) => {
     const request = seen(config);
     server.requests.push(request);
