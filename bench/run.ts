@@ -1,6 +1,7 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
 import { benchHomeRender } from './home-render';
+import { benchPharmacyMap, pharmacyMapLines } from './pharmacy-map';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 import { benchWebStart, webStartLines } from './web-start';
 
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
     `  ratio          : ${home.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(home.ratio <= RATIO_TARGET)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
 }
 
