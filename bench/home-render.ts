@@ -1,5 +1,5 @@
 // Runs the Home render benchmark under jest (it needs the React Native renderer) and reads its figures.
-import { runJestBench } from './jestBench';
+import { runJestBench } from './jest-bench';
 
 export interface HomeRenderResult {
   homeMs: number;
@@ -11,6 +11,6 @@ export interface HomeRenderResult {
 }
 
 export function benchHomeRender(): HomeRenderResult {
-  const figures = runJestBench<Omit<HomeRenderResult, 'ratio'>>('bench/home-render');
+  const figures = runJestBench<Omit<HomeRenderResult, 'ratio'>>('home-render');
   return { ...figures, ratio: figures.homeMs / figures.bareMs };
 }

@@ -1,5 +1,5 @@
 // Runs the order builder growth series under jest and reads its figures.
-import { runJestBench } from './jestBench';
+import { runJestBench } from './jest-bench';
 
 export interface OrderBuilderPoint {
   medications: number;
@@ -8,7 +8,7 @@ export interface OrderBuilderPoint {
 }
 
 export function benchOrderBuilder(): OrderBuilderPoint[] {
-  return runJestBench<{ series: OrderBuilderPoint[] }>('bench/order-builder').series;
+  return runJestBench<{ series: OrderBuilderPoint[] }>('order-builder').series;
 }
 
 /** One line per size: the tick in the builder beside the bare list's, and their ratio. */

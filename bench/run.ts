@@ -2,6 +2,7 @@
 import './shims/register';
 import { benchHomeRender } from './home-render';
 import { benchOrderBuilder, orderBuilderLines } from './order-builder';
+import { benchPharmacyMap, pharmacyMapLines } from './pharmacy-map';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 import { benchWebStart, webStartLines } from './web-start';
 
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     ...orderBuilderLines(orderBuilder, RATIO_TARGET),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
 }
 

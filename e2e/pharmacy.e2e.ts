@@ -95,3 +95,25 @@ test('a failed search shows the error block, and Retry lists once the server ans
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.close();
 });
+
+test('the location alert of a search without the position closes when Back leaves the search', async () => {
+  // A member who has blocked the site's location.
+  const page = await signInToSession(browser(), 'pharmacy', {
+    beforeLoad: (opened) =>
+      opened.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
+      }),
+  });
+  await page.getByText('More', { exact: true }).click();
+  await page.getByText('Pharmacy search', { exact: true }).click();
+  const alert = page.getByTestId('deviceAlert');
+  await alert.waitFor({ timeout: 30000 });
+  await visit(page, 'pharmacy-location-alert');
+  await page.goBack();
+  await alert.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('Pharmacy search', { exact: true }).waitFor({ timeout: 10000 });
+  await visit(page, 'pharmacy-back-to-more');
+  await page.close();
+});

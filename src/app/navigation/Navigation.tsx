@@ -12,6 +12,7 @@ import { Config, getBuildTimeValue } from '@app/data';
 import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
+import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { guardedScreen, lazyScreen } from './routeScreen';
@@ -103,8 +104,11 @@ export function Navigation(): ReactElement {
     tracker.startTrackingViews(setTopLevelNavigator.current);
   }, []);
 
+  useEffect(() => bindAlertsToScreens(), []);
+
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     webHistory.onStateChange(state);
+    closeAlertsOfLeftRoutes(state);
     const previous = focusedRouteName.current || '';
     const current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
     if (previous !== current) {

@@ -7,6 +7,8 @@ export interface QueuedAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** The screen on show when it was asked for; none when no screen was known. */
+  screen?: string;
 }
 
 export interface AlertQueue {
@@ -19,6 +21,10 @@ export interface AlertQueue {
   /** Escape or a tap outside: the cancel button when there is one, else closes a cancelable alert. */
   dismiss(id: number): void;
   subscribe(listener: () => void): () => void;
+  /** How an alert learns its screen: the app's focused route key. */
+  setScreenReader(reader: (() => string | undefined) | undefined): void;
+  /** Closes, without running a button, the alerts of screens no longer in the navigation. */
+  closeLeft(liveScreens: ReadonlySet<string>): void;
 }
 
 export const DEFAULT_ALERT_BUTTON = 'OK';
@@ -26,6 +32,7 @@ export const DEFAULT_ALERT_BUTTON = 'OK';
 export function createAlertQueue(): AlertQueue {
   let nextId = 1;
   let queue: QueuedAlert[] = [];
+  let readScreen: () => string | undefined = () => undefined;
   const listeners = new Set<() => void>();
   const notify = (): void => listeners.forEach((listener) => listener());
 
@@ -41,7 +48,17 @@ export function createAlertQueue(): AlertQueue {
   return {
     show(title, message, buttons, cancelable) {
       const shown = buttons.length > 0 ? [...buttons] : [{ text: DEFAULT_ALERT_BUTTON }];
-      queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable }];
+      const screen = readScreen();
+      queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable, ...(screen === undefined ? {} : { screen }) }];
+      notify();
+    },
+    setScreenReader(reader) {
+      readScreen = reader ?? (() => undefined);
+    },
+    closeLeft(liveScreens) {
+      const kept = queue.filter((alert) => alert.screen === undefined || liveScreens.has(alert.screen));
+      if (kept.length === queue.length) return;
+      queue = kept;
       notify();
     },
     current: () => queue[0],

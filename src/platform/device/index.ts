@@ -1,3 +1,4 @@
+import { webAlertQueue } from './alertQueue';
 import { platformDeviceService } from './service';
 import type { AlertButton, DeviceService } from './types';
 
@@ -26,4 +27,17 @@ export function showDeviceAlert(
   options: { cancelable?: boolean } = {},
 ): void {
   current.showAlert(title, message, buttons, { cancelable: options.cancelable ?? true });
+}
+
+/**
+ * Ties each web alert to the screen on show when it was asked for (`reader` gives the focused
+ * route's key). Native dialogs hold the screen themselves; on the web Back goes past them.
+ */
+export function setAlertScreenReader(reader: (() => string | undefined) | undefined): void {
+  webAlertQueue.setScreenReader(reader);
+}
+
+/** Closes the web alerts whose screens are no longer in the navigation (left by Back, a reset). */
+export function closeAlertsOfLeftScreens(liveScreens: ReadonlySet<string>): void {
+  webAlertQueue.closeLeft(liveScreens);
 }

@@ -5,6 +5,7 @@ import React, { useContext } from 'react';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { logoutAction, stateNames, store } from '@app/data';
+import { webAlertQueue } from '@app/platform/device/alertQueue';
 
 import { isDeveloperBuild, rootRouteNames } from '../Navigation';
 import { HOME_TAB_ROUTE, LoginPlaceholder, PlaceholderScreen } from '../placeholders';
@@ -145,6 +146,32 @@ describe('tabs', () => {
     await press('tab.more');
     await go('home');
     expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('web alerts', () => {
+  const show = (title: string) => act(() => webAlertQueue.show(title, '', [{ text: 'Go to settings', onPress: jest.fn() }], false));
+  const back = () => act(async () => {
+    setTopLevelNavigator.goBack();
+    await settle();
+  });
+  afterEach(() => {
+    for (let alert = webAlertQueue.current(); alert; alert = webAlertQueue.current()) webAlertQueue.press(alert.id, 0);
+  });
+
+  it('an alert closes, running none of its buttons, once Back has left its screen; it stays while its screen is in the stack', async () => {
+    await openTabs();
+    await press('tab.more');
+    show('Of More');
+    await go('Claims');
+    expect(webAlertQueue.current()?.title).toBe('Of More');
+    webAlertQueue.press(webAlertQueue.current()!.id, 0);
+    show('Of Claims');
+    const [button] = webAlertQueue.current()!.buttons;
+    await back();
+    expect(currentRoute()?.name).toBe('More');
+    expect(webAlertQueue.current()).toBeUndefined();
+    expect(button?.onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -157,9 +157,13 @@ export function propertyUpdateProvider(context: ProviderContext, routeDetails: R
 
 export const isFromUpdateProvider = (params: ProviderRouteParams | undefined): boolean => params?.fromUpdateProvider === true;
 
+/** A switch without a practitioner in the answer it handed over: nobody to send as the prescriber. */
+const lacksSwitchPrescriber = (context: ProviderContext): boolean =>
+  context.switchMedication && !isFromUpdateProvider(context.params) && isEmptyRecord(practitionerOf(context.providerDetailsFromSwitch));
+
 export function getProviderDetailsToPopulate(context: ProviderContext, initial: ProviderDetails, providerFlag: boolean): ProviderDetails {
   if (isFromUpdateProvider(context.params)) return propertyUpdateProvider(context, recordOf(context.params.providerDetails));
-  if (context.switchMedication && !providerFlag) return {};
+  if (context.switchMedication && (!providerFlag || lacksSwitchPrescriber(context))) return {};
   if (context.switchMedication) return propertyUpdateSwitchMedication(practitionerOf(context.providerDetailsFromSwitch), context.providerDetailsFromSwitch);
   return initial;
 }
@@ -167,7 +171,8 @@ export function getProviderDetailsToPopulate(context: ProviderContext, initial: 
 /** The prescriber flag and details of one drawing: the flag is true whenever details are known. */
 export function providerStateOf(context: ProviderContext, medications: readonly Rec[]): { providerExists: boolean; providerDetails: ProviderDetails } {
   const given = context.params.providerExists;
-  const flag = given !== undefined ? given === true : !isProviderExist(medications);
+  // Without the switch's own look-up the member adds a provider rather than order with an empty one.
+  const flag = lacksSwitchPrescriber(context) ? false : given !== undefined ? given === true : !isProviderExist(medications);
   const providerDetails = getProviderDetailsToPopulate(context, {}, flag);
   return { providerExists: isEmptyRecord(providerDetails) ? flag : true, providerDetails };
 }

@@ -60,6 +60,10 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     const [pharmacySearchError, setPharmacySearchError] = useState<PharmacySearchError>();
     const page = useRef(1);
     const isFirstSearch = useRef(true);
+    // This instance's own search in flight, and how many of its requests it cancelled itself for a
+    // newer search: only those cancellations are no failure. An NPI search answers elsewhere.
+    const isOwnSearchInFlight = useRef(false);
+    const supersededCount = useRef(0);
 
     const clearSearchItem = useCallback(() => {
       resetDataManagerData(stateNames.pharmacySearchNorv);
@@ -67,6 +71,10 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     }, [resetDataManagerData, resetErrorDataManager]);
 
     const searchPharmacies = useCallback((next: PharmacySearchParams) => {
+      if (isOwnSearchInFlight.current) {
+        supersededCount.current += 1;
+        isOwnSearchInFlight.current = false;
+      }
       setPharmacyList([]);
       setFiltered(undefined);
       setMapped(undefined);
@@ -94,6 +102,8 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     // The item holds an answer only until this instance has taken it. Declared before the
     // sending effect, so that a clear never cancels the request that the same change sends.
     useEffect(() => {
+      // A re-filter while this instance's search is on its way would cancel it.
+      if (isOwnSearchInFlight.current) return;
       clearSearchItem();
     }, [mapped, params, clearSearchItem]);
     useEffect(() => clearSearchItem, [clearSearchItem]);
@@ -112,6 +122,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
         entry.headers = { 'session-id': sessionIdOf(memberSession), includenorvbody: 'true' };
         entry.body = createQueryParams(apiParams, plan);
         makeHttpRequest(entry);
+        isOwnSearchInFlight.current = !apiParams.npi;
       } catch {
         setIsDataLoading(false);
       }
@@ -123,8 +134,16 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     const itemError = searchItem?.error;
     const defaultNpi = defaultNpiOf(defaultItem?.data);
     useEffect(() => {
-      // A request the app cancelled for a newer one is no failure, and its newer one is still loading.
-      if (isCancelledError(itemError)) return;
+      // A request this instance cancelled for its newer one is no failure: the newer one is still
+      // loading. Cancelled by anyone else, the search has ended and failed.
+      if (isCancelledError(itemError) && supersededCount.current > 0) {
+        supersededCount.current -= 1;
+        return;
+      }
+      if (itemError || itemData !== undefined) {
+        isOwnSearchInFlight.current = false;
+        supersededCount.current = 0;
+      }
       setIsDataLoading(searchItem?.isLoading === true);
       if (itemError) {
         setPharmacySearchError(itemError);

@@ -73,6 +73,27 @@ export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
   return server;
 }
 
+/**
+ * The mobile server holding every answer until `release()`: what happens while a request is on
+ * its way does not hang on a delay. A request cancelled meanwhile fails once released.
+ */
+export function heldPharmacyServer(route: Router = () => undefined) {
+  const server = mockMobileServer();
+  let waiting: (() => void)[] = [];
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    server.requests.push(request);
+    const answer = route(request) ?? [200, { status: 200, data: {} }];
+    return new Promise<Answer>((resolve) => waiting.push(() => resolve(answer)));
+  });
+  const release = (): void => {
+    const due = waiting;
+    waiting = [];
+    due.forEach((resolve) => resolve());
+  };
+  return { ...server, release };
+}
+
 /** Lets requests, answers and renders run their course (real timers). */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {

@@ -16,10 +16,9 @@ import { toPascalCase } from '@app/ui/forms';
 
 import { recordsOf, textField, type PriceResult } from '../priceResult';
 import { DrugPricingFailedAPI } from '../search/ResultViews';
-import { DrugNameInfo } from './DrugHeader';
+import { ResultSheet } from './ResultSheet';
 import type { TargetDrug } from './texts';
 
-const OPEN_MS = 50;
 const MAX_HEIGHT = 1000;
 const SHEET_MARGIN = 80;
 
@@ -141,40 +140,25 @@ export function DrugInfoDetails({ onHandle, handleActionSheetClose, targetDrug, 
 
   const title = textOf(texts.content, 'drugInfo');
   return (
-    <BaseActionSheet
-      ref={onHandle}
-      duration={OPEN_MS}
-      height={height > MAX_HEIGHT ? MAX_HEIGHT : height - SHEET_MARGIN}
-      closeOnDragDown={false}
-      testID="drugInfo"
-      accessibilityLabel={title}
-    >
-      <View style={styles.titleBar}>
+    <ResultSheet
+      onHandle={onHandle}
+      sheet={{ height: height > MAX_HEIGHT ? MAX_HEIGHT : height - SHEET_MARGIN, closeOnDragDown: false, testID: 'drugInfo', accessibilityLabel: title }}
+      titleAlign="center"
+      heading={
         <Typography headingSmallBold accessibilityRole="header" color={theme.colors.darkBlue} style={styles.title}>
           {title}
         </Typography>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(texts.common, 'close')} testID="drugInfoClose" onPress={handleActionSheetClose} style={styles.close}>
-          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.body}>
-        <DrugNameInfo
-          targetDrug={targetDrug}
-          brandGenericSelectedType={kind}
-          genericPriceResultFirstOccurance={genericPriceResultFirstOccurance}
-          drugPricingResultsRouteContent={texts.results}
-        />
-        {body}
-      </View>
-    </BaseActionSheet>
+      }
+      close={{ testID: 'drugInfoClose', label: textOf(texts.common, 'close'), onPress: handleActionSheetClose }}
+      drug={{ targetDrug, brandGenericSelectedType: kind, genericPriceResultFirstOccurance, drugPricingResultsRouteContent: texts.results }}
+    >
+      {body}
+    </ResultSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: 16 },
   title: { flex: 1 },
-  close: { padding: 4 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   loading: { flex: 1, justifyContent: 'center' },
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, marginTop: 12 },
   list: { height: 200 },

@@ -12,12 +12,11 @@ import { filterPharmacyDetailByID, getPharmacyTrackingDetails, type PharmacyFeat
 import { showDirections } from '@app/utils/pharmacy';
 
 import { textField, type PharmacyDetail, type PriceResult } from '../priceResult';
-import { DrugNameInfo } from './DrugHeader';
 import { PharmacyAdditionalDetails } from './PharmacyAdditionalDetails';
 import { PriceBlock } from './PriceBlock';
+import { ResultSheet } from './ResultSheet';
 import { addressLines, hasCode, locationsCount, pharmacyDisplayName, type TargetDrug } from './texts';
 
-const OPEN_MS = 50;
 const MAX_HEIGHT = 1000;
 
 export const getSelectedPharmacyDetails = (list: readonly PharmacyDetail[] | undefined, id: unknown): PharmacyDetail =>
@@ -208,8 +207,10 @@ export function PharmacyDetails({
 
   const title = textOf(texts.content, 'pharmacyDetailsHeader');
   return (
-    <BaseActionSheet ref={onHandle} duration={OPEN_MS} height={Math.min(height, MAX_HEIGHT)} onClose={handleActionSheetClose} testID="pharmacyDetails" accessibilityLabel={title}>
-      <View style={styles.titleBar}>
+    <ResultSheet
+      onHandle={onHandle}
+      sheet={{ height: Math.min(height, MAX_HEIGHT), onClose: handleActionSheetClose, testID: 'pharmacyDetails', accessibilityLabel: title }}
+      heading={
         <View style={styles.titleColumn}>
           <Typography headingSmallBold accessibilityRole="header" color={theme.colors.darkBlue}>
             {title}
@@ -220,74 +221,61 @@ export function PharmacyDetails({
             </Typography>
           ) : null}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={textOf(texts.common, 'close')}
-          accessibilityHint={`${textOf(texts.common, 'tapTo')} ${textOf(texts.common, 'close')}`}
-          testID="pharmacyDetailsClose"
-          onPress={handleActionSheetClose}
-          style={styles.close}
-        >
-          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.body}>
-        <DrugNameInfo
-          targetDrug={targetDrug}
-          brandGenericSelectedType={brandGenericSelectedType}
-          genericPriceResultFirstOccurance={genericPriceResultFirstOccurance}
-          drugPricingResultsRouteContent={texts.results}
+      }
+      close={{
+        testID: 'pharmacyDetailsClose',
+        label: textOf(texts.common, 'close'),
+        hint: `${textOf(texts.common, 'tapTo')} ${textOf(texts.common, 'close')}`,
+        onPress: handleActionSheetClose,
+      }}
+      drug={{ targetDrug, brandGenericSelectedType, genericPriceResultFirstOccurance, drugPricingResultsRouteContent: texts.results }}
+    >
+      <PriceBlock
+        result={result}
+        content={texts.content}
+        resultsContent={texts.results}
+        commonAccessibility={texts.common}
+        targetDrugName={targetDrug?.name}
+        isProgramSheetOpen={isProgramSheetOpen}
+        setProgramSheetOpen={setProgramSheetOpen}
+      />
+      {count === 0 ? (
+        <ScrollView style={styles.fill}>
+          <View style={[styles.locationCard, { borderColor: theme.colors.neutral20, backgroundColor: theme.colors.white }]}>
+            <PharmacyDetailsHeader
+              texts={texts}
+              preferredPharmacy={preferred}
+              pharmacyDetails={single}
+              currentLatitude={currentLatitude}
+              currentLongitude={currentLongitude}
+              pharmacyType="single"
+            />
+            <PharmacyAdditionalDetails content={texts.content} pharmacyDetails={single} />
+          </View>
+        </ScrollView>
+      ) : (
+        <FlatList
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          data={getPharmacyListData(result, pharmacyDetails)}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <PharmacyDetailsAccordian
+              texts={texts}
+              pharmacyDetails={item}
+              selectedPriceResultPharmacy={result}
+              currentLatitude={currentLatitude}
+              currentLongitude={currentLongitude}
+            />
+          )}
         />
-        <PriceBlock
-          result={result}
-          content={texts.content}
-          resultsContent={texts.results}
-          commonAccessibility={texts.common}
-          targetDrugName={targetDrug?.name}
-          isProgramSheetOpen={isProgramSheetOpen}
-          setProgramSheetOpen={setProgramSheetOpen}
-        />
-        {count === 0 ? (
-          <ScrollView style={styles.fill}>
-            <View style={[styles.locationCard, { borderColor: theme.colors.neutral20, backgroundColor: theme.colors.white }]}>
-              <PharmacyDetailsHeader
-                texts={texts}
-                preferredPharmacy={preferred}
-                pharmacyDetails={single}
-                currentLatitude={currentLatitude}
-                currentLongitude={currentLongitude}
-                pharmacyType="single"
-              />
-              <PharmacyAdditionalDetails content={texts.content} pharmacyDetails={single} />
-            </View>
-          </ScrollView>
-        ) : (
-          <FlatList
-            style={styles.fill}
-            showsVerticalScrollIndicator={false}
-            data={getPharmacyListData(result, pharmacyDetails)}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => (
-              <PharmacyDetailsAccordian
-                texts={texts}
-                pharmacyDetails={item}
-                selectedPriceResultPharmacy={result}
-                currentLatitude={currentLatitude}
-                currentLongitude={currentLongitude}
-              />
-            )}
-          />
-        )}
-      </View>
-    </BaseActionSheet>
+      )}
+    </ResultSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16, paddingHorizontal: 16 },
   titleColumn: { flex: 1 },
-  close: { padding: 4 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   fill: { flex: 1 },
   header: { paddingVertical: 4 },
   directions: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },

@@ -21,7 +21,7 @@ export type CoveredMedicationsProps = {
   navigation: { navigate: (name: string, params?: object) => void };
 };
 
-type CoveredParams = { epeMedData?: unknown; providerExists?: boolean };
+type CoveredParams = { epeMedData?: unknown; providerExists?: boolean; providerLookup?: unknown };
 
 /** The plan's covered alternatives of a medication it no longer covers, priced near the member's home. */
 export function CoveredMedications({ route, navigation }: CoveredMedicationsProps): ReactElement {
@@ -36,7 +36,13 @@ export function CoveredMedications({ route, navigation }: CoveredMedicationsProp
 
   const onSwitch = (): void => {
     const priceData = covered.priceData as { PriceResults?: unknown } | undefined;
-    navigation.navigate('RequestaSwitch', { alternateMeds: priceData?.PriceResults, providerExists: params.providerExists ?? false, drugType: medication.drugTypeIndicator });
+    navigation.navigate('RequestaSwitch', {
+      alternateMeds: priceData?.PriceResults,
+      providerExists: params.providerExists ?? false,
+      drugType: medication.drugTypeIndicator,
+      // My options' own prescriber look-up, handed on so the switch reads only that answer.
+      providerLookup: params.providerLookup,
+    });
     trackCoveredMedication.Switch();
   };
 

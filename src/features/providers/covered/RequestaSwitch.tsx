@@ -13,7 +13,8 @@ import { onScrollHeader, type HeaderNavigation } from '@app/ui/header/defaultHea
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 
-import { prescriberEntryOfSlice } from '../options/prescriber';
+import { ownAnswerOf, type SentBaseline } from '../options/ownAnswer';
+import { prescriberEntryOf } from '../options/prescriber';
 import { priceText } from './coveredRules';
 
 export type RequestaSwitchProps = {
@@ -21,7 +22,13 @@ export type RequestaSwitchProps = {
   navigation: Pick<HeaderNavigation, 'setParams' | 'setOptions'> & { navigate: (name: string, params?: object) => void };
 };
 
-type SwitchParams = { alternateMeds?: unknown; providerExists?: boolean; drugType?: unknown };
+type SwitchParams = { alternateMeds?: unknown; providerExists?: boolean; drugType?: unknown; providerLookup?: unknown };
+
+/** The key of one alternative: its place in the list, so two without a `ResultId` stay apart. */
+export const choiceKeyOf = (result: PriceResult, index: number): string =>
+  result.ResultId === undefined || result.ResultId === null ? String(index) : `${index}:${String(result.ResultId)}`;
+
+const isBaseline = (value: unknown): value is SentBaseline => isPlainRecord(value) && 'data' in value;
 
 const SCROLL_TITLE_OFFSET = 2;
 
@@ -41,14 +48,14 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
   const texts = subSection(epe, 'requestASwitch');
   const priceNotAvailable = textOf(subSection(epe, 'coveredMedications'), 'priceNotAvailable');
   const accessibility = contentSection(content, 'commonAccessibility');
-  const [checkedItem, setCheckedItem] = useState<unknown>('');
+  const [checkedItem, setCheckedItem] = useState('');
   const [checkoutDisabled, setCheckoutDisabled] = useState(false);
 
   useEffect(() => {
     trackRequestASwitch.PageView();
   }, []);
 
-  const chosen = checkedItem === '' ? undefined : alternatives.find((alternative) => alternative.ResultId === checkedItem);
+  const chosen = checkedItem === '' ? undefined : alternatives.find((alternative, index) => choiceKeyOf(alternative, index) === checkedItem);
   const onCheckout = (): void => {
     if (checkedItem === '') {
       setCheckoutDisabled(true);
@@ -59,7 +66,8 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
       alternateMedications: chosen,
       switchMedication: true,
       providerExists: params.providerExists ?? false,
-      providerDetails: prescriberEntryOfSlice(lookup),
+      // Only the answer to my options' own look-up: another screen's answer names another prescriber.
+      providerDetails: prescriberEntryOf(ownAnswerOf(lookup, isBaseline(params.providerLookup) ? params.providerLookup : undefined).data),
       drugType: params.drugType,
     });
     trackRequestASwitch.CheckOutBtn();
@@ -77,7 +85,8 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
         </Typography>
         {alternatives.map((result, index) => {
           const name = cleanExcessSpaces(typeof result.LabelName === 'string' ? result.LabelName : '');
-          const isChecked = result.ResultId === checkedItem;
+          const key = choiceKeyOf(result, index);
+          const isChecked = key === checkedItem;
           const hasPrice = result.PatientPayAmt !== undefined && result.PatientPayAmt !== null;
           const amount = priceText(result.PatientPayAmt, priceNotAvailable);
           return (
@@ -90,7 +99,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
                   accessibilityLabel={`${textOf(accessibility, isChecked ? 'selected' : 'unselected')}${textOf(accessibility, 'for')}${typeof result.LabelName === 'string' ? result.LabelName : ''}`}
                   testID="requestaSwitch.radio"
                   onPress={() => {
-                    setCheckedItem(result.ResultId);
+                    setCheckedItem(key);
                     setCheckoutDisabled(false);
                   }}
                   style={[styles.radio, { borderColor: colors.linkBlue }]}

@@ -203,7 +203,7 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
             : renderDrugCardFromAllMedsNavigation(theme, epeData, drugName, prescriberName, epeRoute, kinds.productNotCovered)}
           {isRuleOn(adminRules, 'hideArchiveFeature') ? null : this.archive.renderArchiveView()}
           {providerSearch?.isLoading === true ? <LoadingIndicator theme={theme} /> : this.renderProviderDetails(theme, fromHome)}
-          {kinds.productNotCovered ? renderViewCoveredMedications(theme, epeData, this.actions, navigation, epeRoute, fromHome) : null}
+          {kinds.productNotCovered ? renderViewCoveredMedications(theme, epeData, this.actions, navigation, epeRoute, fromHome, () => this.providerBaseline) : null}
           {showsPortal ? <RNView style={styles.bottom}>{renderViewMedications(theme, epeRoute, fromHome)}</RNView> : null}
         </ScrollView>
       </RNView>

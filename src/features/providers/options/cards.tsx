@@ -14,6 +14,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, openExternalLinks, textValue } from '@app/utils';
 
+import type { SentBaseline } from './ownAnswer';
 import { checkContactProvider } from './prescriber';
 import { accessibility, getDrugWarning, type FlagKinds } from './warnings';
 
@@ -174,6 +175,7 @@ export function renderViewCoveredMedications(
   navigation: MyOptionsNavigation,
   epeRoute: TextRecord,
   fromHome: boolean,
+  providerLookup: () => SentBaseline | undefined = () => undefined,
 ): ReactNode {
   const myOptions = subSection(epeRoute, 'myOptions');
   return (
@@ -185,7 +187,7 @@ export function renderViewCoveredMedications(
         testID="coveredMedicationOption"
         text={textOf(myOptions, 'coveredMedicationOption')}
         onPress={() => {
-          navigation.navigate('CoveredMedications', { epeMedData: epeData, providerExists: checkContactProvider(actions) });
+          navigation.navigate('CoveredMedications', { epeMedData: epeData, providerExists: checkContactProvider(actions), providerLookup: providerLookup() });
           myOptionTracking.viewCoveredMedsLink(fromHome);
         }}
       />

@@ -46,8 +46,12 @@ describe('switched-medication prescriber', () => {
     });
   });
 
-  it('has no prescriber when the route says none is known', () => {
-    expect(providerStateOf(context({ switchMedication: true, providerDetailsFromSwitch: answerEntry, params: { providerExists: false } }), [])).toEqual({
+  it.each([
+    ['the route says none is known', answerEntry, false],
+    ['the switch handed no answer', {}, true],
+    ['the handed answer has no practitioner', { response: { outcome: { entry: [{ resource: location }] } } }, true],
+  ])('has no prescriber, and asks for one, when %s', (_case, handed, providerExists) => {
+    expect(providerStateOf(context({ switchMedication: true, providerDetailsFromSwitch: handed, params: { providerExists } }), [])).toEqual({
       providerExists: false,
       providerDetails: {},
     });

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { MapPin, type MapCoordinate } from '../../../../platform/map';
@@ -15,8 +15,8 @@ export function markerImage(isSelected: boolean, os: string = Platform.OS): numb
   return os === 'ios' ? PIN_SELECTED_IOS : PIN_SELECTED;
 }
 
-/** One result's pin. */
-export default function CustomMarker({ index, title, coordinate, isSelected }: CustomMarkerProps): ReactElement {
+/** One result's pin; it redraws only when its own props change. */
+function CustomMarker({ index, title, coordinate, isSelected }: CustomMarkerProps): ReactElement {
   const automationId = `marker_${index}`;
   const a11y = AccessibilityUtils(automationId, title || automationId, true);
   return (
@@ -32,3 +32,5 @@ export default function CustomMarker({ index, title, coordinate, isSelected }: C
     />
   );
 }
+
+export default memo(CustomMarker);

@@ -16,7 +16,8 @@ const RECENTER_BITMAP = require('../../../../../assets/images/map/Primary_Action
 
 const REGION_SPAN = 0.05;
 
-type MarkerEntry = MapCoordinate & { position: number };
+// The coordinate is one object per list, so a pin's props stay the same while the list does.
+type MarkerEntry = MapCoordinate & { position: number; coordinate: MapCoordinate; title: string | undefined };
 
 /** The result's position as a region, or undefined when it has no readable coordinates. */
 export function regionOf(pharmacy: PharmacySearchItem | undefined, aspectRatio: number): MapRegion | undefined {
@@ -32,7 +33,9 @@ export function buildMarkers(pharmacyList: readonly PharmacySearchItem[]): Marke
   pharmacyList.forEach((pharmacy, position) => {
     const latitude = readDegrees(pharmacy?.physicalLocation?.latitude);
     const longitude = readDegrees(pharmacy?.physicalLocation?.longitude);
-    if (pharmacy?.physicalLocation && latitude !== undefined && longitude !== undefined) markers.push({ latitude, longitude, position });
+    if (pharmacy?.physicalLocation && latitude !== undefined && longitude !== undefined) {
+      markers.push({ latitude, longitude, position, coordinate: { latitude, longitude }, title: pharmacy.pharmacyName ?? undefined });
+    }
   });
   return markers;
 }
@@ -88,6 +91,16 @@ export default function PharmacyMapView({
     [markers, onMarkerClick],
   );
 
+  // A new visible row moves the map only: the pins redraw when the list or the selection changes.
+  const pins = useMemo(
+    () =>
+      markers.map((marker) => (
+        <CustomMarker key={marker.position} index={marker.position} title={marker.title} coordinate={marker.coordinate} isSelected={selectedMarker === marker.position} />
+      )),
+    [markers, selectedMarker],
+  );
+  const mapStyle = useMemo(() => ({ height: isSelectedPharmacyOpened ? ('64%' as const) : ('55%' as const) }), [isSelectedPharmacyOpened]);
+
   const onRelocate = useCallback(() => {
     if (initialRegion) map.current?.animateToRegion(initialRegion);
   }, [initialRegion]);
@@ -103,7 +116,7 @@ export default function PharmacyMapView({
     <View style={styles.container}>
       <MapSurface
         ref={map}
-        style={{ height: isSelectedPharmacyOpened ? '64%' : '55%' }}
+        style={mapStyle}
         initialRegion={initialRegion}
         showsUserLocation
         onMarkerPress={onMarkerPress}
@@ -111,17 +124,7 @@ export default function PharmacyMapView({
         accessibilityLabel="map"
         testID="pharmacyMap"
       >
-        {pharmacyList.length > 0
-          ? markers.map((marker) => (
-              <CustomMarker
-                key={marker.position}
-                index={marker.position}
-                title={pharmacyList[marker.position]?.pharmacyName ?? undefined}
-                coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-                isSelected={selectedMarker === marker.position}
-              />
-            ))
-          : null}
+        {pharmacyList.length > 0 ? pins : null}
       </MapSurface>
       <CustomMapOverlay position={MapOverlayPosition.BOTTOM_RIGHT} overlayType="Icon" onPress={onRelocate} theme={theme} icon={icon} />
     </View>

@@ -8,6 +8,7 @@ import { usePharmacySearch } from '../search';
 import {
   bindings,
   failure,
+  heldPharmacyServer,
   okAnswer,
   pharmacies,
   pharmacyServer,
@@ -115,6 +116,48 @@ describe('the error rule', () => {
     expect(result.current[3]).toBeUndefined();
     expect(result.current[5]).toBe(false);
     expect(result.current[7]).toBe(2);
+  });
+
+  type Hook = ReturnType<typeof renderHook<ReturnType<typeof usePharmacySearch>, unknown>>;
+  it.each([
+    ['the default-pharmacy hook sends its NPI search', (other: Hook) => act(() => other.result.current[0]({ apiPharmacySearchParams: { npi: 'NPI-1' }, localPharmacyFilterParams: {} }))],
+    ['another mounted copy leaves', (other: Hook) => other.unmount()],
+    ['someone clears the item', () => act(() => void bindings().resetDataManagerData(stateNames.pharmacySearchNorv))],
+  ])('a search cancelled when %s ends in the error, not in a spinner; Retry lists', async (_case, cancel) => {
+    const held = heldPharmacyServer(() => searchAnswer(4));
+    server = held;
+    const { result } = renderHook(() => usePharmacySearch(), { wrapper });
+    const other = renderHook(() => usePharmacySearch(), { wrapper });
+    act(() => result.current[0](near));
+    await settle(2);
+    expect(result.current[5]).toBe(true);
+    await cancel(other);
+    held.release();
+    await settle(4);
+    expect(result.current[3]).toMatchObject({ code: '0' });
+    expect(result.current[5]).toBe(false);
+
+    act(() => result.current[0](near));
+    await settle(2);
+    held.release();
+    await settle(4);
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[7]).toBe(4);
+  });
+
+  it('a local filter while the search is on its way does not cancel it', async () => {
+    const held = heldPharmacyServer(() => searchAnswer(12, (index) => (index % 3 === 0 ? 'open' : 'closed')));
+    server = held;
+    const { result } = renderHook(() => usePharmacySearch(), { wrapper });
+    act(() => result.current[0](near));
+    await settle(2);
+    act(() => result.current[2]({ isOpenNow: true }));
+    await settle(2);
+    held.release();
+    await settle(4);
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[5]).toBe(false);
+    expect(result.current[7]).toBe(4);
   });
 
   it('the same search again (Retry) sends it again', async () => {

@@ -187,6 +187,8 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
     setText(place.address);
     getPlace(place.placeId)
       .then((details) => {
+        // Left meanwhile: the caller has moved on, and a ZIP code search would have no one to serve.
+        if (!isMounted.current) return;
         const parts = readComponents(details.addressComponents);
         navigateBack(String(details.location.latitude), String(details.location.longitude), parts.city, parts.state, parts.zip, details.address);
       })

@@ -31,8 +31,8 @@ afterEach(() => {
 const withPopTo = () => ({ ...fakeNavigation(), popTo: jest.fn() });
 
 function open(params: Record<string, unknown>, navigation = withPopTo()) {
-  renderWithProviders(<EditLocation route={{ params }} navigation={navigation} />, { store });
-  return navigation;
+  const view = renderWithProviders(<EditLocation route={{ params }} navigation={navigation} />, { store });
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const input = () => screen.getByLabelText(/Enter address, town or ZIP code/);
@@ -98,6 +98,31 @@ describe('EditLocation', () => {
     await settle(12);
     expect(screen.getByText('nap place')).toBeTruthy();
     expect(screen.queryByText('na place')).toBeNull();
+  });
+
+  it.each([
+    ['with its ZIP code', [{ types: ['postal_code'], name: '60201' }]],
+    ['without one (it would search for the ZIP code)', []],
+  ])('a place answer %s that comes after the screen was left neither navigates nor searches', async (_case, addressComponents) => {
+    server = pharmacyServer(() => geocoded('60201'));
+    let answerPlace: () => void = () => undefined;
+    setPlacesService({
+      getPredictions: () => Promise.resolve([{ fullText: 'Evanston, IL, USA', placeId: 'p-1' }]),
+      getPlace: () =>
+        new Promise((resolve) => {
+          answerPlace = () => resolve({ address: 'Evanston, IL, USA', addressComponents, location: { latitude: 42.0451, longitude: -87.6877 } });
+        }),
+    });
+    const navigation = open({ address: '', prevScreen: 'PharmacySearch' });
+    fireEvent.changeText(input(), 'evan');
+    await settle(2);
+    fireEvent.press(screen.getByText('Evanston, IL, USA'));
+    navigation.unmount();
+    answerPlace();
+    await settle(4);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('hands nothing back to a screen it does not serve', async () => {

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store } from '@app/data';
+import { stateNames, store } from '@app/data';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { PharmacySearch } from '../PharmacySearch';
-import { failure, okAnswer, pharmacies, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, heldPharmacyServer, okAnswer, pharmacies, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
 
 const home = okAnswer({
   formatted_address: '412 Maple Ct, Oak Park, IL 60302, USA',
@@ -95,6 +95,28 @@ describe('PharmacySearch', () => {
     expect(searches()).toHaveLength(2);
     expect(searches()[1]).toEqual(searches()[0]);
     expect(screen.queryByText('There was an issue')).toBeNull();
+    expect(screen.getByTestId('pharmacy-list-card-0')).toBeTruthy();
+  });
+
+  it('a search cancelled by another screen shows the block with Retry, not a spinner for ever', async () => {
+    const held = heldPharmacyServer(router());
+    server = held;
+    open();
+    for (let step = 0; step < 4 && searches().length === 0; step += 1) {
+      held.release();
+      await settle(4);
+    }
+    expect(searches()).toHaveLength(1);
+    // The default-pharmacy look-up, for one, clears the shared search item.
+    act(() => void bindings().resetDataManagerData(stateNames.pharmacySearchNorv));
+    held.release();
+    await settle(6);
+    expect(screen.getByText('There was an issue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pharmacySearch.retry'));
+    await settle(2);
+    held.release();
+    await settle(6);
+    expect(searches()).toHaveLength(2);
     expect(screen.getByTestId('pharmacy-list-card-0')).toBeTruthy();
   });
 

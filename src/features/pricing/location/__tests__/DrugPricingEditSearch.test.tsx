@@ -3,6 +3,7 @@ import React from 'react';
 
 import { store, stateNames } from '@app/data';
 import { bindings, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
+import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { createDemoPlacesService, setPlacesService } from '@app/platform/places';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   server?.restore();
   setPlacesService(undefined);
+  setLocationService(undefined);
   resetStore();
 });
 
@@ -75,6 +77,34 @@ describe('DrugPricingEditSearch', () => {
     expect(navigation.popTo).toHaveBeenCalledWith(
       'DrugPricingResults',
       expect.objectContaining({ locationSelected: { latitude: 42.0451, longitude: -87.6877, address: 'Evanston, IL, USA', zip: '60201' } }),
+    );
+  });
+
+  it('a current position that comes after the member chose a saved address leaves that address', async () => {
+    let answerPosition: () => void = () => undefined;
+    setLocationService({
+      ...createFakeLocationService(),
+      getCurrentPosition: () => new Promise((resolve) => {
+        answerPosition = () => resolve({ latitude: 41.8781, longitude: -87.6298 });
+      }),
+    });
+    server = pharmacyServer((request) => (request.url.includes('locationdetails') ? geocoded : undefined));
+    const navigation = open();
+    fireEvent(field(), 'focus');
+    await settle(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await settle(2);
+    fireEvent(field(), 'focus');
+    await settle(1);
+    fireEvent.press(screen.getByTestId('savedAddressList'));
+    await settle(4);
+    answerPosition();
+    await settle(4);
+    expect(field().props.value).not.toBe('Current location');
+    fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'DrugPricingResults',
+      expect.objectContaining({ locationSelected: expect.objectContaining({ latitude: 39.78, longitude: -89.65, zip: '62701' }) }),
     );
   });
 

@@ -73,6 +73,20 @@ describe('DrugPricing', () => {
     expect(claimsRequest?.headers).toEqual(expect.objectContaining({ includeencryptedbody: 'true', includenorvbody: 'true' }));
   });
 
+  it('a choice made just before the screen closes opens no results afterwards', async () => {
+    server = pharmacyServer(route());
+    const navigation = fakeNavigation({ addListener: jest.fn(() => jest.fn()) });
+    const view = renderWithProviders(<DrugPricingScreen navigation={navigation} route={{ params: undefined }} />, { store });
+    await settle();
+    fireEvent(field(), 'focus');
+    await settle(2);
+    fireEvent.press(screen.getByText('Atorvastatin 20 Mg Tab'));
+    // Closed within the short wait before the results open; then well past it.
+    view.unmount();
+    await settle(30);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the filter form for a common form without a common product, and waits for the press', async () => {
     server = pharmacyServer(
       route({

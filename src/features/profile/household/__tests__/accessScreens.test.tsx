@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { stateNames, store } from '@app/data';
 import { bindings, failure, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
 import { AcccesibilityTools } from '@app/utils';
@@ -10,6 +11,7 @@ import { AccountAccessReqScreen, toTitleCase } from '../screens/AccountAccessReq
 import { ERROR_ANNOUNCE_DELAY_MS, ManageMyAccessScreen } from '../screens/ManageMyAccess';
 import type { FamilyMember, HouseholdAccessRequest } from '../types';
 
+const events = recordEvents();
 const REGISTERED = 'registered-token-longer-than-20';
 const family: FamilyMember[] = [
   { id: 0, memberId: 'M0', firstName: 'ALEX', lastName: 'RIVERA', relationshipCode: 1, memberToken: REGISTERED, reverseAccessLevel: 'A' },
@@ -81,6 +83,25 @@ describe('the incoming access request', () => {
     await settleServer(3);
     expect(screen.getByText('We are having trouble with this request right now. Please try again later.')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('tags a failure once however often its box is drawn, and a second failure again', async () => {
+    load();
+    answer = failure(500, 'HH-UPD-500');
+    open();
+    await settleServer(1);
+    const errorTags = () => events.sent().filter((event) => event.name === 'accountAccessRequestError' || event.data.errorSource === 'Request Member Access Service');
+    fireEvent.press(screen.getByTestId('accountAccessReq.grant'));
+    await settleServer(3);
+    expect(errorTags()).toHaveLength(2);
+    // Redrawn by unrelated changes: the same error, no new tag.
+    act(() => void bindings().setData(stateNames.memberSession, { sessionId: SESSION_ID }));
+    act(() => void bindings().setData(stateNames.familyMembers, [...family]));
+    expect(errorTags()).toHaveLength(2);
+    answer = failure(503, 'HH-UPD-503');
+    fireEvent.press(screen.getByTestId('accountAccessReq.decline'));
+    await settleServer(3);
+    expect(errorTags()).toHaveLength(4);
   });
 
   it('title-cases word by word', () => {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
-import { BaseActionSheet, Button, InputTextBox, Typography } from '@app/ui';
+import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
@@ -16,7 +16,7 @@ import { withHouseholdRequests } from '../requests/withHouseholdRequests';
 import { AlertBox, LoadingOverlay } from '../shared';
 import { RelationshipCode, fullName, relationshipOf, type FamilyMember } from '../types';
 import { EmailSheet, type EmailSheetProps } from './EmailSheet';
-import { SheetHeader, emailErrorOf, householdText, sheetStyles } from './sheetParts';
+import { EmailInput, SheetHeader, emailSheetSlices, householdText, serviceErrorOf, sheetStyles } from './sheetParts';
 
 export type { EmailSheetHandle } from './EmailSheet';
 
@@ -93,7 +93,6 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
     const texts = this.texts;
     const minor = isMinor(member);
     const label = `${minor ? hohName : (member.firstName ?? '')}${householdText(content, 'fullAccessRequest', 'emailAddressLabel')}`;
-    const serviceErrMsg = textOf(subSection(contentSection(content, 'houseHoldRoute'), 'accountAccessRequest'), 'serviceErrMsg');
     return (
       <BaseActionSheet ref={this.sheet} height={this.state.sheetHeight} duration={50} closeOnDragDown testID="fullAccessSheet" accessibilityLabel={textOf(texts, 'title')}>
         <LoadingOverlay theme={theme} visible={!!this.props.requestfullAccess?.isLoading} />
@@ -110,24 +109,18 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
               <RequiredFieldsDisclaimer theme={theme} accessibilityContent={{ requiredFieldsDisclaimer: textOf(accessibilityContent, 'requiredFieldsDisclaimer') }} />
             </RNView>
             <RNView style={sheetStyles.gap}>
-              <InputTextBox
+              <EmailInput
                 theme={theme}
+                content={content}
                 label={label}
                 value={this.state.emailValue}
                 placeholder={minor ? hohEmail : ''}
-                inputTextType="email"
-                validate
-                isAsterisk
-                isError
-                showClearIcon
-                errorMessage={emailErrorOf(content)}
                 onChange={this.updateEmail}
-                onPressCloseIcon={() => this.updateEmail('', false)}
                 validationTrigger={this.setValidator}
                 accessibilityContent={{ clear: textOf(accessibilityContent, 'clear') }}
               />
             </RNView>
-            {this.props.requestfullAccess?.error ? <AlertBox theme={theme} text={serviceErrMsg} testID="fullAccessSheet.error" style={sheetStyles.gap} /> : null}
+            {this.props.requestfullAccess?.error ? <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} /> : null}
             <Button primary theme={theme} title={textOf(texts, 'sendRequest')} style={sheetStyles.gap} onPress={this.sendRequest} testID="fullAccessSheet.send" />
           </ScrollView>
         </KeyboardAvoidingView>
@@ -136,12 +129,7 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
   }
 }
 
-const mapState = (state: DataStoreState): StateProps => ({
-  memberSession: state[stateNames.memberSession],
-  content: state[stateNames.content],
-  memberProfile: state[stateNames.memberProfile],
-  requestfullAccess: state[stateNames.requestfullAccess],
-});
+const mapState = (state: DataStoreState): StateProps => emailSheetSlices(state, stateNames.requestfullAccess);
 
 const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
-import { BaseActionSheet, Button, InputTextBox, Typography } from '@app/ui';
+import { BaseActionSheet, Button, Typography } from '@app/ui';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils, textValue } from '@app/utils';
 
@@ -12,7 +12,7 @@ import { emailNotificationRequest, registrationEmailBody } from '../requests/ema
 import { AlertBox, LoadingOverlay } from '../shared';
 import { fullName, type FamilyMember } from '../types';
 import { EmailSheet, type EmailSheetProps } from './EmailSheet';
-import { SheetHeader, accessibilityOf, emailErrorOf, sheetStyles } from './sheetParts';
+import { EmailInput, SheetHeader, accessibilityOf, emailSheetSlices, serviceErrorOf, sheetStyles } from './sheetParts';
 
 export type SendReminderOwnProps = EmailSheetProps & { member: FamilyMember; theme: Theme };
 
@@ -75,7 +75,6 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
     const texts = this.texts;
     const firstName = textValue(member.firstName);
     const label = `${firstName}${textOf(texts, 'emailAddress')}`;
-    const serviceErrMsg = textOf(subSection(contentSection(content, 'houseHoldRoute'), 'accountAccessRequest'), 'serviceErrMsg');
     return (
       <BaseActionSheet ref={this.sheet} height={SHEET_HEIGHT} duration={50} closeOnDragDown testID="sendReminderSheet" accessibilityLabel={textOf(texts, 'title')}>
         <LoadingOverlay theme={theme} visible={!!this.props.sendemailnotification?.isLoading} />
@@ -89,24 +88,18 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
             </Typography>
           </Typography>
           <RNView style={styles.hiddenLabel}>
-            <InputTextBox
+            <EmailInput
               theme={theme}
+              content={content}
               label={label}
               labelProps={{ style: styles.hidden }}
               value={this.state.emailValue}
               placeholder=""
-              inputTextType="email"
-              validate
-              isAsterisk
-              isError
-              showClearIcon
-              errorMessage={emailErrorOf(content)}
               onChange={this.updateEmail}
-              onPressCloseIcon={() => this.updateEmail('', false)}
               validationTrigger={this.setValidator}
             />
           </RNView>
-          {this.props.sendemailnotification?.error ? <AlertBox theme={theme} text={serviceErrMsg} testID="sendReminderSheet.error" style={sheetStyles.gap} /> : null}
+          {this.props.sendemailnotification?.error ? <AlertBox theme={theme} text={serviceErrorOf(content)} testID="sendReminderSheet.error" style={sheetStyles.gap} /> : null}
           <Button primary theme={theme} title={textOf(texts, 'sendReminderBtn')} style={sheetStyles.gap} onPress={this.onSendPressed} testID="sendReminderSheet.send" />
         </ScrollView>
       </BaseActionSheet>
@@ -114,12 +107,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
   }
 }
 
-const mapState = (state: DataStoreState): StateProps => ({
-  memberSession: state[stateNames.memberSession],
-  content: state[stateNames.content],
-  memberProfile: state[stateNames.memberProfile],
-  sendemailnotification: state[stateNames.sendemailnotification],
-});
+const mapState = (state: DataStoreState): StateProps => emailSheetSlices(state, stateNames.sendemailnotification);
 
 export const SendReminderSheet = connect(mapState, mapDispatchToProps)(SendReminder);
 export default SendReminderSheet;

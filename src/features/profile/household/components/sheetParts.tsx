@@ -1,10 +1,11 @@
-// The e-mail input and header shared by the two e-mail sheets.
+// The e-mail input, header, service message and store reading shared by the two e-mail sheets.
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { contentSection, getInitialContent, subSection, textOf, type TextRecord } from '@app/content';
-import type { DataChildState } from '@app/data';
-import { Typography } from '@app/ui';
+import { stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import { InputTextBox, Typography } from '@app/ui';
+import type { InputTextBoxProps, ValidationRequest } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
@@ -45,6 +46,46 @@ export const accessibilityOf = (content: Pick<DataChildState, 'data'> | undefine
 
 export const emailErrorOf = (content: Pick<DataChildState, 'data'> | undefined): string =>
   textOf(subSection(contentSection(content, 'PreferencesRoute'), 'emailAddress'), 'emailErrorMsg');
+
+/** The household service's own failure text. */
+export const serviceErrorOf = (content: Pick<DataChildState, 'data'> | undefined): string =>
+  textOf(subSection(contentSection(content, 'houseHoldRoute'), 'accountAccessRequest'), 'serviceErrMsg');
+
+/** The member's session, content and profile, and the slice of the sheet's own request. */
+export function emailSheetSlices<Name extends typeof stateNames.requestfullAccess | typeof stateNames.sendemailnotification>(state: DataStoreState, answer: Name) {
+  return {
+    memberSession: state[stateNames.memberSession],
+    content: state[stateNames.content],
+    memberProfile: state[stateNames.memberProfile],
+    ...({ [answer]: state[answer] } as Record<Name, DataChildState | undefined>),
+  };
+}
+
+export type EmailInputProps = Pick<InputTextBoxProps, 'label' | 'labelProps' | 'value' | 'placeholder' | 'accessibilityContent'> & {
+  theme: Theme;
+  content: Pick<DataChildState, 'data'> | undefined;
+  onChange: (value: string, valid: boolean) => void;
+  validationTrigger: (validate: (request?: ValidationRequest) => boolean) => void;
+};
+
+/** The required e-mail field; its clear icon empties it as an invalid value. */
+export function EmailInput({ theme, content, onChange, validationTrigger, ...shown }: EmailInputProps): ReactElement {
+  return (
+    <InputTextBox
+      theme={theme}
+      {...shown}
+      inputTextType="email"
+      validate
+      isAsterisk
+      isError
+      showClearIcon
+      errorMessage={emailErrorOf(content)}
+      onChange={onChange}
+      onPressCloseIcon={() => onChange('', false)}
+      validationTrigger={validationTrigger}
+    />
+  );
+}
 
 export const sheetStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },

@@ -35,9 +35,11 @@ afterEach(() => {
   resetStore();
 });
 
+const providerLookup = { data: undefined, error: undefined };
+
 function open(providerExists?: boolean) {
   const navigation = fakeNavigation();
-  renderWithProviders(<CoveredMedications navigation={navigation as never} route={{ params: { epeMedData: { med }, providerExists } }} />, { store });
+  renderWithProviders(<CoveredMedications navigation={navigation as never} route={{ params: { epeMedData: { med }, providerExists, providerLookup } }} />, { store });
   return navigation;
 }
 
@@ -57,7 +59,8 @@ describe('CoveredMedications', () => {
     ['Brand', 'Brand', 'Generic'].forEach((type) => expect(screen.getAllByText(type).length).toBeGreaterThan(0));
 
     fireEvent.press(screen.getByRole('button', { name: 'Switch to a covered medication' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('RequestaSwitch', { alternateMeds: alternatives.PriceResults, providerExists: true, drugType: 'Brand' });
+    expect(navigation.navigate).toHaveBeenCalledWith('RequestaSwitch', { alternateMeds: alternatives.PriceResults, providerExists: true, drugType: 'Brand', providerLookup });
+    expect((navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: unknown }).providerLookup).toBe(providerLookup);
   });
 
   it('never lists a price answer it did not ask for, and shows its own once it comes', async () => {

@@ -17,6 +17,8 @@ import type { Medication } from '@app/utils';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
+import { ownAnswerOf, type SentBaseline } from '../ownAnswer';
+import { getPrescriberName, prescriberEntryOf } from '../prescriber';
 
 const events = recordEvents();
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
@@ -136,6 +138,9 @@ describe('my options from the medications list', () => {
     expect(screen.queryByText('Sign in to RuvezIr')).toBeNull();
     fireEvent.press(screen.getByTestId('coveredMedicationOption'));
     expect(navigation.navigate).toHaveBeenCalledWith('CoveredMedications', expect.objectContaining({ providerExists: true }));
+    // The switch reads the prescriber from this screen's own look-up only.
+    const { providerLookup } = navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: SentBaseline };
+    expect(getPrescriberName(prescriberEntryOf(ownAnswerOf(store.getState()[stateNames.providerSearch], providerLookup).data))).toBe('M Ellis');
     api.restore();
   });
 

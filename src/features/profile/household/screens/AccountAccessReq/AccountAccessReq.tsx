@@ -77,6 +77,8 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     this.navigateToProfile(previous);
     const error = this.props.memberAccessRequest?.error;
     if (error && !isDeepEqual(error, previous.memberAccessRequest?.error)) {
+      // Once per error shown, not once per drawing of its box.
+      houseHoldTracking.AccountAccessReq.error();
       houseHoldTracking.AccountAccessReq.accountAccessReqError(getAnalyticsData(error, textOf(this.texts, 'serviceErrMsg')));
     }
   }
@@ -114,7 +116,6 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
 
   private renderError(): ReactNode {
     if (!this.props.memberAccessRequest?.error) return null;
-    houseHoldTracking.AccountAccessReq.error();
     return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
   }
 

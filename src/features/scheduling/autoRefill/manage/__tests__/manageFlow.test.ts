@@ -324,10 +324,11 @@ describe('the page view', () => {
     onAutoRefill('3', { name: 'C' }),
     onAutoRefill('4', { name: 'D' }),
   ];
-  const map = { '1': { price: '8.75' }, '2': { price: '0.00' }, '3': { price: '' } };
+  // A price below one dollar counts as zero too: its whole-number part is 0.
+  const map = { '1': { price: '8.75' }, '2': { price: '0.00' }, '3': { price: '' }, '4': { price: '0.49' } };
 
   it.each([
-    ['prices loaded', pricesOf(map), { avail: '1', zero: '1', notavail: '2' }],
+    ['prices loaded', pricesOf(map), { avail: '1', zero: '2', notavail: '1' }],
     ['prices failed', pricesOf(map, { error: { name: 'mailMedicationPrices', code: '500' } }), { avail: '0', zero: '0', notavail: '4' }],
   ])('counts the shown prices with %s', (_name, prices, counts) => {
     manageScreen(meds, [], { mailMedicationPrices: prices });
