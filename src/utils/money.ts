@@ -5,19 +5,34 @@ import type { Medication, MedicationPrice, MedicationPriceMap } from './medicati
  * stored double to the nearest hundredth with exact ties away from zero (0.125 -> 0.13,
  * -0.125 -> -0.13, while 1.005, stored just below, -> 1.00).
  */
-export const toTwoDecimals = (value: number): string => value.toFixed(2);
+export const toTwoDecimals = (value: number): string =>
+  // From 1e21 on `toFixed` writes an exponent; a double that large is a whole number.
+  Number.isFinite(value) && Math.abs(value) >= 1e21 ? `${BigInt(value).toString()}.00` : value.toFixed(2);
 
 const WHOLE_DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
+const WHOLE_DECIMAL_OR_EXPONENT = /^-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/;
 
 /** A text that is one plain decimal number, or undefined. */
 function readWholeDecimal(text: string): number | undefined {
   return WHOLE_DECIMAL.test(text) ? Number(text) : undefined;
 }
 
-/** "$1,234.50" counts 1234.50; anything that is not one well-formed number ("FREE", "1.2.3", "5-2") counts 0. */
+/**
+ * An amount text as the summing rule reads it: every character but digits, "." and "-" dropped,
+ * except an exponent written against its digits ("1e21", "1.5E-7"), kept as "e" and its sign.
+ */
+export function amountCharacters(text: unknown): string {
+  const raw = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return raw.replace(/(\d\.?)[eE]([+-]?\d)|[^0-9.-]/g, (_, mantissa?: string, power?: string) =>
+    mantissa === undefined ? '' : `${mantissa}e${power ?? ''}`,
+  );
+}
+
+/** "$1,234.50" counts 1234.50, "1e3" 1000; anything that is not one well-formed number ("FREE", "1.2.3", "5-2") counts 0. */
 export function readAmount(text: string | null | undefined): number {
-  const kept = String(text ?? '').replace(/[^0-9.-]/g, '');
-  return readWholeDecimal(kept) ?? 0;
+  const kept = amountCharacters(text ?? '');
+  const value = WHOLE_DECIMAL_OR_EXPONENT.test(kept) ? Number(kept) : 0;
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Sum of amount texts with two decimals; divided by `divisor` when it is greater than 0. */

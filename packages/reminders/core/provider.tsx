@@ -138,7 +138,7 @@ export function MedicationRemindersProvider({
   const tappedNotificationReminder = useData<ReminderOccurrence | undefined>(undefined, mocks);
 
   // Code outside screens reaches the live members through the singleton, from this render on.
-  publishOnSingleton({ device, environment, errorHandler, content });
+  publishOnSingleton({ device, adherenceList, environment, errorHandler, content });
 
   const own: MedRemindersContextValue = {
     environment,

@@ -1,5 +1,6 @@
 import { getRequest, requests } from './api';
 import { getListWithoutItems } from './adherence';
+import { isSameMember, memberCount } from './memberQueue';
 import type { AdherenceRecord, DataSlice, RequestResult, ServerConstants } from './types';
 
 /** The queue's records that go to the server: snoozed markers never do, nor their flag. */
@@ -15,7 +16,11 @@ export async function flushQueue(
 ): Promise<RequestResult<AdherenceRecord[]> | undefined> {
   const records = sendableRecords(queue);
   if (records.length === 0) return undefined;
-  return setAdherence.startRequest(await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, records));
+  const count = memberCount();
+  const request = await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, records);
+  // The queue changed hands while the token was read: these records are not this token's member's.
+  if (!isSameMember(count)) return undefined;
+  return setAdherence.startRequest(request);
 }
 
 /**

@@ -5,6 +5,7 @@ import { isPlainRecord } from '../../../src/data/utils/merge';
 import { getRequest, requests, TOKEN_ENDPOINT } from './api';
 import { getDeviceToken } from './deviceToken';
 import { sendRequest } from './http';
+import { handOverQueue } from './memberQueue';
 import { getTokenEntry } from './tokenEntry';
 import type { ServerConstants, TokenErrorHandler } from './types';
 import { emptyDevice, medicationReminders, tokenGeneration } from './values';
@@ -12,14 +13,18 @@ import { emptyDevice, medicationReminders, tokenGeneration } from './values';
 /**
  * Hands in the reminders token of a sign-in: stores it, marks the device unregistered (so the
  * previous member's reminders are emptied) and registers the device. True when the store took it.
+ * With the signed-in `member`, the adherence queue is that member's own (`handOverQueue`).
  */
-export async function setRemindersToken(token: string): Promise<boolean> {
-  let isStored = false;
-  try {
-    isStored = await getTokenEntry().write(typeof token === 'string' ? token : '');
-  } catch {
-    isStored = false;
-  }
+export async function setRemindersToken(token: string, member?: string): Promise<boolean> {
+  const writeToken = async (): Promise<boolean> => {
+    try {
+      return await getTokenEntry().write(typeof token === 'string' ? token : '');
+    } catch {
+      return false;
+    }
+  };
+  const memberKey = typeof member === 'string' ? member : undefined;
+  const isStored = await handOverQueue(memberKey, writeToken, medicationReminders.adherenceList).catch(() => false);
   const { device, environment } = medicationReminders;
   tokenGeneration.current += 1;
   device.setData(emptyDevice());

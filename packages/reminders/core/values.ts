@@ -2,6 +2,7 @@ import type { LogLevel } from '../../../src/data/logger';
 import { defaultContent, type RemindersContent } from './content';
 import { getDataInitialState, inertEnvironment, inertErrorHandler } from './inert';
 import type {
+  AdherenceRecord,
   DataSlice,
   DeviceRecord,
   EnvironmentRecord,
@@ -14,10 +15,12 @@ export const emptyDevice = (): DeviceRecord => ({ deviceId: '' });
 
 /**
  * The package reached from outside any screen (token setter, notification handlers, the host).
- * The provider replaces the four live members on every render.
+ * The provider replaces the five live members on every render.
  */
 export interface MedicationRemindersSingleton {
   device: DataSlice<DeviceRecord>;
+  /** The adherence queue, handed over at a sign-in of another member. */
+  adherenceList: DataSlice<AdherenceRecord[]>;
   environment: EnvironmentRecord;
   errorHandler: ErrorHandlerRecord;
   content: DataSlice<RemindersContent>;
@@ -26,6 +29,7 @@ export interface MedicationRemindersSingleton {
 
 export const medicationReminders: MedicationRemindersSingleton = {
   device: getDataInitialState(emptyDevice()),
+  adherenceList: getDataInitialState<AdherenceRecord[]>([]),
   environment: inertEnvironment(),
   errorHandler: inertErrorHandler(),
   content: getDataInitialState<RemindersContent>(defaultContent),
@@ -55,7 +59,7 @@ export const tokenGeneration = { current: 0 };
 
 /** The provider's live members, replacing the stand-by ones. */
 export function publishOnSingleton(
-  members: Pick<MedicationRemindersSingleton, 'device' | 'environment' | 'errorHandler' | 'content'>,
+  members: Pick<MedicationRemindersSingleton, 'device' | 'adherenceList' | 'environment' | 'errorHandler' | 'content'>,
 ): void {
   Object.assign(medicationReminders, members);
 }

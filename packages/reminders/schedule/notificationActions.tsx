@@ -21,7 +21,7 @@ import { defaultContent, type RemindersContent } from '../core/content';
 import { useTappedNotificationReminder } from '../core/context';
 import { startHttpRequest } from '../core/http';
 import { sendableRecords } from '../core/queue';
-import { getPersistentData, persistData, PERSISTENT_KEY } from '../core/storage';
+import { getPersistentData, persistData, PERSISTENT_KEY, throughStoredQueue } from '../core/storage';
 import type { AdherenceRecord, MedicationReminder, ReminderOccurrence } from '../core/types';
 import { medRemindersValues } from '../core/values';
 import DoseLogging from '../screens/doseLogging/DoseLogging';
@@ -67,19 +67,6 @@ const isOwnNotification = (detail: NotificationDetail): boolean =>
   detail.notification.category === NOTIFICATION_CATEGORY_CHANNEL;
 
 const asList = (value: unknown): AdherenceRecord[] => (Array.isArray(value) ? (value as AdherenceRecord[]) : []);
-
-/*
- * Every read and write of the stored queue goes through this one chain: two answers in quick
- * succession would otherwise each read the queue before the other wrote it back, and the later
- * write would drop the earlier answer.
- */
-let storedQueueChain: Promise<unknown> = Promise.resolve();
-
-function throughStoredQueue<T>(step: () => Promise<T>): Promise<T> {
-  const next = storedQueueChain.then(step, step);
-  storedQueueChain = next.catch(() => undefined);
-  return next;
-}
 
 /** Without a provider: the stored queue and the answer go to the server; what was sent leaves the stored queue. */
 async function sendFromBackground(record: AdherenceRecord, environment: string, content: RemindersContent): Promise<void> {

@@ -18,6 +18,7 @@ import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
 import { isAdminRuleOn } from '@app/session/adminRules';
 import { getStoredRefreshToken, resetGenericPassword } from '@app/session/credentials';
+import { clearLoginCookies } from '@app/session/webLogin';
 
 import { MemberLogout, clearNotificationDetails } from '../holders';
 import { cancelAppLocalNotifications } from '../notifications/localNotifications';
@@ -111,6 +112,8 @@ export function logoutApiCall(options: LogoutOptions): void {
   // snoozed reminders (both name medications). The reminders package's own stay by design.
   clearNotificationDetails();
   inBackground(cancelAppLocalNotifications(), 'Cancelling local notifications');
+  // The login page's session ends with the app's: the next member starts from a bare login page.
+  inBackground(clearLoginCookies(), 'Clearing login cookies');
   navigateAway();
   if (resetStoreNow) bindings.dispatch(logoutAction());
 }

@@ -123,6 +123,40 @@ describe('persistence across a restart', () => {
   });
 });
 
+describe('an answer that cannot be written', () => {
+  function nested(depth: number): Record<string, unknown> {
+    let value: Record<string, unknown> = { secret: 'MEMBER-TEXT' };
+    for (let i = 0; i < depth; i += 1) value = { next: value };
+    return value;
+  }
+
+  it('is left out, and the other items go on being written at every later change', async () => {
+    const warn = jest.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
+    try {
+      const first = await start();
+      first.setData(stateNames.userPreferences, { language: 'es' });
+      expect(() => first.setData(stateNames.content, nested(4500))).not.toThrow();
+      await expect(first.persistor.flush()).resolves.toBeDefined();
+      first.setData(stateNames.clickToCall, { questionList: ['q'] });
+      expect(() => first.store.dispatch({ type: TYPES.GET_DATA_MANAGER_STARTED, name: stateNames.appStatus, params: {} })).not.toThrow();
+      await written(first.persistor);
+
+      const entry = await storedEntry();
+      expect(entry?.content).toBe('{}');
+      expect(JSON.parse(entry?.userPreferences ?? '{}')).toEqual({ data: { language: 'es' } });
+      expect(JSON.parse(entry?.clickToCall ?? '{}')).toEqual({ data: { questionList: ['q'] } });
+      expect(warn).toHaveBeenCalledWith(expect.any(String), stateNames.content, 'RangeError');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('MEMBER-TEXT');
+
+      const state = (await start()).store.getState();
+      expect(state.userPreferences.data).toMatchObject({ language: 'es' });
+      expect(state.clickToCall.data).toEqual({ questionList: ['q'] });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('PersistorGate', () => {
   it('renders its children once the restore is complete', async () => {
     const storage = memoryStorage();

@@ -52,7 +52,14 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
   let lastWrite: Promise<unknown> = Promise.resolve();
 
   const stage = (key: string): void => {
-    const text = JSON.stringify(persistedPartOf(lastState[key]));
+    let text: string;
+    try {
+      text = JSON.stringify(persistedPartOf(lastState[key]));
+    } catch (failure: unknown) {
+      // An answer too deep (or cyclic) to encode is left out, so that the other items go on being written.
+      console.warn('Persisting an item failed', key, failure instanceof Error ? failure.name : typeof failure);
+      text = EMPTY_PART;
+    }
     if (staged[key] !== text) {
       staged[key] = text;
       isDirty = true;
@@ -67,12 +74,18 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     if (!isDirty) return lastWrite;
     isDirty = false;
     const bookkeeping = lastState._persist;
-    const entry: Record<string, string> = { ...staged, _persist: JSON.stringify(bookkeeping ?? {}) };
-    lastWrite = config.storage.setItem(storageKey, JSON.stringify(entry)).catch((failure: unknown) => {
+    const onFailure = (failure: unknown): void => {
       // A failed write is dropped; the next change writes the whole staged state again.
       isDirty = true;
       console.warn('Persisting the store failed', failure instanceof Error ? failure.name : typeof failure);
-    });
+    };
+    try {
+      const entry: Record<string, string> = { ...staged, _persist: JSON.stringify(bookkeeping ?? {}) };
+      lastWrite = config.storage.setItem(storageKey, JSON.stringify(entry)).catch(onFailure);
+    } catch (failure: unknown) {
+      onFailure(failure);
+      lastWrite = Promise.resolve();
+    }
     return lastWrite;
   };
 

@@ -3,11 +3,16 @@ import { Platform } from 'react-native';
 
 import type { WebViewCookies } from './types';
 
-/** The platform's web-view cookie store (WebKit's on iOS). */
+/** The platform's cookie stores: on iOS both the web views' (WebKit's) and the app's own. */
 export const platformWebViewCookies: WebViewCookies = {
   async clearAll() {
-    await CookieManager.clearAll(true);
+    if (Platform.OS === 'ios') {
+      await CookieManager.clearAll(true);
+      await CookieManager.clearAll(false);
+      return;
+    }
+    await CookieManager.clearAll();
     // Android keeps removed cookies in memory until flushed to its store.
-    if (Platform.OS === 'android') await CookieManager.flush();
+    await CookieManager.flush();
   },
 };

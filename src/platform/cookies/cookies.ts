@@ -1,8 +1,9 @@
+import { clearOriginCookies } from './documentCookies';
 import type { WebViewCookies } from './types';
 
-/** Web build: the login page does not run in an app web view, so there is no jar of its own. */
+/** Web build: the login page runs in the browser itself, so the app origin's own cookies are cleared. */
 export const platformWebViewCookies: WebViewCookies = {
   async clearAll() {
-    return undefined;
+    clearOriginCookies();
   },
 };

@@ -274,9 +274,11 @@ export class SignIn extends Component<SignInProps, SignInState> {
     const { startRefreshMemberTokens, customProps, onSessionSuccess } = this.navProps;
     startRefreshMemberTokens?.current?.();
     if (customProps?.useMedicationReminders === true) {
-      const token = textField(profileOf(props.memberProfile) ?? {}, 'medRemindersToken');
+      const profile = profileOf(props.memberProfile) ?? {};
+      const token = textField(profile, 'medRemindersToken');
+      const member = textField(profile, 'uuid');
       loadMedicationReminders()
-        .setRemindersToken(token)
+        .setRemindersToken(token, member === '' ? undefined : member)
         .catch(() => console.warn('Reminders token not handed on'));
     }
     if ((dataOf(props.memberSession) as MemberSessionData).isLoggedIn !== true) {

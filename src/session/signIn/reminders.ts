@@ -7,7 +7,8 @@ import { getDeviceToken, medicationReminders, setRemindersToken } from '@rx/remi
 export interface MedicationRemindersModule {
   medicationReminders: { useMocks: boolean };
   getDeviceToken(withTimeOut: boolean): Promise<string>;
-  setRemindersToken(token: string): Promise<unknown>;
+  /** `member` keeps the adherence queue of each member apart. */
+  setRemindersToken(token: string, member?: string): Promise<unknown>;
 }
 
 export const REMINDERS_MISSING_MESSAGE =

@@ -170,6 +170,26 @@ describe('answers without a provider', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('after the send keeps a record the queue took meanwhile, and only the sent ones leave it', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakes.server.on('PUT', 'adherence', async () => {
+      await held;
+      return { body: { data: [] } };
+    });
+    const { passedOn } = await handleAction(button(NOTIFICATION_BUTTON_ACTION.TAKEN), 'local');
+    await settle(3);
+    expect(fakes.server.to('adherence', 'PUT')).toHaveLength(1);
+    // The provider's queue writes the stored list itself, outside the background chain.
+    const meanwhile = record(9, '2024-03-05T09:00:00.000Z');
+    await AsyncStorage.setItem(PERSISTENT_KEY.ADHERENCE_LIST, JSON.stringify([...((await stored()) ?? []), meanwhile]));
+    release();
+    await passedOn;
+    expect(await stored()).toEqual([meanwhile]);
+  });
+
   it('a snooze sends no record and schedules the dose again in 30 minutes', async () => {
     const { passedOn } = await handleAction(button(NOTIFICATION_BUTTON_ACTION.SNOOZE), 'local');
     await passedOn;

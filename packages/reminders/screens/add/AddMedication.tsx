@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import type { ValidationRequest } from '../../../../src/ui/forms/InputTextBox';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { Button } from '../../../../src/ui/primitives';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
-import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';
-import { emptyReminderDraft } from './draft';
 import { MedicationForm } from './MedicationForm';
 import type { MedRemindersScreenProps } from '../navigation/routes';
 import { goToFlowScreen } from './navigation';
-import type { RadioOption } from '../controls/RadioButtonList';
 import { addMedicationOptions, asNeededDraft } from './options';
-import { useDrugSearch } from './useDrugSearch';
+import { useMedicationForm } from './useMedicationForm';
 
 /** Names the reminder, with drug-name suggestions, and chooses scheduled or as needed. */
 export default function AddMedication({ navigation, route }: MedRemindersScreenProps<'AddMedication'>): ReactElement {
@@ -24,36 +20,8 @@ export default function AddMedication({ navigation, route }: MedRemindersScreenP
   const params = route.params;
   const isEditable = params?.isEditable;
 
-  const [medication, setMedication] = useState<MedicationReminder>(() => params?.medication ?? emptyReminderDraft());
-  const [selectedRadio, setSelectedRadio] = useState<RadioOption>(() =>
-    params?.medication?.reminderType === REMINDER_TYPES.asNeeded ? options.asNeeded : options.schedule,
-  );
-  const [flagFocusMedication, setFlagFocusMedication] = useState(false);
-  const validate = useRef<((request?: ValidationRequest) => boolean) | undefined>(undefined);
-  const { suggestions, search, clear } = useDrugSearch(medication.medicationName);
-
-  // The Summary's Edit comes back here by name with the draft it holds.
-  const [seenParams, setSeenParams] = useState(params);
-  if (seenParams !== params) {
-    setSeenParams(params);
-    if (params?.medication) {
-      setMedication(params.medication);
-      if (params.medication.reminderType === REMINDER_TYPES.asNeeded) setSelectedRadio(options.asNeeded);
-    }
-  }
-
-  const handleFocus = useCallback(() => {
-    trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'editMedNameField');
-    setFlagFocusMedication(true);
-  }, []);
-  const handleMedicationNameChange = (text: string) => {
-    setMedication((draft) => ({ ...draft, medicationName: text }));
-    search(text);
-  };
-  const handleSelectMedication = (name: string) => {
-    setMedication((draft) => ({ ...draft, medicationName: name }));
-    clear();
-  };
+  const { form, validate, clearSuggestions } = useMedicationForm(params, texts);
+  const { medication, selectedRadio, suggestedMedications: suggestions } = form;
 
   const onContinue = () => {
     trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'addMedContinueBtn');
@@ -70,7 +38,7 @@ export default function AddMedication({ navigation, route }: MedRemindersScreenP
 
   const onPressOutside = () => {
     if (suggestions.length === 0) return;
-    clear();
+    clearSuggestions();
     Keyboard.dismiss();
   };
 
@@ -85,22 +53,7 @@ export default function AddMedication({ navigation, route }: MedRemindersScreenP
       onResponderRelease={onPressOutside}
     >
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
-          <MedicationForm
-            theme={theme}
-            accessibilityContent={content.accessibility}
-            medication={medication}
-            setMedication={setMedication}
-            flagFocusMedication={flagFocusMedication}
-            handleFocus={handleFocus}
-            validationField={(field) => {
-              validate.current = field;
-            }}
-            selectedRadio={selectedRadio}
-            setSelectedRadio={setSelectedRadio}
-            handleMedicationNameChange={handleMedicationNameChange}
-            suggestedMedications={suggestions}
-            handleSelectMedication={handleSelectMedication}
-          />
+          <MedicationForm theme={theme} accessibilityContent={content.accessibility} form={form} />
         </ScrollView>
         <RNView style={styles.footer}>
           <Button primary title={texts.continue} theme={theme} testID="addMedication.continue" onPress={onContinue} />

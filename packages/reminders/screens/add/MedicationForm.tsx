@@ -14,9 +14,8 @@ import { RadioButtonList, type RadioOption } from '../controls/RadioButtonList';
 import { addMedicationOptions, NAME_SETTLE_MS } from './options';
 import { SuggestedMedications } from './SuggestedMedications';
 
-export interface MedicationFormProps {
-  theme: Theme;
-  accessibilityContent: RemindersContent['accessibility'];
+/** The answers of the form and its handlers, as the screen's `useMedicationForm` keeps them. */
+export interface MedicationFormState {
   medication: MedicationReminder;
   setMedication: (update: (draft: MedicationReminder) => MedicationReminder) => void;
   flagFocusMedication: boolean;
@@ -30,23 +29,28 @@ export interface MedicationFormProps {
   handleSelectMedication: (name: string) => void;
 }
 
+export interface MedicationFormProps {
+  theme: Theme;
+  accessibilityContent: RemindersContent['accessibility'];
+  form: MedicationFormState;
+}
+
 const MAX_NAME_LENGTH = 100;
 const isNamed = (text: unknown) => typeof text === 'string' && text !== '';
 
-export function MedicationForm({
-  theme,
-  accessibilityContent,
-  medication,
-  setMedication,
-  flagFocusMedication,
-  handleFocus,
-  validationField,
-  selectedRadio,
-  setSelectedRadio,
-  handleMedicationNameChange,
-  suggestedMedications,
-  handleSelectMedication,
-}: MedicationFormProps): ReactElement {
+export function MedicationForm({ theme, accessibilityContent, form }: MedicationFormProps): ReactElement {
+  const {
+    medication,
+    setMedication,
+    flagFocusMedication,
+    handleFocus,
+    validationField,
+    selectedRadio,
+    setSelectedRadio,
+    handleMedicationNameChange,
+    suggestedMedications,
+    handleSelectMedication,
+  } = form;
   const texts = useContent().data.addMedication;
   const options = addMedicationOptions(texts);
   const isSchedule = selectedRadio.value === options.schedule.value;

@@ -5,42 +5,52 @@ import { TimePickerModal } from '../../../../src/platform/timePicker';
 import { SvgWrapper } from '../../../../src/ui/images';
 import { Typography } from '../../../../src/ui/primitives';
 import type { Theme } from '../../../../src/ui/theme';
+import { toDayString } from '../../../../src/ui/calendar';
 import type { RemindersContent } from '../../core/content';
-import { formatTime } from '../../schedule/dates';
+import type { ReminderOccurrence } from '../../core/types';
+import { formatTime, utcDateToLocale } from '../../schedule/dates';
 import { RadioButtonList, type RadioOption } from '../controls/RadioButtonList';
 import { fieldStyles } from '../controls/fieldStyle';
 import { SelectDate } from '../controls/SelectDate';
+
+/** The answers of the form: taken or skipped, the day and the time of taking. */
+export interface DoseFormState {
+  choice: RadioOption;
+  setChoice: (option: RadioOption) => void;
+  /** "YYYY-MM-DD". */
+  selectedDate: string;
+  setSelectedDate: (day: string) => void;
+  time: Date;
+  setTime: (time: Date) => void;
+}
+
+/** The form's answers, starting from the dose's own log when it has one. */
+export function useDoseForm(dose: ReminderOccurrence, options: readonly RadioOption[], selectedDay: string | undefined): DoseFormState {
+  const [selectedDate, setSelectedDate] = useState(() =>
+    dose.takenDate ? dose.takenDate.slice(0, 10) : selectedDay || toDayString(new Date()),
+  );
+  const [time, setTime] = useState<Date>(() => {
+    const logged = dose.takenDate ? utcDateToLocale(dose.takenDate) : undefined;
+    return logged && !Number.isNaN(logged.getTime()) ? logged : new Date();
+  });
+  const [choice, setChoice] = useState<RadioOption>(() => (dose.taken === false ? options[1] : options[0]));
+  return { choice, setChoice, selectedDate, setSelectedDate, time, setTime };
+}
 
 export interface DoseFormProps {
   theme: Theme;
   accessibilityContent: RemindersContent['accessibility'];
   texts: RemindersContent['doseLogging'];
   options: RadioOption[];
-  choice: RadioOption;
-  setChoice: (option: RadioOption) => void;
-  /** "YYYY-MM-DD". */
-  selectedDate: string;
-  setSelectedDate: (day: string) => void;
-  time: Date | undefined;
-  setTime: (time: Date) => void;
+  form: DoseFormState;
 }
 
 /** The day, the choice and the time of taking. */
-export function DoseForm({
-  theme,
-  accessibilityContent,
-  texts,
-  options,
-  choice,
-  setChoice,
-  selectedDate,
-  setSelectedDate,
-  time,
-  setTime,
-}: DoseFormProps): ReactElement {
+export function DoseForm({ theme, accessibilityContent, texts, options, form }: DoseFormProps): ReactElement {
+  const { choice, setChoice, selectedDate, setSelectedDate, time, setTime } = form;
   const { colors } = theme;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const timeText = time ? formatTime(time) : texts.select;
+  const timeText = formatTime(time);
   return (
     <RNView style={styles.form}>
       <SelectDate
@@ -79,7 +89,7 @@ export function DoseForm({
       </RNView>
       <TimePickerModal
         isVisible={isPickerOpen}
-        date={time ?? new Date()}
+        date={time}
         onConfirm={(picked) => {
           setTime(picked);
           setIsPickerOpen(false);

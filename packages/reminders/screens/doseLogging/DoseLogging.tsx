@@ -1,24 +1,23 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
 import { CustomAlert } from '../../../../src/ui/alerts';
 import { SvgWrapper } from '../../../../src/ui/images';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { Button, Typography } from '../../../../src/ui/primitives';
 import { LoadingIndicator } from '../../../../src/ui/status';
-import { toDayString } from '../../../../src/ui/calendar';
 import { inBackground } from '../../../../src/utils/background';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence, useTappedNotificationReminder } from '../../core/context';
 import type { ReminderOccurrence } from '../../core/types';
-import { getMedName, utcDateToLocale } from '../../schedule/dates';
+import { getMedName } from '../../schedule/dates';
 import type { RadioOption } from '../controls/RadioButtonList';
 import type { MedRemindersNavigation, MedRemindersScreenProps } from '../navigation/routes';
 import { REMINDER_ROUTES } from '../navigation/routes';
-import { DoseForm } from './DoseForm';
+import { DoseForm, useDoseForm } from './DoseForm';
 import { doseRecord, submitEventKey, takingTime } from './doseRecord';
+import { AlertBox } from '../controls/AlertBox';
 
 export interface DoseLoggingProps {
   route: Pick<MedRemindersScreenProps<'DoseLogging'>['route'], 'params'>;
@@ -50,14 +49,7 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
     ],
     [texts.taken, texts.skipped],
   );
-  const [selectedDate, setSelectedDate] = useState(() =>
-    dose.takenDate ? dose.takenDate.slice(0, 10) : params.selectedDay || toDayString(new Date()),
-  );
-  const [time, setTime] = useState<Date>(() => {
-    const logged = dose.takenDate ? utcDateToLocale(dose.takenDate) : undefined;
-    return logged && !Number.isNaN(logged.getTime()) ? logged : new Date();
-  });
-  const [choice, setChoice] = useState<RadioOption>(() => (dose.taken === false ? options[1] : options[0]));
+  const form = useDoseForm(dose, options, params.selectedDay);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   // The failure box follows this screen's own write, never another write through the same slice.
   const [hasFailed, setHasFailed] = useState(false);
@@ -88,7 +80,7 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
 
   const handleSubmitPress = async (isDelete: boolean) => {
     setHasFailed(false);
-    const record = doseRecord(dose, choice.value === texts.taken, takingTime(selectedDate, time));
+    const record = doseRecord(dose, form.choice.value === texts.taken, takingTime(form.selectedDate, form.time));
     const request = await getRequest(constants, { ...requests.ADHERENCE, method: isDelete ? 'DELETE' : 'PUT' }, [record]);
     const sending = setAdherence.startRequest(request);
     if (!isDelete) trackMedReminderAnalytics(TRACK_ACTION, LINK, submitEventKey(record));
@@ -135,30 +127,11 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
           accessibilityContent={content.accessibility}
           texts={texts}
           options={options}
-          choice={choice}
-          setChoice={setChoice}
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          time={time}
-          setTime={setTime}
+          form={form}
         />
         {hasFailed ? (
           <RNView onLayout={() => scroll.current?.scrollTo({ y: FAILURE_SCROLL, animated: true })} style={styles.failure}>
-            <InfoBox
-              theme={theme}
-              boxType="alert"
-              icon={
-                <SvgWrapper
-                  image="alertCircle"
-                  width={24}
-                  height={24}
-                  fill={colors.errorRed}
-                  accessibilityRole="image"
-                  accessibilityLabel="alert icon"
-                />
-              }
-              info={texts.failedToLogMed}
-            />
+            <AlertBox theme={theme} info={texts.failedToLogMed} />
           </RNView>
         ) : null}
       </ScrollView>

@@ -1,8 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { SvgWrapper } from '../../../../src/ui/images';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { Button } from '../../../../src/ui/primitives';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
@@ -12,6 +10,7 @@ import type { MedRemindersScreenProps } from '../navigation/routes';
 import { FrequencyForm } from './FrequencyForm';
 import { draftForSummary, hasAnyError } from './frequencyRules';
 import { useFrequencyForm } from './useFrequencyForm';
+import { AlertBox } from '../controls/AlertBox';
 
 // Far enough down for the alert box and the error lines under the form.
 const ERRORS_OFFSET = 1000;
@@ -41,13 +40,7 @@ export default function SelectFrequency({ navigation, route }: MedRemindersScree
       <ScrollView ref={list} contentContainerStyle={styles.content}>
         <FrequencyForm theme={theme} content={content} form={form} />
         {hasAnyError(form.errors) ? (
-          <InfoBox
-            theme={theme}
-            boxType="alert"
-            icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} />}
-            info={texts.requiredQuestions}
-            style={styles.alert}
-          />
+          <AlertBox theme={theme} info={texts.requiredQuestions} style={styles.alert} />
         ) : null}
         <RNView onLayout={scrollToErrors} />
       </ScrollView>

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
 import { CardContainer } from '../../../../src/ui/cards';
 import { SvgWrapper } from '../../../../src/ui/images';
 import { Button, Typography } from '../../../../src/ui/primitives';
@@ -15,6 +14,7 @@ import { formatDateToMMDDYYYY } from '../../schedule/dates';
 import { ActiveReminderMedCardsList, newReminderDraft, type FlowNavigation } from '../flow';
 import { REMINDER_ROUTES, type MedRemindersNavigation } from '../navigation/routes';
 import { openNotificationSettings } from './useNotificationsAllowed';
+import { AlertBox } from '../controls/AlertBox';
 
 export interface ManageTabProps {
   theme: Theme;
@@ -116,12 +116,7 @@ export function ManageTab(props: ManageTabProps): ReactElement {
     <RNView style={styles.page}>
       {isNotificationsAllowed ? null : <NotificationsWarning theme={theme} content={content} />}
       {hasDeleteFailed ? (
-        <InfoBox
-          theme={theme}
-          boxType="alert"
-          icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
-          info={content.summary.failedToSaveReminder}
-        />
+        <AlertBox theme={theme} info={content.summary.failedToSaveReminder} />
       ) : null}
       {texts.prescriptions ? (
         <Typography headingSmallBold theme={theme} color={colors.neutral80} accessibilityRole="header">

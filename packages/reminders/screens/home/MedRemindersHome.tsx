@@ -12,12 +12,12 @@ import { useContent } from '../../core/context';
 import { REMINDER_STATUS } from '../../core/types';
 import { useHasChanged } from '../../core/useHasChanged';
 import { getAlarmPermissionsAndroid } from '../../schedule/notifications';
-import { getDayLog, getMonthPercentages } from '../log/dayLog';
 import type { MedRemindersScreenProps } from '../navigation/routes';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { LogTab } from './LogTab';
 import { ManageTab } from './ManageTab';
 import { useHomeData } from './useHomeData';
+import { useLogTab } from './useLogTab';
 import { useNotificationsAllowed } from './useNotificationsAllowed';
 
 const ANNOUNCE_MS = 500;
@@ -31,7 +31,7 @@ export default function MedRemindersHome({ navigation, route }: MedRemindersScre
   const [tab, setTab] = useState<HomeTab>('log');
   const [hasDeleteFailed, setDeleteFailed] = useState(false);
   const [toast, setToast] = useState({ isShown: false, message: '' });
-  const { list, months, period, selectedDay, reminders, adherence, device } = data;
+  const { list, months, reminders, adherence, device } = data;
 
   useEffect(() => {
     trackMedReminderAnalytics(TRACK_ACTION, 'page view', 'trackMedicationPageView');
@@ -60,11 +60,7 @@ export default function MedRemindersHome({ navigation, route }: MedRemindersScre
     () => list.filter((reminder) => reminder.status !== REMINDER_STATUS.deleted).sort((a, b) => a.medicationName.localeCompare(b.medicationName)),
     [list],
   );
-  const percentages = useMemo(() => getMonthPercentages(list, months, period), [list, months, period]);
-  const dayLog = useMemo(
-    () => getDayLog(list, months, selectedDay, { adherence: adherence.isLoading, reminders: reminders.isLoading }),
-    [list, months, selectedDay, adherence.isLoading, reminders.isLoading],
-  );
+  const log = useLogTab(data);
 
   const selectTab = (next: HomeTab) => {
     if (next === 'log') {
@@ -108,29 +104,7 @@ export default function MedRemindersHome({ navigation, route }: MedRemindersScre
       <ScrollView contentContainerStyle={styles.content}>
         <HomeTabs theme={theme} content={content} selected={tab} onSelect={selectTab} />
         {tab === 'log' ? (
-          <LogTab
-            theme={theme}
-            content={content}
-            navigation={navigation}
-            isEmpty={isLogEmpty}
-            period={period}
-            selectedDay={selectedDay}
-            percentages={percentages}
-            isMonthLoading={adherence.isLoading && !data.isMonthHeld}
-            animateRings={data.animateRings ?? true}
-            dayLog={dayLog}
-            activeReminders={activeReminders}
-            onDayPress={(day) => {
-              data.setSelectedDay(day);
-              data.setAnimateRings(false);
-            }}
-            onMonthChange={(day) => {
-              data.setPeriod(day.slice(0, 7));
-              data.setAnimateRings(true);
-            }}
-            onEntryPress={() => data.setAnimateRings(false)}
-            showToast={showToast}
-          />
+          <LogTab theme={theme} content={content} navigation={navigation} isEmpty={isLogEmpty} activeReminders={activeReminders} showToast={showToast} {...log} />
         ) : (
           <ManageTab
             theme={theme}

@@ -2,7 +2,6 @@ import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactEle
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../../src/features/pharmacy-search/hooks';
-import { InfoBox } from '../../../../src/ui/InfoBox';
 import { BaseActionSheet } from '../../../../src/ui/actionSheets';
 import { SvgWrapper } from '../../../../src/ui/images';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
@@ -16,6 +15,7 @@ import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence } from '../../core/context';
 import type { AdherenceRecord, MedicationReminder } from '../../core/types';
 import { getUtcDate } from '../../schedule/dates';
+import { AlertBox } from '../controls/AlertBox';
 
 export interface TrackMedicationActionSheetProps {
   title: string;
@@ -157,12 +157,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
             })
           )}
           {message ? (
-            <InfoBox
-              theme={theme}
-              boxType="alert"
-              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
-              info={message}
-            />
+            <AlertBox theme={theme} info={message} />
           ) : null}
           <Button
             primary

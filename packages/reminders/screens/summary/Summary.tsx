@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { SvgWrapper } from '../../../../src/ui/images';
 import { useTheme } from '../../../../src/ui/internal/useTheme';
 import { Button } from '../../../../src/ui/primitives';
 import { LoadingIndicator } from '../../../../src/ui/status';
@@ -13,6 +11,7 @@ import { goToFlowScreen } from '../add/navigation';
 import type { MedRemindersScreenProps } from '../navigation/routes';
 import { renderFrequencyCard, ReminderCard } from './SummaryCards';
 import { useSaveReminder } from './useSaveReminder';
+import { AlertBox } from '../controls/AlertBox';
 
 /** The draft in two cards, and Save. */
 export default function Summary({ navigation, route }: MedRemindersScreenProps<'Summary'>): ReactElement {
@@ -50,13 +49,7 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
         {isAsNeeded ? null : renderFrequencyCard(medication, navigation, texts, theme, content.manageReminders, isEditable)}
       </ScrollView>
       {reminders.error !== undefined ? (
-        <InfoBox
-          theme={theme}
-          boxType="alert"
-          icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityRole="image" accessibilityLabel="alert icon" />}
-          info={texts.failedToSaveReminder}
-          style={styles.alert}
-        />
+        <AlertBox theme={theme} info={texts.failedToSaveReminder} style={styles.alert} />
       ) : null}
       <RNView style={styles.footer}>
         <Button primary title={isAsNeeded ? texts.save : texts.saveReminder} theme={theme} testID="summary.save" onPress={save} />

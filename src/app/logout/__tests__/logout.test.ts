@@ -12,6 +12,7 @@ import {
   type DataDispatch,
 } from '@app/data';
 import { memoryStorage } from '@app/data/testing/stores';
+import { createFakeWebViewCookies, setWebViewCookies } from '@app/platform/cookies';
 import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
 
 import { setGenericPassword } from '@app/session/credentials';
@@ -186,6 +187,23 @@ describe('runLogout', () => {
     } finally {
       setNotificationService(undefined);
       jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['the member menu', { adminRules: { data: { hideBiometrics: 'on' } } }],
+    ['the inactivity time-out', { resetStoreNow: false }],
+  ])('from %s clears the login page\'s cookies', async (_path, overrides: Partial<LogoutOptions>) => {
+    const cookies = createFakeWebViewCookies({ SMSESSION: 'member-A' });
+    setWebViewCookies(cookies);
+    try {
+      const { options } = setup(overrides);
+      await runLogout(options);
+      await flush();
+      expect(cookies.clears).toBe(1);
+      expect(cookies.jar.size).toBe(0);
+    } finally {
+      setWebViewCookies(undefined);
     }
   });
 

@@ -27,29 +27,49 @@ const productOf = (claim: ClaimRecord | undefined): string | undefined => (typeo
 /**
  * One entry per distinct product in order of first appearance (claims without a product form one
  * group). The list is the server's, newest first: the first fill is the latest, the next the one before.
+ * One pass: each product's first two positions are kept by product.
  */
 export function lessOrGreaterThanPrevious(claims: readonly ClaimRecord[]): TrendEntry[] {
-  const entries: TrendEntry[] = [];
-  claims.forEach((claim, index) => {
+  const positions = new Map<string | undefined, { second: number }>();
+  const firsts: number[] = [];
+  for (let index = 0; index < claims.length; index += 1) {
+    const productId = productOf(claims[index]);
+    const seen = positions.get(productId);
+    if (seen === undefined) {
+      // A hole can be a product's earlier fill but never its latest one.
+      if (index in claims) {
+        positions.set(productId, { second: -1 });
+        firsts.push(index);
+      }
+    } else if (seen.second === -1) {
+      seen.second = index;
+    }
+  }
+  return firsts.map((index) => {
+    const claim = claims[index];
     const productId = productOf(claim);
-    if (entries.some((entry) => entry.productId === productId)) return;
-    const secondIndex = claims.findIndex((other, position) => position > index && productOf(other) === productId);
+    const secondIndex = positions.get(productId)?.second ?? -1;
     let lessThanPrevious: CostTrend = 'na';
     if (secondIndex !== -1) {
       const sign = compare(looseAmount(claim?.youPaid), looseAmount(claims[secondIndex]?.youPaid));
       lessThanPrevious = sign > 0 ? 'false' : sign < 0 ? 'true' : 'na';
     }
-    entries.push({ firstIndex: index, secondIndex, productId, latestClaimNumber: claim?.claimNumber, lessThanPrevious });
+    return { firstIndex: index, secondIndex, productId, latestClaimNumber: claim?.claimNumber, lessThanPrevious };
   });
-  return entries;
 }
 
 /** Copies of the claims with their trend: only a product's latest claim can carry "true" or "false". */
 export function lessOrGreaterThanPreviousCheck(claims: readonly ClaimRecord[], trends: readonly TrendEntry[]): ClaimRecord[] {
+  const byProduct = new Map<string | undefined, TrendEntry[]>();
+  for (const entry of trends) {
+    const group = byProduct.get(entry.productId);
+    if (group) group.push(entry);
+    else byProduct.set(entry.productId, [entry]);
+  }
   const marked: ClaimRecord[] = [...claims];
   try {
     claims.forEach((claim, index) => {
-      const trend = trends.find((entry) => entry.productId === productOf(claim) && entry.latestClaimNumber === claim.claimNumber);
+      const trend = byProduct.get(productOf(claim))?.find((entry) => entry.latestClaimNumber === claim.claimNumber);
       const indicator: CostTrend = trend?.lessThanPrevious === 'true' || trend?.lessThanPrevious === 'false' ? trend.lessThanPrevious : 'na';
       marked[index] = { ...claim, lessOrGreaterIndicator: indicator };
     });

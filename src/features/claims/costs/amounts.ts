@@ -1,9 +1,9 @@
 // The cost breakdown's amounts, worked out in decimal: 0.1 plus 0.2 must read $0.30 aloud too.
-import { addAmounts, leadingAmount, twoDecimals } from '@app/features/ordering/utils/money';
+import { addAmounts, leadingFloatAmount, twoDecimals } from '@app/features/ordering/utils/money';
 
 import type { ClaimCostFields } from './types';
 
-type Decimal = NonNullable<ReturnType<typeof leadingAmount>>;
+type Decimal = NonNullable<ReturnType<typeof leadingFloatAmount>>;
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
@@ -14,11 +14,9 @@ function receivedText(value: unknown): string {
   return '0';
 }
 
-/** The leading number of the text, as a float parse reads it ("12.5abc" is 12.5, ".5" is 0.5); unreadable is 0. */
+/** The leading number of the text, as a float parse reads it ("12.5abc" is 12.5, ".5" is 0.5, "1e3" 1000); unreadable is 0. */
 function parsedAmount(text: string): Decimal {
-  const trimmed = text.trimStart();
-  const padded = /^[+-]?\./.test(trimmed) ? trimmed.replace('.', '0.') : trimmed;
-  return leadingAmount(padded) ?? ZERO;
+  return leadingFloatAmount(text) ?? ZERO;
 }
 
 const negated = (value: Decimal): Decimal => ({ units: -value.units, scale: value.scale });

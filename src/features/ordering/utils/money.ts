@@ -1,8 +1,13 @@
 // Order amounts are added exactly, in decimal, and rounded once at the end: binary floating
 // point would make a total of many prices drift from what the member adds up.
 
+import { amountCharacters } from '@app/utils/money';
+
 const LEADING_DECIMAL = /^\s*([+-]?)(\d+)(?:\.(\d*))?/;
-const WHOLE_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?$/;
+const LEADING_FLOAT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
+const WHOLE_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/;
+// Below this power of ten an amount is nothing; its exact digits would not fit in memory.
+const MIN_POWER = -400;
 
 /** A decimal number as a whole count of 10^-scale units. */
 type Decimal = { units: bigint; scale: number };
@@ -13,6 +18,16 @@ function decimalOf(sign: string, whole: string, fraction = ''): Decimal {
   return { units: sign === '-' ? -units : units, scale: fraction.length };
 }
 
+/** Mantissa times ten to the power; nothing when a float parse makes it infinite, zero far below a cent. */
+export function exponentDecimal(sign: string, whole: string, fraction = '', power = '0'): Decimal | undefined {
+  if (!Number.isFinite(Number(`${whole || '0'}.${fraction}e${power}`))) return undefined;
+  const exponent = Number(power);
+  if (exponent < MIN_POWER) return { units: 0n, scale: 0 };
+  const mantissa = decimalOf(sign, whole || '0', fraction);
+  const scale = mantissa.scale - exponent;
+  return scale >= 0 ? { units: mantissa.units, scale } : { units: mantissa.units * 10n ** BigInt(-scale), scale: 0 };
+}
+
 /** The decimal number a price text begins with ("12.50 USD" is 12.50); nothing when it begins otherwise. */
 export function leadingAmount(text: unknown): Decimal | undefined {
   if (typeof text !== 'string') return undefined;
@@ -20,12 +35,19 @@ export function leadingAmount(text: unknown): Decimal | undefined {
   return match ? decimalOf(match[1], match[2], match[3]) : undefined;
 }
 
-/** An amount text as the summing rule reads it: everything but digits, "." and "-" dropped; unreadable is 0. */
+/** The leading number of the text as a float parse reads it ("12.5abc" 12.5, ".5" 0.5, "1.5e-7abc" 1.5e-7); nothing otherwise. */
+export function leadingFloatAmount(text: unknown): Decimal | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = LEADING_FLOAT.exec(text);
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return undefined;
+  return exponentDecimal(match[1], match[2], match[3], match[4]);
+}
+
+/** An amount text as the summing rule reads it (`amountCharacters`); unreadable is 0. */
 export function looseAmount(text: unknown): Decimal {
-  const kept = (typeof text === 'string' || typeof text === 'number' ? String(text) : '').replace(/[^0-9.-]/g, '');
-  const match = WHOLE_DECIMAL.exec(kept);
+  const match = WHOLE_DECIMAL.exec(amountCharacters(text));
   if (!match || (match[2] === '' && (match[3] ?? '') === '')) return { units: 0n, scale: 0 };
-  return decimalOf(match[1], match[2] || '0', match[3]);
+  return exponentDecimal(match[1], match[2], match[3], match[4]) ?? { units: 0n, scale: 0 };
 }
 
 const TEN = 10n;

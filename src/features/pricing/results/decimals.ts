@@ -1,6 +1,6 @@
 // Prices and quantities are written from their decimal text, never through binary arithmetic:
 // 0.7000000000000001 is written 0.70 and 1.005 is 1.01, as a member reads them.
-import { leadingAmount, twoDecimals } from '@app/features/ordering/utils/money';
+import { exponentDecimal, leadingAmount, twoDecimals } from '@app/features/ordering/utils/money';
 
 type Decimal = { units: bigint; scale: number };
 
@@ -14,10 +14,7 @@ export function decimalOf(value: unknown): Decimal | undefined {
   const exponent = EXPONENT.exec(text);
   if (exponent) {
     const [, sign, whole, fraction = '', power] = exponent;
-    const digits = BigInt(`${whole}${fraction}`);
-    const scale = fraction.length - Number(power);
-    const units = scale >= 0 ? digits : digits * 10n ** BigInt(-scale);
-    return { units: sign === '-' ? -units : units, scale: Math.max(scale, 0) };
+    return exponentDecimal(sign, whole, fraction, power);
   }
   return PLAIN.test(text) ? leadingAmount(text) : undefined;
 }

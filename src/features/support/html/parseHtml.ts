@@ -1,7 +1,8 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode } from 'domhandler';
+import { Parser } from 'htmlparser2';
 
 import { toOpenableUrl } from '@app/utils/links';
+
+import { boundNesting, MAX_NESTING } from './boundNesting';
 
 /** Tags that become native text; any other tag is left out and its text kept. */
 export const BLOCK_TAGS = ['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4'] as const;
@@ -27,36 +28,68 @@ const isBlockTag = (name: string): name is BlockTag => (BLOCK_TAGS as readonly s
 const isInlineTag = (name: string): name is InlineTag => (INLINE_TAGS as readonly string[]).includes(name);
 export const isBlock = (node: HtmlNode): boolean => node.kind === 'element' && isBlockTag(node.tag);
 
-function convert(nodes: ChildNode[]): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      const text = node.data.replace(/\s+/g, ' ');
-      if (text !== '') out.push({ kind: 'text', text });
-      continue;
-    }
-    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') continue;
-    const name = node.name.toLowerCase();
-    if (DROPPED_TAGS.has(name)) continue;
-    const children = convert(node.children);
-    if (!isBlockTag(name) && !isInlineTag(name)) {
-      out.push(...children);
-      continue;
-    }
-    const element: HtmlElement = { kind: 'element', tag: name, children };
-    if (name === 'a') {
-      const href = toOpenableUrl(node.attribs.href);
-      if (href) element.href = href;
-    }
-    out.push(element);
-  }
-  return out;
+type Frame = { children: HtmlNode[]; isElement: boolean; isDropped: boolean };
+
+/** The parser's events as a tree, with a stack of its own: no depth of markup recurses. */
+function convert(html: string): HtmlNode[] {
+  const root: HtmlNode[] = [];
+  const frames: Frame[] = [];
+  let elementDepth = 0;
+  let droppedDepth = 0;
+  let text = '';
+  const target = (): HtmlNode[] => frames[frames.length - 1]?.children ?? root;
+  const endText = (): void => {
+    const collapsed = text.replace(/\s+/g, ' ');
+    text = '';
+    if (collapsed !== '' && droppedDepth === 0) target().push({ kind: 'text', text: collapsed });
+  };
+  const parser = new Parser(
+    {
+      onopentag(tag, attribs) {
+        endText();
+        const name = tag.toLowerCase();
+        if (droppedDepth > 0 || DROPPED_TAGS.has(name)) {
+          droppedDepth += 1;
+          frames.push({ children: target(), isElement: false, isDropped: true });
+          return;
+        }
+        if ((!isBlockTag(name) && !isInlineTag(name)) || elementDepth >= MAX_NESTING) {
+          frames.push({ children: target(), isElement: false, isDropped: false });
+          return;
+        }
+        const element: HtmlElement = { kind: 'element', tag: name, children: [] };
+        if (name === 'a') {
+          const href = toOpenableUrl(attribs.href);
+          if (href) element.href = href;
+        }
+        target().push(element);
+        elementDepth += 1;
+        frames.push({ children: element.children, isElement: true, isDropped: false });
+      },
+      ontext(data) {
+        text += data;
+      },
+      oncomment() {
+        endText();
+      },
+      onclosetag() {
+        endText();
+        const frame = frames.pop();
+        if (frame?.isElement) elementDepth -= 1;
+        if (frame?.isDropped) droppedDepth -= 1;
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(boundNesting(html, DROPPED_TAGS));
+  endText();
+  return root;
 }
 
 /** Server HTML as a tree of allowed tags; no attribute survives but an openable link's address. */
 export function parseHtml(html: unknown): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  return convert(parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children);
+  return convert(html);
 }
 
 /** The text a member reads, with the tags taken away (labels, tests). */

@@ -338,13 +338,14 @@ describe('steps that do not wait for each other', () => {
 
   it('the device id for the profile is asked for with the session, while the token requests run', async () => {
     const log: string[] = [];
+    const setRemindersToken = jest.fn(async () => undefined);
     setMedicationRemindersForTests({
       medicationReminders: { useMocks: false },
       getDeviceToken: async () => {
         log.push('device id asked');
         return 'device-1';
       },
-      setRemindersToken: async () => undefined,
+      setRemindersToken,
     });
     serve();
     mobile.onPost(/generateTessmarToken/).reply(async () => {
@@ -360,6 +361,8 @@ describe('steps that do not wait for each other', () => {
     expect(log.filter((entry) => entry === 'device id asked')).toHaveLength(1);
     const profileBody = JSON.parse(String(mobile.history.post.find((r) => /memberprofile/.test(String(r.url)))?.data));
     expect(profileBody.deviceId).toBe('device-1');
+    // The member's own id keeps the reminders' queue of each member apart.
+    expect(setRemindersToken).toHaveBeenCalledWith('', 'u-1');
   });
 
   it('the next screen\'s two storage reads go out together', async () => {

@@ -60,6 +60,8 @@ describe('paying the outstanding balance', () => {
   it.each([
     ['with errors', okAnswer([{ searchOutputMetaData: { errors: [{ errorCode: 'CD1', errorDescription: 'Declined' }] } }]), true],
     ['with an empty errors list', okAnswer([{ searchOutputMetaData: { errors: [] } }]), true],
+    ['with errors beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [{ errorCode: 'CD1', errorDescription: 'Declined' }] } }]), true],
+    ['with an empty errors list beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [] } }]), true],
     ['without "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['FAILURE'] } }]), true],
     ['that failed without an answer', failure(500), false],
   ])('an answer %s confirms nothing', async (_case, pay, showsBox) => {

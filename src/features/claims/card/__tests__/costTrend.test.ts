@@ -1,3 +1,7 @@
+import * as fc from 'fast-check';
+
+import { sumAmountTexts } from '@app/features/ordering/utils/money';
+
 import type { ClaimRecord } from '../../types';
 import { lessOrGreaterThanPrevious, lessOrGreaterThanPreviousCheck } from '../costTrend';
 
@@ -36,5 +40,61 @@ describe('the cost trend', () => {
     const marked = lessOrGreaterThanPreviousCheck(claims, lessOrGreaterThanPrevious(claims));
     expect(marked[0]?.lessOrGreaterIndicator).toBe('true');
     expect(marked[1]).toBeUndefined();
+  });
+});
+
+describe('the cost trend on generated lists', () => {
+  // The trend as it was worked out product by product, rescanning the list for each.
+  function rescanned(claims: readonly ClaimRecord[]) {
+    const productOf = (claim: ClaimRecord | undefined) => (typeof claim?.productId === 'string' ? claim.productId : undefined);
+    const entries: ReturnType<typeof lessOrGreaterThanPrevious> = [];
+    claims.forEach((claim, index) => {
+      const productId = productOf(claim);
+      if (entries.some((entry) => entry.productId === productId)) return;
+      const secondIndex = claims.findIndex((other, position) => position > index && productOf(other) === productId);
+      const sign = secondIndex === -1 ? 0 : Math.sign(Number(sumAmountTexts([claim?.youPaid])) - Number(sumAmountTexts([claims[secondIndex]?.youPaid])));
+      const lessThanPrevious = sign > 0 ? 'false' : sign < 0 ? 'true' : 'na';
+      entries.push({ firstIndex: index, secondIndex, productId, latestClaimNumber: claim?.claimNumber, lessThanPrevious });
+    });
+    return entries;
+  }
+
+  const claim = fc.oneof(
+    { weight: 12, arbitrary: fc.record({
+      claimNumber: fc.constantFrom('C1', 'C2', 'C3', undefined),
+      productId: fc.constantFrom('P1', 'P2', 'P3', 'P4', undefined, 7),
+      youPaid: fc.constantFrom('1.00', '1', '2.5', 0.3, '0.29', 'n/a', undefined, null),
+    }) },
+    { weight: 1, arbitrary: fc.constant(null) },
+  );
+
+  it('names the same fills and marks the same claims as a rescan of the list', () => {
+    fc.assert(
+      fc.property(fc.array(claim, { maxLength: 40 }), fc.array(fc.nat(39), { maxLength: 3 }), (generated, holes) => {
+        const claims = [...generated] as ClaimRecord[];
+        for (const hole of holes) if (hole < claims.length) delete claims[hole];
+        const trends = lessOrGreaterThanPrevious(claims);
+        expect(trends).toEqual(rescanned(claims));
+        const marked = lessOrGreaterThanPreviousCheck(claims, trends);
+        const expected: unknown[] = [...claims];
+        try {
+          claims.forEach((one, index) => {
+            const trend = trends.find((entry) => entry.productId === (typeof one?.productId === 'string' ? one.productId : undefined) && entry.latestClaimNumber === one.claimNumber);
+            expected[index] = { ...one, lessOrGreaterIndicator: trend?.lessThanPrevious ?? 'na' };
+          });
+        } catch {
+          // as the screen: the marking ends at a missing claim
+        }
+        expect(marked).toEqual(expected);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('works through 16,000 claims of 8,000 products in one go', () => {
+    const claims = Array.from({ length: 16_000 }, (_, index) => fill(`C${index}`, `P${index % 8000}`, String(index % 7)));
+    const marked = indicators(claims);
+    expect(marked.slice(0, 3)).toEqual(['true', 'false', 'false']);
+    expect(marked.slice(8000).every((indicator) => indicator === 'na')).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ describe('two-decimal texts', () => {
     expect(toTwoDecimalText(value)).toBe(expected);
   });
 
-  it.each([[''], ['abc'], [null], [undefined], [NaN], [Infinity], ['1.2.3']])('%p is not a number', (value) => {
+  it.each([[''], ['abc'], [null], [undefined], [NaN], [Infinity], ['1.2.3'], ['1e999999999']])('%p is not a number', (value) => {
     expect(toTwoDecimalText(value)).toBeUndefined();
   });
 });

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ChildNode } from 'domhandler';
+import * as fc from 'fast-check';
+import { parseDocument } from 'htmlparser2';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { HtmlView } from '../HtmlView';
+import { boundNesting, MAX_NESTING } from '../boundNesting';
 import { parseHtml, plainText, type HtmlNode } from '../parseHtml';
 
 const tags = (nodes: HtmlNode[]): string[] =>
@@ -58,6 +62,93 @@ describe('parseHtml', () => {
   });
 });
 
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  let level: HtmlNode[] = nodes;
+  while (level.length > 0) {
+    deepest += 1;
+    level = level.flatMap((node) => (node.kind === 'element' ? node.children : []));
+  }
+  return deepest;
+}
+
+const nestedHtml = (depth: number, open: string, close: string, inner: string): string =>
+  `<p>top</p>${open.repeat(depth)}${inner}${close.repeat(depth)}<p>after</p>`;
+
+describe('parseHtml on deep markup', () => {
+  it.each([
+    ['5,000 nested spans', 5000, '<span>', '</span>'],
+    ['100,000 nested spans', 100_000, '<span>', '</span>'],
+    ['100,000 nested divisions left open', 100_000, '<div><b>', ''],
+    ['5,000 nested unknown tags with attributes', 5000, '<section title="a > b">', '</section>'],
+  ])('%s convert, keep the text and nest no deeper than the bound', (_, depth, open, close) => {
+    const nodes = parseHtml(nestedHtml(depth, open, close, 'deep <b>text</b>'));
+    expect(plainText(nodes)).toBe('topdeep textafter');
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING + 1);
+  });
+
+  it.each([
+    ['a script', '<script>steal()</script>'],
+    ['a style', '<style>p { color: red }</style>'],
+    ['an iframe', '<iframe>framed<span>steal()</span></iframe>'],
+    ['a title', '<title>steal()</title>'],
+  ])('%s nested past the bound is still dropped with its content', (_, inner) => {
+    const nodes = parseHtml(nestedHtml(5000, '<span>', '</span>', `kept${inner}`));
+    expect(plainText(nodes)).toBe('topkeptafter');
+  });
+
+  function domDepth(nodes: ChildNode[]): number {
+    let deepest = 0;
+    let level = nodes;
+    while (level.length > 0) {
+      deepest += 1;
+      level = level.flatMap((node) => ('children' in node ? node.children : []));
+    }
+    return deepest;
+  }
+
+  it.each([
+    ['spans', `${'<span>'.repeat(20_000)}x`],
+    ['closing tags hidden in scripts', '<span><script></span></script>'.repeat(20_000)],
+    ['closing tags hidden in a text area', '<span><textarea></span></textarea>'.repeat(20_000)],
+    ['closing tags that close nothing', '<span></i>'.repeat(20_000)],
+    ['a ">" inside quoted attributes', '<span title="</span>">'.repeat(20_000)],
+    ['comments holding closing tags', '<span><!-- </span> -->'.repeat(20_000)],
+  ])('the parser gets markup nested within the bound: %s', (_, html) => {
+    const bounded = boundNesting(html, new Set(['script', 'style']));
+    expect(domDepth(parseDocument(bounded, { decodeEntities: true, lowerCaseTags: true }).children)).toBeLessThanOrEqual(MAX_NESTING + 1);
+  });
+
+  // The tree the document builder gives, converted as before the bound, for markup within it.
+  function fromDocument(nodes: ChildNode[]): HtmlNode[] {
+    const allowed = ['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'b', 'strong', 'i', 'em', 'u', 'span', 'a', 'br'];
+    return nodes.flatMap((node): HtmlNode[] => {
+      if (node.type === 'text') {
+        const text = node.data.replace(/\s+/g, ' ');
+        return text === '' ? [] : [{ kind: 'text', text }];
+      }
+      if (node.type !== 'tag') return [];
+      const children = fromDocument(node.children);
+      if (!allowed.includes(node.name)) return children;
+      return [{ kind: 'element', tag: node.name as 'p', children }];
+    });
+  }
+
+  it('markup within the bound converts as the document builder reads it', () => {
+    const piece = fc.constantFrom(
+      '<p>', '</p>', '<div>', '</div>', '<b>', '</b>', '<span>', '</span>', '<li>', '</li>', '<ul>', '</ul>', '<br>',
+      '<table>', '</table>', '<script>x<b>y</b></script>', '<!-- c -->', 'text', ' \n ', '&amp;', '</i>', '<em class="a>b">', '</em>',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 60 }), (pieces) => {
+        const html = pieces.join('');
+        expect(parseHtml(html)).toEqual(fromDocument(parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe('HtmlView', () => {
   const open = Linking.openURL as jest.Mock;
   beforeEach(() => {
@@ -83,6 +174,11 @@ describe('HtmlView', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('draws 100,000 nested tags without throwing and keeps their text', () => {
+    renderWithProviders(<HtmlView html={`${'<span><b>'.repeat(50_000)}deepest words${'</b></span>'.repeat(50_000)}`} />);
+    expect(screen.getByText('deepest words')).toBeTruthy();
   });
 
   it('numbers the items of an ordered list', () => {

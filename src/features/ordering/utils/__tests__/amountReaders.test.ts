@@ -1,0 +1,31 @@
+import { claimCosts } from '@app/features/claims/costs/amounts';
+import { sumArrayOfStringsFixed2 } from '@app/utils/money';
+
+import { sumAmountTexts } from '../money';
+
+// The three readers of amount texts: the double-precision sum, the exact sum and the claims' float parse.
+describe('amount readers on exponents and odd texts', () => {
+  it.each<[string, unknown, string, string, string]>([
+    ['an exponent number', 1e21, '1000000000000000000000.00', '1000000000000000000000.00', '$1000000000000000000000.00'],
+    ['an exponent text', '1e21', '1000000000000000000000.00', '1000000000000000000000.00', '$1000000000000000000000.00'],
+    ['a capital E', '1E3', '1000.00', '1000.00', '$1000.00'],
+    ['a fraction with an exponent', '1.5e2', '150.00', '150.00', '$150.00'],
+    ['a negative exponent', 1.5e-7, '0.00', '0.00', '$0.00'],
+    ['a small amount with a negative exponent', '2.5E-1', '0.25', '0.25', '$0.25'],
+    ['a negative mantissa', '-2.5e+1', '-25.00', '-25.00', '$-25.00'],
+    ['a point before the exponent', '1.e2', '100.00', '100.00', '$100.00'],
+    ['a dollar sign before an exponent', '$1e3', '1000.00', '1000.00', '$0.00'],
+    ['an "e" that is a word', '5.00 each', '5.00', '5.00', '$5.00'],
+    ['an "E" without a power', '2E', '2.00', '2.00', '$2.00'],
+    ['FREE', 'FREE', '0.00', '0.00', '$0.00'],
+    ['a grouped amount', '1,234.50', '1234.50', '1234.50', '$1.00'],
+    ['a half cent stored below the half in binary', '1.005', '1.00', '1.01', '$1.01'],
+    ['an exponent past what a double holds', '1e400', '0.00', '0.00', '$0.00'],
+    ['an exponent far below a cent', '1e-500', '0.00', '0.00', '$0.00'],
+    ['an exponent too large to write out', '7e999999999', '0.00', '0.00', '$0.00'],
+  ])('%s (%p)', (_, value, doubleSum, exactSum, claimShown) => {
+    expect(sumArrayOfStringsFixed2([value as string])).toBe(doubleSum);
+    expect(sumAmountTexts([value])).toBe(exactSum);
+    expect(claimCosts({ youPaid: value as string }, '$').youPaid.shown).toBe(claimShown);
+  });
+});
