@@ -32,7 +32,7 @@ const snapshot = (overrides: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot =
 const endpoints = (placed: ReturnType<typeof placeOrder>): string[] => placed.requests.map((request) => String(request.endpoint));
 const statuses = (status: SubmitOrderStatus): Record<string, string> => Object.fromEntries(Object.entries(status).map(([kind, entry]) => [kind, entry.status]));
 
-const answered = (orderNumber?: string) => ({ data: { ...(orderNumber ? { orderNumber } : {}), searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } } });
+const answered = (orderNumber?: string) => ({ isLoading: false, data: { ...(orderNumber ? { orderNumber } : {}), searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } } });
 const loading = { isLoading: true };
 
 describe('placing an order', () => {
@@ -61,7 +61,7 @@ describe('watching the answers', () => {
   it.each<[string, SentOrder, SubmitSlices, boolean]>([
     ['every kind sent answered', normal, { clearDues: answered(), submitOrderRefill: answered('R1') }, true],
     ['one kind still loading', normal, { clearDues: answered(), submitOrderRefill: loading }, false],
-    ['an error record counts as an answer', normal, { clearDues: { error: { code: 500 } }, submitOrderRefill: answered('R1') }, true],
+    ['an error record counts as an answer', normal, { clearDues: { isLoading: false, data: undefined, error: { code: 500 } as never }, submitOrderRefill: answered('R1') }, true],
     ['a new prescription, even answered', switched, { clearDues: answered(), submitOrderNewRx: answered('N1') }, false],
   ])('the normal completion test: %s', (_case, order, slices, complete) => {
     expect(checkOrderSubmitComplete(order.status, slices)).toBe(complete);
