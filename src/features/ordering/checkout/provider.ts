@@ -121,6 +121,7 @@ export interface ProviderRouteParams {
   selectedMedicationswithEDD?: unknown;
   drugType?: unknown;
   switchMedication?: unknown;
+  alternateMedications?: unknown;
 }
 
 export interface ProviderContext {
@@ -156,6 +157,9 @@ export function propertyUpdateProvider(context: ProviderContext, routeDetails: R
 }
 
 export const isFromUpdateProvider = (params: ProviderRouteParams | undefined): boolean => params?.fromUpdateProvider === true;
+
+/** The switched drug's price result the route carries; an empty record without one. */
+export const checkPriceResult = (params: ProviderRouteParams | undefined): Rec => (isPlainRecord(params?.alternateMedications) ? params.alternateMedications : {});
 
 export function getProviderDetailsToPopulate(context: ProviderContext, initial: ProviderDetails, providerFlag: boolean): ProviderDetails {
   if (isFromUpdateProvider(context.params)) return propertyUpdateProvider(context, recordOf(context.params.providerDetails));
