@@ -1,53 +1,37 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 
 import { subSection, textOf } from '@app/content';
-import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { stateNames, type DataChildState } from '@app/data';
 
 import { addBillingAddressRequest } from '../addresses';
 import { EditPaymentCcg } from './EditPaymentCcg';
 import { billingAddOutcome, cardOnlyOutcome } from './outcomes';
 import { cardUpdateRequest, memberCardsRequest } from './requests';
-import type { CardEditRecord, EditPaymentRouteParams } from './types';
-import { useCardEditVisit, type CardEditNavigation } from './useCardEditVisit';
+import type { CardEditRecord } from './types';
+import { useCardEditVisit, type CardEditScreenProps, type CardEditStateProps } from './useCardEditVisit';
 
 type Slice = Partial<DataChildState> | undefined;
 
-export type CcgEditPaymentPreferencesStateProps = {
-  content?: Slice;
-  memberSession?: Slice;
-  shippingAddressesBillTo?: Slice;
-  updatePaymentMethod?: Slice;
+export type CcgEditPaymentPreferencesStateProps = CardEditStateProps & {
   /** The billing-address add. */
   addShippingAddress?: Slice;
 };
 
-export type CcgEditPaymentPreferencesProps = CcgEditPaymentPreferencesStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: CardEditNavigation;
-    route: { params?: EditPaymentRouteParams };
-  };
+export type CcgEditPaymentPreferencesProps = CardEditScreenProps<CcgEditPaymentPreferencesStateProps>;
 
 /**
  * A gateway card's edit: a changed ZIP code first becomes a new billing address, then the card
  * is updated with that address's id; otherwise only the card is updated.
  */
 export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps): ReactElement {
-  const { content, memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation, route } = props;
+  const { memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
-  const visit = useCardEditVisit({
-    content,
-    memberSession,
-    shippingAddressesBillTo,
-    navigation,
-    params: route.params,
-    makeHttpRequest,
-    onOpen: () => {
-      resetDataManagerData(stateNames.updatePaymentMethod);
-      return () => {
-        resetDataManagerData(stateNames.addShippingAddresses);
-        resetErrorDataManager(stateNames.addShippingAddresses);
-      };
-    },
+  const visit = useCardEditVisit(props, () => {
+    resetDataManagerData(stateNames.updatePaymentMethod);
+    return () => {
+      resetDataManagerData(stateNames.addShippingAddresses);
+      resetErrorDataManager(stateNames.addShippingAddresses);
+    };
   });
   const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
   const cardTexts = subSection(preferencesTexts, 'paymentMetods');

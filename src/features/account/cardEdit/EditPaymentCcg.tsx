@@ -8,7 +8,7 @@ import { FormAlert, RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 
-import { CardEditField, DefaultCardCheck, type CardEditFormProps } from './CardEditField';
+import { CardEditField, DefaultCardCheck, type CardEditFieldProps, type CardEditFormProps } from './CardEditField';
 import { GATEWAY_CARD_UPPER, gatewayCardValidity, isAllValid, isFiveDigitZip, isValidExpiry, isValidNickname } from './formRules';
 import type { CardEditNavigation } from './useCardEditVisit';
 import { asText, useCardEditForm } from './useCardEditForm';
@@ -48,27 +48,9 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
     });
   }, [navigation, accessibilityContent, colors.neutral90]);
 
-  const input = (
-    key: InputField,
-    label: string,
-    options: { rule: (text: string | undefined) => boolean; required: boolean; maxLength: number; errorText: string; errorSpoken?: string; placeholder?: boolean; numeric?: boolean },
-  ): ReactElement => (
-    <CardEditField
-      theme={theme}
-      form={form}
-      accessibilityContent={accessibilityContent}
-      field={key}
-      testID={`editPaymentCcg.${key}`}
-      label={label}
-      required={options.required}
-      rule={options.rule}
-      errorText={options.errorText}
-      errorSpoken={options.errorSpoken}
-      maxLength={options.maxLength}
-      placeholder={options.placeholder}
-      numeric={options.numeric}
-      slot={SLOTS[key]}
-    />
+  type FieldOptions = Omit<CardEditFieldProps, 'theme' | 'form' | 'accessibilityContent' | 'field' | 'testID' | 'label' | 'slot'>;
+  const input = (key: InputField, label: string, options: FieldOptions): ReactElement => (
+    <CardEditField theme={theme} form={form} accessibilityContent={accessibilityContent} field={key} testID={`editPaymentCcg.${key}`} label={label} slot={SLOTS[key]} {...options} />
   );
 
   const footer = (

@@ -43,26 +43,17 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
   });
   const { values, setValidator, errorMessage, showMessage, wasDefault, defaultChecked, judge } = form;
 
-  const input = (
-    key: InputField,
-    label: string,
-    options: { rule?: (text: string | undefined) => boolean; maxLength: number; errorText?: string; placeholder?: boolean; numeric?: boolean },
-  ): ReactElement => (
+  type FieldOptions = { rule?: (text: string | undefined) => boolean; maxLength: number; errorText?: string; placeholder?: boolean; numeric?: boolean };
+  // A field with a rule is required; its error names the field unless it has its own text.
+  const input = (key: InputField, label: string, options: FieldOptions): ReactElement => (
     <CardEditField
-      theme={theme}
-      form={form}
-      accessibilityContent={accessibilityContent}
+      {...{ theme, form, accessibilityContent, label, ...options }}
       field={key}
       testID={`editPaymentForm.${key}`}
       style={key === 'zip' ? styles.zip : undefined}
-      label={label}
-      required={options.rule !== undefined}
-      rule={options.rule}
-      errorText={options.errorText ?? `${missing}${label}`}
-      maxLength={options.maxLength}
-      placeholder={options.placeholder}
-      numeric={options.numeric}
       slot={SLOTS[key]}
+      required={options.rule !== undefined}
+      errorText={options.errorText ?? `${missing}${label}`}
     />
   );
 

@@ -1,32 +1,22 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 
 import { subSection, textOf } from '@app/content';
-import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { stateNames, type DataChildState } from '@app/data';
 
 import { updateBillingAddressRequest } from '../addresses';
 import { EditPaymentMethodForm } from './EditPaymentMethodForm';
 import { storedCardFailureText, storedCardOutcome } from './outcomes';
 import { cardUpdateRequest, memberCardsRequest } from './requests';
-import type { CardEditRecord, EditPaymentRouteParams } from './types';
-import { useCardEditVisit, type CardEditNavigation } from './useCardEditVisit';
+import type { CardEditRecord } from './types';
+import { useCardEditVisit, type CardEditScreenProps, type CardEditStateProps } from './useCardEditVisit';
 
 export { leaveCardEdit, useBackHold, type CardEditNavigation } from './useCardEditVisit';
 
 type Slice = Partial<DataChildState> | undefined;
 
-export type EditPaymentPreferencesStateProps = {
-  content?: Slice;
-  memberSession?: Slice;
-  shippingAddressesBillTo?: Slice;
-  updateShippingAddresses?: Slice;
-  updatePaymentMethod?: Slice;
-};
+export type EditPaymentPreferencesStateProps = CardEditStateProps & { updateShippingAddresses?: Slice };
 
-export type EditPaymentPreferencesProps = EditPaymentPreferencesStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: CardEditNavigation;
-    route: { params?: EditPaymentRouteParams };
-  };
+export type EditPaymentPreferencesProps = CardEditScreenProps<EditPaymentPreferencesStateProps>;
 
 export const EDIT_PAYMENT_SLICES = [
   stateNames.content,
@@ -38,19 +28,11 @@ export const EDIT_PAYMENT_SLICES = [
 
 /** A stored card's expiry, nickname, default flag and billing address; both updates go together. */
 export function EditPaymentPreferences(props: EditPaymentPreferencesProps): ReactElement {
-  const { content, memberSession, shippingAddressesBillTo, updateShippingAddresses, updatePaymentMethod, navigation, route } = props;
+  const { memberSession, shippingAddressesBillTo, updateShippingAddresses, updatePaymentMethod } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
-  const visit = useCardEditVisit({
-    content,
-    memberSession,
-    shippingAddressesBillTo,
-    navigation,
-    params: route.params,
-    makeHttpRequest,
-    onOpen: () => {
-      resetDataManagerData(stateNames.updateShippingAddresses);
-      resetDataManagerData(stateNames.updatePaymentMethod);
-    },
+  const visit = useCardEditVisit(props, () => {
+    resetDataManagerData(stateNames.updateShippingAddresses);
+    resetDataManagerData(stateNames.updatePaymentMethod);
   });
   const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
   const paymentTexts = subSection(checkoutTexts, 'paymentMethod');

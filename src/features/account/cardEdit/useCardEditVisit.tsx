@@ -52,22 +52,30 @@ export function useBackHold(): { hold: () => void; release: () => void } {
   };
 }
 
-export type CardEditVisitInput = {
-  content: Slice;
-  memberSession: Slice;
-  shippingAddressesBillTo: Slice;
-  navigation: CardEditNavigation;
-  params: EditPaymentRouteParams | undefined;
-  makeHttpRequest: DataManagerBindings['makeHttpRequest'];
-  /** The screen's own clearing on opening; what it returns runs when the screen closes. */
-  onOpen: () => (() => void) | void;
+/** The slices both card edits read. */
+export type CardEditStateProps = {
+  content?: Slice;
+  memberSession?: Slice;
+  shippingAddressesBillTo?: Slice;
+  updatePaymentMethod?: Slice;
 };
+
+export type CardEditScreenProps<StateProps extends CardEditStateProps> = StateProps &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
+    navigation: CardEditNavigation;
+    route: { params?: EditPaymentRouteParams };
+  };
 
 /**
  * What both card edits share: the card's billing address asked for on opening, the record being
  * edited, the lock on the screen while a save runs, and the way back to the opener.
  */
-export function useCardEditVisit({ content, memberSession, shippingAddressesBillTo, navigation, params, makeHttpRequest, onOpen }: CardEditVisitInput) {
+export function useCardEditVisit(
+  { content, memberSession, shippingAddressesBillTo, navigation, route, makeHttpRequest }: CardEditScreenProps<CardEditStateProps>,
+  /** The screen's own clearing on opening; what it returns runs when the screen closes. */
+  onOpen: () => (() => void) | void,
+) {
+  const params = route.params;
   const card = useMemo(() => (params?.paymentMethod ?? {}) as CardEditRecord, [params?.paymentMethod]);
   const checkoutTexts = contentSection(content, 'checkoutRoute');
   const preferencesTexts = contentSection(content, 'PreferencesRoute');
