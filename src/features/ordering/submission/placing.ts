@@ -59,34 +59,34 @@ export function postBalanceDue(draft: SubmissionDraft, balance: string, card: Pa
   draft.send(stateNames.clearDues, clearDuesBody(balance, card));
 }
 
+/** A kind without items is not sent; otherwise it records its total before its request goes. */
+function postItems(items: readonly unknown[], noItemsLog: string, send: () => void): void {
+  if (items.length === 0) console.log(noItemsLog);
+  else send();
+}
+
 export function postRefillOrder(draft: SubmissionDraft, freight: string, items: SentOrder['refillItems'], info: OrderShippingInfo, method: ShippingMethodOption, terms: OrderTerms): void {
   draft.order.refillItems = items;
-  if (items.length === 0) {
-    console.log('no HOMEDELIVERY_REFILL items');
-    return;
-  }
-  draft.order.totalRefill = refillTotal(items, freight);
-  draft.send(stateNames.submitOrderRefill, refillOrderBody(items, freight, info, method, terms));
+  postItems(items, 'no HOMEDELIVERY_REFILL items', () => {
+    draft.order.totalRefill = refillTotal(items, freight);
+    draft.send(stateNames.submitOrderRefill, refillOrderBody(items, freight, info, method, terms));
+  });
 }
 
 export function postRenewalOrder(draft: SubmissionDraft, items: SentOrder['renewalItems'], info: OrderShippingInfo, terms: OrderTerms): void {
   draft.order.renewalItems = items;
-  if (items.length === 0) {
-    console.log('no HOMEDELIVERY_RENEW items');
-    return;
-  }
-  draft.order.totalRenewal = itemsTotal(items);
-  draft.send(stateNames.submitOrderRenewal, renewalOrderBody(items, info, terms));
+  postItems(items, 'no HOMEDELIVERY_RENEW items', () => {
+    draft.order.totalRenewal = itemsTotal(items);
+    draft.send(stateNames.submitOrderRenewal, renewalOrderBody(items, info, terms));
+  });
 }
 
 export function postTransferOrder(draft: SubmissionDraft, items: SentOrder['transferItems'], info: OrderShippingInfo, terms: OrderTerms): void {
   draft.order.transferItems = items;
-  if (items.length === 0) {
-    console.log('no TRANSFERABLE items');
-    return;
-  }
-  draft.order.totalTransfer = itemsTotal(items);
-  draft.send(stateNames.submitOrderTransfer, transferOrderBody(items, info, terms));
+  postItems(items, 'no TRANSFERABLE items', () => {
+    draft.order.totalTransfer = itemsTotal(items);
+    draft.send(stateNames.submitOrderTransfer, transferOrderBody(items, info, terms));
+  });
 }
 
 export function postNewRxOrder(draft: SubmissionDraft, info: OrderShippingInfo, alternate: AlternateMedication, provider: ProviderDetails, terms: OrderTerms): void {

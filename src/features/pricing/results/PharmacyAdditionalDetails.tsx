@@ -28,7 +28,9 @@ function Block({ theme, icon, title, children }: { theme: Theme; icon: string; t
   );
 }
 
-function notAvailable(theme: Theme, content: TextRecord): ReactElement {
+/** Shown under a title whose list the server sent empty (an absent list shows nothing). */
+function notAvailable(theme: Theme, content: TextRecord, list: unknown): ReactElement | null {
+  if (!Array.isArray(list) || list.length > 0) return null;
   return (
     <Typography accessible bodySmallLight color={theme.colors.neutral70}>
       {textOf(content, 'infoNotAvailable')}
@@ -74,7 +76,7 @@ export function renderHoursOfOperation(theme: Theme, content: TextRecord, record
   const hours = record.OperatingHours;
   return (
     <Block theme={theme} icon="clock" title={textOf(content, 'hoursOfOperation')}>
-      {Array.isArray(hours) && hours.length === 0 ? notAvailable(theme, content) : null}
+      {notAvailable(theme, content, hours)}
       {recordsOf<HoursEntry>(hours).map((entry, index) => getOperatingHoursDetails(entry, theme, index))}
     </Block>
   );
@@ -84,7 +86,7 @@ export function renderPharmacyFeatures(theme: Theme, content: TextRecord, record
   const features = getPharmacyFeatures(record, content as PharmacyFeatureContent);
   return (
     <Block theme={theme} icon="clipboard" title={textOf(content, 'pharmacyFeatures')}>
-      {features.length === 0 ? notAvailable(theme, content) : itemsRow(theme, features)}
+      {features.length === 0 ? notAvailable(theme, content, features) : itemsRow(theme, features)}
     </Block>
   );
 }
@@ -93,7 +95,7 @@ export function renderLanguagesSupported(theme: Theme, content: TextRecord, reco
   const languages = record.Languages;
   return (
     <Block theme={theme} icon="globe" title={textOf(content, 'languagesSupported')}>
-      {Array.isArray(languages) && languages.length === 0 ? notAvailable(theme, content) : null}
+      {notAvailable(theme, content, languages)}
       {Array.isArray(languages) && languages.length > 0
         ? itemsRow(
             theme,
