@@ -16,3 +16,5 @@ export type { TextRule, InputTextType, SchemaProps } from './validation';
 export { RequiredFieldsDisclaimer } from './RequiredFieldsDisclaimer';
 export type { RequiredFieldsDisclaimerProps } from './RequiredFieldsDisclaimer';
 export { toPascalCase, toHDSentenceCase, cleanExcessSpaces } from './textCase';
+export { CheckboxRow, FormAlert, KeyboardForm } from './KeyboardForm';
+export type { CheckboxRowProps, FormAlertProps, KeyboardFormProps } from './KeyboardForm';

@@ -1,81 +1,45 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ReactElement } from 'react';
 
-import { profileTracking } from '@app/analytics';
-import { contentSection, subSection, textOf } from '@app/content';
-import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
-import { LoadingIndicator } from '@app/ui/status';
-import { ThemeContext } from '@app/ui/theme';
+import { subSection, textOf } from '@app/content';
+import { stateNames, type DataChildState } from '@app/data';
 
 import { addBillingAddressRequest } from '../addresses';
-import { CardEditFrame } from './CardEditFrame';
 import { EditPaymentCcg } from './EditPaymentCcg';
-import { leaveCardEdit, useBackHold, type CardEditNavigation } from './EditPaymentPreferences';
-import { editingRecord, isUnchanged } from './formRules';
 import { billingAddOutcome, cardOnlyOutcome } from './outcomes';
-import { billToAddressRequest, cardUpdateRequest, memberCardsRequest } from './requests';
-import type { CardEditRecord, EditPaymentRouteParams } from './types';
+import { cardUpdateRequest, memberCardsRequest } from './requests';
+import type { CardEditRecord } from './types';
+import { useCardEditVisit, type CardEditScreenProps, type CardEditStateProps } from './useCardEditVisit';
 
 type Slice = Partial<DataChildState> | undefined;
 
-export type CcgEditPaymentPreferencesStateProps = {
-  content?: Slice;
-  memberSession?: Slice;
-  shippingAddressesBillTo?: Slice;
-  updatePaymentMethod?: Slice;
+export type CcgEditPaymentPreferencesStateProps = CardEditStateProps & {
   /** The billing-address add. */
   addShippingAddress?: Slice;
 };
 
-export type CcgEditPaymentPreferencesProps = CcgEditPaymentPreferencesStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: CardEditNavigation;
-    route: { params?: EditPaymentRouteParams };
-  };
+export type CcgEditPaymentPreferencesProps = CardEditScreenProps<CcgEditPaymentPreferencesStateProps>;
 
 /**
  * A gateway card's edit: a changed ZIP code first becomes a new billing address, then the card
  * is updated with that address's id; otherwise only the card is updated.
  */
 export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps): ReactElement {
-  const { content, memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation, route } = props;
+  const { memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
-  const { theme } = React.useContext(ThemeContext);
-  const params = route.params;
-  const card = useMemo(() => (params?.paymentMethod ?? {}) as CardEditRecord, [params?.paymentMethod]);
-  const checkoutTexts = contentSection(content, 'checkoutRoute');
-  const preferencesTexts = contentSection(content, 'PreferencesRoute');
-  const accessibilityTexts = contentSection(content, 'commonAccessibility');
-  const cardTexts = subSection(preferencesTexts, 'paymentMetods');
-
-  const [errorMessage, setErrorMessage] = useState('');
-  const [isAddrLoading, setAddrLoading] = useState(false);
-  const [hasAskedBillTo, setAskedBillTo] = useState(false);
-  const addcc = useRef<CardEditRecord | undefined>(undefined);
-  const isSaving = useRef(false);
-  const back = useBackHold();
-
-  useEffect(() => {
-    profileTracking.trackEditPaymentMethods.PageView();
-    makeHttpRequest(billToAddressRequest(memberSession, card.addressId));
+  const visit = useCardEditVisit(props, () => {
     resetDataManagerData(stateNames.updatePaymentMethod);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form opens only on this visit's load
-    setAskedBillTo(true);
     return () => {
       resetDataManagerData(stateNames.addShippingAddresses);
       resetErrorDataManager(stateNames.addShippingAddresses);
     };
-    // Only the opening visit's card and session count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const editing = useMemo(() => editingRecord(card, shippingAddressesBillTo?.data), [card, shippingAddressesBillTo?.data]);
+  });
+  const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
+  const cardTexts = subSection(preferencesTexts, 'paymentMetods');
+  const addcc = useRef<CardEditRecord | undefined>(undefined);
 
   const stopSaving = (): void => {
-    isSaving.current = false;
     addcc.current = undefined;
-    setAddrLoading(false);
-    navigation.setParams({ loading: false });
-    back.release();
+    visit.stopSaving();
   };
 
   const startCardUpdate = (outgoing: CardEditRecord, addressId: unknown): void => {
@@ -97,7 +61,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
       startCardUpdate(outgoing, added.addressId);
       return;
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the add answer in the store
     stopSaving();
     setErrorMessage(textOf(cardTexts, 'failedPaymentError'));
     resetDataManagerData(stateNames.addShippingAddresses);
@@ -109,18 +72,13 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     if (!isSaving.current || addcc.current !== undefined) return;
     const outcome = cardOnlyOutcome(updatePaymentMethod);
     if (outcome === 'pending') return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the card answer in the store
     stopSaving();
     if (outcome === 'saved') {
       makeHttpRequest(memberCardsRequest(memberSession));
-      leaveCardEdit(navigation, params?.pageName, content);
+      visit.leave();
       return;
     }
-    profileTracking.PaymentMethods.EditPaymentErrorTracking({
-      errorMessage: updatePaymentMethod?.error?.message ?? '',
-      errorCode: updatePaymentMethod?.error?.code ?? '',
-      errorFriendly: textOf(subSection(checkoutTexts, 'paymentMethod'), 'unableToSavePayment'),
-    });
+    visit.trackCardFailure(updatePaymentMethod);
     resetDataManagerData(stateNames.updatePaymentMethod);
     resetErrorDataManager(stateNames.updatePaymentMethod);
     setErrorMessage(textOf(cardTexts, 'failedPaymentError'));
@@ -128,16 +86,9 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
   }, [updatePaymentMethod]);
 
   const updatePaymentAction = (outgoing: CardEditRecord): void => {
-    if (isUnchanged(outgoing, editing)) {
-      profileTracking.trackEditPaymentMethods.SaveEditPayment();
-      leaveCardEdit(navigation, params?.pageName, content);
-      return;
-    }
+    if (visit.leaveIfUnchanged(outgoing)) return;
     // The add counts as saving: the form is locked from here until the card's outcome.
-    isSaving.current = true;
-    setAddrLoading(true);
-    navigation.setParams({ loading: true });
-    back.hold();
+    visit.startSaving();
     if (outgoing.zip === editing.zip) {
       addcc.current = undefined;
       startCardUpdate(outgoing, editing.addressId);
@@ -149,20 +100,12 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     makeHttpRequest(addBillingAddressRequest(memberSession, 0, outgoing.zip));
   };
 
-  if (!hasAskedBillTo || shippingAddressesBillTo?.isLoading) return <LoadingIndicator theme={theme} />;
-
-  const loading = Boolean(shippingAddressesBillTo?.isLoading || updatePaymentMethod?.isLoading || addShippingAddress?.isLoading || isAddrLoading);
-  const isModal = params?.pageName !== undefined && params.pageName === textOf(checkoutTexts, 'checkoutPageTtl');
-  return (
-    <CardEditFrame
-      testID="editPaymentCcg"
-      isModal={isModal}
-      title={textOf(cardTexts, 'editPaymentMethod')}
-      dimmed={isAddrLoading}
-      canClose={!shippingAddressesBillTo?.isLoading && !updatePaymentMethod?.isLoading}
-      onClose={() => navigation.goBack()}
-      accessibilityTexts={accessibilityTexts}
-    >
+  const loading = Boolean(shippingAddressesBillTo?.isLoading || updatePaymentMethod?.isLoading || addShippingAddress?.isLoading || visit.isAddrLoading);
+  return visit.renderFrame({
+    testID: 'editPaymentCcg',
+    title: textOf(cardTexts, 'editPaymentMethod'),
+    canClose: !shippingAddressesBillTo?.isLoading && !updatePaymentMethod?.isLoading,
+    children: (
       <EditPaymentCcg
         editingAddressandCC={editing}
         selectDefaultFlag
@@ -174,6 +117,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
         accessibilityContent={accessibilityTexts}
         navigation={navigation}
       />
-    </CardEditFrame>
-  );
+    ),
+  });
 }

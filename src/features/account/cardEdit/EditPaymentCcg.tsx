@@ -2,28 +2,18 @@ import React, { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
-import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { Button, CustomCheckbox, InfoBox, InputTextBox, Typography } from '@app/ui';
-import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { fillPlaceholder, subSection, textOf } from '@app/content';
+import { Button, Typography } from '@app/ui';
+import { FormAlert, RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 
+import { CardEditField, DefaultCardCheck, type CardEditFieldProps, type CardEditFormProps } from './CardEditField';
 import { GATEWAY_CARD_UPPER, gatewayCardValidity, isAllValid, isFiveDigitZip, isValidExpiry, isValidNickname } from './formRules';
-import type { CardEditNavigation } from './EditPaymentPreferences';
-import type { CardEditRecord } from './types';
-import { asText, passes, useCardEditForm } from './useCardEditForm';
+import type { CardEditNavigation } from './useCardEditVisit';
+import { asText, useCardEditForm } from './useCardEditForm';
 
-export type EditPaymentCcgProps = {
-  editingAddressandCC: CardEditRecord;
-  selectDefaultFlag: boolean;
-  loading: boolean;
-  errorMessage: string;
-  updatePaymentAction: (outgoing: CardEditRecord) => void;
-  contentData: TextRecord;
-  preferencesContentData: TextRecord;
-  accessibilityContent: TextRecord;
-  navigation: CardEditNavigation;
-};
+export type EditPaymentCcgProps = CardEditFormProps & { navigation: CardEditNavigation };
 
 type InputField = 'cardExpiry' | 'zip' | 'nickName';
 const SLOTS: Record<InputField, number> = { cardExpiry: 0, zip: 1, nickName: 2 };
@@ -45,7 +35,7 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
     upperCased: GATEWAY_CARD_UPPER,
     onSave: updatePaymentAction,
   });
-  const { values, setValidator, errorMessage, showMessage, wasDefault, defaultChecked, judge } = form;
+  const { values, errorMessage, showMessage, wasDefault, defaultChecked } = form;
 
   // The header's back stays usable while a save runs: it always leaves.
   useEffect(() => {
@@ -58,36 +48,9 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
     });
   }, [navigation, accessibilityContent, colors.neutral90]);
 
-  const input = (
-    key: InputField,
-    label: string,
-    options: { rule: (text: string | undefined) => boolean; required: boolean; maxLength: number; errorText: string; errorSpoken?: string; placeholder?: boolean; numeric?: boolean },
-  ): ReactElement => (
-    <RNView testID={`editPaymentCcg.${key}`}>
-      <InputTextBox
-        theme={theme}
-        label={label}
-        placeholder={options.placeholder ? label : undefined}
-        value={asText(values[key])}
-        isAsterisk={options.required}
-        validate
-        validation={options.rule}
-        errorMessage={options.errorText}
-        errorAccibilityLabel={options.errorSpoken}
-        maxLength={options.maxLength}
-        numKeyboard={options.numeric ? true : undefined}
-        showClearIcon
-        accessibilityContent={accessibilityContent}
-        validationTrigger={(validate) => {
-          setValidator(SLOTS[key], validate);
-        }}
-        onWillUnmount={() => {
-          setValidator(SLOTS[key], passes);
-        }}
-        onPressCloseIcon={() => judge(key, '', !options.required)}
-        onChange={(text, isValid) => judge(key, text, isValid)}
-      />
-    </RNView>
+  type FieldOptions = Omit<CardEditFieldProps, 'theme' | 'form' | 'accessibilityContent' | 'field' | 'testID' | 'label' | 'slot'>;
+  const input = (key: InputField, label: string, options: FieldOptions): ReactElement => (
+    <CardEditField theme={theme} form={form} accessibilityContent={accessibilityContent} field={key} testID={`editPaymentCcg.${key}`} label={label} slot={SLOTS[key]} {...options} />
   );
 
   const footer = (
@@ -123,24 +86,16 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
             </Typography>
           </RNView>
         ) : null}
-        {selectDefaultFlag && !wasDefault ? (
-          <RNView style={styles.checkRow}>
-            <CustomCheckbox theme={theme} size={24} checked={defaultChecked} itemName={textOf(cardTexts, 'NewSetPaymentCheckBox')} onChange={() => judge('isDefault', defaultChecked ? 'N' : 'Y', true)} />
-            <Typography captionRegular theme={theme} testID="setDefaultPaymentText">
-              {textOf(cardTexts, 'NewSetPaymentCheckBox')}
-            </Typography>
-          </RNView>
-        ) : null}
+        {selectDefaultFlag && !wasDefault ? <DefaultCardCheck theme={theme} checked={defaultChecked} label={textOf(cardTexts, 'NewSetPaymentCheckBox')} form={form} /> : null}
         {showMessage ? (
-          <InfoBox
+          <FormAlert
             theme={theme}
-            boxType="alert"
+            accessibilityContent={accessibilityContent}
             // A failure carries the heading; the correction summary stands alone.
             heading={errorMessage === '' || errorMessage === hostMessage ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
             info={errorMessage !== '' ? errorMessage : hostMessage}
             announce={form.announce}
             onAnnounceStarted={form.endAnnounce}
-            icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
           />
         ) : null}
       </RNView>

@@ -1,32 +1,18 @@
 import React, { useRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, View as RNView } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, View as RNView } from 'react-native';
 
-import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { fillPlaceholder, subSection, textOf } from '@app/content';
 import { isValidZip } from '@app/features/ordering/shipping';
-import { Button, CustomCheckbox, InfoBox, InputTextBox, StatePicker, Typography } from '@app/ui';
-import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { Button, InfoBox, StatePicker, Typography } from '@app/ui';
+import { FormAlert, KeyboardForm } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 
+import { CardEditField, DefaultCardCheck, type CardEditFormProps } from './CardEditField';
 import { STORED_CARD_UPPER, isValidExpiry, reviewSummary, storedCardValidity } from './formRules';
-import type { CardEditRecord } from './types';
-import { asText, passes, useCardEditForm } from './useCardEditForm';
+import { asText, useCardEditForm } from './useCardEditForm';
 
-export type EditPaymentMethodFormProps = {
-  editingAddressandCC: CardEditRecord;
-  selectDefaultFlag: boolean;
-  loading: boolean;
-  /** The screen's latest outcome message. */
-  errorMessage: string;
-  updatePaymentAction: (outgoing: CardEditRecord) => void;
-  /** `checkoutRoute` texts. */
-  contentData: TextRecord;
-  /** `PreferencesRoute` texts. */
-  preferencesContentData: TextRecord;
-  /** `commonAccessibility` texts. */
-  accessibilityContent: TextRecord;
-};
+export type EditPaymentMethodFormProps = CardEditFormProps;
 
 type InputField = 'cardExpiry' | 'address1' | 'address2' | 'city' | 'zip' | 'nickName';
 // Validators in the order Save runs and announces them.
@@ -57,129 +43,80 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
   });
   const { values, setValidator, errorMessage, showMessage, wasDefault, defaultChecked, judge } = form;
 
-  const input = (
-    key: InputField,
-    label: string,
-    options: { rule?: (text: string | undefined) => boolean; maxLength: number; errorText?: string; placeholder?: boolean; numeric?: boolean },
-  ): ReactElement => {
-    const slot = SLOTS[key];
-    return (
-      <RNView testID={`editPaymentForm.${key}`} style={key === 'zip' ? styles.zip : undefined}>
-        <InputTextBox
-          theme={theme}
-          label={label}
-          placeholder={options.placeholder ? label : undefined}
-          value={asText(values[key])}
-          isAsterisk={options.rule !== undefined}
-          validate={options.rule !== undefined}
-          validation={options.rule}
-          errorMessage={options.errorText ?? `${missing}${label}`}
-          maxLength={options.maxLength}
-          numKeyboard={options.numeric ? true : undefined}
-          showClearIcon
-          accessibilityContent={accessibilityContent}
-          validationTrigger={
-            slot === undefined
-              ? undefined
-              : (validate) => {
-                  setValidator(slot, validate);
-                }
-          }
-          onWillUnmount={() => {
-            if (slot !== undefined) setValidator(slot, passes);
-          }}
-          onPressCloseIcon={() => judge(key, '', options.rule === undefined)}
-          onChange={(text, isValid) => judge(key, text, options.rule === undefined ? true : isValid)}
-        />
-      </RNView>
-    );
-  };
+  type FieldOptions = { rule?: (text: string | undefined) => boolean; maxLength: number; errorText?: string; placeholder?: boolean; numeric?: boolean };
+  // A field with a rule is required; its error names the field unless it has its own text.
+  const input = (key: InputField, label: string, options: FieldOptions): ReactElement => (
+    <CardEditField
+      {...{ theme, form, accessibilityContent, label, ...options }}
+      field={key}
+      testID={`editPaymentForm.${key}`}
+      style={key === 'zip' ? styles.zip : undefined}
+      slot={SLOTS[key]}
+      required={options.rule !== undefined}
+      errorText={options.errorText ?? `${missing}${label}`}
+    />
+  );
 
   return (
-    <KeyboardAwareScrollView
-      ref={(view: unknown) => {
-        scroll.current = view as { scrollToEnd?: () => void } | null;
-      }}
-      extraScrollHeight={Platform.OS === 'android' ? 100 : -150}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+    <KeyboardForm
+      theme={theme}
+      accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }}
+      loading={loading}
       testID="editPaymentForm"
+      contentContainerStyle={styles.content}
+      scrollRef={(view) => {
+        scroll.current = view;
+      }}
+      footer={<Button primary theme={theme} title={textOf(texts, 'saveBtn')} loading={loading} disabled={loading} onPress={form.save} testID="saveButton" style={styles.save} />}
     >
-      <RequiredFieldsDisclaimer theme={theme} accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }} />
-      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
-        <Typography captionRegular theme={theme} testID="nameOnCardLabel" color={colors.neutral70}>
-          {textOf(cardTexts, 'nameonCard')}
-        </Typography>
-        <Typography bodyLargeLight theme={theme} testID="nameOnCardValue" style={styles.value}>
-          {asText(values.cardHolderName) ?? ''}
-        </Typography>
-        <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
-          {textOf(cardTexts, 'creditCardnumber')}
-        </Typography>
-        <Typography bodyLargeLight theme={theme} testID="cardNumberValue" style={styles.value}>
-          {fillPlaceholder(textOf(cardTexts, 'cardNumber'), '{cardNumber}', asText(values.cardNumber) ?? '')}
-        </Typography>
-        {input('cardExpiry', textOf(cardTexts, 'expDate'), { rule: isValidExpiry, maxLength: 100, errorText: textOf(cardTexts, 'expiredCardWarning') })}
-        {input('address1', textOf(texts, 'addressLine1'), { rule: filled, maxLength: 100 })}
-        {input('address2', textOf(texts, 'aptSuiteUnit'), { maxLength: 100 })}
-        {input('city', textOf(texts, 'city'), { rule: filled, maxLength: 150, placeholder: true })}
-        <RNView style={styles.row}>
-          <RNView style={styles.state}>
-            <StatePicker
-              theme={theme}
-              initialStateValue={asText(editingAddressandCC.state)}
-              contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
-              accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
-              validationTrigger={(validate) => {
-                setValidator(SLOTS.state ?? 3, validate);
-              }}
-              onValueChange={(code) => judge('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code.trim() !== '')}
-            />
-          </RNView>
-          {input('zip', textOf(texts, 'zipCode'), { rule: isValidZip, maxLength: 10, placeholder: true, numeric: true })}
-        </RNView>
-        {input('nickName', textOf(cardTexts, 'cardNickName'), { maxLength: 100 })}
-        {selectDefaultFlag && wasDefault ? (
-          <InfoBox theme={theme} info={textOf(cardTexts, 'defaultSelectedCard')} icon={<SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />} />
-        ) : null}
-        {selectDefaultFlag && !wasDefault ? (
-          <RNView style={styles.checkRow}>
-            <CustomCheckbox
-              theme={theme}
-              size={24}
-              checked={defaultChecked}
-              itemName={textOf(cardTexts, 'setPaymentCheckBox')}
-              onChange={() => judge('isDefault', defaultChecked ? 'N' : 'Y', true)}
-            />
-            <Typography captionRegular theme={theme} testID="setDefaultPaymentText">
-              {textOf(cardTexts, 'setPaymentCheckBox')}
-            </Typography>
-          </RNView>
-        ) : null}
-        {showMessage ? (
-          <InfoBox
+      <Typography captionRegular theme={theme} testID="nameOnCardLabel" color={colors.neutral70}>
+        {textOf(cardTexts, 'nameonCard')}
+      </Typography>
+      <Typography bodyLargeLight theme={theme} testID="nameOnCardValue" style={styles.value}>
+        {asText(values.cardHolderName) ?? ''}
+      </Typography>
+      <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
+        {textOf(cardTexts, 'creditCardnumber')}
+      </Typography>
+      <Typography bodyLargeLight theme={theme} testID="cardNumberValue" style={styles.value}>
+        {fillPlaceholder(textOf(cardTexts, 'cardNumber'), '{cardNumber}', asText(values.cardNumber) ?? '')}
+      </Typography>
+      {input('cardExpiry', textOf(cardTexts, 'expDate'), { rule: isValidExpiry, maxLength: 100, errorText: textOf(cardTexts, 'expiredCardWarning') })}
+      {input('address1', textOf(texts, 'addressLine1'), { rule: filled, maxLength: 100 })}
+      {input('address2', textOf(texts, 'aptSuiteUnit'), { maxLength: 100 })}
+      {input('city', textOf(texts, 'city'), { rule: filled, maxLength: 150, placeholder: true })}
+      <RNView style={styles.row}>
+        <RNView style={styles.state}>
+          <StatePicker
             theme={theme}
-            boxType="alert"
-            info={errorMessage !== '' ? errorMessage : hostMessage}
-            announce={form.announce}
-            onAnnounceStarted={form.endAnnounce}
-            icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
+            initialStateValue={asText(editingAddressandCC.state)}
+            contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
+            accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
+            validationTrigger={(validate) => {
+              setValidator(SLOTS.state ?? 3, validate);
+            }}
+            onValueChange={(code) => judge('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code.trim() !== '')}
           />
-        ) : null}
+        </RNView>
+        {input('zip', textOf(texts, 'zipCode'), { rule: isValidZip, maxLength: 10, placeholder: true, numeric: true })}
       </RNView>
-      <Button primary theme={theme} title={textOf(texts, 'saveBtn')} loading={loading} disabled={loading} onPress={form.save} testID="saveButton" style={styles.save} />
-    </KeyboardAwareScrollView>
+      {input('nickName', textOf(cardTexts, 'cardNickName'), { maxLength: 100 })}
+      {selectDefaultFlag && wasDefault ? (
+        <InfoBox theme={theme} info={textOf(cardTexts, 'defaultSelectedCard')} icon={<SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />} />
+      ) : null}
+      {selectDefaultFlag && !wasDefault ? <DefaultCardCheck theme={theme} checked={defaultChecked} label={textOf(cardTexts, 'setPaymentCheckBox')} form={form} /> : null}
+      {showMessage ? (
+        <FormAlert theme={theme} accessibilityContent={accessibilityContent} info={errorMessage !== '' ? errorMessage : hostMessage} announce={form.announce} onAnnounceStarted={form.endAnnounce} />
+      ) : null}
+    </KeyboardForm>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
-  dimmed: { opacity: 0.3 },
   value: { marginBottom: 8 },
   row: { flexDirection: 'row', gap: 16, alignItems: 'flex-end' },
   state: { flex: 2 },
   zip: { flex: 3 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   save: { marginTop: 16 },
 });

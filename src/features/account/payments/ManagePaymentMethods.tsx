@@ -227,22 +227,34 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     });
   }
 
-  private readonly addNewPayment = (): void => {
-    const { memberSession, memberProfile, makeHttpRequest } = this.props;
-    // An earlier toast (a removal) would otherwise stand in front of this add's own.
-    if (this.state.isVisible) this.closeToast();
-    if (this.ruleOn()) {
-      this.clear(stateNames.upgPayment);
-      this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });
-      makeHttpRequest(upgPageRequest(memberSession));
-      return;
-    }
+  private readonly retrieveUPGurl = (): void => {
+    this.props.makeHttpRequest(upgPageRequest(this.props.memberSession));
+  };
+
+  // The card is stored for member 0, so the session carries member 0's patient id.
+  private readonly retrieveCCGurl = (): void => {
+    this.props.makeHttpRequest(ccgSessionRequest(this.props.memberSession, patientIdFor(undefined, this.props.memberProfile)));
+  };
+
+  private readonly upgPaymentFlow = (): void => {
+    this.clear(stateNames.upgPayment);
+    this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });
+    this.retrieveUPGurl();
+  };
+
+  private readonly ccgPaymentFlow = (): void => {
     this.clear(stateNames.ccgSession);
     this.resetAddPayment();
     this.gatewayActive = true;
     this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });
-    // The card is stored for member 0, so the session carries member 0's patient id.
-    makeHttpRequest(ccgSessionRequest(memberSession, patientIdFor(undefined, memberProfile)));
+    this.retrieveCCGurl();
+  };
+
+  private readonly addNewPayment = (): void => {
+    // An earlier toast (a removal) would otherwise stand in front of this add's own.
+    if (this.state.isVisible) this.closeToast();
+    if (this.ruleOn()) this.upgPaymentFlow();
+    else this.ccgPaymentFlow();
   };
 
   private readonly editPaymentMethod = (card: PaymentCard): void => {

@@ -121,6 +121,7 @@ export interface ProviderRouteParams {
   selectedMedicationswithEDD?: unknown;
   drugType?: unknown;
   switchMedication?: unknown;
+  alternateMedications?: unknown;
 }
 
 export interface ProviderContext {
@@ -160,6 +161,9 @@ export const isFromUpdateProvider = (params: ProviderRouteParams | undefined): b
 /** A switch without a practitioner in the answer it handed over: nobody to send as the prescriber. */
 const lacksSwitchPrescriber = (context: ProviderContext): boolean =>
   context.switchMedication && !isFromUpdateProvider(context.params) && isEmptyRecord(practitionerOf(context.providerDetailsFromSwitch));
+
+/** The switched drug's price result the route carries; an empty record without one. */
+export const checkPriceResult = (params: ProviderRouteParams | undefined): Rec => (isPlainRecord(params?.alternateMedications) ? params.alternateMedications : {});
 
 export function getProviderDetailsToPopulate(context: ProviderContext, initial: ProviderDetails, providerFlag: boolean): ProviderDetails {
   if (isFromUpdateProvider(context.params)) return propertyUpdateProvider(context, recordOf(context.params.providerDetails));

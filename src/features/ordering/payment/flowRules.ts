@@ -78,6 +78,13 @@ const newError = (previous: Slice, current: Slice): boolean => current?.error !=
 
 const ccPayments = (slice: Slice): Record<string, unknown> => record(record(slice?.data).ccPayments);
 
+/** The list changed in content while nothing is selected: its first card (not the default one), selected and confirmed. */
+export function updateSelectedPaymentIfNeeded(previous: Pick<PaymentSlices, 'cards'>, current: Pick<PaymentSlices, 'cards'>, fields: PaymentFields): Partial<PaymentFields> {
+  if (isDeepEqual(previous.cards?.data, current.cards?.data) || !isEmptyCard(fields.selectedPaymentMethod)) return {};
+  const first = cardsOf(current.cards)?.[0] ?? EMPTY_CARD;
+  return { selectedPaymentMethod: first, defaultPaymentMethod: first };
+}
+
 /**
  * What one store update means for the checkout's card: the handlers run in the screen's order,
  * each reading the fields as they were before the update; a later handler wins for the same field.
@@ -97,12 +104,7 @@ export function judgePaymentUpdate(
   const currentCards = cardsOf(current.cards);
   const cardsChanged = previous.cards?.data !== current.cards?.data;
 
-  // The list changed while nothing is selected: its first card, selected and confirmed.
-  if (!isDeepEqual(previous.cards?.data, current.cards?.data) && isEmptyCard(fields.selectedPaymentMethod)) {
-    const first = currentCards?.[0] ?? EMPTY_CARD;
-    changes.selectedPaymentMethod = first;
-    changes.defaultPaymentMethod = first;
-  }
+  Object.assign(changes, updateSelectedPaymentIfNeeded(previous, current, fields));
 
   // The older page's answer, or the card gateway's failed session.
   const upgChanged = current.upgPayment?.data !== undefined && current.upgPayment.data !== previous.upgPayment?.data;

@@ -99,19 +99,34 @@ export class PaymentOperations {
     this.bindings.makeHttpRequest(addCardRequest(state[stateNames.memberSession], this.memberId(), state[stateNames.upgPayment]));
   }
 
-  addNewPayment(): void {
+  /** Asks for a card-gateway session for the card's member. */
+  retrieveCCGurl(): void {
     const state = this.state();
-    if (this.ruleOn()) {
-      this.reset(stateNames.upgPayment);
-      this.bindings.makeHttpRequest(upgPageRequest(state[stateNames.memberSession]));
-      return;
-    }
-    this.resetAddPayment();
-    this.reset(stateNames.ccgSession);
-    this.ccgFlowActive = true;
     // The session's patient is the card's member, the one its billing address and card are stored for.
     const patientId = this.fixedMemberId === 0 ? patientIdFor(undefined, state[stateNames.memberProfile]) : patientIdFor(state[stateNames.selectedMember], state[stateNames.memberProfile]);
     this.bindings.makeHttpRequest(ccgSessionRequest(state[stateNames.memberSession], patientId));
+  }
+
+  /** Asks for the older hosted page. */
+  retrieveUPGurl(): void {
+    this.bindings.makeHttpRequest(upgPageRequest(this.state()[stateNames.memberSession]));
+  }
+
+  ccgPaymentFlow(): void {
+    this.resetAddPayment();
+    this.reset(stateNames.ccgSession);
+    this.ccgFlowActive = true;
+    this.retrieveCCGurl();
+  }
+
+  upgPaymentFlow(): void {
+    this.reset(stateNames.upgPayment);
+    this.retrieveUPGurl();
+  }
+
+  addNewPayment(): void {
+    if (this.ruleOn()) this.upgPaymentFlow();
+    else this.ccgPaymentFlow();
   }
 
   /** Mount: the add answers of an earlier visit are cleared and the member's cards asked for. */

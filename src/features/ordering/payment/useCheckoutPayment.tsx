@@ -22,6 +22,13 @@ export const EXPIRED_ANNOUNCE_DELAY_MS = 1200;
 // Taken once: the sheet's rows grow with the font scale, uncapped.
 const HEIGHT_MULTIPLIER = getActionSheetHeightMultiplier();
 
+/** Opens the payment sheet at each focus while the route says the member came back from a card edit; returns the listener's removal. */
+export function openPaymentActionSheet(navigation: Pick<CheckoutPaymentInput['navigation'], 'addListener'>, routeSource: string | undefined, ops: Pick<PaymentOperations, 'sheet'>): () => void {
+  return navigation.addListener('focus', () => {
+    if (routeSource === 'EditPayment') ops.sheet?.open();
+  });
+}
+
 /** The checkout's card selection and add-card flows, and the section and sheet that show them. */
 export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment {
   const { navigation, routeName, routeSource, theme, content, accessibilityContent, hasCheckoutError, noPaymentRequired, renderChangeButton, announceExpiredCard } = input;
@@ -53,13 +60,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput): CheckoutPayment
   }, [ops]);
 
   // Back from a card edit closed from the checkout: the sheet opens again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (routeSource === 'EditPayment') ops.sheet?.open();
-      }),
-    [navigation, routeSource, ops],
-  );
+  useEffect(() => openPaymentActionSheet(navigation, routeSource, ops), [navigation, routeSource, ops]);
 
   // Every store update: the handlers judge what changed against the slices of the update before.
   const previous = useRef<PaymentSlices | undefined>(undefined);

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View as RNView } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AddressTracking } from '@app/analytics';
 import { setTopLevelNavigator } from '@app/app/navigation/NavigationService';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
-import { Button, CustomCheckbox, InfoBox, InputTextBox, StatePicker, Typography } from '@app/ui';
-import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { Button, InputTextBox, StatePicker, Typography } from '@app/ui';
+import { CheckboxRow, FormAlert, KeyboardForm } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { validateForm, type FieldValidator } from '@app/utils';
@@ -143,69 +142,65 @@ export function AddAddressForm(props: AddAddressFormProps): ReactElement {
   const showPreferred = selectDefaultFlag && !(editing && editingAddress.isPrimary === 'Y');
   const showFailure = isSaveBtnClicked && (errorMessage !== '' || hostMessage !== '');
   return (
-    <KeyboardAwareScrollView
-      ref={(view: unknown) => {
-        scroll.current = view as { scrollToEnd?: () => void } | null;
-      }}
-      extraScrollHeight={Platform.OS === 'android' ? 100 : -150}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+    <KeyboardForm
+      theme={theme}
+      accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }}
+      loading={loading}
       testID="addAddressForm"
+      contentContainerStyle={styles.content}
+      scrollRef={(view) => {
+        scroll.current = view;
+      }}
+      footer={<Button primary theme={theme} title={textOf(texts, 'saveBtn')} accessibilityRole="button" loading={loading} disabled={loading} onPress={save} testID="addAddressForm.save" style={styles.save} />}
     >
-      <RequiredFieldsDisclaimer theme={theme} accessibilityContent={accessibilityContent as { requiredFieldsDisclaimer?: string }} />
-      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
-        {field('address1', textOf(texts, 'addressLine1'), { required: true, maxLength: 100 })}
-        {field('address2', textOf(texts, 'aptSuiteUnit'), { required: false, maxLength: 100 })}
-        {field('city', textOf(texts, 'city'), { required: true, maxLength: 150, placeholder: true })}
-        <StatePicker
+      {field('address1', textOf(texts, 'addressLine1'), { required: true, maxLength: 100 })}
+      {field('address2', textOf(texts, 'aptSuiteUnit'), { required: false, maxLength: 100 })}
+      {field('city', textOf(texts, 'city'), { required: true, maxLength: 150, placeholder: true })}
+      <StatePicker
+        theme={theme}
+        isAsterisk
+        enabled={!readOnly && !loading}
+        initialStateValue={editing ? editingAddress.state : undefined}
+        contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
+        accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
+        validationTrigger={(validate) => {
+          validators.current[SLOTS.state] = validate;
+        }}
+        onValueChange={(code) => updateAddressForm('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code !== '' && code !== ' ')}
+      />
+      {field('zip', textOf(texts, 'zipCode'), { required: true, maxLength: 10, zip: true, placeholder: true })}
+      {showPreferred && isfirstAddress ? (
+        <RNView style={styles.preferred} testID="addAddressForm.firstAddressInfo">
+          <SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />
+          <Typography captionRegular theme={theme}>
+            {textOf(texts, 'firstAddressInfoText')}
+          </Typography>
+        </RNView>
+      ) : null}
+      {showPreferred && !isfirstAddress ? (
+        <CheckboxRow
           theme={theme}
-          isAsterisk
-          enabled={!readOnly && !loading}
-          initialStateValue={editing ? editingAddress.state : undefined}
-          contentData={{ addShippingAddress: { state: textOf(texts, 'state'), stateError: textOf(texts, 'stateError') } }}
-          accessibilityContent={accessibilityContent as { required?: string; errorAlert?: string }}
-          validationTrigger={(validate) => {
-            validators.current[SLOTS.state] = validate;
-          }}
-          onValueChange={(code) => updateAddressForm('state', code === undefined || code === '' ? ' ' : code, code !== undefined && code !== '' && code !== ' ')}
+          checked={defaultChecked}
+          label={textOf(texts, 'addAddressCheckBox')}
+          onChange={() => updateAddressForm('isPrimary', defaultChecked ? 'N' : 'Y', true)}
+          style={styles.preferred}
         />
-        {field('zip', textOf(texts, 'zipCode'), { required: true, maxLength: 10, zip: true, placeholder: true })}
-        {showPreferred && isfirstAddress ? (
-          <RNView style={styles.preferred} testID="addAddressForm.firstAddressInfo">
-            <SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />
-            <Typography captionRegular theme={theme}>
-              {textOf(texts, 'firstAddressInfoText')}
-            </Typography>
-          </RNView>
-        ) : null}
-        {showPreferred && !isfirstAddress ? (
-          <RNView style={styles.preferred}>
-            <CustomCheckbox theme={theme} checked={defaultChecked} itemName={textOf(texts, 'addAddressCheckBox')} onChange={() => updateAddressForm('isPrimary', defaultChecked ? 'N' : 'Y', true)} />
-            <Typography captionRegular theme={theme}>
-              {textOf(texts, 'addAddressCheckBox')}
-            </Typography>
-          </RNView>
-        ) : null}
-        {showFailure ? (
-          <InfoBox
-            theme={theme}
-            boxType="alert"
-            info={textOf(texts, 'shippingServiceError')}
-            announce={announceFailure}
-            onAnnounceStarted={() => setAnnounceFailure(false)}
-            icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />}
-          />
-        ) : null}
-      </RNView>
-      <Button primary theme={theme} title={textOf(texts, 'saveBtn')} accessibilityRole="button" loading={loading} disabled={loading} onPress={save} testID="addAddressForm.save" style={styles.save} />
-    </KeyboardAwareScrollView>
+      ) : null}
+      {showFailure ? (
+        <FormAlert
+          theme={theme}
+          accessibilityContent={accessibilityContent}
+          info={textOf(texts, 'shippingServiceError')}
+          announce={announceFailure}
+          onAnnounceStarted={() => setAnnounceFailure(false)}
+        />
+      ) : null}
+    </KeyboardForm>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
-  dimmed: { opacity: 0.3 },
   preferred: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   save: { marginTop: 16 },
 });

@@ -63,7 +63,6 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   const addresses = useSelector((state: DataStoreState) => state[stateNames.shippingAddresses]?.childs?.[String(memberId)]) as ShippingAddressesChild | undefined;
   const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]);
   const dispatch = useDispatch<DataDispatch>();
-  const isApp = useContext(NavigationContext).navProps?.isApp === true;
   const isCheckout = pageName === textOf(checkoutRoute, 'checkoutPageTtl');
 
   const [addressStatus, setAddressStatus] = useState<AddressStatus>({ errorMessage: '', tryAgainCount: 0 });
@@ -177,55 +176,127 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
     });
   };
 
-  const stored: unknown = addresses?.data?.shippingAddr;
-  const listed = (Array.isArray(stored) ? (stored as unknown[]) : []).filter(
-    (entry): entry is ShippingAddress => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'),
-  );
   return (
     <>
       <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">
         <RNView style={styles.sheet}>
           <TitleRow theme={theme} accessibility={accessibility} title={pageTitle} onClose={handleActionSheetClose} />
           <RNView style={styles.body}>
-            {addresses?.data === undefined ? (
-              <RNView />
-            ) : (
-              <ListOfShippingAddresses
-                navigation={navigation}
-                isApp={isApp}
-                fromCheckout={!fromResolveHold}
-                theme={theme}
-                selectedShippingAddressUpdate={selectedShippingAddressUpdate}
-                selectedShippingAddr={selectedShippingAddr}
-                shippingContent={checkoutRoute}
-                accessibilityContent={accessibility}
-                shippingAddressesList={listed}
-                currentShippingAddrr={currentShippingAddrr}
-                handleActionSheetClose={handleActionSheetClose}
-              />
-            )}
+            <SelectAddressForm
+              navigation={navigation}
+              theme={theme}
+              contentData={checkoutRoute}
+              accessibilityContent={accessibility}
+              selectedShippingAddr={selectedShippingAddr}
+              selectedShippingAddressUpdate={selectedShippingAddressUpdate}
+              fromCheckout={!fromResolveHold}
+              shippingAddresses={addresses}
+              currentShippingAddrr={currentShippingAddrr}
+              closeActionSheet={handleActionSheetClose}
+            />
           </RNView>
           {shippingAddressesData.length > 1 ? (
             <Button primary theme={theme} title={textOf(subSection(checkoutRoute, 'shippingAddress'), 'addressUpdateButton')} accessibilityRole="button" onPress={OnShippingAddressSelected} testID="shippingAddressSheet.update" />
           ) : null}
         </RNView>
       </BaseActionSheet>
-      <BaseActionSheet ref={secondary} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet">
-        <RNView style={styles.addSheet}>
-          <TitleRow theme={theme} accessibility={accessibility} title={textOf(addTexts, 'addShippingAdrTtl')} onBack={backToList} onClose={closeAddSheet} />
-          <AddAddressForm
-            contentData={checkoutRoute}
-            accessibilityContent={accessibility}
-            addShippingAddrAction={addAddressAction}
-            addressFormUpdate={(address) => {
-              addressForm.current = address;
-            }}
-            loading={addSlice?.isLoading === true}
-            errorMessage={addressStatus.errorMessage}
-          />
-        </RNView>
-      </BaseActionSheet>
+      <AddShippingAddressActionSheet
+        theme={theme}
+        content={checkoutRoute}
+        accessibilityContent={accessibility}
+        setRef={secondary}
+        loading={addSlice?.isLoading === true}
+        errorMessage={addressStatus.errorMessage}
+        handleActionSheetClose={closeAddSheet}
+        addAddressAction={addAddressAction}
+        addressFormUpdate={(address) => {
+          addressForm.current = address;
+        }}
+        handleBackButtonClick={backToList}
+      />
     </>
+  );
+}
+
+type SelectAddressFormProps = {
+  navigation: CheckoutFlowNavigation;
+  theme: Theme;
+  contentData: TextRecord;
+  accessibilityContent: TextRecord;
+  selectedShippingAddr?: ShippingAddress;
+  selectedShippingAddressUpdate: (address: ShippingAddress | undefined) => void;
+  fromCheckout: boolean;
+  shippingAddresses: ShippingAddressesChild | undefined;
+  currentShippingAddrr?: ShippingAddress;
+  closeActionSheet: () => void;
+};
+
+/** The member's stored addresses as radio rows; an address added only in this checkout is not listed. */
+export function SelectAddressForm(props: SelectAddressFormProps): ReactElement {
+  const { shippingAddresses } = props;
+  const isApp = useContext(NavigationContext).navProps?.isApp === true;
+  if (shippingAddresses?.data === undefined) return <RNView />;
+  const stored: unknown = shippingAddresses.data.shippingAddr;
+  const listed = (Array.isArray(stored) ? (stored as unknown[]) : []).filter(
+    (entry): entry is ShippingAddress => typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'fullAddressLine'),
+  );
+  return (
+    <ListOfShippingAddresses
+      navigation={props.navigation}
+      isApp={isApp}
+      fromCheckout={props.fromCheckout}
+      theme={props.theme}
+      selectedShippingAddressUpdate={props.selectedShippingAddressUpdate}
+      selectedShippingAddr={props.selectedShippingAddr}
+      shippingContent={props.contentData}
+      accessibilityContent={props.accessibilityContent}
+      shippingAddressesList={listed}
+      currentShippingAddrr={props.currentShippingAddrr}
+      handleActionSheetClose={props.closeActionSheet}
+    />
+  );
+}
+
+type AddShippingAddressActionSheetProps = {
+  theme: Theme;
+  content: TextRecord;
+  accessibilityContent: TextRecord;
+  setRef: Ref<BaseActionSheet>;
+  loading: boolean;
+  errorMessage: string;
+  handleActionSheetClose: () => void;
+  addAddressAction: (address: AddressFormRecord) => void;
+  addressFormUpdate: (address: AddressFormRecord) => void;
+  handleBackButtonClick: () => void;
+};
+
+/** The add-address form in its own sheet, with a way back to the list. */
+export function AddShippingAddressActionSheet({
+  theme,
+  content,
+  accessibilityContent,
+  setRef,
+  loading,
+  errorMessage,
+  handleActionSheetClose,
+  addAddressAction,
+  addressFormUpdate,
+  handleBackButtonClick,
+}: AddShippingAddressActionSheetProps): ReactElement {
+  return (
+    <BaseActionSheet ref={setRef} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet">
+      <RNView style={styles.addSheet}>
+        <TitleRow theme={theme} accessibility={accessibilityContent} title={textOf(subSection(content, 'addShippingAddress'), 'addShippingAdrTtl')} onBack={handleBackButtonClick} onClose={handleActionSheetClose} />
+        <AddAddressForm
+          contentData={content}
+          accessibilityContent={accessibilityContent}
+          addShippingAddrAction={addAddressAction}
+          addressFormUpdate={addressFormUpdate}
+          loading={loading}
+          errorMessage={errorMessage}
+        />
+      </RNView>
+    </BaseActionSheet>
   );
 }
 

@@ -36,7 +36,9 @@ export function useCheckoutShipping(input: CheckoutShippingInput): CheckoutShipp
   const deliveryDatesFailed = useSelector((state: DataStoreState) => state[stateNames.expectedDeliveryDates]?.error !== undefined);
   const userOrder = useSelector((state: DataStoreState) => state[stateNames.userOrder]);
 
-  const [canEditShipping] = useState(() => canEditShippingFor(readUserOrder(userOrder), switchMedication));
+  // Set once at mount, before the first drawing: nothing sets it back while the screen lives.
+  const setCanEditShipping = (): boolean => canEditShippingFor(readUserOrder(userOrder), switchMedication);
+  const [canEditShipping] = useState(setCanEditShipping);
   const [initialShippingAddr, setInitialShippingAddr] = useState<ShippingAddress>(() => firstOf(addressListOf(addresses)));
   const [selectedShippingAddr, setSelectedShippingAddr] = useState<ShippingAddress>(initialShippingAddr);
   const [currentShippingMethod, setCurrentShippingMethod] = useState<ShippingMethodOption>(() => firstOf(shippingMethods));

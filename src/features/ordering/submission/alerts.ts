@@ -49,3 +49,14 @@ export function showFailAlert(alert: FailAlert, actions: Record<AlertAction, () 
     { cancelable: false },
   );
 }
+
+/** Tells the member what did not go through, with the buttons of the case. */
+export function orderFailAlert(
+  content: TextRecord,
+  nothingSucceeded: boolean,
+  orderMayExist: boolean,
+  failedItems: readonly FailedOrderItem[],
+  actions: Record<AlertAction, () => void>,
+): void {
+  showFailAlert(failAlertOf(content, nothingSucceeded, orderMayExist, failedItems), actions);
+}

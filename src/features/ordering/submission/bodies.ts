@@ -262,6 +262,10 @@ export function withoutMedication<T>(items: readonly WithMedication<T>[] | undef
   });
 }
 
+export const getReqBodyforRefills = (items: readonly WithMedication<RefillItem>[] | undefined): RefillItem[] => withoutMedication(items);
+export const getReqBodyforRenew = (items: readonly WithMedication<RenewalItem>[] | undefined): RenewalItem[] => withoutMedication(items);
+export const getReqBodyforTransfer = (items: readonly WithMedication<TransferItem>[] | undefined): TransferItem[] => withoutMedication(items);
+
 export type RefillOrderBody = OrderBodyCommon & { refillItems: RefillItem[] };
 export type RenewalOrderBody = OrderBodyCommon & { renewalItems: RenewalItem[] };
 export type TransferOrderBody = OrderBodyCommon & { transferItems: TransferItem[] };
@@ -272,17 +276,17 @@ export const itemsTotal = (items: readonly { price: string }[]): string => sumPr
 
 export function refillOrderBody(items: readonly WithMedication<RefillItem>[], freight: string, info: OrderShippingInfo, method: ShippingMethodOption, terms: OrderTerms): RefillOrderBody {
   const amount = { freightAmount: freight, taxAmount: '0.00', totalAmount: refillTotal(items, freight) };
-  return { ...bodyData(amount, withDeliveryWindow(info, method), terms), refillItems: withoutMedication(items) };
+  return { ...bodyData(amount, withDeliveryWindow(info, method), terms), refillItems: getReqBodyforRefills(items) };
 }
 
 export function renewalOrderBody(items: readonly WithMedication<RenewalItem>[], info: OrderShippingInfo, terms: OrderTerms): RenewalOrderBody {
   const amount = { freightAmount: '0.00', taxAmount: '0.00', totalAmount: itemsTotal(items) };
-  return { ...bodyData(amount, standard(info), terms), renewalItems: withoutMedication(items) };
+  return { ...bodyData(amount, standard(info), terms), renewalItems: getReqBodyforRenew(items) };
 }
 
 export function transferOrderBody(items: readonly WithMedication<TransferItem>[], info: OrderShippingInfo, terms: OrderTerms): TransferOrderBody {
   const amount = { freightAmount: '0.00', taxAmount: '0.00', totalAmount: itemsTotal(items) };
-  return { ...bodyData(amount, standard(info), terms), transferItems: withoutMedication(items) };
+  return { ...bodyData(amount, standard(info), terms), transferItems: getReqBodyforTransfer(items) };
 }
 
 export interface NewRxItem {

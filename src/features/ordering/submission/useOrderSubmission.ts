@@ -14,12 +14,12 @@ import type { PaymentCard, ShippingAddress, ShippingMethodOption } from '../chec
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { failAlertOf, showFailAlert } from './alerts';
+import { orderFailAlert } from './alerts';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
-import { isSubmissionComplete, noKindAnswered, outcomeOf, type SentOrder } from './verdicts';
+import { noKindAnswered, submissionOutcome, type SentOrder } from './verdicts';
 
 const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
 
@@ -104,11 +104,14 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     submitOrderTransfer: slices.submitOrderTransfer,
     submitOrderNewRx: slices.submitOrderNewRx,
   };
+  const previousSlices = useRef(submitSlices);
   useEffect(() => {
+    const before = previousSlices.current;
+    previousSlices.current = submitSlices;
     const current = pending.current;
-    if (!current || !isSubmissionComplete(current.order.status, submitSlices)) return;
+    const outcome = current && submissionOutcome(current.order, before, submitSlices);
+    if (!current || !outcome) return;
     pending.current = undefined;
-    const outcome = outcomeOf(current.order, submitSlices);
     const record = orderConfirmationOf(current.snapshot, current.order, outcome, submitSlices);
     setSubmitLoading(false);
     latest.current.navigation.setParams({ loading: false });
@@ -117,8 +120,8 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       goToOrderConfirmation();
       return;
     }
-    const alert = failAlertOf(latest.current.content, outcome.nothingSucceeded, current.mayExistIfNothing || noKindAnswered(current.order.status, submitSlices), outcome.orderFailedItems);
-    showFailAlert(alert, {
+    const mayExist = current.mayExistIfNothing || noKindAnswered(current.order.status, submitSlices);
+    orderFailAlert(latest.current.content, outcome.nothingSucceeded, mayExist, outcome.orderFailedItems, {
       reset: resetSubmitOrder,
       orders: () => gotoOrders(current.snapshot.switchMedication),
       confirmation: goToOrderConfirmation,
@@ -156,7 +159,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     const { order, requests } = placeOrder(snapshot, input.content, slices.memberSession, input.memberId, input.isVuriZudSelected);
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
-      showFailAlert(failAlertOf(input.content, true, false, []), { reset: resetSubmitOrder, orders: () => undefined, confirmation: () => undefined });
+      orderFailAlert(input.content, true, false, [], { reset: resetSubmitOrder, orders: () => undefined, confirmation: () => undefined });
       return;
     }
     timesOrderSubmitted.current += 1;

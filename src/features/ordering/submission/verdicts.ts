@@ -1,5 +1,6 @@
 // What came of each kind of a submission, read from its answer slice.
 import { isPlainRecord, type DataChildState } from '@app/data';
+import { isDeepEqual } from '@app/utils';
 
 import type { AlternateMedication } from '../checkout/totals';
 import type { RefillItem, RenewalItem, TransferItem, WithMedication } from './bodies';
@@ -59,11 +60,6 @@ export function noKindAnswered(status: SubmitOrderStatus, slices: SubmitSlices):
 
 export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';
 
-/** True once every kind sent has answered. */
-export function isSubmissionComplete(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
-  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).every((kind) => !isActive(status, kind) || isAnswered(slices[SLICE_OF_KIND[kind]]));
-}
-
 /** The order number of an answer, "" when there is none. */
 export function orderNumberOf(slice: Slice): string {
   const number = answerOf(slice).orderNumber;
@@ -91,19 +87,19 @@ function itemVerdict(sent: boolean, slice: Slice, failedItems: () => FailedOrder
   return { failedItems: failedItems(), failed: true };
 }
 
-export function refillVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+export function handleRefillOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
   return itemVerdict(isActive(order.status, 'HOMEDELIVERY_REFILL'), slices.submitOrderRefill, () =>
     order.refillItems.map((item) => ({ name: text(item.medication.name), price: item.price, medication: item.medication })),
   );
 }
 
-export function renewalVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+export function handleRenewOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
   return itemVerdict(isActive(order.status, 'HOMEDELIVERY_RENEW'), slices.submitOrderRenewal, () =>
     order.renewalItems.map((item) => ({ name: text(item.drugDescription), price: item.price, medication: item.medication })),
   );
 }
 
-export function transferVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+export function handleTransferOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
   return itemVerdict(isActive(order.status, 'TRANSFERABLE'), slices.submitOrderTransfer, () =>
     order.transferItems.map((item) => ({ name: text(item.drugDescription), price: item.price, medication: item.medication })),
   );
@@ -111,13 +107,13 @@ export function transferVerdict(order: SentOrder, slices: SubmitSlices): Verdict
 
 export const OUTSTANDING_BALANCE = 'OUTSTANDING BALANCE';
 
-export function balanceVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+export function handleBalanceOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
   if (!isActive(order.status, 'BALANCE')) return { failedItems: [], failed: true };
   if (balancePaid(slices.clearDues)) return { failedItems: [], failed: false };
   return { failedItems: [{ name: OUTSTANDING_BALANCE, price: order.totalBalance }], failed: true };
 }
 
-export function newRxVerdict(order: SentOrder, slices: SubmitSlices): Verdict {
+export function handleNewOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
   return itemVerdict(isActive(order.status, 'NEW'), slices.submitOrderNewRx, () => {
     const amount = order.newItem?.PatientPayAmt;
     return [{ name: text(order.newItem?.LabelName), price: amount === undefined || amount === null || amount === 0 ? '0' : String(amount) }];
@@ -132,20 +128,19 @@ export interface Outcome {
   nothingSucceeded: boolean;
 }
 
-/** The verdicts joined: refill, renewal, transfer, balance; or for a switched drug, new and balance. */
-export function outcomeOf(order: SentOrder, slices: SubmitSlices): Outcome {
-  const balance = balanceVerdict(order, slices);
-  if (isActive(order.status, 'NEW')) {
-    const switched = newRxVerdict(order, slices);
-    return {
-      orderFailedItems: [...switched.failedItems, ...balance.failedItems],
-      orderRefillFailedItems: [],
-      orderRenewFailedItems: [],
-      orderTransferFailedItems: [],
-      nothingSucceeded: switched.failed && balance.failed,
-    };
-  }
-  const kinds = [refillVerdict(order, slices), renewalVerdict(order, slices), transferVerdict(order, slices), balance];
+const ALL_KINDS = Object.keys(SLICE_OF_KIND) as OrderKind[];
+
+/** A normal submission is complete when every kind is not sent or answered; the new prescription never counts as answered here. */
+export function checkOrderSubmitComplete(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
+  return ALL_KINDS.every((kind) => !isActive(status, kind) || (kind !== 'NEW' && isAnswered(slices[SLICE_OF_KIND[kind]])));
+}
+
+const changedSince = (previous: SubmitSlices | undefined, current: SubmitSlices, names: readonly (keyof SubmitSlices)[]): boolean =>
+  names.some((name) => !isDeepEqual(previous?.[name], current[name]));
+
+/** The outcome of refill, renewal, transfer and balance, their failed items joined in that order. */
+function normalOutcome(order: SentOrder, slices: SubmitSlices): Outcome {
+  const kinds = [handleRefillOrderSubmission(order, slices), handleRenewOrderSubmission(order, slices), handleTransferOrderSubmission(order, slices), handleBalanceOrderSubmission(order, slices)];
   return {
     orderFailedItems: kinds.flatMap((verdict) => verdict.failedItems),
     orderRefillFailedItems: kinds[0].failedItems,
@@ -154,6 +149,39 @@ export function outcomeOf(order: SentOrder, slices: SubmitSlices): Outcome {
     nothingSucceeded: kinds.every((verdict) => verdict.failed),
   };
 }
+
+/** A normal submission's outcome, taken on the update whose answers complete it; nothing before. */
+export function watchForSubmitResponses(order: SentOrder, previous: SubmitSlices | undefined, current: SubmitSlices): Outcome | undefined {
+  if (!changedSince(previous, current, ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer'])) return undefined;
+  return checkOrderSubmitComplete(order.status, current) ? normalOutcome(order, current) : undefined;
+}
+
+/** A switched drug's outcome once every kind sent has answered: the new prescription, then the balance. */
+export function handleNewRxOrderStatus(allAnswered: boolean, order: SentOrder, slices: SubmitSlices): Outcome | undefined {
+  if (!allAnswered) return undefined;
+  const switched = handleNewOrderSubmission(order, slices);
+  const balance = handleBalanceOrderSubmission(order, slices);
+  return {
+    orderFailedItems: [...switched.failedItems, ...balance.failedItems],
+    orderRefillFailedItems: [],
+    orderRenewFailedItems: [],
+    orderTransferFailedItems: [],
+    nothingSucceeded: switched.failed && balance.failed,
+  };
+}
+
+/** A new-prescription submission's outcome; an item kind still waiting keeps it open. */
+export function watchForSubmitResponsesNewRx(order: SentOrder, previous: SubmitSlices | undefined, current: SubmitSlices): Outcome | undefined {
+  if (!changedSince(previous, current, ['submitOrderNewRx', 'clearDues'])) return undefined;
+  const allAnswered = ALL_KINDS.every(
+    (kind) => !isActive(order.status, kind) || ((kind === 'BALANCE' || kind === 'NEW') && isAnswered(current[SLICE_OF_KIND[kind]])),
+  );
+  return handleNewRxOrderStatus(allAnswered, order, current);
+}
+
+/** The two watchers in the screen's order; at most one of them completes a submission. */
+export const submissionOutcome = (order: SentOrder, previous: SubmitSlices | undefined, current: SubmitSlices): Outcome | undefined =>
+  watchForSubmitResponses(order, previous, current) ?? watchForSubmitResponsesNewRx(order, previous, current);
 
 /** A kind's error flag for the confirmation: sent, and answered without an order number. */
 export const kindOrderError = (status: SubmitOrderStatus, kind: OrderKind, slice: Slice): boolean => isActive(status, kind) && !hasOrderNumber(slice);

@@ -18,7 +18,7 @@ import {
   isProgramPrice,
   locationLines,
   payableAmountAccessibility,
-  payableAmountText,
+  getPayableAmount,
   perDayText,
   pharmacyDisplayName,
   pharmacyLabels,
@@ -118,11 +118,11 @@ function PriceCardContent({ result, pharmacy, props, theme }: CardProps): ReactE
           <View accessible accessibilityLabel={payableAmountAccessibility(result, texts)} style={styles.priceColumn}>
             {hasPrice(result) ? (
               <Typography headingSmallBold color={theme.colors.darkBlue}>
-                {payableAmountText(result, texts)}
+                {getPayableAmount(result, texts)}
               </Typography>
             ) : (
               <Typography captionRegular color={theme.colors.neutral56}>
-                {payableAmountText(result, texts)}
+                {getPayableAmount(result, texts)}
               </Typography>
             )}
             {supply ? (

@@ -11,7 +11,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 
 import type { PriceResult } from '../priceResult';
-import { daysSupplyText, isProgramPrice, payableAmountText, programBenefitText } from './texts';
+import { daysSupplyText, isProgramPrice, getPayableAmount, programBenefitText } from './texts';
 
 const OPEN_MS = 50;
 const SHEET_MARGIN = 200;
@@ -91,7 +91,7 @@ export function PriceBlock(props: PriceBlockProps): ReactElement {
   const { width } = useWindowDimensions();
   const sheet = useRef<BaseActionSheet | null>(null);
   const { result, content, resultsContent, setProgramSheetOpen } = props;
-  const amount = payableAmountText(result, resultsContent);
+  const amount = getPayableAmount(result, resultsContent);
   const hasPriceText = amount !== textOf(resultsContent, 'priceNotAvailble');
   const isProgram = hasPriceText && isProgramPrice(result);
   const openSheet = () => {

@@ -68,14 +68,14 @@ type Send = Pick<DataManagerBindings, 'makeHttpRequest'>;
 type Slice = { data?: unknown } | undefined;
 
 /** Asks for the member's default pharmacy, which the price request names. */
-export function sendDefaultPharmacyRequest({ makeHttpRequest }: Send, memberSession: Slice): void {
+export function getDefaultPharmcy({ makeHttpRequest }: Send, memberSession: Slice): void {
   const entry = DATA_MANAGER_REQUEST_PARAMS.GET_DEFAULT_PHARMACY_TESSMAR;
   entry.headers = { 'session-id': sessionIdOf(memberSession), skipdefaultbody: 'true' };
   makeHttpRequest(entry);
 }
 
 /** Prices the pending request around the location, for the signed-in member. */
-export function sendPriceRequest(
+export function getDrugPharmacyBPE(
   { makeHttpRequest }: Send,
   memberSession: Slice,
   pending: unknown,

@@ -37,7 +37,7 @@ export function perDayText(result: PriceResult, texts: TextRecord): string | und
 }
 
 /** "$12.50", or "Price not available". */
-export function payableAmountText(result: PriceResult | null | undefined, texts: TextRecord): string {
+export function getPayableAmount(result: PriceResult | null | undefined, texts: TextRecord): string {
   if (!hasPrice(result)) return textOf(texts, 'priceNotAvailble');
   const template = textOf(texts, 'payableAmount');
   if (!template) return '';

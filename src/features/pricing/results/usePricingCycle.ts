@@ -12,7 +12,7 @@ import { codeValueType, getSearchPriceResultsTagging, isLowestPriceForKvrHomeDel
 
 import { readPriceAnswer, textField, type DrugPriceAnswer, type PriceResult } from '../priceResult';
 import type { DrugPricingResultsParams } from '../types';
-import { sendDefaultPharmacyRequest, sendPriceRequest } from './priceRequest';
+import { getDefaultPharmcy, getDrugPharmacyBPE } from './priceRequest';
 import { getPriceResultData } from './resultRules';
 import type { TextRecord } from '@app/content';
 
@@ -67,7 +67,7 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
       setResults(EMPTY);
       if (dosageChanged || !isDeepEqual(route.locationSelected, cycle.current.location)) {
         cycle.current = { location: route.locationSelected, dosage: route.commonDosageSelected ?? {} };
-        sendDefaultPharmacyRequest(operations, session);
+        getDefaultPharmcy(operations, session);
       }
       setFocusCount((count) => count + 1);
     };
@@ -99,7 +99,7 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
   useEffect(() => {
     if (focusCount === 0 || !held) return;
     const { params: route, memberSession: session, pending: request, defaultPharmacy: slice } = latest.current;
-    sendPriceRequest(operations, session, request?.data, route.locationSelected, slice);
+    getDrugPharmacyBPE(operations, session, request?.data, route.locationSelected, slice);
   }, [focusCount, held, defaultPharmacy?.data, defaultPharmacy?.error, operations]);
 
   useEffect(() => {

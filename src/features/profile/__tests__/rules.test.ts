@@ -3,7 +3,7 @@ import { getInitialContent } from '@app/content';
 
 import { hasOutstandingBalance, requestSentence, settingsLine, shownMemberId, spokenSettingsLine } from '../components/MemberProfile/rows';
 import { evalErrorString, missingFieldsMessage, missingKeys, NO, scrollOffsetForSlot, YES } from '../copay/formRules';
-import { copayResultBox, sortedCopayCards } from '../copay/resultBox';
+import { copayResultBox, getSortedArray } from '../copay/resultBox';
 import { deleteAccountPageUrl, isAllowedDeleteAccountNavigation } from '../deleteAccount/deleteAccountPage';
 import { isMinorRequest, pendingIncomingRequests } from '../screens/ProfileView/pendingRequests';
 
@@ -167,9 +167,9 @@ describe('the copay result box', () => {
   it('sorts the cards by name and keeps the slice as sent', () => {
     const list = [{ name: 'Zeta', bin: '1' }, { name: 'Beta', bin: '2' }, null];
     const slice = { data: { copayCardList: list } };
-    expect(sortedCopayCards(slice)?.map((card) => card.name)).toEqual(['Beta', 'Zeta']);
+    expect(getSortedArray(slice)?.map((card) => card.name)).toEqual(['Beta', 'Zeta']);
     expect(list[0]).toEqual({ name: 'Zeta', bin: '1' });
-    expect(sortedCopayCards({ data: { copayCardEligible: 'Y' } })).toBeUndefined();
+    expect(getSortedArray({ data: { copayCardEligible: 'Y' } })).toBeUndefined();
   });
 });
 

@@ -13,7 +13,7 @@ import { copayCardListRequest, recordOf, sessionIdOf } from '@app/utils';
 
 import { CopayCardItem } from './CopayCardItem';
 import { CopayForm, type CopaySheet } from './CopayForm';
-import { COPAY_RESULT_CODES, addCopayCode, copayResultBox, sortedCopayCards, type CopayCardEntry } from './resultBox';
+import { COPAY_RESULT_CODES, addCopayCode, copayResultBox, getSortedArray, type CopayCardEntry } from './resultBox';
 
 type Slice = Partial<DataChildState> | undefined;
 
@@ -188,7 +188,7 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
   };
 
   private readonly scrollToFirstCard = (): void => {
-    if ((sortedCopayCards(this.props.copayCard)?.length ?? 0) > 0) {
+    if ((getSortedArray(this.props.copayCard)?.length ?? 0) > 0) {
       this.list.current?.scrollToIndex({ index: 0, animated: true });
     }
   };
@@ -251,7 +251,7 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
         testID="copay.list"
         // Reachable by keyboard on the web even while nothing inside it can take the focus.
         tabIndex={0}
-        data={sortedCopayCards(copayCard) ?? []}
+        data={getSortedArray(copayCard) ?? []}
         keyExtractor={(_card, index) => String(index)}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} title={refreshTitle} />}

@@ -54,7 +54,7 @@ export function copayResultBox(addCopayCard: Slice, copaycard: TextRecord): Copa
 export type CopayCardEntry = { name: string; bin: string; pcn: string; group: string; memberId: string };
 
 /** The member's cards sorted by name (the slice keeps the server's order); malformed entries dropped. */
-export function sortedCopayCards(copayCard: Slice): CopayCardEntry[] | undefined {
+export function getSortedArray(copayCard: Slice): CopayCardEntry[] | undefined {
   const list = recordOf(copayCard).copayCardList;
   if (!Array.isArray(list)) return undefined;
   return list

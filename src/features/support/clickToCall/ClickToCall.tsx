@@ -94,6 +94,11 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
     return false;
   };
 
+  /** Sends the call-back request for the number and question on the form. */
+  const requestACallService = () => {
+    bindings.makeHttpRequest(clickToCallSaveRequest(memberProfile, memberSession, phnNum, questionType ?? '', contentData as QuestionMaps));
+  };
+
   const onCallMe = () => {
     if (clickToCallSave?.isLoading) return;
     const isChosen = isQuestionChosen(questionType);
@@ -113,7 +118,7 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
     if (isChosen && phone === 'ok') {
       trackCallMeButton({ callReason: questionType });
       hasReported.current = false;
-      bindings.makeHttpRequest(clickToCallSaveRequest(memberProfile, memberSession, phnNum, questionType, contentData as QuestionMaps));
+      requestACallService();
       setServicecall(true);
     }
     submitButtonPressed();

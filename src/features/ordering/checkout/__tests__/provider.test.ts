@@ -1,5 +1,6 @@
 import {
   buildPrescriberList,
+  checkPriceResult,
   getProvidersRequest,
   hasProviderDetails,
   npiForSearch,
@@ -135,5 +136,17 @@ describe('locations', () => {
       selectedAddress: { address1: '2 Elm', city: 'Austin' },
       providerDetails: { npi: '9' },
     });
+  });
+});
+
+describe('checkPriceResult', () => {
+  it.each([
+    ['the switched drug of the route', { alternateMedications: { LabelName: 'Generic', PatientPayAmt: 4 } }, { LabelName: 'Generic', PatientPayAmt: 4 }],
+    ['a route without one', {}, {}],
+    ['no route parameters', undefined, {}],
+    ['a list in its place', { alternateMedications: [{ LabelName: 'Generic' }] }, {}],
+    ['null in its place', { alternateMedications: null }, {}],
+  ])('%s', (_case, params, expected) => {
+    expect(checkPriceResult(params)).toEqual(expected);
   });
 });

@@ -28,6 +28,7 @@ import { SwitchMedication } from '../components/SwitchMedication';
 import { VuriZudView } from '../components/VuriZudView';
 import { useOrderSubmission } from '../../submission';
 import { isCheckoutErrorDisplay } from '../gate';
+import { checkPriceResult } from '../provider';
 import { orderHasPriceError, checkVuriZudEligible, getEstimatedCopayTotal, isPaymentRequired, renderTotal, vuriZudTotal, type TotalsInputs } from '../totals';
 import type { ChangeKind, CheckoutNavigation } from '../types';
 import { checkoutPageView } from './pageView';
@@ -63,7 +64,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   // Taken once at mount, as the screen was opened.
   const [opened] = useState(() => ({
     switchMedication: params.switchMedication === true,
-    alternateMed: isPlainRecord(params.alternateMedications) ? params.alternateMedications : {},
+    alternateMed: checkPriceResult(params),
     providerDetailsFromSwitch: isPlainRecord(params.providerDetails) ? params.providerDetails : {},
     shippingMethods: enhanceExpectedDeliveryDates(store.expectedDeliveryDates?.data, content, accessibilityContent),
   }));
@@ -144,9 +145,13 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const provider = useProviderActions({ navigation, params, opened, store, bindings, selectedMedicationswithEDD });
   const { providerExists, providerDetails } = provider.state;
 
+  const fetchShippingAddress = (): void => {
+    bindings.makeHttpRequest(getFamilyMemberRequest(store.memberSession, stateNames.shippingAddresses, memberId));
+  };
+
   // Mount: the address list and the monitoring mark (the submission clears the last answers).
   useEffect(() => {
-    bindings.makeHttpRequest(getFamilyMemberRequest(store.memberSession, stateNames.shippingAddresses, memberId));
+    fetchShippingAddress();
     setDynatraceCustomLog(AppConstants.dynCheckout);
     // Only at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -352,6 +357,13 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
       {payment.renderPaymentMethodActionSheet()}
       {shipping.renderShippingMethodActionSheet()}
       {shipping.renderShippingAddressActionSheet()}
+      {renderSummaryCardActionSheet()}
+    </RNView>
+  );
+
+  // Placed once, below the footer.
+  function renderSummaryCardActionSheet(): ReactElement {
+    return (
       <SummaryCardActionSheet
         theme={theme}
         sheetRef={summarySheet}
@@ -371,8 +383,8 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
         handleCheckout={handleCheckout}
         infoBoxes={hasCheckoutError ? <RenderInfoBoxes {...infoBoxProps} /> : null}
       />
-    </RNView>
-  );
+    );
+  }
 }
 
 function priceErrorOf(store: ReturnType<typeof useCheckoutStore>['store'], memberId: string): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { checkOutTracking } from '@app/analytics';
-import { EventListenerState, LISTENER_TYPES, isPlainRecord, stateNames } from '@app/data';
+import { EventListenerState, LISTENER_TYPES, isPlainRecord, stateNames, type ListenerHandle } from '@app/data';
 
 import type { OrderMedication } from '../../state/types';
 import {
@@ -51,16 +51,27 @@ export function useProviderActions(input: ProviderActionsInput) {
   });
   const medsOf = (current: ProviderActionsInput): Rec[] => current.selectedMedicationswithEDD as unknown as Rec[];
 
-  // A fresh provider-search answer continues to "UpdateProvider" for the medication asked about.
+  /** "UpdateProvider" from a fresh provider-search answer, for the medication asked about. */
+  const providerSelectedMedication = (item: unknown): void => {
+    const current = latest.current;
+    const data = isPlainRecord(item) && 'data' in item ? item.data : current.store.providerSearch?.data;
+    current.navigation.navigate('UpdateProvider', providerSelectedMedicationParams(contextOf(current), data, medsOf(current), current.store.content));
+  };
+
+  const providerSearchisLoaded = (): ListenerHandle =>
+    EventListenerState.getInstance().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.providerSearch }], (item) => providerSelectedMedication(item));
+
   useEffect(() => {
-    const registry = EventListenerState.getInstance();
-    const handle = registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.providerSearch }], (item) => {
-      const current = latest.current;
-      const data = isPlainRecord(item) && 'data' in item ? item.data : current.store.providerSearch?.data;
-      current.navigation.navigate('UpdateProvider', providerSelectedMedicationParams(contextOf(current), data, medsOf(current), current.store.content));
-    });
-    return () => registry.removeEventListenerStates([handle]);
+    const handle = providerSearchisLoaded();
+    return () => EventListenerState.getInstance().removeEventListenerStates([handle]);
+    // The listener reads the latest input when it fires.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const getProviders = (npi: string): void => {
+    const current = latest.current;
+    current.bindings.makeHttpRequest(getProvidersRequest(npi, current.store.memberSession));
+  };
 
   const navigateToProviderSearch = (medication: Rec): void => {
     const current = latest.current;
@@ -70,21 +81,38 @@ export function useProviderActions(input: ProviderActionsInput) {
     checkOutTracking.AddProvider();
   };
 
+  /** "UpdateProvider" for the prescriber the switched drug came with. */
+  const switchMedicationNavigation = (alternative: Rec): void => {
+    const current = latest.current;
+    fields.current.hasSwitchMedicationUpdate = true;
+    current.navigation.navigate('UpdateProvider', switchMedicationNavigationParams(contextOf(current), alternative, current.store.content));
+  };
+
+  /** "UpdateProvider" again with the returned location, or the search when it has no street line. */
+  const navigatefromUpdateProvider = (location: Rec, details: Rec, drugDetails: Rec): void => {
+    const current = latest.current;
+    const again = updateProviderAgainParams(location, details, drugDetails, current.store.content);
+    if (again) current.navigation.navigate('UpdateProvider', again);
+    else navigateToProviderSearch(drugDetails);
+  };
+
+  const navigateandGetDetails = (medication: Rec, switchMedication: boolean): void => {
+    const { params } = latest.current;
+    if (switchMedication) {
+      switchMedicationNavigation(medication);
+    } else if (fields.current.hasSwitchMedicationUpdate) {
+      navigatefromUpdateProvider(rec(params.selectedAddress), rec(params.providerDetails), { medName: medication.LabelName, type: params.drugType, capacity: '' });
+    } else {
+      // A transfer: its prescriber is looked up by NPI, and the answer's listener continues.
+      choose(medication);
+      getProviders(npiForSearch(medication));
+    }
+  };
+
   const navigateToUpdateProvider = (given: Rec | undefined): void => {
     const current = latest.current;
     const medication = Object.keys(current.opened.alternateMed).length > 0 ? current.opened.alternateMed : rec(given);
-    if (current.params.switchMedication === true) {
-      fields.current.hasSwitchMedicationUpdate = true;
-      current.navigation.navigate('UpdateProvider', switchMedicationNavigationParams(contextOf(current), medication, current.store.content));
-    } else if (fields.current.hasSwitchMedicationUpdate) {
-      const drugDetails = { medName: medication.LabelName, type: current.params.drugType, capacity: '' };
-      const again = updateProviderAgainParams(rec(current.params.selectedAddress), rec(current.params.providerDetails), drugDetails, current.store.content);
-      if (again) current.navigation.navigate('UpdateProvider', again);
-      else navigateToProviderSearch(drugDetails);
-    } else {
-      choose(medication);
-      current.bindings.makeHttpRequest(getProvidersRequest(npiForSearch(medication), current.store.memberSession));
-    }
+    navigateandGetDetails(medication, current.params.switchMedication === true);
     checkOutTracking.UpdateProvider();
   };
 

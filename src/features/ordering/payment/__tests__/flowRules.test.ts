@@ -1,5 +1,5 @@
 import { getDefaultCreditCard } from '../defaultCard';
-import { judgePaymentUpdate, type PaymentFields, type PaymentSlices } from '../flowRules';
+import { judgePaymentUpdate, updateSelectedPaymentIfNeeded, type PaymentFields, type PaymentSlices } from '../flowRules';
 
 const TEXTS = { notAdded: 'Payment not added. ', duplicate: 'Duplicate card.', invalidAddress: 'Invalid billing address.', unavailable: 'We cannot add your payment method. Try again soon', retrieveFailed: 'We could not retrieve your payment method. Please try again.' };
 
@@ -125,6 +125,14 @@ describe('the card gateway (rule off)', () => {
 });
 
 describe('selection from the card list', () => {
+  it.each([
+    ['a list equal in content, newly read', cardsChild(visa), cardsChild(visa), {}, {}],
+    ['a new list while a card is selected', undefined, cardsChild(master), visa, {}],
+    ['a list emptied while nothing is selected', cardsChild(visa), cardsChild(), {}, { selectedPaymentMethod: {}, defaultPaymentMethod: {} }],
+  ])('updateSelectedPaymentIfNeeded: %s', (_case, before, after, selected, expected) => {
+    expect(updateSelectedPaymentIfNeeded({ cards: before }, { cards: after }, fields(selected))).toEqual(expected);
+  });
+
   it('a new list while nothing is selected selects and confirms its first card, not the default one', () => {
     const { changes } = judge({}, { cards: cardsChild(visa, master) }, { selected: {} });
     expect(changes).toEqual({ selectedPaymentMethod: visa, defaultPaymentMethod: visa });

@@ -5,7 +5,7 @@ import { getTheme } from '@app/ui/theme';
 
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AddAddressForm } from '../AddAddressForm';
-import { ShippingAddressActionSheet, type ShippingAddressSheetActions } from '../ShippingAddressActionSheet';
+import { SelectAddressForm, ShippingAddressActionSheet, type ShippingAddressSheetActions } from '../ShippingAddressActionSheet';
 
 const STORED = { partySiteId: 'PS-1', address1: '412 CEDAR LANE', city: 'SPRINGFIELD', state: 'IL', zip: '62704', fullAddressLine: '412 CEDAR LANE', isPrimary: 'Y' };
 const FORM = { address1: '12 MAIN ST', address2: '', city: 'AUSTIN', state: 'TX', zip: '78701' };
@@ -108,5 +108,32 @@ describe('the address sheet’s own add requests', () => {
     expect(form().errorMessage).toBe('');
     expect(handleAddNewShipAddr).not.toHaveBeenCalled();
     expect(dispatched.slice(before).filter((action) => !JSON.stringify(action).includes('test/setState'))).toEqual([]);
+  });
+});
+
+describe('SelectAddressForm', () => {
+  const draw = (child: object | undefined) =>
+    renderWithProviders(
+      <SelectAddressForm
+        navigation={fakeNavigation()}
+        theme={getTheme()}
+        contentData={{}}
+        accessibilityContent={{}}
+        selectedShippingAddressUpdate={jest.fn()}
+        fromCheckout
+        shippingAddresses={child as never}
+        closeActionSheet={jest.fn()}
+      />,
+      { store: makeTestStore({}) },
+    );
+
+  it('lists only the stored addresses, not one added in this checkout without its full line', () => {
+    const local = { partySiteId: 'PS-9', address1: '12 MAIN ST', city: 'AUSTIN', state: 'TX', zip: '78701' };
+    const view = draw({ isLoading: false, data: { shippingAddr: [STORED, local, null] } });
+    expect(view.getAllByTestId('shippingAddress')).toHaveLength(1);
+  });
+
+  it('draws nothing while the member’s list has no answer', () => {
+    expect(draw({ isLoading: true }).queryByTestId('listOfShippingAddresses')).toBeNull();
   });
 });

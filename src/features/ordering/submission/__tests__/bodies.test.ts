@@ -6,6 +6,9 @@ import {
   filterRenewalMeds,
   filterTransferMeds,
   freightOf,
+  getReqBodyforRefills,
+  getReqBodyforRenew,
+  getReqBodyforTransfer,
   newRxOrderBody,
   orderShippingInfo,
   refillOrderBody,
@@ -23,6 +26,20 @@ const method = { shippingMethod: 'Express', shippingCost: '$7.95', expStartDeliv
 const terms = (overrides: Partial<OrderTerms> = {}): OrderTerms => ({ applyVuriZud: false, mustPay: true, paymentCode: { id: 'CARD1', code: 'CREDIT_CARD' }, ...overrides });
 
 describe('order bodies', () => {
+  it.each([
+    ['refill', getReqBodyforRefills, filterRefillMeds, 'HOMEDELIVERY_REFILL'],
+    ['renewal', getReqBodyforRenew, filterRenewalMeds, 'HOMEDELIVERY_RENEW'],
+    ['transfer', getReqBodyforTransfer, filterTransferMeds, 'TRANSFERABLE'],
+  ] as const)('the %s items go without their medication, which the sent list keeps; no list sends none', (_kind, toBody, filter, type) => {
+    const items = (filter as typeof filterRefillMeds)([med('7', type, '3.10')], content);
+    const sent = (toBody as typeof getReqBodyforRefills)(items as never);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).not.toHaveProperty('medication');
+    expect(sent[0]).toMatchObject({ price: '3.10' });
+    expect(items[0].medication.rxNumber).toBe('7');
+    expect((toBody as typeof getReqBodyforRefills)(undefined)).toEqual([]);
+  });
+
   it.each([
     ['FREE', '0.00'],
     [undefined, '0.00'],

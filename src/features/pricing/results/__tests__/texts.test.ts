@@ -11,7 +11,7 @@ import {
   locationButtonTexts,
   locationLines,
   payableAmountAccessibility,
-  payableAmountText,
+  getPayableAmount,
   perDayText,
   pharmacyDisplayName,
   programBenefitText,
@@ -27,7 +27,7 @@ describe('price texts', () => {
     [{ PatientPayAmt: null, DaysSupply: 30 }, 'Price not available', '30 day supply', undefined, 'Price not available, for 30 day supply, '],
     [{ DaysSupply: 30 }, 'Price not available', '30 day supply', undefined, 'Price not available, for 30 day supply, '],
   ])('%p: %p, %p, %p', (result, amount, supply, perDay, spoken) => {
-    expect(payableAmountText(result, results)).toBe(amount);
+    expect(getPayableAmount(result, results)).toBe(amount);
     expect(daysSupplyText(result, results)).toBe(supply);
     expect(perDayText(result, results)).toBe(perDay);
     expect(payableAmountAccessibility(result, results)).toBe(spoken);
@@ -38,7 +38,7 @@ describe('price texts', () => {
   });
 
   it('leaves the amount empty when the content has no amount text', () => {
-    expect(payableAmountText({ PatientPayAmt: 5 }, {})).toBe('');
+    expect(getPayableAmount({ PatientPayAmt: 5 }, {})).toBe('');
   });
 
   it.each([

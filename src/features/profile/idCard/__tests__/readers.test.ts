@@ -1,7 +1,7 @@
 import {
   bodyKindOf,
   cardBarcode,
-  digitalCardModeOf,
+  checkPNGView,
   formatAmount,
   getCardHolderName,
   imageTextOf,
@@ -79,7 +79,7 @@ describe('digital card mode', () => {
     ['a document of another type', { docRetriveResponse: { respCode: '200', globalDocument: 7 } }, 'false'],
     ['no answer yet', undefined, 'false'],
   ])('%s gives %p', (_, data, expected) => {
-    expect(digitalCardModeOf({ data })).toBe(expected);
+    expect(checkPNGView({ data })).toBe(expected);
   });
 
   it('strips a data-URL prefix from the image and keeps a plain document as it is', () => {

@@ -59,7 +59,7 @@ export function imageTextOf(imageAnswer: unknown): string {
 export type DigitalCardMode = '' | 'true' | 'false';
 
 /** "true" while a found image is held, "false" in every other case (none yet, loading, failed). */
-export function digitalCardModeOf(imageSlice: Slice): DigitalCardMode {
+export function checkPNGView(imageSlice: Slice): DigitalCardMode {
   const retrieve = recordAt(imageSlice?.data, 'docRetriveResponse');
   const document = retrieve?.globalDocument;
   return textField(retrieve, 'respCode') === '200' && typeof document === 'string' && document !== '' ? 'true' : 'false';

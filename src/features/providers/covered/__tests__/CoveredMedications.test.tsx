@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '@app/data';
-import { sendPriceRequest } from '@app/features/pricing/results';
+import { getDrugPharmacyBPE } from '@app/features/pricing/results';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, failure, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
@@ -131,7 +131,7 @@ describe('the shared price entries after a family member\'s covered medications'
   it('leave no "familymemberid" behind for the price results\' own requests', () => {
     defaultPharmacyRequest('S', 1);
     const send = { makeHttpRequest: jest.fn() };
-    sendPriceRequest(send, { data: { sessionId: 'S' } }, {}, {}, undefined);
+    getDrugPharmacyBPE(send, { data: { sessionId: 'S' } }, {}, {}, undefined);
     expect(DATA_MANAGER_REQUEST_PARAMS.POST_BPE_PRICING.headers).not.toHaveProperty('familymemberid');
   });
 });

@@ -18,7 +18,7 @@ import { RenderMoreInfo } from '../../components/RenderMoreInfo';
 import { contentText, idCardTextsOf } from '../../state/content';
 import {
   bodyKindOf,
-  digitalCardModeOf,
+  checkPNGView,
   firstIdCardOf,
   isCardDataComplete,
   cardDataOf,
@@ -80,7 +80,7 @@ export function MemberIDCardView(props: MemberIDCardViewProps): ReactElement {
   const card = useDigitalCard({ digitalIDCardPNG, digitalWallet, memberProfile, memberSession: props.memberSession, texts, send: requests.send });
 
   // Undecided until the opening requests are out: nothing is drawn below the heading.
-  const mode: DigitalCardMode = [memberIdCard, memberCoverage, digitalIDCardPNG].some(isTouched) ? digitalCardModeOf(digitalIDCardPNG) : '';
+  const mode: DigitalCardMode = [memberIdCard, memberCoverage, digitalIDCardPNG].some(isTouched) ? checkPNGView(digitalIDCardPNG) : '';
 
   const imageAnswer = digitalIDCardPNG?.data;
   useEffect(() => {
