@@ -34,6 +34,12 @@ afterEach(() => {
   resetStore();
 });
 
+/** Until the server has seen `count` searches by place (an NPI search goes to the same address): a held answer is released only once its request is there. */
+async function untilSent(count: number): Promise<void> {
+  const searches = () => server.to('api/norvpharmacysearch').filter((request) => !(request.body as { npi?: string }).npi);
+  for (let round = 0; round < 50 && searches().length < count; round += 1) await settle(1);
+}
+
 const searchAnswer = (count: number, open?: Parameters<typeof pharmacies>[1]) => okAnswer({ pharmacies: pharmacies(count, open), showMap: true });
 
 describe('usePharmacySearch', () => {
@@ -129,7 +135,7 @@ describe('the error rule', () => {
     const { result } = renderHook(() => usePharmacySearch(), { wrapper });
     const other = renderHook(() => usePharmacySearch(), { wrapper });
     act(() => result.current[0](near));
-    await settle(2);
+    await untilSent(1);
     expect(result.current[5]).toBe(true);
     await cancel(other);
     held.release();
@@ -138,7 +144,7 @@ describe('the error rule', () => {
     expect(result.current[5]).toBe(false);
 
     act(() => result.current[0](near));
-    await settle(2);
+    await untilSent(2);
     held.release();
     await settle(4);
     expect(result.current[3]).toBeUndefined();
@@ -150,7 +156,7 @@ describe('the error rule', () => {
     server = held;
     const { result } = renderHook(() => usePharmacySearch(), { wrapper });
     act(() => result.current[0](near));
-    await settle(2);
+    await untilSent(1);
     act(() => result.current[2]({ isOpenNow: true }));
     await settle(2);
     held.release();
