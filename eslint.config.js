@@ -36,6 +36,8 @@ module.exports = defineConfig([
             { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
             { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
           ],
+        },
+      ],
     },
   },
   {
@@ -43,8 +45,6 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [{ target: LOWER_LAYERS, from: UPPER_LAYERS }] }],
-        },
-      ],
     },
   },
 ]);
