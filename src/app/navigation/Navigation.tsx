@@ -14,7 +14,8 @@ import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyl
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
-import { guardedScreen, lazyScreen } from './routeScreen';
+import { laterScreen } from './laterScreen';
+import { guardedScreen } from './routeScreen';
 import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
@@ -27,8 +28,8 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-// The tabs and their stacks are not in the first bundle; they load once the first screen is up.
-const tabsScreen = lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs));
+// The tabs and their stacks are not in the first bundle; they load (in the later chunk) once the first screen is up.
+const tabsScreen = laterScreen((m) => m.AppTabs);
 const Tabs = guardedScreen('Drawer', tabsScreen);
 const PRELOAD_DELAY_MS = 250;
 const TourStack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders';
+import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders/start';
 
 import { useQualtrics } from '../../analytics';
 import { getBuildTimeValue, persistor, store } from '../../data';
