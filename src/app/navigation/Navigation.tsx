@@ -9,7 +9,9 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, getBuildTimeValue } from '@app/data';
-import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
+// The overlay's own modules: the tour's index also holds its screens, which load later.
+import { TourProvider } from '@app/features/home/tour/overlay/TourOverlay';
+import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@app/features/home/tour/Tooltip';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { webHistory } from './linking';
