@@ -13,9 +13,9 @@ const PAGE = `<!DOCTYPE html><html><head>
 <script src="https://cdn.example.com/tag.js"></script>
 </body></html>`;
 
-// Two modules of one line each: the first maps to source 0, the second to source 1 (VLQ "C" is +1).
+// Two modules of one line each: the first maps to source 0, the second to source 1 (its second field, "C", is +1).
 const INDEX_CODE = `__d(function(){a()},0,[1]);\n__d(function(){bbbbbbbbbbbbbbbbbbbb()},1,[]);`;
-const INDEX_MAP = { version: 3, sources: ['/src/small.ts', '/node_modules/big/index.js'], mappings: 'AAAA;AACA' };
+const INDEX_MAP = { version: 3, sources: ['/src/small.ts', '/node_modules/big/index.js'], mappings: 'AAAA;ACAA' };
 
 function writeExport(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
