@@ -28,6 +28,16 @@ module.exports = defineConfig([
           allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
         },
       ],
+      // Metro does not shake trees: a root import brings every function of the library into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+            { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
+          ],
+        },
+      ],
     },
   },
   {
@@ -35,6 +45,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [{ target: LOWER_LAYERS, from: UPPER_LAYERS }] }],
+    },
+  },
+  {
+    // The route table opens its later screens from one chunk that also holds the tabs and so the
+    // route table again; that loop runs only through a dynamic import, after both have loaded.
+    files: ['src/app/navigation/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

@@ -12,7 +12,10 @@ const marker = path.join(root, 'dist', 'index.html');
 // The names and a hash of the values the last build was made from; never the values themselves.
 // Kept beside Metro's cache, not in dist/, which is served.
 const stampFile = path.join(root, '.expo', 'web-build-stamp.json');
-const SOURCES = ['src', 'packages', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src', 'packages', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js',
+  'dev/build-web.mjs', 'dev/webHead.ts',
+];
 
 function newestMtime(entry) {
   const full = path.join(root, entry);
@@ -52,20 +55,30 @@ export function isWebBuildStale(stamp = currentBuildStamp()) {
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
+/**
+ * One web export of the app at `projectRoot` into `outDir` (source maps beside the scripts, for the
+ * size check's list of modules), then the page head's font preloads.
+ */
+export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = 'inherit' }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
+    cwd: projectRoot,
+    stdio,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
+  const { preloadFonts } = tsRequire('./webHead.ts', import.meta.url);
+  preloadFonts(path.resolve(projectRoot, outDir));
+}
+
 export function buildWeb({ force = false } = {}) {
   const stamp = currentBuildStamp();
   if (!force && !isWebBuildStale(stamp)) return;
   // Metro's cache keeps modules transformed with the last build's values inlined.
   const clear = isBuildStampChanged(stamp);
   process.stdout.write(clear ? 'Building the web app (new build-time values: cache cleared)…\n' : 'Building the web app…\n');
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
   fs.rmSync(stampFile, { force: true });
-  const result = spawnSync('npx', args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
+  exportWeb({ outDir: 'dist', clear });
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
 }

@@ -4,12 +4,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { require as tsRequire } from 'tsx/cjs/api';
+
 import { buildWeb } from '../dev/build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_PORT ?? '3030';
 
 buildWeb();
+
+// The size check of the start scripts; it fails the whole run (as `npm test` makes it), and only
+// warns while single files are tried.
+const only = process.argv.slice(2);
+const { checkBundleBudget } = tsRequire('../dev/bundleBudget.ts', import.meta.url);
+if (!checkBundleBudget(path.join(root, 'dist')) && only.length === 0) process.exit(1);
 
 // Its own process group, so stopping it also stops the node process that tsx starts.
 const server = spawn('npx', ['tsx', 'dev/server.ts'], {
@@ -50,7 +58,6 @@ await new Promise((resolve, reject) => {
 // Two files at a time: every browser context has its own mock-server session (the "mocksid" header),
 // so presets and the household's changes never cross between tests.
 // `node e2e/run.mjs home signIn` runs only the files whose names contain one of the words.
-const only = process.argv.slice(2);
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))

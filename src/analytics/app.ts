@@ -10,6 +10,7 @@ import { encryptData } from '@app/utils';
 import { createAnalytics } from './core/createAnalytics';
 import { getDeviceValues } from './core/device';
 import { createDatadogMonitoring } from './core/monitoring';
+import type { NoticeNames } from './tracking/context';
 
 /** The app's own analytics layer, bound to the app's store and configuration. */
 export const appAnalytics = createAnalytics({
@@ -23,6 +24,15 @@ export const appAnalytics = createAnalytics({
   constants: { retailOnly: AppConstants.retailOnly, pjvClientName: AppConstants.pjvClientName },
   getDevice: getDeviceValues,
 });
+
+const { ImpressionName, EventName, ScreenName } = appAnalytics.TagConstants;
+
+/** The app's drug-pricing notice names, which its tracking functions are built with. */
+export const appNotice: NoticeNames = {
+  impression: ImpressionName.trackingVelbrook.Velbrook,
+  linkId: EventName.VelbrookTitle,
+  page: ScreenName.VelbrookScreen,
+};
 
 /** Datadog is reported once, by the app. */
 export const datadogMonitoring = createDatadogMonitoring(() => Config, getDatadogAgent, console);

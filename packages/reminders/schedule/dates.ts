@@ -4,7 +4,11 @@
  * date-fns is used with its built-in English data only: no global locale is set, so nothing here
  * changes how the rest of the app formats dates.
  */
-import { endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** Weekday codes of a reminder's `days`, by weekday number (Sunday 0). */
 export const WEEKDAY_CODES: Readonly<Record<string, number>> = { SU: 0, M: 1, T: 2, W: 3, TH: 4, F: 5, S: 6 };

@@ -3,7 +3,7 @@
  * app's other pending ones, and a refresh notification when the schedule fills the limit exactly.
  * Every id begins with "medReminder"; anything else pending is never touched, it only takes places.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { console } from '../../../src/data/logger';

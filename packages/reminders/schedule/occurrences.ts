@@ -3,20 +3,18 @@
  * adherence records that log them. Pure functions of their arguments and the current time; they
  * work on copies and never change the caller's lists.
  */
-import {
-  addDays,
-  addMonths,
-  addWeeks,
-  differenceInCalendarDays,
-  differenceInCalendarMonths,
-  endOfDay,
-  endOfMonth,
-  getDaysInMonth,
-  isValid,
-  setDate,
-  startOfDay,
-  subDays,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { setDate } from 'date-fns/setDate';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import type { AdherenceRecord, MedicationReminder, ReminderOccurrence } from '../core/types';
 import { maxReminders } from './constants';

@@ -1,4 +1,3 @@
-import type { AnalyticsInstance } from '../core/createAnalytics';
 import {
   getDeliveryTypeForMeds,
   getDetailUIText,
@@ -14,9 +13,10 @@ import {
 import type { AnalyticsVariant } from '../core/types';
 import { createArchivingTracking } from './archiving';
 import { createClaimsTracking } from './claims';
-import type { NoticeNames, TrackingContext, Vocabulary } from './context';
+import type { NoticeNames } from './context';
 import { createDrugPricingTracking, createPriceNoticeTracking } from './drugPricing';
 import { createExceptionsTracking } from './exceptions';
+import { guard, trackingContext, type TrackingInstance } from './guard';
 import { createHoldsTracking } from './holds';
 import { createHomeTracking } from './home';
 import { createHouseholdTracking } from './household';
@@ -32,37 +32,10 @@ import { createSettingsTracking } from './settings';
 import { createSignInTracking } from './signIn';
 import { createSupportTracking } from './support';
 
-/** Wraps every function of the tree in place: a failure inside analytics never reaches the screen. */
-function guard<Tree extends object>(tree: Tree): Tree {
-  const node = tree as Record<string, unknown>;
-  for (const key of Object.keys(node)) {
-    const value = node[key];
-    if (typeof value === 'function') {
-      const fn = value as (...args: unknown[]) => unknown;
-      node[key] = (...args: unknown[]) => {
-        try {
-          return fn(...args);
-        } catch {
-          return undefined;
-        }
-      };
-    } else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      guard(value);
-    }
-  }
-  return tree;
-}
-
-type TrackingInstance = Pick<AnalyticsInstance<Vocabulary>, 'tagAnalyticsEvent' | 'TagConstants'>;
 
 /** Every tracking function, bound to one analytics instance (its tracker and its vocabulary). */
 export function createTracking(instance: TrackingInstance, variant: AnalyticsVariant, notice: NoticeNames) {
-  const ctx: TrackingContext = {
-    variant,
-    T: instance.TagConstants,
-    notice,
-    tag: (kind, name, data) => instance.tagAnalyticsEvent(kind, name, data),
-  };
+  const ctx = trackingContext(instance, variant, notice);
   const medications = createMedicationsTracking(ctx);
   const providers = createProvidersTracking(ctx);
   return guard({

@@ -1,6 +1,6 @@
 // The screens' tracking functions, once per analytics instance: the app's as named exports,
 // the feature packages' as `packagesTracking`.
-import { appAnalytics } from '../app';
+import { appAnalytics, appNotice } from '../app';
 import { packagesAnalytics } from '../packages';
 import { createTracking, type Tracking } from './createTracking';
 
@@ -13,15 +13,10 @@ export type { TrackingRecord } from './context';
 export { redactRecord } from './redact';
 export { createTracking, type Tracking };
 
-const { ImpressionName: AppImpressions, EventName: AppEvents, ScreenName: AppPages } = appAnalytics.TagConstants;
 const { ImpressionName: PackageImpressions, EventName: PackageEvents, ScreenName: PackagePages } =
   packagesAnalytics.TagConstants;
 
-const { priceNotice: appPriceNotice, ...app } = createTracking(appAnalytics, 'app', {
-  impression: AppImpressions.trackingVelbrook.Velbrook,
-  linkId: AppEvents.VelbrookTitle,
-  page: AppPages.VelbrookScreen,
-});
+const { priceNotice: appPriceNotice, ...app } = createTracking(appAnalytics, 'app', appNotice);
 
 const { priceNotice: packagesPriceNotice, ...packages } = createTracking(packagesAnalytics, 'packages', {
   impression: PackageImpressions.trackingVelbrook.velbrook,

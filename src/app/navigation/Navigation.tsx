@@ -9,13 +9,16 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, getBuildTimeValue } from '@app/data';
-import { BackDropColor, StepNumber, Tooltip, TourProvider, styles as tooltipStyles } from '@app/features/home/tour';
+// The overlay's own modules: the tour's index also holds its screens, which load later.
+import { TourProvider } from '@app/features/home/tour/overlay/TourOverlay';
+import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@app/features/home/tour/Tooltip';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
-import { guardedScreen, lazyScreen } from './routeScreen';
+import { laterScreen } from './laterScreen';
+import { guardedScreen } from './routeScreen';
 import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
@@ -28,8 +31,8 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-// The tabs and their stacks are not in the first bundle; they load once the first screen is up.
-const tabsScreen = lazyScreen(() => import('./AppTabs').then((m) => m.AppTabs));
+// The tabs and their stacks are not in the first bundle; they load (in the later chunk) once the first screen is up.
+const tabsScreen = laterScreen((m) => m.AppTabs);
 const Tabs = guardedScreen('Drawer', tabsScreen);
 const PRELOAD_DELAY_MS = 250;
 const TourStack = createStackNavigator();

@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { setTopLevelNavigator } from './NavigationService';
-import { STACK_ROUTES, type StackName } from './stacks';
+import { STACK_ROUTES, type StackName } from './stackRoutes';
 
 /** The tabs' route names, each with the stack it holds. */
 const TAB_STACKS: Readonly<Record<string, StackName>> = {

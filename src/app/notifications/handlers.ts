@@ -1,7 +1,7 @@
 import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
 import { getNotificationService, type ServiceNotification } from '../../platform/notifications';
-import { trackPushNotifications } from '../../analytics';
+import { trackPushNotifications } from '../../analytics/start';
 import { PNToken } from '../holders';
 import { SNOOZE_ACTION_IDS, SNOOZE_TITLE, getAndroidActionBtns, getCategoryforiOS, getiOSActionBtns } from './kinds';
 import { localNotificationSchedule } from './localNotifications';

@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders';
+import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders/start';
 
-import { useQualtrics } from '../../analytics';
+import { useQualtrics } from '../../analytics/start';
 import { getBuildTimeValue, persistor, store } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { MonitoringProvider } from '../../platform/datadog';

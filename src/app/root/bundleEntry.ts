@@ -1,4 +1,4 @@
-import { initializeMedicationReminders, setupNotificationActions } from '@rx/reminders';
+import { initializeMedicationReminders, setupNotificationActions } from '@rx/reminders/start';
 
 import { getBuildTimeValue } from '../../data';
 import { AppConstants } from '../../data/constants';

@@ -48,6 +48,19 @@ export function setAppEnvConfig(environmentName: string, clientCode: string): vo
   Config = merged;
 }
 
+let lastMerge: { environmentName: string; clientCode: string; config: AppEnvConfig } | undefined;
+
+/**
+ * `setAppEnvConfig` unless the last merge was of the same blocks and `Config` is still its result:
+ * merging the same blocks again gives equal values, so the app manager merges once per change.
+ */
+export function ensureAppEnvConfig(environmentName: string, clientCode: string): void {
+  const last = lastMerge;
+  if (last && last.environmentName === environmentName && last.clientCode === clientCode && last.config === Config) return;
+  setAppEnvConfig(environmentName, clientCode);
+  lastMerge = { environmentName, clientCode, config: Config };
+}
+
 /** Test hook: back to the table's default block, as at load. */
 export function resetConfigForTests(): void {
   Config = env.default;

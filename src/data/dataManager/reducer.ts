@@ -66,18 +66,17 @@ function applyToRecord(
     case TYPES.SET_DATA_MANAGER: {
       const response = action.params?.response;
       const data = override ? override(record.data, response) : response;
-      const next: DataChildState = { ...record, isLoading: false, isLoaded: true, data };
-      delete next.error;
-      delete next.cancelSource;
-      return next;
+      // One copy, without the two members: deleting them from a copy would make it a slow dictionary.
+      const { error: _error, cancelSource: _cancelSource, ...kept } = record;
+      return { ...kept, isLoading: false, isLoaded: true, data };
     }
     case TYPES.SET_ERROR_DATA_MANAGER: {
-      const next: DataChildState = { ...record, isLoading: false, error: action.error };
+      const { cancelSource: _cancelSource, ...kept } = record;
+      const next: DataChildState = { ...kept, isLoading: false, error: action.error };
       if (isDataValueOptional(record)) {
         next.isLoaded = false;
         delete next.data;
       }
-      delete next.cancelSource;
       return next;
     }
     case TYPES.RESET_DATA_MANAGER_DATA:

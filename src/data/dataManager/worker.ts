@@ -1,9 +1,8 @@
-import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { fork, take } from 'redux-saga/effects';
 
 import { restoreCatalogueEntries } from '../catalogue/entryReset';
-import { httpRequest } from '../http';
+import { httpRequest, newCancelSource } from '../http';
 import { console } from '../logger';
 import { isArrayItemStateName } from '../stateNames';
 import {
@@ -118,8 +117,7 @@ export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore
       throw new PipelineError(MISSING_CHILD_ID);
     }
     if (!params.method) params.method = 'GET';
-    // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
-    const source = axios.CancelToken.source();
+    const source = newCancelSource();
     cancel = source;
     params.cancel = source;
     store.dispatch(getDataManagerStartedAction(name, requestId, source));

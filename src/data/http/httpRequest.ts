@@ -1,19 +1,14 @@
-import axios, { type CancelTokenSource } from 'axios';
+import type { CancelTokenSource } from 'axios';
 
 import { console, LogLevel } from '../logger';
 import { newUuid } from '../../utils/uuid';
-import {
-  CORRELATION_ID,
-  setInstanceDefaultHeader,
-  type RequestMethod,
-  type ServerInstance,
-} from './serverInstances';
+import { RequestCancel } from './cancelHandle';
+import { CORRELATION_ID, type RequestMethod, type ServerInstance } from './serverInstances';
 
 type HeaderMap = Record<string, string>;
 
 /** A cancel handle for one request. */
-// eslint-disable-next-line import/no-named-as-default-member -- the types expose CancelToken only on the default export
-export const newCancelSource = (): CancelTokenSource => axios.CancelToken.source();
+export const newCancelSource = (): RequestCancel => new RequestCancel();
 
 /** Local time as d/m/yyyy h:m:s:ms, no leading zeros. */
 export function formatLogTime(date: Date): string {
@@ -56,11 +51,11 @@ export function httpRequest(
   body?: unknown,
 ): Promise<unknown> {
   try {
-    setInstanceDefaultHeader(instance, CORRELATION_ID, newUuid());
     // The client lays these over the instance's default headers itself (per-method groups left
     // out, a name given here replacing a default of the same name in any letter case), so the
-    // defaults are not copied in first.
-    const requestHeaders: HeaderMap = { ...headers, 'Cache-Control': 'no-cache, no-store' };
+    // defaults are not copied in first. The correlation id is the request's own: writing it into
+    // the instance's defaults would change them for every request.
+    const requestHeaders: HeaderMap = { [CORRELATION_ID]: newUuid(), ...headers, 'Cache-Control': 'no-cache, no-store' };
     // The lines are built only when they are written: this runs for every request.
     const log = console.level <= LogLevel.Debug ? startLog(method, endpoint, instance, queryParams) : undefined;
 

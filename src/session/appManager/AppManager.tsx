@@ -7,7 +7,7 @@ import {
   DataStoreProvider,
   PersistorGate,
   configLogger,
-  setAppEnvConfig,
+  ensureAppEnvConfig,
   updateAppEnvConfig,
   type LogLevel,
 } from '@app/data';
@@ -59,8 +59,9 @@ export function AppManager(props: AppManagerProps) {
   const { navigation: NavigationComponent, children, isApp, features, environment = '', client = '' } = props;
 
   fixLoginType(props.sessionType);
-  // Re-applied at every render: this also drops the per-session "usessionId" header until the next session request.
-  setAppEnvConfig(environment, client);
+  // Merged only when the environment or client changed; the instances' headers are re-applied at
+  // every render, which drops the per-session "usessionId" header until the next session request.
+  ensureAppEnvConfig(environment, client);
   updateAppEnvConfig(Config, props.useMocks === true);
   configLogger(environment, isApp === true, props.logLevel);
 

@@ -1,5 +1,5 @@
 
-import { trackLanding } from '@app/analytics';
+import { trackLanding } from '@app/analytics/start';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { textOf } from '@app/content';
 import { Config, console } from '@app/data';

@@ -1,7 +1,7 @@
 import React, { Component, type ReactElement } from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TagConstants, trackPageView } from '@app/analytics';
+import { TagConstants, trackPageView } from '@app/analytics/start';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { console, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';

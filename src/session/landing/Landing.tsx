@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { BackHandler, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics';
+import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics/start';
 import { MemberLogout } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { contentSection, fillPlaceholder, textOf } from '@app/content';

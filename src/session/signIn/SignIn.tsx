@@ -2,7 +2,7 @@ import React, { Component, type ReactElement } from 'react';
 import { BackHandler, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { errorTrackMemberSessionFailed, errorTrackSignInFailed, errorTrackUserRulesFailed, setDynatraceCustomLog } from '@app/analytics';
+import { errorTrackMemberSessionFailed, errorTrackSignInFailed, errorTrackUserRulesFailed, setDynatraceCustomLog } from '@app/analytics/start';
 import { AppSessionNavigationProps, MemberLogout, NavigationContext, PaymentDueAS, type NavigationContextValue } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { contentSection, textOf } from '@app/content';

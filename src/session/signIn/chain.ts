@@ -1,4 +1,4 @@
-import { checkIsUserAlreadyLoggedIn, setDatadogCustomEvent, setDynatraceCustomLog, setLoginUser, setLoginUserwithDatadog } from '@app/analytics';
+import { checkIsUserAlreadyLoggedIn, setDatadogCustomEvent, setDynatraceCustomLog, setLoginUser, setLoginUserwithDatadog } from '@app/analytics/start';
 import { DATA_MANAGER_REQUEST_PARAMS, console, isPlainRecord, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { inBackground } from '@app/utils/background';

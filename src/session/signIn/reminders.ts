@@ -2,7 +2,7 @@
  * What sign-in uses of the medication reminders package, behind one loader so a test can put
  * another module in its place.
  */
-import { getDeviceToken, medicationReminders, setRemindersToken } from '@rx/reminders';
+import { getDeviceToken, medicationReminders, setRemindersToken } from '@rx/reminders/start';
 
 export interface MedicationRemindersModule {
   medicationReminders: { useMocks: boolean };

@@ -1,4 +1,4 @@
-import { TagConstants, setDatadogCustomEvent, setDynatraceCustomLog, trackLoginSuccess } from '@app/analytics';
+import { TagConstants, setDatadogCustomEvent, setDynatraceCustomLog, trackLoginSuccess } from '@app/analytics/start';
 import { contentSection, textOf } from '@app/content';
 import type { DataError } from '@app/data';
 import { AppConstants, withBiometricType } from '@app/data/constants';

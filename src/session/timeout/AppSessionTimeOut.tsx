@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { setDatadogCustomEvent, setDynatraceCustomLog, trackSessionTimeout } from '@app/analytics';
+import { setDatadogCustomEvent, setDynatraceCustomLog, trackSessionTimeout } from '@app/analytics/start';
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
 import { checkBiometric, logoutApiCall, logoutLandingRoute, type LogoutOptions } from '@app/app/logout';
 import { navigate } from '@app/app/navigation/NavigationService';

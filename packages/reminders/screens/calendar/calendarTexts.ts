@@ -2,7 +2,7 @@
  * The calendar's dates in English whatever the device's language: names come from date-fns'
  * built-in English data, and no global locale is set.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { getDayAbbreviation } from '../../schedule/dates';
 import { REMINDER_FREQUENCIES, REMINDER_TYPES, type MedicationReminder, type ReminderType } from '../../core/types';

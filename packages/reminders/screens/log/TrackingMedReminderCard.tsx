@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { AdherenceMonths, MedicationReminder, ReminderOccurrence } from '../../core/types';
 import { firstOfMonth } from '../../../../src/ui/calendar';

@@ -29,7 +29,7 @@ describe('httpRequest', () => {
     mobileServerInstance.isAndroid = false;
   });
 
-  it('sends the default headers, a fresh correlation id per request and no caching', async () => {
+  it('sends the default headers, a fresh correlation id per request and no caching, leaving the defaults as set', async () => {
     const seen: Record<string, unknown>[] = [];
     mock.onGet('api/thing').reply((request) => {
       seen.push({ ...request.headers });
@@ -42,7 +42,9 @@ describe('httpRequest', () => {
     expect(String(seen[0]['user-agent'])).toMatch(/^RuvezIr\//);
     expect(seen[1]).toMatchObject({ actor: 'kavel' });
     expect(seen[0].correlationId).not.toEqual(seen[1].correlationId);
-    expect(mobileServerInstance.defaults.headers.correlationId).toBe(seen[1].correlationId);
+    expect(typeof seen[1].correlationId).toBe('string');
+    // The id is the request's own header: the instance's defaults do not change per request.
+    expect(mobileServerInstance.defaults.headers).not.toHaveProperty('correlationId');
   });
 
   it('leaves the user agent to the browser on the web', () => {

@@ -15,7 +15,7 @@ import {
 } from '@app/data';
 import { isRuleOn } from '@app/utils';
 
-import { EpeChecks } from '../checks';
+import { EpeChecks } from '../checks/EpeChecks';
 import { FAMILY_CHILD, USER_CHILD, childRecords, familyListOf } from '../state/readers';
 
 export interface MedsPreloaderSlices {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { NavigationContext, type NavProps } from '@app/app/holders';
 import { defaultHeadersOf, mapDispatchToProps, mobileServerInstance, setUserSessionId, stateNames, store, type DataDispatch } from '@app/data';
+import * as dataConfig from '@app/data/config';
 import { BaseActionSheetHandler } from '@app/ui';
 
 import { AppManager, getLoginType } from '..';
@@ -81,6 +82,17 @@ describe('AppManager', () => {
     rerender(<AppManager {...base} isApp navigation={RouteTable} />);
     expect(defaultHeadersOf(mobileServerInstance).usessionId).toBeUndefined();
     expect(defaultHeadersOf(mobileServerInstance)).toMatchObject({ actor: 'kavel', tenantID: 'kavel' });
+  });
+
+  it('merges the configuration once per environment and client, not at every render', async () => {
+    const { rerender } = render(<AppManager {...base} isApp navigation={RouteTable} />);
+    await screen.findByText('route table');
+    const merged = dataConfig.Config;
+    rerender(<AppManager {...base} isApp navigation={RouteTable} />);
+    expect(dataConfig.Config).toBe(merged);
+    rerender(<AppManager environment="stage" client="kavel" isApp navigation={RouteTable} />);
+    expect(dataConfig.Config).not.toBe(merged);
+    expect(dataConfig.Config.ENVIRONMENT_NAME).toBe('stage');
   });
 
   it.each([

@@ -1,0 +1,11 @@
+/*
+ * What the host needs of the package before its first screen: the start-up hooks, the provider
+ * and the token calls of sign-in. The screens stay out of it; the host loads the package's
+ * barrel (and with it the stack) when the reminders screens first open.
+ */
+export { initializeMedicationReminders } from './core/initialize';
+export { setupNotificationActions } from './schedule';
+export { MedicationRemindersProvider, type MedicationRemindersProviderProps } from './core/provider';
+export { medicationReminders } from './core/values';
+export { setRemindersToken } from './core/tokens';
+export { getDeviceToken } from './core/deviceToken';
