@@ -101,3 +101,5 @@ export {
 export * as packageUi from './ui';
 export * as packageImages from './ui/images';
 export * as pharmacyHooks from './pharmacy';
+export * from './host';
+export { urlJoin } from './common-utils/host';
