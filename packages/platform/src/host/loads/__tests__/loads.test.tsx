@@ -64,7 +64,7 @@ describe('useLoadData', () => {
 
   it('runs once without fetchWhenDepsChange, whatever its dependencies do later', async () => {
     const load = jest.fn((value: number) => value);
-    const { rerender } = renderHook(({ value }) => useLoadData(load, [value]), { initialProps: { value: 1 } });
+    const { rerender } = renderHook(({ value }: { value: number }) => useLoadData(load, [value]), { initialProps: { value: 1 } });
     await settle();
     rerender({ value: 2 });
     await settle();
@@ -74,7 +74,7 @@ describe('useLoadData', () => {
   it('with an initial result and fetchWhenDepsChange: no run at start, one run per change', async () => {
     const load = jest.fn((value: number) => value * 10);
     const { result, rerender } = renderHook(
-      ({ value }) => useLoadData(load, [value], undefined, 5, { fetchWhenDepsChange: true }),
+      ({ value }: { value: number }) => useLoadData(load, [value], undefined, 5, { fetchWhenDepsChange: true }),
       { initialProps: { value: 1 } },
     );
     expect(result.current).toEqual({ result: 5, isInProgress: false, isError: false });
@@ -94,7 +94,7 @@ describe('useLoadData', () => {
     const runs = [deferred<string>(), deferred<string>()];
     let call = 0;
     const { result, rerender, unmount } = renderHook(
-      ({ value }) => useLoadData(() => runs[call++].promise, [value], undefined, undefined, { fetchWhenDepsChange: true }),
+      ({ value }: { value: number }) => useLoadData(() => runs[call++].promise, [value], undefined, undefined, { fetchWhenDepsChange: true }),
       { initialProps: { value: 1 } },
     );
     await settle();
@@ -173,7 +173,7 @@ describe('useServiceEffect', () => {
     const run = jest.fn(async () => 'done');
     const onResolved = jest.fn();
     const onInProgress = jest.fn();
-    const { rerender } = renderHook(({ trigger }) => useServiceEffect(trigger, run, onResolved, jest.fn(), onInProgress), {
+    const { rerender } = renderHook(({ trigger }: { trigger: boolean }) => useServiceEffect(trigger, run, onResolved, jest.fn(), onInProgress), {
       initialProps: { trigger: true },
     });
     await settle();
