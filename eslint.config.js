@@ -7,6 +7,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils'];
 const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
 
+// Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
+const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
+const APP_SOURCES = '/^(\\.\\.\\/){2,}src(\\/|$)|^@app(\\/|$)/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +30,36 @@ module.exports = defineConfig([
         {
           ignoreVoid: false,
           allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/**'],
+    // reminders predates the package form; it joins when its sources move under src/.
+    ignores: ['packages/platform/**', 'packages/reminders/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}src(/|$)',
+              message: PACKAGE_IMPORTS,
+            },
+            {
+              regex: '^@app(/|$)',
+              message: PACKAGE_IMPORTS,
+            },
+          ],
+        },
+      ],
+      // The same for a path given to import() or require().
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=${APP_SOURCES}], CallExpression[callee.name='require'][arguments.0.value=${APP_SOURCES}]`,
+          message: PACKAGE_IMPORTS,
         },
       ],
     },
