@@ -102,4 +102,5 @@ export * as packageUi from './ui';
 export * as packageImages from './ui/images';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
+export * from './app';
 export { urlJoin } from './common-utils/host';
