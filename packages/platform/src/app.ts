@@ -3,7 +3,6 @@
 // Each name is the app's own export.
 export { configLogger, LogLevel } from '../../../src/data/logger';
 export { Config, getDeploymentSetting } from '../../../src/data/config';
-export { setDataManagerAction } from '../../../src/data/dataManager/actions';
 export { requestTimeoutFor } from '../../../src/data/http';
 /** The app's own store; `store` of this entry is the packages' restoring store. */
 export { store as appStore } from '../../../src/data/store';

@@ -28,11 +28,11 @@ async function restrictedIn(file: string, source: string): Promise<string[]> {
 
 describe('feature packages reach the app only through @rx/platform', () => {
   it.each([
-    ['packages/reminders/src/planted.ts', "import { console } from '../../../src/data/logger';"],
-    ['packages/reminders/src/core/planted.ts', "import { Config } from '../../../../src/data/config';"],
+    ['packages/orders/src/planted.ts', "import { console } from '../../../src/data/logger';"],
+    ['packages/orders/src/core/planted.ts', "import { Config } from '../../../../src/data/config';"],
     ['packages/orders/src/screens/details/planted.ts', "export * from '../../../../../src/ui';"],
-    ['packages/reminders/planted.ts', "import { console } from '../../src/data/logger';"],
-    ['packages/reminders/src/planted.ts', "import { store } from '@app/data';"],
+    ['packages/orders/planted.ts', "import { console } from '../../src/data/logger';"],
+    ['packages/orders/src/planted.ts', "import { store } from '@app/data';"],
   ])('%s: "%s" fails lint', async (file, source) => {
     expect(await restrictedIn(file, source)).toEqual(['no-restricted-imports']);
   });
@@ -42,14 +42,14 @@ describe('feature packages reach the app only through @rx/platform', () => {
     "export const ui = require('../../../src/ui');",
     "export const data = require('@app/data');",
   ])('"%s" fails lint', async (source) => {
-    expect(await restrictedIn('packages/reminders/src/planted.ts', source)).toEqual(['no-restricted-syntax']);
+    expect(await restrictedIn('packages/orders/src/planted.ts', source)).toEqual(['no-restricted-syntax']);
   });
 
   it.each([
     ['packages/platform/src/planted.ts', "import { console } from '../../../src/data/logger';"],
-    ['packages/reminders/src/planted.ts', "import { console } from '@rx/platform';"],
-    ['packages/reminders/src/core/planted.ts', "import { texts } from '../content/texts';"],
-    ['packages/reminders/src/core/planted.ts', "export const texts = require('../content/texts');"],
+    ['packages/orders/src/planted.ts', "import { console } from '@rx/platform';"],
+    ['packages/orders/src/core/planted.ts', "import { texts } from '../content/texts';"],
+    ['packages/orders/src/core/planted.ts', "export const texts = require('../content/texts');"],
     ['packages/platform/src/planted.ts', "export const ui = require('../../../src/ui');"],
     ['src/features/planted.ts', "import { console } from '../../src/data/logger';"],
   ])('%s: "%s" passes', async (file, source) => {
