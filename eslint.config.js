@@ -36,8 +36,7 @@ module.exports = defineConfig([
   },
   {
     files: ['packages/**'],
-    // reminders predates the package form; it joins when its sources move under src/.
-    ignores: ['packages/platform/**', 'packages/reminders/**'],
+    ignores: ['packages/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -16,7 +16,7 @@ export type {
   ServerConstants,
   TokenErrorHandler,
 } from './core/types';
-export { LogLevel } from '../../src/data/logger';
+export { LogLevel } from '@rx/platform';
 export { initializeMedicationReminders } from './core/initialize';
 export { setupNotificationActions } from './schedule';
 export {

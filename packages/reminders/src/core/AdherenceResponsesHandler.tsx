@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { inBackground } from '../../../src/utils/background';
+import { inBackground } from '@rx/platform';
 import { cancelPackageNotifications, getMedReminders, updateLocalNotifications } from '../schedule';
 import { MedRemindersContext, type MedRemindersContextValue } from './context';
 import { flushQueue, trimmedQueue } from './queue';

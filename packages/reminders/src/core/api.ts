@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getDeploymentSetting } from '../../../src/data/config';
+import { getDeploymentSetting } from '@rx/platform';
 import { getTokenEntry } from './tokenEntry';
 import type { RemindersRequest, RequestDefinition, ServerConstants } from './types';
 

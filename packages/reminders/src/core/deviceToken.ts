@@ -1,5 +1,4 @@
-import { console } from '../../../src/data/logger';
-import { getItem, setItem } from '../../../src/platform/storage';
+import { console, getItem, setItem } from '@rx/platform';
 import { getPushRegistration, type PushRegistrationOutcome } from './pushRegistration';
 import { PERSISTENT_KEY } from './storage';
 

@@ -1,5 +1,4 @@
-import { requestTimeoutFor } from '../../../src/data/http';
-import { console } from '../../../src/data/logger';
+import { requestTimeoutFor, console } from '@rx/platform';
 import type { RemindersRequest, RequestResult } from './types';
 import { medRemindersValues } from './values';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LogLevel } from '../../../src/data/logger';
+import type { LogLevel } from '@rx/platform';
 import { setNotificationsEventHandler } from '../schedule/notificationActions';
 import { medRemindersValues } from './values';
 

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { ThemeProvider, baseThemeValues, type ImageResolver, type ThemeValues } from '../../../src/ui/theme';
-import { FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../src/ui/theme/values';
+import {
+  ThemeProvider,
+  baseThemeValues,
+  type ImageResolver,
+  type ThemeValues,
+  FONT_BOLD,
+  FONT_ITALIC,
+  FONT_REGULAR,
+} from '@rx/platform';
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
 import { setupNotificationActions } from '../schedule';
 import { getUpdatedAdherence } from './adherence';

@@ -1,4 +1,4 @@
-import { getNotificationService } from '../../../src/platform/notifications';
+import { getNotificationService } from '@rx/platform';
 
 /** The three outcomes of asking the push service to register the phone. */
 export type PushRegistrationOutcome =

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '../../../src/platform/storage';
+import { getItem, setItem } from '@rx/platform';
 
 /** Key-value storage keys of the package. */
 export const PERSISTENT_KEY = {

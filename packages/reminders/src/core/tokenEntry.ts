@@ -1,4 +1,4 @@
-import { getSecureStore } from '../../../src/platform/secureStore';
+import { getSecureStore } from '@rx/platform';
 
 /** User name of the token's credential-store entry. */
 export const REMINDER_TOKEN_KEY = 'reminderTokenKey';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { store } from '../../../src/data/store';
-import { isPlainRecord } from '../../../src/data/utils/merge';
+import { appStore as store, isPlainRecord } from '@rx/platform';
 import { getRequest, requests, TOKEN_ENDPOINT } from './api';
 import { getDeviceToken } from './deviceToken';
 import { sendRequest } from './http';

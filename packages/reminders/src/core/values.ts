@@ -1,4 +1,4 @@
-import type { LogLevel } from '../../../src/data/logger';
+import type { LogLevel } from '@rx/platform';
 import { defaultContent, type RemindersContent } from './content';
 import { getDataInitialState, inertEnvironment, inertErrorHandler } from './inert';
 import type {

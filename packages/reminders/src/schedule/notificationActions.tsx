@@ -7,13 +7,15 @@ import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { configLogger, console, type LogLevel } from '../../../src/data/logger';
 import {
+  configLogger,
+  console,
+  type LogLevel,
   getNotificationService,
   type NotificationEvent,
   type ServiceNotification,
-} from '../../../src/platform/notifications';
-import { inBackground } from '../../../src/utils/background';
+  inBackground,
+} from '@rx/platform';
 import { getListWithoutItems, definedReminderToAdherence } from '../core/adherence';
 import { TRACK_ACTION, trackMedReminderAnalytics, type AnalyticsKey } from '../core/analytics';
 import { constantsFor, getRequest, requests } from '../core/api';

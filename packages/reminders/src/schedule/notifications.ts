@@ -6,14 +6,15 @@
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
-import { console } from '../../../src/data/logger';
-import { showDeviceAlert } from '../../../src/platform/device';
 import {
+  console,
+  showDeviceAlert,
   getNotificationService,
   type NotificationCategory,
   type PendingNotification,
-} from '../../../src/platform/notifications';
-import { getItem, setItem } from '../../../src/platform/storage';
+  getItem,
+  setItem,
+} from '@rx/platform';
 import { getRemindersToken, getRequest, requests } from '../core/api';
 import { defaultContent, type RemindersContent } from '../core/content';
 import { getPersistentData, persistData, PERSISTENT_KEY } from '../core/storage';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../../src/platform/notifications';
+import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '@rx/platform';
 import { createMemoryTokenEntry, setTokenEntry } from '../tokenEntry';
 import { createRemindersServer } from './server';
 

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
-import { Config } from '../../../../src/data/config';
-import { baseThemeValues } from '../../../../src/ui/theme';
+import { Config, baseThemeValues } from '@rx/platform';
 import { getRequest, requests } from '../api';
 import { defaultContent, type RemindersContent } from '../content';
 import { MedRemindersContext, useReminders } from '../context';

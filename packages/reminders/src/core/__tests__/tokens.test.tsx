@@ -1,8 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setDataManagerAction } from '../../../../src/data/dataManager/actions';
-import { store } from '../../../../src/data/store';
-import { createSecureStoreFake, setSecureStore } from '../../../../src/platform/secureStore';
+import { setDataManagerAction, appStore as store, createSecureStoreFake, setSecureStore } from '@rx/platform';
 import { getRequest, requests } from '../api';
 import { setPushRegistration } from '../pushRegistration';
 import { setRemindersToken } from '../tokens';

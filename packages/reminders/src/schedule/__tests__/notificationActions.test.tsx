@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ServiceNotification } from '../../../../src/platform/notifications';
+import type { ServiceNotification } from '@rx/platform';
 import { setUpPackageFakes } from '../../core/__testing__/fakes';
 import { renderProvider, settle } from '../../core/__testing__/renderProvider';
 import { setAnalyticsListener } from '../../core/analytics';

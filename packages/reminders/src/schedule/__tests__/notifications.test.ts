@@ -5,13 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '../../../../src/platform/device';
 import {
+  createDeviceRecorder,
+  setDeviceService,
+  type DeviceRecorder,
   createNotificationRecorder,
   setNotificationService,
   type NotificationRecorder,
   type PendingNotification,
-} from '../../../../src/platform/notifications';
+} from '@rx/platform';
 import { defaultContent } from '../../core/content';
 import { PERSISTENT_KEY } from '../../core/storage';
 import { createMemoryTokenEntry, setTokenEntry } from '../../core/tokenEntry';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTimePickerFake, setTimePicker } from '../../../../src/platform/timePicker';
+import { createTimePickerFake, setTimePicker } from '@rx/platform';
 import { setUpPackageFakes } from '../../core/__testing__/fakes';
 import { settle } from '../../core/__testing__/renderProvider';
 import { setAnalyticsListener } from '../../core/analytics';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import type { ValidationRequest } from '../../../../src/ui/forms/InputTextBox';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Button } from '../../../../src/ui/primitives';
+import { type ValidationRequest, useTheme, Button } from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';

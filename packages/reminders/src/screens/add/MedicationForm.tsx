@@ -1,12 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { InputTextBox } from '../../../../src/ui/forms/InputTextBox';
-import type { ValidationRequest } from '../../../../src/ui/forms/InputTextBox';
-import { RequiredFieldsDisclaimer } from '../../../../src/ui/forms/RequiredFieldsDisclaimer';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
-import { AcccesibilityTools } from '../../../../src/utils/accessibility';
+import {
+  InputTextBox,
+  type ValidationRequest,
+  RequiredFieldsDisclaimer,
+  Typography,
+  type Theme,
+  AcccesibilityTools,
+} from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import { useContent } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';

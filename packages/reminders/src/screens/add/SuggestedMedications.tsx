@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography } from '../../../../src/ui/primitives';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
+import { Typography, useTheme } from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 
 export interface SuggestedMedicationsProps {

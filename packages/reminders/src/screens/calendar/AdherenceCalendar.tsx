@@ -1,10 +1,16 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { addMonths, firstOfMonth, MonthGrid, toMonthString, type MonthGridDay } from '../../../../src/ui/calendar';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import {
+  addMonths,
+  firstOfMonth,
+  MonthGrid,
+  toMonthString,
+  type MonthGridDay,
+  useTheme,
+  Typography,
+  type Theme,
+} from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import { useContent } from '../../core/context';
 import type { PercentageList } from '../../schedule/occurrences';

@@ -1,9 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { useTheme, Typography, type Theme } from '@rx/platform';
 import { monthTitle, WEEKDAYS } from './calendarTexts';
 
 export interface CustomCalendarHeaderProps {

@@ -1,10 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Typography } from '../../../../src/ui/primitives';
-import { RadioButton } from '../../../../src/ui/selection';
-import type { Theme } from '../../../../src/ui/theme';
+import { useTheme, Typography, RadioButton, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 
 /** A radio option; options are told apart by their displayed texts. */

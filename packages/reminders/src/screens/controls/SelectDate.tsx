@@ -1,11 +1,17 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { addMonths, firstOfMonth, MonthGrid, toMonthString, type MonthGridMarks } from '../../../../src/ui/calendar';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import {
+  addMonths,
+  firstOfMonth,
+  MonthGrid,
+  toMonthString,
+  type MonthGridMarks,
+  SvgWrapper,
+  useTheme,
+  Typography,
+  type Theme,
+} from '@rx/platform';
 import CustomCalendarHeader from '../calendar/CustomCalendarHeader';
 import { fieldStyles } from './fieldStyle';
 

@@ -1,10 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { TimePickerModal } from '../../../../src/platform/timePicker';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { TimePickerModal, SvgWrapper, Typography, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import { formatTime } from '../../schedule/dates';
 import { RadioButtonList, type RadioOption } from '../controls/RadioButtonList';

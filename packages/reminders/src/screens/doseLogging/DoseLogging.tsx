@@ -1,14 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { CustomAlert } from '../../../../src/ui/alerts';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Button, Typography } from '../../../../src/ui/primitives';
-import { LoadingIndicator } from '../../../../src/ui/status';
-import { toDayString } from '../../../../src/ui/calendar';
-import { inBackground } from '../../../../src/utils/background';
+import {
+  InfoBox,
+  CustomAlert,
+  SvgWrapper,
+  useTheme,
+  Button,
+  Typography,
+  LoadingIndicator,
+  toDayString,
+  inBackground,
+} from '@rx/platform';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence, useTappedNotificationReminder } from '../../core/context';

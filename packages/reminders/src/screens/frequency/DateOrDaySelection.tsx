@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CustomCheckbox } from '../../../../src/ui/selection/CustomCheckbox';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { CustomCheckbox, Typography, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';
 import { SelectDate } from '../controls/SelectDate';

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { RequiredFieldsDisclaimer } from '../../../../src/ui/forms/RequiredFieldsDisclaimer';
-import type { Theme } from '../../../../src/ui/theme';
+import { RequiredFieldsDisclaimer, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import { RadioButtonList } from '../controls/RadioButtonList';
 import { FrequencyCustomPickerSection } from './FrequencyCustomPickerSection';

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { SelectControl } from '../../../../src/ui/forms/SelectControl';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { SelectControl, Typography, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import type { PickerItem } from './options';
 

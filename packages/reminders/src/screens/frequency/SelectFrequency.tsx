@@ -1,10 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Button } from '../../../../src/ui/primitives';
+import { InfoBox, SvgWrapper, useTheme, Button } from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { goToFlowScreen } from '../add/navigation';

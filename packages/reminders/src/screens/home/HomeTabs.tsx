@@ -1,8 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { Typography, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 
 export type HomeTab = 'log' | 'manage';

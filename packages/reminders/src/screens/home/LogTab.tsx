@@ -2,10 +2,7 @@ import { format } from 'date-fns';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { toDayString } from '../../../../src/ui/calendar';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { toDayString, SvgWrapper, Typography, type Theme } from '@rx/platform';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder, ReminderOccurrence } from '../../core/types';
 import type { PercentageList } from '../../schedule/occurrences';

@@ -1,13 +1,16 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { CardContainer } from '../../../../src/ui/cards';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { Button, Typography } from '../../../../src/ui/primitives';
-import { SkeletonLoader } from '../../../../src/ui/status';
-import type { Theme } from '../../../../src/ui/theme';
-import { inBackground } from '../../../../src/utils/background';
+import {
+  InfoBox,
+  CardContainer,
+  SvgWrapper,
+  Button,
+  Typography,
+  SkeletonLoader,
+  type Theme,
+  inBackground,
+} from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder } from '../../core/types';

@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { FullScreenAlert } from '../../../../src/ui/alerts';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { LoadingIndicator } from '../../../../src/ui/status';
-import { CustomToast } from '../../../../src/ui/toast';
-import { AcccesibilityTools } from '../../../../src/utils/accessibility';
-import { inBackground } from '../../../../src/utils/background';
+import {
+  FullScreenAlert,
+  useTheme,
+  LoadingIndicator,
+  CustomToast,
+  AcccesibilityTools,
+  inBackground,
+} from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { REMINDER_STATUS } from '../../core/types';

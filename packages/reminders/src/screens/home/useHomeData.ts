@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toDayString, toMonthString } from '../../../../src/ui/calendar';
-import { inBackground } from '../../../../src/utils/background';
+import { toDayString, toMonthString, inBackground } from '@rx/platform';
 import { getRequest, requests } from '../../core/api';
 import { useAdherence, useDevice, useEnvironment, useErroHandler, useReminders } from '../../core/context';
 import { setRemindersToken } from '../../core/tokens';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { getDeviceService } from '../../../../src/platform/device';
-import { getNotificationPermissionService, getNotificationService } from '../../../../src/platform/notifications';
-import { inBackground } from '../../../../src/utils/background';
+import { getDeviceService, getNotificationPermissionService, getNotificationService, inBackground } from '@rx/platform';
 
 /** Android 13: the first level at which posting notifications needs the member's permission. */
 const POST_PERMISSION_LEVEL = 33;

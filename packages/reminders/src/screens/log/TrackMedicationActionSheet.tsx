@@ -1,15 +1,20 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../../src/features/pharmacy-search/hooks';
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { BaseActionSheet } from '../../../../src/ui/actionSheets';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Button, Typography } from '../../../../src/ui/primitives';
-import { CustomCheckbox } from '../../../../src/ui/selection';
-import { LoadingIndicator } from '../../../../src/ui/status';
-import { inBackground } from '../../../../src/utils/background';
+import {
+  LANDSCAPE,
+  useDynamicActionSheetHeight,
+  useOrientation,
+  InfoBox,
+  BaseActionSheet,
+  SvgWrapper,
+  useTheme,
+  Button,
+  Typography,
+  CustomCheckbox,
+  LoadingIndicator,
+  inBackground,
+} from '@rx/platform';
 import { definedReminderToAdherence } from '../../core/adherence';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';

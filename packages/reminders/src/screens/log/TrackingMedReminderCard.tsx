@@ -2,12 +2,7 @@ import { format } from 'date-fns';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { toDayString } from '../../../../src/ui/calendar';
-import { CardContainer } from '../../../../src/ui/cards';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { Typography } from '../../../../src/ui/primitives';
-import { SkeletonLoader } from '../../../../src/ui/status';
-import type { Theme } from '../../../../src/ui/theme';
+import { toDayString, CardContainer, SvgWrapper, Typography, SkeletonLoader, type Theme } from '@rx/platform';
 import type { AnalyticsKey } from '../../core/analytics';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';

@@ -1,7 +1,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 
 import type { AdherenceMonths, MedicationReminder, ReminderOccurrence } from '../../core/types';
-import { firstOfMonth } from '../../../../src/ui/calendar';
+import { firstOfMonth } from '@rx/platform';
 import {
   getAsNeedeedMedicationReminders,
   getReminders,

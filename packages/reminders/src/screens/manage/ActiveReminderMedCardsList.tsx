@@ -1,11 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { showAlertPop } from '../../../../src/ui/alerts';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
-import { inBackground } from '../../../../src/utils/background';
+import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { Typography } from '../../../../src/ui';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
+import { Typography, useTheme } from '@rx/platform';
 
 export interface HeaderTitleProps {
   title: string;

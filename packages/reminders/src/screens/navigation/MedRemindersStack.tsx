@@ -1,9 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { defaultHeader } from '../../../../src/ui/header/defaultHeader';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { ThemeContext, ThemeProvider } from '../../../../src/ui/theme';
+import { defaultHeader, useTheme, ThemeContext, ThemeProvider } from '@rx/platform';
 import { useContent } from '../../core/context';
 import type { RemindersContent } from '../../core/content';
 import DoseLogging from '../doseLogging/DoseLogging';

@@ -1,11 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { InfoBox } from '../../../../src/ui/InfoBox';
-import { SvgWrapper } from '../../../../src/ui/images';
-import { useTheme } from '../../../../src/ui/internal/useTheme';
-import { Button } from '../../../../src/ui/primitives';
-import { LoadingIndicator } from '../../../../src/ui/status';
+import { InfoBox, SvgWrapper, useTheme, Button, LoadingIndicator } from '@rx/platform';
 import { useContent, useReminders } from '../../core/context';
 import { REMINDER_TYPES } from '../../core/types';
 import { emptyReminderDraft } from '../add/draft';

@@ -1,8 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { Typography, type Theme } from '@rx/platform';
 import { toPascalCase } from '../../schedule/dates';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';

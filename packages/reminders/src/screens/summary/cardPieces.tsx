@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Typography } from '../../../../src/ui/primitives';
-import type { Theme } from '../../../../src/ui/theme';
+import { Typography, type Theme } from '@rx/platform';
 
 export function Card({ color, children, testID }: { color: string; children: ReactNode; testID?: string }): ReactElement {
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { inBackground } from '../../../../src/utils/background';
+import { inBackground } from '@rx/platform';
 import { getRequest, requests } from '../../core/api';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useEnvironment, useIsUpdatingNotifications, useReminders } from '../../core/context';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getTheme } from '../../../../../src/ui/theme';
+import { getTheme } from '@rx/platform';
 import { defaultContent } from '../../../core/content';
 import AdherenceCalendar, { dayPercentage, getAccessibilityLabel, ringColor } from '../AdherenceCalendar';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTimePickerFake, setTimePicker } from '../../../../../src/platform/timePicker';
+import { createTimePickerFake, setTimePicker } from '@rx/platform';
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import type { MedicationReminder } from '../../../core/types';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '../../../../../src/platform/device';
 import {
+  createDeviceRecorder,
+  setDeviceService,
+  type DeviceRecorder,
   createNotificationPermissionsFake,
   setNotificationPermissionService,
   type NotificationPermissionsFake,
-} from '../../../../../src/platform/notifications';
+} from '@rx/platform';
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import { settle } from '../../../core/__testing__/renderProvider';
 import type { MedicationReminder } from '../../../core/types';

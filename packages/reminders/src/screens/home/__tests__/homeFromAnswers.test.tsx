@@ -8,7 +8,7 @@ import { settle } from '../../../core/__testing__/renderProvider';
 import { renderInProvider } from '../../__testing__/renderInProvider';
 import type { MedRemindersScreenProps } from '../../navigation/routes';
 import MedRemindersHome from '../MedRemindersHome';
-import { Catch } from '../../../../../test/catchErrors';
+import { Catch } from '../../../../../../test/catchErrors';
 
 const fakes = setUpPackageFakes();
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 15);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getTheme } from '../../../../../src/ui/theme';
+import { getTheme } from '@rx/platform';
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import { settle } from '../../../core/__testing__/renderProvider';
 import type { AdherenceRecord } from '../../../core/types';

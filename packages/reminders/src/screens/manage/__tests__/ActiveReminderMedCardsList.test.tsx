@@ -7,7 +7,7 @@ import type { MedicationReminder } from '../../../core/types';
 import { flush } from '../../__testing__/flush';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
 import { renderInProvider } from '../../__testing__/renderInProvider';
-import { getTheme } from '../../../../../src/ui/theme';
+import { getTheme } from '@rx/platform';
 import { ActiveReminderMedCardsList } from '../ActiveReminderMedCardsList';
 
 const { server, notifications } = setUpPackageFakes();
