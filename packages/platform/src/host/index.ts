@@ -12,7 +12,13 @@ export {
 } from './loads/useLoadData';
 export { useRetry, MAX_RETRIES, type RetryGroup } from './loads/useRetry';
 export { useServiceEffect } from './loads/useServiceEffect';
-export { useGlobalState, globalStateOf, clearGlobalState, type GlobalStateAccess } from './stores/globalStore';
+export {
+  useGlobalState,
+  globalStateOf,
+  clearGlobalState,
+  globalStateGeneration,
+  type GlobalStateAccess,
+} from './stores/globalStore';
 export {
   usePersistedState,
   persistedStateService,

@@ -6,7 +6,7 @@ import { getAccessTokenHeaders, type AccessTokenHeaders } from '../../common-uti
 import type { TessmarTokenData } from '../../tokens';
 import { useLatestValue } from '../loads/useLatest';
 import { complete, useLoadData } from '../loads/useLoadData';
-import { useGlobalState } from '../stores/globalStore';
+import { globalStateGeneration, useGlobalState } from '../stores/globalStore';
 import { getApiHeaders, type HeaderRecord } from './getApiHeaders';
 import { millisecondsUntil } from './millisecondsUntil';
 import { createReplayChannel, updateToken, type ReplayChannel } from './replayChannel';
@@ -103,7 +103,10 @@ export function TokenProvider(props: TokenProviderProps): ReactElement {
 
   const tokenLoad = useLoadData(
     async () => {
+      const session = globalStateGeneration();
       const token = await fetchToken();
+      // A token asked for before a logout belongs to the member who left.
+      if (session !== globalStateGeneration()) throw new Error('The session ended before the token arrived');
       fetched.current = token !== started.held;
       return token;
     },

@@ -183,6 +183,17 @@ describe('fetchApiHeaders', () => {
     expect(headers).toMatchObject({ 'x-client': 'app', authorization: 'fake-fetched', 'profile-token': 'fake-profile' });
   });
 
+  it('a token asked for before a logout never reaches the shared store', async () => {
+    let answer!: (value: [number, unknown]) => void;
+    server.onPost('/tessmar/token').reply(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderProvider({ accessToken: 'fake-oidc' });
+    await flush();
+    act(() => clearGlobalState());
+    await act(async () => answer([200, { data: tokenExpiringIn(60 * MINUTE, 'fake-previous-member') }]));
+    expect(globalStateOf('tessmarAccessToken').getData('tessmarAccessToken')).toBeUndefined();
+    await expect(result.current.fetchTessmarAccessToken()).rejects.toBeInstanceOf(Error);
+  });
+
   it('after a failed fetch every call fails, without a new request', async () => {
     server.onPost('/tessmar/token').reply(401, { code: '401' });
     const { result } = renderProvider();
