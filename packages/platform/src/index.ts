@@ -70,6 +70,7 @@ export {
   USER_SESSION_ID,
   getCorrelationIdForEPE,
   mobileServerInstance,
+  packageServiceInstance,
   rootMobileServerInstance,
   setUserSessionId,
   updateAppEnvConfig,

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { isPlainRecord } from '../../../../../src/data';
 
+import { packageServiceInstance } from '../../serverInstances';
 import { TENANT_ENV_KEYS, getAuthorizationHeaders, getConfigHostname, urlJoin } from '../../common-utils/host';
 import type { TessmarTokenData } from '../../tokens';
 
@@ -34,7 +33,9 @@ export async function tessmarAccessTokenService(
   const isText = typeof oidcAccessToken === 'string';
   const headers = isText ? getAuthorizationHeaders(idpType, oidcAccessToken) : { 'idp-type': idpType };
   const body = isText ? undefined : oidcAccessToken;
-  const answer = await axios.post(tokenUrl(tenantEnv, TOKEN_PATH), body, { headers: { 'tenant-id': tenantId, ...headers } });
+  const answer = await packageServiceInstance.post(tokenUrl(tenantEnv, TOKEN_PATH), body, {
+    headers: { 'tenant-id': tenantId, ...headers },
+  });
   return tokenOf(answer.data);
 }
 
@@ -46,6 +47,6 @@ export async function impersonationTokenService(
   loggedInMember: unknown,
 ): Promise<TessmarTokenData> {
   const headers = { 'tenant-id': tenantId, ...getAuthorizationHeaders(idpType, String(oidcAccessToken)) };
-  const answer = await axios.post(tokenUrl(tenantEnv, IMPERSONATE_PATH), loggedInMember, { headers });
+  const answer = await packageServiceInstance.post(tokenUrl(tenantEnv, IMPERSONATE_PATH), loggedInMember, { headers });
   return tokenOf(answer.data);
 }

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { packageServiceInstance } from '../../../serverInstances';
 import { clearGlobalState, globalStateOf } from '../../stores/globalStore';
 import { TokenProvider, useToken, type TokenProviderProps } from '../TokenProvider';
 
@@ -15,7 +15,7 @@ let logged: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  server = new MockAdapter(axios);
+  server = new MockAdapter(packageServiceInstance);
   clearGlobalState();
   logged = [];
   for (const method of ['log', 'info', 'warn', 'debug'] as const) {

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { packageServiceInstance } from '../../../serverInstances';
 import { getApiHeaders } from '../getApiHeaders';
 import { millisecondsUntil } from '../millisecondsUntil';
 import { createReplayChannel } from '../replayChannel';
@@ -88,7 +88,7 @@ describe('the replay channel', () => {
 describe('the token services', () => {
   let server: MockAdapter;
   beforeEach(() => {
-    server = new MockAdapter(axios);
+    server = new MockAdapter(packageServiceInstance);
   });
   afterEach(() => server.restore());
 
