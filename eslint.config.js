@@ -7,6 +7,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils'];
 const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
 
+// Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
+const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
+const APP_SOURCES = '/^(\\.\\.\\/){2,}src(\\/|$)|^@app(\\/|$)/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +40,35 @@ module.exports = defineConfig([
             { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
             { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/**'],
+    ignores: ['packages/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}src(/|$)',
+              message: PACKAGE_IMPORTS,
+            },
+            {
+              regex: '^@app(/|$)',
+              message: PACKAGE_IMPORTS,
+            },
+          ],
+        },
+      ],
+      // The same for a path given to import() or require().
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=${APP_SOURCES}], CallExpression[callee.name='require'][arguments.0.value=${APP_SOURCES}]`,
+          message: PACKAGE_IMPORTS,
         },
       ],
     },

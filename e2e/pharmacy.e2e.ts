@@ -99,12 +99,13 @@ test('a failed search shows the error block, and Retry lists once the server ans
 test('the location alert of a search without the position closes when Back leaves the search', async () => {
   // A member who has blocked the site's location.
   const page = await signInToSession(browser(), 'pharmacy', {
-    beforeLoad: (opened) =>
-      opened.addInitScript(() => {
+    beforeLoad: async (opened) => {
+      await opened.addInitScript(() => {
         const query = navigator.permissions.query.bind(navigator.permissions);
         navigator.permissions.query = (descriptor) =>
           descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
-      }),
+      });
+    },
   });
   await page.getByText('More', { exact: true }).click();
   await page.getByText('Pharmacy search', { exact: true }).click();

@@ -1,5 +1,5 @@
-import { getReminders, getRemindersForMonth, type MonthSummary } from '../../packages/reminders/schedule';
-import type { MedicationReminder, ReminderOccurrence } from '../../packages/reminders/core/types';
+import { getReminders, getRemindersForMonth, type MonthSummary } from '../../packages/reminders/src/schedule';
+import type { MedicationReminder, ReminderOccurrence } from '../../packages/reminders/src/core/types';
 import { createHousehold } from '../household';
 import type { AnswerContext } from '../mockTypes';
 import mocks, { demoReminders } from '../mocks/reminders.mock';

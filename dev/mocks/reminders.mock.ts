@@ -2,7 +2,7 @@
 // as-needed and a deleted one), the doses logged on past days, the drug-name search, device
 // registration and the token. A saved reminder is merged into the session's list, so the next
 // list shows it; selecting a preset starts the session over.
-import type { AdherenceRecord, MedicationReminder } from '../../packages/reminders/core/types';
+import type { AdherenceRecord, MedicationReminder } from '../../packages/reminders/src/core/types';
 import type { Household } from '../household';
 import { JSON_HEADERS, ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 

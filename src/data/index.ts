@@ -10,7 +10,7 @@ export {
   type RequestParamsName,
   type RequestSelector,
 } from './catalogue/requestParams';
-export { keepEntriesPristine, restoreCatalogueEntries } from './catalogue/entryReset';
+export { addLogoutReset, keepEntriesPristine, restoreCatalogueEntries } from './catalogue/entryReset';
 export * from './members';
 export * from './store';
 export { deepMergeValues, cloneValue, isPlainRecord } from './utils/merge';

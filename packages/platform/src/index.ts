@@ -70,6 +70,7 @@ export {
   USER_SESSION_ID,
   getCorrelationIdForEPE,
   mobileServerInstance,
+  packageServiceInstance,
   rootMobileServerInstance,
   setUserSessionId,
   updateAppEnvConfig,
@@ -101,3 +102,6 @@ export {
 export * as packageUi from './ui';
 export * as packageImages from './ui/images';
 export * as pharmacyHooks from './pharmacy';
+export * from './host';
+export * from './app';
+export { urlJoin } from './common-utils/host';

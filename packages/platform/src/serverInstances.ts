@@ -17,6 +17,9 @@ export const mobileServerInstance: ServerInstance = createInstance(isAndroid());
 /** The packages' own mobile-server root instance. */
 export const rootMobileServerInstance: ServerInstance = createInstance(false);
 
+/** The packages' service instance: token endpoints and package services, each called with its full address. */
+export const packageServiceInstance: ServerInstance = createInstance(false);
+
 /** Points the packages' instances at the configuration, as the app's are. */
 export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
   configureServerInstances(mobileServerInstance, rootMobileServerInstance, config, useMocks);

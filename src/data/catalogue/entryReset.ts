@@ -30,7 +30,12 @@ export function keepEntriesPristine(catalogue: Catalogue): void {
   });
 }
 
-/** Every remembered catalogue's fixed entries back as they were when remembered. */
+/** Session memory kept outside the catalogues (the packages' shared store) that the logout reset empties too. */
+export function addLogoutReset(reset: () => void): void {
+  restorers.push(reset);
+}
+
+/** Every remembered catalogue's fixed entries back as they were when remembered, and the other resets run. */
 export function restoreCatalogueEntries(): void {
   for (const restore of restorers) restore();
 }

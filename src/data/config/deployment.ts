@@ -7,6 +7,8 @@ import { getBuildTimeValue, getDeploymentSetting } from './buildTime';
  * same form, pointing nowhere real; any other build without the setting gets an empty text, so a
  * missing setting shows up instead of silently using a placeholder.
  */
+const LOCAL_MOCK_SERVER = 'http://localhost:3030';
+
 const PLACEHOLDERS = {
   STAGE_MOBILE_SERVER: 'https://mobile-stage.example.com/',
   TEST1_MOBILE_SERVER: 'https://mobile-test1.example.com/',
@@ -56,6 +58,27 @@ const PLACEHOLDERS = {
   LIVE_CHAT_ACCOUNT_NAME: 'local-demo-chat-account',
   WALLET_ISSUER_ID: '0000000000',
   SURVEY_SERVICE_URL: 'https://survey.example.com/',
+  // The feature packages' member-portal origins (token endpoints), one per environment key; the
+  // local demo's all answer at the mock server.
+  PACKAGE_PORTAL_DEV: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_TST: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_TS1: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_TS2: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_TS3: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_STG: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_PRF: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_CTE: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_CDE: LOCAL_MOCK_SERVER,
+  PACKAGE_PORTAL_PRD: LOCAL_MOCK_SERVER,
+  // The authentication gateway that issues order-service tokens: a gateway and a service origin each.
+  PSP_GATEWAY_DEV: LOCAL_MOCK_SERVER,
+  PSP_SERVICE_DEV: LOCAL_MOCK_SERVER,
+  PSP_GATEWAY_TST: LOCAL_MOCK_SERVER,
+  PSP_SERVICE_TST: LOCAL_MOCK_SERVER,
+  PSP_GATEWAY_STG: LOCAL_MOCK_SERVER,
+  PSP_SERVICE_STG: LOCAL_MOCK_SERVER,
+  PSP_GATEWAY_PRD: LOCAL_MOCK_SERVER,
+  PSP_SERVICE_PRD: LOCAL_MOCK_SERVER,
 } as const;
 
 export type DeploymentName = keyof typeof PLACEHOLDERS;

@@ -1,0 +1,71 @@
+// The app's modules as the feature packages reach them: logger, configuration, the app's store,
+// the device adapters with their fakes, the theme and UI parts, and the background helper.
+// Each name is the app's own export.
+export { configLogger, LogLevel } from '../../../src/data/logger';
+export { Config, getDeploymentSetting } from '../../../src/data/config';
+export { requestTimeoutFor } from '../../../src/data/http';
+/** The app's own store; `store` of this entry is the packages' restoring store. */
+export { store as appStore } from '../../../src/data/store';
+export { isPlainRecord } from '../../../src/data/utils/merge';
+export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks';
+
+export {
+  createDeviceRecorder,
+  getDeviceService,
+  setDeviceService,
+  showDeviceAlert,
+  type DeviceRecorder,
+} from '../../../src/platform/device';
+export {
+  createNotificationPermissionsFake,
+  createNotificationRecorder,
+  getNotificationPermissionService,
+  getNotificationService,
+  setNotificationPermissionService,
+  setNotificationService,
+  type NotificationCategory,
+  type NotificationEvent,
+  type NotificationPermissionsFake,
+  type NotificationRecorder,
+  type PendingNotification,
+  type ServiceNotification,
+} from '../../../src/platform/notifications';
+export { createSecureStoreFake, getSecureStore, setSecureStore } from '../../../src/platform/secureStore';
+export { getItem, setItem } from '../../../src/platform/storage';
+export { TimePickerModal, createTimePickerFake, setTimePicker } from '../../../src/platform/timePicker';
+
+export { InfoBox } from '../../../src/ui/InfoBox';
+export { BaseActionSheet } from '../../../src/ui/actionSheets';
+export { CustomAlert, FullScreenAlert, showAlertPop } from '../../../src/ui/alerts';
+export {
+  MonthGrid,
+  addMonths,
+  firstOfMonth,
+  toDayString,
+  toMonthString,
+  type MonthGridDay,
+  type MonthGridMarks,
+} from '../../../src/ui/calendar';
+export { CardContainer } from '../../../src/ui/cards';
+export { InputTextBox, type ValidationRequest } from '../../../src/ui/forms/InputTextBox';
+export { RequiredFieldsDisclaimer } from '../../../src/ui/forms/RequiredFieldsDisclaimer';
+export { SelectControl } from '../../../src/ui/forms/SelectControl';
+export { defaultHeader } from '../../../src/ui/header/defaultHeader';
+export { SvgWrapper } from '../../../src/ui/images';
+export { useTheme } from '../../../src/ui/internal/useTheme';
+export { Button, Typography } from '../../../src/ui/primitives';
+export { CustomCheckbox, RadioButton } from '../../../src/ui/selection';
+export { LoadingIndicator, SkeletonLoader } from '../../../src/ui/status';
+export {
+  ThemeContext,
+  ThemeProvider,
+  baseThemeValues,
+  getTheme,
+  type ImageResolver,
+  type Theme,
+  type ThemeValues,
+} from '../../../src/ui/theme';
+export { FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../src/ui/theme/values';
+export { CustomToast } from '../../../src/ui/toast';
+export { AcccesibilityTools } from '../../../src/utils/accessibility';
+export { inBackground } from '../../../src/utils/background';

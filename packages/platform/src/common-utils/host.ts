@@ -1,0 +1,3 @@
+// The host utilities block's entry: the platform's own modules import the block from here.
+export * from './utils/hostIndex';
+export { TENANT_ENV_KEYS, IDP_TYPE_DREVINK_LOWER, type TenantEnvKey } from './constants/envKeys';

@@ -1,0 +1,2 @@
+// The host utilities block's index.
+export * from './index';

@@ -1,6 +1,0 @@
-import { Config } from '../../../src/data/config';
-
-/** A value of the app's running configuration, read at the moment of use; "" when absent. */
-export function getConfigValue(key: string): string {
-  return Config[key] ?? '';
-}

@@ -1,0 +1,48 @@
+import { getItem, setItem } from '@rx/platform';
+
+/** Key-value storage keys of the package. */
+export const PERSISTENT_KEY = {
+  ADHERENCE_LIST: 'medReminderAdherenceList',
+  /** The member the queue under ADHERENCE_LIST (and the stored token) belongs to. */
+  ADHERENCE_OWNER: 'medReminderAdherenceOwner',
+  /** Other members' unsent records, by member, kept for their next sign-in. */
+  ADHERENCE_PARKED: 'medReminderAdherenceParked',
+  DEVICE_ID_KEY: 'deviceIdKey',
+  LAST_UPDATE_DATE: 'KVR_MEDREMINDERS_LAST_UPDATE_DATE',
+  DID_REPLY_NO_ALARM_PERMISSION: 'didReplyNoAlarmPermission',
+} as const;
+
+/** The stored value, or the default without a key, with nothing stored, or with text that is not JSON. */
+export async function getPersistentData<T>(defaultValue: T, key?: string): Promise<T> {
+  if (!key) return defaultValue;
+  try {
+    const text = await getItem(key);
+    if (text === null || text === undefined) return defaultValue;
+    return JSON.parse(text) as T;
+  } catch {
+    return defaultValue;
+  }
+}
+
+/** Stores the value as JSON under the key; nothing without a key. Write failures are not reported. */
+export async function persistData(value: unknown, key?: string): Promise<void> {
+  if (!key) return;
+  try {
+    await setItem(key, JSON.stringify(value));
+  } catch {
+    // The next set writes again.
+  }
+}
+
+/*
+ * Every read and write of the stored queue outside the provider goes through this one chain: two
+ * answers in quick succession would otherwise each read the queue before the other wrote it back,
+ * and the later write would drop the earlier answer.
+ */
+let storedQueueChain: Promise<unknown> = Promise.resolve();
+
+export function throughStoredQueue<T>(step: () => Promise<T>): Promise<T> {
+  const next = storedQueueChain.then(step, step);
+  storedQueueChain = next.catch(() => undefined);
+  return next;
+}

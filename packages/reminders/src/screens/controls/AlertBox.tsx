@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { InfoBox, SvgWrapper, type Theme } from '@rx/platform';
+
+export interface AlertBoxProps {
+  theme: Theme;
+  info: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The package's one alert box: a failed save or missing answers, with its labelled alert icon. */
+export function AlertBox({ theme, info, style }: AlertBoxProps): ReactElement {
+  return (
+    <InfoBox
+      theme={theme}
+      boxType="alert"
+      icon={
+        <SvgWrapper
+          image="alertCircle"
+          width={24}
+          height={24}
+          fill={theme.colors.errorRed}
+          accessibilityRole="image"
+          accessibilityLabel="alert icon"
+        />
+      }
+      info={info}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
+
+import { Typography, type Theme } from '@rx/platform';
+import type { RemindersContent } from '../../core/content';
+import { SelectTime } from './SelectTime';
+
+export interface FrequencyTimeSectionProps {
+  theme: Theme;
+  texts: RemindersContent['selectFrequency'];
+  accessibility: RemindersContent['accessibility'];
+  times: string[];
+  timesPerDay: number;
+  reminderEmptyError: boolean;
+  duplicateTimeError: boolean;
+  onTimeConfirm: (index: number, date: Date) => void;
+}
+
+export function RequiredHeading({ theme, title, spoken }: { theme: Theme; title: string; spoken: string }): ReactElement {
+  return (
+    <RNView accessible accessibilityRole="header" accessibilityLabel={spoken} style={styles.heading}>
+      <Typography bodySmallBold theme={theme} color={theme.colors.neutral90}>
+        {title}
+        <Typography color={theme.colors.errorRed}> *</Typography>
+      </Typography>
+    </RNView>
+  );
+}
+
+export function ErrorLine({ theme, text, testID }: { theme: Theme; text: string; testID: string }): ReactElement {
+  return (
+    <Typography captionRegular theme={theme} color={theme.colors.errorRed} testID={testID} style={styles.error}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The reminder times: one slot per stored time, or empty slots while none is stored. */
+export function FrequencyTimeSection({ theme, texts, accessibility, times, timesPerDay, reminderEmptyError, duplicateTimeError, onTimeConfirm }: FrequencyTimeSectionProps): ReactElement {
+  const slots = times.length > 0 ? times : Array<string>(timesPerDay).fill('');
+  return (
+    <RNView style={styles.section}>
+      <RequiredHeading theme={theme} title={texts.timeFrequency} spoken={`${texts.timeFrequency} ${accessibility.required}`} />
+      {reminderEmptyError ? <ErrorLine theme={theme} text={texts.blankTimeError} testID="selectFrequency.blankTimeError" /> : null}
+      {duplicateTimeError ? <ErrorLine theme={theme} text={texts.duplicateTimeError} testID="selectFrequency.duplicateTimeError" /> : null}
+      {slots.map((time, index) => (
+        <SelectTime
+          key={index}
+          theme={theme}
+          storedTime={time}
+          placeholder={texts.selectTime}
+          testID={`selectFrequency.time.${index}`}
+          onConfirm={(date) => onTimeConfirm(index, date)}
+        />
+      ))}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: { marginBottom: 4 },
+  error: { marginTop: 4 },
+});

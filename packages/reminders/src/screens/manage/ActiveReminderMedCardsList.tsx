@@ -1,0 +1,122 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform';
+import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
+import { useContent, useEnvironment, useReminders } from '../../core/context';
+import type { MedicationReminder } from '../../core/types';
+import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
+import { deleteReminder } from './deleteReminder';
+import { getFrequency } from './scheduleText';
+
+export interface ActiveReminderMedCardsListProps {
+  activeReminderObj: MedicationReminder;
+  navigation: FlowNavigation;
+  theme: Theme;
+  /** The home screen's delete-failed flag. */
+  setDeleteReminderError?: (failed: boolean) => void;
+}
+
+const LINK = 'link_track';
+
+/** The manage tab's card of one active reminder: name, schedule, badge, Edit and Delete. */
+export function ActiveReminderMedCardsList({ activeReminderObj, navigation, theme, setDeleteReminderError }: ActiveReminderMedCardsListProps): ReactElement {
+  const texts = useContent().data.manageReminders;
+  const reminders = useReminders();
+  const { constants } = useEnvironment();
+  const [isConfirming, setIsConfirming] = useState(false);
+  const { colors } = theme;
+
+  const clearErrors = () => {
+    setDeleteReminderError?.(false);
+    reminders.resetError();
+  };
+  // The card goes when its reminder is deleted: the failure it may have shown goes with it.
+  const latestClear = useRef(clearErrors);
+  useLayoutEffect(() => {
+    latestClear.current = clearErrors;
+  });
+  useEffect(() => () => latestClear.current(), []);
+
+  const { shown, spoken } = getFrequency(activeReminderObj, texts);
+  const name = String(activeReminderObj.medicationName ?? '');
+
+  const onEdit = () => {
+    clearErrors();
+    trackMedReminderAnalytics(TRACK_ACTION, LINK, 'mangeReminderEdit');
+    goToFlowScreen(navigation, 'Summary', { medication: activeReminderObj, isEditable: true });
+  };
+  const onDelete = () => {
+    trackMedReminderAnalytics(TRACK_ACTION, LINK, 'manageReminderDelete');
+    setIsConfirming(true);
+    trackMedReminderAnalytics(TRACK_ACTION, 'modal', 'modalDeleteReminderPageView');
+  };
+  const onCancel = () => {
+    trackMedReminderAnalytics(TRACK_ACTION, LINK, 'modalDeleteReminderCancelBtn');
+    setIsConfirming(false);
+  };
+  const onConfirm = () => {
+    trackMedReminderAnalytics(TRACK_ACTION, LINK, 'modalDeleteReminderBtn');
+    clearErrors();
+    const report = setDeleteReminderError;
+    inBackground(
+      deleteReminder(activeReminderObj, constants, reminders).then((failed) => report?.(failed)),
+      'Reminder delete',
+    );
+    setIsConfirming(false);
+  };
+
+  return (
+    <RNView testID={`reminderCard.${activeReminderObj.id}`} style={[styles.card, { backgroundColor: colors.white, shadowColor: colors.neutral90 }]}>
+      <RNView accessible accessibilityLabel={`${name.toLowerCase()},${spoken},${texts.active},`} style={styles.upper}>
+        <Typography bodyLargeBold theme={theme} color={colors.darkBlue} accessibilityLabel={name.toLowerCase()}>
+          {name.toUpperCase()}
+        </Typography>
+        <Typography bodySmallLight theme={theme} color={colors.neutral70} accessibilityLabel={spoken} style={styles.line}>
+          {shown}
+        </Typography>
+        <RNView style={[styles.badge, { backgroundColor: colors.successTint }]}>
+          <Typography captionBold theme={theme} color={colors.successGreen}>
+            {texts.active}
+          </Typography>
+        </RNView>
+      </RNView>
+      <RNView style={[styles.rule, { backgroundColor: colors.neutral20 }]} />
+      <RNView style={styles.actions}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.edit} testID={`reminderCard.${activeReminderObj.id}.edit`} style={styles.action} onPress={onEdit}>
+          <SvgWrapper image="editIcon" width={24} height={24} fill={colors.linkBlue} />
+          <Typography bodySmallBold theme={theme} color={colors.linkBlue} style={styles.actionText}>
+            {texts.edit}
+          </Typography>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.delete} testID={`reminderCard.${activeReminderObj.id}.delete`} style={styles.action} onPress={onDelete}>
+          <Typography bodySmallBold theme={theme} color={colors.linkBlue} style={styles.actionText}>
+            {texts.delete}
+          </Typography>
+          <SvgWrapper image="trashCan" width={24} height={24} fill={colors.linkBlue} />
+        </TouchableOpacity>
+      </RNView>
+      {isConfirming
+        ? showAlertPop(texts.deleteReminder, texts.deleteDesc, texts.cancelBtn, texts.deleteReminderBtn, false, theme, onCancel, onConfirm)
+        : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    marginVertical: 8,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  upper: { padding: 16 },
+  line: { marginTop: 4 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginTop: 8 },
+  rule: { height: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  actionText: { marginHorizontal: 6 },
+});

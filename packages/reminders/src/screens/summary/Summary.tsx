@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View as RNView } from 'react-native';
+
+import { useTheme, Button, LoadingIndicator } from '@rx/platform';
+import { useContent, useReminders } from '../../core/context';
+import { REMINDER_TYPES } from '../../core/types';
+import { emptyReminderDraft } from '../add/draft';
+import { goToFlowScreen } from '../add/navigation';
+import type { MedRemindersScreenProps } from '../navigation/routes';
+import { renderFrequencyCard, ReminderCard } from './SummaryCards';
+import { useSaveReminder } from './useSaveReminder';
+import { AlertBox } from '../controls/AlertBox';
+
+/** The draft in two cards, and Save. */
+export default function Summary({ navigation, route }: MedRemindersScreenProps<'Summary'>): ReactElement {
+  const theme = useTheme();
+  const content = useContent().data;
+  const texts = content.summary;
+  const reminders = useReminders();
+  const medication = route.params?.medication ?? emptyReminderDraft();
+  const isAsNeeded = medication.reminderType === REMINDER_TYPES.asNeeded;
+
+  // Once an edit, always an edit: a later visit through Edit keeps it.
+  const [isEditable, setIsEditable] = useState(route.params?.isEditable === true);
+  if (route.params?.isEditable === true && !isEditable) setIsEditable(true);
+
+  const { save, isSaved, isDone } = useSaveReminder(medication);
+  useEffect(() => {
+    if (!isDone) return;
+    const toastMessage = `${medication.medicationName} ${isEditable ? texts.reminderSet : texts.added}`;
+    goToFlowScreen(navigation, 'MedicationRemindersScreen', { medication, toast: { showToast: true, toastMessage } });
+    // Leaves once, when the save and the rebuild after it are done.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDone]);
+
+  if (reminders.isLoading || isSaved) {
+    return (
+      <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="summary.loading">
+        <LoadingIndicator theme={theme} loadingText={content.accessibility.loading} />
+      </RNView>
+    );
+  }
+  return (
+    <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="summary.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReminderCard medication={medication} navigation={navigation} theme={theme} isEditable={isEditable} />
+        {isAsNeeded ? null : renderFrequencyCard(medication, navigation, texts, theme, content.manageReminders, isEditable)}
+      </ScrollView>
+      {reminders.error !== undefined ? (
+        <AlertBox theme={theme} info={texts.failedToSaveReminder} style={styles.alert} />
+      ) : null}
+      <RNView style={styles.footer}>
+        <Button primary title={isAsNeeded ? texts.save : texts.saveReminder} theme={theme} testID="summary.save" onPress={save} />
+      </RNView>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  alert: { marginHorizontal: 16, marginBottom: 12 },
+  footer: { paddingHorizontal: 16, paddingBottom: 24 },
+});

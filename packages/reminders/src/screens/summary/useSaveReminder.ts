@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { inBackground } from '@rx/platform';
+import { getRequest, requests } from '../../core/api';
+import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
+import { useEnvironment, useIsUpdatingNotifications, useReminders } from '../../core/context';
+import type { MedicationReminder } from '../../core/types';
+
+/**
+ * Saves the draft with one PUT and reports `isDone` once this screen's own save has succeeded and
+ * the notification rebuild that its answer started has finished. A second press while the save
+ * runs does nothing: it would send the reminder again. A refresh of the list by anything else
+ * neither counts as saved nor ends the wait.
+ */
+export function useSaveReminder(medication: MedicationReminder) {
+  const reminders = useReminders();
+  const { constants } = useEnvironment();
+  const notifications = useIsUpdatingNotifications();
+  const isSending = useRef(false);
+  // When this screen's answer landed; the rebuild it starts sets the notifications state after it.
+  const [savedAt, setSavedAt] = useState<number | undefined>(undefined);
+
+  const { startRequest } = reminders;
+  const save = () => {
+    if (isSending.current || savedAt !== undefined) return;
+    isSending.current = true;
+    trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'summarySaveReminderBtn');
+    const sent = getRequest(constants, { ...requests.REMINDERS, method: 'PUT' }, [medication])
+      .then(startRequest)
+      .then((result) => {
+        if (result.data !== undefined) setSavedAt(Date.now());
+      })
+      .finally(() => {
+        isSending.current = false;
+      });
+    inBackground(sent, 'Reminder save');
+  };
+
+  const { updating } = notifications.data;
+  const updatedAt = notifications.lastDataUpdateAt.current;
+  const isDone = savedAt !== undefined && !updating && updatedAt >= savedAt;
+
+  const { resetError } = reminders;
+  useEffect(() => () => resetError(), [resetError]);
+
+  return { save, isSaved: savedAt !== undefined, isDone };
+}
