@@ -32,6 +32,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { Catch } from '../catchErrors';
+import { propertyHangGuard } from '../hangGuard';
 import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
 import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditAddressPreferences, EditPaymentPreferencesScreen, ManageAddress, ManageEmail, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
@@ -44,7 +45,7 @@ import { NavigationContext } from '@app/app/holders';
 import { AutoRefillManageScreen } from '@app/features/scheduling/autoRefill/manage';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
-jest.setTimeout(Math.max(20000, RUNS * 200));
+jest.setTimeout(propertyHangGuard(RUNS));
 
 const anyDates = generatedHousehold({ anyDateKind: true });
 
@@ -75,13 +76,17 @@ function load(slices: HouseholdSlices): void {
 async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: () => void): Promise<unknown[]> {
   const errors: unknown[] = [];
   const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
-  await settleServer(2);
-  if (afterFirstAnswers) {
-    act(afterFirstAnswers);
-    await settleServer(1);
+  // Unmounted whatever happens: a tree left mounted would answer into the next sample's act().
+  try {
+    await settleServer(2);
+    if (afterFirstAnswers) {
+      act(afterFirstAnswers);
+      await settleServer(1);
+    }
+    if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
+  } finally {
+    view.unmount();
   }
-  if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
-  view.unmount();
   return errors;
 }
 

@@ -9,10 +9,11 @@ import { renderInProvider } from '../../__testing__/renderInProvider';
 import type { MedRemindersScreenProps } from '../../navigation/routes';
 import MedRemindersHome from '../MedRemindersHome';
 import { Catch } from '../../../../../test/catchErrors';
+import { propertyHangGuard } from '../../../../../test/hangGuard';
 
 const fakes = setUpPackageFakes();
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 15);
-jest.setTimeout(Math.max(20000, RUNS * 1500));
+jest.setTimeout(propertyHangGuard(RUNS));
 
 
 const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.integer(), fc.string(), fc.boolean(), fc.constant([]), fc.constant({}));
