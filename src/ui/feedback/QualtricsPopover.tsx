@@ -16,7 +16,8 @@ export type QualtricsPopoverProps = {
   surveyVisible: boolean;
   setSurveyVisibilty: (isVisible: boolean) => void;
   theme?: Theme;
-  accessibilityContent?: { close?: string };
+  /** `close` labels the close control; `feedback` names the popover. */
+  accessibilityContent?: { close?: string; feedback?: string };
   encryptedUniqueIdentifier?: string;
   newQualtricsSurveyUrl?: string;
   /** Called with "Survey" once the popover has been closed. */
@@ -58,7 +59,13 @@ export function QualtricsPopover({
 
   const closeLabel = accessibilityContent?.close ?? '';
   return (
-    <Modal visible={surveyVisible} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible={surveyVisible}
+      animationType="slide"
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+      aria-label={accessibilityContent?.feedback?.trim() || 'Feedback'}
+    >
       <RNView testID="qualtricsPopover" style={{ width, height, backgroundColor: theme.colors.white }}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -183,7 +183,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   );
   return (
     <>
-      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet" accessibilityLabel={pageTitle}>
         <RNView style={styles.sheet}>
           <TitleRow theme={theme} accessibility={accessibility} title={pageTitle} onClose={handleActionSheetClose} />
           <RNView style={styles.body}>
@@ -210,7 +210,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
           ) : null}
         </RNView>
       </BaseActionSheet>
-      <BaseActionSheet ref={secondary} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet">
+      <BaseActionSheet ref={secondary} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet" accessibilityLabel={textOf(addTexts, 'addShippingAdrTtl')}>
         <RNView style={styles.addSheet}>
           <TitleRow theme={theme} accessibility={accessibility} title={textOf(addTexts, 'addShippingAdrTtl')} onBack={backToList} onClose={closeAddSheet} />
           <AddAddressForm
