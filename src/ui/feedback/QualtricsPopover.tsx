@@ -24,6 +24,9 @@ export type QualtricsPopoverProps = {
   navigateToScreen?: (route: string) => void;
 } & KitProps;
 
+/** The popover's spoken name: the content's feedback text, whatever the server sent in its place. */
+const popoverName = (feedback: unknown): string => (typeof feedback === 'string' && feedback.trim() !== '' ? feedback.trim() : 'Feedback');
+
 /** The survey service's form in a private, full-window web view. */
 export function QualtricsPopover({
   surveyVisible,
@@ -64,7 +67,7 @@ export function QualtricsPopover({
       animationType="slide"
       onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
-      aria-label={accessibilityContent?.feedback?.trim() || 'Feedback'}
+      aria-label={popoverName(accessibilityContent?.feedback)}
     >
       <RNView testID="qualtricsPopover" style={{ width, height, backgroundColor: theme.colors.white }}>
         <TouchableOpacity
