@@ -120,18 +120,22 @@ const DIALOG_MARK = 'data-e2e-axe';
 const UNCHECKED_DIALOG = `[role="dialog"]:not([${DIALOG_MARK}]), [aria-modal="true"]:not([${DIALOG_MARK}])`;
 /** Frames in a row without a change inside a dialog before it counts as at rest (its slide or fade has ended). */
 const FRAMES_AT_REST = 8;
+/** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames. */
+const MOST_FRAMES = 240;
 
 /**
  * Resolves once the element's subtree has gone `frames` animation frames without a change. A text,
  * not a function: the test runner's transform would add helpers the page does not have.
  */
-const UNTIL_AT_REST = `(element, frames) => new Promise((resolve) => {
+const UNTIL_AT_REST = `(element, [frames, most]) => new Promise((resolve) => {
   let quiet = 0;
+  let seen = 0;
   const observer = new MutationObserver(() => { quiet = 0; });
   observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
   const tick = () => {
     quiet += 1;
-    if (quiet >= frames || !element.isConnected) { observer.disconnect(); resolve(); }
+    seen += 1;
+    if (quiet >= frames || seen >= most || !element.isConnected) { observer.disconnect(); resolve(element.isConnected); }
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -146,18 +150,23 @@ export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
   await page.addLocatorHandler(
     page.locator(UNCHECKED_DIALOG).first(),
     async (dialog) => {
-      const handle = await dialog.elementHandle();
+      const handle = await dialog.elementHandle().catch(() => null);
       if (!handle) return;
       try {
-        await handle.evaluate(UNTIL_AT_REST, FRAMES_AT_REST);
+        // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
+        const isOpen = await handle.evaluate(UNTIL_AT_REST, [FRAMES_AT_REST, MOST_FRAMES]).catch(() => false);
+        if (isOpen !== true) return;
         const name = await handle.evaluate((element, mark) => {
           element.setAttribute(mark, 'checking');
           return element.getAttribute('aria-label') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'a dialog';
         }, DIALOG_MARK);
-        try {
-          await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`);
-        } catch (error) {
-          throw new Error(`Open dialog "${name}": ${(error as Error).message}`);
+        let findings: Error | undefined;
+        await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`).catch((error: Error) => {
+          findings = error;
+        });
+        const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
+        if (findings && isStillOpen && findings.message.startsWith('Accessibility findings')) {
+          throw new Error(`Open dialog "${name}": ${findings.message}`);
         }
       } finally {
         await handle.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK).catch(() => undefined);

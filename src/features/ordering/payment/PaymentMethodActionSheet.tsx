@@ -198,6 +198,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
       {showPopover ? (
         <PaymentWebViewUPG
           theme={theme}
+          accessibilityLabel={textOf(texts, 'addNewPayment')}
           url={String(upg.hppRedirectUrl)}
           postPaymentmethod={postAddPaymentmethod}
           popOverVisible={showUPGPopOver}
