@@ -121,7 +121,7 @@ const UNCHECKED_DIALOG = `[role="dialog"]:not([${DIALOG_MARK}]), [aria-modal="tr
 /** Frames in a row without a change inside a dialog before it counts as at rest (its slide or fade has ended). */
 const FRAMES_AT_REST = 8;
 /** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames. */
-const MOST_FRAMES = 240;
+const MOST_FRAMES = 60;
 
 /**
  * Resolves once the element's subtree has gone `frames` animation frames without a change. A text,
