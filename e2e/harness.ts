@@ -1,6 +1,7 @@
 /**
  * Browser-test harness: finds (or on a fresh root machine installs) Chromium, opens the app that
- * e2e/run.mjs serves, and checks pages with axe.
+ * e2e/run.mjs serves, and checks with axe each visited screen and each screenshot (with
+ * E2E_DIALOGS=1 also each sheet or dialog as it opens).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -53,7 +54,7 @@ export function ensureChromium(): string {
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     args: [
@@ -65,6 +66,16 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // With E2E_DIALOGS=1 every page of every context checks its sheets and dialogs as they open.
+  // Not yet the default: on the account screens the check waits past the action's time-out.
+  if (process.env.E2E_DIALOGS !== '1') return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('page', (page) => void checkDialogsAsTheyOpen(page).catch(() => undefined));
+    return context;
+  };
+  return browser;
 }
 
 /** One browser for the test file: launched before its first test, closed after its last. */
@@ -90,9 +101,11 @@ export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
   return page;
 }
 
-/** Fails on serious or critical accessibility findings of the current page. */
-export async function checkAccessibility(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/** Fails on serious or critical accessibility findings of the current page, or of the part `within` selects. */
+export async function checkAccessibility(page: Page, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const results = await builder.analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
     const lines = blocking.map((v) => {
@@ -105,6 +118,67 @@ export async function checkAccessibility(page: Page): Promise<void> {
   }
 }
 
+const DIALOG_MARK = 'data-e2e-axe';
+const UNCHECKED_DIALOG = `[role="dialog"]:not([${DIALOG_MARK}]), [aria-modal="true"]:not([${DIALOG_MARK}])`;
+/** Frames in a row without a change inside a dialog before it counts as at rest (its slide or fade has ended). */
+const FRAMES_AT_REST = 8;
+/** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames. */
+const MOST_FRAMES = 60;
+
+/**
+ * Resolves once the element's subtree has gone `frames` animation frames without a change. A text,
+ * not a function: the test runner's transform would add helpers the page does not have.
+ */
+const UNTIL_AT_REST = `(element, [frames, most]) => new Promise((resolve) => {
+  let quiet = 0;
+  let seen = 0;
+  const observer = new MutationObserver(() => { quiet = 0; });
+  observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  const tick = () => {
+    quiet += 1;
+    seen += 1;
+    if (quiet >= frames || seen >= most || !element.isConnected) { observer.disconnect(); resolve(element.isConnected); }
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * A sheet or dialog that opens is checked by axe before the test's next action or assertion on the
+ * page, once it has come to rest: serious or critical findings fail that action. Each dialog element
+ * is checked once; the harness installs this on every page its browsers open.
+ */
+export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator(UNCHECKED_DIALOG).first(),
+    async (dialog) => {
+      const handle = await dialog.elementHandle().catch(() => null);
+      if (!handle) return;
+      try {
+        // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
+        const isOpen = await handle.evaluate(UNTIL_AT_REST, [FRAMES_AT_REST, MOST_FRAMES]).catch(() => false);
+        if (isOpen !== true) return;
+        const name = await handle.evaluate((element, mark) => {
+          element.setAttribute(mark, 'checking');
+          return element.getAttribute('aria-label') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'a dialog';
+        }, DIALOG_MARK);
+        let findings: Error | undefined;
+        await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`).catch((error: Error) => {
+          findings = error;
+        });
+        const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
+        if (findings && isStillOpen && findings.message.startsWith('Accessibility findings')) {
+          throw new Error(`Open dialog "${name}": ${findings.message}`);
+        }
+      } finally {
+        await handle.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK).catch(() => undefined);
+        await handle.dispose();
+      }
+    },
+    { noWaitAfter: true },
+  );
+}
+
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
 /** The two widths every visited screen is checked at: a phone, and a laptop window. */
@@ -112,11 +186,23 @@ export const PHONE = { width: 390, height: 844 } as const;
 export const WIDE = { width: 1280, height: 800 } as const;
 export const VIEWPORTS = { phone: PHONE, wide: WIDE } as const;
 
+/** Saves `<name>.png`; the state shown must pass axe as well (no serious or critical finding). */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  try {
+    await checkAccessibility(page);
+  } catch (error) {
+    throw new Error(`${name}: ${(error as Error).message}`);
+  }
   return file;
+}
+
+/** The screenshot without the axe check, for `visit`, which checks at each width itself. */
+async function picture(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true });
 }
 
 /** Lets layout settle after a resize: two frames and the fonts. */
@@ -143,7 +229,7 @@ export async function visit(page: Page, name: string): Promise<void> {
   for (const [label, size] of Object.entries(VIEWPORTS)) {
     await page.setViewportSize(size);
     await settle(page);
-    await screenshot(page, `${name}-${label}`);
+    await picture(page, `${name}-${label}`);
     try {
       await checkAccessibility(page);
     } catch (error) {

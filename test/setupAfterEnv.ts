@@ -3,9 +3,12 @@ import { format } from 'util';
 // The pure entry: this file's cleanup must come before the automatic one the test files register.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-// Suites run in parallel on every core; give async waits room so a busy machine is not a failure.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+import { HANG_GUARD_MS } from './hangGuard';
+
+// Suites run in parallel on every core, often beside other runs: a time-out only catches a hang,
+// and a wait for a promise or a render has room for a busy machine.
+jest.setTimeout(HANG_GUARD_MS);
+configure({ asyncUtilTimeout: 30000 });
 
 // Rendered trees unmount as soon as a test ends. The automatic cleanup first waits a turn, in which an
 // animation frame or list batch the test left pending would update a finished test outside act().

@@ -1,12 +1,12 @@
 // Home and the medicine cabinet render from generated store slices without a render error.
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import * as fc from 'fast-check';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { stateNames, store } from '@app/data';
+import { stateNames } from '@app/data';
 import { HomeScreen, type HomeNavigation } from '@app/features/home';
-import { bindings, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
+import { bindings, homeServer, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
 import { AllMedicationsScreen } from '@app/features/medications/screens/AllMedications';
 import { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 import { MedicationDetailsScreen } from '@app/features/medications/screens/MedicationDetails';
@@ -18,7 +18,7 @@ import { AccountAccessReqScreen, ManageHouseHoldScreen, ManageMyAccessScreen } f
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import type { Medication } from '@app/utils';
 
-import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
+import { navigation, renderedErrors } from './renderedErrors';
 import { autoRefillListSlices, autoRefillManageSlices, scheduleCheckoutSlices, schedulePickerSlices, accountAddressSlices, accountPaymentSlices, accountSlices, cardEditSlices, checkoutSlices, claimsSlices, confirmationSlices, familyMembers, generatedHousehold, generatedIdCardSlices, householdRequests, myOptionsSlices, pharmacySlices, priceResultSlices, pricingSlices, providerSlices, settingsSlices, supportSlices, type AccountSlices, type HouseholdSlices } from './slices';
 import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
 import { DrugPricingResults } from '@app/features/pricing/results';
@@ -31,7 +31,7 @@ import { HelpScreen } from '@app/features/support/help';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/legal';
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
-import { Catch } from '../catchErrors';
+import { propertyHangGuard } from '../hangGuard';
 import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
 import { AddAddressPreferences, AddPaymentWebView, CcgEditPaymentPreferencesScreen, EditAddressPreferences, EditPaymentPreferencesScreen, ManageAddress, ManageEmail, ManagePaymentMethodsScreen, OutstandingBalance, OutstandingBalanceConfirmationScreen } from '@app/features/account';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
@@ -44,7 +44,7 @@ import { NavigationContext } from '@app/app/holders';
 import { AutoRefillManageScreen } from '@app/features/scheduling/autoRefill/manage';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
-jest.setTimeout(Math.max(20000, RUNS * 200));
+jest.setTimeout(propertyHangGuard(RUNS));
 
 const anyDates = generatedHousehold({ anyDateKind: true });
 
@@ -71,21 +71,6 @@ function load(slices: HouseholdSlices): void {
   b.setData(stateNames.archiveMultipleMeds, slices.archiveMultipleMeds);
 }
 
-/** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
-async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: () => void): Promise<unknown[]> {
-  const errors: unknown[] = [];
-  const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
-  await settleServer(2);
-  if (afterFirstAnswers) {
-    act(afterFirstAnswers);
-    await settleServer(1);
-  }
-  if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
-  view.unmount();
-  return errors;
-}
-
-const navigation = (routeName: string) => fakeNavigation({ getState: () => ({ index: 0, routeNames: [routeName], routes: [{ name: routeName }] }) });
 
 function loadAccount(slices: AccountSlices): void {
   signIn();

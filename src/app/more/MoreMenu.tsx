@@ -7,6 +7,7 @@ import { Typography } from '@app/ui';
 import { QualtricsPopover } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
+import { AccessibilityUtils } from '@app/utils/accessibility';
 
 import { readDrawerLinks, type DrawerLink } from './drawerLinks';
 import { ScreenTrackingContext } from './ScreenTrackingContext';
@@ -18,7 +19,7 @@ export type MoreMenuProps = {
   onPressOfLogout: () => void;
   encryptedUniqueIdentifier: string;
   theme: Theme;
-  accessibilityContent?: { close?: string };
+  accessibilityContent?: { close?: string; feedback?: string };
 };
 
 const FEEDBACK_TITLE = 'Feedback';
@@ -32,6 +33,9 @@ function trackMenuActionForItem(link: DrawerLink, previousRouteName: string): vo
   }
   trackBottomTabNavigation({ navid: `nav:more:${link.routeName}`, screenName: link.title });
 }
+
+/** A row is read as it is shown: its title, then its description. */
+const spokenLabel = (link: DrawerLink): string => (link.description ? `${link.title}, ${link.description}` : link.title);
 
 function renderSVGArrow(isMenuItem: boolean, theme: Theme): ReactElement | null {
   if (!isMenuItem) return null;
@@ -85,8 +89,7 @@ export function MoreMenu(props: MoreMenuProps): ReactElement {
       return (
         <TouchableOpacity
           accessibilityRole="link"
-          accessibilityLabel={key}
-          testID={`more.${key}`}
+          {...AccessibilityUtils(`more.${key}`, link.title)}
           style={styles.logout}
           onPress={handleLogoutPress}
         >
@@ -99,8 +102,7 @@ export function MoreMenu(props: MoreMenuProps): ReactElement {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={key}
-        testID={`more.${key}`}
+        {...AccessibilityUtils(`more.${key}`, spokenLabel(link))}
         style={styles.item}
         onPress={() => handleMenuItemPress(key)}
       >

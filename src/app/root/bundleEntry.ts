@@ -3,6 +3,7 @@ import { initializeMedicationReminders, setupNotificationActions } from '@rx/rem
 import { getBuildTimeValue } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
+import { watchDialogs } from '../../platform/dialogs';
 import { FETCH_RESULT_NO_DATA, getNotificationService, type ServiceNotification } from '../../platform/notifications';
 import { PNToken } from '../holders';
 import {
@@ -101,6 +102,7 @@ let hasStarted = false;
 export function runBundleStartup(): void {
   if (hasStarted) return;
   hasStarted = true;
+  watchDialogs();
   const service = getNotificationService();
   inBackground(createNotificationChannel(), 'Notification channel');
   initializeMedicationReminders(getBuildTimeValue('ENVIRONMENT_NAME'));

@@ -18,10 +18,9 @@ import { stateNames } from '../stateNames';
 import { createDataStore } from '../store/createDataStore';
 import { memoryStorage, restored } from '../testing/stores';
 import { isFailedRequest, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
+import { propertyHangGuard } from '../../../test/hangGuard';
 
 const RUNS = 200;
-// Shrinking a failure of 133 runs at a time is slow; the report keeps what was reached by then.
-const SHRINK_LIMIT_MS = 30000;
 const CASE_HEADER = 'x-generated-case';
 const SESSION = { data: { sessionId: 'GENERATED' } };
 
@@ -233,11 +232,13 @@ describe('generated malformed answers through the real worker', () => {
         store.dispatch(logoutAction());
         store.sagaTask.cancel();
       }),
-      { numRuns: RUNS, interruptAfterTimeLimit: SHRINK_LIMIT_MS, markInterruptAsFailure: true },
+      // Bounded by runs alone. Shrinking a sample of every definition at once is slow, and each problem
+      // already names its request, so the first failing sample is reported as it came.
+      { numRuns: RUNS, endOnFailure: true },
     );
 
     await tick();
     expect(rejections).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  }, 60000);
+  }, propertyHangGuard(RUNS));
 });

@@ -68,14 +68,14 @@ const count = (requests: SeenRequest[], endpoint: string) => requests.filter((re
 
 async function press(testId: string) {
   // Found before the act: a query still polling inside act() leaves React outside its test mode.
-  const target = await screen.findByTestId(testId, {}, { timeout: 5000 });
+  const target = await screen.findByTestId(testId, {});
   await act(async () => {
     fireEvent.press(target);
   });
 }
 
 async function waitForHome() {
-  await waitFor(() => expect(rootRoutes()).toContain('Drawer'), { timeout: 8000 });
+  await waitFor(() => expect(rootRoutes()).toContain('Drawer'));
 }
 
 beforeEach(async () => {
@@ -106,19 +106,19 @@ it('time-out, sign in, cancel and sign in again leave one of each root route and
   render(<App />);
   await press('devLogin.loginBtnLogin');
   await waitForHome();
-  await waitFor(() => expect(AppSessionNavigationProps.navProps).toBeDefined(), { timeout: 8000 });
+  await waitFor(() => expect(AppSessionNavigationProps.navProps).toBeDefined());
 
   // The inactivity time-out signs the member out and returns to the developer login.
   await act(async () => activity.set(false));
-  await waitFor(() => expect(server.to('api/logout')).toHaveLength(1), { timeout: 5000 });
-  await waitFor(() => expect(rootRoutes()).toEqual(['Login']), { timeout: 5000 });
+  await waitFor(() => expect(server.to('api/logout')).toHaveLength(1));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
 
   // The member opens the identity provider's sign-in and cancels it.
   await press('devLogin.loginBtnTlidLogin');
   browser.queue({ type: 'cancel' });
   await press('landing.login');
-  await waitFor(() => expect(browser.calls).toHaveLength(1), { timeout: 5000 });
-  await waitFor(() => expect(rootRoutes().at(-1)).toBe('Landing'), { timeout: 5000 });
+  await waitFor(() => expect(browser.calls).toHaveLength(1));
+  await waitFor(() => expect(rootRoutes().at(-1)).toBe('Landing'));
 
   // Then signs in for real.
   const before = server.requests.length;
@@ -126,7 +126,7 @@ it('time-out, sign in, cancel and sign in again leave one of each root route and
   browser.queue({ type: 'success', url: 'ruvezir://sso/signin?code=C-1' });
   await press('landing.login');
   await waitForHome();
-  await waitFor(() => expect(count(server.requests.slice(before), 'api/familymembersv3')).toBe(1), { timeout: 8000 });
+  await waitFor(() => expect(count(server.requests.slice(before), 'api/familymembersv3')).toBe(1));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
   });
@@ -137,4 +137,4 @@ it('time-out, sign in, cancel and sign in again leave one of each root route and
   expect(Object.fromEntries(SIGN_IN_REQUESTS.map((endpoint) => [endpoint, count(sent, endpoint)]))).toEqual(
     Object.fromEntries(SIGN_IN_REQUESTS.map((endpoint) => [endpoint, 1])),
   );
-}, 40000);
+});

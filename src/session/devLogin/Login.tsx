@@ -115,7 +115,7 @@ export class Login extends Component<LoginProps, LoginState> {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {button('loginBtnLogin', this.signInWithPreset, { accessibilityLabel: 'devLogin_accessibilityLabel' })}
+          {button('loginBtnLogin', this.signInWithPreset, { accessibilityLabel: textOf(texts, 'loginBtnLogin') })}
           {button('loginBtnTlidLogin', () => navigate('Landing', { isAutoLogout: this.props.route?.params?.isAutoLogout }), {
             accessibilityLabel: textOf(texts, 'loginBtnTlidLogin'),
           })}
@@ -150,8 +150,18 @@ export class Login extends Component<LoginProps, LoginState> {
           </View>
           {button('loginBtnLoginSession', () => this.signInWithSession(this.state.sessionId))}
         </ScrollView>
-        <Modal transparent visible={this.state.isPickerOpen} onRequestClose={() => this.setState({ isPickerOpen: false })}>
-          <Pressable style={styles.backdrop} accessibilityLabel="close" onPress={() => this.setState({ isPickerOpen: false })} />
+        <Modal
+          transparent
+          visible={this.state.isPickerOpen}
+          onRequestClose={() => this.setState({ isPickerOpen: false })}
+          aria-label={chosen?.label ?? textOf(texts, 'loginBtnLogin')}
+        >
+          <Pressable
+            style={styles.backdrop}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(contentSection(this.props.content, 'commonAccessibility'), 'close')}
+            onPress={() => this.setState({ isPickerOpen: false })}
+          />
           <View style={[styles.sheet, wideColumn, { backgroundColor: theme.colors.white }]}>
             <FlatList
               data={items}

@@ -16,12 +16,16 @@ export type QualtricsPopoverProps = {
   surveyVisible: boolean;
   setSurveyVisibilty: (isVisible: boolean) => void;
   theme?: Theme;
-  accessibilityContent?: { close?: string };
+  /** `close` labels the close control; `feedback` names the popover. */
+  accessibilityContent?: { close?: string; feedback?: string };
   encryptedUniqueIdentifier?: string;
   newQualtricsSurveyUrl?: string;
   /** Called with "Survey" once the popover has been closed. */
   navigateToScreen?: (route: string) => void;
 } & KitProps;
+
+/** The popover's spoken name: the content's feedback text, whatever the server sent in its place. */
+const popoverName = (feedback: unknown): string => (typeof feedback === 'string' && feedback.trim() !== '' ? feedback.trim() : 'Feedback');
 
 /** The survey service's form in a private, full-window web view. */
 export function QualtricsPopover({
@@ -58,7 +62,13 @@ export function QualtricsPopover({
 
   const closeLabel = accessibilityContent?.close ?? '';
   return (
-    <Modal visible={surveyVisible} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible={surveyVisible}
+      animationType="slide"
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape']}
+      aria-label={popoverName(accessibilityContent?.feedback)}
+    >
       <RNView testID="qualtricsPopover" style={{ width, height, backgroundColor: theme.colors.white }}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -108,6 +108,7 @@ export function FamilySwitchSheet({ state, ...props }: SheetViewProps): ReactEle
       key={state.sheetKey}
       ref={(sheet) => props.setRef?.(sheet)}
       testID="familySwitch.sheet"
+      accessibilityLabel={state.isNoticeShown ? notice.title : content.actionSheetTitle}
       height={height}
       duration={SHEET_OPEN_DURATION_MS}
       onClose={state.onSheetClosed}

@@ -140,7 +140,24 @@ describe('menu filtering', () => {
     renderMore();
     expect(shownKeys()).toEqual(Object.keys(links(english)));
     expect(screen.getByRole('header').props.children).toBe('More');
-    expect(screen.getByLabelText('logout').props.accessibilityRole).toBe('link');
+    expect(screen.getByTestId('more.logout').props.accessibilityRole).toBe('link');
+  });
+
+  it('reads each row by what it shows, its title and description, never by its key', () => {
+    renderMore();
+    const spoken = Object.keys(links(english)).map((key) => screen.getByTestId(`more.${key}`).props.accessibilityLabel as string);
+    expect(spoken).toEqual([
+      'Drug pricing',
+      'Manage automatic refill',
+      'Pharmacy search',
+      'Prescription drug list',
+      'Claims',
+      'Med log & reminders',
+      'Contact us',
+      'Feedback',
+      'Chat with Kavel, Live agents are available 7 a.m.–9 p.m. CST, daily',
+      'Logout',
+    ]);
   });
 });
 

@@ -160,6 +160,9 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           content={checkout}
           accessibilityContent={accessibility}
+          alertIconLabel="Alert Icon"
+          // A failed card list titles the section in red, behind the alert icon.
+          hasCheckoutError={cards?.error !== undefined}
           isLoading={sectionLoading}
           paymentMethods={cards}
           paymentErrorMessage={fields.paymentErrorMessage}

@@ -310,6 +310,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     return (
       <PaymentWebViewUPG
         theme={this.theme}
+        accessibilityLabel={textOf(this.texts().methods, 'addNewPayment')}
         url={upg.hppRedirectUrl}
         postPaymentmethod={() => this.props.makeHttpRequest(addCardRequest(this.props.memberSession, MEMBER, this.props.upgPayment))}
         popOverVisible={this.state.showPopOver}

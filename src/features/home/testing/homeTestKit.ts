@@ -94,10 +94,11 @@ export const describeRequest = (request: SeenRequest): string => {
   return member === undefined ? request.url : `${request.url} ${String(member)}`;
 };
 
-/** Lets requests, answers and renders run their course (real timers). */
+/** Lets requests, answers and renders run their course; under fake timers it moves their clock instead. */
 export async function settleServer(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) await act(() => jest.advanceTimersByTimeAsync(5));
+    else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
   }
 }
 

@@ -141,7 +141,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
 
   return (
     <>
-      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" onClose={props.onClose}>
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" accessibilityLabel={pageTitle} onClose={props.onClose}>
         <RNView style={styles.sheet}>
           <RNView style={styles.titleRow}>
             <RNView style={styles.side} accessible={false} />
@@ -198,6 +198,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
       {showPopover ? (
         <PaymentWebViewUPG
           theme={theme}
+          accessibilityLabel={textOf(texts, 'addNewPayment')}
           url={String(upg.hppRedirectUrl)}
           postPaymentmethod={postAddPaymentmethod}
           popOverVisible={showUPGPopOver}

@@ -15,7 +15,7 @@ import type { PaymentMethodViewProps } from './types';
 /** The "Payment method" section: the card the order is charged to, or why there is none. */
 export function PaymentMethodView(props: PaymentMethodViewProps): ReactElement {
   const { theme, content, accessibilityContent, isLoading, paymentMethods, selectedPaymentMethod, paymentErrorMessage, tryAgain, editable, style } = props;
-  const { onPressProfile, noPaymentRequired = false, hasCheckoutError = false } = props;
+  const { onPressProfile, noPaymentRequired = false, hasCheckoutError = false, alertIconLabel = `${textOf(accessibilityContent, 'errorAlert')},,` } = props;
   const { colors } = theme;
   const texts = subSection(content, 'paymentMethod');
   const title = textOf(texts, 'paymentMethodLbl');
@@ -27,7 +27,7 @@ export function PaymentMethodView(props: PaymentMethodViewProps): ReactElement {
 
   const titleNode: ReactNode = errorTitle ? (
     <RNView style={styles.errorTitle} testID="paymentMethodView.errorTitle">
-      <SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityRole="alert" accessibilityLabel={`${textOf(accessibilityContent, 'errorAlert')},,`} />
+      <SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible accessibilityRole="alert" accessibilityLabel={alertIconLabel} />
       <Typography captionBold theme={theme} color={colors.errorRed} style={styles.centred}>
         {title}
       </Typography>

@@ -37,6 +37,8 @@ export type PaymentWebViewUPGProps = {
   resetUPGPaymentData: () => void;
   closePopover: () => void;
   closeCallback?: () => void;
+  /** Names the popover for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 function messageType(data: unknown): string | undefined {
@@ -52,7 +54,7 @@ function messageType(data: unknown): string | undefined {
 }
 
 /** The older hosted payment page in a popover: the card is typed into the provider's page, never the app. */
-export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmethod, resetUPGPaymentData, closePopover, closeCallback }: PaymentWebViewUPGProps): ReactElement {
+export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmethod, resetUPGPaymentData, closePopover, closeCallback, accessibilityLabel }: PaymentWebViewUPGProps): ReactElement {
   const [isLoading, setIsLoading] = useState(true);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const { width, height } = Dimensions.get('window');
@@ -90,7 +92,7 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
 
   const area = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : { paddingBottom: 10 };
   return (
-    <Modal transparent visible={popOverVisible} animationType="fade" onRequestClose={cancel} testID="paymentWebViewUPG">
+    <Modal transparent visible={popOverVisible} animationType="fade" onRequestClose={cancel} testID="paymentWebViewUPG" aria-label={accessibilityLabel}>
       <RNView style={[styles.backdrop, area]}>
         <TouchableWithoutFeedback accessible={false} onPress={cancel} testID="paymentWebViewUPG.outside">
           <RNView style={StyleSheet.absoluteFill} />

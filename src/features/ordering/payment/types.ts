@@ -44,6 +44,8 @@ export type PaymentMethodViewProps = {
   theme: Theme;
   content: TextRecord;
   accessibilityContent: TextRecord;
+  /** The spoken label of the error title's alert icon; the common "Error" text unless given. */
+  alertIconLabel?: string;
   isLoading: boolean;
   paymentMethods?: PaymentMethodsChild;
   selectedPaymentMethod: PaymentCard;

@@ -178,7 +178,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
 
   return (
     <>
-      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet">
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={addressSheetHeight(shippingAddressesData.length, actionSheetHeightMultiplier)} duration={50} testID="shippingAddressSheet" accessibilityLabel={pageTitle}>
         <RNView style={styles.sheet}>
           <TitleRow theme={theme} accessibility={accessibility} title={pageTitle} onClose={handleActionSheetClose} />
           <RNView style={styles.body}>
@@ -283,10 +283,11 @@ export function AddShippingAddressActionSheet({
   addressFormUpdate,
   handleBackButtonClick,
 }: AddShippingAddressActionSheetProps): ReactElement {
+  const title = textOf(subSection(content, 'addShippingAddress'), 'addShippingAdrTtl');
   return (
-    <BaseActionSheet ref={setRef} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet">
+    <BaseActionSheet ref={setRef} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet" accessibilityLabel={title}>
       <RNView style={styles.addSheet}>
-        <TitleRow theme={theme} accessibility={accessibilityContent} title={textOf(subSection(content, 'addShippingAddress'), 'addShippingAdrTtl')} onBack={handleBackButtonClick} onClose={handleActionSheetClose} />
+        <TitleRow theme={theme} accessibility={accessibilityContent} title={title} onBack={handleBackButtonClick} onClose={handleActionSheetClose} />
         <AddAddressForm
           contentData={content}
           accessibilityContent={accessibilityContent}

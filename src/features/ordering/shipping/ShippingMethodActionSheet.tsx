@@ -29,7 +29,7 @@ export type ShippingMethodActionSheetProps = {
 export function ShippingMethodActionSheet(props: ShippingMethodActionSheetProps): ReactElement {
   const { theme, content, accessibilityContent, setRef, multiplier, shippingMethods, currentShippingMethod, selectedShippingMethod, selectedShippingMethodUpdate, onClose, onSave } = props;
   return (
-    <BaseActionSheet ref={(sheet) => setRef(sheet)} height={shippingMethodSheetHeight(shippingMethods.length, multiplier)} duration={50} testID="shippingMethodSheet">
+    <BaseActionSheet ref={(sheet) => setRef(sheet)} height={shippingMethodSheetHeight(shippingMethods.length, multiplier)} duration={50} testID="shippingMethodSheet" accessibilityLabel={textOf(subSection(content, 'shippingMethod'), 'editshippingMethod')}>
       <RNView style={styles.sheet}>
         <RNView style={styles.titleRow}>
           <RNView style={styles.side} accessible={false} />

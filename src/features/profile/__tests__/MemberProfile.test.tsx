@@ -74,6 +74,14 @@ describe('rows', () => {
     expect(events.sent().at(-1)).toMatchObject({ name: 'click.payNow' });
   });
 
+  it('reads the help and settings rows by their titles and lines, not by their route names', () => {
+    renderWithProviders(<MemberProfile {...props({ biometricType: 'FaceID' })} />);
+    expect(screen.getByTestId('help').props.accessibilityLabel).toMatch(/^Help, /);
+    const settings = screen.getByTestId('profile.settings').props.accessibilityLabel as string;
+    expect(settings).toMatch(/^App settings, /);
+    expect(settings).not.toContain('AppSettings');
+  });
+
   it('tags the copay row before opening the copay cards, and signs out from the link', () => {
     const all = props();
     renderWithProviders(<MemberProfile {...all} />);

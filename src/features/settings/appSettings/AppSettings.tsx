@@ -201,7 +201,6 @@ export class AppSettings extends Component<AppSettingsProps, BiometricFlags> {
             // Content may repeat a title: the position keeps the rows apart.
             key={`${index}.${link.title}`}
             title={link.title}
-            linkKey={link.key}
             role="link"
             testID={`appSettings.${link.key}`}
             onPress={() => this.props.navigation.navigate(link.routeName)}

@@ -7,21 +7,21 @@ import { useTheme } from '@app/ui/internal/useTheme';
 import { AccessibilityUtils } from '@app/utils/accessibility';
 
 export type ArrowLinkRowProps = {
+  /** Shown and spoken: the screen reader reads the title, not the entry's key. */
   title: string;
-  /** The entry's key: the row's spoken label, as the automation tools find it. */
-  linkKey: string;
   role: AccessibilityRole;
   onPress: () => void;
+  /** The entry's key under the list's prefix; automation builds speak it as the label. */
   testID?: string;
 };
 
 /** A menu row: the title and the right arrow, one touch target. */
-export function ArrowLinkRow({ title, linkKey, role, onPress, testID }: ArrowLinkRowProps): ReactElement {
+export function ArrowLinkRow({ title, role, onPress, testID }: ArrowLinkRowProps): ReactElement {
   const theme = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole={role}
-      {...AccessibilityUtils(testID, linkKey, true)}
+      {...AccessibilityUtils(testID, title, true)}
       style={[styles.row, { borderBottomColor: theme.colors.neutral10 }]}
       onPress={onPress}
     >

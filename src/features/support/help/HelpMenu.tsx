@@ -57,7 +57,6 @@ export function HelpMenu({ content, deleteContent, helpLinks, navigateToScreen }
           // Content may repeat a title: the position keeps the rows apart.
           key={`${index}.${entry.title}`}
           title={entry.title}
-          linkKey={entry.key}
           role="menuitem"
           testID={`helpMenu.${entry.key}`}
             onPress={() => navigationHelpMenu(entry, deleteAccountTitle, navigateToScreen)}

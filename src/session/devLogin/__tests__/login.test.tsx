@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -73,6 +74,16 @@ it.each([
   await waitFor(() => expect(setData).toHaveBeenCalledWith(stateNames.content, expect.anything()));
   const contentCall = setData.mock.calls.find(([name]) => name === stateNames.content);
   expect(contentCall?.[1]).toMatchObject({ loginRoute: { loginBtnLogin: loginText } });
+});
+
+it('names its login button and the preset picker for the screen reader; the picker closes by a named button', () => {
+  renderLogin();
+  expect(screen.getByTestId('devLogin.loginBtnLogin')).toHaveProp('accessibilityLabel', 'Login');
+  fireEvent.press(screen.getByTestId('devLogin.preset'));
+  const picker = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  expect(picker?.props['aria-label']).toBe(getPickerItems()[4].label);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true)).toBe(false);
 });
 
 it('"TLID Login" passes the time-out flag on to Landing', () => {

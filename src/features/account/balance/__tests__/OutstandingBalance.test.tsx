@@ -122,6 +122,16 @@ describe('paying the outstanding balance', () => {
     expect(pays()).toHaveLength(0);
   });
 
+  it('a failed card list titles the section in red behind an icon read as "Alert Icon"', async () => {
+    signIn();
+    const server = homeServer((request: SeenRequest) => (request.url.endsWith('api/viewpaymentsv3') ? failure(500) : undefined));
+    renderWithProviders(<OutstandingBalance navigation={fakeNavigation()} />, { store: store as never });
+    await settleServer();
+    expect(screen.getByTestId('paymentMethodView.errorTitle')).toBeTruthy();
+    expect(screen.getByLabelText('Alert Icon')).toBeTruthy();
+    server.restore();
+  });
+
   it('a gateway add opens the page for member 0 returning here, with the sheet to reopen', async () => {
     signIn();
     const { navigation } = setup();

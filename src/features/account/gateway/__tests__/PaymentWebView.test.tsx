@@ -21,7 +21,9 @@ function setup(routes: Routes = {}) {
   signIn();
   const polls = [...(routes.polls ?? [status('COMPLETED')])];
   const server = homeServer((request: SeenRequest) => {
-    if (request.url.endsWith('api/ccgpollingstatus')) return polls.shift() ?? status('INITIATED');
+    // Past the listed answers a status the page leaves alone: an endless "INITIATED" would poll on
+    // after the test, as fast as the machine allows.
+    if (request.url.endsWith('api/ccgpollingstatus')) return polls.shift() ?? status('PENDING_REVIEW');
     if (request.url.endsWith('api/addshippingaddressesv3')) return routes.billing ?? okAnswer([{ addressId: 'AD-1', patientId: 'P0' }]);
     if (request.url.endsWith('api/addpaymentmethodv3')) return routes.added ?? okAnswer({ ccPayments: { result: 'SUCCESS', instrumentId: 'I-9' } });
     return undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
@@ -49,7 +49,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
+  jest.useRealTimers();
 });
+
+/** Timers and animation frames on a fake clock; the store's and saga's own turns stay real. */
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** The sheet's closing slide, on the fake clock: a real animation lasts as long as the machine is busy. */
+async function slideAway(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
 
 async function openAndSelect(...rxNumbers: string[]): Promise<void> {
   renderWithProviders(<ArchiveCard screenName="kavel:rx app:medication list" theme={theme} cardContent={archiveContent} />, { store });
@@ -83,6 +92,7 @@ describe('archiving several medications', () => {
   });
 
   it('sends one archive request without a disenrolment when nothing selected is on auto refill, then closes', async () => {
+    useFakeClock();
     loadLists([med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N', prescriptionId: 'PA', rxVersionNumber: '2' })], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
     answers[archiveUrl] = [archived('Med A', 'Med R')];
     await openAndSelect('A', 'R');
@@ -102,12 +112,12 @@ describe('archiving several medications', () => {
       rxVersionNumber: '2',
       noteText: 'Member ordered',
     });
-    // The whole run succeeded: the sheet closed and the success tag names both.
-    // The sheet slides away on a real animation: under a loaded machine that takes a while.
-    await waitFor(() => expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull(), { timeout: 10000 });
+    // The whole run succeeded: the sheet slid away and the success tag names both.
+    await slideAway();
+    expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull();
     const success = events.sent().find((event) => event.data['pd.successMessage'] !== undefined);
     expect(success?.data['pd.successMessage']).toBe('Medications have been archived.');
-  }, 30000);
+  });
 
   it('turns auto refill off first for two enrolled prescriptions, then archives all three in one request', async () => {
     loadLists([enrolled('E1'), enrolled('E2')], [med('R', 'TRANSFERABLE', { rxType: 'RETAIL' })]);
@@ -188,6 +198,7 @@ describe('archiving several medications', () => {
   });
 
   it('the error sheet offers its two retries afresh each time it opens', async () => {
+    useFakeClock();
     loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('B', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
     answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];
     answers[archiveUrl] = [archived('Med A'), archived('Med B')];
@@ -207,8 +218,8 @@ describe('archiving several medications', () => {
       .filter((modal) => within(modal).queryByTestId('archiveErrorSheet.tryAgain'))
       .pop();
     act(() => (errorModal?.props as { onRequestClose: () => void }).onRequestClose());
-    // The sheet slides away on a real animation: under a loaded machine that takes a while.
-    await waitFor(() => expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull(), { timeout: 10000 });
+    await slideAway();
+    expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull();
     expect(screen.getByTestId('archiveButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
     fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
@@ -218,7 +229,7 @@ describe('archiving several medications', () => {
     fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
     await settleServer();
     expect(server.to(disenrolUrl)).toHaveLength(5);
-  }, 30000);
+  });
 
   it('a retry whose answer shows the open sheet again keeps the count of retries', async () => {
     loadLists([enrolled('E1'), enrolled('E2'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);

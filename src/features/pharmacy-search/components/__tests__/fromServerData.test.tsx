@@ -13,9 +13,10 @@ import BottomSheetPharmacyCard from '../sheets/BottomSheetPharmacyCard';
 import { trackPharmacyDetailsPageView } from '../details/detailsFunctions';
 import type { ModalSheetHandle, PharmacySearchItem } from '../types';
 import { Catch } from '../../../../../test/catchErrors';
+import { propertyHangGuard } from '../../../../../test/hangGuard';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
-jest.setTimeout(Math.max(20000, RUNS * 300));
+jest.setTimeout(propertyHangGuard(RUNS));
 
 const content = getInitialContent('en') as Record<string, unknown>;
 const route = content.pharmacySearchRoute as Record<string, unknown>;

@@ -274,7 +274,7 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
         title={textOf(content, 'help')}
         subtitle={helpText}
         testID="help"
-        accessibilityLabel={`${screenNames.help},${helpText}`}
+        accessibilityLabel={`${textOf(content, 'help')}, ${helpText}`}
         accessibilityHint={screenNames.help}
         accessible={isShownToReader}
         onPress={() => navigateToScreen(screenNames.help)}
@@ -285,7 +285,7 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
           theme={theme}
           title={textOf(content, 'settings')}
           testID="profile.settings"
-          accessibilityLabel={`${screenNames.settings}, ${spokenSettingsLine(settingsArgs)}`}
+          accessibilityLabel={`${textOf(content, 'settings')}, ${spokenSettingsLine(settingsArgs)}`}
           accessible={isShownToReader}
           onPress={() => navigateToScreen(screenNames.settings)}
         >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -84,6 +84,7 @@ afterEach(() => {
   server.restore();
   resetHome();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the medications offered', () => {
@@ -137,12 +138,18 @@ describe('ticking and scheduling', () => {
   });
 
   it('asks the screen reader to read the notice once, when it appears', async () => {
+    jest.useFakeTimers();
     mockScreenReader(true);
     renderPicker();
     schedule();
     const notice = () => screen.UNSAFE_getByType(InfoBox);
     expect(notice().props.announce).toBe(true);
-    await waitFor(() => expect(notice().props.announce).toBe(false));
+    // The screen-reader query answers in a promise: no time has to pass.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(notice().props.announce).toBe(false);
+    // Later drawings leave the flag down: the focus moves once.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(notice().props.announce).toBe(false);
   });
 
   it.each([

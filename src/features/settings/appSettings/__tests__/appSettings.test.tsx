@@ -168,7 +168,9 @@ describe('App settings links', () => {
       adminRules: { data: rules },
       navigation,
     });
-    expect(screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel as string)).toEqual(links);
+    expect(screen.queryAllByRole('link').map((row) => String(row.props.testID).replace('appSettings.', ''))).toEqual(links);
+    // Read by the title shown, never by the key.
+    expect(screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel as string)).toEqual(links.map(() => 'Notifications'));
     expect(screen.queryAllByRole('switch')).toHaveLength(hasSwitch ? 1 : 0);
     if (links.length > 0) {
       fireEvent.press(screen.getByRole('link'));

@@ -23,7 +23,10 @@ function renderHelp(content = english, params?: Record<string, unknown>) {
   return navigation;
 }
 
-const shownKeys = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
+const rows = () => screen.getAllByRole('menuitem');
+const shownKeys = () => rows().map((row) => String(row.props.testID).replace('helpMenu.', ''));
+/** What a screen reader says for each row. */
+const spoken = () => rows().map((row) => row.props.accessibilityLabel as string);
 
 beforeEach(() => {
   setAppEnvConfig('local', 'kavel');
@@ -40,6 +43,11 @@ describe('Help entries', () => {
   ])('%s', (_, content, params, keys) => {
     renderHelp(content, params);
     expect(shownKeys()).toEqual(keys);
+  });
+
+  it('reads each row by its title, never by its key', () => {
+    renderHelp();
+    expect(spoken()).toEqual(['Contact us', 'FAQs (Frequently Asked Questions)', 'Terms of use', 'Privacy policy', 'Delete my account']);
   });
 
   it.each([

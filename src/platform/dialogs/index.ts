@@ -1,0 +1,1 @@
+export { mendDialogs, watchDialogs } from './adapter';
