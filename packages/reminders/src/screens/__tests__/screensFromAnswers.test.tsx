@@ -15,9 +15,9 @@ import { junk, listAnswer, maybe, occurrenceParam, recordAnswer, reminderAnswer 
 import { advance, flush } from '../__testing__/flush';
 import { fakeNavigation } from '../__testing__/reminders';
 import { renderInProvider } from '../__testing__/renderInProvider';
-import { Catch } from '../../../../test/catchErrors';
-import { getTheme } from '../../../../src/ui/theme';
-import { propertyHangGuard } from '../../../../test/hangGuard';
+import { Catch } from '../../../../../test/catchErrors';
+import { getTheme } from '@rx/platform';
+import { propertyHangGuard } from '../../../../../test/hangGuard';
 
 const { server } = setUpPackageFakes();
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 15);
