@@ -46,7 +46,7 @@ const RING_STROKE = 5;
 /** The day's percentage: 0 unless the data is of the day's month and holds a number for it. */
 export function dayPercentage(day: Pick<CalendarDay, 'dateString' | 'day'>, data: AdherenceCalendarProps['data']): number {
   if (data.period !== day.dateString.slice(0, 7)) return 0;
-  const value = data.percentages[day.day - 1];
+  const value: unknown = Array.isArray(data.percentages) ? data.percentages[day.day - 1] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 

@@ -37,7 +37,9 @@ export function ErrorLine({ theme, text, testID }: { theme: Theme; text: string;
 
 /** The reminder times: one slot per stored time, or empty slots while none is stored. */
 export function FrequencyTimeSection({ theme, texts, accessibility, times, timesPerDay, reminderEmptyError, duplicateTimeError, onTimeConfirm }: FrequencyTimeSectionProps): ReactElement {
-  const slots = times.length > 0 ? times : Array<string>(timesPerDay).fill('');
+  // Stored drafts can hold anything: a wrong type draws empty slots rather than throw.
+  const stored = Array.isArray(times) ? (times as unknown[]).map((time) => (typeof time === 'string' ? time : '')) : [];
+  const slots = stored.length > 0 ? stored : Array<string>(Number.isInteger(timesPerDay) && timesPerDay > 0 ? timesPerDay : 0).fill('');
   return (
     <RNView style={styles.section}>
       <RequiredHeading theme={theme} title={texts.timeFrequency} spoken={`${texts.timeFrequency} ${accessibility.required}`} />
