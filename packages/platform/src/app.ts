@@ -1,13 +1,13 @@
 // The app's modules as the feature packages reach them: logger, configuration, the app's store,
 // the device adapters with their fakes, the theme and UI parts, and the background helper.
 // Each name is the app's own export.
-export { configLogger, LogLevel } from '../../../src/data/logger';
+export { configLogger, console, LogLevel } from '../../../src/data/logger';
 export { Config, getDeploymentSetting } from '../../../src/data/config';
 export { requestTimeoutFor } from '../../../src/data/http';
 /** The app's own store; `store` of this entry is the packages' restoring store. */
 export { store as appStore } from '../../../src/data/store';
 export { isPlainRecord } from '../../../src/data/utils/merge';
-export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks';
+export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks/screenHooks';
 
 export {
   createDeviceRecorder,

@@ -16,7 +16,7 @@ export type {
   ServerConstants,
   TokenErrorHandler,
 } from './core/types';
-export { LogLevel } from '@rx/platform';
+export { LogLevel } from '@rx/platform/app';
 export { initializeMedicationReminders } from './core/initialize';
 export { setupNotificationActions } from './schedule';
 export {

@@ -16,5 +16,3 @@ export type { TextRule, InputTextType, SchemaProps } from './validation';
 export { RequiredFieldsDisclaimer } from './RequiredFieldsDisclaimer';
 export type { RequiredFieldsDisclaimerProps } from './RequiredFieldsDisclaimer';
 export { toPascalCase, toHDSentenceCase, cleanExcessSpaces } from './textCase';
-export { CheckboxRow, FormAlert, KeyboardForm } from './KeyboardForm';
-export type { CheckboxRowProps, FormAlertProps, KeyboardFormProps } from './KeyboardForm';

@@ -1,4 +1,4 @@
-import { Config } from '@rx/platform';
+import { Config } from '@rx/platform/app';
 
 /** A value of the app's running configuration, read at the moment of use; "" when absent. */
 export function getConfigValue(key: string): string {

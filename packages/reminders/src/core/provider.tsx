@@ -8,7 +8,7 @@ import {
   FONT_BOLD,
   FONT_ITALIC,
   FONT_REGULAR,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
 import { setupNotificationActions } from '../schedule';
 import { getUpdatedAdherence } from './adherence';

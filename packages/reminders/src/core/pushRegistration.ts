@@ -1,4 +1,4 @@
-import { getNotificationService } from '@rx/platform';
+import { getNotificationService } from '@rx/platform/app';
 
 /** The three outcomes of asking the push service to register the phone. */
 export type PushRegistrationOutcome =

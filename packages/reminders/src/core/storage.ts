@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@rx/platform';
+import { getItem, setItem } from '@rx/platform/app';
 
 /** Key-value storage keys of the package. */
 export const PERSISTENT_KEY = {

@@ -15,7 +15,7 @@ import {
   type NotificationEvent,
   type ServiceNotification,
   inBackground,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import { getListWithoutItems, definedReminderToAdherence } from '../core/adherence';
 import { TRACK_ACTION, trackMedReminderAnalytics, type AnalyticsKey } from '../core/analytics';
 import { constantsFor, getRequest, requests } from '../core/api';

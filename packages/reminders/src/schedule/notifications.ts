@@ -14,7 +14,7 @@ import {
   type PendingNotification,
   getItem,
   setItem,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import { getRemindersToken, getRequest, requests } from '../core/api';
 import { defaultContent, type RemindersContent } from '../core/content';
 import { getPersistentData, persistData, PERSISTENT_KEY } from '../core/storage';

@@ -3,7 +3,7 @@ import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'reac
 
 import type { TextRecord } from '@app/content';
 import { InputTextBox } from '@app/ui';
-import { CheckboxRow } from '@app/ui/forms';
+import { CheckboxRow } from '@app/ui/forms/KeyboardForm';
 import type { Theme } from '@app/ui/theme';
 import type { FieldValidator } from '@app/utils';
 

@@ -4,7 +4,8 @@ import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 
 import { fillPlaceholder, subSection, textOf } from '@app/content';
 import { Button, Typography } from '@app/ui';
-import { FormAlert, RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { RequiredFieldsDisclaimer } from '@app/ui/forms';
+import { FormAlert } from '@app/ui/forms/KeyboardForm';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 

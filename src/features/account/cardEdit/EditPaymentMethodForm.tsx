@@ -4,7 +4,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { fillPlaceholder, subSection, textOf } from '@app/content';
 import { isValidZip } from '@app/features/ordering/shipping';
 import { Button, InfoBox, StatePicker, Typography } from '@app/ui';
-import { FormAlert, KeyboardForm } from '@app/ui/forms';
+import { FormAlert, KeyboardForm } from '@app/ui/forms/KeyboardForm';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 

@@ -7,7 +7,7 @@ import { setTopLevelNavigator } from '@app/app/navigation/NavigationService';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { Button, InputTextBox, StatePicker, Typography } from '@app/ui';
-import { CheckboxRow, FormAlert, KeyboardForm } from '@app/ui/forms';
+import { CheckboxRow, FormAlert, KeyboardForm } from '@app/ui/forms/KeyboardForm';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { validateForm, type FieldValidator } from '@app/utils';

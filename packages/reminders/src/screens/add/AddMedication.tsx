@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { useTheme, Button } from '@rx/platform';
+import { useTheme, Button } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { MedicationForm } from './MedicationForm';

@@ -8,7 +8,7 @@ import {
   Typography,
   type Theme,
   AcccesibilityTools,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { useContent } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography, useTheme } from '@rx/platform';
+import { Typography, useTheme } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 
 export interface SuggestedMedicationsProps {

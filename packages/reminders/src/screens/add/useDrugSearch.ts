@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { inBackground } from '@rx/platform';
+import { inBackground } from '@rx/platform/app';
 import { getRequest, requests } from '../../core/api';
 import { useEnvironment, useMedicationNameList } from '../../core/context';
 import { matchingNames, MIN_SEARCH_LENGTH } from './options';

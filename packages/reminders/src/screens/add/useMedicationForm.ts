@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import type { ValidationRequest } from '@rx/platform';
+import type { ValidationRequest } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';

@@ -10,7 +10,7 @@ import {
   useTheme,
   Typography,
   type Theme,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { useContent } from '../../core/context';
 import type { PercentageList } from '../../schedule/occurrences';

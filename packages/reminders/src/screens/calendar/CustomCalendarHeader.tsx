@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { useTheme, Typography, type Theme } from '@rx/platform';
+import { useTheme, Typography, type Theme } from '@rx/platform/app';
 import { monthTitle, WEEKDAYS } from './calendarTexts';
 
 export interface CustomCalendarHeaderProps {

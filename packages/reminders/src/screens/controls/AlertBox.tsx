@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InfoBox, SvgWrapper, type Theme } from '@rx/platform';
+import { InfoBox, SvgWrapper, type Theme } from '@rx/platform/app';
 
 export interface AlertBoxProps {
   theme: Theme;

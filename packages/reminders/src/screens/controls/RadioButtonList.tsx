@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { useTheme, Typography, RadioButton, type Theme } from '@rx/platform';
+import { useTheme, Typography, RadioButton, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 
 /** A radio option; options are told apart by their displayed texts. */

@@ -11,7 +11,7 @@ import {
   useTheme,
   Typography,
   type Theme,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import CustomCalendarHeader from '../calendar/CustomCalendarHeader';
 import { fieldStyles } from './fieldStyle';
 

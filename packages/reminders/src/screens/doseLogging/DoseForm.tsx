@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { TimePickerModal, SvgWrapper, Typography, toDayString, type Theme } from '@rx/platform';
+import { TimePickerModal, SvgWrapper, Typography, toDayString, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import type { ReminderOccurrence } from '../../core/types';
 import { formatTime, utcDateToLocale } from '../../schedule/dates';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CustomAlert, SvgWrapper, useTheme, Button, Typography, LoadingIndicator, inBackground } from '@rx/platform';
+import { CustomAlert, SvgWrapper, useTheme, Button, Typography, LoadingIndicator, inBackground } from '@rx/platform/app';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence, useTappedNotificationReminder } from '../../core/context';

@@ -1,7 +1,7 @@
 import { definedReminderToAdherence } from '../../core/adherence';
 import type { AnalyticsKey } from '../../core/analytics';
 import type { AdherenceRecord, ReminderOccurrence } from '../../core/types';
-import { toDayString } from '@rx/platform';
+import { toDayString } from '@rx/platform/app';
 
 /** The taking time: the selected day at the time state's hours, minutes and seconds, local. */
 export function takingTime(selectedDate: string, time: Date): Date {

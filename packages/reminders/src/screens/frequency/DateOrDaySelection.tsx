@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CustomCheckbox, Typography, type Theme } from '@rx/platform';
+import { CustomCheckbox, Typography, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';
 import { SelectDate } from '../controls/SelectDate';

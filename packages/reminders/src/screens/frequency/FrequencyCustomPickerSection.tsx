@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { View as RNView } from 'react-native';
 
-import type { Theme } from '@rx/platform';
+import type { Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder } from '../../core/types';
 import { DateOrDaySelection } from './DateOrDaySelection';

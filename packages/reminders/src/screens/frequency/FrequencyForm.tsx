@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { RequiredFieldsDisclaimer, type Theme } from '@rx/platform';
+import { RequiredFieldsDisclaimer, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { RadioButtonList } from '../controls/RadioButtonList';
 import { FrequencyCustomPickerSection } from './FrequencyCustomPickerSection';

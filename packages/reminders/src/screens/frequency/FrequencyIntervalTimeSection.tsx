@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View as RNView } from 'react-native';
 
-import type { Theme } from '@rx/platform';
+import type { Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { FrequencyTimeSection } from './FrequencyTimeSection';
 import { reminderTimesPerDayOptions } from './options';

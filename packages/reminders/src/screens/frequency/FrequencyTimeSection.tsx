@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Typography, type Theme } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import { SelectTime } from './SelectTime';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { TimePickerModal, SvgWrapper, Typography, type Theme } from '@rx/platform';
+import { TimePickerModal, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 import { addDotsToMeridian, formatTime } from '../../schedule/dates';
 
 export interface SelectTimeProps {

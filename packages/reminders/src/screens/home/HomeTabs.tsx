@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography, type Theme } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 
 export type HomeTab = 'log' | 'manage';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { toDayString, SvgWrapper, Typography, type Theme } from '@rx/platform';
+import { toDayString, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder, ReminderOccurrence } from '../../core/types';
 import type { PercentageList } from '../../schedule/occurrences';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CardContainer, SvgWrapper, Button, Typography, SkeletonLoader, type Theme, inBackground } from '@rx/platform';
+import { CardContainer, SvgWrapper, Button, Typography, SkeletonLoader, type Theme, inBackground } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder } from '../../core/types';

@@ -8,7 +8,7 @@ import {
   CustomToast,
   AcccesibilityTools,
   inBackground,
-} from '@rx/platform';
+} from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { REMINDER_STATUS } from '../../core/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toDayString, toMonthString, inBackground } from '@rx/platform';
+import { toDayString, toMonthString, inBackground } from '@rx/platform/app';
 import { getRequest, requests } from '../../core/api';
 import { useAdherence, useDevice, useEnvironment, useErroHandler, useReminders } from '../../core/context';
 import { setRemindersToken } from '../../core/tokens';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { getDeviceService, getNotificationPermissionService, getNotificationService, inBackground } from '@rx/platform';
+import { getDeviceService, getNotificationPermissionService, getNotificationService, inBackground } from '@rx/platform/app';
 
 /** Android 13: the first level at which posting notifications needs the member's permission. */
 const POST_PERMISSION_LEVEL = 33;

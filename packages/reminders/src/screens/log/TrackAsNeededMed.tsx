@@ -1,7 +1,7 @@
 import React, { useRef, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Button, Typography, type Theme } from '@rx/platform';
+import { Button, Typography, type Theme } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { REMINDER_TYPES, type MedicationReminder } from '../../core/types';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation, BaseActionSheet, SvgWrapper, useTheme, Button, Typography, CustomCheckbox, LoadingIndicator, inBackground } from '@rx/platform';
+import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation, BaseActionSheet, SvgWrapper, useTheme, Button, Typography, CustomCheckbox, LoadingIndicator, inBackground } from '@rx/platform/app';
 import { definedReminderToAdherence } from '../../core/adherence';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';

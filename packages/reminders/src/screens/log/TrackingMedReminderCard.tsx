@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { toDayString, CardContainer, SvgWrapper, Typography, SkeletonLoader, type Theme } from '@rx/platform';
+import { toDayString, CardContainer, SvgWrapper, Typography, SkeletonLoader, type Theme } from '@rx/platform/app';
 import type { AnalyticsKey } from '../../core/analytics';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';

@@ -2,7 +2,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { AdherenceMonths, MedicationReminder, ReminderOccurrence } from '../../core/types';
-import { firstOfMonth } from '@rx/platform';
+import { firstOfMonth } from '@rx/platform/app';
 import {
   getAsNeedeedMedicationReminders,
   getReminders,

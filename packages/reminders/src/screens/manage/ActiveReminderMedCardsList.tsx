@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform';
+import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';

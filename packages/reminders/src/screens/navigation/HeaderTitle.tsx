@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { Typography, useTheme } from '@rx/platform';
+import { Typography, useTheme } from '@rx/platform/app';
 
 export interface HeaderTitleProps {
   title: string;

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { defaultHeader, useTheme, ThemeContext, ThemeProvider } from '@rx/platform';
+import { defaultHeader, useTheme, ThemeContext, ThemeProvider } from '@rx/platform/app';
 import { useContent } from '../../core/context';
 import type { RemindersContent } from '../../core/content';
 import DoseLogging from '../doseLogging/DoseLogging';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { useTheme, Button, LoadingIndicator } from '@rx/platform';
+import { useTheme, Button, LoadingIndicator } from '@rx/platform/app';
 import { useContent, useReminders } from '../../core/context';
 import { REMINDER_TYPES } from '../../core/types';
 import { emptyReminderDraft } from '../add/draft';

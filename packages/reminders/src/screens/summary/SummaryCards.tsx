@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Typography, type Theme } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import { toPascalCase } from '../../schedule/dates';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Typography, type Theme } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 
 export function Card({ color, children, testID }: { color: string; children: ReactNode; testID?: string }): ReactElement {
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { inBackground } from '@rx/platform';
+import { inBackground } from '@rx/platform/app';
 import { getRequest, requests } from '../../core/api';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useEnvironment, useIsUpdatingNotifications, useReminders } from '../../core/context';
