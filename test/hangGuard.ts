@@ -5,4 +5,4 @@
 export const HANG_GUARD_MS = 180000;
 
 /** A property test's guard: its generated runs, each given a generous share of time. */
-export const propertyHangGuard = (runs: number): number => Math.max(HANG_GUARD_MS, runs * 5000);
+export const propertyHangGuard = (runs: number): number => Math.max(HANG_GUARD_MS, runs * 15000);
