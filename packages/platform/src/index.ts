@@ -54,7 +54,6 @@ export {
   invokeEventListenerAction,
   httpRequest,
   REQUEST_METHODS,
-  console,
   type DataArrayState,
   type DataChildState,
   type DataError,
