@@ -6,6 +6,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|redux-persist|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|jwt-decode|axios-mock-adapter|date-fns|date-fns-tz)',
   ],
+  // Workers keep what each suite leaves behind; past this they are replaced between files, so several runs at once
+  // fit in memory instead of the kernel killing a worker mid-suite.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/$1',
