@@ -16,7 +16,6 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 const rx = (rxNumber: string, fields: Record<string, unknown>) => ({ rxNumber, ndc: `ndc-${rxNumber}`, gpi: `gpi-${rxNumber}`, multiSourceCode: 'N', ...fields });
-const sentKeys = (): unknown[] => server.posts.flatMap((post) => (post.body.prescriptions as Record<string, unknown>[]).map((entry) => entry.rxNumber ?? entry.productId));
 
 describe('disruptionCheck', () => {
   const checks = {
