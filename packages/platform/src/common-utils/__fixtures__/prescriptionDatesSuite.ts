@@ -59,6 +59,15 @@ export function describePrescriptionDatesIn(zone: string, offsets: ZoneOffsets):
         await expect(fateOf(nextShippingDate)).resolves.toBe(fate);
       });
 
+      it('takes the days as a numeric text too', async () => {
+        jest.useFakeTimers({ now: new Date('2027-07-01T12:00:00'), doNotFake: ['nextTick', 'setImmediate'] });
+        const config = { enableHffExceptionCheck: true, hffExceptionCheckDays: '10' };
+        const list = [autoRefill('2027-07-11T11:00:00'), { ...autoRefill('2027-07-11T12:00:00'), rxNumber: '2' }];
+        const result = await hostBlock.exceptionDisruptionCheck(ADDRESS, 'p-1', { instance: 'I1' }, list, undefined, async () => ({}), config);
+        expect((server.posts[0].body.homeDeliveryPrescriptions as { rxNumber: string }[]).map((entry) => entry.rxNumber)).toEqual(['1']);
+        expect(result).toEqual({ 2: undefined });
+      });
+
       it('reads the present moment once for all prescriptions', async () => {
         jest.useFakeTimers({ now: new Date('2027-07-01T12:00:00'), doNotFake: ['nextTick', 'setImmediate'] });
         const list = [autoRefill('2027-07-11T11:59:59'), { ...autoRefill('2027-07-11T12:00:00'), rxNumber: '2' }, { rxNumber: '3', refillStatus: 'R' }];

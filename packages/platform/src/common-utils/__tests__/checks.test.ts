@@ -136,7 +136,8 @@ describe('exceptionDisruptionCheck without dates', () => {
 
   it.each([
     ['no days', { enableHffExceptionCheck: true }],
-    ['days that are no number', { enableHffExceptionCheck: true, hffExceptionCheckDays: '10' }],
+    ['days that are no number', { enableHffExceptionCheck: true, hffExceptionCheckDays: 'ten' }],
+    ['empty days', { enableHffExceptionCheck: true, hffExceptionCheckDays: '' }],
   ])('with the window on but %s an auto-refill prescription is in neither group', async (_case, config) => {
     await expect(check([rx('1', { refillStatus: 'R', rxHff: 'Y' })], config)).resolves.toEqual({});
     expect(server.posts).toHaveLength(0);

@@ -6,7 +6,12 @@ import type { ExtraFields, InstanceRecord, PackagePrescription, ServiceHeaders }
 
 export interface ExceptionCheckConfig {
   enableHffExceptionCheck?: boolean;
-  hffExceptionCheckDays?: number;
+  hffExceptionCheckDays?: number | string;
+}
+
+function dayLimitOf(days: unknown): number {
+  if (typeof days === 'number') return days;
+  return typeof days === 'string' && days.trim() !== '' ? Number(days) : Number.NaN;
 }
 
 /**
@@ -26,7 +31,8 @@ export async function exceptionDisruptionCheck(
   const now = new Date();
   const { enableHffExceptionCheck, hffExceptionCheckDays } = recordOf(config) as ExceptionCheckConfig;
   const isWindowOn = enableHffExceptionCheck === true;
-  const limit = typeof hffExceptionCheckDays === 'number' ? hffExceptionCheckDays : Number.NaN;
+  // Remote configuration may carry the days as a numeric text.
+  const limit = dayLimitOf(hffExceptionCheckDays);
   // Without a readable shipping date or a number of days, every comparison fails.
   const daysToShipment = (prescription: PackagePrescription): number => wholeDays(now, prescription.nextShippingDate, now) ?? Number.NaN;
 
