@@ -1,4 +1,5 @@
 import * as hostBlock from '../host';
+import type { PackagePrescription } from '../host';
 import * as packageBlock from '../package';
 import { recordPosts, type PostRecorder } from '../__testing__/postRecorder';
 
@@ -19,10 +20,10 @@ const rx = (rxNumber: string, fields: Record<string, unknown>) => ({ rxNumber, n
 
 describe('disruptionCheck', () => {
   const checks = {
-    host: (list: unknown[]) => hostBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders),
-    'package, flag off': (list: unknown[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, { enableHffDisruptionCheck: false }),
-    'package, flag on': (list: unknown[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, { enableHffDisruptionCheck: true }),
-    'package, no configuration': (list: unknown[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, undefined as never),
+    host: (list: PackagePrescription[]) => hostBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders),
+    'package, flag off': (list: PackagePrescription[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, { enableHffDisruptionCheck: false }),
+    'package, flag on': (list: PackagePrescription[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, { enableHffDisruptionCheck: true }),
+    'package, no configuration': (list: PackagePrescription[]) => packageBlock.disruptionCheck(ADDRESS, INSTANCE, MEMBER, list, undefined, getHeaders, undefined as never),
   };
   type Form = keyof typeof checks;
   type Fate = 'sent' | 'blanked' | 'neither';
@@ -36,7 +37,7 @@ describe('disruptionCheck', () => {
     ['a non-refillable specialty one on auto refill', { rxType: 'SPECIALTY', refillStatus: 'N', rxHff: 'Y' }, fates('neither', 'neither', 'sent')],
     ['an archived retail one', { rxType: 'RETAIL', archiveIndicator: 'Y' }, fates('blanked', 'blanked', 'blanked')],
   ])('%s', async (_case, fields, expected) => {
-    for (const [form, check] of Object.entries(checks) as [Form, (list: unknown[]) => Promise<unknown>][]) {
+    for (const [form, check] of Object.entries(checks) as [Form, (list: PackagePrescription[]) => Promise<unknown>][]) {
       server.posts.length = 0;
       server.answer({ data: { data: { disruptions: { 'from-server': 'DISRUPTED' } } } });
       const result = await check([rx('7', fields)]);

@@ -6,6 +6,7 @@ const PARTICIPATING_PHARMACY_ID = '00001';
 
 export interface VendorPharmacy {
   ncpdp?: unknown;
+  [field: string]: unknown;
 }
 
 /**
