@@ -105,16 +105,17 @@ describe.each([
   });
 
   it('the checks settle with any prescriptions, configuration and answer', async () => {
-    const checks = (list: unknown, record: unknown, getHeaders: () => Promise<Record<string, string>>) => [
-      block.disruptionCheck(ADDRESS, record as never, record as never, list as never, record as never, getHeaders, record as never),
-      ...('exceptionDisruptionCheck' in block ? [block.exceptionDisruptionCheck(ADDRESS, 'p', record as never, list as never, undefined, getHeaders, record as never)] : []),
+    const checks = (list: unknown, record: unknown, getHeaders: () => Promise<Record<string, string>>): (() => Promise<unknown>)[] => [
+      () => block.disruptionCheck(ADDRESS, record as never, record as never, list as never, record as never, getHeaders, record as never),
+      ...('exceptionDisruptionCheck' in block ? [() => block.exceptionDisruptionCheck(ADDRESS, 'p', record as never, list as never, undefined, getHeaders, record as never)] : []),
     ];
     await fc.assert(
       fc.asyncProperty(outcome, prescriptions, anyRecord, async (played, list, record) => {
         playing = played;
-        for (const check of checks(list, record, async () => HEADERS)) await settlesAsTheRequest(() => check, [played]);
+        for (const check of checks(list, record, async () => HEADERS)) await settlesAsTheRequest(check, [played]);
       }),
-      { numRuns: RUNS },
+      // An rx number that cannot turn into text once broke the blanking of left-out keys.
+      { numRuns: RUNS, examples: [[{ kind: 'answer', status: 200, body: '{}' }, [{ rxNumber: Object.create(null), refillStatus: 'R', rxHff: 'Y', archiveIndicator: 'Y' }], {}]] },
     );
   });
 

@@ -10,23 +10,9 @@ const forms = [
   ['package', packageBlock],
 ] as const;
 
-const NO_SERVICES = {
-  ePrescriptions: false,
-  delivery: false,
-  compounding: false,
-  dme: false,
-  immunizations: false,
-  handicapped: false,
-  closedDoor: false,
-  retail90Days: false,
-  infusion: false,
-  indianTribalUrban: false,
-  longTermCare: false,
-  open24Hours: false,
-  walkInClinic: false,
-  driveUpWindow: false,
-  languageCode: [],
-};
+// Every service flag off, the closed-door one included; no language asked.
+const SERVICE_FLAGS = 'ePrescriptions delivery compounding dme immunizations handicapped closedDoor retail90Days infusion indianTribalUrban longTermCare open24Hours walkInClinic driveUpWindow';
+const NO_SERVICES = { ...Object.fromEntries(SERVICE_FLAGS.split(' ').map((flag) => [flag, false])), languageCode: [] };
 const BASE_REST = {
   searchRadius: 10,
   services: NO_SERVICES,

@@ -6,7 +6,8 @@ import type { CheckResult } from '../types/prescription';
  * came when none was left out.
  */
 export function blankKeys(result: unknown, keys: readonly unknown[]): unknown {
-  const named = keys.filter((key) => key !== undefined && key !== null).map(String);
+  // Only a text or a number names a prescription; anything else a server sends cannot be a key.
+  const named = keys.filter((key) => typeof key === 'string' || (typeof key === 'number' && Number.isFinite(key))).map(String);
   if (named.length === 0) return result;
   const blanked: CheckResult = isPlainRecord(result) ? { ...result } : {};
   for (const key of named) Object.defineProperty(blanked, key, { value: undefined, enumerable: true, writable: true, configurable: true });

@@ -7,13 +7,17 @@ export interface DisruptionCheckConfig {
   enableHffDisruptionCheck?: boolean;
 }
 
-async function checkDisruptions(
+type DisruptionCheckArgs = [
   address: string,
   instance: InstanceRecord,
   member: DisruptionMember,
   prescriptions: readonly PackagePrescription[],
   extraFields: ExtraFields,
   getHeaders: () => Promise<ServiceHeaders>,
+];
+
+async function checkDisruptions(
+  [address, instance, member, prescriptions, extraFields, getHeaders]: DisruptionCheckArgs,
   isHffChecked: boolean,
 ): Promise<unknown> {
   const list = listOf<PackagePrescription>(prescriptions).map((prescription) => recordOf(prescription) as PackagePrescription);
@@ -36,27 +40,13 @@ async function checkDisruptions(
  * asked about only when it is retail. Archived and home-delivery auto-refill ones that are not
  * refillable keep their rx number and NDC keys without a value.
  */
-export async function disruptionCheck(
-  address: string,
-  instance: InstanceRecord,
-  member: DisruptionMember,
-  prescriptions: readonly PackagePrescription[],
-  extraFields: ExtraFields,
-  getHeaders: () => Promise<ServiceHeaders>,
-): Promise<unknown> {
-  return checkDisruptions(address, instance, member, prescriptions, extraFields, getHeaders, false);
+export async function disruptionCheck(...args: DisruptionCheckArgs): Promise<unknown> {
+  return checkDisruptions(args, false);
 }
 
 /** The package block's form: with `enableHffDisruptionCheck` on, auto-refill prescriptions are asked about too. */
-export async function packageDisruptionCheck(
-  address: string,
-  instance: InstanceRecord,
-  member: DisruptionMember,
-  prescriptions: readonly PackagePrescription[],
-  extraFields: ExtraFields,
-  getHeaders: () => Promise<ServiceHeaders>,
-  config: DisruptionCheckConfig,
-): Promise<unknown> {
+export async function packageDisruptionCheck(...args: [...DisruptionCheckArgs, config: DisruptionCheckConfig]): Promise<unknown> {
+  const [address, instance, member, prescriptions, extraFields, getHeaders, config] = args;
   const isHffChecked = recordOf(config).enableHffDisruptionCheck === true;
-  return checkDisruptions(address, instance, member, prescriptions, extraFields, getHeaders, isHffChecked);
+  return checkDisruptions([address, instance, member, prescriptions, extraFields, getHeaders], isHffChecked);
 }
