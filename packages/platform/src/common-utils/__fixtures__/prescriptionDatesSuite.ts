@@ -87,6 +87,8 @@ export function describePrescriptionDatesIn(zone: string, offsets: ZoneOffsets):
         ['8 days ago', '2027-07-20T12:00:00', '2027-07-12T12:00:00', true],
         ['8 days ago as a day text', '2027-07-20T09:00:00', '07/12/2027', true],
         ['7 days ago as a day text', '2027-07-20T09:00:00', '07/13/2027', false],
+        ['8 days ago with a two-digit year', '2027-07-20T09:00:00', '7/12/27', true],
+        ['8 days ago with a time and an offset', '2027-07-20T12:00:00', new Date('2027-07-12T12:00:00').toISOString(), true],
         ['8 wall-clock days (191 hours) across the spring change', '2027-03-16T12:00:00', '2027-03-08T12:00:00', true],
         ['7 days 23 hours across the spring change', '2027-03-16T12:00:00', '2027-03-08T13:00:00', false],
         ['7 days 23.5 hours (more than 8 real days) across the autumn change', '2027-11-10T12:00:00', '2027-11-02T12:30:00', false],
