@@ -1,3 +1,6 @@
 // The host utilities block's entry: the platform's own modules import the block from here.
 export * from './utils/hostIndex';
+export * from './services/hostServices';
+export { ORDER_STATUSES, PRESCRIPTION_TYPES } from './constants/prescriptionTypes';
+export { validVendors } from './constants/validVendors';
 export { TENANT_ENV_KEYS, IDP_TYPE_DREVINK_LOWER, type TenantEnvKey } from './constants/envKeys';

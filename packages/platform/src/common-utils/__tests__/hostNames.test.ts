@@ -2,6 +2,7 @@ import * as hostBlock from '@rx/platform/host-utilities';
 import * as packageBlock from '@rx/platform/package-utilities';
 
 import { getConfigHostname, getPspConfigHostName } from '../package';
+import { PRESCRIPTION_NAMES } from '../__testing__/prescriptionNames';
 
 jest.mock('expo-constants', () => {
   // Each origin a build supplies is distinct, so every expectation names the setting a key must read.
@@ -99,8 +100,8 @@ describe('the block entries', () => {
   ];
 
   it.each([
-    ['host', hostBlock, shared],
-    ['package', packageBlock, [...shared, 'getPspConfigHostName']],
+    ['host', hostBlock, [...shared, ...PRESCRIPTION_NAMES, 'exceptionDisruptionCheck']],
+    ['package', packageBlock, [...shared, ...PRESCRIPTION_NAMES, 'getPspConfigHostName']],
   ])('the %s entry exports exactly its form', (_form, block, names) => {
     expect(Object.keys(block).sort()).toEqual([...names].sort());
   });

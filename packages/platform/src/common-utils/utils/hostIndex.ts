@@ -1,2 +1,4 @@
 // The host utilities block's index.
+export * from './exceptionDisruption';
+export { disruptionCheck, type DisruptionCheckConfig } from './disruptionCheck';
 export * from './index';

@@ -1,0 +1,3 @@
+// The host block's services entry.
+export * from './index';
+export { getExceptionDisruptionCheck } from './getExceptionDisruptionCheck';

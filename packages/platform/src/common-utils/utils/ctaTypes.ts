@@ -1,0 +1,21 @@
+/** The call-to-action codes of the packages' prescription cards. */
+export const ctaTypes = {
+  ZAZ: 'ZAZ',
+  WALGREENS: 'WALGREENS',
+  Transferable: 'TRANSFERABLE',
+  HomeDelivery: 'HOMEDELIVERY',
+  HomeDeliveryRefill: 'HOMEDELIVERY_REFILL',
+  HomeDeliveryRefillSoon: 'HOMEDELIVERY_ORDER_REFILL_SOON',
+  HomeDeliveryRenew: 'HOMEDELIVERY_RENEW',
+  Retail: 'RETAIL',
+  TrackOrder: 'trackOrder',
+  SwitchToHDWalgreens: 'switchToHDWalgreens',
+  SwitchToHDZaz: 'switchToHDZaz',
+  OrderStatus: 'ORDER_STATUS',
+  HomeDeliveryTrackOrder: 'HOMEDELIVERY_TRACK_ORDER',
+  HomeDeliveryDexHold: 'HOMEDELIVERY_DEX_HOLD',
+  HomeDeliveryShippingHold: 'HOMEDELIVERY_SHIPPING_HOLD',
+  HomeDeliveryPaymentHold: 'HOMEDELIVERY_PAYMENT_HOLD',
+  HomeDeliveryAdjustmentHold: 'HOMEDELIVERY_ADJUSTMENT_HOLD',
+  HomeDeliveryOrderStatus: 'HOMEDELIVERY_ORDER_STATUS',
+} as const;

@@ -1,0 +1,2 @@
+// The host block's exception-and-disruption index.
+export { exceptionDisruptionCheck, type ExceptionCheckConfig } from './exceptionDisruptionCheck';
