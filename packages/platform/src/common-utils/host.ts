@@ -1,3 +1,6 @@
 // The host utilities block's entry: the platform's own modules import the block from here.
 export * from './utils/hostIndex';
 export { TENANT_ENV_KEYS, IDP_TYPE_DREVINK_LOWER, type TenantEnvKey } from './constants/envKeys';
+export { hostApiPaths as apiPaths } from './constants/apiPaths';
+export { infoPagesFeaturePageTags } from './constants/infoPagesFeaturePageTags';
+export { BANK_ROUTING_NUMBER } from './constants/bankRoutingNumbers';
