@@ -1,21 +1,20 @@
-// Booleans rank as 0 and 1, so "isPreferred" true sorts above false and absent.
-function rankOf(value: unknown): number | string | undefined {
-  if (typeof value === 'boolean') return value ? 1 : 0;
+// True ranks 1; false, a missing field and a value of no order rank 0, so "isPreferred" true
+// sorts above every other record and those keep their order among themselves.
+function rankOf(value: unknown): number | string {
+  if (value === true) return 1;
   if (typeof value === 'number' && !Number.isNaN(value)) return value;
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'string' ? value : 0;
 }
 
-function compareRanks(a: number | string | undefined, b: number | string | undefined): number {
+function compareRanks(a: number | string, b: number | string): number {
   if (a === b) return 0;
-  if (a === undefined) return -1;
-  if (b === undefined) return 1;
   if (typeof a !== typeof b) return typeof a === 'number' ? -1 : 1;
   return a < b ? -1 : 1;
 }
 
 /**
  * A comparison of records by one field, ascending, or descending with the flag; records that
- * compare equal keep their order (the sort is stable). A missing field ranks lowest.
+ * compare equal keep their order (the sort is stable).
  */
 export function sortByField<T>(field: string, descending = false): (a: T, b: T) => number {
   const valueOf = (record: T): unknown =>
