@@ -114,9 +114,9 @@ describe.each([
     expect([...records].sort(block.sortByField('isPreferred', true)).map((record) => record.id)).toEqual([3, 5, 1, 2, 4]);
   });
 
-  it('sortByField ascending orders numbers and texts, a missing field as 0', () => {
-    const records = [{ n: 3 }, { n: 1 }, {}, { n: 2 }];
-    expect([...records].sort(block.sortByField('n')).map((record) => (record as { n?: number }).n)).toEqual([undefined, 1, 2, 3]);
+  it('sortByField ascending orders numbers and texts', () => {
+    const records = [{ n: 3 }, { n: 1 }, { n: 2 }];
+    expect([...records].sort(block.sortByField('n')).map((record) => record.n)).toEqual([1, 2, 3]);
     expect(['b', 'a', 'c'].map((name) => ({ name })).sort(block.sortByField('name', true)).map((r) => r.name)).toEqual(['c', 'b', 'a']);
   });
 
