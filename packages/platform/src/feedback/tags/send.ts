@@ -48,3 +48,11 @@ export function sendError(name: string, page: string, message: string, friendly:
 
 /** A caller's value as text; nothing reads as the empty text. */
 export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A set's tag makers for its page: link taps and sheet openings that take no argument. */
+export function pageTags(names: { linkTrack: string; modal: string }, page: string) {
+  return {
+    link: (linkId: string, modalName?: string) => () => sendLink(names.linkTrack, page, linkId, modalName),
+    modal: (modalName: string) => () => sendModal(names.modal, page, modalName),
+  };
+}

@@ -1,4 +1,4 @@
-import { PROFILE_PAGE, asText, sendError, sendLink, sendModal, sendPageView } from './send';
+import { PROFILE_PAGE, asText, pageTags, sendError, sendLink, sendPageView } from './send';
 import { TagConstants } from './tagConstants';
 
 const names = TagConstants.EventName.AutoRefill;
@@ -8,8 +8,7 @@ const ENABLE_SHEET = 'enable auto refill';
 const EDIT_SHEET = 'enable auto refill edit';
 const WITHDRAW_SHEET = 'withdraw your consent auto refill';
 
-const link = (linkId: string, modalName?: string) => () => sendLink(names.linkTrack, PAGE, linkId, modalName);
-const modal = (modalName: string) => () => sendModal(names.modal, PAGE, modalName);
+const { link, modal } = pageTags(names, PAGE);
 
 /** The auto-refill package's tags; the sheet is the enrolment sheet of one prescription. */
 export const TrackAutoRefill = Object.freeze({

@@ -1,4 +1,4 @@
-import { PROFILE_PAGE, asText, sendError, sendLink, sendModal, sendPageView } from './send';
+import { PROFILE_PAGE, asText, pageTags, sendError, sendLink, sendPageView } from './send';
 import { TagConstants } from './tagConstants';
 
 const names = TagConstants.EventName.Msms;
@@ -6,8 +6,7 @@ const PAGE = 'kavel:rx app:profile:mail service member select';
 const OPT_OUT_SHEET = 'msms optout';
 const HOME_DELIVERY_SHEET = 'kavel home delivery';
 
-const link = (linkId: string, modalName?: string) => () => sendLink(names.linkTrack, PAGE, linkId, modalName);
-const modal = (modalName: string) => () => sendModal(names.modal, PAGE, modalName);
+const { link, modal } = pageTags(names, PAGE);
 
 /** The mail-service member selection package's tags. */
 export const TrackMsms = Object.freeze({

@@ -1,4 +1,4 @@
-import { PROFILE_PAGE, asText, sendError, sendLink, sendModal, sendPageView } from './send';
+import { PROFILE_PAGE, asText, pageTags, sendError, sendLink, sendPageView } from './send';
 import { TagConstants } from './tagConstants';
 
 const names = TagConstants.EventName.Payments;
@@ -10,8 +10,7 @@ const EDIT_CARD = 'edit card';
 const UPDATE_BANK = 'update bank information';
 const SAVE = 'save changes';
 
-const link = (linkId: string, modalName?: string) => () => sendLink(names.linkTrack, PAGE, linkId, modalName);
-const modal = (modalName: string) => () => sendModal(names.modal, PAGE, modalName);
+const { link, modal } = pageTags(names, PAGE);
 
 /** The payment-methods package's tags. */
 export const TrackPayments = Object.freeze({
