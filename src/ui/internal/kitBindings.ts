@@ -11,6 +11,8 @@ export type ToastCloseTimer = {
   restart(owner: object, close: () => void, ms: number): void;
   /** Cancels the pending close when `owner` started it. */
   dropIfOwner(owner: object): void;
+  /** Cancels the pending close, whoever started it. */
+  cancel(): void;
 };
 
 export type KitTracking = Pick<Tracking, 'trackPageLevelFeedback' | 'trackFamilySwitch' | 'TrackYADModal' | 'trackPrescriptionClaims'>;

@@ -40,6 +40,7 @@ export function createToastCloseTimer(): ToastCloseTimer {
     dropIfOwner(owner) {
       if (pendingOwner === owner) clear();
     },
+    cancel: clear,
   };
 }
 

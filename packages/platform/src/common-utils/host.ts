@@ -4,3 +4,6 @@ export * from './services/hostServices';
 export { ORDER_STATUSES, PRESCRIPTION_TYPES } from './constants/prescriptionTypes';
 export { validVendors } from './constants/validVendors';
 export { TENANT_ENV_KEYS, IDP_TYPE_DREVINK_LOWER, type TenantEnvKey } from './constants/envKeys';
+export { hostApiPaths as apiPaths } from './constants/apiPaths';
+export { infoPagesFeaturePageTags } from './constants/infoPagesFeaturePageTags';
+export { BANK_ROUTING_NUMBER } from './constants/bankRoutingNumbers';

@@ -99,15 +99,38 @@ describe('the block entries', () => {
     'urlJoin',
   ];
 
+  const sharedLater = [
+    'BANK_ROUTING_NUMBER',
+    'apiPaths',
+    'findInlineMessagesByPageName',
+    'findMessageCenterMessagesByPageName',
+    'formatAddress',
+    'formatLinkHref',
+    'formatPhoneNumber',
+    'getBankLogo',
+    'getBankName',
+    'getBusinessEntity',
+    'getCreditCardLabel',
+    'getCreditCardLogo',
+    'getMessageCenterAnalyticsAttributes',
+    'getMessagesData',
+    'infoPagesFeaturePageTags',
+    'isClientMessagesValid',
+    'isValidDate',
+    'maskAccountNumber',
+    'sortByField',
+  ];
+  const packageOnly = ['getPspConfigHostName', 'formatClientMessagesData', 'findGlobalPopulationMessagesByPageName', 'getUserPopulation', 'openDocument'];
+
   it.each([
-    ['host', hostBlock, [...shared, ...PRESCRIPTION_NAMES, 'exceptionDisruptionCheck']],
-    ['package', packageBlock, [...shared, ...PRESCRIPTION_NAMES, 'getPspConfigHostName']],
+    ['host', hostBlock, [...shared, ...sharedLater, ...PRESCRIPTION_NAMES, 'exceptionDisruptionCheck', 'findGlobalPopulationMessagesByPopulation']],
+    ['package', packageBlock, [...shared, ...sharedLater, ...PRESCRIPTION_NAMES, ...packageOnly]],
   ])('the %s entry exports exactly its form', (_form, block, names) => {
     expect(Object.keys(block).sort()).toEqual([...names].sort());
   });
 
   it('both forms share one implementation of each common name', () => {
-    for (const name of shared) {
+    for (const name of [...shared, ...sharedLater.filter((name) => name !== 'apiPaths')]) {
       expect((packageBlock as Record<string, unknown>)[name]).toBe((hostBlock as Record<string, unknown>)[name]);
     }
   });

@@ -2,3 +2,7 @@
 export * from './exceptionDisruption';
 export { disruptionCheck, type DisruptionCheckConfig } from './disruptionCheck';
 export * from './index';
+export {
+  findGlobalPopulationMessagesByPopulation,
+  type GlobalPopulationInlineMessage,
+} from './findGlobalPopulationMessagesByPopulation';

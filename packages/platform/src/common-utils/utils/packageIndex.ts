@@ -3,3 +3,5 @@
 export { packageDisruptionCheck as disruptionCheck, type DisruptionCheckConfig } from './disruptionCheck';
 export * from './index';
 export { getPspConfigHostName, type PspGatewayEndpoints } from './getConfigHostname';
+export * from '../populationMessages';
+export { openDocument } from './openDocument';

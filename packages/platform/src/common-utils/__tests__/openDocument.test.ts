@@ -1,0 +1,135 @@
+import { openDocument } from '@rx/platform/package-utilities';
+
+import { createMemoryFiles } from '../../../../../src/platform/files';
+import { createShareRecorder, type ShareAdapter } from '../../../../../src/platform/share';
+import {
+  ANDROID_CLOSE_DELAY_MS,
+  createShareSheetViewer,
+  createWindowViewer,
+  setDocumentViewer,
+  type DocumentWindowFacility,
+} from '../../../../../src/platform/documents';
+
+const PDF = 'JVBERi0xLjQK';
+const FAILURE = 'Unable to open the document.';
+
+afterEach(() => {
+  setDocumentViewer(undefined);
+  jest.useRealTimers();
+});
+
+describe('openDocument on the phone', () => {
+  function phone(share: ShareAdapter = createShareRecorder()) {
+    const files = createMemoryFiles();
+    setDocumentViewer(createShareSheetViewer(() => files, () => share, () => 1700));
+    return { files, share };
+  }
+
+  it('writes the document to the cache folder, shares it as a PDF and deletes it afterwards', async () => {
+    const { files, share } = phone();
+    await expect(openDocument(PDF)).resolves.toBeUndefined();
+    expect(files.calls).toEqual([
+      { name: 'writeBase64', path: '/cache/document_1700.pdf', size: PDF.length },
+      { name: 'remove', path: '/cache/document_1700.pdf' },
+    ]);
+    expect((share as ReturnType<typeof createShareRecorder>).calls).toEqual([
+      { name: 'shareFile', url: 'file:///cache/document_1700.pdf', mimeType: 'application/pdf' },
+    ]);
+    expect(files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['the share sheet fails', () => phone({ shareFile: () => Promise.reject(new Error('no activity')) })],
+    [
+      'the file cannot be written',
+      () => {
+        const made = phone();
+        made.files.failWrites(true);
+        return made;
+      },
+    ],
+  ])('fails with the one failure text when %s, and leaves no file', async (_case, make) => {
+    const { files } = make();
+    await expect(openDocument(PDF)).rejects.toThrow(new Error(FAILURE));
+    expect(files.files.size).toBe(0);
+    expect(files.calls.at(-1)).toEqual({ name: 'remove', path: '/cache/document_1700.pdf' });
+  });
+
+  it('with no document writes and shares nothing', async () => {
+    const { files, share } = phone();
+    await expect(openDocument(undefined)).resolves.toBeUndefined();
+    expect(files.calls).toEqual([]);
+    expect((share as ReturnType<typeof createShareRecorder>).calls).toEqual([]);
+  });
+});
+
+describe('openDocument on the web', () => {
+  function browser(userAgent: string, overrides: Partial<DocumentWindowFacility> = {}) {
+    const steps: string[] = [];
+    const opened = { location: { href: '' }, close: jest.fn(() => steps.push('close')) };
+    const facility: DocumentWindowFacility = {
+      userAgent: () => userAgent,
+      open: () => {
+        steps.push('open');
+        return opened;
+      },
+      decodeBase64: (base64) => {
+        steps.push(`decode ${base64}`);
+        return new Uint8Array([1, 2]);
+      },
+      objectUrl: (bytes, type) => {
+        steps.push(`address ${bytes.length} ${type}`);
+        return 'blob:document';
+      },
+      later: (run, ms) => {
+        setTimeout(run, ms);
+      },
+      ...overrides,
+    };
+    setDocumentViewer(createWindowViewer(facility));
+    return { steps, opened };
+  }
+
+  it('opens the window first, then sends it to the in-memory address of the decoded PDF', async () => {
+    const { steps, opened } = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    expect(steps).toEqual(['open', `decode ${PDF}`, 'address 2 application/pdf;base64']);
+    expect(opened.location.href).toBe('blob:document');
+  });
+
+  it.each(['Mozilla/5.0 (Linux; Android 14)', 'mozilla/5.0 (linux; ANDROID 14)'])(
+    'on Android (%s) the window closes 3000 ms later without the call waiting for it',
+    async (userAgent) => {
+      jest.useFakeTimers();
+      const { opened } = browser(userAgent);
+      await openDocument(PDF);
+      jest.advanceTimersByTime(ANDROID_CLOSE_DELAY_MS - 1);
+      expect(opened.close).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(opened.close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('with no document opens an empty window, leaves it open and completes', async () => {
+    jest.useFakeTimers();
+    const { steps, opened } = browser('Mozilla/5.0 (Macintosh)');
+    await expect(openDocument(undefined)).resolves.toBeUndefined();
+    jest.runAllTimers();
+    expect(steps).toEqual(['open']);
+    expect(opened.location.href).toBe('');
+  });
+
+  it('where no window can be opened nothing happens and the call completes', async () => {
+    const { steps } = browser('Mozilla/5.0 (Linux; Android 14)', { open: () => null });
+    await expect(openDocument(PDF)).resolves.toBeUndefined();
+    expect(steps).toEqual([]);
+  });
+
+  it.each([
+    ['opening raises an error', { open: () => { throw new Error('blocked'); } }],
+    ['the text is not Base64', { decodeBase64: () => { throw new Error('InvalidCharacterError'); } }],
+  ])('fails with the one failure text when %s', async (_case, overrides) => {
+    browser('Mozilla/5.0 (Macintosh)', overrides as Partial<DocumentWindowFacility>);
+    await expect(openDocument(PDF)).rejects.toThrow(new Error(FAILURE));
+  });
+});

@@ -1,0 +1,2 @@
+// The package block's client messages.
+export { formatClientMessagesData, type ClientMessagesData } from './formatClientMessagesData';

@@ -1,0 +1,3 @@
+// The package block's population messages.
+export { findGlobalPopulationMessagesByPageName } from './findGlobalPopulationMessagesByPageName';
+export { getUserPopulation } from './getUserPopulation';
