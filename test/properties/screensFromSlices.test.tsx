@@ -89,7 +89,11 @@ beforeEach(() => {
   resetHome();
   server = homeServer();
 });
-afterEach(() => server.restore());
+// Restored even when a property fails, so a failure stays in its own test.
+afterEach(() => {
+  server.restore();
+  setLocationService(undefined);
+});
 
 describe('screens rendered from generated slices', () => {
   it('Home', async () => {
@@ -565,9 +569,11 @@ describe('screens rendered from generated slices', () => {
           if (archive[0]) fireEvent.press(archive[0]);
           fireEvent.press(screen.getByTestId('schedulePicker.schedule'));
         };
-        const errors = await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_);
-        alert.mockRestore();
-        expect(errors).toEqual([]);
+        try {
+          expect(await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_)).toEqual([]);
+        } finally {
+          alert.mockRestore();
+        }
       }),
       { numRuns: RUNS },
     );
