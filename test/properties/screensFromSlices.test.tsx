@@ -85,7 +85,10 @@ function loadAccount(slices: AccountSlices): void {
 
 let server: ReturnType<typeof homeServer>;
 
+// Fake timers: a placeholder's pulse or a poll moves only as far as each settle moves the clock,
+// however fast the machine runs it (under real time a pulsing list kept act() busy for seconds).
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetHome();
   server = homeServer();
 });
@@ -93,6 +96,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   setLocationService(undefined);
+  jest.useRealTimers();
 });
 
 describe('screens rendered from generated slices', () => {
