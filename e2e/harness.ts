@@ -1,13 +1,13 @@
 /**
  * Browser-test harness: finds (or on a fresh root machine installs) Chromium, opens the app that
- * e2e/run.mjs serves, and checks with axe each visited screen and each screenshot (with
- * E2E_DIALOGS=1 also each sheet or dialog as it opens).
+ * e2e/run.mjs serves, and checks with axe each visited screen, each screenshot, and each sheet or
+ * dialog as it opens.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -66,9 +66,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  // With E2E_DIALOGS=1 every page of every context checks its sheets and dialogs as they open.
-  // Not yet the default: on the account screens the check waits past the action's time-out.
-  if (process.env.E2E_DIALOGS !== '1') return browser;
+  // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
+  if (process.env.E2E_DIALOGS === '0') return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
@@ -78,11 +77,18 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** One browser for the test file: launched before its first test, closed after its last. */
+/**
+ * One browser for the test file: launched before its first test, closed after its last. A test
+ * fails on the findings of the dialogs that opened while it ran.
+ */
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    const findings = takeDialogFindings();
+    if (findings.length > 0) throw new Error(findings.join('\n'));
   });
   after(async () => {
     await browser?.close();
@@ -119,56 +125,82 @@ export async function checkAccessibility(page: Page, within?: string): Promise<v
 }
 
 const DIALOG_MARK = 'data-e2e-axe';
+/** Findings of the dialogs checked as they opened, not yet taken by a test. */
+const dialogFindings: string[] = [];
+
+/** The dialog findings since the last call: a finding is reported once. */
+export function takeDialogFindings(): string[] {
+  return dialogFindings.splice(0);
+}
+
 const UNCHECKED_DIALOG = `[role="dialog"]:not([${DIALOG_MARK}]), [aria-modal="true"]:not([${DIALOG_MARK}])`;
 /** Frames in a row without a change inside a dialog before it counts as at rest (its slide or fade has ended). */
 const FRAMES_AT_REST = 8;
-/** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames. */
+/** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames, or this long. */
 const MOST_FRAMES = 60;
+const MOST_REST_MS = 2000;
 
 /**
- * Resolves once the element's subtree has gone `frames` animation frames without a change. A text,
- * not a function: the test runner's transform would add helpers the page does not have.
+ * Resolves once the element's subtree has gone `frames` animation frames without a change, with
+ * whether it is still in the page. Built from text: the test runner's transform would add helpers
+ * to a nested function that the page does not have.
  */
-const UNTIL_AT_REST = `(element, [frames, most]) => new Promise((resolve) => {
-  let quiet = 0;
-  let seen = 0;
-  const observer = new MutationObserver(() => { quiet = 0; });
-  observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
-  const tick = () => {
-    quiet += 1;
-    seen += 1;
-    if (quiet >= frames || seen >= most || !element.isConnected) { observer.disconnect(); resolve(element.isConnected); }
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
+const untilAtRest = new Function(
+  'element',
+  'limits',
+  `const [frames, most, mostMs] = limits;
+  return new Promise((resolve) => {
+    let quiet = 0;
+    let seen = 0;
+    const started = Date.now();
+    const observer = new MutationObserver(() => { quiet = 0; });
+    observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+    const tick = () => {
+      quiet += 1;
+      seen += 1;
+      if (quiet >= frames || seen >= most || Date.now() - started >= mostMs || !element.isConnected) {
+        observer.disconnect();
+        resolve(element.isConnected);
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });`,
+) as (element: Element, limits: number[]) => Promise<boolean>;
 
 /**
  * A sheet or dialog that opens is checked by axe before the test's next action or assertion on the
- * page, once it has come to rest: serious or critical findings fail that action. Each dialog element
- * is checked once; the harness installs this on every page its browsers open.
+ * page, once it has come to rest: serious or critical findings fail the test. Each distinct
+ * dialog (its role, name and first test id) is checked once per page, so a sheet that opens again
+ * or re-renders costs nothing; the harness installs this on every page its browsers open.
  */
 export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
+  const checked = new Set<string>();
   await page.addLocatorHandler(
     page.locator(UNCHECKED_DIALOG).first(),
-    async (dialog) => {
-      const handle = await dialog.elementHandle().catch(() => null);
+    async () => {
+      // Not the locator's own handle: that waits, up to the action's time-out, for a dialog that
+      // has already gone (a spinner that passed) to come back.
+      const handle = await page.$(UNCHECKED_DIALOG).catch(() => null);
       if (!handle) return;
       try {
-        // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
-        const isOpen = await handle.evaluate(UNTIL_AT_REST, [FRAMES_AT_REST, MOST_FRAMES]).catch(() => false);
-        if (isOpen !== true) return;
-        const name = await handle.evaluate((element, mark) => {
+        const key = await handle.evaluate((element, mark) => {
           element.setAttribute(mark, 'checking');
-          return element.getAttribute('aria-label') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'a dialog';
+          const testId = element.getAttribute('data-testid') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
+          return [element.getAttribute('role') ?? '', element.getAttribute('aria-label') ?? '', testId].join('|');
         }, DIALOG_MARK);
+        if (checked.has(key)) return;
+        // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
+        const isOpen = await handle.evaluate(untilAtRest, [FRAMES_AT_REST, MOST_FRAMES, MOST_REST_MS]).catch(() => false);
+        if (isOpen !== true) return;
+        checked.add(key);
         let findings: Error | undefined;
         await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`).catch((error: Error) => {
           findings = error;
         });
         const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
+        // Kept for the test, not thrown: the page runs this handler apart from the action it held back.
         if (findings && isStillOpen && findings.message.startsWith('Accessibility findings')) {
-          throw new Error(`Open dialog "${name}": ${findings.message}`);
+          dialogFindings.push(`Open dialog "${key}" on ${page.url()}: ${findings.message}`);
         }
       } finally {
         await handle.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK).catch(() => undefined);

@@ -22,6 +22,8 @@ export async function renderedErrors(screenElement: ReactNode, afterFirstAnswers
     if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));
   } finally {
     view.unmount();
+    // Under fake timers what the screen left pending (a poll, a saga's delay) never reaches the next sample.
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.clearAllTimers();
   }
   return errors;
 }

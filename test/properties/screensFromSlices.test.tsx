@@ -85,11 +85,19 @@ function loadAccount(slices: AccountSlices): void {
 
 let server: ReturnType<typeof homeServer>;
 
+// Fake timers: a placeholder's pulse or a poll moves only as far as each settle moves the clock,
+// however fast the machine runs it (under real time a pulsing list kept act() busy for seconds).
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetHome();
   server = homeServer();
 });
-afterEach(() => server.restore());
+// Restored even when a property fails, so a failure stays in its own test.
+afterEach(() => {
+  server.restore();
+  setLocationService(undefined);
+  jest.useRealTimers();
+});
 
 describe('screens rendered from generated slices', () => {
   it('Home', async () => {
@@ -565,9 +573,11 @@ describe('screens rendered from generated slices', () => {
           if (archive[0]) fireEvent.press(archive[0]);
           fireEvent.press(screen.getByTestId('schedulePicker.schedule'));
         };
-        const errors = await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_);
-        alert.mockRestore();
-        expect(errors).toEqual([]);
+        try {
+          expect(await renderedErrors(<ScheduleOrderBuilder navigation={navigation('ScheduleOrderBuilder') as never} route={{ params: { fromHome: extra.fromHome } }} />, act_)).toEqual([]);
+        } finally {
+          alert.mockRestore();
+        }
       }),
       { numRuns: RUNS },
     );

@@ -33,18 +33,20 @@ export const recordAnswer = fc.record(
   { requiredKeys: [] },
 );
 
-/** One dose as the log hands it to the dose-logging screen: the app's own typed value, any field left out. */
-export const occurrenceParam = fc.record(
-  {
-    reminderId: fc.integer({ min: 1, max: 6 }),
-    medicationName: fc.constantFrom('Aspirin', ''),
-    date: fc.constantFrom('2024-03-05T08:00:00.000Z', 'soon', ''),
-    utcDate: fc.constantFrom('2024-03-05T08:00:00', ''),
-    taken: fc.boolean(),
-    takenDate: fc.constantFrom('2024-03-05T08:10:00.000Z', ''),
-    isAsNeeded: fc.boolean(),
-  },
-  { requiredKeys: [] },
+/** One dose as a route or a tapped notification hands it to the dose-logging screen. */
+export const occurrenceParam = maybe(
+  fc.record(
+    {
+      reminderId: maybe(fc.integer({ min: 1, max: 6 })),
+      medicationName: maybe(fc.constantFrom('Aspirin', '')),
+      date: maybe(fc.constantFrom('2024-03-05T08:00:00.000Z', 'soon', '')),
+      utcDate: maybe(fc.constantFrom('2024-03-05T08:00:00', '')),
+      taken: maybe(fc.boolean()),
+      takenDate: maybe(fc.constantFrom('2024-03-05T08:10:00.000Z', '2024-02-30T08:10:00.000Z', 'soon', '')),
+      isAsNeeded: maybe(fc.boolean()),
+    },
+    { requiredKeys: [] },
+  ),
 );
 
 /** A list answer: a list of the items, or anything else. */

@@ -135,6 +135,36 @@ export function describeDoseLoggingIn(zone: string): void {
       expect(sentRecords('DELETE')).toEqual([[expect.objectContaining({ reminderId: 4, date: '2024-03-04T08:00:00.000Z' })]]);
     });
 
+    // Route params arrive from links and stored state as well as from the log: any type at all.
+    it.each<[string, unknown, unknown, string, string]>([
+      ['a taken time that is a number', dose({ takenDate: 1709625600000 as unknown as string }), '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a taken time of null', dose({ takenDate: null as unknown as string }), '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a taken time that is an object', dose({ takenDate: {} as unknown as string }), '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a taken time that names no date', dose({ takenDate: 'soon' }), '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a taken time on a day no month has', dose({ takenDate: '2024-02-30T08:10:00.000Z' }), '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a selected day that is a number', dose(), 20240304, '03/05/2024', '12:00 p.m.'],
+      ['a selected day of null', dose(), null, '03/05/2024', '12:00 p.m.'],
+      ['a selected day that is an object', dose(), { day: '2024-03-04' }, '03/05/2024', '12:00 p.m.'],
+      ['a selected day that names no date', dose(), 'soon', '03/05/2024', '12:00 p.m.'],
+      ['a selected day no month has', dose(), '2024-02-30', '03/05/2024', '12:00 p.m.'],
+      ['a dose that is a number', 7, '2024-03-04', '03/04/2024', '12:00 p.m.'],
+      ['a dose of null, its fields of other types', { reminderId: '4', medicationName: 5, date: {}, utcDate: null, taken: 'yes' }, '2024-03-04', '03/04/2024', '12:00 p.m.'],
+    ])('opens with %s and sends a dose at a real day and time', async (_case, medTrackingObj, selectedDay, shownDay, shownTime) => {
+      fakes.server.on('PUT', 'adherence', ({ body }) => ({ body: { data: body } }));
+      const navigation = { popTo: jest.fn(), setParams: jest.fn() };
+      const params = { medTrackingObj, selectedDay } as unknown as { medTrackingObj: ReminderOccurrence; selectedDay: string };
+      renderInProvider(<DoseLogging route={{ params }} navigation={navigation} />);
+      await settle();
+      expect(screen.getByText(shownDay)).toBeTruthy();
+      expect(screen.getByTestId('doseLogging.time')).toHaveTextContent(shownTime);
+      fireEvent.press(screen.getByTestId('doseLogging.submit'));
+      await settle();
+      const [[sent]] = sentRecords('PUT');
+      const day = shownDay.replace(/^(\d{2})\/(\d{2})\/(\d{4})$/, '$3-$1-$2');
+      expect(sent.takenDate.startsWith(`${day}T12:00`)).toBe(true);
+      expect(navigation.popTo).toHaveBeenCalledWith('MedicationRemindersScreen', {});
+    });
+
     it('in the modal form a saved dose empties the tapped slice', async () => {
       fakes.server.on('PUT', 'adherence', ({ body }) => ({ body: { data: body } }));
       const view = renderInProvider(<DoseLogging route={{ params: {} }} />);

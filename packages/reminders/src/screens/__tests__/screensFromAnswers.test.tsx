@@ -105,12 +105,14 @@ describe('the reminders screens from generated parameters and answers', () => {
 
   it('logging a dose, the calendar and a reminder card with its edit and delete', async () => {
     await fc.assert(
-      fc.asyncProperty(occurrenceParam, fc.constantFrom('2024-03-05', '2024-02-30', ''), reminderAnswer, fc.oneof(fc.array(maybe(fc.integer({ min: -1, max: 101 })), { maxLength: 31 }), junk), serverAnswers, async (occurrence, selectedDay, medication, percentages, answers) => {
+      fc.asyncProperty(occurrenceParam, maybe(fc.constantFrom('2024-03-05', '2024-02-30', 'soon', '')), reminderAnswer, fc.oneof(fc.array(maybe(fc.integer({ min: -1, max: 101 })), { maxLength: 31 }), junk), serverAnswers, async (occurrence, selectedDay, medication, percentages, answers) => {
         answerWith(answers);
         const dose = await renderedErrors(
           <DoseLogging navigation={{ popTo: jest.fn(), setParams: jest.fn() }} route={{ params: { medTrackingObj: occurrence as unknown as ReminderOccurrence, selectedDay: selectedDay as string } }} />,
           async () => {
             pressIfShown('doseLogging.time');
+            await advance(1000);
+            pressIfShown('doseLogging.submit');
             await advance(1000);
           },
         );

@@ -5,13 +5,13 @@ import { CustomAlert, SvgWrapper, useTheme, Button, Typography, LoadingIndicator
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence, useTappedNotificationReminder } from '../../core/context';
-import type { ReminderOccurrence } from '../../core/types';
 import { getMedName } from '../../schedule/dates';
 import type { RadioOption } from '../controls/RadioButtonList';
 import type { MedRemindersNavigation, MedRemindersScreenProps } from '../navigation/routes';
 import { REMINDER_ROUTES } from '../navigation/routes';
 import { DoseForm, useDoseForm } from './DoseForm';
 import { doseRecord, submitEventKey, takingTime } from './doseRecord';
+import { readDose, readDoseLoggingParams } from './params';
 import { AlertBox } from '../controls/AlertBox';
 
 export interface DoseLoggingProps {
@@ -22,7 +22,6 @@ export interface DoseLoggingProps {
 
 const LINK = 'link_track';
 const FAILURE_SCROLL = 1000;
-const EMPTY_DOSE = {} as ReminderOccurrence;
 
 /** One dose, logged as taken or skipped at a day and time, or its earlier log deleted. */
 export default function DoseLogging({ route, navigation }: DoseLoggingProps): ReactElement {
@@ -33,8 +32,9 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
   const setAdherence = useSetAdherence();
   const tapped = useTappedNotificationReminder();
   const { constants } = useEnvironment();
-  const params = route.params ?? {};
-  const dose: ReminderOccurrence = tapped.data ?? params.medTrackingObj ?? EMPTY_DOSE;
+  const params = useMemo(() => readDoseLoggingParams(route.params), [route.params]);
+  const tappedDose = tapped.data;
+  const dose = useMemo(() => (tappedDose == null ? params.dose : readDose(tappedDose)), [tappedDose, params.dose]);
   const isModal = navigation === undefined;
 
   const options = useMemo<RadioOption[]>(
