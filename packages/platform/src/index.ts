@@ -104,3 +104,4 @@ export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app';
 export { urlJoin } from './common-utils/host';
+export * from './trace';
