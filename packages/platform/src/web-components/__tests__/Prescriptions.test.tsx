@@ -5,9 +5,9 @@ import { DeviceEventEmitter, Linking, Text, TouchableOpacity } from 'react-nativ
 import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigate as navigateToRoot } from '../../../../../src/app/navigation/NavigationService';
 import { Prescriptions, type PrescriptionsHeaderProps, type PrescriptionsProps } from '../prescriptions/Prescriptions';
-import { clearWebViewCalls, mountedWebViews, postedMessages, webViewCalls, webViewProps } from './webViewStandIn';
+import { clearWebViewCalls, mountedWebViews, postedMessages, webViewCalls, webViewProps } from '../testing/webViewStandIn';
 
-jest.mock('react-native-webview', () => jest.requireActual('./webViewStandIn').webViewModule);
+jest.mock('react-native-webview', () => jest.requireActual('../testing/webViewStandIn').webViewModule);
 jest.mock('../../../../../src/platform/webView/pageAddress', () => ({
   webComponentPageAddress: async (page: string) => `file:///bundle/${page}`,
 }));
