@@ -113,8 +113,8 @@ describe('the checkout host', () => {
     [31, true],
   ])('the page scrolled by %s shows the small title: %s', async (offset, isSmall) => {
     await open();
-    act(() => {
-      webViewProps().onScroll?.({ nativeEvent: { contentOffset: { y: offset } } } as never);
+    await act(async () => {
+      await webViewProps().onScroll?.({ nativeEvent: { contentOffset: { y: offset } } } as never);
     });
     expect(screen.queryAllByTestId('checkoutHeader.smallTitle')).toHaveLength(isSmall ? 1 : 0);
     expect(screen.queryAllByTestId('checkoutHeader.title')).toHaveLength(isSmall ? 0 : 1);
