@@ -1,17 +1,10 @@
+import { parse } from './hostedPage';
+
 /** The local pages of the web components, one file each, shipped with the app. */
 export type WebComponentPage = 'PrescriptionsWC.html' | 'CheckoutWC.html';
 
 /** Where the web build serves the pages, below the app's own origin. */
 export const WEB_COMPONENTS_PATH = '/web-components/';
-
-function parse(url: string | undefined): URL | undefined {
-  if (!url) return undefined;
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Whether an address is the page itself: same scheme, host and path; its query and fragment (the
