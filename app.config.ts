@@ -145,7 +145,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     // Reminder notifications are exact alarms; the member allows them on the app's own settings page.
     android: { package: 'com.example.rxmember', permissions: ['android.permission.SCHEDULE_EXACT_ALARM'] },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [],
+    // The web components' pages go into the native projects.
+    plugins: ['./plugins/withWebComponentPages.js'],
     extra: {
       ...config.extra,
       // The app has no file-based routes: naming the folder the CLI would pick anyway keeps it from

@@ -55,9 +55,20 @@ export function isWebBuildStale(stamp = currentBuildStamp()) {
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
+/** The web components' local pages, served below the app's own origin as the phones ship them. */
+export function copyWebComponentPages(projectRoot, outDir) {
+  const from = path.join(projectRoot, 'assets', 'web-components');
+  if (!fs.existsSync(from)) return;
+  const to = path.join(path.resolve(projectRoot, outDir), 'web-components');
+  fs.mkdirSync(to, { recursive: true });
+  for (const file of fs.readdirSync(from)) {
+    if (file.endsWith('.html')) fs.copyFileSync(path.join(from, file), path.join(to, file));
+  }
+}
+
 /**
  * One web export of the app at `projectRoot` into `outDir` (source maps beside the scripts, for the
- * size check's list of modules), then the page head's font preloads.
+ * size check's list of modules), then the page head's font preloads and the web components' pages.
  */
 export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = 'inherit' }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(clear ? ['--clear'] : [])];
@@ -69,6 +80,7 @@ export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = '
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
   const { preloadFonts } = tsRequire('./webHead.ts', import.meta.url);
   preloadFonts(path.resolve(projectRoot, outDir));
+  copyWebComponentPages(projectRoot, outDir);
 }
 
 export function buildWeb({ force = false } = {}) {

@@ -105,3 +105,4 @@ export * from './host';
 export * from './app';
 export { urlJoin } from './common-utils/host';
 export * as packageFeedback from './feedback';
+export * from './trace';

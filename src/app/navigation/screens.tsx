@@ -100,8 +100,8 @@ const table = {
   AppSettings: laterScreen((m) => m.AppSettingsScreen),
   Notifications: laterScreen((m) => m.NotificationsScreen),
   // Feature-package platform (web components and the profile package)
-  CheckoutWebComponent: PlaceholderScreen,
-  MedicationListView: PlaceholderScreen,
+  CheckoutWebComponent: laterScreen((m) => m.CheckoutWebComponentScreen),
+  MedicationListView: laterScreen((m) => m.MedicationListView),
   // The profile package's chooser lands later; until then its route shows the app's own page.
   ProfileNavigation: profileScreen,
   // This subsystem

@@ -26,6 +26,9 @@ const PLACEHOLDERS = {
   PRODUCTION_ACCOUNT_DELETION_FORM: 'https://delete.example.com/#/form/00000000?application=',
   QA_CONTENT_SERVICE: 'https://content-qa.example.com/graphql/execute.json/vurore/',
   PRODUCTION_CONTENT_SERVICE: 'https://content.example.com/graphql/execute.json/vurore/',
+  // The distinctive part of the content service's host name; the packages' trace records tell
+  // content calls by it.
+  CONTENT_HOST_MARKER: 'content-qa.example.com',
   STAGING_PACKAGE_API: 'https://api-stage.example.com/',
   PRODUCTION_PACKAGE_API: 'https://api.example.com/',
   MAKER_WEB_SITE: 'https://www.example.com',

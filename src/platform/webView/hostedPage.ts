@@ -14,7 +14,8 @@ export type HostedPageRules = {
   successText?: string;
 };
 
-function parse(url: string | undefined): URL | undefined {
+/** An absolute address as a URL, or nothing when it does not parse. */
+export function parse(url: string | undefined): URL | undefined {
   if (!url) return undefined;
   try {
     return new URL(url);

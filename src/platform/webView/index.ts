@@ -5,3 +5,5 @@ export { WebView } from './view';
 export { isFrameMessage, webViewPageKind, type WebViewPageKind } from './origin';
 export type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 export { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, type HostedPageLoad, type HostedPageRules } from './hostedPage';
+export { webComponentPageAddress } from './pageAddress';
+export { isPageAddress, WEB_COMPONENTS_PATH, type WebComponentPage } from './pageRules';

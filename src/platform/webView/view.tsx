@@ -83,11 +83,47 @@ export class WebView extends Component<WebViewProps> {
     else this.props.onLoadEnd?.(nativeEvent(navigationEvent(url, '', false)) as never);
   }
 
+  /** Posts a text to the page, which receives it as a message event (the native bridge's call). */
+  postMessage(data: string): void {
+    this.frame.current?.contentWindow?.postMessage(data, pageOrigin());
+  }
+
+  /** Runs a script in the page; a page that left the app's origin cannot be scripted. */
+  injectJavaScript(script: string): void {
+    try {
+      (this.frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined)?.eval(script);
+    } catch {
+      // The page's own matter, as on the phones.
+    }
+  }
+
+  reload(): void {
+    try {
+      this.frame.current?.contentWindow?.location.reload();
+    } catch {
+      // Another origin's page: nothing to reload from here.
+    }
+  }
+
+  stopLoading(): void {
+    this.frame.current?.contentWindow?.stop();
+  }
+
+  /** Where the frame's page is now; empty once it left the app's origin. */
+  private frameLocation(): string {
+    try {
+      return this.frame.current?.contentWindow?.location.href ?? '';
+    } catch {
+      return '';
+    }
+  }
+
   private readonly onWindowMessage = (event: MessageEvent): void => {
     const frameWindow = this.frame.current?.contentWindow;
     if (!this.props.onMessage || !isFrameMessage(event, frameWindow, pageOrigin())) return;
     const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-    const url = this.frame.current?.src ?? '';
+    // The page's present address, as the native bridge reports it, not the one the frame opened.
+    const url = this.frameLocation();
     this.props.onMessage(nativeEvent({ ...navigationEvent(url, '', false), data, origin: event.origin }) as never);
   };
 
@@ -104,7 +140,8 @@ export class WebView extends Component<WebViewProps> {
       current = '';
     }
     const event = navigationEvent(current, title, false);
-    const { onShouldStartLoadWithRequest, injectedJavaScript, onLoad, onLoadEnd, onNavigationStateChange } = this.props;
+    const { onShouldStartLoadWithRequest, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onLoad, onLoadEnd, onNavigationStateChange } =
+      this.props;
     const moved = current !== '' && current !== expected && current !== 'about:srcdoc';
     if (moved && onShouldStartLoadWithRequest?.({ ...event, isTopFrame: true }) === false) {
       // The filter refused where the page went (or took it over, as the login does with its code).
@@ -115,6 +152,8 @@ export class WebView extends Component<WebViewProps> {
     if (frameWindow && current) {
       try {
         frameWindow.eval(bridgeScript(pageOrigin()));
+        // A frame gives no hook before its content: the early script runs first after the load.
+        if (injectedJavaScriptBeforeContentLoaded) frameWindow.eval(injectedJavaScriptBeforeContentLoaded);
         if (injectedJavaScript) frameWindow.eval(injectedJavaScript);
       } catch {
         // A failing page script is the page's own matter, as on the phones.

@@ -1,0 +1,16 @@
+export {
+  formatFunctionalityName,
+  formatRequestTrackTraceObject,
+  formatResponseTrackTraceObject,
+  formatErrorResponseTrackTraceObject,
+  formatDefaultRequestTrackTraceObject,
+  formatDefaultResponseTrackTraceObject,
+  formatDefaultErrorResponseTrackTraceObject,
+  formatOrderListErrorResponseTrackTraceObject,
+  type EndpointToFunctionMapping,
+  type ErrorTraceInput,
+  type RequestTraceInput,
+  type ResponseTraceInput,
+  type TrackTraceLevel,
+  type TrackTraceObject,
+} from './trackTrace';

@@ -1,0 +1,5 @@
+export * from './messages';
+export * from './scripts';
+export * from './effects';
+export * from './prescriptions';
+export * from './checkout';

@@ -1,0 +1,20 @@
+import { File, Paths } from 'expo-file-system';
+import { printToFileAsync } from 'expo-print';
+
+import type { PrintAdapter } from './types';
+
+/** Binds expo-print; the converter's own file is moved to the cache folder under the given name. */
+export const platformPrint: PrintAdapter = {
+  async printToFile(html, name) {
+    const { uri } = await printToFileAsync({ html });
+    const printed = new File(uri);
+    try {
+      const target = new File(Paths.cache, `${name}.pdf`);
+      await printed.move(target);
+      return target.uri.replace(/^file:\/\//, '');
+    } catch (failure) {
+      if (printed.exists) printed.delete();
+      throw failure;
+    }
+  },
+};
