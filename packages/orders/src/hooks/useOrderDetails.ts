@@ -5,6 +5,7 @@ import { getPspToken } from '@rx/platform/tokens';
 import { mapDispatchToProps, stateNames } from '@rx/platform/app';
 
 import { orderSearchService } from '../services/orderSearchService';
+import { orderSearchResultsOf } from '../services/readAnswers';
 import type { OrderSearchResult } from '../services/types';
 import { useOrdersContext } from '../state/useOrdersContext';
 import { getBaseUrls } from '../utils/getBaseUrls';
@@ -77,10 +78,9 @@ export function useOrderDetails(route: OrderDetailsRoute | undefined) {
     try {
       const answer = await orderSearchService(getPspToken, getBaseUrls().mpApiBaseUrl, patientId, numberText);
       handleSetOrdersError(undefined);
-      const orderSearch = isRecord(answer) && isRecord(answer.data) ? answer.data.orderSearch : undefined;
-      const results = isRecord(orderSearch) ? orderSearch.results : undefined;
-      if (Array.isArray(results)) {
-        const match = results.find((result: unknown) => isRecord(result) && typeof result.orderId === 'string' && result.orderId.includes(numberText));
+      const results = orderSearchResultsOf(answer);
+      if (results) {
+        const match = results.find((result) => typeof result.orderId === 'string' && result.orderId.includes(numberText));
         if (match) handleSetOrderDetails(match);
       } else {
         handleSetOrdersError('error');
