@@ -68,6 +68,39 @@ describe('orderSearchService', () => {
   });
 });
 
+describe('on Android', () => {
+  afterEach(() => {
+    ordersHttp.isAndroid = false;
+    jest.useRealTimers();
+  });
+
+  it('a search the client never ends is abandoned when the time-out runs out', async () => {
+    jest.useFakeTimers();
+    ordersHttp.isAndroid = true;
+    configureOrdersHttp({ ENVIRONMENT_NAME: 'production' }, false);
+    // A transport that never answers by itself and ends only when the request is aborted.
+    server.onPost(SEARCH_URL).reply(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          (config.signal as AbortSignal | undefined)?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    let outcome = 'pending';
+    orderSearchService(token, SEARCH_URL, 'PAT-5001').then(
+      () => {
+        outcome = 'answered';
+      },
+      (failure: Error) => {
+        outcome = failure.message;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('canceled');
+  });
+});
+
 describe('cancelOrderService', () => {
   const variables = { cancelOrderRequest: { requestPayload: { action: 'cancel' } } };
 
