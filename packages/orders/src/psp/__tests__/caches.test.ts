@@ -1,14 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { fakeJwt } from '../__fixtures__/jwt';
+import { NOW, withPspServer } from '../__fixtures__/pspServer';
 import { exchangeCodeForIdpToken, refreshTokenFactory, type IdpConfig } from '../caches/idpRequests';
 import { decodeKavelToken, normalizeRefreshTokenFactory, normalizeTLIDRefreshToken, normalizeTokenFactory } from '../caches/normalize';
 import { defaultSessionKey, serverSessionIdCacheFactory, serverSessionIdCacheFactoryBase, SESSION_NOT_FOUND, type PersistentStateManager } from '../caches/serverCaches';
 import { partsOf } from '../caches/serverFactories';
-import * as http from '../http';
-import { pspHttp } from '../http';
 
-const NOW = 1_700_000_000_000;
 const IDP: IdpConfig = {
   idpType: 'rbid',
   authUrl: 'https://idp.test',
@@ -18,15 +14,7 @@ const IDP: IdpConfig = {
   redirectUri: 'rx://signin',
 };
 
-let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(pspHttp);
-  jest.spyOn(http, 'getNow').mockReturnValue(NOW);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const mock = withPspServer();
 
 const formOf = (data: unknown) => [...new URLSearchParams(data as string).entries()];
 
@@ -45,9 +33,9 @@ function memoryStore(initial: Record<string, unknown> = {}) {
 
 describe('the identity-provider requests', () => {
   it('the code exchange lets an extra "client_id" replace the configured one, in its place', async () => {
-    server.onPost('https://idp.test/oauth/token').reply(200, { access_token: 'a' });
+    mock().onPost('https://idp.test/oauth/token').reply(200, { access_token: 'a' });
     await exchangeCodeForIdpToken({ ...IDP, code: 'c0de', extraTokenParameters: { client_id: 'extra-client', audience: 'orders' } });
-    expect(formOf(server.history.post[0].data)).toEqual([
+    expect(formOf(mock().history.post[0].data)).toEqual([
       ['grant_type', 'authorization_code'],
       ['code', 'c0de'],
       ['client_secret', 'caller-secret'],
@@ -58,14 +46,14 @@ describe('the identity-provider requests', () => {
   });
 
   it('the refresh keeps the configured "client_id" and headers over the extras, at the token path when it has no path of its own', async () => {
-    server.onPost('https://idp.test/oauth/token').reply(200, { access_token: 'a2', id_token: 'i2', expires_in: 60, refresh_token: 'r2', scope: 'dropped' });
+    mock().onPost('https://idp.test/oauth/token').reply(200, { access_token: 'a2', id_token: 'i2', expires_in: 60, refresh_token: 'r2', scope: 'dropped' });
     const refresh = refreshTokenFactory({
       ...IDP,
       extraRefreshParameters: { client_id: 'extra-client', scope: 'openid' },
       extraHeaderParameters: { Accept: 'text/plain', 'x-trace': '1' },
     });
     await expect(refresh({ refreshToken: 'r1' })).resolves.toEqual({ id_token: 'i2', access_token: 'a2', expires_in: 60, refresh_token: 'r2' });
-    const [request] = server.history.post;
+    const [request] = mock().history.post;
     expect(formOf(request.data)).toEqual([
       ['client_id', 'app-client'],
       ['scope', 'openid'],
@@ -80,7 +68,7 @@ describe('the identity-provider requests', () => {
     ['code exchange', () => exchangeCodeForIdpToken({ ...IDP, code: 'c' }), 'error exchanging Code'],
     ['refresh', () => refreshTokenFactory(IDP)({ refreshToken: 'r' }), 'error requesting refresh token.'],
   ])('a %s answered with another success status fails with its text', async (_case, send, text) => {
-    server.onPost().reply(201, {});
+    mock().onPost().reply(201, {});
     await expect(send()).rejects.toThrow(text);
   });
 });
@@ -123,21 +111,21 @@ describe('the server caches', () => {
 
   it('a token less than a minute from expiry is refreshed and stored, and the next call finds it without a refresh', async () => {
     const fresh = fakeJwt({ exp: (NOW + 3_600_000) / 1000 });
-    server.onPost('https://idp.test/oauth/token').reply(200, { access_token: fresh, refresh_token: 'r2', expires_in: 3600 });
+    mock().onPost('https://idp.test/oauth/token').reply(200, { access_token: fresh, refresh_token: 'r2', expires_in: 3600 });
     const { store, writes } = memoryStore({ 'sessionId-s-1': { ...stored(NOW + 59_000), extra: 'kept' } });
     const cache = serverSessionIdCacheFactory({ ...IDP, persistentStateManager: store });
     const token = await cache.getValidToken('s-1');
     expect(token).toMatchObject({ accessToken: fresh, refreshToken: 'r2', exp: NOW + 3_600_000 });
     expect(writes).toEqual([['sessionId-s-1', 21_600_000, expect.objectContaining({ extra: 'kept', token })]]);
     await cache.getValidToken('s-1');
-    expect(server.history.post).toHaveLength(1);
+    expect(mock().history.post).toHaveLength(1);
   });
 
   it('with both tokens current the order-service token comes from the store, with no request and no write', async () => {
     const { store, writes } = memoryStore({ 'sessionId-s-1': { ...stored(NOW + 3_600_000), pspToken: { accessToken: 'psp', exp: NOW + 1000 } } });
     const cache = serverSessionIdCacheFactoryBase({ ...partsOf(IDP), persistentStateManager: store, pspConfig: { env: 'dev' } });
     await expect(cache.getPspInfo('s-1')).resolves.toEqual({ idpExp: NOW + 3_600_000, pspExp: NOW + 1000, pspToken: 'psp' });
-    expect(server.history.post).toHaveLength(0);
+    expect(mock().history.post).toHaveLength(0);
     expect(writes).toEqual([]);
   });
 

@@ -1,34 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { fakeJwt } from '../__fixtures__/jwt';
+import { NOW, withPspServer } from '../__fixtures__/pspServer';
 import { config, getAuthZHostName } from '../config';
 import { getPspToken, INVALID_STATE } from '../getPspToken';
-import { pspHttp } from '../http';
-import * as http from '../http';
 import { pspTokenFactory } from '../pspTokenFactory';
 
-const NOW = 1_700_000_000_000;
 const accessTokenExpiringAt = (ms: number) => fakeJwt({ exp: ms / 1000, roles: {} });
 
-let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(pspHttp);
-  jest.spyOn(http, 'getNow').mockReturnValue(NOW);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const mock = withPspServer();
 
 /** Answers every exchange with a token expiring at `exp`, echoing the state sent unless told otherwise. */
 function answerExchanges(exp = NOW + 3_600_000, state?: string) {
-  server.onPost().reply((request) => {
+  mock().onPost().reply((request) => {
     const sent = JSON.parse(request.data as string) as { state: string };
     return [200, { access_token: accessTokenExpiringAt(exp), state: state ?? sent.state }];
   });
 }
 
-const sentBodies = () => server.history.post.map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
+const sentBodies = () => mock().history.post.map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
 describe('getPspToken', () => {
   it('sends the caller state unchanged and reads the record of the answer', async () => {
@@ -43,7 +31,7 @@ describe('getPspToken', () => {
       ['channel', 'app'],
     ]);
     expect(record).toMatchObject({ type: 'psp', exp: NOW + 3_600_000, token: { state: 'given-state' } });
-    expect(server.history.post[0].url).toBe(config.stage.authProxyTokenUrl);
+    expect(mock().history.post[0].url).toBe(config.stage.authProxyTokenUrl);
   });
 
   it('an answer with another state fails even with a valid token', async () => {
@@ -60,8 +48,8 @@ describe('getPspToken', () => {
   it.each([['nowhere'], [undefined]])('the environment %s takes the development endpoints', async (env) => {
     answerExchanges();
     await getPspToken({ env, idpToken: 'idp' });
-    expect(server.history.post[0].url).toBe(config.dev.authProxyTokenUrl);
-    expect(server.history.post[0].headers?.lumigateproxytargeturl).toBe(config.dev.lumigateTokenUrl);
+    expect(mock().history.post[0].url).toBe(config.dev.authProxyTokenUrl);
+    expect(mock().history.post[0].headers?.lumigateproxytargeturl).toBe(config.dev.lumigateTokenUrl);
     expect(getAuthZHostName(env)).toBe(config.dev.lumigateTokenUrl);
   });
 });
@@ -78,30 +66,30 @@ describe('pspTokenFactory', () => {
     const first = await factory.getPspToken();
     expect(first.subjectToken).toBe('idp-1');
     await factory.getPspToken();
-    expect(server.history.post).toHaveLength(exchanges);
+    expect(mock().history.post).toHaveLength(exchanges);
   });
 
   it('without an identity token the first call gives the placeholder and sends nothing', async () => {
     const factory = pspTokenFactory({ env: 'dev', getIdpToken: () => undefined });
     await expect(factory.getPspToken()).resolves.toMatchObject({ exp: 0, accessToken: '', type: 'psp' });
-    expect(server.history.post).toHaveLength(0);
+    expect(mock().history.post).toHaveLength(0);
   });
 
   it('a record whose exp is 0 is reused until the identity token changes', async () => {
-    server.onPost().reply((request) => [200, { access_token: fakeJwt({ exp: 0 }), state: (JSON.parse(request.data as string) as { state: string }).state }]);
+    mock().onPost().reply((request) => [200, { access_token: fakeJwt({ exp: 0 }), state: (JSON.parse(request.data as string) as { state: string }).state }]);
     const tokens = ['idp-1', 'idp-1', 'idp-1', 'idp-2'];
     const factory = pspTokenFactory({ env: 'dev', getIdpToken: async () => tokens.shift() });
     for (let call = 0; call < 3; call += 1) await factory.getPspToken();
-    expect(server.history.post).toHaveLength(1);
+    expect(mock().history.post).toHaveLength(1);
     await factory.getPspToken();
-    expect(server.history.post).toHaveLength(2);
+    expect(mock().history.post).toHaveLength(2);
   });
 
   it('a failed exchange stays held', async () => {
-    server.onPost().reply(500, {});
+    mock().onPost().reply(500, {});
     const factory = pspTokenFactory({ env: 'dev', getIdpToken: () => 'idp-1' });
     await expect(factory.getPspToken()).rejects.toMatchObject({ response: { status: 500 } });
     await expect(factory.getPspToken()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(server.history.post).toHaveLength(1);
+    expect(mock().history.post).toHaveLength(1);
   });
 });
