@@ -21,11 +21,20 @@ export const demoPlatformToken = {
   expiresOn: FAR_FUTURE_SECONDS * 1000,
 };
 
-export const demoPspToken = {
-  access_token: fakeJwt({ sub: DEMO_SUBJECT, aud: 'order-service', iat: ISSUED_SECONDS, exp: FAR_FUTURE_SECONDS }),
+/** The orders package's product key in the order-service token's roles claim. */
+export const ORDERS_PRODUCT_KEY = 'Kavel_Rx_Orders_Microproduct';
+
+const pspTokenWith = (roles: Record<string, string[]>) => ({
+  access_token: fakeJwt({ sub: DEMO_SUBJECT, aud: 'order-service', iat: ISSUED_SECONDS, exp: FAR_FUTURE_SECONDS, roles }),
   expires_in: 3600,
   token_type: 'Bearer',
-};
+});
+
+export const demoPspToken = pspTokenWith({ [ORDERS_PRODUCT_KEY]: ['manageorders', 'cancelorders'] });
+/** May see orders, may not cancel them. */
+export const viewOnlyPspToken = pspTokenWith({ [ORDERS_PRODUCT_KEY]: ['manageorders'] });
+/** Roles for another product only. */
+export const noOrdersRolesPspToken = pspTokenWith({ Kavel_Rx_Other_Microproduct: ['viewer'] });
 
 const expiredPlatformToken = {
   accessToken: fakeJwt({ sub: DEMO_SUBJECT, aud: 'feature-packages', iat: ISSUED_SECONDS, exp: ISSUED_SECONDS + 60 }),
@@ -59,6 +68,8 @@ const orderServiceToken: MockRecord = {
   request: { url: '.*/api/generatePspToken(\\?.*)?$', method: 'POST' },
   responses: {
     Ok: { ...ok(demoPspToken), default: true },
+    ViewOnly: ok(viewOnlyPspToken),
+    NoRoles: ok(noOrdersRolesPspToken),
     Empty: ok({}),
     ServerError: serverError('PSP500'),
   },

@@ -3,10 +3,19 @@
 // Each name is the app's own export.
 export { configLogger, console, LogLevel } from '../../../src/data/logger';
 export { Config, getDeploymentSetting } from '../../../src/data/config';
-export { requestTimeoutFor } from '../../../src/data/http';
+export {
+  createInstance,
+  onAppEnvConfigUpdated,
+  requestTimeoutFor,
+  type AppEnvConfigListener,
+  type ServerInstance,
+} from '../../../src/data/http';
+export { mapDispatchToProps } from '../../../src/data/dataManager/dispatch';
+export { stateNames } from '../../../src/data/stateNames';
 /** The app's own store; `store` of this entry is the packages' restoring store. */
 export { store as appStore } from '../../../src/data/store';
 export { isPlainRecord } from '../../../src/data/utils/merge';
+export { NavigationContext, type NavProps } from '../../../src/app/holders/NavigationContext';
 export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks/screenHooks';
 
 export {
@@ -30,6 +39,8 @@ export {
   type PendingNotification,
   type ServiceNotification,
 } from '../../../src/platform/notifications';
+export { isAndroid } from '../../../src/platform/appInfo';
+export { getRandomBytes, setRandomSource, type RandomSource } from '../../../src/platform/random';
 export { createSecureStoreFake, getSecureStore, setSecureStore } from '../../../src/platform/secureStore';
 export { getItem, setItem } from '../../../src/platform/storage';
 export { TimePickerModal, createTimePickerFake, setTimePicker } from '../../../src/platform/timePicker';

@@ -5,6 +5,19 @@ import { env, type AppEnvConfig } from './env';
 /** Where the Android emulator reaches the development machine. */
 export const ANDROID_EMULATOR_HOST_URL = 'http://10.0.2.2:3030/';
 
+/** The mock server as the local demo's blocks name it. */
+const LOCAL_MOCK_SERVER_URL = 'http://localhost:3030/';
+/** The local demo's package API and content bases, which the mock server answers too. */
+const MOCK_SERVED_BASES = ['MP_API_BASE_URL', 'MP_AEM_BASE_URL'];
+
+/** Moves the bases that name the mock server to where this platform reaches it. */
+function moveMockServedBases(merged: AppEnvConfig, serverUrl: string): void {
+  for (const key of MOCK_SERVED_BASES) {
+    const value = merged[key];
+    if (value?.startsWith(LOCAL_MOCK_SERVER_URL)) merged[key] = `${serverUrl}${value.slice(LOCAL_MOCK_SERVER_URL.length)}`;
+  }
+}
+
 /**
  * The configuration of the running client and environment. Read it at the moment of use:
  * each `setAppEnvConfig` replaces the object (a live binding), so a reference kept from before
@@ -39,11 +52,15 @@ export function setAppEnvConfig(environmentName: string, clientCode: string): vo
   };
   if (merged.ENVIRONMENT_NAME === 'local' && Platform.OS === 'android') {
     merged.MOBILE_SERVER_URL = ANDROID_EMULATOR_HOST_URL;
+    moveMockServedBases(merged, ANDROID_EMULATOR_HOST_URL);
   }
   // The local web build is served by the mock server itself, on whatever port it was started.
   if (merged.ENVIRONMENT_NAME === 'local' && Platform.OS === 'web') {
     const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-    if (origin && /^https?:\/\//.test(origin)) merged.MOBILE_SERVER_URL = `${origin}/`;
+    if (origin && /^https?:\/\//.test(origin)) {
+      merged.MOBILE_SERVER_URL = `${origin}/`;
+      moveMockServedBases(merged, `${origin}/`);
+    }
   }
   Config = merged;
 }

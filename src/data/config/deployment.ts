@@ -24,13 +24,16 @@ const PLACEHOLDERS = {
   PRODUCTION_SPECIALTY_SITE: 'https://specialty.example.com',
   STAGING_ACCOUNT_DELETION_FORM: 'https://delete-stage.example.com/#/form/00000000?application=',
   PRODUCTION_ACCOUNT_DELETION_FORM: 'https://delete.example.com/#/form/00000000?application=',
-  QA_CONTENT_SERVICE: 'https://content-qa.example.com/graphql/execute.json/vurore/',
+  // The local demo's package API and content service both answer at the mock server.
+  QA_CONTENT_SERVICE: `${LOCAL_MOCK_SERVER}/graphql/execute.json/vurore/`,
   PRODUCTION_CONTENT_SERVICE: 'https://content.example.com/graphql/execute.json/vurore/',
   // The distinctive part of the content service's host name; the packages' trace records tell
   // content calls by it.
   CONTENT_HOST_MARKER: 'content-qa.example.com',
-  STAGING_PACKAGE_API: 'https://api-stage.example.com/',
+  STAGING_PACKAGE_API: `${LOCAL_MOCK_SERVER}/`,
   PRODUCTION_PACKAGE_API: 'https://api.example.com/',
+  // The orders cancel endpoint of a build without a package API base; none in the demo.
+  CANCEL_ORDER_URL: '',
   MAKER_WEB_SITE: 'https://www.example.com',
   MAKER_CORPORATE_SITE: 'https://corporate.example.com',
   PHARMACY_DIRECTORY_EMAIL: 'pharmacy-directory@example.com',

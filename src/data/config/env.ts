@@ -33,6 +33,9 @@ const packagesProd: AppEnvConfig = {
 const analyticsNonProd: AppEnvConfig = { ADOBE_APP_ID: d('ADOBE_APP_ID_NONPROD') };
 const analyticsProd: AppEnvConfig = { ADOBE_APP_ID: d('ADOBE_APP_ID_PROD') };
 
+/** A key only when its value is not empty. */
+const optional = (key: string, value: string): AppEnvConfig => (value ? { [key]: value } : {});
+
 const defaultBlock: AppEnvConfig = {
   USE_WEBVIEW: 'false',
   SHOW_REGISTRATION_BUTTON: 'false',
@@ -59,6 +62,8 @@ const defaultBlock: AppEnvConfig = {
   MP_TENANT_NAME: d('PROJECT_NAME'),
   MP_AEM_BASE_URL: d('QA_CONTENT_SERVICE'),
   MP_API_BASE_URL: d('STAGING_PACKAGE_API'),
+  // Read only when a block has no package API base; absent unless the build supplies it.
+  ...optional('CANCEL_ORDER_URL', d('CANCEL_ORDER_URL')),
   ENCRYPT_ID: d('ENCRYPT_ID'),
   RUVEZIR_DOT_COM: d('MAKER_WEB_SITE'),
   ...cardGatewayNonProd,

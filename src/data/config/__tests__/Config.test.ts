@@ -146,6 +146,9 @@ describe('setAppEnvConfig', () => {
     Platform.OS = os;
     mod.setAppEnvConfig('local', 'pelvan');
     expect(mod.Config.MOBILE_SERVER_URL).toBe(url);
+    // The demo's content base is the mock server too; a base the build supplies stays.
+    expect(mod.Config.MP_AEM_BASE_URL).toBe(`${url}graphql/execute.json/vurore/`);
+    expect(mod.Config.MP_API_BASE_URL).toBe('https://packages.stage.test/');
     expect(differing(mod.Config)).toMatchObject({ ACTOR: 'pelvan', USE_WEBVIEW: 'true' });
   });
 
@@ -161,6 +164,7 @@ describe('setAppEnvConfig', () => {
       mod.setAppEnvConfig(environment, 'kavel');
       if (url) expect(mod.Config.MOBILE_SERVER_URL).toBe(url);
       else expect(mod.Config.MOBILE_SERVER_URL).not.toContain('3034');
+      if (url) expect(mod.Config.MP_AEM_BASE_URL).toBe(`${url}graphql/execute.json/vurore/`);
     } finally {
       globals.window = saved;
     }

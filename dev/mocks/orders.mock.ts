@@ -1,0 +1,275 @@
+// The orders package's road: the order search (a GraphQL answer of the package API), the cancel,
+// and the orders and cancel-order content of the content service. Alex has an order in every
+// status and every hold kind; the numbers Home shows (home.mock.ts) are the first six, with the
+// search's "-1" line suffix. Sam has one order in transit; Jamie has none.
+import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
+import { contentRoutesEnglishData } from '../../src/content/en/routes';
+import { JSON_HEADERS, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+
+const DAY_MS = 86400000;
+
+/** "YYYY-MM-DD" of a day relative to when the server started, so the orders stay in the search's range. */
+function day(daysFromNow: number): string {
+  const date = new Date(Date.now() + daysFromNow * DAY_MS);
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const dayOfMonth = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${dayOfMonth}`;
+}
+
+type Order = Record<string, unknown>;
+type Hold = { holdName: string; actionCode: string; holdType: string; description: string };
+
+const ADDRESS = { addressLine: '1200 Harbor Street', city: 'Springfield', state: 'IL', postalCode: '62701' };
+
+function hold({ holdName, actionCode, holdType, description }: Hold): Order {
+  return { holdName, heldDate: day(-2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
+}
+
+let lineId = 9000;
+
+function order(orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
+  lineId += 1;
+  return {
+    orderId: `${orderNumber}-1`,
+    orderHeaderId: `H${orderNumber}`,
+    status,
+    shippingFee: '0.00',
+    taxAmount: '0.00',
+    isCancellable: true,
+    totalAmount: '24.00',
+    closedDate: null,
+    createDate: day(-6),
+    expStartDeliveryDate: day(3),
+    expEndDeliveryDate: day(5),
+    expectedDeliveryDate: day(5),
+    statusDate: day(-1),
+    LtoosHold: false,
+    LtoosWaitListHold: false,
+    LtoosHoldHide: false,
+    actualDeliveryDate: null,
+    shippingAddress: ADDRESS,
+    shipmentInfo: null,
+    requestItems: [],
+    orderItems: [
+      {
+        orderItemId: String(lineId),
+        isCancellable: true,
+        daysSupply: '90',
+        dispensedDrugInfo: { drugName, isSensitiveCondition: false },
+        amount: '24.00',
+        status,
+        statusDate: day(-1),
+        holds: [],
+      },
+    ],
+    holds: [],
+    ...extra,
+  };
+}
+
+const shipped = (trackingNumber: string) => ({
+  shipmentInfo: {
+    shippingDate: day(-1),
+    shippingMethod: 'Standard',
+    trackingNumber,
+    trackingUrl: `https://tracking.example.com/track?number=${trackingNumber}`,
+    carrierName: 'UPS',
+    estimatedDeliveryDate: day(3),
+  },
+});
+
+const drug = (drugName: string, strength: string, isSensitiveCondition = false) => ({
+  drugName,
+  ndc: '00000000000',
+  gpi: '00000000000000',
+  strength,
+  isSensitiveCondition,
+  unitOfMeasure: 'TAB',
+  quantity: '90',
+});
+
+/** A prescriber request ("PSC"): its request line is the order's item. */
+const request = (from: ReturnType<typeof drug>, to: ReturnType<typeof drug>) => ({
+  requestItems: [{ requestType: 'PSC', fromDrug: from, toDrug: to, amount: '18.00', holds: [] }],
+});
+
+const held = (hold_: Hold, extra: Order = {}) => ({ status: 'ORDER RECEIVED', holds: [hold(hold_)], ...extra });
+
+export const alexOrders: Order[] = [
+  order('40001002', 'ORDER PROCESSING', 'Sertraline 50 mg tablet'),
+  order('40001003', 'IN TRANSIT', 'Montelukast 10 mg tablet', shipped('1Z999AA10123456700')),
+  order('40001004', 'ORDER RECEIVED', 'Gabapentin 300 mg capsule', held({ holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card declined INSTRID:CARD00012' })),
+  order('40001005', 'ORDER RECEIVED', 'Pantoprazole 40 mg tablet', held({ holdName: 'ADDRESS HOLD', actionCode: 'VALIDATE_ADDRESS', holdType: 'HOMEDELIVERY_SHIPPING_HOLD', description: 'Address could not be verified' })),
+  order('40001006', 'ORDER RECEIVED', 'Rosuvastatin 10 mg tablet', held({ holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }, { totalAmount: '31.50' })),
+  order('40001007', 'ORDER RECEIVED', 'Escitalopram 10 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Long-term out of stock' }, { LtoosHold: true })),
+  order('40001008', 'ORDER SHIPPED', 'Tamsulosin 0.4 mg capsule', shipped('1Z999AA10123456784')),
+  order('40001009', 'DELIVERED', 'Lisinopril 10 mg tablet', { ...shipped('1Z999AA10123456791'), actualDeliveryDate: day(-3) }),
+  order('40001010', 'COMPLETED', 'Metformin 500 mg tablet', { closedDate: day(-20), createDate: day(-40), isCancellable: false }),
+  order('40001011', 'PREPARING FOR SHIPMENT', 'Atorvastatin 20 mg tablet'),
+  order('40001012', 'ORDER RECEIVED', 'Losartan 50 mg tablet'),
+  order('40001013', 'PHARMACIST IS REVIEWING', 'Omeprazole 20 mg capsule'),
+  order('40001014', 'REQUEST PLACED', 'Amlodipine 5 mg tablet', request(drug('Amlodipine 5 mg tablet', '5 mg'), drug('Amlodipine 10 mg tablet', '10 mg'))),
+  order('40001015', 'PROCESSING REQUEST', 'Levothyroxine 50 mcg tablet', request(drug('Levothyroxine 50 mcg tablet', '50 mcg'), drug('Levothyroxine 75 mcg tablet', '75 mcg'))),
+  order('40001016', 'REQUEST APPROVED', 'Hydrochlorothiazide 25 mg tablet', request(drug('Hydrochlorothiazide 25 mg tablet', '25 mg'), drug('Hydrochlorothiazide 12.5 mg tablet', '12.5 mg'))),
+  order('40001017', 'REQUEST CANCELLED', 'Simvastatin 20 mg tablet', { ...request(drug('Simvastatin 20 mg tablet', '20 mg'), drug('Simvastatin 40 mg tablet', '40 mg')), isCancellable: false }),
+  order('40001018', 'REQUEST DENIED', 'Bupropion 150 mg tablet', { ...request(drug('Bupropion 150 mg tablet', '150 mg', true), drug('Bupropion 300 mg tablet', '300 mg', true)), isCancellable: false }),
+  order('40001019', 'ORDER CANCELLED', 'Meloxicam 15 mg tablet', { isCancellable: false, statusDate: day(-4) }),
+  order('40001020', 'ORDER RECEIVED', 'Clopidogrel 75 mg tablet', held({ holdName: 'PAYMENT HOLD', actionCode: 'UPDATE_EXPIRED_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card expired INSTRID:CARD00034' })),
+  order('40001021', 'ORDER RECEIVED', 'Duloxetine 60 mg capsule', held({ holdName: 'DEX HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us about this order' })),
+  order('40001022', 'PHARMACIST IS REVIEWING', 'Warfarin 5 mg tablet', held({ holdName: 'DUR-MANUAL HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_INFO_HOLD', description: 'A pharmacist is reviewing this order' }, { status: 'PHARMACIST IS REVIEWING' })),
+  order('40001023', 'ORDER RECEIVED', 'Prednisone 10 mg tablet', held({ holdName: 'DR/RX QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'We are contacting your doctor' })),
+  order('40001024', 'ORDER RECEIVED', 'Insulin glargine 100 unit/mL pen', held({ holdName: 'DIABETES QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'A question about your diabetes supplies' })),
+  order('40001025', 'ORDER RECEIVED', 'Furosemide 20 mg tablet', held({ holdName: 'PATIENT QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us to answer a question' })),
+  order('40001026', 'ORDER RECEIVED', 'Carvedilol 12.5 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Out of stock: on the wait list' }, { LtoosWaitListHold: true })),
+  order('40001027', 'ORDER RECEIVED', 'Allopurinol 100 mg tablet', held({ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_CANCEL_HOLD', description: 'Your cancel request is being processed' }, { isCancellable: false })),
+];
+
+// The patient ids of the demo family (dev/household.ts).
+const ordersByPatient: Record<string, Order[]> = {
+  'PAT-5001': alexOrders,
+  'PAT-5002': [order('40002001', 'IN TRANSIT', 'Fluticasone 50 mcg nasal spray', shipped('1Z999AA10123456802'))],
+  'PAT-5003': [],
+};
+
+type Loose = Record<string, unknown>;
+const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
+
+const searchAnswer = (results: Order[]) => ({ data: { orderSearch: { results } } });
+
+/** The search's results for its account, narrowed to the order ids when the filter names them. */
+export function searchOrders(body: unknown): Order[] {
+  const searchRequest = recordOf(recordOf(recordOf(body).variables).orderSearchRequest);
+  const accountId = typeof searchRequest.accountId === 'string' ? searchRequest.accountId : '';
+  const orders = Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [];
+  const orderIds = recordOf(searchRequest.filters).orderIds;
+  return typeof orderIds === 'string' && orderIds !== '' ? orders.filter((entry) => String(entry.orderId).includes(orderIds)) : orders;
+}
+
+const graphql = (data: unknown, extra: Partial<MockResponse> = {}): MockResponse => ({ status: 200, data, headers: JSON_HEADERS, default: false, delay: 0, ...extra });
+
+const orderSearch: MockRecord = {
+  name: 'Orders Search',
+  isArray: false,
+  request: { url: '.*/v1.0/order/manageorders(\\?.*)?$', method: 'POST' },
+  responses: {
+    Ok: { ...graphql(searchAnswer(alexOrders)), default: true, answer: ({ body }) => searchAnswer(searchOrders(body)) },
+    Empty: graphql(searchAnswer([])),
+    GraphqlError: graphql({ data: { orderSearch: { errorMessage: 'Order search failed', errorDetails: 'ORD-SEARCH-500' } } }),
+    ServerError: serverError('ORD500'),
+    Slow: { ...graphql(searchAnswer(alexOrders)), delay: 35000, answer: ({ body }) => searchAnswer(searchOrders(body)) },
+  },
+};
+
+const OUTPUT_META_DATA = {
+  respCode: '200',
+  correlationId: 'mock-correlation-id',
+  respMessage: 'SUCCESS',
+  norvTransactionId: 'mock-transaction',
+  applicationId: 'OMP',
+  consumingAppId: 'OMP',
+  consumingAppType: 'MA',
+};
+
+/** A whole order or its chosen lines cancelled, by the request's sub-type. */
+export function cancelAnswer(body: unknown, returnCode: 'S' | 'E'): unknown {
+  const cancelRequest = recordOf(recordOf(recordOf(body).variables).cancelOrderRequest);
+  const payload = recordOf(cancelRequest.requestPayload);
+  const headerId = payload.headerId ?? '';
+  const returnMessage = returnCode === 'S' ? 'Cancel request received' : 'This order can no longer be cancelled';
+  const status = { messages: [] };
+  if (recordOf(cancelRequest.routingInfo).transactionSubType === 'cancellines') {
+    const lines = Array.isArray(payload.linesList) ? payload.linesList : [];
+    return {
+      data: {
+        response: {
+          __typename: 'CancelOrderLinesResponse',
+          outputMetaData: OUTPUT_META_DATA,
+          responsePayload: { headerId, linesListStatus: lines.map((line) => ({ lineId: recordOf(line).lineId, returnCode, returnMessage })), status },
+        },
+      },
+    };
+  }
+  return {
+    data: {
+      response: { __typename: 'CancelOrderResponse', outputMetaData: OUTPUT_META_DATA, responsePayload: { returnCode, returnMessage, headerId, status } },
+    },
+  };
+}
+
+const cancelOrder: MockRecord = {
+  name: 'Orders Cancel',
+  isArray: false,
+  request: { url: '.*/api/manageorders(\\?.*)?$', method: 'POST' },
+  responses: {
+    Ok: { ...graphql(cancelAnswer({}, 'S')), default: true, answer: ({ body }) => cancelAnswer(body, 'S') },
+    Refused: { ...graphql(cancelAnswer({}, 'E')), answer: ({ body }) => cancelAnswer(body, 'E') },
+    GatewayError: graphql({ data: null, extensions: { errors: [{ statusCode: 503, message: 'Service unavailable' }] } }),
+    ServerError: serverError('CAN500'),
+  },
+};
+
+type Texts = Record<string, unknown>;
+
+/**
+ * The orders content from the app's own English texts, read into the package's template; a name
+ * whose letter case differs in the app's texts still finds its text.
+ */
+function textsLike(template: unknown, source: unknown): unknown {
+  if (typeof template === 'string') return typeof source === 'string' ? source : '';
+  const from = recordOf(source);
+  const byLowerName = new Map(Object.keys(from).map((name) => [name.toLowerCase(), from[name]]));
+  const result: Texts = {};
+  for (const [name, value] of Object.entries(recordOf(template))) {
+    const found = Object.prototype.hasOwnProperty.call(from, name) ? from[name] : byLowerName.get(name.toLowerCase());
+    // A text that the app keeps as a plain text and the content keeps as a record with `text`.
+    const isTextRecord = typeof value === 'object' && Object.keys(recordOf(value)).join() === 'text';
+    result[name] = isTextRecord && typeof found === 'string' ? { text: found } : textsLike(value, found);
+  }
+  return result;
+}
+
+export const demoOrdersContent = textsLike(orderContentInitialState, contentRoutesEnglishData);
+
+export const demoCancelOrderContent = {
+  cancelItemDrawer: {
+    titleSingular: 'Cancel item',
+    titlePlural: 'Cancel items',
+    reasons: ['I no longer need this medication', 'My doctor changed my prescription', 'I will fill it at a retail pharmacy', 'The cost is too high', 'Other'],
+    reasonsTitle: 'Why are you cancelling?',
+    describeTitle: 'Tell us more',
+    describeInfo: 'Describe your reason in a few words.',
+    formText: 'Your reason',
+    formInstruction: 'Required',
+  },
+  errorMessages: {
+    errorUnavailableTitle: 'Cancelling is unavailable',
+    errorUnavailableDescription: 'We cannot cancel this order right now. Please try again later.',
+    errorEligibilityContent: 'Some items of this order can no longer be cancelled.',
+  },
+};
+
+const CONTENT_QUERIES = '.*/graphql/execute.json/vurore/';
+
+const content = (name: string, feature: string, item: unknown): MockRecord => ({
+  name,
+  isArray: false,
+  request: { url: `${CONTENT_QUERIES}${feature}(;.*)?$`, method: 'GET' },
+  responses: {
+    Ok: { ...graphql({ data: { [`${feature}ByPath`]: { item } } }), default: true },
+    Empty: graphql({ data: { [`${feature}ByPath`]: null } }),
+    ServerError: serverError('AEM500'),
+  },
+});
+
+const ORDERS_CONTENT = 'Orders Content';
+const CANCEL_CONTENT = 'Orders Cancel Content';
+
+export const presets: PresetRecord[] = [
+  { name: 'Orders search error', mocks: { 'Orders Search': { scenario: 'ServerError' } } },
+  { name: 'Orders search empty', mocks: { 'Orders Search': { scenario: 'Empty' } } },
+  { name: 'Orders content error', mocks: { [ORDERS_CONTENT]: { scenario: 'ServerError' }, [CANCEL_CONTENT]: { scenario: 'ServerError' } } },
+  { name: 'Orders view only', mocks: { 'Order Service Token': { scenario: 'ViewOnly' } } },
+  { name: 'Orders no roles', mocks: { 'Order Service Token': { scenario: 'NoRoles' } } },
+];
+
+export default [orderSearch, cancelOrder, content(ORDERS_CONTENT, 'orders', demoOrdersContent), content(CANCEL_CONTENT, 'order-cancellation', demoCancelOrderContent)];

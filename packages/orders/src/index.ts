@@ -1,0 +1,9 @@
+// The orders package's public surface. The order-service token library (./psp) has its own
+// entries and no user in the app.
+export * from './services';
+export * from './state';
+export * from './roles';
+export * from './content';
+export { useAxiosInterceptors } from './hooks';
+export { useOrderDetails, pickPatientId, type OrderDetailsRoute } from './hooks/useOrderDetails';
+export * from './utils';
