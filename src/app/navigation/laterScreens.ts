@@ -58,3 +58,4 @@ export { AppSettingsScreen } from '@app/features/settings/appSettings';
 export { NotificationsScreen } from '@app/features/settings/notifications';
 export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
+export { ProfileNavigation } from '@rx/platform';

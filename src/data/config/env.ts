@@ -59,6 +59,8 @@ const defaultBlock: AppEnvConfig = {
   MP_TENANT_NAME: d('PROJECT_NAME'),
   MP_AEM_BASE_URL: d('QA_CONTENT_SERVICE'),
   MP_API_BASE_URL: d('STAGING_PACKAGE_API'),
+  // The native packages' root services (profile, profile token, family, content, feature configuration).
+  PACKAGES_API_URL: d('STAGING_PACKAGE_API'),
   ENCRYPT_ID: d('ENCRYPT_ID'),
   RUVEZIR_DOT_COM: d('MAKER_WEB_SITE'),
   ...cardGatewayNonProd,
@@ -76,7 +78,8 @@ const testBlock = (server: string, name: string): AppEnvConfig => ({
 });
 
 const environments: Record<string, AppEnvConfig> = {
-  local: { ENABLE_DYNATRACE: 'true', ENABLE_DATADOG: 'true', ...analyticsNonProd, ...packagesNonProd },
+  // The packages' services on the mobile server's origin: the mock answers them too.
+  local: { ENABLE_DYNATRACE: 'true', ENABLE_DATADOG: 'true', ...analyticsNonProd, ...packagesNonProd, PACKAGES_API_URL: 'packages/' },
   stage: {
     MOBILE_SERVER_URL: d('STAGE_MOBILE_SERVER'),
     ENVIRONMENT_NAME: 'stage',
@@ -106,6 +109,7 @@ const environments: Record<string, AppEnvConfig> = {
     MP_TENANT_NAME: d('PROJECT_NAME'),
     MP_AEM_BASE_URL: d('PRODUCTION_CONTENT_SERVICE'),
     MP_API_BASE_URL: d('PRODUCTION_PACKAGE_API'),
+    PACKAGES_API_URL: d('PRODUCTION_PACKAGE_API'),
     HOME_M3P_URL: `${d('PRODUCTION_PUBLIC_WEB_SITE')}/secure/m3p`,
     ...packagesProd,
   },

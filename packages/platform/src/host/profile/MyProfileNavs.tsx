@@ -32,7 +32,8 @@ export interface MyProfileNavsProps {
 /** The profile package's stack: the hosting screen's body first, then the other native packages' hosts. */
 export function MyProfileNavs({ children, route }: MyProfileNavsProps): ReactElement {
   const theme = useTheme();
-  const packageOptions: StackNavigationOptions = { headerShown: false, title: '', headerTintColor: theme.colors.neutral70 };
+  // The header's title is empty; the page keeps the route's name as its document title.
+  const packageOptions: StackNavigationOptions = { headerShown: false, headerTitle: '', headerTintColor: theme.colors.neutral70 };
   const hasChildren = Children.toArray(children).length > 0;
   const First = useCallback(
     (inner: InnerProps) => (
