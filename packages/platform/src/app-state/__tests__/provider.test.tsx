@@ -9,6 +9,9 @@ import { PLAIN_RECORD_KEY, SELECTED_UUID_KEY, persistedStateService, restorePers
 import { useApplicationState, usePrescriptionContext, useRoutingComponent, useSerializeApplicationState } from '../accessors';
 import { ApplicationStateProvider, cachedApplicationState, resetApplicationStateCache } from '../ApplicationStateProvider';
 
+/** An operation of the value, which the value types loosely. */
+const call = (operation: unknown, ...args: unknown[]) => (operation as (...given: unknown[]) => void)(...args);
+
 let secureWrites: jest.SpyInstance;
 let plainWrites: jest.SpyInstance;
 
@@ -51,10 +54,10 @@ describe('ApplicationStateProvider', () => {
     const list = [{ rxNumber: 'RX-1' }];
     const first = renderHook(() => ({ value: useApplicationState(), slice: usePrescriptionContext() }), { wrapper: inProvider('PAT-1') });
     act(() => {
-      first.result.current.value.loggedInMember.updateUuid('uuid-a');
+      call(first.result.current.value.loggedInMember.updateUuid, 'uuid-a');
     });
     act(() => {
-      first.result.current.slice.onHomeDeliveryPrescriptionsLoaded(list);
+      call(first.result.current.slice.onHomeDeliveryPrescriptionsLoaded, list);
     });
     first.unmount();
 
@@ -117,7 +120,7 @@ describe('the logout reset', () => {
       wrapper: inProvider('PAT-1'),
     });
     act(() => {
-      result.current.value.familySwitcher.updateSelectedMemberIdentifier('uuid-a');
+      call(result.current.value.familySwitcher.updateSelectedMemberIdentifier, 'uuid-a');
     });
     act(() => {
       result.current.key.persistState({ cardId: 'fake-card' });

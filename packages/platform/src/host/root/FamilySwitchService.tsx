@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { useLatestValue } from '../loads/useLatest';
 import type { LoadState } from '../loads/useLoadData';
 import { useGlobalConfig } from '../config/useGlobalConfig';
 import { useToken } from '../token/TokenProvider';
@@ -39,37 +40,44 @@ export function FamilySwitchProvider({ disabled, children }: { disabled?: boolea
   const [selection, setSelection] = useState<Selection>({ key: 'self', member: undefined, switched: undefined });
   const [pending, setPending] = useState<FamilyMemberRecord | undefined>(undefined);
 
-  const value = useMemo<FamilySwitchValue>(
+  const services = useLatestValue({ fetchProfile, fetchEndpoints, fetchApiHeaders, disabled });
+  // Stable operations: screens call them from effects that run when first shown.
+  const operations = useMemo(
     () => ({
-      selectedFamilyMemberKey: selection.key,
-      loadedSelectedFamilyMember: done(selection.member),
-      loadedSelectedSwitchedMember: done(selection.switched),
-      loadedFamilyDetails: family,
-      fetchFamilyDetails: async () => {
-        setFamily((current) => ({ ...current, isInProgress: true }));
+      fetchFamilyDetails: async (): Promise<FamilyMemberRecord[]> => {
+        const current = services.current;
+        setFamily((loaded) => ({ ...loaded, isInProgress: true }));
         try {
-          await fetchProfile();
-          const [endpoints, headers] = await Promise.all([fetchEndpoints(), fetchApiHeaders()]);
+          await current.fetchProfile();
+          const [endpoints, headers] = await Promise.all([current.fetchEndpoints(), current.fetchApiHeaders()]);
           const list = await familyRequest(endpoints.familyDetailsEndpoint, headers);
           setFamily(done(list));
           return list;
         } catch (failure) {
-          setFamily((current) => ({ ...current, isInProgress: false, isError: true }));
+          setFamily((loaded) => ({ ...loaded, isInProgress: false, isError: true }));
           throw failure;
         }
       },
-      selectFamilyMember: (member) => {
-        if (disabled === true || member === null || typeof member !== 'object') return;
+      selectFamilyMember: (member: FamilyMemberRecord) => {
+        if (services.current.disabled === true || member === null || typeof member !== 'object') return;
         const own = member.isLoggedInMember === true;
         const key = own ? 'self' : memberKeyOf(member);
-        setSelection((current) =>
-          current.key === key ? current : { key, member: own ? undefined : member, switched: member },
-        );
+        setSelection((current) => (current.key === key ? current : { key, member: own ? undefined : member, switched: member }));
       },
-      pendingSelectedMember: pending,
       resetPendingSelectedMember: () => setPending(undefined),
     }),
-    [selection, family, pending, disabled, fetchProfile, fetchEndpoints, fetchApiHeaders],
+    [services],
+  );
+  const value = useMemo<FamilySwitchValue>(
+    () => ({
+      ...operations,
+      selectedFamilyMemberKey: selection.key,
+      loadedSelectedFamilyMember: done(selection.member),
+      loadedSelectedSwitchedMember: done(selection.switched),
+      loadedFamilyDetails: family,
+      pendingSelectedMember: pending,
+    }),
+    [operations, selection, family, pending],
   );
   return <FamilySwitchContext.Provider value={value}>{children}</FamilySwitchContext.Provider>;
 }
