@@ -1,6 +1,7 @@
-import { createContext, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 
 import { addLogoutReset } from '../../../../src/data';
+import { inBackground } from '../../../../src/utils/background';
 
 import { useLatestValue } from '../host/loads/useLatest';
 import { usePersistedState } from '../host/stores/usePersistedState';
@@ -9,7 +10,7 @@ import { deriveApplicationState } from './derived';
 import { emptyExpressCheckout, useExpressCheckoutActions } from './expressCheckout';
 import { fieldOf, keyOf, recordOf, withFields } from './records';
 import { applicationStateReducer } from './reducer';
-import type { ApplicationStateRecord, StateRecord } from './types';
+import type { ApplicationStateAction, ApplicationStateRecord, StateRecord } from './types';
 import { buildApplicationStateValue, type ApplicationStateValue } from './value';
 
 export interface ApplicationStateProviderProps {
@@ -62,53 +63,74 @@ export function getInitialState(
   return cached ? { ...initial, ...cached } : initial;
 }
 
+// Persist requests merge with the record they are applied to, so requests of one burst keep each
+// other's keys; what is applied is the plain row of the table with the merged record.
+const MERGE_SECURE = 'applicationState/mergeSecure';
+const MERGE_PLAIN = 'applicationState/mergePlain';
+
+function providerReducer(state: ApplicationStateRecord, action: ApplicationStateAction): ApplicationStateRecord {
+  if (action.type === MERGE_SECURE || action.type === MERGE_PLAIN) {
+    const { values, pendingNavigation } = recordOf(action.payload);
+    const flag = pendingNavigation === true;
+    if (action.type === MERGE_SECURE) {
+      const external = withFields(deriveApplicationState(state).serializableState.externalState, values);
+      return applicationStateReducer(state, persistSecureStateActionCreator(external, flag));
+    }
+    const plain = withFields(deriveApplicationState(state).unsecureSerializableState, values);
+    return applicationStateReducer(state, persistUnsecureStateActionCreator(plain, flag));
+  }
+  return applicationStateReducer(state, action);
+}
+
+function overrideCache(cacheKey: string, override: NonNullable<ApplicationStateProviderProps['overrideCachedState']>): void {
+  stateCache = { [cacheKey]: override(cachedApplicationState(cacheKey)) };
+}
+
+function storeInCache(cacheKey: string, state: ApplicationStateRecord): void {
+  stateCache = { [cacheKey]: state };
+}
+
 /** Holds the packages' shared state for the screens below it, per `cacheKey`. */
 export function ApplicationStateProvider(props: ApplicationStateProviderProps): ReactElement {
   const { children, routingComponent, overrideCachedState, onApplicationStateChanged } = props;
   const cacheKey = props.cacheKey || 'default';
   const service = usePersistedState();
 
-  if (overrideCachedState) stateCache = { [cacheKey]: overrideCachedState(cachedApplicationState(cacheKey)) };
+  if (overrideCachedState) overrideCache(cacheKey, overrideCachedState);
 
-  const [state, dispatch] = useReducer(applicationStateReducer, undefined, () =>
+  const [state, dispatch] = useReducer(providerReducer, undefined, () =>
     getInitialState(props, service.getUnsecurePersistedState(), cacheKey, service.getSelectedUuid()),
   );
   const derived = deriveApplicationState(state);
   const expressCheckoutActions = useExpressCheckoutActions(dispatch);
 
-  // What the persist requests merge with: the forms of the last render, moved on by each request,
-  // so requests of one burst keep each other's keys.
-  const forms = useRef({ external: recordOf(derived.serializableState.externalState), plain: derived.unsecureSerializableState });
-  useLayoutEffect(() => {
-    forms.current = { external: recordOf(derived.serializableState.externalState), plain: derived.unsecureSerializableState };
-  });
-  const persistState = useCallback((values: StateRecord, pendingNavigation = false) => {
-    const external = withFields(forms.current.external, values);
-    forms.current = { ...forms.current, external };
-    dispatch(persistSecureStateActionCreator(external, pendingNavigation));
-  }, []);
-  const persistUnsecureState = useCallback((values: StateRecord, pendingNavigation = false) => {
-    const plain = withFields(forms.current.plain, values);
-    forms.current = { ...forms.current, plain };
-    dispatch(persistUnsecureStateActionCreator(plain, pendingNavigation));
-  }, []);
+  const persistState = useCallback(
+    (values: StateRecord, pendingNavigation = false) => dispatch({ type: MERGE_SECURE, payload: { values, pendingNavigation } }),
+    [],
+  );
+  const persistUnsecureState = useCallback(
+    (values: StateRecord, pendingNavigation = false) => dispatch({ type: MERGE_PLAIN, payload: { values, pendingNavigation } }),
+    [],
+  );
 
   const secureText = JSON.stringify(derived.serializableState);
   const plainText = JSON.stringify(derived.unsecureSerializableState);
-  const [firstWrite] = useState({ passed: false });
+  const passedFirstWrite = useRef(false);
   const latest = useLatestValue(derived);
 
   // The secure form the provider starts with is not written; every later change is.
   useEffect(() => {
-    if (firstWrite.passed) void service.setPersistedState(latest.current.serializableState, latest.current.persistedStatePendingNavigation);
-    firstWrite.passed = true;
-  }, [secureText, service, firstWrite, latest]);
+    const { serializableState, persistedStatePendingNavigation } = latest.current;
+    if (passedFirstWrite.current) inBackground(service.setPersistedState(serializableState, persistedStatePendingNavigation), 'Packages secure state write');
+    passedFirstWrite.current = true;
+  }, [secureText, service, latest]);
   useEffect(() => {
-    void service.setUnsecurePersistedState(latest.current.unsecureSerializableState, latest.current.persistedStatePendingNavigation);
+    const { unsecureSerializableState, persistedStatePendingNavigation } = latest.current;
+    inBackground(service.setUnsecurePersistedState(unsecureSerializableState, persistedStatePendingNavigation), 'Packages plain state write');
   }, [plainText, service, latest]);
   const changed = useLatestValue(onApplicationStateChanged);
   useEffect(() => {
-    stateCache = { [cacheKey]: state };
+    storeInCache(cacheKey, state);
     changed.current?.(state);
   }, [state, cacheKey, changed]);
 

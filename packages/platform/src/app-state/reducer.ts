@@ -1,7 +1,7 @@
 // The application state's reducer: each handled action copies the changed branch down to its field.
 import { APPLICATION_STATE_ACTION_TYPES as T } from './actions';
 import { reduceExpressCheckout } from './expressCheckout';
-import { fieldOf, isRecord, keyOf, listOf, recordOf, withField, withFields, withoutField } from './records';
+import { fieldOf, isRecord, keyOf, recordOf, withField, withFields, withoutField } from './records';
 import type { ApplicationStateAction, ApplicationStateRecord, StateRecord } from './types';
 
 const PRESCRIPTION_LISTS = ['homeDeliveryPrescriptions', 'retailPrescriptions'] as const;

@@ -29,13 +29,14 @@ afterEach(async () => {
   await restorePersistedState();
 });
 
-const inProvider =
-  (cacheKey?: string, extra: Record<string, unknown> = {}) =>
-  ({ children }: { children?: ReactNode }) => (
-    <ApplicationStateProvider cacheKey={cacheKey} {...extra}>
-      {children}
-    </ApplicationStateProvider>
-  );
+const inProvider = (cacheKey?: string, extra: Record<string, unknown> = {}) =>
+  function InProvider({ children }: { children?: ReactNode }) {
+    return (
+      <ApplicationStateProvider cacheKey={cacheKey} {...extra}>
+        {children}
+      </ApplicationStateProvider>
+    );
+  };
 
 describe('ApplicationStateProvider', () => {
   it('a first mount writes one plain form naming the selected uuid, and no secure one', async () => {

@@ -1,5 +1,6 @@
 import { addLogoutReset } from '../../../../../src/data/catalogue/entryReset';
 import { console } from '../../../../../src/data/logger';
+import { inBackground } from '../../../../../src/utils/background';
 import { getSecureStore } from '../../../../../src/platform/secureStore';
 import { getItem, removeItem, setItem } from '../../../../../src/platform/storage';
 
@@ -91,7 +92,7 @@ export function clearPersistedState(): Promise<void> {
 }
 
 addLogoutReset(() => {
-  void clearPersistedState();
+  inBackground(clearPersistedState(), 'Packages persisted state removal');
 });
 
 export function usePersistedState(): PersistedStateService {

@@ -78,7 +78,7 @@ describe('ProfileNavigation', () => {
     return renderWithProviders(
       <NavigationContainer>
         <Outer.Navigator>
-          <Outer.Screen name="UserProfile">{(props) => <ProfileNavigation {...(props as never)} />}</Outer.Screen>
+          <Outer.Screen name="UserProfile">{(props) => <ProfileNavigation {...(props as unknown as React.ComponentProps<typeof ProfileNavigation>)} />}</Outer.Screen>
         </Outer.Navigator>
       </NavigationContainer>,
       { store },
@@ -126,7 +126,7 @@ describe('MyProfileNavs', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('body')).toHaveTextContent('UserProfileContainer {"from":"tab"}');
-    const inner = ref.getRootState().routes[0].state;
+    const inner = ref.getRootState()?.routes[0]?.state;
     expect(inner?.routeNames).toEqual([
       'UserProfileContainer',
       'MyDocumentsProfile',

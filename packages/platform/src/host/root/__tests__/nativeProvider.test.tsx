@@ -56,8 +56,8 @@ describe('the native root', () => {
       const { fetchFamilyDetails, loadedFamilyDetails } = useFamilySwitch();
       const { fetchContent } = useContent('myprofile');
       useEffect(() => {
-        void fetchFamilyDetails();
-        void fetchContent('myProfileData');
+        fetchFamilyDetails().catch(() => undefined);
+        fetchContent('myProfileData').catch(() => undefined);
       }, [fetchFamilyDetails, fetchContent]);
       return <Text testID="family">{String(loadedFamilyDetails.result?.length ?? 'none')}</Text>;
     }
