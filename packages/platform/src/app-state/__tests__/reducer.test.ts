@@ -83,6 +83,19 @@ describe('the application-state reducer', () => {
     expect(create({ key: 1 }).payload).toEqual({ state: { key: 1 }, pendingNavigation: false });
   });
 
+  it('express checkout: two detail loads for two NDCs keep both; selections leave the other fields', () => {
+    const state = run(
+      { expressCheckout: { additionalPrescriptionDetails: {} } },
+      actions.loadAdditionalPrescriptionDetailsActionCreator('ndc-1', { a: 1 }),
+      actions.loadAdditionalPrescriptionDetailsActionCreator('ndc-2', { b: 2 }),
+      actions.setSelectedAddressActionCreator({ addressId: 'A-1' }),
+    );
+    expect(state.expressCheckout).toEqual({
+      additionalPrescriptionDetails: { 'ndc-1': { a: 1 }, 'ndc-2': { b: 2 } },
+      selectedAddress: { addressId: 'A-1' },
+    });
+  });
+
   it('setSwitchFlow takes the switch flow first', () => {
     expect(actions.setSwitchFlowActionCreator('switch', 'fill').payload).toEqual({ switchFlow: 'switch', fillType: 'fill' });
   });
