@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import React, { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import React, { type ReactElement } from 'react';
 
 import { packageServiceInstance } from '../../packages/platform/src/serverInstances';
-import { useContent, useFamilySwitch, MyProfileProvider, NativeProvider, clearGlobalState } from '../../packages/platform/src';
+import { MyProfileProvider, NativeProvider, clearGlobalState } from '../../packages/platform/src';
+import { FamilyAndContentProbe } from '../../packages/platform/src/host/root/__testing__/rootProbe';
 import { resetApplicationStateCache } from '../../packages/platform/src/app-state/ApplicationStateProvider';
 import { StandInCore } from '../../packages/platform/src/host/standIns/StandInCore';
 import { Catch } from '../catchErrors';
@@ -60,16 +60,6 @@ function serve(server: MockAdapter, given: Answers): void {
   server.onGet(new RegExp(`^${BASE}content/`)).reply(given.content.status, given.content.body);
 }
 
-function Probe(): ReactElement {
-  const { fetchFamilyDetails, loadedFamilyDetails } = useFamilySwitch();
-  const { fetchContent } = useContent('myprofile');
-  useEffect(() => {
-    fetchFamilyDetails().catch(() => undefined);
-    fetchContent('myProfileData').catch(() => undefined);
-  }, [fetchFamilyDetails, fetchContent]);
-  return <Text testID="family">{String(loadedFamilyDetails.result?.length ?? 'none')}</Text>;
-}
-
 const Stack = createStackNavigator();
 
 let server: MockAdapter;
@@ -111,7 +101,7 @@ describe('the native root from generated answers', () => {
         const errors = await renderedErrorsOf(
           <NativeProvider idpType="kavel" tenantId="kavel" tenantName="tenant" tenantEnv="prf" confSubscription="fake-key" confVersion="1.0" tessmarAccessToken={TOKEN} cacheKey="PAT-1">
             <StandInCore title="Stand-in" />
-            <Probe />
+            <FamilyAndContentProbe />
           </NativeProvider>,
         );
         expect(errors).toEqual([]);

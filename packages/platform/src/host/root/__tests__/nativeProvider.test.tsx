@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React, { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import React, { type ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { packageServiceInstance } from '../../../serverInstances';
 import { StandInCore } from '../../standIns/StandInCore';
 import { clearGlobalState } from '../../stores/globalStore';
-import { useContent } from '../ContentService';
-import { useFamilySwitch } from '../FamilySwitchService';
+import { FamilyAndContentProbe } from '../__testing__/rootProbe';
 import { NativeProvider } from '../NativeProvider';
 import { packagesApiBase, tenantGlobalConfig } from '../tenantConfig';
 
@@ -52,19 +50,10 @@ const flush = () => act(async () => undefined);
 
 describe('the native root', () => {
   it('a core loads the profile with the platform headers, and the profile token then rides on every request', async () => {
-    function Probe(): ReactElement {
-      const { fetchFamilyDetails, loadedFamilyDetails } = useFamilySwitch();
-      const { fetchContent } = useContent('myprofile');
-      useEffect(() => {
-        fetchFamilyDetails().catch(() => undefined);
-        fetchContent('myProfileData').catch(() => undefined);
-      }, [fetchFamilyDetails, fetchContent]);
-      return <Text testID="family">{String(loadedFamilyDetails.result?.length ?? 'none')}</Text>;
-    }
     inRoot(
       <>
         <StandInCore title="Stand-in" />
-        <Probe />
+        <FamilyAndContentProbe />
       </>,
     );
     await flush();
