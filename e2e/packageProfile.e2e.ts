@@ -44,6 +44,8 @@ test('under "Feature package screens" the account tab shows the waiting view, th
   await page.getByTestId('standInCore.profileName').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('standInCore.profileName').innerText(), 'Signed in as Alex Rivera');
   await visit(page, 'package-documents');
+  await page.getByTestId('standIn.back').click();
+  await page.getByTestId('profileContainer.profileName').waitFor({ timeout: TIMEOUT });
 
   assert.deepEqual(failures, []);
   await page.close();

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Children, cloneElement, isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { useTheme } from '../../../../../src/ui/internal/useTheme';
 
@@ -35,22 +35,18 @@ export function MyProfileNavs({ children, route }: MyProfileNavsProps): ReactEle
   // The header's title is empty; the page keeps the route's name as its document title.
   const packageOptions: StackNavigationOptions = { headerShown: false, headerTitle: '', headerTintColor: theme.colors.neutral70 };
   const hasChildren = Children.toArray(children).length > 0;
-  const First = useCallback(
-    (inner: InnerProps) => (
-      <>
-        {Children.map(children, (child) =>
-          isValidElement(child) ? cloneElement(child as ReactElement<InnerProps>, { navigation: inner.navigation, route: inner.route }) : null,
-        )}
-      </>
-    ),
-    [children],
-  );
+  // The children are cloned in place, never wrapped in a component made here: a new component
+  // type on each rendering would remount the account screen and the package below it.
+  const inner = ({ navigation, route: innerRoute }: InnerProps) =>
+    Children.map(children, (child) =>
+      isValidElement(child) ? cloneElement(child as ReactElement<InnerProps>, { navigation, route: innerRoute }) : null,
+    );
   const firstName = `${route.name}Container`;
   return (
     <Stack.Navigator initialRouteName={hasChildren ? firstName : PACKAGE_SCREENS[0][0]}>
       {hasChildren ? (
         <Stack.Screen name={firstName} initialParams={route.params} options={{ headerShown: false }}>
-          {(inner) => <First navigation={inner.navigation} route={inner.route} />}
+          {(screenProps) => <>{inner(screenProps)}</>}
         </Stack.Screen>
       ) : null}
       {PACKAGE_SCREENS.map(([name, Host]) => (

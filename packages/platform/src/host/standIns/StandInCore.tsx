@@ -1,9 +1,10 @@
 // Stand-ins for the cores of the packages that have not landed: each names the profile it loaded
 // through the root, so a host's chain can be seen working end to end.
-import React, { type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Typography } from '../../../../../src/ui/primitives';
+import { Button, Typography } from '../../../../../src/ui/primitives';
 import { LoadingIndicator } from '../../../../../src/ui/status';
 
 import { useLoadData } from '../loads/useLoadData';
@@ -25,10 +26,18 @@ export function profileNameOf(profile: unknown): string {
   return words(record.firstName, record.lastName) || words(record.patientId) || 'the member';
 }
 
+/** Back to the screen that opened the package, when there is one: the package screens have no header. */
+function StandInBack(): ReactElement | null {
+  const navigation = useContext(NavigationContext);
+  if (!navigation?.canGoBack()) return null;
+  return <Button secondary title="Back" accessibilityRole="button" testID="standIn.back" onPress={() => navigation.goBack()} />;
+}
+
 /** What a stand-in shows once it has the profile. */
-export function StandInBody({ title, profile, testID }: { title: string; profile: unknown; testID: string }): ReactElement {
+export function StandInBody({ title, profile, testID, showBack = false }: { title: string; profile: unknown; testID: string; showBack?: boolean }): ReactElement {
   return (
     <ScrollView contentContainerStyle={styles.body} testID={testID}>
+      {showBack ? <StandInBack /> : null}
       <Typography headingMediumBold accessibilityRole="header">
         {title}
       </Typography>
@@ -45,7 +54,7 @@ export function StandInCore({ title }: { title: string }): ReactElement {
   const profile = useLoadData(() => fetchProfile(), []);
   if (profile.isError) return genericError(theme);
   if (profile.isInProgress) return <LoadingIndicator theme={theme} />;
-  return <StandInBody title={title} profile={profile.result} testID="standInCore" />;
+  return <StandInBody title={title} profile={profile.result} testID="standInCore" showBack />;
 }
 
 const styles = StyleSheet.create({

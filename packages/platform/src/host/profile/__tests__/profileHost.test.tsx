@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
@@ -106,6 +106,35 @@ describe('ProfileNavigation', () => {
 });
 
 describe('MyProfileNavs', () => {
+  it('a new rendering of the hosting screen updates the body in place, without remounting it', async () => {
+    const Outer = createStackNavigator();
+    let mounts = 0;
+    function Body({ label }: { label: string }): ReactElement {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="body">{label}</Text>;
+    }
+    const tree = (label: string) => (
+      <NavigationContainer>
+        <Outer.Navigator>
+          <Outer.Screen name="UserProfile">
+            {({ route }) => (
+              <MyProfileNavs route={route}>
+                <Body label={label} />
+              </MyProfileNavs>
+            )}
+          </Outer.Screen>
+        </Outer.Navigator>
+      </NavigationContainer>
+    );
+    const view = renderWithProviders(tree('first'));
+    expect(await screen.findByTestId('body')).toHaveTextContent('first');
+    view.rerender(tree('second'));
+    expect(await screen.findByTestId('body')).toHaveTextContent('second');
+    expect(mounts).toBe(1);
+  });
+
   it('under "UserProfile" holds the body first, then the five package hosts; the body gets the inner navigation', async () => {
     const ref = createNavigationContainerRef();
     const Outer = createStackNavigator();
