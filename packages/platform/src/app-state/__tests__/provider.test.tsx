@@ -7,7 +7,7 @@ import { createSecureStoreFake, setSecureStore } from '@app/platform/secureStore
 
 import { PLAIN_RECORD_KEY, SELECTED_UUID_KEY, persistedStateService, restorePersistedState } from '../../host/stores/usePersistedState';
 import { useApplicationState, usePrescriptionContext, useRoutingComponent, useSerializeApplicationState } from '../accessors';
-import { ApplicationStateProvider, cachedApplicationState, resetApplicationStateCache } from '../ApplicationStateProvider';
+import { ApplicationStateProvider, cachedApplicationState, getInitialState, resetApplicationStateCache } from '../ApplicationStateProvider';
 
 /** An operation of the value, which the value types loosely. */
 const call = (operation: unknown, ...args: unknown[]) => (operation as (...given: unknown[]) => void)(...args);
@@ -49,6 +49,21 @@ describe('ApplicationStateProvider', () => {
     expect(secureWrites).not.toHaveBeenCalled();
     expect(changed).toHaveBeenCalledTimes(1);
     expect(changed.mock.calls[0][0].expressCheckout).toEqual({ additionalPrescriptionDetails: {} });
+  });
+
+  it.each([
+    ['names its own member: that one is selected', { activeMember: { memberIdentifier: 'uuid-stored' } }, 'uuid-stored'],
+    ['names none: the service’s selected uuid', { transactionId: 'T-1' }, 'uuid-service'],
+    ['names an empty one: the service’s selected uuid', { activeMember: { memberIdentifier: '' } }, 'uuid-service'],
+  ])('the stored plain form %s', (_name, stored, selected) => {
+    expect(getInitialState({}, stored, 'PAT-1', 'uuid-service').familySwitcher).toEqual({ selectedMemberIdentifier: selected });
+  });
+
+  it('overrideCachedState replaces the cached record of the key before the first record is taken', () => {
+    const override = jest.fn(() => ({ placedOrderDetails: { orderNumber: 'ORD-9' } }));
+    const { result } = renderHook(() => useApplicationState(), { wrapper: inProvider('PAT-1', { overrideCachedState: override }) });
+    expect(override).toHaveBeenCalledWith(undefined);
+    expect(result.current.placedOrderDetails).toEqual({ orderNumber: 'ORD-9' });
   });
 
   it('a remount with the same cacheKey keeps the prescriptions; after another key it does not', () => {
