@@ -1,4 +1,5 @@
 // The application state's actions: one plain creator per action, named after it.
+import { carrying } from './records';
 import type { ApplicationStateAction } from './types';
 
 const P = '@ZRM/Prescriptions/';
@@ -52,7 +53,6 @@ export const APPLICATION_STATE_ACTION_TYPES = {
 
 const T = APPLICATION_STATE_ACTION_TYPES;
 
-const carrying = (type: string) => (payload: unknown): ApplicationStateAction => ({ type, payload });
 const bare = (type: string) => (): ApplicationStateAction => ({ type });
 
 export const prescriptionsLoadedActionCreator = (prescriptions: unknown, prescriptionType: unknown): ApplicationStateAction => ({

@@ -1,4 +1,5 @@
 // Express checkout's twelve actions and their creators.
+import { carrying } from './records';
 import type { ApplicationStateAction } from './types';
 
 const E = '@ZRM/ExpressCheckout/';
@@ -19,7 +20,6 @@ export const EXPRESS_CHECKOUT_ACTION_TYPES = {
 } as const;
 
 const X = EXPRESS_CHECKOUT_ACTION_TYPES;
-const carrying = (type: string) => (payload: unknown): ApplicationStateAction => ({ type, payload });
 
 export const setMemberInfoActionCreator = carrying(X.setMemberInfo);
 export const setSelectedPrescriptionsActionCreator = carrying(X.setSelectedPrescriptions);

@@ -1,4 +1,4 @@
-import type { StateRecord } from './types';
+import type { ApplicationStateAction, StateRecord } from './types';
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -51,3 +51,6 @@ export function mapBy(list: readonly unknown[], keyField: string, valueOf: (entr
   }
   return map;
 }
+
+/** A creator of an action that carries one value. */
+export const carrying = (type: string) => (payload: unknown): ApplicationStateAction => ({ type, payload });
