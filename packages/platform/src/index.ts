@@ -102,6 +102,9 @@ export * as packageUi from './ui';
 export * as packageImages from './ui/images';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
+export * from './app-state/shared';
+// `getInitialState` above is the store's; the application state's is reached through this name.
+export * as applicationState from './app-state';
 export * from './app';
 export { urlJoin } from './common-utils/host';
 export * as packageFeedback from './feedback';

@@ -102,8 +102,8 @@ const table = {
   // Feature-package platform (web components and the profile package)
   CheckoutWebComponent: laterScreen((m) => m.CheckoutWebComponentScreen),
   MedicationListView: laterScreen((m) => m.MedicationListView),
-  // The profile package's chooser lands later; until then its route shows the app's own page.
-  ProfileNavigation: profileScreen,
+  // The app's own profile body, or the profile package by admin rule.
+  ProfileNavigation: laterScreen((m) => m.ProfileNavigation),
   // This subsystem
   More: laterScreen((m) => m.More),
 } satisfies Record<string, RouteScreen>;

@@ -64,6 +64,8 @@ const defaultBlock: AppEnvConfig = {
   MP_API_BASE_URL: d('STAGING_PACKAGE_API'),
   // Read only when a block has no package API base; absent unless the build supplies it.
   ...optional('CANCEL_ORDER_URL', d('CANCEL_ORDER_URL')),
+  // The native packages' root services (profile, profile token, family, content, feature configuration).
+  PACKAGES_API_URL: d('STAGING_PACKAGE_API'),
   ENCRYPT_ID: d('ENCRYPT_ID'),
   RUVEZIR_DOT_COM: d('MAKER_WEB_SITE'),
   ...cardGatewayNonProd,
@@ -81,7 +83,8 @@ const testBlock = (server: string, name: string): AppEnvConfig => ({
 });
 
 const environments: Record<string, AppEnvConfig> = {
-  local: { ENABLE_DYNATRACE: 'true', ENABLE_DATADOG: 'true', ...analyticsNonProd, ...packagesNonProd },
+  // The packages' services on the mobile server's origin: the mock answers them too.
+  local: { ENABLE_DYNATRACE: 'true', ENABLE_DATADOG: 'true', ...analyticsNonProd, ...packagesNonProd, PACKAGES_API_URL: 'packages/' },
   stage: {
     MOBILE_SERVER_URL: d('STAGE_MOBILE_SERVER'),
     ENVIRONMENT_NAME: 'stage',
@@ -111,6 +114,7 @@ const environments: Record<string, AppEnvConfig> = {
     MP_TENANT_NAME: d('PROJECT_NAME'),
     MP_AEM_BASE_URL: d('PRODUCTION_CONTENT_SERVICE'),
     MP_API_BASE_URL: d('PRODUCTION_PACKAGE_API'),
+    PACKAGES_API_URL: d('PRODUCTION_PACKAGE_API'),
     HOME_M3P_URL: `${d('PRODUCTION_PUBLIC_WEB_SITE')}/secure/m3p`,
     ...packagesProd,
   },

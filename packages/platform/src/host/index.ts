@@ -54,3 +54,4 @@ export {
   type GlobalConfigAccessors,
   type GlobalConfigValue,
 } from './config/useGlobalConfig';
+export * from './hosting';

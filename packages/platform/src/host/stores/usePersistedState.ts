@@ -1,6 +1,8 @@
+import { addLogoutReset } from '../../../../../src/data/catalogue/entryReset';
 import { console } from '../../../../../src/data/logger';
+import { inBackground } from '../../../../../src/utils/background';
 import { getSecureStore } from '../../../../../src/platform/secureStore';
-import { getItem, setItem } from '../../../../../src/platform/storage';
+import { getItem, removeItem, setItem } from '../../../../../src/platform/storage';
 
 // The protected record lives in the device's secure store, readable without a prompt; the plain
 // record and the selected member's uuid in the key-value store.
@@ -75,6 +77,23 @@ export const persistedStateService: PersistedStateService = {
     return quietly('packages selected member', () => setItem(SELECTED_UUID_KEY, uuid));
   },
 };
+
+/**
+ * Removes both records and the selected uuid. The logout reset runs it: the next member's
+ * application state would otherwise start with this member's selection and order builder.
+ */
+export function clearPersistedState(): Promise<void> {
+  memory.plain = undefined;
+  memory.selectedUuid = undefined;
+  return Promise.all([getSecureStore().removeSecret(SECURE_SERVICE), removeItem(PLAIN_RECORD_KEY), removeItem(SELECTED_UUID_KEY)]).then(
+    () => undefined,
+    () => console.warn('packages persisted state not removed'),
+  );
+}
+
+addLogoutReset(() => {
+  inBackground(clearPersistedState(), 'Packages persisted state removal');
+});
 
 export function usePersistedState(): PersistedStateService {
   return persistedStateService;

@@ -18,6 +18,8 @@ const IDENTITY_KEY = 'accessToken';
 /** A token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 300000;
 const IMPERSONATING_TYPES = ['VELDORI', 'AC'];
+/** The longest delay a timer keeps. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export interface TokenProviderProps {
   tenantId: string;
@@ -87,6 +89,7 @@ export function TokenProvider(props: TokenProviderProps): ReactElement {
     return { held: given && millisecondsUntil(expiryOf(given), 0) > 0 ? given : undefined };
   });
   const [refreshCount, setRefreshCount] = useState(0);
+  const [recheck, setRecheck] = useState(0);
   const fetched = useRef(false);
 
   const fetchToken = async (): Promise<TessmarTokenData> => {
@@ -131,12 +134,21 @@ export function TokenProvider(props: TokenProviderProps): ReactElement {
       console.warn('Package platform token has no usable expiry; no refresh scheduled');
       return undefined;
     }
-    const timer = setTimeout(() => {
-      started.held = undefined;
-      setRefreshCount((count) => count + 1);
-    }, Math.max(0, delay));
+    // Timers hold at most about 24.8 days; a longer one would fire at once, so it waits in steps.
+    const longWait = delay > MAX_TIMER_MS;
+    const timer = setTimeout(
+      () => {
+        if (longWait) {
+          setRecheck((count) => count + 1);
+          return;
+        }
+        started.held = undefined;
+        setRefreshCount((count) => count + 1);
+      },
+      longWait ? MAX_TIMER_MS : Math.max(0, delay),
+    );
     return () => clearTimeout(timer);
-  }, [token, channels, started]);
+  }, [token, channels, started, recheck]);
 
   const value = useMemo<TokenContextValue>(() => {
     const platformToken = (): Promise<TessmarTokenData> =>

@@ -74,6 +74,21 @@ describe('refresh', () => {
     expect(globalStateOf('tessmarAccessToken').getData('tessmarAccessToken')).toMatchObject({ accessToken: 'fake-fetched-1' });
   });
 
+  it('a host token good for months is not fetched again at once, nor before its refresh is due', async () => {
+    const DAY = 24 * 60 * MINUTE;
+    renderProvider({ tessmarAccessToken: tokenExpiringIn(60 * DAY) });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(MINUTE));
+    await flush();
+    expect(tokenPosts()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(59 * DAY - 2 * MINUTE));
+    await flush();
+    expect(tokenPosts()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(DAY));
+    await flush();
+    expect(tokenPosts()).toEqual(['/tessmar/token']);
+  });
+
   it('an expired host token with nothing shared fetches at once', async () => {
     renderProvider({ tessmarAccessToken: tokenExpiringIn(-MINUTE) });
     await flush();

@@ -1,0 +1,2 @@
+export * from './shared';
+export { getInitialState } from './ApplicationStateProvider';

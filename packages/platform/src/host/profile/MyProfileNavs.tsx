@@ -1,0 +1,57 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+
+import { useTheme } from '../../../../../src/ui/internal/useTheme';
+
+import {
+  AutoRefillProvider,
+  DocumentsProvider,
+  MsmsProvider,
+  PaymentProvider,
+  PharmacyBalanceProvider,
+} from '../standIns/packageHosts';
+
+// Created once: a navigator made per render would lose its screens' state.
+const Stack = createStackNavigator();
+
+export const PACKAGE_SCREENS = [
+  ['MyDocumentsProfile', DocumentsProvider],
+  ['PaymentMethodsProvider', PaymentProvider],
+  ['PharmacyBalanceProfile', PharmacyBalanceProvider],
+  ['AutoRefillProfile', AutoRefillProvider],
+  ['MsmsProfile', MsmsProvider],
+] as const;
+
+type InnerProps = { navigation: unknown; route: unknown };
+
+export interface MyProfileNavsProps {
+  children?: ReactNode;
+  route: { name: string; params?: object };
+}
+
+/** The profile package's stack: the hosting screen's body first, then the other native packages' hosts. */
+export function MyProfileNavs({ children, route }: MyProfileNavsProps): ReactElement {
+  const theme = useTheme();
+  // The header's title is empty; the page keeps the route's name as its document title.
+  const packageOptions: StackNavigationOptions = { headerShown: false, headerTitle: '', headerTintColor: theme.colors.neutral70 };
+  const hasChildren = Children.toArray(children).length > 0;
+  // The children are cloned in place, never wrapped in a component made here: a new component
+  // type on each rendering would remount the account screen and the package below it.
+  const inner = ({ navigation, route: innerRoute }: InnerProps) =>
+    Children.map(children, (child) =>
+      isValidElement(child) ? cloneElement(child as ReactElement<InnerProps>, { navigation, route: innerRoute }) : null,
+    );
+  const firstName = `${route.name}Container`;
+  return (
+    <Stack.Navigator initialRouteName={hasChildren ? firstName : PACKAGE_SCREENS[0][0]}>
+      {hasChildren ? (
+        <Stack.Screen name={firstName} initialParams={route.params} options={{ headerShown: false }}>
+          {(screenProps) => <>{inner(screenProps)}</>}
+        </Stack.Screen>
+      ) : null}
+      {PACKAGE_SCREENS.map(([name, Host]) => (
+        <Stack.Screen key={name} name={name} component={Host as React.ComponentType<object>} options={packageOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
