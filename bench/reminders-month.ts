@@ -2,6 +2,7 @@
 // dose of the month logged, by the indexed expansion and by the former record scan, beside a
 // plain loop over the same occurrences (each dose's date, key, record and day count).
 import { getRemindersForMonth } from '../packages/reminders/src/schedule/occurrences';
+import { reminder } from '../packages/reminders/src/schedule/__fixtures__/reminders';
 import { getRemindersByScan } from '../packages/reminders/src/schedule/__fixtures__/scanExpansion';
 import type { AdherenceRecord, MedicationReminder } from '../packages/reminders/src/core/types';
 
@@ -31,19 +32,9 @@ const keyOf = (at: Date): string =>
   `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00.000Z`;
 
 function remindersOf(count: number): MedicationReminder[] {
-  return Array.from({ length: count }, (_unused, index) => ({
-    id: index + 1,
-    medicationName: `Medication ${index}`,
-    times: CLOCKS.map((clock) => clock.text),
-    startDate: '01/01/2024',
-    endDate: '',
-    frequency: 'day',
-    reminderType: 'daily',
-    frequencyInterval: 1,
-    days: [],
-    image: '',
-    status: 'A',
-  }));
+  return Array.from({ length: count }, (_unused, index) =>
+    reminder({ id: index + 1, medicationName: `Medication ${index}`, times: CLOCKS.map((clock) => clock.text), startDate: '01/01/2024' }),
+  );
 }
 
 /** The plain loop: every reminder's doses of every day of the month, joined to a map of records. */
