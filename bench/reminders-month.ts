@@ -7,7 +7,8 @@ import { getRemindersByScan } from '../packages/reminders/src/schedule/__fixture
 import type { AdherenceRecord, MedicationReminder } from '../packages/reminders/src/core/types';
 
 const SIZES = [10, 50, 200];
-const ROUNDS = 5;
+const ROUNDS = 7;
+const WARM_UP = 3;
 /** The scan is quadratic: fewer rounds at the large sizes keep the run short. */
 const SCAN_ROUNDS = 3;
 const YEAR = 2024;
@@ -88,9 +89,11 @@ export function benchRemindersMonth(): RemindersMonthPoint[] {
     const first = new Date(YEAR, MONTH, 1);
     const last = new Date(YEAR, MONTH + 1, 0);
     const summary = (): unknown => getRemindersForMonth(reminders, PERIOD, true, records);
-    // Once each before timing, so neither side pays the first compilation.
-    summary();
-    bareMonth(reminders, byKey);
+    // A few rounds each before timing, so neither side pays the first compilations.
+    for (let round = 0; round < WARM_UP; round += 1) {
+      summary();
+      bareMonth(reminders, byKey);
+    }
     return {
       reminders: size,
       occurrences: records.length,
