@@ -262,6 +262,55 @@ const summaryOf = (occurrences: ReminderOccurrence[]): DaySummary => ({
   taken: occurrences.filter((occurrence) => occurrence.taken === true).length,
 });
 
+/** The reminders an expansion places: a copy, without the as-needed ones. */
+export function placedReminders(reminders: MedicationReminder[]): MedicationReminder[] {
+  return (isRecordList<MedicationReminder>(reminders) ? clone(reminders) : []).filter(
+    (reminder) => reminder && reminder.frequency !== 'asNeeded',
+  );
+}
+
+/** How an expansion walks its days: from when, until which reminders are done, and each day's doses. */
+export interface DayWalk {
+  now: Date;
+  states: { completed: boolean }[];
+  ofDay: (day: Date) => ReminderOccurrence[];
+}
+
+/**
+ * With `from` and `to` the days between them, as occurrences sorted by time or a month summary;
+ * with neither the days from now until `limit` occurrences or every reminder is done.
+ */
+export function walkDays(
+  walk: DayWalk,
+  from: Date | undefined,
+  to: Date | undefined,
+  limit: number,
+  monthSummary: boolean,
+): ReminderOccurrence[] | MonthSummary {
+  const slots = emptySlots();
+  const occurrences: ReminderOccurrence[] = [];
+  if (from && to) {
+    const end = endOfDay(to);
+    for (let day = startOfDay(from); day < end; day = addDays(day, 1)) {
+      const ofDay = walk.ofDay(day);
+      if (monthSummary) slots[day.getDate() - 1] = summaryOf(ofDay);
+      else occurrences.push(...ofDay);
+    }
+  } else if (!from && !to) {
+    let day = walk.now;
+    while (occurrences.length < limit && walk.states.some((state) => !state.completed)) {
+      occurrences.push(...walk.ofDay(day));
+      day = addDays(startOfDay(day), 1);
+    }
+  }
+  if (monthSummary) return slots;
+  const sorted = occurrences
+    .map((occurrence, order) => ({ occurrence, order, at: Date.parse(occurrence.date) }))
+    .sort((a, b) => a.at - b.at || a.order - b.order)
+    .map(({ occurrence }) => occurrence);
+  return from || to ? sorted : sorted.slice(0, Math.max(0, limit));
+}
+
 /**
  * Occurrences sorted by time, or a month summary. With `from` and `to` the days between them;
  * with neither the next occurrences from now, at most the platform's limit less `otherPending`.
@@ -275,12 +324,8 @@ export function getReminders(
   monthSummary: boolean,
   adherence?: AdherenceRecord[],
 ): ReminderOccurrence[] | MonthSummary {
-  const list = (isRecordList<MedicationReminder>(reminders) ? clone(reminders) : []).filter(
-    (reminder) => reminder && reminder.frequency !== 'asNeeded',
-  );
-  const slots = emptySlots();
-  const occurrences: ReminderOccurrence[] = [];
-  if (list.length === 0) return monthSummary ? slots : occurrences;
+  const list = placedReminders(reminders);
+  if (list.length === 0) return monthSummary ? emptySlots() : [];
   const limit = maxReminders() - (otherPending || 0);
   const records = isRecordList<AdherenceRecord>(adherence) ? clone(adherence) : [];
   const expansion: Expansion = {
@@ -290,26 +335,8 @@ export function getReminders(
     plans: list.map(planOf),
     records: indexRecords(records),
   };
-  if (from && to) {
-    const end = endOfDay(to);
-    for (let day = startOfDay(from); day < end; day = addDays(day, 1)) {
-      const ofDay = getRemindersForDay(list, day, expansion);
-      if (monthSummary) slots[day.getDate() - 1] = summaryOf(ofDay);
-      else occurrences.push(...ofDay);
-    }
-  } else if (!from && !to) {
-    let day = expansion.now;
-    while (occurrences.length < limit && expansion.states.some((state) => !state.completed)) {
-      occurrences.push(...getRemindersForDay(list, day, expansion));
-      day = addDays(startOfDay(day), 1);
-    }
-  }
-  if (monthSummary) return slots;
-  const sorted = occurrences
-    .map((occurrence, order) => ({ occurrence, order, at: Date.parse(occurrence.date) }))
-    .sort((a, b) => a.at - b.at || a.order - b.order)
-    .map(({ occurrence }) => occurrence);
-  return from || to ? sorted : sorted.slice(0, Math.max(0, limit));
+  const ofDay = (day: Date): ReminderOccurrence[] => getRemindersForDay(list, day, expansion);
+  return walkDays({ now: expansion.now, states: expansion.states, ofDay }, from, to, limit, monthSummary);
 }
 
 /** The next occurrences from now (the local notifications' list). */

@@ -3,7 +3,6 @@
  * finds each dose's record by a search and compares days as texts. Slow, but plainly right: the
  * generated-month test holds the indexed expansion to its output.
  */
-import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
@@ -12,7 +11,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { AdherenceRecord, MedicationReminder, ReminderOccurrence } from '../../core/types';
 import { maxReminders } from '../constants';
-import { addUnits, getFirstNextReminder, placementsOf } from '../occurrences';
+import { addUnits, getFirstNextReminder, placedReminders, placementsOf, walkDays } from '../occurrences';
 import {
   dayKey,
   getUtcDate,
@@ -168,15 +167,7 @@ function getRemindersForDay(
   return list;
 }
 
-const summaryOf = (occurrences: ReminderOccurrence[]): DaySummary => ({
-  total: occurrences.length,
-  taken: occurrences.filter((occurrence) => occurrence.taken === true).length,
-});
-
-/**
- * Occurrences sorted by time, or a month summary. With `from` and `to` the days between them;
- * with neither the next occurrences from now, at most the platform's limit less `otherPending`.
- */
+/** The expansion with the records scanned per reminder and day. */
 export function getRemindersByScan(
   reminders: MedicationReminder[],
   from: Date | undefined,
@@ -185,13 +176,9 @@ export function getRemindersByScan(
   otherPending: number | undefined,
   monthSummary: boolean,
   adherence?: AdherenceRecord[],
-): ReminderOccurrence[] | MonthSummary {
-  const list = (isRecordList<MedicationReminder>(reminders) ? clone(reminders) : []).filter(
-    (reminder) => reminder && reminder.frequency !== 'asNeeded',
-  );
-  const slots = emptySlots();
-  const occurrences: ReminderOccurrence[] = [];
-  if (list.length === 0) return monthSummary ? slots : occurrences;
+): ReturnType<typeof walkDays> {
+  const list = placedReminders(reminders);
+  if (list.length === 0) return monthSummary ? emptySlots() : [];
   const limit = maxReminders() - (otherPending || 0);
   const records = isRecordList<AdherenceRecord>(adherence) ? clone(adherence) : [];
   const expansion: Expansion = {
@@ -199,25 +186,6 @@ export function getRemindersByScan(
     now: new Date(),
     states: list.map(() => ({ completed: false, placedAny: false })),
   };
-  if (from && to) {
-    const end = endOfDay(to);
-    for (let day = startOfDay(from); day < end; day = addDays(day, 1)) {
-      const ofDay = getRemindersForDay(list, day, records, expansion);
-      if (monthSummary) slots[day.getDate() - 1] = summaryOf(ofDay);
-      else occurrences.push(...ofDay);
-    }
-  } else if (!from && !to) {
-    let day = expansion.now;
-    while (occurrences.length < limit && expansion.states.some((state) => !state.completed)) {
-      occurrences.push(...getRemindersForDay(list, day, records, expansion));
-      day = addDays(startOfDay(day), 1);
-    }
-  }
-  if (monthSummary) return slots;
-  const sorted = occurrences
-    .map((occurrence, order) => ({ occurrence, order, at: Date.parse(occurrence.date) }))
-    .sort((a, b) => a.at - b.at || a.order - b.order)
-    .map(({ occurrence }) => occurrence);
-  return from || to ? sorted : sorted.slice(0, Math.max(0, limit));
+  const ofDay = (day: Date): ReminderOccurrence[] => getRemindersForDay(list, day, records, expansion);
+  return walkDays({ now: expansion.now, states: expansion.states, ofDay }, from, to, limit, monthSummary);
 }
-

@@ -103,7 +103,12 @@ const loggedMonth = fc.constantFrom(...MONTHS).chain((month) =>
   fc.record({
     month: fc.constant(month),
     reminders: fc.array(reminderOf(month), { minLength: 1, maxLength: 8 }),
-    records: fc.array(recordOf(month), { maxLength: 80 }),
+    // Some records again with the other answer: only the first of a reminder's date counts.
+    records: fc
+      .array(recordOf(month), { maxLength: 80 })
+      .chain((records) =>
+        fc.subarray(records).map((again) => [...records, ...again.map((record) => ({ ...record, taken: record?.taken !== true }))]),
+      ),
     day: fc.integer({ min: 1, max: 28 }),
   }),
 );
