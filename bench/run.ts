@@ -3,6 +3,7 @@ import './shims/register';
 import { benchHomeRender } from './home-render';
 import { benchOrderBuilder, orderBuilderLines } from './order-builder';
 import { benchPharmacyMap, pharmacyMapLines } from './pharmacy-map';
+import { benchRemindersMonth, remindersMonthLines } from './reminders-month';
 import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 import { benchWebStart, webStartLines } from './web-start';
 
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
+  process.stdout.write(`${remindersMonthLines(benchRemindersMonth()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
 }
 

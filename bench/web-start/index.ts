@@ -45,6 +45,10 @@ function exportWeb(projectRoot: string, outDir: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
+  // The app's own build step after the export (dev/build-web.mjs): the page head's font preloads.
+  const webHead = path.join(projectRoot, 'dev', 'webHead.ts');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the measured checkout's own step, which may be another commit's
+  if (fs.existsSync(webHead)) (require(webHead) as { preloadFonts: (dir: string) => void }).preloadFonts(outDir);
 }
 
 /**

@@ -5,7 +5,7 @@ import { console } from '@app/data/logger';
 import { getAnalyticsSdk } from '@app/platform/analytics';
 import { getDatadogAgent } from '@app/platform/datadog';
 import { getDynatraceAgent } from '@app/platform/dynatrace';
-import { encryptData } from '@app/utils';
+import { encryptData } from '@app/utils/encryption';
 
 import { createAnalytics } from './core/createAnalytics';
 import { getDeviceValues } from './core/device';

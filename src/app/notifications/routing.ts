@@ -2,7 +2,7 @@ import { stateNames } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { isIOS } from '../../platform/appInfo';
 import type { ServiceNotification } from '../../platform/notifications';
-import { extractMedsFromNotification, extractOrderNumFromNotification } from '../../utils';
+import { extractMedsFromNotification, extractOrderNumFromNotification } from '../../utils/notifications';
 import { navigate } from '../navigation/NavigationService';
 
 const C = AppConstants;

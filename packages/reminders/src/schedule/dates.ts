@@ -67,7 +67,13 @@ export function parseReminderTime(text: unknown): { hours: number; minutes: numb
 
 /** Same local calendar day. */
 export function allowDay(a: Date, b: Date): boolean {
-  return isValid(a) && isValid(b) && format(a, 'yyyy-MM-dd') === format(b, 'yyyy-MM-dd');
+  return (
+    isValid(a) &&
+    isValid(b) &&
+    a.getDate() === b.getDate() &&
+    a.getMonth() === b.getMonth() &&
+    a.getFullYear() === b.getFullYear()
+  );
 }
 
 /** The local "YYYY-MM-DD" of a moment. */

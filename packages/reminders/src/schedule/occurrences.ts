@@ -48,7 +48,7 @@ type Unit = 'day' | 'week' | 'month';
 
 const UNITS: Readonly<Record<string, Unit>> = { day: 'day', week: 'week', month: 'month' };
 
-function addUnits(date: Date, unit: Unit, count: number): Date {
+export function addUnits(date: Date, unit: Unit, count: number): Date {
   if (unit === 'day') return addDays(date, count);
   if (unit === 'week') return addWeeks(date, count);
   return addMonths(date, count);
@@ -73,10 +73,26 @@ interface ReminderState {
   placedAny: boolean;
 }
 
+/** A reminder's schedule read once per expansion, not once per day. */
+interface ReminderPlan {
+  start: Date;
+  unit?: Unit;
+  interval: number;
+  /** The start day at each readable time, in the order of `times`. */
+  firsts: Date[];
+  /** A readable end date, if any. */
+  end?: Date;
+}
+
+/** Records by reminder id, then by local day "YYYY-MM-DD", then by date: each date once, in list order. */
+type RecordIndex = Map<unknown, Map<string, Map<string, AdherenceRecord>>>;
+
 interface Expansion {
   includePast: boolean;
   now: Date;
   states: ReminderState[];
+  plans: ReminderPlan[];
+  records: RecordIndex;
 }
 
 /** The earliest of first, first + interval, first + 2 intervals… at or after the day's start. */
@@ -95,7 +111,7 @@ export function getFirstNextReminder(first: Date, unit: Unit, interval: number, 
   return candidate;
 }
 
-function placementsOf(reminder: MedicationReminder, candidate: Date, unit: Unit): Date[] {
+export function placementsOf(reminder: MedicationReminder, candidate: Date, unit: Unit): Date[] {
   const days = isRecordList<string | number>(reminder.days) ? reminder.days : [];
   if (days.length === 0) return [candidate];
   const placements: Date[] = [];
@@ -117,20 +133,53 @@ function placementsOf(reminder: MedicationReminder, candidate: Date, unit: Unit)
   return placements;
 }
 
-/** Adds one placed dose; false when the reminder's end date left it out. */
-export function addRemindersToList(
+function planOf(reminder: MedicationReminder): ReminderPlan {
+  const start = parseStartDate(reminder.startDate);
+  const firsts: Date[] = [];
+  if (isValid(start)) {
+    (Array.isArray(reminder.times) ? reminder.times : []).forEach((time) => {
+      const clock = parseReminderTime(time);
+      if (clock) firsts.push(new Date(start.getFullYear(), start.getMonth(), start.getDate(), clock.hours, clock.minutes));
+    });
+  }
+  const end = reminder.endDate ? utcDateToLocale(reminder.endDate) : undefined;
+  return {
+    start,
+    unit: UNITS[reminder.frequency],
+    interval: Number(reminder.frequencyInterval),
+    firsts,
+    end: end && isValid(end) ? end : undefined,
+  };
+}
+
+function indexRecords(records: AdherenceRecord[]): RecordIndex {
+  const index: RecordIndex = new Map();
+  records.forEach((record) => {
+    if (typeof record?.date !== 'string') return;
+    let byDay = index.get(record.reminderId);
+    if (!byDay) index.set(record.reminderId, (byDay = new Map()));
+    const day = record.date.slice(0, 10);
+    let byDate = byDay.get(day);
+    if (!byDate) byDay.set(day, (byDate = new Map()));
+    if (!byDate.has(record.date)) byDate.set(record.date, record);
+  });
+  return index;
+}
+
+/** Adds one placed dose with the day's record that logs it, if any. */
+function addRemindersToList(
   reminder: MedicationReminder,
+  plan: ReminderPlan,
   placed: Date,
-  dayRecords: AdherenceRecord[],
+  dayRecords: Map<string, AdherenceRecord>,
   state: ReminderState,
   expansion: Expansion,
   list: ReminderOccurrence[],
 ): void {
   if (!expansion.includePast && placed <= expansion.now) return;
-  const end = reminder.endDate ? utcDateToLocale(reminder.endDate) : undefined;
-  if (end && isValid(end) && end <= endOfDay(placed)) {
+  if (plan.end && plan.end <= endOfDay(placed)) {
     state.completed = true;
-    if (placed > end) return;
+    if (placed > plan.end) return;
   }
   const utcDate = getUtcDate(placed);
   const occurrence: ReminderOccurrence = {
@@ -139,9 +188,9 @@ export function addRemindersToList(
     date: toInstantText(placed),
     utcDate,
   };
-  const index = dayRecords.findIndex((record) => record.date === utcDate);
-  if (index >= 0) {
-    const [record] = dayRecords.splice(index, 1);
+  const record = dayRecords.get(utcDate);
+  if (record) {
+    dayRecords.delete(utcDate);
     occurrence.taken = record.taken;
     occurrence.takenDate = record.takenDate;
   }
@@ -149,33 +198,29 @@ export function addRemindersToList(
 }
 
 /** One reminder's doses on day D, then the day's records that no dose took. */
-export function getNextReminders(
+function getNextReminders(
   reminder: MedicationReminder,
+  plan: ReminderPlan,
   day: Date,
-  dayRecords: AdherenceRecord[],
+  dayRecords: Map<string, AdherenceRecord>,
   state: ReminderState,
   expansion: Expansion,
 ): ReminderOccurrence[] {
   const list: ReminderOccurrence[] = [];
-  const start = parseStartDate(reminder.startDate);
-  const unit = UNITS[reminder.frequency];
-  const interval = Number(reminder.frequencyInterval);
+  const { start, unit, interval } = plan;
   const dayStart = startOfDay(day);
   // A zero or negative interval would never move the schedule on: it places nothing.
   if (!isValid(start) || !unit || !Number.isFinite(interval) || interval < 1) {
     state.completed = true;
   } else if (endOfDay(day) >= start) {
     state.searchFrom ??= dayStart > start ? dayStart : start;
-    (Array.isArray(reminder.times) ? reminder.times : []).forEach((time) => {
-      const clock = parseReminderTime(time);
-      if (!clock) return;
-      const first = new Date(start.getFullYear(), start.getMonth(), start.getDate(), clock.hours, clock.minutes);
+    plan.firsts.forEach((first) => {
       const candidate = getFirstNextReminder(first, unit, interval, dayStart);
       placementsOf(reminder, candidate, unit).forEach((placement) => {
         const placed = placement < start ? addUnits(placement, unit, 1) : placement;
         if (!allowDay(placed, day)) return;
         state.placedAny = true;
-        addRemindersToList(reminder, placed, dayRecords, state, expansion, list);
+        addRemindersToList(reminder, plan, placed, dayRecords, state, expansion, list);
       });
     });
     if (!state.placedAny && state.searchFrom && differenceInCalendarDays(day, state.searchFrom) >= SEARCH_DAYS) {
@@ -197,32 +242,17 @@ export function getNextReminders(
   return list;
 }
 
-/** The day's records of one reminder, each (reminderId, date) once. */
-function dayRecordsOf(reminder: MedicationReminder, day: Date, records: AdherenceRecord[]): AdherenceRecord[] {
-  const prefix = dayKey(day);
-  const kept: AdherenceRecord[] = [];
-  records.forEach((record) => {
-    if (record?.reminderId !== reminder.id || typeof record.date !== 'string' || !record.date.startsWith(prefix)) return;
-    if (kept.some((other) => other.date === record.date)) return;
-    kept.push(record);
-  });
-  return kept;
-}
-
 /** Every reminder's doses on day D, in list order. */
-export function getRemindersForDay(
-  reminders: MedicationReminder[],
-  day: Date,
-  records: AdherenceRecord[],
-  expansion: Expansion,
-): ReminderOccurrence[] {
+function getRemindersForDay(reminders: MedicationReminder[], day: Date, expansion: Expansion): ReminderOccurrence[] {
   const list: ReminderOccurrence[] = [];
+  const prefix = dayKey(day);
   reminders.forEach((reminder, index) => {
     const state = expansion.states[index];
     if (!reminder.startDate || !Array.isArray(reminder.times) || reminder.times.length === 0) state.completed = true;
-    const dayRecords = dayRecordsOf(reminder, day, records);
     if (state.completed) return;
-    list.push(...getNextReminders(reminder, day, dayRecords, state, expansion));
+    // A copy: the day's doses take their records out of it, and two reminders may share an id.
+    const dayRecords = new Map(expansion.records.get(reminder.id)?.get(prefix));
+    list.push(...getNextReminders(reminder, expansion.plans[index], day, dayRecords, state, expansion));
   });
   return list;
 }
@@ -231,6 +261,55 @@ const summaryOf = (occurrences: ReminderOccurrence[]): DaySummary => ({
   total: occurrences.length,
   taken: occurrences.filter((occurrence) => occurrence.taken === true).length,
 });
+
+/** The reminders an expansion places: a copy, without the as-needed ones. */
+export function placedReminders(reminders: MedicationReminder[]): MedicationReminder[] {
+  return (isRecordList<MedicationReminder>(reminders) ? clone(reminders) : []).filter(
+    (reminder) => reminder && reminder.frequency !== 'asNeeded',
+  );
+}
+
+/** How an expansion walks its days: from when, until which reminders are done, and each day's doses. */
+export interface DayWalk {
+  now: Date;
+  states: { completed: boolean }[];
+  ofDay: (day: Date) => ReminderOccurrence[];
+}
+
+/**
+ * With `from` and `to` the days between them, as occurrences sorted by time or a month summary;
+ * with neither the days from now until `limit` occurrences or every reminder is done.
+ */
+export function walkDays(
+  walk: DayWalk,
+  from: Date | undefined,
+  to: Date | undefined,
+  limit: number,
+  monthSummary: boolean,
+): ReminderOccurrence[] | MonthSummary {
+  const slots = emptySlots();
+  const occurrences: ReminderOccurrence[] = [];
+  if (from && to) {
+    const end = endOfDay(to);
+    for (let day = startOfDay(from); day < end; day = addDays(day, 1)) {
+      const ofDay = walk.ofDay(day);
+      if (monthSummary) slots[day.getDate() - 1] = summaryOf(ofDay);
+      else occurrences.push(...ofDay);
+    }
+  } else if (!from && !to) {
+    let day = walk.now;
+    while (occurrences.length < limit && walk.states.some((state) => !state.completed)) {
+      occurrences.push(...walk.ofDay(day));
+      day = addDays(startOfDay(day), 1);
+    }
+  }
+  if (monthSummary) return slots;
+  const sorted = occurrences
+    .map((occurrence, order) => ({ occurrence, order, at: Date.parse(occurrence.date) }))
+    .sort((a, b) => a.at - b.at || a.order - b.order)
+    .map(({ occurrence }) => occurrence);
+  return from || to ? sorted : sorted.slice(0, Math.max(0, limit));
+}
 
 /**
  * Occurrences sorted by time, or a month summary. With `from` and `to` the days between them;
@@ -245,39 +324,19 @@ export function getReminders(
   monthSummary: boolean,
   adherence?: AdherenceRecord[],
 ): ReminderOccurrence[] | MonthSummary {
-  const list = (isRecordList<MedicationReminder>(reminders) ? clone(reminders) : []).filter(
-    (reminder) => reminder && reminder.frequency !== 'asNeeded',
-  );
-  const slots = emptySlots();
-  const occurrences: ReminderOccurrence[] = [];
-  if (list.length === 0) return monthSummary ? slots : occurrences;
+  const list = placedReminders(reminders);
+  if (list.length === 0) return monthSummary ? emptySlots() : [];
   const limit = maxReminders() - (otherPending || 0);
   const records = isRecordList<AdherenceRecord>(adherence) ? clone(adherence) : [];
   const expansion: Expansion = {
     includePast,
     now: new Date(),
     states: list.map(() => ({ completed: false, placedAny: false })),
+    plans: list.map(planOf),
+    records: indexRecords(records),
   };
-  if (from && to) {
-    const end = endOfDay(to);
-    for (let day = startOfDay(from); day < end; day = addDays(day, 1)) {
-      const ofDay = getRemindersForDay(list, day, records, expansion);
-      if (monthSummary) slots[day.getDate() - 1] = summaryOf(ofDay);
-      else occurrences.push(...ofDay);
-    }
-  } else if (!from && !to) {
-    let day = expansion.now;
-    while (occurrences.length < limit && expansion.states.some((state) => !state.completed)) {
-      occurrences.push(...getRemindersForDay(list, day, records, expansion));
-      day = addDays(startOfDay(day), 1);
-    }
-  }
-  if (monthSummary) return slots;
-  const sorted = occurrences
-    .map((occurrence, order) => ({ occurrence, order, at: Date.parse(occurrence.date) }))
-    .sort((a, b) => a.at - b.at || a.order - b.order)
-    .map(({ occurrence }) => occurrence);
-  return from || to ? sorted : sorted.slice(0, Math.max(0, limit));
+  const ofDay = (day: Date): ReminderOccurrence[] => getRemindersForDay(list, day, expansion);
+  return walkDays({ now: expansion.now, states: expansion.states, ofDay }, from, to, limit, monthSummary);
 }
 
 /** The next occurrences from now (the local notifications' list). */
@@ -310,9 +369,13 @@ export function getAsNeedeedMedicationReminders(
   const asNeeded = (isRecordList<MedicationReminder>(reminders) ? reminders : []).filter(
     (reminder) => reminder?.reminderType === 'asNeeded',
   );
+  const byId = new Map<unknown, MedicationReminder>();
+  asNeeded.forEach((reminder) => {
+    if (!byId.has(reminder.id)) byId.set(reminder.id, reminder);
+  });
   const entries: ReminderOccurrence[] = [];
   (isRecordList<AdherenceRecord>(adherence) ? adherence : []).forEach((record) => {
-    const reminder = asNeeded.find((candidate) => candidate.id === record?.reminderId);
+    const reminder = record ? byId.get(record.reminderId) : undefined;
     if (!reminder) return;
     const at = utcDateToLocale(record.date);
     if (!isValid(at) || at < from || at > to) return;

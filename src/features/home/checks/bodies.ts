@@ -5,7 +5,8 @@ import {
   isPlainRecord,
   type DataRequestParams,
 } from '@app/data';
-import { MedicationStatusCodes, recordOf, sessionIdOf, textValue as text, type Medication } from '@app/utils';
+import { MedicationStatusCodes, type Medication } from '@app/utils/medications/types';
+import { recordOf, sessionIdOf, textValue as text } from '@app/utils/records';
 
 import type {
   DisruptionCheckBody,

@@ -13,7 +13,7 @@ import {
   type FamilyMemberRecord,
   type ListenerHandle,
 } from '@app/data';
-import { isRuleOn } from '@app/utils';
+import { isRuleOn } from '@app/utils/records';
 
 import { EpeChecks } from '../checks/EpeChecks';
 import { FAMILY_CHILD, USER_CHILD, childRecords, familyListOf } from '../state/readers';

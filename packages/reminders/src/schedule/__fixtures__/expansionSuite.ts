@@ -182,6 +182,17 @@ export function describeExpansionIn({ zone, springForward, fallBack }: ZoneCase)
       expect(getAsNeedeedMedicationReminders(odd, records, '2024-03', false)).toEqual([]);
     });
 
+    it('reminders without an id beside a missing record read the other records, without throwing', () => {
+      const withoutId = (changes: Parameters<typeof reminder>[0]) => ({ ...reminder(changes), id: undefined });
+      const records = [null, { ...record(1, '2024-03-05T11:00:00.000Z'), reminderId: undefined }] as unknown as Parameters<typeof getReminders>[6];
+      const asNeeded = [withoutId({ frequency: 'asNeeded', reminderType: 'asNeeded', times: [''] })] as unknown as Parameters<typeof getReminders>[0];
+      expect(getAsNeedeedMedicationReminders(asNeeded, records, '2024-03', false)).toEqual([
+        expect.objectContaining({ utcDate: '2024-03-05T11:00:00.000Z', isAsNeeded: true }),
+      ]);
+      const daily = [withoutId({})] as unknown as Parameters<typeof getReminders>[0];
+      expect(wallClock(inRange(daily, local(2024, 3, 5), local(2024, 3, 5), records))).toEqual(['2024-03-05T08:00', '2024-03-05T11:00']);
+    });
+
     it.each(['2024', '2024-03-05', ''])('a period %p that is not a month gives an empty list', (period) => {
       expect(getRemindersForMonth([reminder()], period, true, [])).toEqual([]);
     });
