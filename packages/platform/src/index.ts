@@ -4,7 +4,6 @@
 // The app's sources are reached by relative paths: bundlers skip path aliases for files reached
 // through node_modules, which is how the app resolves this package.
 export {
-  stateNames,
   STORE_ITEM_NAMES,
   ARRAY_ITEM_NAMES,
   isItemStateName,
@@ -47,7 +46,6 @@ export {
   dataManager,
   getHapiDataFlow,
   root,
-  mapDispatchToProps,
   type DataManagerBindings,
   type DataDispatch,
   EventListenerState,
@@ -60,7 +58,6 @@ export {
   type DataRequestParams,
   type DataStoreState,
   type MemberRequestFactory,
-  type ServerInstance,
 } from '../../../src/data';
 export { LAST_CONTENT_UPDATED_VERSION_KEY, appVersionContentUpdated, getInitialContent } from '../../../src/content';
 
