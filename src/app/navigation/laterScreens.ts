@@ -59,3 +59,4 @@ export { NotificationsScreen } from '@app/features/settings/notifications';
 export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
+export { OrderDetails as PackageOrderDetailsScreen } from '@rx/orders';
