@@ -50,6 +50,7 @@ export function OrderDetailsView({ route, navigation }: OrderDetailsProps): Reac
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="orderDetails.screen">
       <ScrollView
+        testID="orderDetails.scroll"
         showsVerticalScrollIndicator={false}
         refreshControl={
           screen.fromHome ? <RefreshControl testID="orderDetails.refresh" title={pullTitle} refreshing={screen.isLoading} onRefresh={retryOrder} /> : undefined
