@@ -28,9 +28,10 @@ const pageFailures = new WeakMap<Page, string[]>();
 test("the in-transit order's package details offer its tracking link", async () => {
   const page = await openOrderDetailsFrom('package-order-details-transit', '7100109');
   await page.getByRole('link', { name: /Track shipment/ }).waitFor({ timeout: TIMEOUT });
-  await page.getByText('Montelukast 10 mg tablet').first().waitFor();
-  await page.getByText('Order #40001003-1', { exact: false }).first().waitFor();
-  assert.equal(await page.getByText('undefined').count(), 0);
+  const details = page.getByTestId('orderDetails.screen');
+  await details.getByText('Montelukast 10 mg tablet').first().waitFor();
+  await details.getByText('40001003-1', { exact: false }).first().waitFor();
+  assert.equal(await details.getByText(/undefined|NaN/).count(), 0);
   await visit(page, 'package-order-details-in-transit');
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
@@ -40,7 +41,9 @@ test("the payment-hold order's package details offer to update the payment", asy
   const page = await openOrderDetailsFrom('package-order-details-hold', '7100110');
   const button = page.getByRole('button', { name: 'Update payment information' });
   await button.waitFor({ timeout: TIMEOUT });
-  await page.getByText('Gabapentin 300 mg capsule').first().waitFor();
+  const details = page.getByTestId('orderDetails.screen');
+  await details.getByText('Gabapentin 300 mg capsule').first().waitFor();
+  assert.equal(await details.getByText(/undefined|NaN/).count(), 0);
   await visit(page, 'package-order-details-payment-hold');
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
