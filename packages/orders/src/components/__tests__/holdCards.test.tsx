@@ -5,7 +5,7 @@ import { packageUi } from '@rx/platform';
 
 import { transformOrders } from '../../utils/transformOrders';
 import { ActionableCardOrderHoldDetail } from '../holds/ActionableCardOrderHoldDetail';
-import { getCardData } from '../holds/getCardData';
+import { getCardData, type CardData } from '../holds/getCardData';
 import { getHoldRecords, getInstrumentId } from '../holds/holdRecords';
 import { cardContent, renderCard } from '../__fixtures__/cardKit';
 
@@ -34,8 +34,9 @@ describe('getCardData', () => {
     ['an unknown action', { holdName: 'SOME HOLD', actionCode: 'ACTIONABLE' }, {}, { description: 'Your order is on hold.', isButtonVisible: false }],
     ['both out-of-stock flags', { holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL' }, { LtoosHold: true, LtoosWaitListHold: true }, { description: 'This medication is out of stock.', buttonTitle: 'View my options', isButtonVisible: true, holdType: 'ORDER RECEIVED' }],
     ['the waiting list', { holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL' }, { LtoosWaitListHold: true }, { description: 'You are on a waiting list.', buttonTitle: 'See options', holdType: 'ORDER RECEIVED' }],
-  ])('%s', (_case, hold, extra, expected) => {
+  ])('%s', (_case, hold, extra, expected: Partial<CardData>) => {
     const data = getCardData('ORDER RECEIVED', orderWith(hold, extra), texts);
+    // A card without a button has no kind and no title at all.
     expect(data).toEqual(expected.isButtonVisible === false ? expected : expect.objectContaining(expected));
   });
 

@@ -81,7 +81,9 @@ describe('useOrderListAnalytics', () => {
       { orderId: 'C', status: 'ORDER CANCELLED', createDate: '2020-01-01' },
       { orderId: 'D', status: 'DELIVERED' },
     ]);
-    const { rerender } = renderHook(({ list }) => useOrderListAnalytics(focused, { transformedOrders: list }), { initialProps: { list: orders } });
+    const { rerender } = renderHook(({ list }: { list: typeof orders }) => useOrderListAnalytics(focused, { transformedOrders: list }), {
+      initialProps: { list: orders },
+    });
     act(() => rerender({ list: [] }));
     expect(sent).toHaveBeenCalledTimes(1);
     expect(dataOf()).toEqual(
