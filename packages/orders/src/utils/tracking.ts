@@ -1,4 +1,4 @@
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 
 import { TagConstants } from './TagConstants';
 
@@ -8,7 +8,7 @@ type ProductItem = { orderItemId?: unknown; amount?: unknown } | null | undefine
 const { EventName, ScreenName, linkTrack, alertAppear, error } = TagConstants;
 
 function send(kind: 'event' | 'pageView', name: string, data: Data): void {
-  const { AnalyticsEventTypes, packagesEventTracker } = packageUi;
+  const { AnalyticsEventTypes, packagesEventTracker } = ordersKit;
   const type = kind === 'event' ? AnalyticsEventTypes.Event : AnalyticsEventTypes.PageView;
   packagesEventTracker.eventTracker.tagAnalyticsEvent(type, name, data);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit, packageUi } from '@rx/platform';
 
 import {
   gettingCompletedAndDeleiveredCount,
@@ -17,7 +17,7 @@ import type { TransformedOrder } from './transformOrders';
 const FILTER_SELECTION = 'Last 6 months';
 
 // One checker for the module: its unMount empties the loaded pages that every checker shares.
-const pageCheck = new packageUi.CheckComponentLoading();
+const pageCheck = new ordersKit.CheckComponentLoading();
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
@@ -25,7 +25,7 @@ const filled = (value: unknown): boolean => typeof value === 'string' && value !
 export function orderTagging(pastOrders: TransformedOrder[], currentOrders: TransformedOrder[]): void {
   const open = currentOrders.filter((order) => !isPastOrder(order));
   const withRange = open.filter((order) => filled(order.expStartDeliveryDate) && filled(order.expEndDeliveryDate)).length;
-  packageUi.trackOrdersHistoryScreen.OrderStatus.PageView({
+  ordersKit.trackOrdersHistoryScreen.OrderStatus.PageView({
     'filter.selection': FILTER_SELECTION,
     'orderstatus.hold': String(gettingHoldCount(currentOrders)),
     'orderstatus.processing': String(gettingProcessingCount(currentOrders)),
@@ -60,7 +60,7 @@ export function useOrderListAnalytics(props: ScreenProps, state: OrderListAnalyt
       const current = packageUi.getSortedCurrentOrders(orders) as unknown as TransformedOrder[];
       orderTagging(past, current);
     };
-    packageUi.triggerPageViewTagging(firstProps.current as never, taggingPageView, true);
+    ordersKit.triggerPageViewTagging(firstProps.current as never, taggingPageView, true);
     return () => pageCheck.unMount();
   }, []);
 }

@@ -46,18 +46,9 @@ export {
   setLoginUser,
   AccessibilityUtils,
   trackOrderStatusCardView,
-  packagesEventTracker,
-  packagesTagConstants,
-  trackOrdersHistoryScreen,
-  trackResolveHoldOnOrderScreen,
-  trackLtoosWaitlistholdOnOrderScreenPageView,
-  trackLtoosClickEventOnOrderScreen,
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getIsC2DrugRetailTransferable,
 } from './utilities';
-export { AnalyticsEventTypes, CheckComponentLoading, triggerPageViewTagging } from '../../../../src/analytics';
-export { getStateFullName } from './states';
-export { PNToken, clearNotificationDetails } from '../../../../src/app/holders/PNToken';
 export { paymentMethodMapper } from '../../../../src/ui/images/paymentMethods';
 export {
   getBalanceDue,

@@ -22,13 +22,3 @@ export const { trackOrderStatusCardView } = packagesTracking;
 export const { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getIsC2DrugRetailTransferable } = createControlledDrugTests((name) =>
   adminRuleOf(store.getState(), name),
 );
-
-/** The orders package's tags go through the packages' tracker too. */
-export const packagesEventTracker = packagesAnalytics.EventTracker;
-export const packagesTagConstants = packagesAnalytics.TagConstants;
-export const {
-  trackOrdersHistoryScreen,
-  trackResolveHoldOnOrderScreen,
-  trackLtoosWaitlistholdOnOrderScreenPageView,
-  trackLtoosClickEventOnOrderScreen,
-} = packagesTracking;

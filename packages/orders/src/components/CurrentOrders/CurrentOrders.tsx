@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit, packageUi } from '@rx/platform';
 import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 
 import type { OrdersContent } from '../../content/orderContentInitialState';
@@ -114,7 +114,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
   // The hold's appearance is tagged once per card, with the first rendering's values.
   const firstHold = useRef({ shows: showsHold(item), holdType });
   useEffect(() => {
-    if (firstHold.current.shows) packageUi.trackResolveHoldOnOrderScreen.trackEvent(firstHold.current.holdType);
+    if (firstHold.current.shows) ordersKit.trackResolveHoldOnOrderScreen.trackEvent(firstHold.current.holdType);
   }, []);
 
   const section = orderStatusType(type, props);
@@ -179,7 +179,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
             <Typography
               bodySmallLight
               color={colors.neutral70}
-              {...a11y('deliveydetails', `${address.city ?? ''}${packageUi.getStateFullName(address.state) ?? ''}, ${spelled(address.zip ?? '')}`)}
+              {...a11y('deliveydetails', `${address.city ?? ''}${ordersKit.getStateFullName(address.state) ?? ''}, ${spelled(address.zip ?? '')}`)}
             >
               {`${address.city ?? ''}, ${address.state ?? ''} ${address.zip ?? ''}`}
             </Typography>

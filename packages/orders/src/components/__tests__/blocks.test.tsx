@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 
 import { transformOrders } from '../../utils/transformOrders';
 import { DateView } from '../blocks/DateView';
@@ -71,7 +71,7 @@ describe('TrackingUrls', () => {
   let sent: jest.SpyInstance;
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    sent = jest.spyOn(packageUi.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+    sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
   });
   afterEach(() => {
     open.mockRestore();
@@ -83,7 +83,7 @@ describe('TrackingUrls', () => {
     const link = await screen.findByText('Track shipment');
     expect(screen.getByTestId('trackShipment').props.accessibilityLabel).toBe('Track shipment , opens the carrier');
     fireEvent.press(link);
-    expect(sent).toHaveBeenCalledWith(packageUi.AnalyticsEventTypes.Event, 'trackShipment', expect.objectContaining({ 'click.tracking': 'True', shipper: 'UPS' }));
+    expect(sent).toHaveBeenCalledWith(ordersKit.AnalyticsEventTypes.Event, 'trackShipment', expect.objectContaining({ 'click.tracking': 'True', shipper: 'UPS' }));
     expect(open).toHaveBeenCalledWith('https://tracking.example.com/track?number=1Z');
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 import { getTheme } from '@rx/platform/app';
 
 import type { PspTokenState } from '../../roles/usePspToken';
@@ -50,7 +50,7 @@ function renderOrder(raw: OrderSearchResult, props: Partial<CurrentOrdersProps> 
 let sent: jest.SpyInstance;
 beforeEach(() => {
   mockFlags = { isPspTokenMocked: false };
-  sent = jest.spyOn(packageUi.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
 });
 afterEach(() => sent.mockRestore());
 
@@ -76,7 +76,7 @@ describe('the cancel link rule', () => {
     mockFlags = { isPspTokenMocked: false, isCancelOrdersEnabled: true };
     const { navigation } = renderOrder(rawOrder(), { accessibilityContent: cardContent.commonAccessibility });
     fireEvent.press(await screen.findByText('Cancel item'));
-    expect(sent).toHaveBeenCalledWith(packageUi.AnalyticsEventTypes.Event, 'link_track', expect.objectContaining({ 'pd.actions.attr_link_id': 'cancel' }));
+    expect(sent).toHaveBeenCalledWith(ordersKit.AnalyticsEventTypes.Event, 'link_track', expect.objectContaining({ 'pd.actions.attr_link_id': 'cancel' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CancelOrder', expect.objectContaining({ orderNumber: '40001002-1', patientId: 'PAT-5001' }));
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 
 import { transformOrders } from '../../utils/transformOrders';
 import { ActionableCardOrderHoldDetail } from '../holds/ActionableCardOrderHoldDetail';
@@ -16,7 +16,7 @@ const orderWith = (hold: { holdName?: string; actionCode?: string; description?:
 
 let sent: jest.SpyInstance;
 beforeEach(() => {
-  sent = jest.spyOn(packageUi.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
 });
 afterEach(() => sent.mockRestore());
 
@@ -54,7 +54,7 @@ describe('getCardData', () => {
     [{ LtoosWaitListHold: true }, 'On Waiting list'],
   ])('an out-of-stock card tags its hold page view: %p', (flags, holdText) => {
     getCardData('ORDER RECEIVED', orderWith({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL' }, flags), texts);
-    expect(sent).toHaveBeenCalledWith(packageUi.AnalyticsEventTypes.PageView, 'kavel:rx app:order status', expect.objectContaining({ 'pd.content.holdType': holdText }));
+    expect(sent).toHaveBeenCalledWith(ordersKit.AnalyticsEventTypes.PageView, 'kavel:rx app:order status', expect.objectContaining({ 'pd.content.holdType': holdText }));
   });
 });
 
@@ -123,7 +123,7 @@ describe('ActionableCardOrderHoldDetail', () => {
     renderCard(<ActionableCardOrderHoldDetail type="ORDER RECEIVED" item={order} navigation={navigation} />);
     fireEvent.press(await screen.findByText(button));
     expect(navigation.navigate).toHaveBeenCalledWith('LtoosMyOptions', { ...params, orderItem: expect.objectContaining({ drugName: 'Escitalopram' }) });
-    expect(sent).toHaveBeenCalledWith(packageUi.AnalyticsEventTypes.Event, 'link_track', expect.objectContaining({ 'pd.actions.attr_link_id': linkId }));
+    expect(sent).toHaveBeenCalledWith(ordersKit.AnalyticsEventTypes.Event, 'link_track', expect.objectContaining({ 'pd.actions.attr_link_id': linkId }));
     if ('LtoosWaitListHold' in flags) expect(screen.getByText('On a waiting list')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit, packageUi } from '@rx/platform';
 import { Typography } from '@rx/platform/app';
 
 import type { OrdersRoute } from '../../roles/usePspToken';
@@ -18,7 +18,7 @@ export function TrackingUrls({ route, item }: { route?: OrdersRoute; item: Parti
   const title = template.replace(' {count}', '');
   const label = `${template.replace('{count}', '')}, ${textAt(texts, 'cardCurrentOrder', 'orderTrackingInfoHint')}`;
   const onPress = () => {
-    packageUi.trackOrdersHistoryScreen.OrderStatus.TrackShipmentDetails({ 'click.tracking': 'True', shipper: first?.carrierName ?? '' });
+    ordersKit.trackOrdersHistoryScreen.OrderStatus.TrackShipmentDetails({ 'click.tracking': 'True', shipper: first?.carrierName ?? '' });
     // A server-fed address: only web addresses open, and a failure to open is logged.
     packageUi.openExternalLinks(url);
   };

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 import { Button, Typography } from '@rx/platform/app';
 
 import type { OrdersRoute } from '../../roles/usePspToken';
@@ -31,13 +31,13 @@ export function ActionableCardOrderHoldDetail({ type, item, route, navigation, o
   const data = getCardData(type, item, texts);
   // The hold's appearance is tagged once, by the card that holds this.
   const showsButton = Boolean(data.holdType) && Boolean(data.buttonTitle) && data.isButtonVisible;
-  const { Ltoos } = packageUi.packagesTagConstants.EventName;
+  const { Ltoos } = ordersKit.packagesTagConstants.EventName;
 
   const onPress = () => {
     const orderItem = Array.isArray(item.orderItems) ? item.orderItems[0] : undefined;
     if (item.ltoosHold || item.ltoosWaitListHold) {
       const outOfStock = Boolean(item.ltoosHold);
-      packageUi.trackLtoosClickEventOnOrderScreen(outOfStock ? Ltoos.viewMyOptionsBtn.ltooshold : Ltoos.viewMyOptionsBtn.waitlisthold);
+      ordersKit.trackLtoosClickEventOnOrderScreen(outOfStock ? Ltoos.viewMyOptionsBtn.ltooshold : Ltoos.viewMyOptionsBtn.waitlisthold);
       navigation?.navigate(LTOOS_OPTIONS_ROUTE, { waitListLtoosHold: !outOfStock, ltoosHold: outOfStock, orderItem });
       return;
     }

@@ -1,4 +1,4 @@
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 
 import { HoldNames, RequiredTypes } from '../../utils/constants';
 import type { TransformedOrder } from '../../utils/transformOrders';
@@ -53,13 +53,13 @@ function informationalKey(holdName: unknown): string | undefined {
 /** The hold card's description and button, by the out-of-stock flags, then the hold's action in any letter case. */
 export function getCardData(type: string, item: CardOrder, content: Content): CardData {
   if (!content) return { description: '', buttonTitle: '', isButtonVisible: false, holdType: '' };
-  const { Ltoos } = packageUi.packagesTagConstants.EventName;
+  const { Ltoos } = ordersKit.packagesTagConstants.EventName;
   if (item.ltoosHold) {
-    packageUi.trackLtoosWaitlistholdOnOrderScreenPageView(Ltoos.holdType.ltooshold);
+    ordersKit.trackLtoosWaitlistholdOnOrderScreenPageView(Ltoos.holdType.ltooshold);
     return ltoosCard('ltoosOutOfStockOrderHoldCard', type, content);
   }
   if (item.ltoosWaitListHold) {
-    packageUi.trackLtoosWaitlistholdOnOrderScreenPageView(Ltoos.holdType.waitlisthold);
+    ordersKit.trackLtoosWaitlistholdOnOrderScreenPageView(Ltoos.holdType.waitlisthold);
     return ltoosCard('ltoosWaitListOrderHoldCard', type, content);
   }
   const action = item.topPriorityHold?.requiredActionOnHold;

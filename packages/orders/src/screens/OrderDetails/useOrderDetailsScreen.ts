@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit, packageUi } from '@rx/platform';
 
 import { useOrdersContent } from '../../content/useOrdersContent';
 import { useOrdersTheme } from '../../content/useOrdersTheme';
@@ -53,7 +53,8 @@ export function useOrderDetailsScreen(route: OrderDetailsScreenRoute | undefined
   }, [member.id]);
 
   useEffect(() => {
-    const { PNToken, clearNotificationDetails, extractOrderNumFromNotification, setDynatraceCustomLog } = packageUi;
+    const { PNToken, clearNotificationDetails } = ordersKit;
+    const { extractOrderNumFromNotification, setDynatraceCustomLog } = packageUi;
     if (PNToken.isAppLaunchbyPN) {
       navigation.setParams({ orderNumber: extractOrderNumFromNotification(PNToken.msg ?? ''), type: PNToken.type });
       // Applied once: a later visit does not take it again.

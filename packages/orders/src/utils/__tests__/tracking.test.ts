@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 
 import { getItemsString, trackCancelClicks, trackCancelItemButtonClicks, trackCancelItemPageView, trackErrorService, trackOrderCancelled } from '../tracking';
 import { transformOrders } from '../transformOrders';
@@ -8,11 +8,11 @@ import { useOrderListAnalytics } from '../useOrderListAnalytics';
 
 let sent: jest.SpyInstance;
 beforeEach(() => {
-  sent = jest.spyOn(packageUi.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
 });
 afterEach(() => sent.mockRestore());
 
-const { Event, PageView } = packageUi.AnalyticsEventTypes;
+const { Event, PageView } = ordersKit.AnalyticsEventTypes;
 
 describe('the orders package tags', () => {
   it('getItemsString writes one products entry per item, joined by a comma', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
-import { packageUi } from '@rx/platform';
+import { ordersKit } from '@rx/platform';
 import { getPspToken, type PspTokenRecord } from '@rx/platform/tokens';
 
 import { cardContent } from '../../../components/__fixtures__/cardKit';
@@ -55,7 +55,7 @@ beforeEach(() => {
   server.onPost(searchUrl()).reply(() => searchReply);
   fetchToken.mockReset();
   fetchToken.mockResolvedValue(tokenWith(['manageorders', 'cancelorders']));
-  packageUi.PNToken.isAppLaunchbyPN = false;
+  ordersKit.PNToken.isAppLaunchbyPN = false;
 });
 afterEach(() => server.restore());
 
@@ -137,12 +137,12 @@ describe('OrderDetails', () => {
   });
 
   it('a notification launch sets the order number once, then the header title from the content', async () => {
-    Object.assign(packageUi.PNToken, { isAppLaunchbyPN: true, msg: 'Your order 123456 has shipped', type: 'NOTIFY_ORDERSHIP' });
+    Object.assign(ordersKit.PNToken, { isAppLaunchbyPN: true, msg: 'Your order 123456 has shipped', type: 'NOTIFY_ORDERSHIP' });
     const first = renderScreen(byNumber);
     await screen.findByText('Update payment information');
     expect(first.navigation.setParams).toHaveBeenCalledWith({ orderNumber: '123456', type: 'NOTIFY_ORDERSHIP' });
     expect(first.navigation.setParams).toHaveBeenCalledWith({ headerTitle: 'Order details' });
-    expect(packageUi.PNToken.isAppLaunchbyPN).toBe(false);
+    expect(ordersKit.PNToken.isAppLaunchbyPN).toBe(false);
     first.unmount();
 
     const second = renderScreen(byNumber);
