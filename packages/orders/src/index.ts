@@ -7,3 +7,15 @@ export * from './content';
 export { useAxiosInterceptors } from './hooks';
 export { useOrderDetails, pickPatientId, type OrderDetailsRoute } from './hooks/useOrderDetails';
 export * from './utils';
+export * from './components';
+export {
+  default as CurrentOrders,
+  type CurrentOrdersProps,
+  OrderTypes,
+  HoldTypes,
+  getOrderType,
+  getHoldType,
+  getShippingAdressLineOne,
+  getShippingAdressLineTwo,
+} from './components/CurrentOrders/CurrentOrders';
+export { OrderDetails, OrderDetailsView, type OrderDetailsProps } from './screens/OrderDetails';

@@ -97,6 +97,7 @@ export {
 } from './tokens';
 export * as packageUi from './ui';
 export * as packageImages from './ui/images';
+export * as ordersKit from './ui/ordersKit';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app-state/shared';

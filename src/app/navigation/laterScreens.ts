@@ -60,3 +60,4 @@ export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
 export { ProfileNavigation } from '@rx/platform';
+export { OrderDetails as PackageOrderDetailsScreen } from '@rx/orders';

@@ -81,7 +81,9 @@ export function useOrderDetails(route: OrderDetailsRoute | undefined) {
       const results = orderSearchResultsOf(answer);
       if (results) {
         const match = results.find((result) => typeof result.orderId === 'string' && result.orderId.includes(numberText));
+        // An answer without the wanted order shows the error view, with pull to retry.
         if (match) handleSetOrderDetails(match);
+        else handleSetOrdersError('error');
       } else {
         handleSetOrdersError('error');
       }

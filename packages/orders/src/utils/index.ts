@@ -12,3 +12,23 @@ export { fetchPspToken } from './fetchPspToken';
 export { orderIsCancelHold } from './orderIsCancelHold';
 export { getPromiseDecontructed, type DeconstructedPromise } from './getPromiseDecontructed';
 export { getValidToken, TOKEN_REFRESH_MARGIN_MS, type GetValidTokenOptions, type RefreshableToken } from './getValidToken';
+export {
+  gettingHoldCount,
+  gettingProcessingCount,
+  gettingShippedAndIntransitCount,
+  gettingCompletedAndDeleiveredCount,
+  gettingRequestProcessingCount,
+  gettingRequestCancelAndDeniedCount,
+  noCurrentOrders,
+} from './counts';
+export { getDifferenceDaysFromToday, formatDateWithYear, formatExpectedDeliveryDate } from './dates';
+export { isPastOrder, getStatusDate, checkCancelledOrders, sortOrders, getSortedCurrentOrders, getSortedPassedOrders } from './pastOrders';
+export {
+  getItemsString,
+  trackCancelClicks,
+  trackCancelItemPageView,
+  trackCancelItemButtonClicks,
+  trackOrderCancelled,
+  trackErrorService,
+} from './tracking';
+export { useOrderListAnalytics, orderTagging, type OrderListAnalyticsState } from './useOrderListAnalytics';

@@ -53,6 +53,8 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** Kept as sent where present; absent stays absent. */
 const asSent = <T>(value: unknown): T | undefined => (value === undefined || value === null ? undefined : (value as T));
+/** A text as sent, the empty text included; anything else is absent. */
+const textAsSent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const isSensitive = (value: unknown): boolean => value === true || (typeof value === 'string' && ['y', 'yes', 'true'].includes(value.toLowerCase()));
 
 function transformHold(hold: unknown): TransformedHold {
@@ -131,22 +133,22 @@ function transformOrder(raw: unknown): TransformedOrder {
       state: textOf(address.state),
       zip: textOf(address.postalCode),
     },
-    orderDescription: asSent<string>(order.status),
+    orderDescription: textAsSent(order.status),
     amounts: {
       freightAmount: textOf(order.shippingFee),
       taxAmount: textOf(order.taxAmount),
       totalAmount: textOf(order.totalAmount),
       estimatedTotalAmount: '0.00',
     },
-    orderClosedDate: asSent<string>(order.closedDate),
+    orderClosedDate: textAsSent(order.closedDate),
     holds: transformHolds(order.holds),
-    expStartDeliveryDate: asSent<string>(order.expStartDeliveryDate),
-    expEndDeliveryDate: asSent<string>(order.expEndDeliveryDate),
+    expStartDeliveryDate: textAsSent(order.expStartDeliveryDate),
+    expEndDeliveryDate: textAsSent(order.expEndDeliveryDate),
     ltoosHold: asSent<boolean>(order.LtoosHold),
     ltoosWaitListHold: asSent<boolean>(order.LtoosWaitListHold),
     ltoosHoldHide: asSent<boolean>(order.LtoosHoldHide),
     topPriorityHold,
-    actualDeliveryDate: asSent<string>(order.actualDeliveryDate),
+    actualDeliveryDate: textAsSent(order.actualDeliveryDate),
   };
 }
 

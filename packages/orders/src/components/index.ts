@@ -1,0 +1,21 @@
+// The package's card components; named offerings only. The processing body is reached by its module.
+export { OrderNumber } from './blocks/OrderNumber';
+export { DateView } from './blocks/DateView';
+export { OrderHeader } from './blocks/OrderHeader';
+export { OrderTrackerImage } from './blocks/OrderTrackerImage';
+export { StatusContentWrapper } from './blocks/StatusContentWrapper';
+export { TrackingUrls } from './blocks/TrackingUrls';
+export { getExpectedDeliveryDateheader, getOrderClosedDateheader } from './blocks/headers';
+export { OrderDeliveredCardDetails } from './status/OrderDeliveredCardDetails';
+export { OrderHoldCardDetails } from './status/OrderHoldCardDetails';
+export { OrderInTransitDetails } from './status/OrderInTransitDetails';
+export { CancelOrderCardHeader } from './status/CancelOrderCardHeader';
+export { ActionableOrderHeader } from './holds/ActionableOrderHeader';
+export { ActionableCardOrderHoldDetail } from './holds/ActionableCardOrderHoldDetail';
+export { getCardData, HoldKinds, type CardData } from './holds/getCardData';
+export { getHoldRecords, getInstrumentId, getShippingAmount, type HoldRecord } from './holds/holdRecords';
+export { SortedOrders } from './list/SortedOrders';
+export { PastOrdersCardList } from './list/PastOrdersCardList';
+export { NoOrders } from './list/NoOrders';
+export { CancelOrderError } from './list/CancelOrderError';
+export { CancelledCard, CanceledHoldCard } from './list/CancelledSummaries';

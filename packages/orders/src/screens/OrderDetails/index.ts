@@ -1,0 +1,1 @@
+export { OrderDetails, OrderDetailsView, NO_ACCESS_MESSAGE, type OrderDetailsProps } from './OrderDetails';

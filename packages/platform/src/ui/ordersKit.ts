@@ -1,0 +1,16 @@
+// What the orders package reaches beyond the kit: the packages' tracker and its order tags, the
+// page-view gate, the state table and the notification launch record.
+import { packagesAnalytics, packagesTracking } from '../../../../src/analytics';
+
+export { AnalyticsEventTypes, CheckComponentLoading, triggerPageViewTagging } from '../../../../src/analytics';
+export { PNToken, clearNotificationDetails } from '../../../../src/app/holders/PNToken';
+export { getStateFullName } from './states';
+
+export const packagesEventTracker = packagesAnalytics.EventTracker;
+export const packagesTagConstants = packagesAnalytics.TagConstants;
+export const {
+  trackOrdersHistoryScreen,
+  trackResolveHoldOnOrderScreen,
+  trackLtoosWaitlistholdOnOrderScreenPageView,
+  trackLtoosClickEventOnOrderScreen,
+} = packagesTracking;
