@@ -12,7 +12,11 @@ import { transformOrders } from '../../../utils/transformOrders';
 import { OrderDetails, NO_ACCESS_MESSAGE } from '../OrderDetails';
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
 
-jest.mock('@rx/platform/tokens', () => ({ getPspToken: jest.fn() }));
+// The app's own token operations are built from this module too, so only the order token is replaced.
+jest.mock('@rx/platform/tokens', () => ({
+  ...jest.requireActual<typeof import('@rx/platform/tokens')>('@rx/platform/tokens'),
+  getPspToken: jest.fn(),
+}));
 const fetchToken = jest.mocked(getPspToken);
 
 const tokenWith = (roles: string[]): PspTokenRecord =>
