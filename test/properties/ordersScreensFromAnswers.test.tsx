@@ -23,7 +23,11 @@ import { Catch } from '../catchErrors';
 import { propertyHangGuard } from '../hangGuard';
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../renderWithProviders';
 
-jest.mock('@rx/platform/tokens', () => ({ getPspToken: jest.fn() }));
+// Only the order token is replaced: the app's own token operations are built from this module too.
+jest.mock('@rx/platform/tokens', () => ({
+  ...jest.requireActual<typeof import('@rx/platform/tokens')>('@rx/platform/tokens'),
+  getPspToken: jest.fn(),
+}));
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 30);
 jest.setTimeout(propertyHangGuard(RUNS));
