@@ -3,18 +3,23 @@
 // adapter; heap growth after settling and after a logout reset; and the cost of one reducer
 // step on a large array item.
 import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import { randomUUID } from 'node:crypto';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import {
+  CORRELATION_ID,
   DATA_MANAGER_REQUEST_PARAMS as CATALOGUE,
   EventListenerState,
   LISTENER_TYPES,
+  configureServerInstances,
+  defaultHeadersOf,
   getFamilyMemberRequest,
   logoutAction,
   mapDispatchToProps,
   mobileServerInstance,
   persistor,
+  rootMobileServerInstance,
   rootReducer,
   setDataManagerAction,
   stateNames,
@@ -30,6 +35,7 @@ import { restored } from '../src/data/testing/stores';
 const REQUESTS = 2000;
 const ROUNDS = 15;
 const BASE_URL = 'http://bench.local/v1/';
+const BENCH_CONFIG = { MOBILE_SERVER_URL: 'http://bench.local/', API_VERSION: 'v1', ACTOR: 'bench', MOCKS_ID: 'bench' };
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -83,7 +89,10 @@ function definitionFor(index: number): DataRequestParams {
   return { ...entry, headers: { 'session-id': 'bench-session', skipdefaultbody: 'true' }, body: { index } };
 }
 
-function bareConfigFor(definition: DataRequestParams): AxiosRequestConfig {
+type BareConfig = AxiosRequestConfig & { headers: Record<string, string> };
+
+/** The same request as the app sends, header for header; the correlation id is written when it is sent. */
+function bareConfigFor(definition: DataRequestParams): BareConfig {
   return {
     method: definition.method ?? 'GET',
     url: definition.endpoint,
@@ -122,9 +131,15 @@ async function timePipeline(definitions: DataRequestParams[]): Promise<number> {
   return performance.now() - start;
 }
 
-async function timeBare(client: ReturnType<typeof axios.create>, configs: AxiosRequestConfig[]): Promise<number> {
+async function timeBare(client: ReturnType<typeof axios.create>, configs: BareConfig[]): Promise<number> {
   const start = performance.now();
-  await Promise.all(configs.map((config) => client.request(config)));
+  // Each request carries its own correlation id, as the app's do.
+  await Promise.all(
+    configs.map((config) => {
+      config.headers[CORRELATION_ID] = randomUUID();
+      return client.request(config);
+    }),
+  );
   return performance.now() - start;
 }
 
@@ -165,11 +180,18 @@ async function oneRound(bare: ReturnType<typeof axios.create>, round: number): P
 }
 
 export async function benchRequestPipeline(): Promise<PipelineFigures> {
+  // The instance as the app configures it, default headers included.
+  configureServerInstances(mobileServerInstance, rootMobileServerInstance, BENCH_CONFIG, true);
   mobileServerInstance.defaults.baseURL = BASE_URL;
   mobileServerInstance.defaults.timeout = 30000;
   mobileServerInstance.defaults.adapter = instantAdapter;
   // eslint-disable-next-line import/no-named-as-default-member -- the bare client is made exactly as the server instances are
-  const bare = axios.create({ baseURL: BASE_URL, timeout: 30000, adapter: instantAdapter });
+  const bare = axios.create({
+    baseURL: BASE_URL,
+    timeout: 30000,
+    adapter: instantAdapter,
+    headers: defaultHeadersOf(mobileServerInstance),
+  });
   await restored(persistor);
 
   // Warm-up: code paths, item shapes and the persisted entry.

@@ -14,6 +14,7 @@ import express, { type Request, type Response, type NextFunction } from 'express
 import { answersMiddleware } from './answers';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
+import { WEB_BUILD_STATIC } from './webCaching';
 
 /** The log line of a request no mock answers; e2e/run.mjs looks for it. */
 export const UNMATCHED_PREFIX = 'Unmatched request:';
@@ -112,7 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}) {
     res.status(404).json({ status: 404, code: '404', error: `No mock answers ${line}` });
   });
   if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-    app.use(express.static(webDir));
+    app.use(express.static(webDir, WEB_BUILD_STATIC));
     app.use((req: Request, res: Response) => res.sendFile(path.join(webDir, 'index.html')));
   }
 

@@ -11,6 +11,7 @@ import path from 'node:path';
 import express from 'express';
 import { chromium, type Browser } from 'playwright-core';
 
+import { WEB_BUILD_STATIC } from '../../dev/webCaching';
 import { findChromium } from '../../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -98,7 +99,7 @@ function stopProcessGroup(child: ChildProcess): void {
 
 function serveStatic(dir: string, port: number): Promise<http.Server> {
   const app = express();
-  app.use(express.static(dir));
+  app.use(express.static(dir, WEB_BUILD_STATIC));
   app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
   return new Promise((resolve, reject) => {
     const server = app.listen(port, '127.0.0.1', () => resolve(server));

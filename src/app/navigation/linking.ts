@@ -71,6 +71,9 @@ const rootRouteOf = (state: AnyState | undefined): string | undefined =>
 
 const inTabs = (name: string | undefined): boolean => name === TABS_ROUTE;
 
+/** "/", "", "//?a=b": no segment, so the path of the tabs' root route. */
+const isRootPath = (path: string): boolean => path.replace(/[?#].*$/, '').replace(/\//g, '') === '';
+
 /**
  * The web build's browser history: back and forward move between screens. A path is taken only
  * on its own side of sign-in (into the tabs only while the member is in them, to the sign-in
@@ -84,6 +87,9 @@ export function createWebLinking(currentRootRoute: () => string | undefined): Li
     config: linkingConfig,
     getInitialURL: () => null,
     getStateFromPath(path, options) {
+      // The start's own address names the tabs' root, which is never taken from outside them; the
+      // first parse builds the whole route table, and that can wait until after the first screen.
+      if (isRootPath(path) && !inTabs(currentRootRoute())) return undefined;
       const state = getStateFromPath(path, options);
       if (!state) return undefined;
       return inTabs(rootRouteOf(state)) === inTabs(currentRootRoute()) ? state : undefined;

@@ -71,45 +71,41 @@ function failureText(failure: unknown): string {
  * than the request itself, and the order of the actions is the same.
  */
 export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter = NO_RESETS): Promise<void> {
-  const params: DataRequestParams = { ...action.params };
-  const name = action.name;
-  const requestId = params.requestId;
-  const resetsAtStart = resets.count;
-  let cancel: CancelHandle | undefined;
-
-  const fail = (failure: unknown): void => {
-    try {
-      const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
-      console.debug(
-        `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
-      );
-      if (resets.count !== resetsAtStart) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
-      else store.dispatch(errorDataManagerAction(getError(failure, params, cancel), requestId));
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
-    } catch (secondFailure) {
-      // A refused error action ends the run; the worker goes on with the others.
-      console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
-    }
-  };
-
-  const storeAnswer = (result: unknown): void => {
-    try {
-      const answer = params.getFirstItem ? firstItemOf(result) : result;
-      params.response = answer;
-      if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
-        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
-      }
-      if (resets.count !== resetsAtStart) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
-      else store.dispatch(setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId }));
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
-    } catch (failure) {
-      fail(failure);
-    }
-  };
-
+  const run = new Run(action, store, resets);
   let sent: Promise<unknown>;
   try {
+    sent = run.send();
+  } catch (failure) {
+    run.fail(failure);
+    return Promise.resolve();
+  }
+  return sent.then(
+    (result) => run.storeAnswer(result),
+    (failure: unknown) => run.fail(failure),
+  );
+}
+
+/** The state of one run; its steps are methods, so a request makes no closures of its own. */
+class Run {
+  readonly params: DataRequestParams;
+  readonly name: string;
+  readonly requestId: string | undefined;
+  readonly resetsAtStart: number;
+  cancel: CancelHandle | undefined = undefined;
+
+  constructor(
+    action: GetDataManagerAction,
+    readonly store: WorkerStore,
+    readonly resets: ResetCounter,
+  ) {
+    this.params = { ...action.params };
+    this.name = action.name;
+    this.requestId = this.params.requestId;
+    this.resetsAtStart = resets.count;
+  }
+
+  send(): Promise<unknown> {
+    const { params, name, requestId } = this;
     const { instance, endpoint, headers, queryParams, body } = params;
     if (!instance) throw new PipelineError(NO_INSTANCE_MESSAGE);
     // A definition that names no child of an array item has nowhere to store its answer.
@@ -118,15 +114,44 @@ export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore
     }
     if (!params.method) params.method = 'GET';
     const source = newCancelSource();
-    cancel = source;
+    this.cancel = source;
     params.cancel = source;
-    store.dispatch(getDataManagerStartedAction(name, requestId, source));
-    sent = httpRequest(params.method, endpoint, instance, source, headers, queryParams, body);
-  } catch (failure) {
-    fail(failure);
-    return Promise.resolve();
+    this.store.dispatch(getDataManagerStartedAction(name, requestId, source));
+    return httpRequest(params.method, endpoint, instance, source, headers, queryParams, body);
   }
-  return sent.then(storeAnswer, fail);
+
+  storeAnswer(result: unknown): void {
+    const { params, name, requestId, store } = this;
+    try {
+      const answer = params.getFirstItem ? firstItemOf(result) : result;
+      params.response = answer;
+      if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
+        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
+      }
+      if (this.resets.count !== this.resetsAtStart) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId }));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+    } catch (failure) {
+      this.fail(failure);
+    }
+  }
+
+  fail(failure: unknown): void {
+    const { params, name, requestId, store } = this;
+    try {
+      const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
+      console.debug(
+        `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
+      );
+      if (this.resets.count !== this.resetsAtStart) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
+      else store.dispatch(errorDataManagerAction(getError(failure, params, this.cancel), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
+    } catch (secondFailure) {
+      // A refused error action ends the run; the worker goes on with the others.
+      console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
+    }
+  }
 }
 
 /** Listener events, one task for all of them, in dispatch order; passing one on never blocks. */

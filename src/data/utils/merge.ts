@@ -10,6 +10,8 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return prototype === Object.prototype || prototype === null;
 }
 
+const hasOwn = (record: PlainRecord, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
 export function isSafeKey(key: string): boolean {
   return !UNSAFE_KEYS.has(key);
 }
@@ -32,12 +34,21 @@ export function deepMergeValues(target: unknown, source: unknown): unknown {
     return merged;
   }
   if (isPlainRecord(source)) {
-    const merged: PlainRecord = isPlainRecord(target) ? (cloneValue(target) as PlainRecord) : {};
+    const merged: PlainRecord = {};
+    const base = isPlainRecord(target) ? target : undefined;
+    // Each of the target's members is copied once, merged with the source's where it has one:
+    // copying the target first and merging into the copy would copy every subtree again per level.
+    if (base) {
+      for (const key of Object.keys(base)) {
+        if (!isSafeKey(key)) continue;
+        const value = hasOwn(source, key) ? source[key] : undefined;
+        merged[key] = value === undefined ? cloneValue(base[key]) : deepMergeValues(base[key], value);
+      }
+    }
     for (const key of Object.keys(source)) {
-      if (!isSafeKey(key)) continue;
+      if (!isSafeKey(key) || (base && hasOwn(base, key))) continue;
       const value = source[key];
-      if (value === undefined) continue;
-      merged[key] = deepMergeValues(merged[key], value);
+      if (value !== undefined) merged[key] = deepMergeValues(undefined, value);
     }
     return merged;
   }

@@ -46,6 +46,12 @@ describe('web linking', () => {
     // Across sign-in: not taken.
     ['/medications/medication-details', 'Login', undefined],
     ['/login', 'Drawer', undefined],
+    // The start's address: the tabs' root, taken only inside them.
+    ['/', 'Drawer', ['Drawer']],
+    ['/?from=mail', 'Drawer', ['Drawer']],
+    ['/', 'Login', undefined],
+    ['', 'Landing', undefined],
+    ['//?from=mail', 'Login', undefined],
   ])('the path %s, with the root at %s, opens %j', (path, currentRoot, expected) => {
     const linking = webLinking(currentRoot);
     const state = linking.getStateFromPath(path, linkingConfig);
