@@ -81,3 +81,4 @@ export { CustomToast } from '../../../src/ui/toast';
 export { AcccesibilityTools } from '../../../src/utils/accessibility';
 export { inBackground } from '../../../src/utils/background';
 export { redactRecord } from '../../../src/analytics/tracking/redact';
+export { getScreenCapture } from '../../../src/platform/screenCapture';

@@ -6,3 +6,6 @@ export * from './utils';
 export * from './analytics';
 export * from './state/contextIndex';
 export * from './state';
+export * from './core';
+export * from './core/wrapperCore';
+export * from './menu';
