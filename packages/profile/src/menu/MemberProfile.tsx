@@ -56,6 +56,8 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
     return loading ? <LoadingIndicator theme={theme} /> : null;
   }
   const content = menuTextsOf(document);
+  // The host's values are read as texts: a wrong type shows nothing rather than failing the menu.
+  const outStanding = textAt(props, 'outStanding');
   const text = (key: string) => textAt(content, key);
   const names = recordAt(props, 'screenNames');
   const route = (key: string, fallback: string) => textAt(names, key) || fallback;
@@ -71,9 +73,9 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   };
   const requests = Array.isArray(props.data) ? props.data : [];
   const idCard = idCardLines(props.userDetails, content);
-  const summary = settingsSummary({ ...props, content });
+  const summary = settingsSummary({ ...props, memberType: textAt(props, 'memberType'), biometricType: textAt(props, 'biometricType'), content });
   const hint = text('menuItemAccessibilityHint');
-  const amountA11y = automation && isAndroid() ? AccessibilityUtils('outstandingAmount', 'outstandingAmount', true) : { accessible: true, accessibilityLabel: `, $${props.outStanding}, ` };
+  const amountA11y = automation && isAndroid() ? AccessibilityUtils('outstandingAmount', 'outstandingAmount', true) : { accessible: true, accessibilityLabel: `, $${outStanding}, ` };
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="myProfileMenu">
@@ -81,7 +83,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
         {ACCOUNT_TITLE}
       </Typography>
 
-      {hasBalanceDue(props.outStanding) ? (
+      {hasBalanceDue(outStanding) ? (
         <Pressable accessible={false} onPress={onPay} style={styles.wideCard} testID="myProfileMenu.balanceCard">
           <Card
             type="notification"
@@ -95,7 +97,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
             onPress={onPay}
           >
             <Typography headingMediumBold theme={theme} testID="outstandingAmount" {...amountA11y}>
-              {`$${props.outStanding}`}
+              {`$${outStanding}`}
             </Typography>
             <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={text('balanceDueDelayText')}>
               {text('balanceDueDelayText')}
@@ -161,7 +163,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
         <MenuRow theme={theme} title={text('houseHold')} testID="myProfileMenu.houseHold" onPress={() => navigateToScreen(route('houseHold', 'HouseHold'))} />
       ) : null}
 
-      {!props.isCopayCardHidden && props.isMemberEligibleForCopay === 'Y' ? (
+      {!props.isCopayCardHidden && textAt(props, 'isMemberEligibleForCopay') === 'Y' ? (
         <MenuRow
           theme={theme}
           title={text('copayCards')}
@@ -184,7 +186,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
         />
       ) : null}
 
-      {!isRetailOnlyMember(props.memberType) ? (
+      {!isRetailOnlyMember(textAt(props, 'memberType')) ? (
         <>
           <MenuRow theme={theme} title={text('address')} testID="myProfileMenu.address" accessibilityHint={hint} onPress={() => navigateToScreen(route('address', 'ManageAddress'))} />
           <MenuRow
@@ -253,13 +255,13 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
 
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityHint={props.logOut}
+        accessibilityHint={textAt(props, 'logOut')}
         testID="myProfileMenu.logout"
         style={styles.logout}
         onPress={() => props.memberLogOut?.()}
       >
         <Typography captionBold theme={theme} color={colors.linkBlue}>
-          {props.logOut}
+          {textAt(props, 'logOut')}
         </Typography>
       </TouchableOpacity>
     </ScrollView>
