@@ -1,12 +1,13 @@
 // Providers that turn the packages' events into entries of the Adobe Client Data Layer and pass
 // every event on to the host. Profile records go through the app's redaction: no tokens leave.
-import { AnalyticsProvider, redactRecord, useFamilySwitch, useGlobalConfig, useLoadData, useProfile, type AnalyticsEvent } from '@rx/platform';
+import { AnalyticsProvider, type AnalyticsEvent } from '@rx/platform';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { parseISO } from 'date-fns/parseISO';
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 
 import { isRecord, recordOf, type AnyRecord } from '../utils/records';
 import { getTenantInformation, isSingleAnalyticsEvent, type SingleAnalyticsEvent } from './events';
+import { useLoadedProfile, useSelectedMember, useTenantName } from './sources';
 
 type Callback = (event: unknown) => void;
 
@@ -31,10 +32,6 @@ export function pushToDataLayer(entry: AnyRecord): void {
   if (Array.isArray(layer)) layer.push(entry);
 }
 
-const anyProfile = (): boolean => true;
-
-const safeProfile = (profile: unknown): AnyRecord => recordOf(redactRecord(recordOf(profile) as never));
-
 /** Whole years on the given day; absent without a readable date of birth. */
 export function ageOn(dateOfBirth: unknown, today: Date): number | undefined {
   if (typeof dateOfBirth !== 'string' || dateOfBirth === '') return undefined;
@@ -47,12 +44,6 @@ const singleOf = (value: unknown, member: 'adobe' | 'plainhaven'): SingleAnalyti
   const part = isRecord(value) ? value[member] : undefined;
   return isRecord(part) ? (part as SingleAnalyticsEvent) : undefined;
 };
-
-function useLoadedProfile(optional: boolean): { profile: AnyRecord | undefined; done: boolean } {
-  const access = useProfile(anyProfile, { isOptional: optional });
-  const loaded = useLoadData(() => (access ? access.fetchProfile() : Promise.resolve({})), []);
-  return { profile: loaded.result === undefined ? undefined : safeProfile(loaded.result), done: !loaded.isInProgress };
-}
 
 function plainhavenEntry(event: SingleAnalyticsEvent, metadata: AnyRecord | undefined): AnyRecord {
   const { eventInfo, ...rest } = event;
@@ -75,13 +66,11 @@ function plainhavenPageEntry(event: SingleAnalyticsEvent, profile: AnyRecord | u
 export function AdobeAnalyticsProvider(props: AdobeAnalyticsProviderProps): ReactElement {
   const { metadata, versions, tenantInfo, adminCntx, onAnalyticsEventCallback, pageEventInterceptor, children } = props;
   const { profile } = useLoadedProfile(false);
-  const { loadedSelectedFamilyMember } = useFamilySwitch();
-  const { tenantName } = useGlobalConfig();
-  const tenant = getTenantInformation(tenantName);
+  const selected = useSelectedMember();
+  const tenant = getTenantInformation(useTenantName());
   const appName = tenant.tenantName ?? tenantInfo?.appName;
   const businessUnit = tenant.businessUnit ?? tenantInfo?.businessUnit;
   const website = tenant.website ?? tenantInfo?.website;
-  const selected = loadedSelectedFamilyMember.result;
 
   const appBlock = useCallback(
     (event: SingleAnalyticsEvent): AnyRecord => {
