@@ -1,6 +1,6 @@
 // Loads, in dependency order, what the profile container needs; shows the host's loader while
 // they run and its error view with a retry when a critical one fails.
-import { useAnalytics, useContent, useRetry, type LoadState } from '@rx/platform';
+import { useAnalytics, useRetry, type LoadState } from '@rx/platform';
 import { getBusinessEntity, urlJoin } from '@rx/platform/package-utilities';
 import React, { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
@@ -20,6 +20,7 @@ import {
 import { isRecord, recordAt, textAt, type AnyRecord } from '../utils/records';
 import { legacyRedirectOf } from './legacyRedirect';
 import { pageHeaderFeatureContent } from './pageHeader';
+import { useProfileContent } from './sources';
 
 type Fetch<T = unknown> = () => Promise<T>;
 
@@ -66,7 +67,7 @@ export function MyProfileWrapperCore(props: MyProfileWrapperCoreProps): ReactEle
   const { useLoadData, retry, isMaxRetry } = useRetry();
   const { trackAnalytics } = useAnalytics();
   const { trackServiceError } = useMyProfileAnalytics();
-  const { fetchContent } = useContent('myprofile');
+  const fetchContent = useProfileContent();
   const selectedMember = props.loadedSelectedFamilyMember ?? done(undefined);
   const familyMembers = props.loadedFamilyMembers ?? done([]);
 
@@ -87,7 +88,7 @@ export function MyProfileWrapperCore(props: MyProfileWrapperCoreProps): ReactEle
     held(props.caasConfig),
   );
   const content = useLoadData(async () => {
-    const document = await fetchContent('myProfileData');
+    const document = await fetchContent();
     if (!document) throw new Error('No content available');
     return myProfileAEMContentUtility(document);
   }, []);
