@@ -16,21 +16,12 @@ import {
 } from '@rx/profile';
 
 import { propertyHangGuard } from '../hangGuard';
+import { maybe, wrong } from './answerValues';
 import { makeTestStore, renderWithProviders } from '../renderWithProviders';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 40);
 jest.setTimeout(propertyHangGuard(RUNS));
 
-const wrong = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.string({ maxLength: 8 }),
-  fc.integer(),
-  fc.boolean(),
-  fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 2 }),
-  fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 2 }),
-);
-const maybe = <T,>(arbitrary: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary }, { weight: 1, arbitrary: wrong });
 const text = maybe(fc.string({ maxLength: 10 }));
 const flag = fc.oneof(fc.boolean(), wrong);
 const flags = maybe(fc.dictionary(fc.constantFrom('hideDocuments', 'enableDocuments', 'enablepaymentMethods', 'disableDocuments', 'hideProgramSelector'), flag));

@@ -38,22 +38,25 @@ export interface MyProfileContainerProps {
   breadcrumbsRoutes?: unknown;
 }
 
-export interface MyProfileState {
+/** The reducer's three fields, and what the initial state keeps of the properties. */
+export type MyProfileState = Pick<
+  MyProfileContainerProps,
+  | 'caasConfig'
+  | 'userProfile'
+  | 'content'
+  | 'copayCard'
+  | 'healthNotificationsEligibility'
+  | 'showCommPreferences'
+  | 'showMSMS'
+  | 'selectedFamilyMember'
+  | 'loggedInFamilyMember'
+  | 'insuranceCards'
+  | 'isCareRecipient'
+> & {
   isAccessModalOpen?: boolean;
   pendingSelectedMember?: FamilyMember;
   activeSection?: string;
-  caasConfig?: unknown;
-  userProfile?: AnyRecord;
-  content?: AnyRecord;
-  copayCard?: unknown;
-  healthNotificationsEligibility?: unknown;
-  showCommPreferences?: unknown;
-  showMSMS?: unknown;
-  selectedFamilyMember?: FamilyMember;
-  loggedInFamilyMember?: FamilyMember;
-  insuranceCards?: unknown;
-  isCareRecipient?: unknown;
-}
+};
 
 export type AccessType = 'NOACCESS' | 'RESTRICTED' | 'FULL';
 

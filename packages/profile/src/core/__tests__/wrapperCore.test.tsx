@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { packageServiceInstance } from '@rx/platform';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MyProfileWrapperCore, type MyProfileWrapperCoreProps } from '../MyProfileWrapperCore';
@@ -49,9 +49,12 @@ afterEach(() => server.restore());
 
 const done = <T,>(result: T) => ({ result, isInProgress: false, isError: false });
 
-let received: Record<string, unknown> = {};
+// What the container was last drawn with.
+const drawn: Record<string, unknown>[] = [];
 function Container(props: Record<string, unknown>) {
-  received = props;
+  useEffect(() => {
+    drawn.push(props);
+  });
   return <Text>container</Text>;
 }
 const ErrorView = (props: Record<string, unknown>) => <Text>{`error:${String(props.message)}:${String(props.showTryAgain)}`}</Text>;
@@ -83,7 +86,7 @@ describe('MyProfileWrapperCore', () => {
     const screen = render(<MyProfileWrapperCore {...propsWith(PROFILE, { activeSection: 'payment' })} />);
     await screen.findByText('container');
     expect(posted().sort()).toEqual(['/config-graph/v1', '/copay', '/epmp', '/health', '/idcard', '/msms']);
-    expect(received).toMatchObject({
+    expect(drawn.at(-1)).toMatchObject({
       idCardDetails: [{ id: 'card' }],
       copayCard: { copayCardEligible: 'Y' },
       healthNotificationsEligibility: true,
@@ -103,7 +106,7 @@ describe('MyProfileWrapperCore', () => {
     const screen = render(<MyProfileWrapperCore {...propsWith(profile)} />);
     await screen.findByText('container');
     expect(posted()).not.toContain(skipped);
-    expect(received).toMatchObject(expected);
+    expect(drawn.at(-1)).toMatchObject(expected);
   });
 
   it('held values stand in for their requests', async () => {
@@ -116,7 +119,7 @@ describe('MyProfileWrapperCore', () => {
     );
     await screen.findByText('container');
     expect(posted().sort()).toEqual(['/copay', '/health', '/msms']);
-    expect(received).toMatchObject({ caasConfig: held, idCardDetails: ['held card'], showCommPreferences: false });
+    expect(drawn.at(-1)).toMatchObject({ caasConfig: held, idCardDetails: ['held card'], showCommPreferences: false });
     expect(setCaasConfig).not.toHaveBeenCalled();
   });
 
@@ -130,7 +133,7 @@ describe('MyProfileWrapperCore', () => {
     server.onPost(`${API}/copay`).reply(500, {});
     const screen = render(<MyProfileWrapperCore {...propsWith(PROFILE)} />);
     await screen.findByText('container');
-    expect(received.copayCard).toBeUndefined();
+    expect(drawn.at(-1)?.copayCard).toBeUndefined();
   });
 
   it('a legacy link for the section redirects with "?cruuid=42" and keeps the loader', async () => {
