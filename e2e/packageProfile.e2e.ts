@@ -1,15 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { browserForFile, signInToSession, visit } from './harness';
+import { browserForFile, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
-test('under "Feature package screens" the account tab shows the waiting view, then the profile package naming the loaded member', async () => {
+/** Waits until a screen of the named route is mounted; resolves to its parameters. */
+async function routeOpened(page: Page, name: string): Promise<unknown> {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const params = await routeParams(page, name);
+    if (params !== undefined) return params;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The route ${name} did not open`);
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByTestId('tab.account').click();
+}
+
+test('under "Feature package screens" the account tab shows the waiting view, then the package\'s "My Account" menu with Alex\'s rows', async () => {
   const failures: string[] = [];
   // The profile answer is held until the waiting view has been seen, so the test never races it.
   let releaseProfile: () => void = () => undefined;
@@ -19,6 +33,7 @@ test('under "Feature package screens" the account tab shows the waiting view, th
   const page = await signInToSession(browser(), 'package-profile', {
     preset: 'Feature package screens',
     beforeLoad: async (opened) => {
+      await watchRoutes(opened.context());
       opened.on('pageerror', (error) => failures.push(error.message));
       await opened.route('**/packages/member/profile', async (route: Route) => {
         await profileHeld;
@@ -27,26 +42,71 @@ test('under "Feature package screens" the account tab shows the waiting view, th
     },
   });
 
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('packageLoader').waitFor({ timeout: TIMEOUT });
+  await openAccount(page);
+  await page.getByTestId('packageLoader').first().waitFor({ timeout: TIMEOUT });
   await visit(page, 'package-profile-waiting');
   releaseProfile();
 
-  await page.getByTestId('profileContainer.profileName').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('profileContainer.profileName').innerText(), 'Signed in as Alex Rivera');
-  await page.getByTestId('packageLoader').waitFor({ state: 'detached', timeout: TIMEOUT });
-  // The app's own profile body stays out while the package is shown.
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  await page.getByText('My Account', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const idRow = await page.getByTestId('memberIDCard').innerText();
+  assert.match(idRow, /Alex Rivera/);
+  for (const row of ['myProfileMenu.email', 'myProfileMenu.address', 'myProfileMenu.payments', 'myProfileMenu.documents', 'help', 'myProfileMenu.settings']) {
+    assert.equal(await page.getByTestId(row).count(), 1, row);
+  }
+  // No balance is due in the plain preset, and the app's own profile body stays out.
+  assert.equal(await page.getByTestId('myProfileMenu.balanceCard').count(), 0);
   assert.equal(await page.getByTestId('memberProfile').count(), 0);
-  await visit(page, 'package-profile-loaded');
+  await visit(page, 'package-profile-menu');
 
-  // The package stack finds the documents package by name; its host mounts a root of its own.
-  await page.getByTestId('profileContainer.documents').click();
+  // The documents row opens the package stack's documents screen.
+  await page.getByTestId('myProfileMenu.documents').click();
   await page.getByTestId('standInCore.profileName').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('standInCore.profileName').innerText(), 'Signed in as Alex Rivera');
-  await visit(page, 'package-documents');
+  assert.ok(await routeOpened(page, 'MyDocumentsProfile'));
   await page.getByTestId('standIn.back').click();
-  await page.getByTestId('profileContainer.profileName').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+
+  // The payments row opens the app's own payment-methods screen.
+  await page.getByTestId('myProfileMenu.payments').click();
+  await routeOpened(page, 'ManagePaymentMethods');
 
   assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('under a balance due the menu shows the amount and opens "PaymentDue"', async () => {
+  const page = await signInToSession(browser(), 'package-profile-balance', {
+    preset: 'Profile package balance due',
+    beforeLoad: (opened) => watchRoutes(opened.context()),
+  });
+  await openAccount(page);
+  await page.getByTestId('myProfileMenu.balanceCard').waitFor({ timeout: TIMEOUT });
+  assert.match(await page.getByTestId('outstandingAmount').innerText(), /^\$\d/);
+  await visit(page, 'package-profile-balance');
+  await page.getByTestId('myProfileMenu.balanceCard').click();
+  await routeOpened(page, 'PaymentDue');
+  await page.close();
+});
+
+test('with the menu content failing the menu shows "Something went wrong"; after a reset "Retry" shows the menu', async () => {
+  const page = await signInToSession(browser(), 'package-profile-menu-error', { preset: 'Profile package menu content error' });
+  await openAccount(page);
+  await page.getByText('Something went wrong').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-profile-menu-error');
+  await selectPreset(page, 'Feature package screens');
+  await page.getByText('Retry', { exact: true }).click();
+  await page.getByText('My Account', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memberIDCard').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('with the configuration failing the package shows the retry view and its "Retry"', async () => {
+  const page = await signInToSession(browser(), 'package-profile-config-error', { preset: 'Profile package configuration error' });
+  await openAccount(page);
+  await page.getByText('Retry', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-profile-config-error');
+  await selectPreset(page, 'Feature package screens');
+  await page.getByText('Retry', { exact: true }).click();
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
   await page.close();
 });

@@ -52,6 +52,21 @@ const fragment = (title: string) => ({ items: [{ title, description: `${title} o
 export const demoPackageContent = {
   data: {
     myProfileData: fragment('My profile'),
+    myprofileData: {
+      items: [
+        {
+          tenant: 'kavel',
+          welcomeMessage: 'Welcome',
+          welcomeMessageForRetail: 'Welcome',
+          welcomeDescription: 'Your account and settings.',
+          leftNavigationItems: [{ documents: { name: 'Documents' } }],
+          pageHeaderContent: { subHeader: 'My profile', subHeaderForRetail: 'My profile' },
+          loaderContent: { title: 'Loading your profile', imageSrc: { path: '/images/loader.svg' } },
+          criticalErrorContent: { message: 'We are unable to connect. Please tap to try again.', imageSrc: { path: '/images/error.svg' } },
+          accessModalContent: { title: 'You cannot view this profile' },
+        },
+      ],
+    },
     my_documents: fragment('My documents'),
     pharmacy_balance: fragment('Pharmacy balance'),
     autoRefillDetails: fragment('Automatic refills'),

@@ -13,22 +13,12 @@ import {
 } from '@rx/orders';
 
 import { propertyHangGuard } from '../hangGuard';
+import { maybe, wrong } from './answerValues';
 
 const RUNS = Number(process.env.PROPERTY_RUNS ?? 60);
 jest.setTimeout(propertyHangGuard(RUNS));
 
-/** A value of any type where the server should have sent one kind. */
-const wrong = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.string({ maxLength: 8 }),
-  fc.integer(),
-  fc.boolean(),
-  fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 2 }),
-  fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 2 }),
-);
 const text = fc.oneof(fc.string({ maxLength: 12 }), wrong);
-const maybe = <T>(arbitrary: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary }, { weight: 1, arbitrary: wrong });
 
 const hold = maybe(fc.record({ holdName: maybe(fc.constantFrom('LTOOS HOLD', 'DEX HOLD', 'CANCEL REQUEST HOLD')), actionCode: maybe(fc.constantFrom('INFORMATIONAL', 'CALL', 'ADD_CREDIT_CARD')), holdType: text, heldDate: text, description: text }, { requiredKeys: [] }));
 const drug = maybe(fc.record({ drugName: text, isSensitiveCondition: fc.oneof(fc.boolean(), wrong) }, { requiredKeys: [] }));

@@ -80,3 +80,5 @@ export { FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../src/ui/theme/valu
 export { CustomToast } from '../../../src/ui/toast';
 export { AcccesibilityTools } from '../../../src/utils/accessibility';
 export { inBackground } from '../../../src/utils/background';
+export { redactRecord } from '../../../src/analytics/tracking/redact';
+export { getScreenCapture } from '../../../src/platform/screenCapture';

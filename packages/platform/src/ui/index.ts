@@ -46,6 +46,9 @@ export {
   setLoginUser,
   AccessibilityUtils,
   trackOrderStatusCardView,
+  profileTracking,
+  houseHoldTracking,
+  trackCopayCard,
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getIsC2DrugRetailTransferable,
 } from './utilities';

@@ -1,7 +1,7 @@
+import { MyProfileCore, MyProfileCoreContainer, MyProfileWrapperCore, ProfileContainer } from '@rx/profile';
 import React, { useState, type ComponentType, type ReactElement } from 'react';
 
 import { PackageHost } from '../root/PackageHost';
-import { MyProfileCore, MyProfileCoreContainer, MyProfileWrapperCore, ProfileContainer } from '../standIns/profilePackage';
 import { LoaderComponent } from '../views/LoaderComponent';
 import { MyProfileError } from '../views/RetryLoader';
 
@@ -43,7 +43,7 @@ export function MyProfileProvider(props: AnyProps): ReactElement {
     const hostProps = props;
     function HostContainer(containerProps: AnyProps): ReactElement {
       return (
-        <MyProfileCoreContainer {...containerProps}>
+        <MyProfileCoreContainer {...(containerProps as unknown as React.ComponentProps<typeof MyProfileCoreContainer>)}>
           <ProfileContainer {...hostProps} userProfile={containerProps.userProfile} />
         </MyProfileCoreContainer>
       );

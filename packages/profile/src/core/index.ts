@@ -1,0 +1,3 @@
+export { MyProfileCore, SECTION_SLOTS, type MyProfileCoreProps } from './MyProfileCore';
+export { legacyRedirectOf } from './legacyRedirect';
+export { pageHeaderFeatureContent } from './pageHeader';

@@ -1,0 +1,1 @@
+export { MyProfileWrapperCore, type MyProfileWrapperCoreProps } from './MyProfileWrapperCore';

@@ -1,0 +1,53 @@
+import React from 'react';
+
+import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { ContentContext } from '../ContentProvider';
+import MemberProfile from '../MemberProfile';
+import type { ProfileContainerProps } from '../types';
+
+const texts = { pay: 'Pay now', copayCards: 'Copay savings cards', address: 'Shipping addresses', payments: 'Payment methods', email: 'Email address' };
+const document = { data: { profile: { items: [texts] } } };
+
+function draw(props: ProfileContainerProps, value: Partial<React.ContextType<typeof ContentContext>> = {}) {
+  return renderWithProviders(
+    <ContentContext.Provider value={{ content: document, loading: false, error: false, retry: jest.fn(), ...value }}>
+      <MemberProfile logOut="Log out" {...props} />
+    </ContentContext.Provider>,
+    { store: makeTestStore({ familyMembers: { data: [{ firstName: 'Alex', lastName: 'Rivera' }] } }) },
+  );
+}
+
+describe('MemberProfile', () => {
+  it.each([
+    ['0.00', undefined],
+    ['-5', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    ['12.50', '$12.50'],
+    ['1,234.00', '$1,234.00'],
+  ])('an outstanding balance of %j shows %s', (outStanding, shown) => {
+    const screen = draw({ outStanding });
+    if (shown === undefined) expect(screen.queryByTestId('myProfileMenu.balanceCard')).toBeNull();
+    else expect(screen.getByTestId('outstandingAmount')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['a retail-only member', { memberType: 'RETAIL_ONLY', isMemberEligibleForCopay: 'Y' }, ['myProfileMenu.copayCards'], ['myProfileMenu.address', 'myProfileMenu.payments']],
+    ['copay "N"', { memberType: 'KVR_COMM', isMemberEligibleForCopay: 'N' }, ['myProfileMenu.address', 'myProfileMenu.payments'], ['myProfileMenu.copayCards']],
+    ['copay hidden by rule', { isMemberEligibleForCopay: 'Y', isCopayCardHidden: true }, [], ['myProfileMenu.copayCards']],
+    ['documents hidden', { isMyDocumentsHidden: true }, ['myProfileMenu.email'], ['myProfileMenu.documents']],
+  ])('for %s', (_name, props, shown, hidden) => {
+    const screen = draw(props);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['failed', { content: undefined, error: true }, 'Something went wrong'],
+    ['loading', { content: undefined, loading: true }, undefined],
+  ])('while the content has %s', (_name, value, text) => {
+    const screen = draw({}, value);
+    expect(screen.queryByText('My Account')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+export interface ProfileContainerProps {
+  userDetails?: unknown;
+  logOut?: string;
+  navigateToScreen?: (name: string, request?: unknown) => void;
+  memberLogOut?: () => void;
+  isAdminBiometricHidden?: boolean;
+  isAdminPushNotifcationHidden?: boolean;
+  isAdminEmailHidden?: boolean;
+  isAdminHousHoldAccessHiden?: boolean;
+  isAdminIDcardHidden?: boolean;
+  isCopayCardHidden?: boolean;
+  outStanding?: string;
+  memberType?: string;
+  biometricType?: string;
+  biometricNotSupported?: boolean;
+  manageHoueHoldEnabled?: boolean;
+  data?: unknown[];
+  isMemberEligibleForCopay?: string;
+  isMyDocumentsHidden?: boolean;
+  screenNames?: Record<string, string>;
+  communicationPreferencesRedirectionLink?: string;
+  config?: unknown;
+  userProfile?: unknown;
+  [key: string]: unknown;
+}
