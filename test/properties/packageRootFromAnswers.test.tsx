@@ -8,7 +8,8 @@ import * as fc from 'fast-check';
 import React, { type ReactElement } from 'react';
 
 import { packageServiceInstance } from '../../packages/platform/src/serverInstances';
-import { MyProfileProvider, NativeProvider, clearGlobalState } from '../../packages/platform/src';
+import { NativeProvider, clearGlobalState } from '../../packages/platform/src';
+import { MyProfileProvider } from '../../packages/platform/src/host/packageScreens';
 import { FamilyAndContentProbe } from '../../packages/platform/src/host/root/__testing__/rootProbe';
 import { resetApplicationStateCache } from '../../packages/platform/src/app-state/ApplicationStateProvider';
 import { StandInCore } from '../../packages/platform/src/host/standIns/StandInCore';

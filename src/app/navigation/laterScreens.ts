@@ -59,5 +59,5 @@ export { NotificationsScreen } from '@app/features/settings/notifications';
 export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
-export { ProfileNavigation } from '@rx/platform';
+export { ProfileNavigation } from '@rx/platform/package-screens';
 export { OrderDetails as PackageOrderDetailsScreen } from '@rx/orders';

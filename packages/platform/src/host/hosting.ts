@@ -17,9 +17,6 @@ export { ErrorBoundary } from './views/ErrorBoundary';
 export { genericError, GENERIC_ERROR_HEADING, GENERIC_ERROR_TEXT } from './views/genericError';
 export { RetryLoader, MyProfileError, RETRY_DEFAULT_MESSAGE, type RetryProps } from './views/RetryLoader';
 export { LoaderComponent } from './views/LoaderComponent';
-export { MyProfileProvider } from './profile/MyProfileProvider';
-export { MyProfileNavs, PACKAGE_SCREENS, type MyProfileNavsProps } from './profile/MyProfileNavs';
-export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfilePackageSelected } from './profile/ProfileNavigation';
 export {
   AutoRefillProvider,
   MsmsProvider,
