@@ -46,9 +46,6 @@ export {
   setLoginUser,
   AccessibilityUtils,
   trackOrderStatusCardView,
-  profileTracking,
-  houseHoldTracking,
-  trackCopayCard,
   getIsC2DrugHomeDeliveryRenewNonAutoRefill,
   getIsC2DrugRetailTransferable,
 } from './utilities';

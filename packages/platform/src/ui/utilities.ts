@@ -18,9 +18,6 @@ export const AccessibilityUtils = createAccessibilityUtils(() => packagesAnalyti
 /** Order-status cards report through the packages' tracker. */
 export const { trackOrderStatusCardView } = packagesTracking;
 
-/** The account menu's tags, through the packages' tracker. */
-export const { profileTracking, houseHoldTracking, trackCopayCard } = packagesTracking;
-
 /** The controlled-drug tests read the admin rules of the packages' store. */
 export const { getIsC2DrugHomeDeliveryRenewNonAutoRefill, getIsC2DrugRetailTransferable } = createControlledDrugTests((name) =>
   adminRuleOf(store.getState(), name),

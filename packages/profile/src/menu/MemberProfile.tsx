@@ -1,6 +1,6 @@
 // The account menu of the profile package: title, balance and request cards, rows, log-out link.
 import { NavigationContext } from '@react-navigation/native';
-import { genericError, packageFeedback, packageUi } from '@rx/platform';
+import { genericError, packageFeedback, packageUi, profileKit } from '@rx/platform';
 import { Config, LoadingIndicator, Typography, getScreenCapture, inBackground, isAndroid, useTheme } from '@rx/platform/app';
 import React, { useContext, useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -63,7 +63,8 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   const route = (key: string, fallback: string) => textAt(names, key) || fallback;
   const navigateToScreen = (name: string, request?: unknown) => props.navigateToScreen?.(name, request);
   const automation = Config.IS_AUTOMATION === 'true';
-  const { AccessibilityUtils, profileTracking, houseHoldTracking, trackCopayCard } = packageUi;
+  const { AccessibilityUtils } = packageUi;
+  const { profileTracking, houseHoldTracking, trackCopayCard } = profileKit;
   const { Card } = packageUi;
   const { TrackDocuments, TrackPayments } = packageFeedback;
 
