@@ -2,13 +2,13 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
+import { MonthCalendar, type DayCellInfo } from '@app/ui/calendar';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, fieldText, getFormattedDate, type Medication } from '@app/utils';
 
 import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
-import { MonthCalendar, type DayCellInfo } from './MonthCalendar';
 import {
   CalendarSheetOverlays,
   SheetTimers,

@@ -16,5 +16,5 @@ export {
   type CalendarTag,
 } from './AutoRefillCalendarActionSheet';
 export { addCalendarDays, formatCalendarDate, isCalendarDateBefore } from './calendarDates';
-export { MonthCalendar, type CalendarLocale, type DayCellInfo } from './MonthCalendar';
+export { MonthCalendar, type CalendarLocale, type DayCellInfo } from '@app/ui/calendar';
 export { default } from './AutoRefillCalendarActionSheet';

@@ -2,11 +2,11 @@ import React, { type ReactElement } from 'react';
 import { Modal, StyleSheet, View as RNView } from 'react-native';
 
 import { ProgressBarView } from '@app/ui/alerts';
+import { type CalendarLocale } from '@app/ui/calendar';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
 import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, getDateObject } from './calendarDates';
-import { type CalendarLocale } from './MonthCalendar';
 
 // What the refill-date calendar sheets have in common: marks, range, content readers, delays and
 // the busy and progress layers.

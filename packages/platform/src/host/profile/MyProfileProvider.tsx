@@ -2,6 +2,7 @@ import { MyProfileCore, MyProfileCoreContainer, MyProfileWrapperCore, ProfileCon
 import React, { useState, type ComponentType, type ReactElement } from 'react';
 
 import { PackageHost } from '../root/PackageHost';
+import { DeveloperPackageList } from './DeveloperPackageList';
 import { LoaderComponent } from '../views/LoaderComponent';
 import { MyProfileError } from '../views/RetryLoader';
 
@@ -61,14 +62,17 @@ export function MyProfileProvider(props: AnyProps): ReactElement {
     return { Wrapper: HostWrapper };
   });
   return (
-    <PackageHost config={props.config} waitingView={<LoaderComponent />}>
-      <MyProfileCore
-        wrapper={Wrapper}
-        onGoToSection={nothing}
-        getMyProfileSectionBreadcrumbRoute={noRoute}
-        redirect={nothing}
-        {...NO_SECTIONS}
-      />
-    </PackageHost>
+    <>
+      <PackageHost config={props.config} waitingView={<LoaderComponent />}>
+        <MyProfileCore
+          wrapper={Wrapper}
+          onGoToSection={nothing}
+          getMyProfileSectionBreadcrumbRoute={noRoute}
+          redirect={nothing}
+          {...NO_SECTIONS}
+        />
+      </PackageHost>
+      <DeveloperPackageList navigation={props.navigation} config={props.config} />
+    </>
   );
 }

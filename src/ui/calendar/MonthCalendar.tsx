@@ -1,12 +1,13 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography } from '@app/ui';
-import { MonthGrid, toDayString } from '@app/ui/calendar';
-import { SvgWrapper } from '@app/ui/images';
-import { type Theme } from '@app/ui/theme';
+import { SvgWrapper } from '../images';
+import { Typography } from '../primitives';
+import { type Theme } from '../theme';
 
 import { getDateObject } from './calendarDates';
+import { MonthGrid } from './MonthGrid';
+import { toDayString } from './monthDays';
 
 /** The calendar's locale: names from the content. */
 export interface CalendarLocale {

@@ -1,0 +1,16 @@
+// The month calendar the app's refill sheets draw, for the packages' own date pickers.
+export {
+  MonthCalendar,
+  addCalendarDays,
+  addMonths,
+  firstOfMonth,
+  formatCalendarDate,
+  getDateObject,
+  isCalendarDateBefore,
+  toDayString,
+  toMonthString,
+  todayCalendarDate,
+  type CalendarLocale,
+  type DayCellInfo,
+  type MonthCalendarProps,
+} from '../../../../src/ui/calendar';
