@@ -7,8 +7,8 @@ import { useTheme } from '../../../../../src/ui/internal/useTheme';
 
 // The packages that no member row opens: a local build lists them so that they can be reached by name.
 export const DEVELOPER_PACKAGE_SCREENS = [
-  ['PaymentMethodsProvider', 'Payment methods'],
-  ['PharmacyBalanceProfile', 'Pharmacy balance'],
+  ['PaymentMethodsProvider', 'Payment Methods'],
+  ['PharmacyBalanceProfile', 'Pharmacy Balance'],
   ['AutoRefillProfile', 'Auto refill'],
   ['MsmsProfile', 'Mail service'],
 ] as const;
