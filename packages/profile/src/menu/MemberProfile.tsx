@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { genericError, packageFeedback, packageUi, profileKit } from '@rx/platform';
 import { Config, LoadingIndicator, Typography, getScreenCapture, inBackground, isAndroid, useTheme } from '@rx/platform/app';
 import React, { useContext, useEffect, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isRecord, recordAt, textAt, type AnyRecord } from '../utils/records';
@@ -65,7 +65,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   const automation = Config.IS_AUTOMATION === 'true';
   const { AccessibilityUtils } = packageUi;
   const { profileTracking, houseHoldTracking, trackCopayCard } = profileKit;
-  const { Card } = packageUi;
+  const { ProfileNoticeCard } = profileKit;
   const { TrackDocuments, TrackPayments } = packageFeedback;
 
   const onPay = () => {
@@ -85,26 +85,21 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
       </Typography>
 
       {hasBalanceDue(outStanding) ? (
-        <Pressable accessible={false} onPress={onPay} style={styles.wideCard} testID="myProfileMenu.balanceCard">
-          <Card
-            type="notification"
-            heading={text('outstandingBalDesc')}
-            divider
-            dropShadow
-            actionType="special"
-            specialAction={text('pay')}
-            specialActionIcon
-            theme={theme}
-            onPress={onPay}
-          >
-            <Typography headingMediumBold theme={theme} testID="outstandingAmount" {...amountA11y}>
-              {`$${outStanding}`}
-            </Typography>
-            <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={text('balanceDueDelayText')}>
-              {text('balanceDueDelayText')}
-            </Typography>
-          </Card>
-        </Pressable>
+        <ProfileNoticeCard
+          theme={theme}
+          heading={text('outstandingBalDesc')}
+          action={text('pay')}
+          divider
+          onPress={onPay}
+          testID="myProfileMenu.balanceCard"
+        >
+          <Typography headingMediumBold theme={theme} testID="outstandingAmount" {...amountA11y}>
+            {`$${outStanding}`}
+          </Typography>
+          <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={text('balanceDueDelayText')}>
+            {text('balanceDueDelayText')}
+          </Typography>
+        </ProfileNoticeCard>
       ) : null}
 
       {!props.isAdminHousHoldAccessHiden
@@ -116,22 +111,18 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
               houseHoldTracking.AccountAccessReq.update();
             };
             return (
-              <Pressable key={index} accessible={false} onPress={onPress} style={styles.wideCard} testID={`myProfileMenu.accessRequest.${index}`}>
-                <Card
-                  type="notification"
-                  heading={text('accountAccessRequest')}
-                  dropShadow
-                  actionType="special"
-                  specialAction={text('update')}
-                  specialActionIcon
-                  theme={theme}
-                  onPress={onPress}
-                >
-                  <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={`, ${sentence}, `}>
-                    {sentence}
-                  </Typography>
-                </Card>
-              </Pressable>
+              <ProfileNoticeCard
+                key={index}
+                theme={theme}
+                heading={text('accountAccessRequest')}
+                action={text('update')}
+                onPress={onPress}
+                testID={`myProfileMenu.accessRequest.${index}`}
+              >
+                <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={`, ${sentence}, `}>
+                  {sentence}
+                </Typography>
+              </ProfileNoticeCard>
             );
           })
         : null}
@@ -272,7 +263,6 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingTop: 40, paddingHorizontal: 20 },
   title: { marginBottom: 24 },
-  wideCard: { marginHorizontal: -16, marginBottom: 16 },
   fullDivider: { height: 1, marginHorizontal: -20, marginBottom: 9 },
   logout: { marginTop: 20, marginBottom: 50, alignSelf: 'flex-start' },
 });

@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { houseHoldTracking, profileTracking, trackCopayCard } from '@app/analytics';
 import { textOf } from '@app/content';
 import { Config } from '@app/data';
 import { getScreenCapture } from '@app/platform/screenCapture';
 import { Typography } from '@app/ui';
-import { Card } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
@@ -15,6 +14,7 @@ import { AccessibilityUtils, fieldText } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
 import type { ProfileComponentProps } from '../../profileScreenNames';
+import { ProfileNoticeCard } from './ProfileNoticeCard';
 import {
   hasOutstandingBalance,
   isRetailOnlyMember,
@@ -137,26 +137,21 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
       </Typography>
 
       {hasOutstandingBalance(props.outStanding) ? (
-        <Pressable accessible={false} onPress={onPayPress} style={styles.wideCard} testID="profile.balanceCard">
-          <Card
-            type="notification"
-            heading={textOf(content, 'outstandingBalDesc')}
-            divider
-            dropShadow
-            actionType="special"
-            specialAction={textOf(content, 'pay')}
-            specialActionIcon
-            theme={theme}
-            onPress={onPayPress}
-          >
-            <Typography headingMediumBold theme={theme} {...AccessibilityUtils('outstandingAmount', `, $${props.outStanding}, `, true)}>
-              {`$${props.outStanding}`}
-            </Typography>
-            <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible>
-              {textOf(content, 'balanceDueDelayText')}
-            </Typography>
-          </Card>
-        </Pressable>
+        <ProfileNoticeCard
+          theme={theme}
+          heading={textOf(content, 'outstandingBalDesc')}
+          action={textOf(content, 'pay')}
+          divider
+          onPress={onPayPress}
+          testID="profile.balanceCard"
+        >
+          <Typography headingMediumBold theme={theme} {...AccessibilityUtils('outstandingAmount', `, $${props.outStanding}, `, true)}>
+            {`$${props.outStanding}`}
+          </Typography>
+          <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible>
+            {textOf(content, 'balanceDueDelayText')}
+          </Typography>
+        </ProfileNoticeCard>
       ) : null}
 
       {!props.isAdminHousHoldAccessHiden
@@ -167,22 +162,18 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
               houseHoldTracking.AccountAccessReq.update();
             };
             return (
-              <Pressable key={index} accessible={false} onPress={onPress} style={styles.wideCard} testID={`profile.accessRequest.${index}`}>
-                <Card
-                  type="notification"
-                  heading={textOf(content, 'accountAccessRequest')}
-                  dropShadow
-                  actionType="special"
-                  specialAction={textOf(content, 'update')}
-                  specialActionIcon
-                  theme={theme}
-                  onPress={onPress}
-                >
-                  <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={`, ${sentence}, `}>
-                    {sentence}
-                  </Typography>
-                </Card>
-              </Pressable>
+              <ProfileNoticeCard
+                key={index}
+                theme={theme}
+                heading={textOf(content, 'accountAccessRequest')}
+                action={textOf(content, 'update')}
+                onPress={onPress}
+                testID={`profile.accessRequest.${index}`}
+              >
+                <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible accessibilityLabel={`, ${sentence}, `}>
+                  {sentence}
+                </Typography>
+              </ProfileNoticeCard>
             );
           })
         : null}
@@ -321,7 +312,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingTop: 40, paddingHorizontal: 20 },
   title: { marginBottom: 24 },
   titleAndroid: { marginTop: 15 },
-  wideCard: { marginHorizontal: -16, marginBottom: 16 },
   fullDivider: { height: 1, marginHorizontal: -20, marginBottom: 9 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingTop: 9, paddingBottom: 11, marginBottom: 9 },
   rowTexts: { flex: 1 },
