@@ -2,7 +2,16 @@
 import { documentsKit, packageFeedback, packageUi, useMyProfileContext } from '@rx/platform';
 import { LoadingIndicator, useTheme, type BaseActionSheet } from '@rx/platform/app';
 import React, { useRef, useState, type ReactElement } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type CellRendererProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GenericError } from '../../components/GenericError';
@@ -27,6 +36,15 @@ const SMALL_HEADER_SHARE = 20;
 export function isHeaderSmall(contentHeight: number, visibleHeight: number, offset: number): boolean {
   const distance = contentHeight - visibleHeight;
   return distance > SMALL_HEADER_DISTANCE && (offset / distance) * 100 >= SMALL_HEADER_SHARE;
+}
+
+/** The list's cell; the search area's (the second) lies over the cards below it, for its suggestion overlay. */
+function RaisedSearchCell({ index, style, children, onLayout }: CellRendererProps<Row>): ReactElement {
+  return (
+    <View onLayout={onLayout} style={[style, index === 1 ? styles.raised : null]}>
+      {children}
+    </View>
+  );
 }
 
 const keyOf = (row: Row, index: number): string => (row.kind === 'document' ? `document.${textAt(row.document, 'objectId') || index}` : row.kind);
@@ -152,12 +170,7 @@ export function Documents({ navigation }: { navigation?: unknown }): ReactElemen
           scrollEventThrottle={10}
           initialNumToRender={12}
           ListFooterComponent={<View style={styles.footer} />}
-          CellRendererComponent={({ index, style, children, ...cell }) => (
-            // The search area's suggestion overlay lies over the cards below it.
-            <View {...cell} style={[style, index === 1 ? styles.raised : null]}>
-              {children}
-            </View>
-          )}
+          CellRendererComponent={RaisedSearchCell}
         />
         <FilterSheet
           theme={theme}
