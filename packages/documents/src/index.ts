@@ -12,4 +12,5 @@ export * from './analytics';
 export * from './services';
 export * from './core';
 export { DocumentsContainer } from './container/DocumentsContainer';
+export { useDocumentsContainerValue } from './container/useDocumentsContainerValue';
 export { useMyDocumentsContext, MyDocumentsContext, type MyDocumentsContextValue } from './container/context';

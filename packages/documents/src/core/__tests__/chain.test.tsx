@@ -67,7 +67,7 @@ describe('the service callbacks', () => {
 
 type Harness = { actions?: MyDocumentsActions };
 
-function Container({ harness, services }: { harness: Harness; services: MyDocumentsEffectsProps }) {
+function Container({ onActions, services }: { onActions: (actions: MyDocumentsActions) => void; services: MyDocumentsEffectsProps }) {
   const [state, dispatch] = useReducer(myDocumentsReducer, { documents: [{ documentType: 'EOB', objectId: 'A', orderCreationDate: '2024-01-01' }], content: {} }, (props) =>
     getMyDocumentsInitialState(props),
   );
@@ -75,7 +75,7 @@ function Container({ harness, services }: { harness: Harness; services: MyDocume
   const actions = useMyDocumentsActions(derived, dispatch, {});
   useMyDocumentsEffects(derived, services, actions);
   useEffect(() => {
-    harness.actions = actions;
+    onActions(actions);
   });
   return null;
 }
@@ -85,7 +85,11 @@ function mount(services: MyDocumentsEffectsProps) {
   const harness: Harness = {};
   render(
     <AnalyticsProvider onAnalyticsEvent={(event) => events.push(event)} onPageAnalyticsEvent={(event) => events.push(event)}>
-      <Container harness={harness} services={{ tenantId: 'KVR', cagUUID: {}, isMobile: true, ...services }} />
+      <Container
+        onActions={(actions) => {
+          harness.actions = actions;
+        }}
+        services={{ tenantId: 'KVR', cagUUID: {}, isMobile: true, ...services }} />
     </AnalyticsProvider>,
   );
   return { events, harness };
