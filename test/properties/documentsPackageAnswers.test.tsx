@@ -16,11 +16,12 @@ import {
   fetchDocuments,
   getMyDocumentsInitialState,
   useDocumentsContainerValue,
+  type DocumentFilter,
   type DocumentRecord,
 } from '@rx/documents';
 
 import { propertyHangGuard } from '../hangGuard';
-import { maybe, wrong } from './answerValues';
+import { maybe } from './answerValues';
 import { renderWithProviders } from '../renderWithProviders';
 
 jest.mock('@rx/platform', () => ({
@@ -40,10 +41,11 @@ const documentRecord = fc.record(
   { requiredKeys: [] },
 );
 const documentList = fc.array(documentRecord, { maxLength: 8 }) as fc.Arbitrary<DocumentRecord[]>;
-const filter = fc.record({
+// Generated filters carry bounds of any kind, as a drawer given a server's value would.
+const filter: fc.Arbitrary<DocumentFilter> = fc.record({
   documentDateFilter: fc.record({ dateRange: fc.constantFrom('ALL_TIME', 'LAST_3_MONTHS', 'LAST_6_MONTHS', 'YEAR_TO_DATE', 'LAST_YEAR', 'CUSTOM_DATE_RANGE', 'ODD'), fromDate: maybe(fc.date({ noInvalidDate: true })), toDate: dateText }, { requiredKeys: ['dateRange'] }),
   documentTypesFilter: fc.record({ priorAuthorizationStatement: fc.boolean(), orderInformationPacket: fc.boolean(), healthDevelopmentPlan: fc.boolean(), explanationOfBenefits: fc.boolean() }),
-});
+}) as fc.Arbitrary<DocumentFilter>;
 
 let server: MockAdapter;
 beforeEach(() => {
