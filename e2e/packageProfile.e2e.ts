@@ -61,9 +61,9 @@ test('under "Feature package screens" the account tab shows the waiting view, th
 
   // The documents row opens the package stack's documents screen.
   await page.getByTestId('myProfileMenu.documents').click();
-  await page.getByTestId('standInCore.profileName').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('documents.list').waitFor({ timeout: TIMEOUT });
   assert.ok(await routeOpened(page, 'MyDocumentsProfile'));
-  await page.getByTestId('standIn.back').click();
+  await page.getByTestId('pageHeader.back').first().click();
   await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
 
   // The payments row opens the app's own payment-methods screen.

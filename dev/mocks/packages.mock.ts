@@ -91,7 +91,8 @@ const family = get('Package Family', 'member/family', {
   ServerError: serverError('FAM500'),
 });
 
-const content = get('Package Content', 'content/[^/?]+', {
+// The documents package's content has its own mock (documents.mock.ts).
+const content = get('Package Content', 'content/(?!mydocuments[/?]|mydocuments$)[^/?]+', {
   Ok: { ...ok(demoPackageContent), default: true },
   Empty: ok({}),
   ServerError: serverError('CNT500'),

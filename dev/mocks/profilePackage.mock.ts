@@ -1,7 +1,8 @@
 // The profile package's own requests for the demo household's signed-in member (Alex Rivera):
-// the remote configuration, the member reads under the packages' API base, and the account
+// the remote configuration (with the documents package's categories), the member reads under the packages' API base, and the account
 // menu's texts from the content service.
 import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { documentsConfigSubcategories } from './documents.mock';
 
 const API = '.*/packages/experience/v1';
 
@@ -49,6 +50,7 @@ const CATEGORY_BODIES: Record<string, (name: string) => unknown> = {
         subcategories: [],
       },
       { name: 'caregiver', configs: [], subcategories: [] },
+      documentsConfigSubcategories.account,
     ],
   }),
   'My Account Api Paths': (name) => ({
@@ -67,6 +69,7 @@ const CATEGORY_BODIES: Record<string, (name: string) => unknown> = {
         ],
         subcategories: [],
       },
+      documentsConfigSubcategories.apiPaths,
     ],
   }),
   Branding: (name) => ({ name, configs: [config('Theme', 'kavel')], subcategories: [] }),

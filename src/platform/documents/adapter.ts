@@ -1,5 +1,11 @@
 import type { DocumentViewer } from './types';
 import { browserWindowFacility, createWindowViewer } from './windowForm';
 
-/** The web build opens a document in a new window. */
-export const platformDocuments: DocumentViewer = createWindowViewer(browserWindowFacility());
+const windowViewer = createWindowViewer(browserWindowFacility());
+
+/** The web build opens a document in a new tab from an in-memory address; nothing is written. */
+export const platformDocuments: DocumentViewer = {
+  ...windowViewer,
+  showPdfFile: (base64) => windowViewer.openPdf(base64),
+  removeShownFiles: async () => undefined,
+};

@@ -3,6 +3,9 @@ import type { DocumentViewer } from './types';
 
 export type { DocumentViewer } from './types';
 export { createShareSheetViewer } from './shareSheet';
+export { createCacheFileViewer, type PdfLauncher } from './cacheFile';
+export { documentFileName } from './fileName';
+export { createDocumentRecorder, type DocumentCall, type DocumentRecorder } from './recorder';
 export { ANDROID_CLOSE_DELAY_MS, createWindowViewer, type DocumentWindow, type DocumentWindowFacility } from './windowForm';
 
 let current: DocumentViewer = platformDocuments;
@@ -12,7 +15,7 @@ export function getDocumentViewer(): DocumentViewer {
   return current;
 }
 
-/** Replaces the document viewer (tests); `undefined` restores the platform's. */
-export function setDocumentViewer(viewer: DocumentViewer | undefined): void {
-  current = viewer ?? platformDocuments;
+/** Replaces the document viewer's operations that are given (tests); `undefined` restores the platform's. */
+export function setDocumentViewer(viewer: Partial<DocumentViewer> | undefined): void {
+  current = viewer ? { ...platformDocuments, ...viewer } : platformDocuments;
 }

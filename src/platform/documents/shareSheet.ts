@@ -8,7 +8,7 @@ const PDF_MIME_TYPE = 'application/pdf';
  * The phone's form: the document is written to a file in the cache folder, handed to the share
  * sheet, and deleted however the sheet ends, so no member document stays on the device.
  */
-export function createShareSheetViewer(files: () => FilesAdapter, share: () => ShareAdapter, now: () => number = Date.now): DocumentViewer {
+export function createShareSheetViewer(files: () => FilesAdapter, share: () => ShareAdapter, now: () => number = Date.now): Pick<DocumentViewer, 'openPdf'> {
   return {
     async openPdf(base64) {
       if (!base64) return;

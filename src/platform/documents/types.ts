@@ -2,4 +2,12 @@
 export interface DocumentViewer {
   /** Settles once the document has been handed on; rejects when it cannot be. Without a document it hands nothing on. */
   openPdf(base64: string | undefined): Promise<void>;
+  /**
+   * Writes the document to the app's cache folder under the name made of `objectId` (see
+   * `documentFileName`) and hands it to the system's viewer; rejects when it cannot be written or
+   * shown. The file stays for the viewer, which reads it after this settles, until `removeShownFiles`.
+   */
+  showPdfFile(base64: string, objectId: string): Promise<void>;
+  /** Deletes every file `showPdfFile` wrote (at logout: they are health records). */
+  removeShownFiles(): Promise<void>;
 }

@@ -18,7 +18,7 @@ export const ANDROID_CLOSE_DELAY_MS = 3000;
 const PDF_OBJECT_TYPE = 'application/pdf;base64';
 
 /** The web form: a new window is opened first, then sent to an in-memory address of the document; Android's closes itself. */
-export function createWindowViewer(facility: DocumentWindowFacility): DocumentViewer {
+export function createWindowViewer(facility: DocumentWindowFacility): Pick<DocumentViewer, 'openPdf'> {
   return {
     async openPdf(base64) {
       const isAndroid = /android/i.test(facility.userAgent());

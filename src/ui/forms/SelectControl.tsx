@@ -17,11 +17,27 @@ export type SelectControlProps = {
   enabled?: boolean;
   /** False leaves the placeholder out of the open list (it still shows while nothing is picked). */
   showPlaceholder?: boolean;
+  /** Told when the list opens and when it closes (a pick or a dismissal). */
+  onOpenChange?: (isOpen: boolean) => void;
 };
 
 /** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
-export function SelectControl({ items, placeholder, value, onValueChange, theme, testID, enabled = true, showPlaceholder = true }: SelectControlProps): ReactElement {
-  const [isOpen, setIsOpen] = useState(false);
+export function SelectControl({
+  items,
+  placeholder,
+  value,
+  onValueChange,
+  theme,
+  testID,
+  enabled = true,
+  showPlaceholder = true,
+  onOpenChange,
+}: SelectControlProps): ReactElement {
+  const [isOpen, setOpen] = useState(false);
+  const setIsOpen = (open: boolean) => {
+    setOpen(open);
+    onOpenChange?.(open);
+  };
   const { colors } = theme;
   const selected = items.find((item) => item.value === value);
   const choose = (next: string | undefined) => {

@@ -22,6 +22,5 @@ export {
   MsmsProvider,
   PaymentProvider,
   PharmacyBalanceProvider,
-  DocumentsPropsProvider,
   PaymentPropsProvider,
 } from './standIns/packageHosts';

@@ -26,24 +26,32 @@ function familyListOf(data: unknown): FamilyMember[] {
   return Array.isArray(data) ? (data.filter(isPlainRecord) as unknown as FamilyMember[]) : [];
 }
 
+/** What a package header's family switch shows, from the app store's content and household slices. */
+export function useWrapperHeaderData() {
+  const content = useSelector((state: DataStoreState) => state[stateNames.content]);
+  const familyData = useSelector((state: DataStoreState) => dataOf(state[stateNames.familyMembers]));
+  const selectedData = useSelector((state: DataStoreState) => dataOf(state[stateNames.selectedMember]));
+  return {
+    familySwitchContent: contentSection(content, 'FamilySwitchRoute'),
+    partialAccessAlert: contentSection(content, 'partialAccessFamilySwitchDialogueDontent'),
+    accessibilityContent: contentSection(content, 'commonAccessibility'),
+    familyMembers: familyListOf(familyData),
+    selectedFamilyMember: isPlainRecord(selectedData) ? (selectedData as SelectedFamilyMember) : undefined,
+  };
+}
+
 /** The packages' page header over a full-screen state, fed from the store's content and household slices. */
 export function WrapperHeader({ featureName, screenName, navigation }: WrapperHeaderProps): ReactElement {
   const theme = feedbackTheme();
   const screenNavigation = useContext(ScreenNavigationContext) as HeaderNavigation | undefined;
-  const content = useSelector((state: DataStoreState) => state[stateNames.content]);
-  const familyData = useSelector((state: DataStoreState) => dataOf(state[stateNames.familyMembers]));
-  const selectedData = useSelector((state: DataStoreState) => dataOf(state[stateNames.selectedMember]));
+  const headerData = useWrapperHeaderData();
   const sheet = useRef<BaseActionSheet | null>(null);
   return (
     <PageHeaderForWrappers
       title={featureName}
       theme={theme}
       navigation={navigation ?? screenNavigation}
-      familySwitchContent={contentSection(content, 'FamilySwitchRoute')}
-      partialAccessAlert={contentSection(content, 'partialAccessFamilySwitchDialogueDontent')}
-      accessibilityContent={contentSection(content, 'commonAccessibility')}
-      familyMembers={familyListOf(familyData)}
-      selectedFamilyMember={isPlainRecord(selectedData) ? (selectedData as SelectedFamilyMember) : undefined}
+      {...headerData}
       setRef={(handle) => {
         sheet.current = handle;
       }}

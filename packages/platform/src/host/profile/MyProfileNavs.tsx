@@ -1,15 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { DocumentsProvider } from '@rx/documents';
 import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { useTheme } from '../../../../../src/ui/internal/useTheme';
 
-import {
-  AutoRefillProvider,
-  DocumentsProvider,
-  MsmsProvider,
-  PaymentProvider,
-  PharmacyBalanceProvider,
-} from '../standIns/packageHosts';
+import { AutoRefillProvider, MsmsProvider, PaymentProvider, PharmacyBalanceProvider } from '../standIns/packageHosts';
 
 // Created once: a navigator made per render would lose its screens' state.
 const Stack = createStackNavigator();

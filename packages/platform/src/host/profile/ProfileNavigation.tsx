@@ -10,7 +10,7 @@ import { MyProfileProvider } from './MyProfileProvider';
 /** The profile package's entry names. */
 export const Profile = MyProfileProvider as unknown as ProfileComponent;
 export const MPProfileStack = MyProfileNavs;
-export { DocumentsProvider } from '../standIns/packageHosts';
+export { DocumentsProvider } from '@rx/documents';
 
 /** Only exactly "off" selects the package: a missing, unloaded or odd rule keeps the app's own body. */
 export function isProfilePackageSelected(state: DataStoreState): boolean {

@@ -1,5 +1,5 @@
-// The hosts of the packages the profile stack registers. Their cores are stand-ins until each
-// package lands; the host pattern around them is the real one.
+// The hosts of the packages the profile stack registers that have not landed: their cores are
+// stand-ins; the host pattern around them is the real one. The documents host is @rx/documents'.
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,17 +20,9 @@ const waiting = (testID: string) => (
   </View>
 );
 
-export const DocumentsLoaderComponent = (): ReactElement => waiting('documentsLoader');
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
 export const AutoRefillLoaderComponent = (): ReactElement => waiting('autoRefillLoader');
 export const MsmsLoaderComponent = (): ReactElement => waiting('msmsLoader');
-
-export const DocumentsPropsContext = createContext<{ communicationPreferences?: unknown }>({});
-
-export function DocumentsPropsProvider({ communicationPreferences, children }: { communicationPreferences?: unknown; children?: ReactNode }): ReactElement {
-  const value = useMemo(() => ({ communicationPreferences }), [communicationPreferences]);
-  return <DocumentsPropsContext.Provider value={value}>{children}</DocumentsPropsContext.Provider>;
-}
 
 export const PaymentPropsContext = createContext<{ successFlowText?: string; setSuccessFlowText?: (text: string) => void }>({});
 
@@ -40,21 +32,10 @@ export function PaymentPropsProvider({ children }: { children?: ReactNode }): Re
   return <PaymentPropsContext.Provider value={value}>{children}</PaymentPropsContext.Provider>;
 }
 
-export const MyDocumentsCore = (): ReactElement => <StandInCore title="My documents" />;
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
 export const AutoRefillCore = (): ReactElement => <StandInCore title="Automatic refills" />;
 export const MailServiceMemberSelectCore = (): ReactElement => <StandInCore title="Mail service" />;
-
-export function DocumentsProvider(props: HostProps): ReactElement {
-  return (
-    <PackageHost config={configOf(props)} waitingView={<DocumentsLoaderComponent />}>
-      <DocumentsPropsProvider communicationPreferences={props.route?.params?.communicationPreferences}>
-        <MyDocumentsCore />
-      </DocumentsPropsProvider>
-    </PackageHost>
-  );
-}
 
 export function PaymentProvider(props: HostProps): ReactElement {
   return (

@@ -1,0 +1,1 @@
+export { useMyDocumentsAnalytics, type MyDocumentsAnalytics } from './useMyDocumentsAnalytics';

@@ -1,0 +1,2 @@
+export { GenericError } from './GenericError';
+export { RetryLoader, type DocumentsRetryProps } from './RetryLoader';

@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AnalyticsProvider, documentsKit } from '@rx/platform';
+import React, { type ReactElement } from 'react';
+
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { MyDocumentsContext } from '../../../container/context';
+import { useDocumentsContainerValue } from '../../../container/useDocumentsContainerValue';
+import { DocumentsContentContext } from '../../../content/DocumentsContentProvider';
+import { DocumentsPropsProvider } from '../../../host/DocumentsPropsProvider';
+import type { DocumentRecord } from '../../../types';
+import { Documents, isHeaderSmall } from '../Documents';
+import { chipLabelOf, countText, noResultsText } from '../screenLists';
+
+const mockFamily = {
+  fetchFamilyDetails: jest.fn(async () => []),
+  selectFamilyMember: jest.fn(),
+};
+
+jest.mock('@rx/platform', () => ({
+  ...jest.requireActual('@rx/platform'),
+  useFamilySwitch: () => mockFamily,
+  useMyProfileContext: () => ({ epmpContextResponse: { showCommPreferences: false } }),
+}));
+
+const CONTENT = {
+  data: {
+    signUpsContent: { items: [{ noDocumentsContent: { header: 'No documents yet', subHeader: 'They will show here.' } }] },
+    documentsFilterLoadingContent: { items: [{ documentSearchBarLabel: 'Search documents', filterDrawerFilterTitle: 'Filter', documentsFilterButtonText: 'Apply' }] },
+    documentsMobileContent: { items: [{ searchInputBox: 'Search box', search: 'Search', genericErrorTitle: 'Could not open', genericErrorContent: 'Please try again.' }] },
+    dateFilterContent: { items: [{ dateFilterLabel: 'Date range', dateFilter3Month: 'Last 3 months' }] },
+    noSearchResultsContent: { items: [{ title: 'No results' }] },
+  },
+};
+
+const LIST: DocumentRecord[] = [
+  { documentType: 'LITPACK', docTypes: 'LITPACK', uniqueId: 'DOC_742', objectId: 'OBJ-742', sourceType: 'CMS', orderCreationDate: '2024-02-01' },
+  { documentType: 'EOB', docTypes: 'EOB', objectId: 'OBJ-EOB', sourceType: 'CMS', orderCreationDate: '2024-03-01' },
+];
+
+function Screen({ services }: { services: Record<string, unknown> }): ReactElement {
+  const value = useDocumentsContainerValue({ documents: LIST, totalDocumentsCount: LIST.length, content: {}, ...services });
+  return (
+    <MyDocumentsContext.Provider value={value}>
+      <Documents navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
+    </MyDocumentsContext.Provider>
+  );
+}
+
+function renderScreen(services: Record<string, unknown> = {}, content: unknown = CONTENT) {
+  const retry = jest.fn();
+  renderWithProviders(
+    <AnalyticsProvider>
+      <DocumentsPropsProvider communicationPreferences="https://prefs.example.test">
+        <DocumentsContentContext.Provider value={{ content: (content ?? undefined) as never, loading: false, error: content === null, retry }}>
+          <Screen services={services} />
+        </DocumentsContentContext.Provider>
+      </DocumentsPropsProvider>
+    </AnalyticsProvider>,
+    { wrapper: (children) => <NavigationContainer>{children}</NavigationContainer> },
+  );
+  return { retry };
+}
+
+afterEach(() => documentsKit.setDocumentViewer(undefined));
+
+describe('Documents', () => {
+  it('lists every document newest first with the count and no chip', async () => {
+    renderScreen();
+    await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent('2 results '));
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string).filter((label) => /\d{2}\/\d{2}\/\d{4}$/.test(label ?? ''));
+    expect(labels).toEqual(['Medicare part d explanation of benefits, 03/01/2024', 'Invoice, Order number 742, 02/01/2024']);
+    expect(screen.queryByTestId('documents.chip')).toBeNull();
+  });
+
+  it('searches by the typed text only when the search button is pressed', async () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('documents.searchInput'), 'invoice');
+    expect(screen.getByTestId('documents.count')).toHaveTextContent('2 results ');
+    fireEvent.press(screen.getByTestId('documents.searchButton'));
+    await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent('1 results of invoice'));
+  });
+
+  it('shows the error box and drops the loader when the document cannot be written', async () => {
+    const showPdfFile = jest.fn(async () => {
+      throw new Error('write failed');
+    });
+    documentsKit.setDocumentViewer({ showPdfFile });
+    renderScreen({ onFetchDocument: async () => 'JVBERi0=', onOpenDocument: async () => undefined });
+    fireEvent.press(screen.getByTestId('documents.card.OBJ-742'));
+    await waitFor(() => expect(screen.getByText('Please try again.')).toBeTruthy());
+    expect(showPdfFile).toHaveBeenCalledTimes(1);
+    expect(showPdfFile).toHaveBeenCalledWith('JVBERi0=', 'OBJ-742');
+    expect(screen.queryByTestId('documents.opening')).toBeNull();
+  });
+
+  it('shows the document once and no error when it opens', async () => {
+    const showPdfFile = jest.fn(async () => undefined);
+    documentsKit.setDocumentViewer({ showPdfFile });
+    renderScreen({ onFetchDocument: async () => 'JVBERi0=', onOpenDocument: async () => undefined });
+    fireEvent.press(screen.getByTestId('documents.card.OBJ-EOB'));
+    await waitFor(() => expect(showPdfFile).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('documents.opening')).toBeNull());
+    expect(screen.queryByText('Please try again.')).toBeNull();
+  });
+
+  it('shows the connection block with "Retry" when the content failed', async () => {
+    const { retry } = renderScreen({}, null);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('We are unable to connect. Please tap to try again.')).toBeTruthy();
+  });
+});
+
+describe('the screen texts', () => {
+  const range = { from: new Date(2024, 1, 1), to: new Date(2024, 1, 29) };
+
+  it.each([
+    [5, '', '5 results '],
+    [1, 'invoice', '1 results of invoice'],
+    [0, 'invoice', ''],
+  ])('counts %d with "%s" as "%s"', (count, term, text) => {
+    expect(countText(count, term)).toBe(text);
+  });
+
+  it.each([
+    ['eob', undefined, 'Sorry, we couldn\'t find any documents matching "eob" '],
+    ['', 'Last 3 months', "Sorry, we couldn't find any documents with the filter Last 3 months applied."],
+    ['x', 'Custom Date Range', 'Sorry, we couldn\'t find any documents matching "x" with the filter Custom Date Range applied.'],
+    ['', 'All Time', "Sorry, we couldn't find any documents "],
+  ])('says what "%s" and %s left nothing of', (term, label, text) => {
+    expect(noResultsText(term, label)).toBe(text);
+  });
+
+  it('labels the chip by the applied option', () => {
+    expect(chipLabelOf({ label: 'Custom Date Range', value: 'CUSTOM_DATE_RANGE' }, range)).toBe('From: 02/01/24 to: 02/29/24');
+    expect(chipLabelOf({ label: 'All Time', value: 'ALL_TIME' }, range)).toBe('');
+    expect(chipLabelOf({ label: '', value: '' }, range)).toBe('');
+    expect(chipLabelOf({ label: 'Last 3 months', value: 'LAST_3_MONTHS' }, range)).toBe('Last 3 months');
+  });
+
+  it('turns the header small only on a page longer than 100 points scrolled by a fifth', () => {
+    expect([isHeaderSmall(900, 800, 100), isHeaderSmall(1000, 800, 40), isHeaderSmall(1000, 800, 39)]).toEqual([false, true, false]);
+  });
+});

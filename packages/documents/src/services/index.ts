@@ -1,0 +1,10 @@
+export {
+  fetchDocuments,
+  fetchDocument,
+  signUpMember,
+  fetchDocumentPredictions,
+  myDocumentsFetchCaasConfig,
+  documentsCategoriesOf,
+  type DocumentsListBody,
+  type GetDocumentBody,
+} from './documentsServices';
