@@ -1,5 +1,6 @@
-// The hosts of the packages the profile stack registers. Their cores are stand-ins until each
-// package lands; the host pattern around them is the real one.
+// The hosts of the packages the profile stack registers. The cores of the packages that have not
+// landed are stand-ins; the host pattern around them is the real one.
+import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@rx/mail-service';
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,6 @@ const waiting = (testID: string) => (
 export const DocumentsLoaderComponent = (): ReactElement => waiting('documentsLoader');
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
 export const AutoRefillLoaderComponent = (): ReactElement => waiting('autoRefillLoader');
-export const MsmsLoaderComponent = (): ReactElement => waiting('msmsLoader');
 
 export const DocumentsPropsContext = createContext<{ communicationPreferences?: unknown }>({});
 
@@ -44,7 +44,6 @@ export const MyDocumentsCore = (): ReactElement => <StandInCore title="My docume
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
 export const AutoRefillCore = (): ReactElement => <StandInCore title="Automatic refills" />;
-export const MailServiceMemberSelectCore = (): ReactElement => <StandInCore title="Mail service" />;
 
 export function DocumentsProvider(props: HostProps): ReactElement {
   return (
@@ -89,7 +88,7 @@ export const AutoRefillProvider = (props: HostProps): ReactElement => (
 
 export const MsmsProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<MsmsLoaderComponent />}>
-    <MailServiceMemberSelectCore />
+    <MailServiceMemberSelectCore wrapper={MsmsWrapper} />
   </PackageHost>
 );
 
