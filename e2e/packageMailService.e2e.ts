@@ -22,7 +22,6 @@ async function openMailService(page: Page): Promise<void> {
     }
     await page.waitForTimeout(100);
   }
-  await page.screenshot({ path: '/tmp/msms-debug.png', fullPage: true });
   throw new Error('The route MsmsProfile did not open');
 }
 
@@ -40,6 +39,14 @@ test('the member opts out: the sheet\'s "Opt out" saves, the toast shows and the
   // Alex's first home-delivery prescription is a live refill, so the home-delivery card shows.
   await page.getByTestId('msmsHomeDeliveryCard').waitFor();
   await visit(page, 'package-msms-cards');
+
+  // The home-delivery card's link opens its drawer; its close icon closes it again.
+  await page.getByTestId('msmsHomeDeliveryLink').click();
+  await page.getByTestId('msmsHomeDeliveryDrawerContent').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Up to a 90-day supply of your long-term medications').waitFor();
+  await visit(page, 'package-msms-home-delivery');
+  await page.getByTestId('msmsHomeDeliveryDrawer.close').click();
+  await page.getByTestId('msmsHomeDeliveryDrawerContent').waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await page.getByTestId('msmsOptOutButton').click();
   await page.getByTestId('msmsOptOutSheetContent').waitFor({ timeout: TIMEOUT });

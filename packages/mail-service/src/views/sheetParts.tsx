@@ -2,7 +2,7 @@
 import { packageImages } from '@rx/platform';
 import { Typography, useTheme } from '@rx/platform/app';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /** The sheets fill the window but for 55 points at the top. */
 export function useSheetHeight(): number {
@@ -22,7 +22,8 @@ export function SheetTopBar({ title, onClose, testID }: { title: string; onClose
         style={styles.side}
         onPress={onClose}
         accessibilityLabel="Close"
-        accessibilityRole="imagebutton"
+        // The web has no image-button role: a button with the same name there.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         testID={`${testID}.close`}
         hitSlop={12}
       >
