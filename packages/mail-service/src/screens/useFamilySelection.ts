@@ -27,7 +27,9 @@ export function useFamilySelection(): void {
     return () => {
       live = false;
     };
-  }, [fetchFamilyDetails]);
+    // Once per visit, whatever the accessor's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (selectedPatientId === undefined || !familyMembers) return;

@@ -18,7 +18,11 @@ jest.mock('@rx/platform', () => {
   const feedback = actual.packageFeedback;
   return {
     ...actual,
-    useFamilySwitch: () => mockFamily,
+    // Fresh accessors on every call: the screen fetches once per visit whatever their identity.
+    useFamilySwitch: () => ({
+      fetchFamilyDetails: () => mockFamily.fetchFamilyDetails(),
+      selectFamilyMember: (member: unknown) => mockFamily.selectFamilyMember(member),
+    }),
     packageFeedback: { ...feedback, TrackMsms: { ...feedback.TrackMsms, TrackMsmsError: (...args: unknown[]) => mockTrackError(...args) } },
   };
 });
