@@ -84,8 +84,10 @@ describe('MsmsMobileLayoutWrapper', () => {
   });
 
   it('without the chosen card shows no home-delivery card; a failed save shows the card\'s alert', async () => {
+    mockTrackError.mockClear();
     show(stateWith({ saveConsentData: { isPending: false, isInProgress: false, isError: true } }));
     await act(async () => undefined);
+    expect(mockTrackError).toHaveBeenCalledWith('Mail Service Member Select', 'Could not opt out');
     expect(screen.queryByTestId('msmsHomeDeliveryCard')).toBeNull();
     expect(screen.getByText('Could not opt out')).toBeTruthy();
     expect(screen.getByText('Try later')).toBeTruthy();
