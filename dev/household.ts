@@ -28,6 +28,8 @@ export type Household = {
   accessRequests: { to: AccessRequest[]; from: AccessRequest[] };
   /** Per minor's member id: each member's access to that minor's account. */
   minorAccess: Record<string, { memberId: string; reverseAccessLevel: string }[]>;
+  /** The signed-in member's mail-service opt-out records, the latest save first. */
+  msmsConsents: Record<string, unknown>[];
 };
 
 // Tokens longer than 20 characters mark registered members; none of them is a secret.
@@ -67,6 +69,7 @@ export function createHousehold(): Household {
     family: copy(demoFamily),
     accessRequests: { to: [], from: [copy(samsRequest)] },
     minorAccess: { 'MBR-7003': [{ memberId: 'MBR-7002', reverseAccessLevel: 'A' }] },
+    msmsConsents: [],
   };
 }
 

@@ -7,7 +7,7 @@ describe('the packages\' feedback through the platform entry', () => {
     );
     expect(Object.keys(packageFeedback.feedbackCards).sort()).toEqual(['CustomToast', 'ErrorCard', 'SuccessAlert']);
     expect(Object.keys(packageFeedback.feedbackStates).sort()).toEqual(
-      ['CustomAlert', 'CustomToastComponent', 'ErrorCards', 'ErrorComponent', 'LoadingCard', 'LoadingComponent'].sort(),
+      ['CustomAlert', 'CustomToastComponent', 'ErrorCards', 'ErrorComponent', 'LoadingCard', 'LoadingComponent', 'WrapperHeader'].sort(),
     );
     expect(packageFeedback.feedbackCards.CustomToast).not.toBe(KitToast);
     expect(packageFeedback.feedbackStates.CustomAlert).not.toBe(KitAlert);

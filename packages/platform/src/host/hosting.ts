@@ -17,10 +17,3 @@ export { ErrorBoundary } from './views/ErrorBoundary';
 export { genericError, GENERIC_ERROR_HEADING, GENERIC_ERROR_TEXT } from './views/genericError';
 export { RetryLoader, MyProfileError, RETRY_DEFAULT_MESSAGE, type RetryProps } from './views/RetryLoader';
 export { LoaderComponent } from './views/LoaderComponent';
-export {
-  AutoRefillProvider,
-  MsmsProvider,
-  PaymentProvider,
-  PharmacyBalanceProvider,
-  PaymentPropsProvider,
-} from './standIns/packageHosts';

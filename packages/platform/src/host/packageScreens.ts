@@ -3,3 +3,11 @@
 export { MyProfileProvider } from './profile/MyProfileProvider';
 export { MyProfileNavs, PACKAGE_SCREENS, type MyProfileNavsProps } from './profile/MyProfileNavs';
 export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfilePackageSelected } from './profile/ProfileNavigation';
+// The hosts import their packages by name: reached from the main entry, they would load it back in a loop.
+export {
+  AutoRefillProvider,
+  MsmsProvider,
+  PaymentProvider,
+  PharmacyBalanceProvider,
+  PaymentPropsProvider,
+} from './standIns/packageHosts';

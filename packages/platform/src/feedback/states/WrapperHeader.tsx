@@ -17,6 +17,9 @@ export type WrapperHeaderProps = {
   screenName?: string;
   /** The screen's navigation; the navigator's own when not given. */
   navigation?: HeaderNavigation;
+  /** A scrolled screen's small header, which also hides the family switch. */
+  isSmallHeaderVisible?: boolean;
+  hideFamilySwitch?: boolean;
 };
 
 type StoreSlice = DataStoreState[keyof DataStoreState] | undefined;
@@ -41,7 +44,7 @@ export function useWrapperHeaderData() {
 }
 
 /** The packages' page header over a full-screen state, fed from the store's content and household slices. */
-export function WrapperHeader({ featureName, screenName, navigation }: WrapperHeaderProps): ReactElement {
+export function WrapperHeader({ featureName, screenName, navigation, isSmallHeaderVisible, hideFamilySwitch }: WrapperHeaderProps): ReactElement {
   const theme = feedbackTheme();
   const screenNavigation = useContext(ScreenNavigationContext) as HeaderNavigation | undefined;
   const headerData = useWrapperHeaderData();
@@ -61,9 +64,9 @@ export function WrapperHeader({ featureName, screenName, navigation }: WrapperHe
       screenName={screenName}
       showGoBack
       isBackBtnVisible
-      isSmallHeaderVisible={false}
+      isSmallHeaderVisible={isSmallHeaderVisible === true}
       smallHeaderTitle={featureName}
-      hideFamilySwitch={false}
+      hideFamilySwitch={hideFamilySwitch === true}
     />
   );
 }

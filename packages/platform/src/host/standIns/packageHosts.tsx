@@ -1,5 +1,6 @@
-// The hosts of the packages the profile stack registers that have not landed: their cores are
-// stand-ins; the host pattern around them is the real one. The documents host is @rx/documents'.
+// The hosts of the packages the profile stack registers. The cores of the packages that have not
+// landed are stand-ins; the host pattern around them is the real one. The documents host is @rx/documents'.
+import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@rx/mail-service';
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +23,6 @@ const waiting = (testID: string) => (
 
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
 export const AutoRefillLoaderComponent = (): ReactElement => waiting('autoRefillLoader');
-export const MsmsLoaderComponent = (): ReactElement => waiting('msmsLoader');
 
 export const PaymentPropsContext = createContext<{ successFlowText?: string; setSuccessFlowText?: (text: string) => void }>({});
 
@@ -35,7 +35,6 @@ export function PaymentPropsProvider({ children }: { children?: ReactNode }): Re
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
 export const AutoRefillCore = (): ReactElement => <StandInCore title="Automatic refills" />;
-export const MailServiceMemberSelectCore = (): ReactElement => <StandInCore title="Mail service" />;
 
 export function PaymentProvider(props: HostProps): ReactElement {
   return (
@@ -70,7 +69,7 @@ export const AutoRefillProvider = (props: HostProps): ReactElement => (
 
 export const MsmsProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<MsmsLoaderComponent />}>
-    <MailServiceMemberSelectCore />
+    <MailServiceMemberSelectCore wrapper={MsmsWrapper} />
   </PackageHost>
 );
 

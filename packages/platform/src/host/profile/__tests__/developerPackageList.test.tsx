@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -25,5 +26,18 @@ describe('DeveloperPackageList', () => {
   it.each(['production', 'qa', undefined])('shows nothing in a %s build', (environmentName) => {
     render(<DeveloperPackageList navigation={{ navigate: jest.fn() }} config={config} environmentName={environmentName ?? 'none'} />);
     expect(screen.queryByTestId('developerPackageList')).toBeNull();
+  });
+});
+
+describe('DeveloperPackageList without a navigation property', () => {
+  it('opens the screen through the navigator it is drawn in', () => {
+    const navigate = jest.fn();
+    render(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <DeveloperPackageList config={{ tenantId: 't' }} environmentName="local" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('Mail service'));
+    expect(navigate).toHaveBeenCalledWith('MsmsProfile', { config: { tenantId: 't' } });
   });
 });
