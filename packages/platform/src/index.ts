@@ -100,6 +100,8 @@ export * as packageImages from './ui/images';
 export * as ordersKit from './ui/ordersKit';
 export * as profileKit from './ui/profileKit';
 export * as calendarKit from './ui/calendarKit';
+// Exact decimal amounts (sums and comparisons of money texts without binary floats).
+export * as exactAmounts from '../../../src/features/ordering/utils/money';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app-state/shared';

@@ -1,0 +1,3 @@
+// The account-balance package's public entry.
+export * from './services';
+export * from './utils';
