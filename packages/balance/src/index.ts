@@ -1,3 +1,4 @@
 // The account-balance package's public entry.
 export * from './services';
 export * from './utils';
+export * from './content';

@@ -1,0 +1,1 @@
+export { buildPharmacyBalanceAEMContent, PHARMACY_BALANCE_MEDIA_NAMES, type PharmacyBalanceContent } from './buildPharmacyBalanceAEMContent';
