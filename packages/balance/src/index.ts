@@ -2,3 +2,4 @@
 export * from './services';
 export * from './utils';
 export * from './content';
+export * from './state';
