@@ -3,3 +3,4 @@ export * from './services';
 export * from './utils';
 export * from './content';
 export * from './state';
+export * from './derived';
