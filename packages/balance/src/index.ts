@@ -4,3 +4,4 @@ export * from './utils';
 export * from './content';
 export * from './state';
 export * from './derived';
+export * from './analytics';

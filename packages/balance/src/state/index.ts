@@ -3,3 +3,4 @@ export { PHARMACY_BALANCE_ACTIONS, type PharmacyBalanceAction, type PharmacyBala
 export { getInitialPharmacyBalanceState } from './initialState';
 export { pharmacyBalanceReducer } from './reducer';
 export type * from './types';
+export { usePharmacyBalanceActions, hasPartialAccessOnly, type PharmacyBalanceActions } from './usePharmacyBalanceActions';
