@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { fakeContainerProps } from '../../__fixtures__/containerProps';
-import { useDerivedPharmacyBalanceState } from '../../derived/useDerivedPharmacyBalanceState';
+import { useDerivedPharmacyBalanceState as deriveState } from '../../derived/useDerivedPharmacyBalanceState';
 import type { BalanceOrder } from '../../services/paidUnpaidOrders';
 import { PHARMACY_BALANCE_ACTIONS as A } from '../actionTypes';
 import { getInitialPharmacyBalanceState } from '../initialState';
@@ -17,7 +17,7 @@ function setUp(change: Change = {}, props: Partial<PharmacyBalanceContainerProps
   const state = getInitialPharmacyBalanceState(containerProps) as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(change)) state[key] = typeof state[key] === 'object' && state[key] !== null ? { ...(state[key] as object), ...value } : value;
   const dispatched: { type: string; payload?: unknown }[] = [];
-  const derived = useDerivedPharmacyBalanceState(state as unknown as PharmacyBalanceState);
+  const derived = deriveState(state as unknown as PharmacyBalanceState);
   const { result } = renderHook(() => usePharmacyBalanceActions((action) => dispatched.push(action), containerProps, derived));
   const types = () => dispatched.map((action) => action.type);
   const plain = () => events.map((event) => (event.plainhaven ?? event) as Record<string, unknown>);
