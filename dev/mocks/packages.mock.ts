@@ -91,7 +91,8 @@ const family = get('Package Family', 'member/family', {
   ServerError: serverError('FAM500'),
 });
 
-const content = get('Package Content', 'content/[^/?]+', {
+// The account-balance content has its own mock (balancePackage.mock.ts).
+const content = get('Package Content', 'content/(?!pharmacybalance(?:[/?]|$))[^/?]+', {
   Ok: { ...ok(demoPackageContent), default: true },
   Empty: ok({}),
   ServerError: serverError('CNT500'),

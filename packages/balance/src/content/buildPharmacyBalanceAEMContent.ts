@@ -1,6 +1,7 @@
 // The package's content record from the content document: the first item of each fragment, with
 // the members the screens read added under their own names (spellings as the screens read them).
 import { copyOf, isRecord, type AnyRecord } from '../utils/records';
+import { MEDIA_SOURCES, PHARMACY_BALANCE_MEDIA_NAMES } from './mediaNames';
 
 type Texts = AnyRecord;
 
@@ -78,23 +79,6 @@ function drawerBase(item: AnyRecord): AnyRecord {
     costBreakdownCard: copyWith(cost, pick(cost, COST_BREAKDOWN)),
   });
 }
-
-/** Document image names that differ from the record's. */
-const MEDIA_SOURCES: Record<string, string> = {
-  bankOfTheWestImg: 'bankOfTheWestimg',
-  bbAndTImg: 'bbAndTimg',
-  citizenBankImg: 'citizenBankimg',
-  huntingtonNationalBankImg: 'huntingtonNationalBankimg',
-  suntrustImg: 'sunTrustImg',
-};
-
-export const PHARMACY_BALANCE_MEDIA_NAMES = [
-  'visaImg', 'amexImg', 'mcImage', 'disImg', 'altImg', 'genericBankImg', 'allyImg', 'bankOfAmericaImg', 'bankOfTheWestImg',
-  'bbAndTImg', 'capitalOneImg', 'charlesSchwabImg', 'chaseImg', 'citizenBankImg', 'discoverImg', 'fidelityImg',
-  'fifthThirdBankImg', 'huntingtonNationalBankImg', 'navyFederalImg', 'pncImg', 'regionsImg', 'suntrustImg',
-  'tdAmeritradeImg', 'usBankImg', 'usaaImg', 'wellsFargoImg', 'genericBank', 'piggyBank', 'genericCreditCard', 'error',
-  'addBankAccountImg', 'addCreditCardImg', 'addHsaFsaCardImg', 'errorIcon',
-] as const;
 
 export function buildPharmacyBalanceAEMContent(document: unknown): PharmacyBalanceContent {
   const unpaid = fragmentOf(document, 'unpaidOrdersCard');

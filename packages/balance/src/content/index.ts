@@ -1,1 +1,2 @@
-export { buildPharmacyBalanceAEMContent, PHARMACY_BALANCE_MEDIA_NAMES, type PharmacyBalanceContent } from './buildPharmacyBalanceAEMContent';
+export { buildPharmacyBalanceAEMContent, type PharmacyBalanceContent } from './buildPharmacyBalanceAEMContent';
+export { PHARMACY_BALANCE_MEDIA_NAMES } from './mediaNames';

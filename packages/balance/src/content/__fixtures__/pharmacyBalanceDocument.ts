@@ -1,21 +1,12 @@
 // The demo content document of the account-balance screens (the mock server serves it; the tests
 // build from it). Image addresses are the mock's own.
-import { PHARMACY_BALANCE_MEDIA_NAMES } from '../buildPharmacyBalanceAEMContent';
+import { MEDIA_SOURCES, PHARMACY_BALANCE_MEDIA_NAMES } from '../mediaNames';
 
 const rich = (text: string) => ({ text });
 const error = (title: string, description: string, ctaText1 = 'Try again') => ({ title, description: rich(description), ctaText1 });
 
-/** The document's image names: five of them are spelt differently from the record's. */
-const DOCUMENT_NAMES: Record<string, string> = {
-  bankOfTheWestImg: 'bankOfTheWestimg',
-  bbAndTImg: 'bbAndTimg',
-  citizenBankImg: 'citizenBankimg',
-  huntingtonNationalBankImg: 'huntingtonNationalBankimg',
-  suntrustImg: 'sunTrustImg',
-};
-
 export const demoMediaItem = Object.fromEntries(
-  PHARMACY_BALANCE_MEDIA_NAMES.map((name) => [DOCUMENT_NAMES[name] ?? name, { path: `/images/payments/${name}.svg` }]),
+  PHARMACY_BALANCE_MEDIA_NAMES.map((name) => [MEDIA_SOURCES[name] ?? name, { path: `/images/payments/${name}.svg` }]),
 );
 
 const costBreakdownCard = {

@@ -40,6 +40,7 @@ describe('buildPharmacyBalanceAEMContent', () => {
     expect(Object.keys(content.media)).toHaveLength(34);
     expect(content.media).toMatchObject({ suntrustImg: '/images/payments/suntrustImg.svg', bbAndTImg: '/images/payments/bbAndTImg.svg' });
     expect(content.media).not.toHaveProperty('citibankImg');
+    expect(Object.keys(demoPharmacyBalanceDocument.data.media.items[0])).toEqual(expect.arrayContaining(['sunTrustImg', 'bbAndTimg', 'citizenBankimg']));
   });
 
   it('reads only the first item of a fragment and keeps the others inside the copied fragment', () => {
