@@ -45,7 +45,7 @@ export function pageRecord(user: PageUser | undefined, isMobile: unknown, overdu
         sitesection4: '',
         test: test ?? '',
         group: '',
-        customAttributes: { noOrdersPresent, accountBalanceRestriction, overdueBalance: String(overdueBalance) },
+        customAttributes: { noOrdersPresent, accountBalanceRestriction, overdueBalance: typeof overdueBalance === 'number' || typeof overdueBalance === 'string' ? String(overdueBalance) : '' },
       },
       user: {
         loginStatus: 'logged in',

@@ -21,8 +21,10 @@ export function getDateRange(option: unknown, today: Date = new Date()): DateRan
       return { startDate: dayText(subMonths(today, 6)), endDate: end };
     case DateRangeOptions.YEAR_TO_DATE:
       return { startDate: dayText(startOfYear(today)), endDate: end };
-    default:
-      return { startDate: `${String(option)}-01-01`, endDate: `${String(option)}-12-31` };
+    default: {
+      const year = typeof option === 'string' || typeof option === 'number' ? String(option) : '';
+      return { startDate: `${year}-01-01`, endDate: `${year}-12-31` };
+    }
   }
 }
 

@@ -6,7 +6,7 @@ import type { BalanceOrder } from '../services/paidUnpaidOrders';
 import type { DisplayOrder, PharmacyBalanceState } from '../state/types';
 import { formatDate, readDate } from '../utils/dates';
 import { addAll, amountNumber, amountOrZero, atLeastZero, compareAmounts, dollarText, readAmount, type Decimal } from '../utils/money';
-import { listAt, memberAt, recordAt } from '../utils/records';
+import { isRecord, listAt, memberAt, recordAt } from '../utils/records';
 import { getDateRange, getFilteredPaidOrders } from './dateRange';
 import { formatOrderDrawerData, postedPaymentsOf, type OrderDrawerData } from './orderDrawerData';
 
@@ -31,7 +31,8 @@ export function balanceFiguresOf(state: Pick<PharmacyBalanceState, 'fetchBalance
   return { numericalBalance: amountNumber(balance), isRestricted, shownBalance: isRestricted ? addAll([balance, writeOff]) : balance };
 }
 
-const orderList = (value: unknown): BalanceOrder[] | undefined => (Array.isArray(value) ? (value as BalanceOrder[]) : undefined);
+/** A loaded list of orders; entries that are not records are left out. */
+const orderList = (value: unknown): BalanceOrder[] | undefined => (Array.isArray(value) ? (value.filter(isRecord) as unknown as BalanceOrder[]) : undefined);
 
 const displayed = (order: BalanceOrder): DisplayOrder => ({ ...order, date: formatDate(order.date) });
 

@@ -144,7 +144,7 @@ export function pharmacyBalanceReducer(state: PharmacyBalanceState, action: Phar
 
     // Members of the balance-payment flow, which no screen of this package shows yet.
     case A.updateCustomAmount:
-      return { ...state, customAmount: typeof payload === 'string' ? payload : String(payload ?? '0') };
+      return { ...state, customAmount: typeof payload === 'string' ? payload : typeof payload === 'number' ? String(payload) : '0' };
     case A.openMakePaymentDrawer:
       return { ...state, activeDrawerView: 'makePayment' };
     case A.openCustomAmountDrawer:
