@@ -1,7 +1,7 @@
 // Container properties for the state tests: the demo content and services that answer nothing.
 import { buildPharmacyBalanceAEMContent } from '../content/buildPharmacyBalanceAEMContent';
 import { demoPharmacyBalanceDocument } from '../content/__fixtures__/pharmacyBalanceDocument';
-import type { PharmacyBalanceContainerProps } from '../state/types';
+import type { PharmacyBalanceContainerProps, PharmacyBalanceState } from '../state/types';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -19,4 +19,18 @@ export function fakeContainerProps(overrides: Partial<PharmacyBalanceContainerPr
     loadedPaymentOptions: never,
     ...overrides,
   };
+}
+
+export type StateChange = Partial<{ [K in keyof PharmacyBalanceState]: Partial<PharmacyBalanceState[K]> }>;
+
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The state with some members replaced, and the listed members of its records changed. */
+export function changedState(state: PharmacyBalanceState, change: StateChange): PharmacyBalanceState {
+  const next: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(change) as [string, unknown][]) {
+    const current = next[key];
+    next[key] = isObject(current) && isObject(value) ? { ...current, ...value } : value;
+  }
+  return next as unknown as PharmacyBalanceState;
 }

@@ -1,20 +1,12 @@
-import { fakeContainerProps } from '../../__fixtures__/containerProps';
+import { changedState, fakeContainerProps, type StateChange } from '../../__fixtures__/containerProps';
 import { createPaidUnpaidOrders, type BalanceOrder } from '../../services/paidUnpaidOrders';
 import { getInitialPharmacyBalanceState } from '../../state/initialState';
 import type { PharmacyBalanceState } from '../../state/types';
 import { useDerivedPharmacyBalanceState as derive } from '../useDerivedPharmacyBalanceState';
 
 const TODAY = new Date(2025, 5, 15, 12);
-type Change = Partial<{ [K in keyof PharmacyBalanceState]: Partial<PharmacyBalanceState[K]> }>;
-function stateWith(change: Change = {}): PharmacyBalanceState {
-  const state = getInitialPharmacyBalanceState(fakeContainerProps());
-  for (const [key, value] of Object.entries(change)) {
-    const current = (state as unknown as Record<string, unknown>)[key];
-    (state as unknown as Record<string, unknown>)[key] = current !== null && typeof current === 'object' && !Array.isArray(value) ? { ...current, ...value } : value;
-  }
-  return state;
-}
-const withOrders = (unpaidOrders: BalanceOrder[] | undefined, paidOrders: BalanceOrder[] | undefined, change: Change = {}) =>
+const stateWith = (change: StateChange = {}): PharmacyBalanceState => changedState(getInitialPharmacyBalanceState(fakeContainerProps()), change);
+const withOrders = (unpaidOrders: BalanceOrder[] | undefined, paidOrders: BalanceOrder[] | undefined, change: StateChange = {}) =>
   stateWith({ loadPaidUnpaidOrderService: { isResolved: true, result: { orders: { unpaidOrders, paidOrders } } }, ...change });
 const unpaid = (orderNumber: string, date: string, remainingAmount = 5): BalanceOrder => ({ orderNumber, date, medications: ['A'], paymentInfo: [], remainingAmount });
 const paid = (orderNumber: string, date: string, amountPaid = 10): BalanceOrder => ({ orderNumber, date, medications: ['B'], paymentInfo: [], amountPaid });

@@ -1,23 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { fakeContainerProps } from '../../__fixtures__/containerProps';
+import { changedState, fakeContainerProps, type StateChange } from '../../__fixtures__/containerProps';
 import { useDerivedPharmacyBalanceState as deriveState } from '../../derived/useDerivedPharmacyBalanceState';
 import type { BalanceOrder } from '../../services/paidUnpaidOrders';
 import { PHARMACY_BALANCE_ACTIONS as A } from '../actionTypes';
 import { getInitialPharmacyBalanceState } from '../initialState';
 import { usePharmacyBalanceActions } from '../usePharmacyBalanceActions';
-import type { PharmacyBalanceContainerProps, PharmacyBalanceState } from '../types';
+import type { PharmacyBalanceContainerProps } from '../types';
 
-type Change = Partial<{ [K in keyof PharmacyBalanceState]: Partial<PharmacyBalanceState[K]> }>;
-
-function setUp(change: Change = {}, props: Partial<PharmacyBalanceContainerProps> = {}) {
+function setUp(change: StateChange = {}, props: Partial<PharmacyBalanceContainerProps> = {}) {
   const events: Record<string, unknown>[] = [];
   const containerProps = fakeContainerProps({ onAnalyticsEvent: (event) => events.push(event as unknown as Record<string, unknown>), ...props });
-  const state = getInitialPharmacyBalanceState(containerProps) as unknown as Record<string, unknown>;
-  for (const [key, value] of Object.entries(change)) state[key] = typeof state[key] === 'object' && state[key] !== null ? { ...(state[key] as object), ...value } : value;
+  const state = changedState(getInitialPharmacyBalanceState(containerProps), change);
   const dispatched: { type: string; payload?: unknown }[] = [];
-  const derived = deriveState(state as unknown as PharmacyBalanceState);
+  const derived = deriveState(state);
   const { result } = renderHook(() => usePharmacyBalanceActions((action) => dispatched.push(action), containerProps, derived));
   const types = () => dispatched.map((action) => action.type);
   const plain = () => events.map((event) => (event.plainhaven ?? event) as Record<string, unknown>);
