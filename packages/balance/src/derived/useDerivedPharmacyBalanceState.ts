@@ -5,13 +5,13 @@ import { fetchDateRangeFilterOptions } from '../services/dateRangeFilterOptions'
 import type { BalanceOrder } from '../services/paidUnpaidOrders';
 import type { DisplayOrder, PharmacyBalanceState } from '../state/types';
 import { formatDate, readDate } from '../utils/dates';
-import { addAll, amountNumber, amountOrZero, atLeastZero, compareAmounts, dollarText, readAmount, type Decimal } from '../utils/money';
+import { addAll, amountNumber, amountOrZero, atLeastZero, compareAmounts, dollarText, type Decimal } from '../utils/money';
 import { isRecord, listAt, memberAt, recordAt } from '../utils/records';
 import { getDateRange, getFilteredPaidOrders } from './dateRange';
 import { formatOrderDrawerData, postedPaymentsOf, type OrderDrawerData } from './orderDrawerData';
 
 /** Above this write-off (13.00 itself not) a restricted account adds it to the balance shown. */
-const WRITE_OFF_THRESHOLD = readAmount('13') as Decimal;
+const WRITE_OFF_THRESHOLD = amountOrZero('13');
 const MAX_RETRY_COUNT = 2;
 const PAST_YEARS_OFFERED = '2';
 
