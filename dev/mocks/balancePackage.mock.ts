@@ -234,6 +234,11 @@ const restriction = post('Pharmacy Balance Restriction', PHARMACY_BALANCE_PATHS.
   ServerError: serverError('PBR500'),
 });
 
+const brandInfo = post('Pharmacy Balance Brand Info', PHARMACY_BALANCE_PATHS.brandInfo, {
+  Ok: { ...plain({ status: 200, data: { product: { isBranded: false } } }), default: true },
+  ServerError: serverError('PBI500'),
+});
+
 // The package screens' rules, and Alex's balance in the app's own payment so "Make a payment" agrees.
 const demo = { 'Admin Rules': { scenario: 'PackageScreens' }, 'Payment Due (member)': { scenario: 'BalanceDue' } };
 const failing = (name: string, mock: string): PresetRecord => ({ name, mocks: { ...demo, [mock]: { scenario: 'ServerError' } } });
@@ -254,4 +259,4 @@ export const presets: PresetRecord[] = [
   failing('Pharmacy balance restriction error', 'Pharmacy Balance Restriction'),
 ];
 
-export default [configGraph, content, outstandingBalance, transactions, orderDetails, paymentOptions, restriction];
+export default [configGraph, content, outstandingBalance, transactions, orderDetails, paymentOptions, restriction, brandInfo];

@@ -9,3 +9,4 @@ export {
 export { createPaidUnpaidOrders, type BalanceOrder, type BalanceTransaction, type PaidUnpaidOrders } from './paidUnpaidOrders';
 export { fetchDateRangeFilterOptions } from './dateRangeFilterOptions';
 export { pharmacyBalanceFetchCaasConfig, pharmacyBalanceCategoriesOf } from './fetchCaasConfig';
+export { getAdditionalPrescriptionDetails } from './brandInfo';
