@@ -91,8 +91,9 @@ const family = get('Package Family', 'member/family', {
   ServerError: serverError('FAM500'),
 });
 
-// The documents package's content has its own mock (documents.mock.ts).
-const content = get('Package Content', 'content/(?!mydocuments[/?]|mydocuments$)[^/?]+', {
+// The documents and account-balance packages' contents have their own mocks (documents.mock.ts,
+// balancePackage.mock.ts).
+const content = get('Package Content', 'content/(?!(?:mydocuments|pharmacybalance)(?:[/?]|$))[^/?]+', {
   Ok: { ...ok(demoPackageContent), default: true },
   Empty: ok({}),
   ServerError: serverError('CNT500'),

@@ -1,0 +1,1 @@
+export { usePharmacyBalanceAnalytics, PHARMACY_BALANCE_FEATURE_NAME, type PharmacyBalanceAnalytics } from './usePharmacyBalanceAnalytics';

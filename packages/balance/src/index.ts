@@ -1,0 +1,7 @@
+// The account-balance package's public entry.
+export * from './services';
+export * from './utils';
+export * from './content';
+export * from './state';
+export * from './derived';
+export * from './analytics';

@@ -1,0 +1,56 @@
+// Money read and added exactly: amounts arrive as decimal texts (or numbers) and are compared and
+// summed as whole counts of decimal units, never as binary floats (0.10 + 0.20 is 0.30 here).
+import { exactAmounts } from '@rx/platform';
+
+export type Decimal = ReturnType<typeof exactAmounts.looseAmount>;
+
+export const ZERO: Decimal = { units: 0n, scale: 0 };
+
+/** An amount as given: nothing when it is absent, null, empty or not a text or number; unreadable text is 0. */
+export function readAmount(value: unknown): Decimal | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? exactAmounts.looseAmount(String(value)) : ZERO;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return exactAmounts.looseAmount(value);
+}
+
+export const amountOrZero = (value: unknown): Decimal => readAmount(value) ?? ZERO;
+
+export const addAll = (values: readonly Decimal[]): Decimal => exactAmounts.addAmounts(values);
+
+/** Below 0, 0 or above 0 as `a` is less than, equal to or more than `b`. */
+export function compareAmounts(a: Decimal, b: Decimal): number {
+  const difference = exactAmounts.addAmounts([a, { units: -b.units, scale: b.scale }]).units;
+  return difference === 0n ? 0 : difference < 0n ? -1 : 1;
+}
+
+export const isPositive = (value: Decimal): boolean => value.units > 0n;
+
+export const atLeastZero = (value: Decimal): Decimal => (value.units < 0n ? ZERO : value);
+
+/** The exact decimal text, without trailing zeros ("0.30" is "0.3", "12.00" is "12"). */
+export function exactText(value: Decimal): string {
+  const negative = value.units < 0n;
+  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
+  const whole = value.scale > 0 ? digits.slice(0, -value.scale) : digits;
+  const fraction = value.scale > 0 ? digits.slice(-value.scale).replace(/0+$/, '') : '';
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}
+
+/** The number the exact sum stands for; 0.1 + 0.2 gives 0.3, not 0.30000000000000004. */
+export const amountNumber = (value: Decimal): number => Number(exactText(value));
+
+/** Two decimals without a currency sign ("10.00"). */
+export const twoDecimalText = (value: Decimal): string => exactAmounts.twoDecimals(value);
+
+/** US dollars in the "en-US" form: "$1,234.50", "-$3.00", "$0.00". */
+export function dollarText(value: Decimal): string {
+  const fixed = exactAmounts.twoDecimals(value);
+  const negative = fixed.startsWith('-');
+  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}$${grouped}.${fraction}`;
+}
+
+/** The dollar text of an amount as given; anything unreadable shows as "$0.00". */
+export const dollarTextOf = (value: unknown): string => dollarText(amountOrZero(value));
