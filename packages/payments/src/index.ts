@@ -1,0 +1,5 @@
+// The payments package's public entry.
+export * from './actions';
+export * from './content';
+export * from './records';
+export * from './state';
