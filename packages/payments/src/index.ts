@@ -3,3 +3,4 @@ export * from './actions';
 export * from './content';
 export * from './records';
 export * from './state';
+export * from './services';
