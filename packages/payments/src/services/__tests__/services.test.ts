@@ -96,7 +96,8 @@ describe('service binders', () => {
   };
 
   it('sends the session request for the selected member and every other for the switched one, with fresh headers', async () => {
-    const fetchApiHeaders = jest.fn(() => Promise.resolve({ authorization: `t${fetchApiHeaders.mock.calls.length}` }));
+    let asked = 0;
+    const fetchApiHeaders = jest.fn(() => Promise.resolve({ authorization: `t${(asked += 1)}` }));
     const onPaymentsLoaded = jest.fn();
     answer(`${API}/list`, { data: { creditDebitCards: [] } });
     const services = buildPaymentManagementWrapper(paths, { api: API }, fetchApiHeaders, { patientId: 'SELF' }, { switchedMemberPatientId: 'CHILD' }, onPaymentsLoaded);
