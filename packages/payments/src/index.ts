@@ -4,3 +4,4 @@ export * from './content';
 export * from './records';
 export * from './state';
 export * from './services';
+export * from './analytics';
