@@ -137,14 +137,14 @@ describe('runners', () => {
     expect(() => actions.obelValidateSessionId()).toThrow('OBEL validation failed - sessionId not setup');
   });
 
-  it('undoes exactly the last deleted account with its stored values', () => {
+  it("undoes exactly the last deleted account with its stored values", async () => {
     const deleted = account({ paymentMethodId: 'D7' });
     const onRestoreDeletedBankAccount = jest.fn(() => Promise.resolve({}));
     const { actions, dispatched } = actionsFor({ onRestoreDeletedBankAccount }, A.deleteBankAccountActionCreator(deleted));
     actions.onRestoreDeletedBankAccount();
     expect(dispatched).toEqual([A.restoreDeletedBankAccountActionCreator(deleted)]);
     const restoring = actionsFor({ onRestoreDeletedBankAccount }, A.restoreDeletedBankAccountActionCreator(deleted));
-    void restoring.actions.restoreDeletedBankAccount();
+    await restoring.actions.restoreDeletedBankAccount();
     expect(onRestoreDeletedBankAccount).toHaveBeenCalledWith(deleted);
   });
 
