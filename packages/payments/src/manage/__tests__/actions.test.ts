@@ -5,11 +5,11 @@ import { account, card, content, methods } from '../../__fixtures__/payments';
 import { formatCreditCard } from '../../records';
 import { formatterContentOf, getInitialManagePaymentsState } from '../../state';
 import { useManagePaymentsActions } from '../actions';
-import { useManagePaymentsDerivedState } from '../derived';
+import { useManagePaymentsDerivedState as derive } from '../derived';
 import type { ManagePaymentsProps } from '../types';
 
 function actionsFor(props: ManagePaymentsProps = {}) {
-  const derived = useManagePaymentsDerivedState(getInitialManagePaymentsState({ content, payments: methods([card()], [account()]), ...props }));
+  const derived = derive(getInitialManagePaymentsState({ content, payments: methods([card()], [account()]), ...props }));
   const dispatched: string[] = [];
   const events: string[] = [];
   const { result } = renderHook(() =>
@@ -52,14 +52,14 @@ describe('useManagePaymentsActions', () => {
   });
 
   it('refuses an edit link without a shown list', () => {
-    const derived = useManagePaymentsDerivedState(getInitialManagePaymentsState({ content }));
+    const derived = derive(getInitialManagePaymentsState({ content }));
     const { result } = renderHook(() => useManagePaymentsActions({}, derived, jest.fn()));
     expect(() => result.current.onGoToCCGEditPayment(visa)).toThrow('Manage payments.paymentMethods missing');
   });
 
   it('tags a banner dismissal before dispatching it', () => {
     const order: string[] = [];
-    const derived = useManagePaymentsDerivedState(getInitialManagePaymentsState({ content, payments: methods() }));
+    const derived = derive(getInitialManagePaymentsState({ content, payments: methods() }));
     const { result } = renderHook(() =>
       useManagePaymentsActions({ onAnalyticsEvent: () => order.push('tag') }, derived, (action) => order.push(action.type)),
     );
@@ -69,7 +69,7 @@ describe('useManagePaymentsActions', () => {
 
   it('tags the page view with an empty list when none is derived', () => {
     const pages: unknown[] = [];
-    const derived = useManagePaymentsDerivedState(getInitialManagePaymentsState({ content }));
+    const derived = derive(getInitialManagePaymentsState({ content }));
     const { result } = renderHook(() => useManagePaymentsActions({ tenantId: 'KAVEL', onAnalyticsEvent: (event) => pages.push(event) }, derived, jest.fn()));
     result.current.onTrackPageView(undefined, false);
     expect(pages).toEqual([expect.objectContaining({ event: 'page view', eventInfo: { content: expect.objectContaining({ alert: 'zero payment methods' }) } })]);
