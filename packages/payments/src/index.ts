@@ -5,3 +5,4 @@ export * from './records';
 export * from './state';
 export * from './services';
 export * from './analytics';
+export * from './manage';
