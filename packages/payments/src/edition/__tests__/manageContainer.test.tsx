@@ -2,16 +2,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { account, card, content, methods } from '../../__fixtures__/payments';
+import { makeProbe } from '../../__fixtures__/probe';
 import type { ManagePaymentsContextValue, ManagePaymentsProps } from '../../manage';
 import { createManagePaymentsEdition } from '../manageEdition';
 
 const { ManagePaymentsCoreContainer, useManagePaymentsContext } = createManagePaymentsEdition();
 
-let seen: ManagePaymentsContextValue | undefined;
-function Probe() {
-  seen = useManagePaymentsContext();
-  return null;
-}
+const { Probe, current } = makeProbe<ManagePaymentsContextValue>(useManagePaymentsContext);
 
 function mount(props: ManagePaymentsProps) {
   const events: { event: string; eventInfo?: Record<string, unknown> }[] = [];
@@ -24,7 +21,6 @@ function mount(props: ManagePaymentsProps) {
   return { events, busy, screen, modals: () => events.filter((event) => event.event === 'modal').map((event) => JSON.stringify(event.eventInfo)) };
 }
 
-const current = () => seen as ManagePaymentsContextValue;
 const call = (fn: unknown, ...args: unknown[]) => act(() => (fn as (...a: unknown[]) => void)(...args));
 
 describe('ManagePaymentsCoreContainer', () => {
