@@ -70,7 +70,7 @@ describe('manage-payments drawer', () => {
     const onDeleteCreditDebitCard = jest.fn(() => Promise.resolve({}));
     const onDeleteCreditCard = jest.fn();
     const { current } = mount({ payments: methods([card()]), defaultView: 'ManagePayments', onDeleteCreditDebitCard, onDeleteCreditCard, onFetchPayments: () => Promise.resolve(methods()) });
-    call(current().managePayments?.onGoToEditPayment, current().managePayments?.paymentMethods[0]);
+    call(current().managePayments?.onGoToEditPayment, (current().managePayments?.paymentMethods as unknown[])[0]);
     call(current().ccgUpdateCreditDebitCard?.onDelete, visa);
     await waitFor(() => expect(onDeleteCreditDebitCard).toHaveBeenCalledWith(visa));
     expect(onDeleteCreditCard).not.toHaveBeenCalled();
