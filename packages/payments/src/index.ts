@@ -6,3 +6,7 @@ export * from './state';
 export * from './services';
 export * from './analytics';
 export * from './manage';
+export * from './drawer';
+export * from './select';
+export * from './resolve';
+export * from './edition';
