@@ -35,6 +35,10 @@ export function usePaymentManagement() {
   const loadedSelectedPatientId: LoadState<string> = useLoadData<string, [unknown, AnyRecord]>(
     (member, profile) => textAt(member, 'patientId') || textAt(profile, 'patientId'),
     [family.loadedSelectedFamilyMember, userProfile],
+    undefined,
+    undefined,
+    // This hook lives above the member-keyed wrapper, so a switch must run it again.
+    { fetchWhenDepsChange: true },
   );
   return {
     payments: payments.paymentMethods,
