@@ -8,6 +8,12 @@ import type { ManagePaymentsApp, ManagePaymentsState } from './types';
 
 const push = (app: ManagePaymentsApp, view: string): string[] => [...app.navigationStack, view];
 
+/** The stack down to the list view when it holds one, else empty: the screen's list lies under the stack. */
+const backToList = (stack: string[]): string[] => {
+  const list = stack.indexOf('ManagePayments');
+  return list >= 0 ? stack.slice(0, list + 1) : [];
+};
+
 function cardEditOf(card: unknown): CardEditRecord {
   const formatted = card as FormattedCreditCard;
   return {
@@ -108,7 +114,7 @@ export function managePaymentsReducer(state: ManagePaymentsState, action: Paymen
   if (action.type === T.ccgUpdateCreditCardIsPending && next.app.ccgUpdateCreditDebitCard) {
     next = withApp(next, { ccgUpdateCreditDebitCard: { ...next.app.ccgUpdateCreditDebitCard, isPending: false } });
   }
-  // A change that went through closes its view; the list shows its toast or banner.
-  if (step?.phase === 'Resolved' && CHANGING_SERVICES.includes(step.key)) next = withApp(next, { navigationStack: [] });
+  // A change that went through closes its views back to the list, which shows its toast or banner.
+  if (step?.phase === 'Resolved' && CHANGING_SERVICES.includes(step.key)) next = withApp(next, { navigationStack: backToList(next.app.navigationStack) });
   return next;
 }

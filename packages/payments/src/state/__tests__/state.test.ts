@@ -85,6 +85,15 @@ describe('managePaymentsReducer', () => {
     expect(deleted.service.deleteCreditCard.result).toEqual({ ok: true });
   });
 
+  it.each([
+    [['AddPayment', 'AddBankAccount'], []],
+    [['ManagePayments', 'AddPayment', 'AddBankAccount'], ['ManagePayments']],
+  ])('a change that went through from %j returns to %j', (stack, after) => {
+    const state = run(A.addBankAccountActionCreator({}));
+    const opened = { ...state, app: { ...state.app, navigationStack: stack } };
+    expect(managePaymentsReducer(opened, A.addBankAccountResolvedActionCreator({ paymentMethodId: 'N' })).app.navigationStack).toEqual(after);
+  });
+
   it('runs an add that matches a deleted account as its restore', () => {
     const deleted = account({ paymentMethodId: 'D1' });
     const state = run(A.addDeletedBankAccountActionCreator(deleted, { routingNumber: '000000000' }));
