@@ -37,6 +37,21 @@ describe('ManagePaymentsCoreContainer', () => {
     expect(busy).toEqual([true, false]);
   });
 
+  it('runs its mount steps in order: start view, page view, then the list service', async () => {
+    const order: string[] = [];
+    const onFetchPayments = jest.fn(() => {
+      order.push('fetch');
+      return Promise.resolve(methods());
+    });
+    render(
+      <ManagePaymentsCoreContainer content={content} onFetchPayments={onFetchPayments} onAnalyticsEvent={(event) => order.push(event.event)} onLoadingProgressUpdates={(flag) => order.push(`busy ${String(flag)}`)}>
+        <Probe />
+      </ManagePaymentsCoreContainer>,
+    );
+    await waitFor(() => expect(order).toContain('busy false'));
+    expect(order).toEqual(['viewStart', 'page view', 'fetch', 'busy true', 'busy false']);
+  });
+
   it('with a list: fetches nothing, shows it at once, reports idle and ignores a later list', () => {
     const onFetchPayments = jest.fn();
     const { busy, screen } = mount({ onFetchPayments, payments: methods([card()]) });
