@@ -89,6 +89,8 @@ export function selectPaymentReducer(state: SelectPaymentState, action: Payments
   if (action.type === T.ccgUpdateCreditCardIsPending && next.app.ccgUpdateCreditDebitCard) {
     next = withApp(next, { ccgUpdateCreditDebitCard: { ...next.app.ccgUpdateCreditDebitCard, isPending: false } });
   }
+  // A new card-gateway session opens the inner view anew on the gateway's page, with that session.
+  if (action.type === T.fetchSessionIdResolved && next.app.managePayments.isOpen) return opened(next, 'AddCreditOrDebitCard');
   if (action.type === T.addBankAccountFormSubmitResolved || action.type === T.addDeletedBankAccountIsPending) return next;
   // A change made from the inner view hides it once it has gone through.
   const step = serviceStepOf(action);

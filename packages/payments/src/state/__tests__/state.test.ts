@@ -164,6 +164,13 @@ describe('selectPaymentReducer', () => {
     expect(state.app.selectPayment.appliedAddedPaymentId).toBe('B2');
   });
 
+  it('reopens the inner view on the card gateway with a new session', () => {
+    let state = selectPaymentReducer(getInitialSelectPaymentState({ content, payments: methods() }), A.goToAddPaymentViewActionCreator());
+    state = selectPaymentReducer(state, A.fetchSessionIdResolvedActionCreator({ sessionId: 'S', appEnv: 'qa' }));
+    expect(state.app.managePayments).toMatchObject({ isOpen: true, defaultView: 'AddCreditOrDebitCard', openings: 2 });
+    expect(state.service.fetchSessionIdService.result).toEqual({ sessionId: 'S', appEnv: 'qa' });
+  });
+
   it('opens the inner view on the asked view and hides it after a change', () => {
     let state = getInitialSelectPaymentState({ content, payments: methods([card()]) });
     state = selectPaymentReducer(state, A.goToCCGUpdateCreditCardViewActionCreator(card()));
