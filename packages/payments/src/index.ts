@@ -1,0 +1,12 @@
+// The payments package's public entry.
+export * from './actions';
+export * from './content';
+export * from './records';
+export * from './state';
+export * from './services';
+export * from './analytics';
+export * from './manage';
+export * from './drawer';
+export * from './select';
+export * from './resolve';
+export * from './edition';

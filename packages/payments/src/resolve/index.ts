@@ -1,0 +1,11 @@
+export {
+  useResolvePaymentHoldDerivedState,
+  useResolvePaymentHoldDrawerAnalytics,
+  useResolvePaymentHoldDrawerActions,
+  useResolvePaymentHoldEffect,
+  buildResolvePaymentHoldDrawerContext,
+  type ResolvePaymentHoldDrawerProps,
+  type ResolvePaymentHoldDerivedState,
+  type ResolvePaymentHoldDrawerActions,
+  type ResolvePaymentHoldDrawerContextValue,
+} from './resolveHold';
