@@ -100,6 +100,7 @@ export * as packageImages from './ui/images';
 export * as ordersKit from './ui/ordersKit';
 export * as profileKit from './ui/profileKit';
 export * as calendarKit from './ui/calendarKit';
+export * as autoRefillKit from './ui/autoRefillKit';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app-state/shared';

@@ -18,7 +18,6 @@ export { genericError, GENERIC_ERROR_HEADING, GENERIC_ERROR_TEXT } from './views
 export { RetryLoader, MyProfileError, RETRY_DEFAULT_MESSAGE, type RetryProps } from './views/RetryLoader';
 export { LoaderComponent } from './views/LoaderComponent';
 export {
-  AutoRefillProvider,
   MsmsProvider,
   PaymentProvider,
   PharmacyBalanceProvider,

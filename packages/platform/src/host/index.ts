@@ -12,6 +12,7 @@ export {
 } from './loads/useLoadData';
 export { useRetry, MAX_RETRIES, type RetryGroup } from './loads/useRetry';
 export { useServiceEffect } from './loads/useServiceEffect';
+export { useLatestValue } from './loads/useLatest';
 export {
   useGlobalState,
   globalStateOf,

@@ -3,3 +3,4 @@
 export { MyProfileProvider } from './profile/MyProfileProvider';
 export { MyProfileNavs, PACKAGE_SCREENS, type MyProfileNavsProps } from './profile/MyProfileNavs';
 export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfilePackageSelected } from './profile/ProfileNavigation';
+export { AutoRefillProvider } from './autoRefill/AutoRefillProvider';

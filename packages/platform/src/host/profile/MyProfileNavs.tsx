@@ -3,8 +3,8 @@ import React, { Children, cloneElement, isValidElement, type ReactElement, type 
 
 import { useTheme } from '../../../../../src/ui/internal/useTheme';
 
+import { AutoRefillProvider } from '../autoRefill/AutoRefillProvider';
 import {
-  AutoRefillProvider,
   DocumentsProvider,
   MsmsProvider,
   PaymentProvider,

@@ -1,5 +1,5 @@
 // The hosts of the packages the profile stack registers. Their cores are stand-ins until each
-// package lands; the host pattern around them is the real one.
+// package lands; the host pattern around them is the real one. Auto refill has its own host.
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,6 @@ const waiting = (testID: string) => (
 
 export const DocumentsLoaderComponent = (): ReactElement => waiting('documentsLoader');
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
-export const AutoRefillLoaderComponent = (): ReactElement => waiting('autoRefillLoader');
 export const MsmsLoaderComponent = (): ReactElement => waiting('msmsLoader');
 
 export const DocumentsPropsContext = createContext<{ communicationPreferences?: unknown }>({});
@@ -43,7 +42,6 @@ export function PaymentPropsProvider({ children }: { children?: ReactNode }): Re
 export const MyDocumentsCore = (): ReactElement => <StandInCore title="My documents" />;
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
-export const AutoRefillCore = (): ReactElement => <StandInCore title="Automatic refills" />;
 export const MailServiceMemberSelectCore = (): ReactElement => <StandInCore title="Mail service" />;
 
 export function DocumentsProvider(props: HostProps): ReactElement {
@@ -78,12 +76,6 @@ export function PaymentProvider(props: HostProps): ReactElement {
 export const PharmacyBalanceProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<PharmacyBalanceLoaderComponent />}>
     <PharmacyBalanceCore />
-  </PackageHost>
-);
-
-export const AutoRefillProvider = (props: HostProps): ReactElement => (
-  <PackageHost config={configOf(props)} waitingView={<AutoRefillLoaderComponent />}>
-    <AutoRefillCore />
   </PackageHost>
 );
 
