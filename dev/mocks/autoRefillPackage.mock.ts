@@ -26,8 +26,8 @@ export const sharedFeaturesCategory = (name: string) => ({
 });
 
 const VISA_LOGO =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="25"><rect width="40" height="25" rx="3" fill="#1a1f71"/><text x="20" y="17" font-size="11" fill="#fff" text-anchor="middle" font-family="Arial">VISA</text></svg>');
+  'data:image/svg+xml;base64,' +
+  Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="25"><rect width="40" height="25" rx="3" fill="#1a1f71"/><text x="20" y="17" font-size="11" fill="#fff" text-anchor="middle" font-family="Arial">VISA</text></svg>').toString('base64');
 
 export const autoRefillDetails = {
   loadingPrescriptions: 'Gathering your prescriptions',
@@ -213,7 +213,7 @@ const post = (name: string, path: string, responses: MockRecord['responses']): M
 });
 
 const prescriptions = post('Auto Refill Prescriptions', 'prescriptions', {
-  Ok: { ...okFrom({ mailMedications: [] }, ({ household }) => ({ status: 200, data: { mailMedications: autoRefillListOf(household) } })), default: true },
+  Ok: { ...okFrom({ mailMedications: [] }, ({ household }) => ({ mailMedications: autoRefillListOf(household) })), default: true },
   ServerError: serverError('ARP500'),
 });
 
@@ -223,7 +223,7 @@ const brandInfo = post('Auto Refill Brand Info', 'brand-info', {
 });
 
 const prices = post('Auto Refill Prices', 'prices', {
-  Ok: { ...okFrom({ mailMedications: [] }, ({ household }) => ({ status: 200, data: { mailMedications: pricesOf(household) } })), default: true },
+  Ok: { ...okFrom({ mailMedications: [] }, ({ household }) => ({ mailMedications: pricesOf(household) })), default: true },
   ServerError: serverError('ARM500'),
 });
 
@@ -249,19 +249,19 @@ const paymentMethods = post('Auto Refill Payment Methods', 'payment-methods', {
 });
 
 const consent = post('Auto Refill Consent', 'consent', {
-  Ok: { ...okFrom({ autoRefillConsent: 'N' }, ({ household }) => ({ status: 200, data: { autoRefillConsent: sessionOf(household).consent } })), default: true },
+  Ok: { ...okFrom({ autoRefillConsent: 'N' }, ({ household }) => ({ autoRefillConsent: sessionOf(household).consent })), default: true },
   Consented: ok({ autoRefillConsent: 'Y' }),
   NotApplicable: ok({ autoRefillConsent: 'NA' }),
   ServerError: serverError('ARC500'),
 });
 
 const consentUpdate = post('Auto Refill Consent Update', 'consent/update', {
-  Ok: { ...okFrom({ status: 'SUCCESS' }, (context) => ({ status: 200, data: consentSent(context) })), default: true },
+  Ok: { ...okFrom({ status: 'SUCCESS' }, consentSent), default: true },
   ServerError: serverError('ARU500'),
 });
 
 const updatePrescription = post('Auto Refill Update Prescription', 'update-prescription', {
-  Ok: { ...okFrom({ status: 'SUCCESS' }, (context) => ({ status: 200, data: updateSent(context) })), default: true },
+  Ok: { ...okFrom({ status: 'SUCCESS' }, updateSent), default: true },
   ServerError: serverError('ARX500'),
 });
 

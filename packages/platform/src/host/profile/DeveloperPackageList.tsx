@@ -1,4 +1,5 @@
-import React, { type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../../../src/data/config/Config';
@@ -26,8 +27,10 @@ export interface DeveloperPackageListProps {
 /** Local builds only: one button per package screen of the profile stack, opened with the route configuration. */
 export function DeveloperPackageList({ navigation, config, environmentName }: DeveloperPackageListProps): ReactElement | null {
   const theme = useTheme();
+  // The account screen hands its body no navigation: the stack screen around it is the one to use.
+  const screenNavigation = useContext(NavigationContext);
   if (!showsDeveloperPackageList(environmentName ?? Config.ENVIRONMENT_NAME)) return null;
-  const open = (name: string) => (navigation as Navigation)?.navigate?.(name, { config });
+  const open = (name: string) => ((navigation ?? screenNavigation) as Navigation)?.navigate?.(name, { config });
   return (
     <View style={styles.list} testID="developerPackageList">
       <Typography bodyLargeBold theme={theme} color={theme.colors.neutral70} accessibilityRole="header">
