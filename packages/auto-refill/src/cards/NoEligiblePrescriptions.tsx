@@ -1,4 +1,5 @@
-import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { packageImages } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export function NoEligiblePrescriptions({ theme, title, description, iconName }:
   const { colors } = theme;
   return (
     <View style={[styles.box, { backgroundColor: colors.warmWhite }]} testID="autoRefill.noEligible">
-      <SvgWrapper image={iconName} width={48} height={48} fill={colors.linkBlue} />
+      <packageImages.SvgWrapper image={iconName} width={48} height={48} fill={colors.linkBlue} />
       <Typography headingSmallBold theme={theme} color={colors.neutral80} accessibilityRole="header" style={styles.centred}>
         {title}
       </Typography>

@@ -1,4 +1,5 @@
-import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { packageImages } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -56,13 +57,13 @@ export function PrescriptionCard(props: PrescriptionCardProps): ReactElement {
             </Typography>
           ))}
         </View>
-        <SvgWrapper image={iconName} width={20} height={20} fill={colors.linkBlue} />
+        <packageImages.SvgWrapper image={iconName} width={20} height={20} fill={colors.linkBlue} />
       </View>
       <View
         testID={`autoRefill.chip.${item.rxNumber}`}
         style={[styles.chip, { backgroundColor: enrolled ? colors.successTint : colors.alertTint }]}
       >
-        {enrolled ? <SvgWrapper image="iconContainer" width={18} height={18} fill={colors.successGreen} /> : null}
+        {enrolled ? <packageImages.SvgWrapper image="iconContainer" width={18} height={18} fill={colors.successGreen} /> : null}
         <Typography bodySmallBold theme={theme} color={enrolled ? colors.successGreen : colors.neutral80}>
           {chipStatus}
         </Typography>

@@ -1,8 +1,8 @@
-import { packageFeedback, packageUi } from '@rx/platform';
-import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { packageFeedback, packageImages, packageUi } from '@rx/platform';
+import { Typography, type Theme } from '@rx/platform/app';
 import { format } from 'date-fns/format';
 import React, { useEffect, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AutoRefillDrawerRecord } from '../context/buildAutoRefillContext';
 import { recordOf, textAt } from '../utils/records';
@@ -109,7 +109,7 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
         <Typography bodyLargeBold theme={theme} color={colors.neutral80} accessibilityRole="header">
           {textAt(texts, 'autoRefill')}
         </Typography>
-        <Typography bodySmallBold theme={theme} color={colors.neutral80} accessibilityLabel={textAt(texts, 'calendarTitle')}>
+        <Typography bodySmallBold theme={theme} color={colors.neutral80}>
           {textAt(texts, 'calendarTitle')}
         </Typography>
         <View style={styles.dateRow}>
@@ -119,7 +119,7 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
             </Typography>
           </View>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
             accessibilityLabel="calendar"
             testID="autoRefillSheet.calendar"
             onPress={() => {
@@ -128,7 +128,7 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
             }}
             style={[styles.calendarButton, { backgroundColor: colors.linkBlue }]}
           >
-            <SvgWrapper image="calendarIcon" width={22} height={22} fill={colors.white} />
+            <packageImages.SvgWrapper image="calendarIcon" width={22} height={22} fill={colors.white} />
           </Pressable>
         </View>
         <Typography bodySmallLight theme={theme} color={colors.neutral70}>
@@ -187,16 +187,14 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
             testID={consentError ? 'autoRefillSheet.consentRow.error' : 'autoRefillSheet.consentRow'}
             style={[styles.consentRow, consentError ? { borderColor: colors.errorRed, borderWidth: 1 } : null]}
           >
+            {/* The box names itself with the text beside it ("checkbox unselected for ..."). */}
             <packageUi.CheckBox
               size={18}
               theme={theme}
               testID="autoRefillSheet.consentBox"
-              accessibilityLabel="I accept the terms of use."
+              text={textAt(consentTexts, 'checkBoxText')}
               onChange={() => drawer.onConsentCheckboxClick()}
             />
-            <Typography bodySmallLight theme={theme} color={consentError ? colors.errorRed : colors.neutral80} style={styles.consentText}>
-              {textAt(consentTexts, 'checkBoxText')}
-            </Typography>
           </View>
         </View>
       ) : null}
@@ -212,5 +210,4 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   link: { textDecorationLine: 'underline' },
   consentRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 4 },
-  consentText: { flex: 1 },
 });

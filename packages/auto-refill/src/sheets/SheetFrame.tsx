@@ -1,8 +1,9 @@
+import { packageImages } from '@rx/platform';
 // The frame every sheet shares: a centred title with a close icon, a body, and a bottom bar of
 // one or two full-width pill buttons (filled, then outlined).
-import { Button, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { Button, Typography, type Theme } from '@rx/platform/app';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 export interface SheetButton {
   title: string;
@@ -30,17 +31,10 @@ export function SheetFrame({ theme, title, onClose, primary, secondary, children
           {title}
         </Typography>
         <View style={styles.side}>
-          <SvgWrapper
-            image="closeIcon"
-            width={22}
-            height={22}
-            fill={colors.neutral80}
-            accessible
-            accessibilityLabel="Close"
-            accessibilityRole="imagebutton"
-            testID={testID ? `${testID}.close` : undefined}
-            onPress={onClose}
-          />
+          {/* An image button: the web has no such role, so it is a button there. */}
+          <Pressable accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'} accessibilityLabel="Close" testID={testID ? `${testID}.close` : undefined} onPress={onClose}>
+            <packageImages.SvgWrapper image="closeIcon" width={22} height={22} fill={colors.neutral80} />
+          </Pressable>
         </View>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
