@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -39,9 +39,12 @@ const operations = (): Ops => ({
   fetchAutoRefillConsentFlag: jest.fn().mockResolvedValue({ autoRefillConsent: 'Y' }),
 });
 
-let context: AutoRefillContextValue | undefined;
+const seen: { context?: AutoRefillContextValue } = {};
 function Probe(): null {
-  context = useAutoRefillContext();
+  const value = useAutoRefillContext();
+  useEffect(() => {
+    seen.context = value;
+  });
   return null;
 }
 
@@ -72,8 +75,8 @@ function mount(ops: Ops, extra: Record<string, unknown> = {}, children: ReactEle
 }
 
 const current = (): AutoRefillContextValue => {
-  if (!context) throw new Error('No context yet');
-  return context;
+  if (!seen.context) throw new Error('No context yet');
+  return seen.context;
 };
 
 async function openFirst(): Promise<void> {
@@ -81,7 +84,7 @@ async function openFirst(): Promise<void> {
 }
 
 beforeEach(() => {
-  context = undefined;
+  seen.context = undefined;
 });
 
 describe('accept and enrol through the container', () => {
