@@ -36,7 +36,6 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
   const firstLabel = enrolled ? textAt(texts, 'saveChangesButtonText') : consent ? textAt(texts, 'acceptAndEnrollButtonText') : textAt(texts, 'enrollButtonText');
   const secondLabel = consent ? textAt(texts, 'declineButtonText') : textAt(texts, 'closeButtonText');
   const hasException = drawer?.showNoShippingAddressException === true || drawer?.showNoPaymentMethodException === true;
-  const medException = recordOf(texts.medExpiredOrRenewRequiredException);
   const exceptionTitle = drawer?.shippingPaymentExceptionTitle ?? '';
 
   const isEdit = enrolled;
@@ -103,7 +102,12 @@ export function AutoRefillActionSheet(props: AutoRefillActionSheetProps): ReactE
         <CustomAlert theme={theme} cardType="Warning" title={exceptionTitle} description={drawer.shippingPaymentExceptionDescription} />
       ) : null}
       {drawer.medicationExpired || !drawer.refillRemaining ? (
-        <CustomAlert theme={theme} cardType="Warning" title={textAt(medException, 'title')} description={textAt(medException, 'description')} />
+        <CustomAlert
+          theme={theme}
+          cardType="Warning"
+          title={textAt(section, drawer.medicationExpired ? 'unenrollExpiredTitle' : 'unenrollRenewTitle')}
+          description={textAt(section, drawer.medicationExpired ? 'unenrollExpiredContent' : 'unenrollRenewContent')}
+        />
       ) : null}
       <View style={[styles.panel, { backgroundColor: colors.warmWhite }]}>
         <Typography bodyLargeBold theme={theme} color={colors.neutral80} accessibilityRole="header">
