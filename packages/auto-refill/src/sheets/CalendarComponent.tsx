@@ -47,6 +47,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         futureScrollRange={5}
         minDate={min}
         maxDate={max}
+        initialMonth={selected ?? min}
         markedDates={selected ? { [selected]: { selected: true, selectedColor: theme.colors.linkBlue } } : {}}
         onDayPress={(day) => {
           props.onAutoRefillDateChanged?.(new Date(day.timestamp));

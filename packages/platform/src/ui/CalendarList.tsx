@@ -1,6 +1,6 @@
 // A vertically scrolling list of month grids: the kit's calendar months, one under another.
 import { format } from 'date-fns/format';
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useMemo, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { MonthGrid, addMonths, firstOfMonth, toMonthString, type MonthGridDay, type MonthGridMarks } from '../../../../src/ui/calendar';
@@ -19,6 +19,8 @@ export type CalendarListProps = {
   maxDate?: string;
   markedDates?: MonthGridMarks;
   onDayPress?: (day: MonthGridDay) => void;
+  /** The month shown first, "YYYY-MM" or a day of it; the current one when absent. */
+  initialMonth?: string;
   testID?: string;
 };
 
@@ -39,14 +41,28 @@ export function CalendarList({
   maxDate,
   markedDates = {},
   onDayPress,
+  initialMonth,
   testID = 'calendarList',
 }: CalendarListProps): ReactElement {
   const months = useMemo(() => calendarListMonths(current, pastScrollRange, futureScrollRange), [current, pastScrollRange, futureScrollRange]);
   const { colors } = theme;
+  const list = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const firstShown = toMonthString(firstOfMonth(initialMonth ?? current));
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.list}>
+    <ScrollView ref={list} testID={testID} contentContainerStyle={styles.list}>
       {months.map((month) => (
-        <RNView key={month} style={styles.month} testID={`${testID}.${month}`}>
+        <RNView
+          key={month}
+          style={styles.month}
+          testID={`${testID}.${month}`}
+          onLayout={(event) => {
+            // Once: the months before it stay a scroll away.
+            if (month !== firstShown || scrolled.current) return;
+            scrolled.current = true;
+            list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+          }}
+        >
           <Typography bodyLargeBold theme={theme} color={colors.neutral80} accessibilityRole="header" style={styles.title}>
             {format(firstOfMonth(month), 'MMMM yyyy')}
           </Typography>
