@@ -38,6 +38,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
       title="Next Scheduled Refill"
       onClose={closeActionSheet}
       testID="calendarSheet"
+      scrollable={false}
       primary={{ title: 'Enroll', onPress: closeActionSheet, testID: 'calendarSheet.enroll' }}
       secondary={{ title: 'Cancel', onPress: closeActionSheet, testID: 'calendarSheet.cancel' }}
     >

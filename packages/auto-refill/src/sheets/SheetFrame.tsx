@@ -18,10 +18,12 @@ export interface SheetFrameProps {
   primary?: SheetButton;
   secondary?: SheetButton;
   children?: ReactNode;
+  /** False for a body that scrolls itself (the calendar's month list). */
+  scrollable?: boolean;
   testID?: string;
 }
 
-export function SheetFrame({ theme, title, onClose, primary, secondary, children, testID }: SheetFrameProps): ReactElement {
+export function SheetFrame({ theme, title, onClose, primary, secondary, children, scrollable = true, testID }: SheetFrameProps): ReactElement {
   const { colors } = theme;
   return (
     <View style={styles.frame} testID={testID}>
@@ -37,9 +39,13 @@ export function SheetFrame({ theme, title, onClose, primary, secondary, children
           </Pressable>
         </View>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {children}
-      </ScrollView>
+      {scrollable ? (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, styles.fixedBody]}>{children}</View>
+      )}
       {primary || secondary ? (
         <View style={[styles.bar, { borderTopColor: colors.neutral20 }]}>
           {primary ? <Button primary theme={theme} title={primary.title} testID={primary.testID} onPress={primary.onPress} style={styles.button} /> : null}
@@ -56,6 +62,7 @@ const styles = StyleSheet.create({
   side: { width: 32, alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
+  fixedBody: { paddingHorizontal: 16 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   bar: { borderTopWidth: 1, padding: 16, gap: 12 },
   button: { alignSelf: 'stretch' },
