@@ -3,6 +3,7 @@
 // local build's configuration puts them under "packages/" on the mock's own origin.
 import { demoFamily, type FamilyEntry } from '../household';
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { autoRefillContentFragment } from './autoRefillPackage.mock';
 import { demoMemberProfile } from './session.mock';
 
 const get = (name: string, path: string, responses: MockRecord['responses']): MockRecord => ({
@@ -69,7 +70,7 @@ export const demoPackageContent = {
     },
     my_documents: fragment('My documents'),
     pharmacy_balance: fragment('Pharmacy balance'),
-    autoRefillDetails: fragment('Automatic refills'),
+    autoRefillDetails: autoRefillContentFragment,
   },
 };
 

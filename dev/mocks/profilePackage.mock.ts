@@ -1,6 +1,7 @@
 // The profile package's own requests for the demo household's signed-in member (Alex Rivera):
 // the remote configuration (with the documents package's categories), the member reads under the packages' API base, and the account
 // menu's texts from the content service.
+import { sharedFeaturesCategory } from './autoRefillPackage.mock';
 import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { documentsConfigSubcategories } from './documents.mock';
 
@@ -73,6 +74,7 @@ const CATEGORY_BODIES: Record<string, (name: string) => unknown> = {
     ],
   }),
   Branding: (name) => ({ name, configs: [config('Theme', 'kavel')], subcategories: [] }),
+  'Shared Features Api Paths': sharedFeaturesCategory,
 };
 
 /** The categories the request asked for, each answered under the name it was asked by. */

@@ -5,9 +5,9 @@ export { MyProfileNavs, PACKAGE_SCREENS, type MyProfileNavsProps } from './profi
 export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfilePackageSelected } from './profile/ProfileNavigation';
 // The hosts import their packages by name: reached from the main entry, they would load it back in a loop.
 export {
-  AutoRefillProvider,
   MsmsProvider,
   PaymentProvider,
   PharmacyBalanceProvider,
   PaymentPropsProvider,
 } from './standIns/packageHosts';
+export { AutoRefillProvider } from './autoRefill/AutoRefillProvider';

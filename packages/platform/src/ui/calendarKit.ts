@@ -14,3 +14,5 @@ export {
   type DayCellInfo,
   type MonthCalendarProps,
 } from '../../../../src/ui/calendar';
+export { CalendarList, calendarListMonths, type CalendarListProps } from './CalendarList';
+export type { MonthGridDay, MonthGridMarks } from '../../../../src/ui/calendar';

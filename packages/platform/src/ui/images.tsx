@@ -21,6 +21,7 @@ const PACKAGE_ARTWORK: Readonly<Record<string, readonly Shape[]>> = {
   homeDelivery: [{ d: 'M3 11l9-7.5 9 7.5v9.5H3z' }, { rect: [9, 13, 6, 5, 0.5] }, { d: 'M9 15h6' }],
   iconContainer: [{ circle: [12, 12, 10], solid: true }],
   openCheck: [{ circle: [12, 12, 9] }, { d: 'M8 12.5l3 3 5-6' }],
+  pills: [{ d: 'M10.5 3.5a4.95 4.95 0 017 7l-7 7a4.95 4.95 0 01-7-7z' }, { d: 'M7 7l7 7' }],
   pillBottleIcon: [{ rect: [7, 2.5, 10, 3, 1] }, { d: 'M8 5.5h8V20a1.5 1.5 0 01-1.5 1.5h-5A1.5 1.5 0 018 20z' }, { d: 'M10 13h4M12 11v4' }],
   printButton: [{ d: 'M7 8V3h10v5' }, { rect: [3, 8, 18, 8, 2] }, { rect: [7, 13, 10, 8, 1] }],
   vector: [{ d: 'M9 5l7 7-7 7' }],

@@ -1,5 +1,5 @@
 // The hosts of the packages the profile stack registers. The cores of the packages that have not
-// landed are stand-ins; the host pattern around them is the real one. The documents host is @rx/documents'.
+// landed are stand-ins; the host pattern around them is the real one. Documents and auto refill have hosts of their own.
 import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@rx/mail-service';
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,7 +22,6 @@ const waiting = (testID: string) => (
 );
 
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
-export const AutoRefillLoaderComponent = (): ReactElement => waiting('autoRefillLoader');
 
 export const PaymentPropsContext = createContext<{ successFlowText?: string; setSuccessFlowText?: (text: string) => void }>({});
 
@@ -34,7 +33,6 @@ export function PaymentPropsProvider({ children }: { children?: ReactNode }): Re
 
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
-export const AutoRefillCore = (): ReactElement => <StandInCore title="Automatic refills" />;
 
 export function PaymentProvider(props: HostProps): ReactElement {
   return (
@@ -58,12 +56,6 @@ export function PaymentProvider(props: HostProps): ReactElement {
 export const PharmacyBalanceProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<PharmacyBalanceLoaderComponent />}>
     <PharmacyBalanceCore />
-  </PackageHost>
-);
-
-export const AutoRefillProvider = (props: HostProps): ReactElement => (
-  <PackageHost config={configOf(props)} waitingView={<AutoRefillLoaderComponent />}>
-    <AutoRefillCore />
   </PackageHost>
 );
 

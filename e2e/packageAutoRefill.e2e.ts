@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, selectPreset, signInToSession, visit } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+const LISINOPRIL = '7100101';
+const LEVOTHYROXINE = '7100104';
+
+async function openAutoRefill(page: Page): Promise<void> {
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('developerPackageList.AutoRefillProfile').click({ timeout: TIMEOUT });
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const boxText = (date: Date) => `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+
+test('"Auto refill" of the developer list: cards and chips; consent, an unticked accept, a date and the enrolment', async () => {
+  const failures: string[] = [];
+  const page = await signInToSession(browser(), 'package-auto-refill', {
+    preset: 'Feature package screens',
+    beforeLoad: (opened) => {
+      opened.on('pageerror', (error) => failures.push(error.message));
+    },
+  });
+  await openAutoRefill(page);
+  await page.getByTestId(`autoRefill.prescription.${LISINOPRIL}`).waitFor({ timeout: TIMEOUT });
+  assert.match(await page.getByTestId(`autoRefill.chip.${LEVOTHYROXINE}`).innerText(), /Auto refill on/);
+  assert.match(await page.getByTestId(`autoRefill.chip.${LISINOPRIL}`).innerText(), /Auto refill off/);
+  // Archived, not eligible and to-be-renewed prescriptions are not listed.
+  for (const hidden of ['7100114', '7100105', '7100103']) assert.equal(await page.getByTestId(`autoRefill.prescription.${hidden}`).count(), 0, hidden);
+  assert.match(await page.getByTestId('autoRefill.payment').innerText(), /•••• •••• •••• 4242/);
+  assert.equal(await page.getByTestId('autoRefill.withdrawCard').count(), 0);
+  await visit(page, 'package-auto-refill-list');
+
+  await page.getByTestId(`autoRefill.prescription.${LISINOPRIL}`).click();
+  await page.getByTestId('autoRefillSheet.consent').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('autoRefillSheet.primary').innerText(), 'Accept and enroll');
+  await visit(page, 'package-auto-refill-consent');
+
+  // Unticked, accepting keeps the sheet with its consent row in the error look.
+  await page.getByTestId('autoRefillSheet.primary').click();
+  await page.getByTestId('autoRefillSheet.consentRow.error').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('autoRefillSheet.consent').count(), 1);
+  await visit(page, 'package-auto-refill-consent-missing');
+
+  await page.getByTestId('autoRefillSheet.consentBox').click();
+  await page.getByTestId('autoRefillSheet.calendar').click();
+  const picked = new Date();
+  picked.setDate(picked.getDate() + 40);
+  const day = page.getByTestId(`calendarList.day.${dayString(picked)}`);
+  await day.waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-auto-refill-calendar');
+  await day.click();
+  await page.getByTestId('calendarList').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('autoRefillSheet.date').innerText(), boxText(picked));
+
+  await page.getByTestId('autoRefillSheet.primary').click();
+  const toast = page.getByTestId('autoRefill.toast');
+  await toast.waitFor({ timeout: TIMEOUT });
+  assert.match(await toast.innerText(), /Lisinopril 10 mg tablet is now enrolled in auto refill\./);
+  await page.getByTestId(`autoRefill.chip.${LISINOPRIL}`).waitFor({ timeout: TIMEOUT });
+  assert.match(await page.getByTestId(`autoRefill.chip.${LISINOPRIL}`).innerText(), /Auto refill on/);
+  await page.getByTestId('autoRefill.withdrawCard').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-auto-refill-enrolled');
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('with the consent flag failing the package shows "There seems to be an issue"; after a reset "Try again" loads it', async () => {
+  const page = await signInToSession(browser(), 'package-auto-refill-flag-error', { preset: 'Auto refill consent flag error' });
+  await openAutoRefill(page);
+  await page.getByText('There seems to be an issue').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-auto-refill-error');
+  await selectPreset(page, 'Feature package screens');
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByTestId(`autoRefill.prescription.${LISINOPRIL}`).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

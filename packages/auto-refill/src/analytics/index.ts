@@ -1,0 +1,3 @@
+export { useAutoRefillAnalytics, type AutoRefillAnalytics } from './useAutoRefillAnalytics';
+export { usePlainhavenAutoRefillAnalytics } from './usePlainhavenAutoRefillAnalytics';
+export { commonPageTrack } from './commonPageTrack';

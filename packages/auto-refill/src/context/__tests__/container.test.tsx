@@ -1,0 +1,222 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { autoRefillDetails } from '../../../../../dev/mocks/autoRefillPackage.mock';
+import { AutoRefillMobileLayoutWrapper } from '../../screen/AutoRefillMobileLayoutWrapper';
+import { AutoRefillCoreContainer } from '../AutoRefillCoreContainer';
+import type { AutoRefillContextValue } from '../buildAutoRefillContext';
+import { useAutoRefillContext } from '../context';
+
+jest.mock('@rx/platform', () => {
+  const actual = jest.requireActual('@rx/platform');
+  return {
+    ...actual,
+    useFamilySwitch: () => ({ fetchFamilyDetails: () => Promise.resolve([]), selectFamilyMember: jest.fn() }),
+  };
+});
+
+const done = (result: unknown) => ({ result, isInProgress: false, isError: false });
+const far = '12/31/2030';
+const list = [
+  { rxNumber: '1', name: 'Lisinopril 10 mg tablet', rxHff: 'N', renewable: 'N', archiveIndicator: 'N', daysSupply: '90', nextRefillDate: '03/05/2030', rxExpiryDate: far, refillsRemaining: '3', rxHashKey: 'H1' },
+  { rxNumber: '2', name: 'Omeprazole 20 mg capsule', rxHff: 'Y', renewable: 'N', archiveIndicator: 'N', daysSupply: '90', nextRefillDate: '03/05/2030', nextShippingDate: '03/20/2030', rxExpiryDate: far, refillsRemaining: '3', rxHashKey: 'H2' },
+];
+
+type Ops = {
+  onUpdatePrescription: jest.Mock;
+  onUpdateAutoRefillConsent: jest.Mock;
+  refetchPrescriptions: jest.Mock;
+  fetchAutoRefillConsentFlag: jest.Mock;
+};
+
+const operations = (): Ops => ({
+  onUpdatePrescription: jest.fn().mockResolvedValue({ status: 'SUCCESS' }),
+  onUpdateAutoRefillConsent: jest.fn().mockResolvedValue({ status: 'SUCCESS' }),
+  refetchPrescriptions: jest.fn().mockResolvedValue(list),
+  fetchAutoRefillConsentFlag: jest.fn().mockResolvedValue({ autoRefillConsent: 'Y' }),
+});
+
+const seen: { context?: AutoRefillContextValue } = {};
+function Probe(): null {
+  const value = useAutoRefillContext();
+  useEffect(() => {
+    seen.context = value;
+  });
+  return null;
+}
+
+const store = legacy_createStore(() => ({ content: { data: {} }, familyMembers: { data: [] }, selectedMember: { data: undefined } }));
+
+function mount(ops: Ops, extra: Record<string, unknown> = {}, children: ReactElement = <Probe />) {
+  return render(
+    <NavigationContainer>
+    <Provider store={store}>
+      <AutoRefillCoreContainer
+        content={autoRefillDetails}
+        userProfile={{ patientId: 'PAT-1' }}
+        prescriptions={done(list)}
+        loadedPayments={done({ creditDebitCards: [{ cardType: 'VISA', cardNumber: '4242', cardExpirationMonthYear: '0930', isPreferred: true }] })}
+        loadedPrescriptionPrice={done([{ rxNumber: '1', price: '12.5' }])}
+        loadedShippingAddresses={done([{ addressId: 'Home', addressLine1: '1 Main St', isPreferred: true }])}
+        loadedAdditionalPrescriptionDetails={done({})}
+        autoRefillConsent="N"
+        {...ops}
+        {...extra}
+      >
+        {children}
+        <Probe />
+      </AutoRefillCoreContainer>
+    </Provider>
+    </NavigationContainer>,
+  );
+}
+
+const current = (): AutoRefillContextValue => {
+  if (!seen.context) throw new Error('No context yet');
+  return seen.context;
+};
+
+async function openFirst(): Promise<void> {
+  await act(async () => current().prescriptions.onShowAutoRefillDrawer(current().prescriptions.autoRefillPrescriptions[0]!));
+}
+
+beforeEach(() => {
+  seen.context = undefined;
+});
+
+describe('accept and enrol through the container', () => {
+  it('stores the consent "Y" first, enrols after it, and shows the toast with the name', async () => {
+    const ops = operations();
+    mount(ops);
+    await openFirst();
+    expect(current().autoRefillDrawer?.showConsentCheckBox).toBe(true);
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    await waitFor(() => expect(ops.onUpdatePrescription).toHaveBeenCalledTimes(1));
+    expect(ops.onUpdateAutoRefillConsent.mock.calls).toEqual([['Y']]);
+    const [prescription, enrol, date] = ops.onUpdatePrescription.mock.calls[0] as [{ rxNumber: string }, boolean, Date];
+    expect([prescription.rxNumber, enrol, date instanceof Date]).toEqual(['1', true, true]);
+    await waitFor(() => expect(current().confirmationToast?.content).toBe('Lisinopril 10 mg tablet is now enrolled in auto refill.'));
+    expect(current().autoRefillConsentFlag).toBe('Y');
+  });
+
+  it('unticked, raises the consent error and stores nothing', async () => {
+    const ops = operations();
+    mount(ops);
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    expect(current().autoRefillDrawer?.isConsentError).toBe(true);
+    expect(ops.onUpdateAutoRefillConsent).not.toHaveBeenCalled();
+  });
+
+  it('a failed consent update never enrols and asks for no revert', async () => {
+    const ops = operations();
+    ops.onUpdateAutoRefillConsent.mockRejectedValue(new Error('down'));
+    mount(ops);
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    await waitFor(() => expect(current().acceptAndEnroll.isError).toBe(true));
+    expect(ops.onUpdatePrescription).not.toHaveBeenCalled();
+    expect(ops.onUpdateAutoRefillConsent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed enrolment after the consent takes it back exactly once', async () => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(new Error('update failed'));
+    mount(ops);
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    await waitFor(() => expect(ops.onUpdateAutoRefillConsent).toHaveBeenCalledTimes(2));
+    expect(ops.onUpdateAutoRefillConsent.mock.calls).toEqual([['Y'], ['N']]);
+    await waitFor(() => expect(current().autoRefillConsentFlag).toBe('N'));
+    await act(async () => undefined);
+    expect(ops.onUpdateAutoRefillConsent).toHaveBeenCalledTimes(2);
+  });
+
+  it('a later failure of an unrelated save after a finished accept-and-enrol takes nothing back', async () => {
+    const ops = operations();
+    mount(ops);
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    await waitFor(() => expect(current().confirmationToast).toBeDefined());
+    ops.onUpdatePrescription.mockRejectedValue(new Error('later'));
+    await act(async () => current().prescriptions.onShowAutoRefillDrawer(current().prescriptions.autoRefillPrescriptions[1]!));
+    await act(async () => current().autoRefillDrawer!.onToggleAutoRefill());
+    await waitFor(() => expect(current().prescriptions.hasUpdatePrescriptionsError).toBe(true));
+    expect(ops.onUpdateAutoRefillConsent.mock.calls).toEqual([['Y']]);
+  });
+});
+
+describe('a super user', () => {
+  it('changes nothing: enrol, save, remove, withdraw and decline do nothing', async () => {
+    const ops = operations();
+    mount(ops, { isSuperUser: true });
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => {
+      current().autoRefillDrawer!.onEnroll();
+      current().autoRefillDrawer!.onToggleAutoRefill();
+      current().autoRefillDrawer!.onSaveRefillEnrollmentChanges();
+      current().withdrawConsentModal.onWithdraw('N', 'withdrawConsent');
+      current().consentDeclineDrawer.onDecline();
+    });
+    expect(ops.onUpdateAutoRefillConsent).not.toHaveBeenCalled();
+    expect(ops.onUpdatePrescription).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  it('without a change makes no request and shows no empty toast', async () => {
+    const ops = operations();
+    mount(ops);
+    await act(async () => current().prescriptions.onShowAutoRefillDrawer(current().prescriptions.autoRefillPrescriptions[1]!));
+    await act(async () => current().autoRefillDrawer!.onSaveRefillEnrollmentChanges());
+    await waitFor(() => expect(ops.refetchPrescriptions).toHaveBeenCalled());
+    expect(ops.onUpdatePrescription).not.toHaveBeenCalled();
+    expect(current().confirmationToast).toBeUndefined();
+  });
+
+  it('a removal sends the enrolment "off" and the disenrolment toast', async () => {
+    const ops = operations();
+    mount(ops);
+    await act(async () => current().prescriptions.onShowAutoRefillDrawer(current().prescriptions.autoRefillPrescriptions[1]!));
+    await act(async () => current().autoRefillDrawer!.onToggleAutoRefill());
+    await waitFor(() => expect(current().confirmationToast?.content).toBe('Omeprazole 20 mg capsule has been removed from auto refill.'));
+    expect(ops.onUpdatePrescription.mock.calls[0]?.[1]).toBe(false);
+  });
+});
+
+describe('the screen', () => {
+  it.each([
+    ['"y" shows the withdraw card', 'y', 1],
+    ['"N" shows none', 'N', 0],
+    ['"NA" shows no consent area', 'NA', 0],
+    ['no flag shows none', undefined, 0],
+  ])('%s', async (_name, flag, cards) => {
+    mount(operations(), { autoRefillConsent: flag }, <AutoRefillMobileLayoutWrapper navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+    await screen.findByTestId('autoRefill.prescription.1');
+    expect(screen.queryAllByTestId('autoRefill.withdrawCard')).toHaveLength(cards);
+  });
+
+  it('shows cards with price, chips and description lines, and opens the sheet of a pressed card', async () => {
+    const navigate = jest.fn();
+    mount(operations(), {}, <AutoRefillMobileLayoutWrapper navigation={{ navigate, goBack: jest.fn() }} />);
+    const card = await screen.findByTestId('autoRefill.prescription.1');
+    expect(screen.getByText('$12.50')).toBeTruthy();
+    expect(screen.getByTestId('autoRefill.chip.1')).toHaveTextContent('Auto refill off');
+    expect(screen.getByTestId('autoRefill.chip.2')).toHaveTextContent('Auto refill on');
+    expect(screen.getAllByText('90-day supply')).toHaveLength(2);
+    // No claimed brand or form on a medication without them.
+    expect(screen.queryByText('Brand')).toBeNull();
+    fireEvent.press(card);
+    await waitFor(() => expect(current().autoRefillDrawer?.selectedPrescription.rxNumber).toBe('1'));
+    fireEvent.press(screen.getByText('Shipping addresses'));
+    expect(navigate).toHaveBeenCalledWith('ManageAddress');
+  });
+});

@@ -1,0 +1,2 @@
+export { useAutoRefillActions, type AutoRefillHandlers, type AutoRefillBoundOperations } from './useAutoRefillActions';
+export { useAutoRefillAnalytics, usePlainhavenAutoRefillAnalytics } from '../analytics';

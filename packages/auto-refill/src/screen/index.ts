@@ -1,0 +1,3 @@
+export { AutoRefillMobileLayoutWrapper } from './AutoRefillMobileLayoutWrapper';
+export { scrolledShare } from './useAutoRefillScreen';
+export { showsWithdrawCard } from './AccountSections';

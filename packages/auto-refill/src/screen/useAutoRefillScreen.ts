@@ -1,0 +1,118 @@
+// The screen's own state: sheet references, the family switch, the scroll rule and the error tags.
+import { packageFeedback, useFamilySwitch, useLatestValue, type FamilyMemberRecord } from '@rx/platform';
+import { isPlainRecord, stateNames, type BaseActionSheet } from '@rx/platform/app';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { usePaymentMethodsContext, usePrescriptionsContext, useshippingAddressContext } from '../context/context';
+import { textAt } from '../utils/records';
+
+const T = packageFeedback.TrackAutoRefill;
+const SMALL_HEADER_SHARE = 30;
+
+type Sheet = BaseActionSheet | null;
+type StoreState = Record<string, unknown>;
+
+const dataOf = (slice: unknown): unknown => (isPlainRecord(slice) ? slice.data : undefined);
+const selectedOf = (state: StoreState): unknown => dataOf(state[stateNames.selectedMember]);
+
+/** The share of the scrollable height scrolled, in per cent; undefined when nothing can scroll. */
+export function scrolledShare(offset: number, contentHeight: number, visibleHeight: number): number | undefined {
+  const scrollable = contentHeight - visibleHeight;
+  return scrollable > 0 ? (offset / scrollable) * 100 : undefined;
+}
+
+/** Sends the tag each time the condition turns on, and once at mount when it is on. */
+function useTagWhile(condition: boolean, send: () => void): void {
+  const latest = useLatestValue(send);
+  useEffect(() => {
+    if (condition) latest.current();
+  }, [condition, latest]);
+}
+
+export function useAutoRefillScreen() {
+  const { fetchFamilyDetails, selectFamilyMember } = useFamilySwitch();
+  const [familyList, setFamilyList] = useState<FamilyMemberRecord[] | undefined>(undefined);
+  const [isSmallHeaderVisible, setSmallHeaderVisible] = useState(false);
+  const [scheduleRefillDate, setScheduleRefillDate] = useState(() => new Date());
+  const [item, setItem] = useState<{ productName: string; chipStatus: string } | undefined>(undefined);
+  const sheets = useRef<Record<'family' | 'autoRefill' | 'calendar' | 'terms' | 'decline' | 'withdraw', Sheet>>({
+    family: null,
+    autoRefill: null,
+    calendar: null,
+    terms: null,
+    decline: null,
+    withdraw: null,
+  });
+
+  useEffect(() => {
+    let active = true;
+    fetchFamilyDetails().then(
+      (list) => {
+        if (active) setFamilyList(list);
+      },
+      () => undefined,
+    );
+    T.TrackAutoRefillScreenView();
+    return () => {
+      active = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selected = useSelector(selectedOf);
+  const selectedPatientId = textAt(selected, 'patientId');
+  const latestList = useLatestValue(familyList);
+  useEffect(() => {
+    if (selectedPatientId === '') return;
+    const match = latestList.current?.find((member) => textAt(member, 'patientId') === selectedPatientId);
+    if (match) selectFamilyMember(match);
+    // Only a change of the store's member selects; the list arriving selects nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedPatientId]);
+
+  const shipping = useshippingAddressContext();
+  const payments = usePaymentMethodsContext();
+  const prescriptions = usePrescriptionsContext();
+  const errorContent = prescriptions.content.errorContent;
+  useTagWhile(shipping.hasShippingError, () => T.TrackAutoRefillError(textAt(errorContent, 'shippingServiceFailureMessage')));
+  useTagWhile(payments.hasPaymentError, () => T.TrackAutoRefillError(textAt(errorContent, 'payementServiceFailureMessage')));
+  const prescriptionsFailed = prescriptions.hasUpdatePrescriptionsError || prescriptions.hasPrescriptionsError || prescriptions.hasPriceError;
+  useTagWhile(prescriptionsFailed, () => T.TrackAutoRefillError(prescriptions.content.alertMessage));
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const share = scrolledShare(contentOffset.y, contentSize.height, layoutMeasurement.height);
+    setSmallHeaderVisible(share !== undefined && share >= SMALL_HEADER_SHARE);
+  }, []);
+
+  const open = useCallback((name: keyof typeof sheets.current) => () => sheets.current[name]?.open(), []);
+  const close = useCallback((name: keyof typeof sheets.current) => () => sheets.current[name]?.close(), []);
+  const setRef = useCallback((name: keyof typeof sheets.current) => (sheet: Sheet) => {
+    sheets.current[name] = sheet;
+  }, []);
+
+  const openActionSheet = useCallback((productName: string, chipStatus: string) => {
+    setItem({ productName, chipStatus });
+    sheets.current.autoRefill?.open();
+  }, []);
+  const onScheduleRefill = useCallback((day: { timestamp: number }) => {
+    setScheduleRefillDate(new Date(day.timestamp));
+    sheets.current.calendar?.close();
+  }, []);
+
+  return {
+    isSmallHeaderVisible,
+    hideFamilySwitch: isSmallHeaderVisible,
+    scheduleRefillDate,
+    item,
+    onScroll,
+    open,
+    close,
+    setRef,
+    openActionSheet,
+    onScheduleRefill,
+  };
+}
