@@ -43,7 +43,7 @@ const counted = (count: number, one: string, many: string): string => `${count}$
 
 /** Current orders, then past orders, each group under its header; the page feedback once. */
 export function SortedOrders(props: SortedOrdersProps): ReactElement {
-  const { state, actions, _sortedOrders, sortedCurrentOrderArray, sortedPassedOrderArray, aemContent, theme, route, navigation } = props;
+  const { state, actions, _sortedOrders, sortedCurrentOrderArray, sortedPassedOrderArray, aemContent, theme, route, navigation, listRef } = props;
   const { colors } = theme;
   const refreshing = typeof props.refreshing === 'boolean' ? props.refreshing : props.refreshing?.current === true;
   const firstPast = sortedPassedOrderArray[0];
@@ -99,7 +99,7 @@ export function SortedOrders(props: SortedOrdersProps): ReactElement {
   return (
     <View testID="mainView" style={styles.main}>
       <FlatList
-        ref={props.listRef}
+        ref={listRef}
         data={_sortedOrders}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}

@@ -74,9 +74,7 @@ export function CancelOrderView({ route, navigation }: CancelOrderProps): ReactE
       />
       <CancelReasonsActionSheet
         reasons={drawer?.reasons ?? []}
-        setRef={(sheet) => {
-          state.cancelReasonsActionSheetRef.current = sheet;
-        }}
+        setRef={actions.setCancelReasonsSheet}
         closeActionSheet={actions.cancelReasonsSheetClosed}
         accessibilityContent={state.accessibilityContent}
         onConfirm={actions.onConfirmCancelReasons}

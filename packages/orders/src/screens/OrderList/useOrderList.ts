@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FlatList } from 'react-native';
 
@@ -85,7 +85,9 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   const profile = memberProfile?.data;
   const patientId = patientKeyOf(selected, profile);
   const shownPatient = useRef(patientId);
-  shownPatient.current = patientId;
+  useLayoutEffect(() => {
+    shownPatient.current = patientId;
+  }, [patientId]);
   const newOrders = ordersState.orderList.orders;
   const mockedPspToken = route?.params?.customInitParams?.mockedPspToken;
 
@@ -151,7 +153,6 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
       setMainState({ errorType: textOf(params.type), toastMessage: textOf(params.toastMessage) });
       orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, newOrders, handleSetOrderList]);
 
   const memberId = memberIdOf(selected, profile);
@@ -198,13 +199,16 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
 
   // The screen's own steps.
   const latest = useRef({ actions, fetchContent });
-  latest.current = { actions, fetchContent };
+  useLayoutEffect(() => {
+    latest.current = { actions, fetchContent };
+  });
   const loadContentAndOrders = useCallback(async () => {
     await latest.current.fetchContent();
     if (shownPatient.current) await latest.current.actions.getOrderList();
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an outcome arrives as route parameters
     checkCancelOrderParams();
     // Only a change of the outcome parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -226,6 +230,7 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   useEffect(() => {
     packageUi.setDynatraceCustomLog(ORDERS_MONITOR_ACTION);
     // Outcomes present at mount are cleared; later changes take effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the mount's own step, after the outcome step
     setMainState({ toastMessage: '', errorType: '' });
   }, []);
 

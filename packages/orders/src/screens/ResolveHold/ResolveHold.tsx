@@ -179,9 +179,7 @@ function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElemen
             accessibilityContent={accessibility as never}
             pageTitle="Update payment method"
             pageName={texts.headerTitle}
-            setRef={(handle) => {
-              ops.sheet = handle;
-            }}
+            setRef={(handle) => ops.attachSheet(handle)}
             paymentMethodsData={screen.cards as never}
             actionSheetHeightMultiplier={HEIGHT_MULTIPLIER}
             paymentErrorMessage={paymentFields.paymentErrorMessage}
@@ -211,9 +209,7 @@ function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElemen
           />
           <orderScreensKit.ShippingAddressActionSheet
             actionsRef={screen.addressActions as never}
-            setRef={(handle) => {
-              screen.addressSheet.current = handle;
-            }}
+            setRef={screen.setAddressSheet}
             theme={theme}
             navigation={navigation as never}
             memberId={screen.memberId}

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { mapDispatchToProps, stateNames } from '@rx/platform/app';
 import { isInitiated, orderScreensKit, ordersKit, packageUi, type DataStoreState } from '@rx/platform';
 
 import {
-  checkHoldError,
   getCurrentHoldType,
   holdRequestOf,
   HOLD_ENDPOINTS,
@@ -131,7 +130,9 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     bindings.resetDataManagerData(stateNames.shippingAddresses, memberKey);
   };
   const latestResets = useRef({ resetHoldsData, resetPaymentAndShippingData });
-  latestResets.current = { resetHoldsData, resetPaymentAndShippingData };
+  useLayoutEffect(() => {
+    latestResets.current = { resetHoldsData, resetPaymentAndShippingData };
+  });
 
   const getShippingAddress = () => {
     const child = childOf(store.getState()[stateNames.shippingAddresses], memberKey);
@@ -164,6 +165,19 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const navigateBack = (message: string) => {
+    if (!route?.params) return;
+    resetHoldsData();
+    resetPaymentAndShippingData();
+    const showToast = params.showToast;
+    if (message !== '' && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);
+    if (params.fromMedDetails === true) navigation.navigate(ALL_MEDICATIONS_ROUTE);
+    else {
+      orderScreensKit.appEventEmitter.emit(orderScreensKit.RELOAD_ORDER_LIST);
+      navigation.goBack();
+    }
+  };
 
   // Each update: the card flows, then the hold outcome, then the signed-in member's addresses.
   const previous = useRef<{ payment?: Record<string, unknown>; holds?: HoldSlices; ownAddresses?: Address[] }>({});
@@ -206,19 +220,6 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     setSelectedShippingAddr(ownAddresses[0] ?? {});
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shippingAddresses]);
-
-  const navigateBack = (message: string) => {
-    if (!route?.params) return;
-    resetHoldsData();
-    resetPaymentAndShippingData();
-    const showToast = params.showToast;
-    if (message !== '' && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);
-    if (params.fromMedDetails === true) navigation.navigate(ALL_MEDICATIONS_ROUTE);
-    else {
-      orderScreensKit.appEventEmitter.emit(orderScreensKit.RELOAD_ORDER_LIST);
-      navigation.goBack();
-    }
-  };
 
   const onUpdateButtonClick = (holdKind: string, orderNumber: string) => {
     if (!selectionPasses(holdKind, selectedCard, selectedShippingAddr)) {
@@ -266,6 +267,9 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     ops,
     addressSheet,
     addressActions,
+    setAddressSheet: (handle: { open: () => void; close: () => void } | null) => {
+      addressSheet.current = handle;
+    },
     onMainButton,
     tryAgainShippingAddr,
     setInitialShippingAddr,

@@ -203,6 +203,9 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
     },
     actions: {
       onChangeOtherReasonDescription: (text: string) => handleChangeOtherReasonDescription(text),
+      setCancelReasonsSheet: (sheet: ReasonsSheetHandle | null) => {
+        cancelReasonsActionSheetRef.current = sheet;
+      },
       cancelReasonsSheetOpened: () => cancelReasonsActionSheetRef.current?.open?.(),
       cancelReasonsSheetClosed: () => cancelReasonsActionSheetRef.current?.close?.(),
       onCancelItems,
