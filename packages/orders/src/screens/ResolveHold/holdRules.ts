@@ -9,7 +9,8 @@ type Loose = Record<string, unknown>;
 export const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export type ResolveHoldRecord = Partial<HoldRecord> & Record<string, unknown>;
+/** A hold record as a caller sent it: every field may be missing or of another type. */
+export type ResolveHoldRecord = { [K in keyof HoldRecord]?: unknown };
 export type Card = { instrId?: string; cardType?: string; cardNumber?: string; isExpired?: string } & Loose;
 export type Address = { partySiteId?: string; address1?: string; address2?: string; city?: string; state?: string; zip?: string; isValid?: string } & Loose;
 

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore } from 'redux';
 
-import { orderScreensKit, ordersKit } from '@rx/platform';
+import { getInitialContent, orderScreensKit, ordersKit } from '@rx/platform';
 
 import MedicationListCards from '../MedicationListCards';
-import ResolveHold from '../ResolveHold';
+import { ResolveHold } from '../ResolveHold';
 import { fakeNavigation, renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { getInitialContent } from '../../../../../../src/content';
 
 type Slices = Record<string, unknown>;
 type Action = { type: string; name?: string; params?: { url?: string; body?: unknown; headers?: Record<string, string> }; state?: Slices };
