@@ -6,6 +6,7 @@ export {
   buildCancelVariables,
   cancelSubType,
   validateCancelResponse,
+  CancelOrderFailed,
   successToastText,
   generateCorrelationId,
   getInputMetadata,

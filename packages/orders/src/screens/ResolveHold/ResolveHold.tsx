@@ -11,7 +11,7 @@ import { accessLevelOf, getDescription, getMedListButtonTitle, HoldTypes, record
 import MedicationListCards from './MedicationListCards';
 import { PaymentBlock } from './PaymentBlock';
 import RenderError from './RenderError';
-import { useResolveHold, type ResolveHoldNavigation, type ResolveHoldRoute } from './useResolveHold';
+import { holdRecordsOf, useResolveHold, type ResolveHoldNavigation, type ResolveHoldRoute } from './useResolveHold';
 
 export { HoldTypes };
 
@@ -247,8 +247,7 @@ function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElemen
 
 /** The package's resolve-hold screen, reading the app's store. */
 export default function ResolveHold(props: ResolveHoldProps): ReactElement {
-  const records = props.route?.params?.resolveHoldData;
-  if (!Array.isArray(records) || records.length === 0) return <WithoutRecords {...props} />;
+  if (holdRecordsOf(props.route?.params).length === 0) return <WithoutRecords {...props} />;
   return <ResolveHoldScreen {...props} />;
 }
 
