@@ -347,14 +347,15 @@ const holdMock = (name: string, endpoint: string): MockRecord => ({
   request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST' },
   responses: {
     Ok: {
-      ...okFrom(HOLD_OK, ({ household, body }) => {
+      // The mobile server's answers are lists of one record.
+      ...okFrom([HOLD_OK], ({ household, body }) => {
         const orderNumber = recordOf(body).orderNumber;
         if (typeof orderNumber === 'string') changesOf(household).resolvedHolds.add(orderNumber.split('-')[0] ?? orderNumber);
-        return HOLD_OK;
+        return [HOLD_OK];
       }),
       default: true,
     },
-    Refused: ok(HOLD_REFUSED),
+    Refused: ok([HOLD_REFUSED]),
     ServerError: serverError('HLD500'),
   },
 });

@@ -4,7 +4,9 @@
 import { packagesTracking } from '../../../../src/analytics';
 
 export { appEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from '../../../../src/app/holders/eventEmitter';
-export { PageHeader } from './pageHeader';
+// The app's own header: its family switch writes the member into the app's store, which these
+// screens read (the packages' kit header writes into the packages' store).
+export { PageHeader } from '../../../../src/ui/pageHeader';
 export { getAdminRules, getFamilyMembers, getMemberProfileData } from '../../../../src/session/requests/profile';
 export { PaymentMethodActionSheet, type PaymentCard, type PaymentMethodsChild, type SheetHandle } from '../../../../src/features/ordering/payment';
 export { PaymentOperations, memberCardsOf, POPOVER_DELAY_MS } from '../../../../src/features/ordering/payment/operations';

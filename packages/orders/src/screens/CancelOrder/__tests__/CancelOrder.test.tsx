@@ -62,7 +62,7 @@ describe('CancelOrder', () => {
     await press('cancelOrder.submit');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sentRequest().routingInfo.transactionSubType).toBe('cancelorder');
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: true, toastMessage: 'Order for Sertraline has been canceled', type: '', orderNumber: '40001002-1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: true, toastMessage: 'Order for Sertraline has been canceled', type: '', orderNumber: '40001002-1' }, { pop: true });
   });
 
   it('several items: nothing chosen shows the instruction and sends nothing; two ticked go as lines in tick order with "Other"', async () => {
@@ -86,7 +86,7 @@ describe('CancelOrder', () => {
     expect(request.routingInfo.transactionSubType).toBe('cancellines');
     expect(request.requestPayload).toMatchObject({ linesList: [{ lineId: '9503' }, { lineId: '9501' }], cancelReason: 'Moved abroad', cancelComment: 'Moved abroad' });
     expect(request.memberInfo).toEqual({ id: 'PAT-5001', idType: 'PATIENT_ID' });
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', expect.objectContaining({ toastMessage: 'Order for Vitamin D3, Metoprolol has been canceled' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', expect.objectContaining({ toastMessage: 'Order for Vitamin D3, Metoprolol has been canceled' }), { pop: true });
   });
 
   it('the description refuses a 201st character', async () => {
@@ -129,7 +129,7 @@ describe('CancelOrder', () => {
     const boxes = screen.getAllByTestId('checkbox').filter((node) => node.props.accessibilityRole === 'checkbox');
     await act(async () => fireEvent.press(boxes[0]));
     await press('cancelOrder.submit');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type }, { pop: true }));
   });
 
   it('a neutral answer keeps the member on the screen, the button usable again', async () => {

@@ -30,6 +30,7 @@ export function OrderItemSelectableCard({ orderItem, theme, onSelectItem }: Orde
         onPress={press}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={supply ? `${name} ${supply}` : name}
         testID="checkbox"
       >

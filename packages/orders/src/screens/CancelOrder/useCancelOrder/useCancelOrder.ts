@@ -37,7 +37,7 @@ export interface CancelOrderRoute {
 }
 
 export interface CancelOrderNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   setOptions?: (options: Record<string, unknown>) => void;
 }
 
@@ -124,7 +124,9 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
 
   const cancellableOrderItems = useMemo(() => itemsOf(currentOrder).filter((item) => item.isCancellable === true), [currentOrder]);
 
-  const navigateWithApiError = (friendly: string) => navigation.navigate(ORDER_STATUS_ROUTE, { alertHome: false, toastMessage: '', type: friendly });
+  // Back to the order list that opened the form (a plain navigate would open a second list).
+  const toOrderStatus = (outcome: Record<string, unknown>) => navigation.navigate(ORDER_STATUS_ROUTE, outcome, { pop: true });
+  const navigateWithApiError = (friendly: string) => toOrderStatus({ alertHome: false, toastMessage: '', type: friendly });
 
   const failed = (statusCode: unknown, message: unknown, friendly: string) => {
     trackErrorService(TagConstants.ScreenName.CancelOrder, message, CANCEL_SERVICE_SOURCE, statusCode, friendly);
@@ -160,9 +162,9 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
       const outcome = validateCancelResponse(answer, subType);
       if (outcome === 'success') {
         trackOrderCancelled();
-        navigation.navigate(ORDER_STATUS_ROUTE, { alertHome: true, toastMessage: successToastText(selected), type: '', orderNumber: params.orderNumber });
+        toOrderStatus({ alertHome: true, toastMessage: successToastText(selected), type: '', orderNumber: params.orderNumber });
       } else if (outcome === 'eligibility') {
-        navigation.navigate(ORDER_STATUS_ROUTE, { alertHome: false, toastMessage: '', type: cancelOrderAemContent?.errorMessages?.errorEligibilityContent ?? '' });
+        toOrderStatus({ alertHome: false, toastMessage: '', type: cancelOrderAemContent?.errorMessages?.errorEligibilityContent ?? '' });
       }
       handleSetIsLoading(false);
       handleSetOrdersError(undefined);
