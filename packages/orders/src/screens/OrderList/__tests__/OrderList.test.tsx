@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { legacy_createStore } from 'redux';
@@ -145,6 +145,31 @@ describe('OrderList', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     unmount();
     expect(orderScreensKit.appEventEmitter.listenerCount('reloadOrderList')).toBe(0);
+  });
+});
+
+describe('OrderList holds', () => {
+  const costHeld = {
+    ...received,
+    orderId: '40001006-1',
+    totalAmount: '31.50',
+    holds: [{ holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }],
+  };
+
+  it('a hold card opens the hold screen with the member in the first record; its toast shows here and is tagged', async () => {
+    searchReply = [200, { data: { orderSearch: { results: [costHeld] } } }];
+    const toast = jest.spyOn(orderScreensKit.trackResolveHoldScreenView, 'ToastSuccess');
+    const { navigation } = renderList({ ...signedIn, selectedMember: { data: { id: 2, patientId: 'PAT-5001' } } });
+    const button = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(button));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { resolveHoldData: Record<string, unknown>[]; memberindex: number; showToast: (text: string, record: unknown) => void }];
+    expect(route).toBe('ResolveHold');
+    expect(params.memberindex).toBe(2);
+    expect(params.resolveHoldData[0]).toMatchObject({ memberId: 2, orderNumber: '40001006-1', orderTotal: '31.50' });
+    await act(async () => params.showToast('New total approved', params.resolveHoldData[0]));
+    expect(await screen.findByText('New total approved')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(expect.any(String), '40001006-1', 'kavel:rx app:order status');
+    toast.mockRestore();
   });
 });
 
