@@ -187,7 +187,8 @@ function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElemen
             selectedPaymentMethod={paymentFields.selectedPaymentMethod as never}
             {...orderScreensKit.sheetHandlers(ops)}
             selectedPaymentMethodUpdate={(card) => {
-              if (card === undefined) return;
+              // The sheet reports its choice again on each drawing: only a new card counts.
+              if (card === undefined || card === ops.fields.selectedPaymentMethod) return;
               ops.update({ selectedPaymentMethod: card });
               screen.setShowWarn(!screen.informationUpdated());
             }}
@@ -223,6 +224,7 @@ function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElemen
             selectedShippingAddr={screen.selectedShippingAddr as never}
             selectedShippingAddressUpdate={(address) => {
               const chosen = (address ?? {}) as Address;
+              if (chosen === screen.selectedShippingAddr) return;
               screen.setSelectedShippingAddr(chosen);
               screen.setShowWarn(!screen.informationUpdated({ address: chosen }));
             }}

@@ -91,6 +91,19 @@ describe('ResolveHold', () => {
     expect(requests(actions, 'api/paymentholdv3')).toHaveLength(0);
   });
 
+  it('another card saved in the sheet is posted with the order\'s total; the block shows it', async () => {
+    const record = holdRecord('HOMEDELIVERY_PAYMENT_HOLD', { price: '10.00', orderTotal: '15.50' });
+    const { actions } = renderHold({ resolveHoldData: [record, holdRecord('HOMEDELIVERY_PAYMENT_HOLD', { price: '5.50' })] });
+    await act(async () => fireEvent.press(screen.getByTestId('paymentChange')));
+    const radios = screen.getAllByTestId('paymentMethod.button');
+    await act(async () => fireEvent.press(radios[1]));
+    await act(async () => fireEvent.press(screen.getByTestId('paymentMethodSheet.save')));
+    expect(screen.getByTestId('paymentBlock').findByProps({ testID: 'paymentMethod' }).props.children).toBe('Visa ending in 2222');
+    await act(async () => fireEvent.press(screen.getByTestId('Update payment')));
+    const [sent] = requests(actions, 'api/paymentholdv3');
+    expect(sent.params?.body).toEqual({ orderNumber: '40001006-1', amount: '15.50', instrumentId: 'CARD00002', paymentCode: 'CC' });
+  });
+
   it('a refused shipping hold is tagged with its endpoint and code and shows "Something went wrong"', async () => {
     const failed = jest.spyOn(orderScreensKit.trackResolveHoldScreenView, 'OrderHoldResolutionFailed');
     const { answer } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_SHIPPING_HOLD')] });
