@@ -19,3 +19,6 @@ export {
   getShippingAdressLineTwo,
 } from './components/CurrentOrders/CurrentOrders';
 export { OrderDetails, OrderDetailsView, type OrderDetailsProps } from './screens/OrderDetails';
+export { CancelOrder, CancelOrderView, useCancelOrder, getSupplyDaysText, validateCancelResponse, CancelOrderFailed, type CancelOrderProps } from './screens/CancelOrder';
+export { OrderList, OrderListView, useOrderList, pspTokenNotAvailableAccessContent, type OrderListProps } from './screens/OrderList';
+export { ResolveHold, ResolveHoldTypes, MedicationListCards, RenderError, getErrorMessage, judgeHoldUpdate, holdRequestOf, type ResolveHoldProps } from './screens/ResolveHold';

@@ -104,6 +104,7 @@ export * as documentsKit from './ui/documentsKit';
 // Exact decimal amounts (sums and comparisons of money texts without binary floats).
 export * as exactAmounts from '../../../src/features/ordering/utils/money';
 export * as autoRefillKit from './ui/autoRefillKit';
+export * as orderScreensKit from './ui/orderScreensKit';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app-state/shared';

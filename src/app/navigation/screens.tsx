@@ -129,14 +129,25 @@ export function GetOrdersStatusNavigation(name: OrderChoiceName): RouteScreen {
 }
 
 const PackageOrderDetails = laterScreen((m) => m.PackageOrderDetailsScreen);
+const PackageOrderList = laterScreen((m) => m.PackageOrderListScreen);
+const PackageResolveHold = laterScreen((m) => m.PackageResolveHoldScreen);
+const PackageCancelOrder = laterScreen((m) => m.PackageCancelOrderScreen);
 
-/** The orders package's details unless the rule keeps the app's own (not here yet). */
-function OrderDetailsChoice(props: RouteScreenProps): ReactElement {
-  const hideOrdersPackage = useSelector((state: unknown) => adminRuleOf(state, 'hideOrdersMicroProduct')) === 'on';
-  return hideOrdersPackage ? <PlaceholderScreen {...props} /> : <PackageOrderDetails {...props} />;
+/** The orders package's screen unless the rule keeps the app's own (not here yet). */
+function packageUnlessRuleOn(PackageScreen: RouteScreen): RouteScreen {
+  return function OrderScreenChoice(props: RouteScreenProps): ReactElement {
+    const hideOrdersPackage = useSelector((state: unknown) => adminRuleOf(state, 'hideOrdersMicroProduct')) === 'on';
+    return hideOrdersPackage ? <PlaceholderScreen {...props} /> : <PackageScreen {...props} />;
+  };
 }
 
-const ORDER_CHOICES: Partial<Record<OrderChoiceName, RouteScreen>> = { OrderDetails: asRouteScreen(OrderDetailsChoice) };
+const ORDER_CHOICES: Partial<Record<OrderChoiceName, RouteScreen>> = {
+  OrderDetails: packageUnlessRuleOn(PackageOrderDetails),
+  OrderStatus: packageUnlessRuleOn(PackageOrderList),
+  ResolveHold: packageUnlessRuleOn(PackageResolveHold),
+  // Every configuration cancels with the package's screen.
+  CancelOrder: PackageCancelOrder,
+};
 
 // One component per choice, so a stack that draws again keeps its mounted screen.
 const orderScreens: Partial<Record<OrderChoiceName, RouteScreen>> = {};

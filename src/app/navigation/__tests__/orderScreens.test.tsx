@@ -9,6 +9,9 @@ jest.mock('../laterScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PackageOrderDetailsScreen: ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID="packageOrderDetails">{route.params?.orderNumber}</Text>,
+    PackageOrderListScreen: () => <Text testID="packageOrderList">list</Text>,
+    PackageResolveHoldScreen: () => <Text testID="packageResolveHold">hold</Text>,
+    PackageCancelOrderScreen: () => <Text testID="packageCancelOrder">cancel</Text>,
   };
 });
 
@@ -36,5 +39,29 @@ describe('the order details route', () => {
 
   it('keeps one component, so a stack that draws again keeps its screen', () => {
     expect(GetOrdersStatusNavigation('OrderDetails')).toBe(GetOrdersStatusNavigation('OrderDetails'));
+  });
+});
+
+describe('the other order routes', () => {
+  const renderRoute = (name: 'OrderStatus' | 'ResolveHold' | 'CancelOrder', rules: Record<string, string>) => {
+    const Screen = GetOrdersStatusNavigation(name);
+    renderWithProviders(<Screen route={{ key: `${name}-1`, name, params: {} }} navigation={fakeNavigation()} />, { store: makeTestStore({ adminRules: { data: rules } }) });
+  };
+
+  it.each([
+    ['OrderStatus', 'packageOrderList'],
+    ['ResolveHold', 'packageResolveHold'],
+    ['CancelOrder', 'packageCancelOrder'],
+  ] as const)('%s is the orders package\'s screen while the rule is not "on"', async (name, testID) => {
+    renderRoute(name, { hideOrdersMicroProduct: 'off' });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('with the rule "on" the order list and the hold screen are the app\'s own (not here yet); cancelling stays the package\'s', async () => {
+    renderRoute('OrderStatus', { hideOrdersMicroProduct: 'on' });
+    expect(screen.getByText(NOT_AVAILABLE_YET)).toBeTruthy();
+    screen.unmount();
+    renderRoute('CancelOrder', { hideOrdersMicroProduct: 'on' });
+    expect(await screen.findByTestId('packageCancelOrder')).toBeTruthy();
   });
 });
