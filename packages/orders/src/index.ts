@@ -19,3 +19,5 @@ export {
   getShippingAdressLineTwo,
 } from './components/CurrentOrders/CurrentOrders';
 export { OrderDetails, OrderDetailsView, type OrderDetailsProps } from './screens/OrderDetails';
+export { useTrackingShipments, useTrackingUrl, type TrackingUrlNavigation, type TrackingUrlRoute } from './hooks';
+export { TrackingUrl, TrackingUrlView, TrackingShipments, trackingTexts } from './screens/TrackingUrl';

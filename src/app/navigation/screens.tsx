@@ -5,13 +5,11 @@
  * others load when they first mount. Each sits behind its own error boundary.
  */
 import React, { type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
 import { ImageLibrary } from '@app/ui/images';
-import { adminRuleOf } from '@app/utils/medications/adminRules';
 
 import { PlaceholderScreen } from './placeholders';
 import { laterScreen } from './laterScreen';
@@ -120,26 +118,7 @@ export const screens = Object.fromEntries(
 /** The order screens' names that the orders subsystem chooses between. */
 export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 'OrderStatus' | 'CancelOrder';
 
-/**
- * Stand-in for the orders subsystem's `GetOrdersStatusNavigation`: it picks the order screen by
- * the admin rule `hideOrdersMicroProduct` and the flag `showOrderList` once that subsystem lands.
- */
-export function GetOrdersStatusNavigation(name: OrderChoiceName): RouteScreen {
-  return (orderScreens[name] ??= guardedScreen(name, ORDER_CHOICES[name] ?? PlaceholderScreen));
-}
-
-const PackageOrderDetails = laterScreen((m) => m.PackageOrderDetailsScreen);
-
-/** The orders package's details unless the rule keeps the app's own (not here yet). */
-function OrderDetailsChoice(props: RouteScreenProps): ReactElement {
-  const hideOrdersPackage = useSelector((state: unknown) => adminRuleOf(state, 'hideOrdersMicroProduct')) === 'on';
-  return hideOrdersPackage ? <PlaceholderScreen {...props} /> : <PackageOrderDetails {...props} />;
-}
-
-const ORDER_CHOICES: Partial<Record<OrderChoiceName, RouteScreen>> = { OrderDetails: asRouteScreen(OrderDetailsChoice) };
-
-// One component per choice, so a stack that draws again keeps its mounted screen.
-const orderScreens: Partial<Record<OrderChoiceName, RouteScreen>> = {};
+export { GetOrdersStatusNavigation } from '@app/features/orders/switch';
 
 const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen((m) => m.PackageRemindersStack));
 

@@ -3,3 +3,5 @@ export { useOrdersTheme } from '../content/useOrdersTheme';
 export { useOrdersContent } from '../content/useOrdersContent';
 export { usePspToken } from '../roles/usePspToken';
 export { useAxiosInterceptors } from './useAxiosInterceptors';
+export { useTrackingShipments, type TrackingShipmentsProps as TrackingShipmentsHookProps } from './useTrackingShipments';
+export { useTrackingUrl, type TrackingUrlNavigation, type TrackingUrlRoute } from './useTrackingUrl';

@@ -1,0 +1,2 @@
+export { GetOrdersStatusNavigation } from './GetOrdersStatusNavigation';
+export { orderScreenChoice, orderSwitchValues, type OrderScreenChoice, type OrderScreenKey } from './orderScreenChoice';
