@@ -66,7 +66,7 @@ export function cityLine(address: AppOrder['shippingAddress']): string {
 /** The city line read aloud: the city, the state's full name, a comma and the ZIP's digits one by one. */
 export function cityLineLabel(address: AppOrder['shippingAddress']): string {
   const state = getStateFullName(getShippingAdressLine(address, 'state')) ?? '';
-  return `${getShippingAdressLine(address, 'city')}${state},${spelled(getShippingAdressLine(address, 'zip'))}`;
+  return `${getShippingAdressLine(address, 'city')}${state}, ${spelled(getShippingAdressLine(address, 'zip'))}`;
 }
 
 function Row({ label, value, testID, a11yLabel, bold, props }: { label: string; value: string; testID: string; a11yLabel: string; bold?: boolean; props: CurrentOrdersProps }): ReactElement {
