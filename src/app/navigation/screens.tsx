@@ -9,11 +9,13 @@ import React, { type ReactElement } from 'react';
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
+import { makeGetOrdersStatusNavigation, type OrderScreenChoice } from '@app/features/orders/switch';
 import { ImageLibrary } from '@app/ui/images';
 
 import { PlaceholderScreen } from './placeholders';
 import { laterScreen } from './laterScreen';
 import { guardedScreen } from './routeScreen';
+import { getCachedState } from './routeTableState';
 import type { RouteScreen, RouteScreenProps } from './screenTypes';
 
 export type { RouteScreen, RouteScreenProps } from './screenTypes';
@@ -118,7 +120,19 @@ export const screens = Object.fromEntries(
 /** The order screens' names that the orders subsystem chooses between. */
 export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 'OrderStatus' | 'CancelOrder';
 
-export { GetOrdersStatusNavigation } from '@app/features/orders/switch';
+const LATER_ORDER_SCREENS: Partial<Record<OrderScreenChoice, RouteScreen>> = {
+  OrdersSurfaceWrapper: laterScreen((m) => m.OrdersSurfaceWrapperScreen),
+  AppOrderDetails: laterScreen((m) => m.AppOrderDetailsScreen),
+  PackageOrderDetails: laterScreen((m) => m.PackageOrderDetailsScreen),
+  AppTrackingUrl: laterScreen((m) => m.AppTrackingUrlScreen),
+  PackageTrackingUrl: laterScreen((m) => m.PackageTrackingUrlScreen),
+};
+
+/** The order route's screen that the admin rule and the feature flag choose, behind its boundary. */
+export const GetOrdersStatusNavigation = makeGetOrdersStatusNavigation<RouteScreen>({
+  screenFor: (choice) => guardedScreen(choice, LATER_ORDER_SCREENS[choice] ?? PlaceholderScreen),
+  currentState: getCachedState,
+});
 
 const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen((m) => m.PackageRemindersStack));
 

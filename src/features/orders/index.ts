@@ -1,5 +1,5 @@
-// The app's own order screens and cards, the tracking screen, the orders web page and the switch
-// between them and the orders package's screens. The vocabulary here twins the package's on
+// The app's own order screens and cards, the tracking screen and the orders web page (the switch
+// between them and the orders package's screens is ./switch, on the start road). The vocabulary here twins the package's on
 // purpose: its texts differ, and the two sets are not interchangeable.
 export { OrderTypes, HoldNames, RequiredTypes, getOrderType, getShippingAdressLine, type AppOrder, type OrderType } from './types';
 export { default as CurrentOrders, orderStatusType, type CurrentOrdersProps } from './cards/CurrentOrders';
@@ -8,4 +8,3 @@ export { OrderDetails } from './details/OrderDetails';
 export { TrackingUrl } from './tracking/TrackingUrl';
 export { Orders } from './webComponent/Orders';
 export { OrdersSurfaceWrapper } from './webComponent/OrdersSurfaceWrapper';
-export { GetOrdersStatusNavigation } from './switch';

@@ -1,40 +1,90 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { logoutAction, stateNames, store } from '@app/data';
+
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { NOT_AVAILABLE_YET } from '../placeholders';
 import { GetOrdersStatusNavigation } from '../screens';
+import { getRouteSpec } from '../stacks';
+import { setSlice } from '../__testing__/testKit';
 
 jest.mock('../laterScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stand = (name: string) => {
+    const StandIn = ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID={name}>{route.params?.orderNumber}</Text>;
+    StandIn.displayName = name;
+    return StandIn;
+  };
   return {
-    PackageOrderDetailsScreen: ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID="packageOrderDetails">{route.params?.orderNumber}</Text>,
+    PackageOrderDetailsScreen: stand('packageOrderDetails'),
+    AppOrderDetailsScreen: stand('appOrderDetails'),
+    OrdersSurfaceWrapperScreen: stand('ordersSurfaceWrapper'),
+    AppTrackingUrlScreen: stand('appTrackingUrl'),
+    PackageTrackingUrlScreen: stand('packageTrackingUrl'),
   };
 });
 
-const renderDetails = (rules: Record<string, string> | undefined) => {
-  const OrderDetails = GetOrdersStatusNavigation('OrderDetails');
-  renderWithProviders(<OrderDetails route={{ key: 'OrderDetails-1', name: 'OrderDetails', params: { orderNumber: '40001003' } }} navigation={fakeNavigation()} />, {
-    store: makeTestStore(rules ? { adminRules: { data: rules } } : {}),
-  });
-};
+const rules = (value: string | undefined) => ({ adminRules: { data: value === undefined ? {} : { hideOrdersMicroProduct: value } } });
+const flags = (value: string | undefined) => ({ configCagFlags: { data: { FeatureCAGConfig: value === undefined ? {} : { showOrderList: value } } } });
 
-describe('the order details route', () => {
+async function shows(key: string, state: object, testID: string) {
+  const Screen = GetOrdersStatusNavigation(key, state);
+  if (!Screen) throw new Error(`no screen for ${key}`);
+  renderWithProviders(<Screen route={{ key: `${key}-1`, name: key, params: { orderNumber: '40001003' } }} navigation={fakeNavigation()} />, { store: makeTestStore() });
+  expect((await screen.findByTestId(testID)).props.children).toBe('40001003');
+}
+
+beforeEach(() => {
+  store.dispatch(logoutAction());
+});
+
+describe('the order screens switch', () => {
   it.each([
-    ['"off"', { hideOrdersMicroProduct: 'off' }],
-    ['not loaded', undefined],
-  ])('with hideOrdersMicroProduct %s it is the orders package\'s screen, with its parameters', async (_case, rules) => {
-    renderDetails(rules);
-    expect((await screen.findByTestId('packageOrderDetails')).props.children).toBe('40001003');
+    ['"on"', 'on', 'appOrderDetails'],
+    ['"On"', 'On', 'packageOrderDetails'],
+    ['"off"', 'off', 'packageOrderDetails'],
+    ['missing', undefined, 'packageOrderDetails'],
+  ])('with hideOrdersMicroProduct %s the details are %s, with their parameters', async (_case, value, testID) => {
+    await shows('OrderDetails', rules(value), testID);
   });
 
-  it('with hideOrdersMicroProduct "on" it is the app\'s own (not here yet)', () => {
-    renderDetails({ hideOrdersMicroProduct: 'on' });
-    expect(screen.getByText(NOT_AVAILABLE_YET)).toBeTruthy();
-    expect(screen.queryByTestId('packageOrderDetails')).toBeNull();
+  it.each([
+    ['"on"', 'on', 'appTrackingUrl'],
+    ['missing', undefined, 'packageTrackingUrl'],
+  ])('with hideOrdersMicroProduct %s the tracking key gives %s', async (_case, value, testID) => {
+    await shows('TrackingUrls', rules(value), testID);
   });
 
-  it('keeps one component, so a stack that draws again keeps its screen', () => {
-    expect(GetOrdersStatusNavigation('OrderDetails')).toBe(GetOrdersStatusNavigation('OrderDetails'));
+  it.each([
+    ['"show"', 'show', true],
+    ['"hide"', 'hide', false],
+    ['missing', undefined, false],
+  ])('with showOrderList %s the order status is the web page: %p', (_case, value, isWeb) => {
+    const web = GetOrdersStatusNavigation('OrderStatus', { ...flags('show') });
+    expect(GetOrdersStatusNavigation('OrderStatus', flags(value)) === web).toBe(isWeb);
+    expect(GetOrdersStatusNavigation('OrderStatus', flags(value)) === GetOrdersStatusNavigation('OrderStatus', {})).toBe(!isWeb);
+  });
+
+  it('gives "CancelOrder" one screen whatever the rule and the flag say, and no screen for an unknown key', () => {
+    const cancel = GetOrdersStatusNavigation('CancelOrder', {});
+    expect(GetOrdersStatusNavigation('CancelOrder', { ...rules('on'), ...flags('show') })).toBe(cancel);
+    expect(GetOrdersStatusNavigation('OrderHistory', { ...rules('on'), ...flags('show') })).toBeNull();
+  });
+
+  it('keeps one component per choice, so a stack that draws again keeps its screen', () => {
+    expect(GetOrdersStatusNavigation('OrderDetails', rules('on'))).toBe(GetOrdersStatusNavigation('OrderDetails', rules('on')));
+    expect(GetOrdersStatusNavigation('OrderDetails', rules('on'))).not.toBe(GetOrdersStatusNavigation('OrderDetails', rules('off')));
+  });
+
+  it('under "show" the orders stack\'s ResolveHold is the web page; the other stacks keep the hold screens, the rule deciding theirs', () => {
+    act(() => {
+      setSlice(stateNames.configCagFlags, { FeatureCAGConfig: { showOrderList: 'show' } });
+      setSlice(stateNames.adminRules, { hideOrdersMicroProduct: 'on' });
+    });
+    const component = (stack: 'orders' | 'home' | 'meds', route: string) => getRouteSpec(stack, route)?.screen().component;
+    expect(component('orders', 'ResolveHold')).toBe(GetOrdersStatusNavigation('OrderStatus', flags('show')));
+    expect(component('home', 'ResolveHold')).toBe(GetOrdersStatusNavigation('ResolveHold', rules('on')));
+    expect(component('meds', 'ResolveHold')).toBe(GetOrdersStatusNavigation('ResolveHold', rules('on')));
+    expect(component('meds', 'OrderDetails')).toBe(GetOrdersStatusNavigation('OrderDetails', rules('on')));
   });
 });

@@ -52,7 +52,9 @@ describe('the app order details', () => {
   ])('%s shows its error, and pulling down asks again', (_case, slices, message) => {
     const { requests } = open({ fromHome: true, orderNumber: '55' }, slices);
     expect(screen.getByText(message)).toBeTruthy();
-    act(() => screen.getByTestId('serviceError').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('serviceError').props.refreshControl.props.onRefresh();
+    });
     expect(requests()).toHaveLength(2);
   });
 

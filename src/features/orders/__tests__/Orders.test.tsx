@@ -56,7 +56,10 @@ async function open(overrides: Partial<OrdersProps> = {}, slices: Record<string,
 const loadEnd = (url = PAGE) => act(() => webViewProps().onLoadEnd?.({ nativeEvent: { url, title: 'Orders' } } as never));
 const pageSays = (data: string, url = PAGE) => act(() => webViewProps().onMessage?.({ nativeEvent: { url, data } } as never));
 // The header's back button as the member presses it.
-const pressHeaderBack = () => act(() => screen.UNSAFE_getByType(HeaderBackButton).props.onPress());
+const pressHeaderBack = () =>
+  act(() => {
+    screen.UNSAFE_getByType(HeaderBackButton).props.onPress();
+  });
 const title = () => screen.getByTestId('pageHeader.title').props.children;
 const goBackCalls = () => webViewCalls.filter((call) => call.name === 'injectJavaScript' && String(call.data).includes('goBack')).length;
 

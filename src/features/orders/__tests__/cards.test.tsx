@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 
 import * as analytics from '@app/analytics';
 
-import { A, B, appOrder, renderOrderCard } from '../__fixtures__/orders';
+import { A, B, appOrder, cardContext, renderOrderCard } from '../__fixtures__/orders';
 import { getHoldRecords, getInstrumentId } from '../cards/holdCard';
-import { cardContext } from '../__fixtures__/orders';
 import { getOrderType, getShippingAdressLine } from '../types';
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);

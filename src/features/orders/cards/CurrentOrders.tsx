@@ -71,20 +71,15 @@ export function cityLineLabel(address: AppOrder['shippingAddress']): string {
 
 function Row({ label, value, testID, a11yLabel, bold, props }: { label: string; value: string; testID: string; a11yLabel: string; bold?: boolean; props: CurrentOrdersProps }): ReactElement {
   const color = props.theme.colors.neutral70;
-  const Text = ({ children, style }: { children: string; style?: object }) =>
-    bold ? (
-      <Typography captionBold color={color} style={style}>
-        {children}
-      </Typography>
-    ) : (
-      <Typography captionRegular color={color} style={style}>
-        {children}
-      </Typography>
-    );
+  const variant = bold ? { captionBold: true } : { captionRegular: true };
   return (
     <View style={styles.row} {...AccessibilityUtils(testID, a11yLabel, true)}>
-      <Text style={styles.name}>{label}</Text>
-      <Text>{value}</Text>
+      <Typography {...variant} color={color} style={styles.name}>
+        {label}
+      </Typography>
+      <Typography {...variant} color={color}>
+        {value}
+      </Typography>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { contentWithEnglish, textOf } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { familyListOf } from '@app/features/ordering/state/members';
+import { useLatest } from '@app/features/ordering/utils/useLatest';
 import { LoadingIndicator, ServiceError } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 import { extractOrderNumFromNotification } from '@app/utils';
@@ -47,16 +48,12 @@ export function OrderDetails({ route, navigation }: OrderDetailsProps): ReactEle
   const fromHome = params.fromHome === true;
   const ordersContent = contentWithEnglish(content, ['yourOrdersRoute']);
   const refreshTitle = textOf(contentWithEnglish(content, ['pullToRefreshRoute']), 'title');
-  const latest = useRef({ params, familyMembers, memberSession });
-  latest.current = { params, familyMembers, memberSession };
+  const latest = useLatest({ params, familyMembers, memberSession });
 
-  const request = useCallback(
-    (requestParams: OrderDetailsParams) => {
-      const { familyMembers: members, memberSession: session } = latest.current;
-      sendOrderDetailRequest(requestParams, familyListOf(members), session, mapDispatchToProps(dispatch as DataDispatch).makeHttpRequest);
-    },
-    [dispatch],
-  );
+  const request = (requestParams: OrderDetailsParams) => {
+    const { familyMembers: members, memberSession: session } = latest.current;
+    sendOrderDetailRequest(requestParams, familyListOf(members), session, mapDispatchToProps(dispatch as DataDispatch).makeHttpRequest);
+  };
 
   useEffect(() => {
     if (PNToken.isAppLaunchbyPN) {

@@ -1,2 +1,2 @@
-export { GetOrdersStatusNavigation } from './GetOrdersStatusNavigation';
+export { makeGetOrdersStatusNavigation, type OrderScreens } from './GetOrdersStatusNavigation';
 export { orderScreenChoice, orderSwitchValues, type OrderScreenChoice, type OrderScreenKey } from './orderScreenChoice';

@@ -3,6 +3,7 @@ import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationContext } from '@app/app/holders';
+import { useLatest } from '@app/features/ordering/utils/useLatest';
 import { contentSection } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { WebView } from '@app/platform/webView';
@@ -65,8 +66,7 @@ export function Orders(props: OrdersProps): ReactElement {
   const [pspToken, setPspToken] = useState<unknown>(undefined);
   const memberId = memberIdOf(selectedMember);
   const token = props.tessmarAccessTokenObj ?? tessmarToken;
-  const latest = useRef({ props, token, memberId, pspToken, header, isFullScreen, isApp, host });
-  latest.current = { props, token, memberId, pspToken, header, isFullScreen, isApp, host };
+  const latest = useLatest({ props, token, memberId, pspToken, header, isFullScreen, isApp, host });
 
   const setHideBottomTabBar = (isHidden: boolean) => mapDispatchToProps(dispatch as DataDispatch).setData(stateNames.hideBottomTabBar, isHidden);
 
@@ -102,7 +102,7 @@ export function Orders(props: OrdersProps): ReactElement {
 
   useEffect(() => {
     latest.current.host.post(ordersMemberMessage(latest.current.token, memberId));
-  }, [memberId]);
+  }, [memberId, latest]);
 
   useEffect(() => {
     if (header.canGoBack) host.callPage('goBack');

@@ -63,7 +63,9 @@ describe("the package's tracking screen", () => {
 
   it('moves the title to the stack header past 24 points and back at the top', () => {
     const navigation = open(order(A));
-    const scroll = (y: number) => act(() => screen.UNSAFE_getByType(ScrollView).props.onScroll({ nativeEvent: { contentOffset: { y } } }));
+    const scroll = (y: number) => act(() => {
+       screen.UNSAFE_getByType(ScrollView).props.onScroll({ nativeEvent: { contentOffset: { y } } });
+    });
     scroll(25);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ headerTitle: 'Track shipment' });
     scroll(0);
