@@ -81,6 +81,8 @@ const orderDetail: MockRecord = {
 export const presets: PresetRecord[] = [
   { name: 'Order detail error', mocks: { 'Order Detail': { scenario: 'ServerError' } } },
   { name: 'Order detail empty', mocks: { 'Order Detail': { scenario: 'Empty' } } },
+  // Back to the demo's answers after one of the above, within the same session.
+  { name: 'Order detail answered', mocks: { 'Order Detail': { scenario: 'Ok' } } },
 ];
 
 export default [orderDetail];
