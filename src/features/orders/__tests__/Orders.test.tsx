@@ -121,6 +121,12 @@ describe('the orders page messages', () => {
     expect(webViewProps().onShouldStartLoadWithRequest?.({ url: PAGE } as never)).toBe(true);
   });
 
+  it("reads the member id from the household when the selection names only the member's slot", async () => {
+    await open({}, { selectedMember: { data: { id: 1, name: '' } } });
+    loadEnd();
+    expect(postedMessages().at(-1)).toMatchObject({ memberId: 'M1' });
+  });
+
   it('sends the member message when the selected member changes', async () => {
     const { store } = await open();
     loadEnd();

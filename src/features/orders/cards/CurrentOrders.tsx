@@ -2,7 +2,6 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@app/ui';
-import { Card } from '@app/ui/cards';
 import { getStateFullName } from '@app/ui/forms';
 import { AccessibilityUtils } from '@app/utils';
 
@@ -99,7 +98,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
   const divider = <View style={[styles.divider, { borderBottomColor: colors.neutral20 }]} />;
   return (
     <View style={[styles.outer, { borderColor: colors.neutral20, backgroundColor: colors.white }]} accessible={false} testID="orderCard">
-      <Card theme={theme} isSpecialActionHidden cardStyle={styles.card}>
+      <View style={styles.card}>
         {orderStatusType(type, props)}
         {divider}
         <View style={styles.section}>
@@ -128,7 +127,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
             </Typography>
           </View>
         ) : null}
-      </Card>
+      </View>
     </View>
   );
 }
@@ -145,7 +144,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  card: { marginHorizontal: -16, marginBottom: 16 },
+  // The status band reaches the card's edges; the sections below keep their own padding.
+  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
   divider: { borderBottomWidth: 1, marginVertical: 20 },
   section: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -237,11 +237,8 @@ export function StatusColumn({ drawing, children, accessible, accessibilityLabel
 
 const styles = StyleSheet.create({
   band: {
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderTopWidth: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

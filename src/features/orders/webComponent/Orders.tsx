@@ -45,8 +45,16 @@ export type OrdersProps = OrdersPageSettings & {
   navigation: OrdersNavigation;
 };
 
-const memberIdOf = (selected: unknown): unknown =>
-  selected !== null && typeof selected === 'object' ? (selected as { memberId?: unknown }).memberId : undefined;
+type MemberRecord = { id?: unknown; memberId?: unknown };
+
+/** The selected member's `memberId`; a selection that names only its slot reads it from the household. */
+export function selectedMemberId(selected: unknown, familyMembers: unknown): unknown {
+  const record = selected !== null && typeof selected === 'object' ? (selected as MemberRecord) : undefined;
+  if (record?.memberId !== undefined) return record.memberId;
+  const list = Array.isArray(familyMembers) ? (familyMembers as unknown[]) : [];
+  const entry = list.find((member) => member !== null && typeof member === 'object' && (member as MemberRecord).id === (record?.id ?? 0));
+  return entry ? (entry as MemberRecord).memberId : undefined;
+}
 
 /** The orders page in a web view, the header above it, and the host's side of the talk. */
 export function Orders(props: OrdersProps): ReactElement {
@@ -64,7 +72,7 @@ export function Orders(props: OrdersProps): ReactElement {
   const [header, setHeader] = useState<HeaderState>(INITIAL_HEADER);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [pspToken, setPspToken] = useState<unknown>(undefined);
-  const memberId = memberIdOf(selectedMember);
+  const memberId = selectedMemberId(selectedMember, familyMembers);
   const token = props.tessmarAccessTokenObj ?? tessmarToken;
   const latest = useLatest({ props, token, memberId, pspToken, header, isFullScreen, isApp, host });
 
