@@ -246,7 +246,8 @@ const styles = StyleSheet.create({
   steps: { flex: 1, height: TRACKER_HEIGHT, justifyContent: 'space-between', marginLeft: 8 },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 10 },
-  indent: { flex: 1, marginLeft: 32 - 10 },
+  // Lines the texts up with those beside an icon.
+  indent: { flex: 1, marginLeft: ICON_SIZE },
   forward: { transform: [{ rotate: '180deg' }] },
   reached: { fontWeight: '300', fontSize: 17 },
 });
