@@ -84,4 +84,26 @@ describe('the orders mock', () => {
       }
     }
   });
+
+  it('a session keeps its cancels and resolved holds: the next search shows them, other sessions do not', () => {
+    const household = createHousehold();
+    const answerOf = (name: string) => {
+      const answer = mocks.find((mock) => mock.name === name)?.responses.Ok.answer;
+      if (!answer) throw new Error(`${name} has no computed answer`);
+      return answer;
+    };
+    const search = (session = household) =>
+      (answerOf('Orders Search')({ household: session, body: { variables: { orderSearchRequest: { accountId: 'PAT-5001', filters: {} } } }, headers: {} }) as { data: { orderSearch: { results: Record<string, unknown>[] } } }).data.orderSearch.results;
+    const cancel = { variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancellines' }, requestPayload: { headerId: 'H40001028', linesList: [{ lineId: '9501' }, { lineId: '9503' }] } } } };
+    answerOf('Orders Cancel')({ household, body: cancel, headers: {} });
+    expect(answerOf('Cost Adjustment Hold')({ household, body: { orderNumber: '40001006-1' }, headers: {} })).toEqual({ status: 200, data: [{ searchOutputMetaData: { respCode: '200', errors: [] } }] });
+
+    const byId = (results: Record<string, unknown>[], id: string) => results.find((entry) => entry.orderId === id) as { status: string; holds: unknown[]; orderItems: { status: string }[] };
+    const three = byId(search(), '40001028-1');
+    expect(three.orderItems.map((item) => item.status)).toEqual(['CANCELLED', 'ORDER RECEIVED', 'CANCELLED']);
+    expect(three.status).toBe('ORDER RECEIVED');
+    expect(byId(search(), '40001006-1').holds).toEqual([]);
+    expect(byId(search(createHousehold()), '40001006-1').holds).not.toEqual([]);
+  });
 });
+

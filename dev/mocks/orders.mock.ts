@@ -4,7 +4,8 @@
 // search's "-1" line suffix. Sam has one order in transit; Jamie has none.
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { contentRoutesEnglishData } from '../../src/content/en/routes';
-import { JSON_HEADERS, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import type { Household } from '../household';
+import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 
 const DAY_MS = 86400000;
 
@@ -122,6 +123,24 @@ export const alexOrders: Order[] = [
   order('40001025', 'ORDER RECEIVED', 'Furosemide 20 mg tablet', held({ holdName: 'PATIENT QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us to answer a question' })),
   order('40001026', 'ORDER RECEIVED', 'Carvedilol 12.5 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Out of stock: on the wait list' }, { LtoosWaitListHold: true })),
   order('40001027', 'ORDER RECEIVED', 'Allopurinol 100 mg tablet', held({ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_CANCEL_HOLD', description: 'Your cancel request is being processed' }, { isCancellable: false })),
+  // Three items, each cancellable on its own.
+  order('40001028', 'ORDER RECEIVED', 'Metoprolol 25 mg tablet', {
+    totalAmount: '54.00',
+    orderItems: [
+      ['9501', 'Metoprolol 25 mg tablet', '90'],
+      ['9502', 'Cetirizine 10 mg tablet', '30'],
+      ['9503', 'Vitamin D3 1000 unit capsule', '1'],
+    ].map(([orderItemId, drugName, daysSupply]) => ({
+      orderItemId,
+      isCancellable: true,
+      daysSupply,
+      dispensedDrugInfo: { drugName, isSensitiveCondition: false },
+      amount: '18.00',
+      status: 'ORDER RECEIVED',
+      statusDate: day(-1),
+      holds: [],
+    })),
+  }),
 ];
 
 // The patient ids of the demo family (dev/household.ts).
@@ -132,15 +151,62 @@ const ordersByPatient: Record<string, Order[]> = {
 };
 
 type Loose = Record<string, unknown>;
+
+/** What a session changed: cancelled lines by order id, orders whose hold was resolved. */
+type OrderChanges = { cancelledLines: Map<string, Set<string>>; cancelledOrders: Set<string>; resolvedHolds: Set<string> };
+const changes = new WeakMap<Household, OrderChanges>();
+
+function changesOf(household: Household): OrderChanges {
+  let found = changes.get(household);
+  if (!found) {
+    found = { cancelledLines: new Map(), cancelledOrders: new Set(), resolvedHolds: new Set() };
+    changes.set(household, found);
+  }
+  return found;
+}
+
+/** The session's orders: cancelled orders and lines marked, resolved holds gone. */
+function withChanges(orders: Order[], household: Household | undefined): Order[] {
+  if (!household) return orders;
+  const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
+  return orders.map((entry) => {
+    const id = String(entry.orderId);
+    const lines = cancelledLines.get(id) ?? new Set<string>();
+    const items = (Array.isArray(entry.orderItems) ? entry.orderItems : []) as Order[];
+    const markedItems = items.map((item) => (lines.has(String(item.orderItemId)) ? { ...item, status: 'CANCELLED', isCancellable: false } : item));
+    const allCancelled = cancelledOrders.has(id) || (markedItems.length > 0 && markedItems.every((item) => item.status === 'CANCELLED'));
+    return {
+      ...entry,
+      orderItems: markedItems,
+      ...(resolvedHolds.has(String(entry.orderId).split('-')[0]) ? { holds: [] } : {}),
+      ...(allCancelled ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day(0) } : {}),
+    };
+  });
+}
+
+/** Keeps a successful cancel for the session: the whole order or its chosen lines. */
+function recordCancel(body: unknown, household: Household): void {
+  const cancelRequest = recordOf(recordOf(recordOf(body).variables).cancelOrderRequest);
+  const payload = recordOf(cancelRequest.requestPayload);
+  const order = alexOrders.find((entry) => entry.orderHeaderId === payload.headerId);
+  if (!order) return;
+  const id = String(order.orderId);
+  const found = changesOf(household);
+  if (recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder') found.cancelledOrders.add(id);
+  const lines = found.cancelledLines.get(id) ?? new Set<string>();
+  (Array.isArray(payload.linesList) ? payload.linesList : []).forEach((line) => lines.add(String(recordOf(line).lineId)));
+  found.cancelledLines.set(id, lines);
+}
+
 const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
 
 const searchAnswer = (results: Order[]) => ({ data: { orderSearch: { results } } });
 
 /** The search's results for its account, narrowed to the order ids when the filter names them. */
-export function searchOrders(body: unknown): Order[] {
+export function searchOrders(body: unknown, household?: Household): Order[] {
   const searchRequest = recordOf(recordOf(recordOf(body).variables).orderSearchRequest);
   const accountId = typeof searchRequest.accountId === 'string' ? searchRequest.accountId : '';
-  const orders = Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [];
+  const orders = withChanges(Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [], household);
   const orderIds = recordOf(searchRequest.filters).orderIds;
   return typeof orderIds === 'string' && orderIds !== '' ? orders.filter((entry) => String(entry.orderId).includes(orderIds)) : orders;
 }
@@ -152,7 +218,7 @@ const orderSearch: MockRecord = {
   isArray: false,
   request: { url: '.*/v1.0/order/manageorders(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...graphql(searchAnswer(alexOrders)), default: true, answer: ({ body }) => searchAnswer(searchOrders(body)) },
+    Ok: { ...graphql(searchAnswer(alexOrders)), default: true, answer: ({ body, household }) => searchAnswer(searchOrders(body, household)) },
     Empty: graphql(searchAnswer([])),
     GraphqlError: graphql({ data: { orderSearch: { errorMessage: 'Order search failed', errorDetails: 'ORD-SEARCH-500' } } }),
     ServerError: serverError('ORD500'),
@@ -201,7 +267,14 @@ const cancelOrder: MockRecord = {
   isArray: false,
   request: { url: '.*/api/manageorders(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...graphql(cancelAnswer({}, 'S')), default: true, answer: ({ body }) => cancelAnswer(body, 'S') },
+    Ok: {
+      ...graphql(cancelAnswer({}, 'S')),
+      default: true,
+      answer: ({ body, household }) => {
+        recordCancel(body, household);
+        return cancelAnswer(body, 'S');
+      },
+    },
     Refused: { ...graphql(cancelAnswer({}, 'E')), answer: ({ body }) => cancelAnswer(body, 'E') },
     GatewayError: graphql({ data: null, extensions: { errors: [{ statusCode: 503, message: 'Service unavailable' }] } }),
     ServerError: serverError('CAN500'),
@@ -264,7 +337,39 @@ const content = (name: string, feature: string, item: unknown): MockRecord => ({
 const ORDERS_CONTENT = 'Orders Content';
 const CANCEL_CONTENT = 'Orders Cancel Content';
 
+const HOLD_OK = { searchOutputMetaData: { respCode: '200', errors: [] } };
+const HOLD_REFUSED = { searchOutputMetaData: { respCode: '500', errors: [{ code: 'HOLD500', message: 'The hold could not be resolved' }] } };
+
+/** A hold of the mobile server; a success clears the order's holds for the session. */
+const holdMock = (name: string, endpoint: string): MockRecord => ({
+  name,
+  isArray: false,
+  request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST' },
+  responses: {
+    Ok: {
+      // The mobile server's answers are lists of one record.
+      ...okFrom([HOLD_OK], ({ household, body }) => {
+        const orderNumber = recordOf(body).orderNumber;
+        if (typeof orderNumber === 'string') changesOf(household).resolvedHolds.add(orderNumber.split('-')[0] ?? orderNumber);
+        return [HOLD_OK];
+      }),
+      default: true,
+    },
+    Refused: ok([HOLD_REFUSED]),
+    ServerError: serverError('HLD500'),
+  },
+});
+
+const HOLD_MOCKS = [
+  holdMock('Payment Hold', 'api/paymentholdv3'),
+  holdMock('Shipping Hold', 'api/shippingholdv3'),
+  holdMock('Cost Adjustment Hold', 'api/costadjustmentholdv3'),
+];
+
 export const presets: PresetRecord[] = [
+  { name: 'Cancel refused', mocks: { 'Orders Cancel': { scenario: 'Refused' } } },
+  { name: 'Cancel unavailable', mocks: { 'Orders Cancel': { scenario: 'GatewayError' } } },
+  { name: 'Hold refused', mocks: Object.fromEntries(HOLD_MOCKS.map((mock) => [mock.name, { scenario: 'Refused' }])) },
   { name: 'Orders search error', mocks: { 'Orders Search': { scenario: 'ServerError' } } },
   { name: 'Orders search empty', mocks: { 'Orders Search': { scenario: 'Empty' } } },
   { name: 'Orders content error', mocks: { [ORDERS_CONTENT]: { scenario: 'ServerError' }, [CANCEL_CONTENT]: { scenario: 'ServerError' } } },
@@ -272,4 +377,4 @@ export const presets: PresetRecord[] = [
   { name: 'Orders no roles', mocks: { 'Order Service Token': { scenario: 'NoRoles' } } },
 ];
 
-export default [orderSearch, cancelOrder, content(ORDERS_CONTENT, 'orders', demoOrdersContent), content(CANCEL_CONTENT, 'order-cancellation', demoCancelOrderContent)];
+export default [orderSearch, cancelOrder, ...HOLD_MOCKS, content(ORDERS_CONTENT, 'orders', demoOrdersContent), content(CANCEL_CONTENT, 'order-cancellation', demoCancelOrderContent)];

@@ -99,6 +99,7 @@ export * as packageUi from './ui';
 export * as packageImages from './ui/images';
 export * as ordersKit from './ui/ordersKit';
 export * as profileKit from './ui/profileKit';
+export * as orderScreensKit from './ui/orderScreensKit';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';
 export * from './app-state/shared';

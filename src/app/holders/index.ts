@@ -19,3 +19,4 @@ export {
   type UserPreferenceProps,
   type UserPreferences,
 } from './userPreferences';
+export { appEventEmitter, createEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from './eventEmitter';

@@ -60,9 +60,16 @@ export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
 export { ProfileNavigation } from '@rx/platform/package-screens';
-export { OrderDetails as PackageOrderDetailsScreen, TrackingUrl as PackageTrackingUrlScreen } from '@rx/orders';
+export {
+  OrderDetails as PackageOrderDetailsScreen,
+  OrderList as PackageOrderListScreen,
+  ResolveHold as PackageResolveHoldScreen,
+  CancelOrder as PackageCancelOrderScreen,
+  TrackingUrl as PackageTrackingUrlScreen,
+} from '@rx/orders';
 export {
   OrderDetails as AppOrderDetailsScreen,
   TrackingUrl as AppTrackingUrlScreen,
+  ResolveHold as AppResolveHoldScreen,
   OrdersSurfaceWrapper as OrdersSurfaceWrapperScreen,
 } from '@app/features/orders';

@@ -126,6 +126,11 @@ const LATER_ORDER_SCREENS: Partial<Record<OrderScreenChoice, RouteScreen>> = {
   PackageOrderDetails: laterScreen((m) => m.PackageOrderDetailsScreen),
   AppTrackingUrl: laterScreen((m) => m.AppTrackingUrlScreen),
   PackageTrackingUrl: laterScreen((m) => m.PackageTrackingUrlScreen),
+  OrderList: laterScreen((m) => m.PackageOrderListScreen),
+  AppResolveHold: laterScreen((m) => m.AppResolveHoldScreen),
+  PackageResolveHold: laterScreen((m) => m.PackageResolveHoldScreen),
+  // Every configuration cancels with the package's screen.
+  CancelOrder: laterScreen((m) => m.PackageCancelOrderScreen),
 };
 
 /** The order route's screen that the admin rule and the feature flag choose, behind its boundary. */

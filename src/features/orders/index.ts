@@ -6,5 +6,6 @@ export { default as CurrentOrders, orderStatusType, type CurrentOrdersProps } fr
 export type { AppHoldRecord, OrderDetailsContext } from './cards/context';
 export { OrderDetails } from './details/OrderDetails';
 export { TrackingUrl } from './tracking/TrackingUrl';
+export { ResolveHold, HoldTypes, APP_RESOLVE_HOLD } from './resolveHold/ResolveHold';
 export { Orders } from './webComponent/Orders';
 export { OrdersSurfaceWrapper } from './webComponent/OrdersSurfaceWrapper';

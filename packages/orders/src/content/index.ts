@@ -11,3 +11,4 @@ export {
 } from './aem';
 export { useOrdersContent, type OrdersContentState } from './useOrdersContent';
 export { useOrdersTheme } from './useOrdersTheme';
+export { orderDetailsFallbackContent, type OrderDetailsFallbackContent } from './orderDetailsFallbackContent';

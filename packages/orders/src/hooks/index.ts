@@ -5,3 +5,5 @@ export { usePspToken } from '../roles/usePspToken';
 export { useAxiosInterceptors } from './useAxiosInterceptors';
 export { useTrackingShipments, type TrackingShipmentsProps as TrackingShipmentsHookProps } from './useTrackingShipments';
 export { useTrackingUrl, type TrackingUrlNavigation, type TrackingUrlRoute } from './useTrackingUrl';
+export { useOrderListAnalytics } from '../utils/useOrderListAnalytics';
+export { useOrderList } from '../screens/OrderList/useOrderList';

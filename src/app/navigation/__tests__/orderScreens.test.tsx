@@ -21,6 +21,10 @@ jest.mock('../laterScreens', () => {
     OrdersSurfaceWrapperScreen: stand('ordersSurfaceWrapper'),
     AppTrackingUrlScreen: stand('appTrackingUrl'),
     PackageTrackingUrlScreen: stand('packageTrackingUrl'),
+    PackageOrderListScreen: stand('packageOrderList'),
+    AppResolveHoldScreen: stand('appResolveHold'),
+    PackageResolveHoldScreen: stand('packageResolveHold'),
+    PackageCancelOrderScreen: stand('packageCancelOrder'),
   };
 });
 
@@ -53,6 +57,17 @@ describe('the order screens switch', () => {
     ['missing', undefined, 'packageTrackingUrl'],
   ])('with hideOrdersMicroProduct %s the tracking key gives %s', async (_case, value, testID) => {
     await shows('TrackingUrls', rules(value), testID);
+  });
+
+  it.each([
+    ['ResolveHold', rules('on'), 'appResolveHold'],
+    ['ResolveHold', rules('On'), 'packageResolveHold'],
+    ['ResolveHold', rules(undefined), 'packageResolveHold'],
+    ['OrderStatus', { ...rules('on'), ...flags('hide') }, 'packageOrderList'],
+    ['OrderStatus', flags('show'), 'ordersSurfaceWrapper'],
+    ['CancelOrder', { ...rules('on'), ...flags('show') }, 'packageCancelOrder'],
+  ])('%s under %j is %s', async (key, state, testID) => {
+    await shows(key, state, testID);
   });
 
   it.each([

@@ -202,7 +202,8 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
                 width={24}
                 height={24}
                 accessible
-                accessibilityLabel={textAt(checkoutRouteContent, 'shippingMethod', 'infoIcon')}
+                // Content without the text still names the icon.
+                accessibilityLabel={textAt(checkoutRouteContent, 'shippingMethod', 'infoIcon') || 'Information'}
                 accessibilityHint={textAt(checkoutRouteContent, 'shippingMethod', 'infoIconAccessibility')}
               />
               <Typography captionRegular color={colors.neutral70} style={styles.notice} accessibilityLabel={notice} testID="cancelNotice">

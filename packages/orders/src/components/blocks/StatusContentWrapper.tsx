@@ -33,9 +33,11 @@ export function StatusContentWrapper({
         height={STEP_ICON_SIZE}
         fill={color}
         style={imageStyle}
-        accessible={accessible}
-        accessibilityRole="image"
+        // An image without a name is decoration, kept from assistive technology.
+        accessible={accessible && !!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
+        importantForAccessibility={accessibilityLabel ? undefined : 'no-hide-descendants'}
       />
       <View style={styles.column}>{children}</View>
     </View>

@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Typography, type Theme } from '@rx/platform/app';
@@ -21,7 +21,7 @@ export interface SortedOrdersProps {
   actions: {
     onPressOrderList: (item: TransformedOrder) => void;
     onPressActionableHoldCard?: (records: HoldRecord[]) => void;
-    showUnderCurrentOrders?: (index: number) => boolean;
+    showUnderCurrentOrders?: (current: TransformedOrder[], order: TransformedOrder) => boolean;
   };
   _sortedOrders: TransformedOrder[];
   sortedCurrentOrderArray: TransformedOrder[];
@@ -35,13 +35,15 @@ export interface SortedOrdersProps {
   theme: Theme;
   navigation?: HoldNavigation;
   route?: OrdersRoute;
+  /** The list's handle, through which the screen scrolls it to its top. */
+  listRef?: Ref<FlatList<TransformedOrder>>;
 }
 
 const counted = (count: number, one: string, many: string): string => `${count}${count === 1 ? one : many}`;
 
 /** Current orders, then past orders, each group under its header; the page feedback once. */
 export function SortedOrders(props: SortedOrdersProps): ReactElement {
-  const { state, actions, _sortedOrders, sortedCurrentOrderArray, sortedPassedOrderArray, aemContent, theme, route, navigation } = props;
+  const { state, actions, _sortedOrders, sortedCurrentOrderArray, sortedPassedOrderArray, aemContent, theme, route, navigation, listRef } = props;
   const { colors } = theme;
   const refreshing = typeof props.refreshing === 'boolean' ? props.refreshing : props.refreshing?.current === true;
   const firstPast = sortedPassedOrderArray[0];
@@ -97,6 +99,7 @@ export function SortedOrders(props: SortedOrdersProps): ReactElement {
   return (
     <View testID="mainView" style={styles.main}>
       <FlatList
+        ref={listRef}
         data={_sortedOrders}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}

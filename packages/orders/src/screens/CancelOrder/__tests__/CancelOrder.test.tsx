@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { getPspToken, type PspTokenRecord } from '@rx/platform/tokens';
+
+import { ordersHttp } from '../../../services/http';
+import { getBaseUrls } from '../../../utils/getBaseUrls';
+import { CancelOrder } from '../CancelOrder';
+import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
+
+jest.mock('@rx/platform/tokens', () => ({
+  ...jest.requireActual<typeof import('@rx/platform/tokens')>('@rx/platform/tokens'),
+  getPspToken: jest.fn(),
+}));
+jest.mocked(getPspToken).mockResolvedValue({ accessToken: 'order-token' } as PspTokenRecord);
+
+const drawer = {
+  titleSingular: 'Cancel item',
+  titlePlural: 'Cancel items',
+  reasons: ['The cost is too high', 'Other'],
+  reasonsTitle: 'Why are you cancelling?',
+  describeTitle: 'Tell us more',
+  describeInfo: 'A few words.',
+  formText: 'Choose the items',
+  formInstruction: 'Select at least one item',
+};
+const errorMessages = { errorUnavailableTitle: 'Unavailable', errorUnavailableDescription: 'Try later.', errorEligibilityContent: 'Too late to cancel.' };
+
+const line = (orderItemId: string, drugName: string, isCancellable = true) => ({ orderItemId, isCancellable, daysSupply: '30', status: 'ORDER RECEIVED', dispensedDrugInfo: { drugName } });
+const threeItems = { orderId: '40001028-1', orderHeaderId: 'H40001028', status: 'ORDER RECEIVED', orderItems: [line('9501', 'Metoprolol'), line('9502', 'Cetirizine'), line('9503', 'Vitamin D3')] };
+const oneItem = { orderId: '40001002-1', orderHeaderId: 'H40001002', status: 'ORDER PROCESSING', orderItems: [line('9001', 'Sertraline')] };
+
+let server: MockAdapter;
+let cancelReply: [number, unknown];
+beforeEach(() => {
+  server = new MockAdapter(ordersHttp);
+  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: { cancelItemDrawer: drawer, errorMessages } } } });
+  cancelReply = [200, { data: { response: { responsePayload: { returnCode: 'S', returnMessage: 'ok', linesListStatus: [{ lineId: '1', returnCode: 'S', returnMessage: 'ok' }] } } } }];
+  server.onPost(getBaseUrls().cancelOrderUrl).reply(() => cancelReply);
+});
+afterEach(() => server.restore());
+
+async function renderCancel(order: Record<string, unknown>, selectedMember: unknown = { id: 0, patientId: 'PAT-5001' }) {
+  const navigation = fakeNavigation();
+  renderWithProviders(<CancelOrder route={{ params: { cancellableOrders: [order], orderNumber: order.orderId } }} navigation={navigation} />, {
+    store: makeTestStore({ selectedMember: { data: selectedMember }, memberProfile: { data: { patientId: 'PAT-PROFILE' } } }),
+  });
+  await screen.findByTestId('cancelOrder.screen');
+  return navigation;
+}
+
+const sentRequest = (at = 0) => (JSON.parse(server.history.post[at].data as string) as { variables: { cancelOrderRequest: Record<string, Record<string, unknown>> } }).variables.cancelOrderRequest;
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('CancelOrder', () => {
+  it('a one-item order shows a plain card, titles the header singular and sends at once', async () => {
+    const navigation = await renderCancel(oneItem);
+    expect(screen.getByTestId('cancelItemPlain')).toBeTruthy();
+    expect(screen.queryByTestId('checkbox')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel item' });
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(sentRequest().routingInfo.transactionSubType).toBe('cancelorder');
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: true, toastMessage: 'Order for Sertraline has been canceled', type: '', orderNumber: '40001002-1' }, { pop: true });
+  });
+
+  it('several items: nothing chosen shows the instruction and sends nothing; two ticked go as lines in tick order with "Other"', async () => {
+    const navigation = await renderCancel(threeItems);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel items' });
+    await press('cancelOrder.submit');
+    expect(server.history.post).toHaveLength(0);
+    expect(screen.getByTestId('Alert')).toBeTruthy();
+
+    const boxes = screen.getAllByTestId('checkbox').filter((node) => node.props.accessibilityRole === 'checkbox');
+    await act(async () => fireEvent.press(boxes[2]));
+    await act(async () => fireEvent.press(boxes[0]));
+    expect(screen.queryByTestId('Alert')).toBeNull();
+    await press('reasonDropdown');
+    await act(async () => fireEvent.press(screen.getByTestId('reason-Other.button')));
+    await act(async () => fireEvent.press(screen.getByText('Confirm reason')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('textArea'), 'Moved abroad'));
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const request = sentRequest();
+    expect(request.routingInfo.transactionSubType).toBe('cancellines');
+    expect(request.requestPayload).toMatchObject({ linesList: [{ lineId: '9503' }, { lineId: '9501' }], cancelReason: 'Moved abroad', cancelComment: 'Moved abroad' });
+    expect(request.memberInfo).toEqual({ id: 'PAT-5001', idType: 'PATIENT_ID' });
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', expect.objectContaining({ toastMessage: 'Order for Vitamin D3, Metoprolol has been canceled' }), { pop: true });
+  });
+
+  it('the description refuses a 201st character', async () => {
+    await renderCancel(threeItems);
+    await press('reasonDropdown');
+    await act(async () => fireEvent.press(screen.getByTestId('reason-Other.button')));
+    await act(async () => fireEvent.press(screen.getByText('Confirm reason')));
+    const full = 'x'.repeat(200);
+    await act(async () => fireEvent.changeText(screen.getByTestId('textArea'), full));
+    await act(async () => fireEvent.changeText(screen.getByTestId('textArea'), `${full}y`));
+    expect(screen.getByTestId('textArea').props.value).toBe(full);
+    expect(screen.getByTestId('textAreaCounter').props.children).toBe('200 / 200');
+  });
+
+  it('without a household list the patient id is the profile\'s', async () => {
+    await renderCancel(oneItem, { id: 0 });
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(sentRequest().memberInfo).toEqual({ id: 'PAT-PROFILE', idType: 'PATIENT_ID' });
+  });
+
+  it('a press while the request runs sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    server.onPost(getBaseUrls().cancelOrderUrl).reply(() => new Promise((resolve) => { release = () => resolve(cancelReply); }));
+    const navigation = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await press('cancelOrder.submit');
+    expect(server.history.post).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['two extension errors: the first one is tagged, the unavailable text shown', { data: null, extensions: { errors: [{ statusCode: 503, message: 'a' }, { statusCode: 500, message: 'b' }] } }, 'Unavailable \nTry later.'],
+    ['an empty line status list: the unavailable text', { data: { response: { responsePayload: { linesListStatus: [] } } } }, 'Unavailable \nTry later.'],
+    ['"E" with another message: the eligibility text', { data: { response: { responsePayload: { linesListStatus: [{ returnCode: 'E', returnMessage: 'Shipped' }] } } } }, 'Too late to cancel.'],
+  ])('%s', async (_case, answer, type) => {
+    cancelReply = [200, answer];
+    const navigation = await renderCancel(threeItems);
+    const boxes = screen.getAllByTestId('checkbox').filter((node) => node.props.accessibilityRole === 'checkbox');
+    await act(async () => fireEvent.press(boxes[0]));
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type }, { pop: true }));
+  });
+
+  it('a neutral answer keeps the member on the screen, the button usable again', async () => {
+    cancelReply = [200, { data: { response: { responsePayload: { returnCode: 'E', returnMessage: 'Please recall the line and then cancel' } } } }];
+    const navigation = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(server.history.post).toHaveLength(2));
+  });
+});

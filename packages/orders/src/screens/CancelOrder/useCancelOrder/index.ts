@@ -1,0 +1,1 @@
+export { useCancelOrder, cancelPatientId, ORDER_STATUS_ROUTE, type CancelOrderHook, type CancelOrderNavigation, type CancelOrderRoute, type ReasonsSheetHandle } from './useCancelOrder';

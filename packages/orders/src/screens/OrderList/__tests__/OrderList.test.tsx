@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { legacy_createStore } from 'redux';
+
+import { getInitialContent, orderScreensKit } from '@rx/platform';
+import { getPspToken, getTessmarToken, type PspTokenRecord } from '@rx/platform/tokens';
+
+import { cardContent } from '../../../components/__fixtures__/cardKit';
+import { ordersHttp } from '../../../services/http';
+import { getBaseUrls } from '../../../utils/getBaseUrls';
+import { OrderList } from '../OrderList';
+import { markCancelled } from '../useOrderList';
+import { fakeNavigation, renderWithProviders } from '../../../../../../test/renderWithProviders';
+
+jest.mock('@rx/platform/tokens', () => ({
+  ...jest.requireActual<typeof import('@rx/platform/tokens')>('@rx/platform/tokens'),
+  getPspToken: jest.fn(),
+  getTessmarToken: jest.fn(),
+}));
+const fetchToken = jest.mocked(getPspToken);
+const tessmar = jest.mocked(getTessmarToken);
+const tokenWith = (roles: string[]) => ({ accessToken: 'order-token', decodedToken: { roles: { Kavel_Rx_Orders_Microproduct: roles } }, type: 'psp', exp: 0 }) as unknown as PspTokenRecord;
+
+const ORDER_ERROR = 'We could not load your orders.';
+const content = { ...cardContent, yourOrdersRoute: { ...cardContent.yourOrdersRoute, title: 'Your orders', orderServiceError: ORDER_ERROR, noOrders: 'You have no orders yet.' } };
+const received = { orderId: '40001012-1', orderHeaderId: 'H40001012', status: 'ORDER RECEIVED', statusDate: '2026-12-20', isCancellable: true, orderItems: [{ orderItemId: '9011', isCancellable: true, dispensedDrugInfo: { drugName: 'Losartan 50 mg tablet' }, amount: '24.00' }] };
+
+type Slices = Record<string, unknown>;
+type Action = { type: string; name?: string; state?: Slices };
+
+const signedIn: Slices = {
+  content: { data: getInitialContent('en') },
+  memberSession: { data: { sessionId: 'session-1' } },
+  tessmarToken: { data: { token: 'platform' } },
+  memberProfile: { data: { patientId: 'PAT-5001', memberId: '5001' } },
+  familyMembers: { data: [{ id: 0, patientId: 'PAT-5001' }] },
+  selectedMember: { data: { id: 0, patientId: 'PAT-5001' } },
+  adminRules: { data: { hideQualtrics: 'on' } },
+};
+
+let server: MockAdapter;
+let searchReply: [number, unknown];
+beforeEach(() => {
+  server = new MockAdapter(ordersHttp);
+  searchReply = [200, { data: { orderSearch: { results: [received] } } }];
+  server.onGet(`${getBaseUrls().mpAEMBaseUrl}orders`).reply(200, { data: { ordersContent: { item: content } } });
+  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: {} } } });
+  server.onPost(getBaseUrls().mpApiBaseUrl).reply(() => searchReply);
+  fetchToken.mockReset();
+  fetchToken.mockResolvedValue(tokenWith(['manageorders', 'cancelorders']));
+  tessmar.mockReset();
+  tessmar.mockResolvedValue(undefined);
+});
+afterEach(() => server.restore());
+
+function renderList(slices: Slices = signedIn, params: Record<string, unknown> = {}) {
+  const actions: Action[] = [];
+  const store = legacy_createStore((state: Slices = slices, action: Action) => {
+    actions.push(action);
+    return action.type === 'test/setState' ? { ...state, ...action.state } : state;
+  });
+  const navigation = fakeNavigation();
+  const view = renderWithProviders(<OrderList route={{ name: 'OrderStatus', params }} navigation={navigation} />, { store });
+  const rerender = (next: Record<string, unknown>) => view.rerender(<OrderList route={{ name: 'OrderStatus', params: next }} navigation={navigation} />);
+  return { ...view, actions, navigation, rerender };
+}
+
+const searches = () => server.history.post.filter((entry) => entry.url === getBaseUrls().mpApiBaseUrl);
+
+describe('OrderList', () => {
+  it('searches the selected member\'s last 210 days without order ids and shows the order card', async () => {
+    renderList();
+    await screen.findByTestId('orderItem');
+    const body = JSON.parse(searches()[0].data as string) as { variables: { orderSearchRequest: Record<string, unknown> } };
+    expect(body.variables.orderSearchRequest).toMatchObject({ accountId: 'PAT-5001', filters: {} });
+    expect(searches()[0].headers?.Authorization).toBe('Bearer order-token');
+  });
+
+  it('the prerequisites: a session without a platform token asks for one; a profile without rules asks for them', async () => {
+    const { actions } = renderList({ ...signedIn, tessmarToken: {}, adminRules: {} });
+    await act(async () => undefined);
+    expect(tessmar).toHaveBeenCalledTimes(1);
+    expect(actions.map((action) => action.name)).toContain('adminRules');
+  });
+
+  it('a platform token without a profile asks for the profile', async () => {
+    const { actions } = renderList({ ...signedIn, memberProfile: {}, selectedMember: { data: { id: 0 } }, familyMembers: { data: [] } });
+    await act(async () => undefined);
+    expect(actions.map((action) => action.name)).toContain('memberProfile');
+  });
+
+  it.each([
+    ['an empty result list shows the no-orders view', [200, { data: { orderSearch: { results: [] } } }], 'noOrders'],
+    ['null results show the order-service error', [200, { data: { orderSearch: { results: null } } }], ORDER_ERROR],
+    ['a null search shows the order-service error', [200, { data: { orderSearch: null } }], ORDER_ERROR],
+    ['a failed search shows the order-service error', [500, {}], ORDER_ERROR],
+  ] as const)('%s', async (_case, reply, shown) => {
+    searchReply = reply as [number, unknown];
+    renderList();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    if (shown === 'noOrders') expect(await screen.findByText('You have no orders yet.')).toBeTruthy();
+    else expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('without a patient id only the content loads, and no search is sent', async () => {
+    renderList({ ...signedIn, memberProfile: { data: {} }, selectedMember: { data: { id: 0 } } });
+    await screen.findByTestId('orderList.screen');
+    await act(async () => undefined);
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('without the manage role the token message shows', async () => {
+    fetchToken.mockResolvedValue(tokenWith(['vieworders']));
+    renderList();
+    expect(await screen.findByTestId('We cannot retrieve your order details. Pull down to refresh.')).toBeTruthy();
+  });
+
+  it('a profile error shows the try-later view', async () => {
+    renderList({ ...signedIn, memberProfile: { error: { code: '500' } } });
+    expect(await screen.findByTestId('We are having trouble pulling up your order details right now. Please try again later.')).toBeTruthy();
+  });
+
+  it('a cancel outcome arriving while shown: the toast and the order cancelled, without a new search', async () => {
+    const { rerender } = renderList();
+    await screen.findByTestId('orderItem');
+    expect(searches()).toHaveLength(1);
+    await act(async () => rerender({ alertHome: true, toastMessage: 'Order for Losartan 50 mg tablet has been canceled', type: '', orderNumber: '40001012-1' }));
+    expect(await screen.findByText('Order for Losartan 50 mg tablet has been canceled')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('a refused cancel shows its text above the list', async () => {
+    const { rerender } = renderList();
+    await screen.findByTestId('orderItem');
+    await act(async () => rerender({ alertHome: false, toastMessage: '', type: 'Too late to cancel.' }));
+    expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
+  });
+
+  it('reloads content and orders on "reloadOrderList" until it unmounts', async () => {
+    const { unmount } = renderList();
+    await screen.findByTestId('orderItem');
+    expect(orderScreensKit.appEventEmitter.listenerCount('reloadOrderList')).toBe(1);
+    await act(async () => orderScreensKit.appEventEmitter.emit('reloadOrderList'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    unmount();
+    expect(orderScreensKit.appEventEmitter.listenerCount('reloadOrderList')).toBe(0);
+  });
+});
+
+describe('OrderList holds', () => {
+  const costHeld = {
+    ...received,
+    orderId: '40001006-1',
+    totalAmount: '31.50',
+    holds: [{ holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }],
+  };
+
+  it('a hold card opens the hold screen with the member in the first record; its toast shows here and is tagged', async () => {
+    searchReply = [200, { data: { orderSearch: { results: [costHeld] } } }];
+    const toast = jest.spyOn(orderScreensKit.trackResolveHoldScreenView, 'ToastSuccess');
+    const { navigation } = renderList({ ...signedIn, selectedMember: { data: { id: 2, patientId: 'PAT-5001' } } });
+    const button = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(button));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { resolveHoldData: Record<string, unknown>[]; memberindex: number; showToast: (text: string, record: unknown) => void }];
+    expect(route).toBe('ResolveHold');
+    expect(params.memberindex).toBe(2);
+    expect(params.resolveHoldData[0]).toMatchObject({ memberId: 2, orderNumber: '40001006-1', orderTotal: '31.50' });
+    await act(async () => params.showToast('New total approved', params.resolveHoldData[0]));
+    expect(await screen.findByText('New total approved')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(expect.any(String), '40001006-1', 'kavel:rx app:order status');
+    toast.mockRestore();
+  });
+});
+
+describe('markCancelled', () => {
+  it('marks only the named order, with today\'s UTC date, and no longer cancellable', () => {
+    const other = { orderId: '40001013-1', status: 'ORDER RECEIVED' };
+    // 23:30 in New York is the next day in UTC.
+    const marked = markCancelled([received, other], '40001012-1', new Date('2026-12-28T04:30:00Z'));
+    expect(marked[0]).toMatchObject({ status: 'ORDER CANCELLED', statusDate: '2026-12-28', isCancellable: false });
+    expect(marked[1]).toBe(other);
+  });
+});

@@ -1,0 +1,26 @@
+// What the orders package's list, cancel and hold screens reach of the app: the app-wide event
+// emitter, the page header, the session prerequisites, the checkout's card and address sheets with
+// their card flows, the scroll header and the hold trackers.
+import { packagesTracking } from '../../../../src/analytics';
+
+export { appEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from '../../../../src/app/holders/eventEmitter';
+// The app's own header: its family switch writes the member into the app's store, which these
+// screens read (the packages' kit header writes into the packages' store).
+export { PageHeader } from '../../../../src/ui/pageHeader';
+export { getAdminRules, getFamilyMembers, getMemberProfileData } from '../../../../src/session/requests/profile';
+export { PaymentMethodActionSheet, type PaymentCard, type PaymentMethodsChild, type SheetHandle } from '../../../../src/features/ordering/payment';
+export { PaymentOperations, memberCardsOf, POPOVER_DELAY_MS } from '../../../../src/features/ordering/payment/operations';
+export { sheetHandlers } from '../../../../src/features/ordering/payment/sheetHandlers';
+export { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '../../../../src/features/ordering/payment/flowRules';
+export {
+  ShippingAddressActionSheet,
+  type ShippingAddress,
+  type ShippingAddressesChild,
+  type ShippingAddressSheetActions,
+} from '../../../../src/features/ordering/shipping';
+export { onScrollHeader } from '../../../../src/ui/header/defaultHeader';
+export { getActionSheetHeightMultiplier } from '../../../../src/utils/layout';
+export { isDeepEqual } from '../../../../src/utils/equality';
+export { HoldTypes, type HoldType } from '../../../../src/analytics';
+
+export const { trackResolveHoldScreenView, resolveHoldTracking } = packagesTracking;
