@@ -251,7 +251,7 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
       return;
     }
     orderScreensKit.trackResolveHoldScreenView.ButtonClick(holdKind, orderNumber);
-    const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, options.costFallsBackToDefaultCard ? defaultCard : {});
+    const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, options.costFallsBackToDefaultCard ? defaultCard : { instrId: '' });
     sendMemberRequest(request.stateName, request.body);
   };
 
