@@ -120,3 +120,68 @@ test('under the web components flag the Orders tab is the orders page, with its 
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
 });
+
+/** Scrolls the order list until the text is drawn (the list draws its rows as they come near). */
+async function scrollListTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
+  const list = page.getByTestId('mainView');
+  await list.waitFor({ timeout: TIMEOUT });
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+}
+
+async function openOrdersTab(name: string): Promise<Page> {
+  const page = await signIn(name);
+  await page.getByTestId('tab.orders').click();
+  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+test("the Orders tab's delivered past order opens the app's own details, its shipment list and its links", async () => {
+  const page = await openOrdersTab('app-orders-past-details');
+  const list = page.getByTestId('orderList.screen');
+  await list.getByText(/\d+ active orders/).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'app-orders-list');
+  const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
+  await scrollListTo(page, past);
+  await past.first().click({ timeout: TIMEOUT });
+  const details = page.getByTestId('appOrderDetails.screen');
+  await details.waitFor({ timeout: TIMEOUT });
+  await details.getByText(/^Delivered on/).waitFor({ timeout: TIMEOUT });
+  await details.getByText('Ibuprofen 400 mg tablet').waitFor();
+  await noRawTexts(page);
+  await visit(page, 'app-orders-delivered-details');
+  await page.getByRole('link', { name: /^Track shipments, / }).click();
+  const tracking = page.getByTestId('trackingUrl.screen');
+  await tracking.waitFor({ timeout: TIMEOUT });
+  // Both items travel in one shipment: one link.
+  await tracking.getByRole('link', { name: /^Track shipment 2, / }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await tracking.getByRole('link').count(), 1);
+  await noRawTexts(page, 'trackingUrl.screen');
+  await visit(page, 'app-orders-tracking-links');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("a held order's payment update on the app's hold screen posts the card shown and toasts on the list", async () => {
+  const page = await openOrdersTab('app-orders-payment-hold');
+  const card = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await scrollListTo(page, card);
+  await card.getByRole('button', { name: 'Update payment information' }).click({ timeout: TIMEOUT });
+  const hold = page.getByTestId('resolve-hold-scroll-view');
+  await hold.waitFor({ timeout: TIMEOUT });
+  await hold.getByTestId('paymentMethod').first().waitFor({ timeout: TIMEOUT });
+  assert.match((await hold.getByTestId('paymentMethod').first().textContent()) ?? '', /ending in \d{4}/);
+  await noRawTexts(page, 'resolve-hold-scroll-view');
+  await visit(page, 'app-orders-resolve-payment-hold');
+  await page.getByTestId('Update payment').click();
+  await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderList.screen').waitFor();
+  await screenshot(page, 'app-orders-payment-hold-toast');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});

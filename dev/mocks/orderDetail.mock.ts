@@ -1,5 +1,6 @@
 // The mobile server's order details ("api/orderdetailv2") of the demo orders, by `refNumber`: the
 // orders of the order search (orders.mock.ts) in the mobile server's order-detail form.
+import type { Household } from '../household';
 import { alexOrders, searchOrders } from './orders.mock';
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 
@@ -58,12 +59,14 @@ export function orderDetailRecord(order: Loose): Loose {
   };
 }
 
-const ALL_ORDERS = ['PAT-5001', 'PAT-5002', 'PAT-5003'].flatMap((accountId) => searchOrders({ variables: { orderSearchRequest: { accountId } } }));
+/** Every demo order, as the session has changed them (cancels, resolved holds). */
+const allOrders = (household?: Household) =>
+  ['PAT-5001', 'PAT-5002', 'PAT-5003'].flatMap((accountId) => searchOrders({ variables: { orderSearchRequest: { accountId } } }, household));
 
 /** The answer for a `refNumber`: a list whose first element's `order` holds the order, or none. */
-export function orderDetailAnswer(body: unknown): unknown[] {
+export function orderDetailAnswer(body: unknown, household?: Household): unknown[] {
   const refNumber = text(recordOf(body).refNumber);
-  const found = ALL_ORDERS.find((order) => text(order.orderId).replace(/-\d+$/, '') === refNumber);
+  const found = allOrders(household).find((order) => text(order.orderId).replace(/-\d+$/, '') === refNumber);
   return [{ order: found ? [orderDetailRecord(found)] : [] }];
 }
 
@@ -72,7 +75,7 @@ const orderDetail: MockRecord = {
   isArray: false,
   request: { url: '.*/api/orderdetailv2(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...okFrom(orderDetailAnswer({ refNumber: text(alexOrders[0]?.orderId).replace(/-\d+$/, '') }), ({ body }) => orderDetailAnswer(body)), default: true },
+    Ok: { ...okFrom(orderDetailAnswer({ refNumber: text(alexOrders[0]?.orderId).replace(/-\d+$/, '') }), ({ body, household }) => orderDetailAnswer(body, household)), default: true },
     Empty: ok([{ order: [] }]),
     ServerError: serverError('ORDDET500'),
   },
