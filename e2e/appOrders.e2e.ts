@@ -158,8 +158,8 @@ test("the Orders tab's delivered past order opens the app's own details, its shi
   await page.getByRole('link', { name: /^Track shipments, / }).click();
   const tracking = page.getByTestId('trackingUrl.screen');
   await tracking.waitFor({ timeout: TIMEOUT });
-  // Both items travel in one shipment: one link.
-  await tracking.getByRole('link', { name: /^Track shipment 2, / }).waitFor({ timeout: TIMEOUT });
+  // Both items travel in one shipment: one distinct address, one link.
+  await tracking.getByRole('link', { name: /^Track shipment 1, / }).waitFor({ timeout: TIMEOUT });
   assert.equal(await tracking.getByRole('link').count(), 1);
   await noRawTexts(page, 'trackingUrl.screen');
   await visit(page, 'app-orders-tracking-links');
