@@ -123,6 +123,26 @@ export const alexOrders: Order[] = [
   order('40001025', 'ORDER RECEIVED', 'Furosemide 20 mg tablet', held({ holdName: 'PATIENT QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us to answer a question' })),
   order('40001026', 'ORDER RECEIVED', 'Carvedilol 12.5 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Out of stock: on the wait list' }, { LtoosWaitListHold: true })),
   order('40001027', 'ORDER RECEIVED', 'Allopurinol 100 mg tablet', held({ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_CANCEL_HOLD', description: 'Your cancel request is being processed' }, { isCancellable: false })),
+  // Delivered in one shipment with two items: its details offer the shipment list.
+  order('40001029', 'DELIVERED', 'Amoxicillin 500 mg capsule', {
+    ...shipped('1Z999AA10123456822'),
+    actualDeliveryDate: day(-2),
+    isCancellable: false,
+    totalAmount: '30.00',
+    orderItems: [
+      ['9601', 'Amoxicillin 500 mg capsule'],
+      ['9602', 'Ibuprofen 400 mg tablet'],
+    ].map(([orderItemId, drugName]) => ({
+      orderItemId,
+      isCancellable: false,
+      daysSupply: '10',
+      dispensedDrugInfo: { drugName, isSensitiveCondition: false },
+      amount: '15.00',
+      status: 'DELIVERED',
+      statusDate: day(-2),
+      holds: [],
+    })),
+  }),
   // Three items, each cancellable on its own.
   order('40001028', 'ORDER RECEIVED', 'Metoprolol 25 mg tablet', {
     totalAmount: '54.00',

@@ -19,6 +19,19 @@ export {
   getShippingAdressLineTwo,
 } from './components/CurrentOrders/CurrentOrders';
 export { OrderDetails, OrderDetailsView, type OrderDetailsProps } from './screens/OrderDetails';
+export { useTrackingShipments, useTrackingUrl, type TrackingUrlNavigation, type TrackingUrlRoute } from './hooks';
+export { TrackingUrl, TrackingUrlView, TrackingShipments, trackingTexts } from './screens/TrackingUrl';
 export { CancelOrder, CancelOrderView, useCancelOrder, getSupplyDaysText, validateCancelResponse, CancelOrderFailed, type CancelOrderProps } from './screens/CancelOrder';
 export { OrderList, OrderListView, useOrderList, pspTokenNotAvailableAccessContent, type OrderListProps } from './screens/OrderList';
-export { ResolveHold, ResolveHoldTypes, MedicationListCards, RenderError, getErrorMessage, judgeHoldUpdate, holdRequestOf, type ResolveHoldProps } from './screens/ResolveHold';
+export {
+  ResolveHold,
+  ResolveHoldTypes,
+  MedicationListCards,
+  RenderError,
+  getErrorMessage,
+  judgeHoldUpdate,
+  holdRequestOf,
+  PACKAGE_RESOLVE_HOLD,
+  type ResolveHoldOptions,
+  type ResolveHoldProps,
+} from './screens/ResolveHold';

@@ -65,4 +65,11 @@ export {
   OrderList as PackageOrderListScreen,
   ResolveHold as PackageResolveHoldScreen,
   CancelOrder as PackageCancelOrderScreen,
+  TrackingUrl as PackageTrackingUrlScreen,
 } from '@rx/orders';
+export {
+  OrderDetails as AppOrderDetailsScreen,
+  TrackingUrl as AppTrackingUrlScreen,
+  ResolveHold as AppResolveHoldScreen,
+  OrdersSurfaceWrapper as OrdersSurfaceWrapperScreen,
+} from '@app/features/orders';

@@ -5,17 +5,17 @@
  * others load when they first mount. Each sits behind its own error boundary.
  */
 import React, { type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ConnectedLogin } from '@app/session/devLogin';
 import { ConnectedLanding } from '@app/session/landing';
 import { ConnectedSignIn } from '@app/session/signIn';
+import { makeGetOrdersStatusNavigation, type OrderScreenChoice } from '@app/features/orders/switch';
 import { ImageLibrary } from '@app/ui/images';
-import { adminRuleOf } from '@app/utils/medications/adminRules';
 
 import { PlaceholderScreen } from './placeholders';
 import { laterScreen } from './laterScreen';
 import { guardedScreen } from './routeScreen';
+import { getCachedState } from './routeTableState';
 import type { RouteScreen, RouteScreenProps } from './screenTypes';
 
 export type { RouteScreen, RouteScreenProps } from './screenTypes';
@@ -120,37 +120,24 @@ export const screens = Object.fromEntries(
 /** The order screens' names that the orders subsystem chooses between. */
 export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 'OrderStatus' | 'CancelOrder';
 
-/**
- * Stand-in for the orders subsystem's `GetOrdersStatusNavigation`: it picks the order screen by
- * the admin rule `hideOrdersMicroProduct` and the flag `showOrderList` once that subsystem lands.
- */
-export function GetOrdersStatusNavigation(name: OrderChoiceName): RouteScreen {
-  return (orderScreens[name] ??= guardedScreen(name, ORDER_CHOICES[name] ?? PlaceholderScreen));
-}
-
-const PackageOrderDetails = laterScreen((m) => m.PackageOrderDetailsScreen);
-const PackageOrderList = laterScreen((m) => m.PackageOrderListScreen);
-const PackageResolveHold = laterScreen((m) => m.PackageResolveHoldScreen);
-const PackageCancelOrder = laterScreen((m) => m.PackageCancelOrderScreen);
-
-/** The orders package's screen unless the rule keeps the app's own (not here yet). */
-function packageUnlessRuleOn(PackageScreen: RouteScreen): RouteScreen {
-  return function OrderScreenChoice(props: RouteScreenProps): ReactElement {
-    const hideOrdersPackage = useSelector((state: unknown) => adminRuleOf(state, 'hideOrdersMicroProduct')) === 'on';
-    return hideOrdersPackage ? <PlaceholderScreen {...props} /> : <PackageScreen {...props} />;
-  };
-}
-
-const ORDER_CHOICES: Partial<Record<OrderChoiceName, RouteScreen>> = {
-  OrderDetails: packageUnlessRuleOn(PackageOrderDetails),
-  OrderStatus: packageUnlessRuleOn(PackageOrderList),
-  ResolveHold: packageUnlessRuleOn(PackageResolveHold),
+const LATER_ORDER_SCREENS: Partial<Record<OrderScreenChoice, RouteScreen>> = {
+  OrdersSurfaceWrapper: laterScreen((m) => m.OrdersSurfaceWrapperScreen),
+  AppOrderDetails: laterScreen((m) => m.AppOrderDetailsScreen),
+  PackageOrderDetails: laterScreen((m) => m.PackageOrderDetailsScreen),
+  AppTrackingUrl: laterScreen((m) => m.AppTrackingUrlScreen),
+  PackageTrackingUrl: laterScreen((m) => m.PackageTrackingUrlScreen),
+  OrderList: laterScreen((m) => m.PackageOrderListScreen),
+  AppResolveHold: laterScreen((m) => m.AppResolveHoldScreen),
+  PackageResolveHold: laterScreen((m) => m.PackageResolveHoldScreen),
   // Every configuration cancels with the package's screen.
-  CancelOrder: PackageCancelOrder,
+  CancelOrder: laterScreen((m) => m.PackageCancelOrderScreen),
 };
 
-// One component per choice, so a stack that draws again keeps its mounted screen.
-const orderScreens: Partial<Record<OrderChoiceName, RouteScreen>> = {};
+/** The order route's screen that the admin rule and the feature flag choose, behind its boundary. */
+export const GetOrdersStatusNavigation = makeGetOrdersStatusNavigation<RouteScreen>({
+  screenFor: (choice) => guardedScreen(choice, LATER_ORDER_SCREENS[choice] ?? PlaceholderScreen),
+  currentState: getCachedState,
+});
 
 const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen((m) => m.PackageRemindersStack));
 

@@ -6,6 +6,7 @@ import { stateNames, type DataStoreState } from '@app/data';
 import { Typography } from '@app/ui';
 import { defaultHeader } from '@app/ui/header/defaultHeader';
 
+import { PlaceholderScreen } from './placeholders';
 import {
   contentText,
   headerStyles,
@@ -50,7 +51,7 @@ const webSwitch = (name: string, web: ScreenKey, own: ScreenKey) => (): Resolved
   isShowWebWrapper(name) ? screen(web)() : screen(own)();
 const orderChoice = (name: OrderChoiceName) => (): ResolvedScreen => ({
   key: `order:${name}`,
-  component: GetOrdersStatusNavigation(name),
+  component: GetOrdersStatusNavigation(name) ?? PlaceholderScreen,
 });
 const nested = (key: string, component: () => ComponentType<object>) => (): ResolvedScreen => ({
   key,

@@ -85,6 +85,11 @@ const PLACEHOLDERS = {
   PSP_SERVICE_STG: LOCAL_MOCK_SERVER,
   PSP_GATEWAY_PRD: LOCAL_MOCK_SERVER,
   PSP_SERVICE_PRD: LOCAL_MOCK_SERVER,
+  // The orders page's fallbacks when the build configuration has none: the formulary service's
+  // subscription key, the orders service and the prescriptions' auto-refill update.
+  ORDERS_PAGE_SUBSCRIPTION_KEY: '00000000000000000000000000000002',
+  ORDERS_PAGE_SERVICE_URL: `${LOCAL_MOCK_SERVER}/api/manageorders`,
+  ORDERS_PAGE_HFF_UPDATE_URL: `${LOCAL_MOCK_SERVER}/v1/prescription/updateHff`,
 } as const;
 
 export type DeploymentName = keyof typeof PLACEHOLDERS;

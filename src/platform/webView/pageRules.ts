@@ -1,7 +1,7 @@
 import { parse } from './hostedPage';
 
 /** The local pages of the web components, one file each, shipped with the app. */
-export type WebComponentPage = 'PrescriptionsWC.html' | 'CheckoutWC.html';
+export type WebComponentPage = 'PrescriptionsWC.html' | 'CheckoutWC.html' | 'OrdersWC.html';
 
 /** Where the web build serves the pages, below the app's own origin. */
 export const WEB_COMPONENTS_PATH = '/web-components/';

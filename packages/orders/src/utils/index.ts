@@ -32,3 +32,4 @@ export {
   trackErrorService,
 } from './tracking';
 export { useOrderListAnalytics, orderTagging, type OrderListAnalyticsState } from './useOrderListAnalytics';
+export { distinctShipments, shipmentCarrier, hasTrackingUrl, getTrackingUrl, type ShipmentItem } from './trackingShipments';

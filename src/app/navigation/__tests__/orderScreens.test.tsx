@@ -1,67 +1,105 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { logoutAction, stateNames, store } from '@app/data';
+
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { NOT_AVAILABLE_YET } from '../placeholders';
 import { GetOrdersStatusNavigation } from '../screens';
+import { getRouteSpec } from '../stacks';
+import { setSlice } from '../__testing__/testKit';
 
 jest.mock('../laterScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stand = (name: string) => {
+    const StandIn = ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID={name}>{route.params?.orderNumber}</Text>;
+    StandIn.displayName = name;
+    return StandIn;
+  };
   return {
-    PackageOrderDetailsScreen: ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID="packageOrderDetails">{route.params?.orderNumber}</Text>,
-    PackageOrderListScreen: () => <Text testID="packageOrderList">list</Text>,
-    PackageResolveHoldScreen: () => <Text testID="packageResolveHold">hold</Text>,
-    PackageCancelOrderScreen: () => <Text testID="packageCancelOrder">cancel</Text>,
+    PackageOrderDetailsScreen: stand('packageOrderDetails'),
+    AppOrderDetailsScreen: stand('appOrderDetails'),
+    OrdersSurfaceWrapperScreen: stand('ordersSurfaceWrapper'),
+    AppTrackingUrlScreen: stand('appTrackingUrl'),
+    PackageTrackingUrlScreen: stand('packageTrackingUrl'),
+    PackageOrderListScreen: stand('packageOrderList'),
+    AppResolveHoldScreen: stand('appResolveHold'),
+    PackageResolveHoldScreen: stand('packageResolveHold'),
+    PackageCancelOrderScreen: stand('packageCancelOrder'),
   };
 });
 
-const renderDetails = (rules: Record<string, string> | undefined) => {
-  const OrderDetails = GetOrdersStatusNavigation('OrderDetails');
-  renderWithProviders(<OrderDetails route={{ key: 'OrderDetails-1', name: 'OrderDetails', params: { orderNumber: '40001003' } }} navigation={fakeNavigation()} />, {
-    store: makeTestStore(rules ? { adminRules: { data: rules } } : {}),
-  });
-};
+const rules = (value: string | undefined) => ({ adminRules: { data: value === undefined ? {} : { hideOrdersMicroProduct: value } } });
+const flags = (value: string | undefined) => ({ configCagFlags: { data: { FeatureCAGConfig: value === undefined ? {} : { showOrderList: value } } } });
 
-describe('the order details route', () => {
-  it.each([
-    ['"off"', { hideOrdersMicroProduct: 'off' }],
-    ['not loaded', undefined],
-  ])('with hideOrdersMicroProduct %s it is the orders package\'s screen, with its parameters', async (_case, rules) => {
-    renderDetails(rules);
-    expect((await screen.findByTestId('packageOrderDetails')).props.children).toBe('40001003');
-  });
+async function shows(key: string, state: object, testID: string) {
+  const Screen = GetOrdersStatusNavigation(key, state);
+  if (!Screen) throw new Error(`no screen for ${key}`);
+  renderWithProviders(<Screen route={{ key: `${key}-1`, name: key, params: { orderNumber: '40001003' } }} navigation={fakeNavigation()} />, { store: makeTestStore() });
+  expect((await screen.findByTestId(testID)).props.children).toBe('40001003');
+}
 
-  it('with hideOrdersMicroProduct "on" it is the app\'s own (not here yet)', () => {
-    renderDetails({ hideOrdersMicroProduct: 'on' });
-    expect(screen.getByText(NOT_AVAILABLE_YET)).toBeTruthy();
-    expect(screen.queryByTestId('packageOrderDetails')).toBeNull();
-  });
-
-  it('keeps one component, so a stack that draws again keeps its screen', () => {
-    expect(GetOrdersStatusNavigation('OrderDetails')).toBe(GetOrdersStatusNavigation('OrderDetails'));
-  });
+beforeEach(() => {
+  store.dispatch(logoutAction());
 });
 
-describe('the other order routes', () => {
-  const renderRoute = (name: 'OrderStatus' | 'ResolveHold' | 'CancelOrder', rules: Record<string, string>) => {
-    const Screen = GetOrdersStatusNavigation(name);
-    renderWithProviders(<Screen route={{ key: `${name}-1`, name, params: {} }} navigation={fakeNavigation()} />, { store: makeTestStore({ adminRules: { data: rules } }) });
-  };
-
+describe('the order screens switch', () => {
   it.each([
-    ['OrderStatus', 'packageOrderList'],
-    ['ResolveHold', 'packageResolveHold'],
-    ['CancelOrder', 'packageCancelOrder'],
-  ] as const)('%s is the orders package\'s screen while the rule is not "on"', async (name, testID) => {
-    renderRoute(name, { hideOrdersMicroProduct: 'off' });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    ['"on"', 'on', 'appOrderDetails'],
+    ['"On"', 'On', 'packageOrderDetails'],
+    ['"off"', 'off', 'packageOrderDetails'],
+    ['missing', undefined, 'packageOrderDetails'],
+  ])('with hideOrdersMicroProduct %s the details are %s, with their parameters', async (_case, value, testID) => {
+    await shows('OrderDetails', rules(value), testID);
   });
 
-  it('with the rule "on" the order list and the hold screen are the app\'s own (not here yet); cancelling stays the package\'s', async () => {
-    renderRoute('OrderStatus', { hideOrdersMicroProduct: 'on' });
-    expect(screen.getByText(NOT_AVAILABLE_YET)).toBeTruthy();
-    screen.unmount();
-    renderRoute('CancelOrder', { hideOrdersMicroProduct: 'on' });
-    expect(await screen.findByTestId('packageCancelOrder')).toBeTruthy();
+  it.each([
+    ['"on"', 'on', 'appTrackingUrl'],
+    ['missing', undefined, 'packageTrackingUrl'],
+  ])('with hideOrdersMicroProduct %s the tracking key gives %s', async (_case, value, testID) => {
+    await shows('TrackingUrls', rules(value), testID);
+  });
+
+  it.each([
+    ['ResolveHold', rules('on'), 'appResolveHold'],
+    ['ResolveHold', rules('On'), 'packageResolveHold'],
+    ['ResolveHold', rules(undefined), 'packageResolveHold'],
+    ['OrderStatus', { ...rules('on'), ...flags('hide') }, 'packageOrderList'],
+    ['OrderStatus', flags('show'), 'ordersSurfaceWrapper'],
+    ['CancelOrder', { ...rules('on'), ...flags('show') }, 'packageCancelOrder'],
+  ])('%s under %j is %s', async (key, state, testID) => {
+    await shows(key, state, testID);
+  });
+
+  it.each([
+    ['"show"', 'show', true],
+    ['"hide"', 'hide', false],
+    ['missing', undefined, false],
+  ])('with showOrderList %s the order status is the web page: %p', (_case, value, isWeb) => {
+    const web = GetOrdersStatusNavigation('OrderStatus', { ...flags('show') });
+    expect(GetOrdersStatusNavigation('OrderStatus', flags(value)) === web).toBe(isWeb);
+    expect(GetOrdersStatusNavigation('OrderStatus', flags(value)) === GetOrdersStatusNavigation('OrderStatus', {})).toBe(!isWeb);
+  });
+
+  it('gives "CancelOrder" one screen whatever the rule and the flag say, and no screen for an unknown key', () => {
+    const cancel = GetOrdersStatusNavigation('CancelOrder', {});
+    expect(GetOrdersStatusNavigation('CancelOrder', { ...rules('on'), ...flags('show') })).toBe(cancel);
+    expect(GetOrdersStatusNavigation('OrderHistory', { ...rules('on'), ...flags('show') })).toBeNull();
+  });
+
+  it('keeps one component per choice, so a stack that draws again keeps its screen', () => {
+    expect(GetOrdersStatusNavigation('OrderDetails', rules('on'))).toBe(GetOrdersStatusNavigation('OrderDetails', rules('on')));
+    expect(GetOrdersStatusNavigation('OrderDetails', rules('on'))).not.toBe(GetOrdersStatusNavigation('OrderDetails', rules('off')));
+  });
+
+  it('under "show" the orders stack\'s ResolveHold is the web page; the other stacks keep the hold screens, the rule deciding theirs', () => {
+    act(() => {
+      setSlice(stateNames.configCagFlags, { FeatureCAGConfig: { showOrderList: 'show' } });
+      setSlice(stateNames.adminRules, { hideOrdersMicroProduct: 'on' });
+    });
+    const component = (stack: 'orders' | 'home' | 'meds', route: string) => getRouteSpec(stack, route)?.screen().component;
+    expect(component('orders', 'ResolveHold')).toBe(GetOrdersStatusNavigation('OrderStatus', flags('show')));
+    expect(component('home', 'ResolveHold')).toBe(GetOrdersStatusNavigation('ResolveHold', rules('on')));
+    expect(component('meds', 'ResolveHold')).toBe(GetOrdersStatusNavigation('ResolveHold', rules('on')));
+    expect(component('meds', 'OrderDetails')).toBe(GetOrdersStatusNavigation('OrderDetails', rules('on')));
   });
 });

@@ -11,13 +11,15 @@ import { accessLevelOf, getDescription, getMedListButtonTitle, HoldTypes, record
 import MedicationListCards from './MedicationListCards';
 import { PaymentBlock } from './PaymentBlock';
 import RenderError from './RenderError';
-import { holdRecordsOf, useResolveHold, type ResolveHoldNavigation, type ResolveHoldRoute } from './useResolveHold';
+import { holdRecordsOf, useResolveHold, type ResolveHoldNavigation, type ResolveHoldOptions, type ResolveHoldRoute } from './useResolveHold';
 
 export { HoldTypes };
 
 export interface ResolveHoldProps {
   route?: ResolveHoldRoute;
   navigation: ResolveHoldNavigation;
+  /** The app's own hold screen runs this one with its differences. */
+  options?: ResolveHoldOptions;
 }
 
 export const ORDER_STATUS_ROUTE = 'OrderStatus';
@@ -35,10 +37,10 @@ function WithoutRecords({ route, navigation }: ResolveHoldProps): ReactElement {
   return <LoadingIndicator theme={theme} />;
 }
 
-function ResolveHoldScreen({ route, navigation }: ResolveHoldProps): ReactElement {
+function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): ReactElement {
   const { theme } = useOrdersTheme();
   const { colors } = theme;
-  const screen = useResolveHold(route, navigation);
+  const screen = useResolveHold(route, navigation, options);
   const { kind, texts, data, checkoutRoute, ops, paymentFields } = screen;
   const accessibility = recordOf(data.commonAccessibility);
   const headerParam = route?.params?.headerTitle;

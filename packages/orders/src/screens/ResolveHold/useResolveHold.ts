@@ -51,6 +51,27 @@ const childOf = (slice: unknown, id: string): Slice => (recordOf(recordOf(slice)
 const cardsOfChild = (child: Slice): Card[] => listOf<Card>(recordOf(child?.data).paymentCC);
 const addressesOfChild = (child: Slice): Address[] => listOf<Address>(recordOf(child?.data).shippingAddr);
 
+/** Where the app's own hold screen differs from the package's; the package's are the defaults. */
+export interface ResolveHoldOptions {
+  /** The main button first asks for another card or address when the member kept the one on file. */
+  checksChangedInformation: boolean;
+  /** A cost adjustment without the record's instrument id sends the first card's. */
+  costFallsBackToDefaultCard: boolean;
+  /** A success asks the package's order list to load again. */
+  emitsOrderListReload: boolean;
+  /** A success hands the caller's toast only a text that is not empty. */
+  toastsOnlyWithText: boolean;
+}
+
+export const PACKAGE_RESOLVE_HOLD: ResolveHoldOptions = {
+  checksChangedInformation: true,
+  costFallsBackToDefaultCard: true,
+  emitsOrderListReload: true,
+  toastsOnlyWithText: true,
+};
+
+const noWarning = (_shown: boolean): void => undefined;
+
 /** The hold records of the route: only records; none when the route has no list. */
 export const holdRecordsOf = (params: ResolveHoldRoute['params']): ResolveHoldRecord[] => listOf<ResolveHoldRecord>(params?.resolveHoldData);
 
@@ -60,7 +81,7 @@ const memberIdOf = (record: ResolveHoldRecord | undefined): number => {
 };
 
 /** The resolve-hold screen's state, requests and outcome handling. */
-export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: ResolveHoldNavigation) {
+export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: ResolveHoldNavigation, options: ResolveHoldOptions = PACKAGE_RESOLVE_HOLD) {
   const params = route?.params ?? {};
   const [records] = useState(() => holdRecordsOf(params));
   const first = records[0];
@@ -105,7 +126,9 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
   const [selectedShippingAddr, setSelectedShippingAddr] = useState<Address>(initialAddress);
   const [showErrorRender, setShowErrorRender] = useState(false);
   const [showApiErrorRender, setShowApiErrorRender] = useState(false);
-  const [showWarnToUpdateInformation, setShowWarn] = useState(false);
+  const [showWarnToUpdateInformation, setShowWarnState] = useState(false);
+  // Without the check nothing ever asks for another card or address.
+  const setShowWarn = options.checksChangedInformation ? setShowWarnState : noWarning;
   const isSensitive = first?.isSensitive;
   const sensitiveYoungAdult = isSensitiveAndYoungAdult(isSensitive, familyMembers?.data, memberId);
   const addressSheet = useRef<{ open: () => void; close: () => void } | null>(null);
@@ -171,10 +194,11 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     resetHoldsData();
     resetPaymentAndShippingData();
     const showToast = params.showToast;
-    if (message !== '' && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);
+    const toasts = !options.toastsOnlyWithText || message !== '';
+    if (toasts && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);
     if (params.fromMedDetails === true) navigation.navigate(ALL_MEDICATIONS_ROUTE);
     else {
-      orderScreensKit.appEventEmitter.emit(orderScreensKit.RELOAD_ORDER_LIST);
+      if (options.emitsOrderListReload) orderScreensKit.appEventEmitter.emit(orderScreensKit.RELOAD_ORDER_LIST);
       navigation.goBack();
     }
   };
@@ -227,12 +251,12 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
       return;
     }
     orderScreensKit.trackResolveHoldScreenView.ButtonClick(holdKind, orderNumber);
-    const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, defaultCard);
+    const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, options.costFallsBackToDefaultCard ? defaultCard : { instrId: '' });
     sendMemberRequest(request.stateName, request.body);
   };
 
   const onMainButton = () => {
-    if (informationUpdated()) {
+    if (!options.checksChangedInformation || informationUpdated()) {
       orderScreensKit.resolveHoldTracking.PlaceOrder();
       onUpdateButtonClick(kind, textOf(first?.orderNumber));
     } else setShowWarn(true);

@@ -10,7 +10,7 @@ export const ERROR_HOOK_SCRIPT = [
   'true;',
 ].join('\n');
 
-export type PageFunction = 'switchBetween' | 'updateMobileStepperEventContextValue';
+export type PageFunction = 'switchBetween' | 'updateMobileStepperEventContextValue' | 'goBack';
 
 /** The script that calls one of the page's global functions with no arguments. */
 export const pageFunctionScript = (name: PageFunction): string =>

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { browserForFile, screenshot, selectPreset, signInToSession, visit } from './harness';
+
+const browser = browserForFile();
+const TIMEOUT = 30000;
+
+const pageFailures = new WeakMap<Page, string[]>();
+
+async function signIn(name: string, preset?: string): Promise<Page> {
+  const page = await signInToSession(browser(), name, preset ? { preset } : {});
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  pageFailures.set(page, failures);
+  return page;
+}
+
+/** From a medication's details, its order-status button: the app's own order details (the demo's rule is "on"). */
+async function openOrderDetailsOf(page: Page, rxNumber: string): Promise<void> {
+  await page.getByText('Prescriptions', { exact: true }).click();
+  await page.getByTestId(`medications.card.${rxNumber}`).click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').click({ timeout: TIMEOUT });
+  await page.getByTestId('appOrderDetails.screen').waitFor({ timeout: TIMEOUT });
+}
+
+async function noRawTexts(page: Page, scope = 'appOrderDetails.screen'): Promise<void> {
+  assert.equal(await page.getByTestId(scope).getByText(/undefined|NaN|\{[a-z]+\}/).count(), 0);
+}
+
+test("the in-transit order's own details: its status steps, costs, address and tracking link", async () => {
+  const page = await signIn('app-order-details-transit');
+  await openOrderDetailsOf(page, '7100109');
+  const details = page.getByTestId('appOrderDetails.screen');
+  await details.getByText('Order #40001003', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await details.getByText('Montelukast 10 mg tablet').waitFor();
+  await details.getByText('Springfield, IL 62701', { exact: true }).waitFor();
+  await details.getByText('FREE', { exact: true }).waitFor();
+  await page.getByRole('link', { name: /^Track shipment , Tap here/ }).waitFor();
+  await noRawTexts(page);
+  await visit(page, 'app-order-details-in-transit');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("the payment-hold order's own details offer to update the payment", async () => {
+  const page = await signIn('app-order-details-hold');
+  await openOrderDetailsOf(page, '7100110');
+  await page.getByTestId('holdReason').getByText('Your order is on hold because we were unable to process your payment method.').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Update payment information' }).waitFor();
+  await noRawTexts(page);
+  await visit(page, 'app-order-details-payment-hold');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test('an order-details error, then the order once the server answers again', async () => {
+  const page = await signIn('app-order-details-error', 'Order detail error');
+  await openOrderDetailsOf(page, '7100109');
+  await page.getByText('We cannot retrieve your order details. Pull down to refresh.').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'app-order-details-error');
+  await selectPreset(page, 'Order detail answered');
+  await page.goBack();
+  await page.getByTestId('medicationDetails.action').click({ timeout: TIMEOUT });
+  await page.getByTestId('appOrderDetails.screen').getByText('Order #40001003', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'app-order-details-recovered');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test('an order-details answer without the order', async () => {
+  const page = await signIn('app-order-details-empty', 'Order detail empty');
+  await openOrderDetailsOf(page, '7100109');
+  await page.getByText('We are having trouble pulling up your order details right now. Please try again later.').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'app-order-details-empty');
+  await page.close();
+});
+
+const ordersFrame = (page: Page): FrameLocator => page.getByTestId('orders.host').locator('iframe').contentFrame();
+
+test('under the web components flag the Orders tab is the orders page, with its details, full screen and back', async () => {
+  const page = await signIn('app-orders-web-page', 'Feature flags web components');
+  await page.getByTestId('tab.orders').click();
+  await page.getByTestId('ordersSurfaceWrapper').waitFor({ timeout: TIMEOUT });
+  const orders = ordersFrame(page);
+  await orders.getByTestId('ordersPage.member').waitFor({ timeout: TIMEOUT });
+  // The start message carried the order-service token and the selected member.
+  await orders.getByText('Signed in to the orders service', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.match((await orders.getByTestId('ordersPage.member').textContent()) ?? '', /^Orders of member \S+/);
+  const title = page.getByTestId('pageHeader.title');
+  await title.getByText('Order history', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('pageHeader.back').count(), 0);
+  await visit(page, 'app-orders-web-history');
+
+  await orders.getByTestId('ordersPage.details').click();
+  await title.getByText('Order details', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('pageHeader.back').waitFor();
+  await screenshot(page, 'app-orders-web-details');
+
+  // Full screen: the header goes and the tab bar hides; closing brings both back.
+  await orders.getByTestId('ordersPage.fullScreen').click();
+  await page.getByTestId('pageHeader').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('tab.orders').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await screenshot(page, 'app-orders-web-full-screen');
+  await orders.getByTestId('ordersPage.closeMap').click();
+  await title.getByText('Order details', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('tab.orders').waitFor({ state: 'visible', timeout: TIMEOUT });
+
+  // The header's back asks the page to go back; the page's new path restores the history header.
+  await page.getByTestId('pageHeader.back').click();
+  await title.getByText('Order history', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await orders.getByTestId('ordersPage.details').waitFor();
+
+  await orders.getByTestId('ordersPage.contactUs').click();
+  await page.getByText('Contact us').first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'app-orders-web-contact-us');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+/** Scrolls the order list until the text is drawn (the list draws its rows as they come near). */
+async function scrollListTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
+  const list = page.getByTestId('mainView');
+  await list.waitFor({ timeout: TIMEOUT });
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+}
+
+async function openOrdersTab(name: string): Promise<Page> {
+  const page = await signIn(name);
+  await page.getByTestId('tab.orders').click();
+  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+test("the Orders tab's delivered past order opens the app's own details, its shipment list and its links", async () => {
+  const page = await openOrdersTab('app-orders-past-details');
+  const list = page.getByTestId('orderList.screen');
+  await list.getByText(/\d+ active orders/).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'app-orders-list');
+  const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
+  await scrollListTo(page, past);
+  await past.first().click({ timeout: TIMEOUT });
+  const details = page.getByTestId('appOrderDetails.screen');
+  await details.waitFor({ timeout: TIMEOUT });
+  await details.getByText(/^Delivered on/).waitFor({ timeout: TIMEOUT });
+  await details.getByText('Ibuprofen 400 mg tablet').waitFor();
+  await noRawTexts(page);
+  await visit(page, 'app-orders-delivered-details');
+  await page.getByRole('link', { name: /^Track shipments, / }).click();
+  const tracking = page.getByTestId('trackingUrl.screen');
+  await tracking.waitFor({ timeout: TIMEOUT });
+  // Both items travel in one shipment: one distinct address, one link.
+  await tracking.getByRole('link', { name: /^Track shipment 1, / }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await tracking.getByRole('link').count(), 1);
+  await noRawTexts(page, 'trackingUrl.screen');
+  await visit(page, 'app-orders-tracking-links');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("a held order's payment update on the app's hold screen posts the card shown and toasts on the list", async () => {
+  const page = await openOrdersTab('app-orders-payment-hold');
+  const card = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await scrollListTo(page, card);
+  await card.getByRole('button', { name: 'Update payment information' }).click({ timeout: TIMEOUT });
+  const hold = page.getByTestId('resolve-hold-scroll-view');
+  await hold.waitFor({ timeout: TIMEOUT });
+  await hold.getByTestId('paymentMethod').first().waitFor({ timeout: TIMEOUT });
+  assert.match((await hold.getByTestId('paymentMethod').first().textContent()) ?? '', /ending in \d{4}/);
+  await noRawTexts(page, 'resolve-hold-scroll-view');
+  await visit(page, 'app-orders-resolve-payment-hold');
+  await page.getByTestId('Update payment').click();
+  await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderList.screen').waitFor();
+  await screenshot(page, 'app-orders-payment-hold-toast');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});

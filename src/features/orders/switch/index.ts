@@ -1,0 +1,2 @@
+export { makeGetOrdersStatusNavigation, type OrderScreens } from './GetOrdersStatusNavigation';
+export { orderScreenChoice, orderSwitchValues, type OrderScreenChoice, type OrderScreenKey } from './orderScreenChoice';
