@@ -47,7 +47,8 @@ function RaisedSearchCell({ index, style, children, onLayout }: CellRendererProp
   );
 }
 
-const keyOf = (row: Row, index: number): string => (row.kind === 'document' ? `document.${textAt(row.document, 'objectId') || index}` : row.kind);
+// The position is part of the key: the server's ids are not known to be unique, and a repeated key drops rows.
+const keyOf = (row: Row, index: number): string => (row.kind === 'document' ? `document.${index}.${textAt(row.document, 'objectId')}` : row.kind);
 
 export function Documents({ navigation }: { navigation?: unknown }): ReactElement | null {
   const theme = useTheme();
