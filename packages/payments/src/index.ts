@@ -10,3 +10,5 @@ export * from './drawer';
 export * from './select';
 export * from './resolve';
 export * from './edition';
+export * from './screens';
+export * from './host';
