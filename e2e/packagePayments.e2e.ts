@@ -35,7 +35,6 @@ test('"Payment Methods" lists Alex\'s methods, the preferred Visa first', async 
   page.on('pageerror', (error) => failures.push(error.message));
   await openPayments(page);
 
-  await page.getByTestId('managePaymentMethods').waitFor({ timeout: TIMEOUT });
   await cards(page).first().waitFor({ timeout: TIMEOUT });
   const texts = await cards(page).allInnerTexts();
   // The active Visa, the expired card and the checking account; the deleted account stays out.

@@ -1,3 +1,4 @@
+import { managePaymentsAEMContentUtility } from '../../packages/payments/src/content';
 import { createHousehold, type Household } from '../household';
 import mocks, { paymentsContentDocument, presets } from '../mocks/paymentsPackage.mock';
 import type { AnswerContext } from '../mockTypes';
@@ -37,7 +38,9 @@ describe('the payments mocks', () => {
   });
 
   it('hold every content fragment the package reads, and name only mocks that exist in their presets', () => {
-    for (const fragment of Object.values(paymentsContentDocument.data)) expect(fragment.items[0]).toEqual(expect.any(Object));
+    // The package's content step refuses a document without one of its fragments or images.
+    const content = managePaymentsAEMContentUtility(paymentsContentDocument);
+    expect([content.managePayments.preferred, content.pageLoader.criticalError.description]).toEqual(['Preferred', 'Ouch! We ran into an issue.']);
     const names = new Set([...mocks.map((mock) => mock.name), 'Admin Rules', 'Card Gateway Status']);
     for (const preset of presets) for (const name of Object.keys(preset.mocks)) expect(names.has(name)).toBe(true);
   });

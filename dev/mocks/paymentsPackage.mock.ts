@@ -26,16 +26,25 @@ export const paymentManagementSubcategory = {
   subcategories: [],
 };
 
-const fragments = managePaymentsDefaultContent as unknown as Record<string, unknown>;
-/** The content document of the feature key "myprofilepayments": each fragment as its one item. */
-export const paymentsContentDocument = {
-  data: Object.fromEntries(
-    ['managePayments', 'addNewPayment', 'ccgUpdateCreditDebitCard', 'addBankAccount', 'addCreditCard', 'updateBankAccount', 'media', 'pageLoader'].map((key) => [
-      key,
-      { items: [fragments[key] ?? {}] },
-    ]),
-  ),
+const fragments = managePaymentsDefaultContent as unknown as Record<string, Record<string, unknown>>;
+// The content service sends images as asset records; the default content holds their addresses.
+const asset = (value: unknown) => (typeof value === 'string' ? { path: value } : value);
+const RENAMED_MEDIA: Record<string, string> = { citibankImg: 'citiBankImg', citizenBankImg: 'citizenBankimg', suntrustImg: 'sunTrustImg', usBankImg: 'usBankimg' };
+const mediaItem = Object.fromEntries(Object.entries(fragments.media ?? {}).map(([key, value]) => [RENAMED_MEDIA[key] ?? key, asset(value)]));
+const withIcon = (fragment: Record<string, unknown> = {}) => ({ ...fragment, errorIcon: asset(fragment.errorIcon ?? '/media/2022-06/error.svg') });
+const loaderPart = (part: unknown) => ({ ...(part as Record<string, unknown>), image: asset((part as Record<string, unknown> | undefined)?.image ?? '/media/2022-06/loader.svg') });
+const items = {
+  managePayments: fragments.managePayments,
+  addNewPayment: fragments.addNewPayment,
+  ccgUpdateCreditDebitCard: fragments.ccgUpdateCreditDebitCard,
+  addBankAccount: withIcon(fragments.addBankAccount),
+  addCreditCard: fragments.addCreditCard,
+  updateBankAccount: withIcon({ ...fragments.updateBankAccount, paymentNickName: fragments.updateBankAccount?.paymentNickname }),
+  media: mediaItem,
+  pageLoader: { loader: loaderPart(fragments.pageLoader?.loader), criticalError: loaderPart(fragments.pageLoader?.criticalError) },
 };
+/** The content document of the feature key "myprofilepayments": each fragment as its one item. */
+export const paymentsContentDocument = { data: Object.fromEntries(Object.entries(items).map(([key, item]) => [key, { items: [item ?? {}] }])) };
 
 type Card = Record<string, unknown>;
 type Account = Record<string, unknown>;
