@@ -92,9 +92,9 @@ const family = get('Package Family', 'member/family', {
   ServerError: serverError('FAM500'),
 });
 
-// The documents and account-balance packages' contents have their own mocks (documents.mock.ts,
-// balancePackage.mock.ts).
-const content = get('Package Content', 'content/(?!(?:mydocuments|pharmacybalance)(?:[/?]|$))[^/?]+', {
+// The documents, account-balance and payments packages' contents have their own mocks (documents.mock.ts,
+// balancePackage.mock.ts, paymentsPackage.mock.ts).
+const content = get('Package Content', 'content/(?!(?:mydocuments|pharmacybalance|myprofilepayments)(?:[/?]|$))[^/?]+', {
   Ok: { ...ok(demoPackageContent), default: true },
   Empty: ok({}),
   ServerError: serverError('CNT500'),

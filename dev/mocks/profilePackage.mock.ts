@@ -2,6 +2,7 @@
 // the remote configuration (with the documents package's categories), the member reads under the packages' API base, and the account
 // menu's texts from the content service.
 import { sharedFeaturesCategory } from './autoRefillPackage.mock';
+import { paymentManagementSubcategory } from './paymentsPackage.mock';
 import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { documentsConfigSubcategories } from './documents.mock';
 
@@ -74,7 +75,10 @@ const CATEGORY_BODIES: Record<string, (name: string) => unknown> = {
     ],
   }),
   Branding: (name) => ({ name, configs: [config('Theme', 'kavel')], subcategories: [] }),
-  'Shared Features Api Paths': sharedFeaturesCategory,
+  'Shared Features Api Paths': (name) => {
+    const category = sharedFeaturesCategory(name);
+    return { ...category, subcategories: [...category.subcategories, paymentManagementSubcategory] };
+  },
 };
 
 /** The categories the request asked for, each answered under the name it was asked by. */

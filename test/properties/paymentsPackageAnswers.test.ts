@@ -8,6 +8,9 @@ import {
   getInitialManagePaymentsState,
   getInitialSelectPaymentState,
   managePaymentsDefaultContent,
+  monthYearHandler,
+  showsSmallHeader,
+  toastTextOf,
   useManagePaymentsDerivedState as deriveManagePayments,
   useSelectPaymentDerivedState as deriveSelectPayment,
 } from '@rx/payments';
@@ -90,6 +93,29 @@ describe('payments package from generated answers', () => {
       fc.property(wrong, wrong, (cards, banks) => {
         const payments = { creditDebitCards: cards, bankAccounts: { activeBankAccounts: banks } } as never;
         expect(() => deriveManagePayments(getInitialManagePaymentsState({ content: managePaymentsDefaultContent, payments }))).not.toThrow();
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the expiry input never shows a month outside 01 to 12 nor more than five characters', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 12 }), (typed) => {
+        const { expirationMonth, text: shown } = monthYearHandler(typed);
+        expect(shown.length).toBeLessThanOrEqual(5);
+        if (expirationMonth.length === 2) expect(Number(expirationMonth)).toBeGreaterThanOrEqual(1);
+        if (expirationMonth.length === 2) expect(Number(expirationMonth)).toBeLessThanOrEqual(12);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the screen\'s header and toast rules take any values without a throw', () => {
+    fc.assert(
+      fc.property(fc.double(), fc.double(), fc.double(), wrong, wrong, (offset, content, visible, deleted, added) => {
+        expect(typeof showsSmallHeader(offset, content, visible)).toBe('boolean');
+        const shown = toastTextOf({ managePayments: { creditCardDeletedBannerText: deleted }, toastConfirmation: { addedBankAccount: added } });
+        expect(shown === undefined || typeof shown === 'string').toBe(true);
       }),
       { numRuns: RUNS },
     );

@@ -10,3 +10,6 @@ export * from './drawer';
 export * from './select';
 export * from './resolve';
 export * from './edition';
+export * from './forms';
+export * from './screens';
+export * from './host';

@@ -1,14 +1,13 @@
 // The hosts of the packages the profile stack registers. The cores of the packages that have not
 // landed are stand-ins; the host pattern around them is the real one. Documents and auto refill have hosts of their own.
 import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@rx/mail-service';
-import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { PaymentPropsProvider, PaymentProvider } from '@rx/payments';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../../../../../src/ui/primitives';
 import { LoadingIndicator } from '../../../../../src/ui/status';
 
 import { PackageHost } from '../root/PackageHost';
-import { ErrorBoundary } from '../views/ErrorBoundary';
 import { StandInCore } from './StandInCore';
 
 type HostProps = { route?: { params?: Record<string, unknown> } };
@@ -23,35 +22,9 @@ const waiting = (testID: string) => (
 
 export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
 
-export const PaymentPropsContext = createContext<{ successFlowText?: string; setSuccessFlowText?: (text: string) => void }>({});
-
-export function PaymentPropsProvider({ children }: { children?: ReactNode }): ReactElement {
-  const [successFlowText, setSuccessFlowText] = useState<string | undefined>(undefined);
-  const value = useMemo(() => ({ successFlowText, setSuccessFlowText }), [successFlowText]);
-  return <PaymentPropsContext.Provider value={value}>{children}</PaymentPropsContext.Provider>;
-}
-
-export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
 export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
 
-export function PaymentProvider(props: HostProps): ReactElement {
-  return (
-    <PackageHost
-      config={configOf(props)}
-      waitingView={
-        <View style={styles.centred}>
-          <Typography>Token is not available</Typography>
-        </View>
-      }
-    >
-      <PaymentPropsProvider>
-        <ErrorBoundary>
-          <PaymentManagementCore />
-        </ErrorBoundary>
-      </PaymentPropsProvider>
-    </PackageHost>
-  );
-}
+export { PaymentProvider, PaymentPropsProvider };
 
 export const PharmacyBalanceProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<PharmacyBalanceLoaderComponent />}>

@@ -1,0 +1,202 @@
+// The payments package's requests for the demo household's signed-in member (Alex Rivera): the
+// endpoint paths of the remote configuration, the content "myprofilepayments", Alex's cards and
+// bank accounts, and the services that change them. Changes keep per session.
+import { managePaymentsDefaultContent } from '../../packages/payments/src/content/defaultContent';
+import type { Household } from '../household';
+import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+
+const API = '.*/packages/experience/v1/payments';
+
+export const PAYMENT_MANAGEMENT_PATHS = {
+  paymentMethods: '/payments/methods',
+  deleteCreditCard: '/payments/card/delete',
+  ccgUpdateCard: '/payments/card/update',
+  addBankAccount: '/payments/bank/add',
+  updateBankAccount: '/payments/bank/update',
+  deleteBankAccount: '/payments/bank/delete',
+  restoreDeletedBankAccount: '/payments/bank/restore',
+  ccgPaymentGateway: '/payments/session',
+  obelValidateSessionId: '/payments/session/validate',
+};
+
+/** The "paymentManagement" subcategory of the "Shared Features Api Paths" category. */
+export const paymentManagementSubcategory = {
+  name: 'paymentManagement',
+  configs: Object.entries(PAYMENT_MANAGEMENT_PATHS).map(([name, value]) => ({ name, value })),
+  subcategories: [],
+};
+
+const fragments = managePaymentsDefaultContent as unknown as Record<string, Record<string, unknown>>;
+// The content service sends images as asset records; the default content holds their addresses.
+const asset = (value: unknown) => (typeof value === 'string' ? { path: value } : value);
+const RENAMED_MEDIA: Record<string, string> = { citibankImg: 'citiBankImg', citizenBankImg: 'citizenBankimg', suntrustImg: 'sunTrustImg', usBankImg: 'usBankimg' };
+const mediaItem = Object.fromEntries(Object.entries(fragments.media ?? {}).map(([key, value]) => [RENAMED_MEDIA[key] ?? key, asset(value)]));
+const withIcon = (fragment: Record<string, unknown> = {}) => ({ ...fragment, errorIcon: asset(fragment.errorIcon ?? '/media/2022-06/error.svg') });
+const loaderPart = (part: unknown) => ({ ...(part as Record<string, unknown>), image: asset((part as Record<string, unknown> | undefined)?.image ?? '/media/2022-06/loader.svg') });
+const items = {
+  managePayments: fragments.managePayments,
+  addNewPayment: fragments.addNewPayment,
+  ccgUpdateCreditDebitCard: fragments.ccgUpdateCreditDebitCard,
+  addBankAccount: withIcon(fragments.addBankAccount),
+  addCreditCard: fragments.addCreditCard,
+  updateBankAccount: withIcon({ ...fragments.updateBankAccount, paymentNickName: fragments.updateBankAccount?.paymentNickname }),
+  media: mediaItem,
+  pageLoader: { loader: loaderPart(fragments.pageLoader?.loader), criticalError: loaderPart(fragments.pageLoader?.criticalError) },
+};
+/** The content document of the feature key "myprofilepayments": each fragment as its one item. */
+export const paymentsContentDocument = { data: Object.fromEntries(Object.entries(items).map(([key, item]) => [key, { items: [item ?? {}] }])) };
+
+type Card = Record<string, unknown>;
+type Account = Record<string, unknown>;
+type PaymentsSession = { cards: Card[]; active: Account[]; deleted: Account[]; added: number };
+
+const ALEX_CARDS: Card[] = [
+  { instrId: 'CARD00011', cardType: 'VISA', cardNumber: '************4242', nickName: 'Everyday', cardExpirationMonthYear: '0928', isExpired: false, isPreferred: true, addressInfo: { zipcode: '62704' } },
+  { instrId: 'CARD00012', cardType: 'MASTERCARD', cardNumber: '************5454', nickName: '', cardExpirationMonthYear: '0124', isExpired: true, isPreferred: false, addressInfo: { zipcode: '62704' } },
+];
+const ALEX_ACCOUNTS: Account[] = [
+  { paymentMethodId: 'ACH00021', accountType: 'CHECKING', routingNumber: '011000015', accountNumber: '000123456789', paymentNickName: 'Household checking', defaultInd: false, achDebitAuths: [{ oneTimePayment: false, maxChargeAmt: '250.00' }] },
+];
+const ALEX_DELETED: Account[] = [
+  { paymentMethodId: 'ACH00022', accountType: 'SAVINGS', routingNumber: '011000015', accountNumber: '000987654321', paymentNickName: 'Old savings', defaultInd: false, achDebitAuths: [] },
+];
+
+const sessions = new WeakMap<Household, PaymentsSession>();
+const copy = <T,>(records: T[]): T[] => records.map((record) => structuredClone(record));
+function sessionOf(household: Household): PaymentsSession {
+  let session = sessions.get(household);
+  if (!session) {
+    session = { cards: copy(ALEX_CARDS), active: copy(ALEX_ACCOUNTS), deleted: copy(ALEX_DELETED), added: 0 };
+    sessions.set(household, session);
+  }
+  return session;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const bodyOf = (context: AnswerContext) => record(context.body);
+
+function listOf(household: Household) {
+  const session = sessionOf(household);
+  return { creditDebitCards: session.cards, bankAccounts: { activeBankAccounts: session.active, deletedBankAccounts: session.deleted, invalidBankAccounts: [] } };
+}
+
+const preferOnly = (session: PaymentsSession, chosen: Record<string, unknown>) => {
+  for (const card of session.cards) card.isPreferred = card === chosen;
+  for (const account of session.active) account.defaultInd = account === chosen;
+};
+
+function deleteCard(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const instrumentId = text(record(bodyOf(context).cc).instrumentId);
+  session.cards = session.cards.filter((card) => card.instrId !== instrumentId);
+  return { status: 'SUCCESS' };
+}
+
+function updateCard(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const cc = record(bodyOf(context).cc);
+  const card = session.cards.find((item) => item.instrId === text(cc.instrumentId));
+  if (card) {
+    if (typeof cc.nickName === 'string') card.nickName = cc.nickName;
+    if (/^\d{4}$/.test(text(cc.monthYear))) card.cardExpirationMonthYear = text(cc.monthYear);
+    const zip = text(record(cc.addressInfo).zip);
+    if (zip !== '') card.addressInfo = { zipcode: zip };
+    if (cc.isPreferred === true) preferOnly(session, card);
+  }
+  return { status: 'SUCCESS' };
+}
+
+function addAccount(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const body = bodyOf(context);
+  session.added += 1;
+  const account: Account = {
+    paymentMethodId: `ACH0N${session.added}`,
+    accountType: text(body.accountType) || 'CHECKING',
+    routingNumber: text(body.routingNumber),
+    accountNumber: text(body.accountNumber),
+    paymentNickName: text(body.nickName),
+    defaultInd: false,
+    achDebitAuths: [{ oneTimePayment: false, maxChargeAmt: text(body.maxChargeAmount) }],
+  };
+  session.active.push(account);
+  if (body.preferredPaymentMethod === true) preferOnly(session, account);
+  return { achPayments: { result: 'SUCCESS', paymentMethodId: account.paymentMethodId } };
+}
+
+function updateAccount(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const ach = record(bodyOf(context).ach);
+  const account = session.active.find((item) => item.paymentMethodId === text(ach.paymentMethodId));
+  if (account) {
+    if (typeof ach.nickName === 'string') account.paymentNickName = ach.nickName;
+    if (text(ach.maxChargeAmount) !== '') account.achDebitAuths = [{ oneTimePayment: false, maxChargeAmt: text(ach.maxChargeAmount) }];
+    if (ach.preferredPaymentMethod === true) preferOnly(session, account);
+  }
+  return { status: 'SUCCESS' };
+}
+
+function deleteAccount(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const id = text(record(bodyOf(context).ach).paymentMethodId);
+  const account = session.active.find((item) => item.paymentMethodId === id);
+  if (account) {
+    session.active = session.active.filter((item) => item !== account);
+    session.deleted.push({ ...account, defaultInd: false });
+  }
+  return { status: 'SUCCESS' };
+}
+
+function restoreAccount(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const body = bodyOf(context);
+  const account = session.deleted.find((item) => item.paymentMethodId === text(body.paymentMethodId));
+  if (account) {
+    session.deleted = session.deleted.filter((item) => item !== account);
+    if (typeof body.nickName === 'string') account.paymentNickName = body.nickName;
+    session.active.push(account);
+    if (body.preferredPaymentMethod === true) preferOnly(session, account);
+  }
+  return { status: 'SUCCESS' };
+}
+
+const post = (name: string, path: string, responses: MockRecord['responses']): MockRecord => ({
+  name,
+  isArray: false,
+  request: { url: `${API}${path.replace('/payments', '')}$`, method: 'POST' },
+  responses,
+});
+
+const content: MockRecord = {
+  name: 'Payments Content',
+  isArray: false,
+  request: { url: '.*/packages/content/myprofilepayments(\\?.*)?$', method: 'GET' },
+  responses: { Ok: { ...ok(paymentsContentDocument), default: true }, Empty: ok({}), ServerError: serverError('PYC500') },
+};
+
+const P = PAYMENT_MANAGEMENT_PATHS;
+const mocks: MockRecord[] = [
+  content,
+  post('Payments List', P.paymentMethods, { Ok: { ...okFrom({ creditDebitCards: ALEX_CARDS, bankAccounts: { activeBankAccounts: ALEX_ACCOUNTS, deletedBankAccounts: ALEX_DELETED, invalidBankAccounts: [] } }, ({ household }) => listOf(household)), default: true }, ServerError: serverError('PYL500') }),
+  post('Payments Delete Card', P.deleteCreditCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteCard), default: true }, ServerError: serverError('PYD500') }),
+  post('Payments Update Card', P.ccgUpdateCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateCard), default: true }, ServerError: serverError('PYU500') }),
+  post('Payments Add Bank Account', P.addBankAccount, { Ok: { ...okFrom({ achPayments: { result: 'SUCCESS' } }, addAccount), default: true }, ServerError: serverError('PYA500') }),
+  post('Payments Update Bank Account', P.updateBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateAccount), default: true }, ServerError: serverError('PYB500') }),
+  post('Payments Delete Bank Account', P.deleteBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteAccount), default: true }, ServerError: serverError('PYX500') }),
+  post('Payments Restore Bank Account', P.restoreDeletedBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, restoreAccount), default: true }, ServerError: serverError('PYR500') }),
+  post('Payments Session Id', P.ccgPaymentGateway, { Ok: { ...ok({ sessionId: 'PAY-SESSION-1', appEnv: 'local' }), default: true }, ServerError: serverError('PYS500') }),
+  post('Payments Validate Session', P.obelValidateSessionId, { Ok: { ...ok({ instrumentId: 'CARD0G1' }), default: true }, ServerError: serverError('PYV500') }),
+];
+
+const packageScreens = { 'Admin Rules': { scenario: 'PackageScreens' } };
+const preset = (name: string, mocks: Record<string, { scenario: string }>): PresetRecord => ({ name, mocks: { ...packageScreens, ...mocks } });
+
+export const presets: PresetRecord[] = [
+  preset('Payments list error', { 'Payments List': { scenario: 'ServerError' } }),
+  preset('Payments bank add error', { 'Payments Add Bank Account': { scenario: 'ServerError' } }),
+  preset('Payments card update error', { 'Payments Update Card': { scenario: 'ServerError' } }),
+  preset('Payments poll timeout', { 'Card Gateway Status': { scenario: 'TimeOut' } }),
+];
+
+export default mocks;

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+
+/** From the account tab's developer list to the payments package, checked to carry the route configuration. */
+async function openPayments(page: Page): Promise<void> {
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('developerPackageList.PaymentMethodsProvider').click({ timeout: TIMEOUT });
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const params = (await routeParams(page, 'PaymentMethodsProvider')) as { config?: unknown } | null | undefined;
+    if (params !== undefined) {
+      assert.ok(params && typeof params.config === 'object', 'PaymentMethodsProvider opens with its route configuration');
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The route PaymentMethodsProvider did not open');
+}
+
+const signIn = (name: string, preset: string) =>
+  signInToSession(browser(), name, { preset, beforeLoad: (opened) => watchRoutes(opened.context()) });
+
+const cards = (page: Page) => page.locator('[data-testid^="paymentCard-"]');
+
+test('"Payment Methods" lists Alex\'s methods, the preferred Visa first', async () => {
+  const failures: string[] = [];
+  const page = await signIn('package-payments', 'Feature package screens');
+  page.on('pageerror', (error) => failures.push(error.message));
+  await openPayments(page);
+
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+  const texts = await cards(page).allInnerTexts();
+  // The active Visa, the expired card and the checking account; the deleted account stays out.
+  assert.equal(texts.length, 3, texts.join(' | '));
+  assert.match(texts[0], /4242/);
+  assert.match(texts[0], /Preferred/);
+  assert.equal(texts.filter((card) => /Preferred/.test(card)).length, 1);
+  assert.ok(texts.some((card) => /6789/.test(card)), 'the checking account is listed');
+  await page.getByText('Add a new payment method', { exact: true }).first().waitFor();
+  await visit(page, 'package-payments-list');
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('with the list failing the package shows "Ouch! We ran into an issue."; after a reset "Try again" loads it', async () => {
+  const page = await signIn('package-payments-list-error', 'Payments list error');
+  await openPayments(page);
+  await page.getByText('Ouch! We ran into an issue.').first().waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-payments-error');
+  await selectPreset(page, 'Feature package screens');
+  await page.getByText('Try again', { exact: true }).click();
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

@@ -1,0 +1,3 @@
+export { ManagePaymentMethods, PaymentCardContainer, PAYMENT_METHODS_TITLE, GATEWAY_FAILURE_TITLE, PAYMENT_ERROR_DESCRIPTION } from './ManagePaymentMethods';
+export { PaymentCard, AddPaymentMethodCard, PaymentLogo, logoUri } from './PaymentCard';
+export { showsSmallHeader, toastTextOf, isCardMethod, hasGatewayFailure } from './screenRules';
