@@ -5,3 +5,4 @@ export * from './content';
 export * from './state';
 export * from './derived';
 export * from './analytics';
+export * from './components';
