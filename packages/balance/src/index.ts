@@ -6,3 +6,7 @@ export * from './state';
 export * from './derived';
 export * from './analytics';
 export * from './components';
+export * from './host';
+export * from './context';
+export * from './cards';
+export * from './screen';

@@ -75,11 +75,11 @@ export type PharmacyBalanceDerivedState = PharmacyBalanceState & {
   numericalBalance: number;
   isRefetchServiceInProgress: boolean;
   loadingContent: unknown;
-  balanceCard: Texts & { balance: string; isBalanceZero: boolean; isAccountBalanceRestriction: boolean; unpaidOrdersLength: number; noOrdersPresent: boolean };
+  balanceCard: Texts & { balance: string; isBalanceZero: boolean; isBalanceError: boolean; enableRetry: boolean; isAccountBalanceRestriction: boolean; unpaidOrdersLength: number; noOrdersPresent: boolean };
   unpaidOrderCard: OrderListCard;
   paidOrderCard: OrderListCard;
   unpaidOrdersCardProps: { content: Texts; unpaidOrdersLength: number; isLoadUnpaidPaidOrdersError: boolean };
-  paidOrdersCardProps: Texts & { dateRangeOptions: string[]; paidOrdersLength: number; unpaidOrdersLength: number; selectedDateRange?: string };
+  paidOrdersCardProps: Texts & { dateRangeOptions: string[]; paidOrdersLength: number; isLoadUnpaidPaidOrdersError: boolean; unpaidOrdersLength: number; selectedDateRange?: string };
   layoutWrapperProps: { layoutContent: { title: unknown }; neverHadOrders: boolean; isUnpaidPaidOrderServiceResolved: boolean; noOrdersPresent: boolean; balance: string; isABR: boolean };
   ordersDrawerProps?: OrdersDrawerProps;
   showAccountBalance: boolean;

@@ -2,3 +2,4 @@
 // routes through short JSON messages.
 export { MedicationListView } from './prescriptions/MedicationListView';
 export { Checkout } from './checkout';
+export { generatePDFAndShare } from './checkout/generatePDFAndShare';

@@ -1,11 +1,10 @@
 // The hosts of the packages the profile stack registers. The cores of the packages that have not
-// landed are stand-ins; the host pattern around them is the real one. Documents and auto refill have hosts of their own.
+// landed are stand-ins; the host pattern around them is the real one. Documents, auto refill and the pharmacy balance have hosts of their own.
 import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@rx/mail-service';
 import React, { createContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '../../../../../src/ui/primitives';
-import { LoadingIndicator } from '../../../../../src/ui/status';
 
 import { PackageHost } from '../root/PackageHost';
 import { ErrorBoundary } from '../views/ErrorBoundary';
@@ -14,14 +13,6 @@ import { StandInCore } from './StandInCore';
 type HostProps = { route?: { params?: Record<string, unknown> } };
 
 const configOf = (props: HostProps): unknown => props.route?.params?.config;
-
-const waiting = (testID: string) => (
-  <View style={styles.centred} testID={testID}>
-    <LoadingIndicator />
-  </View>
-);
-
-export const PharmacyBalanceLoaderComponent = (): ReactElement => waiting('pharmacyBalanceLoader');
 
 export const PaymentPropsContext = createContext<{ successFlowText?: string; setSuccessFlowText?: (text: string) => void }>({});
 
@@ -32,7 +23,6 @@ export function PaymentPropsProvider({ children }: { children?: ReactNode }): Re
 }
 
 export const PaymentManagementCore = (): ReactElement => <StandInCore title="Payment methods" />;
-export const PharmacyBalanceCore = (): ReactElement => <StandInCore title="Pharmacy balance" />;
 
 export function PaymentProvider(props: HostProps): ReactElement {
   return (
@@ -52,12 +42,6 @@ export function PaymentProvider(props: HostProps): ReactElement {
     </PackageHost>
   );
 }
-
-export const PharmacyBalanceProvider = (props: HostProps): ReactElement => (
-  <PackageHost config={configOf(props)} waitingView={<PharmacyBalanceLoaderComponent />}>
-    <PharmacyBalanceCore />
-  </PackageHost>
-);
 
 export const MsmsProvider = (props: HostProps): ReactElement => (
   <PackageHost config={configOf(props)} waitingView={<MsmsLoaderComponent />}>
