@@ -13,9 +13,10 @@ const ORDERS = {
   },
 };
 
-let seen: ReturnType<typeof usePharmacyBalanceContext> | undefined;
+const capture = jest.fn<void, [ReturnType<typeof usePharmacyBalanceContext>]>();
+const latest = () => capture.mock.calls[capture.mock.calls.length - 1]?.[0];
 function Probe(): ReactElement {
-  seen = usePharmacyBalanceContext();
+  capture(usePharmacyBalanceContext());
   const drawer = useOrdersDrawerContext();
   const card = useBalanceCardContext();
   return <Text testID="probe">{`${card.balance} ${drawer ? drawer.selectedOrder.orderNumber : 'closed'}`}</Text>;
@@ -51,11 +52,11 @@ describe('the balance container', () => {
       </PharmacyBalanceContainer>,
     );
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('$12.50 closed'));
-    await waitFor(() => expect(seen?.isRefetchServiceInProgress).toBe(false));
+    await waitFor(() => expect(latest()?.isRefetchServiceInProgress).toBe(false));
     expect([...calls].sort()).toEqual([...expected].sort());
-    expect(seen?.unpaidOrderCard.ordersCardData?.map((order) => order.sequenceNo)).toEqual(['1']);
-    expect(seen?.balanceCard.tenantId).toBe('KAVEL');
-    expect('ordersDrawerProps' in (seen ?? {})).toBe(false);
+    expect(latest()?.unpaidOrderCard.ordersCardData?.map((order) => order.sequenceNo)).toEqual(['1']);
+    expect(latest()?.balanceCard.tenantId).toBe('KAVEL');
+    expect('ordersDrawerProps' in (latest() ?? {})).toBe(false);
     // The start view is the first record sent.
     expect((props.onAnalyticsEvent as jest.Mock).mock.calls[0][0]).toMatchObject({ event: 'viewStart' });
   });
@@ -67,14 +68,14 @@ describe('the balance container', () => {
         <Probe />
       </PharmacyBalanceContainer>,
     );
-    await waitFor(() => expect(seen?.unpaidOrderCard.ordersCardData).toHaveLength(1));
-    const order = seen!.unpaidOrderCard.ordersCardData![0];
-    act(() => seen!.unpaidOrderCard.openOrderDrawer(order, order.sequenceNo));
+    await waitFor(() => expect(latest()?.unpaidOrderCard.ordersCardData).toHaveLength(1));
+    const order = latest()!.unpaidOrderCard.ordersCardData![0];
+    act(() => latest()!.unpaidOrderCard.openOrderDrawer(order, order.sequenceNo));
     await waitFor(() => expect(calls).toContain('details'));
     expect(props.getOrderDetails).toHaveBeenCalledWith('11');
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('$12.50 11'));
-    await waitFor(() => expect(seen?.ordersDrawerProps?.orderDrawerData.totalAmount).toBe('$5.00'));
-    act(() => seen!.ordersDrawerProps!.onClose());
+    await waitFor(() => expect(latest()?.ordersDrawerProps?.orderDrawerData.totalAmount).toBe('$5.00'));
+    act(() => latest()!.ordersDrawerProps!.onClose());
   });
 
   it('a context hook outside the container fails with its message', () => {

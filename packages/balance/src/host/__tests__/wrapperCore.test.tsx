@@ -31,16 +31,17 @@ afterEach(() => client.restore());
 const done = (result: unknown) => ({ result, isInProgress: false, isError: false });
 const sent = (path: string) => client.history.post.filter((request) => request.url === `${API}${path}`).map((request) => JSON.parse(String(request.data)));
 
-let received: PharmacyBalanceContainerProps | undefined;
+const capture = jest.fn<void, [PharmacyBalanceContainerProps]>();
+const received = (): PharmacyBalanceContainerProps => capture.mock.calls[capture.mock.calls.length - 1][0];
 function Container(props: PharmacyBalanceContainerProps): ReactElement {
-  received = props;
+  capture(props);
   return <Text testID="container">ready</Text>;
 }
 const ErrorView = ({ showTryAgain }: { showTryAgain?: boolean }) => <Text testID="error">{String(showTryAgain)}</Text>;
 const Loader = () => <Text testID="waiting">waiting</Text>;
 
 function mount(extra: Record<string, unknown> = {}) {
-  received = undefined;
+  capture.mockClear();
   return render(
     <PharmacyBalanceWrapperCore
       tenantId="KAVEL"
@@ -70,7 +71,7 @@ describe('the balance loading chain', () => {
     expect(screen.getByTestId('waiting')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('container')).toBeTruthy());
     expect(sent('/config-graph/v1')).toHaveLength(0);
-    const props = received as PharmacyBalanceContainerProps;
+    const props = received();
     expect(props.cagUUID).toEqual({ accountId: 'A', carrierId: 'C', groupId: 'G', uuid: 'u-1' });
     expect(props.caasConfigProp?.myAccount?.pharmacyBalance?.pharmacyBalanceConfigs).toEqual({ enableABR: true, ordersYearRange: '2' });
 
