@@ -27,13 +27,12 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
         </Typography>
         <packageImages.SvgWrapper image={open ? 'menuArrowRight' : 'menuArrowDown'} width={16} height={16} fill={theme.colors.linkBlue} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" testID="pharmacyBalance.dateRangeBackdrop">
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} aria-label="Date range">
+        <View style={styles.backdrop}>
+          {/* A sibling of the panel, so the options are not nested in another control. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close" testID="pharmacyBalance.dateRangeBackdrop" />
           <View
             style={[styles.panel, { width: width * 0.8, maxHeight: height / 2, backgroundColor: theme.colors.white }]}
-            accessibilityViewIsModal
-            aria-label="Date range"
-            role="dialog"
           >
             <ScrollView>
               {dateRangeOptions.map((option) => {
@@ -56,7 +55,7 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
               })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

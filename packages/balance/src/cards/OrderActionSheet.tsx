@@ -1,7 +1,7 @@
 import { packageFeedback, packageImages } from '@rx/platform';
 import { Typography, useTheme, type Theme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePharmacyBalanceContext } from '../context/context';
 import type { OrdersDrawerRecord } from '../context/buildPharmacyBalanceContext';
@@ -10,6 +10,9 @@ import { printOrderDetails } from './printOrderDetails';
 import { filled, numberText, text } from './texts';
 
 const { ErrorCards, LoadingCard } = packageFeedback.feedbackStates;
+
+// The web has no image-button role; there the close icon is a plain button.
+
 
 /** The supply word: what lies between the first and the second "-" of the template. */
 export function supplyWordOf(template: unknown): string {
@@ -57,7 +60,7 @@ export function OrderActionSheet({ onPress, ordersDrawerContext: drawer }: { onP
         <Typography headingSmallBold theme={theme} accessibilityRole="header" style={styles.title}>
           {title}
         </Typography>
-        <Pressable onPress={close} accessibilityLabel="Close" accessibilityRole="imagebutton" testID="pharmacyBalance.drawerClose">
+        <Pressable onPress={close} accessibilityLabel="Close" accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'} testID="pharmacyBalance.drawerClose">
           <packageImages.SvgWrapper image="closeIcon" width={22} height={22} />
         </Pressable>
       </View>

@@ -100,7 +100,9 @@ export function PharmacyBalanceWrapperCore(props: PharmacyBalanceWrapperCoreProp
   const switched = switchedMember.result;
   const services = useMemo(() => {
     const urlOf = (key: string) => urlJoin(api, textAt(config, 'myAccountApiPaths', 'pharmacyBalance', key));
-    const switchedPatient = { patientId: memberAt(switched, 'patientId') };
+    // Before any switch the platform holds no switched member: the balance is then the chain's member's.
+    const switchedId = memberAt(switched, 'patientId');
+    const switchedPatient = { patientId: switchedId !== undefined && switchedId !== null && switchedId !== '' ? switchedId : id };
     return {
       loadedPaidUnpaidOrders: async () =>
         getPaidUnpaidOrders(urlOf('getPaidUnpaidOrders'), id, await fetchApiHeaders(), memberAt(config, 'myAccount', 'pharmacyBalance', 'pharmacyBalanceConfigs', 'ordersYearRange')),

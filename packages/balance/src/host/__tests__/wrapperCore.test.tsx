@@ -86,6 +86,14 @@ describe('the balance loading chain', () => {
     expect(sent('/order-builder/payment-options')[0]).toEqual({ patientId: 'PAT-SW' });
   });
 
+  it('asks for the balance of the chain\'s member while nobody is switched', async () => {
+    client.onPost(`${API}/due`).reply(200, { data: { balance: '5.00' } });
+    mount({ caasConfigProp: GIVEN, loadedSelectedSwitchedMember: done(undefined) });
+    await waitFor(() => expect(screen.getByTestId('container')).toBeTruthy());
+    await received().onFetchBalanceDue();
+    expect(sent('/due')[0]).toEqual({ patientId: 'PAT-1' });
+  });
+
   it('asks for the remote configuration when the host gives none', async () => {
     client.onPost(`${API}/config-graph/v1`).reply(200, {
       data: { MergedPrioritySearch: { configCategories: [{ name: 'KVR-My Account', subcategories: [{ name: 'pharmacyBalance', configs: [{ name: 'ordersYearRange', value: '2' }] }] }] } },
