@@ -22,7 +22,7 @@ describe('the web components\' pages in the native projects', () => {
   it('copies both pages the hosts load, byte for byte', () => {
     const from = path.join(root, 'assets', 'web-components');
     const copied = plugin.copyPages(from, path.join(target, 'assets'));
-    expect(copied.sort()).toEqual(['CheckoutWC.html', 'PrescriptionsWC.html']);
+    expect(copied.sort()).toEqual(['CheckoutWC.html', 'OrdersWC.html', 'PrescriptionsWC.html']);
     for (const page of copied) {
       expect(fs.readFileSync(path.join(target, 'assets', page))).toEqual(fs.readFileSync(path.join(from, page)));
     }

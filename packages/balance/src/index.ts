@@ -5,3 +5,8 @@ export * from './content';
 export * from './state';
 export * from './derived';
 export * from './analytics';
+export * from './components';
+export * from './host';
+export * from './context';
+export * from './cards';
+export * from './screen';

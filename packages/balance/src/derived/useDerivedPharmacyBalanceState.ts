@@ -8,6 +8,9 @@ import { formatDate, readDate } from '../utils/dates';
 import { addAll, amountNumber, amountOrZero, atLeastZero, compareAmounts, dollarText, type Decimal } from '../utils/money';
 import { isRecord, listAt, memberAt, recordAt } from '../utils/records';
 import { getDateRange, getFilteredPaidOrders } from './dateRange';
+import type { FormattedCreditCard } from '@rx/payments';
+
+import { formattedCardsUsedBy } from './formatCreditCard';
 import { formatOrderDrawerData, postedPaymentsOf, type OrderDrawerData } from './orderDrawerData';
 
 /** Above this write-off (13.00 itself not) a restricted account adds it to the balance shown. */
@@ -54,6 +57,7 @@ export interface OrdersDrawerProps {
   isPaymentOptionsServiceError: boolean;
   enableRetry: boolean;
   enableRetryPaymentOption: boolean;
+  formattedCreditDebitCard: FormattedCreditCard[] | undefined;
   orderDrawerData: OrderDrawerData;
 }
 
@@ -71,11 +75,11 @@ export type PharmacyBalanceDerivedState = PharmacyBalanceState & {
   numericalBalance: number;
   isRefetchServiceInProgress: boolean;
   loadingContent: unknown;
-  balanceCard: Texts & { balance: string; isBalanceZero: boolean; isAccountBalanceRestriction: boolean; unpaidOrdersLength: number; noOrdersPresent: boolean };
+  balanceCard: Texts & { balance: string; isBalanceZero: boolean; isBalanceError: boolean; enableRetry: boolean; isAccountBalanceRestriction: boolean; unpaidOrdersLength: number; noOrdersPresent: boolean };
   unpaidOrderCard: OrderListCard;
   paidOrderCard: OrderListCard;
   unpaidOrdersCardProps: { content: Texts; unpaidOrdersLength: number; isLoadUnpaidPaidOrdersError: boolean };
-  paidOrdersCardProps: Texts & { dateRangeOptions: string[]; paidOrdersLength: number; unpaidOrdersLength: number; selectedDateRange?: string };
+  paidOrdersCardProps: Texts & { dateRangeOptions: string[]; paidOrdersLength: number; isLoadUnpaidPaidOrdersError: boolean; unpaidOrdersLength: number; selectedDateRange?: string };
   layoutWrapperProps: { layoutContent: { title: unknown }; neverHadOrders: boolean; isUnpaidPaidOrderServiceResolved: boolean; noOrdersPresent: boolean; balance: string; isABR: boolean };
   ordersDrawerProps?: OrdersDrawerProps;
   showAccountBalance: boolean;
@@ -108,6 +112,7 @@ function ordersDrawerPropsOf(state: PharmacyBalanceState): OrdersDrawerProps | u
   const { selectedOrder, getOrderDetailsService: details, loadPaymentOptionsService: options } = state;
   if (!selectedOrder) return undefined;
   const detail: unknown = Array.isArray(details.result) ? details.result[0] : undefined;
+  const posted = postedPaymentsOf(detail);
   return {
     content: { unpaidOrdersDrawerContent: recordAt(state.content, 'unPaidOrdersDrawer'), paidOrdersDrawerContent: recordAt(state.content, 'paidOrdersDrawer') },
     open: state.isOrderDrawerOpen,
@@ -117,7 +122,8 @@ function ordersDrawerPropsOf(state: PharmacyBalanceState): OrdersDrawerProps | u
     isPaymentOptionsServiceError: options.isError,
     enableRetry: details.hasError && details.retryCount <= MAX_RETRY_COUNT,
     enableRetryPaymentOption: options.isError && options.retryCount <= MAX_RETRY_COUNT,
-    orderDrawerData: formatOrderDrawerData(selectedOrder, detail, postedPaymentsOf(detail)),
+    formattedCreditDebitCard: formattedCardsUsedBy(options.result, posted, memberAt(state.content, 'media')),
+    orderDrawerData: formatOrderDrawerData(selectedOrder, detail, posted),
   };
 }
 

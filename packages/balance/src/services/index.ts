@@ -10,3 +10,4 @@ export { createPaidUnpaidOrders, type BalanceOrder, type BalanceTransaction, typ
 export { fetchDateRangeFilterOptions } from './dateRangeFilterOptions';
 export { pharmacyBalanceFetchCaasConfig, pharmacyBalanceCategoriesOf } from './fetchCaasConfig';
 export { getAdditionalPrescriptionDetails } from './brandInfo';
+export { payOutstandingBalance, getPaymentPayload, type BalancePaymentPayload } from './payOutstandingBalance';

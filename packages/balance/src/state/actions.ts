@@ -1,4 +1,6 @@
 // The 48 action creators; each returns {type, payload}, without `payload` where the action has none.
+import type { ServicesCode } from '@rx/payments';
+
 import type { PaidUnpaidOrders } from '../services/paidUnpaidOrders';
 import { PHARMACY_BALANCE_ACTIONS as A, type PharmacyBalanceAction, type PharmacyBalanceActionType } from './actionTypes';
 import type { DisplayOrder } from './types';
@@ -44,7 +46,7 @@ export const onFetchBalanceDueRejectActionCreator = (error: unknown): PharmacyBa
 export const onFetchBalanceDueInProgressActionCreator = bare(A.fetchBalanceDueInProgress);
 export const onLoadingBalanceDueActionCreator = bare(A.onLoadingBalanceDue);
 /** The payload is the failure code the embedded payment-method management reports. */
-export const onServicesFailedActionCreator = carrying<string>(A.onServicesFailed);
+export const onServicesFailedActionCreator = carrying<ServicesCode>(A.onServicesFailed);
 export const onDismissDeleteCreditCardNotificationActionCreator = bare(A.onDismissDeleteCreditCardNotification);
 export const onNotifyCreditDebitCardDeleteSuccessActionCreator = carrying<unknown>(A.onNotifyCreditDebitCardDeleteSuccess);
 export const onUpdatesInProgressActionCreator = carrying<unknown>(A.onUpdatesInProgress);

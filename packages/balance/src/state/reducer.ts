@@ -1,9 +1,14 @@
 // The package's reducer. Each service record goes pending, in progress, then resolved or rejected;
 // an in-progress report clears the record's error, so a retry shows the loading view, and each
 // rejection counts one more failure towards the retries the cards offer.
+import { Services, type ServicesCode } from '@rx/payments';
+
 import { isRecord, memberAt, textAt } from '../utils/records';
 import { PHARMACY_BALANCE_ACTIONS as A, type PharmacyBalanceAction } from './actionTypes';
 import type { DisplayOrder, OrderDetailsRecord, PharmacyBalanceState } from './types';
+
+const SERVICES_CODES: ReadonlySet<unknown> = new Set(Object.values(Services));
+const isServicesCode = (value: unknown): value is ServicesCode => SERVICES_CODES.has(value);
 
 type Records = Pick<PharmacyBalanceState, 'loadPaidUnpaidOrderService' | 'loadPaymentOptionsService' | 'fetchBalanceDue' | 'isAccountBalanceRestriction'>;
 
@@ -140,7 +145,7 @@ export function pharmacyBalanceReducer(state: PharmacyBalanceState, action: Phar
     case A.selectPayment:
       return { ...state, selectedPayment: payload };
     case A.onServicesFailed:
-      return { ...state, serviceError: typeof payload === 'string' ? payload : undefined };
+      return { ...state, serviceError: isServicesCode(payload) ? payload : undefined };
 
     // Members of the balance-payment flow, which no screen of this package shows yet.
     case A.updateCustomAmount:

@@ -1,3 +1,4 @@
+import type { ServicesCode } from '@rx/payments';
 import type { AnalyticsEvent } from '@rx/platform';
 
 import type { PharmacyBalanceContent } from '../content/buildPharmacyBalanceAEMContent';
@@ -121,7 +122,7 @@ export interface PharmacyBalanceOwnState {
   isOrderDrawerOpen: boolean;
   selectedOrder?: DisplayOrder;
   selectedPayment?: unknown;
-  serviceError?: string;
+  serviceError?: ServicesCode;
   validatededInstrumentId?: string;
 }
 

@@ -7,7 +7,7 @@ export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfil
 export {
   MsmsProvider,
   PaymentProvider,
-  PharmacyBalanceProvider,
   PaymentPropsProvider,
-} from './standIns/packageHosts';
+} from './mailService/packageHosts';
 export { AutoRefillProvider } from './autoRefill/AutoRefillProvider';
+export { PharmacyBalanceProvider } from './balance/PharmacyBalanceProvider';

@@ -5,3 +5,4 @@ export { Checkout } from './checkout';
 // The page hosting itself, for the hosts that live beside their feature (the orders page).
 export { usePageHost, type PageHost, type PageWebView } from './shared/usePageHost';
 export { PAGE_VIEW_PROPS, openTab } from './shared/pageView';
+export { generatePDFAndShare } from './checkout/generatePDFAndShare';

@@ -187,3 +187,12 @@ describe('the order drawer and its details', () => {
     expect([state.selectedDateRange, state.selectedPayment, state.serviceError]).toEqual(['2024', { instrId: 'C1' }, 'PaymentMethods']);
   });
 });
+
+describe('a payment-management failure', () => {
+  it('keeps only the codes the payment management reports', () => {
+    const failed = (code: unknown) => run(initial(), { type: 'ZRM/AccountBalance/onServicesFailed', payload: code } as never).serviceError;
+    expect(failed('CCGFetchSessionId')).toBe('CCGFetchSessionId');
+    expect(failed('toString')).toBeUndefined();
+    expect(failed({ code: 'x' })).toBeUndefined();
+  });
+});

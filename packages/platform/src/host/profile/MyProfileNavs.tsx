@@ -5,7 +5,8 @@ import React, { Children, cloneElement, isValidElement, type ReactElement, type 
 import { useTheme } from '../../../../../src/ui/internal/useTheme';
 
 import { AutoRefillProvider } from '../autoRefill/AutoRefillProvider';
-import { MsmsProvider, PaymentProvider, PharmacyBalanceProvider } from '../standIns/packageHosts';
+import { PharmacyBalanceProvider } from '../balance/PharmacyBalanceProvider';
+import { MsmsProvider, PaymentProvider } from '../mailService/packageHosts';
 
 // Created once: a navigator made per render would lose its screens' state.
 const Stack = createStackNavigator();

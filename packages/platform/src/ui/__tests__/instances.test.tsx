@@ -71,7 +71,7 @@ describe("what the packages' index hands out reads the packages' instances", () 
 });
 
 describe("the packages' image registry", () => {
-  const OWN_KEYS = ['addBankAccount', 'addCard', 'calendarIcon', 'chatIconOrange', 'checkmark', 'delivery', 'homeDelivery', 'iconContainer', 'openCheck', 'pillBottleIcon', 'printButton', 'vector'];
+  const OWN_KEYS = ['addBankAccount', 'addCard', 'calendarIcon', 'chatIconOrange', 'checkmark', 'delivery', 'digitalWallet', 'homeDelivery', 'iconContainer', 'menuArrowDown', 'openCheck', 'pillBottleIcon', 'printButton', 'vector'];
 
   it.each(OWN_KEYS)('draws "%s", which the app registry lacks', (key) => {
     expect(appImage(key)).toBeUndefined();

@@ -1,0 +1,100 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { fakeContainerProps } from '../../__fixtures__/containerProps';
+import { PharmacyBalanceContainer } from '../../context/PharmacyBalanceContainer';
+import { usePaidComponentContext, useUnpaidComponentContext } from '../../context/context';
+import type { PharmacyBalanceContainerProps } from '../../state/types';
+import { supplyWordOf } from '../OrderActionSheet';
+import { orderDetailsHtml } from '../printOrderDetails';
+import { PaidOrdersCardComponent, UnpaidOrdersCardComponent } from '../sections';
+import { filled } from '../texts';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const React = jest.requireActual('react');
+  return { ...actual, NavigationContext: React.createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }) };
+});
+
+const unpaid = (orderNumber: string, date: string, remainingAmount: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], remainingAmount });
+const paid = (orderNumber: string, date: string, amountPaid: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], amountPaid });
+
+function Body(): ReactElement {
+  return (
+    <>
+      <UnpaidOrdersCardComponent {...useUnpaidComponentContext()} />
+      <PaidOrdersCardComponent {...usePaidComponentContext()} />
+    </>
+  );
+}
+
+function mount(overrides: Partial<PharmacyBalanceContainerProps>) {
+  const props = fakeContainerProps({
+    caasConfigProp: { myAccount: { pharmacyBalance: { pharmacyBalanceConfigs: { enableABR: false, ordersYearRange: '2' } } } },
+    onFetchBalanceDue: () => Promise.resolve({ balance: '12.30' }),
+    loadedPaymentOptions: () => Promise.resolve({ creditDebitCards: [] }),
+    loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [unpaid('2', '2025-03-01', 12.3)], paidOrders: [paid('3', `${new Date().getFullYear()}-01-02`, 30)] } }),
+    getOrderDetails: () => Promise.resolve([{ payments: [], orderLines: [{ daysSupply: 30, lineAmount: '12.30', drugDispensed: { drugDescription: 'Drug 2' } }], amounts: { totalAmount: '12.30', freightAmount: '0' } }]),
+    ...overrides,
+  });
+  return render(
+    <PharmacyBalanceContainer {...props}>
+      <Body />
+    </PharmacyBalanceContainer>,
+  );
+}
+
+describe('the balance sections', () => {
+  it('shows the balance, the orders with their amounts as numbers, and opens the app’s payment', async () => {
+    mount({});
+    await waitFor(() => expect(screen.getByText('$12.30')).toBeTruthy());
+    expect(screen.getByTestId('pharmacyBalance.order.1')).toBeTruthy();
+    expect(screen.getByTestId('pharmacyBalance.order.2')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    expect(screen.getAllByText(/12\.3$/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('pharmacyBalance.order.1'));
+    await waitFor(() => expect(screen.getByTestId('pharmacyBalance.costBreakdown')).toBeTruthy());
+    expect(screen.getAllByText('Drug 2')).toHaveLength(2);
+    expect(screen.getAllByTestId('pharmacyBalance.orderSheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('pharmacyBalance.makePayment'));
+    expect(mockNavigate).toHaveBeenCalledWith('PaymentDue');
+  });
+
+  it('shows each list’s error with its retry when the orders fail', async () => {
+    mount({ loadedPaidUnpaidOrders: () => Promise.reject(new Error('down')) });
+    await waitFor(() => expect(screen.getByTestId('pharmacyBalance.paidSection')).toBeTruthy());
+    expect(screen.queryByTestId('pharmacyBalance.order.1')).toBeNull();
+    expect(screen.getByTestId('pharmacyBalance.unpaidSection')).toBeTruthy();
+  });
+
+  it('shows the no-balance card when only paid orders exist', async () => {
+    mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [], paidOrders: [paid('3', `${new Date().getFullYear()}-01-02`, 0)] } }) });
+    await waitFor(() => expect(screen.getByTestId('pharmacyBalance.noBalance')).toBeTruthy());
+    expect(screen.getByTestId('pharmacyBalance.paidSection')).toBeTruthy();
+  });
+});
+
+describe('drawer texts', () => {
+  it.each([
+    ['Days-supply-x', 'supply'],
+    ['Days-supply', 'supply'],
+    ['no dash', ''],
+  ])('the supply word of %p is %p', (template, word) => {
+    expect(supplyWordOf(template)).toBe(word);
+  });
+
+  it('fills placeholders and empties the unknown ones', () => {
+    expect(filled('Order #{orderNumber}{other}', { orderNumber: '12' })).toBe('Order #12');
+    expect(filled('{constructor}', {})).toBe('');
+  });
+
+  it('escapes server texts in the printed page', () => {
+    const html = orderDetailsHtml('Order <b>', {
+      selectedOrder: { orderNumber: '1', date: 'Jan. 5, 2025', medications: [], paymentInfo: [] },
+      orderDrawerData: { amountDue: '$0.00', shippingAmount: '$0.00', totalAmount: '$1.00', orderPayment: [], orderDetails: { orderLines: [{ id: '1', daysSupply: 30, lineAmount: '$1.00', drugDispensed: { drugDescription: '<script>x</script>' } }] }, orderType: 'fully paid', paidAmount: '0.00' },
+    });
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('&lt;script&gt;');
+  });
+});

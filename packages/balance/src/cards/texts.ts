@@ -1,0 +1,9 @@
+/** A content member as text; anything else is empty. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An amount written from a number: the shortest decimal that reads back the same (12.5, 30). */
+export const numberText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** Each `{name}` replaced by its value; a name without one becomes empty. */
+export const filled = (template: unknown, values: Record<string, string>): string =>
+  text(template).replace(/\{(\w+)\}/g, (_all, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name] : ''));
