@@ -19,7 +19,7 @@ describe('the web components\' pages in the native projects', () => {
   });
   afterEach(() => fs.rmSync(target, { recursive: true, force: true }));
 
-  it('copies both pages the hosts load, byte for byte', () => {
+  it('copies every page the hosts load, byte for byte', () => {
     const from = path.join(root, 'assets', 'web-components');
     const copied = plugin.copyPages(from, path.join(target, 'assets'));
     expect(copied.sort()).toEqual(['CheckoutWC.html', 'OrdersWC.html', 'PrescriptionsWC.html']);
