@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, routeParams, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, mockServerUrl, routeParams, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -78,5 +78,11 @@ test('failing orders show each list\'s alert with its button', async () => {
   await openBalance(page);
   await page.getByTestId('pharmacyBalance.paidSection').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('pharmacyBalance.order.1').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 2);
   await visit(page, 'package-balance-orders-error');
+  // Once the transactions answer again, "Try again" loads both lists.
+  const reset = await page.context().request.put(mockServerUrl('ngapimock/mocks'), { data: { name: 'Pharmacy Balance Transactions', scenario: 'Ok' } });
+  assert.equal(reset.status(), 200);
+  await page.getByRole('button', { name: 'Try again' }).first().click();
+  await page.getByTestId('pharmacyBalance.order.1').waitFor({ timeout: TIMEOUT });
 });
