@@ -1,26 +1,7 @@
 // Readers of server and form records that never throw on a missing field, `null` or a wrong type.
-export type AnyRecord = Record<string, unknown>;
+import { textAt } from '@rx/platform/app';
 
-export const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-export function recordAt(value: unknown, ...path: string[]): AnyRecord {
-  let current: unknown = value;
-  for (const key of path) current = isRecord(current) && Object.prototype.hasOwnProperty.call(current, key) ? current[key] : undefined;
-  return recordOf(current);
-}
-
-/** A member read as text: numbers are written out, anything else gives "". */
-export function textAt(value: unknown, key: string): string {
-  const member = isRecord(value) ? value[key] : undefined;
-  if (typeof member === 'string') return member;
-  return typeof member === 'number' && Number.isFinite(member) ? String(member) : '';
-}
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-export const listAt = (value: unknown, key: string): unknown[] => listOf(isRecord(value) ? value[key] : undefined);
+export { isRecord, recordOf, recordAt, textAt, listOf, listAt, type AnyRecord } from '@rx/platform/app';
 
 /** The last four characters of a text member ("" when it is none). */
 export const lastFour = (value: unknown, key: string): string => textAt(value, key).slice(-4);

@@ -1,0 +1,31 @@
+// The packages' readers of server and form records: a missing member, `null` or a wrong type reads
+// as empty and never throws; only own members are read, so "constructor" or "__proto__" give nothing.
+export type AnyRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+
+const ownMember = (value: unknown, key: string | number): unknown =>
+  (isRecord(value) || Array.isArray(value)) && Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string | number, unknown>)[key] : undefined;
+
+/** The record under a path of members (a number steps into a list), or the empty record. */
+export function recordAt(value: unknown, ...path: (string | number)[]): AnyRecord {
+  let current: unknown = value;
+  for (const key of path) current = ownMember(current, key);
+  return recordOf(current);
+}
+
+/** A member read as text: numbers are written out, anything else gives "". */
+export function textAt(value: unknown, key: string): string {
+  const member = isRecord(value) ? ownMember(value, key) : undefined;
+  if (typeof member === 'string') return member;
+  return typeof member === 'number' && Number.isFinite(member) ? String(member) : '';
+}
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A list member, or the empty list. */
+export const listAt = (value: unknown, key: string): unknown[] => listOf(isRecord(value) ? ownMember(value, key) : undefined);
+
+export const recordsOf = (value: unknown): AnyRecord[] => listOf(value).filter(isRecord);
