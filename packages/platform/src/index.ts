@@ -103,7 +103,6 @@ export * as calendarKit from './ui/calendarKit';
 export * as documentsKit from './ui/documentsKit';
 // Exact decimal amounts (sums and comparisons of money texts without binary floats).
 export * as exactAmounts from '../../../src/features/ordering/utils/money';
-export * as autoRefillKit from './ui/autoRefillKit';
 export * as orderScreensKit from './ui/orderScreensKit';
 export * as pharmacyHooks from './pharmacy';
 export * from './host';

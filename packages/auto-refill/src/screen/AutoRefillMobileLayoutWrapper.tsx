@@ -1,8 +1,7 @@
-import { autoRefillKit, packageFeedback } from '@rx/platform';
-import { getTheme, isPlainRecord, stateNames } from '@rx/platform/app';
-import React, { memo, useRef, type ReactElement } from 'react';
+import { packageFeedback } from '@rx/platform';
+import { getTheme } from '@rx/platform/app';
+import React, { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NoEligiblePrescriptions } from '../cards/NoEligiblePrescriptions';
 import { useConfirmationToastContext, useHasNoEligiblePrescriptionsContext, useNoEligiblePrescriptionsContext } from '../context/context';
@@ -12,16 +11,9 @@ import { AutoRefillSheets } from './AutoRefillSheets';
 import { PrescriptionsSection } from './PrescriptionsSection';
 import { useAutoRefillScreen } from './useAutoRefillScreen';
 
-const { CustomToastComponent } = packageFeedback.feedbackStates;
-const { PageHeaderForWrappers, contentSection } = autoRefillKit;
+const { CustomToastComponent, WrapperHeader } = packageFeedback.feedbackStates;
 
-type StoreState = Record<string, unknown>;
-const dataOf = (slice: unknown): unknown => (isPlainRecord(slice) ? slice.data : undefined);
-const contentOf = (state: StoreState) => state[stateNames.content];
-const familyOf = (state: StoreState) => dataOf(state[stateNames.familyMembers]);
-const selectedOf = (state: StoreState) => dataOf(state[stateNames.selectedMember]);
 
-type Sheet = { open(): void; close(): void } | null;
 
 function AutoRefillScreen({ navigation }: { navigation?: unknown }): ReactElement {
   const theme = getTheme();
@@ -29,34 +21,15 @@ function AutoRefillScreen({ navigation }: { navigation?: unknown }): ReactElemen
   const hasNoEligible = useHasNoEligiblePrescriptionsContext();
   const noEligible = useNoEligiblePrescriptionsContext();
   const toast = useConfirmationToastContext();
-  const content = useSelector(contentOf);
-  const familyData = useSelector(familyOf);
-  const selectedData = useSelector(selectedOf);
-  const familySheet = useRef<Sheet>(null);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="autoRefill.screen">
-      <PageHeaderForWrappers
-        title="Auto refill"
-        smallHeaderTitle="Auto refill"
+      <WrapperHeader
+        featureName="Auto refill"
         screenName="Auto Refill"
-        showGoBack
-        isBackBtnVisible
         navigation={navigation as never}
-        theme={theme}
-        familySwitchContent={contentSection(content as never, 'FamilySwitchRoute')}
-        partialAccessAlert={contentSection(content as never, 'partialAccessFamilySwitchDialogueDontent')}
-        accessibilityContent={contentSection(content as never, 'commonAccessibility')}
-        familyMembers={(Array.isArray(familyData) ? familyData : []) as never}
-        selectedFamilyMember={(isPlainRecord(selectedData) ? selectedData : undefined) as never}
         isSmallHeaderVisible={screen.isSmallHeaderVisible}
         hideFamilySwitch={screen.hideFamilySwitch}
-        setRef={(sheet: Sheet) => {
-          familySheet.current = sheet;
-        }}
-        openActionSheet={() => familySheet.current?.open()}
-        closeActionSheet={() => familySheet.current?.close()}
-        onScreenSizeChange={() => familySheet.current?.open()}
       />
       {toast?.displayConfirmationToast ? (
         <View style={styles.toast} testID="autoRefill.toast">
