@@ -1,10 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { Typography, type Theme } from '@rx/platform/app';
 
+import { BlockAction, BlockFrame, BlockTitle, EmptyNote, or } from './blockParts';
 import { recordOf, textOf, type Address } from './holdRules';
-import { blockStyles as styles } from './PaymentBlock';
 
 export interface AddressBlockProps {
   theme: Theme;
@@ -19,8 +19,6 @@ export interface AddressBlockProps {
   onChange: () => void;
 }
 
-const or = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
-
 /** The address the order ships to, or why there is none; retry, add or change. */
 export function AddressBlock(props: AddressBlockProps): ReactElement {
   const { theme, checkoutRoute, accessibilityContent, addresses, listError, initialShippingAddr: address, hideChange } = props;
@@ -31,49 +29,24 @@ export function AddressBlock(props: AddressBlockProps): ReactElement {
   const invalid = address.isValid === 'N';
   const alert = listError || (!empty && invalid);
 
-  const title: ReactNode = alert ? (
-    <View style={styles.alertTitle}>
-      <SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible={false} importantForAccessibility="no" />
-      <Typography captionBold color={colors.errorRed} style={styles.gap}>
-        {label}
-      </Typography>
-    </View>
-  ) : (
-    <Typography captionRegular color={colors.neutral70}>{label}</Typography>
-  );
+  const title = <BlockTitle label={label} alert={alert} colors={colors} />;
 
   let action: ReactNode = null;
   if (listError) {
     const retry = or(texts.retryShipAddr, 'Retry');
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={retry} onPress={props.onRetry} testID="addressRetry">
-        <Typography captionBold color={colors.linkBlue}>{retry}</Typography>
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} text={retry} accessibilityLabel={retry} onPress={props.onRetry} testID="addressRetry" />;
   } else if (empty) {
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${or(accessibilityContent.add, 'Add ')} ${label}`} onPress={props.onAdd} testID="addressAdd">
-        <SvgWrapper image="primaryAddIcon" width={24} height={24} fill={colors.linkBlue} />
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} accessibilityLabel={`${or(accessibilityContent.add, 'Add ')} ${label}`} onPress={props.onAdd} testID="addressAdd" />;
   } else if (!hideChange) {
     const change = or(checkoutRoute.change, 'Change');
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${change} ${label}`} onPress={props.onChange} testID="addressChange">
-        <Typography captionBold color={colors.linkBlue}>{change}</Typography>
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} text={change} accessibilityLabel={`${change} ${label}`} onPress={props.onChange} testID="addressChange" />;
   }
 
   let info: ReactNode;
   if (listError) {
     info = <Typography captionRegular color={colors.errorRed}>{or(texts.errorShipAddr, 'We cannot retrieve your shipping address.')}</Typography>;
   } else if (empty) {
-    info = (
-      <View style={[styles.dashed, { borderColor: colors.neutral56 }]} accessibilityRole="alert">
-        <Typography microcopyItalic color={colors.neutral70}>{or(texts.noShippingAddr, 'No shipping address has been added yet.')}</Typography>
-      </View>
-    );
+    info = <EmptyNote colors={colors} text={or(texts.noShippingAddr, 'No shipping address has been added yet.')} />;
   } else {
     const line = `${textOf(address.address1)} ${textOf(address.address2)}\n${textOf(address.city)}, ${textOf(address.state)} ${textOf(address.zip)}`;
     const spoken = line.replace(textOf(address.zip), textOf(address.zip).split('').join(' '));
@@ -88,12 +61,8 @@ export function AddressBlock(props: AddressBlockProps): ReactElement {
   }
 
   return (
-    <View style={styles.block} testID="addressBlock">
-      <View style={styles.head}>
-        <View style={styles.grow}>{title}</View>
-        {action}
-      </View>
+    <BlockFrame testID="addressBlock" title={title} action={action}>
       {info}
-    </View>
+    </BlockFrame>
   );
 }

@@ -1,9 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { Typography, type Theme } from '@rx/platform/app';
 import { packageUi } from '@rx/platform';
 
+import { BlockAction, BlockFrame, BlockTitle, EmptyNote, or } from './blockParts';
 import { recordOf, textOf, type Card } from './holdRules';
 
 export interface PaymentBlockProps {
@@ -20,7 +21,6 @@ export interface PaymentBlockProps {
   onChange: () => void;
 }
 
-const or = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 const spacedDigits = (text: string): string => text.replace(/\d/g, (digit) => ` ${digit} `).replace(/\s+/g, ' ').trim();
 
 /** The card the hold is paid with, or why there is none; retry, add or change. */
@@ -32,38 +32,17 @@ export function PaymentBlock(props: PaymentBlockProps): ReactElement {
   const empty = cards.length === 0;
   const alert = listError || (!empty && defaultPaymentMethod.isExpired === 'Y');
 
-  const title: ReactNode = alert ? (
-    <View style={styles.alertTitle}>
-      <SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} accessible={false} importantForAccessibility="no" />
-      <Typography captionBold color={colors.errorRed} style={styles.gap}>
-        {label}
-      </Typography>
-    </View>
-  ) : (
-    <Typography captionRegular color={colors.neutral70}>{label}</Typography>
-  );
+  const title = <BlockTitle label={label} alert={alert} colors={colors} />;
 
   let action: ReactNode = null;
   if (listError) {
     const retry = or(texts.retryPayment, 'Retry');
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={retry} onPress={props.onRetry} testID="paymentRetry">
-        <Typography captionBold color={colors.linkBlue}>{retry}</Typography>
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} text={retry} accessibilityLabel={retry} onPress={props.onRetry} testID="paymentRetry" />;
   } else if (empty && !hideChange) {
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${or(accessibilityContent.add, 'Add ')} ${label}`} onPress={props.onAdd} testID="paymentAdd">
-        <SvgWrapper image="primaryAddIcon" width={24} height={24} fill={colors.linkBlue} />
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} accessibilityLabel={`${or(accessibilityContent.add, 'Add ')} ${label}`} onPress={props.onAdd} testID="paymentAdd" />;
   } else if (!hideChange && !empty) {
     const change = or(checkoutRoute.change, 'Change');
-    action = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${change} ${label}`} onPress={props.onChange} testID="paymentChange">
-        <Typography captionBold color={colors.linkBlue}>{change}</Typography>
-      </TouchableOpacity>
-    );
+    action = <BlockAction colors={colors} text={change} accessibilityLabel={`${change} ${label}`} onPress={props.onChange} testID="paymentChange" />;
   }
 
   let info: ReactNode;
@@ -72,11 +51,7 @@ export function PaymentBlock(props: PaymentBlockProps): ReactElement {
   } else if (paymentErrorMessage !== '') {
     info = <Typography captionRegular color={colors.errorRed}>{paymentErrorMessage}</Typography>;
   } else if (empty) {
-    info = (
-      <View style={[styles.dashed, { borderColor: colors.neutral56 }]} accessibilityRole="alert">
-        <Typography microcopyItalic color={colors.neutral70}>{or(texts.noPayment, 'Please add a payment method to place your order.')}</Typography>
-      </View>
-    );
+    info = <EmptyNote colors={colors} text={or(texts.noPayment, 'Please add a payment method to place your order.')} />;
   } else {
     const type = textOf(defaultPaymentMethod.cardType);
     const number = textOf(defaultPaymentMethod.cardNumber);
@@ -98,27 +73,13 @@ export function PaymentBlock(props: PaymentBlockProps): ReactElement {
   }
 
   return (
-    <View style={styles.block} testID="paymentBlock">
-      <View style={styles.head}>
-        <View style={styles.grow}>{title}</View>
-        {action}
-      </View>
+    <BlockFrame testID="paymentBlock" title={title} action={action}>
       {info}
-    </View>
+    </BlockFrame>
   );
 }
 
-export const blockStyles = StyleSheet.create({
-  block: { marginTop: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  grow: { flex: 1 },
-  alertTitle: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 4 },
-  dashed: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, padding: 12 },
-});
-
 const styles = StyleSheet.create({
-  ...blockStyles,
   cardLine: { flexDirection: 'row', alignItems: 'center' },
   brand: { marginRight: 8 },
 });
