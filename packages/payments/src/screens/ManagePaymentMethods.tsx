@@ -10,10 +10,11 @@ import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
 import { AddPaymentMethodCard, PaymentCard } from './PaymentCard';
 import { AddPaymentMethod, EditPaymentMethod, PaymentSheet, type PaymentForms, type SheetHandle } from './PaymentSheets';
+import { AddBankAccount, EditBankDetails } from './forms';
+import { track } from './track';
 import { hasGatewayFailure, showsSmallHeader, toastTextOf } from './screenRules';
 
 const { CustomToastComponent, ErrorCards, WrapperHeader } = packageFeedback.feedbackStates;
-const { TrackPayments } = packageFeedback;
 
 export const PAYMENT_METHODS_TITLE = 'Payment Methods';
 export const GATEWAY_FAILURE_TITLE = 'Failed to add credit card';
@@ -21,18 +22,16 @@ export const PAYMENT_ERROR_DESCRIPTION = 'We’re sorry about the inconvenience.
 
 type StoreState = Record<string, unknown>;
 const sliceOf = (state: StoreState, name: string): AnyRecord => (isPlainRecord(state[name]) ? (state[name] as AnyRecord) : {});
-const track = (name: string, ...args: unknown[]) => {
-  const tag = (TrackPayments as Record<string, unknown> | undefined)?.[name];
-  if (typeof tag === 'function') (tag as (...values: unknown[]) => void)(...args);
-};
 
 type Dismiss = (() => void) | undefined;
 const TOAST_SOURCES = ['creditCardDeletedBannerText', 'bankAccountDeletedBannerText', 'addedBankAccount', 'updatedCcgCreditCard', 'updatedBankAccount', 'addedCreditOrDebitCard'];
 const DISMISS_KEYS = ['onDismissAddBankAccountToast', 'onDismissAddCreditCardToast', 'onDismissUpdateBankAccountToast', 'onDismissUpdateCreditCardToast'];
 
+const SCREEN_FORMS: PaymentForms = { AddBankAccount, EditBankDetails };
+
 type BodyProps = { onOpenMethod?: (item: AnyRecord) => void; onOpenAdd?: () => void; requestCardSession?: () => void; forms?: PaymentForms };
 
-export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSession, forms }: BodyProps): ReactElement {
+export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSession, forms = SCREEN_FORMS }: BodyProps): ReactElement {
   const theme = useTheme();
   const context = useManagePaymentsContext();
   const managePayments = recordOf(context.managePayments);
