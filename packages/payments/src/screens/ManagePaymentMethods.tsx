@@ -10,7 +10,7 @@ import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
 import { AddPaymentMethodCard, PaymentCard } from './PaymentCard';
 import { AddPaymentMethod, EditPaymentMethod, PaymentSheet, type PaymentForms, type SheetHandle } from './PaymentSheets';
-import { AddBankAccount, EditBankDetails } from './forms';
+import { AddBankAccount, EditBankDetails, EditCardDetails } from './forms';
 import { track } from './track';
 import { hasGatewayFailure, showsSmallHeader, toastTextOf } from './screenRules';
 
@@ -27,7 +27,7 @@ type Dismiss = (() => void) | undefined;
 const TOAST_SOURCES = ['creditCardDeletedBannerText', 'bankAccountDeletedBannerText', 'addedBankAccount', 'updatedCcgCreditCard', 'updatedBankAccount', 'addedCreditOrDebitCard'];
 const DISMISS_KEYS = ['onDismissAddBankAccountToast', 'onDismissAddCreditCardToast', 'onDismissUpdateBankAccountToast', 'onDismissUpdateCreditCardToast'];
 
-const SCREEN_FORMS: PaymentForms = { AddBankAccount, EditBankDetails };
+const SCREEN_FORMS: PaymentForms = { AddBankAccount, EditBankDetails, EditCardDetails };
 
 type BodyProps = { onOpenMethod?: (item: AnyRecord) => void; onOpenAdd?: () => void; requestCardSession?: () => void; forms?: PaymentForms };
 

@@ -2,4 +2,4 @@ export { ManagePaymentMethods, PaymentCardContainer, PAYMENT_METHODS_TITLE, GATE
 export { PaymentCard, AddPaymentMethodCard, PaymentLogo, logoUri } from './PaymentCard';
 export { showsSmallHeader, toastTextOf, isCardMethod, hasGatewayFailure } from './screenRules';
 export { AddMethod, AddPaymentMethod, DeleteMethod, EditPaymentMethod, PaymentSheet, SheetHeader, ADD_CARD_TITLE, type PaymentForms } from './PaymentSheets';
-export { AddBankAccount, EditBankDetails, UPDATE_BANK_TITLE } from './forms';
+export { AddBankAccount, EditBankDetails, EditCardDetails, UPDATE_BANK_TITLE } from './forms';
