@@ -41,7 +41,7 @@ export function FormField({ label, value, onChangeText, error, required = true, 
 
 export function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }): ReactElement {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={styles.check} testID={testID}>
+    <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={styles.check} testID={testID}>
       <View style={[styles.box, checked ? styles.boxOn : undefined]} />
       <Typography>{label}</Typography>
     </Pressable>
