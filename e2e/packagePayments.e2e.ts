@@ -89,6 +89,8 @@ test('adding a bank account refuses routing "12" first; editing a nickname confi
   await visit(page, 'package-payments-bank-edit');
   await edit.getByTestId('saveChanges').click();
   await page.getByText(/has been updated\./).first().waitFor({ timeout: TIMEOUT });
+  // The confirmation closes the edit sheet.
+  await edit.waitFor({ state: 'detached', timeout: TIMEOUT });
   await visit(page, 'package-payments-bank-updated');
   assert.deepEqual(failures, []);
   await page.close();
