@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, checkDialogsAsTheyOpen, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -57,5 +57,41 @@ test('with the list failing the package shows "Ouch! We ran into an issue."; aft
   await selectPreset(page, 'Feature package screens');
   await page.getByText('Try again', { exact: true }).click();
   await cards(page).first().waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('adding a bank account refuses routing "12" first; editing a nickname confirms the update', async () => {
+  const failures: string[] = [];
+  const page = await signIn('package-payments-bank', 'Feature package screens');
+  page.on('pageerror', (error) => failures.push(error.message));
+  await checkDialogsAsTheyOpen(page);
+  await openPayments(page);
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('addPaymentMethodButton').click();
+  await page.getByTestId('addBankAccountOption').click({ timeout: TIMEOUT });
+  const form = page.getByTestId('addBankAccountForm');
+  await form.getByTestId('bank.routingNumber').fill('12');
+  await form.getByTestId('bank.accountNumber').fill('11223344');
+  await form.getByTestId('bank.confirmAccountNumber').fill('11223344');
+  await form.getByTestId('bank.chargeLimitPerOrder').fill('75');
+  await form.getByTestId('saveChanges').click();
+  await form.getByText("Enter your bank's 9-digit routing number").waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-payments-bank-routing-error');
+  await form.getByTestId('bank.routingNumber').fill('011000015');
+  await form.getByTestId('saveChanges').click();
+  await page.getByText(/ending in 3344 has been added\./).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await cards(page).count(), 4);
+
+  await page.locator('[data-testid^="paymentCard-"]', { hasText: '6789' }).first().click();
+  const edit = page.getByTestId('editBankDetailsForm');
+  await edit.getByTestId('bank.paymentNickname').fill('Bills account');
+  await visit(page, 'package-payments-bank-edit');
+  await edit.getByTestId('saveChanges').click();
+  await page.getByText(/has been updated\./).first().waitFor({ timeout: TIMEOUT });
+  // The confirmation closes the edit sheet.
+  await edit.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await visit(page, 'package-payments-bank-updated');
+  assert.deepEqual(failures, []);
   await page.close();
 });

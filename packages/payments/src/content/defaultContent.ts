@@ -154,7 +154,7 @@ const addBankAccount = {
     routingNumberRangeError: "Enter your bank's 9-digit routing number",
     routingNumberRequiredError: "Enter your bank's routing number",
     invalidChargeLimitError: 'Enter a valid charge limit',
-    invalidRoutingNumberError: 'Enter a valid routing number',
+    invalidRoutingNumberError: "Enter your bank's 9-digit routing number",
     chargeLimitRequiredError: 'Enter a charge limit greater than $1.00',
     minChargeLimitPerOrderError: 'Enter a charge limit greater than $1.00',
   },

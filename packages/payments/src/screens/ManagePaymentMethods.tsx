@@ -1,18 +1,20 @@
 // The "ManagePayment" screen: page header with the family switch over the member's methods, the
 // confirmation toast, the error cards and the add box.
-import { packageFeedback } from '@rx/platform';
+import { packageFeedback, resetDataManagerAction, resetErrorDataManagerAction } from '@rx/platform';
 import { isPlainRecord, stateNames, useTheme } from '@rx/platform/app';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
 import { AddPaymentMethodCard, PaymentCard } from './PaymentCard';
+import { AddPaymentMethod, EditPaymentMethod, PaymentSheet, type PaymentForms, type SheetHandle } from './PaymentSheets';
+import { AddBankAccount, EditBankDetails, EditCardDetails } from './forms';
+import { track } from './track';
 import { hasGatewayFailure, showsSmallHeader, toastTextOf } from './screenRules';
 
 const { CustomToastComponent, ErrorCards, WrapperHeader } = packageFeedback.feedbackStates;
-const { TrackPayments } = packageFeedback;
 
 export const PAYMENT_METHODS_TITLE = 'Payment Methods';
 export const GATEWAY_FAILURE_TITLE = 'Failed to add credit card';
@@ -20,16 +22,16 @@ export const PAYMENT_ERROR_DESCRIPTION = 'We’re sorry about the inconvenience.
 
 type StoreState = Record<string, unknown>;
 const sliceOf = (state: StoreState, name: string): AnyRecord => (isPlainRecord(state[name]) ? (state[name] as AnyRecord) : {});
-const track = (name: string, ...args: unknown[]) => {
-  const tag = (TrackPayments as Record<string, unknown> | undefined)?.[name];
-  if (typeof tag === 'function') (tag as (...values: unknown[]) => void)(...args);
-};
 
 type Dismiss = (() => void) | undefined;
 const TOAST_SOURCES = ['creditCardDeletedBannerText', 'bankAccountDeletedBannerText', 'addedBankAccount', 'updatedCcgCreditCard', 'updatedBankAccount', 'addedCreditOrDebitCard'];
 const DISMISS_KEYS = ['onDismissAddBankAccountToast', 'onDismissAddCreditCardToast', 'onDismissUpdateBankAccountToast', 'onDismissUpdateCreditCardToast'];
 
-export function PaymentCardContainer({ onOpenMethod, onOpenAdd }: { onOpenMethod?: (item: AnyRecord) => void; onOpenAdd?: () => void }): ReactElement {
+const SCREEN_FORMS: PaymentForms = { AddBankAccount, EditBankDetails, EditCardDetails };
+
+type BodyProps = { onOpenMethod?: (item: AnyRecord) => void; onOpenAdd?: () => void; requestCardSession?: () => void; forms?: PaymentForms };
+
+export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSession, forms = SCREEN_FORMS }: BodyProps): ReactElement {
   const theme = useTheme();
   const context = useManagePaymentsContext();
   const managePayments = recordOf(context.managePayments);
@@ -48,6 +50,17 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd }: { onOpenMethod
   const serviceErrorVisible = closedError !== serviceErrorMessage;
   const setToastVisible = (visible: boolean) => setClosedToast(visible ? undefined : toastSources);
   const setServiceErrorVisible = (visible: boolean) => setClosedError(visible ? undefined : serviceErrorMessage);
+  const dispatch = useDispatch();
+  // A new add starts without the last gateway attempt's answer or failure.
+  const resetGatewaySlices = () => {
+    for (const name of [stateNames.ccgPollingStatus, stateNames.ccgSession]) {
+      dispatch(resetDataManagerAction(name));
+      dispatch(resetErrorDataManagerAction(name));
+    }
+  };
+  const [editing, setEditing] = useState<AnyRecord | undefined>(undefined);
+  const editSheet = useRef<SheetHandle>(null);
+  const addSheet = useRef<SheetHandle>(null);
 
   useEffect(() => track('TrackPaymentScreenView'), []);
   useEffect(() => {
@@ -67,13 +80,21 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd }: { onOpenMethod
     track('TrackPaymentExistingClick');
     setServiceErrorVisible(false);
     resetToasts();
+    setEditing(item);
+    editSheet.current?.open();
     onOpenMethod?.(item);
   };
   const openAdd = () => {
     track('TrackPaymentAddClick');
     track('TrackAddNewPaymentMethodModal');
     resetToasts();
+    resetGatewaySlices();
+    addSheet.current?.open();
     onOpenAdd?.();
+  };
+  const closeAdd = () => {
+    setServiceErrorVisible(false);
+    addSheet.current?.close();
   };
   const methods = Array.isArray(managePayments.paymentMethods) ? (managePayments.paymentMethods as AnyRecord[]) : [];
 
@@ -103,6 +124,12 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd }: { onOpenMethod
         btnTtile={textAt(texts, 'add')}
         btnOnPress={openAdd}
       />
+      <PaymentSheet sheetRef={(sheet) => (editSheet.current = sheet)} label={editing ? textAt(editing, 'title') : PAYMENT_METHODS_TITLE} testID="editPaymentSheet">
+        <EditPaymentMethod item={editing} theme={theme} forms={forms} handleEditBanckDetailsActionSheetClose={() => editSheet.current?.close()} />
+      </PaymentSheet>
+      <PaymentSheet sheetRef={(sheet) => (addSheet.current = sheet)} label={textAt(texts, 'addNewPaymentMethod') || 'Add a new payment method'} testID="addPaymentSheet">
+        <AddPaymentMethod theme={theme} forms={forms} requestCardSession={requestCardSession} onTrack={track} handleAddPaymentMethodActionSheetClose={closeAdd} />
+      </PaymentSheet>
     </View>
   );
 }
