@@ -95,6 +95,6 @@ test('everything refused: "Something went wrong", then "Order submission issue",
   await alert.getByRole('button', { name: 'Ok' }).waitFor();
   await alert.getByRole('button', { name: 'Go to Orders' }).click();
   await page.getByTestId('checkout').waitFor({ state: 'hidden', timeout: TIMEOUT });
-  await page.getByTestId('placeholder.OrderStatus').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
   await page.close();
 });
