@@ -12,4 +12,5 @@ export * from './resolve';
 export * from './edition';
 export * from './forms';
 export * from './screens';
+export { useCcgApis, PaymentWebView, type CcgApis, type PaymentWebViewProps } from './gateway';
 export * from './host';

@@ -2,5 +2,5 @@ export { PaymentContext, PaymentPropsProvider, type PaymentContextValue } from '
 export { PaymentManagementLoaderComponent, PaymentManagemenErrorComponent, PAYMENTS_LOADING_TEXT, PAYMENTS_ERROR_HEADING, PAYMENTS_ERROR_TEXT } from './views';
 export { PaymentContainer } from './PaymentContainer';
 export { PaymentWrapper } from './PaymentWrapper';
-export { PaymentNavStack, MANAGE_PAYMENT_ROUTE, ADD_PAYMENT_WEB_VIEW_MP_ROUTE } from './PaymentNavStack';
+export { PaymentNavStack } from './PaymentNavStack';
 export { PaymentProvider, TOKEN_MISSING_TEXT } from './PaymentProvider';

@@ -1,12 +1,13 @@
 // The "ManagePayment" screen: page header with the family switch over the member's methods, the
 // confirmation toast, the error cards and the add box.
-import { packageFeedback, resetDataManagerAction, resetErrorDataManagerAction } from '@rx/platform';
+import { packageFeedback } from '@rx/platform';
 import { isPlainRecord, stateNames, useTheme } from '@rx/platform/app';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useManagePaymentsContext } from '../edition';
+import { useCcgApis } from '../gateway/useCcgApis';
 import { recordOf, textAt, type AnyRecord } from '../readers';
 import { AddPaymentMethodCard, PaymentCard } from './PaymentCard';
 import { AddPaymentMethod, EditPaymentMethod, PaymentSheet, type PaymentForms, type SheetHandle } from './PaymentSheets';
@@ -50,14 +51,13 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
   const serviceErrorVisible = closedError !== serviceErrorMessage;
   const setToastVisible = (visible: boolean) => setClosedToast(visible ? undefined : toastSources);
   const setServiceErrorVisible = (visible: boolean) => setClosedError(visible ? undefined : serviceErrorMessage);
-  const dispatch = useDispatch();
+  const ccgApis = useCcgApis();
   // A new add starts without the last gateway attempt's answer or failure.
   const resetGatewaySlices = () => {
-    for (const name of [stateNames.ccgPollingStatus, stateNames.ccgSession]) {
-      dispatch(resetDataManagerAction(name));
-      dispatch(resetErrorDataManagerAction(name));
-    }
+    ccgApis.resetCCGPollingData();
+    ccgApis.resetCCGSessionData();
   };
+  const requestSession = requestCardSession ?? ccgApis.retrieveCCGurl;
   const [editing, setEditing] = useState<AnyRecord | undefined>(undefined);
   const editSheet = useRef<SheetHandle>(null);
   const addSheet = useRef<SheetHandle>(null);
@@ -128,7 +128,7 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
         <EditPaymentMethod item={editing} theme={theme} forms={forms} handleEditBanckDetailsActionSheetClose={() => editSheet.current?.close()} />
       </PaymentSheet>
       <PaymentSheet sheetRef={(sheet) => (addSheet.current = sheet)} label={textAt(texts, 'addNewPaymentMethod') || 'Add a new payment method'} testID="addPaymentSheet">
-        <AddPaymentMethod theme={theme} forms={forms} requestCardSession={requestCardSession} onTrack={track} handleAddPaymentMethodActionSheetClose={closeAdd} />
+        <AddPaymentMethod theme={theme} forms={forms} requestCardSession={requestSession} onTrack={track} handleAddPaymentMethodActionSheetClose={closeAdd} />
       </PaymentSheet>
     </View>
   );

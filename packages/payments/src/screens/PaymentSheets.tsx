@@ -2,12 +2,14 @@
 // content and the delete box the edit forms share.
 import { packageUi } from '@rx/platform';
 import { BaseActionSheet, isPlainRecord, stateNames } from '@rx/platform/app';
-import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
+import { ADD_PAYMENT_WEB_VIEW_MP_ROUTE } from './routes';
 import { isCardMethod } from './screenRules';
 
 const { Typography } = packageUi;
@@ -105,12 +107,18 @@ export function AddPaymentMethod({ handleAddPaymentMethodActionSheetClose, reque
   const session = useSelector((state: Record<string, unknown>) => (isPlainRecord(state[stateNames.ccgSession]) ? (state[stateNames.ccgSession] as AnyRecord) : NO_SLICE));
   const [type, setType] = useState<string | undefined>(undefined);
   const second = useRef<SheetHandle>(null);
+  const navigation = useContext(NavigationContext);
+  const hostedURL = textAt(recordOf(session.data).data, 'hostedURL');
   const hasSessionError = session.error !== undefined && session.error !== null && session.error !== false;
   useEffect(() => {
-    // A failed session closes the sheet so the screen's error card shows.
-    if (hasSessionError) handleAddPaymentMethodActionSheetClose();
+    // The gateway screen replaces the sheet; a failed session closes it so the screen's error card shows.
+    if (hostedURL !== '') {
+      handleAddPaymentMethodActionSheetClose();
+      (addNewPayment.onAddCreditCardWithCCG as (() => void) | undefined)?.();
+      navigation?.navigate(ADD_PAYMENT_WEB_VIEW_MP_ROUTE as never);
+    } else if (hasSessionError) handleAddPaymentMethodActionSheetClose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasSessionError]);
+  }, [session]);
   const title = textOr(texts, 'addNewPaymentMethod', 'Add a new payment method');
   const bankTitle = textOr(texts, 'addBankAccount', 'Add bank account');
   const onBank = () => {

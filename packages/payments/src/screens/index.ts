@@ -3,3 +3,5 @@ export { PaymentCard, AddPaymentMethodCard, PaymentLogo, logoUri } from './Payme
 export { showsSmallHeader, toastTextOf, isCardMethod, hasGatewayFailure } from './screenRules';
 export { AddMethod, AddPaymentMethod, DeleteMethod, EditPaymentMethod, PaymentSheet, SheetHeader, ADD_CARD_TITLE, type PaymentForms } from './PaymentSheets';
 export { AddBankAccount, EditBankDetails, EditCardDetails, UPDATE_BANK_TITLE } from './forms';
+export { AddPaymentWebView, type AddPaymentWebViewProps } from './AddPaymentWebView';
+export { MANAGE_PAYMENT_ROUTE, ADD_PAYMENT_WEB_VIEW_MP_ROUTE } from './routes';

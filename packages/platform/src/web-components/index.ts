@@ -6,3 +6,9 @@ export { Checkout } from './checkout';
 export { usePageHost, type PageHost, type PageWebView } from './shared/usePageHost';
 export { PAGE_VIEW_PROPS, openTab } from './shared/pageView';
 export { generatePDFAndShare } from './checkout/generatePDFAndShare';
+// The card gateway's hosted page as every add-card flow shows it, and its session requests.
+export { GatewayPage, type GatewayPageProps } from '../../../../src/features/account/gateway/GatewayPage';
+export { GATEWAY_STATUS, isPollFailure, pollAnswerOf, type RelayRules } from '../../../../src/features/account/gateway/relay';
+export { ccgPollRequest } from '../../../../src/features/account/gateway/gatewayRequests';
+export { navigateBack } from '../../../../src/features/account/gateway/AddPaymentWebView';
+export { ccgSessionRequest, patientIdFor } from '../../../../src/features/ordering/payment/requests';

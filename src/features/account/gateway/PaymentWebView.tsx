@@ -1,16 +1,14 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { console, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
-import { localMockOrigin } from '@app/features/ordering/payment/requests';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
-import { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
-import { openExternalLinks, recordOf } from '@app/utils';
+import { recordOf } from '@app/utils';
 
 import { addGatewayCardRequest, billingAddressRequest, ccgPollRequest, type GatewayCard } from './gatewayRequests';
-import { GATEWAY_PAGE_SCRIPT, GATEWAY_STATUS, isAwayFromEntry, isPollFailure, outsideAddress, readRelayMessage, relayDecision } from './relay';
+import { GatewayPage } from './GatewayPage';
+import { GATEWAY_STATUS, isPollFailure } from './relay';
 
 export type PaymentWebViewProps = {
   theme: Theme;
@@ -36,17 +34,13 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
   const billing = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]);
   const added = useSelector((state: DataStoreState) => state[stateNames.addPaymentMethod]);
 
-  const [isLoading, setIsLoading] = useState(true);
   const [isPageShown, setIsPageShown] = useState(true);
-  const [webViewKey, setWebViewKey] = useState(1);
   const pollStarted = useRef(false);
   const gatewayCard = useRef<GatewayCard | undefined>(undefined);
   const cardAddSent = useRef(false);
   const isDone = useRef(false);
   const latest = useLatest({ resetCCGPaymentData, goBack });
 
-  const localOrigin = localMockOrigin();
-  const pageAllowed = isSecurePageUrl(url, localOrigin);
   const session = () => store.getState()[stateNames.memberSession];
 
   const close = (keepPollState: boolean): void => {
@@ -122,69 +116,17 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [added]);
 
-  const onMessage = (event: { nativeEvent: { data?: unknown; url?: string } }): void => {
-    if (isDone.current || !isHostedPageMessage(event.nativeEvent.url, url)) return;
-    const answer = readRelayMessage(event.nativeEvent.data);
-    if (!answer) return;
-    const decision = relayDecision(answer, pollStarted.current);
-    if (decision === 'poll') {
-      pollStarted.current = true;
-      sendPoll();
-    } else if (decision === 'close') {
-      close(false);
-      latest.current.resetCCGPaymentData();
-    }
+  const onSetupAnswer = (): void => {
+    if (isDone.current) return;
+    pollStarted.current = true;
+    sendPoll();
+  };
+  const onSessionGone = (): void => {
+    if (isDone.current) return;
+    close(false);
+    latest.current.resetCCGPaymentData();
   };
 
-  // The entry page never leaves its address inside the app: anywhere else opens outside it.
-  const onNavigationStateChange = (navigation: WebViewNavigation): void => {
-    if (!isAwayFromEntry(navigation.url, url)) return;
-    setWebViewKey((key) => key + 1);
-    openExternalLinks(outsideAddress(navigation.url));
-  };
-
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
-    // The provider's own frames inside its page load as they are, over https only.
-    if (request.isTopFrame === false) return isSecurePageUrl(request.url, localOrigin);
-    if (!isAwayFromEntry(request.url, url)) return true;
-    if (hostedPageLoad(request.url, { localOrigin }) === 'load' && new URL(request.url).origin === new URL(url).origin) return true;
-    openExternalLinks(outsideAddress(request.url));
-    return false;
-  };
-
-  const { width, height } = Dimensions.get('window');
-  const busy = isLoading || billing?.isLoading === true || added?.isLoading === true;
-  return (
-    <ScrollView style={{ width, height }} bounces={false} scrollEnabled={Platform.OS === 'ios'} testID="paymentWebView">
-      {isPageShown && pageAllowed ? (
-        <RNView style={{ width, height }}>
-          <WebView
-            key={webViewKey}
-            testID="paymentWebView.page"
-            source={{ uri: url }}
-            {...hostedPageViewProps(localOrigin)}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onNavigationStateChange={onNavigationStateChange}
-            injectedJavaScript={GATEWAY_PAGE_SCRIPT}
-            onMessage={onMessage}
-            cacheEnabled
-            scrollEnabled={Platform.OS === 'ios'}
-            onLoadStart={() => setIsLoading(true)}
-            onLoadEnd={() => setIsLoading(false)}
-            style={styles.page}
-          />
-        </RNView>
-      ) : null}
-      {(busy && isPageShown && pageAllowed) || billing?.isLoading === true || added?.isLoading === true ? (
-        <RNView style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.colors.linkBlue} testID="paymentWebView.loading" />
-        </RNView>
-      ) : null}
-    </ScrollView>
-  );
+  const stepBusy = billing?.isLoading === true || added?.isLoading === true;
+  return <GatewayPage theme={theme} url={url} isShown={isPageShown} isBusy={stepBusy} onSetupAnswer={onSetupAnswer} onSessionGone={onSessionGone} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -45,11 +45,26 @@ export function readRelayMessage(data: unknown): RelayedAnswer | undefined {
 
 export type RelayDecision = 'poll' | 'close' | 'none';
 
+/** Where callers of the page differ: the payments package counts a gone session's 410 only as a number. */
+export type RelayRules = { goneStatusAsNumberOnly?: boolean };
+
+const isGoneStatus = (status: unknown, rules: RelayRules): boolean => (rules.goneStatusAsNumberOnly ? status === 410 : String(status) === '410');
+
 /** The first answer of the card's setup starts the one poll chain; a gone session closes the page. */
-export function relayDecision(answer: RelayedAnswer, pollStarted: boolean): RelayDecision {
+export function relayDecision(answer: RelayedAnswer, pollStarted: boolean, rules: RelayRules = {}): RelayDecision {
   if (answer.url?.includes(SETUP_ADDRESS_TEXT) && !pollStarted) return 'poll';
-  if (String(answer.status) === '410' || answer.title === GATEWAY_STATUS.SESSION_CANCELLED) return 'close';
+  if (isGoneStatus(answer.status, rules) || answer.title === GATEWAY_STATUS.SESSION_CANCELLED) return 'close';
   return 'none';
+}
+
+/** The status and session id of a poll answer in its slice ("" when absent or not text). */
+export function pollAnswerOf(slice: { data?: unknown } | undefined | null): { status: string; sessionId: string } | undefined {
+  const outer = slice?.data;
+  if (typeof outer !== 'object' || outer === null) return undefined;
+  const inner: unknown = (outer as Record<string, unknown>).data;
+  const answer = typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as Record<string, unknown>) : {};
+  const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+  return { status: textOf(answer.status), sessionId: textOf(answer.sessionId) };
 }
 
 /** A poll error that ends the page: a code of 400 or more (a time-out is "408"); a cancel ("0") does not. */

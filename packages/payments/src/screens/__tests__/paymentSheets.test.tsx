@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -23,11 +24,14 @@ const forms: PaymentForms = {
   EditCardDetails: ({ item }) => <Text>{`card edit ${String(item.id)}`}</Text>,
 };
 
+type SeenAction = { type: string; name?: string; params?: { name?: string }; state?: Record<string, unknown> };
+const navigation = { navigate: jest.fn() };
+
 function renderBody(addNewPayment: Record<string, unknown> = {}, storeState: Record<string, unknown> = {}) {
-  const actions: { type: string; name?: string }[] = [];
-  const store = legacy_createStore((state: Record<string, unknown> = storeState, action: { type: string; name?: string }) => {
+  const actions: SeenAction[] = [];
+  const store = legacy_createStore((state: Record<string, unknown> = storeState, action: SeenAction) => {
     actions.push(action);
-    return state;
+    return action.type === 'test/set' ? { ...state, ...action.state } : state;
   });
   const value = {
     managePayments: { content: { add: 'Add', addNewPaymentMethod: 'Add a new payment method' }, paymentMethods: METHODS },
@@ -37,13 +41,18 @@ function renderBody(addNewPayment: Record<string, unknown> = {}, storeState: Rec
   const Context = ManagePaymentsContext as unknown as React.Context<unknown>;
   render(
     <Provider store={store}>
-      <Context.Provider value={value}>
-        <PaymentCardContainer forms={forms} />
-      </Context.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        <Context.Provider value={value}>
+          <PaymentCardContainer forms={forms} />
+        </Context.Provider>
+      </NavigationContext.Provider>
     </Provider>,
   );
-  return actions;
+  const setSession = (slice: unknown) => act(() => void store.dispatch({ type: 'test/set', state: { ccgSession: slice } }));
+  return Object.assign(actions, { setSession });
 }
+
+beforeEach(() => navigation.navigate.mockClear());
 
 describe('the payment methods sheets', () => {
   it.each([
@@ -66,6 +75,21 @@ describe('the payment methods sheets', () => {
     await act(async () => fireEvent.press(screen.getByTestId('addBankAccountOption')));
     expect(onAddBankAccount).toHaveBeenCalledTimes(1);
     expect(screen.getByText('bank form')).toBeTruthy();
+  });
+
+  it.each([
+    ['a hosted page', { data: { data: { hostedURL: 'https://gw.test/entry', sessionId: 'GW-1' } } }, 1],
+    ['a failed session', { error: { code: '500' } }, 0],
+    ['an answer without a page', { data: { data: {} } }, 0],
+  ])('asks for a card session, and with %s leaves the sheet', async (_case, slice, opened) => {
+    const onAddCreditCardWithCCG = jest.fn();
+    const actions = renderBody({ onAddCreditCardWithCCG });
+    await act(async () => fireEvent.press(screen.getByTestId('addPaymentMethodButton')));
+    await act(async () => fireEvent.press(screen.getByTestId('addCreditCardOption')));
+    expect(actions.filter((action) => action.params?.name === 'ccgSession')).toHaveLength(1);
+    actions.setSession(slice);
+    expect(onAddCreditCardWithCCG).toHaveBeenCalledTimes(opened);
+    expect(navigation.navigate.mock.calls).toEqual(opened ? [['AddPaymentWebViewMP']] : []);
   });
 
   it('covers the options while a card session is requested', async () => {

@@ -124,6 +124,14 @@ describe('the card gateway page', () => {
     act(() => {
       (page()!.props as { onNavigationStateChange: (event: { url: string }) => void }).onNavigationStateChange({ url: 'ruvezir://home' });
     });
+    act(() => {
+      (page()!.props as { onNavigationStateChange: (event: { url: string }) => void }).onNavigationStateChange({ url: 'intent://scan/#Intent;scheme=zxing;end' });
+    });
+    const current = page();
+    act(() => {
+      (page()!.props as { onNavigationStateChange: (event: { url: string }) => void }).onNavigationStateChange({ url: PAGE });
+    });
+    expect(page()).toBe(current);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, isPollFailure, readRelayMessage, relayDecision } from '../relay';
+import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, isPollFailure, pollAnswerOf, readRelayMessage, relayDecision } from '../relay';
 
 const relayed = (answer: unknown, status = 200) => JSON.stringify({ status, response: typeof answer === 'string' ? answer : JSON.stringify(answer) });
 
@@ -24,6 +24,26 @@ describe('relayed answers of the gateway page', () => {
     const read = readRelayMessage(relayed(answer));
     expect(read).toBeDefined();
     expect(relayDecision(read!, pollStarted)).toBe(decision);
+  });
+
+  it.each([
+    ['status 410', { status: 410 }, 'close'],
+    ['status "410" as text', { status: '410' }, 'none'],
+    ['a cancelled session', { title: 'SESSION_CANCELED' }, 'close'],
+    ['a second setup answer falls through to the cancel test', { url: 'https://gw.test/setup-payment-methods', status: '410' }, 'none'],
+  ])('with the gone status counted only as a number, %s', (_case, answer, decision) => {
+    expect(relayDecision(readRelayMessage(relayed(answer))!, true, { goneStatusAsNumberOnly: true })).toBe(decision);
+  });
+
+  it.each([
+    ['no slice', undefined, undefined],
+    ['no data', { data: undefined }, undefined],
+    ['a completed answer', { data: { data: { status: 'COMPLETED', sessionId: 'GW-2' } } }, { status: 'COMPLETED', sessionId: 'GW-2' }],
+    ['no session id', { data: { data: { status: 'COMPLETED' } } }, { status: 'COMPLETED', sessionId: '' }],
+    ['wrong types', { data: { data: { status: 7, sessionId: null } } }, { status: '', sessionId: '' }],
+    ['an answer without its inner data', { data: 'x' }, undefined],
+  ])('reads a poll answer with %s', (_case, slice, read) => {
+    expect(pollAnswerOf(slice as never)).toEqual(read);
   });
 
   it('the page script relays only the three members read, never the rest of an answer', () => {

@@ -1,0 +1,3 @@
+export { useCcgApis, type CcgApis } from './useCcgApis';
+export { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
+export { styles } from './styles';
