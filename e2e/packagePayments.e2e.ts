@@ -95,3 +95,29 @@ test('adding a bank account refuses routing "12" first; editing a nickname confi
   assert.deepEqual(failures, []);
   await page.close();
 });
+
+test('"Add credit card" opens the gateway page; a saved card comes back as "Visa card ending in … has been added."', async () => {
+  const failures: string[] = [];
+  const page = await signIn('package-payments-card', 'Feature package screens');
+  page.on('pageerror', (error) => failures.push(error.message));
+  await checkDialogsAsTheyOpen(page);
+  await openPayments(page);
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('addPaymentMethodButton').click();
+  await page.getByTestId('addCreditCardOption').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#save').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-payments-card-page');
+  await frame.locator('#nameOnCard').fill('Alex Rivera');
+  await frame.locator('#cardNumber').fill('4111 1111 1111 1111');
+  await frame.locator('#expiry').fill('07/2031');
+  await frame.locator('#zipCode').fill('62704');
+  await frame.locator('#save').click();
+
+  await page.getByText('Visa card ending in 1111 has been added.').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await cards(page).count(), 4);
+  await visit(page, 'package-payments-card-added');
+  assert.deepEqual(failures, []);
+  await page.close();
+});

@@ -20,16 +20,21 @@ const header = (context: AnswerContext, name: string): string => text(context.he
 const field = (context: AnswerContext, name: string): unknown => (context.body as Record<string, unknown> | undefined)?.[name];
 
 /** The card entered on the stand-in page, per gateway session, and the sessions handed out. */
-type GatewayEntries = { entered: Map<string, Record<string, unknown>>; sessions: number; cards: number };
+type GatewayEntries = { entered: Map<string, Record<string, unknown>>; polled: Set<string>; sessions: number; cards: number };
 const gateways = new WeakMap<Household, GatewayEntries>();
 
 function gatewayOf(household: Household): GatewayEntries {
   let found = gateways.get(household);
   if (!found) {
-    found = { entered: new Map(), sessions: 0, cards: 0 };
+    found = { entered: new Map(), polled: new Set(), sessions: 0, cards: 0 };
     gateways.set(household, found);
   }
   return found;
+}
+
+/** The card the stand-in page took for a gateway session, for the services that validate the session. */
+export function enteredGatewayCard(household: Household, sessionId: string): Record<string, unknown> | undefined {
+  return gatewayOf(household).entered.get(sessionId);
 }
 
 // Deleting a card
@@ -91,7 +96,7 @@ document.getElementById('save').addEventListener('click', function () {
   document.getElementById('err').textContent = ok ? '' : 'Please check the name, card number and expiry.';
   if (!ok) return;
   send('setup-payment-methods', { session: ${JSON.stringify(sessionId)}, nameOnCard: document.getElementById('nameOnCard').value.trim(),
-    last4: digits.slice(-4), expiryMonth: Number(expiry[1]), expiryYear: Number(expiry[2]),
+    last4: digits.slice(-4), firstDigit: digits.charAt(0), expiryMonth: Number(expiry[1]), expiryYear: Number(expiry[2]),
     zipCode: document.getElementById('zipCode').value.trim(), nickname: document.getElementById('nickname').value.trim() });
 });
 document.getElementById('cancel').addEventListener('click', function () { send('cancel', { session: ${JSON.stringify(sessionId)} }); });
@@ -107,6 +112,7 @@ const json = (compute: (context: AnswerContext) => unknown, initial: unknown): M
   answer: compute,
 });
 
+// The brand by the card number's first digit, as the gateway reports it.
 const brandOf = (digits: string): string => (digits.startsWith('4') ? 'Visa' : digits.startsWith('5') ? 'Mastercard' : digits.startsWith('3') ? 'Amex' : 'Discover');
 
 const standInMocks: MockRecord[] = [
@@ -123,7 +129,7 @@ const standInMocks: MockRecord[] = [
           card: {
             nameOnCard: text(field(context, 'nameOnCard')),
             last4,
-            cardBrand: brandOf(last4 === '' ? '4' : text(field(context, 'last4'))),
+            cardBrand: brandOf(text(field(context, 'firstDigit')) || '4'),
             expiryMonth: field(context, 'expiryMonth'),
             expiryYear: field(context, 'expiryYear'),
             ...(text(field(context, 'zipCode')) ? { zipCode: text(field(context, 'zipCode')) } : {}),
@@ -139,13 +145,18 @@ const standInMocks: MockRecord[] = [
   }),
 ];
 
-// The status poll: "INITIATED" until the page has a card, then "COMPLETED" with it
+// The status poll: "INITIATED" once, and until the page has a card; then "COMPLETED" with it
 
 const poll = mock('Card Gateway Status', 'api/ccgpollingstatus', 'GET', {
   Ok: {
     ...okFrom({ data: { status: 'INITIATED' } }, (context) => {
-      const card = gatewayOf(context.household).entered.get(header(context, 'sessionId'));
-      return { data: card ? { status: 'COMPLETED', paymentMethodResponse: card } : { status: 'INITIATED' } };
+      const found = gatewayOf(context.household);
+      const sessionId = header(context, 'sessionId');
+      // The first poll of a session is always "INITIATED", so every caller meets the repeat.
+      const firstPoll = !found.polled.has(sessionId);
+      found.polled.add(sessionId);
+      const card = firstPoll ? undefined : found.entered.get(sessionId);
+      return { data: card ? { status: 'COMPLETED', sessionId, paymentMethodResponse: card } : { status: 'INITIATED' } };
     }, { delay: 300 }),
     default: true,
   },

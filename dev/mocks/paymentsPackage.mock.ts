@@ -3,6 +3,7 @@
 // bank accounts, and the services that change them. Changes keep per session.
 import { managePaymentsDefaultContent } from '../../packages/payments/src/content/defaultContent';
 import type { Household } from '../household';
+import { enteredGatewayCard } from './accountPayment.mock';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const API = '.*/packages/experience/v1/payments';
@@ -168,6 +169,28 @@ const post = (name: string, path: string, responses: MockRecord['responses']): M
   responses,
 });
 
+// The gateway session's card, entered on the stand-in page, joins the member's cards.
+function validateSession(context: AnswerContext) {
+  const session = sessionOf(context.household);
+  const entered = enteredGatewayCard(context.household, text((context.body as Record<string, unknown> | undefined)?.sessionId));
+  if (!entered) return { instrumentId: '' };
+  const card = (entered.card ?? {}) as Record<string, unknown>;
+  session.added += 1;
+  const instrId = `CARD0G${session.added}`;
+  const month = text(card.expiryMonth).padStart(2, '0');
+  session.cards.push({
+    instrId,
+    cardType: text(card.cardBrand).toUpperCase(),
+    cardNumber: `************${text(card.last4)}`,
+    nickName: text(entered.nickname),
+    cardExpirationMonthYear: `${month}${text(card.expiryYear).slice(-2)}`,
+    isExpired: false,
+    isPreferred: false,
+    addressInfo: { zipcode: text(card.zipCode) },
+  });
+  return { instrumentId: instrId };
+}
+
 const content: MockRecord = {
   name: 'Payments Content',
   isArray: false,
@@ -186,7 +209,7 @@ const mocks: MockRecord[] = [
   post('Payments Delete Bank Account', P.deleteBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteAccount), default: true }, ServerError: serverError('PYX500') }),
   post('Payments Restore Bank Account', P.restoreDeletedBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, restoreAccount), default: true }, ServerError: serverError('PYR500') }),
   post('Payments Session Id', P.ccgPaymentGateway, { Ok: { ...ok({ sessionId: 'PAY-SESSION-1', appEnv: 'local' }), default: true }, ServerError: serverError('PYS500') }),
-  post('Payments Validate Session', P.obelValidateSessionId, { Ok: { ...ok({ instrumentId: 'CARD0G1' }), default: true }, ServerError: serverError('PYV500') }),
+  post('Payments Validate Session', P.obelValidateSessionId, { Ok: { ...okFrom({ instrumentId: 'CARD0G1' }, validateSession), default: true }, ServerError: serverError('PYV500') }),
 ];
 
 const packageScreens = { 'Admin Rules': { scenario: 'PackageScreens' } };

@@ -57,9 +57,12 @@ function viewTransition(state: ManagePaymentsState, action: PaymentsAction): Man
       return withApp(state, { navigationStack: [] });
     case T.goToManagePaymentsDrawerView:
       return withApp(state, { navigationStack: ['ManagePayments'] });
-    case T.fetchSessionIdResolved:
-      // The card gateway's page opens on the session just received.
-      return app.navigationStack.at(-1) === 'AddCreditOrDebitCard' ? undefined : withApp(state, { navigationStack: push(app, 'AddCreditOrDebitCard') });
+    case T.fetchSessionIdResolved: {
+      // The card gateway's page opens on the session just received; the service ends as well, or it
+      // would count as busy for good.
+      const resolved = { ...state, service: nextServices(state.service, action, app.content) ?? state.service };
+      return app.navigationStack.at(-1) === 'AddCreditOrDebitCard' ? resolved : withApp(resolved, { navigationStack: push(app, 'AddCreditOrDebitCard') });
+    }
     default:
       return undefined;
   }

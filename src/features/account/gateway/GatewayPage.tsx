@@ -69,8 +69,8 @@ export function GatewayPage({ theme, url, isShown, isBusy = false, onSetupAnswer
   const pageShown = isShown && pageAllowed;
   return (
     <ScrollView style={{ width, height }} bounces={false} scrollEnabled={Platform.OS === 'ios'} testID={testID}>
-      {pageShown ? (
-        <RNView style={{ width, height }}>
+      <RNView style={{ width, height }}>
+        {pageShown ? (
           <WebView
             key={webViewKey}
             testID={`${testID}.page`}
@@ -86,13 +86,13 @@ export function GatewayPage({ theme, url, isShown, isBusy = false, onSetupAnswer
             onLoadEnd={() => setIsLoading(false)}
             style={styles.page}
           />
-        </RNView>
-      ) : null}
-      {(isLoading && pageShown) || isBusy ? (
-        <RNView style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.colors.linkBlue} testID={`${testID}.loading`} accessibilityLabel="Loading" />
-        </RNView>
-      ) : null}
+        ) : null}
+        {(isLoading && pageShown) || isBusy ? (
+          <RNView style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color={theme.colors.linkBlue} testID={`${testID}.loading`} accessibilityLabel="Loading" />
+          </RNView>
+        ) : null}
+      </RNView>
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import * as A from '../../actions';
+import { isBusy } from '../../manage';
 import { account, card, content, methods } from '../../__fixtures__/payments';
 import {
   getInitialManagePaymentsDrawerState,
@@ -99,6 +100,13 @@ describe('managePaymentsReducer', () => {
     const state = run(A.addDeletedBankAccountActionCreator(deleted, { routingNumber: '000000000' }));
     expect(state.service.restoreDeletedBankAccount).toMatchObject({ isPending: true, serviceParams: { bankAccount: deleted } });
     expect(state.service.addBankAccount.isPending).toBe(false);
+  });
+
+  it('ends the session-id service when its answer opens the card view, so nothing stays busy', () => {
+    const state = run(A.goToAddPaymentViewActionCreator(), A.fetchSessionIdActionCreator(), A.fetchSessionIdInProgressActionCreator(), A.fetchSessionIdResolvedActionCreator({ sessionId: 'S' }));
+    expect(state.app.navigationStack).toEqual(['AddPayment', 'AddCreditOrDebitCard']);
+    expect(state.service.fetchSessionIdService).toMatchObject({ isPending: false, inProgress: false, result: { sessionId: 'S' } });
+    expect(isBusy(state.service)).toBe(false);
   });
 
   it('moves through the view stack', () => {
