@@ -27,6 +27,7 @@ import { renderWithProviders } from '../renderWithProviders';
 jest.mock('@rx/platform', () => ({
   ...jest.requireActual('@rx/platform'),
   useFamilySwitch: () => ({ fetchFamilyDetails: async () => [], selectFamilyMember: () => undefined }),
+  useFamilyMemberSync: () => undefined,
   useMyProfileContext: () => ({ epmpContextResponse: { showCommPreferences: true } }),
 }));
 

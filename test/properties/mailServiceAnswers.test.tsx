@@ -28,7 +28,7 @@ jest.setTimeout(propertyHangGuard(RUNS));
 jest.mock('@rx/platform', () => {
   const actual = jest.requireActual('@rx/platform');
   const family = { fetchFamilyDetails: async () => [], selectFamilyMember: () => undefined };
-  return { ...actual, useFamilySwitch: () => family };
+  return { ...actual, useFamilySwitch: () => family, useFamilyMemberSync: () => undefined };
 });
 
 const text = maybe(fc.string({ maxLength: 10 }));

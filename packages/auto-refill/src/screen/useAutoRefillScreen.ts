@@ -1,9 +1,8 @@
 // The screen's own state: sheet references, the family switch, the scroll rule and the error tags.
-import { packageFeedback, useFamilySwitch, useLatestValue, type FamilyMemberRecord } from '@rx/platform';
-import { isPlainRecord, stateNames, type BaseActionSheet } from '@rx/platform/app';
+import { packageFeedback, useFamilyMemberSync, useLatestValue } from '@rx/platform';
+import type { BaseActionSheet } from '@rx/platform/app';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { usePaymentMethodsContext, usePrescriptionsContext, useshippingAddressContext } from '../context/context';
 import { textAt } from '../utils/records';
@@ -12,10 +11,6 @@ const T = packageFeedback.TrackAutoRefill;
 const SMALL_HEADER_SHARE = 30;
 
 type Sheet = BaseActionSheet | null;
-type StoreState = Record<string, unknown>;
-
-const dataOf = (slice: unknown): unknown => (isPlainRecord(slice) ? slice.data : undefined);
-const selectedOf = (state: StoreState): unknown => dataOf(state[stateNames.selectedMember]);
 
 /** The share of the scrollable height scrolled, in per cent; undefined when nothing can scroll. */
 export function scrolledShare(offset: number, contentHeight: number, visibleHeight: number): number | undefined {
@@ -32,8 +27,8 @@ function useTagWhile(condition: boolean, send: () => void): void {
 }
 
 export function useAutoRefillScreen() {
-  const { fetchFamilyDetails, selectFamilyMember } = useFamilySwitch();
-  const [familyList, setFamilyList] = useState<FamilyMemberRecord[] | undefined>(undefined);
+  // The household fetch comes first when the screen mounts, then the page-view tag.
+  useFamilyMemberSync();
   const [isSmallHeaderVisible, setSmallHeaderVisible] = useState(false);
   const [scheduleRefillDate, setScheduleRefillDate] = useState(() => new Date());
   const [item, setItem] = useState<{ productName: string; chipStatus: string } | undefined>(undefined);
@@ -47,31 +42,8 @@ export function useAutoRefillScreen() {
   });
 
   useEffect(() => {
-    let active = true;
-    fetchFamilyDetails().then(
-      (list) => {
-        if (active) setFamilyList(list);
-      },
-      () => undefined,
-    );
     T.TrackAutoRefillScreenView();
-    return () => {
-      active = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const selected = useSelector(selectedOf);
-  const selectedPatientId = textAt(selected, 'patientId');
-  const latestList = useLatestValue(familyList);
-  useEffect(() => {
-    if (selectedPatientId === '') return;
-    const match = latestList.current?.find((member) => textAt(member, 'patientId') === selectedPatientId);
-    if (match) selectFamilyMember(match);
-    // Only a change of the store's member selects; the list arriving selects nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedPatientId]);
 
   const shipping = useshippingAddressContext();
   const payments = usePaymentMethodsContext();

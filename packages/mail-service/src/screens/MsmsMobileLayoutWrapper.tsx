@@ -1,6 +1,6 @@
 // The package's one screen: page header and family switch over the opt-out cards, the opted-out
 // confirmation, or the loading and error cards, with the confirmation toast.
-import { packageFeedback } from '@rx/platform';
+import { packageFeedback, useFamilyMemberSync } from '@rx/platform';
 import { useTheme } from '@rx/platform/app';
 import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -22,7 +22,6 @@ import { MsmsOptOutDateComponent } from '../views/MsmsOptOutDateComponent';
 import { OptOutComponent } from '../views/OptOutComponent';
 import { TransferToHdComponent } from '../views/TransferToHdComponent';
 import { scrolledShare, showsSmallHeader } from './headerScroll';
-import { useFamilySelection } from './useFamilySelection';
 
 const { CustomToastComponent, ErrorCards, LoadingCard, WrapperHeader } = packageFeedback.feedbackStates;
 
@@ -83,7 +82,7 @@ function ScreenContent({ onShare }: { onShare: (share: number) => void }): React
 function LayoutWrapper({ navigation }: { navigation?: unknown }): ReactElement {
   const theme = useTheme();
   const [isSmallHeaderVisible, setSmallHeaderVisible] = useState(false);
-  useFamilySelection();
+  useFamilyMemberSync();
   useEffect(() => {
     packageFeedback.TrackMsms.TrackMsmsScreenView();
   }, []);

@@ -1,6 +1,6 @@
 // The "ManagePayment" screen: page header with the family switch over the member's methods, the
 // confirmation toast, the error cards and the add box.
-import { packageFeedback } from '@rx/platform';
+import { packageFeedback, useFamilyMemberSync } from '@rx/platform';
 import { isPlainRecord, stateNames, useTheme } from '@rx/platform/app';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -136,6 +136,7 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
 
 export function ManagePaymentMethods(): ReactElement {
   useManagePaymentsContext();
+  useFamilyMemberSync();
   const [small, setSmall] = useState(false);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setSmall(showsSmallHeader(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height));

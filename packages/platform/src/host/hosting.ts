@@ -10,6 +10,7 @@ export {
   type UseProfileOptions,
 } from './root/ProfileService';
 export { useFamilySwitch, FamilySwitchProvider, type FamilySwitchValue } from './root/FamilySwitchService';
+export { useFamilyMemberSync } from './root/useFamilyMemberSync';
 export { useAnalytics, AnalyticsProvider, type AnalyticsEvent, type AnalyticsTrackers } from './root/analytics';
 export { useContent, ContentServiceProvider, type ContentDocument } from './root/ContentService';
 export type { ProfileRecord, FamilyMemberRecord } from './root/requests';

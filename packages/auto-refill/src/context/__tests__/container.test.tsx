@@ -15,6 +15,8 @@ jest.mock('@rx/platform', () => {
   return {
     ...actual,
     useFamilySwitch: () => ({ fetchFamilyDetails: () => Promise.resolve([]), selectFamilyMember: jest.fn() }),
+    // The household sync has its own tests in the platform.
+    useFamilyMemberSync: () => undefined,
   };
 });
 

@@ -1,29 +1,24 @@
 // The documents screen's state: full, filtered and shown lists, search and suggestions, date
 // options, chip, the document being opened and its error.
-import { documentsKit, packageFeedback, useFamilySwitch, useLatestValue, type FamilyMemberRecord } from '@rx/platform';
+import { documentsKit, packageFeedback, useFamilyMemberSync, useLatestValue } from '@rx/platform';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useMyDocumentsContext } from '../../container/context';
 import { DocumentsContentContext } from '../../content/DocumentsContentProvider';
 import { filterDates, firstItemOf, type DateOption } from '../../records/filterDates';
-import { isRecord, textAt } from '../../records/readers';
+import { textAt } from '../../records/readers';
 import type { DocumentRecord } from '../../types';
 import { chipLabelOf, DOCUMENT_ERROR_FALLBACK, filterByDateOption, fullListOf, searchDocuments, suggestionsFor, type DateTexts } from './screenLists';
 
 const { TrackDocuments } = packageFeedback;
 export const SUGGESTION_DEBOUNCE_MS = 500;
 
-type StoreWithMember = { selectedMember?: { data?: unknown } };
-const selectedPatientIdOf = (state: StoreWithMember): string => textAt(isRecord(state.selectedMember?.data) ? state.selectedMember?.data : undefined, 'patientId');
-
 export function useDocumentsScreen() {
   const context = useMyDocumentsContext();
   const { documents } = context;
   const contentContext = useContext(DocumentsContentContext);
   const contentDocument = contentContext.content;
-  const family = useFamilySwitch();
 
   const [full, setFull] = useState<DocumentRecord[]>([]);
   const [filtered, setFiltered] = useState<DocumentRecord[]>([]);
@@ -39,7 +34,6 @@ export function useDocumentsScreen() {
   const [suggestionsVisible, setSuggestionsVisible] = useState(false);
   const [openingOptions] = useState(() => documents.documentOptions);
   const [suggestions, setSuggestions] = useState(openingOptions);
-  const [familyDetails, setFamilyDetails] = useState<FamilyMemberRecord[] | undefined>(undefined);
   const beingOpened = useRef<DocumentRecord | undefined>(undefined);
 
   const dateTexts = useMemo(() => firstItemOf(contentDocument, 'dateFilterContent') as DateTexts, [contentDocument]);
@@ -58,21 +52,13 @@ export function useDocumentsScreen() {
 
   // When the screen opens.
   const count = documents.documents.length;
-  const opening0 = useLatestValue({ count, fetchFamilyDetails: family.fetchFamilyDetails });
+  const opening0 = useLatestValue(count);
   useEffect(() => {
     TrackDocuments.TrackDocumentScreenView();
-    TrackDocuments.TrackDocumentSearchResult('', opening0.current.count);
-    let live = true;
-    opening0.current.fetchFamilyDetails().then(
-      (list) => {
-        if (live) setFamilyDetails(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    TrackDocuments.TrackDocumentSearchResult('', opening0.current);
   }, [opening0]);
+  // After the opening tags: the family details, and the header's member carried into the package.
+  useFamilyMemberSync();
 
   // One filtering run: from the full list, ignoring any search, against this moment.
   const runFilter = (option: DateOption | undefined, typedText: string) => {
@@ -169,14 +155,6 @@ export function useDocumentsScreen() {
   useEffect(() => {
     if (documentError) TrackDocuments.TrackDocumentError(errorText);
   }, [documentError, errorText]);
-
-  // The family member picked in the header's switch becomes the package's.
-  const selectedPatientId = useSelector(selectedPatientIdOf);
-  const { selectFamilyMember } = family;
-  useEffect(() => {
-    const match = familyDetails?.find((member) => textAt(member, 'patientId') !== '' && textAt(member, 'patientId') === selectedPatientId);
-    if (match) selectFamilyMember(match);
-  }, [selectedPatientId, familyDetails, selectFamilyMember]);
 
   return {
     context,

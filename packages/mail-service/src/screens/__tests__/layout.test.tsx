@@ -11,18 +11,15 @@ import type { MailServiceActions, MailServiceState } from '../../state/types';
 import { MsmsErrorComponent } from '../../views/MsmsErrorComponent';
 import { MsmsMobileLayoutWrapper } from '../MsmsMobileLayoutWrapper';
 
-const mockFamily = { fetchFamilyDetails: jest.fn(), selectFamilyMember: jest.fn() };
+const mockFamilySync = jest.fn();
 const mockTrackError = jest.fn();
 jest.mock('@rx/platform', () => {
   const actual = jest.requireActual('@rx/platform');
   const feedback = actual.packageFeedback;
   return {
     ...actual,
-    // Fresh accessors on every call: the screen fetches once per visit whatever their identity.
-    useFamilySwitch: () => ({
-      fetchFamilyDetails: () => mockFamily.fetchFamilyDetails(),
-      selectFamilyMember: (member: unknown) => mockFamily.selectFamilyMember(member),
-    }),
+    // The household fetch and the member sync have their own tests in the platform.
+    useFamilyMemberSync: () => mockFamilySync(),
     packageFeedback: { ...feedback, TrackMsms: { ...feedback.TrackMsms, TrackMsmsError: (...args: unknown[]) => mockTrackError(...args) } },
   };
 });
@@ -63,11 +60,6 @@ const scroll = (share: number) =>
   fireEvent.scroll(screen.getByTestId('msmsOptOutCards'), {
     nativeEvent: { contentOffset: { y: (1000 - 400) * (share / 100) }, contentSize: { height: 1000 }, layoutMeasurement: { height: 400 } },
   });
-
-beforeEach(() => {
-  mockFamily.fetchFamilyDetails.mockReset().mockResolvedValue([{ patientId: 'PAT-5001', isLoggedInMember: true }, { patientId: 'PAT-5002' }]);
-  mockFamily.selectFamilyMember.mockReset();
-});
 
 describe('MsmsMobileLayoutWrapper', () => {
   it('shows the cards, the home-delivery card third only when chosen, and the small header from 30 per cent', async () => {
@@ -112,15 +104,11 @@ describe('MsmsMobileLayoutWrapper', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
-  it('selects the family member the store has selected, and nothing without one', async () => {
-    show(stateWith(), { patientId: 'PAT-5002' });
-    await act(async () => undefined);
-    expect(mockFamily.selectFamilyMember).toHaveBeenCalledWith({ patientId: 'PAT-5002' });
-    mockFamily.selectFamilyMember.mockReset();
+  it('keeps the family switch in line with the store through the platform\'s sync', async () => {
+    mockFamilySync.mockClear();
     show(stateWith());
     await act(async () => undefined);
-    expect(mockFamily.fetchFamilyDetails).toHaveBeenCalledTimes(2);
-    expect(mockFamily.selectFamilyMember).not.toHaveBeenCalled();
+    expect(mockFamilySync).toHaveBeenCalled();
   });
 });
 

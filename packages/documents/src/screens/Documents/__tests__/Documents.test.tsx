@@ -12,14 +12,10 @@ import type { DocumentRecord } from '../../../types';
 import { Documents, isHeaderSmall } from '../Documents';
 import { chipLabelOf, countText, noResultsText } from '../screenLists';
 
-const mockFamily = {
-  fetchFamilyDetails: jest.fn(async () => []),
-  selectFamilyMember: jest.fn(),
-};
-
 jest.mock('@rx/platform', () => ({
   ...jest.requireActual('@rx/platform'),
-  useFamilySwitch: () => mockFamily,
+  // The household sync has its own tests in the platform.
+  useFamilyMemberSync: () => undefined,
   useMyProfileContext: () => ({ epmpContextResponse: { showCommPreferences: false } }),
 }));
 
