@@ -53,7 +53,7 @@ export function answersMiddleware(mocks: readonly MockRecord[], households = new
       next();
       return;
     }
-    const context: AnswerContext = { household: households.of(session), body: req.body, headers: req.headers, query: req.query };
+    const context: AnswerContext = { household: households.of(session), body: req.body, headers: req.headers, query: req.query, path: req.path };
     let body: unknown;
     try {
       body = response.answer(context);

@@ -8,6 +8,8 @@ export type AnswerContext = {
   headers: Record<string, string | string[] | undefined>;
   /** The request's query parameters (GET requests carry their values here). */
   query?: Record<string, unknown>;
+  /** The request's path, for answers that serve files by name. */
+  path?: string;
 };
 
 export type MockResponse = {

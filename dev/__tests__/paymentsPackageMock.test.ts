@@ -1,6 +1,7 @@
 import { managePaymentsAEMContentUtility } from '../../packages/payments/src/content';
 import { createHousehold, type Household } from '../household';
-import mocks, { paymentsContentDocument, presets } from '../mocks/paymentsPackage.mock';
+import accountMocks from '../mocks/accountPayment.mock';
+import mocks, { logoSvg, paymentsContentDocument, paymentsContentFor, presets } from '../mocks/paymentsPackage.mock';
 import type { AnswerContext } from '../mockTypes';
 
 const call = (name: string, household: Household, body: unknown = {}) => {
@@ -35,6 +36,24 @@ describe('the payments mocks', () => {
     ]);
     expect(after.bankAccounts.deletedBankAccounts.map((account) => account.paymentMethodId)).toEqual(['ACH00022', 'ACH00021']);
     expect(list(createHousehold()).bankAccounts.activeBankAccounts).toHaveLength(1);
+  });
+
+  it('turn a card entered on the gateway stand-in into one of the member\'s cards when its session is validated', () => {
+    const household = createHousehold();
+    const mock = (name: string) => accountMocks.find((item) => item.name === name)!.responses.Ok!.answer!;
+    mock('Card Gateway Stand-in Setup')({ household, headers: {}, body: { session: 'CCG-4', last4: '1111', firstDigit: '4', expiryMonth: 7, expiryYear: 2031, nameOnCard: 'Alex' } });
+    expect(call('Payments Validate Session', household, { sessionId: 'CCG-9' })).toEqual({ instrumentId: '' });
+    const { instrumentId } = call('Payments Validate Session', household, { sessionId: 'CCG-4' });
+    const added = list(household).creditDebitCards.find((card) => card.instrId === instrumentId);
+    expect(added).toMatchObject({ cardType: 'VISA', cardNumber: '************1111', cardExpirationMonthYear: '0731' });
+  });
+
+  it('name their logos by full address on the asking host, and draw them with the file\'s word only', () => {
+    expect(call('Payments Content', createHousehold())).toEqual(paymentsContentFor('localhost:3030'));
+    const onHost = paymentsContentFor('localhost:8601').data.media.items[0] as Record<string, { path: string }>;
+    expect(onHost.visaImg?.path).toBe('http://localhost:8601/media/2022-06/visa.svg');
+    expect(logoSvg('visa')).toContain('>VISA</text>');
+    expect(logoSvg('<script>')).not.toContain('<script>');
   });
 
   it('hold every content fragment the package reads, and name only mocks that exist in their presets', () => {

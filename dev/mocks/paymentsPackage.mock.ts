@@ -27,6 +27,12 @@ export const paymentManagementSubcategory = {
   subcategories: [],
 };
 
+const MEDIA_PATH = '/media/2022-06/';
+const hostOf = (context: AnswerContext): string => {
+  const host = context.headers.host;
+  return typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host) ? host : 'localhost:3030';
+};
+
 const fragments = managePaymentsDefaultContent as unknown as Record<string, Record<string, unknown>>;
 // The content service sends images as asset records; the default content holds their addresses.
 const asset = (value: unknown) => (typeof value === 'string' ? { path: value } : value);
@@ -46,6 +52,17 @@ const items = {
 };
 /** The content document of the feature key "myprofilepayments": each fragment as its one item. */
 export const paymentsContentDocument = { data: Object.fromEntries(Object.entries(items).map(([key, item]) => [key, { items: [item ?? {}] }])) };
+
+/** The same document with its logos on this server, as the content service names its assets by full address. */
+export function paymentsContentFor(host: string) {
+  const media = Object.fromEntries(
+    Object.entries(mediaItem).map(([key, value]) => {
+      const path = (value as { path?: unknown } | undefined)?.path;
+      return [key, typeof path === 'string' && path.startsWith(MEDIA_PATH) ? { path: `http://${host}${path}` } : value];
+    }),
+  );
+  return { data: { ...paymentsContentDocument.data, media: { items: [media] } } };
+}
 
 type Card = Record<string, unknown>;
 type Account = Record<string, unknown>;
@@ -195,12 +212,36 @@ const content: MockRecord = {
   name: 'Payments Content',
   isArray: false,
   request: { url: '.*/packages/content/myprofilepayments(\\?.*)?$', method: 'GET' },
-  responses: { Ok: { ...ok(paymentsContentDocument), default: true }, Empty: ok({}), ServerError: serverError('PYC500') },
+  responses: { Ok: { ...okFrom(paymentsContentDocument, (context) => paymentsContentFor(hostOf(context))), default: true }, Empty: ok({}), ServerError: serverError('PYC500') },
+};
+
+// The logos the content names, drawn here so the list shows them: a brand word on a plain card.
+const LOGO_WORDS: Record<string, string> = { visa: 'VISA', mastercard: 'MC', amex: 'AMEX', discover: 'DISC', 'generic-card': 'CARD', 'generic-bank': 'BANK' };
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export function logoSvg(file: string): string {
+  const word = escapeXml(LOGO_WORDS[file] ?? file.replace(/[^a-z]/gi, '').slice(0, 4).toUpperCase());
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="26" viewBox="0 0 40 26"><rect x="0.5" y="0.5" width="39" height="25" rx="3" fill="#ffffff" stroke="#1f3a93"/><text x="20" y="17" font-family="sans-serif" font-size="9" font-weight="700" text-anchor="middle" fill="#1f3a93">${word}</text></svg>`;
+}
+const logos: MockRecord = {
+  name: 'Payments Logos',
+  isArray: false,
+  request: { url: `.*${MEDIA_PATH}[\\w-]+\\.svg(\\?.*)?$`, method: 'GET' },
+  responses: {
+    Ok: {
+      status: 200,
+      data: logoSvg('generic-card'),
+      headers: { 'Content-Type': 'image/svg+xml' },
+      default: true,
+      delay: 0,
+      answer: (context) => logoSvg((context.path ?? '').replace(/^.*\//, '').replace(/\.svg$/, '')),
+    },
+  },
 };
 
 const P = PAYMENT_MANAGEMENT_PATHS;
 const mocks: MockRecord[] = [
   content,
+  logos,
   post('Payments List', P.paymentMethods, { Ok: { ...okFrom({ creditDebitCards: ALEX_CARDS, bankAccounts: { activeBankAccounts: ALEX_ACCOUNTS, deletedBankAccounts: ALEX_DELETED, invalidBankAccounts: [] } }, ({ household }) => listOf(household)), default: true }, ServerError: serverError('PYL500') }),
   post('Payments Delete Card', P.deleteCreditCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteCard), default: true }, ServerError: serverError('PYD500') }),
   post('Payments Update Card', P.ccgUpdateCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateCard), default: true }, ServerError: serverError('PYU500') }),

@@ -1,4 +1,4 @@
-import { packageUi } from '@rx/platform';
+import { packageImages, packageUi } from '@rx/platform';
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { recordOf, textAt, type AnyRecord } from '../readers';
 import { isCardMethod } from './screenRules';
 
 const { Typography } = packageUi;
+const { SvgWrapper } = packageImages;
 
 /** A logo address, only when it is a web address (a content record without one draws nothing). */
 export function logoUri(image: unknown): string | undefined {
@@ -25,7 +26,7 @@ export function PaymentLogo({ image }: { image: unknown }): ReactElement | null 
 type PaymentCardProps = { item: AnyRecord; rightIconName?: string; openEditBanckDetailsActionSheet: (item: AnyRecord) => void };
 
 /** One method: logo, title, a card's expiry, the preferred mark; pressing opens its edit sheet. */
-export function PaymentCard({ item, openEditBanckDetailsActionSheet }: PaymentCardProps): ReactElement {
+export function PaymentCard({ item, rightIconName = 'menuArrowRight', openEditBanckDetailsActionSheet }: PaymentCardProps): ReactElement {
   const context = useManagePaymentsContext();
   const managePayments = recordOf(context.managePayments);
   const texts = recordOf(managePayments.content);
@@ -42,11 +43,14 @@ export function PaymentCard({ item, openEditBanckDetailsActionSheet }: PaymentCa
         {isCardMethod(item) ? (
           <Typography>{`${textAt(texts, 'expires')} ${textAt(item, 'expirationMonth')}/${textAt(item, 'expirationYear')}`}</Typography>
         ) : null}
-        {item.isPreferred === true ? <Typography>{`★ ${textAt(texts, 'preferred')}`}</Typography> : null}
+        {item.isPreferred === true ? (
+          <View style={styles.preferred}>
+            <SvgWrapper image="star" width={14} height={14} />
+            <Typography style={styles.preferredText}>{textAt(texts, 'preferred')}</Typography>
+          </View>
+        ) : null}
       </View>
-      <Typography accessibilityElementsHidden importantForAccessibility="no">
-        ›
-      </Typography>
+      <SvgWrapper image={rightIconName} width={16} height={16} />
     </Pressable>
   );
 }
@@ -71,6 +75,8 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 26 },
   body: { flex: 1, marginHorizontal: 12 },
   title: { fontWeight: '700' },
+  preferred: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  preferredText: { marginLeft: 4 },
   addBox: { padding: 16, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#6b7280', marginBottom: 16 },
   button: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 24, backgroundColor: '#1f4e9c' },
   buttonText: { color: '#fff', fontWeight: '700' },

@@ -1,6 +1,6 @@
 // The payment-methods screen's sheets: the add sheet with its second level, the edit sheet's
 // content and the delete box the edit forms share.
-import { packageUi } from '@rx/platform';
+import { packageImages, packageUi } from '@rx/platform';
 import { BaseActionSheet, isPlainRecord, stateNames } from '@rx/platform/app';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { ADD_PAYMENT_WEB_VIEW_MP_ROUTE } from './routes';
 import { isCardMethod } from './screenRules';
 
 const { Typography } = packageUi;
+const { SvgWrapper } = packageImages;
 
 export type SheetHandle = { open(): void; close(): void } | null;
 export const ADD_CARD_TITLE = 'Add card';
@@ -26,7 +27,7 @@ export function SheetHeader({ title, onClose, onBack }: { title: string; onClose
     <View style={styles.header}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.icon}>
-          <Typography>‹</Typography>
+          <SvgWrapper image="backIcon" width={24} height={24} />
         </Pressable>
       ) : null}
       <Typography accessibilityRole="header" style={[styles.title, styles.grow]}>
@@ -34,23 +35,24 @@ export function SheetHeader({ title, onClose, onBack }: { title: string; onClose
       </Typography>
       {onClose ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.icon}>
-          <Typography>✕</Typography>
+          <SvgWrapper image="closeIcon" width={24} height={24} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-function OptionRow({ title, subtitle, onPress, testID }: { title: string; subtitle: string; onPress: () => void; testID: string }): ReactElement {
+function OptionRow({ icon, title, subtitle, onPress, testID }: { icon: string; title: string; subtitle: string; onPress: () => void; testID: string }): ReactElement {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.option} testID={testID}>
+      <View style={styles.optionIcon}>
+        <SvgWrapper image={icon} width={32} height={32} />
+      </View>
       <View style={styles.grow}>
         <Typography style={styles.title}>{title}</Typography>
         <Typography>{subtitle}</Typography>
       </View>
-      <Typography accessibilityElementsHidden importantForAccessibility="no">
-        ›
-      </Typography>
+      <SvgWrapper image="menuArrowRight" width={16} height={16} />
     </Pressable>
   );
 }
@@ -137,10 +139,11 @@ export function AddPaymentMethod({ handleAddPaymentMethodActionSheetClose, reque
       <OptionRow
         title={textOr(texts, 'addCreditDebitCard', 'Add credit card')}
         subtitle={textOr(texts, 'addCreditDebitHasfsaSubtitle', 'Credit, debit, HSA and FSA cards accepted')}
+        icon="addCard"
         onPress={onCard}
         testID="addCreditCardOption"
       />
-      <OptionRow title={bankTitle} subtitle={textOr(texts, 'addBankAccountSubtitle', 'Checking or savings account')} onPress={onBank} testID="addBankAccountOption" />
+      <OptionRow icon="addBankAccount" title={bankTitle} subtitle={textOr(texts, 'addBankAccountSubtitle', 'Checking or savings account')} onPress={onBank} testID="addBankAccountOption" />
       <PaymentSheet sheetRef={(sheet) => (second.current = sheet)} label={type === 'bank_account' ? bankTitle : ADD_CARD_TITLE} testID="addMethodSheet">
         <AddMethod type={type} onClose={() => second.current?.close()} onCloseAddPaymentMethod={handleAddPaymentMethodActionSheetClose} forms={forms} />
       </PaymentSheet>
@@ -168,6 +171,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontWeight: '700' },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderColor: '#d0d4da' },
+  optionIcon: { marginRight: 12 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   deleteBox: { padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#d0d4da', marginTop: 16 },
   deleteButton: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 24, borderWidth: 1, borderColor: '#b00020' },
