@@ -45,6 +45,14 @@ export type MockModule = { default: MockRecord[]; presets?: PresetRecord[] };
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
+/** An answer as it stands, without the mobile server's wrapper (the package services' form). */
+export function plain(data: unknown, extra: Partial<MockResponse> = {}): MockResponse {
+  return { status: 200, data, headers: JSON_HEADERS, default: false, delay: 0, ...extra };
+}
+
+/** One entry of a remote-configuration subcategory: its value as text, JSON when it is not. */
+export const config = (name: string, value: unknown) => ({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
+
 /** The mobile server's usual wrapper around an answer. */
 export function ok(data: unknown, extra: Partial<MockResponse> = {}): MockResponse {
   return { status: 200, data: { status: 200, data }, headers: JSON_HEADERS, default: false, delay: 0, ...extra };

@@ -23,9 +23,9 @@ describe('the account payment stand-ins', () => {
     expect(page).toContain('setup-payment-methods');
     const poll = (sessionId: string) => (call('Card Gateway Status', household, { headers: { sessionid: sessionId } }).data as { data: { status: string } }).data;
     expect(poll(session.sessionId).status).toBe('INITIATED');
-    const setup = call('Card Gateway Stand-in Setup', household, { body: { session: session.sessionId, nameOnCard: 'Alex', last4: '1117', expiryMonth: 7, expiryYear: 2031 } });
+    const setup = call('Card Gateway Stand-in Setup', household, { body: { session: session.sessionId, nameOnCard: 'Alex', last4: '1117', firstDigit: '6', expiryMonth: 7, expiryYear: 2031 } });
     expect(String(setup.url)).toContain('setup-payment-methods');
-    expect(poll(session.sessionId)).toMatchObject({ status: 'COMPLETED', paymentMethodResponse: { card: { last4: '1117', cardBrand: 'Discover' } } });
+    expect(poll(session.sessionId)).toMatchObject({ status: 'COMPLETED', sessionId: session.sessionId, paymentMethodResponse: { card: { last4: '1117', cardBrand: 'Discover' } } });
     expect(poll('CCG-other').status).toBe('INITIATED');
     call('Add Payment Method', household, { body: { cardType: 'Discover', cardNumber: '1117', monthYear: '0731' } });
     expect(cardsOf(household)).toEqual(['4242', '5454', '1117']);

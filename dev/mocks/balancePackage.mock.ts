@@ -4,7 +4,7 @@
 // with their posted payments, payment options and the account-balance restriction. Dates are
 // counted back from the day of the request, so the lists keep their shape as the calendar moves.
 import { demoPharmacyBalanceDocument } from '../../packages/balance/src/content/__fixtures__/pharmacyBalanceDocument';
-import { JSON_HEADERS, ok, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { config, plain, ok, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { DEMO_BALANCE_DUE } from './account.mock';
 
 const API = '.*/packages/experience/v1';
@@ -20,10 +20,7 @@ export const PHARMACY_BALANCE_PATHS = {
 };
 export const PAYMENT_OPTIONS_PATH = '/order-builder/payment-options';
 
-const plain = (data: unknown, extra: Partial<MockResponse> = {}): MockResponse => ({ status: 200, data, headers: JSON_HEADERS, default: false, delay: 0, ...extra });
 const computed = (initial: unknown, answer: (context: AnswerContext) => unknown): MockResponse => ({ ...plain(initial), answer, default: true });
-const config = (name: string, value: unknown) => ({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
-
 /** The account-balance categories under the names the request asked them by. */
 export function pharmacyBalanceCategoriesFor(body: unknown): unknown[] {
   const input = (body as { variables?: { mergedPrioritySearchInput?: { categories?: unknown } } } | undefined)?.variables?.mergedPrioritySearchInput;

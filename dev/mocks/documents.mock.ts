@@ -1,20 +1,9 @@
 // The documents package's requests for the demo household: the documents configuration (its
 // categories join the remote-configuration answer of profilePackage.mock.ts), the package's
 // content, the member's documents (Alex's over two years, Sam's few) and one small PDF.
-import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const API = '.*/packages/experience/v1';
-
-const plain = (data: unknown, extra: Partial<MockResponse> = {}): MockResponse => ({
-  status: 200,
-  data,
-  headers: JSON_HEADERS,
-  default: false,
-  delay: 0,
-  ...extra,
-});
-
-const config = (name: string, value: unknown) => ({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
 
 /** The documents subcategories of the "My Account" and "My Account Api Paths" categories. */
 export const documentsConfigSubcategories = {

@@ -1,20 +1,9 @@
 // The mail-service member-select package for the demo household's signed-in member (Alex Rivera):
 // its remote configuration, its content, the opt-out records (kept per session, so a save shows on
 // the next query) and the home-delivery prescriptions it weighs for the home-delivery card.
-import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const API = '.*/packages/experience/v1';
-
-const plain = (data: unknown, extra: Partial<MockResponse> = {}): MockResponse => ({
-  status: 200,
-  data,
-  headers: JSON_HEADERS,
-  default: false,
-  delay: 0,
-  ...extra,
-});
-
-const config = (name: string, value: unknown) => ({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
 
 export const MSMS_PATHS = {
   getConsent: '/mail-service/consent',

@@ -3,21 +3,10 @@
 // menu's texts from the content service.
 import { sharedFeaturesCategory } from './autoRefillPackage.mock';
 import { paymentManagementSubcategory } from './paymentsPackage.mock';
-import { JSON_HEADERS, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { documentsConfigSubcategories } from './documents.mock';
 
 const API = '.*/packages/experience/v1';
-
-const plain = (data: unknown, extra: Partial<MockResponse> = {}): MockResponse => ({
-  status: 200,
-  data,
-  headers: JSON_HEADERS,
-  default: false,
-  delay: 0,
-  ...extra,
-});
-
-const config = (name: string, value: unknown) => ({ name, value: typeof value === 'string' ? value : JSON.stringify(value) });
 
 const enabled = Object.fromEntries(
   [

@@ -29,3 +29,16 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 export const listAt = (value: unknown, key: string): unknown[] => listOf(isRecord(value) ? ownMember(value, key) : undefined);
 
 export const recordsOf = (value: unknown): AnyRecord[] => listOf(value).filter(isRecord);
+
+/**
+ * Each `{name}` of a content text becomes its value: "" when the value is missing, null or not the
+ * text's own member. A doubled `{{name}}` stays as `{name}`, for texts that show the braces.
+ */
+export function fillTemplate(text: unknown, values: Readonly<Record<string, unknown>>): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/\{\{(\w+)\}\}|\{(\w+)\}/g, (_all, doubled: string | undefined, single: string | undefined) => {
+    if (doubled !== undefined) return `{${doubled}}`;
+    const value = ownMember(values, single ?? '');
+    return value === undefined || value === null ? '' : String(value);
+  });
+}

@@ -1,4 +1,5 @@
 // The package's small formatters: pure functions of their arguments.
+import { fillTemplate } from '@rx/platform/app';
 import { getBankLogo, getBankName, getCreditCardLabel, getCreditCardLogo } from '@rx/platform/package-utilities';
 
 import { isRecord, recordAt, recordOf, recordsOf, textAt, type AnyRecord } from '../utils/records';
@@ -140,11 +141,7 @@ export function formatPaymentMethod(payments: unknown, content: unknown): Paymen
 }
 
 /** Each {name} becomes its value ("" when missing); a doubled {{name}} stays as the name in single braces. */
-export function fillPlaceholders(text: string, values: Record<string, string | undefined>): string {
-  return text.replace(/\{\{(\w+)\}\}|\{(\w+)\}/g, (_all, doubled: string | undefined, single: string | undefined) =>
-    doubled !== undefined ? `{${doubled}}` : Object.prototype.hasOwnProperty.call(values, single ?? '') ? (values[single ?? ''] ?? '') : '',
-  );
-}
+export const fillPlaceholders = (text: string, values: Record<string, string | undefined>): string => fillTemplate(text, values);
 
 export function getToastContent(content: unknown, enrollmentChanged: boolean, dateChanged: boolean, selectedPrescription: unknown, newFlag: string): string {
   const texts = recordOf(content);

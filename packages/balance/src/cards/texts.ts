@@ -5,5 +5,4 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 export const numberText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** Each `{name}` replaced by its value; a name without one becomes empty. */
-export const filled = (template: unknown, values: Record<string, string>): string =>
-  text(template).replace(/\{(\w+)\}/g, (_all, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name] : ''));
+export { fillTemplate as filled } from '@rx/platform/app';

@@ -1,18 +1,5 @@
 // The package's two dates: today as the consent save sends it, and an opt-out day as the member reads it.
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { format } from 'date-fns/format';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 
@@ -51,5 +38,5 @@ export function getOptedOutDate(text: unknown): string {
   const date = dayOfText(text);
   if (!date || typeof text !== 'string') return '';
   const dayText = text.slice(6, 8);
-  return `${MONTHS[date.getMonth()]} ${dayText}${suffixOf(Number(dayText))}, ${text.slice(0, 4)}`;
+  return `${format(date, 'MMMM')} ${dayText}${suffixOf(Number(dayText))}, ${text.slice(0, 4)}`;
 }

@@ -1,4 +1,4 @@
-import { listAt, recordAt, textAt } from '../readers';
+import { fillTemplate, listAt, recordAt, textAt } from '../readers';
 
 describe("the packages' readers", () => {
   it.each<[string, unknown, unknown[]]>([
@@ -20,5 +20,14 @@ describe("the packages' readers", () => {
     expect(textAt(record, 'polluted')).toBe('');
     expect(textAt(record, 'n')).toBe('12.5');
     expect(textAt({ n: Number.NaN }, 'n')).toBe('');
+  });
+
+  it.each<[string, unknown, Record<string, unknown>, string]>([
+    ['values by name, missing and null ones empty', 'Order #{orderNumber}{other}{gone}', { orderNumber: 12, gone: null }, 'Order #12'],
+    ['inherited names empty', '{a}-{constructor}-{toString}', { a: 'x' }, 'x--'],
+    ['doubled braces kept as the name', '{medication} is off {{medication}}.', { medication: 'Lisinopril' }, 'Lisinopril is off {medication}.'],
+    ['a text that is not one', 42, { a: 'x' }, ''],
+  ])('fills a template: %s', (_, text, values, filled) => {
+    expect(fillTemplate(text, values)).toBe(filled);
   });
 });
