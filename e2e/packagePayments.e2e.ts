@@ -105,7 +105,9 @@ test('"Add credit card" opens the gateway page; a saved card comes back as "Visa
   await cards(page).first().waitFor({ timeout: TIMEOUT });
 
   await page.getByTestId('addPaymentMethodButton').click();
-  await page.getByTestId('addCreditCardOption').click({ timeout: TIMEOUT });
+  await page.getByTestId('addCreditCardOption').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'package-payments-add-sheet');
+  await page.getByTestId('addCreditCardOption').click();
   const frame = page.frameLocator('iframe[title="web page"]');
   await frame.locator('#save').waitFor({ timeout: TIMEOUT });
   await visit(page, 'package-payments-card-page');
