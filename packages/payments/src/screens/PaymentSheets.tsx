@@ -22,9 +22,10 @@ const NO_SLICE: AnyRecord = Object.freeze({});
 const textOr = (record: AnyRecord, key: string, fallback: string) => textAt(record, key) || fallback;
 
 /** A sheet header: title, and the icons that go back or close. */
-export function SheetHeader({ title, onClose, onBack }: { title: string; onClose?: () => void; onBack?: () => void }): ReactElement {
+export function SheetHeader({ title, onClose, onBack, emptyLeftEnd = false }: { title: string; onClose?: () => void; onBack?: () => void; emptyLeftEnd?: boolean }): ReactElement {
   return (
     <View style={styles.header}>
+      {!onBack && emptyLeftEnd ? <View style={styles.iconSlot} /> : null}
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.icon}>
           <SvgWrapper image="backIcon" width={24} height={24} />
@@ -168,6 +169,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   icon: { padding: 8 },
+  iconSlot: { width: 40, height: 40 },
   grow: { flex: 1 },
   title: { fontWeight: '700' },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderColor: '#d0d4da' },

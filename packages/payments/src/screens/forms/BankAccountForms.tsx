@@ -9,7 +9,7 @@ import { EMPTY_BANK_FORM, hasErrors, newBankAccountRecord, validateBankAccountCh
 import { recordOf, textAt, type AnyRecord } from '../../readers';
 import { DeleteMethod, SheetHeader } from '../PaymentSheets';
 import { track } from '../track';
-import { CheckRow, FormField, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
+import { CheckRow, FormField, IconLine, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
 
 const { Typography } = packageUi;
 export const UPDATE_BANK_TITLE = 'Update Bank Information';
@@ -142,7 +142,7 @@ export function EditBankDetails({ item, handleEditBanckDetailsActionSheetClose }
   const label = (key: string) => textAt(content, key);
   return (
     <View style={formStyles.form} testID="editBankDetailsForm">
-      <SheetHeader title={UPDATE_BANK_TITLE} onClose={handleEditBanckDetailsActionSheetClose} />
+      <SheetHeader title={UPDATE_BANK_TITLE} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Typography>{label('formRequiredLabelPrefix')}</Typography>
@@ -150,7 +150,7 @@ export function EditBankDetails({ item, handleEditBanckDetailsActionSheetClose }
           <Typography>{label('formRequiredLabelSuffix')}</Typography>
         </View>
         <Typography style={formStyles.title}>{label('bankInformation')}</Typography>
-        <Typography>{`› ${textAt(item, 'bankAccountNumber')}`}</Typography>
+        <IconLine icon="menuArrowRight" text={textAt(item, 'bankAccountNumber')} />
         <FormField
           label={label('chargeLimitPerOrder')}
           info={label('chargeLimitPerOrderInfo')}
@@ -161,7 +161,7 @@ export function EditBankDetails({ item, handleEditBanckDetailsActionSheetClose }
         />
         <FormField label={label('paymentNickname')} required={false} value={form.paymentNickname} onChangeText={(text) => setForm((current) => ({ ...current, paymentNickname: text }))} testID="bank.paymentNickname" />
         {preferred ? (
-          <Typography>{`★ ${label('preferred')}`}</Typography>
+          <IconLine icon="star" text={label('preferred')} />
         ) : (
           <CheckRow label={label('prefferredPayment')} checked={form.isPreferred} onPress={() => setForm((current) => ({ ...current, isPreferred: !current.isPreferred }))} testID="bank.preferred" />
         )}

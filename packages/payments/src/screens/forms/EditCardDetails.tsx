@@ -9,7 +9,7 @@ import { cardFormRecord, hasErrors, monthYearHandler, validateCardForm, type Car
 import { recordOf, textAt, type AnyRecord } from '../../readers';
 import { DeleteMethod, SheetHeader } from '../PaymentSheets';
 import { track } from '../track';
-import { CheckRow, FormField, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
+import { CheckRow, FormField, IconLine, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
 
 const { Typography } = packageUi;
 type Call = ((...args: unknown[]) => void) | undefined;
@@ -71,7 +71,7 @@ export function EditCardDetails({ item, handleEditBanckDetailsActionSheetClose }
   const label = (key: string) => textAt(content, key);
   return (
     <View style={formStyles.form} testID="editCardDetailsForm">
-      <SheetHeader title={label('editCard')} onClose={handleEditBanckDetailsActionSheetClose} />
+      <SheetHeader title={label('editCard')} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Typography>{label('disclaimerPrefix')}</Typography>
@@ -79,12 +79,12 @@ export function EditCardDetails({ item, handleEditBanckDetailsActionSheetClose }
           <Typography>{label('disclaimerSuffix')}</Typography>
         </View>
         <Typography style={formStyles.title}>{label('cardInformation')}</Typography>
-        <Typography>{`› ${textAt(item, 'title')}`}</Typography>
+        <IconLine icon="menuArrowRight" text={textAt(item, 'title')} />
         <FormField label={label('expirationDate')} info={` ${label('monthLabel')}/${label('yearLabel')}`} value={expiry} onChangeText={onExpiry} maxLength={5} keyboardType="number-pad" error={errors.expirationDate} testID="card.expirationDate" />
         <FormField label={label('zipCode')} value={form.zipcode} onChangeText={(text) => setForm((current) => ({ ...current, zipcode: text }))} error={errors.zipcode} testID="card.zipcode" />
         <FormField label={label('nickname')} required={false} value={form.nickName} onChangeText={(text) => setForm((current) => ({ ...current, nickName: text }))} error={errors.nickName} testID="card.nickName" />
         {preferred ? (
-          <Typography>{`★ ${label('preferred')}`}</Typography>
+          <IconLine icon="star" text={label('preferred')} />
         ) : (
           <CheckRow label={label('makePreferred')} checked={form.isPreferred} onPress={() => setForm((current) => ({ ...current, isPreferred: !current.isPreferred }))} testID="card.preferred" />
         )}

@@ -1,10 +1,11 @@
 // The payment forms' shared parts: header, labelled inputs with their error line, check boxes, the
 // loader overlay and the save footer.
-import { packageUi } from '@rx/platform';
+import { packageImages, packageUi } from '@rx/platform';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 const { Typography } = packageUi;
+const { SvgWrapper } = packageImages;
 const RED = '#b00020';
 
 export function RequiredMark(): ReactElement {
@@ -31,10 +32,21 @@ export function FormField({ label, value, onChangeText, error, required = true, 
         testID={testID}
       />
       {error ? (
-        <Typography style={styles.red} accessibilityRole="alert" testID={`${testID}.error`}>
-          {`⚠ ${error}`}
-        </Typography>
+        <View style={styles.row} accessibilityRole="alert" testID={`${testID}.error`}>
+          <SvgWrapper image="alertCircle" width={16} height={16} fill={RED} />
+          <Typography style={[styles.red, styles.iconText]}>{error}</Typography>
+        </View>
       ) : null}
+    </View>
+  );
+}
+
+/** An icon of the registry before a line of text. */
+export function IconLine({ icon, text }: { icon: string; text: string }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <SvgWrapper image={icon} width={16} height={16} />
+      <Typography style={styles.iconText}>{text}</Typography>
     </View>
   );
 }
@@ -77,6 +89,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   red: { color: RED },
+  iconText: { marginLeft: 4, flexShrink: 1 },
   info: { color: '#4b5563', marginTop: 4 },
   input: { borderWidth: 1, borderColor: '#6b7280', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginTop: 6 },
   inputError: { borderColor: RED },

@@ -39,11 +39,11 @@ describe('the add bank account form', () => {
     type('bank.confirmAccountNumber', '12345678');
     type('bank.chargeLimitPerOrder', '0');
     fireEvent.press(screen.getByTestId('saveChanges'));
-    expect(screen.getByText(`⚠ ${ROUTING_ERROR}`)).toBeTruthy();
+    expect(screen.getByText(ROUTING_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('bank.chargeLimitPerOrder.error')).toBeNull();
     expect(onSaveBankAccount).not.toHaveBeenCalled();
     type('bank.routingNumber', ' 011000015 ');
-    expect(screen.getByText(`⚠ ${ROUTING_ERROR}`)).toBeTruthy();
+    expect(screen.getByText(ROUTING_ERROR)).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank.savings'));
     fireEvent.press(screen.getByTestId('saveChanges'));
     expect(onSaveBankAccount).toHaveBeenCalledWith(expect.objectContaining({ routingNumber: ' 011000015 ', accountType: 'SAVINGS', chargeLimitPerOrder: '0' }));
@@ -85,7 +85,7 @@ describe('the edit bank details form', () => {
     const { rerender } = render(tree(base({ updateBankAccount: { content: editContent, onSaveBankAccount } })));
     type('bank.chargeLimitPerOrder', '');
     fireEvent.press(screen.getByTestId('saveChanges'));
-    expect(screen.getByText('⚠ Enter a charge limit greater than $1.00')).toBeTruthy();
+    expect(screen.getByText('Enter a charge limit greater than $1.00')).toBeTruthy();
     type('bank.chargeLimitPerOrder', '0');
     type('bank.paymentNickname', 'Bills');
     fireEvent.press(screen.getByTestId('saveChanges'));

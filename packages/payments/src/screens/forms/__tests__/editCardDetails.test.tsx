@@ -35,7 +35,7 @@ describe('the card details form', () => {
     fireEvent.changeText(expiry, '13');
     expect(screen.getByTestId('card.expirationDate').props.value).toBe('12');
     fireEvent.press(screen.getByTestId('saveChanges'));
-    expect(screen.getByText(`⚠ ${content.expirationInvalid}`)).toBeTruthy();
+    expect(screen.getByText(content.expirationInvalid)).toBeTruthy();
     fireEvent.changeText(expiry, '052');
     fireEvent.changeText(screen.getByTestId('card.zipcode'), ' 54321 ');
     fireEvent.press(screen.getByTestId('saveChanges'));
@@ -51,7 +51,7 @@ describe('the card details form', () => {
     );
     fireEvent.changeText(screen.getByTestId('card.zipcode'), zip);
     fireEvent.press(screen.getByTestId('saveChanges'));
-    expect(screen.getByText(`⚠ ${content.invalidZipCodeError}`)).toBeTruthy();
+    expect(screen.getByText(content.invalidZipCodeError)).toBeTruthy();
     expect(onSaveCard).not.toHaveBeenCalled();
   });
 
@@ -65,7 +65,7 @@ describe('the card details form', () => {
       </Context.Provider>
     );
     const { rerender } = render(tree());
-    expect(screen.getByText('★ Preferred')).toBeTruthy();
+    expect(screen.getByText('Preferred')).toBeTruthy();
     expect(screen.queryByTestId('card.preferred')).toBeNull();
     expect(screen.getByText('preferred delete text')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
