@@ -9,14 +9,14 @@ import { Catch } from '../catchErrors';
 import { fakeNavigation, renderWithProviders } from '../renderWithProviders';
 
 /** Renders the screen, lets the answers of its first requests come in, and hands back what broke. */
-export async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: () => void): Promise<unknown[]> {
+export async function renderedErrors(screenElement: ReactNode, afterFirstAnswers?: (view: ReturnType<typeof renderWithProviders>) => void): Promise<unknown[]> {
   const errors: unknown[] = [];
   const view = renderWithProviders(<Catch onError={(error) => errors.push(error)}>{screenElement}</Catch>, { store });
   // Unmounted whatever happens: a tree left mounted would answer into the next sample's act().
   try {
     await settleServer(2);
     if (afterFirstAnswers) {
-      act(afterFirstAnswers);
+      act(() => afterFirstAnswers(view));
       await settleServer(1);
     }
     if (errors.length === 0 && view.toJSON() === null) errors.push(new Error('nothing rendered'));

@@ -824,7 +824,7 @@ export const accountPaymentSlices = fc.record({
   deletePaymentMethod: cardResult,
   updatePaymentMethod: cardResult,
   ccgSession: field(fc.record({ data: field(fc.record({ hostedURL: field(fc.constantFrom('https://gw.test/e', 'http://gw.test/e', '')), sessionId: field(text) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
-  ccgPollingStatus: field(fc.record({ data: field(fc.record({ status: field(fc.constantFrom('COMPLETED', 'INITIATED', 'OTHER')), paymentMethodResponse: field(fc.record({ card: field(fc.record({ last4: field(text), expiryMonth: field(fc.constantFrom(7, '11', null)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+  ccgPollingStatus: field(fc.record({ data: field(fc.record({ status: field(fc.constantFrom('COMPLETED', 'INITIATED', 'OTHER')), sessionId: field(text), paymentMethodResponse: field(fc.record({ card: field(fc.record({ last4: field(text), expiryMonth: field(fc.constantFrom(7, '11', null)) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
   clearDues: field(
     fc.record(
       { description: field(fc.constantFrom('Payment Successfully Processed', '')), searchOutputMetaData: field(fc.record({ respMessage: field(fc.constantFrom(['SUCCESS'], ['FAILURE'], 'SUCCESS', null)), errors: field(list(fc.record({ errorCode: field(text) }, { requiredKeys: [] }), 2)) }, { requiredKeys: [] })) },
