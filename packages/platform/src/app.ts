@@ -49,15 +49,10 @@ export { TimePickerModal, createTimePickerFake, setTimePicker } from '../../../s
 export { InfoBox } from '../../../src/ui/InfoBox';
 export { BaseActionSheet } from '../../../src/ui/actionSheets';
 export { CustomAlert, FullScreenAlert, showAlertPop } from '../../../src/ui/alerts';
-export {
-  MonthGrid,
-  addMonths,
-  firstOfMonth,
-  toDayString,
-  toMonthString,
-  type MonthGridDay,
-  type MonthGridMarks,
-} from '../../../src/ui/calendar';
+// From the modules themselves: the calendar barrel also holds the month calendar, which this entry,
+// read on the way to the first screen, does not need.
+export { MonthGrid, type MonthGridDay, type MonthGridMarks } from '../../../src/ui/calendar/MonthGrid';
+export { addMonths, firstOfMonth, toDayString, toMonthString } from '../../../src/ui/calendar/monthDays';
 export { CardContainer } from '../../../src/ui/cards';
 export { InputTextBox, type ValidationRequest } from '../../../src/ui/forms/InputTextBox';
 export { RequiredFieldsDisclaimer } from '../../../src/ui/forms/RequiredFieldsDisclaimer';
