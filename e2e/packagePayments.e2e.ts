@@ -81,6 +81,8 @@ test('adding a bank account refuses routing "12" first; editing a nickname confi
   await form.getByTestId('bank.routingNumber').fill('011000015');
   await form.getByTestId('saveChanges').click();
   await page.getByText(/ending in 3344 has been added\./).first().waitFor({ timeout: TIMEOUT });
+  // The confirmation can come a moment before the reloaded list.
+  await cards(page).nth(3).waitFor({ timeout: TIMEOUT });
   assert.equal(await cards(page).count(), 4);
 
   await page.locator('[data-testid^="paymentCard-"]', { hasText: '6789' }).first().click();
@@ -121,5 +123,14 @@ test('"Add credit card" opens the gateway page; a saved card comes back as "Visa
   assert.equal(await cards(page).count(), 4);
   await visit(page, 'package-payments-card-added');
   assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('with the app in Spanish the payments screen still lists the methods and its own texts', async () => {
+  const page = await signInToSession(browser(), 'package-payments-es', { preset: 'Feature package screens', spanish: true, beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await openPayments(page);
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await cards(page).count(), 3);
+  await visit(page, 'package-payments-list-es');
   await page.close();
 });
