@@ -1,6 +1,7 @@
 /**
- * The app's own order and hold vocabulary, read by its order screens and cards. The orders package
- * keeps twin tables with other texts (and "ORDER CANCELLED"); the two are not interchangeable.
+ * The app's order and hold vocabulary, read by its order screens and cards. The orders package
+ * takes the statuses (adding "ORDER CANCELLED"), the hold kinds and the card record through the
+ * platform; its hold names and actions are other texts, not interchangeable with these.
  */
 export const OrderTypes = {
   ORDER_PROCESSING: 'ORDER PROCESSING',
@@ -42,6 +43,20 @@ const ORDER_TYPE_TEXTS: readonly string[] = Object.values(OrderTypes);
 /** The order type of a status text (exact); any other value reads as "PHARMACIST IS REVIEWING". */
 export function getOrderType(status: unknown): OrderType {
   return typeof status === 'string' && ORDER_TYPE_TEXTS.includes(status) ? (status as OrderType) : OrderTypes.PHARMACIST_IS_REVIEWING;
+}
+
+/** The hold kinds an actionable hold card hands to hold resolution. */
+export const HoldKinds = {
+  payment: 'HOMEDELIVERY_PAYMENT_HOLD',
+  shipping: 'HOMEDELIVERY_SHIPPING_HOLD',
+  adjustment: 'HOMEDELIVERY_ADJUSTMENT_HOLD',
+} as const;
+
+export interface CardData {
+  description: string;
+  isButtonVisible: boolean;
+  holdType?: string;
+  buttonTitle?: string;
 }
 
 export interface AppOrderItem {

@@ -1,23 +1,10 @@
+import { ordersKit } from '@rx/platform';
+
 import type { OrdersContent } from '../content/orderContentInitialState';
 import { HoldNames, RequiredTypes } from './constants';
 
-/** The order statuses as the orders service writes them. */
-export const OrderTypes = {
-  ORDER_PROCESSING: 'ORDER PROCESSING',
-  ORDER_RECEIVED: 'ORDER RECEIVED',
-  PHARMACIST_IS_REVIEWING: 'PHARMACIST IS REVIEWING',
-  PREPARING_FOR_SHIPMENT: 'PREPARING FOR SHIPMENT',
-  ORDER_DELIVERED: 'DELIVERED',
-  ORDER_COMPLETED: 'COMPLETED',
-  ORDER_SHIPPED: 'ORDER SHIPPED',
-  ORDER_IN_TRANSIT: 'IN TRANSIT',
-  REQUEST_PLACED: 'REQUEST PLACED',
-  REQUEST_PROCESSING: 'PROCESSING REQUEST',
-  REQUEST_APPROVED: 'REQUEST APPROVED',
-  REQUEST_CANCELLED: 'REQUEST CANCELLED',
-  REQUEST_DENIED: 'REQUEST DENIED',
-  CANCELLED: 'ORDER CANCELLED',
-} as const;
+/** The app's order statuses and the cancelled order, as the orders service writes them. */
+export const OrderTypes = { ...ordersKit.OrderTypes, CANCELLED: 'ORDER CANCELLED' } as const;
 
 export type OrderType = (typeof OrderTypes)[keyof typeof OrderTypes];
 

@@ -235,6 +235,24 @@ export function StatusColumn({ drawing, children, accessible, accessibilityLabel
   );
 }
 
+/** The reached received step of a card in progress, read as one: checkmark, label and order date. */
+export function receivedStep(orderDetails: OrderDetailsContext, { dateLabelled = false }: { dateLabelled?: boolean } = {}): ReactElement {
+  const received = cardText(orderDetails, 'orderStatusReceived');
+  const created = mediumDate(orderDetails.item.orderCreationDate);
+  const check = textAtPath(orderDetails.currentOrdersContent, 'orderStatusAccessibility', 'checkmark');
+  return (
+    <StepRow
+      orderDetails={orderDetails}
+      icon="check"
+      label={received}
+      labelKind="reached"
+      accessible
+      accessibilityLabel={[check, received, created].join(' ')}
+      lines={[<StepLine key="date" orderDetails={orderDetails} text={created} testID="receivedDate" label={dateLabelled ? created : undefined} />]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
     borderTopLeftRadius: 12,

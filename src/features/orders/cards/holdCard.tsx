@@ -12,7 +12,7 @@ import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { AccessibilityUtils } from '@app/utils';
 
-import { HoldNames, RequiredTypes, type AppOrder, type OrderType } from '../types';
+import { HoldKinds, HoldNames, RequiredTypes, type AppOrder, type CardData, type OrderType } from '../types';
 import {
   cardText,
   fillFirst,
@@ -23,19 +23,6 @@ import {
   type CardNavigation,
   type OrderDetailsContext,
 } from './context';
-
-export const HoldKinds = {
-  payment: 'HOMEDELIVERY_PAYMENT_HOLD',
-  shipping: 'HOMEDELIVERY_SHIPPING_HOLD',
-  adjustment: 'HOMEDELIVERY_ADJUSTMENT_HOLD',
-} as const;
-
-export interface CardData {
-  description: string;
-  isButtonVisible: boolean;
-  holdType?: string;
-  buttonTitle?: string;
-}
 
 export interface HoldCardProps {
   type: OrderType;

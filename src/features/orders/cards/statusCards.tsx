@@ -14,6 +14,7 @@ import {
   hasDeliveryWindow,
   isCancelledOrder,
   mediumDate,
+  receivedStep,
 } from './blocks';
 import { cardText, textAtPath, textField, type StatusCardProps } from './context';
 import { trackingShipments } from './tracking';
@@ -66,22 +67,13 @@ export function processShippedLine(props: StatusCardProps): string {
 export function OrderProcessCardDetails(props: StatusCardProps): ReactElement {
   const { orderDetails } = props;
   const t = (key: string) => cardText(orderDetails, key);
-  const created = mediumDate(orderDetails.item.orderCreationDate);
   const subStatus = currentOrderStatus(orderDetails.item.orderDescription);
   const shippedLine = processShippedLine(props);
   return (
     <>
       <OrderHeader {...props} />
       <StatusColumn drawing={<OrderTrackerImage {...props} />}>
-        <StepRow
-          orderDetails={orderDetails}
-          icon="check"
-          label={t('orderStatusReceived')}
-          labelKind="reached"
-          accessible
-          accessibilityLabel={[checkmarkOf(props), t('orderStatusReceived'), created].join(' ')}
-          lines={[<StepLine key="date" orderDetails={orderDetails} text={created} testID="receivedDate" />]}
-        />
+        {receivedStep(orderDetails)}
         <StepRow
           orderDetails={orderDetails}
           icon="current"

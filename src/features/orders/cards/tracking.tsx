@@ -13,7 +13,7 @@ import {
   StepRow,
   deliveryWindow,
   hasDeliveryWindow,
-  mediumDate,
+  receivedStep,
 } from './blocks';
 import { cardText, fillFirst, itemsOf, textAtPath, textField, type OrderDetailsContext, type StatusCardProps } from './context';
 
@@ -81,7 +81,6 @@ export function OrderInTransitDetails(props: StatusCardProps): ReactElement {
   const { item } = orderDetails;
   const t = (key: string) => cardText(orderDetails, key);
   const check = textAtPath(orderDetails.currentOrdersContent, 'orderStatusAccessibility', 'checkmark');
-  const created = mediumDate(item.orderCreationDate);
   // This card shows the window whenever both dates are there, cancelled or not.
   const shippedLine = hasDeliveryWindow(item) ? `${t('estimatedArrival')} ${deliveryWindow(item)}` : t('deliveryDatePending');
   const link = trackingShipments(orderDetails);
@@ -89,15 +88,7 @@ export function OrderInTransitDetails(props: StatusCardProps): ReactElement {
     <>
       <OrderHeader {...props} />
       <StatusColumn drawing={<OrderTrackerImage {...props} />}>
-        <StepRow
-          orderDetails={orderDetails}
-          icon="check"
-          label={t('orderStatusReceived')}
-          labelKind="reached"
-          accessible
-          accessibilityLabel={[check, t('orderStatusReceived'), created].join(' ')}
-          lines={[<StepLine key="date" orderDetails={orderDetails} text={created} testID="receivedDate" label={created} />]}
-        />
+        {receivedStep(orderDetails, { dateLabelled: true })}
         <StepRow orderDetails={orderDetails} icon="check" label={t('orderStatusProcessed')} labelKind="reached" accessible accessibilityLabel={`${check} ${t('orderStatusProcessed')}`} />
         <StepRow
           orderDetails={orderDetails}

@@ -4,18 +4,8 @@ import { HoldNames, RequiredTypes } from '../../utils/constants';
 import type { TransformedOrder } from '../../utils/transformOrders';
 import { recordText, textAt, type YourOrdersContent } from '../shared';
 
-export const HoldKinds = {
-  payment: 'HOMEDELIVERY_PAYMENT_HOLD',
-  shipping: 'HOMEDELIVERY_SHIPPING_HOLD',
-  adjustment: 'HOMEDELIVERY_ADJUSTMENT_HOLD',
-} as const;
-
-export interface CardData {
-  description: string;
-  isButtonVisible: boolean;
-  holdType?: string;
-  buttonTitle?: string;
-}
+export const { HoldKinds } = ordersKit;
+export type CardData = ordersKit.CardData;
 
 type Content = Partial<YourOrdersContent> | undefined;
 type CardOrder = Pick<TransformedOrder, 'topPriorityHold'> & Partial<Pick<TransformedOrder, 'ltoosHold' | 'ltoosWaitListHold'>>;
