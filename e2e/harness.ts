@@ -420,3 +420,19 @@ export async function routeParams(page: Page, name: string): Promise<unknown> {
     return undefined;
   }, name);
 }
+
+/** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */
+export async function routeOpened(page: Page, name: string): Promise<unknown> {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const params = await routeParams(page, name);
+    if (params !== undefined) return params;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The route ${name} did not open`);
+}
+
+/** From the account tab's developer list, the package screen of the named route. */
+export async function openFromDeveloperList(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId(`developerPackageList.${route}`).click({ timeout: 30000 });
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, selectPreset, signInToSession, visit } from './harness';
+import { browserForFile, openFromDeveloperList, selectPreset, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
 
@@ -11,10 +11,7 @@ const TIMEOUT = 30000;
 const LISINOPRIL = '7100101';
 const LEVOTHYROXINE = '7100104';
 
-async function openAutoRefill(page: Page): Promise<void> {
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('developerPackageList.AutoRefillProfile').click({ timeout: TIMEOUT });
-}
+const openAutoRefill = (page: Page) => openFromDeveloperList(page, 'AutoRefillProfile');
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

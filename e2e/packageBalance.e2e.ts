@@ -3,24 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, mockServerUrl, routeParams, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, mockServerUrl, openFromDeveloperList, routeOpened, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
-async function routeOpened(page: Page, name: string): Promise<unknown> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const params = await routeParams(page, name);
-    if (params !== undefined) return params;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The route ${name} did not open`);
-}
-
 async function openBalance(page: Page): Promise<void> {
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('developerPackageList.PharmacyBalanceProfile').click({ timeout: TIMEOUT });
+  await openFromDeveloperList(page, 'PharmacyBalanceProfile');
   await page.getByTestId('pharmacyBalance.balance').waitFor({ timeout: TIMEOUT });
 }
 

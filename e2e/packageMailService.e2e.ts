@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { getDateToString, getOptedOutDate } from '../packages/mail-service/src/utils/dates';
-import { browserForFile, routeParams, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, openFromDeveloperList, routeOpened, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -12,17 +12,9 @@ const TIMEOUT = 30000;
 
 /** From the account tab's developer list to the mail-service screen, checked to carry the route configuration. */
 async function openMailService(page: Page): Promise<void> {
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('developerPackageList.MsmsProfile').click({ timeout: TIMEOUT });
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const params = (await routeParams(page, 'MsmsProfile')) as { config?: unknown } | null | undefined;
-    if (params !== undefined) {
-      assert.ok(params && typeof params.config === 'object', 'MsmsProfile opens with its route configuration');
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The route MsmsProfile did not open');
+  await openFromDeveloperList(page, 'MsmsProfile');
+  const params = (await routeOpened(page, 'MsmsProfile')) as { config?: unknown } | null;
+  assert.ok(params && typeof params.config === 'object', 'MsmsProfile opens with its route configuration');
 }
 
 const signIn = (name: string, preset: string) =>

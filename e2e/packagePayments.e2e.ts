@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkDialogsAsTheyOpen, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, checkDialogsAsTheyOpen, openFromDeveloperList, routeOpened, selectPreset, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -11,17 +11,9 @@ const TIMEOUT = 30000;
 
 /** From the account tab's developer list to the payments package, checked to carry the route configuration. */
 async function openPayments(page: Page): Promise<void> {
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('developerPackageList.PaymentMethodsProvider').click({ timeout: TIMEOUT });
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const params = (await routeParams(page, 'PaymentMethodsProvider')) as { config?: unknown } | null | undefined;
-    if (params !== undefined) {
-      assert.ok(params && typeof params.config === 'object', 'PaymentMethodsProvider opens with its route configuration');
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The route PaymentMethodsProvider did not open');
+  await openFromDeveloperList(page, 'PaymentMethodsProvider');
+  const params = (await routeOpened(page, 'PaymentMethodsProvider')) as { config?: unknown } | null;
+  assert.ok(params && typeof params.config === 'object', 'PaymentMethodsProvider opens with its route configuration');
 }
 
 const signIn = (name: string, preset: string) =>

@@ -3,21 +3,11 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserForFile, routeParams, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, routeOpened, selectPreset, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
-
-/** Waits until a screen of the named route is mounted; resolves to its parameters. */
-async function routeOpened(page: Page, name: string): Promise<unknown> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const params = await routeParams(page, name);
-    if (params !== undefined) return params;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The route ${name} did not open`);
-}
 
 async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('tab.account').click();

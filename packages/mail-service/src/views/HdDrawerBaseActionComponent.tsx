@@ -1,13 +1,13 @@
 // The home-delivery drawer: why home delivery, and the way into the order builder.
 import { NavigationContext } from '@react-navigation/native';
 import { packageFeedback, packageImages } from '@rx/platform';
-import { Button, Typography, useTheme } from '@rx/platform/app';
+import { Typography, useTheme } from '@rx/platform/app';
 import React, { useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MailServiceContextValue } from '../state/types';
 import { textAt } from '../utils/records';
-import { SheetBottomBar, SheetTopBar } from './sheetParts';
+import { SheetButtons, SheetTopBar, sheetStyles } from './sheetParts';
 
 const { TrackMsms } = packageFeedback;
 
@@ -35,7 +35,7 @@ export function HdDrawerBaseActionComponent({ hdDrawerClose, hdDrawerProps }: Hd
     </Typography>
   );
   return (
-    <View style={styles.sheet} testID="msmsHomeDeliveryDrawerContent">
+    <View style={sheetStyles.sheet} testID="msmsHomeDeliveryDrawerContent">
       <SheetTopBar
         title={text('title')}
         onClose={() => {
@@ -44,7 +44,7 @@ export function HdDrawerBaseActionComponent({ hdDrawerClose, hdDrawerProps }: Hd
         }}
         testID="msmsHomeDeliveryDrawer"
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView style={sheetStyles.body} contentContainerStyle={sheetStyles.bodyContent}>
         <Typography headingMediumBold theme={theme} color={theme.colors.neutral90} accessibilityRole="header">
           {text('heading')}
         </Typography>
@@ -61,39 +61,30 @@ export function HdDrawerBaseActionComponent({ hdDrawerClose, hdDrawerProps }: Hd
         {body('content2')}
         {body('hint', true)}
       </ScrollView>
-      <SheetBottomBar>
-        <Button
-          primary
-          theme={theme}
-          title={text('fillWithHomeDelivery')}
-          accessibilityLabel={text('fillWithHomeDelivery')}
-          testID="msmsHomeDeliveryDrawer.fill"
-          onPress={() => {
+      <SheetButtons
+        primary={{
+          title: text('fillWithHomeDelivery'),
+          testID: 'msmsHomeDeliveryDrawer.fill',
+          onPress: () => {
             TrackMsms.TrackFillHomeDelButtonModal();
             navigation?.navigate(ORDER_BUILDER_ROUTE, { fromProfile: true });
             hdDrawerClose();
-          }}
-        />
-        <Button
-          secondary
-          theme={theme}
-          title={text('close')}
-          accessibilityLabel={text('close')}
-          testID="msmsHomeDeliveryDrawer.cancel"
-          onPress={() => {
+          },
+        }}
+        secondary={{
+          title: text('close'),
+          testID: 'msmsHomeDeliveryDrawer.cancel',
+          onPress: () => {
             TrackMsms.TrackCancelHomeDelModal();
             hdDrawerClose();
-          }}
-        />
-      </SheetBottomBar>
+          },
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   rowText: { flex: 1 },

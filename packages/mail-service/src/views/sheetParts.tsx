@@ -1,7 +1,8 @@
-// What the package's two sheets share: the sheet's height, the top bar with its close icon, the bottom bar.
+// What the package's two sheets share: the sheet's height, the top bar with its close icon, the bottom bar
+// with its two buttons.
 import { packageImages } from '@rx/platform';
-import { Typography, useTheme } from '@rx/platform/app';
-import React, { type ReactElement, type ReactNode } from 'react';
+import { Button, Typography, useTheme } from '@rx/platform/app';
+import React, { type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /** The sheets fill the window but for 55 points at the top. */
@@ -33,10 +34,25 @@ export function SheetTopBar({ title, onClose, testID }: { title: string; onClose
   );
 }
 
-export function SheetBottomBar({ children }: { children?: ReactNode }): ReactElement {
+export type SheetAction = { title: string; testID: string; onPress: () => void };
+
+/** The bottom bar: the sheet's own action above the one that leaves it. */
+export function SheetButtons({ primary, secondary }: { primary: SheetAction; secondary: SheetAction }): ReactElement {
   const theme = useTheme();
-  return <View style={[styles.bottomBar, { borderTopColor: theme.colors.neutral20 }]}>{children}</View>;
+  return (
+    <View style={[styles.bottomBar, { borderTopColor: theme.colors.neutral20 }]}>
+      <Button primary theme={theme} title={primary.title} accessibilityLabel={primary.title} testID={primary.testID} onPress={primary.onPress} />
+      <Button secondary theme={theme} title={secondary.title} accessibilityLabel={secondary.title} testID={secondary.testID} onPress={secondary.onPress} />
+    </View>
+  );
 }
+
+/** The sheet, its scrolled body and the body's padding. */
+export const sheetStyles = StyleSheet.create({
+  sheet: { flex: 1 },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
+});
 
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },

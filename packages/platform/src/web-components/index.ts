@@ -4,7 +4,7 @@ export { MedicationListView } from './prescriptions/MedicationListView';
 export { Checkout } from './checkout';
 // The page hosting itself, for the hosts that live beside their feature (the orders page).
 export { usePageHost, type PageHost, type PageWebView } from './shared/usePageHost';
-export { PAGE_VIEW_PROPS, openTab } from './shared/pageView';
+export { HostedPage, openTab } from './shared/pageView';
 export { generatePDFAndShare } from './checkout/generatePDFAndShare';
 // The card gateway's hosted page as every add-card flow shows it, and its session requests.
 export { GatewayPage, type GatewayPageProps } from '../../../../src/features/account/gateway/GatewayPage';

@@ -6,13 +6,12 @@ import { NavigationContext } from '@app/app/holders';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
 import { contentSection } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { WebView } from '@app/platform/webView';
 import { getPspToken, getTessmarToken } from '@app/session/requests';
 import type { BaseActionSheet } from '@app/ui/actionSheets';
 import { PageHeader, type FamilyMember, type HeaderNavigation } from '@app/ui/pageHeader';
 import { ThemeContext } from '@app/ui/theme';
 import { inBackground } from '@app/utils/background';
-import { PAGE_VIEW_PROPS, openTab, usePageHost, type PageWebView } from '@rx/platform/web-components';
+import { HostedPage, openTab, usePageHost, type PageWebView } from '@rx/platform/web-components';
 
 import {
   INITIAL_HEADER,
@@ -175,20 +174,7 @@ export function Orders(props: OrdersProps): ReactElement {
         />
       )}
       <View style={styles.screen}>
-        {host.address ? (
-          <WebView
-            ref={webViewRef as never}
-            {...PAGE_VIEW_PROPS}
-            cacheEnabled={false}
-            injectedJavaScript={REQUEST_REPORT_SCRIPT}
-            source={{ uri: host.address }}
-            style={styles.screen}
-            onShouldStartLoadWithRequest={host.onShouldStartLoadWithRequest}
-            onNavigationStateChange={host.onNavigationStateChange}
-            onMessage={onMessage}
-            onLoadEnd={onLoadEnd}
-          />
-        ) : null}
+        <HostedPage host={host} viewRef={webViewRef} cacheEnabled={false} injectedJavaScript={REQUEST_REPORT_SCRIPT} style={styles.screen} onMessage={onMessage} onLoadEnd={onLoadEnd} />
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
 import React, { useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../../../../src/platform/webView';
 import { useLatestValue } from '../../host/loads/useLatest';
 import { inBackground } from '../../../../../src/utils/background';
 import { checkoutStartMessage, handleOnWebViewMessage, type HostEffect, type PageSettings } from '../protocol';
-import { PAGE_VIEW_PROPS, openTab } from '../shared/pageView';
+import { HostedPage, openTab } from '../shared/pageView';
 import { usePageHost, type PageWebView } from '../shared/usePageHost';
 import { CheckoutHeader, type CheckoutRoute } from './CheckoutHeader';
 import { generatePDFAndShare } from './generatePDFAndShare';
@@ -93,16 +92,13 @@ export function CheckoutWebComponent(props: CheckoutWebComponentProps): ReactEle
         showHeader={showHeader}
         navigation={navigation}
       />
-      <WebView
-        ref={webViewRef as never}
-        {...PAGE_VIEW_PROPS}
-        source={{ uri: host.address }}
+      <HostedPage
+        host={host}
+        viewRef={webViewRef}
         style={styles.page}
         overScrollMode="never"
         scalesPageToFit
         onScroll={handleScroll}
-        onShouldStartLoadWithRequest={host.onShouldStartLoadWithRequest}
-        onNavigationStateChange={host.onNavigationStateChange}
         onMessage={(event) => {
           const text = host.pageMessage(event);
           if (text !== undefined) handleOnWebViewMessage(text).forEach(apply);

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../../../../src/platform/webView';
 import { useLatestValue } from '../../host/loads/useLatest';
 import {
   BACK_EVENT_MESSAGE,
@@ -13,7 +12,7 @@ import {
   prescriptionsStartMessage,
   type HostEffect,
 } from '../protocol';
-import { PAGE_VIEW_PROPS, openOutside, openTab } from '../shared/pageView';
+import { HostedPage, openOutside, openTab } from '../shared/pageView';
 import { usePageHost, type PageWebView } from '../shared/usePageHost';
 
 export const PRESCRIPTIONS_TITLE = 'Prescriptions';
@@ -195,19 +194,14 @@ export function Prescriptions(props: PrescriptionsProps): ReactElement {
   return (
     <View style={styles.screen} testID="prescriptions.host">
       {header && isHeaderVisible ? header({ allowBackButton, showSwitchFamilyMembers, customOnPressBackButton: onPressBackButton }) : null}
-      {host.address ? (
-        <WebView
-          key={webViewKey}
-          ref={webViewRef as never}
-          {...PAGE_VIEW_PROPS}
-          source={{ uri: host.address }}
-          style={[styles.page, isHeaderVisible ? null : { marginTop: bottomInsets }]}
-          onShouldStartLoadWithRequest={host.onShouldStartLoadWithRequest}
-          onNavigationStateChange={host.onNavigationStateChange}
-          onMessage={onMessage}
-          onLoadEnd={onLoadEnd}
-        />
-      ) : null}
+      <HostedPage
+        key={webViewKey}
+        host={host}
+        viewRef={webViewRef}
+        style={[styles.page, isHeaderVisible ? null : { marginTop: bottomInsets }]}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+      />
     </View>
   );
 }

@@ -1,13 +1,14 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type RefObject } from 'react';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { navigate as navigateToRoot } from '../../../../../src/app/navigation/NavigationService';
-import { hostedPageViewProps } from '../../../../../src/platform/webView';
+import { WebView, hostedPageViewProps } from '../../../../../src/platform/webView';
 import { LoadingIndicator } from '../../../../../src/ui/status';
 import { inBackground } from '../../../../../src/utils/background';
 import { openExternalLinks } from '../../../../../src/utils/links';
 import { ERROR_HOOK_SCRIPT } from '../protocol';
+import type { PageHost, PageWebView } from './usePageHost';
 
 const renderLoading = (): ReactElement => <LoadingIndicator />;
 
@@ -35,6 +36,29 @@ export const PAGE_VIEW_PROPS = {
   testID: 'webview',
   injectedJavaScriptBeforeContentLoaded: ERROR_HOOK_SCRIPT,
 } satisfies Partial<WebViewProps>;
+
+export type HostedPageProps = Omit<WebViewProps, 'source' | 'onShouldStartLoadWithRequest' | 'onNavigationStateChange'> & {
+  host: PageHost;
+  viewRef: RefObject<PageWebView | null>;
+};
+
+/**
+ * The host's page in its web view, kept to the page by the host's load filter; nothing until the
+ * page's address is known. The host adds its own handlers and look.
+ */
+export function HostedPage({ host, viewRef, ...props }: HostedPageProps): ReactElement | null {
+  if (!host.address) return null;
+  return (
+    <WebView
+      ref={viewRef as never}
+      {...PAGE_VIEW_PROPS}
+      {...props}
+      source={{ uri: host.address }}
+      onShouldStartLoadWithRequest={host.onShouldStartLoadWithRequest}
+      onNavigationStateChange={host.onNavigationStateChange}
+    />
+  );
+}
 
 /** A tab (a root route): through the helper that goes back to a screen already open. */
 export const openTab = (name: string, params: object): void => navigateToRoot(name, params);
