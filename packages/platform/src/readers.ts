@@ -28,6 +28,17 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 /** A list member, or the empty list. */
 export const listAt = (value: unknown, key: string): unknown[] => listOf(isRecord(value) ? ownMember(value, key) : undefined);
 
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A deep copy of lists and records without the members that could reach an object's prototype. */
+export function safeCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(safeCopy);
+  if (!isRecord(value)) return value;
+  const copy: AnyRecord = {};
+  for (const [key, member] of Object.entries(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = safeCopy(member);
+  return copy;
+}
+
 export const recordsOf = (value: unknown): AnyRecord[] => listOf(value).filter(isRecord);
 
 /**

@@ -1,3 +1,5 @@
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/app';
+
 import { recordOf, textAt } from '../utils/records';
 
 /** The package's page-track record; it sends nothing itself. */
@@ -13,32 +15,21 @@ export function commonPageTrack(
   const indicator = textAt(consent, 'autoRefillConsent');
   return {
     plainhaven: {
-      event: 'page track',
-      eventInfo: {},
-      page: {
-        experienceType: isMobile ? 'mobile' : 'desktop',
-        is404: is404 === true,
-        lang: 'english',
-        name: pageName,
-        sitesection1: 'my profile',
-        sitesection2: 'auto refill',
-        sitesection3: '',
-        sitesection4: '',
-        test: testName ?? '',
-        group: '',
-        customAttributes: { gpi: '', drugType: '', deliveryType: '', autoRefillIndicator: indicator || 'NA' },
-      },
-      user: {
-        loginStatus: 'logged in',
-        userType: '',
-        accountId: recordOf(user).accountId,
-        groupId: recordOf(user).groupId,
-        carrierId: recordOf(user).carrierId,
-        tlid: recordOf(user).uuid,
-        tovikId: '',
-        patientId: '',
-        payerGroup: '',
-      },
+      ...pageTrackEvent(
+        pageTrackPage({
+          name: pageName,
+          isMobile: Boolean(isMobile),
+          is404: is404 === true,
+          sections: ['my profile', 'auto refill'],
+          test: testName,
+          customAttributes: { gpi: '', drugType: '', deliveryType: '', autoRefillIndicator: indicator || 'NA' },
+        }),
+        pageTrackUser(
+          { accountId: recordOf(user).accountId, groupId: recordOf(user).groupId, carrierId: recordOf(user).carrierId, tlid: recordOf(user).uuid },
+          '',
+          { patientId: '' },
+        ),
+      ),
       ...(Array.isArray(products) ? { products: products.map((product) => product ?? {}) } : {}),
     },
   };

@@ -1,15 +1,7 @@
 // The content document "autoRefillDetails" as the package's content record.
+import { safeCopy } from '@rx/platform/app';
+
 import { isRecord, listOf, recordOf, type AnyRecord } from '../utils/records';
-
-const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-function safeCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(safeCopy);
-  if (!isRecord(value)) return value;
-  const copy: AnyRecord = {};
-  for (const [key, member] of Object.entries(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = safeCopy(member);
-  return copy;
-}
 
 /**
  * The content record: the fragment under `data.autoRefillDetails` (its first item when the

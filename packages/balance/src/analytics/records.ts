@@ -1,5 +1,6 @@
 // The package's analytics records. Failures are described by their HTTP status and the path of
 // the request only: no scheme, host or query, which may carry member data.
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/app';
 
 /** A member of any object (errors are class instances, not plain records). */
 function propOf(value: unknown, key: string): unknown {
@@ -31,33 +32,17 @@ export interface PageUser {
 
 export function pageRecord(user: PageUser | undefined, isMobile: unknown, overdueBalance: unknown, noOrdersPresent: unknown, accountBalanceRestriction: unknown, is404: unknown, test?: unknown) {
   return {
-    plainhaven: {
-      event: 'page track',
-      eventInfo: {},
-      page: {
-        experienceType: isMobile === true ? 'mobile' : 'desktop',
-        is404: Boolean(is404),
-        lang: 'english',
+    plainhaven: pageTrackEvent(
+      pageTrackPage({
         name: 'pharmacy balance landing',
-        sitesection1: 'secure',
-        sitesection2: 'my profile',
-        sitesection3: 'pharmacy balance',
-        sitesection4: '',
-        test: test ?? '',
-        group: '',
+        isMobile: isMobile === true,
+        is404: Boolean(is404),
+        sections: ['secure', 'my profile', 'pharmacy balance'],
+        test,
         customAttributes: { noOrdersPresent, accountBalanceRestriction, overdueBalance: typeof overdueBalance === 'number' || typeof overdueBalance === 'string' ? String(overdueBalance) : '' },
-      },
-      user: {
-        loginStatus: 'logged in',
-        userType: '',
-        accountId: '',
-        groupId: user?.groupId,
-        carrierId: user?.carrierId,
-        tlid: user?.uuid,
-        tovikId: '',
-        payerGroup: '',
-      },
-    },
+      }),
+      pageTrackUser({ accountId: '', groupId: user?.groupId, carrierId: user?.carrierId, tlid: user?.uuid }),
+    ),
   };
 }
 

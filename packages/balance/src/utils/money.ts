@@ -23,19 +23,12 @@ export function compareAmounts(a: Decimal, b: Decimal): number {
   return difference === 0n ? 0 : difference < 0n ? -1 : 1;
 }
 
-export const isPositive = (value: Decimal): boolean => value.units > 0n;
+export const isPositive = (value: Decimal): boolean => exactAmounts.isAboveZero(value);
 
 export const atLeastZero = (value: Decimal): Decimal => (value.units < 0n ? ZERO : value);
 
 /** The exact decimal text, without trailing zeros ("0.30" is "0.3", "12.00" is "12"). */
-export function exactText(value: Decimal): string {
-  const negative = value.units < 0n;
-  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
-  const whole = value.scale > 0 ? digits.slice(0, -value.scale) : digits;
-  const fraction = value.scale > 0 ? digits.slice(-value.scale).replace(/0+$/, '') : '';
-  const text = fraction ? `${whole}.${fraction}` : whole;
-  return negative && text !== '0' ? `-${text}` : text;
-}
+export const exactText = (value: Decimal): string => exactAmounts.plainText(value);
 
 /** The number the exact sum stands for; 0.1 + 0.2 gives 0.3, not 0.30000000000000004. */
 export const amountNumber = (value: Decimal): number => Number(exactText(value));

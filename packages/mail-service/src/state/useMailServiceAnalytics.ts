@@ -1,5 +1,6 @@
 // The package's own analytics stream: each event wrapped as `{ plainhaven: { event, eventInfo } }`.
 import { useAnalytics, type AnalyticsEvent } from '@rx/platform';
+import { pageTrackPage, pageTrackUser } from '@rx/platform/app';
 import { useMemo } from 'react';
 
 import { textAt } from '../utils/records';
@@ -15,28 +16,11 @@ export interface MailServiceAnalytics {
 
 export function pageViewInfo(profile: unknown, isMobile: boolean | undefined, is404?: unknown) {
   return {
-    page: {
-      experienceType: isMobile ? 'mobile' : 'desktop',
-      is404: Boolean(is404),
-      lang: 'english',
-      name: MSMS_PAGE_NAME,
-      sitesection1: 'secure',
-      sitesection2: 'my profile',
-      sitesection3: '',
-      sitesection4: '',
-      test: '',
-      group: 'form',
-    },
-    user: {
-      loginStatus: 'logged in',
-      userType: 'member',
-      accountId: textAt(profile, 'accountId'),
-      groupId: textAt(profile, 'groupId'),
-      carrierId: textAt(profile, 'carrierId'),
-      tlid: textAt(profile, 'uuid'),
-      tovikId: '',
-      payerGroup: '',
-    },
+    page: pageTrackPage({ name: MSMS_PAGE_NAME, isMobile: Boolean(isMobile), is404: Boolean(is404), sections: ['secure', 'my profile'], group: 'form' }),
+    user: pageTrackUser(
+      { accountId: textAt(profile, 'accountId'), groupId: textAt(profile, 'groupId'), carrierId: textAt(profile, 'carrierId'), tlid: textAt(profile, 'uuid') },
+      'member',
+    ),
   };
 }
 

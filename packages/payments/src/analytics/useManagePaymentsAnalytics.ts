@@ -1,5 +1,6 @@
 // The payment-methods page's events: page view, view start, drawer views, clicks and service failures.
 import { useAnalytics, type AnalyticsEvent } from '@rx/platform';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/app';
 
 import { recordAt, recordOf, textAt } from '../readers';
 
@@ -72,24 +73,17 @@ function pageViewEvent(isEmpty: boolean, tenantId: unknown, cagUUID: CagUUID | u
   const ids = cagUUID ? { accountId: cagUUID.accountId, groupId: cagUUID.groupId, carrierId: cagUUID.carrierId, tlid: cagUUID.uuid } : {};
   return {
     page: false,
-    event: {
-      event: 'page track',
-      eventInfo: {},
-      page: {
-        experienceType: isMobile === true ? 'mobile' : 'desktop',
-        is404: false,
-        lang: 'english',
+    event: pageTrackEvent(
+      pageTrackPage({
         name: 'payment methods',
-        sitesection1: 'secure',
-        sitesection2: 'my profile',
-        sitesection3: '',
-        sitesection4: '',
-        test: '',
+        isMobile: isMobile === true,
+        is404: false,
+        sections: ['secure', 'my profile'],
         group: 'form',
         customAttributes: { assetType: 'website' },
-      },
-      user: { loginStatus: 'logged in', userType: '', tovikId: '', payerGroup: '', ...ids, customAttributes: { newVsRepeat: 'new user' } },
-    } as AnalyticsEvent,
+      }),
+      pageTrackUser(ids, '', { customAttributes: { newVsRepeat: 'new user' } }),
+    ) as AnalyticsEvent,
   };
 }
 

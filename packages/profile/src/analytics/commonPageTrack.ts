@@ -1,3 +1,5 @@
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/app';
+
 import { textAt } from '../utils/records';
 import type { SplitAnalyticsEvent } from './events';
 
@@ -13,30 +15,17 @@ export function commonPageTrack(pageName: string, cagUUID: unknown, isMobile: bo
         }
       : {};
   return {
-    plainhaven: {
-      event: 'page track',
-      eventInfo: {},
-      page: {
-        experienceType: isMobile ? 'mobile' : 'desktop',
-        is404: is404 === true,
-        lang: 'english',
+    plainhaven: pageTrackEvent(
+      pageTrackPage({
         name: pageName,
-        sitesection1: 'secure',
-        sitesection2: 'my profile',
-        sitesection3: '',
-        sitesection4: '',
-        test: testName ?? '',
+        isMobile: Boolean(isMobile),
+        is404: is404 === true,
+        sections: ['secure', 'my profile'],
+        test: testName,
         group: 'form',
         customAttributes: { assetType: 'website' },
-      },
-      user: {
-        loginStatus: 'logged in',
-        userType: '',
-        ...ids,
-        tovikId: '',
-        payerGroup: '',
-        customAttributes: { newVsRepeat: 'new user' },
-      },
-    },
+      }),
+      pageTrackUser(ids, '', { customAttributes: { newVsRepeat: 'new user' } }),
+    ),
   };
 }

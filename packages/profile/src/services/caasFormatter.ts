@@ -1,4 +1,6 @@
 // The configuration tree as a record: a member per category, subcategory and configuration.
+import { safeCopy } from '@rx/platform/app';
+
 import { isRecord, type AnyRecord } from '../utils/records';
 
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
@@ -30,14 +32,6 @@ export function configValueOf(value: unknown): unknown {
     }
   }
   return value;
-}
-
-function safeCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(safeCopy);
-  if (!isRecord(value)) return value;
-  const copy: AnyRecord = {};
-  for (const [key, member] of Object.entries(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = safeCopy(member);
-  return copy;
 }
 
 function put(target: AnyRecord, name: unknown, value: unknown): void {

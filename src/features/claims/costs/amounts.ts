@@ -1,5 +1,5 @@
 // The cost breakdown's amounts, worked out in decimal: 0.1 plus 0.2 must read $0.30 aloud too.
-import { addAmounts, leadingFloatAmount, twoDecimals } from '@app/features/ordering/utils/money';
+import { addAmounts, leadingFloatAmount, plainText, twoDecimals } from '@app/features/ordering/utils/money';
 
 import type { ClaimCostFields } from './types';
 
@@ -20,16 +20,6 @@ function parsedAmount(text: string): Decimal {
 }
 
 const negated = (value: Decimal): Decimal => ({ units: -value.units, scale: value.scale });
-
-/** A decimal as its shortest plain text, the way a parsed number reads aloud ("0.25", "3", "-1.5"). */
-function plainText(value: Decimal): string {
-  const negative = value.units < 0n;
-  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
-  const whole = value.scale > 0 ? digits.slice(0, -value.scale) : digits;
-  const fraction = value.scale > 0 ? digits.slice(-value.scale).replace(/0+$/, '') : '';
-  const text = fraction ? `${whole}.${fraction}` : whole;
-  return negative && text !== '0' ? `-${text}` : text;
-}
 
 export type CostLine = { shown: string; spoken: string };
 

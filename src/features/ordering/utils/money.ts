@@ -76,6 +76,16 @@ export function twoDecimals(value: Decimal): string {
   return negative && cents !== 0n ? `-${text}` : text;
 }
 
+/** A decimal as its shortest plain text, the way a parsed number reads ("0.30" is "0.3", "12.00" is "12"). */
+export function plainText(value: Decimal): string {
+  const negative = value.units < 0n;
+  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
+  const whole = value.scale > 0 ? digits.slice(0, -value.scale) : digits;
+  const fraction = value.scale > 0 ? digits.slice(-value.scale).replace(/0+$/, '') : '';
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}
+
 export const isAboveZero = (value: Decimal): boolean => value.units > 0n;
 
 /** The value divided by a whole divisor, with two decimals, halves rounded away from zero. */
