@@ -16,7 +16,6 @@ export { stateNames } from '../../../src/data/stateNames';
 export { store as appStore } from '../../../src/data/store';
 export { isPlainRecord } from '../../../src/data/utils/merge';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
-export { pageTrackPage, pageTrackUser, pageTrackEvent, type PageTrackPageFields } from './pageTrack';
 export { NavigationContext, type NavProps } from '../../../src/app/holders/NavigationContext';
 export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks/screenHooks';
 

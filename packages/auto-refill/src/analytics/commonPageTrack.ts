@@ -1,4 +1,4 @@
-import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/app';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
 
 import { recordOf, textAt } from '../utils/records';
 
