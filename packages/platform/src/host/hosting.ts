@@ -26,4 +26,5 @@ export { ErrorBoundary } from './views/ErrorBoundary';
 export { genericError, GENERIC_ERROR_HEADING, GENERIC_ERROR_TEXT } from './views/genericError';
 export { RetryLoader, MyProfileError, RETRY_DEFAULT_MESSAGE, type RetryProps } from './views/RetryLoader';
 export { LoaderComponent } from './views/LoaderComponent';
+export { PackageScreenFrame, type PackageScreenFrameProps } from './views/PackageScreenFrame';
 export { useScrollingHeader, scrolledShare, type ScrollingHeader } from './views/useScrollingHeader';
