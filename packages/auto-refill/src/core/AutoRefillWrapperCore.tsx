@@ -16,9 +16,7 @@ import { autoRefillFetchCaasConfig, AUTO_REFILL_PATH_KEYS, type AutoRefillApiPat
 import { consentUpdate, getAutoRefillConsent, getPaymentMethods, getShippingAddress, updatePrescription } from '../services/autoRefillServices';
 import { isRecord, recordAt, recordOf, recordsOf, textAt, type AnyRecord } from '../utils/records';
 
-export type AutoRefillWrapperCoreProps = AnyRecord &
-  HostWrapperProps &
-  HostViewProps & {
+export type AutoRefillWrapperCoreProps = AnyRecord & HostWrapperProps & HostViewProps & {
   caasConfigProp?: Partial<AutoRefillApiPaths>;
   homeDeliveryItems?: unknown;
   additionalPrescriptionDetailsMapping?: unknown;

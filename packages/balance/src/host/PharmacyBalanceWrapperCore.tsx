@@ -17,9 +17,7 @@ import { pharmacyBalanceFetchCaasConfig } from '../services/fetchCaasConfig';
 import type { PharmacyBalanceCaasConfig, PharmacyBalanceContainerProps } from '../state/types';
 import { isRecord, memberAt, recordAt, textAt, type AnyRecord } from '../utils/records';
 
-export type PharmacyBalanceWrapperCoreProps = AnyRecord &
-  HostWrapperProps &
-  HostViewProps & {
+export type PharmacyBalanceWrapperCoreProps = AnyRecord & HostWrapperProps & HostViewProps & {
   isMobile?: boolean;
   caasConfigProp?: unknown;
   routingComponent?: unknown;
@@ -28,7 +26,6 @@ export type PharmacyBalanceWrapperCoreProps = AnyRecord &
 
 export const PHARMACY_BALANCE_PATH_KEYS = ['getPaidUnpaidOrders', 'orderDetails', 'brandInfo', 'accountBalanceRestriction', 'outstandingBalance'] as const;
 const PAYMENT_OPTIONS_PATH = '/order-builder/payment-options';
-
 
 /** A host-supplied configuration in the shape the configuration request gives. */
 export function shapeCaasConfigProp(given: unknown): PharmacyBalanceCaasConfig {
