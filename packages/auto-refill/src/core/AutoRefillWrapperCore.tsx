@@ -1,9 +1,8 @@
 // Loads, in dependency order, what the auto-refill container needs, and decides between the
 // error view, the two waiting views and the container.
-import { useAnalytics, useRetry, useContent, type LoadState } from '@rx/platform';
+import { requestCaasConfig, settledLoad, useAnalytics, useContent, useHostLoads, useRetry, type HostViewProps, type HostWrapperProps } from '@rx/platform';
 import {
   getBrandInfo,
-  getBusinessEntity,
   getHomeDeliveryPrescriptionsPrice,
   getHomeDeliveryPrescriptionsService,
   urlJoin,
@@ -17,19 +16,8 @@ import { autoRefillFetchCaasConfig, AUTO_REFILL_PATH_KEYS, type AutoRefillApiPat
 import { consentUpdate, getAutoRefillConsent, getPaymentMethods, getShippingAddress, updatePrescription } from '../services/autoRefillServices';
 import { isRecord, recordAt, recordOf, recordsOf, textAt, type AnyRecord } from '../utils/records';
 
-type Fetch<T = unknown> = () => Promise<T>;
-
-export type AutoRefillWrapperCoreProps = AnyRecord & {
-  tenantId?: string;
-  tenantName?: string;
-  fetchEndpointBasePaths: Fetch<AnyRecord>;
-  fetchUserProfile?: Fetch<AnyRecord>;
-  fetchApiHeaders: Fetch<Record<string, string>>;
-  fetchAccessTokenHeaders: Fetch;
-  loadedSelectedFamilyMember?: LoadState<unknown>;
-  loadedSelectedSwitchedMember?: LoadState<unknown>;
+export type AutoRefillWrapperCoreProps = AnyRecord & HostWrapperProps & HostViewProps & {
   caasConfigProp?: Partial<AutoRefillApiPaths>;
-  isSuperUser?: boolean;
   homeDeliveryItems?: unknown;
   additionalPrescriptionDetailsMapping?: unknown;
   mailPrices?: unknown;
@@ -43,14 +31,10 @@ export type AutoRefillWrapperCoreProps = AnyRecord & {
   onPaymentMethodsFetched?: (result: unknown) => void;
   onUpdatePrescriptionComplete?: (result: unknown) => void;
   clearPrescriptionsCache?: () => void;
-  loaderComponent: ComponentType<AnyRecord>;
-  backdropComponent: ComponentType<AnyRecord>;
-  errorComponent: ComponentType<AnyRecord>;
   containerComponent: ComponentType<AnyRecord>;
   isMobile?: boolean;
 };
 
-const done = <T,>(result: T): LoadState<T> => ({ result, isInProgress: false, isError: false });
 const apiOf = (paths: unknown): string => textAt(paths, 'api');
 const pathOf = (config: unknown, key: string): string => textAt(recordAt(config, 'sharedFeaturesApiPaths', 'autoRefill'), key);
 const held = (value: unknown): unknown => (value === undefined || value === null ? undefined : value);
@@ -63,15 +47,11 @@ export function AutoRefillWrapperCore(props: AutoRefillWrapperCoreProps): ReactE
   const { trackServiceError } = useAutoRefillAnalytics();
   const { trackFunctionError, trackCMSFailure } = usePlainhavenAutoRefillAnalytics();
   const { fetchContent } = useContent('autorefill');
-  const selectedMember = props.loadedSelectedFamilyMember ?? done(undefined);
+  const selectedMember = props.loadedSelectedFamilyMember ?? settledLoad(undefined);
   const switchedMember = props.loadedSelectedSwitchedMember ?? selectedMember;
   const { caasConfigProp } = props;
 
-  const basePaths = useLoadData<AnyRecord>(() => props.fetchEndpointBasePaths(), []);
-  const userProfile = useLoadData<AnyRecord>(() => {
-    if (!props.fetchUserProfile) throw new Error('No profile available');
-    return props.fetchUserProfile();
-  }, []);
+  const { basePaths, userProfile } = useHostLoads(useLoadData, props);
   const content = useLoadData<AnyRecord>(async () => {
     const record = autoRefillAEMContentUtility(await fetchContent('autoRefillDetails'));
     if (!record) {
@@ -86,12 +66,7 @@ export function AutoRefillWrapperCore(props: AutoRefillWrapperCoreProps): ReactE
         const copy = Object.fromEntries(AUTO_REFILL_PATH_KEYS.map((key) => [key, textAt(given, key)]));
         return { sharedFeaturesApiPaths: { autoRefill: copy } };
       }
-      const record = await autoRefillFetchCaasConfig(
-        urlJoin(apiOf(paths), '/config-graph/v1'),
-        profile,
-        await props.fetchAccessTokenHeaders(),
-        getBusinessEntity(props.tenantName),
-      );
+      const record = await requestCaasConfig(autoRefillFetchCaasConfig, paths, profile, props);
       return { sharedFeaturesApiPaths: { autoRefill: record } };
     },
     [basePaths, userProfile, caasConfigProp],

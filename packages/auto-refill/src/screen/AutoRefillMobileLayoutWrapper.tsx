@@ -1,4 +1,4 @@
-import { packageFeedback } from '@rx/platform';
+import { PackageScreenFrame, packageFeedback } from '@rx/platform';
 import { getTheme } from '@rx/platform/app';
 import React, { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import { AutoRefillSheets } from './AutoRefillSheets';
 import { PrescriptionsSection } from './PrescriptionsSection';
 import { useAutoRefillScreen } from './useAutoRefillScreen';
 
-const { CustomToastComponent, WrapperHeader } = packageFeedback.feedbackStates;
+const { CustomToastComponent } = packageFeedback.feedbackStates;
 
 
 
@@ -23,14 +23,7 @@ function AutoRefillScreen({ navigation }: { navigation?: unknown }): ReactElemen
   const toast = useConfirmationToastContext();
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="autoRefill.screen">
-      <WrapperHeader
-        featureName="Auto refill"
-        screenName="Auto Refill"
-        navigation={navigation as never}
-        isSmallHeaderVisible={screen.isSmallHeaderVisible}
-        hideFamilySwitch={screen.hideFamilySwitch}
-      />
+    <PackageScreenFrame featureName="Auto refill" screenName="Auto Refill" navigation={navigation} header={screen} backgroundColor={theme.colors.white} testID="autoRefill.screen">
       {toast?.displayConfirmationToast ? (
         <View style={styles.toast} testID="autoRefill.toast">
           <CustomToastComponent theme={theme} cardType="Success" message={toast.content} autoClose={false} onPress={toast.onCloseConfirmationToast} />
@@ -47,14 +40,13 @@ function AutoRefillScreen({ navigation }: { navigation?: unknown }): ReactElemen
         </ScrollView>
       )}
       <AutoRefillSheets theme={theme} screen={screen} />
-    </View>
+    </PackageScreenFrame>
   );
 }
 
 export const AutoRefillMobileLayoutWrapper = memo(AutoRefillScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   toast: { paddingHorizontal: 16, paddingTop: 8 },
 });

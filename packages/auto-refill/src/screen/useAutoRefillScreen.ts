@@ -1,22 +1,15 @@
 // The screen's own state: sheet references, the family switch, the scroll rule and the error tags.
-import { packageFeedback, useFamilyMemberSync, useLatestValue } from '@rx/platform';
+import { packageFeedback, scrolledShare, useFamilyMemberSync, useLatestValue, useScrollingHeader } from '@rx/platform';
 import type { BaseActionSheet } from '@rx/platform/app';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { usePaymentMethodsContext, usePrescriptionsContext, useshippingAddressContext } from '../context/context';
 import { textAt } from '../utils/records';
 
 const T = packageFeedback.TrackAutoRefill;
-const SMALL_HEADER_SHARE = 30;
-
 type Sheet = BaseActionSheet | null;
 
-/** The share of the scrollable height scrolled, in per cent; undefined when nothing can scroll. */
-export function scrolledShare(offset: number, contentHeight: number, visibleHeight: number): number | undefined {
-  const scrollable = contentHeight - visibleHeight;
-  return scrollable > 0 ? (offset / scrollable) * 100 : undefined;
-}
+export { scrolledShare };
 
 /** Sends the tag each time the condition turns on, and once at mount when it is on. */
 function useTagWhile(condition: boolean, send: () => void): void {
@@ -29,7 +22,7 @@ function useTagWhile(condition: boolean, send: () => void): void {
 export function useAutoRefillScreen() {
   // The household fetch comes first when the screen mounts, then the page-view tag.
   useFamilyMemberSync();
-  const [isSmallHeaderVisible, setSmallHeaderVisible] = useState(false);
+  const { isSmallHeaderVisible, hideFamilySwitch, onScroll } = useScrollingHeader();
   const [scheduleRefillDate, setScheduleRefillDate] = useState(() => new Date());
   const [item, setItem] = useState<{ productName: string; chipStatus: string } | undefined>(undefined);
   const sheets = useRef<Record<'family' | 'autoRefill' | 'calendar' | 'terms' | 'decline' | 'withdraw', Sheet>>({
@@ -54,12 +47,6 @@ export function useAutoRefillScreen() {
   const prescriptionsFailed = prescriptions.hasUpdatePrescriptionsError || prescriptions.hasPrescriptionsError || prescriptions.hasPriceError;
   useTagWhile(prescriptionsFailed, () => T.TrackAutoRefillError(prescriptions.content.alertMessage));
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const share = scrolledShare(contentOffset.y, contentSize.height, layoutMeasurement.height);
-    setSmallHeaderVisible(share !== undefined && share >= SMALL_HEADER_SHARE);
-  }, []);
-
   const open = useCallback((name: keyof typeof sheets.current) => () => sheets.current[name]?.open(), []);
   const close = useCallback((name: keyof typeof sheets.current) => () => sheets.current[name]?.close(), []);
   const setRef = useCallback((name: keyof typeof sheets.current) => (sheet: Sheet) => {
@@ -77,7 +64,7 @@ export function useAutoRefillScreen() {
 
   return {
     isSmallHeaderVisible,
-    hideFamilySwitch: isSmallHeaderVisible,
+    hideFamilySwitch,
     scheduleRefillDate,
     item,
     onScroll,

@@ -1,7 +1,7 @@
 // Loads, in dependency order, what the balance container needs, binds the services to the loaded
 // paths and member, and decides between the error view, the waiting view and the container.
-import { useAnalytics, useContent, useRetry, type LoadState } from '@rx/platform';
-import { getBusinessEntity, urlJoin, type ServiceHeaders } from '@rx/platform/package-utilities';
+import { requestCaasConfig, settledLoad, useAnalytics, useContent, useHostLoads, useRetry, type HostViewProps, type HostWrapperProps } from '@rx/platform';
+import { urlJoin, type ServiceHeaders } from '@rx/platform/package-utilities';
 import React, { useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { buildPharmacyBalanceAEMContent } from '../content/buildPharmacyBalanceAEMContent';
@@ -17,31 +17,15 @@ import { pharmacyBalanceFetchCaasConfig } from '../services/fetchCaasConfig';
 import type { PharmacyBalanceCaasConfig, PharmacyBalanceContainerProps } from '../state/types';
 import { isRecord, memberAt, recordAt, textAt, type AnyRecord } from '../utils/records';
 
-type Fetch<T = unknown> = () => Promise<T>;
-
-export type PharmacyBalanceWrapperCoreProps = AnyRecord & {
-  tenantId?: string;
-  tenantName?: string;
+export type PharmacyBalanceWrapperCoreProps = AnyRecord & HostWrapperProps & HostViewProps & {
   isMobile?: boolean;
-  isSuperUser?: boolean;
-  fetchEndpointBasePaths: Fetch<AnyRecord>;
-  fetchUserProfile?: Fetch<AnyRecord>;
-  fetchApiHeaders: Fetch<Record<string, string>>;
-  fetchAccessTokenHeaders: Fetch;
-  loadedSelectedFamilyMember?: LoadState<unknown>;
-  loadedSelectedSwitchedMember?: LoadState<unknown>;
   caasConfigProp?: unknown;
   routingComponent?: unknown;
-  loaderComponent: ComponentType<AnyRecord>;
-  backdropComponent: ComponentType<AnyRecord>;
-  errorComponent: ComponentType<AnyRecord>;
   containerComponent: ComponentType<PharmacyBalanceContainerProps>;
 };
 
 export const PHARMACY_BALANCE_PATH_KEYS = ['getPaidUnpaidOrders', 'orderDetails', 'brandInfo', 'accountBalanceRestriction', 'outstandingBalance'] as const;
 const PAYMENT_OPTIONS_PATH = '/order-builder/payment-options';
-
-const done = <T,>(result: T): LoadState<T> => ({ result, isInProgress: false, isError: false });
 
 /** A host-supplied configuration in the shape the configuration request gives. */
 export function shapeCaasConfigProp(given: unknown): PharmacyBalanceCaasConfig {
@@ -57,15 +41,11 @@ export function PharmacyBalanceWrapperCore(props: PharmacyBalanceWrapperCoreProp
   const { useLoadData, retry, isMaxRetry } = useRetry();
   const { trackAnalytics } = useAnalytics();
   const { fetchContent } = useContent('pharmacybalance');
-  const selectedMember = props.loadedSelectedFamilyMember ?? done(undefined);
+  const selectedMember = props.loadedSelectedFamilyMember ?? settledLoad(undefined);
   const switchedMember = props.loadedSelectedSwitchedMember ?? selectedMember;
   const { caasConfigProp, fetchApiHeaders } = props;
 
-  const basePaths = useLoadData<AnyRecord>(() => props.fetchEndpointBasePaths(), []);
-  const userProfile = useLoadData<AnyRecord>(() => {
-    if (!props.fetchUserProfile) throw new Error('No profile available');
-    return props.fetchUserProfile();
-  }, []);
+  const { basePaths, userProfile } = useHostLoads(useLoadData, props);
   const content = useLoadData(async () => {
     const document = await fetchContent('pharmacy_balance');
     if (document === undefined || document === null) throw new Error('No content available');
@@ -74,12 +54,7 @@ export function PharmacyBalanceWrapperCore(props: PharmacyBalanceWrapperCoreProp
   const caasConfig = useLoadData<PharmacyBalanceCaasConfig, [AnyRecord, AnyRecord, unknown]>(
     async (paths, profile, given) => {
       if (isRecord(given)) return shapeCaasConfigProp(given);
-      const record = await pharmacyBalanceFetchCaasConfig(
-        urlJoin(textAt(paths, 'api'), '/config-graph/v1'),
-        profile,
-        await props.fetchAccessTokenHeaders(),
-        getBusinessEntity(props.tenantName),
-      );
+      const record = await requestCaasConfig(pharmacyBalanceFetchCaasConfig, paths, profile, props);
       return record as PharmacyBalanceCaasConfig;
     },
     [basePaths, userProfile, caasConfigProp],

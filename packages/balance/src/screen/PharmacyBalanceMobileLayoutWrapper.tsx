@@ -1,7 +1,7 @@
-import { packageFeedback } from '@rx/platform';
+import { PackageScreenFrame, packageFeedback } from '@rx/platform';
 import { getTheme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NoPharmacyBalanceCard } from '../cards/NoPharmacyBalanceCard';
 import { PaidOrdersCardComponent, UnpaidOrdersCardComponent } from '../cards/sections';
@@ -9,7 +9,7 @@ import { text } from '../cards/texts';
 import { usePharmacyBalanceContext } from '../context/context';
 import { usePharmacyBalanceScreen } from './usePharmacyBalanceScreen';
 
-const { LoadingCard, WrapperHeader } = packageFeedback.feedbackStates;
+const { LoadingCard } = packageFeedback.feedbackStates;
 
 
 export function PharmacyBalanceMobileLayoutWrapper({ navigation }: { navigation?: unknown }): ReactElement {
@@ -19,14 +19,14 @@ export function PharmacyBalanceMobileLayoutWrapper({ navigation }: { navigation?
   const { neverHadOrders } = layoutWrapperProps;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.warmWhite }]} testID="pharmacyBalance.screen">
-      <WrapperHeader
-        featureName="Pharmacy Balance"
-        screenName="PharmacyBalanceProfile"
-        navigation={navigation as never}
-        isSmallHeaderVisible={screen.isSmallHeaderVisible}
-        hideFamilySwitch={screen.hideFamilySwitch}
-      />
+    <PackageScreenFrame
+      featureName="Pharmacy Balance"
+      screenName="PharmacyBalanceProfile"
+      navigation={navigation}
+      header={screen}
+      backgroundColor={theme.colors.warmWhite}
+      testID="pharmacyBalance.screen"
+    >
       {isRefetchServiceInProgress ? (
         <LoadingCard message={text(loadingContent)} />
       ) : showAccountBalance && !neverHadOrders ? (
@@ -38,12 +38,11 @@ export function PharmacyBalanceMobileLayoutWrapper({ navigation }: { navigation?
       {!isRefetchServiceInProgress && neverHadOrders && layoutWrapperProps.isUnpaidPaidOrderServiceResolved ? (
         <NoPharmacyBalanceCard theme={theme} iconName="digitalWallet" description={layoutWrapperProps.layoutContent.title} />
       ) : null}
-    </View>
+    </PackageScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
 });

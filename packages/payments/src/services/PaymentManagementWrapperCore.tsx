@@ -1,7 +1,7 @@
 // Loads, in dependency order, what the payments container needs; shows the host's loader while
 // they run and its error view with a retry when one fails.
-import { success, useRetry, type LoadState } from '@rx/platform';
-import { getBusinessEntity, urlJoin } from '@rx/platform/package-utilities';
+import { requestCaasConfig, settledLoad, success, useHostLoads, useRetry, type LoadState } from '@rx/platform';
+import { urlJoin } from '@rx/platform/package-utilities';
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { managePaymentsAEMContentUtility, type ManagePaymentsContent } from '../content';
@@ -35,7 +35,6 @@ export type PaymentManagementWrapperCoreProps = AnyRecord & {
 
 type Config = { sharedFeaturesApiPaths?: { paymentManagement?: PaymentManagementPaths } } & AnyRecord;
 
-const done = <T,>(result: T): LoadState<T> => ({ result, isInProgress: false, isError: false });
 const pathsOf = (config: unknown): PaymentManagementPaths => recordAt(config, 'sharedFeaturesApiPaths', 'paymentManagement') as PaymentManagementPaths;
 const cagUUIDOf = (profile: unknown) => ({
   accountId: textAt(profile, 'accountId'),
@@ -48,24 +47,15 @@ export function PaymentManagementWrapperCore(props: PaymentManagementWrapperCore
   const { loaderComponent: Loader, errorComponent: ErrorView, containerComponent: Container } = props;
   const { useLoadData, retry, isMaxRetry } = useRetry();
   const fetchContent = usePaymentsContent();
-  const selectedPatientId = props.loadedSelectedPatientId ?? done(undefined);
-  const switchedMember = props.loadedSelectedSwitchedMember ?? done(undefined);
+  const selectedPatientId = props.loadedSelectedPatientId ?? settledLoad(undefined);
+  const switchedMember = props.loadedSelectedSwitchedMember ?? settledLoad(undefined);
 
-  const basePaths = useLoadData<AnyRecord>(() => props.fetchEndpointBasePaths(), []);
-  const profile = useLoadData<AnyRecord>(() => {
-    if (!props.fetchUserProfile) throw new Error('No profile available');
-    return props.fetchUserProfile();
-  }, []);
+  const { basePaths, userProfile: profile } = useHostLoads(useLoadData, props);
   const config = useLoadData<Config, [AnyRecord, AnyRecord]>(
     async (paths, userProfile) =>
       props.caasConfigProp
         ? { sharedFeaturesApiPaths: { paymentManagement: { ...props.caasConfigProp } } }
-        : (paymentManagementFetchCaasConfig(
-            urlJoin(textAt(paths, 'api'), '/config-graph/v1'),
-            userProfile,
-            await props.fetchAccessTokenHeaders(),
-            getBusinessEntity(props.tenantName),
-          ) as Promise<Config>),
+        : ((await requestCaasConfig(paymentManagementFetchCaasConfig, paths, userProfile, props)) as Config),
     [basePaths, profile],
   );
   const content = useLoadData<ManagePaymentsContent>(async () => {

@@ -1,7 +1,7 @@
 // Loads, in dependency order, what the profile container needs; shows the host's loader while
 // they run and its error view with a retry when a critical one fails.
-import { useAnalytics, useRetry, type LoadState } from '@rx/platform';
-import { getBusinessEntity, urlJoin } from '@rx/platform/package-utilities';
+import { requestCaasConfig, settledLoad, useAnalytics, useHostLoads, useRetry, type LoadState } from '@rx/platform';
+import { urlJoin } from '@rx/platform/package-utilities';
 import React, { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { useMyProfileAnalytics } from '../analytics/useMyProfileAnalytics';
@@ -60,26 +60,20 @@ const apiOf = (paths: unknown): string => textAt(paths, 'api');
 const pathOf = (config: unknown, name: string): string => textAt(recordAt(config, 'myAccountApiPaths', 'myProfile'), name);
 const memberOrNone = (member: unknown): unknown => (isRecord(member) ? member : undefined);
 
-const done = <T,>(result: T): LoadState<T> => ({ result, isInProgress: false, isError: false });
-
 export function MyProfileWrapperCore(props: MyProfileWrapperCoreProps): ReactElement {
   const { containerComponent: Container, errorComponent: ErrorView, backdropComponent: Backdrop } = props;
   const { useLoadData, retry, isMaxRetry } = useRetry();
   const { trackAnalytics } = useAnalytics();
   const { trackServiceError } = useMyProfileAnalytics();
   const fetchContent = useProfileContent();
-  const selectedMember = props.loadedSelectedFamilyMember ?? done(undefined);
-  const familyMembers = props.loadedFamilyMembers ?? done([]);
+  const selectedMember = props.loadedSelectedFamilyMember ?? settledLoad(undefined);
+  const familyMembers = props.loadedFamilyMembers ?? settledLoad([]);
 
-  const userProfile = useLoadData<AnyRecord>(() => {
-    if (!props.fetchUserProfile) throw new Error('No profile available');
-    return props.fetchUserProfile();
-  }, []);
+  const { basePaths, userProfile } = useHostLoads(useLoadData, props);
   const endpoints = useLoadData<AnyRecord>(() => props.fetchEndpoints(), []);
-  const basePaths = useLoadData<AnyRecord>(() => props.fetchEndpointBasePaths(), []);
   const caasConfig = useLoadData<unknown, [AnyRecord, AnyRecord]>(
     async (paths, profile) =>
-      fetchCaasConfig(urlJoin(apiOf(paths), '/config-graph/v1'), profile, await props.fetchAccessTokenHeaders(), getBusinessEntity(props.tenantName)),
+      requestCaasConfig(fetchCaasConfig, paths, profile, props),
     [basePaths, userProfile],
     {
       onSuccess: (config) => props.setCaasConfig?.(config),
