@@ -1,4 +1,4 @@
-import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/page-track';
 
 import { recordOf, textAt } from '../utils/records';
 

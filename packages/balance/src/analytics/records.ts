@@ -1,6 +1,6 @@
 // The package's analytics records. Failures are described by their HTTP status and the path of
 // the request only: no scheme, host or query, which may carry member data.
-import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/page-track';
 
 /** A member of any object (errors are class instances, not plain records). */
 function propOf(value: unknown, key: string): unknown {

@@ -1,6 +1,6 @@
 // The package's own analytics stream: each event wrapped as `{ plainhaven: { event, eventInfo } }`.
 import { useAnalytics, type AnalyticsEvent } from '@rx/platform';
-import { pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
+import { pageTrackPage, pageTrackUser } from '@rx/platform/page-track';
 import { useMemo } from 'react';
 
 import { textAt } from '../utils/records';

@@ -1,6 +1,6 @@
 // The payment-methods page's events: page view, view start, drawer views, clicks and service failures.
 import { useAnalytics, type AnalyticsEvent } from '@rx/platform';
-import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/page-track';
 
 import { recordAt, recordOf, textAt } from '../readers';
 

@@ -8,5 +8,3 @@ export { packageApiPaths as apiPaths } from './constants/apiPaths';
 export { infoPagesFeaturePageTags } from './constants/infoPagesFeaturePageTags';
 export { BANK_ROUTING_NUMBER } from './constants/bankRoutingNumbers';
 export * from './clientMessages';
-// The packages' page-track record, kept off the entry that the first screen reads.
-export { pageTrackPage, pageTrackUser, pageTrackEvent, type PageTrackPageFields } from '../pageTrack';

@@ -1,4 +1,4 @@
-import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/package-utilities';
+import { pageTrackEvent, pageTrackPage, pageTrackUser } from '@rx/platform/page-track';
 
 import { textAt } from '../utils/records';
 import type { SplitAnalyticsEvent } from './events';
