@@ -9,7 +9,7 @@ import React, { type ReactElement } from 'react';
 
 import { packageServiceInstance } from '../../packages/platform/src/serverInstances';
 import { NativeProvider, clearGlobalState } from '../../packages/platform/src';
-import { MyProfileProvider } from '../../packages/platform/src/host/packageScreens';
+import { MyProfileProvider } from '../../src/app/packages/profile/MyProfileProvider';
 import { FamilyAndContentProbe } from '../../packages/platform/src/host/root/__testing__/rootProbe';
 import { resetApplicationStateCache } from '../../packages/platform/src/app-state/ApplicationStateProvider';
 import { StandInCore } from '../../packages/platform/src/host/standIns/StandInCore';

@@ -59,7 +59,7 @@ export { NotificationsScreen } from '@app/features/settings/notifications';
 export { More } from '../more';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';
 export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
-export { ProfileNavigation } from '@rx/platform/package-screens';
+export { ProfileNavigation } from '../packages/profile/ProfileNavigation';
 export {
   OrderDetails as PackageOrderDetailsScreen,
   OrderList as PackageOrderListScreen,

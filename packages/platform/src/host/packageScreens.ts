@@ -1,13 +1,7 @@
-// The hosts that draw a feature package. Kept out of the platform's main entry: the packages import that entry, so
-// the hosts reach them only from here, which the app's later screens load.
-export { MyProfileProvider } from './profile/MyProfileProvider';
-export { MyProfileNavs, PACKAGE_SCREENS, type MyProfileNavsProps } from './profile/MyProfileNavs';
-export { ProfileNavigation, Profile, MPProfileStack, DocumentsProvider, isProfilePackageSelected } from './profile/ProfileNavigation';
-// The hosts import their packages by name: reached from the main entry, they would load it back in a loop.
-export {
-  MsmsProvider,
-  PaymentProvider,
-  PaymentPropsProvider,
-} from './mailService/packageHosts';
-export { AutoRefillProvider } from './autoRefill/AutoRefillProvider';
-export { PharmacyBalanceProvider } from './balance/PharmacyBalanceProvider';
+// What the app's hosts of the feature packages are made of: the host pattern, its views and the
+// developer list of the profile stack's screens. The hosts themselves import their packages by
+// name, so they live in the app (src/app/packages/); the platform stands under the packages.
+export { PackageHost, type PackageHostProps } from './root/PackageHost';
+export { LoaderComponent } from './views/LoaderComponent';
+export { MyProfileError } from './views/RetryLoader';
+export { DeveloperPackageList, DEVELOPER_PACKAGE_SCREENS, showsDeveloperPackageList, type DeveloperPackageListProps } from './profile/DeveloperPackageList';

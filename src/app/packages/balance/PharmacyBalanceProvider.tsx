@@ -1,7 +1,7 @@
 import { PharmacyBalanceCore, PharmacyBalanceLoaderComponent, PharmacyBalanceMobileWrapper } from '@rx/balance';
 import React, { type ReactElement } from 'react';
 
-import { PackageHost } from '../root/PackageHost';
+import { PackageHost } from '@rx/platform/package-screens';
 
 type HostProps = { route?: { params?: Record<string, unknown> } };
 

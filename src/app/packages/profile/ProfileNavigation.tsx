@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isPlainRecord, type DataStoreState } from '../../../../../src/data';
-import { MemberProfile, ProfileScreen, type ProfileComponent, type ProfileScreenProps } from '../../../../../src/features/profile';
+import { isPlainRecord, type DataStoreState } from '@app/data';
+import { MemberProfile, ProfileScreen, type ProfileComponent, type ProfileScreenProps } from '@app/features/profile';
 
 import { MyProfileNavs } from './MyProfileNavs';
 import { MyProfileProvider } from './MyProfileProvider';

@@ -1,10 +1,7 @@
 import { MyProfileCore, MyProfileCoreContainer, MyProfileWrapperCore, ProfileContainer } from '@rx/profile';
 import React, { useState, type ComponentType, type ReactElement } from 'react';
 
-import { PackageHost } from '../root/PackageHost';
-import { DeveloperPackageList } from './DeveloperPackageList';
-import { LoaderComponent } from '../views/LoaderComponent';
-import { MyProfileError } from '../views/RetryLoader';
+import { DeveloperPackageList, LoaderComponent, MyProfileError, PackageHost } from '@rx/platform/package-screens';
 
 type AnyProps = Record<string, unknown>;
 

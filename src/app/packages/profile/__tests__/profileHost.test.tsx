@@ -1,17 +1,17 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { NativeProvider } from '@rx/platform';
 import React, { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { NativeProvider } from '../../root/NativeProvider';
+import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { MyProfileNavs } from '../MyProfileNavs';
 import { MyProfileProvider } from '../MyProfileProvider';
 import { ProfileNavigation } from '../ProfileNavigation';
 
-jest.mock('../../root/NativeProvider', () => ({ NativeProvider: jest.fn(() => null) }));
-jest.mock('../../../tokens', () => ({ ...jest.requireActual('../../../tokens'), getTessmarToken: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../../../../packages/platform/src/host/root/NativeProvider', () => ({ NativeProvider: jest.fn(() => null) }));
+jest.mock('@rx/platform/tokens', () => ({ ...jest.requireActual('@rx/platform/tokens'), getTessmarToken: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('@app/features/profile', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const MemberProfile = () => null;
@@ -23,7 +23,7 @@ jest.mock('@app/features/profile', () => {
   };
 });
 
-const { getTessmarToken } = jest.requireMock('../../../tokens') as { getTessmarToken: jest.Mock };
+const { getTessmarToken } = jest.requireMock('@rx/platform/tokens') as { getTessmarToken: jest.Mock };
 const rootProps = () => (NativeProvider as unknown as jest.Mock).mock.calls.map(([props]) => props as Record<string, unknown>);
 
 const CONFIG = { tenantEnv: 'prf', tenantId: 'kavel', tenantName: 'tenant', confSubscription: 'fake-key' };

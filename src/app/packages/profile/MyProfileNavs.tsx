@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { DocumentsProvider } from '@rx/documents';
 import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { useTheme } from '../../../../../src/ui/internal/useTheme';
+import { useTheme } from '@app/ui/internal/useTheme';
 
 import { AutoRefillProvider } from '../autoRefill/AutoRefillProvider';
 import { PharmacyBalanceProvider } from '../balance/PharmacyBalanceProvider';

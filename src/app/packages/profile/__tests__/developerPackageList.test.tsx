@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DeveloperPackageList } from '../DeveloperPackageList';
+import { DeveloperPackageList } from '@rx/platform/package-screens';
 import { PACKAGE_SCREENS } from '../MyProfileNavs';
 
 describe('DeveloperPackageList', () => {

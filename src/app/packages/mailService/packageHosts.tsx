@@ -4,7 +4,7 @@ import { MailServiceMemberSelectCore, MsmsLoaderComponent, MsmsWrapper } from '@
 import { PaymentPropsProvider, PaymentProvider } from '@rx/payments';
 import React, { type ReactElement } from 'react';
 
-import { PackageHost } from '../root/PackageHost';
+import { PackageHost } from '@rx/platform/package-screens';
 
 type HostProps = { route?: { params?: Record<string, unknown> } };
 

@@ -1,16 +1,16 @@
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { MailServiceMemberSelectCore, MsmsWrapper } from '@rx/mail-service';
+import { NativeProvider } from '@rx/platform';
 import React from 'react';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { NativeProvider } from '../../root/NativeProvider';
+import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { MsmsProvider } from '../packageHosts';
 
-jest.mock('../../root/NativeProvider', () => ({ NativeProvider: jest.fn(() => null) }));
-jest.mock('../../../tokens', () => ({ ...jest.requireActual('../../../tokens'), getTessmarToken: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../../../../packages/platform/src/host/root/NativeProvider', () => ({ NativeProvider: jest.fn(() => null) }));
+jest.mock('@rx/platform/tokens', () => ({ ...jest.requireActual('@rx/platform/tokens'), getTessmarToken: jest.fn(() => Promise.resolve(undefined)) }));
 
-const { getTessmarToken } = jest.requireMock('../../../tokens') as { getTessmarToken: jest.Mock };
+const { getTessmarToken } = jest.requireMock('@rx/platform/tokens') as { getTessmarToken: jest.Mock };
 const CONFIG = { tenantEnv: 'prf', tenantId: 'kavel', tenantName: 'tenant', confSubscription: 'fake-key' };
 const TOKEN = { accessToken: 'fake-platform-token', expiresOn: 4102444800000 };
 
