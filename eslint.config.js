@@ -1,5 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 /* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -9,7 +11,44 @@ const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'
 
 // Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
 const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
-const APP_SOURCES = '/^(\\.\\.\\/){2,}src(\\/|$)|^@app(\\/|$)/';
+const DEEP_IMPORTS = "Import a package by its name or one of the entries its package.json exports, never its own files.";
+const DYNAMIC_PATHS = 'Give import() and require() a plain string: a computed path cannot be checked, and the bundler cannot follow it.';
+const PLATFORM_IMPORTS = '@rx/platform stands under the feature packages: a package\'s host lives in its package or in the app.';
+
+// Every package with the entries it declares; anything else under a package's name is its own files.
+const PACKAGES = fs
+  .readdirSync(path.join(__dirname, 'packages'))
+  .filter((dir) => fs.existsSync(path.join(__dirname, 'packages', dir, 'package.json')))
+  .map((dir) => ({ dir, manifest: JSON.parse(fs.readFileSync(path.join(__dirname, 'packages', dir, 'package.json'), 'utf8')) }));
+const FEATURE_PACKAGES = PACKAGES.filter(({ manifest }) => manifest.name !== '@rx/platform');
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const DECLARED_ENTRIES = PACKAGES.flatMap(({ manifest }) =>
+  Object.keys(manifest.exports ?? {})
+    .filter((entry) => entry !== '.')
+    .map((entry) => `${manifest.name}/${entry.replace(/^\.\//, '')}`),
+);
+// A relative path that climbs two folders or more, in any spelling ('./../', '..//', '.././'), to a src folder.
+const INTO_SRC = '^(?=\\.)(?:.*/)?\\.\\./(?:.*/)?\\.\\./(?:.*/)?src(?:/|$)';
+const APP_ALIAS = '^@app(?:/|$)';
+const DEEP_IMPORT = `^(?!(?:${DECLARED_ENTRIES.map(escapeRegex).join('|')})$)@rx/[^/]+/`;
+const FEATURE_NAMES = `^(?:${FEATURE_PACKAGES.map(({ manifest }) => escapeRegex(manifest.name)).join('|')})(?:/|$)`;
+// esquery reads a regex up to its first slash: the selectors spell the slash as \x2F.
+const selectorRegex = (...sources) => `/${sources.join('|').replace(/\//g, '\\x2F')}/`;
+// The module paths a file names outside its import and export declarations.
+const pathSelectors = (regex) =>
+  [
+    `ImportExpression[source.value=${regex}]`,
+    `CallExpression[callee.name='require'][arguments.0.value=${regex}]`,
+    `CallExpression[callee.object.name='jest'][arguments.0.value=${regex}]`,
+    `TSExternalModuleReference[expression.value=${regex}]`,
+    `TSImportType[argument.literal.value=${regex}]`,
+  ].join(', ');
+// Metro does not shake trees: a root import brings every function of the library into the bundle.
+const BUNDLE_PATHS = [
+  { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+  { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
+];
+const COMPUTED_PATHS = "ImportExpression[source.type!='Literal'], CallExpression[callee.name='require'][arguments.0.type!='Literal']";
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,14 +71,13 @@ module.exports = defineConfig([
           allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
         },
       ],
-      // Metro does not shake trees: a root import brings every function of the library into the bundle.
+      // The later blocks give the packages their own patterns; each block keeps these paths, as a
+      // block's setting of a rule replaces the earlier one.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
-            { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
-          ],
+          paths: BUNDLE_PATHS,
+          patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORTS }],
         },
       ],
     },
@@ -51,25 +89,41 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: BUNDLE_PATHS,
           patterns: [
-            {
-              regex: '^(\\.\\./){2,}src(/|$)',
-              message: PACKAGE_IMPORTS,
-            },
-            {
-              regex: '^@app(/|$)',
-              message: PACKAGE_IMPORTS,
-            },
+            { regex: INTO_SRC, message: PACKAGE_IMPORTS },
+            { regex: APP_ALIAS, message: PACKAGE_IMPORTS },
+            { regex: DEEP_IMPORT, message: DEEP_IMPORTS },
           ],
         },
       ],
-      // The same for a path given to import() or require().
+      // The same for a path given to import(), require(), jest's module calls and TypeScript's own forms.
       'no-restricted-syntax': [
         'error',
+        { selector: pathSelectors(selectorRegex(INTO_SRC, APP_ALIAS)), message: PACKAGE_IMPORTS },
+        { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
+        { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
+      ],
+    },
+  },
+  {
+    files: ['packages/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          selector: `ImportExpression[source.value=${APP_SOURCES}], CallExpression[callee.name='require'][arguments.0.value=${APP_SOURCES}]`,
-          message: PACKAGE_IMPORTS,
+          paths: BUNDLE_PATHS,
+          patterns: [
+            { regex: FEATURE_NAMES, message: PLATFORM_IMPORTS },
+            { regex: DEEP_IMPORT, message: DEEP_IMPORTS },
+          ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: pathSelectors(selectorRegex(FEATURE_NAMES)), message: PLATFORM_IMPORTS },
+        { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
+        { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
       ],
     },
   },
@@ -86,6 +140,22 @@ module.exports = defineConfig([
     files: ['src/app/navigation/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // By where a path leads, in whatever spelling: a feature package's into src/, the platform's into a
+    // feature package. After the layers' block: the packages' files take these zones instead.
+    files: ['packages/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...FEATURE_PACKAGES.map(({ dir }) => ({ target: `./packages/${dir}`, from: './src', message: PACKAGE_IMPORTS })),
+            { target: './packages/platform', from: FEATURE_PACKAGES.map(({ dir }) => `./packages/${dir}`), message: PLATFORM_IMPORTS },
+          ],
+        },
+      ],
     },
   },
 ]);
