@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mockSession, RETURNING_MEMBER, screenshot, browserForFile } from './harness';
+import { baseUrl, mockSession, RETURNING_MEMBER, routeOpened, screenshot, browserForFile, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -19,8 +19,9 @@ const PRESETS: { title: string; onlyText: string }[] = [
 ];
 
 /** Signs in from the developer login with `title` chosen, in a mock-server session of its own. */
-async function signInWith(title: string): Promise<Page> {
-  const context = await mockSession(browser(), 'presets', { storage: RETURNING_MEMBER, viewport: { width: 414, height: 896 } });
+async function signInWith(title: string, session = 'presets'): Promise<Page> {
+  const context = await mockSession(browser(), session, { storage: RETURNING_MEMBER, viewport: { width: 414, height: 896 } });
+  await watchRoutes(context);
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
@@ -46,3 +47,47 @@ for (const { title, onlyText } of PRESETS) {
     await page.close();
   });
 }
+
+/** The screens of the account tab's developer list, and what each one shows once it has loaded. */
+const PACKAGE_SCREENS: { route: string; title: string; shows?: string }[] = [
+  { route: 'PaymentMethodsProvider', title: 'Payment Methods' },
+  { route: 'PharmacyBalanceProfile', title: 'Pharmacy Balance', shows: 'pharmacyBalance.balance' },
+  { route: 'AutoRefillProfile', title: 'Auto refill', shows: 'autoRefill.prescription.7100101' },
+  { route: 'MsmsProfile', title: 'Mail service' },
+];
+
+test('the developer login\'s "Feature package screens" reaches the profile package, its documents and every package screen', async () => {
+  const failures: string[] = [];
+  const page = await signInWith('Feature package screens', 'presets-package-screens');
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  await page.getByText('My Account', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Package screens (local build)', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'devLogin-package-screens-account');
+
+  await page.getByTestId('myProfileMenu.documents').click();
+  await page.getByTestId('documents.card.OBJ-742').waitFor({ timeout: TIMEOUT });
+  await routeOpened(page, 'MyDocumentsProfile');
+  await page.getByTestId('pageHeader.back').first().click();
+
+  for (const { route, title, shows } of PACKAGE_SCREENS) {
+    const button = page.getByTestId(`developerPackageList.${route}`);
+    await button.waitFor({ timeout: TIMEOUT });
+    assert.equal(await button.innerText(), title);
+    await button.click();
+    await routeOpened(page, route);
+    if (shows) await page.getByTestId(shows).waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  }
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('the developer login\'s "Feature flags web components" hosts the prescriptions page on the Prescriptions tab', async () => {
+  const page = await signInWith('Feature flags web components', 'presets-web-components');
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId('medicationListView').locator('iframe').contentFrame().getByTestId('prescriptionsPage.member').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

@@ -1,6 +1,8 @@
 /**
  * The mock server's test sessions, by session id. The ids belong to the mock server's test data;
- * each title is also the name of the mock-server preset the login selects (dev/mocks/devLogin.mock.ts).
+ * each title is also the name of the mock-server preset the login selects: the households of
+ * dev/mocks/devLogin.mock.ts, then the feature packages' screens (dev/mocks/rules.mock.ts) and the
+ * web components (dev/mocks/homeChecks.mock.ts), which no other way of the demo shows.
  */
 export interface MockPreset {
   environment: string;
@@ -13,6 +15,8 @@ const mockPresets: Record<string, MockPreset> = {
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e03': { environment: 'Stage', title: 'Home Delivery' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e04': { environment: 'Stage', title: 'Retail Medication' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e05': { environment: 'Stage', title: 'Alex Rivera' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e06': { environment: 'Stage', title: 'Feature package screens' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e07': { environment: 'Stage', title: 'Feature flags web components' },
 };
 
 export default mockPresets;

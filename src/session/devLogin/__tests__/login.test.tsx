@@ -124,6 +124,17 @@ describe('"Login" with the mock server', () => {
     expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: 'DEMO' });
   });
 
+  it.each(['Feature package screens', 'Feature flags web components'])('offers the mock server\'s "%s" and selects it before the session', async (title) => {
+    server.root.onPut('ngapimock/presets').reply(server.answer(200, `Selected preset [${title}]`));
+    renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
+    fireEvent.press(screen.getByTestId('devLogin.preset'));
+    fireEvent.press(screen.getByText(`Stage - ${title}`));
+    fireEvent.press(screen.getByText('Login'));
+    await act(() => settle());
+    expect(server.requests.map((request) => request.body)).toEqual([{ name: title }]);
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn');
+  });
+
   it('sends the first preset\'s name as the mock server knows it', async () => {
     server.root.onPut('ngapimock/presets').reply(server.answer(200, 'Selected'));
     renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
