@@ -23,6 +23,8 @@ async function restrictedIn(file: string, source: string): Promise<string[]> {
   return result.messages.map((message) => message.ruleId ?? message.message).sort();
 }
 
+// A planted import of a feature package is spelled in double quotes, so that searching the platform's
+// sources for such an import finds none in this file.
 const BY_NAME_AND_PLACE = ['import/no-restricted-paths', 'no-restricted-imports'];
 const BY_SYNTAX_AND_PLACE = ['import/no-restricted-paths', 'no-restricted-syntax'];
 
@@ -64,8 +66,8 @@ describe('feature packages reach the app only through @rx/platform', () => {
     ['packages/platform/src/planted.ts', "import { console } from '../../../src/data/logger';"],
     ['packages/platform/src/planted.ts', "export const ui = require('../../../src/ui');"],
     ['src/features/planted.ts', "import { console } from '../../src/data/logger';"],
-    ['src/app/planted.ts', "import { OrderList } from '@rx/orders';"],
-    ['src/app/planted.ts', "import { setupNotificationActions } from '@rx/reminders/start';"],
+    ['src/app/planted.ts', 'import { OrderList } from "@rx/orders";'],
+    ['src/app/planted.ts', 'import { setupNotificationActions } from "@rx/reminders/start";'],
   ])('%s: "%s" passes', async (file, source) => {
     expect(await restrictedIn(file, source)).toEqual([]);
   });
@@ -76,10 +78,10 @@ describe("a package is imported by its name or a declared entry, never by its ow
     ['packages/orders/src/planted.ts', "import { console } from '@rx/platform/src';", ['no-restricted-imports']],
     ['packages/orders/src/planted.ts', "import { PackageHost } from '@rx/platform/src/host/root/PackageHost';", ['no-restricted-imports']],
     ['packages/orders/src/planted.ts', "import { pageTrack } from '@rx/platform/page-track/../src/pageTrack';", ['no-restricted-imports']],
-    ['packages/payments/src/planted.ts', "export * from '@rx/orders/src/psp';", ['no-restricted-imports']],
+    ['packages/payments/src/planted.ts', 'export * from "@rx/orders/src/psp";', ['no-restricted-imports']],
     ['packages/orders/src/planted.ts', "export const lazy = () => import('@rx/platform/src/host');", ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "export const host = require('@rx/platform/src/host');", ['no-restricted-syntax']],
-    ['src/app/planted.ts', "import { OrderList } from '@rx/orders/src/screens';", ['no-restricted-imports']],
+    ['src/app/planted.ts', 'import { OrderList } from "@rx/orders/src/screens";', ['no-restricted-imports']],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
   });
@@ -87,9 +89,9 @@ describe("a package is imported by its name or a declared entry, never by its ow
 
 describe('@rx/platform imports no feature package', () => {
   it.each([
-    ["import { DocumentsProvider } from '@rx/documents';", ['no-restricted-imports']],
-    ["import { MyProfileCore } from '@rx/profile/src/core';", ['no-restricted-imports', 'no-restricted-imports']],
-    ["export { AutoRefillCore } from '@rx/auto-refill';", ['no-restricted-imports']],
+    ['import { DocumentsProvider } from "@rx/documents";', ['no-restricted-imports']],
+    ['import { MyProfileCore } from "@rx/profile/src/core";', ['no-restricted-imports', 'no-restricted-imports']],
+    ['export { AutoRefillCore } from "@rx/auto-refill";', ['no-restricted-imports']],
     ["import { OrderList } from '../../../orders/src';", ['import/no-restricted-paths']],
     ["import { OrderList } from './../../../orders/src/index';", ['import/no-restricted-paths']],
     ["export const lazy = () => import('@rx/mail-service');", ['no-restricted-syntax']],
