@@ -78,8 +78,9 @@ export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = '
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
-  const { preloadFonts } = tsRequire('./webHead.ts', import.meta.url);
+  const { preloadFonts, deferSharedChunk } = tsRequire('./webHead.ts', import.meta.url);
   preloadFonts(path.resolve(projectRoot, outDir));
+  deferSharedChunk(path.resolve(projectRoot, outDir));
   copyWebComponentPages(projectRoot, outDir);
 }
 

@@ -31,3 +31,25 @@ export function preloadFonts(outDir: string): void {
   const next = withFontPreloads(html, fontFiles(path.join(outDir, 'assets')).sort());
   if (next !== html) fs.writeFileSync(page, next);
 }
+
+const SHARED_CHUNK_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/;
+
+/**
+ * The page without the script tag of the chunk that the lazy chunks share, named instead in the
+ * meta tag that the app's chunk loader reads (src/platform/chunks): that code is fetched with the
+ * first lazy screen, not with the sign-in page.
+ */
+export function withSharedChunkDeferred(html: string): string {
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return html;
+  const meta = `<meta name="rx-shared-chunk" content="${match[1]}" />`;
+  return html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** Rewrites `<outDir>/index.html` so the shared chunk loads with the first lazy chunk. */
+export function deferSharedChunk(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const next = withSharedChunkDeferred(html);
+  if (next !== html) fs.writeFileSync(page, next);
+}

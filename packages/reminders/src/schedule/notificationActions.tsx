@@ -3,7 +3,7 @@
  * mounted an answer goes into its queue; without it (Android's background run) the answer is
  * sent from here, through the stored queue.
  */
-import React, { useEffect, useMemo, type ReactElement } from 'react';
+import React, { lazy, Suspense, useEffect, useMemo, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -26,7 +26,6 @@ import { sendableRecords } from '../core/queue';
 import { getPersistentData, persistData, PERSISTENT_KEY, throughStoredQueue } from '../core/storage';
 import type { AdherenceRecord, MedicationReminder, ReminderOccurrence } from '../core/types';
 import { medRemindersValues } from '../core/values';
-import DoseLogging from '../screens/doseLogging/DoseLogging';
 import { maxReminders, NOTIFICATION_BUTTON_ACTION, NOTIFICATION_CATEGORY_CHANNEL } from './constants';
 import {
   createLastNotification,
@@ -37,6 +36,9 @@ import {
 } from './notifications';
 
 const SNOOZE_MS = 30 * 60 * 1000;
+
+// Only a tapped notification shows it: its screen and the schedule code behind it load then.
+const DoseLogging = lazy(() => import('../screens/doseLogging/DoseLogging'));
 
 export type NotificationEventType = NotificationEvent['kind'];
 
@@ -217,7 +219,11 @@ export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModal
   return (
     <Modal visible={tapped.data !== undefined} animationType="slide" onRequestClose={() => tapped.setData(undefined)}>
       <SafeAreaProvider initialMetrics={windowMetrics ?? initialWindowMetrics ?? NO_INSETS}>
-        {tapped.data ? <DoseLogging route={route} /> : null}
+        {tapped.data ? (
+          <Suspense fallback={null}>
+            <DoseLogging route={route} />
+          </Suspense>
+        ) : null}
       </SafeAreaProvider>
     </Modal>
   );

@@ -1,0 +1,55 @@
+import { withSharedChunk } from '../sharedChunk';
+
+type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
+
+function recordingLoader() {
+  const pending: Pending[] = [];
+  const load = (path: string) =>
+    new Promise<void>((resolve, reject) => {
+      pending.push({ path, resolve, reject });
+    });
+  const settle = (path: string, error?: Error) => {
+    const index = pending.findIndex((entry) => entry.path === path);
+    const [entry] = pending.splice(index, 1);
+    if (error) entry.reject(error);
+    else entry.resolve();
+  };
+  return { load, pending, settle };
+}
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('withSharedChunk', () => {
+  it('loads the shared chunk once, beside the first chunk, and waits for both', async () => {
+    const { load, pending, settle } = recordingLoader();
+    const loader = withSharedChunk(load, '/js/__common.js');
+    let homeDone = false;
+    const home = loader('/js/home.js').then(() => {
+      homeDone = true;
+    });
+    const claims = loader('/js/claims.js');
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js', '/js/home.js', '/js/claims.js']);
+    settle('/js/home.js');
+    await flush();
+    expect(homeDone).toBe(false);
+    settle('/js/__common.js');
+    await flush();
+    expect(homeDone).toBe(true);
+    settle('/js/claims.js');
+    await Promise.all([home, claims]);
+  });
+
+  it('tries the shared chunk again after a failed fetch', async () => {
+    const { load, pending, settle } = recordingLoader();
+    const loader = withSharedChunk(load, '/js/__common.js');
+    const first = loader('/js/home.js');
+    settle('/js/__common.js', new Error('offline'));
+    settle('/js/home.js');
+    await expect(first).rejects.toThrow('offline');
+    const again = loader('/js/home.js');
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js', '/js/home.js']);
+    settle('/js/__common.js');
+    settle('/js/home.js');
+    await again;
+  });
+});
