@@ -28,6 +28,9 @@ test('payment methods: the expired card is deleted, and a card added on the gate
   await openPaymentMethods(page);
   await page.getByText('Preferred payment method', { exact: true }).waitFor();
   await visit(page, 'account-payment-methods');
+  // The one-line page title shows whole at phone width, its glyphs not clipped by its own box.
+  const title = await page.getByTestId('paymentMethods.scroll').getByText('Payment methods', { exact: true }).evaluate((element) => [element.scrollWidth - element.clientWidth, element.scrollHeight - element.clientHeight]);
+  assert.deepEqual(title, [0, 0]);
 
   // The expired Mastercard is the one card that is not preferred: only it has a delete button.
   const deleted = page.waitForResponse((response) => response.url().includes('api/deletepaymentmethodv3'), { timeout: TIMEOUT });

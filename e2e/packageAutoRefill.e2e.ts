@@ -69,6 +69,18 @@ test('"Auto refill" of the developer list: cards and chips; consent, an unticked
   await page.close();
 });
 
+test('with the remote configuration failing the package shows "There seems to be an issue", not a loader; after a reset "Try again" loads it', async () => {
+  const page = await signInToSession(browser(), 'package-auto-refill-config-error', { preset: 'Auto refill configuration error' });
+  await openAutoRefill(page);
+  await page.getByText('There seems to be an issue').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Gathering your prescriptions').count(), 0);
+  await visit(page, 'package-auto-refill-config-error');
+  await selectPreset(page, 'Feature package screens');
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByTestId(`autoRefill.prescription.${LISINOPRIL}`).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
 test('with the consent flag failing the package shows "There seems to be an issue"; after a reset "Try again" loads it', async () => {
   const page = await signInToSession(browser(), 'package-auto-refill-flag-error', { preset: 'Auto refill consent flag error' });
   await openAutoRefill(page);

@@ -3,7 +3,7 @@
 // (dev/mocks/home.mock.ts, through the session's household) with prices, the addresses, the
 // payment methods and the consent flag. Enrolments and consent answers change the session.
 import { changeAutoRefill, findMedications, type Household } from '../household';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const API = '.*/packages/experience/v1/auto-refill';
 
@@ -265,6 +265,34 @@ const updatePrescription = post('Auto Refill Update Prescription', 'update-presc
   ServerError: serverError('ARX500'),
 });
 
+const requestedCategoryName = (body: unknown): string => {
+  const categories = (body as { variables?: { mergedPrioritySearchInput?: { categories?: unknown } } } | undefined)?.variables?.mergedPrioritySearchInput?.categories;
+  const name = Array.isArray(categories) ? (categories[0] as { name?: unknown } | undefined)?.name : undefined;
+  return typeof name === 'string' ? name : 'Shared Features Api Paths';
+};
+
+// Only the auto-refill query asks an "autoRefill" subcategory first; ng-apimock prefers a mock that
+// matches the body over the profile package's one for the same address.
+const configGraph: MockRecord = {
+  name: 'Auto Refill Config Graph',
+  isArray: false,
+  request: {
+    url: '.*/packages/experience/v1/config-graph/v1$',
+    method: 'POST',
+    body: { variables: { mergedPrioritySearchInput: { categories: { 0: { subcategories: { 0: { name: '^autoRefill$' } } } } } } },
+  },
+  responses: {
+    Ok: {
+      ...plain({ data: { MergedPrioritySearch: { configCategories: [sharedFeaturesCategory('Shared Features Api Paths')] } } }),
+      answer: ({ body }: AnswerContext) => ({ data: { MergedPrioritySearch: { configCategories: [sharedFeaturesCategory(requestedCategoryName(body))] } } }),
+      default: true,
+    },
+    ServerError: serverError('ARG500'),
+    NoData: plain({ data: null }),
+    NotJson: { status: 200, data: '<!doctype html><html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html; charset=utf-8' }, default: false, delay: 0 },
+  },
+};
+
 const packageScreens = { 'Admin Rules': { scenario: 'PackageScreens' } };
 const preset = (name: string, mocks: Record<string, { scenario: string }>): PresetRecord => ({ name, mocks: { ...packageScreens, ...mocks } });
 
@@ -272,6 +300,7 @@ export const presets: PresetRecord[] = [
   preset('Auto refill consented', { 'Auto Refill Consent': { scenario: 'Consented' } }),
   preset('Auto refill consent not applicable', { 'Auto Refill Consent': { scenario: 'NotApplicable' } }),
   preset('Auto refill consent flag error', { 'Auto Refill Consent': { scenario: 'ServerError' } }),
+  preset('Auto refill configuration error', { 'Auto Refill Config Graph': { scenario: 'ServerError' } }),
   preset('Auto refill consent update error', { 'Auto Refill Consent Update': { scenario: 'ServerError' } }),
   preset('Auto refill update error', { 'Auto Refill Update Prescription': { scenario: 'ServerError' } }),
   preset('Auto refill prescriptions error', { 'Auto Refill Prescriptions': { scenario: 'ServerError' } }),
@@ -285,4 +314,4 @@ export const presets: PresetRecord[] = [
   }),
 ];
 
-export default [prescriptions, brandInfo, prices, addresses, paymentMethods, consent, consentUpdate, updatePrescription];
+export default [configGraph, prescriptions, brandInfo, prices, addresses, paymentMethods, consent, consentUpdate, updatePrescription];

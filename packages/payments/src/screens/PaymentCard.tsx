@@ -1,10 +1,11 @@
 import { packageImages, packageUi } from '@rx/platform';
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
+import { useLogo } from './logos';
 import { isCardMethod } from './screenRules';
 
 const { Typography } = packageUi;
@@ -16,11 +17,13 @@ export function logoUri(image: unknown): string | undefined {
   return /^https?:\/\//.test(value) ? value : undefined;
 }
 
+const ignoreLogoError = (): void => undefined;
+
 export function PaymentLogo({ image }: { image: unknown }): ReactElement | null {
-  const uri = logoUri(image);
-  // A logo that fails to load leaves its place empty rather than reporting an error.
-  const [failed, setFailed] = useState(false);
-  return uri && !failed ? <SvgUri uri={uri} width={40} height={26} onError={() => setFailed(true)} /> : <View style={styles.logo} />;
+  const { xml, failed } = useLogo(logoUri(image));
+  // A logo that fails to load or to read leaves its place empty rather than reporting an error.
+  const empty = <View style={styles.logo} />;
+  return xml !== null && !failed ? <SvgXml xml={xml} width={40} height={26} fallback={empty} onError={ignoreLogoError} /> : empty;
 }
 
 type PaymentCardProps = { item: AnyRecord; rightIconName?: string; openEditBanckDetailsActionSheet: (item: AnyRecord) => void };

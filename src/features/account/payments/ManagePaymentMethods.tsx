@@ -353,7 +353,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
           testID="paymentMethods.scroll"
         >
           <RNView accessibilityRole="header" style={styles.title}>
-            <Typography headingLargeBold theme={theme} numberOfLines={1} adjustsFontSizeToFit>
+            <Typography headingLargeBold theme={theme} numberOfLines={1} adjustsFontSizeToFit style={styles.titleText}>
               {headerTitle ? ' ' : textOf(methods, 'pageTitle')}
             </Typography>
           </RNView>
@@ -401,7 +401,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
-  title: { paddingTop: 16, paddingBottom: 8 },
+  title: { paddingTop: 12, paddingBottom: 4 },
+  // The one-line title clips at its padding edge: room for the glyphs beyond the heading's line height.
+  titleText: { paddingVertical: 4 },
   box: { marginVertical: 8 },
   toast: { position: 'absolute', left: '5%', width: '90%', bottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { packageServiceInstance } from '@rx/platform';
@@ -60,7 +60,11 @@ function Container(props: Record<string, unknown>): ReactElement {
   const load = props.loadedPrescriptionPrice as { result?: unknown } | undefined;
   return <Text testID="container">{`${String(props.autoRefillConsent)} ${JSON.stringify(load?.result ?? null)}`}</Text>;
 }
-const ErrorView = ({ showTryAgain }: { showTryAgain?: boolean }) => <Text testID="error">{String(showTryAgain)}</Text>;
+const ErrorView = ({ showTryAgain, onSubmit }: { showTryAgain?: boolean; onSubmit?: () => void }) => (
+  <Text testID="error" onPress={onSubmit}>
+    {String(showTryAgain)}
+  </Text>
+);
 const Backdrop = ({ description }: { description?: string }) => <Text testID="waiting">{description ?? ''}</Text>;
 
 function mount(profile: Record<string, unknown>, extra: Record<string, unknown> = {}) {
@@ -120,6 +124,23 @@ describe('the loading chain', () => {
     mount({});
     if (shown) await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent('true'));
     else await screen.findByTestId('container');
+  });
+
+  it.each([
+    ['a server error', 500, { status: 500, error: 'Internal server error' }],
+    ['an answer without data', 200, { data: null }],
+    ['a text that is not JSON', 200, '<html><body>Service unavailable</body></html>'],
+  ])('a remote configuration failing with %s shows the error view with retry, and a retry loads the package', async (_name, status, body) => {
+    // Registered first, the failing answer is the first request's only.
+    client.onPost(`${API}/config-graph/v1`).replyOnce(status, body);
+    answerAll();
+    mount({ population: 'MSO' });
+    await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent('true'));
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(posted(client, '/consent')).toEqual([]);
+    fireEvent.press(screen.getByTestId('error'));
+    await waitFor(() => expect(screen.getByTestId('container')).toHaveTextContent('Y [{"rxNumber":"1","price":"5"}]'));
+    expect(client.history.post.filter((request) => request.url === `${API}/config-graph/v1`)).toHaveLength(2);
   });
 
   it('fails the content step on a missing document and shows the error view', async () => {

@@ -73,7 +73,7 @@ describe('ManagePaymentsCoreContainer', () => {
     call(current().addNewPayment.onAddBankAccount);
     call(current().addBankAccount.onGoToPreviousView);
     call(current().addNewPayment.onAddBankAccount);
-    expect(modals()).toEqual([JSON.stringify({ content: { modal: { name: 'add bank account' } } }), JSON.stringify({ content: { modal: { name: 'add bank account' } } })]);
+    expect(modals()).toEqual([JSON.stringify({ content: { modal: { name: 'add new bank account' } } }), JSON.stringify({ content: { modal: { name: 'add new bank account' } } })]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { PaymentCardContainer } from '../ManagePaymentMethods';
 // The logos load over the network; the tests read only the texts.
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
-  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
+  return { __esModule: true, ...actual, default: actual.default, fetchText: () => new Promise(() => undefined) };
 });
 
 const texts = { addNewPaymentMethod: 'Add a new payment method', addNewPaymentMethodHsaFsaSubtitle: 'Cards or accounts', add: 'Add', preferred: 'Preferred', expires: 'Expires' };

@@ -11,7 +11,7 @@ import { DeleteMethod, type PaymentForms } from '../PaymentSheets';
 
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
-  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
+  return { __esModule: true, ...actual, default: actual.default, fetchText: () => new Promise(() => undefined) };
 });
 
 const METHODS = [

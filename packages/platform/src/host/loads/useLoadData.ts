@@ -86,9 +86,13 @@ export function useGroupLoad<T, A extends unknown[]>(
   }));
   const args = dependencies.map(argumentOf) as A;
   const ready = dependencies.every((dependency) => !isLoadState(dependency) || (!dependency.isInProgress && !dependency.isError));
+  // A load still waiting when a dependency has failed ends as failed too, so its screen can offer a
+  // retry instead of a loader for ever; it runs once the dependency succeeds again.
+  const blocked = state.isInProgress && dependencies.some((dependency) => isLoadState(dependency) && dependency.isError);
+  const shown = useMemo<LoadState<T>>(() => (blocked ? { ...state, isInProgress: false, isError: true } : state), [blocked, state]);
 
   const book = useRef<RunBook>({ started: hasInitial, lastArgs: args, runId: 0, pendingRetry: false, mounted: true });
-  const latest = useLatestValue({ load, callbacks, isError: state.isError });
+  const latest = useLatestValue({ load, callbacks, isError: shown.isError });
 
   useEffect(() => {
     const runs = book.current;
@@ -142,7 +146,7 @@ export function useGroupLoad<T, A extends unknown[]>(
     };
   }, [group, latest]);
 
-  return useMemo(() => state, [state]);
+  return shown;
 }
 
 /**

@@ -136,6 +136,24 @@ describe('the card gateway page', () => {
     open.mockRestore();
   });
 
+  it('loads the page\'s sub-frames over https only, from any host, and opens none of them outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { page } = setup();
+    const frame = (url: string) => (page()!.props as { onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean }).onShouldStartLoadWithRequest({ url, isTopFrame: false });
+    const answers = [
+      'https://fraud-check.example.net/frame',
+      'https://gateway.example.test/3ds',
+      'http://fraud-check.example.net/frame',
+      'http://gateway.example.test/3ds',
+      'javascript:alert(1)',
+      'data:text/html,<p>frame</p>',
+      'file:///etc/hosts',
+    ].map(frame);
+    expect(answers).toEqual([true, true, false, false, false, false, false]);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
   it('shows no page for a plain http address', () => {
     signIn();
     const view = renderWithProviders(<PaymentWebView theme={getTheme()} url="http://gateway.example.test/entry" sessionId="GW-1" memberId={0} goBack={jest.fn()} resetCCGPaymentData={jest.fn()} />, { store: store as never });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { managePaymentsDefaultContent } from '../../../content';
 import { ManagePaymentsContext } from '../../../edition';
 import { AddBankAccount, EditBankDetails } from '../BankAccountForms';
 
@@ -103,5 +104,41 @@ describe('the edit bank details form', () => {
     );
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('the bank-account forms with the package default texts', () => {
+  const exact = { normalizer: (text: string) => text };
+  const defaults = base({ addBankAccount: { content: managePaymentsDefaultContent.addBankAccount }, updateBankAccount: { content: managePaymentsDefaultContent.updateBankAccount } });
+
+  it('the add form shows its title, disclaimer, labels and the confirmation message', () => {
+    render(
+      <Context.Provider value={defaults}>
+        <AddBankAccount onClose={jest.fn()} onCloseAddPaymentMethod={jest.fn()} />
+      </Context.Provider>,
+    );
+    for (const text of ['Add new bank account', 'Fields marked with an asterisk', ' are required.', 'Bank information', 'Charge limit (per order)', 'Bank account nickname', 'Make this my preferred payment method']) {
+      expect(screen.getByText(text, exact)).toBeTruthy();
+    }
+    type('bank.routingNumber', '011000015');
+    type('bank.accountNumber', '12345678');
+    fireEvent.press(screen.getByTestId('saveChanges'));
+    expect(screen.getByText('Enter your valid checking account number', exact)).toBeTruthy();
+    expect(screen.getByText('Enter a charge limit greater than $1.00', exact)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'If you delete your bank account, it will no longer be saved to your profile.'],
+    [true, 'If you delete your bank account, it will no longer be saved to your profile and another payment method on your profile will be updated as your preferred payment method.'],
+  ])('the edit form (preferred: %s) shows its labels and the delete message', (isPreferred, message) => {
+    const item = { id: 'b1', paymentNickname: '', chargeLimitPerOrder: '100', bankAccountNumber: '****6789', isPreferred };
+    render(
+      <Context.Provider value={defaults}>
+        <EditBankDetails item={item} handleEditBanckDetailsActionSheetClose={jest.fn()} />
+      </Context.Provider>,
+    );
+    for (const text of ['Fields marked with an asterisk', ' are required.', 'Charge limit (per order)', 'Bank account nickname', 'Delete this bank account', message]) {
+      expect(screen.getByText(text, exact)).toBeTruthy();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { complete, useLoadData, type LoadState } from '../useLoadData';
-import { MAX_RETRIES, useRetry } from '../useRetry';
+import { useRetry } from '../useRetry';
 import { useServiceEffect } from '../useServiceEffect';
 
 const settle = () => act(async () => undefined);
@@ -41,6 +41,30 @@ describe('useLoadData', () => {
     expect(load).not.toHaveBeenCalled();
     await act(async () => base.resolve('api'));
     expect(result.current.data).toEqual({ result: 'api/data', isInProgress: false, isError: false });
+  });
+
+  it('a load waiting on a failed dependency ends as failed without running or calling back, and follows a later run of it', async () => {
+    const runs = [deferred<string>(), deferred<string>()];
+    const load = jest.fn((path: string) => `${path}/data`);
+    const onError = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ attempt }: { attempt: number }) => {
+        const paths = useLoadData(() => runs[attempt].promise, [attempt], undefined, undefined, { fetchWhenDepsChange: true });
+        return useLoadData(load, [paths], { onError });
+      },
+      { initialProps: { attempt: 0 } },
+    );
+    await settle();
+    expect(result.current).toEqual({ result: undefined, isInProgress: true, isError: false });
+    await act(async () => runs[0].reject(new Error('500')));
+    expect(result.current).toEqual({ result: undefined, isInProgress: false, isError: true });
+    expect(load).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    rerender({ attempt: 1 });
+    await settle();
+    expect(result.current.isInProgress).toBe(true);
+    await act(async () => runs[1].resolve('api'));
+    expect(result.current).toEqual({ result: 'api/data', isInProgress: false, isError: false });
   });
 
   it('a failure keeps the result, calls the failure callback and throws nothing to the screen', async () => {
@@ -130,11 +154,11 @@ describe('useRetry', () => {
     return { ...view, first, second };
   }
 
-  it('a load after a failed one waits until a retry of that one succeeds', async () => {
+  it('a load after a failed one ends as failed without running, and runs once a retry of that one succeeds', async () => {
     const { result, first, second } = renderChain(1);
     await settle();
     expect(result.current.paths.isError).toBe(true);
-    expect(result.current.profile.isInProgress).toBe(true);
+    expect(result.current.profile).toEqual({ result: undefined, isInProgress: false, isError: true });
     expect(second).not.toHaveBeenCalled();
     await act(async () => result.current.group.retry());
     await settle();
@@ -152,18 +176,18 @@ describe('useRetry', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it("isMaxRetry turns true with the group's last allowed retry", async () => {
+  it('isMaxRetry turns true with the third retry of a group: four attempts in all', async () => {
     const { result, first } = renderChain(Infinity);
     await settle();
     const seen: boolean[] = [];
-    for (let retry = 1; retry <= MAX_RETRIES; retry += 1) {
+    for (let retry = 1; retry <= 3; retry += 1) {
       seen.push(result.current.group.isMaxRetry);
       await act(async () => result.current.group.retry());
       await settle();
     }
     seen.push(result.current.group.isMaxRetry);
-    expect(seen).toEqual([...Array<boolean>(MAX_RETRIES).fill(false), true]);
-    expect(first).toHaveBeenCalledTimes(MAX_RETRIES + 1);
+    expect(seen).toEqual([false, false, false, true]);
+    expect(first).toHaveBeenCalledTimes(4);
     expect(result.current.paths.isError).toBe(true);
   });
 });
