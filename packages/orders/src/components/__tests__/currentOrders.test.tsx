@@ -6,6 +6,7 @@ import { getTheme } from '@rx/platform/app';
 
 import type { PspTokenState } from '../../roles/usePspToken';
 import type { OrderSearchResult } from '../../services/types';
+import { spyOnAppTracker } from '../../utils/__fixtures__/appTracker';
 import { transformOrders } from '../../utils/transformOrders';
 import CurrentOrders, { type CurrentOrdersProps } from '../CurrentOrders/CurrentOrders';
 import { CancelledCard } from '../list/CancelledSummaries';
@@ -47,12 +48,14 @@ function renderOrder(raw: OrderSearchResult, props: Partial<CurrentOrdersProps> 
   return { ...view, navigation, item };
 }
 
+let tracker: ReturnType<typeof spyOnAppTracker>;
 let sent: jest.SpyInstance;
 beforeEach(() => {
   mockFlags = { isPspTokenMocked: false };
-  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  tracker = spyOnAppTracker();
+  sent = tracker.sent;
 });
-afterEach(() => sent.mockRestore());
+afterEach(() => tracker.restore());
 
 describe('the cancel link rule', () => {
   it.each([
@@ -146,6 +149,8 @@ describe('the status section', () => {
     rerender(<CurrentOrders {...props} />);
     const holdTags = sent.mock.calls.filter(([, , data]) => (data as Record<string, string>).alertMsgPayHold !== undefined);
     expect(holdTags).toHaveLength(1);
+    // Through the app's tracker, with the member's values.
+    expect(tracker.merged().filter((data) => data.alertMsgPayHold !== undefined)).toEqual([expect.objectContaining({ clientid: 'KAVEL', cagid: 'KAVEL|ACC-7|GRP-2' })]);
   });
 });
 
