@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ordersKit, packageUi } from '@rx/platform';
+import { exactAmounts, ordersKit, packageUi } from '@rx/platform';
 import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 
 import type { OrdersContent } from '../../content/orderContentInitialState';
@@ -99,7 +99,8 @@ export function showsCancelLink(flags: { isCancelOrdersEnabled?: boolean; isPspT
   return flags.isPspTokenMocked && (!currentNewOrder || currentNewOrder.isCancellable === true);
 }
 
-const price = (amount: string | undefined, noPricing: string): string => (amount ? `$${amount}` : noPricing);
+/** The server's amount text read as a price; one that is not a plain number gets the no-price text. */
+const price = (amount: unknown, noPricing: string): string => exactAmounts.dollarPrice(amount) ?? noPricing;
 
 /** The card of one order: its status section and its summary. */
 export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
@@ -164,7 +165,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
         {freight ? (
           <View style={styles.row}>
             <Typography bodySmallLight color={colors.neutral70}>{textAt(currentOrdersContent, 'shippingCost')}</Typography>
-            <Typography bodySmallLight color={colors.neutral70} {...a11y('shippingPrice', freight)}>{`$${freight}`}</Typography>
+            <Typography bodySmallLight color={colors.neutral70} {...a11y('shippingPrice', price(freight, noPricing))}>{price(freight, noPricing)}</Typography>
           </View>
         ) : null}
         {address ? (

@@ -107,6 +107,20 @@ describe('the order summary', () => {
     expect(screen.queryByTestId('shippingPrice')).toBeNull();
   });
 
+  it.each([
+    ['"$NaN"', '$NaN', 'Price unavailable'],
+    ['"1e21"', '1e21', 'Price unavailable'],
+    ['"abc"', 'abc', 'Price unavailable'],
+    ['"-0"', '-0', '$0.00'],
+    ['"24.5"', '24.5', '$24.50'],
+    ['"7"', '7', '$7.00'],
+  ])('the server\'s amount %s is read before it is shown', async (_case, amount, shown) => {
+    renderOrder(rawOrder({ shippingFee: amount, totalAmount: amount, orderItems: [{ orderItemId: '9001', dispensedDrugInfo: { drugName: 'Sertraline' }, amount }] }));
+    expect((await screen.findByTestId('medprice')).props.children).toBe(shown);
+    expect(screen.getByTestId('shippingPrice').props.children).toBe(shown);
+    expect(screen.getByTestId('totalprice').props.children).toBe(shown);
+  });
+
   it('a cancel-request hold shows only the cancelled items, with the hold date', async () => {
     mockFlags = { isPspTokenMocked: true };
     renderOrder(rawOrder({ holds: [{ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', heldDate: '2024-06-03' }] }));
