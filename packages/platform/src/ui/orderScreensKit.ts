@@ -21,3 +21,4 @@ export { getActionSheetHeightMultiplier } from '../../../../src/utils/layout';
 export { isDeepEqual } from '../../../../src/utils/equality';
 // The hold screens tag through the app's tracker, as the rest of the orders package does.
 export { HoldTypes, resolveHoldTracking, trackResolveHoldScreenView, type HoldType } from '../../../../src/analytics';
+export { GestureList, type GestureListProps } from '../../../../src/platform/gestures';
