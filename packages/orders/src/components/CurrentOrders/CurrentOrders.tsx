@@ -110,7 +110,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
   const type = item.orderDescription ? getOrderType(item.orderDescription) : OrderTypes.PHARMACIST_IS_REVIEWING;
   const holdType = getCardData(type, item, currentOrdersContent).holdType ?? '';
   const flags = usePspToken(route);
-  const cancelLink = showsCancelLink(flags, currentNewOrder);
+  const mayCancel = showsCancelLink(flags, currentNewOrder);
 
   // The hold's appearance is tagged once per card, with the first rendering's values.
   const firstHold = useRef({ shows: showsHold(item), holdType });
@@ -127,6 +127,8 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
     const items = Array.isArray(item.orderItems) ? item.orderItems : [];
     const noPricing = textAt(currentOrdersContent, 'cardCurrentOrder', 'noPricing');
     const linkText = (items.length === 1 ? cancelItemDrawerAEMContent?.titleSingular : cancelItemDrawerAEMContent?.titlePlural) ?? '';
+    // Without the cancel texts (the details page has none) a link would be an unnamed, invisible control.
+    const cancelLink = mayCancel && linkText !== '';
     const freight = item.amounts?.freightAmount ?? '';
     const address = item.shippingAddress;
     const openCancel = () => {
@@ -194,7 +196,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
             {price(item.amounts?.totalAmount, noPricing)}
           </Typography>
         </View>
-        {cancelLink ? null : (
+        {mayCancel ? null : (
           <>
             <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
             <View style={styles.noticeRow}>
