@@ -45,7 +45,7 @@ beforeEach(() => {
   server = new MockAdapter(ordersHttp);
   searchReply = [200, { data: { orderSearch: { results: [received] } } }];
   server.onGet(`${getBaseUrls().mpAEMBaseUrl}orders`).reply(200, { data: { ordersContent: { item: content } } });
-  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: {} } } });
+  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: { cancelItemDrawer: { titleSingular: 'Cancel item', titlePlural: 'Cancel items' } } } } });
   server.onPost(getBaseUrls().mpApiBaseUrl).reply(() => searchReply);
   fetchToken.mockReset();
   fetchToken.mockResolvedValue(tokenWith(['manageorders', 'cancelorders']));
