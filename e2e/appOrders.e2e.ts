@@ -10,8 +10,8 @@ const TIMEOUT = 30000;
 
 const pageFailures = new WeakMap<Page, string[]>();
 
-async function signIn(name: string, preset?: string): Promise<Page> {
-  const page = await signInToSession(browser(), name, preset ? { preset } : {});
+async function signIn(name: string, preset?: string, spanish = false): Promise<Page> {
+  const page = await signInToSession(browser(), name, { ...(preset ? { preset } : {}), spanish });
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   pageFailures.set(page, failures);
@@ -134,8 +134,8 @@ async function scrollListTo(page: Page, target: ReturnType<Page['getByText']>): 
   await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
 }
 
-async function openOrdersTab(name: string): Promise<Page> {
-  const page = await signIn(name);
+async function openOrdersTab(name: string, spanish = false): Promise<Page> {
+  const page = await signIn(name, undefined, spanish);
   await page.getByTestId('tab.orders').click();
   await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
   return page;
@@ -163,6 +163,22 @@ test("the Orders tab's delivered past order opens the app's own details, its shi
   assert.equal(await tracking.getByRole('link').count(), 1);
   await noRawTexts(page, 'trackingUrl.screen');
   await visit(page, 'app-orders-tracking-links');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("in Spanish, the Orders tab's list and a delivered past order's own details", async () => {
+  const page = await openOrdersTab('app-orders-past-details-es', true);
+  await page.getByTestId('orderItem').first().waitFor({ timeout: TIMEOUT });
+  await visit(page, 'app-orders-list-es');
+  const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
+  await scrollListTo(page, past);
+  await past.first().click({ timeout: TIMEOUT });
+  const details = page.getByTestId('appOrderDetails.screen');
+  await details.waitFor({ timeout: TIMEOUT });
+  await details.getByText('Ibuprofen 400 mg tablet').waitFor({ timeout: TIMEOUT });
+  await noRawTexts(page);
+  await visit(page, 'app-orders-delivered-details-es');
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
 });

@@ -108,11 +108,12 @@ export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
 }
 
 /** Fails on serious or critical accessibility findings of the current page, or of the part `within` selects. */
-export async function checkAccessibility(page: Page, within?: string): Promise<void> {
+export async function checkAccessibility(page: Page, within?: string, state?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   if (within) builder.include(within);
   const results = await builder.analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (process.env.E2E_AXE_REPORT && state) reportAxeFigures(state, results.violations, blocking.length);
   if (blocking.length > 0) {
     const lines = blocking.map((v) => {
       const where = v.nodes
@@ -122,6 +123,13 @@ export async function checkAccessibility(page: Page, within?: string): Promise<v
     });
     throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
   }
+}
+
+/** With E2E_AXE_REPORT set, one line per checked state in e2e/artifacts/axe-report.txt: the rules that found something, by impact. */
+function reportAxeFigures(state: string, violations: { id: string; impact?: string | null; nodes: unknown[] }[], blocking: number): void {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const found = violations.map((v) => `${v.id}:${v.impact ?? 'none'}(${v.nodes.length})`).join(' ') || '-';
+  fs.appendFileSync(path.join(ARTIFACTS_DIR, 'axe-report.txt'), `${state}\tviolations=${violations.length}\tserious+critical=${blocking}\t${found}\n`);
 }
 
 const DIALOG_MARK = 'data-e2e-axe';
@@ -224,7 +232,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   try {
-    await checkAccessibility(page);
+    await checkAccessibility(page, undefined, name);
   } catch (error) {
     throw new Error(`${name}: ${(error as Error).message}`);
   }
@@ -263,7 +271,7 @@ export async function visit(page: Page, name: string): Promise<void> {
     await settle(page);
     await picture(page, `${name}-${label}`);
     try {
-      await checkAccessibility(page);
+      await checkAccessibility(page, undefined, `${name}-${label}`);
     } catch (error) {
       failures.push(`${name} at ${label} width: ${(error as Error).message}`);
     }

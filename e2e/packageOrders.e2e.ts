@@ -11,8 +11,8 @@ const TIMEOUT = 30000;
 const pageFailures = new WeakMap<Page, string[]>();
 
 /** Signs in with the package screens chosen and opens the Orders tab. */
-async function openOrders(name: string, presetAfterLogin?: string): Promise<Page> {
-  const page = await signInToSession(browser(), name, { preset: 'Feature package screens', presetAfterLogin });
+async function openOrders(name: string, presetAfterLogin?: string, spanish = false): Promise<Page> {
+  const page = await signInToSession(browser(), name, { preset: 'Feature package screens', presetAfterLogin, spanish });
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   pageFailures.set(page, failures);
@@ -68,6 +68,41 @@ test("the package's order list shows a card for each status and the past orders"
   await page.close();
 });
 
+/** Scrolls the list down to its past orders. */
+async function scrollToPastOrders(page: Page): Promise<void> {
+  const past = page.getByTestId('pastOrderCard').first();
+  const box = await page.getByTestId('mainView').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80 && (await past.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await past.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+}
+
+for (const [language, spanish] of [
+  ['English', false],
+  ['Spanish', true],
+] as const) {
+  test(`a past order's details in ${language}: every link and control has a name`, async () => {
+    const suffix = spanish ? '-es' : '';
+    const page = await openOrders(`package-orders-past-details${suffix}`, undefined, spanish);
+    await page.getByTestId('mainView').waitFor({ timeout: TIMEOUT });
+    if (spanish) await visit(page, 'package-orders-list-es');
+    await scrollToPastOrders(page);
+    await page.getByTestId('pastOrderCard').first().click();
+    const details = page.getByTestId('orderDetails.screen');
+    await details.waitFor({ timeout: TIMEOUT });
+    await details.getByTestId('orderCard').waitFor({ timeout: TIMEOUT });
+    await noRawTexts(details);
+    // A link without a name is the fault axe reported here.
+    for (const link of await details.getByRole('link').all()) assert.notEqual((await link.getAttribute('aria-label')) ?? (await link.innerText()), '');
+    await visit(page, `package-order-details-past${suffix}`);
+    assert.deepEqual(pageFailures.get(page), []);
+    await page.close();
+  });
+}
+
 test('cancelling two of three items with "Other" shows the toast and the cancelled card', async () => {
   const page = await openOrders('package-orders-cancel');
   const card = await scrollToOrder(page, '40001028');
@@ -79,7 +114,7 @@ test('cancelling two of three items with "Other" shows the toast and the cancell
   await form.getByTestId('reasonDropdown').click();
   const sheet = page.getByTestId('cancelReasonsSheet');
   await sheet.getByRole('radio', { name: /Other/ }).click({ timeout: TIMEOUT });
-  await checkAccessibility(page, '[data-testid="cancelReasonsSheet"]');
+  await checkAccessibility(page, '[data-testid="cancelReasonsSheet"]', 'package-orders-cancel-reasons-sheet');
   await screenshot(page, 'package-orders-cancel-reasons');
   await sheet.getByRole('button', { name: 'Confirm reason' }).click();
   await form.getByTestId('textArea').fill('Moving abroad next week');

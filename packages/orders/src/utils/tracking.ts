@@ -8,9 +8,9 @@ type ProductItem = { orderItemId?: unknown; amount?: unknown } | null | undefine
 const { EventName, ScreenName, linkTrack, alertAppear, error } = TagConstants;
 
 function send(kind: 'event' | 'pageView', name: string, data: Data): void {
-  const { AnalyticsEventTypes, packagesEventTracker } = ordersKit;
+  const { AnalyticsEventTypes, EventTracker } = ordersKit;
   const type = kind === 'event' ? AnalyticsEventTypes.Event : AnalyticsEventTypes.PageView;
-  packagesEventTracker.eventTracker.tagAnalyticsEvent(type, name, data);
+  EventTracker.eventTracker.tagAnalyticsEvent(type, name, data);
 }
 
 const plain = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

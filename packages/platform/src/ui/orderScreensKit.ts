@@ -1,8 +1,6 @@
 // What the orders package's list, cancel and hold screens reach of the app: the app-wide event
 // emitter, the page header, the session prerequisites, the checkout's card and address sheets with
 // their card flows, the scroll header and the hold trackers.
-import { packagesTracking } from '../../../../src/analytics';
-
 export { appEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from '../../../../src/app/holders/eventEmitter';
 // The app's own header: its family switch writes the member into the app's store, which these
 // screens read (the packages' kit header writes into the packages' store).
@@ -21,6 +19,6 @@ export {
 export { onScrollHeader } from '../../../../src/ui/header/defaultHeader';
 export { getActionSheetHeightMultiplier } from '../../../../src/utils/layout';
 export { isDeepEqual } from '../../../../src/utils/equality';
-export { HoldTypes, type HoldType } from '../../../../src/analytics';
-
-export const { trackResolveHoldScreenView, resolveHoldTracking } = packagesTracking;
+// The hold screens tag through the app's tracker, as the rest of the orders package does.
+export { HoldTypes, resolveHoldTracking, trackResolveHoldScreenView, type HoldType } from '../../../../src/analytics';
+export { GestureList, type GestureListProps } from '../../../../src/platform/gestures';

@@ -6,6 +6,7 @@ import { amountCharacters } from '@app/utils/money';
 const LEADING_DECIMAL = /^\s*([+-]?)(\d+)(?:\.(\d*))?/;
 const LEADING_FLOAT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 const WHOLE_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/;
+const PLAIN_DECIMAL = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/;
 // Below this power of ten an amount is nothing; its exact digits would not fit in memory.
 const MIN_POWER = -400;
 
@@ -74,6 +75,21 @@ export function twoDecimals(value: Decimal): string {
   const digits = cents.toString().padStart(3, '0');
   const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
   return negative && cents !== 0n ? `-${text}` : text;
+}
+
+/** A text that is one plain decimal number ("24", "24.5", "-3.10"); nothing for "", "$NaN", "1e21" or "1.2.3". */
+export function plainAmount(text: unknown): Decimal | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = PLAIN_DECIMAL.exec(text);
+  return match ? decimalOf(match[1], match[2], match[3]) : undefined;
+}
+
+/** A server's amount text as a price: "$24.00", "-$3.10", "$0.00" for "-0"; nothing when it is not one plain decimal number. */
+export function dollarPrice(text: unknown): string | undefined {
+  const amount = plainAmount(text);
+  if (amount === undefined) return undefined;
+  const fixed = twoDecimals(amount);
+  return fixed.startsWith('-') ? `-$${fixed.slice(1)}` : `$${fixed}`;
 }
 
 /** A decimal as its shortest plain text, the way a parsed number reads ("0.30" is "0.3", "12.00" is "12"). */

@@ -46,6 +46,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the app's hold screen, where it differs from the package's", () => {
+  it('scrolls in the gesture system\'s list with the key "ResolveHolds"', () => {
+    renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_ADJUSTMENT_HOLD')] });
+    expect(screen.UNSAFE_getByType(orderScreensKit.GestureList).props.listKey).toBe('ResolveHolds');
+    expect(screen.getByTestId('resolve-hold-scroll-view')).toBeTruthy();
+    expect(screen.getByTestId('Accept new total')).toBeTruthy();
+  });
+
   it('posts the payment hold with the card first on file at once, tagged, without asking for another card', async () => {
     const placeOrder = jest.spyOn(orderScreensKit.resolveHoldTracking, 'PlaceOrder');
     const { sent } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_PAYMENT_HOLD')] });

@@ -221,6 +221,18 @@ describe('the order card summary', () => {
     expect(screen.getByTestId('orderTotalLabel').props.accessibilityLabel).toBe('Order total:, Price not available');
   });
 
+  it.each([
+    ['$NaN', 'Price not available'],
+    ['1e21', 'Price not available'],
+    ['-0', '$0.00'],
+    ['24.5', '$24.50'],
+  ])('the server\'s amount %p reads %p', (amount, shown) => {
+    renderOrderCard(appOrder({ amounts: { freightAmount: amount, totalAmount: amount }, orderItems: [{ drugName: 'Montelukast', amount }] }));
+    expect(screen.getByTestId('medName').props.accessibilityLabel).toBe(`Montelukast, ${shown}`);
+    expect(screen.getByTestId('shippingPrice').props.accessibilityLabel).toBe(`Shipping, ${shown}`);
+    expect(screen.getByTestId('orderTotalLabel').props.accessibilityLabel).toBe(`Order total:, ${shown}`);
+  });
+
   it('reads the city line with the state spelled out and the ZIP digit by digit', () => {
     renderOrderCard(appOrder());
     const city = screen.getByTestId('deliveydetails');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@app/ui';
 import { getStateFullName } from '@app/ui/forms';
 import { AccessibilityUtils } from '@app/utils';
+import { dollarPrice } from '@app/features/ordering/utils/money';
 
 import { HoldNames, OrderTypes, getOrderType, getShippingAdressLine, type AppOrder, type OrderType } from '../types';
 import { cardText, itemsOf, spelled, textAtPath, textField, type OrderDetailsContext } from './context';
@@ -40,18 +41,15 @@ export function orderStatusType(type: OrderType, props: CurrentOrdersProps): Rea
   return null;
 }
 
-/** "$" and the amount, or "Price not available". */
-const priceText = (amount: unknown, props: CurrentOrdersProps): string => {
-  const value = textField(amount);
-  return value === '' ? cardText(props, 'noPricing') : `$${value}`;
-};
+/** "$" and the amount read as a price, or "Price not available" for one that is not a plain number. */
+const priceText = (amount: unknown, props: CurrentOrdersProps): string => dollarPrice(textField(amount)) ?? cardText(props, 'noPricing');
 
 /** The shipping row's value: "FREE" for "0.00", "$" and the amount; undefined hides the row. */
 export function shippingValue(freight: unknown, props: CurrentOrdersProps): string | undefined {
   if (freight === '') return undefined;
   const value = textField(freight);
   if (value === '') return '';
-  return value === '0.00' ? textAtPath(props.currentOrdersContent, 'freeShipping') : `$${value}`;
+  return value === '0.00' ? textAtPath(props.currentOrdersContent, 'freeShipping') : priceText(value, props);
 }
 
 /** The city line: "City, ST 12345", each part left out when empty. */

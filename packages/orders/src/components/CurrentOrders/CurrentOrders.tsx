@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ordersKit, packageUi } from '@rx/platform';
+import { exactAmounts, ordersKit, packageUi } from '@rx/platform';
 import { SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 
 import type { OrdersContent } from '../../content/orderContentInitialState';
@@ -99,7 +99,8 @@ export function showsCancelLink(flags: { isCancelOrdersEnabled?: boolean; isPspT
   return flags.isPspTokenMocked && (!currentNewOrder || currentNewOrder.isCancellable === true);
 }
 
-const price = (amount: string | undefined, noPricing: string): string => (amount ? `$${amount}` : noPricing);
+/** The server's amount text read as a price; one that is not a plain number gets the no-price text. */
+const price = (amount: unknown, noPricing: string): string => exactAmounts.dollarPrice(amount) ?? noPricing;
 
 /** The card of one order: its status section and its summary. */
 export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
@@ -109,7 +110,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
   const type = item.orderDescription ? getOrderType(item.orderDescription) : OrderTypes.PHARMACIST_IS_REVIEWING;
   const holdType = getCardData(type, item, currentOrdersContent).holdType ?? '';
   const flags = usePspToken(route);
-  const cancelLink = showsCancelLink(flags, currentNewOrder);
+  const mayCancel = showsCancelLink(flags, currentNewOrder);
 
   // The hold's appearance is tagged once per card, with the first rendering's values.
   const firstHold = useRef({ shows: showsHold(item), holdType });
@@ -126,6 +127,8 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
     const items = Array.isArray(item.orderItems) ? item.orderItems : [];
     const noPricing = textAt(currentOrdersContent, 'cardCurrentOrder', 'noPricing');
     const linkText = (items.length === 1 ? cancelItemDrawerAEMContent?.titleSingular : cancelItemDrawerAEMContent?.titlePlural) ?? '';
+    // Without the cancel texts (the details page has none) a link would be an unnamed, invisible control.
+    const cancelLink = mayCancel && linkText !== '';
     const freight = item.amounts?.freightAmount ?? '';
     const address = item.shippingAddress;
     const openCancel = () => {
@@ -164,7 +167,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
         {freight ? (
           <View style={styles.row}>
             <Typography bodySmallLight color={colors.neutral70}>{textAt(currentOrdersContent, 'shippingCost')}</Typography>
-            <Typography bodySmallLight color={colors.neutral70} {...a11y('shippingPrice', freight)}>{`$${freight}`}</Typography>
+            <Typography bodySmallLight color={colors.neutral70} {...a11y('shippingPrice', price(freight, noPricing))}>{price(freight, noPricing)}</Typography>
           </View>
         ) : null}
         {address ? (
@@ -193,7 +196,7 @@ export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {
             {price(item.amounts?.totalAmount, noPricing)}
           </Typography>
         </View>
-        {cancelLink ? null : (
+        {mayCancel ? null : (
           <>
             <View style={[styles.divider, { backgroundColor: colors.neutral20 }]} />
             <View style={styles.noticeRow}>

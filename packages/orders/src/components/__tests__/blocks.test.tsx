@@ -10,6 +10,7 @@ import { getExpectedDeliveryDateheader, getOrderClosedDateheader } from '../bloc
 import { OrderNumber } from '../blocks/OrderNumber';
 import { TrackingUrls } from '../blocks/TrackingUrls';
 import { OrderHoldCardDetails } from '../status/OrderHoldCardDetails';
+import { OrderInTransitDetails } from '../status/OrderInTransitDetails';
 import OrderProcessCardDetails from '../status/OrderProcessCardDetails';
 import { cardContent, renderCard } from '../__fixtures__/cardKit';
 
@@ -71,7 +72,7 @@ describe('TrackingUrls', () => {
   let sent: jest.SpyInstance;
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+    sent = jest.spyOn(ordersKit.EventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
   });
   afterEach(() => {
     open.mockRestore();
@@ -92,6 +93,22 @@ describe('TrackingUrls', () => {
     renderCard(<TrackingUrls item={shipped(url)} />);
     fireEvent.press(await screen.findByText('Track shipment'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a link, the row\'s action opens it as the link does', 'https://tracking.example.com/track?number=1Z', 1],
+    ['without a link, the row\'s action does nothing', '', 0],
+  ])('the in-transit row declares "trackShipment" for a screen reader: %s', async (_case, trackingUrl, opened) => {
+    renderCard(<OrderInTransitDetails type="IN TRANSIT" item={shipped(trackingUrl)} />);
+    await screen.findByTestId('currentordernum');
+    const [row] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityActions !== undefined);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'trackShipment', label: 'track shipment' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(open).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'trackShipment' } });
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith(trackingUrl);
+    expect(sent).toHaveBeenCalledTimes(opened);
   });
 
   it('only the first item counts', () => {

@@ -6,6 +6,7 @@ import { getTheme } from '@rx/platform/app';
 
 import type { PspTokenState } from '../../roles/usePspToken';
 import type { OrderSearchResult } from '../../services/types';
+import { spyOnAppTracker } from '../../utils/__fixtures__/appTracker';
 import { transformOrders } from '../../utils/transformOrders';
 import CurrentOrders, { type CurrentOrdersProps } from '../CurrentOrders/CurrentOrders';
 import { CancelledCard } from '../list/CancelledSummaries';
@@ -47,12 +48,14 @@ function renderOrder(raw: OrderSearchResult, props: Partial<CurrentOrdersProps> 
   return { ...view, navigation, item };
 }
 
+let tracker: ReturnType<typeof spyOnAppTracker>;
 let sent: jest.SpyInstance;
 beforeEach(() => {
   mockFlags = { isPspTokenMocked: false };
-  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  tracker = spyOnAppTracker();
+  sent = tracker.sent;
 });
-afterEach(() => sent.mockRestore());
+afterEach(() => tracker.restore());
 
 describe('the cancel link rule', () => {
   it.each([
@@ -104,6 +107,20 @@ describe('the order summary', () => {
     expect(screen.queryByTestId('shippingPrice')).toBeNull();
   });
 
+  it.each([
+    ['"$NaN"', '$NaN', 'Price unavailable'],
+    ['"1e21"', '1e21', 'Price unavailable'],
+    ['"abc"', 'abc', 'Price unavailable'],
+    ['"-0"', '-0', '$0.00'],
+    ['"24.5"', '24.5', '$24.50'],
+    ['"7"', '7', '$7.00'],
+  ])('the server\'s amount %s is read before it is shown', async (_case, amount, shown) => {
+    renderOrder(rawOrder({ shippingFee: amount, totalAmount: amount, orderItems: [{ orderItemId: '9001', dispensedDrugInfo: { drugName: 'Sertraline' }, amount }] }));
+    expect((await screen.findByTestId('medprice')).props.children).toBe(shown);
+    expect(screen.getByTestId('shippingPrice').props.children).toBe(shown);
+    expect(screen.getByTestId('totalprice').props.children).toBe(shown);
+  });
+
   it('a cancel-request hold shows only the cancelled items, with the hold date', async () => {
     mockFlags = { isPspTokenMocked: true };
     renderOrder(rawOrder({ holds: [{ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', heldDate: '2024-06-03' }] }));
@@ -146,6 +163,8 @@ describe('the status section', () => {
     rerender(<CurrentOrders {...props} />);
     const holdTags = sent.mock.calls.filter(([, , data]) => (data as Record<string, string>).alertMsgPayHold !== undefined);
     expect(holdTags).toHaveLength(1);
+    // Through the app's tracker, with the member's values.
+    expect(tracker.merged().filter((data) => data.alertMsgPayHold !== undefined)).toEqual([expect.objectContaining({ clientid: 'KAVEL', cagid: 'KAVEL|ACC-7|GRP-2' })]);
   });
 });
 

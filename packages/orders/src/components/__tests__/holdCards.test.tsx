@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ordersKit } from '@rx/platform';
 
+import { spyOnAppTracker } from '../../utils/__fixtures__/appTracker';
 import { transformOrders } from '../../utils/transformOrders';
 import { ActionableCardOrderHoldDetail } from '../holds/ActionableCardOrderHoldDetail';
 import { getCardData, type CardData } from '../holds/getCardData';
@@ -14,11 +15,13 @@ const texts = cardContent.yourOrdersRoute;
 const orderWith = (hold: { holdName?: string; actionCode?: string; description?: string } | undefined, extra: Record<string, unknown> = {}) =>
   transformOrders([{ orderId: '40001004-1', status: 'ORDER RECEIVED', holds: hold ? [hold] : [], ...extra }])[0];
 
+let tracker: ReturnType<typeof spyOnAppTracker>;
 let sent: jest.SpyInstance;
 beforeEach(() => {
-  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  tracker = spyOnAppTracker();
+  sent = tracker.sent;
 });
-afterEach(() => sent.mockRestore());
+afterEach(() => tracker.restore());
 
 describe('getCardData', () => {
   it.each([
@@ -55,6 +58,7 @@ describe('getCardData', () => {
   ])('an out-of-stock card tags its hold page view: %p', (flags, holdText) => {
     getCardData('ORDER RECEIVED', orderWith({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL' }, flags), texts);
     expect(sent).toHaveBeenCalledWith(ordersKit.AnalyticsEventTypes.PageView, 'kavel:rx app:order status', expect.objectContaining({ 'pd.content.holdType': holdText }));
+    expect(tracker.merged()).toContainEqual(expect.objectContaining({ 'pd.content.holdType': holdText, clientid: 'KAVEL', kvrUUID: 'uuid-5001' }));
   });
 });
 

@@ -31,7 +31,7 @@ export function ActionableCardOrderHoldDetail({ type, item, route, navigation, o
   const data = getCardData(type, item, texts);
   // The hold's appearance is tagged once, by the card that holds this.
   const showsButton = Boolean(data.holdType) && Boolean(data.buttonTitle) && data.isButtonVisible;
-  const { Ltoos } = ordersKit.packagesTagConstants.EventName;
+  const { Ltoos } = ordersKit.TagConstants.EventName;
 
   const onPress = () => {
     const orderItem = Array.isArray(item.orderItems) ? item.orderItems[0] : undefined;

@@ -43,7 +43,7 @@ function informationalKey(holdName: unknown): string | undefined {
 /** The hold card's description and button, by the out-of-stock flags, then the hold's action in any letter case. */
 export function getCardData(type: string, item: CardOrder, content: Content): CardData {
   if (!content) return { description: '', buttonTitle: '', isButtonVisible: false, holdType: '' };
-  const { Ltoos } = ordersKit.packagesTagConstants.EventName;
+  const { Ltoos } = ordersKit.TagConstants.EventName;
   if (item.ltoosHold) {
     ordersKit.trackLtoosWaitlistholdOnOrderScreenPageView(Ltoos.holdType.ltooshold);
     return ltoosCard('ltoosOutOfStockOrderHoldCard', type, content);

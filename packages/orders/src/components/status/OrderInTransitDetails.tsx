@@ -3,11 +3,14 @@ import { View } from 'react-native';
 
 import { OrderHeader } from '../blocks/OrderHeader';
 import { OrderTrackerImage } from '../blocks/OrderTrackerImage';
-import { TrackingUrls } from '../blocks/TrackingUrls';
+import { openTrackingLink, TrackingUrls } from '../blocks/TrackingUrls';
 import { formatDateWithYear, formatExpectedDeliveryDate } from '../../utils/dates';
 import { textAt, useCardContent } from '../shared';
 import type { StatusBodyProps } from './types';
 import { ComingStep, CurrentStep, Detail, PassedStep, StatusRow, Title, isAndroid } from './steps';
+
+/** The row is one element for a screen reader, so the tracking link is offered as its action too. */
+export const TRACK_SHIPMENT_ACTION = { name: 'trackShipment', label: 'track shipment' };
 
 /** A shipped order: received and processed passed, shipped current. */
 export function OrderInTransitDetails({ type, item, route }: StatusBodyProps): ReactElement {
@@ -20,7 +23,15 @@ export function OrderInTransitDetails({ type, item, route }: StatusBodyProps): R
   return (
     <>
       <OrderHeader type={type} item={item} route={route} />
-      <StatusRow accessible label={textAt(texts, 'orderStatusAccessibility', 'shipped')} picture={<OrderTrackerImage type={type} route={route} />}>
+      <StatusRow
+        accessible
+        label={textAt(texts, 'orderStatusAccessibility', 'shipped')}
+        picture={<OrderTrackerImage type={type} route={route} />}
+        actions={[TRACK_SHIPMENT_ACTION]}
+        onAction={(event) => {
+          if (event.nativeEvent.actionName === TRACK_SHIPMENT_ACTION.name) openTrackingLink(item);
+        }}
+      >
         <PassedStep theme={theme} checkLabel={check}>
           <Title theme={theme} text={t('orderStatusReceived')} />
           <Detail theme={theme} text={formatDateWithYear(item.orderCreationDate)} testID="receivedDate" />

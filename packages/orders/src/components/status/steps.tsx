@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
 
 import { Typography, type Theme } from '@rx/platform/app';
 
@@ -93,9 +93,24 @@ export const Detail = ({ theme, text, testID, label }: { theme: Theme; text: str
 );
 
 /** The row of the tracker picture and its steps. */
-export function StatusRow({ accessible, label, picture, children }: { accessible?: boolean; label?: string; picture: ReactNode; children: ReactNode }): ReactElement {
+export function StatusRow({
+  accessible,
+  label,
+  picture,
+  actions,
+  onAction,
+  children,
+}: {
+  accessible?: boolean;
+  label?: string;
+  picture: ReactNode;
+  /** Screen-reader actions of the row, which a grouped row's inner links cannot offer themselves. */
+  actions?: AccessibilityActionInfo[];
+  onAction?: (event: AccessibilityActionEvent) => void;
+  children: ReactNode;
+}): ReactElement {
   return (
-    <View style={styles.row} accessible={accessible} accessibilityLabel={label}>
+    <View style={styles.row} accessible={accessible} accessibilityLabel={label} accessibilityActions={actions} onAccessibilityAction={onAction}>
       {picture}
       <View style={styles.steps}>{children}</View>
     </View>

@@ -210,9 +210,10 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- an outcome arrives as route parameters
     checkCancelOrderParams();
-    // Only a change of the outcome parameters.
+    // Only a change of the outcome parameters. The order number is one of them: the other half of a
+    // split order is cancelled with the same texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.toastMessage, params.type, params.alertHome]);
+  }, [params.toastMessage, params.type, params.alertHome, params.orderNumber]);
 
   useEffect(() => {
     if (familyList.length > 0 && (selected.id === 0 || selected.id === undefined)) bindings.setData(stateNames.selectedMember, familyList[0]);

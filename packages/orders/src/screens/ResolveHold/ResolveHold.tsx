@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, InfoBox, LoadingIndicator, SvgWrapper, Typography } from '@rx/platform/app';
@@ -24,6 +24,7 @@ export interface ResolveHoldProps {
 
 export const ORDER_STATUS_ROUTE = 'OrderStatus';
 const HEADER_OFFSET = 24;
+export const GESTURE_LIST_KEY = 'ResolveHolds';
 // Taken once, when the module loads.
 const HEIGHT_MULTIPLIER = orderScreensKit.getActionSheetHeightMultiplier();
 
@@ -162,17 +163,19 @@ function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): Re
     </View>
   );
 
+  const listProps = {
+    data: [] as never[],
+    renderItem: null,
+    showsVerticalScrollIndicator: false,
+    testID: 'resolve-hold-scroll-view',
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => orderScreensKit.onScrollHeader(event, navigation as never, texts.headerTitle, HEADER_OFFSET),
+    ListFooterComponent: footer,
+  };
+
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <FlatList
-        data={[]}
-        renderItem={null}
-        showsVerticalScrollIndicator={false}
-        testID="resolve-hold-scroll-view"
-        scrollEventThrottle={16}
-        onScroll={(event) => orderScreensKit.onScrollHeader(event, navigation as never, texts.headerTitle, HEADER_OFFSET)}
-        ListFooterComponent={footer}
-      />
+      {options?.usesGestureList ? <orderScreensKit.GestureList listKey={GESTURE_LIST_KEY} {...listProps} /> : <FlatList {...listProps} />}
       {kind !== HoldTypes.HOMEDELIVERY_ADJUSTMENT_HOLD ? (
         <>
           <orderScreensKit.PaymentMethodActionSheet

@@ -44,13 +44,16 @@ export const RESOLVE_HOLD_DEFAULTS = {
 };
 export type ResolveHoldTexts = typeof RESOLVE_HOLD_DEFAULTS;
 
+// A success text the content sets empty asks for no toast: only a missing one takes the default.
+const TOAST_KEYS: readonly (keyof ResolveHoldTexts)[] = ['apiSuccessToastMessage', 'costApiSuccessToastMessage'];
+
 /** The screen's texts from the content, with the English defaults where the content has none. */
 export function resolveHoldTextsOf(content: unknown): ResolveHoldTexts {
   const loaded = recordOf(recordOf(recordOf(content).data).resolveHoldContent);
   const texts = { ...RESOLVE_HOLD_DEFAULTS };
   (Object.keys(texts) as (keyof ResolveHoldTexts)[]).forEach((key) => {
-    const value = filledText(loaded[key]);
-    if (value) texts[key] = value;
+    const value = TOAST_KEYS.includes(key) && typeof loaded[key] === 'string' ? (loaded[key] as string) : filledText(loaded[key]);
+    if (value !== undefined) texts[key] = value;
   });
   return texts;
 }

@@ -61,6 +61,8 @@ export interface ResolveHoldOptions {
   emitsOrderListReload: boolean;
   /** A success hands the caller's toast only a text that is not empty. */
   toastsOnlyWithText: boolean;
+  /** The screen scrolls in the gesture system's list (key "ResolveHolds") rather than the plain one. */
+  usesGestureList: boolean;
 }
 
 export const PACKAGE_RESOLVE_HOLD: ResolveHoldOptions = {
@@ -68,6 +70,7 @@ export const PACKAGE_RESOLVE_HOLD: ResolveHoldOptions = {
   costFallsBackToDefaultCard: true,
   emitsOrderListReload: true,
   toastsOnlyWithText: true,
+  usesGestureList: false,
 };
 
 const noWarning = (_shown: boolean): void => undefined;

@@ -2,15 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ordersKit } from '@rx/platform';
 
+import { spyOnAppTracker } from '../__fixtures__/appTracker';
 import { getItemsString, trackCancelClicks, trackCancelItemButtonClicks, trackCancelItemPageView, trackErrorService, trackOrderCancelled } from '../tracking';
 import { transformOrders } from '../transformOrders';
 import { useOrderListAnalytics } from '../useOrderListAnalytics';
 
+let tracker: ReturnType<typeof spyOnAppTracker>;
 let sent: jest.SpyInstance;
 beforeEach(() => {
-  sent = jest.spyOn(ordersKit.packagesEventTracker.eventTracker, 'tagAnalyticsEvent').mockImplementation(() => undefined);
+  tracker = spyOnAppTracker();
+  sent = tracker.sent;
 });
-afterEach(() => sent.mockRestore());
+afterEach(() => tracker.restore());
+
+// What the app's tracker adds for the member signed into the app's store.
+const MEMBER_VALUES = { cagid: 'KAVEL|ACC-7|GRP-2', clientid: 'KAVEL', kvrUUID: 'uuid-5001', loginStatus: 'Logged In' };
 
 const { Event, PageView } = ordersKit.AnalyticsEventTypes;
 
@@ -43,10 +49,11 @@ describe('the orders package tags', () => {
       'error',
       { 'pd.content.pagename': 'kavel:rx app:order status:cancel item', 'pd.errorMessage': 'failed', 'pd.errorSource': 'Manage Order Service', 'pd.errorCode': '503', 'pd.errorFriendly': 'Unavailable' },
     ],
-  ])('%s', (_name, track, kind, name, data) => {
+  ])('%s goes through the app\'s tracker with the member\'s values', (_name, track, kind, name, data) => {
     track();
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledWith(kind, name, data);
+    expect(tracker.merged()).toEqual([expect.objectContaining({ ...data, ...MEMBER_VALUES })]);
   });
 });
 
@@ -58,6 +65,7 @@ describe('useOrderListAnalytics', () => {
     renderHook(() => useOrderListAnalytics(focused, { transformedOrders: [] }));
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0][1]).toBe('kavel:rx app:order status');
+    expect(tracker.merged()[0]).toEqual(expect.objectContaining({ screenName: 'kavel:rx app:order status', 'pd.content.ordersCount': '0', ...MEMBER_VALUES }));
     expect(dataOf()).toEqual(
       expect.objectContaining({
         'filter.selection': 'Last 6 months',

@@ -1,7 +1,7 @@
 import { claimCosts } from '@app/features/claims/costs/amounts';
 import { sumArrayOfStringsFixed2 } from '@app/utils/money';
 
-import { sumAmountTexts } from '../money';
+import { dollarPrice, sumAmountTexts } from '../money';
 
 // The three readers of amount texts: the double-precision sum, the exact sum and the claims' float parse.
 describe('amount readers on exponents and odd texts', () => {
@@ -27,5 +27,26 @@ describe('amount readers on exponents and odd texts', () => {
     expect(sumArrayOfStringsFixed2([value as string])).toBe(doubleSum);
     expect(sumAmountTexts([value])).toBe(exactSum);
     expect(claimCosts({ youPaid: value as string }, '$').youPaid.shown).toBe(claimShown);
+  });
+});
+
+describe('dollarPrice', () => {
+  it.each<[unknown, string | undefined]>([
+    ['24.00', '$24.00'],
+    [' 24.5 ', '$24.50'],
+    ['7', '$7.00'],
+    ['0.005', '$0.01'],
+    ['-0', '$0.00'],
+    ['-3.1', '-$3.10'],
+    ['', undefined],
+    ['$NaN', undefined],
+    ['NaN', undefined],
+    ['1e21', undefined],
+    ['1.2.3', undefined],
+    ['.5', undefined],
+    [24, undefined],
+    [null, undefined],
+  ])('%p reads as %p', (text, price) => {
+    expect(dollarPrice(text)).toBe(price);
   });
 });

@@ -105,6 +105,18 @@ describe('OrderDetails', () => {
     expect(searches()).toBe(0);
   });
 
+  it('a cancellable past order: no cancel link without its texts, so every link has a name', async () => {
+    const delivered = { ...heldOrder, holds: [], status: 'DELIVERED', isCancellable: true };
+    const [currentOrder] = transformOrders([delivered]);
+    renderScreen({ currentOrder, cancellableOrders: [delivered] });
+    await screen.findByTestId('orderDetails.scroll');
+    expect(screen.queryByTestId('cancelLink')).toBeNull();
+    const links = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'link');
+    expect(links.map((link) => link.props.accessibilityLabel).filter((label) => !label)).toEqual([]);
+    // Nor the notice that the order can't be cancelled: it can.
+    expect(screen.queryByTestId('cancelNotice')).toBeNull();
+  });
+
   it.each<[string, Reply]>([
     ['a failed search', [500, {}]],
     ['an answer without results', [200, { data: { orderSearch: { errorMessage: 'failed' } } }]],

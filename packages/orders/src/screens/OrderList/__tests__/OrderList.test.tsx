@@ -45,7 +45,7 @@ beforeEach(() => {
   server = new MockAdapter(ordersHttp);
   searchReply = [200, { data: { orderSearch: { results: [received] } } }];
   server.onGet(`${getBaseUrls().mpAEMBaseUrl}orders`).reply(200, { data: { ordersContent: { item: content } } });
-  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: {} } } });
+  server.onGet(/order-cancellation/).reply(200, { data: { cancelContent: { item: { cancelItemDrawer: { titleSingular: 'Cancel item', titlePlural: 'Cancel items' } } } } });
   server.onPost(getBaseUrls().mpApiBaseUrl).reply(() => searchReply);
   fetchToken.mockReset();
   fetchToken.mockResolvedValue(tokenWith(['manageorders', 'cancelorders']));
@@ -127,6 +127,22 @@ describe('OrderList', () => {
     expect(searches()).toHaveLength(1);
     await act(async () => rerender({ alertHome: true, toastMessage: 'Order for Losartan 50 mg tablet has been canceled', type: '', orderNumber: '40001012-1' }));
     expect(await screen.findByText('Order for Losartan 50 mg tablet has been canceled')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('a second cancellation with the same texts, of the other half of a split order, marks that order too', async () => {
+    const half = (orderId: string) => ({ ...received, orderId, orderItems: [{ ...received.orderItems[0], orderItemId: `${orderId}-item` }] });
+    searchReply = [200, { data: { orderSearch: { results: [half('1234-1'), half('1234-2')] } } }];
+    const { rerender } = renderList();
+    await waitFor(() => expect(screen.getAllByTestId('cancelLink')).toHaveLength(2));
+    const outcome = { alertHome: true, toastMessage: 'Order for Losartan 50 mg tablet has been canceled', type: '' };
+    await act(async () => rerender({ ...outcome, orderNumber: '1234-1' }));
+    expect(screen.getAllByText('Canceled request/order')).toHaveLength(1);
+    expect(screen.getAllByTestId('cancelLink')).toHaveLength(1);
+    await act(async () => rerender({ ...outcome, orderNumber: '1234-2' }));
+    expect(screen.getAllByText('Canceled request/order')).toHaveLength(2);
+    expect(screen.queryAllByTestId('cancelLink')).toHaveLength(0);
+    expect(screen.getByText('Order for Losartan 50 mg tablet has been canceled')).toBeTruthy();
     expect(searches()).toHaveLength(1);
   });
 

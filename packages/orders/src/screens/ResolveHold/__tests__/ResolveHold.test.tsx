@@ -70,6 +70,29 @@ describe('ResolveHold', () => {
     remove();
   });
 
+  it.each([
+    ['the package\'s screen shows no toast for it', undefined, []],
+    ['the app\'s screen still hands it over', { checksChangedInformation: false, costFallsBackToDefaultCard: false, emitsOrderListReload: false, toastsOnlyWithText: false, usesGestureList: false }, [['', expect.objectContaining({ orderNumber: '40001006-1' })]]],
+  ])('a success text the content sets empty: %s, and the screen still goes back', async (_case, options, toasts) => {
+    const showToast = jest.fn();
+    const initial = getInitialContent('en') as Record<string, Record<string, unknown>>;
+    const content = { data: { ...initial, resolveHoldContent: { ...initial.resolveHoldContent, costApiSuccessToastMessage: '' } } };
+    const { store } = makeStore({ content });
+    const navigation = fakeNavigation();
+    const params = { resolveHoldData: [holdRecord('HOMEDELIVERY_ADJUSTMENT_HOLD')], showToast };
+    renderWithProviders(<ResolveHold route={{ params }} navigation={navigation as never} options={options} />, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('Accept new total')));
+    await act(async () => void store.dispatch({ type: 'test/setState', state: { costAdjustmentHold: { data: { searchOutputMetaData: { respCode: '200', errors: [] } } } } }));
+    expect(showToast.mock.calls).toEqual(toasts);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls in the plain list, not the gesture system\'s', () => {
+    renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_ADJUSTMENT_HOLD')] });
+    expect(screen.UNSAFE_queryAllByType(orderScreensKit.GestureList)).toHaveLength(0);
+    expect(screen.getByTestId('resolve-hold-scroll-view')).toBeTruthy();
+  });
+
   it('from medication details, a success opens the medicine cabinet and sends no reload', async () => {
     const reload = jest.fn();
     const remove = orderScreensKit.appEventEmitter.addListener('reloadOrderList', reload);

@@ -1,0 +1,2 @@
+export { GestureList } from './GestureList';
+export type { GestureListProps } from './types';
