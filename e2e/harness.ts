@@ -108,10 +108,15 @@ export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
 }
 
 /** Fails on serious or critical accessibility findings of the current page, or of the part `within` selects. */
-export async function checkAccessibility(page: Page, within?: string): Promise<void> {
+export type AxeFigures = { violations: Record<string, number>; passes: number; incomplete: number };
+
+export async function checkAccessibility(page: Page, within?: string): Promise<AxeFigures> {
   const builder = new AxeBuilder({ page });
   if (within) builder.include(within);
   const results = await builder.analyze();
+  const violations: Record<string, number> = {};
+  for (const v of results.violations) violations[v.impact ?? 'unknown'] = (violations[v.impact ?? 'unknown'] ?? 0) + v.nodes.length;
+  const figures = { violations, passes: results.passes.length, incomplete: results.incomplete.length };
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
     const lines = blocking.map((v) => {
@@ -122,6 +127,7 @@ export async function checkAccessibility(page: Page, within?: string): Promise<v
     });
     throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
   }
+  return figures;
 }
 
 const DIALOG_MARK = 'data-e2e-axe';
@@ -263,7 +269,10 @@ export async function visit(page: Page, name: string): Promise<void> {
     await settle(page);
     await picture(page, `${name}-${label}`);
     try {
-      await checkAccessibility(page);
+      const figures = await checkAccessibility(page);
+      // One line per state and width, for the closing notes of a change.
+      fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      fs.appendFileSync(path.join(ARTIFACTS_DIR, 'axe-figures.jsonl'), `${JSON.stringify({ state: name, width: label, ...figures })}\n`);
     } catch (error) {
       failures.push(`${name} at ${label} width: ${(error as Error).message}`);
     }

@@ -82,7 +82,8 @@ export function MapPin({ coordinate, zIndex, title, image, isSelected, testID, a
     <Pressable
       testID={testID}
       accessible={accessible}
-      accessibilityRole="imagebutton"
+      // The web has no image-button role ("imagebutton" would leave the pin a labelled element without one).
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPinPress?.(coordinate)}
       style={[styles.pin, { left: at.x - width / 2, top: at.y - height, zIndex: isSelected ? SELECTED_Z_INDEX : zIndex }]}

@@ -161,6 +161,7 @@ describe('the web plot', () => {
     const box = Object.assign({}, ...[host?.props.style].flat(3)) as { width: number; left: number };
     expect(box.width).toBe(120);
     expect(box.left).toBeCloseTo(-41.8);
+    expect(screen.getByTestId('marker_0').props.accessibilityRole).toBe('button');
     const selected = Object.assign({}, ...[screen.getByTestId('marker_1').props.style].flat(3)) as { zIndex: number };
     expect(selected.zIndex).toBe(10000);
     fireEvent.press(screen.getByTestId('marker_0'));
