@@ -108,7 +108,7 @@ export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
 }
 
 /** Fails on serious or critical accessibility findings of the current page, or of the part `within` selects. */
-export type AxeFigures = { violations: Record<string, number>; passes: number; incomplete: number };
+export type AxeFigures = { violations: Record<string, number>; rules: string[]; passes: number; incomplete: number };
 
 export async function checkAccessibility(page: Page, within?: string): Promise<AxeFigures> {
   const builder = new AxeBuilder({ page });
@@ -116,7 +116,8 @@ export async function checkAccessibility(page: Page, within?: string): Promise<A
   const results = await builder.analyze();
   const violations: Record<string, number> = {};
   for (const v of results.violations) violations[v.impact ?? 'unknown'] = (violations[v.impact ?? 'unknown'] ?? 0) + v.nodes.length;
-  const figures = { violations, passes: results.passes.length, incomplete: results.incomplete.length };
+  const rules = results.violations.map((v) => `${v.id} (${v.impact ?? 'unknown'}, ${v.nodes.length})`);
+  const figures = { violations, rules, passes: results.passes.length, incomplete: results.incomplete.length };
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length > 0) {
     const lines = blocking.map((v) => {
