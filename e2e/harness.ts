@@ -108,12 +108,19 @@ export async function openApp(browser: Browser, pathname = ''): Promise<Page> {
 }
 
 /** Fails on serious or critical accessibility findings of the current page, or of the part `within` selects. */
-export async function checkAccessibility(page: Page, within?: string, state?: string): Promise<void> {
+export type AxeFigures = { violations: Record<string, number>; rules: string[]; passes: number; incomplete: number };
+
+/** With `state`, its figures also go to e2e/artifacts/axe-figures.jsonl, one line per checked state. */
+export async function checkAccessibility(page: Page, within?: string, state?: string): Promise<AxeFigures> {
   const builder = new AxeBuilder({ page });
   if (within) builder.include(within);
   const results = await builder.analyze();
+  const violations: Record<string, number> = {};
+  for (const v of results.violations) violations[v.impact ?? 'unknown'] = (violations[v.impact ?? 'unknown'] ?? 0) + v.nodes.length;
+  const rules = results.violations.map((v) => `${v.id} (${v.impact ?? 'unknown'}, ${v.nodes.length})`);
+  const figures = { violations, rules, passes: results.passes.length, incomplete: results.incomplete.length };
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  if (process.env.E2E_AXE_REPORT && state) reportAxeFigures(state, results.violations, blocking.length);
+  if (state) reportAxeFigures({ state, ...figures });
   if (blocking.length > 0) {
     const lines = blocking.map((v) => {
       const where = v.nodes
@@ -123,13 +130,13 @@ export async function checkAccessibility(page: Page, within?: string, state?: st
     });
     throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
   }
+  return figures;
 }
 
-/** With E2E_AXE_REPORT set, one line per checked state in e2e/artifacts/axe-report.txt: the rules that found something, by impact. */
-function reportAxeFigures(state: string, violations: { id: string; impact?: string | null; nodes: unknown[] }[], blocking: number): void {
+// For the closing notes of a change: what axe found in each state, by impact.
+function reportAxeFigures(line: { state: string; width?: string } & AxeFigures): void {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const found = violations.map((v) => `${v.id}:${v.impact ?? 'none'}(${v.nodes.length})`).join(' ') || '-';
-  fs.appendFileSync(path.join(ARTIFACTS_DIR, 'axe-report.txt'), `${state}\tviolations=${violations.length}\tserious+critical=${blocking}\t${found}\n`);
+  fs.appendFileSync(path.join(ARTIFACTS_DIR, 'axe-figures.jsonl'), `${JSON.stringify(line)}\n`);
 }
 
 const DIALOG_MARK = 'data-e2e-axe';
@@ -271,7 +278,7 @@ export async function visit(page: Page, name: string): Promise<void> {
     await settle(page);
     await picture(page, `${name}-${label}`);
     try {
-      await checkAccessibility(page, undefined, `${name}-${label}`);
+      reportAxeFigures({ state: name, width: label, ...(await checkAccessibility(page)) });
     } catch (error) {
       failures.push(`${name} at ${label} width: ${(error as Error).message}`);
     }

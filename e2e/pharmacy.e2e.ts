@@ -81,6 +81,8 @@ test('"Change Location": a suggestion brings back the results around that place'
   await page.getByText('Evanston, IL, USA', { exact: true }).click();
   await firstCard(page).getByText('Lakeshore Evanston Pharmacy', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByText('EVANSTON, IL, USA', { exact: true }).waitFor();
+  // A searched place beside the count: the count stays whole at phone width.
+  await visit(page, 'pharmacy-results-place');
   await page.close();
 });
 

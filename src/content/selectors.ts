@@ -4,18 +4,21 @@ import { isPlainRecord } from '../data/utils/merge';
 
 export type TextRecord = Record<string, unknown>;
 
+// One shared empty record: a store selector that reads a missing section must give the same value each time.
+const NO_TEXTS: TextRecord = Object.freeze({});
+
 /** One section of the content tree; missing or malformed sections read as empty. */
 export function contentSection(content: Pick<DataChildState, 'data'> | undefined | null, section: string): TextRecord {
   const tree = content?.data;
-  if (!isPlainRecord(tree)) return {};
+  if (!isPlainRecord(tree)) return NO_TEXTS;
   const value = tree[section];
-  return isPlainRecord(value) ? value : {};
+  return isPlainRecord(value) ? value : NO_TEXTS;
 }
 
 /** A nested record of a section; empty when absent. */
 export function subSection(record: TextRecord | undefined, key: string): TextRecord {
   const value = record?.[key];
-  return isPlainRecord(value) ? value : {};
+  return isPlainRecord(value) ? value : NO_TEXTS;
 }
 
 /** A text of a record; missing texts read as the empty text. */

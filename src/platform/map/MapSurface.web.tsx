@@ -66,6 +66,9 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 const PIN_WIDTH = 28;
 const PIN_HEIGHT = 38;
 const SELECTED_SCALE = 1.3;
+const LABEL_WIDTH = 120;
+// Above every other pin, so that its callout is never covered.
+const SELECTED_Z_INDEX = 10000;
 
 export function MapPin({ coordinate, zIndex, title, image, isSelected, testID, accessibilityLabel, accessible }: MapPinProps): ReactElement | null {
   const { region, size, onPinPress } = useContext(Plot);
@@ -79,16 +82,19 @@ export function MapPin({ coordinate, zIndex, title, image, isSelected, testID, a
     <Pressable
       testID={testID}
       accessible={accessible}
-      accessibilityRole="imagebutton"
+      // The web has no image-button role ("imagebutton" would leave the pin a labelled element without one).
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPinPress?.(coordinate)}
-      style={[styles.pin, { left: at.x - width / 2, top: at.y - height, zIndex }]}
+      style={[styles.pin, { left: at.x - width / 2, top: at.y - height, zIndex: isSelected ? SELECTED_Z_INDEX : zIndex }]}
     >
       <Image source={image} style={{ width, height }} resizeMode="contain" />
-      {title ? (
-        <Text numberOfLines={1} style={[styles.label, isSelected ? styles.selectedLabel : undefined]}>
-          {title}
-        </Text>
+      {title && isSelected ? (
+        // The callout of the tapped pin, as on a phone (titles of every pin would cover each other where pins
+        // are close); a box of the label's full width centred under the tip, in which a long name wraps.
+        <View style={[styles.labelBox, { left: (width - LABEL_WIDTH) / 2 }]}>
+          <Text style={[styles.label, isSelected ? styles.selectedLabel : undefined]}>{title}</Text>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -99,6 +105,8 @@ const styles = StyleSheet.create({
   gridRow: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: '#D3DCE2' },
   gridColumn: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#D3DCE2' },
   pin: { position: 'absolute', alignItems: 'center' },
-  label: { position: 'absolute', top: '100%', maxWidth: 120, fontSize: 11, color: '#1F2A33', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: 2 },
+  // Only the text itself takes a press: the empty sides of the box must not cover the pins beside it.
+  labelBox: { position: 'absolute', top: '100%', width: LABEL_WIDTH, alignItems: 'center', pointerEvents: 'box-none' },
+  label: { fontSize: 11, textAlign: 'center', color: '#1F2A33', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: 2 },
   selectedLabel: { fontWeight: 'bold' },
 });

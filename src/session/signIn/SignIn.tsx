@@ -172,8 +172,9 @@ export class SignIn extends Component<SignInProps, SignInState> {
     this.props.resetDataManagerData(stateNames.ssoUrl);
   };
 
+  // Runs from a timer: an error stored since the last render must stay beside the mark.
   private writeSsoOpen(isOpen: boolean): void {
-    this.props.setData(stateNames.sso, { ...recordOf(this.props.sso), isOpen });
+    this.props.setData(stateNames.sso, { ...recordOf(this.props.readSso()), isOpen });
   }
 
   setSSOIsOpen = (isOpen: boolean, immediately?: boolean): void => {

@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import { createElement, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { connect, useStore } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 
@@ -21,8 +22,16 @@ export function mapSignInState(state: DataStoreState): SignInStateProps {
   };
 }
 
+const SignInWithState = connect(mapSignInState, mapDispatchToProps)(SignIn);
+
+export type ConnectedSignInProps = Omit<ComponentProps<typeof SignInWithState>, 'readSso'>;
+
 /** The sign-in screen connected to the store: the route "SignIn". */
-export const ConnectedSignIn = connect(mapSignInState, mapDispatchToProps)(SignIn);
+export function ConnectedSignIn(props: ConnectedSignInProps): ReactElement {
+  const store = useStore<DataStoreState>();
+  const readSso = useCallback(() => store.getState()[stateNames.sso], [store]);
+  return createElement(SignInWithState, { ...props, readSso });
+}
 
 export default ConnectedSignIn;
 export { SignIn, type SignInProps, type SignInRouteParams, type SignInStateProps } from './SignIn';

@@ -30,6 +30,8 @@ export type SignInProps = SignInStateProps &
   Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager' | 'dispatch'> & {
     navigation: SignInNavigation;
     route?: { params?: SignInRouteParams };
+    /** The `sso` slice as the store holds it now, for writes that run after the render that scheduled them. */
+    readSso: () => Item | undefined;
   };
 
 export interface SignInState {

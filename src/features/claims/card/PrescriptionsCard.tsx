@@ -87,8 +87,9 @@ export { PrescriptionsCard };
 const styles = StyleSheet.create({
   card: { borderRadius: 8, marginHorizontal: 16, marginVertical: 8, padding: 16 },
   row: { flexDirection: 'row' },
-  left: { flex: 7, gap: 4 },
-  right: { flex: 3, alignItems: 'flex-end' },
+  // The amount takes its own width and the name the rest of the row, so a long name keeps its strength and form.
+  left: { flex: 1, gap: 4 },
+  right: { flexShrink: 0, alignItems: 'flex-end', marginLeft: 8 },
   divider: { height: 1, marginVertical: 12 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
 });

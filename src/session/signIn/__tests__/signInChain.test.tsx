@@ -330,6 +330,36 @@ describe('the in-app browser mark', () => {
   });
 });
 
+describe('a sign-on error written before the opening mark lands', () => {
+  afterEach(() => {
+    setAuthBrowser(undefined);
+    jest.useRealTimers();
+  });
+
+  it('keeps the error beside the mark, and its alert replaces the spinner', async () => {
+    jest.useFakeTimers();
+    // The provider's browser stays open until the test is over.
+    setAuthBrowser({ openAuthSession: () => new Promise(() => undefined), dismiss: () => undefined });
+    mobile.onPost(/sso\/url/).reply(200, { data: { ssoUrl: 'https://login-stage.example.com/authorize' } });
+    const { navigation } = renderSignIn({}, { triggerLogin: true });
+    for (let turn = 0; turn < 20 && !store.getState()[stateNames.ssoUrl].isLoaded; turn += 1) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+    expect(navigation.setParams).toHaveBeenCalledWith({ triggerLogin: false });
+    expect(screen.getByTestId('sso.spinner')).toBeTruthy();
+    // The error lands and the opening mark's timer fires before the screen renders again.
+    act(() => {
+      bindings.setData(stateNames.sso, { error: 'state_missing' });
+      jest.advanceTimersByTime(0);
+    });
+    expect(store.getState()[stateNames.sso].data).toEqual({ error: 'state_missing', isOpen: true });
+    expect(screen.getByText('Error: SSO-001')).toBeTruthy();
+    expect(screen.queryByTestId('sso.spinner')).toBeNull();
+  });
+});
+
 describe('steps that do not wait for each other', () => {
   afterEach(() => {
     setMedicationRemindersForTests(undefined);

@@ -52,6 +52,26 @@ describe('the claim card', () => {
     expect(screen.getByText('$12.50')).toBeTruthy();
   });
 
+  it('keeps a long name on its one line with the whole row but the amount', () => {
+    const claim = { ...CLAIM, ndcName: 'FLUTICASONE PROPIONATE 50 MCG NASAL SPRAY', youPaid: '1234.5' };
+    renderWithProviders(
+      <PrescriptionsCard claimHistoryData={claim} theme={getTheme()} contentClaims={claimsHeadingRoute} contentClaimDetails={claimDetailsRoute} handleClaimDetailsPress={jest.fn()} />,
+    );
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(3)) as Record<string, unknown>;
+    const column = (text: string) => {
+      let host = screen.getByText(text).parent;
+      while (host && typeof host.type !== 'string') host = host.parent;
+      return host;
+    };
+    const name = screen.getByText('FLUTICASONE PROPIONATE 50 MCG NASAL SPRAY');
+    expect(name.props.numberOfLines).toBe(1);
+    const nameColumn = column('FLUTICASONE PROPIONATE 50 MCG NASAL SPRAY');
+    const amountColumn = column('$1234.50');
+    expect(flat(nameColumn?.props.style)).toMatchObject({ flex: 1 });
+    expect(flat(amountColumn?.props.style)).toMatchObject({ flexShrink: 0 });
+    expect(flat(amountColumn?.props.style).flex).toBeUndefined();
+  });
+
   it.each([
     [undefined, '0'],
     [null, null],

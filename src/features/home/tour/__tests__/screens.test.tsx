@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, type ReactElement } from 'react';
 
 import { console } from '@app/data';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
-import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { advanceTimersAndFlush, fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AUTOPLAY_INTERVAL_MS, AppTour, AppUpdatedModal, backgroundSize } from '..';
 
 const homeWith = (showJoyride: boolean) => [
@@ -94,5 +94,26 @@ describe('AppUpdatedModal', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(...homeWith(true));
     expect(warned).toHaveBeenCalledWith('The tour choice could not be stored');
+  });
+});
+
+describe('the tour screens before their texts have loaded', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['AppTour', (navigation: ReturnType<typeof fakeNavigation>): ReactElement => <AppTour navigation={navigation} />],
+    ['AppUpdatedModal', (navigation: ReturnType<typeof fakeNavigation>): ReactElement => <AppUpdatedModal navigation={navigation} />],
+  ])('%s draws nothing again for a store change that is not its own, and its selectors are stable', (_name, screenOf) => {
+    const warned = jest.spyOn(console, 'warn');
+    // A content tree without the tour's sections: the store as it is before the texts load.
+    const store = makeTestStore({ content: { data: { homeRoute: {} } } });
+    const onRender = jest.fn();
+    renderWithProviders(<Profiler id="tour" onRender={onRender}>{screenOf(fakeNavigation())}</Profiler>, { store });
+    onRender.mockClear();
+    act(() => {
+      store.dispatch({ type: 'test/setState', state: { memberSession: { data: { sessionId: 'S-2' } } } });
+    });
+    expect(onRender).not.toHaveBeenCalled();
+    expect(warned.mock.calls.filter(([message]) => /returned a different result/.test(String(message)))).toEqual([]);
   });
 });

@@ -158,6 +158,18 @@ describe('the result list sheet', () => {
     expect(screen.queryByTestId('pharmacyList.filterCount')).toBeNull();
   });
 
+  it('at phone width only the place gives way: the count keeps its words and the place is cut at its end', () => {
+    renderList({ address: 'EVANSTON, IL, USA, A LONG PLACE NAME THAT CANNOT FIT BESIDE THE COUNT', totalPharmacies: 12 });
+    const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3)) as Record<string, unknown>;
+    const count = screen.getByTestId('pharmacySearchResultInfo.count');
+    expect(count).toHaveTextContent('12 found near');
+    expect(count.props.numberOfLines).toBe(1);
+    expect(flat(count).flexShrink).toBe(0);
+    const place = screen.getByText('EVANSTON, IL, USA, A LONG PLACE NAME THAT CANNOT FIT BESIDE THE COUNT');
+    expect(place.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(flat(place).flexShrink).toBe(1);
+  });
+
   it('the place link opens the change of place with the link text and the position', () => {
     const props = renderList();
     fireEvent.press(screen.getByTestId('pharmacySearchResultInfo.place'));

@@ -143,6 +143,7 @@ describe('the web plot', () => {
     render(
       <MapSurface ref={ref} initialRegion={region} onMarkerPress={onMarkerPress} testID="plot">
         <MapPin coordinate={{ latitude: 41, longitude: -87 }} zIndex={0} title="Centre" image={1} testID="marker_0" />
+        <MapPin coordinate={{ latitude: 41.01, longitude: -87 }} zIndex={1} title="Beside the centre" image={1} isSelected testID="marker_1" />
       </MapSurface>,
     );
     fireEvent(screen.getByTestId('plot'), 'layout', { nativeEvent: { layout: { width: 400, height: 200, x: 0, y: 0 } } });
@@ -150,6 +151,19 @@ describe('the web plot', () => {
     const style = Object.assign({}, ...[screen.getByTestId('marker_0').props.style].flat(3)) as { left: number; top: number };
     expect(style.left).toBeCloseTo(186);
     expect(style.top).toBeCloseTo(62);
+    // Only the tapped pin has its callout, above the other pins: the name wraps in a 120-point box
+    // centred under its tip (the pin drawn 1.3 times as wide) and is never cut to one line.
+    expect(screen.queryByText('Centre')).toBeNull();
+    const label = screen.getByText('Beside the centre');
+    expect(label.props.numberOfLines).toBeUndefined();
+    let host = label.parent;
+    while (host && typeof host.type !== 'string') host = host.parent;
+    const box = Object.assign({}, ...[host?.props.style].flat(3)) as { width: number; left: number };
+    expect(box.width).toBe(120);
+    expect(box.left).toBeCloseTo(-41.8);
+    expect(screen.getByTestId('marker_0').props.accessibilityRole).toBe('button');
+    const selected = Object.assign({}, ...[screen.getByTestId('marker_1').props.style].flat(3)) as { zIndex: number };
+    expect(selected.zIndex).toBe(10000);
     fireEvent.press(screen.getByTestId('marker_0'));
     expect(onMarkerPress).toHaveBeenCalledWith({ latitude: 41, longitude: -87 });
     act(() => ref.current?.animateToRegion({ ...region, latitude: 45 }));

@@ -66,6 +66,7 @@ export default function PharmacySearchResultInfo({
         accessibilityLabel={line.spokenCount}
         accessibilityHint={line.hasHint ? text(content, 'a11yResultsHint', 'Check the results below') : undefined}
         testID="pharmacySearchResultInfo.count"
+        style={styles.count}
       >
         {line.countText}
       </Typography>
@@ -90,6 +91,8 @@ export default function PharmacySearchResultInfo({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, marginTop: 8 },
+  // The count stays whole; only the place gives way, cut at its end.
+  count: { flexShrink: 0 },
   link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 4 },
   place: { flexShrink: 1, marginRight: 4 },
 });
