@@ -100,6 +100,34 @@ describe('Documents', () => {
     expect(screen.queryByText('Please try again.')).toBeNull();
   });
 
+  // On a phone the file is written and the viewer settles well after the chain has ended its own
+  // open step (which clears the fetched content).
+  describe.each([
+    ['opens', false],
+    ['cannot be written', true],
+  ])('with a viewer that settles 50 ms after the chain, a document that %s', (_, fails) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it(fails ? 'drops the loader and shows the error box' : 'drops the loader and shows no error', async () => {
+      const showPdfFile = jest.fn(
+        () => new Promise<void>((resolve, reject) => setTimeout(() => (fails ? reject(new Error('write failed')) : resolve()), 50)),
+      );
+      documentsKit.setDocumentViewer({ showPdfFile });
+      renderScreen({ onFetchDocument: async () => 'JVBERi0=', onOpenDocument: async () => undefined });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('documents.card.OBJ-742'));
+      await act(async () => undefined);
+      expect(showPdfFile).toHaveBeenCalledWith('JVBERi0=', 'OBJ-742');
+      expect(screen.getByTestId('documents.opening')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.queryByTestId('documents.opening')).toBeNull();
+      expect(screen.queryByText('Please try again.') !== null).toBe(fails);
+    });
+  });
+
   it('shows the connection block with "Retry" when the content failed', async () => {
     const { retry } = renderScreen({}, null);
     await act(async () => undefined);
