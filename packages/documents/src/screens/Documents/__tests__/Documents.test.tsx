@@ -77,6 +77,38 @@ describe('Documents', () => {
     await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent('1 results of invoice'));
   });
 
+  it.each([
+    ['INVOICE', '1 results of INVOICE'],
+    ['MEDICARE PART D', '1 results of MEDICARE PART D'],
+    ['iNvOiCe', '1 results of iNvOiCe'],
+  ])('finds the document types in any case: "%s" shows "%s"', async (text, shown) => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('documents.searchInput'), text);
+    fireEvent.press(screen.getByTestId('documents.searchButton'));
+    await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent(shown));
+  });
+
+  it('brings the suggestions of the typed text 500 ms after the last keystroke, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByTestId('documents.searchInput'), 'Inv');
+      // Before the wait ends the overlay still lists every suggestion of the opening.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(499);
+      });
+      expect(screen.getByTestId('documents.suggestion.Medicare Part D Explanation of Benefits')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('documents.suggestion.Medicare Part D Explanation of Benefits')).toBeNull();
+      expect(screen.getByTestId('documents.suggestion.Invoice')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the error box and drops the loader when the document cannot be written', async () => {
     const showPdfFile = jest.fn(async () => {
       throw new Error('write failed');
