@@ -6,6 +6,7 @@ import {
   ANDROID_CLOSE_DELAY_MS,
   createShareSheetViewer,
   createWindowViewer,
+  getDocumentViewer,
   setDocumentViewer,
   type DocumentWindowFacility,
 } from '../../../../../src/platform/documents';
@@ -66,7 +67,15 @@ describe('openDocument on the phone', () => {
 describe('openDocument on the web', () => {
   function browser(userAgent: string, overrides: Partial<DocumentWindowFacility> = {}) {
     const steps: string[] = [];
-    const opened = { location: { href: '' }, close: jest.fn(() => steps.push('close')) };
+    const listeners = new Set<() => void>();
+    const opened = {
+      location: { href: '' },
+      close: jest.fn(() => steps.push('close')),
+      addEventListener: (_type: 'load', listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: 'load', listener: () => void) => listeners.delete(listener),
+      /** The window's load event, as the browser sends it when its page has loaded. */
+      load: () => [...listeners].forEach((listener) => listener()),
+    };
     const facility: DocumentWindowFacility = {
       userAgent: () => userAgent,
       open: () => {
@@ -80,6 +89,9 @@ describe('openDocument on the web', () => {
       objectUrl: (bytes, type) => {
         steps.push(`address ${bytes.length} ${type}`);
         return 'blob:document';
+      },
+      revokeObjectUrl: (url) => {
+        steps.push(`revoke ${url}`);
       },
       later: (run, ms) => {
         setTimeout(run, ms);
@@ -119,13 +131,35 @@ describe('openDocument on the web', () => {
     expect(opened.location.href).toBe('');
   });
 
-  it('where no window can be opened nothing happens and the call completes', async () => {
+  it('ends the in-memory address once its window has loaded the document, not at the blank page\'s load', async () => {
+    const { steps, opened } = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    opened.location.href = 'about:blank';
+    opened.load();
+    expect(steps).not.toContain('revoke blob:document');
+    opened.location.href = 'blob:document';
+    opened.load();
+    opened.load();
+    expect(steps.filter((step) => step.startsWith('revoke'))).toEqual(['revoke blob:document']);
+  });
+
+  it('ends every address still live at logout, once', async () => {
+    const { steps } = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    const viewer = getDocumentViewer();
+    await viewer.removeShownFiles();
+    await viewer.removeShownFiles();
+    expect(steps.filter((step) => step.startsWith('revoke'))).toEqual(['revoke blob:document']);
+  });
+
+  it('with no document and no window nothing happens and the call completes', async () => {
     const { steps } = browser('Mozilla/5.0 (Linux; Android 14)', { open: () => null });
-    await expect(openDocument(PDF)).resolves.toBeUndefined();
+    await expect(openDocument(undefined)).resolves.toBeUndefined();
     expect(steps).toEqual([]);
   });
 
   it.each([
+    ['the browser blocks the window (it opens none)', { open: () => null }],
     ['opening raises an error', { open: () => { throw new Error('blocked'); } }],
     ['the text is not Base64', { decodeBase64: () => { throw new Error('InvalidCharacterError'); } }],
   ])('fails with the one failure text when %s', async (_case, overrides) => {
