@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsProvider, documentsKit } from '@rx/platform';
 import React, { type ReactElement } from 'react';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { MyDocumentsContext } from '../../../container/context';
@@ -107,6 +108,15 @@ describe('Documents', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('names the date option list by its field\'s label', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('documents.filterButton'));
+    fireEvent.press(await screen.findByTestId('documents.dateFilter.field', { includeHiddenElements: true }));
+    const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true && modal.props['aria-label'] !== undefined);
+    // The sheet by its title, the option list over it by the field's label.
+    expect(open.map((modal) => modal.props['aria-label'])).toEqual(['Apply', 'Date range']);
   });
 
   it('shows the error box and drops the loader when the document cannot be written', async () => {
