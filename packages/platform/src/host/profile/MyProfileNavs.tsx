@@ -34,7 +34,7 @@ function ReturnOnTabPress(): null {
     // This screen's stack, the screen that hosts it, then the tab that screen is in.
     const tab = navigation.getParent()?.getParent() as unknown as Partial<TabEvents> | undefined;
     return tab?.addListener?.('tabPress', () => {
-      if (navigation.getState().index > 0) navigation.dispatch(StackActions.popToTop());
+      if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
     });
   }, [navigation]);
   return null;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
@@ -172,7 +172,7 @@ describe('MyProfileNavs', () => {
   });
 
   it('a second press of its tab on a package screen brings the stack back to its first screen', async () => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<ParamListBase>();
     const Tabs = createBottomTabNavigator();
     const Outer = createStackNavigator();
     const innerRoutes = () => ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((inner) => inner.name);
