@@ -19,10 +19,10 @@ async function openDocuments(page: Page): Promise<void> {
 const count = (page: Page) => page.getByTestId('documents.count').innerText();
 
 /** Every axe finding of each state looked at, whatever its impact, printed at the end of the file's run. */
-const axeFigures: Record<string, number> = {};
+const axeFigures: Record<string, { findings: number; rules: string[] }> = {};
 async function countFindings(page: Page, state: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  axeFigures[state] = results.violations.length;
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  axeFigures[state] = { findings: violations.length, rules: violations.map((finding) => `${finding.id} (${finding.impact ?? 'none'}, ${finding.nodes.length})`) };
 }
 test.after(() => {
   console.log(`axe findings by state: ${JSON.stringify(axeFigures)}`);

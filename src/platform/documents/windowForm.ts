@@ -12,18 +12,25 @@ export interface DocumentWindowFacility {
 
 export interface DocumentWindow {
   location: { href: string };
+  readonly closed?: boolean;
+  readonly document?: { readyState: string };
   close(): void;
-  addEventListener(type: 'load', listener: () => void): void;
-  removeEventListener(type: 'load', listener: () => void): void;
 }
 
 export const ANDROID_CLOSE_DELAY_MS = 3000;
+/** How often, and how many times, a new window is looked at until it has loaded its document (a minute). */
+export const LOAD_CHECK_MS = 250;
+const LOAD_CHECKS = 240;
 const PDF_OBJECT_TYPE = 'application/pdf;base64';
 
-/** Whether the window shows the address; one it can no longer be read of does not. */
-function shows(opened: DocumentWindow, url: string): boolean {
+/**
+ * Whether the window is done with the address: closed, or showing it fully loaded. A window that
+ * can no longer be read is not. The page the window navigates to gets a new window object, so
+ * its load event never reaches a listener set before: the window is looked at instead.
+ */
+function isDoneWith(opened: DocumentWindow, url: string): boolean {
   try {
-    return opened.location.href === url;
+    return opened.closed === true || (opened.location.href === url && opened.document?.readyState === 'complete');
   } catch {
     return false;
   }
@@ -32,13 +39,20 @@ function shows(opened: DocumentWindow, url: string): boolean {
 /**
  * The web form: a new window is opened first, then sent to an in-memory address of the document;
  * Android's closes itself. A blocked window fails the call. The address ends once its window has
- * loaded the document, and every address still live ends with `removeShownFiles` (logout).
+ * loaded the document or closed, and every address still live ends with `removeShownFiles` (logout).
  */
 export function createWindowViewer(facility: DocumentWindowFacility): Pick<DocumentViewer, 'openPdf' | 'removeShownFiles'> {
   const live = new Set<string>();
   const revoke = (url: string) => {
     if (live.delete(url)) facility.revokeObjectUrl(url);
   };
+  // Ends with the address: once it is revoked (at logout too) the checks stop.
+  const watch = (opened: DocumentWindow, url: string, checksLeft: number) =>
+    facility.later(() => {
+      if (!live.has(url)) return;
+      if (isDoneWith(opened, url)) revoke(url);
+      else if (checksLeft > 1) watch(opened, url, checksLeft - 1);
+    }, LOAD_CHECK_MS);
   return {
     async openPdf(base64) {
       const isAndroid = /android/i.test(facility.userAgent());
@@ -50,14 +64,8 @@ export function createWindowViewer(facility: DocumentWindowFacility): Pick<Docum
       if (base64) {
         const url = facility.objectUrl(facility.decodeBase64(base64), PDF_OBJECT_TYPE);
         live.add(url);
-        // The blank page's own load can come first: only the document's ends the address.
-        const onLoad = () => {
-          if (!shows(opened, url)) return;
-          opened.removeEventListener('load', onLoad);
-          revoke(url);
-        };
-        opened.addEventListener('load', onLoad);
         opened.location.href = url;
+        watch(opened, url, LOAD_CHECKS);
       }
       if (isAndroid) facility.later(() => opened.close(), ANDROID_CLOSE_DELAY_MS);
     },

@@ -24,7 +24,7 @@ describe('the web build\'s document viewer', () => {
   it('shows a document in a new window and ends its in-memory address at logout; a blocked window fails', async () => {
     // Loaded as the web build bundles it, not the phone's form.
     const { platformDocuments } = jest.requireActual<typeof import('../adapter')>('../adapter.ts');
-    const opened = { location: { href: '' }, close: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    const opened = { location: { href: '' }, closed: false, close: jest.fn() };
     const revoked: string[] = [];
     win.open = jest.fn(() => opened);
     urls.createObjectURL = jest.fn(() => 'blob:https://app.test/1');

@@ -4,6 +4,7 @@ import { createMemoryFiles } from '../../../../../src/platform/files';
 import { createShareRecorder, type ShareAdapter } from '../../../../../src/platform/share';
 import {
   ANDROID_CLOSE_DELAY_MS,
+  LOAD_CHECK_MS,
   createShareSheetViewer,
   createWindowViewer,
   getDocumentViewer,
@@ -67,14 +68,11 @@ describe('openDocument on the phone', () => {
 describe('openDocument on the web', () => {
   function browser(userAgent: string, overrides: Partial<DocumentWindowFacility> = {}) {
     const steps: string[] = [];
-    const listeners = new Set<() => void>();
     const opened = {
       location: { href: '' },
+      closed: false,
+      document: { readyState: 'loading' },
       close: jest.fn(() => steps.push('close')),
-      addEventListener: (_type: 'load', listener: () => void) => listeners.add(listener),
-      removeEventListener: (_type: 'load', listener: () => void) => listeners.delete(listener),
-      /** The window's load event, as the browser sends it when its page has loaded. */
-      load: () => [...listeners].forEach((listener) => listener()),
     };
     const facility: DocumentWindowFacility = {
       userAgent: () => userAgent,
@@ -131,25 +129,50 @@ describe('openDocument on the web', () => {
     expect(opened.location.href).toBe('');
   });
 
-  it('ends the in-memory address once its window has loaded the document, not at the blank page\'s load', async () => {
+  const revokes = (steps: string[]) => steps.filter((step) => step.startsWith('revoke'));
+
+  it('ends the in-memory address once its window shows the document loaded, not while the blank page loads', async () => {
+    jest.useFakeTimers();
     const { steps, opened } = browser('Mozilla/5.0 (Macintosh)');
     await openDocument(PDF);
     opened.location.href = 'about:blank';
-    opened.load();
-    expect(steps).not.toContain('revoke blob:document');
+    opened.document.readyState = 'complete';
+    jest.advanceTimersByTime(LOAD_CHECK_MS * 4);
     opened.location.href = 'blob:document';
-    opened.load();
-    opened.load();
-    expect(steps.filter((step) => step.startsWith('revoke'))).toEqual(['revoke blob:document']);
+    opened.document.readyState = 'interactive';
+    jest.advanceTimersByTime(LOAD_CHECK_MS * 4);
+    expect(revokes(steps)).toEqual([]);
+    opened.document.readyState = 'complete';
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(revokes(steps)).toEqual(['revoke blob:document']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('ends every address still live at logout, once', async () => {
+  it('ends the address of a window closed before it loaded, and stops looking after a minute', async () => {
+    jest.useFakeTimers();
+    const closedOne = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    closedOne.opened.closed = true;
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(revokes(closedOne.steps)).toEqual(['revoke blob:document']);
+
+    const neverLoaded = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    jest.advanceTimersByTime(60000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(revokes(neverLoaded.steps)).toEqual([]);
+  });
+
+  it('ends every address still live at logout, once, and stops looking at its window', async () => {
+    jest.useFakeTimers();
     const { steps } = browser('Mozilla/5.0 (Macintosh)');
     await openDocument(PDF);
     const viewer = getDocumentViewer();
     await viewer.removeShownFiles();
     await viewer.removeShownFiles();
-    expect(steps.filter((step) => step.startsWith('revoke'))).toEqual(['revoke blob:document']);
+    expect(revokes(steps)).toEqual(['revoke blob:document']);
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('with no document and no window nothing happens and the call completes', async () => {
