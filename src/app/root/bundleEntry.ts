@@ -4,6 +4,7 @@ import { getBuildTimeValue } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
 import { watchDialogs } from '../../platform/dialogs';
+import { getDocumentViewer } from '../../platform/documents';
 import { FETCH_RESULT_NO_DATA, getNotificationService, type ServiceNotification } from '../../platform/notifications';
 import { PNToken } from '../holders';
 import {
@@ -96,12 +97,14 @@ export function entryActionHandler(notification: ServiceNotification): void {
 let hasStarted = false;
 
 /**
- * The bundle's start-up, once per script: the Android channel, the reminders package, the iOS
- * categories and launch notification, then the launch-time handlers.
+ * The bundle's start-up, once per script: the shown documents an app killed before its logout
+ * left behind go, then the Android channel, the reminders package, the iOS categories and launch
+ * notification, and the launch-time handlers.
  */
 export function runBundleStartup(): void {
   if (hasStarted) return;
   hasStarted = true;
+  inBackground(getDocumentViewer().removeShownFiles(), 'removing the shown documents');
   watchDialogs();
   const service = getNotificationService();
   inBackground(createNotificationChannel(), 'Notification channel');

@@ -5,20 +5,23 @@ import type { DocumentViewer } from './types';
 /** Hands a written file (plain path) to the system's viewer; settles once it has been handed on. */
 export type PdfLauncher = (path: string) => Promise<void>;
 
-/** The phone's shown documents: a cache file per document, kept for the viewer and removed together. */
+/** The cache folder's own folder of shown documents: nothing else is kept there. */
+export const SHOWN_DOCUMENTS_FOLDER = 'shown-documents';
+
+/**
+ * The phone's shown documents: a file per document in a folder of their own, kept for the viewer.
+ * The whole folder goes together, so files a killed or crashed app left behind go as well.
+ */
 export function createCacheFileViewer(files: () => FilesAdapter, launch: PdfLauncher): Pick<DocumentViewer, 'showPdfFile' | 'removeShownFiles'> {
-  const written = new Set<string>();
+  const folder = () => `${files().cacheDirectory()}/${SHOWN_DOCUMENTS_FOLDER}`;
   return {
     async showPdfFile(base64, objectId) {
-      const path = `${files().cacheDirectory()}/${documentFileName(objectId)}`;
-      written.add(path);
+      const path = `${folder()}/${documentFileName(objectId)}`;
       await files().writeBase64(path, base64);
       await launch(path);
     },
     async removeShownFiles() {
-      const paths = [...written];
-      written.clear();
-      await Promise.all(paths.map((path) => files().remove(path).catch(() => undefined)));
+      await files().removeFolder(folder());
     },
   };
 }

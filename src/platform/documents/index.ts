@@ -6,7 +6,7 @@ export { createShareSheetViewer } from './shareSheet';
 export { createCacheFileViewer, type PdfLauncher } from './cacheFile';
 export { documentFileName } from './fileName';
 export { createDocumentRecorder, type DocumentCall, type DocumentRecorder } from './recorder';
-export { ANDROID_CLOSE_DELAY_MS, createWindowViewer, type DocumentWindow, type DocumentWindowFacility } from './windowForm';
+export { ANDROID_CLOSE_DELAY_MS, LOAD_CHECK_MS, createWindowViewer, type DocumentWindow, type DocumentWindowFacility } from './windowForm';
 
 let current: DocumentViewer = platformDocuments;
 

@@ -1,17 +1,20 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import type { FilesAdapter } from './types';
 
 const FILE_SCHEME = 'file://';
 
-const fileAt = (path: string) => new File(path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`);
+const uriOf = (path: string) => (path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`);
+const fileAt = (path: string) => new File(uriOf(path));
 
 /** Binds expo-file-system. */
 export const platformFiles: FilesAdapter = {
   cacheDirectory: () => Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, ''),
   async writeBase64(path, base64) {
-    fileAt(path).write(base64, { encoding: 'base64' });
+    const file = fileAt(path);
+    file.parentDirectory.create({ intermediates: true, idempotent: true });
+    file.write(base64, { encoding: 'base64' });
   },
   async exists(path) {
     return fileAt(path).exists;
@@ -19,6 +22,10 @@ export const platformFiles: FilesAdapter = {
   async remove(path) {
     const file = fileAt(path);
     if (file.exists) file.delete();
+  },
+  async removeFolder(path) {
+    const folder = new Directory(uriOf(path));
+    if (folder.exists) folder.delete();
   },
   // iOS images take the plain path; Android's image loader needs the scheme.
   imageUri: (path) => (Platform.OS === 'ios' ? path : `${FILE_SCHEME}${path}`),

@@ -4,7 +4,8 @@ import type { FilesAdapter } from './types';
 export type FilesCall =
   | { name: 'writeBase64'; path: string; size: number }
   | { name: 'exists'; path: string }
-  | { name: 'remove'; path: string };
+  | { name: 'remove'; path: string }
+  | { name: 'removeFolder'; path: string };
 
 export type MemoryFiles = FilesAdapter & {
   calls: FilesCall[];
@@ -44,6 +45,10 @@ export function createMemoryFiles(): MemoryFiles {
     async remove(path) {
       record({ name: 'remove', path });
       files.delete(path);
+    },
+    async removeFolder(path) {
+      record({ name: 'removeFolder', path });
+      for (const held of [...files.keys()]) if (held.startsWith(`${path}/`)) files.delete(held);
     },
     imageUri(path) {
       const content = files.get(path);

@@ -19,6 +19,8 @@ export type SelectControlProps = {
   showPlaceholder?: boolean;
   /** Told when the list opens and when it closes (a pick or a dismissal). */
   onOpenChange?: (isOpen: boolean) => void;
+  /** The open list's accessible name: the field's own label. */
+  label?: string;
 };
 
 /** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
@@ -32,6 +34,7 @@ export function SelectControl({
   enabled = true,
   showPlaceholder = true,
   onOpenChange,
+  label,
 }: SelectControlProps): ReactElement {
   const [isOpen, setOpen] = useState(false);
   const setIsOpen = (open: boolean) => {
@@ -66,7 +69,7 @@ export function SelectControl({
           <SvgWrapper image="downChevron" width={14} height={14} fill={colors.neutral56} />
         </RNView>
       </TouchableOpacity>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)} aria-label={label}>
         <TouchableOpacity testID={`${testID}.mask`} style={[styles.mask, { backgroundColor: colors.disabledBackgrounds }]} onPress={() => setIsOpen(false)}>
           <RNView style={[styles.dialog, { backgroundColor: colors.white }]}>
             <FlatList

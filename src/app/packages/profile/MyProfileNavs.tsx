@@ -1,6 +1,7 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { DocumentsProvider } from '@rx/documents';
-import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import React, { Children, cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { useTheme } from '@app/ui/internal/useTheme';
 
@@ -20,6 +21,24 @@ export const PACKAGE_SCREENS = [
 ] as const;
 
 type InnerProps = { navigation: unknown; route: unknown };
+type TabEvents = { addListener(type: 'tabPress', listener: () => void): () => void };
+
+/**
+ * Sits on the stack's first screen: a press of the tab the stack is in brings the stack back to
+ * it (the profile menu), as every tab's second press returns to its first screen. The tabs prevent
+ * their own switch, so the press is heard here; outside a tab nothing listens.
+ */
+function ReturnOnTabPress(): null {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // This screen's stack, the screen that hosts it, then the tab that screen is in.
+    const tab = navigation.getParent()?.getParent() as unknown as Partial<TabEvents> | undefined;
+    return tab?.addListener?.('tabPress', () => {
+      if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+    });
+  }, [navigation]);
+  return null;
+}
 
 export interface MyProfileNavsProps {
   children?: ReactNode;
@@ -43,7 +62,12 @@ export function MyProfileNavs({ children, route }: MyProfileNavsProps): ReactEle
     <Stack.Navigator initialRouteName={hasChildren ? firstName : PACKAGE_SCREENS[0][0]}>
       {hasChildren ? (
         <Stack.Screen name={firstName} initialParams={route.params} options={{ headerShown: false }}>
-          {(screenProps) => <>{inner(screenProps)}</>}
+          {(screenProps) => (
+            <>
+              {inner(screenProps)}
+              <ReturnOnTabPress />
+            </>
+          )}
         </Stack.Screen>
       ) : null}
       {PACKAGE_SCREENS.map(([name, Host]) => (

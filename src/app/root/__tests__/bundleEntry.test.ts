@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { console as logger } from '../../../data';
+import { createDocumentRecorder, setDocumentViewer } from '../../../platform/documents';
 import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../platform/notifications';
 import { PNToken } from '../../holders';
 import { entryActionHandler, entryNotificationHandler, resetBundleStartupForTests, runBundleStartup } from '../bundleEntry';
@@ -102,6 +103,20 @@ describe('runBundleStartup', () => {
     ]);
     expect(service.callsOf('configure')).toHaveLength(1);
     expect(token()).toEqual({ isAppLaunchbyPN: true, msg: 'launch', type: 'HOMEDELIVERY_REFILL' });
+  });
+
+  it('removes the shown documents an earlier run left behind, once', async () => {
+    onPlatform('android');
+    const documents = createDocumentRecorder();
+    setDocumentViewer(documents);
+    try {
+      runBundleStartup();
+      runBundleStartup();
+      await Promise.resolve();
+      expect(documents.calls).toEqual([{ name: 'removeShownFiles' }]);
+    } finally {
+      setDocumentViewer(undefined);
+    }
   });
 
   it('ignores a malformed payload without throwing, and logs it without its content', () => {

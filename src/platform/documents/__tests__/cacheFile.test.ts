@@ -5,40 +5,47 @@ import { createDocumentRecorder } from '../recorder';
 
 describe('documentFileName', () => {
   it.each([
-    ['../x', 'x.pdf'],
-    ['OBJ-742_a', 'OBJ-742_a.pdf'],
-    ['a/b\\c d.pdf', 'abcdpdf.pdf'],
-    ['../..', 'document.pdf'],
-    [undefined, 'document.pdf'],
+    ['../x', 'x_5c237dda.pdf'],
+    ['OBJ-742_a', 'OBJ-742_a_2fdaa6d8.pdf'],
+    ['a/b\\c d.pdf', 'abcdpdf_fc838f68.pdf'],
+    ['../..', 'document_ff09c962.pdf'],
+    [undefined, 'document_811c9dc5.pdf'],
+    // Ids keeping the same characters never share a file.
+    ['OBJ/742', 'OBJ742_181bfaf2.pdf'],
+    ['OBJ742', 'OBJ742_26322531.pdf'],
+    // A long id keeps 100 of its characters and its hash.
+    ['x'.repeat(300), `${'x'.repeat(100)}_970138f5.pdf`],
   ])('%s is written as %s', (objectId, name) => {
     expect(documentFileName(objectId)).toBe(name);
   });
 });
 
 describe('createCacheFileViewer', () => {
-  it('writes into the cache folder under the kept name, hands the path on, and removes every shown file together', async () => {
+  it('writes into the shown documents\' folder under the bounded name, hands the path on, and empties the folder', async () => {
     const files = createMemoryFiles();
+    // A file of an earlier run the app did not end by a logout, and one that is not a shown document.
+    files.files.set('/cache/shown-documents/OLD_00000000.pdf', 'JVBERi0w');
+    files.files.set('/cache/card.png', 'iVBORw0=');
     const launched: string[] = [];
     const viewer = createCacheFileViewer(() => files, async (path) => {
       launched.push(path);
     });
     await viewer.showPdfFile('JVBERi0x', '../x');
-    await viewer.showPdfFile('JVBERi0y', 'OBJ-2');
-    expect(launched).toEqual(['/cache/x.pdf', '/cache/OBJ-2.pdf']);
-    expect([...files.files.keys()]).toEqual(['/cache/x.pdf', '/cache/OBJ-2.pdf']);
+    await viewer.showPdfFile('JVBERi0y', 'x'.repeat(300));
+    const long = `/cache/shown-documents/${'x'.repeat(100)}_970138f5.pdf`;
+    expect(launched).toEqual(['/cache/shown-documents/x_5c237dda.pdf', long]);
+    expect(files.files.get(long)).toBe('JVBERi0y');
     await viewer.removeShownFiles();
-    expect(files.files.size).toBe(0);
+    expect([...files.files.keys()]).toEqual(['/cache/card.png']);
   });
 
-  it('rejects a failed write without asking for a viewer, and still removes what was attempted', async () => {
+  it('rejects a failed write without asking for a viewer', async () => {
     const files = createMemoryFiles();
     files.failWrites(true);
     const launch = jest.fn(async () => undefined);
     const viewer = createCacheFileViewer(() => files, launch);
     await expect(viewer.showPdfFile('JVBERi0x', 'A')).rejects.toThrow('write failed');
     expect(launch).not.toHaveBeenCalled();
-    await viewer.removeShownFiles();
-    expect(files.calls.filter((call) => call.name === 'remove').map((call) => call.path)).toEqual(['/cache/A.pdf']);
   });
 
   it('rejects when the viewer cannot be opened', async () => {
@@ -56,8 +63,8 @@ describe('createDocumentRecorder', () => {
     await expect(recorder.showPdfFile('JVBERi0x', '../x')).rejects.toThrow();
     await recorder.showPdfFile('JVBERi0x', '../x');
     expect(recorder.calls).toEqual([
-      { name: 'showPdfFile', fileName: 'x.pdf', size: 8 },
-      { name: 'showPdfFile', fileName: 'x.pdf', size: 8 },
+      { name: 'showPdfFile', fileName: 'x_5c237dda.pdf', size: 8 },
+      { name: 'showPdfFile', fileName: 'x_5c237dda.pdf', size: 8 },
     ]);
   });
 });

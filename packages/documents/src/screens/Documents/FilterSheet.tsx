@@ -113,6 +113,7 @@ export function FilterSheet({
             }}
             onOpenChange={setFocused}
             showPlaceholder={false}
+            label={textAt(dateTexts, 'dateFilterLabel')}
             theme={theme}
             testID="documents.dateFilter"
           />

@@ -128,22 +128,28 @@ export function useDocumentsScreen() {
     }
   };
   const content = openDocumentByteCode.isSuccess;
+  // The outcome of a shown document belongs to the screen, not to the fetched content: the chain
+  // clears that content as soon as its own open step ends, long before a phone's file write and
+  // viewer settle. Only leaving the screen drops it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     const document = beingOpened.current;
     if (!content || !document) return;
-    let live = true;
     documentsKit
       .showPdfFile(content, textAt(document, 'objectId'))
       .catch(() => {
-        if (live) setDocumentError(true);
+        if (mounted.current) setDocumentError(true);
       })
       .finally(() => {
         beingOpened.current = undefined;
-        if (live) setOpening(false);
+        if (mounted.current) setOpening(false);
       });
-    return () => {
-      live = false;
-    };
   }, [content]);
   useEffect(() => {
     if (!openDocumentByteCode.isError) return;

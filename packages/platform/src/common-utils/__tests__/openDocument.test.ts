@@ -4,8 +4,10 @@ import { createMemoryFiles } from '../../../../../src/platform/files';
 import { createShareRecorder, type ShareAdapter } from '../../../../../src/platform/share';
 import {
   ANDROID_CLOSE_DELAY_MS,
+  LOAD_CHECK_MS,
   createShareSheetViewer,
   createWindowViewer,
+  getDocumentViewer,
   setDocumentViewer,
   type DocumentWindowFacility,
 } from '../../../../../src/platform/documents';
@@ -66,7 +68,12 @@ describe('openDocument on the phone', () => {
 describe('openDocument on the web', () => {
   function browser(userAgent: string, overrides: Partial<DocumentWindowFacility> = {}) {
     const steps: string[] = [];
-    const opened = { location: { href: '' }, close: jest.fn(() => steps.push('close')) };
+    const opened = {
+      location: { href: '' },
+      closed: false,
+      document: { readyState: 'loading' },
+      close: jest.fn(() => steps.push('close')),
+    };
     const facility: DocumentWindowFacility = {
       userAgent: () => userAgent,
       open: () => {
@@ -80,6 +87,9 @@ describe('openDocument on the web', () => {
       objectUrl: (bytes, type) => {
         steps.push(`address ${bytes.length} ${type}`);
         return 'blob:document';
+      },
+      revokeObjectUrl: (url) => {
+        steps.push(`revoke ${url}`);
       },
       later: (run, ms) => {
         setTimeout(run, ms);
@@ -119,13 +129,60 @@ describe('openDocument on the web', () => {
     expect(opened.location.href).toBe('');
   });
 
-  it('where no window can be opened nothing happens and the call completes', async () => {
+  const revokes = (steps: string[]) => steps.filter((step) => step.startsWith('revoke'));
+
+  it('ends the in-memory address once its window shows the document loaded, not while the blank page loads', async () => {
+    jest.useFakeTimers();
+    const { steps, opened } = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    opened.location.href = 'about:blank';
+    opened.document.readyState = 'complete';
+    jest.advanceTimersByTime(LOAD_CHECK_MS * 4);
+    opened.location.href = 'blob:document';
+    opened.document.readyState = 'interactive';
+    jest.advanceTimersByTime(LOAD_CHECK_MS * 4);
+    expect(revokes(steps)).toEqual([]);
+    opened.document.readyState = 'complete';
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(revokes(steps)).toEqual(['revoke blob:document']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the address of a window closed before it loaded, and stops looking after a minute', async () => {
+    jest.useFakeTimers();
+    const closedOne = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    closedOne.opened.closed = true;
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(revokes(closedOne.steps)).toEqual(['revoke blob:document']);
+
+    const neverLoaded = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    jest.advanceTimersByTime(60000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(revokes(neverLoaded.steps)).toEqual([]);
+  });
+
+  it('ends every address still live at logout, once, and stops looking at its window', async () => {
+    jest.useFakeTimers();
+    const { steps } = browser('Mozilla/5.0 (Macintosh)');
+    await openDocument(PDF);
+    const viewer = getDocumentViewer();
+    await viewer.removeShownFiles();
+    await viewer.removeShownFiles();
+    expect(revokes(steps)).toEqual(['revoke blob:document']);
+    jest.advanceTimersByTime(LOAD_CHECK_MS);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('with no document and no window nothing happens and the call completes', async () => {
     const { steps } = browser('Mozilla/5.0 (Linux; Android 14)', { open: () => null });
-    await expect(openDocument(PDF)).resolves.toBeUndefined();
+    await expect(openDocument(undefined)).resolves.toBeUndefined();
     expect(steps).toEqual([]);
   });
 
   it.each([
+    ['the browser blocks the window (it opens none)', { open: () => null }],
     ['opening raises an error', { open: () => { throw new Error('blocked'); } }],
     ['the text is not Base64', { decodeBase64: () => { throw new Error('InvalidCharacterError'); } }],
   ])('fails with the one failure text when %s', async (_case, overrides) => {

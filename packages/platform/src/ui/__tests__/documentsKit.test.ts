@@ -11,6 +11,6 @@ describe('documentsKit', () => {
     await showPdfFile('JVBERi0x', '../x');
     restoreCatalogueEntries();
     await Promise.resolve();
-    expect(recorder.calls).toEqual([{ name: 'showPdfFile', fileName: 'x.pdf', size: 8 }, { name: 'removeShownFiles' }]);
+    expect(recorder.calls).toEqual([{ name: 'showPdfFile', fileName: 'x_5c237dda.pdf', size: 8 }, { name: 'removeShownFiles' }]);
   });
 });

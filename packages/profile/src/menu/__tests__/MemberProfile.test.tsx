@@ -42,6 +42,12 @@ describe('MemberProfile', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('labels the documents row "My Documents" over its text "My documents"', () => {
+    const row = draw({}).getByTestId('myProfileMenu.documents');
+    expect(row.props.accessibilityLabel).toBe('My Documents');
+    expect(row).toHaveTextContent('My documents');
+  });
+
   it.each([
     ['failed', { content: undefined, error: true }, 'Something went wrong'],
     ['loading', { content: undefined, loading: true }, undefined],

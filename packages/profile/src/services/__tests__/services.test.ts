@@ -77,6 +77,19 @@ describe('fetchCaasConfig', () => {
   });
 
   it.each([
+    ['lower-case', { 'auth-type': 'other' }],
+    ['upper-case', { 'AUTH-TYPE': 'other' }],
+    ['both', { 'auth-type': 'other', 'Auth-Type': 'x' }],
+  ])('sends "tessmar" as the only authentication type over a caller\'s %s "auth-type"', async (_case, given) => {
+    server.onPost(URL).reply(200, { data: { MergedPrioritySearch: { configCategories: [] } } });
+    await fetchCaasConfig(URL, profile, { authorization: 'Bearer t', ...given }, 'Acme');
+    const sent = sentHeaders();
+    const authTypes = Object.entries(sent).filter(([name]) => name.toLowerCase() === 'auth-type');
+    expect(authTypes).toEqual([['auth-type', 'tessmar']]);
+    expect(sent.authorization).toBe('Bearer t');
+  });
+
+  it.each([
     ['no data', {}],
     ['no MergedPrioritySearch', { data: {} }],
   ])('rejects an answer with %s', async (_name, answer) => {

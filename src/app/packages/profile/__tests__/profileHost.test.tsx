@@ -1,6 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeProvider } from '@rx/platform';
 import React, { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +12,10 @@ import { MyProfileProvider } from '../MyProfileProvider';
 import { ProfileNavigation } from '../ProfileNavigation';
 
 jest.mock('../../../../../packages/platform/src/host/root/NativeProvider', () => ({ NativeProvider: jest.fn(() => null) }));
+jest.mock('@rx/documents', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { DocumentsProvider: () => <MockText testID="documentsHost">documents</MockText> };
+});
 jest.mock('@rx/platform/tokens', () => ({ ...jest.requireActual('@rx/platform/tokens'), getTessmarToken: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('@app/features/profile', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -164,5 +169,46 @@ describe('MyProfileNavs', () => {
       'AutoRefillProfile',
       'MsmsProfile',
     ]);
+  });
+
+  it('a second press of its tab on a package screen brings the stack back to its first screen', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Tabs = createBottomTabNavigator();
+    const Outer = createStackNavigator();
+    const innerRoutes = () => ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((inner) => inner.name);
+    function Account(): ReactElement {
+      return (
+        <Outer.Navigator>
+          <Outer.Screen name="UserProfile">
+            {({ route }) => (
+              <MyProfileNavs route={route}>
+                <Text testID="body">menu</Text>
+              </MyProfileNavs>
+            )}
+          </Outer.Screen>
+        </Outer.Navigator>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          {/* As the app's tabs do: their own switch prevented, the press still told to the screens. */}
+          <Tabs.Screen name="account" component={Account} options={{ tabBarButtonTestID: 'tab.account' }} listeners={{ tabPress: (event) => event.preventDefault() }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('body');
+    act(() => ref.navigate('account', { screen: 'UserProfile', params: { screen: 'MyDocumentsProfile' } }));
+    await screen.findByTestId('documentsHost');
+    expect(innerRoutes()).toEqual(['UserProfileContainer', 'MyDocumentsProfile']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab.account'));
+    });
+    expect(innerRoutes()).toEqual(['UserProfileContainer']);
+    // Pressed again on the first screen: nothing to go back to, and nothing else happens.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab.account'));
+    });
+    expect(innerRoutes()).toEqual(['UserProfileContainer']);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsProvider, documentsKit } from '@rx/platform';
 import React, { type ReactElement } from 'react';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { MyDocumentsContext } from '../../../container/context';
@@ -77,6 +78,47 @@ describe('Documents', () => {
     await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent('1 results of invoice'));
   });
 
+  it.each([
+    ['INVOICE', '1 results of INVOICE'],
+    ['MEDICARE PART D', '1 results of MEDICARE PART D'],
+    ['iNvOiCe', '1 results of iNvOiCe'],
+  ])('finds the document types in any case: "%s" shows "%s"', async (text, shown) => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('documents.searchInput'), text);
+    fireEvent.press(screen.getByTestId('documents.searchButton'));
+    await waitFor(() => expect(screen.getByTestId('documents.count')).toHaveTextContent(shown));
+  });
+
+  it('brings the suggestions of the typed text 500 ms after the last keystroke, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByTestId('documents.searchInput'), 'Inv');
+      // Before the wait ends the overlay still lists every suggestion of the opening.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(499);
+      });
+      expect(screen.getByTestId('documents.suggestion.Medicare Part D Explanation of Benefits')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByTestId('documents.suggestion.Medicare Part D Explanation of Benefits')).toBeNull();
+      expect(screen.getByTestId('documents.suggestion.Invoice')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names the date option list by its field\'s label', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('documents.filterButton'));
+    fireEvent.press(await screen.findByTestId('documents.dateFilter.field', { includeHiddenElements: true }));
+    const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true && modal.props['aria-label'] !== undefined);
+    // The sheet by its title, the option list over it by the field's label.
+    expect(open.map((modal) => modal.props['aria-label'])).toEqual(['Apply', 'Date range']);
+  });
+
   it('shows the error box and drops the loader when the document cannot be written', async () => {
     const showPdfFile = jest.fn(async () => {
       throw new Error('write failed');
@@ -98,6 +140,34 @@ describe('Documents', () => {
     await waitFor(() => expect(showPdfFile).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('documents.opening')).toBeNull());
     expect(screen.queryByText('Please try again.')).toBeNull();
+  });
+
+  // On a phone the file is written and the viewer settles well after the chain has ended its own
+  // open step (which clears the fetched content).
+  describe.each([
+    ['opens', false],
+    ['cannot be written', true],
+  ])('with a viewer that settles 50 ms after the chain, a document that %s', (_, fails) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it(fails ? 'drops the loader and shows the error box' : 'drops the loader and shows no error', async () => {
+      const showPdfFile = jest.fn(
+        () => new Promise<void>((resolve, reject) => setTimeout(() => (fails ? reject(new Error('write failed')) : resolve()), 50)),
+      );
+      documentsKit.setDocumentViewer({ showPdfFile });
+      renderScreen({ onFetchDocument: async () => 'JVBERi0=', onOpenDocument: async () => undefined });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('documents.card.OBJ-742'));
+      await act(async () => undefined);
+      expect(showPdfFile).toHaveBeenCalledWith('JVBERi0=', 'OBJ-742');
+      expect(screen.getByTestId('documents.opening')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.queryByTestId('documents.opening')).toBeNull();
+      expect(screen.queryByText('Please try again.') !== null).toBe(fails);
+    });
   });
 
   it('shows the connection block with "Retry" when the content failed', async () => {
