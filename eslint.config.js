@@ -91,12 +91,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // The route table opens its later screens from one chunk that also holds the tabs and so the
-    // route table again; that loop runs only through a dynamic import, after both have loaded.
-    files: ['src/app/navigation/**'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-    },
-  },
 ]);
