@@ -4,6 +4,7 @@
 import { useLatestValue, useServiceEffect } from '@rx/platform';
 import { useEffect } from 'react';
 
+import { SERVICE_KEYS, type ServiceKey } from '../actions/types';
 import type { CardEditRecord } from '../records';
 import type { ServiceRecords } from '../state';
 import type { ManagePaymentsActions } from './actions';
@@ -29,30 +30,8 @@ function useOnValue<T>(value: T, run: (value: T) => void): void {
   useOnKey(typeof value === 'object' ? keyOf(value) : value, value, run);
 }
 
-/** The services a payments flow runs, by their records' names. */
-export type RunnerName =
-  | 'fetchPayments'
-  | 'ccgUpdateCreditCard'
-  | 'deleteCreditCard'
-  | 'addBankAccount'
-  | 'updateBankAccount'
-  | 'deleteBankAccount'
-  | 'restoreDeletedBankAccount'
-  | 'fetchSessionIdService'
-  | 'obelValidateSessionIdService';
-
-/** The screen's order of the runners. */
-export const MANAGE_RUNNER_ORDER: readonly RunnerName[] = [
-  'fetchPayments',
-  'ccgUpdateCreditCard',
-  'deleteCreditCard',
-  'addBankAccount',
-  'updateBankAccount',
-  'deleteBankAccount',
-  'restoreDeletedBankAccount',
-  'fetchSessionIdService',
-  'obelValidateSessionIdService',
-];
+/** The screen runs the services in their own order. */
+export const MANAGE_RUNNER_ORDER: readonly ServiceKey[] = SERVICE_KEYS;
 
 type OutcomeStep = Extract<keyof ManagePaymentsServiceActions, `on${string}${'Resolved' | 'Rejected' | 'InProgress'}`>;
 type ServiceRun = 'fetchPayments' | 'ccgUpdateCreditDebitCard' | 'deleteCreditDebitCard' | 'addBankAccount' | 'updateBankAccount' | 'deleteBankAccount' | 'restoreDeletedBankAccount';
@@ -61,7 +40,7 @@ type ServiceRun = 'fetchPayments' | 'ccgUpdateCreditDebitCard' | 'deleteCreditDe
 export type RunnerActions = Pick<ManagePaymentsServiceActions, OutcomeStep | ServiceRun> & { fetchSessionId?: () => unknown };
 
 /** How a flow runs its services: in which order, and which run validates a card-gateway session. */
-export type RunnerFlow = { order: readonly RunnerName[]; validateSessionId: () => unknown };
+export type RunnerFlow = { order: readonly ServiceKey[]; validateSessionId: () => unknown };
 
 type Runner = [run: () => unknown, onResolved: (result: unknown) => void, onRejected: (failure: unknown) => void, onInProgress: () => void];
 
@@ -73,7 +52,7 @@ const runner = <T>(run: () => T | PromiseLike<T>, onResolved: (result: T) => voi
   onInProgress,
 ];
 
-function runnersOf(actions: RunnerActions, validateSessionId: () => unknown): Record<RunnerName, Runner> {
+function runnersOf(actions: RunnerActions, validateSessionId: () => unknown): Record<ServiceKey, Runner> {
   return {
     fetchPayments: runner(actions.fetchPayments, actions.onFetchPaymentsResolved, actions.onFetchPaymentsRejected, actions.onFetchPaymentsInProgress),
     ccgUpdateCreditCard: runner(actions.ccgUpdateCreditDebitCard, actions.onCCGUpdateCreditCardResolved, actions.onCCGUpdateCreditCardRejected, actions.onCCGUpdateCreditCardInProgress),

@@ -2,11 +2,12 @@
 // host's busy flag, the nine service runners and the card edit. The runners, the watch and the
 // card-edit save are the manage-payments container's; select payment runs the card edit's
 // service after the bank accounts' and validates a card-gateway session before fetching one.
-import { useCardEditSave, useOnKey, useServiceRunners, type RunnerName } from '../manage/effects';
+import type { ServiceKey } from '../actions/types';
+import { useCardEditSave, useOnKey, useServiceRunners } from '../manage/effects';
 import type { SelectPaymentActions } from './actions';
 import type { SelectPaymentDerivedState } from './derived';
 
-const SELECT_RUNNER_ORDER: readonly RunnerName[] = [
+const SELECT_RUNNER_ORDER: readonly ServiceKey[] = [
   'fetchPayments',
   'deleteCreditCard',
   'addBankAccount',

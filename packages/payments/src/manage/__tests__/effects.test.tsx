@@ -1,30 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { SERVICE_KEYS } from '../../actions/types';
 import { useSelectPaymentEffects, type SelectPaymentActions, type SelectPaymentDerivedState } from '../../select';
 import { useManagePaymentEffects, type ManagePaymentsActions, type ManagePaymentsDerivedState } from '..';
 
-const RUNS = new Set([
-  'fetchPayments',
-  'ccgUpdateCreditDebitCard',
-  'deleteCreditDebitCard',
-  'addBankAccount',
-  'updateBankAccount',
-  'deleteBankAccount',
-  'restoreDeletedBankAccount',
-  'fetchSessionId',
-  'obelValidateSessionId',
-  'obelValidateSessionIdAddCard',
-]);
-
-/** Actions that record each call by name; every service's record is pending at once. */
+/** Actions that record each call by name, every service's record pending at once; the runs are the calls not named "on…". */
 function recorded() {
   const calls: string[] = [];
   const actions = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : () => void calls.push(String(name))) });
   const pending = { isPending: true, inProgress: false, hasError: false };
-  const service = Object.fromEntries(
-    ['fetchPayments', 'ccgUpdateCreditCard', 'deleteCreditCard', 'addBankAccount', 'updateBankAccount', 'deleteBankAccount', 'restoreDeletedBankAccount', 'fetchSessionIdService', 'obelValidateSessionIdService'].map((name) => [name, pending]),
-  );
-  return { calls, actions, service, runs: () => calls.filter((name) => RUNS.has(name)) };
+  const service = Object.fromEntries(SERVICE_KEYS.map((name) => [name, pending]));
+  return { calls, actions, service, runs: () => calls.filter((name) => !name.startsWith('on')) };
 }
 
 describe('the payment flows run their services in their own orders', () => {

@@ -192,7 +192,7 @@ describe('selectPaymentReducer', () => {
 });
 
 describe('the steps both payment states take alike', () => {
-  type Steps = { app: { paymentMethods?: unknown; ccgUpdateCreditDebitCard?: { isPending: boolean } } };
+  type Steps = { app: { paymentMethods?: unknown; ccgUpdateCreditDebitCard?: { isPending?: boolean } } };
   const flows: [string, () => Steps, (state: Steps, action: A.PaymentsAction) => Steps][] = [
     ['manage payments', () => getInitialManagePaymentsState({ content }), managePaymentsReducer as never],
     ['select payment', () => getInitialSelectPaymentState({ content }), selectPaymentReducer as never],
