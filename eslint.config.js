@@ -8,6 +8,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // The lower layers serve every screen; they never reach up into screens, the shell or the session.
 const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils'];
 const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
+// The kit serves the screens, the shell and the session; it reaches none of them.
+const KIT = ['./src/ui'];
+const ABOVE_KIT = ['./src/features', './src/app', './src/session'];
 
 // Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
 const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
@@ -131,15 +134,15 @@ module.exports = defineConfig([
     files: ['src/**', 'packages/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [{ target: LOWER_LAYERS, from: UPPER_LAYERS }] }],
-    },
-  },
-  {
-    // The route table opens its later screens from one chunk that also holds the tabs and so the
-    // route table again; that loop runs only through a dynamic import, after both have loaded.
-    files: ['src/app/navigation/**'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: LOWER_LAYERS, from: UPPER_LAYERS },
+            { target: KIT, from: ABOVE_KIT },
+          ],
+        },
+      ],
     },
   },
   {

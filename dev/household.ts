@@ -4,7 +4,7 @@
  * unarchives and auto-refill changes made before; selecting a preset starts the session over.
  * Later features add their own parts (orders, addresses, cards, reminders) next to `medications`.
  */
-import { demoHomeDelivery, demoRetail } from './mocks/home.mock';
+import { demoHomeDelivery, demoRetail } from './mocks/home.data';
 
 type Medication = Record<string, unknown>;
 

@@ -2,20 +2,7 @@
 // Both checks share one endpoint: the mocks tell the query kind and the member apart by the body
 // (the member number closes each record id). The medication mocks carry the same rxNumbers and ndcs.
 import { JSON_HEADERS, ok, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
-
-/** Alex Rivera's (member 0) home-delivery prescriptions that meet an exception. */
-export const DEMO_EXCEPTION_RX = {
-  priorAuth: '7100101',
-  disruptionPriorAuth: '7100102',
-  outOfStock: '7100103',
-  discontinued: '7100104',
-} as const;
-/** Sam Rivera's (member 1) home-delivery prescription that is no longer covered. */
-export const DEMO_FAMILY_EXCEPTION_RX = '7200101';
-/** Alex Rivera's retail prescription (by ndc) that stops being covered. */
-export const DEMO_DISRUPTION_NDC = '00093714656';
-/** Jamie Rivera's (member 2) retail prescription that will need prior authorization. */
-export const DEMO_FAMILY_DISRUPTION_NDC = '00378180310';
+import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './home.data';
 
 type Field = { fieldName: string; fieldValue: string };
 type Member = 0 | 1 | 2 | 3;

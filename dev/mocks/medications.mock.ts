@@ -4,7 +4,7 @@
 import { archive, changeAutoRefill, findMedications, unarchive as unarchiveMedications } from '../household';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { DEMO_ARCHIVE_RX } from './home.mock';
-import { DEMO_EXCEPTION_RX } from './homeChecks.mock';
+import { DEMO_EXCEPTION_RX } from './home.data';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
   name,

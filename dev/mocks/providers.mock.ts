@@ -3,20 +3,7 @@
 // and the provider screens ask it). Also the covered alternatives of Sam's medication that is no
 // longer covered, priced by the drug price request.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
-import { DEMO_FAMILY_EXCEPTION_RX } from './homeChecks.mock';
-
-/** The demo prescriber the look-up finds; the household's medications carry this NPI. */
-export const DEMO_PRESCRIBER = {
-  npi: '1457300001',
-  given: 'MORGAN',
-  family: 'HALE',
-  specialty: 'INTERNAL MEDICINE',
-  lines: ['120 LAKE ST', 'SUITE 4'],
-  city: 'OAK PARK',
-  state: 'IL',
-  postalCode: '603021234',
-  phone: '7085550142',
-};
+import { DEMO_FAMILY_EXCEPTION_RX, DEMO_PRESCRIBER } from './home.data';
 
 type Telecom = { system: string; value: string };
 type Provider = { npi: string; given?: string; family: string; specialty: string; lines: string[]; city: string; state: string; postalCode: string; telecom: Telecom[] };

@@ -16,8 +16,8 @@ export { stateNames } from '../../../src/data/stateNames';
 export { store as appStore } from '../../../src/data/store';
 export { isPlainRecord } from '../../../src/data/utils/merge';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
-export { NavigationContext, type NavProps } from '../../../src/app/holders/NavigationContext';
-export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/features/pharmacy-search/hooks/screenHooks';
+export { NavigationContext, type NavProps } from '../../../src/data/navigation/NavigationContext';
+export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/ui/layout/screenHooks';
 
 export {
   createDeviceRecorder,

@@ -29,4 +29,4 @@ export {
   useDynamicActionSheetHeight,
   useOrientation,
   usePrevious,
-} from '../../../src/features/pharmacy-search/hooks/screenHooks';
+} from '../../../src/ui/layout/screenHooks';

@@ -8,7 +8,7 @@ export {
   type NavigationCustomProps,
   type NavigationProviderProps,
   type NavProps,
-} from './NavigationContext';
+} from '../../data/navigation/NavigationContext';
 export {
   LANGUAGE_PREFERENCE,
   LAST_CONTENT_UPDATED_VERSION_KEY,

@@ -17,7 +17,7 @@ import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
-import { laterScreen } from './laterScreen';
+import { laterScreen, registerLaterScreens } from './laterScreen';
 import { guardedScreen } from './routeScreen';
 import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
@@ -31,7 +31,17 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-// The tabs and their stacks are not in the first bundle; they load (in the later chunk) once the first screen is up.
+// Every screen off the start road, the tabs and their stacks: one chunk, loaded once the first screen is up.
+const loadLaterScreens = () => import('./laterScreens');
+type LaterChunk = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+declare module './laterScreen' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the chunk's exports, merged in
+  interface LaterScreens extends LaterChunk {}
+}
+
+registerLaterScreens(loadLaterScreens);
+
 const tabsScreen = laterScreen((m) => m.AppTabs);
 const Tabs = guardedScreen('Drawer', tabsScreen);
 const PRELOAD_DELAY_MS = 250;

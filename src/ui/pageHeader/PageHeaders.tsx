@@ -3,7 +3,7 @@ import React, { useContext, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NavigationContext } from '../../app/holders/NavigationContext';
+import { NavigationContext } from '../../data/navigation/NavigationContext';
 import { Typography } from '../primitives/Typography';
 import { useTheme } from '../internal/useTheme';
 import { SwitchFamilyClaimAct } from './SwitchFamilyClaim';

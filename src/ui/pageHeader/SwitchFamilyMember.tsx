@@ -9,7 +9,7 @@ import { Typography } from '../primitives/Typography';
 import { useTheme } from '../internal/useTheme';
 import { RadioButton } from '../selection/RadioButton';
 import { memberName, validFamilyList, type FamilyMember } from './familyMembers';
-import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../features/pharmacy-search/hooks';
+import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../layout/screenHooks';
 import type { PageHeaderProps } from './types';
 import { useFamilySwitch, type FamilySwitchState } from './useFamilySwitch';
 

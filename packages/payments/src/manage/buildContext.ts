@@ -1,4 +1,5 @@
 // The value every payment-methods view reads: one entry per view, its derived record with callbacks.
+// The drawer builds its value here too, with the members its views hand out instead.
 import type { AnyRecord } from '../readers';
 import type { ManagePaymentsActions } from './actions';
 import type { ManagePaymentsDerivedState } from './derived';
@@ -14,22 +15,37 @@ export interface ManagePaymentsContextValue {
   layoutWrapper: AnyRecord;
 }
 
-export function buildManagePaymentsContext(actions: ManagePaymentsActions, derived: ManagePaymentsDerivedState): ManagePaymentsContextValue {
+type Callback = (...args: never[]) => unknown;
+
+/** The members in which the drawer's views differ from the screen's. */
+export interface PaymentViewsMembers {
+  onRestoreDeletedBankAccount: Callback;
+  onAddCreditCardWithCCG: Callback;
+  onSaveAddedBankAccount: Callback;
+  onSaveUpdatedBankAccount: Callback;
+  /** The drawer's list view: there before its list is derived, with the drawer's way back and close. */
+  drawerList?: { onGoToPreviousView: Callback; onClose: Callback };
+}
+
+/** Each view's derived record with its callbacks, the screen's and the drawer's alike but for `members`. */
+export function buildPaymentViewsContext(actions: ManagePaymentsActions, derived: ManagePaymentsDerivedState, members: PaymentViewsMembers): ManagePaymentsContextValue {
+  const list = {
+    ...derived.managePayments,
+    onGoToAddPayment: actions.onGoToAddNewPaymentView,
+    onRestoreDeletedBankAccount: members.onRestoreDeletedBankAccount,
+    onDismissDeleteBankAccountNotification: actions.onDismissDeleteBankAccountNotification,
+    onDismissDeleteCreditCardNotification: actions.onDismissDeleteCreditCardNotification,
+    onGoToEditPayment: actions.onGoToCCGEditPayment,
+    ...members.drawerList,
+  };
   return {
-    managePayments: derived.managePayments && {
-      ...derived.managePayments,
-      onGoToAddPayment: actions.onGoToAddNewPaymentView,
-      onRestoreDeletedBankAccount: actions.onRestoreDeletedBankAccount,
-      onDismissDeleteBankAccountNotification: actions.onDismissDeleteBankAccountNotification,
-      onDismissDeleteCreditCardNotification: actions.onDismissDeleteCreditCardNotification,
-      onGoToEditPayment: actions.onGoToCCGEditPayment,
-    },
+    managePayments: members.drawerList ? list : derived.managePayments && list,
     addNewPayment: {
       ...derived.addNewPayment,
       onGoToPreviousView: actions.onGoToPreviousView,
       onClose: actions.onCloseDrawer,
       onAddBankAccount: actions.onGoToAddBankAccountView,
-      onAddCreditCardWithCCG: actions.onFetchSessionId,
+      onAddCreditCardWithCCG: members.onAddCreditCardWithCCG,
     },
     ccgUpdateCreditDebitCard: derived.ccgUpdateCreditDebitCard && {
       ...derived.ccgUpdateCreditDebitCard,
@@ -45,7 +61,7 @@ export function buildManagePaymentsContext(actions: ManagePaymentsActions, deriv
       onClose: actions.onCloseDrawer,
       onCancel: actions.onGoToPreviousView,
       onGoToPreviousView: actions.onGoToPreviousView,
-      onSaveBankAccount: actions.addBankAccountFormSubmitted,
+      onSaveBankAccount: members.onSaveAddedBankAccount,
       onTrackAnalytics: actions.onTrackAnalytics,
       onPreferredPaymentChange: actions.onTrackAddBankAccoutMakePreferredClick,
     },
@@ -62,7 +78,7 @@ export function buildManagePaymentsContext(actions: ManagePaymentsActions, deriv
       onClose: actions.onCloseDrawer,
       onDelete: actions.onDeleteBankAccount,
       onGoToPreviousView: actions.onGoToPreviousView,
-      onSaveBankAccount: actions.onUpdateBankAccount,
+      onSaveBankAccount: members.onSaveUpdatedBankAccount,
       onPreferredPaymentChange: actions.onTrackEditBankAccoutMakePreferredClick,
     },
     toastConfirmation: {
@@ -75,4 +91,13 @@ export function buildManagePaymentsContext(actions: ManagePaymentsActions, deriv
     },
     layoutWrapper: { ...derived.layoutWrapper, onRetry: actions.onFetchPayments },
   };
+}
+
+export function buildManagePaymentsContext(actions: ManagePaymentsActions, derived: ManagePaymentsDerivedState): ManagePaymentsContextValue {
+  return buildPaymentViewsContext(actions, derived, {
+    onRestoreDeletedBankAccount: actions.onRestoreDeletedBankAccount,
+    onAddCreditCardWithCCG: actions.onFetchSessionId,
+    onSaveAddedBankAccount: actions.addBankAccountFormSubmitted,
+    onSaveUpdatedBankAccount: actions.onUpdateBankAccount,
+  });
 }

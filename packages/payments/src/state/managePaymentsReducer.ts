@@ -4,6 +4,7 @@ import { T } from '../actions/types';
 import { isRecord, listAt, recordAt, textAt } from '../readers';
 import { getCCGCreditDebitCardToUpdate, type CardEditRecord, type FormattedBankAccount, type FormattedCreditCard } from '../records';
 import { clearedServices, dismissedServices, nextServices, serviceStepOf, CHANGING_SERVICES } from './serviceTransitions';
+import { afterServiceStep, submittedCardEdit } from './sharedSteps';
 import type { ManagePaymentsApp, ManagePaymentsState } from './types';
 
 const push = (app: ManagePaymentsApp, view: string): string[] => [...app.navigationStack, view];
@@ -69,22 +70,13 @@ function viewTransition(state: ManagePaymentsState, action: PaymentsAction): Man
 }
 
 function formTransition(state: ManagePaymentsState, action: PaymentsAction): ManagePaymentsState | undefined {
-  const payload = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case T.addBankAccountFormSubmitted:
       return withApp(state, { addBankAccount: { isPending: true, formData: action.payload as never } });
     case T.addBankAccountFormSubmitResolved:
       return withApp(state, { addBankAccount: { isPending: false } });
     case T.ccgUpdateCreditDebitCardFormSubmitted: {
-      const form = isRecord(payload.formData) ? payload.formData : {};
-      const record: CardEditRecord = {
-        creditDebitCard: payload.creditDebitCard as FormattedCreditCard,
-        expirationMonthYear: form.expirationMonthYear as string,
-        nickname: form.nickname as string,
-        zipcode: form.zipcode as string,
-        isPreferred: form.isPreferred as boolean,
-        isPending: true,
-      };
+      const record = submittedCardEdit(action.payload);
       // An edit that changes nothing is let go again rather than left pending.
       const unchanged = getCCGCreditDebitCardToUpdate(record) === undefined;
       return { ...withApp(state, { ccgUpdateCreditDebitCard: record }), hasPendingClearUpdateCard: unchanged };
@@ -110,13 +102,8 @@ export function managePaymentsReducer(state: ManagePaymentsState, action: Paymen
   if (dismissed) return { ...state, service: dismissed };
   const services = nextServices(state.service, action, state.app.content);
   if (!services) return state;
-  let next: ManagePaymentsState = { ...state, service: services };
+  let next: ManagePaymentsState = afterServiceStep({ ...state, service: services }, action);
   const step = serviceStepOf(action);
-  if (action.type === T.fetchPaymentsResolved && isRecord(action.payload)) next = withApp(next, { paymentMethods: action.payload as never });
-  // The pending card edit ends as its update is requested, so it is sent once.
-  if (action.type === T.ccgUpdateCreditCardIsPending && next.app.ccgUpdateCreditDebitCard) {
-    next = withApp(next, { ccgUpdateCreditDebitCard: { ...next.app.ccgUpdateCreditDebitCard, isPending: false } });
-  }
   // A change that went through closes its views back to the list, which shows its toast or banner.
   if (step?.phase === 'Resolved' && CHANGING_SERVICES.includes(step.key)) next = withApp(next, { navigationStack: backToList(next.app.navigationStack) });
   return next;

@@ -2,8 +2,8 @@
 import type { PaymentsAction } from '../actions/creators';
 import { T } from '../actions/types';
 import { isRecord, textAt } from '../readers';
-import type { CardEditRecord, FormattedCreditCard } from '../records';
 import { CHANGING_SERVICES, nextServices, serviceStepOf } from './serviceTransitions';
+import { afterServiceStep, submittedCardEdit } from './sharedSteps';
 import type { SelectPaymentApp, SelectPaymentState } from './types';
 
 const withApp = (state: SelectPaymentState, app: Partial<SelectPaymentApp>): SelectPaymentState => ({ ...state, app: { ...state.app, ...app } });
@@ -61,19 +61,8 @@ function appTransition(state: SelectPaymentState, action: PaymentsAction): Selec
       return closed(state);
     case T.selectPaymentServiceInProgress:
       return withApp(state, { selectPayment: { ...app.selectPayment, drawerServiceInProgress: action.payload === true } });
-    case T.ccgUpdateCreditDebitCardFormSubmitted: {
-      const payload = isRecord(action.payload) ? action.payload : {};
-      const form = isRecord(payload.formData) ? payload.formData : {};
-      const record: CardEditRecord = {
-        creditDebitCard: payload.creditDebitCard as FormattedCreditCard,
-        expirationMonthYear: form.expirationMonthYear as string,
-        nickname: form.nickname as string,
-        zipcode: form.zipcode as string,
-        isPreferred: form.isPreferred as boolean,
-        isPending: true,
-      };
-      return withApp(state, { ccgUpdateCreditDebitCard: record });
-    }
+    case T.ccgUpdateCreditDebitCardFormSubmitted:
+      return withApp(state, { ccgUpdateCreditDebitCard: submittedCardEdit(action.payload) });
     default:
       return undefined;
   }
@@ -84,11 +73,7 @@ export function selectPaymentReducer(state: SelectPaymentState, action: Payments
   if (changed) return changed;
   const services = nextServices(state.service, action, state.app.content);
   if (!services) return state;
-  let next: SelectPaymentState = { ...state, service: services };
-  if (action.type === T.fetchPaymentsResolved && isRecord(action.payload)) next = withApp(next, { paymentMethods: action.payload as never });
-  if (action.type === T.ccgUpdateCreditCardIsPending && next.app.ccgUpdateCreditDebitCard) {
-    next = withApp(next, { ccgUpdateCreditDebitCard: { ...next.app.ccgUpdateCreditDebitCard, isPending: false } });
-  }
+  let next: SelectPaymentState = afterServiceStep({ ...state, service: services }, action);
   // A new card-gateway session opens the inner view anew on the gateway's page, with that session.
   if (action.type === T.fetchSessionIdResolved && next.app.managePayments.isOpen) return opened(next, 'AddCreditOrDebitCard');
   if (action.type === T.addBankAccountFormSubmitResolved || action.type === T.addDeletedBankAccountIsPending) return next;

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@app/content';
-import { useOrientation } from '@app/features/pharmacy-search/hooks';
+import { useOrientation } from '@app/ui/layout';
 import { Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
 import { useTheme } from '@app/ui/internal/useTheme';

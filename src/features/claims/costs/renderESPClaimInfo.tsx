@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
 import { CustomTooltip } from '@app/features/ordering/checkout/components/CustomTooltip';
-import { PORTRAIT } from '@app/features/pharmacy-search/hooks';
+import { PORTRAIT } from '@app/ui/layout';
 import type { Theme } from '@app/ui/theme';
 
 const PORTRAIT_MARGIN = 40;

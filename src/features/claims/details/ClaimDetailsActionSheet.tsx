@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { trackPrescriptionClaims } from '@app/analytics';
 import { contentSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState } from '@app/data';
-import { useDynamicActionSheetHeight } from '@app/features/pharmacy-search/hooks';
+import { useDynamicActionSheetHeight } from '@app/ui/layout';
 import { BaseActionSheet, Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';

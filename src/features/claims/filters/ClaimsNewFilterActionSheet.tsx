@@ -6,7 +6,7 @@ import { trackPrescriptionClaims } from '@app/analytics';
 import { contentSection, textOf, type TextRecord } from '@app/content';
 import type { DataChildState } from '@app/data';
 import PharmacyFilterClearAll from '@app/features/pharmacy-search/components/filters/PharmacyFilterClearAll';
-import { useDynamicActionSheetHeight } from '@app/features/pharmacy-search/hooks';
+import { useDynamicActionSheetHeight } from '@app/ui/layout';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { useTheme } from '@app/ui/internal/useTheme';
 import { LoadingIndicator } from '@app/ui/status';

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { getActionSheetHeightMultiplier } from '@app/utils';
 
-import type { PaymentCard } from '../payment';
+import type { PaymentCard } from '../payment/types';
 
 /** The sheets' font-scale multipliers, taken once when checkout's module loads. */
 export const sheetMultipliers = {

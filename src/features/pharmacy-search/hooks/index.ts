@@ -1,9 +1,8 @@
-// The location hooks barrel: location, default pharmacy, the member's geocoded address, the
-// screen-size hooks and the remote-configuration categories. The search hook and the two
-// geocoding functions are reached from their own modules.
+// The location hooks barrel: location, default pharmacy, the member's geocoded address and the
+// remote-configuration categories. The search hook and the two geocoding functions are reached
+// from their own modules; the screen-size hooks are the kit's (ui/layout).
 export { useCurrentLocation, useDefaultPharmacy, useDefaultPharmacyMarker, useGeocoderLocation } from './appHooks';
 export { getAddress1, getCity, getState, getZip, getSessionId } from './geocoding';
-export { LANDSCAPE, PORTRAIT, getScreenHeight, useDynamicActionSheetHeight, useOrientation, usePrevious, type DynamicSheetHeightArgs } from './screenHooks';
 export {
   CAASMOBILE_DEFAULT,
   IDCARDCONFIG_CATEGORY,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 
 import { trackZaruzIzoz } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '@app/features/pharmacy-search/hooks';
+import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '@app/ui/layout';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';

@@ -8,7 +8,7 @@ import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch,
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
-import { useDynamicActionSheetHeight } from '@app/features/pharmacy-search/hooks';
+import { useDynamicActionSheetHeight } from '@app/ui/layout';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils, validateForm, type FieldValidator } from '@app/utils';
 

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
-import { useDynamicActionSheetHeight, useOrientation, LANDSCAPE } from '@app/features/pharmacy-search/hooks';
+import { useDynamicActionSheetHeight, useOrientation, LANDSCAPE } from '@app/ui/layout';
 import { BaseActionSheet, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { NavigationContext } from '../../../app/holders/NavigationContext';
+import { NavigationContext } from '../../../data/navigation/NavigationContext';
 import { trackFamilySwitch, TrackYADModal, trackPrescriptionClaims } from '../../../analytics';
 import { commonAccessibility } from '../../../content/en/routes/commonAccessibility';
 import { FamilySwitchRoute } from '../../../content/en/routes/FamilySwitchRoute';

@@ -190,3 +190,22 @@ describe('selectPaymentReducer', () => {
     expect(state.app.selectPayment.isCloseDrawerPeding).toBe(false);
   });
 });
+
+describe('the steps both payment states take alike', () => {
+  type Steps = { app: { paymentMethods?: unknown; ccgUpdateCreditDebitCard?: { isPending?: boolean } } };
+  const flows: [string, () => Steps, (state: Steps, action: A.PaymentsAction) => Steps][] = [
+    ['manage payments', () => getInitialManagePaymentsState({ content }), managePaymentsReducer as never],
+    ['select payment', () => getInitialSelectPaymentState({ content }), selectPaymentReducer as never],
+  ];
+
+  it.each(flows)('%s: a submitted card edit is pending with the form fields, and ends as its update is requested', (_flow, initial, reduce) => {
+    const edit = reduce(initial(), A.ccgUpdateCreditDebitCardFormSubmittedActionCreator(card(), { expirationMonthYear: '06/28', nickname: 'Work', isPreferred: true, zipcode: '60601' }));
+    expect(edit.app.ccgUpdateCreditDebitCard).toEqual({ creditDebitCard: card(), expirationMonthYear: '06/28', nickname: 'Work', zipcode: '60601', isPreferred: true, isPending: true });
+    expect(reduce(edit, A.ccgUpdateCreditCardActionCreator(card(), {})).app.ccgUpdateCreditDebitCard?.isPending).toBe(false);
+  });
+
+  it.each(flows)('%s: keeps the list a fetch answers, not an answer of the wrong kind', (_flow, initial, reduce) => {
+    expect(reduce(initial(), A.fetchPaymentsResolvedActionCreator(methods([card()]))).app.paymentMethods).toEqual(methods([card()]));
+    expect(reduce(initial(), A.fetchPaymentsResolvedActionCreator('down' as never)).app.paymentMethods).toBeUndefined();
+  });
+});

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { trackPharmacySearch } from '@app/analytics';
 import { contentSection } from '@app/content';
 import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
 
 import {
@@ -14,7 +15,7 @@ import {
   useBottomSheetController,
 } from '../../components';
 import { SheetState, type FilterItem, type ModalSheetHandle } from '../../components/types';
-import { useCurrentLocation, useDefaultPharmacy, useDefaultPharmacyMarker, usePrevious } from '../../hooks';
+import { useCurrentLocation, useDefaultPharmacy, useDefaultPharmacyMarker } from '../../hooks';
 import { useDataOperations } from '../../hooks/bindings';
 import { Defaults, defaultNpiOf } from '../../hooks/pharmacySearchRequest';
 import { defaultPharmacyDataOf, geocoderResultOf, getLatLongFromAddress, getLocationDetails, usePharmacySearch } from '../../hooks/search';

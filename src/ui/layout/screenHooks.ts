@@ -1,4 +1,4 @@
-// The screen-size hooks of the core screens, reached through the hooks barrel.
+// The screen-size hooks of the kit's sheets and the screens.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
