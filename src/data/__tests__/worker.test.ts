@@ -205,6 +205,27 @@ describe('request worker: answers that arrive together', () => {
     expect(t.events.every((e) => e.isLoading === false)).toBe(true);
   });
 
+  it('two answers for one item released together: each one\'s event sees its own answer', async () => {
+    const t = setup();
+    await restored(t.persistor);
+    const release: (() => void)[] = [];
+    let calls = 0;
+    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
+      calls += 1;
+      const body = { data: [calls] };
+      return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
+    });
+    const seen: unknown[] = [];
+    handles.push(EventListenerState.getInstance().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'familyMembers' }], (item) => seen.push(item?.data)));
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    release.forEach((answer) => answer());
+    await settle();
+    expect(seen).toEqual([[1], [2]]);
+    expect(t.store.getState().familyMembers.data).toEqual([2]);
+  });
+
   it('answers released after a logout are not written into the next session, and their events still come', async () => {
     // Neither request is cancelled by the logout: both answers reach the worker.
     const t = await twoHeldRequests(CATALOGUE.GET_LOGOUT, CATALOGUE.GET_APP_STATUS);

@@ -218,8 +218,9 @@ class Run {
 /**
  * Where the runs that ended in one tick meet: their answers and errors are written in one store
  * step at its end (a burst of answers makes one store change, not one per answer), then each
- * run raises its events in the order the runs ended. A record that the store refuses is written
- * again on its own, so one faulty answer costs the others nothing.
+ * run raises its events in the order the runs ended. Two records for one item go in two steps,
+ * so the events of the first still see its own record. A record that the store refuses is
+ * written again on its own, so one faulty answer costs the others nothing.
  */
 export class Landing {
   private runs: Run[] = [];
@@ -241,8 +242,28 @@ export class Landing {
     const runs = this.runs;
     this.runs = [];
     this.landed = undefined;
-    const writing: Run[] = [];
-    for (const run of runs) if (run.record && run.isCurrent()) writing.push(run);
+    // A second answer for an item starts a new step: each run's events must see its own record.
+    let step: Run[] = [];
+    const names = new Set<string>();
+    for (const run of runs) {
+      if (run.record && run.isCurrent()) {
+        if (names.has(run.name)) {
+          this.write(step);
+          names.clear();
+          step = [];
+        }
+        names.add(run.name);
+      } else {
+        run.record = undefined;
+      }
+      step.push(run);
+    }
+    this.write(step);
+  }
+
+  /** One store step for the records of `runs`, then each run's events, in order. */
+  private write(runs: readonly Run[]): void {
+    const writing = runs.filter((run) => run.record !== undefined);
     if (writing.length === 1) {
       writing[0].writeAlone(writing[0].record as RunRecord);
     } else if (writing.length > 1) {
