@@ -18,7 +18,8 @@ const INITIAL_ROWS = 8;
 
 const orderKey = (order: DisplayOrder): string => `${order.orderNumber ?? 'none'}-${order.sequenceNo ?? ''}`;
 
-function OrderRow({ order, card, theme, onPress }: { order: DisplayOrder; card: OrderCardRecord; theme: Theme; onPress(): void }): ReactElement {
+/** One order of a list: its number, amount, date and medications. */
+export function OrderRow({ order, card, theme, onPress }: { order: DisplayOrder; card: OrderCardRecord; theme: Theme; onPress(): void }): ReactElement {
   const { orderCardContent: content } = card;
   const amount = order.amountPaid !== undefined ? order.amountPaid : order.remainingAmount;
   return (
