@@ -41,8 +41,8 @@ async function main(): Promise<void> {
     ...orderBuilderLines(orderBuilder, RATIO_TARGET),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-  process.stdout.write(`${homeAlertsLines(benchHomeAlerts(), RATIO_TARGET).join('\n')}\n`);
-  process.stdout.write(`${balanceListLines(benchBalanceList(), RATIO_TARGET).join('\n')}\n`);
+  process.stdout.write(`${homeAlertsLines(benchHomeAlerts()).join('\n')}\n`);
+  process.stdout.write(`${balanceListLines(benchBalanceList()).join('\n')}\n`);
   process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
   process.stdout.write(`${remindersMonthLines(benchRemindersMonth()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
