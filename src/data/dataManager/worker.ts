@@ -80,22 +80,34 @@ export function getHapiDataFlow(
   resets: ResetCounter = NO_RESETS,
   landing: Landing = new Landing(store, resets),
 ): Promise<void> {
+  return new Promise<void>((resolve) => startRun(action, store, resets, landing, () => resolve(landing.settled())));
+}
+
+/**
+ * Sends the request and hands its end to the landing. The worker's own road makes no promise of
+ * its own beyond the answer's: nothing waits on a run.
+ */
+function startRun(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter, landing: Landing, onHandedOver?: () => void): void {
   const run = new Run(action, store, resets);
   let sent: Promise<unknown>;
   try {
     sent = run.send();
   } catch (failure) {
     run.fail(failure);
-    return landing.add(run);
+    landing.add(run);
+    onHandedOver?.();
+    return;
   }
-  return sent.then(
+  sent.then(
     (result) => {
       run.takeAnswer(result);
-      return landing.add(run);
+      landing.add(run);
+      onHandedOver?.();
     },
     (failure: unknown) => {
       run.fail(failure);
-      return landing.add(run);
+      landing.add(run);
+      onHandedOver?.();
     },
   );
 }
@@ -231,11 +243,15 @@ export class Landing {
     readonly resets: ResetCounter,
   ) {}
 
-  add(run: Run): Promise<void> {
+  add(run: Run): void {
     this.runs.push(run);
     // A native promise, which fake timers leave alone; the answers of this tick come before it.
     this.landed ??= Promise.resolve().then(() => this.land());
-    return this.landed;
+  }
+
+  /** Settles once the runs handed over so far have landed. */
+  settled(): Promise<void> {
+    return this.landed ?? Promise.resolve();
   }
 
   private land(): void {
@@ -293,7 +309,7 @@ function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
   const landing = new Landing(store, resets);
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    getHapiDataFlow(action, store, resets, landing).catch(() => undefined);
+    startRun(action, store, resets, landing);
   }
 }
 
