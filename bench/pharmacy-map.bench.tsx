@@ -1,9 +1,9 @@
 // Pharmacy map growth benchmark: the map with 10, 100 and 500 pins, timed over one change of the
-// visible list row, against a bare map of the same pins without selection taking the same change.
+// visible list row, against a bare map of the same pins, memoised, without selection, taking the same change.
 // Run by `npm run bench` (bench/run.ts), which reads the figures from BENCH_OUT.
 import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import React, { type ReactElement } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 
 import PharmacyMapView from '../src/features/pharmacy-search/components/map/PharmacyMapView';
 import type { PharmacyMapViewProps, PharmacySearchItem } from '../src/features/pharmacy-search/components/types';
@@ -23,11 +23,14 @@ const pharmaciesOf = (count: number): PharmacySearchItem[] =>
     physicalLocation: { latitude: 41 + index / 1000, longitude: -87 - index / 1000 },
   }));
 
-/** The same pins on the same surface, with no selection, no following of the list and no memo. */
+/**
+ * The same pins on the same surface, with no selection and no following of the list, drawn as a
+ * careful hand would: the pin elements are made once per list, so a new visible row redraws none.
+ */
 function BareMap({ pharmacyList }: { pharmacyList: PharmacySearchItem[]; visibleListIndex: number }): ReactElement {
-  return (
-    <MapSurface initialRegion={undefined} showsUserLocation testID="bareMap">
-      {pharmacyList.map((pharmacy, index) => (
+  const pins = useMemo(
+    () =>
+      pharmacyList.map((pharmacy, index) => (
         <MapPin
           key={index}
           coordinate={{ latitude: Number(pharmacy.physicalLocation?.latitude), longitude: Number(pharmacy.physicalLocation?.longitude) }}
@@ -37,7 +40,12 @@ function BareMap({ pharmacyList }: { pharmacyList: PharmacySearchItem[]; visible
           isSelected={false}
           testID={`marker_${index}`}
         />
-      ))}
+      )),
+    [pharmacyList],
+  );
+  return (
+    <MapSurface initialRegion={undefined} showsUserLocation testID="bareMap">
+      {pins}
     </MapSurface>
   );
 }

@@ -16,7 +16,7 @@ export function pharmacyMapLines(series: readonly PharmacyMapPoint[]): string[] 
     'Pharmacy map, one change of the visible list row (jest, median of 63 steps)',
     ...series.map(
       (point) =>
-        `  ${String(point.pins).padStart(3)} pins : map ${point.mapMs.toFixed(2)} ms, bare map of the same pins ${point.bareMs.toFixed(2)} ms, ratio ${(point.mapMs / point.bareMs).toFixed(2)}x`,
+        `  ${String(point.pins).padStart(3)} pins : map ${point.mapMs.toFixed(2)} ms, memoised bare map of the same pins ${point.bareMs.toFixed(2)} ms, ratio ${(point.mapMs / point.bareMs).toFixed(2)}x`,
     ),
   ];
 }

@@ -1,5 +1,7 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
+import { balanceListLines, benchBalanceList } from './balance-list';
+import { benchHomeAlerts, homeAlertsLines } from './home-alerts';
 import { benchHomeRender } from './home-render';
 import { benchOrderBuilder, orderBuilderLines } from './order-builder';
 import { benchPharmacyMap, pharmacyMapLines } from './pharmacy-map';
@@ -39,6 +41,8 @@ async function main(): Promise<void> {
     ...orderBuilderLines(orderBuilder, RATIO_TARGET),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  process.stdout.write(`${homeAlertsLines(benchHomeAlerts()).join('\n')}\n`);
+  process.stdout.write(`${balanceListLines(benchBalanceList()).join('\n')}\n`);
   process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
   process.stdout.write(`${remindersMonthLines(benchRemindersMonth()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);

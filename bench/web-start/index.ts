@@ -52,9 +52,15 @@ function exportWeb(projectRoot: string, outDir: string): void {
   if (fs.existsSync(webHead)) (require(webHead) as { preloadFonts: (dir: string) => void }).preloadFonts(outDir);
 }
 
+/** Every address of the local mock server in a bundle, with or without a path after the port. */
+const LOCAL_SERVER_ADDRESS = /http:\/\/localhost:3030(?![0-9])/g;
+
 /**
  * The local build calls the mock server at its usual address; the benchmark serves it on its
- * own port, so the built bundles are pointed there (same origin, as in the browser tests).
+ * own port, so the built bundles are pointed there (same origin, as in the browser tests). The
+ * bundles hold the address in several forms (the app's server with its slash, the bare origin
+ * that the content service, the package API and the token endpoints are built from), so every
+ * one is rewritten.
  */
 function pointAtPort(webDir: string, port: number): void {
   const walk = (dir: string): string[] =>
@@ -64,7 +70,7 @@ function pointAtPort(webDir: string, port: number): void {
     });
   for (const file of walk(webDir)) {
     const source = fs.readFileSync(file, 'utf8');
-    const pointed = source.split('http://localhost:3030/').join(`http://localhost:${port}/`);
+    const pointed = source.replace(LOCAL_SERVER_ADDRESS, `http://localhost:${port}`);
     if (pointed !== source) fs.writeFileSync(file, pointed);
   }
 }

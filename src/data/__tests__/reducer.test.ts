@@ -1,6 +1,12 @@
 import { CORRELATION_ID, USER_SESSION_ID, mobileServerInstance, defaultHeadersOf } from '../http';
 import { stateNames } from '../stateNames';
-import { DATA_MANAGER_STATE_ACTION_TYPES as TYPES, logoutAction } from '../dataManager/actions';
+import {
+  DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
+  batchDataManagerAction,
+  errorDataManagerAction,
+  logoutAction,
+  setDataManagerAction,
+} from '../dataManager/actions';
 import { MISSING_CHILD_ID } from '../dataManager/reducer';
 import type { DataArrayState, DataChildState, DataError } from '../dataManager/types';
 import { reducerStore } from '../testing/stores';
@@ -173,6 +179,34 @@ describe('array items: children and aggregate', () => {
     for (const name of Object.keys(before) as (keyof typeof before)[]) {
       if (name !== 'medicationsRetail') expect(after[name]).toBe(before[name]);
     }
+  });
+});
+
+describe('answers written in one step', () => {
+  it('writes every record of a batch in one new state; the other items keep their identity; a refused record refuses the batch', () => {
+    const t = reducerStore();
+    const before = t.store.getState();
+    t.store.dispatch(
+      batchDataManagerAction([
+        setDataManagerAction({ name: stateNames.memberProfile, endpoint: '', response: { a: 1 } }),
+        setDataManagerAction({ name: stateNames.medicationsRetail, endpoint: '', response: ['r'], requestId: 'user' }),
+        errorDataManagerAction(error(stateNames.appStatus)),
+        setDataManagerAction({ name: 'noSuchItem', endpoint: '', response: 1 }),
+      ]),
+    );
+    const after = t.store.getState();
+    expect(after.memberProfile).toMatchObject({ isLoaded: true, data: { a: 1 } });
+    expect(after.medicationsRetail.childs.user.data).toEqual(['r']);
+    expect(after.appStatus.error).toEqual(error(stateNames.appStatus));
+    expect(after.familyMembers).toBe(before.familyMembers);
+    expect(after.content).toBe(before.content);
+
+    const refused = batchDataManagerAction([
+      setDataManagerAction({ name: stateNames.memberProfile, endpoint: '', response: { a: 2 } }),
+      setDataManagerAction({ name: stateNames.medicationsRetail, endpoint: '', response: [] }),
+    ]);
+    expect(() => t.store.dispatch(refused)).toThrow(MISSING_CHILD_ID);
+    expect(t.store.getState()).toBe(after);
   });
 });
 

@@ -15,14 +15,14 @@ import {
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { EventListenerState, invokeEventListenerAction, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
-import type { DataRequestParams, DataStoreState } from '../dataManager/types';
+import type { DataChildState, DataRequestParams, DataStoreState } from '../dataManager/types';
 import { root as workerRoot } from '../dataManager/worker';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { console } from '../logger';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { createDataStore, rootReducer } from '../store/createDataStore';
-import { memoryStorage } from '../testing/stores';
+import { memoryStorage, restored } from '../testing/stores';
 
 const BASE = 'http://server.test/v1/';
 let mobile: MockAdapter;
@@ -167,6 +167,75 @@ describe('request worker: answers', () => {
     expect(t.store.getState().mailMedicationPrices.childs['2']).toMatchObject({ id: '2', isLoaded: true, data: { total: 3 } });
     expect(t.store.getState().mailMedicationPrices.data).toEqual([{ total: 3 }]);
     expect(mobile.history.post[0].headers).toMatchObject({ 'session-id': 'S', getFamilyData: '2' });
+  });
+});
+
+describe('request worker: answers that arrive together', () => {
+  /** Two requests whose answers the test releases in one go; the store's notifications are recorded. */
+  async function twoHeldRequests(first: DataRequestParams, second: DataRequestParams) {
+    const t = setup();
+    await restored(t.persistor);
+    const release: (() => void)[] = [];
+    const held = (status: number, body: unknown) => () =>
+      new Promise<[number, unknown]>((resolve) => release.push(() => resolve([status, body])));
+    mobile.onAny(`${BASE}${first.endpoint}`).reply(held(200, { data: { name: 'A' } }));
+    mobile.onAny(`${BASE}${second.endpoint}`).reply(held(200, { data: [{ id: 1 }] }));
+    const seen: [unknown, unknown, unknown, unknown][] = [];
+    t.store.subscribe(() => {
+      const state = t.store.getState() as unknown as Record<string, DataChildState>;
+      const [a, b] = [state[first.name], state[second.name]];
+      seen.push([a.isLoading, a.data ?? a.error?.message, b.isLoading, b.data]);
+    });
+    t.makeHttpRequest(fresh(first));
+    t.makeHttpRequest(fresh(second));
+    return { ...t, seen, releaseAll: () => release.forEach((answer) => answer()) };
+  }
+
+  it('two answers make one store notification with both slices written, after one loading state each', async () => {
+    const t = await twoHeldRequests(CATALOGUE.GET_MEMBERPROFILE, CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    expect(t.seen).toEqual([
+      [true, undefined, false, []],
+      [true, undefined, true, []],
+    ]);
+    t.releaseAll();
+    await settle();
+    expect(t.seen.slice(2)).toEqual([[false, { name: 'A' }, false, [{ id: 1 }]]]);
+    expect(t.events.map((e) => [e.type, e.name])).toEqual([['IS_LOADED', 'memberProfile'], ['IS_LOADED', 'familyMembers']]);
+    expect(t.events.every((e) => e.isLoading === false)).toBe(true);
+  });
+
+  it('two answers for one item released together: each one\'s event sees its own answer', async () => {
+    const t = setup();
+    await restored(t.persistor);
+    const release: (() => void)[] = [];
+    let calls = 0;
+    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
+      calls += 1;
+      const body = { data: [calls] };
+      return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
+    });
+    const seen: unknown[] = [];
+    handles.push(EventListenerState.getInstance().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'familyMembers' }], (item) => seen.push(item?.data)));
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
+    await settle();
+    release.forEach((answer) => answer());
+    await settle();
+    expect(seen).toEqual([[1], [2]]);
+    expect(t.store.getState().familyMembers.data).toEqual([2]);
+  });
+
+  it('answers released after a logout are not written into the next session, and their events still come', async () => {
+    // Neither request is cancelled by the logout: both answers reach the worker.
+    const t = await twoHeldRequests(CATALOGUE.GET_LOGOUT, CATALOGUE.GET_APP_STATUS);
+    await settle();
+    t.dispatch(logoutAction());
+    const afterReset = t.store.getState();
+    t.releaseAll();
+    await settle();
+    expect(t.store.getState()).toBe(afterReset);
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADED', 'IS_LOADED']);
   });
 });
 

@@ -5,6 +5,7 @@ export const DATA_MANAGER_STATE_ACTION_TYPES = {
   GET_DATA_MANAGER_STARTED: 'dataManager/GET_DATA_MANAGER_STARTED',
   SET_DATA_MANAGER: 'dataManager/SET_DATA_MANAGER',
   SET_ERROR_DATA_MANAGER: 'dataManager/SET_ERROR_DATA_MANAGER',
+  SET_DATA_MANAGER_BATCH: 'dataManager/SET_DATA_MANAGER_BATCH',
   RESET_DATA_MANAGER_DATA: 'dataManager/RESET_DATA_MANAGER_DATA',
   RESET_ERROR_DATA_MANAGER_: 'dataManager/RESET_ERROR_DATA_MANAGER_',
   DATA_EVENT_LISTENER: 'dataManager/DATA_EVENT_LISTENER',
@@ -47,6 +48,12 @@ export type ErrorDataManagerAction = {
   name: string;
   error: DataError;
   requestId?: string;
+};
+
+/** Answers and errors that arrived together, written in one step of the store. */
+export type BatchDataManagerAction = {
+  type: typeof DATA_MANAGER_STATE_ACTION_TYPES.SET_DATA_MANAGER_BATCH;
+  actions: readonly (SetDataManagerAction | ErrorDataManagerAction)[];
 };
 
 export type ResetDataManagerAction = {
@@ -109,6 +116,10 @@ export function setDataManagerAction(params: SetDataParams): SetDataManagerActio
 
 export function errorDataManagerAction(error: DataError, requestId?: string): ErrorDataManagerAction {
   return { type: DATA_MANAGER_STATE_ACTION_TYPES.SET_ERROR_DATA_MANAGER, name: error.name, error, requestId };
+}
+
+export function batchDataManagerAction(actions: readonly (SetDataManagerAction | ErrorDataManagerAction)[]): BatchDataManagerAction {
+  return { type: DATA_MANAGER_STATE_ACTION_TYPES.SET_DATA_MANAGER_BATCH, actions };
 }
 
 export function resetDataManagerAction(name: string, requestId?: string): ResetDataManagerAction {

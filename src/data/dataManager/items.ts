@@ -119,6 +119,11 @@ const ITEM_SETTINGS: Partial<Record<ItemStateName, ItemSettings>> = {
   [stateNames.memberLogout]: { isCancellable: false },
 };
 
+/** The items whose data outlives a restart; every other item is never written to storage. */
+export const PERSISTED_ITEM_NAMES: ReadonlySet<string> = new Set(
+  Object.keys(ITEM_SETTINGS).filter((name) => ITEM_SETTINGS[name as ItemStateName]?.isPersistent === true),
+);
+
 function settingsOf(name: string): ItemSettings | undefined {
   return Object.prototype.hasOwnProperty.call(ITEM_SETTINGS, name) ? ITEM_SETTINGS[name as ItemStateName] : undefined;
 }

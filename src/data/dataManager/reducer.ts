@@ -5,6 +5,7 @@ import { ARRAY_ITEM_NAMES, STORE_ITEM_NAMES, isItemStateName, type ItemStateName
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LOGOUT_ACTION_TYPE,
+  type BatchDataManagerAction,
   type DataManagerAction,
   type StoreAction,
 } from './actions';
@@ -150,8 +151,24 @@ export function createAppReducer(overrides: Partial<Record<ItemStateName, DataOv
     return state as DataStoreState;
   };
 
+  /** Several answers in one step: the store state is copied once, whatever their number. */
+  const applyBatch = (state: DataStoreState, batch: BatchDataManagerAction): DataStoreState => {
+    let copy: Record<string, DataItemState> | undefined;
+    for (const action of batch.actions) {
+      const reducer = reducers.get(action.name);
+      if (!reducer) continue;
+      const current = (copy ?? (state as unknown as Record<string, DataItemState>))[action.name];
+      const next = reducer(current, action);
+      if (next === current) continue;
+      copy ??= copyStoreState(state) as unknown as Record<string, DataItemState>;
+      copy[action.name] = next;
+    }
+    return copy ? (copy as unknown as DataStoreState) : state;
+  };
+
   return (state, action) => {
     if (state === undefined) return initialStoreState(action);
+    if (action.type === TYPES.SET_DATA_MANAGER_BATCH) return applyBatch(state, action as BatchDataManagerAction);
     // Every item reducer but the named one would hand back its item unchanged; skip straight to it.
     const name = action.name;
     const reducer = typeof name === 'string' ? reducers.get(name) : undefined;

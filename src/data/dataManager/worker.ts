@@ -9,12 +9,15 @@ import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,
   LOGOUT_ACTION_TYPE,
+  batchDataManagerAction,
   dataEventListenerAction,
   errorDataManagerAction,
   getDataManagerStartedAction,
   setDataManagerAction,
   type DataEventListenerAction,
+  type ErrorDataManagerAction,
   type GetDataManagerAction,
+  type SetDataManagerAction,
   type StoreAction,
 } from './actions';
 import { PipelineError, getError } from './errors';
@@ -68,22 +71,48 @@ function failureText(failure: unknown): string {
  * that sent it. Its events are still raised, so listeners waiting for it end.
  *
  * A plain function on the store rather than a task of its own: a task per request costs more
- * than the request itself, and the order of the actions is the same.
+ * than the request itself, and the order of the actions is the same. The answer lands with the
+ * others of its tick (`Landing`); the promise settles once it is written and its events raised.
  */
-export function getHapiDataFlow(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter = NO_RESETS): Promise<void> {
+export function getHapiDataFlow(
+  action: GetDataManagerAction,
+  store: WorkerStore,
+  resets: ResetCounter = NO_RESETS,
+  landing: Landing = new Landing(store, resets),
+): Promise<void> {
+  return new Promise<void>((resolve) => startRun(action, store, resets, landing, () => resolve(landing.settled())));
+}
+
+/**
+ * Sends the request and hands its end to the landing. The worker's own road makes no promise of
+ * its own beyond the answer's: nothing waits on a run.
+ */
+function startRun(action: GetDataManagerAction, store: WorkerStore, resets: ResetCounter, landing: Landing, onHandedOver?: () => void): void {
   const run = new Run(action, store, resets);
   let sent: Promise<unknown>;
   try {
     sent = run.send();
   } catch (failure) {
     run.fail(failure);
-    return Promise.resolve();
+    landing.add(run);
+    onHandedOver?.();
+    return;
   }
-  return sent.then(
-    (result) => run.storeAnswer(result),
-    (failure: unknown) => run.fail(failure),
+  sent.then(
+    (result) => {
+      run.takeAnswer(result);
+      landing.add(run);
+      onHandedOver?.();
+    },
+    (failure: unknown) => {
+      run.fail(failure);
+      landing.add(run);
+      onHandedOver?.();
+    },
   );
 }
+
+type RunRecord = SetDataManagerAction | ErrorDataManagerAction;
 
 /** The state of one run; its steps are methods, so a request makes no closures of its own. */
 class Run {
@@ -92,6 +121,11 @@ class Run {
   readonly requestId: string | undefined;
   readonly resetsAtStart: number;
   cancel: CancelHandle | undefined = undefined;
+  /** What the run writes into the store once it lands: its answer or its error record. */
+  record: RunRecord | undefined = undefined;
+  hasFailed = false;
+  /** Ended without events: its error record could not be made or was refused. */
+  isEnded = false;
 
   constructor(
     action: GetDataManagerAction,
@@ -120,37 +154,142 @@ class Run {
     return httpRequest(params.method, endpoint, instance, source, headers, queryParams, body);
   }
 
-  storeAnswer(result: unknown): void {
-    const { params, name, requestId, store } = this;
+  takeAnswer(result: unknown): void {
+    const { params, name, requestId } = this;
     try {
       const answer = params.getFirstItem ? firstItemOf(result) : result;
       params.response = answer;
       if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
         throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
       }
-      if (this.resets.count !== this.resetsAtStart) console.debug(`ANSWER AFTER A RESET NOT STORED FOR ${name}`);
-      else store.dispatch(setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId }));
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+      this.record = setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId });
     } catch (failure) {
       this.fail(failure);
     }
   }
 
   fail(failure: unknown): void {
-    const { params, name, requestId, store } = this;
+    const { params, requestId } = this;
+    this.hasFailed = true;
+    this.record = undefined;
     try {
       const server = params.instance ? `in server ${params.instance.defaults.baseURL ?? ''}` : '';
       console.debug(
         `${params.method ?? ''} REQUEST FAILED IN ${params.endpoint} ${server} , queryparams: ${JSON.stringify(params.queryParams ?? {})} ${failureText(failure)}`,
       );
-      if (this.resets.count !== this.resetsAtStart) console.debug(`ERROR AFTER A RESET NOT STORED FOR ${name}`);
-      else store.dispatch(errorDataManagerAction(getError(failure, params, this.cancel), requestId));
+      this.record = errorDataManagerAction(getError(failure, params, this.cancel), requestId);
+    } catch (secondFailure) {
+      this.refuse(secondFailure);
+    }
+  }
+
+  /** A record the store refused ends the run without events; the worker goes on with the others. */
+  refuse(failure: unknown): void {
+    this.record = undefined;
+    this.isEnded = true;
+    console.debug(`REQUEST ERROR NOT STORED FOR ${this.name}: ${failureText(failure)}`);
+  }
+
+  /** Whether the record may still be written: not after a reset the run did not start in. */
+  isCurrent(): boolean {
+    if (this.resets.count === this.resetsAtStart) return true;
+    console.debug(`${this.hasFailed ? 'ERROR' : 'ANSWER'} AFTER A RESET NOT STORED FOR ${this.name}`);
+    return false;
+  }
+
+  /** Writes the record on its own; a refused answer becomes the run's failure. */
+  writeAlone(record: RunRecord): void {
+    try {
+      this.store.dispatch(record);
+    } catch (failure) {
+      if (this.hasFailed) {
+        this.refuse(failure);
+        return;
+      }
+      this.fail(failure);
+      if (this.record) this.writeAlone(this.record);
+    }
+  }
+
+  raiseEvents(): void {
+    const { name, requestId, store } = this;
+    if (this.isEnded) return;
+    try {
+      if (!this.hasFailed) {
+        store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+        return;
+      }
       store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
       store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
-    } catch (secondFailure) {
-      // A refused error action ends the run; the worker goes on with the others.
-      console.debug(`REQUEST ERROR NOT STORED FOR ${name}: ${failureText(secondFailure)}`);
+    } catch (failure) {
+      console.debug(`REQUEST EVENTS NOT RAISED FOR ${name}: ${failureText(failure)}`);
     }
+  }
+}
+
+/**
+ * Where the runs that ended in one tick meet: their answers and errors are written in one store
+ * step at its end (a burst of answers makes one store change, not one per answer), then each
+ * run raises its events in the order the runs ended. Two records for one item go in two steps,
+ * so the events of the first still see its own record. A record that the store refuses is
+ * written again on its own, so one faulty answer costs the others nothing.
+ */
+export class Landing {
+  private runs: Run[] = [];
+  private landed: Promise<void> | undefined;
+
+  constructor(
+    readonly store: WorkerStore,
+    readonly resets: ResetCounter,
+  ) {}
+
+  add(run: Run): void {
+    this.runs.push(run);
+    // A native promise, which fake timers leave alone; the answers of this tick come before it.
+    this.landed ??= Promise.resolve().then(() => this.land());
+  }
+
+  /** Settles once the runs handed over so far have landed. */
+  settled(): Promise<void> {
+    return this.landed ?? Promise.resolve();
+  }
+
+  private land(): void {
+    const runs = this.runs;
+    this.runs = [];
+    this.landed = undefined;
+    // A second answer for an item starts a new step: each run's events must see its own record.
+    let step: Run[] = [];
+    const names = new Set<string>();
+    for (const run of runs) {
+      if (run.record && run.isCurrent()) {
+        if (names.has(run.name)) {
+          this.write(step);
+          names.clear();
+          step = [];
+        }
+        names.add(run.name);
+      } else {
+        run.record = undefined;
+      }
+      step.push(run);
+    }
+    this.write(step);
+  }
+
+  /** One store step for the records of `runs`, then each run's events, in order. */
+  private write(runs: readonly Run[]): void {
+    const writing = runs.filter((run) => run.record !== undefined);
+    if (writing.length === 1) {
+      writing[0].writeAlone(writing[0].record as RunRecord);
+    } else if (writing.length > 1) {
+      try {
+        this.store.dispatch(batchDataManagerAction(writing.map((run) => run.record as RunRecord)));
+      } catch {
+        for (const run of writing) run.writeAlone(run.record as RunRecord);
+      }
+    }
+    for (const run of runs) run.raiseEvents();
   }
 }
 
@@ -167,9 +306,10 @@ function* passEvents(): SagaIterator {
  * never fails, so nothing waits on it.
  */
 function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
+  const landing = new Landing(store, resets);
   for (;;) {
     const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    getHapiDataFlow(action, store, resets).catch(() => undefined);
+    startRun(action, store, resets, landing);
   }
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type Reducer, type Store, type StoreEnhancer } from 'redux';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
@@ -8,6 +8,7 @@ import type { StoreAction } from '../dataManager/actions';
 import { actionToPlainObjectConverter, createAppReducer, createRootReducer } from '../dataManager/reducer';
 import type { DataStoreState } from '../dataManager/types';
 import { root } from '../dataManager/worker';
+import { notifyOnChange } from './changeNotifications';
 import { persistItemsReducer } from './persistItems';
 import { createPersistConfig } from './persistence';
 
@@ -30,7 +31,7 @@ export interface DataStoreOptions {
   reducer?: Reducer<DataStoreState, StoreAction>;
 }
 
-/** Builds the store: worker, root reducer under persistence, both middlewares, then the restore. */
+/** Builds the store: worker, root reducer under persistence, both middlewares, change-only notifications, then the restore. */
 export function createDataStore({
   storage = AsyncStorage,
   restoreTimeoutMs,
@@ -44,7 +45,7 @@ export function createDataStore({
   );
   const store = legacy_createStore(
     persistedReducer as unknown as Reducer<DataStoreState, StoreAction>,
-    applyMiddleware(sagaMiddleware, actionToPlainObjectConverter),
+    compose(applyMiddleware(sagaMiddleware, actionToPlainObjectConverter), notifyOnChange) as StoreEnhancer,
   ) as DataStore;
   store.sagaTask = sagaMiddleware.run(root, { getState: store.getState, dispatch: store.dispatch });
   const persistor = persistStore(store);

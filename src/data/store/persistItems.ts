@@ -11,7 +11,8 @@ import {
   type PersistState,
 } from 'redux-persist';
 
-import type { StoreAction } from '../dataManager/actions';
+import { DATA_MANAGER_STATE_ACTION_TYPES, type StoreAction } from '../dataManager/actions';
+import { PERSISTED_ITEM_NAMES } from '../dataManager/items';
 import type { DataStoreState } from '../dataManager/types';
 import { isItemStateName } from '../stateNames';
 import { console } from '../logger';
@@ -22,6 +23,8 @@ const DEFAULT_VERSION = -1;
 /** How long the gate waits for the stored state before it opens without it. */
 export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 const EMPTY_PART = '{}';
+/** The action that writes several items at once; it names none of them. */
+const BATCH = DATA_MANAGER_STATE_ACTION_TYPES.SET_DATA_MANAGER_BATCH;
 /** The shortest time between two writes of the storage entry; `flush` writes at once. */
 export const WRITE_INTERVAL_MS = 250;
 
@@ -37,9 +40,9 @@ type PersistAction = StoreAction & {
 };
 
 /**
- * Writes the persisted parts of the items. Only items that changed are re-staged, and the
- * storage entry is written only when a staged part differs from the last write: non-persistent
- * items always stage as an empty record, so most changes cost one identity check.
+ * Writes the persisted parts of the items. Only persistent items that changed are re-staged, and
+ * the storage entry is written only when a staged part differs from the last write. The others
+ * stand in the entry as an empty record, written once; a change of one costs a set lookup.
  */
 function createItemsWriter(config: PersistConfig<DataStoreState>) {
   const storageKey = `persist:${config.key}`;
@@ -108,6 +111,7 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     if (!isPersistent && staged[key] === EMPTY_PART) return;
     queued.add(key);
   };
+  const persistedNames = [...PERSISTED_ITEM_NAMES];
 
   return {
     /** No write until `release`; changes are still followed. */
@@ -129,7 +133,12 @@ function createItemsWriter(config: PersistConfig<DataStoreState>) {
     update(previous: Record<string, unknown>, next: Record<string, unknown>, changedName: unknown): void {
       lastState = next;
       if (typeof changedName === 'string' && isItemStateName(changedName)) {
+        // The item of a request or answer that is not persisted: nothing to stage.
+        if (!PERSISTED_ITEM_NAMES.has(changedName) && staged[changedName] === EMPTY_PART) return;
         if (previous[changedName] !== next[changedName]) queue(changedName, next[changedName]);
+      } else if (changedName === BATCH) {
+        // Answers that landed together: only the persisted items can have anything to write.
+        for (const key of persistedNames) if (previous[key] !== next[key]) queue(key, next[key]);
       } else {
         for (const key of Object.keys(next)) {
           if (isItemStateName(key) && previous[key] !== next[key]) queue(key, next[key]);
@@ -264,7 +273,8 @@ export function persistItemsReducer(
     }
     const next = baseReducer(state, action) as PersistedStoreState;
     if (next !== state && state !== undefined && bookkeeping?.rehydrated && !isPaused) {
-      writer.update(state as unknown as Record<string, unknown>, next as unknown as Record<string, unknown>, action.name);
+      const changed = action.type === BATCH ? BATCH : action.name;
+      writer.update(state as unknown as Record<string, unknown>, next as unknown as Record<string, unknown>, changed);
     }
     return next;
   };

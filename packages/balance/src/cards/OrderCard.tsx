@@ -1,7 +1,7 @@
 import { packageFeedback, packageImages } from '@rx/platform';
 import { BaseActionSheet, Typography, type Theme } from '@rx/platform/app';
 import React, { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import { useOrdersDrawerContext } from '../context/context';
 import type { OrderCardRecord } from '../context/buildPharmacyBalanceContext';
@@ -13,7 +13,13 @@ const { CustomAlert } = packageFeedback.feedbackStates;
 
 type Sheet = { open(): void; close(): void } | null;
 
-function OrderRow({ order, card, theme, onPress }: { order: DisplayOrder; card: OrderCardRecord; theme: Theme; onPress(): void }): ReactElement {
+/** Rows drawn before the list knows its place on the screen: a screenful of order cards. */
+const INITIAL_ROWS = 8;
+
+const orderKey = (order: DisplayOrder): string => `${order.orderNumber ?? 'none'}-${order.sequenceNo ?? ''}`;
+
+/** One order of a list: its number, amount, date and medications. */
+export function OrderRow({ order, card, theme, onPress }: { order: DisplayOrder; card: OrderCardRecord; theme: Theme; onPress(): void }): ReactElement {
   const { orderCardContent: content } = card;
   const amount = order.amountPaid !== undefined ? order.amountPaid : order.remainingAmount;
   return (
@@ -62,20 +68,21 @@ export function OrderCard(card: OrderCardRecord & { theme: Theme }): ReactElemen
       />
     );
   }
+  const renderOrder = ({ item: order }: ListRenderItemInfo<DisplayOrder>): ReactElement => (
+    <OrderRow
+      order={order}
+      card={card}
+      theme={theme}
+      onPress={() => {
+        sheet.current?.open();
+        card.openOrderDrawer(order, order.sequenceNo);
+      }}
+    />
+  );
   return (
     <View>
-      {(card.ordersCardData ?? []).map((order) => (
-        <OrderRow
-          key={`${order.orderNumber ?? 'none'}-${order.sequenceNo ?? ''}`}
-          order={order}
-          card={card}
-          theme={theme}
-          onPress={() => {
-            sheet.current?.open();
-            card.openOrderDrawer(order, order.sequenceNo);
-          }}
-        />
-      ))}
+      {/* Windowed: inside the screen's list it draws the rows near the view, however long the history. */}
+      <FlatList data={card.ordersCardData ?? []} keyExtractor={orderKey} renderItem={renderOrder} initialNumToRender={INITIAL_ROWS} testID={`pharmacyBalance.orders.${card.orderType}`} />
       <BaseActionSheet
         ref={(value: Sheet) => {
           sheet.current = value;

@@ -1,7 +1,7 @@
 import { PackageScreenFrame, packageFeedback } from '@rx/platform';
 import { getTheme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { NoPharmacyBalanceCard } from '../cards/NoPharmacyBalanceCard';
 import { PaidOrdersCardComponent, UnpaidOrdersCardComponent } from '../cards/sections';
@@ -10,6 +10,9 @@ import { usePharmacyBalanceContext } from '../context/context';
 import { usePharmacyBalanceScreen } from './usePharmacyBalanceScreen';
 
 const { LoadingCard } = packageFeedback.feedbackStates;
+
+const SECTIONS = ['unpaid', 'paid'] as const;
+const sectionKey = (section: (typeof SECTIONS)[number]): string => section;
 
 
 export function PharmacyBalanceMobileLayoutWrapper({ navigation }: { navigation?: unknown }): ReactElement {
@@ -30,10 +33,20 @@ export function PharmacyBalanceMobileLayoutWrapper({ navigation }: { navigation?
       {isRefetchServiceInProgress ? (
         <LoadingCard message={text(loadingContent)} />
       ) : showAccountBalance && !neverHadOrders ? (
-        <ScrollView style={styles.body} onScroll={screen.onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content} testID="pharmacyBalance.body">
-          <UnpaidOrdersCardComponent {...unpaidOrdersCardProps} />
-          <PaidOrdersCardComponent {...paidOrdersCardProps} />
-        </ScrollView>
+        // A list rather than a scroll view: the order lists inside it are windowed by its scrolling.
+        <FlatList
+          data={SECTIONS}
+          keyExtractor={sectionKey}
+          renderItem={({ item }) =>
+            item === 'unpaid' ? <UnpaidOrdersCardComponent {...unpaidOrdersCardProps} /> : <PaidOrdersCardComponent {...paidOrdersCardProps} />
+          }
+          extraData={[unpaidOrdersCardProps, paidOrdersCardProps]}
+          style={styles.body}
+          onScroll={screen.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          testID="pharmacyBalance.body"
+        />
       ) : null}
       {!isRefetchServiceInProgress && neverHadOrders && layoutWrapperProps.isUnpaidPaidOrderServiceResolved ? (
         <NoPharmacyBalanceCard theme={theme} iconName="digitalWallet" description={layoutWrapperProps.layoutContent.title} />

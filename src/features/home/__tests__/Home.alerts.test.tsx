@@ -315,6 +315,24 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it('many holds: the first draw holds a window of hold cards, each a row of its own, and every hold\'s page view goes once', async () => {
+    signIn();
+    const holds = Array.from({ length: 60 }, (_, i) => med(`RXH${i}`, 'HOMEDELIVERY_PAYMENT_HOLD', orderOf(`H${i}`, 'HOLD')));
+    bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, holds, { refillableCount: 0, renewableCount: 0 })], 'user');
+    bindings().setData(stateNames.medicationsHomeDelivery, [], 'familyMembers');
+    bindings().setData(stateNames.configCagFlags, { FeatureCAGConfig: {} });
+    const { unmount } = renderHome();
+    await settleServer(2);
+    const drawn = screen.getAllByTestId('home.orderHoldCard').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+    expect(events.sent().filter((event) => event.data.tealium_event === 'alertMessageAppear')).toHaveLength(60);
+    await showAllRows();
+    expect(screen.getAllByTestId('home.orderHoldCard')).toHaveLength(60);
+    expect(events.sent().filter((event) => event.data.tealium_event === 'alertMessageAppear')).toHaveLength(60);
+    unmount();
+  });
+
   it('an archived medication on hold gets no hold card', async () => {
     signIn();
     loadHousehold();

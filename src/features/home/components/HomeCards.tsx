@@ -91,7 +91,7 @@ interface HoldCardModel {
   showsMedicationLine: boolean;
 }
 
-function holdCardModel(medication: Medication, props: OrderHoldListProps): HoldCardModel | undefined {
+function holdCardModel(medication: Medication, props: Omit<OrderHoldListProps, 'orderHoldlistData'>): HoldCardModel | undefined {
   const type = textValue(medication.type);
   const section = Object.hasOwn(ACTIONABLE_HOLDS, type) ? ACTIONABLE_HOLDS[type] : undefined;
   if (section !== undefined) {
@@ -107,43 +107,56 @@ function holdCardModel(medication: Medication, props: OrderHoldListProps): HoldC
   return { texts: { cardTitle: props.cardTitle, description: props.description, btnTitle: props.btnTitle }, press: props.onPress, showsMedicationLine: true };
 }
 
-export function OrderHoldList(props: OrderHoldListProps): ReactElement {
-  const { orderHoldlistData, memberId, dependentName, theme } = props;
+/** The page views of a member's holds: once, when the first of them shows. */
+export function useHoldPageViews(holds: readonly Medication[]): void {
   const tagged = useRef(false);
   useEffect(() => {
     if (tagged.current) return;
     tagged.current = true;
-    orderHoldlistData.forEach((hold) => trackResolveHoldOnHomeScreen.PageView(textValue(hold.type)));
+    holds.forEach((hold) => trackResolveHoldOnHomeScreen.PageView(textValue(hold.type)));
     // The page views go once, when the list first shows.
-  }, [orderHoldlistData]);
+  }, [holds]);
+}
 
+export type OrderHoldCardProps = Omit<OrderHoldListProps, 'orderHoldlistData'> & { medication: Medication };
+
+/** The card of one hold, or nothing for a hold that has none. */
+export function OrderHoldCard(props: OrderHoldCardProps): ReactElement | null {
+  const { medication, memberId, dependentName, theme } = props;
+  const model = holdCardModel(medication, props);
+  if (!model) return null;
+  const onPress = () => model.press(medication, memberId);
+  const name = textValue(medication.name);
+  const context = model.showsMedicationLine ? name : dependentName;
+  return (
+    <Pressable accessible={false} onPress={onPress} testID="home.orderHoldCard">
+      <Card {...actionCard} type="notification" title={dependentName} heading={model.texts.cardTitle} icon a11yContext={context} specialAction={model.texts.btnTitle} theme={theme} onPress={onPress}>
+        <View accessible theme={theme}>
+          <Typography bodySmallLight theme={theme}>
+            {model.texts.description}
+          </Typography>
+        </View>
+        {model.showsMedicationLine ? (
+          <View rounded style={[styles.nameBox, { backgroundColor: theme.colors.neutral2 }]} theme={theme}>
+            <Typography bodySmallBold theme={theme} {...AccessibilityUtils('holdCardMedName', name.toLowerCase(), true)}>
+              {name.toUpperCase()}
+            </Typography>
+          </View>
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Every hold card of a member, one under the other. */
+export function OrderHoldList(props: OrderHoldListProps): ReactElement {
+  const { orderHoldlistData, ...cardProps } = props;
+  useHoldPageViews(orderHoldlistData);
   return (
     <>
-      {orderHoldlistData.map((medication, index) => {
-        const model = holdCardModel(medication, props);
-        if (!model) return null;
-        const onPress = () => model.press(medication, memberId);
-        const name = textValue(medication.name);
-        const context = model.showsMedicationLine ? name : dependentName;
-        return (
-          <Pressable key={`${textValue(medication.rxNumber)}-${index}`} accessible={false} onPress={onPress} testID="home.orderHoldCard">
-            <Card {...actionCard} type="notification" title={dependentName} heading={model.texts.cardTitle} icon a11yContext={context} specialAction={model.texts.btnTitle} theme={theme} onPress={onPress}>
-              <View accessible theme={theme}>
-                <Typography bodySmallLight theme={theme}>
-                  {model.texts.description}
-                </Typography>
-              </View>
-              {model.showsMedicationLine ? (
-                <View rounded style={[styles.nameBox, { backgroundColor: theme.colors.neutral2 }]} theme={theme}>
-                  <Typography bodySmallBold theme={theme} {...AccessibilityUtils('holdCardMedName', name.toLowerCase(), true)}>
-                    {name.toUpperCase()}
-                  </Typography>
-                </View>
-              ) : null}
-            </Card>
-          </Pressable>
-        );
-      })}
+      {orderHoldlistData.map((medication, index) => (
+        <OrderHoldCard key={`${textValue(medication.rxNumber)}-${index}`} {...cardProps} medication={medication} />
+      ))}
     </>
   );
 }

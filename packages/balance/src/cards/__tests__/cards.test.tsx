@@ -75,6 +75,19 @@ describe('the balance sections', () => {
   });
 });
 
+describe('a long order history', () => {
+  it('draws a window of the order rows, each with its texts and label, not every row', async () => {
+    const orders = Array.from({ length: 300 }, (_, i) => unpaid(String(1000 + i), '2025-03-01', 1));
+    mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: orders, paidOrders: [] } }) });
+    await waitFor(() => expect(screen.getByTestId('pharmacyBalance.order.1')).toBeTruthy());
+    const drawn = screen.getAllByTestId(/^pharmacyBalance\.order\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByText('Drug 1000')).toBeTruthy();
+    expect(screen.getByTestId('pharmacyBalance.order.1').props.accessibilityLabel).toMatch(/1000$/);
+  });
+});
+
 describe('drawer texts', () => {
   it.each([
     ['Days-supply-x', 'supply'],

@@ -51,7 +51,17 @@ interface RowBase {
 export type HomeAlertRow =
   | (RowBase & { type: 'exception'; exceptionKind: string; item: EpeData; cardTitle: string; description: string | undefined; btnTitle: string })
   | (RowBase & { type: 'refill'; memberInfo: FamilyMember | undefined; cardTitle: string; description: string; btnTitle: string })
-  | (RowBase & { type: 'holds'; memberIndex: number; holds: Medication[]; cardTitle: string; description: string; btnTitle: string; holdCardTexts: TextRecord })
+  | (RowBase & {
+      type: 'hold';
+      memberIndex: number;
+      hold: Medication;
+      /** On the first hold row of a member: all the member's holds, whose page views it sends. */
+      pageViewHolds: Medication[] | undefined;
+      cardTitle: string;
+      description: string;
+      btnTitle: string;
+      holdCardTexts: TextRecord;
+    })
   | (RowBase & { type: 'order'; memberIndex: number; orderNumber: string; group: Medication[]; cardTitle: string; btnTitle: string })
   | { type: 'banner'; key: string; flags: BannerFlags; slices: AlertSlices };
 
@@ -124,16 +134,21 @@ function getOrderHoldAlerts(slices: AlertSectionSlices, alertData: HomeAlertData
   alertData.alertsData.forEach((entry, index) => {
     const holds = entry.sortedOrders[HOLDS_GROUP];
     if (!holds || isYoungAdultDependent(entry.memberInfo)) return;
-    rows.push({
-      type: 'holds',
-      key: `holds-${index}`,
-      memberIndex: index,
-      holds,
-      dependentName: createDependentNameTitle(entry.memberInfo),
-      description: textOf(texts, 'holdDescription'),
-      btnTitle: textOf(texts, 'buttonTitle'),
-      cardTitle: textOf(texts, 'holdTitle'),
-      holdCardTexts,
+    const dependentName = createDependentNameTitle(entry.memberInfo);
+    // A row per hold: each costs one card, however many holds the member has.
+    holds.forEach((hold, position) => {
+      rows.push({
+        type: 'hold',
+        key: `holds-${index}-${textValue(hold.rxNumber)}-${position}`,
+        memberIndex: index,
+        hold,
+        pageViewHolds: position === 0 ? holds : undefined,
+        dependentName,
+        description: textOf(texts, 'holdDescription'),
+        btnTitle: textOf(texts, 'buttonTitle'),
+        cardTitle: textOf(texts, 'holdTitle'),
+        holdCardTexts,
+      });
     });
   });
   return rows;

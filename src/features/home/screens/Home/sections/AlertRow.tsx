@@ -6,7 +6,7 @@ import type { Medication } from '@app/utils';
 
 import { EpeAlertCard, type EpeData } from '../../../checks';
 import { renderAlertBanner } from '../../../components/AlertBanner';
-import { OrderHoldList, OrderProcessingCard, RefillAlertCard } from '../../../components/HomeCards';
+import { OrderHoldCard, OrderProcessingCard, RefillAlertCard, useHoldPageViews } from '../../../components/HomeCards';
 import type { BannerAction } from '../../../state/alerts';
 import type { FamilyMember } from '../../../state/types';
 import type { HomeAlertRow } from '../alertRows';
@@ -27,6 +27,12 @@ export type AlertRowProps = {
   theme: Theme;
   handlers: AlertRowHandlers;
 };
+
+/** Sends the page views of a member's holds when the member's first hold row shows. */
+function HoldPageViews({ holds }: { holds: readonly Medication[] }): null {
+  useHoldPageViews(holds);
+  return null;
+}
 
 /** One card of the alert section, or its closing banner. */
 export const AlertRow = memo(function AlertRow({ row, homeContent, accessibilityContent, theme, handlers }: AlertRowProps): ReactElement | null {
@@ -54,20 +60,23 @@ export const AlertRow = memo(function AlertRow({ row, homeContent, accessibility
           onPressRefillAlertCard={handlers.onPressRefill}
         />
       );
-    case 'holds':
+    case 'hold':
       return (
-        <OrderHoldList
-          orderHoldlistData={row.holds}
-          memberId={row.memberIndex}
-          dependentName={row.dependentName}
-          description={row.description}
-          btnTitle={row.btnTitle}
-          cardTitle={row.cardTitle}
-          orderHoldCardContent={row.holdCardTexts}
-          theme={theme}
-          onPress={handlers.onPressOrderStatusItem}
-          onPressOrderHoldCard={handlers.onPressOrderHoldCard}
-        />
+        <>
+          {row.pageViewHolds ? <HoldPageViews holds={row.pageViewHolds} /> : null}
+          <OrderHoldCard
+            medication={row.hold}
+            memberId={row.memberIndex}
+            dependentName={row.dependentName}
+            description={row.description}
+            btnTitle={row.btnTitle}
+            cardTitle={row.cardTitle}
+            orderHoldCardContent={row.holdCardTexts}
+            theme={theme}
+            onPress={handlers.onPressOrderStatusItem}
+            onPressOrderHoldCard={handlers.onPressOrderHoldCard}
+          />
+        </>
       );
     case 'order':
       return (
