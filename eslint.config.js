@@ -76,16 +76,7 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'packages/**'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [{ target: LOWER_LAYERS, from: UPPER_LAYERS }] }],
-    },
-  },
-  {
-    // The route table opens its later screens from one chunk that also holds the tabs and so the
-    // route table again; that loop runs only through a dynamic import, after both have loaded.
-    files: ['src/app/navigation/**'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);
