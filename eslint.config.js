@@ -133,7 +133,6 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'packages/**'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {

@@ -233,23 +233,58 @@ export const PHONE = { width: 390, height: 844 } as const;
 export const WIDE = { width: 1280, height: 800 } as const;
 export const VIEWPORTS = { phone: PHONE, wide: WIDE } as const;
 
-/** Saves `<name>.png`; the state shown must pass axe as well (no serious or critical finding). */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * A state the file's tests already pictured and checked: the page's markup, its address and the
+ * window size, to the picture taken of it. The same markup at the same size draws the same and
+ * gives axe the same findings (the styles are classes named by their content), so a test that
+ * comes back to a screen unchanged costs a file copy instead of a picture and an axe run.
+ */
+const checkedStates = new Map<string, string>();
+
+/** What identifies the state shown: window size, address and a digest of the markup. */
+async function stateKey(page: Page): Promise<string> {
+  const { width, height } = page.viewportSize() ?? PHONE;
+  const digest = await page.evaluate(() => {
+    const text = document.documentElement.outerHTML;
+    let first = 0x811c9dc5;
+    let second = 0;
+    for (let index = 0; index < text.length; index += 1) {
+      const code = text.charCodeAt(index);
+      first = Math.imul(first ^ code, 16777619);
+      second = (Math.imul(second, 31) + code) | 0;
+    }
+    return `${text.length}.${(first >>> 0).toString(36)}.${(second >>> 0).toString(36)}`;
+  });
+  return `${width}x${height} ${page.url()} ${digest}`;
+}
+
+/**
+ * Saves `<name>.png` of the state shown and checks it with axe, unless this very state was
+ * pictured and passed before: then its picture is copied under the new name. A state that failed
+ * is not kept, so it fails again wherever it comes back.
+ */
+async function pictureAndCheck(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
-  try {
-    await checkAccessibility(page, undefined, name);
-  } catch (error) {
-    throw new Error(`${name}: ${(error as Error).message}`);
+  const key = await stateKey(page);
+  const earlier = checkedStates.get(key);
+  if (earlier && fs.existsSync(earlier)) {
+    if (earlier !== file) fs.copyFileSync(earlier, file);
+    return file;
   }
+  await page.screenshot({ path: file, fullPage: true });
+  await checkAccessibility(page, undefined, name);
+  checkedStates.set(key, file);
   return file;
 }
 
-/** The screenshot without the axe check, for `visit`, which checks at each width itself. */
-async function picture(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true });
+/** Saves `<name>.png`; the state shown must pass axe as well (no serious or critical finding). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  try {
+    return await pictureAndCheck(page, name);
+  } catch (error) {
+    throw new Error(`${name}: ${(error as Error).message}`);
+  }
 }
 
 /** Lets layout settle after a resize: two frames and the fonts. */
@@ -267,8 +302,9 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * Every screen a test reaches goes through here: at both widths it must pass axe (no serious or
- * critical finding), and it is saved as `<name>-phone.png` and `<name>-wide.png`. The page goes
- * back to the phone width afterwards.
+ * critical finding), and it is saved as `<name>-phone.png` and `<name>-wide.png`; a state already
+ * checked in this file is copied, not pictured and checked again. The page goes back to the phone
+ * width afterwards.
  */
 export async function visit(page: Page, name: string): Promise<void> {
   const original = page.viewportSize() ?? PHONE;
@@ -276,9 +312,8 @@ export async function visit(page: Page, name: string): Promise<void> {
   for (const [label, size] of Object.entries(VIEWPORTS)) {
     await page.setViewportSize(size);
     await settle(page);
-    await picture(page, `${name}-${label}`);
     try {
-      reportAxeFigures({ state: name, width: label, ...(await checkAccessibility(page)) });
+      await pictureAndCheck(page, `${name}-${label}`);
     } catch (error) {
       failures.push(`${name} at ${label} width: ${(error as Error).message}`);
     }

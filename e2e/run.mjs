@@ -55,8 +55,9 @@ await new Promise((resolve, reject) => {
   server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
 });
 
-// Two files at a time: every browser context has its own mock-server session (the "mocksid" header),
-// so presets and the household's changes never cross between tests.
+// Several files at a time (E2E_CONCURRENCY, 6 unless set): every browser context has its own
+// mock-server session (the "mocksid" header), so presets and the household's changes never cross
+// between tests.
 // `node e2e/run.mjs home signIn` runs only the files whose names contain one of the words.
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
@@ -65,7 +66,7 @@ const files = fs
   .map((file) => path.join('e2e', file));
 // Not spawnSync: the server's log has to be read while the tests run.
 const status = await new Promise((resolve) => {
-  const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=2', ...files], {
+  const tests = spawn('npx', ['tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },

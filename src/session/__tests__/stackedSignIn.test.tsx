@@ -79,6 +79,9 @@ async function waitForHome() {
 }
 
 beforeEach(async () => {
+  // Fake timers: every wait below moves the clock by itself, so the chain takes the same steps
+  // however busy the machine is; promises and storage still settle on their own.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetConfigForTests();
   setAppEnvConfig('local', 'falc');
   await AsyncStorage.clear();
@@ -100,6 +103,7 @@ afterEach(() => {
   setAuthBrowser(undefined);
   AppSessionNavigationProps.navProps = undefined;
   store.dispatch(logoutAction());
+  jest.useRealTimers();
 });
 
 it('time-out, sign in, cancel and sign in again leave one of each root route and send each sign-in request once', async () => {
@@ -127,8 +131,9 @@ it('time-out, sign in, cancel and sign in again leave one of each root route and
   await press('landing.login');
   await waitForHome();
   await waitFor(() => expect(count(server.requests.slice(before), 'api/familymembersv3')).toBe(1));
+  // Whatever the chain would still send comes within this.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await jest.advanceTimersByTimeAsync(1500);
   });
 
   const routes = rootRoutes();

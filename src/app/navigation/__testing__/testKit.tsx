@@ -8,9 +8,14 @@ import { ThemeProvider } from '@app/ui/theme';
 import { Navigation } from '../Navigation';
 import { setTopLevelNavigator } from '../NavigationService';
 
-/** Lets a screen that loads on first use (its import resolves over a few promise turns) mount. */
+/**
+ * Lets a screen that loads on first use (its import resolves over a few promise turns) mount. Under
+ * fake timers the clock moves by what is due now, so a transition moves as far as the test says.
+ */
 export async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const turn = new Promise((resolve) => setTimeout(resolve, 0));
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.runOnlyPendingTimers();
+  await turn;
 }
 
 export const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);

@@ -85,10 +85,17 @@ describe('root stack', () => {
   });
 
   it('opens "Image Library" with its own header', async () => {
-    await renderNavigation('production');
-    await go('Image Library');
-    expect(currentRoute()?.name).toBe('Image Library');
-    expect(screen.getAllByText('Image Library').length).toBeGreaterThan(0);
+    // Fake timers: the stack's slide-in of a long list moves only as far as each settle moves the
+    // clock, instead of frame by frame for as long as a busy machine takes to draw it.
+    jest.useFakeTimers();
+    try {
+      await renderNavigation('production');
+      await go('Image Library');
+      expect(currentRoute()?.name).toBe('Image Library');
+      expect(screen.getAllByText('Image Library').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -86,9 +86,10 @@ export function heldPharmacyServer(route: Router = () => undefined) {
     const answer = route(request) ?? [200, { status: 200, data: {} }];
     return new Promise<Answer>((resolve) => waiting.push(() => resolve(answer)));
   });
-  const release = (): void => {
-    const due = waiting;
-    waiting = [];
+  /** Answers the first `count` requests still waiting, in the order they came; all of them by default. */
+  const release = (count = waiting.length): void => {
+    const due = waiting.slice(0, count);
+    waiting = waiting.slice(count);
     due.forEach((resolve) => resolve());
   };
   return { ...server, release };

@@ -104,12 +104,17 @@ describe('"Login" with the mock server', () => {
     jest.useRealTimers();
     server = mockMobileServer();
   });
-  afterEach(() => server.restore());
+  afterEach(() => {
+    server.restore();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['answers', 200, 'Selected preset [Order Details]'],
     ['has no such preset', 409, { message: 'No preset' }],
   ])('selects the chosen preset before the session, and signs in when the server %s', async (_case, status, answer) => {
+    // Fake timers: the pause before the session request passes when the test moves the clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.root.onPut('ngapimock/presets').reply(server.answer(status, answer));
     renderLogin({ makeHttpRequest: bindings.makeHttpRequest });
     fireEvent.press(screen.getByTestId('devLogin.preset'));
@@ -120,7 +125,7 @@ describe('"Login" with the mock server', () => {
     await act(() => settle());
     expect(server.requests.map((request) => request.body)).toEqual([{ name: 'Order Details' }]);
     expect(rootNavigate).toHaveBeenCalledWith('SignIn');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
+    await act(() => jest.advanceTimersByTimeAsync(550));
     expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: 'DEMO' });
   });
 

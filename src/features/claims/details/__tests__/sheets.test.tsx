@@ -64,10 +64,16 @@ describe('the claim details sheet', () => {
     const { sheet, onClosePress } = await openDetails();
     fireEvent.press(screen.getByLabelText('Tap to Close'));
     expect(onClosePress).toHaveBeenLastCalledWith(false);
-    await act(async () => {
-      sheet.current?.close();
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    // Fake timers from here: the sheet's closing slide ends when the test moves the clock.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        sheet.current?.close();
+        await jest.advanceTimersByTimeAsync(400);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(onClosePress).toHaveBeenLastCalledWith(true);
   });
 });

@@ -23,8 +23,8 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 const near = { apiPharmacySearchParams: { latitude: '41.88', longitude: '-87.78', zip: '60302', searchRadius: '10' }, localPharmacyFilterParams: {} };
 
 let server: ReturnType<typeof pharmacyServer>;
-function start(route: Router, delayMs?: number) {
-  server = pharmacyServer(route, delayMs);
+function start(route: Router) {
+  server = pharmacyServer(route);
   return renderHook(() => usePharmacySearch(), { wrapper });
 }
 
@@ -109,15 +109,25 @@ describe('the error rule', () => {
   });
 
   it('a search cancelled by the next one is no failure; the next one lists', async () => {
-    const { result } = start((request) => {
+    // Both answers held until the second search is on its way, however long the first takes to leave.
+    const held = heldPharmacyServer((request) => {
       const zip = (request.body as { address?: { zip?: string } }).address?.zip;
       return zip === '60201' ? searchAnswer(2) : searchAnswer(9);
-    }, 40);
+    });
+    server = held;
+    const { result } = renderHook(() => usePharmacySearch(), { wrapper });
     act(() => result.current[0](near));
-    await settle(1);
+    await untilSent(1);
     expect(result.current[5]).toBe(true);
     act(() => result.current[0]({ apiPharmacySearchParams: { zip: '60201' }, localPharmacyFilterParams: {} }));
-    await settle(20);
+    await untilSent(2);
+    // The cancelled search's answer comes first, as it would from a server that answers in order.
+    held.release(1);
+    await settle(4);
+    expect(result.current[3]).toBeUndefined();
+    expect(result.current[5]).toBe(true);
+    held.release();
+    await settle(4);
     expect(server.to('api/norvpharmacysearch')).toHaveLength(2);
     expect(result.current[3]).toBeUndefined();
     expect(result.current[5]).toBe(false);

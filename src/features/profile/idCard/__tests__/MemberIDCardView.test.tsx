@@ -117,6 +117,10 @@ describe('the digital card', () => {
 });
 
 describe('the wallet', () => {
+  // Fake timers: the second's pause before the hand-over passes when the test moves the clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('hands the Apple pass over from the cache folder after a second and deletes it', async () => {
     await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
     await open();
@@ -125,7 +129,7 @@ describe('the wallet', () => {
     const [passRequest] = requestsTo(server.requests, 'api/digitalwallet');
     expect(passRequest?.body).toMatchObject({ walletPassType: 'APPLE', passSerialNumber: 'ABC_12_XYZ_P0', memberId: 'K1' });
     expect(wallet.calls).toEqual([]);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     await settleServer(2);
     expect(wallet.calls).toEqual([{ name: 'canAddPasses' }, { name: 'addPassFromFile', fileUrl: expect.stringMatching(/^file:\/\/\/cache\/pass_\d+\.pkpass$/) }]);
     expect(files.files.size).toBe(0);
@@ -138,7 +142,7 @@ describe('the wallet', () => {
     fireEvent.press(screen.getByTestId('idCard.wallet'));
     await settleServer(3);
     view.unmount();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(wallet.calls).toEqual([]);
   });
 

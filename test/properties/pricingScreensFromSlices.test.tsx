@@ -1,0 +1,129 @@
+// Drug pricing, providers and the member's options render from generated store slices without a render error.
+import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
+import * as fc from 'fast-check';
+import React from 'react';
+import { stateNames } from '@app/data';
+import { bindings, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { createFakeLocationService, setLocationService } from '@app/platform/location';
+import { navigation, renderedErrors } from './renderedErrors';
+import { myOptionsSlices, priceResultSlices, pricingSlices, providerSlices } from './slices';
+import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingScreen, FormularySurfaceWrapperScreen } from '@app/features/pricing';
+import { DrugPricingResults } from '@app/features/pricing/results';
+import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
+import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
+import { anyDates, load, RUNS, setUpGeneratedScreens } from './generatedScreens';
+
+setUpGeneratedScreens();
+
+describe('screens rendered from generated slices', () => {
+  it('the drug search, its edit screens and the prescription drug list', async () => {
+    setLocationService(createFakeLocationService());
+    await fc.assert(
+      fc.asyncProperty(anyDates.householdSlices, pricingSlices, async (slices, pricing) => {
+        resetHome();
+        load(slices);
+        const b = bindings();
+        // The search resets its answers when it opens: these arrive once it is up.
+        const answers = () => {
+          b.setData(stateNames.claimsHistory, pricing.claims);
+          b.setData(stateNames.drugAutoComplete, pricing.productSearch);
+          b.setData(stateNames.productForms, pricing.productForms);
+          b.setData(stateNames.productDetail, pricing.productDetail);
+          b.setData(stateNames.drugPricingHelper, pricing.pending);
+        };
+        expect(await renderedErrors(<DrugPricingScreen navigation={navigation('DrugPricing') as never} route={{ params: {} }} />, answers)).toEqual([]);
+        answers();
+        b.setData(stateNames.shippingAddresses, pricing.shippingAddresses, '0');
+        b.setData(stateNames.tessmarToken, pricing.tessmarToken);
+        const drug = { selectedMedication: { name: 'DRUG', ndc: 'P1' }, locationSelected: { latitude: '41.8', longitude: '', address: '', zip: '' } };
+        expect(await renderedErrors(<DrugPricingEditFiltersScreen navigation={navigation('DrugPricingEditFilters') as never} route={{ params: drug }} />)).toEqual([]);
+        expect(await renderedErrors(<DrugPricingEditSearchScreen navigation={navigation('DrugPricingEditSearch') as never} route={{ params: { ...drug, filterData: {}, commonDosageSelected: {} } }} />)).toEqual([]);
+        // The page header's back button takes the navigation theme.
+        const drugList = (
+          <NavigationThemeProvider value={DefaultTheme}>
+            <FormularySurfaceWrapperScreen navigation={navigation('PrescriptionDrugList') as never} route={{ name: 'PrescriptionDrugList' }} />
+          </NavigationThemeProvider>
+        );
+        expect(await renderedErrors(drugList)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+    setLocationService(undefined);
+  });
+
+  it('the drug price results', async () => {
+    await fc.assert(
+      fc.asyncProperty(priceResultSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.drugPricingHelper, slices.pending);
+        b.setData(stateNames.productDetail, slices.productDetail);
+        b.setData(stateNames.drugInfo, slices.drugInfo);
+        b.setData(stateNames.defaultPharmacyTessmar, slices.defaultPharmacy);
+        const params = (slices.params ?? undefined) as never;
+        const screen = <DrugPricingResults navigation={navigation('DrugPricingResults') as never} route={{ params }} />;
+        expect(await renderedErrors(screen, () => void b.setData(stateNames.drugPricingBPE, slices.answer))).toEqual([]);
+        const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
+        const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
+        expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the provider screens and covered medications', async () => {
+    await fc.assert(
+      fc.asyncProperty(providerSlices, fc.constantFrom(0, 1), async (slices, memberId) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.selectedMember, { id: memberId });
+        b.setData(stateNames.claimsHistory, slices.claims);
+        b.setData(stateNames.addProviderList, slices.addedProviders);
+        b.setData(stateNames.providerSearch, slices.lookupAnswer);
+        const searchParams = (slices.searchParams ?? undefined) as never;
+        const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
+        expect(await renderedErrors(search, () => {
+          b.setData(stateNames.providerSearchResults, slices.listAnswer);
+          b.setData(stateNames.locations, slices.locations);
+        })).toEqual([]);
+        const updateParams = (slices.updateParams ?? undefined) as never;
+        expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
+        expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
+        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('my options and the out-of-stock options', async () => {
+    await fc.assert(
+      fc.asyncProperty(myOptionsSlices, async (slices) => {
+        resetHome();
+        signIn();
+        const b = bindings();
+        b.setData(stateNames.adminRules, slices.adminRules);
+        b.setData(stateNames.providerSearch, slices.providerSearch);
+        // The look-up, the archive and the disenrolment answer once the screens are up.
+        const answers = () => {
+          b.setData(stateNames.providerSearch, slices.providerSearch);
+          b.setData(stateNames.archiveMailMeds, slices.archiveMailMeds);
+          b.setData(stateNames.archiveRetailMed, slices.archiveRetailMed);
+          b.setData(stateNames.autoRefill, slices.autoRefill);
+        };
+        const params = { ...slices.flags, epeData: slices.epeData, medDetails: slices.medDetails, orderItem: slices.orderItem, showToast: () => undefined } as never;
+        const myOptions = (
+          <NavigationThemeProvider value={DefaultTheme}>
+            <MyOptionsScreen navigation={navigation('MyOptions') as never} route={{ params }} />
+          </NavigationThemeProvider>
+        );
+        expect(await renderedErrors(myOptions, answers)).toEqual([]);
+        expect(await renderedErrors(<LtoosMyOptionsScreen navigation={navigation('LtoosMyOptions') as never} route={{ params }} />, answers)).toEqual([]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
