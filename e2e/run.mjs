@@ -12,6 +12,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_PORT ?? '3030';
 
 buildWeb();
+// The axe figures of this run only: the harness appends a line per checked state.
+fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: true });
 
 // The size check of the start scripts; it fails the whole run (as `npm test` makes it), and only
 // warns while single files are tried.
