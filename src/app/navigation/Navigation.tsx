@@ -38,16 +38,13 @@ const laterAreas = {
   home: () => import('./areas/home'),
   tour: () => import('./areas/tour'),
   medications: () => import('./areas/medications'),
-  ordering: () => import('./areas/ordering'),
   orders: () => import('./areas/orders'),
-  ordersPackage: () => import('./areas/ordersPackage'),
   pricing: () => import('./areas/pricing'),
   account: () => import('./areas/account'),
   more: () => import('./areas/more'),
   support: () => import('./areas/support'),
   reminders: () => import('./areas/reminders'),
   webComponents: () => import('./areas/webComponents'),
-  profilePackage: () => import('./areas/profilePackage'),
 };
 type AreaModules = { [Area in keyof typeof laterAreas]: Awaited<ReturnType<(typeof laterAreas)[Area]>> };
 

@@ -44,13 +44,13 @@ const table = {
   MedicationDetails: laterScreen('medications', (m) => m.MedicationDetailsScreen),
   TransferToHomeDelivery: laterScreen('medications', (m) => m.TransferToHomeDelivery),
   TransferRequestScreen: laterScreen('medications', (m) => m.TransferRequestScreen),
-  Checkout: laterScreen('ordering', (m) => m.Checkout),
-  OrderBuilder: laterScreen('ordering', (m) => m.OrderBuilderScreen),
-  OrderConfirmation: laterScreen('ordering', (m) => m.OrderConfirmation),
+  Checkout: laterScreen('medications', (m) => m.Checkout),
+  OrderBuilder: laterScreen('medications', (m) => m.OrderBuilderScreen),
+  OrderConfirmation: laterScreen('medications', (m) => m.OrderConfirmation),
   // Refill scheduling and auto refill
-  ScheduleOrderBuilder: laterScreen('ordering', (m) => m.ScheduleOrderBuilder),
-  ScheduleOrderCheckout: laterScreen('ordering', (m) => m.ScheduleOrderCheckout),
-  AutoRefillManage: laterScreen('ordering', (m) => m.AutoRefillManageScreen),
+  ScheduleOrderBuilder: laterScreen('medications', (m) => m.ScheduleOrderBuilder),
+  ScheduleOrderCheckout: laterScreen('medications', (m) => m.ScheduleOrderCheckout),
+  AutoRefillManage: laterScreen('medications', (m) => m.AutoRefillManageScreen),
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
@@ -105,7 +105,7 @@ const table = {
   CheckoutWebComponent: laterScreen('webComponents', (m) => m.CheckoutWebComponentScreen),
   MedicationListView: laterScreen('webComponents', (m) => m.MedicationListView),
   // The app's own profile body, or the profile package by admin rule.
-  ProfileNavigation: laterScreen('profilePackage', (m) => m.ProfileNavigation),
+  ProfileNavigation: laterScreen('orders', (m) => m.ProfileNavigation),
   // This subsystem
   More: laterScreen('more', (m) => m.More),
 } satisfies Record<string, RouteScreen>;
@@ -123,14 +123,14 @@ export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 
 const LATER_ORDER_SCREENS: Partial<Record<OrderScreenChoice, RouteScreen>> = {
   OrdersSurfaceWrapper: laterScreen('orders', (m) => m.OrdersSurfaceWrapperScreen),
   AppOrderDetails: laterScreen('orders', (m) => m.AppOrderDetailsScreen),
-  PackageOrderDetails: laterScreen('ordersPackage', (m) => m.PackageOrderDetailsScreen),
+  PackageOrderDetails: laterScreen('orders', (m) => m.PackageOrderDetailsScreen),
   AppTrackingUrl: laterScreen('orders', (m) => m.AppTrackingUrlScreen),
-  PackageTrackingUrl: laterScreen('ordersPackage', (m) => m.PackageTrackingUrlScreen),
-  OrderList: laterScreen('ordersPackage', (m) => m.PackageOrderListScreen),
+  PackageTrackingUrl: laterScreen('orders', (m) => m.PackageTrackingUrlScreen),
+  OrderList: laterScreen('orders', (m) => m.PackageOrderListScreen),
   AppResolveHold: laterScreen('orders', (m) => m.AppResolveHoldScreen),
-  PackageResolveHold: laterScreen('ordersPackage', (m) => m.PackageResolveHoldScreen),
+  PackageResolveHold: laterScreen('orders', (m) => m.PackageResolveHoldScreen),
   // Every configuration cancels with the package's screen.
-  CancelOrder: laterScreen('ordersPackage', (m) => m.PackageCancelOrderScreen),
+  CancelOrder: laterScreen('orders', (m) => m.PackageCancelOrderScreen),
 };
 
 /** The order route's screen that the admin rule and the feature flag choose, behind its boundary. */

@@ -25,10 +25,6 @@ jest.mock('../areas/orders', () =>
     OrdersSurfaceWrapperScreen: 'ordersSurfaceWrapper',
     AppTrackingUrlScreen: 'appTrackingUrl',
     AppResolveHoldScreen: 'appResolveHold',
-  }),
-);
-jest.mock('../areas/ordersPackage', () =>
-  mockStandIns({
     PackageOrderDetailsScreen: 'packageOrderDetails',
     PackageTrackingUrlScreen: 'packageTrackingUrl',
     PackageOrderListScreen: 'packageOrderList',
