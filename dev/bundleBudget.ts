@@ -1,6 +1,8 @@
 // The size check of the web export: adds up the scripts the page loads before its first screen
-// (those its HTML names) and fails above the limit kept in dev/bundle-budget.json, listing the
-// biggest modules from the scripts' source maps. Bytes, uncompressed; never time.
+// (those its HTML names), and those it has loaded once Home shows after the developer login (the
+// start scripts, the chunk the lazy chunks share and the chunks holding the tabs and Home), and
+// fails above either limit kept in dev/bundle-budget.json, listing the biggest modules from the
+// scripts' source maps; it also names the largest chunk. Bytes, uncompressed; never time.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -71,49 +73,126 @@ export function moduleSizes(code: string, map: SourceMap): Map<string, number> {
   return sizes;
 }
 
-/** The start scripts of a web export, their total and the biggest modules. */
+type ScriptFile = { src: string; file: string; bytes: number };
+
+/** Scripts, their total and the biggest modules. */
 export type StartFigures = {
-  files: { src: string; file: string; bytes: number }[];
+  files: ScriptFile[];
   total: number;
   biggest: [string, number][];
 };
 
-export function measureStart(outDir: string, top = 15): StartFigures {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const files = startScripts(html).map((src) => {
-    const file = path.join(outDir, src.replace(/^\//, '').split('?')[0]);
-    return { src, file, bytes: fs.statSync(file).size };
-  });
+function scriptFile(outDir: string, src: string): ScriptFile {
+  const file = path.join(outDir, src.replace(/^\//, '').split('?')[0]);
+  return { src, file, bytes: fs.statSync(file).size };
+}
+
+function readMap(file: string): SourceMap | undefined {
+  return fs.existsSync(`${file}.map`) ? (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap) : undefined;
+}
+
+function figures(files: ScriptFile[], top: number): StartFigures {
   const modules = new Map<string, number>();
   for (const { file } of files) {
-    if (!fs.existsSync(`${file}.map`)) continue;
-    const sizes = moduleSizes(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-    for (const [name, bytes] of sizes) modules.set(name, (modules.get(name) ?? 0) + bytes);
+    const map = readMap(file);
+    if (!map) continue;
+    for (const [name, bytes] of moduleSizes(fs.readFileSync(file, 'utf8'), map)) modules.set(name, (modules.get(name) ?? 0) + bytes);
   }
   const biggest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, top);
   return { files, total: files.reduce((sum, { bytes }) => sum + bytes, 0), biggest };
 }
 
+const pageOf = (outDir: string) => fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+
+/** The start scripts of a web export, their total and the biggest modules. */
+export function measureStart(outDir: string, top = 15): StartFigures {
+  return figures(startScripts(pageOf(outDir)).map((src) => scriptFile(outDir, src)), top);
+}
+
+/** The chunk that the lazy chunks share, which the build names in a meta tag instead of a script tag. */
+export function sharedChunkScript(html: string): string | undefined {
+  return /<meta name="rx-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+}
+
+/** Modules of Home's route: the tabs, and the Home screen itself. */
+export const HOME_SOURCES = ['/src/app/navigation/AppTabs.tsx', '/src/features/home/screens/Home/Home.tsx'];
+
+/** Every script of the export beside the entry, by its address on the page. */
+function exportScripts(outDir: string, entry: string): string[] {
+  const folder = path.posix.dirname(entry);
+  const dir = path.join(outDir, folder.replace(/^\//, ''));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => `${folder}/${name}`);
+}
+
+/**
+ * What the page has fetched once Home shows after the developer login: the start scripts, the
+ * shared chunk and each chunk whose source map holds a module of Home's route. `missing` names
+ * the modules no script holds, so a moved file fails the check instead of counting nothing.
+ */
+export function measureHome(outDir: string, homeSources = HOME_SOURCES, top = 15): StartFigures & { missing: string[] } {
+  const html = pageOf(outDir);
+  const start = startScripts(html);
+  const shared = sharedChunkScript(html);
+  const found = new Set<string>();
+  const chunks: string[] = [];
+  for (const src of start.length > 0 ? exportScripts(outDir, start[start.length - 1]) : []) {
+    const sources = new Set(readMap(scriptFile(outDir, src).file)?.sources ?? []);
+    const held = homeSources.filter((source) => sources.has(source));
+    held.forEach((source) => found.add(source));
+    if (held.length > 0) chunks.push(src);
+  }
+  const srcs = [...new Set([...start, ...(shared ? [shared] : []), ...chunks])];
+  return { ...figures(srcs.map((src) => scriptFile(outDir, src)), top), missing: homeSources.filter((source) => !found.has(source)) };
+}
+
+/** The largest script of the export that the page does not load at start, and how many there are. */
+export function largestChunk(outDir: string): { chunk?: ScriptFile; count: number } {
+  const start = startScripts(pageOf(outDir));
+  if (start.length === 0) return { count: 0 };
+  const chunks = exportScripts(outDir, start[start.length - 1])
+    .filter((src) => !start.includes(src))
+    .map((src) => scriptFile(outDir, src));
+  const chunk = chunks.reduce<ScriptFile | undefined>((big, next) => (!big || next.bytes > big.bytes ? next : big), undefined);
+  return { chunk, count: chunks.length };
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Checks `outDir` against the budget; prints the figures and returns whether it holds. */
+type Budget = { limitBytes: number; homeLimitBytes: number };
+
+function report(title: string, { files, total, biggest }: StartFigures, limitBytes: number, holds: boolean): string[] {
+  const lines = [
+    `${title}: ${kib(total)} in ${files.length} file(s), limit ${kib(limitBytes)} ${holds ? 'ok' : 'EXCEEDED'}`,
+    ...files.map(({ src, bytes }) => `  ${kib(bytes).padStart(11)}  ${src}`),
+  ];
+  if (!holds) lines.push('Biggest modules:', ...biggest.map(([name, bytes]) => `  ${kib(bytes).padStart(11)}  ${name}`));
+  return lines;
+}
+
+/** Checks `outDir` against the budget; prints the figures and returns whether both limits hold. */
 export function checkBundleBudget(
   outDir = path.join(root, 'dist'),
   write: (text: string) => void = (text) => process.stdout.write(text),
   budgetFile = BUDGET_FILE,
 ): boolean {
-  const { limitBytes } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as { limitBytes: number };
-  const { files, total, biggest } = measureStart(outDir);
-  const holds = files.length > 0 && total <= limitBytes;
+  const { limitBytes, homeLimitBytes } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Budget;
+  const start = measureStart(outDir);
+  const startHolds = start.files.length > 0 && start.total <= limitBytes;
+  const home = measureHome(outDir);
+  const homeHolds = home.missing.length === 0 && home.total <= homeLimitBytes;
+  const { chunk, count } = largestChunk(outDir);
   const lines = [
-    `JavaScript before the first screen: ${kib(total)} in ${files.length} file(s), limit ${kib(limitBytes)} ${holds ? 'ok' : 'EXCEEDED'}`,
-    ...files.map(({ src, bytes }) => `  ${kib(bytes).padStart(11)}  ${src}`),
+    ...report('JavaScript before the first screen', start, limitBytes, startHolds),
+    ...report('JavaScript of Home after the developer login', home, homeLimitBytes, homeHolds),
+    ...home.missing.map((source) => `  no script holds ${source}`),
+    chunk ? `Largest of ${count} lazy chunk(s): ${kib(chunk.bytes)}  ${chunk.src}` : 'No lazy chunks',
   ];
-  if (!holds) {
-    lines.push('Biggest modules:', ...biggest.map(([name, bytes]) => `  ${kib(bytes).padStart(11)}  ${name}`));
-  }
   write(`${lines.join('\n')}\n`);
-  return holds;
+  return startHolds && homeHolds;
 }
 
 // `npx tsx dev/bundleBudget.ts [web export folder]`

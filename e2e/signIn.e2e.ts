@@ -46,3 +46,22 @@ test('"Login" signs in with the mock session and the chain reaches the tabs on H
   await visit(page, 'sign-in-home');
   await page.close();
 });
+
+test('the sign-in page fetches only the start scripts; Home then adds the shared chunk and the chunk of the tabs and Home', async () => {
+  const page = await openAppWithStorage(browser(), RETURNING_MEMBER);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const script = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (script) fetched.push(script[1]);
+  });
+  await page.reload();
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual([...fetched].sort(), ['__expo-metro-runtime', 'index']);
+
+  await page.getByTestId('devLogin.loginBtnLogin').click();
+  await page.getByTestId(/^(home\.screen|placeholder\.Home)$/).first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual([...fetched].sort(), ['__common', '__expo-metro-runtime', 'home', 'index']);
+  await page.close();
+});

@@ -7,17 +7,19 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Config, getBuildTimeValue } from '@app/data';
+import { Config, getBuildTimeValue, stateNames, type DataStoreState } from '@app/data';
 // The overlay's own modules: the tour's index also holds its screens, which load later.
 import { TourProvider } from '@app/features/home/tour/overlay/TourOverlay';
 import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@app/features/home/tour/Tooltip';
+import { hasItemData } from '@app/session/signIn/rules';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
-import { laterScreen, registerLaterScreens } from './laterScreen';
+import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
 import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
@@ -31,20 +33,30 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-// Every screen off the start road, the tabs and their stacks: one chunk, loaded once the first screen is up.
-const loadLaterScreens = () => import('./laterScreens');
-type LaterChunk = Awaited<ReturnType<typeof loadLaterScreens>>;
+// The screens off the start road by area, each area one chunk of the web export, loaded on first use.
+const laterAreas = {
+  home: () => import('./areas/home'),
+  tour: () => import('./areas/tour'),
+  medications: () => import('./areas/medications'),
+  orders: () => import('./areas/orders'),
+  pricing: () => import('./areas/pricing'),
+  account: () => import('./areas/account'),
+  more: () => import('./areas/more'),
+  support: () => import('./areas/support'),
+  reminders: () => import('./areas/reminders'),
+  webComponents: () => import('./areas/webComponents'),
+};
+type AreaModules = { [Area in keyof typeof laterAreas]: Awaited<ReturnType<(typeof laterAreas)[Area]>> };
 
 declare module './laterScreen' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the chunk's exports, merged in
-  interface LaterScreens extends LaterChunk {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the areas' modules, merged in
+  interface LaterAreas extends AreaModules {}
 }
 
-registerLaterScreens(loadLaterScreens);
+registerLaterAreas(laterAreas);
 
-const tabsScreen = laterScreen((m) => m.AppTabs);
+const tabsScreen = laterScreen('home', (m) => m.AppTabs);
 const Tabs = guardedScreen('Drawer', tabsScreen);
-const PRELOAD_DELAY_MS = 250;
 const TourStack = createStackNavigator();
 
 /** The root route "AppTour": the first-run slides. */
@@ -101,14 +113,14 @@ export function Navigation(): ReactElement {
   const focusedRouteName = useRef<string | undefined>(undefined);
   const [previousRouteName, setPreviousRouteName] = useState('');
 
-  // Shortly after the first screen is up, the code of the tabs and Home loads in the background.
+  // Once sign-in has a session, the tabs and Home load while the rest of the chain runs; before
+  // it, the sign-in page fetches nothing more.
+  const hasSession = useSelector((state: DataStoreState) => hasItemData(state[stateNames.memberSession]));
   useEffect(() => {
-    const timer = setTimeout(() => {
-      tabsScreen.preload();
-      preloadHome();
-    }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    if (!hasSession) return;
+    tabsScreen.preload();
+    preloadHome();
+  }, [hasSession]);
 
   const onReady = useCallback(() => {
     focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';

@@ -2,25 +2,45 @@ import { lazyScreen, type LazyRouteScreen } from './routeScreen';
 import type { RouteScreen } from './screenTypes';
 
 /**
- * The later chunk's exports by name, filled in where the chunk is loaded (Navigation.tsx). The
- * chunk holds the tabs, whose stacks hold the route table, so the table reaches it only through
- * the load registered here.
+ * The later areas' modules by area name, filled in where their loads are registered
+ * (Navigation.tsx). The areas hold the tabs, whose stacks hold the route table, so the table
+ * reaches them only through the loads registered here.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- completed by declaration merging
-export interface LaterScreens {}
+export interface LaterAreas {}
 
-let loadLaterScreens: (() => Promise<LaterScreens>) | undefined;
+export type LaterArea = keyof LaterAreas;
 
-/** Sets how the later chunk loads; its screens load through it on first use. */
-export function registerLaterScreens(load: () => Promise<LaterScreens>): void {
-  loadLaterScreens = load;
+/** How each area's module loads: one dynamic import, one chunk of the web export, per area. */
+export type LaterAreaLoaders = { [Area in LaterArea]: () => Promise<LaterAreas[Area]> };
+
+let loaders: Partial<LaterAreaLoaders> = {};
+const loading = new Map<LaterArea, Promise<unknown>>();
+
+/** Sets how the areas load; their screens load through it on first use. */
+export function registerLaterAreas(next: LaterAreaLoaders): void {
+  loaders = next;
+  loading.clear();
 }
 
-/** A screen of the later chunk: loaded (with every other screen off the start road) on first use. */
-export function laterScreen(pick: (screens: LaterScreens) => unknown): LazyRouteScreen {
-  return lazyScreen(() =>
-    loadLaterScreens
-      ? loadLaterScreens().then((screens) => pick(screens) as RouteScreen)
-      : Promise.reject(new Error('The later screens are not registered')),
-  );
+/** The area's module, loaded once; a failed load is forgotten, so the next use tries again. */
+export function loadLaterArea<Area extends LaterArea>(area: Area): Promise<LaterAreas[Area]> {
+  const pending = loading.get(area);
+  if (pending) return pending as Promise<LaterAreas[Area]>;
+  const load = loaders[area] as (() => Promise<LaterAreas[Area]>) | undefined;
+  if (!load) return Promise.reject(new Error(`The later area ${String(area)} is not registered`));
+  const started = load().catch((failure: unknown) => {
+    loading.delete(area);
+    throw failure;
+  });
+  loading.set(area, started);
+  return started;
+}
+
+/** A screen of a later area: its area's chunk loads on the screen's first use. */
+export function laterScreen<Area extends LaterArea>(
+  area: Area,
+  pick: (screens: LaterAreas[Area]) => unknown,
+): LazyRouteScreen {
+  return lazyScreen(() => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen));
 }

@@ -2,7 +2,7 @@
  * The screens the route table shows, by name. Screens of subsystems that have not landed yet are
  * the placeholder; each entry is replaced by its real screen when that subsystem lands. Only the
  * screens of the sign-in road (developer Login, Landing, SignIn) are in the first bundle; the
- * others load when they first mount. Each sits behind its own error boundary.
+ * others load with their area (areas/) when they first mount. Each sits behind its own error boundary.
  */
 import React, { type ReactElement } from 'react';
 
@@ -22,11 +22,11 @@ export type { RouteScreen, RouteScreenProps } from './screenTypes';
 
 const asRouteScreen = (component: unknown) => component as RouteScreen;
 
-const homeScreen = laterScreen((m) => m.HomeScreen);
+const homeScreen = laterScreen('home', (m) => m.HomeScreen);
 
-const profileScreen = laterScreen((m) => m.ProfileScreen);
+const profileScreen = laterScreen('account', (m) => m.ProfileScreen);
 
-/** Home is where sign-in lands: its code loads once the first screen is up, before it is needed. */
+/** Home is where sign-in lands: its code loads once sign-in has a session, before it is needed. */
 export const preloadHome = (): void => homeScreen.preload();
 
 const table = {
@@ -36,78 +36,78 @@ const table = {
   Landing: asRouteScreen(ConnectedLanding),
   // Eager: the mock logins hand it the session a fixed moment after opening it.
   SignIn: asRouteScreen(ConnectedSignIn),
-  AppTour: laterScreen((m) => m.AppTour),
-  AppUpdatedModal: laterScreen((m) => m.AppUpdatedModal),
+  AppTour: laterScreen('tour', (m) => m.AppTour),
+  AppUpdatedModal: laterScreen('tour', (m) => m.AppUpdatedModal),
   // Home dashboard, medicine cabinet, ordering
   Home: homeScreen,
-  AllMedications: laterScreen((m) => m.AllMedicationsScreen),
-  MedicationDetails: laterScreen((m) => m.MedicationDetailsScreen),
-  TransferToHomeDelivery: laterScreen((m) => m.TransferToHomeDelivery),
-  TransferRequestScreen: laterScreen((m) => m.TransferRequestScreen),
-  Checkout: laterScreen((m) => m.Checkout),
-  OrderBuilder: laterScreen((m) => m.OrderBuilderScreen),
-  OrderConfirmation: laterScreen((m) => m.OrderConfirmation),
+  AllMedications: laterScreen('medications', (m) => m.AllMedicationsScreen),
+  MedicationDetails: laterScreen('medications', (m) => m.MedicationDetailsScreen),
+  TransferToHomeDelivery: laterScreen('medications', (m) => m.TransferToHomeDelivery),
+  TransferRequestScreen: laterScreen('medications', (m) => m.TransferRequestScreen),
+  Checkout: laterScreen('medications', (m) => m.Checkout),
+  OrderBuilder: laterScreen('medications', (m) => m.OrderBuilderScreen),
+  OrderConfirmation: laterScreen('medications', (m) => m.OrderConfirmation),
   // Refill scheduling and auto refill
-  ScheduleOrderBuilder: laterScreen((m) => m.ScheduleOrderBuilder),
-  ScheduleOrderCheckout: laterScreen((m) => m.ScheduleOrderCheckout),
-  AutoRefillManage: laterScreen((m) => m.AutoRefillManageScreen),
+  ScheduleOrderBuilder: laterScreen('medications', (m) => m.ScheduleOrderBuilder),
+  ScheduleOrderCheckout: laterScreen('medications', (m) => m.ScheduleOrderCheckout),
+  AutoRefillManage: laterScreen('medications', (m) => m.AutoRefillManageScreen),
   // Sign-in and session
   AppSessionTimeOut: PlaceholderScreen,
   // Drug pricing and formulary
-  DrugPricing: laterScreen((m) => m.DrugPricingScreen),
-  DrugPricingResults: laterScreen((m) => m.DrugPricingResults),
-  DrugPricingEditSearch: laterScreen((m) => m.DrugPricingEditSearchScreen),
-  DrugPricingEditFilters: laterScreen((m) => m.DrugPricingEditFiltersScreen),
-  FormularySurfaceWrapper: laterScreen((m) => m.FormularySurfaceWrapperScreen),
+  DrugPricing: laterScreen('pricing', (m) => m.DrugPricingScreen),
+  DrugPricingResults: laterScreen('pricing', (m) => m.DrugPricingResults),
+  DrugPricingEditSearch: laterScreen('pricing', (m) => m.DrugPricingEditSearchScreen),
+  DrugPricingEditFilters: laterScreen('pricing', (m) => m.DrugPricingEditFiltersScreen),
+  FormularySurfaceWrapper: laterScreen('pricing', (m) => m.FormularySurfaceWrapperScreen),
   // Providers and lower-cost options
-  LtoosMyOptions: laterScreen((m) => m.LtoosMyOptionsScreen),
-  MyOptions: laterScreen((m) => m.MyOptionsScreen),
-  CoveredMedications: laterScreen((m) => m.CoveredMedications),
-  RequestaSwitch: laterScreen((m) => m.RequestaSwitch),
-  UpdateProvider: laterScreen((m) => m.UpdateProvider),
-  ProviderSearch: laterScreen((m) => m.ProviderSearch),
-  AddProvider: laterScreen((m) => m.AddProvider),
+  LtoosMyOptions: laterScreen('pricing', (m) => m.LtoosMyOptionsScreen),
+  MyOptions: laterScreen('pricing', (m) => m.MyOptionsScreen),
+  CoveredMedications: laterScreen('pricing', (m) => m.CoveredMedications),
+  RequestaSwitch: laterScreen('pricing', (m) => m.RequestaSwitch),
+  UpdateProvider: laterScreen('pricing', (m) => m.UpdateProvider),
+  ProviderSearch: laterScreen('pricing', (m) => m.ProviderSearch),
+  AddProvider: laterScreen('pricing', (m) => m.AddProvider),
   // Pharmacy search
-  EditLocation: laterScreen((m) => m.EditLocationScreen),
-  PharmacySearch: laterScreen((m) => m.PharmacySearchScreen),
+  EditLocation: laterScreen('pricing', (m) => m.EditLocationScreen),
+  PharmacySearch: laterScreen('pricing', (m) => m.PharmacySearchScreen),
   // Claims
-  PrescriptionClaimsScreen: laterScreen((m) => m.PrescriptionClaimsScreen),
+  PrescriptionClaimsScreen: laterScreen('account', (m) => m.PrescriptionClaimsScreen),
   // Addresses, payment methods and balance due
-  EditPaymentPreferences: laterScreen((m) => m.EditPaymentPreferencesScreen),
-  CcgEditPaymentPreferences: laterScreen((m) => m.CcgEditPaymentPreferencesScreen),
-  AddPaymentWebView: laterScreen((m) => m.AddPaymentWebView),
-  ManageAddress: laterScreen((m) => m.ManageAddress),
-  AddAddressPreferences: laterScreen((m) => m.AddAddressPreferences),
-  EditAddressPreferences: laterScreen((m) => m.EditAddressPreferences),
-  ManageEmail: laterScreen((m) => m.ManageEmail),
-  ManagePaymentMethods: laterScreen((m) => m.ManagePaymentMethodsScreen),
-  OutstandingBalance: laterScreen((m) => m.OutstandingBalance),
-  OutstandingBalanceConfirmation: laterScreen((m) => m.OutstandingBalanceConfirmationScreen),
+  EditPaymentPreferences: laterScreen('account', (m) => m.EditPaymentPreferencesScreen),
+  CcgEditPaymentPreferences: laterScreen('account', (m) => m.CcgEditPaymentPreferencesScreen),
+  AddPaymentWebView: laterScreen('account', (m) => m.AddPaymentWebView),
+  ManageAddress: laterScreen('account', (m) => m.ManageAddress),
+  AddAddressPreferences: laterScreen('account', (m) => m.AddAddressPreferences),
+  EditAddressPreferences: laterScreen('account', (m) => m.EditAddressPreferences),
+  ManageEmail: laterScreen('account', (m) => m.ManageEmail),
+  ManagePaymentMethods: laterScreen('account', (m) => m.ManagePaymentMethodsScreen),
+  OutstandingBalance: laterScreen('account', (m) => m.OutstandingBalance),
+  OutstandingBalanceConfirmation: laterScreen('account', (m) => m.OutstandingBalanceConfirmationScreen),
   // Member profile, household and ID card
   ProfileView: profileScreen,
-  AddCopayCard: laterScreen((m) => m.AddCopayCardScreen),
-  MemberIDCardView: laterScreen((m) => m.MemberIDCardViewScreen),
-  OrderIDCardView: laterScreen((m) => m.OrderIDCardViewScreen),
-  AccountAccessReq: laterScreen((m) => m.AccountAccessReqScreen),
-  ManageMyAccess: laterScreen((m) => m.ManageMyAccessScreen),
-  ManageHouseHold: laterScreen((m) => m.ManageHouseHoldScreen),
-  DeleteAccount: laterScreen((m) => m.DeleteAccount),
+  AddCopayCard: laterScreen('account', (m) => m.AddCopayCardScreen),
+  MemberIDCardView: laterScreen('account', (m) => m.MemberIDCardViewScreen),
+  OrderIDCardView: laterScreen('account', (m) => m.OrderIDCardViewScreen),
+  AccountAccessReq: laterScreen('account', (m) => m.AccountAccessReqScreen),
+  ManageMyAccess: laterScreen('account', (m) => m.ManageMyAccessScreen),
+  ManageHouseHold: laterScreen('account', (m) => m.ManageHouseHoldScreen),
+  DeleteAccount: laterScreen('account', (m) => m.DeleteAccount),
   // Settings and support
-  QuestionAndAnswer: laterScreen((m) => m.QuestionAndAnswerScreen),
-  Faq: laterScreen((m) => m.FaqScreen),
-  TermsOfUse: laterScreen((m) => m.TermsOfUseScreen),
-  PrivacyPolicy: laterScreen((m) => m.PrivacyPolicyScreen),
-  ContactUs: laterScreen((m) => m.ContactUsScreen),
-  Help: laterScreen((m) => m.HelpScreen),
-  AppSettings: laterScreen((m) => m.AppSettingsScreen),
-  Notifications: laterScreen((m) => m.NotificationsScreen),
+  QuestionAndAnswer: laterScreen('support', (m) => m.QuestionAndAnswerScreen),
+  Faq: laterScreen('support', (m) => m.FaqScreen),
+  TermsOfUse: laterScreen('support', (m) => m.TermsOfUseScreen),
+  PrivacyPolicy: laterScreen('support', (m) => m.PrivacyPolicyScreen),
+  ContactUs: laterScreen('support', (m) => m.ContactUsScreen),
+  Help: laterScreen('support', (m) => m.HelpScreen),
+  AppSettings: laterScreen('more', (m) => m.AppSettingsScreen),
+  Notifications: laterScreen('more', (m) => m.NotificationsScreen),
   // Feature-package platform (web components and the profile package)
-  CheckoutWebComponent: laterScreen((m) => m.CheckoutWebComponentScreen),
-  MedicationListView: laterScreen((m) => m.MedicationListView),
+  CheckoutWebComponent: laterScreen('webComponents', (m) => m.CheckoutWebComponentScreen),
+  MedicationListView: laterScreen('webComponents', (m) => m.MedicationListView),
   // The app's own profile body, or the profile package by admin rule.
-  ProfileNavigation: laterScreen((m) => m.ProfileNavigation),
+  ProfileNavigation: laterScreen('orders', (m) => m.ProfileNavigation),
   // This subsystem
-  More: laterScreen((m) => m.More),
+  More: laterScreen('more', (m) => m.More),
 } satisfies Record<string, RouteScreen>;
 
 export type ScreenKey = keyof typeof table;
@@ -121,16 +121,16 @@ export const screens = Object.fromEntries(
 export type OrderChoiceName = 'OrderDetails' | 'TrackingUrls' | 'ResolveHold' | 'OrderStatus' | 'CancelOrder';
 
 const LATER_ORDER_SCREENS: Partial<Record<OrderScreenChoice, RouteScreen>> = {
-  OrdersSurfaceWrapper: laterScreen((m) => m.OrdersSurfaceWrapperScreen),
-  AppOrderDetails: laterScreen((m) => m.AppOrderDetailsScreen),
-  PackageOrderDetails: laterScreen((m) => m.PackageOrderDetailsScreen),
-  AppTrackingUrl: laterScreen((m) => m.AppTrackingUrlScreen),
-  PackageTrackingUrl: laterScreen((m) => m.PackageTrackingUrlScreen),
-  OrderList: laterScreen((m) => m.PackageOrderListScreen),
-  AppResolveHold: laterScreen((m) => m.AppResolveHoldScreen),
-  PackageResolveHold: laterScreen((m) => m.PackageResolveHoldScreen),
+  OrdersSurfaceWrapper: laterScreen('orders', (m) => m.OrdersSurfaceWrapperScreen),
+  AppOrderDetails: laterScreen('orders', (m) => m.AppOrderDetailsScreen),
+  PackageOrderDetails: laterScreen('orders', (m) => m.PackageOrderDetailsScreen),
+  AppTrackingUrl: laterScreen('orders', (m) => m.AppTrackingUrlScreen),
+  PackageTrackingUrl: laterScreen('orders', (m) => m.PackageTrackingUrlScreen),
+  OrderList: laterScreen('orders', (m) => m.PackageOrderListScreen),
+  AppResolveHold: laterScreen('orders', (m) => m.AppResolveHoldScreen),
+  PackageResolveHold: laterScreen('orders', (m) => m.PackageResolveHoldScreen),
   // Every configuration cancels with the package's screen.
-  CancelOrder: laterScreen((m) => m.PackageCancelOrderScreen),
+  CancelOrder: laterScreen('orders', (m) => m.PackageCancelOrderScreen),
 };
 
 /** The order route's screen that the admin rule and the feature flag choose, behind its boundary. */
@@ -139,7 +139,7 @@ export const GetOrdersStatusNavigation = makeGetOrdersStatusNavigation<RouteScre
   currentState: getCachedState,
 });
 
-const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen((m) => m.PackageRemindersStack));
+const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen('reminders', (m) => m.PackageRemindersStack));
 
 /** The reminders package's own stack, behind its error boundary. */
 export function MedRemindersStackComponent(props: object): ReactElement {

@@ -8,25 +8,30 @@ import { GetOrdersStatusNavigation } from '../screens';
 import { getRouteSpec } from '../stacks';
 import { setSlice } from '../__testing__/testKit';
 
-jest.mock('../laterScreens', () => {
+function mockStandIns(names: Record<string, string>) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const stand = (name: string) => {
-    const StandIn = ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID={name}>{route.params?.orderNumber}</Text>;
-    StandIn.displayName = name;
-    return StandIn;
-  };
-  return {
-    PackageOrderDetailsScreen: stand('packageOrderDetails'),
-    AppOrderDetailsScreen: stand('appOrderDetails'),
-    OrdersSurfaceWrapperScreen: stand('ordersSurfaceWrapper'),
-    AppTrackingUrlScreen: stand('appTrackingUrl'),
-    PackageTrackingUrlScreen: stand('packageTrackingUrl'),
-    PackageOrderListScreen: stand('packageOrderList'),
-    AppResolveHoldScreen: stand('appResolveHold'),
-    PackageResolveHoldScreen: stand('packageResolveHold'),
-    PackageCancelOrderScreen: stand('packageCancelOrder'),
-  };
-});
+  return Object.fromEntries(
+    Object.entries(names).map(([exported, testID]) => {
+      const StandIn = ({ route }: { route: { params?: { orderNumber?: string } } }) => <Text testID={testID}>{route.params?.orderNumber}</Text>;
+      StandIn.displayName = testID;
+      return [exported, StandIn];
+    }),
+  );
+}
+
+jest.mock('../areas/orders', () =>
+  mockStandIns({
+    AppOrderDetailsScreen: 'appOrderDetails',
+    OrdersSurfaceWrapperScreen: 'ordersSurfaceWrapper',
+    AppTrackingUrlScreen: 'appTrackingUrl',
+    AppResolveHoldScreen: 'appResolveHold',
+    PackageOrderDetailsScreen: 'packageOrderDetails',
+    PackageTrackingUrlScreen: 'packageTrackingUrl',
+    PackageOrderListScreen: 'packageOrderList',
+    PackageResolveHoldScreen: 'packageResolveHold',
+    PackageCancelOrderScreen: 'packageCancelOrder',
+  }),
+);
 
 const rules = (value: string | undefined) => ({ adminRules: { data: value === undefined ? {} : { hideOrdersMicroProduct: value } } });
 const flags = (value: string | undefined) => ({ configCagFlags: { data: { FeatureCAGConfig: value === undefined ? {} : { showOrderList: value } } } });

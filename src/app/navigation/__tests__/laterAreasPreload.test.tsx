@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { DataStoreProvider, logoutAction, setAppEnvConfig, stateNames, store } from '@app/data';
+import { resetConfigForTests } from '@app/data/config/Config';
+import { ThemeProvider } from '@app/ui/theme';
+
+import { Navigation } from '../Navigation';
+import { currentRoute, setSlice } from '../__testing__/testKit';
+
+// Which areas have been loaded: each stands in for its chunk being fetched.
+const mockLoaded: string[] = [];
+jest.mock('../areas/home', () => {
+  mockLoaded.push('home');
+  return { AppTabs: () => null, HomeScreen: () => null };
+});
+
+async function runTimers(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(logoutAction());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the tabs and Home', () => {
+  it('are not fetched while the sign-in page shows, and are once sign-in has a session', async () => {
+    resetConfigForTests();
+    setAppEnvConfig('local', 'kavel');
+    render(
+      <DataStoreProvider>
+        <ThemeProvider>
+          <Navigation />
+        </ThemeProvider>
+      </DataStoreProvider>,
+    );
+    await runTimers(5000);
+    expect(currentRoute()?.name).toBe('Login');
+    expect(mockLoaded).toEqual([]);
+
+    setSlice(stateNames.memberSession, { sessionId: 'session-1' });
+    await runTimers(10);
+    expect(mockLoaded).toEqual(['home']);
+  });
+});

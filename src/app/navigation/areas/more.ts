@@ -1,0 +1,4 @@
+// The more tab and the settings it opens.
+export { More } from '../../more';
+export { AppSettingsScreen } from '@app/features/settings/appSettings';
+export { NotificationsScreen } from '@app/features/settings/notifications';

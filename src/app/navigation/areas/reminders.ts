@@ -1,0 +1,2 @@
+// The reminders package's stack.
+export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';

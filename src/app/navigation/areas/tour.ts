@@ -1,0 +1,2 @@
+// The first-run slides and the app-updated screen, opened instead of the tabs after some sign-ins.
+export { AppTour, AppUpdatedModal } from '@app/features/home/tour';

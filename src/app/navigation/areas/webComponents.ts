@@ -1,0 +1,2 @@
+// The web components' screens.
+export { Checkout as CheckoutWebComponentScreen, MedicationListView } from '@rx/platform/web-components';
