@@ -49,7 +49,7 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     }
     // The tab's screens load with their area's chunk on first use: the loading view must give way.
     await page.waitForFunction(
-      () => ![...document.querySelectorAll('[data-testid="loadingIndicator"]')].some((node) => (node as HTMLElement).offsetParent !== null),
+      () => !Array.from(document.querySelectorAll('[data-testid="loadingIndicator"]')).some((node) => (node as HTMLElement).offsetParent !== null),
       undefined,
       { timeout: 20000 },
     );
