@@ -1,4 +1,4 @@
-import { cloneValue, deepMergeValues } from '../data/utils/merge';
+import { cloneValue, mergeIntoOwned } from '../data/utils/merge';
 import {
   contentBrandingInfoEnglish,
   contentContactUsEnglish,
@@ -44,9 +44,10 @@ export function getInitialContent(language: string): ContentTree {
   if (!isContentLanguage(language)) throw new Error(`No built-in content for language "${language}"`);
   const records = languageDocuments(language);
   if (!records) throw new Error(`The built-in content for language "${language}" has not loaded`);
+  // The tree is new, so each document merges into it in place: one copy of each, not of the tree per document.
   let tree: unknown = {};
   for (const record of records) {
-    tree = deepMergeValues(tree, record.responses.Ok.data.data);
+    tree = mergeIntoOwned(tree, record.responses.Ok.data.data);
   }
   return tree as ContentTree;
 }

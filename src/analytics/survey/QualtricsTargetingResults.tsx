@@ -7,11 +7,11 @@ import { console } from '@app/data/logger';
 import {
   getQualtricsSdk,
   getSupportedBiometryType,
-  getSurveyDeviceInfo,
   type QualtricsSdk,
   type QualtricsTargetingResult,
   type SurveyDeviceInfo,
 } from '@app/platform/qualtrics';
+import { getSurveyDeviceInfo } from '@app/platform/qualtrics/deviceInfo';
 
 import { getQualtricsMetaData } from './metadata';
 import { QualtricsContext } from './QualtricsContext';

@@ -7,7 +7,10 @@ import { getBuildTimeValue, persistor, store } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { MonitoringProvider } from '../../platform/datadog';
 import { AlertHost } from '../../platform/device';
-import { AppManager, ConnectedAppSessionTimeOut, UserInactivity, setGenericPassword } from '../../session';
+// The session's parts by their own entries: its index re-exports the whole subsystem, getters and all.
+import { AppManager } from '../../session/appManager';
+import { setGenericPassword } from '../../session/credentials';
+import { ConnectedAppSessionTimeOut, UserInactivity } from '../../session/timeout';
 import { WideWindowFrame } from '../../ui/layout';
 import { SimpleBanner, SimpleBannerHandler } from '../banner';
 import { InternetAvailability } from '../connectivity';

@@ -55,6 +55,33 @@ export function deepMergeValues(target: unknown, source: unknown): unknown {
   return source;
 }
 
+/**
+ * `deepMergeValues(target, source)` for a target the caller owns (built by the merges themselves,
+ * shared with nothing): the target's values are changed in place rather than copied, so merging
+ * several documents in turn copies each document once instead of the whole tree per document.
+ * The source is not changed and nothing of it is kept.
+ */
+export function mergeIntoOwned(target: unknown, source: unknown): unknown {
+  if (source === undefined) return target;
+  if (Array.isArray(source)) {
+    const base: unknown[] = Array.isArray(target) ? target : [];
+    source.forEach((element: unknown, index) => {
+      base[index] = mergeIntoOwned(base[index], element);
+    });
+    return base;
+  }
+  if (isPlainRecord(source)) {
+    const base: PlainRecord = isPlainRecord(target) ? target : {};
+    for (const key of Object.keys(source)) {
+      const value = source[key];
+      if (!isSafeKey(key) || value === undefined) continue;
+      base[key] = hasOwn(base, key) ? mergeIntoOwned(base[key], value) : deepMergeValues(undefined, value);
+    }
+    return base;
+  }
+  return source;
+}
+
 /** A deep copy of plain data (records and lists); other values are returned as they are. */
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map((element: unknown) => cloneValue(element)) as T;

@@ -9,7 +9,8 @@ export {
   type QualtricsRecorderAnswers,
 } from './recorder';
 
-export { getSurveyDeviceInfo } from './deviceInfo';
+// The device values (expo-device, with its user-agent parser on the web) are read from
+// './deviceInfo' by the survey alone, so the start does not load them.
 export { getSupportedBiometryType } from './metadataSources';
 
 let current: QualtricsSdk = platformQualtricsSdk;

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../platform/svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One element of a line drawing on a 24 by 24 grid. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../platform/svg';
 
 export type ShimmerBar = { x: number; y: number; width: number | string; height: number; rx: number; ry?: number };
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { deepMergeValues } from '../merge';
+import { cloneValue, deepMergeValues, mergeIntoOwned } from '../merge';
 
 /** The merge as defined: copy the target, then merge each source member into the copy. */
 function referenceMerge(target: unknown, source: unknown): unknown {
@@ -61,6 +61,40 @@ describe('deepMergeValues', () => {
   it('skips names that reach the prototype', () => {
     const source = JSON.parse('{"__proto__": {"polluted": true}, "a": {"constructor": {"x": 1}, "b": 2}}') as unknown;
     const merged = deepMergeValues({ a: { b: 1 } }, source) as Record<string, unknown>;
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(JSON.stringify(merged)).toBe('{"a":{"b":2}}');
+  });
+});
+
+describe('mergeIntoOwned', () => {
+  /** Every object and list inside a value. */
+  const containers = (value: unknown, found = new Set<unknown>()): Set<unknown> => {
+    if (value !== null && typeof value === 'object') {
+      found.add(value);
+      for (const member of Object.values(value)) containers(member, found);
+    }
+    return found;
+  };
+
+  it('gives what deepMergeValues gives, keeps nothing of the source and leaves it as it was', () => {
+    fc.assert(
+      fc.property(tree, tree, tree, (first, second, third) => {
+        const expected = deepMergeValues(deepMergeValues(first, second), third);
+        const sourceText = JSON.stringify([second, third]);
+        const merged = mergeIntoOwned(mergeIntoOwned(cloneValue(first), second), third);
+        expect(merged).toEqual(expected);
+        expect(JSON.stringify(merged)).toBe(JSON.stringify(expected));
+        expect(JSON.stringify([second, third])).toBe(sourceText);
+        const ofSources = containers([second, third]);
+        expect([...containers(merged)].filter((value) => ofSources.has(value))).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('skips names that reach the prototype', () => {
+    const source = JSON.parse('{"__proto__": {"polluted": true}, "a": {"constructor": {"x": 1}, "b": 2}}') as unknown;
+    const merged = mergeIntoOwned({ a: { b: 1 } }, source);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(JSON.stringify(merged)).toBe('{"a":{"b":2}}');
   });

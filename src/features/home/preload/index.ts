@@ -1,10 +1,5 @@
 export { CallMedsAPI } from './CallMedsAPI';
-export {
-  MedsPreloader,
-  isPreloadRetailOnly,
-  slicesOf,
-  type MedsPreloaderBindings,
-  type MedsPreloaderSlices,
-  type MedsPreloaderStore,
-} from './MedsPreloader';
+// The pre-loader itself is not exported here: the sign-in road reaches this entry, and
+// `CallMedsAPI` loads the pre-loader when it first runs.
+export type { MedsPreloaderBindings, MedsPreloaderSlices, MedsPreloaderStore } from './MedsPreloader';
 export { callMedsAPIForFeatures, type FeatureGroup } from './features';

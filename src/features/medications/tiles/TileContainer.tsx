@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useSelector } from 'react-redux';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@app/platform/svg';
 
 import { trackMedDetailsCTA } from '@app/analytics';
 import { subSection, textOf, type TextRecord } from '@app/content';

@@ -206,11 +206,33 @@ describe('the pre-load', () => {
         <CallMedsAPI />
       </Provider>,
     );
+    // The pre-loader's module loads first.
+    await act(async () => {
+      await settle();
+    });
     expect(registry.size).toBe(before + 1);
     act(() => {
       end(view);
     });
     expect(registry.size).toBe(before);
     view.unmount();
+  });
+
+  it('starts nothing when it closes before the pre-loader has loaded', async () => {
+    signIn('COMMERCIAL');
+    const seen = serve();
+    const registry = EventListenerState.getInstance();
+    const before = registry.size;
+    const view = render(
+      <Provider store={store}>
+        <CallMedsAPI />
+      </Provider>,
+    );
+    view.unmount();
+    await act(async () => {
+      await settle(20);
+    });
+    expect(registry.size).toBe(before);
+    expect(seen).toEqual([]);
   });
 });
