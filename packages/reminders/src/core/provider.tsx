@@ -10,7 +10,7 @@ import {
   FONT_REGULAR,
 } from '@rx/platform/app';
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
-import { setupNotificationActions } from '../schedule';
+import { setupNotificationActions } from '../schedule/load';
 import { getUpdatedAdherence } from './adherence';
 import { constantsFor } from './api';
 import { defaultContent, type RemindersContent } from './content';
