@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { inBackground } from '@rx/platform/app';
+import { inBackground } from '@rx/platform/app-start';
 import { loadNotifications } from '../schedule/load';
 import { MedRemindersContext, type MedRemindersContextValue } from './context';
 import { flushQueue, trimmedQueue } from './queue';

@@ -7,7 +7,7 @@ import React, { lazy, Suspense, useEffect, useMemo, type ReactElement } from 're
 import { Modal } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { configLogger, type LogLevel, getNotificationService, type NotificationEvent, inBackground } from '@rx/platform/app';
+import { configLogger, type LogLevel, getNotificationService, type NotificationEvent, inBackground } from '@rx/platform/app-start';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../core/analytics';
 import type { RemindersContent } from '../core/content';
 import { useTappedNotificationReminder } from '../core/context';

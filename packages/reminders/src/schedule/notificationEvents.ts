@@ -1,5 +1,5 @@
 /** What the notification handler and the button answers share. */
-import type { ServiceNotification } from '@rx/platform/app';
+import type { ServiceNotification } from '@rx/platform/app-start';
 import type { RemindersContent } from '../core/content';
 import type { AdherenceRecord, ReminderOccurrence } from '../core/types';
 
