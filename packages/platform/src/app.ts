@@ -1,20 +1,10 @@
 // The app's modules as the feature packages reach them: logger, configuration, the app's store,
 // the device adapters with their fakes, the theme and UI parts, and the background helper.
 // Each name is the app's own export.
-export { configLogger, console, LogLevel } from '../../../src/data/logger';
-export { Config, getDeploymentSetting } from '../../../src/data/config';
-export {
-  createInstance,
-  onAppEnvConfigUpdated,
-  requestTimeoutFor,
-  type AppEnvConfigListener,
-  type ServerInstance,
-} from '../../../src/data/http';
+export * from './appStart';
+export { createInstance, onAppEnvConfigUpdated, type AppEnvConfigListener, type ServerInstance } from '../../../src/data/http';
 export { mapDispatchToProps } from '../../../src/data/dataManager/dispatch';
 export { stateNames } from '../../../src/data/stateNames';
-/** The app's own store; `store` of this entry is the packages' restoring store. */
-export { store as appStore } from '../../../src/data/store';
-export { isPlainRecord } from '../../../src/data/utils/merge';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
 export { NavigationContext, type NavProps } from '../../../src/data/navigation/NavigationContext';
 export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/ui/layout/screenHooks';
@@ -30,20 +20,14 @@ export {
   createNotificationPermissionsFake,
   createNotificationRecorder,
   getNotificationPermissionService,
-  getNotificationService,
   setNotificationPermissionService,
   setNotificationService,
-  type NotificationCategory,
-  type NotificationEvent,
   type NotificationPermissionsFake,
   type NotificationRecorder,
-  type PendingNotification,
-  type ServiceNotification,
 } from '../../../src/platform/notifications';
 export { isAndroid } from '../../../src/platform/appInfo';
 export { getRandomBytes, setRandomSource, type RandomSource } from '../../../src/platform/random';
-export { createSecureStoreFake, getSecureStore, setSecureStore } from '../../../src/platform/secureStore';
-export { getItem, setItem } from '../../../src/platform/storage';
+export { createSecureStoreFake, setSecureStore } from '../../../src/platform/secureStore';
 export { TimePickerModal, createTimePickerFake, setTimePicker } from '../../../src/platform/timePicker';
 
 export { InfoBox } from '../../../src/ui/InfoBox';
@@ -63,18 +47,8 @@ export { useTheme } from '../../../src/ui/internal/useTheme';
 export { Button, Typography } from '../../../src/ui/primitives';
 export { CustomCheckbox, RadioButton } from '../../../src/ui/selection';
 export { LoadingIndicator, SkeletonLoader } from '../../../src/ui/status';
-export {
-  ThemeContext,
-  ThemeProvider,
-  baseThemeValues,
-  getTheme,
-  type ImageResolver,
-  type Theme,
-  type ThemeValues,
-} from '../../../src/ui/theme';
-export { FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../src/ui/theme/values';
+export { ThemeContext, getTheme, type Theme } from '../../../src/ui/theme';
 export { CustomToast } from '../../../src/ui/toast';
 export { AcccesibilityTools } from '../../../src/utils/accessibility';
-export { inBackground } from '../../../src/utils/background';
 export { redactRecord } from '../../../src/analytics/tracking/redact';
 export { getScreenCapture } from '../../../src/platform/screenCapture';

@@ -50,13 +50,8 @@ export { getDataInitialState } from './core/inert';
 export { useData } from './core/useData';
 export { startHttpRequest } from './core/http';
 export { getPersistentData, persistData, PERSISTENT_KEY } from './core/storage';
-export {
-  definedReminderToAdherence,
-  getIndexInArray,
-  getListWithoutItems,
-  getUpdatedAdherence,
-  getUpdatedList,
-} from './core/adherence';
+export { getIndexInArray, getListWithoutItems, getUpdatedAdherence, getUpdatedList } from './core/adherence';
+export { definedReminderToAdherence } from './core/adherenceRecord';
 export { AdherenceResponsesHandler } from './core/AdherenceResponsesHandler';
 export { useHasChanged } from './core/useHasChanged';
 export { REMINDER_TOKEN_KEY, KEYCHAIN_OPTIONS, setTokenEntry, type RemindersTokenEntry } from './core/tokenEntry';

@@ -1,10 +1,11 @@
 /*
  * What the host needs of the package before its first screen: the start-up hooks, the provider
  * and the token calls of sign-in. The screens stay out of it; the host loads the package's
- * barrel (and with it the stack) when the reminders screens first open.
+ * barrel (and with it the stack) when the reminders screens first open, and the scheduling code
+ * loads when first called (see schedule/load).
  */
 export { initializeMedicationReminders } from './core/initialize';
-export { setupNotificationActions } from './schedule';
+export { setupNotificationActions } from './schedule/load';
 export { MedicationRemindersProvider, type MedicationRemindersProviderProps } from './core/provider';
 export { medicationReminders } from './core/values';
 export { setRemindersToken } from './core/tokens';

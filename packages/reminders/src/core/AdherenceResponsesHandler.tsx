@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { inBackground } from '@rx/platform/app';
-import { cancelPackageNotifications, getMedReminders, updateLocalNotifications } from '../schedule';
+import { inBackground } from '@rx/platform/app-start';
+import { loadNotifications } from '../schedule/load';
 import { MedRemindersContext, type MedRemindersContextValue } from './context';
 import { flushQueue, trimmedQueue } from './queue';
-import type { DataSlice, DeviceRecord } from './types';
+import type { DataSlice, DeviceRecord, MedicationReminder } from './types';
 import { useHasChanged } from './useHasChanged';
 import { medicationReminders, tokenGeneration } from './values';
 
@@ -18,7 +18,8 @@ function markNeverLoaded(slice: Pick<DataSlice<unknown>, 'lastDataUpdateAt'>): v
 }
 
 /** The gated renewal of the reminder list. */
-function refresh({ reminders, environment }: MedRemindersContextValue) {
+async function refresh({ reminders, environment }: MedRemindersContextValue) {
+  const { getMedReminders } = await loadNotifications();
   return getMedReminders(reminders.lastDataUpdateAt.current, listOf(reminders.ref.current), reminders.startRequest, environment.constants);
 }
 
@@ -66,9 +67,16 @@ export function AdherenceResponsesHandler(): null {
     const { reminders: list, isUpdatingNotifications } = latest.current;
     isUpdatingNotifications.setData({ updating: true, success: false });
     // Notification texts come from the provider's own content, whatever a host laid over it.
-    updateLocalNotifications(listOf(list.ref.current), medicationReminders.content.data, (results) => {
+    // The list and texts of this change, whenever the scheduling code has loaded.
+    const next = listOf<MedicationReminder>(list.ref.current);
+    const texts = medicationReminders.content.data;
+    const report = (results: unknown[] | undefined) => {
       latest.current.isUpdatingNotifications.setData({ updating: false, success: results !== undefined });
-    });
+    };
+    loadNotifications().then(
+      ({ updateLocalNotifications }) => updateLocalNotifications(next, texts, report),
+      () => report(undefined),
+    );
   });
 
   const forgetMember = () => {
@@ -77,7 +85,10 @@ export function AdherenceResponsesHandler(): null {
     forgottenAt.current = tokenGeneration.current;
     const { reminders: list, adherence } = latest.current;
     // An earlier member's notifications, snoozed ones too: a Taken would log the dose for this one.
-    inBackground(cancelPackageNotifications(), 'Reminders notifications cancel');
+    inBackground(
+      loadNotifications().then(({ cancelPackageNotifications }) => cancelPackageNotifications()),
+      'Reminders notifications cancel',
+    );
     if (listOf(list.ref.current).length > 0) list.setData([]);
     markNeverLoaded(list);
     adherence.setData({});

@@ -1,13 +1,6 @@
-import { getUtcDate } from '../schedule';
-import type { AdherenceMonths, AdherenceRecord, ReminderOccurrence } from './types';
+import type { AdherenceMonths, AdherenceRecord } from './types';
 
 type Keyed = Pick<AdherenceRecord, 'date' | 'reminderId'>;
-
-/** The adherence record of an answered dose. */
-export function definedReminderToAdherence(occurrence: ReminderOccurrence, taken: boolean, at: Date): AdherenceRecord {
-  const { medicationName: _name, utcDate, isAsNeeded: _asNeeded, date: _date, ...rest } = occurrence;
-  return { ...rest, taken, takenDate: getUtcDate(at), date: utcDate };
-}
 
 /** Index of the first entry with the record's `date` and `reminderId`, or -1. */
 export function getIndexInArray(record: Keyed, list: readonly Keyed[]): number {

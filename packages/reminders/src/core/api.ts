@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getDeploymentSetting } from '@rx/platform/app';
+import { getDeploymentSetting } from '@rx/platform/app-start';
 import { getTokenEntry } from './tokenEntry';
 import type { RemindersRequest, RequestDefinition, ServerConstants } from './types';
 

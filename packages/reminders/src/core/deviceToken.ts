@@ -1,4 +1,4 @@
-import { console, getItem, setItem } from '@rx/platform/app';
+import { console, getItem, setItem } from '@rx/platform/app-start';
 import { getPushRegistration, type PushRegistrationOutcome } from './pushRegistration';
 import { PERSISTENT_KEY } from './storage';
 

@@ -1,4 +1,4 @@
-import { requestTimeoutFor, console } from '@rx/platform/app';
+import { requestTimeoutFor, console } from '@rx/platform/app-start';
 import type { RemindersRequest, RequestResult } from './types';
 import { medRemindersValues } from './values';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { LogLevel } from '@rx/platform/app';
+import type { LogLevel } from '@rx/platform/app-start';
 import { setNotificationsEventHandler } from '../schedule/notificationActions';
 import { medRemindersValues } from './values';
 

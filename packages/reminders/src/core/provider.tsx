@@ -8,9 +8,9 @@ import {
   FONT_BOLD,
   FONT_ITALIC,
   FONT_REGULAR,
-} from '@rx/platform/app';
+} from '@rx/platform/app-start';
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
-import { setupNotificationActions } from '../schedule';
+import { setupNotificationActions } from '../schedule/load';
 import { getUpdatedAdherence } from './adherence';
 import { constantsFor } from './api';
 import { defaultContent, type RemindersContent } from './content';

@@ -1,4 +1,4 @@
-import { getNotificationService } from '@rx/platform/app';
+import { getNotificationService } from '@rx/platform/app-start';
 
 /** The three outcomes of asking the push service to register the phone. */
 export type PushRegistrationOutcome =

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@rx/platform/app';
+import { getItem, setItem } from '@rx/platform/app-start';
 
 /** Key-value storage keys of the package. */
 export const PERSISTENT_KEY = {

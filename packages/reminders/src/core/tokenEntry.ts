@@ -1,4 +1,4 @@
-import { getSecureStore } from '@rx/platform/app';
+import { getSecureStore } from '@rx/platform/app-start';
 
 /** User name of the token's credential-store entry. */
 export const REMINDER_TOKEN_KEY = 'reminderTokenKey';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appStore as store, isPlainRecord } from '@rx/platform/app';
+import { appStore as store, isPlainRecord } from '@rx/platform/app-start';
 import { getRequest, requests, TOKEN_ENDPOINT } from './api';
 import { getDeviceToken } from './deviceToken';
 import { sendRequest } from './http';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { inBackground } from '@rx/platform/app';
+import { inBackground } from '@rx/platform/app-start';
 import { getConfigValue } from './config';
 import { startHttpRequest } from './http';
 import { getPersistentData, persistData } from './storage';

@@ -1,4 +1,4 @@
-import type { LogLevel } from '@rx/platform/app';
+import type { LogLevel } from '@rx/platform/app-start';
 import { defaultContent, type RemindersContent } from './content';
 import { getDataInitialState, inertEnvironment, inertErrorHandler } from './inert';
 import type {

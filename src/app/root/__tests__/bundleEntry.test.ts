@@ -92,8 +92,8 @@ describe('runBundleStartup', () => {
     service.initialNotification = { category: 'NOTIFY_REFILL', message: 'launch' };
     runBundleStartup();
     runBundleStartup();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The package's category waits for its scheduling code to load.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     expect(service.callsOf('createChannel')).toHaveLength(1);
     // The host's five once; then the reminders package adds its own category to them.
     const host = ['NOTIFY_REFILL', 'NOTIFY_RENEW', 'NOTIFY_REFILL_RENEW', 'NOTIFY_ORDERSHIP', 'NOTIFY_ORDERHOLD'];

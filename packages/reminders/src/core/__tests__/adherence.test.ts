@@ -1,4 +1,5 @@
-import { definedReminderToAdherence, getUpdatedAdherence, getUpdatedList } from '../adherence';
+import { getUpdatedAdherence, getUpdatedList } from '../adherence';
+import { definedReminderToAdherence } from '../adherenceRecord';
 import { setAnalyticsListener, trackMedReminderAnalytics } from '../analytics';
 import type { AdherenceMonths, AdherenceRecord } from '../types';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { handleAction } from '../../schedule/notificationActions';
+import { handleAction } from '../../schedule/notificationAnswers';
 import { NOTIFICATION_BUTTON_ACTION, NOTIFICATION_CATEGORY_CHANNEL } from '../../schedule/constants';
 import { PERSISTENT_KEY } from '../storage';
 import { setRemindersToken } from '../tokens';

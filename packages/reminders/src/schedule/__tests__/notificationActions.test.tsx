@@ -14,7 +14,8 @@ import { medRemindersValues } from '../../core/values';
 import { record } from '../__fixtures__/reminders';
 import { MAX_REMINDERS_IOS, NOTIFICATION_BUTTON_ACTION, NOTIFICATION_CATEGORY_CHANNEL } from '../constants';
 import { createLastNotification, createNotificationFromReminder } from '../notifications';
-import { handleAction, snoozeNotification, type NotificationDetail } from '../notificationActions';
+import type { NotificationDetail } from '../notificationActions';
+import { handleAction, snoozeNotification } from '../notificationAnswers';
 
 const fakes = setUpPackageFakes();
 const NOW = new Date(2024, 2, 5, 8, 3, 0);
@@ -130,6 +131,20 @@ describe('answers without a provider', () => {
     expect(sent.map((request) => request.body)).toEqual([[...earlier, skipped]]);
     expect(await stored()).toEqual(kept === 'all three' ? [...earlier, skipped] : []);
     expect(reports.map(([, label]) => label)).toEqual(['push notification skipped']);
+  });
+
+  it('an Android button answered before any screen goes through the handler set up at start', async () => {
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    fakes.server.on('PUT', 'adherence', { body: { data: [] } });
+    initializeMedicationReminders('local');
+    // Back for the request, which the fake server answers at the local address.
+    android.restore();
+    fakes.notifications().emit({ kind: 'action', notification: notification(), actionId: NOTIFICATION_BUTTON_ACTION.TAKEN });
+    await settle(5);
+    const taken = { reminderId: 7, date: '2024-03-05T08:00:00.000Z', taken: true, takenDate: '2024-03-05T08:03:00.000Z' };
+    expect(fakes.server.to('adherence', 'PUT').map((request) => request.body)).toEqual([[taken]]);
+    expect(await stored()).toEqual([]);
+    expect(reports.map(([, label]) => label)).toEqual(['push notification taken']);
   });
 
   it('keeps both of two quick answers while the server is down', async () => {

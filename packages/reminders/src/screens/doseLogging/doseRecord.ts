@@ -1,4 +1,4 @@
-import { definedReminderToAdherence } from '../../core/adherence';
+import { definedReminderToAdherence } from '../../core/adherenceRecord';
 import type { AnalyticsKey } from '../../core/analytics';
 import type { AdherenceRecord, ReminderOccurrence } from '../../core/types';
 import { toDayString } from '@rx/platform/app';

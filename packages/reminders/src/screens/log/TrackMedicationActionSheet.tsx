@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactEle
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation, BaseActionSheet, SvgWrapper, useTheme, Button, Typography, CustomCheckbox, LoadingIndicator, inBackground } from '@rx/platform/app';
-import { definedReminderToAdherence } from '../../core/adherence';
+import { definedReminderToAdherence } from '../../core/adherenceRecord';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence } from '../../core/context';
