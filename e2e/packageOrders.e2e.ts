@@ -54,30 +54,22 @@ test("the package's order list shows a card for each status and the past orders"
   }
   await noRawTexts(list);
   await visit(page, 'package-orders-list');
-  const past = list.getByText(/\d+ past orders?/);
-  const box = await page.getByTestId('mainView').boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await past.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-  }
-  await past.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await scrollListTo(page, list.getByText(/\d+ past orders?/));
   await list.getByText('Metformin 500 mg tablet').first().waitFor({ timeout: TIMEOUT });
   await visit(page, 'package-orders-past');
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
 });
 
-/** Scrolls the list down to its past orders. */
-async function scrollToPastOrders(page: Page): Promise<void> {
-  const past = page.getByTestId('pastOrderCard').first();
+/** Scrolls the list down until `target` has been drawn (the list draws its rows as they come near). */
+async function scrollListTo(page: Page, target: Locator): Promise<void> {
   const box = await page.getByTestId('mainView').boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await past.count()) === 0; step += 1) {
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(100);
   }
-  await past.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
 }
 
 for (const [language, spanish] of [
@@ -89,7 +81,7 @@ for (const [language, spanish] of [
     const page = await openOrders(`package-orders-past-details${suffix}`, undefined, spanish);
     await page.getByTestId('mainView').waitFor({ timeout: TIMEOUT });
     if (spanish) await visit(page, 'package-orders-list-es');
-    await scrollToPastOrders(page);
+    await scrollListTo(page, page.getByTestId('pastOrderCard').first());
     await page.getByTestId('pastOrderCard').first().click();
     const details = page.getByTestId('orderDetails.screen');
     await details.waitFor({ timeout: TIMEOUT });
