@@ -369,10 +369,16 @@ describe('steps that do not wait for each other', () => {
   it('the device id for the profile is asked for with the session, while the token requests run', async () => {
     const log: string[] = [];
     const setRemindersToken = jest.fn(async () => undefined);
+    // The platform token answers only once the device id has been asked: one after the other would never finish.
+    let deviceIdAsked: () => void = () => undefined;
+    const askedForDeviceId = new Promise<void>((resolve) => {
+      deviceIdAsked = resolve;
+    });
     setMedicationRemindersForTests({
       medicationReminders: { useMocks: false },
       getDeviceToken: async () => {
         log.push('device id asked');
+        deviceIdAsked();
         return 'device-1';
       },
       setRemindersToken,
@@ -380,7 +386,7 @@ describe('steps that do not wait for each other', () => {
     serve();
     mobile.onPost(/generateTessmarToken/).reply(async () => {
       log.push('platform token asked');
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await askedForDeviceId;
       log.push('platform token answered');
       return [200, { status: 200, data: { accessToken: 't-1' } }];
     });
@@ -398,10 +404,16 @@ describe('steps that do not wait for each other', () => {
   it('the next screen\'s two storage reads go out together', async () => {
     const log: string[] = [];
     const read = keyValueStorage.getItem.bind(keyValueStorage);
+    // Each read answers only once both have been asked: read one after the other, they would never finish.
+    let bothAsked: () => void = () => undefined;
+    const askedForBoth = new Promise<void>((resolve) => {
+      bothAsked = resolve;
+    });
     jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key: string) => {
       if (key !== 'isAppTourShown' && key !== 'appVersion') return read(key);
       log.push(`asked ${key}`);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (log.filter((entry) => entry.startsWith('asked')).length === 2) bothAsked();
+      await askedForBoth;
       log.push(`answered ${key}`);
       return read(key);
     });
