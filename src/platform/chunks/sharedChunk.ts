@@ -7,7 +7,11 @@ export const SHARED_CHUNK_META = 'rx-shared-chunk';
 
 export type ChunkLoader = (path: string) => Promise<void>;
 
-/** `load` that also loads `sharedPath` (once) before any chunk it loads counts as loaded. */
+/**
+ * `load` that loads `sharedPath` (once) before any chunk it loads: a chunk's modules are never
+ * there while the shared ones they need are missing (a module that fails its first run stays
+ * failed in the bundler's runtime).
+ */
 export function withSharedChunk(load: ChunkLoader, sharedPath: string): ChunkLoader {
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> => {
@@ -18,5 +22,5 @@ export function withSharedChunk(load: ChunkLoader, sharedPath: string): ChunkLoa
     });
     return shared;
   };
-  return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  return (path) => loadShared().then(() => load(path));
 }

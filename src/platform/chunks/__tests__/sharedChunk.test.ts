@@ -20,7 +20,7 @@ function recordingLoader() {
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('withSharedChunk', () => {
-  it('loads the shared chunk once, beside the first chunk, and waits for both', async () => {
+  it('loads the shared chunk once, before any chunk, and a chunk only after it', async () => {
     const { load, pending, settle } = recordingLoader();
     const loader = withSharedChunk(load, '/js/__common.js');
     let homeDone = false;
@@ -28,15 +28,21 @@ describe('withSharedChunk', () => {
       homeDone = true;
     });
     const claims = loader('/js/claims.js');
-    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js', '/js/home.js', '/js/claims.js']);
-    settle('/js/home.js');
-    await flush();
-    expect(homeDone).toBe(false);
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js']);
     settle('/js/__common.js');
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/home.js', '/js/claims.js']);
+    settle('/js/home.js');
     await flush();
     expect(homeDone).toBe(true);
     settle('/js/claims.js');
     await Promise.all([home, claims]);
+    const more = loader('/js/more.js');
+    expect(pending.map((entry) => entry.path)).toEqual([]);
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/more.js']);
+    settle('/js/more.js');
+    await more;
   });
 
   it('tries the shared chunk again after a failed fetch', async () => {
@@ -44,11 +50,12 @@ describe('withSharedChunk', () => {
     const loader = withSharedChunk(load, '/js/__common.js');
     const first = loader('/js/home.js');
     settle('/js/__common.js', new Error('offline'));
-    settle('/js/home.js');
     await expect(first).rejects.toThrow('offline');
+    expect(pending).toEqual([]);
     const again = loader('/js/home.js');
-    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js', '/js/home.js']);
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/__common.js']);
     settle('/js/__common.js');
+    await flush();
     settle('/js/home.js');
     await again;
   });
