@@ -59,6 +59,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
+    // The rules that read an imported module's exports (namespace members, default-versus-named
+    // names) check this repository's modules; libraries' exports are TypeScript's to check. Reading
+    // every library's typings took each lint thread about 2.5 GB.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },

@@ -185,7 +185,7 @@ export async function benchRequestPipeline(): Promise<PipelineFigures> {
   mobileServerInstance.defaults.baseURL = BASE_URL;
   mobileServerInstance.defaults.timeout = 30000;
   mobileServerInstance.defaults.adapter = instantAdapter;
-  // eslint-disable-next-line import/no-named-as-default-member -- the bare client is made exactly as the server instances are
+  // The bare client is made exactly as the server instances are.
   const bare = axios.create({
     baseURL: BASE_URL,
     timeout: 30000,

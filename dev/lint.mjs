@@ -1,7 +1,7 @@
-// `npm run lint`: the rules of eslint.config.js in two runs side by side, and the import-cycle check.
-// The rules that need type information share one TypeScript program in one thread (each thread
-// would otherwise build its own, about 2 GB apiece); every other rule runs on several threads
-// without type information. Either run fails on any error or warning.
+// `npm run lint`: the rules of eslint.config.js in two runs, one after the other, and the
+// import-cycle check beside the first. The rules that need type information share one TypeScript
+// program in one thread (each thread would otherwise build its own, about 2 GB apiece); every other
+// rule runs on several threads without type information. Either run fails on any error or warning.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -84,11 +84,9 @@ if (part) {
   process.exitCode = (await runs[part]()) ? 0 : 1;
 } else {
   const self = fileURLToPath(import.meta.url);
-  const passed = await Promise.all([
-    run([path.join(root, 'dev/importCycles.mjs')]),
-    run([self, 'untyped']),
-    // The program and the types it resolves stay well under this; a tighter heap keeps the process small.
-    run([`--max-old-space-size=${TYPED_HEAP_MB}`, self, 'typed']),
-  ]);
+  // One run after the other: side by side they would hold both runs' memory at once.
+  const passed = await Promise.all([run([path.join(root, 'dev/importCycles.mjs')]), run([self, 'untyped'])]);
+  // The program and the types it resolves stay well under this; a tighter heap keeps the process small.
+  passed.push(await run([`--max-old-space-size=${TYPED_HEAP_MB}`, self, 'typed']));
   if (passed.includes(false)) process.exit(1);
 }

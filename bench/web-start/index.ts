@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import express from 'express';
 import { chromium, type Browser } from 'playwright-core';
@@ -21,7 +22,7 @@ const MINIMAL_APP = path.join(__dirname, 'minimal-app');
 const RUNS = 9;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 3036);
 const MINIMAL_PORT = Number(process.env.BENCH_MINIMAL_PORT ?? 3046);
-const LOGIN_RATIO_TARGET = 1.5;
+const LOGIN_RATIO_TARGET = 1.3;
 const FIRST_SCREEN_JS_TARGET = 1.4 * 1024 * 1024;
 
 /** A returning member, so the developer login opens the tabs rather than the tour. */
@@ -39,17 +40,31 @@ export type WebStartResult = {
   jsRatio: number;
 };
 
-function exportWeb(projectRoot: string, outDir: string): void {
+/** A plain web export, with the page head's font preloads where the checkout has that step. */
+function exportPlain(projectRoot: string, outDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
-  // The app's own build step after the export (dev/build-web.mjs): the page head's font preloads.
   const webHead = path.join(projectRoot, 'dev', 'webHead.ts');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the measured checkout's own step, which may be another commit's
   if (fs.existsSync(webHead)) (require(webHead) as { preloadFonts: (dir: string) => void }).preloadFonts(outDir);
+}
+
+type BuildScript = { exportWeb?: (options: { projectRoot: string; outDir: string; clear: boolean; stdio: unknown }) => void };
+
+/**
+ * The app exported as its own build makes it (dev/build-web.mjs: the page head's steps, the shared
+ * chunk taken off the page), so the page measured is the page a member gets; a checkout without
+ * that script's export gets the plain one.
+ */
+async function exportApp(projectRoot: string, outDir: string): Promise<void> {
+  const buildScript = path.join(projectRoot, 'dev', 'build-web.mjs');
+  const build: BuildScript = fs.existsSync(buildScript) ? await import(pathToFileURL(buildScript).href) : {};
+  if (build.exportWeb) build.exportWeb({ projectRoot, outDir, clear: true, stdio: ['ignore', 'ignore', 'inherit'] });
+  else exportPlain(projectRoot, outDir);
 }
 
 /** Every address of the local mock server in a bundle, with or without a path after the port. */
@@ -192,8 +207,8 @@ export async function benchWebStart(): Promise<WebStartResult> {
   const minimalDir = path.join(outRoot, 'minimal');
   if (!(process.argv.includes('--reuse') && fs.existsSync(path.join(appDir, 'index.html')))) {
     fs.rmSync(outRoot, { recursive: true, force: true });
-    exportWeb(APP_ROOT, appDir);
-    exportWeb(MINIMAL_APP, minimalDir);
+    await exportApp(APP_ROOT, appDir);
+    exportPlain(MINIMAL_APP, minimalDir);
     pointAtPort(appDir, APP_PORT);
   }
 

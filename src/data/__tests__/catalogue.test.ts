@@ -88,7 +88,7 @@ describe('request catalogue', () => {
       seen.push(mobileServerInstance.getUri(config));
       return { data: { data: 'u' }, status: 200, statusText: 'OK', headers: {}, config };
     };
-    // eslint-disable-next-line import/no-named-as-default-member -- the cancel-token factory lives on the default export only
+    // The cancel-token factory lives on the default export only.
     const source = axios.CancelToken.source();
     await httpRequest('POST', CATALOGUE.GET_SSO_URL.endpoint, mobileServerInstance, source);
     mobileServerInstance.defaults.adapter = adapter;
