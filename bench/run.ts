@@ -10,6 +10,8 @@ import { benchReducerStep, benchRequestPipeline } from './request-pipeline';
 import { benchWebStart, webStartLines } from './web-start';
 
 const RATIO_TARGET = 1.5;
+/** Requests through the store and worker against bare axios with the same headers. */
+const PIPELINE_RATIO_TARGET = 1.25;
 const HEAP_TARGET_PCT = 10;
 const REDUCER_TARGET_US = 1000;
 
@@ -26,7 +28,7 @@ async function main(): Promise<void> {
     'Request pipeline (2,000 concurrent requests, in-process adapter, median of 15 rounds)',
     `  store + worker : ${pipeline.pipelineMs.toFixed(1)} ms`,
     `  bare axios     : ${pipeline.bareMs.toFixed(1)} ms`,
-    `  ratio          : ${pipeline.ratio.toFixed(2)}x (target <= ${RATIO_TARGET}x) ${verdict(pipeline.ratio <= RATIO_TARGET)}`,
+    `  ratio          : ${pipeline.ratio.toFixed(2)}x (target <= ${PIPELINE_RATIO_TARGET}x) ${verdict(pipeline.ratio <= PIPELINE_RATIO_TARGET)}`,
     `  heap at start  : ${pipeline.heapStartMb.toFixed(1)} MB`,
     `  heap growth after settling : ${pipeline.heapSettledGrowthPct.toFixed(1)} %`,
     `  heap growth after logout   : ${pipeline.heapAfterLogoutGrowthPct.toFixed(1)} % (target <= ${HEAP_TARGET_PCT} %) ${verdict(pipeline.heapAfterLogoutGrowthPct <= HEAP_TARGET_PCT)}`,
