@@ -21,7 +21,7 @@ import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
-import { preloadHome, screens } from './screens';
+import { preloadHome, preloadSignIn, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -35,6 +35,7 @@ const RootStack = createStackNavigator();
 
 // The screens off the start road by area, each area one chunk of the web export, loaded on first use.
 const laterAreas = {
+  signIn: () => import('./areas/signIn'),
   home: () => import('./areas/home'),
   tour: () => import('./areas/tour'),
   medications: () => import('./areas/medications'),
@@ -123,6 +124,9 @@ export function Navigation(): ReactElement {
   }, [hasSession]);
 
   const onReady = useCallback(() => {
+    // Once the first screen is drawn: SignIn follows the developer login, and Landing's own load
+    // has started it anyway.
+    preloadSignIn();
     focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
     const tracker = getViewTracker();
     tracker.stopTrackingViews();
