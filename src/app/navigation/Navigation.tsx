@@ -21,7 +21,7 @@ import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
-import { preloadHome, preloadSignIn, screens } from './screens';
+import { preloadHome, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -124,9 +124,6 @@ export function Navigation(): ReactElement {
   }, [hasSession]);
 
   const onReady = useCallback(() => {
-    // Once the first screen is drawn: SignIn follows the developer login, and Landing's own load
-    // has started it anyway.
-    preloadSignIn();
     focusedRouteName.current = setTopLevelNavigator.getCurrentRoute()?.name ?? '';
     const tracker = getViewTracker();
     tracker.stopTrackingViews();

@@ -16,7 +16,7 @@ export type LaterAreaLoaders = { [Area in LaterArea]: () => Promise<LaterAreas[A
 
 let loaders: Partial<LaterAreaLoaders> = {};
 const loading = new Map<LaterArea, Promise<unknown>>();
-const loaded = new Set<LaterArea>();
+const loaded = new Map<LaterArea, unknown>();
 
 /** Sets how the areas load; their screens load through it on first use. */
 export function registerLaterAreas(next: LaterAreaLoaders): void {
@@ -33,7 +33,7 @@ export function loadLaterArea<Area extends LaterArea>(area: Area): Promise<Later
   if (!load) return Promise.reject(new Error(`The later area ${String(area)} is not registered`));
   const started = load().then(
     (screens) => {
-      if (loading.get(area) === started) loaded.add(area);
+      if (loading.get(area) === started) loaded.set(area, screens);
       return screens;
     },
     (failure: unknown) => {
@@ -57,10 +57,16 @@ export function afterLaterArea(area: LaterArea, run: () => void): void {
   loadLaterArea(area).then(run, run);
 }
 
-/** A screen of a later area: its area's chunk loads on the screen's first use. */
+/**
+ * A screen of a later area: its area's chunk loads on the screen's first use; once the area is
+ * there (another of its screens loaded it) the screen mounts at once.
+ */
 export function laterScreen<Area extends LaterArea>(
   area: Area,
   pick: (screens: LaterAreas[Area]) => unknown,
 ): LazyRouteScreen {
-  return lazyScreen(() => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen));
+  return lazyScreen(
+    () => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen),
+    () => (loaded.has(area) ? (pick(loaded.get(area) as LaterAreas[Area]) as RouteScreen) : undefined),
+  );
 }

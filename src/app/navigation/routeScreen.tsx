@@ -85,10 +85,10 @@ export type LazyRouteScreen = RouteScreen & { preload: () => void };
 
 /**
  * A screen whose code loads when it first mounts (or on `preload`); the kit's loading view shows
- * meanwhile. Once loaded (a preload done) it mounts at once, without the loading view. A failed
- * load is forgotten, so the boundary's retry loads it again.
+ * meanwhile. Once its code is there (loaded, or `loaded` has it) it mounts at once, without the
+ * loading view. A failed load is forgotten, so the boundary's retry loads it again.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>): LazyRouteScreen {
+export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => RouteScreen | undefined): LazyRouteScreen {
   let pending: Promise<RouteScreen> | undefined;
   let Loaded: RouteScreen | undefined;
   let ready: RouteScreen | undefined;
@@ -104,6 +104,7 @@ export function lazyScreen(load: () => Promise<RouteScreen>): LazyRouteScreen {
   function LazyScreen(props: RouteScreenProps): ReactElement {
     // Chosen once per mount: switching from the lazy one to the loaded one would mount it twice.
     const [Screen] = useState<RouteScreen>(() => {
+      ready ??= loaded?.();
       if (ready) return ready;
       Loaded ??= lazy(() => start().then((screen) => ({ default: screen })));
       return Loaded;

@@ -27,17 +27,12 @@ const profileScreen = laterScreen('account', (m) => m.ProfileScreen);
 /** Home is where sign-in lands: its code loads once sign-in has a session, before it is needed. */
 export const preloadHome = (): void => homeScreen.preload();
 
-const signInScreen = laterScreen('signIn', (m) => m.ConnectedSignIn);
-
-/** Landing and SignIn come after the developer login: their code loads once it shows. */
-export const preloadSignIn = (): void => signInScreen.preload();
-
 const table = {
   // Root stack (sign-in, the UI kit, the home dashboard)
   Login: asRouteScreen(ConnectedLogin),
   ImageLibrary,
   Landing: laterScreen('signIn', (m) => m.ConnectedLanding),
-  SignIn: signInScreen,
+  SignIn: laterScreen('signIn', (m) => m.ConnectedSignIn),
   AppTour: laterScreen('tour', (m) => m.AppTour),
   AppUpdatedModal: laterScreen('tour', (m) => m.AppUpdatedModal),
   // Home dashboard, medicine cabinet, ordering

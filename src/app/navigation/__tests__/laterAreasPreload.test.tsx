@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DataStoreProvider, logoutAction, setAppEnvConfig, stateNames, store } from '@app/data';
@@ -13,6 +13,11 @@ const mockLoaded: string[] = [];
 jest.mock('../areas/home', () => {
   mockLoaded.push('home');
   return { AppTabs: () => null, HomeScreen: () => null };
+});
+jest.mock('../areas/signIn', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  mockLoaded.push('signIn');
+  return { ConnectedLanding: () => <Text testID="landing.standIn">Landing</Text>, ConnectedSignIn: () => null };
 });
 
 async function runTimers(ms: number) {
@@ -48,5 +53,24 @@ describe('the tabs and Home', () => {
     setSlice(stateNames.memberSession, { sessionId: 'session-1' });
     await runTimers(10);
     expect(mockLoaded).toEqual(['home']);
+  });
+});
+
+describe('the sign-in area', () => {
+  it('draws Landing where a build starts on it, with no error view on the way', async () => {
+    resetConfigForTests();
+    setAppEnvConfig('stage', 'kavel');
+    render(
+      <DataStoreProvider>
+        <ThemeProvider>
+          <Navigation />
+        </ThemeProvider>
+      </DataStoreProvider>,
+    );
+    await runTimers(10);
+    expect(currentRoute()?.name).toBe('Landing');
+    expect(screen.getByTestId('landing.standIn')).toBeTruthy();
+    expect(screen.queryByTestId('screenError.Landing')).toBeNull();
+    expect(mockLoaded).toContain('signIn');
   });
 });
