@@ -21,7 +21,7 @@ import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
-import { preloadHome, screens } from './screens';
+import { preloadHome, preloadSignIn, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -70,8 +70,16 @@ export function AppTourStack(): ReactElement {
 }
 
 /** Local and support builds start on the developer "Login"; every other build on "Landing". */
-export function isDeveloperBuild(): boolean {
-  return Config.ENVIRONMENT_NAME === 'local' || getBuildTimeValue('IS_SUPPORT_VERSION') === 'true';
+export function isDeveloperBuild(environment: string | undefined = Config.ENVIRONMENT_NAME): boolean {
+  return environment === 'local' || getBuildTimeValue('IS_SUPPORT_VERSION') === 'true';
+}
+
+/**
+ * Starts loading the first screen's code where the first bundle does not hold it: Landing, in the
+ * builds that start on it. The developer "Login" is in the first bundle.
+ */
+export function preloadFirstScreen(environment?: string): void {
+  if (!isDeveloperBuild(environment)) preloadSignIn();
 }
 
 /** The root routes in order; the first is the one shown at start. */

@@ -27,11 +27,16 @@ const profileScreen = laterScreen('account', (m) => m.ProfileScreen);
 /** Home is where sign-in lands: its code loads once sign-in has a session, before it is needed. */
 export const preloadHome = (): void => homeScreen.preload();
 
+const landingScreen = laterScreen('signIn', (m) => m.ConnectedLanding);
+
+/** Landing and SignIn, one area: Landing's code with SignIn's. */
+export const preloadSignIn = (): void => landingScreen.preload();
+
 const table = {
   // Root stack (sign-in, the UI kit, the home dashboard)
   Login: asRouteScreen(ConnectedLogin),
   ImageLibrary,
-  Landing: laterScreen('signIn', (m) => m.ConnectedLanding),
+  Landing: landingScreen,
   SignIn: laterScreen('signIn', (m) => m.ConnectedSignIn),
   AppTour: laterScreen('tour', (m) => m.AppTour),
   AppUpdatedModal: laterScreen('tour', (m) => m.AppUpdatedModal),

@@ -5,7 +5,7 @@ import { DataStoreProvider, logoutAction, setAppEnvConfig, stateNames, store } f
 import { resetConfigForTests } from '@app/data/config/Config';
 import { ThemeProvider } from '@app/ui/theme';
 
-import { Navigation } from '../Navigation';
+import { Navigation, preloadFirstScreen } from '../Navigation';
 import { currentRoute, setSlice } from '../__testing__/testKit';
 
 // Which areas have been loaded: each stands in for its chunk being fetched.
@@ -57,6 +57,16 @@ describe('the tabs and Home', () => {
 });
 
 describe('the sign-in area', () => {
+  // In this order: the area's module loads once per test file.
+  it.each([
+    ['is not fetched before the first screen of the local build', 'local', false],
+    ['is fetched before the first screen of a build that starts on Landing', 'production', true],
+  ])('%s', async (_case, environment, fetched) => {
+    preloadFirstScreen(environment);
+    await runTimers(10);
+    expect(mockLoaded.includes('signIn')).toBe(fetched);
+  });
+
   it('draws Landing where a build starts on it, with no error view on the way', async () => {
     resetConfigForTests();
     setAppEnvConfig('stage', 'kavel');
