@@ -6,7 +6,7 @@ import { resetConfigForTests } from '@app/data/config/Config';
 import { ThemeProvider } from '@app/ui/theme';
 
 import { Navigation, preloadFirstScreen } from '../Navigation';
-import { currentRoute, setSlice } from '../__testing__/testKit';
+import { currentRoute, renderNavigation, setSlice } from '../__testing__/testKit';
 
 // Which areas have been loaded: each stands in for its chunk being fetched.
 const mockLoaded: string[] = [];
@@ -68,15 +68,7 @@ describe('the sign-in area', () => {
   });
 
   it('draws Landing where a build starts on it, with no error view on the way', async () => {
-    resetConfigForTests();
-    setAppEnvConfig('stage', 'kavel');
-    render(
-      <DataStoreProvider>
-        <ThemeProvider>
-          <Navigation />
-        </ThemeProvider>
-      </DataStoreProvider>,
-    );
+    await renderNavigation('stage');
     await runTimers(10);
     expect(currentRoute()?.name).toBe('Landing');
     expect(screen.getByTestId('landing.standIn')).toBeTruthy();
