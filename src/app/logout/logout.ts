@@ -18,7 +18,7 @@ import { AppConstants } from '@app/data/constants';
 import { keyValueStorage } from '@app/platform/storage';
 import { isAdminRuleOn } from '@app/session/adminRules';
 import { getStoredRefreshToken, resetGenericPassword } from '@app/session/credentials';
-import { clearLoginCookies } from '@app/session/webLogin';
+import { clearLoginCookies } from '@app/session/webLogin/cookies';
 
 import { MemberLogout, clearNotificationDetails } from '../holders';
 import { cancelAppLocalNotifications } from '../notifications/localNotifications';

@@ -21,7 +21,7 @@ import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
-import { preloadHome, screens } from './screens';
+import { preloadHome, preloadSignIn, screens } from './screens';
 import { getViewTracker } from './viewTracking';
 
 StatusBar.setBarStyle('dark-content');
@@ -35,6 +35,7 @@ const RootStack = createStackNavigator();
 
 // The screens off the start road by area, each area one chunk of the web export, loaded on first use.
 const laterAreas = {
+  signIn: () => import('./areas/signIn'),
   home: () => import('./areas/home'),
   tour: () => import('./areas/tour'),
   medications: () => import('./areas/medications'),
@@ -69,8 +70,16 @@ export function AppTourStack(): ReactElement {
 }
 
 /** Local and support builds start on the developer "Login"; every other build on "Landing". */
-export function isDeveloperBuild(): boolean {
-  return Config.ENVIRONMENT_NAME === 'local' || getBuildTimeValue('IS_SUPPORT_VERSION') === 'true';
+export function isDeveloperBuild(environment: string | undefined = Config.ENVIRONMENT_NAME): boolean {
+  return environment === 'local' || getBuildTimeValue('IS_SUPPORT_VERSION') === 'true';
+}
+
+/**
+ * Starts loading the first screen's code where the first bundle does not hold it: Landing, in the
+ * builds that start on it. The developer "Login" is in the first bundle.
+ */
+export function preloadFirstScreen(environment?: string): void {
+  if (!isDeveloperBuild(environment)) preloadSignIn();
 }
 
 /** The root routes in order; the first is the one shown at start. */

@@ -16,11 +16,13 @@ export type LaterAreaLoaders = { [Area in LaterArea]: () => Promise<LaterAreas[A
 
 let loaders: Partial<LaterAreaLoaders> = {};
 const loading = new Map<LaterArea, Promise<unknown>>();
+const loaded = new Map<LaterArea, unknown>();
 
 /** Sets how the areas load; their screens load through it on first use. */
 export function registerLaterAreas(next: LaterAreaLoaders): void {
   loaders = next;
   loading.clear();
+  loaded.clear();
 }
 
 /** The area's module, loaded once; a failed load is forgotten, so the next use tries again. */
@@ -29,18 +31,42 @@ export function loadLaterArea<Area extends LaterArea>(area: Area): Promise<Later
   if (pending) return pending as Promise<LaterAreas[Area]>;
   const load = loaders[area] as (() => Promise<LaterAreas[Area]>) | undefined;
   if (!load) return Promise.reject(new Error(`The later area ${String(area)} is not registered`));
-  const started = load().catch((failure: unknown) => {
-    loading.delete(area);
-    throw failure;
-  });
+  const started = load().then(
+    (screens) => {
+      if (loading.get(area) === started) loaded.set(area, screens);
+      return screens;
+    },
+    (failure: unknown) => {
+      loading.delete(area);
+      throw failure;
+    },
+  );
   loading.set(area, started);
   return started;
 }
 
-/** A screen of a later area: its area's chunk loads on the screen's first use. */
+/**
+ * Runs `run` once the area's code is there: at once when it is loaded, or when no route table
+ * registered the area (a screen mounted on its own); otherwise after its load, failed or not.
+ */
+export function afterLaterArea(area: LaterArea, run: () => void): void {
+  if (loaded.has(area) || !loaders[area]) {
+    run();
+    return;
+  }
+  loadLaterArea(area).then(run, run);
+}
+
+/**
+ * A screen of a later area: its area's chunk loads on the screen's first use; once the area is
+ * there (another of its screens loaded it) the screen mounts at once.
+ */
 export function laterScreen<Area extends LaterArea>(
   area: Area,
   pick: (screens: LaterAreas[Area]) => unknown,
 ): LazyRouteScreen {
-  return lazyScreen(() => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen));
+  return lazyScreen(
+    () => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen),
+    () => (loaded.has(area) ? (pick(loaded.get(area) as LaterAreas[Area]) as RouteScreen) : undefined),
+  );
 }

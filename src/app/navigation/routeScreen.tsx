@@ -4,7 +4,7 @@
  * other screens running; and, for screens off the start-up road, loaded on first use so the
  * first bundle carries only what the first screen needs.
  */
-import React, { Component, Suspense, lazy, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import React, { Component, Suspense, lazy, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { console } from '@app/data';
@@ -85,20 +85,30 @@ export type LazyRouteScreen = RouteScreen & { preload: () => void };
 
 /**
  * A screen whose code loads when it first mounts (or on `preload`); the kit's loading view shows
- * meanwhile. A failed load is forgotten, so the boundary's retry loads it again.
+ * meanwhile. Once its code is there (loaded, or `loaded` has it) it mounts at once, without the
+ * loading view. A failed load is forgotten, so the boundary's retry loads it again.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>): LazyRouteScreen {
+export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => RouteScreen | undefined): LazyRouteScreen {
   let pending: Promise<RouteScreen> | undefined;
   let Loaded: RouteScreen | undefined;
+  let ready: RouteScreen | undefined;
   const start = (): Promise<RouteScreen> =>
-    (pending ??= load().catch((failure: unknown) => {
-      pending = undefined;
-      Loaded = undefined;
-      throw failure;
-    }));
+    (pending ??= load().then(
+      (Screen) => (ready = Screen),
+      (failure: unknown) => {
+        pending = undefined;
+        Loaded = undefined;
+        throw failure;
+      },
+    ));
   function LazyScreen(props: RouteScreenProps): ReactElement {
-    Loaded ??= lazy(() => start().then((Screen) => ({ default: Screen })));
-    const Screen = Loaded;
+    // Chosen once per mount: switching from the lazy one to the loaded one would mount it twice.
+    const [Screen] = useState<RouteScreen>(() => {
+      ready ??= loaded?.();
+      if (ready) return ready;
+      Loaded ??= lazy(() => start().then((screen) => ({ default: screen })));
+      return Loaded;
+    });
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Screen {...props} />

@@ -1,14 +1,12 @@
 /**
  * The screens the route table shows, by name. Screens of subsystems that have not landed yet are
  * the placeholder; each entry is replaced by its real screen when that subsystem lands. Only the
- * screens of the sign-in road (developer Login, Landing, SignIn) are in the first bundle; the
- * others load with their area (areas/) when they first mount. Each sits behind its own error boundary.
+ * developer Login is in the first bundle; the others, Landing and SignIn too, load with their area
+ * (areas/) when they first mount. Each sits behind its own error boundary.
  */
 import React, { type ReactElement } from 'react';
 
 import { ConnectedLogin } from '@app/session/devLogin';
-import { ConnectedLanding } from '@app/session/landing';
-import { ConnectedSignIn } from '@app/session/signIn';
 import { makeGetOrdersStatusNavigation, type OrderScreenChoice } from '@app/features/orders/switch';
 import { ImageLibrary } from '@app/ui/images';
 
@@ -29,13 +27,17 @@ const profileScreen = laterScreen('account', (m) => m.ProfileScreen);
 /** Home is where sign-in lands: its code loads once sign-in has a session, before it is needed. */
 export const preloadHome = (): void => homeScreen.preload();
 
+const landingScreen = laterScreen('signIn', (m) => m.ConnectedLanding);
+
+/** Landing and SignIn, one area: Landing's code with SignIn's. */
+export const preloadSignIn = (): void => landingScreen.preload();
+
 const table = {
   // Root stack (sign-in, the UI kit, the home dashboard)
   Login: asRouteScreen(ConnectedLogin),
   ImageLibrary,
-  Landing: asRouteScreen(ConnectedLanding),
-  // Eager: the mock logins hand it the session a fixed moment after opening it.
-  SignIn: asRouteScreen(ConnectedSignIn),
+  Landing: landingScreen,
+  SignIn: laterScreen('signIn', (m) => m.ConnectedSignIn),
   AppTour: laterScreen('tour', (m) => m.AppTour),
   AppUpdatedModal: laterScreen('tour', (m) => m.AppUpdatedModal),
   // Home dashboard, medicine cabinet, ordering

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { MedicationRemindersProvider, setupNotificationActions } from '@rx/reminders/start';
 
@@ -15,7 +15,7 @@ import { WideWindowFrame } from '../../ui/layout';
 import { SimpleBanner, SimpleBannerHandler } from '../banner';
 import { InternetAvailability } from '../connectivity';
 import type { NavigationCustomProps } from '../holders';
-import { Navigation } from '../navigation/Navigation';
+import { Navigation, preloadFirstScreen } from '../navigation/Navigation';
 import { imageResolverFor } from '../imageResolvers';
 import { Configure } from '../notifications';
 import { OnResumeListener } from '../resume';
@@ -37,6 +37,8 @@ export function App(): ReactElement {
   const client = getBuildTimeValue('ACTOR');
 
   const onFontsReady = useCallback(() => runFirstDisplaySteps(store, persistor), []);
+  // Beside the fonts and the stored state, not once they are there.
+  useEffect(() => preloadFirstScreen(environment), [environment]);
 
   const invertActivity = useCallback(() => setIsActive((current) => !current), []);
   const retry = updateStatusAction(store);

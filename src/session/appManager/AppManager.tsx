@@ -2,6 +2,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { EmbeddedNavigation, type LauncherInterface } from '@app/app/embedded';
 import { NavigationProvider, type NavigationCustomProps, type NavProps } from '@app/app/holders';
+import { guardedScreen, lazyScreen } from '@app/app/navigation/routeScreen';
+import type { RouteScreen } from '@app/app/navigation/screenTypes';
 import {
   Config,
   DataStoreProvider,
@@ -19,7 +21,6 @@ import type { ThemeValues } from '@app/ui/theme/values';
 
 import { ProfileTokensHandler } from '../refresh/ProfileTokensHandler';
 import { setSessionStarted } from '../refresh/sessionExpiry';
-import { ConnectedSignIn } from '../signIn';
 import { fixLoginType, getLoginType } from './loginType';
 import { Session } from './Session';
 
@@ -49,6 +50,12 @@ export interface AppManagerProps {
 }
 
 const noop = (): void => undefined;
+
+// The embedded sign-in loads from the route table's sign-in area, so one chunk holds SignIn for both.
+const embeddedSignInScreen = lazyScreen(() =>
+  import('@app/app/navigation/areas/signIn').then((area) => area.ConnectedSignIn as unknown as RouteScreen),
+);
+const EmbeddedSignIn = guardedScreen('SignIn', embeddedSignInScreen);
 
 function registerSharedSheet(sheet: BaseActionSheet | null): void {
   BaseActionSheetHandler.setActionSheetHandler(sheet);
@@ -95,8 +102,10 @@ export function AppManager(props: AppManagerProps) {
   let navigationElement: ReactNode = null;
   if (NavigationComponent) navigationElement = <NavigationComponent />;
   else if (children === undefined || children === null) {
+    // Sign-in is the first screen here: its code loads while the stored state is read.
+    embeddedSignInScreen.preload();
     navigationElement = (
-      <EmbeddedNavigation launcherInterface={props.launcherInterface} signInScreen={ConnectedSignIn as unknown as ComponentType<object>} />
+      <EmbeddedNavigation launcherInterface={props.launcherInterface} signInScreen={EmbeddedSignIn as unknown as ComponentType<object>} />
     );
   }
 

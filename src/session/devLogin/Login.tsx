@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView,
 
 import { TagConstants, trackPageView } from '@app/analytics/start';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
+import { afterLaterArea } from '@app/app/navigation/laterScreen';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { console, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { contentSection, loadInitialContent, textOf } from '@app/content';
@@ -53,6 +54,9 @@ export class Login extends Component<LoginProps, LoginState> {
 
   private sessionTimer: ReturnType<typeof setTimeout> | undefined;
 
+  // Counts the sign-ins, so one still waiting for SignIn's code is dropped by a later one.
+  private sessionHandOvers = 0;
+
   private presetHandles: ListenerHandle[] = [];
 
   override componentDidMount(): void {
@@ -60,6 +64,7 @@ export class Login extends Component<LoginProps, LoginState> {
   }
 
   override componentWillUnmount(): void {
+    this.sessionHandOvers += 1;
     if (this.sessionTimer) clearTimeout(this.sessionTimer);
     this.presetHandles = endPresetListeners(this.presetHandles);
   }
@@ -77,10 +82,16 @@ export class Login extends Component<LoginProps, LoginState> {
   private signInWithSession(sessionId: string): void {
     navigate('SignIn');
     if (this.sessionTimer) clearTimeout(this.sessionTimer);
-    this.sessionTimer = setTimeout(() => {
-      this.sessionTimer = undefined;
-      this.props.setData(stateNames.memberSession, { sessionId });
-    }, MOCK_SESSION_DELAY_MS);
+    this.sessionTimer = undefined;
+    const handOver = ++this.sessionHandOvers;
+    // SignIn takes a session only once mounted, so the delay counts from when its code is there.
+    afterLaterArea('signIn', () => {
+      if (handOver !== this.sessionHandOvers) return;
+      this.sessionTimer = setTimeout(() => {
+        this.sessionTimer = undefined;
+        this.props.setData(stateNames.memberSession, { sessionId });
+      }, MOCK_SESSION_DELAY_MS);
+    });
   }
 
   private toggleTheme = (): void => {

@@ -37,7 +37,7 @@ import {
   checkingIsFirstTimeUser,
   loginWithBiometric,
   toBiometricTexts,
-} from '../biometrics';
+} from '../biometrics/biometricSignIn';
 import { getStoredRefreshToken } from '../credentials';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from '../devLogin/mockSession';
 import { loadMedicationReminders } from '../signIn/reminders';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { laterScreen, loadLaterArea, registerLaterAreas, type LaterAreaLoaders } from '../laterScreen';
+import { afterLaterArea, laterScreen, loadLaterArea, registerLaterAreas, type LaterAreaLoaders } from '../laterScreen';
 import { guardedScreen } from '../routeScreen';
 import type { RouteScreen } from '../screenTypes';
 import { settle } from '../__testing__/testKit';
@@ -81,5 +81,69 @@ describe('the screens of the later areas', () => {
     // @ts-expect-error -- no such area
     const nowhere = laterScreen('nowhere', () => undefined);
     expect([typeof wrong, typeof nowhere]).toEqual(['function', 'function']);
+  });
+});
+
+describe('a screen whose area is already there', () => {
+  it('mounts in the same render, without the loading view, once another screen of its area loaded it', async () => {
+    register({ home: jest.fn().mockResolvedValue(homeArea) });
+    await mount('Home', laterScreen('home', (m) => m.HomeScreen));
+
+    const Tabs = guardedScreen('Drawer', laterScreen('home', (m) => m.AppTabs));
+    render(<Tabs route={{ key: 'Drawer', name: 'Drawer' }} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+  });
+
+  it('mounts in the same render once its own preload is done', async () => {
+    register({ more: jest.fn().mockResolvedValue(moreArea) });
+    const More = laterScreen('more', (m) => m.More);
+    More.preload();
+    await act(settle);
+    render(<More route={{ key: 'More', name: 'More' }} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('more')).toBeTruthy();
+  });
+});
+
+describe('what waits for an area', () => {
+  type Held = { release: () => void; fail: () => void };
+  function heldArea(): { loader: jest.Mock; held: Held } {
+    const held: Held = { release: () => undefined, fail: () => undefined };
+    const loader = jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          held.release = () => resolve(moreArea);
+          held.fail = () => reject(new Error('offline'));
+        }),
+    );
+    return { loader, held };
+  }
+
+  it.each([
+    ['is not registered', false, undefined],
+    ['is loaded', true, 'release'],
+  ] as const)('runs at once when the area %s', async (_case, registered, settleFirst) => {
+    const { loader, held } = heldArea();
+    register(registered ? { more: loader } : {});
+    if (settleFirst) {
+      const loading = loadLaterArea('more');
+      held[settleFirst]();
+      await loading;
+    }
+    const run = jest.fn();
+    afterLaterArea('more', run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['release', 'fail'] as const)('runs only after a pending load settles (%s)', async (outcome) => {
+    const { loader, held } = heldArea();
+    register({ more: loader });
+    const run = jest.fn();
+    afterLaterArea('more', run);
+    await act(settle);
+    expect(run).not.toHaveBeenCalled();
+    held[outcome]();
+    await act(settle);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -106,6 +107,17 @@ describe('AppManager', () => {
     );
     await screen.findByText('probe');
     expect(store.getState()[stateNames.userLoggedIn].data).toBe(expected);
+  });
+
+  it('shows the session\'s SignIn in embedded mode without a route table or children', async () => {
+    // The host's own container holds the embedded stacks.
+    render(
+      <NavigationContainer>
+        <AppManager {...base} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('signIn')).toBeTruthy();
+    expect(screen.queryByTestId('screenError.SignIn')).toBeNull();
   });
 
   it('starts the session watch on success and calls the host only when it gave a handler', async () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockMobileServer, settle } from '../../testing/sessionTestKit';
 
 import { Login, getPickerItems } from '..';
+import { registerLaterAreas, type LaterAreaLoaders } from '@app/app/navigation/laterScreen';
 import { navigate } from '@app/app/navigation/NavigationService';
 
 jest.mock('@app/app/navigation/NavigationService', () => ({
@@ -59,6 +60,43 @@ it.each([
     jest.advanceTimersByTime(500);
   });
   expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId });
+});
+
+describe('while SignIn\'s code is still loading', () => {
+  let release = (): void => undefined;
+  beforeEach(() => {
+    registerLaterAreas({
+      signIn: () =>
+        new Promise((resolve) => {
+          release = () => resolve({} as never);
+        }),
+    } as unknown as LaterAreaLoaders);
+  });
+  afterEach(() => registerLaterAreas({} as LaterAreaLoaders));
+
+  it('writes the session 500 ms after the code is there, so the mounted SignIn takes it', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByText('Login with Session'));
+    expect(rootNavigate).toHaveBeenCalledWith('SignIn');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
+
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(store.getState()[stateNames.memberSession].data).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(store.getState()[stateNames.memberSession].data).toEqual({ sessionId: '' });
+  });
+
+  it('writes only the last of two sign-ins pressed meanwhile', async () => {
+    const { setData } = renderLogin();
+    fireEvent.press(screen.getByText('Login with Session'));
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'S-2');
+    fireEvent.press(screen.getByText('Login with Session'));
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(setData.mock.calls.filter(([name]) => name === stateNames.memberSession)).toEqual([[stateNames.memberSession, { sessionId: 'S-2' }]]);
+  });
 });
 
 it.each([
