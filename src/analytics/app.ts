@@ -5,7 +5,6 @@ import { console } from '@app/data/logger';
 import { getAnalyticsSdk } from '@app/platform/analytics';
 import { getDatadogAgent } from '@app/platform/datadog';
 import { getDynatraceAgent } from '@app/platform/dynatrace';
-import { encryptData } from '@app/utils/encryption';
 
 import { createAnalytics } from './core/createAnalytics';
 import { getDeviceValues } from './core/device';
@@ -19,7 +18,8 @@ export const appAnalytics = createAnalytics({
   getConfig: () => Config,
   getSdk: getAnalyticsSdk,
   getDynatraceAgent,
-  encrypt: (value) => encryptData(value),
+  // crypto-js stays out of the start bundle: the first signed-in profile loads it.
+  encrypt: { load: () => import('@app/utils/encryption').then(({ encryptData }) => encryptData) },
   logger: console,
   constants: { retailOnly: AppConstants.retailOnly, pjvClientName: AppConstants.pjvClientName },
   getDevice: getDeviceValues,
