@@ -9,6 +9,7 @@ import { getDynatraceAgent } from '@app/platform/dynatrace';
 import { createAnalyticsCore } from './core/analyticsCore';
 import { getDeviceValues } from './core/device';
 import { createDatadogMonitoring } from './core/monitoring';
+import { memberEncryption } from './memberEncryption';
 
 /**
  * The app's analytics layer without its vocabulary, bound to the app's store and configuration: the
@@ -20,8 +21,7 @@ export const appAnalyticsCore = createAnalyticsCore({
   getConfig: () => Config,
   getSdk: getAnalyticsSdk,
   getDynatraceAgent,
-  // crypto-js stays out of the start bundle: the first signed-in profile loads it.
-  encrypt: { load: () => import('@app/utils/encryption').then(({ encryptData }) => encryptData) },
+  encrypt: memberEncryption,
   logger: console,
   constants: { retailOnly: AppConstants.retailOnly, pjvClientName: AppConstants.pjvClientName },
   getDevice: getDeviceValues,
