@@ -3,19 +3,25 @@
  * notification handlers) use of analytics. The index builds every screen's tracking functions and
  * the packages' instance; it loads with the later screens.
  */
-import { appAnalytics, appNotice, datadogMonitoring } from './app';
-import { guard, trackingContext } from './tracking/guard';
+import { appAnalyticsCore, datadogMonitoring } from './appCore';
+import { StartTagConstants } from './core/startTags';
+import type { StartTrackingContext } from './tracking/context';
+import { guard } from './tracking/guard';
 import { createNotificationsTracking } from './tracking/notifications';
 import { createSignInTracking } from './tracking/signIn';
 
-export { TagConstants } from './core/tagConstants';
+/** The start road's names of the app's vocabulary; the whole is `TagConstants` of the analytics index. */
+export { StartTagConstants as TagConstants } from './core/startTags';
 export { checkIsUserAlreadyLoggedIn } from './survey/storage';
 export { useQualtrics } from './survey/useQualtrics';
 
-export const { trackPageView, setDynatraceCustomLog, setLoginUser } = appAnalytics;
+export const { trackPageView, setDynatraceCustomLog, setLoginUser } = appAnalyticsCore;
 export const { setLoginUserwithDatadog, setDatadogCustomEvent } = datadogMonitoring;
 
-const context = trackingContext(appAnalytics, 'app', appNotice);
+const context: StartTrackingContext = {
+  T: StartTagConstants,
+  tag: (kind, name, data) => appAnalyticsCore.tagAnalyticsEvent(kind, name, data),
+};
 
 export const {
   errorTrackSignInFailed,

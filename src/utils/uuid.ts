@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from '@app/platform/random';
 
 /** A random version-4 UUID (36 characters). */
 export function newUuid(): string {
-  return Crypto.randomUUID();
+  return randomUUID();
 }

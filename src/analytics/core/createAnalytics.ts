@@ -1,32 +1,25 @@
-import type { DynatraceAgent } from '@app/platform/dynatrace';
-
-import { createEventTrackerModule, type EventTrackerBindings, type EventTrackerClass } from './eventTracker';
-import { AnalyticsEventTypes } from './eventTypes';
-import { createDynatraceMonitoring, type DynatraceMonitoring } from './monitoring';
+import { createAnalyticsCore, type AnalyticsCore, type AnalyticsInstanceBindings } from './analyticsCore';
 import { PackagesTagConstants, TagConstants } from './tagConstants';
-import type { AnalyticsConfig, AnalyticsEventContext, AppManagerEvents } from './types';
+import type { AnalyticsVariant } from './types';
 
-export interface AnalyticsInstanceBindings extends EventTrackerBindings {
-  getDynatraceAgent(): DynatraceAgent;
-}
+export type { AnalyticsInstanceBindings } from './analyticsCore';
 
-type Sender = (name: string | undefined, data?: AnalyticsEventContext | null) => void;
-
-export interface AnalyticsInstance<Tags> extends DynatraceMonitoring {
-  EventTracker: EventTrackerClass;
-  AnalyticsEventTypes: typeof AnalyticsEventTypes;
+export interface AnalyticsInstance<Tags> extends AnalyticsCore {
   TagConstants: Tags;
-  tagAnalyticsEvent(kind: number, name: string | undefined, data?: AnalyticsEventContext | null): void;
-  trackEvent: Sender;
-  trackPageView: Sender;
-  trackImpression: Sender;
-  getAppManagerEvents(): AppManagerEvents;
-  setAppManagerEvents(events: AppManagerEvents | undefined): void;
-  getConfig(): AnalyticsConfig;
 }
 
 export type AppAnalyticsInstance = AnalyticsInstance<typeof TagConstants>;
 export type PackagesAnalyticsInstance = AnalyticsInstance<typeof PackagesTagConstants>;
+
+const VOCABULARY = { app: TagConstants, packages: PackagesTagConstants } as const;
+
+/** A layer with its build's vocabulary; it sends through the same tracker as the layer it is given. */
+export function withTagConstants<Variant extends AnalyticsVariant>(
+  core: AnalyticsCore,
+  variant: Variant,
+): AnalyticsInstance<(typeof VOCABULARY)[Variant]> {
+  return { ...core, TagConstants: VOCABULARY[variant] };
+}
 
 export function createAnalytics(bindings: AnalyticsInstanceBindings & { variant: 'app' }): AppAnalyticsInstance;
 export function createAnalytics(bindings: AnalyticsInstanceBindings & { variant: 'packages' }): PackagesAnalyticsInstance;
@@ -34,22 +27,6 @@ export function createAnalytics(bindings: AnalyticsInstanceBindings & { variant:
 export function createAnalytics(
   bindings: AnalyticsInstanceBindings,
 ): AppAnalyticsInstance | PackagesAnalyticsInstance {
-  const { EventTracker, getAppManagerEvents, setAppManagerEvents } = createEventTrackerModule(bindings);
-  const monitoring = createDynatraceMonitoring(bindings.getConfig, bindings.getDynatraceAgent, bindings.logger);
-  const base = {
-    EventTracker,
-    AnalyticsEventTypes,
-    tagAnalyticsEvent: (kind: number, name: string | undefined, data?: AnalyticsEventContext | null) =>
-      EventTracker.eventTracker.tagAnalyticsEvent(kind, name, data),
-    trackEvent: ((name, data) => EventTracker.eventTracker.trackEvent(name, data)) as Sender,
-    trackPageView: ((name, data) => EventTracker.eventTracker.trackPageView(name, data)) as Sender,
-    trackImpression: ((name, data) => EventTracker.eventTracker.trackImpression(name, data)) as Sender,
-    getAppManagerEvents,
-    setAppManagerEvents,
-    getConfig: bindings.getConfig,
-    ...monitoring,
-  };
-  return bindings.variant === 'app'
-    ? { ...base, TagConstants }
-    : { ...base, TagConstants: PackagesTagConstants };
+  const core = createAnalyticsCore(bindings);
+  return bindings.variant === 'app' ? withTagConstants(core, 'app') : withTagConstants(core, 'packages');
 }

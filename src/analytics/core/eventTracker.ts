@@ -20,14 +20,22 @@ export interface DeviceValues {
   osVersion: string;
 }
 
+/** Member-id encryption; it may throw. */
+export type EncryptMemberValue = (value: string) => string;
+
+/** Encryption whose module loads when a profile first needs it; until then the tracker holds its events. */
+export interface DeferredEncryption {
+  load(): Promise<EncryptMemberValue>;
+}
+
 export interface EventTrackerBindings {
   variant: AnalyticsVariant;
   /** The store this instance follows; read once, when the tracker is created. */
   getStore(): AnalyticsStore | undefined;
   getConfig(): AnalyticsConfig;
   getSdk(): AnalyticsSdk;
-  /** Member-id encryption; it may throw. */
-  encrypt(value: string): string;
+  /** Member-id encryption (it may throw), or how to load it when first needed. */
+  encrypt: EncryptMemberValue | DeferredEncryption;
   logger: AnalyticsLogger;
   constants: { retailOnly: string; pjvClientName: string };
   getDevice(): DeviceValues;
@@ -138,7 +146,8 @@ function signedOutEncryptedValues(): Record<string, string> {
 /** Builds one tracker module (class, singleton and host-callback holder) bound to a store, a configuration and an SDK. */
 export function createEventTrackerModule(bindings: EventTrackerBindings): EventTrackerModule {
   const rules = VARIANT_RULES[bindings.variant];
-  const { logger } = bindings;
+  const { logger, encrypt } = bindings;
+  const deferredEncryption = typeof encrypt === 'function' ? undefined : encrypt;
   let appManagerEvents: AppManagerEvents = {};
 
   class Tracker implements EventTrackerInstance {
@@ -151,6 +160,9 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
     readonly globalValuesOnAuthentication: Record<string, string> = signedOutValues();
     readonly globalEncryptedValuesOnAuthentication: Record<string, string> = signedOutEncryptedValues();
     isInitAdobeCalled = false;
+    private encryptor = typeof encrypt === 'function' ? encrypt : undefined;
+    /** Steps that arrived while the encryption loads, run in arrival order once it settles. */
+    private held: (() => void)[] | undefined;
 
     constructor() {
       this.store = bindings.getStore();
@@ -176,13 +188,7 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
         sdkVersion: device.osVersion,
       };
       if (typeof language === 'string') this.globalValues.language = language;
-      if (rules.readsProfileAtCreation) {
-        try {
-          this.applyProfile(memberProfile);
-        } catch {
-          logger.debug('Analytics member values unavailable at creation');
-        }
-      }
+      if (rules.readsProfileAtCreation) this.refreshMember(memberProfile, 'Analytics member values unavailable at creation');
     }
 
     getEnvironmentInfo(): 'prod' | 'qa' | 'dev' {
@@ -225,6 +231,11 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
     };
 
     private send(kind: HostEventKind, name: string | undefined, data: AnalyticsEventContext | null | undefined): void {
+      // Behind a profile whose values are still being encrypted: sent with them, never before or without.
+      this.inOrder(() => this.sendNow(kind, name, data));
+    }
+
+    private sendNow(kind: HostEventKind, name: string | undefined, data: AnalyticsEventContext | null | undefined): void {
       try {
         const merged = this.mergeGlobalValues(data);
         const host = appManagerEvents.analytics;
@@ -281,11 +292,64 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
         const slice = readSlice(this.store?.getState(), 'memberProfile');
         if (slice === this.stateValues.memberProfile) return;
         this.stateValues.memberProfile = slice;
-        this.applyProfile(slice);
-      } catch {
         // runs inside the store's dispatch: a failed refresh (encryption) keeps the previous values
+        this.refreshMember(slice, 'Analytics member refresh failed');
+      } catch {
         logger.debug('Analytics member refresh failed');
       }
+    }
+
+    private refreshMember(slice: Slice, failure: string): void {
+      const step = () => {
+        try {
+          this.applyProfile(slice);
+        } catch {
+          logger.debug(failure);
+        }
+      };
+      if (!this.held && !this.encryptor && deferredEncryption && asRecord(slice?.data)) {
+        this.held = [step];
+        this.loadEncryption(deferredEncryption);
+        return;
+      }
+      this.inOrder(step);
+    }
+
+    private inOrder(step: () => void): void {
+      if (this.held) this.held.push(step);
+      else step();
+    }
+
+    private loadEncryption(deferred: DeferredEncryption): void {
+      let loading: Promise<EncryptMemberValue>;
+      try {
+        loading = deferred.load();
+      } catch (error) {
+        loading = Promise.reject(error);
+      }
+      loading.then(
+        (encrypt) => {
+          this.encryptor = encrypt;
+          this.release();
+        },
+        () => {
+          // The held profile then fails as a failed encryption does: its ids are left out, never sent plain.
+          logger.debug('Analytics encryption unavailable');
+          this.release();
+        },
+      );
+    }
+
+    private release(): void {
+      const held = this.held ?? [];
+      // Steps arriving during the run join its end, so the order holds.
+      for (let step = held.shift(); step; step = held.shift()) step();
+      this.held = undefined;
+    }
+
+    private encrypt(value: string): string {
+      if (!this.encryptor) throw new Error('Member-id encryption unavailable');
+      return this.encryptor(value);
     }
 
     /**
@@ -302,8 +366,8 @@ export function createEventTrackerModule(bindings: EventTrackerBindings): EventT
         const accountId = getAccountID(profile);
         const groupId = getGroupID(profile);
         const encrypted = {
-          memberID: bindings.encrypt(memberId),
-          cagm: bindings.encrypt([carrierId, accountId, groupId, memberId].join('|')),
+          memberID: this.encrypt(memberId),
+          cagm: this.encrypt([carrierId, accountId, groupId, memberId].join('|')),
         };
         Object.assign(this.globalValuesOnAuthentication, {
           cagid: [carrierId, accountId, groupId].join('|'),

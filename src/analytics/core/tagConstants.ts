@@ -1,7 +1,9 @@
 /* The analytics vocabulary. Every text reaches the analytics service unchanged: reports are keyed
  * on these exact spellings, odd ones included, so never correct one. */
+import { freeze, startEventName, startScreenName, startServiceName } from './startTags';
 
 const eventNameHead = {
+  ...startEventName,
   AccountAccesRequest: 'accountAccessRequest',
   AccountAccessRequestSuccess: 'accountAccessRequestSuccess',
   AccountAccessRequestError: 'accountAccessRequestError',
@@ -154,13 +156,7 @@ const eventNameTail = {
     expandFamilyList: 'header action',
     switchFamilyMember: 'action sheet',
   },
-  Landing: {
-    startLogin: 'click.startLogin',
-    startRegistration: 'click.startRegistration',
-  },
   LogOut: 'logout',
-  LoginFailed: 'app.loginFailed',
-  LoginSuccess: 'app.login',
   ManageAddress: {
     linkTrack: 'link_track',
     markPreferred: 'mark preferred',
@@ -205,7 +201,6 @@ const eventNameTail = {
     SaveAddress: 'click.saveAddress',
     SaveEmail: 'click.saveEmail',
   },
-  SessionTimeOut: 'sessiontimeout',
   TapEvent: 'tap',
   TrackShipment: 'trackShipment',
   ViewTypeSwitch: 'viewTypeSwitch',
@@ -238,7 +233,6 @@ const eventNameTail = {
     link_track: 'link_track',
     pagename: 'kavel:rx app:',
   },
-  error: 'error',
   success: 'success',
   linkTrack: 'link_track',
   MedDetailsScheduleRefill: {
@@ -311,26 +305,6 @@ const eventNameTail = {
     ytd: 'Year to date',
     prevYear: 'Previous calendar year',
   },
-  pushNotifications: {
-    attrLinkId: {
-      enabled: 'push notification:preview med names:enabled',
-      disabled: 'push notification:preview med names:disabled',
-    },
-    pageView: 'page view',
-    pushNotificationOn: 'push notification on',
-    pushNotificationOff: 'push notification off',
-    pushNotificationSent: 'push notification sent',
-    pushNotificationViewed: 'push notification viewed',
-    notificationName: {
-      refillReady: 'refill ready',
-      renewReady: 'renew Ready',
-      orderStatusHold: 'order status:hold',
-      orderStatusHoldUpdatePayment: 'order status:hold - update payment',
-      orderStatusHoldUpdateShippingAddress: 'order status:hold - update shipping address',
-      orderStatusShipped: 'order status:shipped',
-      orderStatusDelivered: 'order status:delivered',
-    },
-  },
   archive: {
     success: 'success',
     startArchive: 'start archive',
@@ -400,6 +374,7 @@ const eventNameTail = {
 } as const;
 
 const screenNameHead = {
+  ...startScreenName,
   AccountAccessRequest: 'kavel:rx app:profile:account access request',
   AddAddressSheet: 'kavel:rx app:shipping:add shipping address',
   AddPayment: 'kavel:rx-app:profile:add payment method',
@@ -427,11 +402,6 @@ const screenNameHead = {
   FAQ: 'kavel:rx app:profile:help:faq',
   FullAccessRequest: 'kavel:rx app:profile:manage house hold:full access request',
   Help: 'kavel:rx app:profile:help',
-  HomeScreen: 'kavel:rx app:home',
-  Landing: 'kavel:rx app:login',
-  Login: 'kavel:rx app:login',
-  SignIn: 'kavel:rx app: signin',
-  AdminRules: 'kaevl:rx app: adminRules',
   ManageAddress: 'kavel:rx app:manage address',
   ManageMyAccess: 'kavel:rx app:profile:manage house hold:manage my access',
   ManageMyHousehold: 'kavel:rx app:profile:manage house hold',
@@ -439,7 +409,6 @@ const screenNameHead = {
   MedDetails: 'kavel:rx app:medication detail',
   MemberIDCard: 'kavel:rx-app:profile:member id card',
   More: 'kavel:rx app:more',
-  Notifications: 'kavel:rx app:profile:app settings:notification',
   OrderBuilderScreen: 'kavel:rx app:order builder',
   OrderConfirmation: 'kavel:rx app:order confirmation',
   OrderDetailsCart: 'kavel:rx app:order_details_cart',
@@ -454,7 +423,6 @@ const screenNameHead = {
   PaymentSheet: 'kavel:rx app:order checkout:change payment',
   PharmacyDetails: 'kavel:rx app:drug pricing:drug pricing search results:pharmacy details',
   PrivacyPolicy: 'kavel:rx app:profile:help:privacy policy',
-  Profile: 'kavel:rx app:account',
   ProviderSearch: 'kavel:rx app:provider search',
   QuestionAndAnswer: 'kavel:rx app:profile:help:faq',
   ResolveHold: 'kavel:rx app:resolve hold',
@@ -496,7 +464,6 @@ const screenNameTail = {
   AppSettings: 'kavel:rx app:profile:appSettings',
   DigitalIDCard: 'kavel:rx app:profile:member id card',
   ViewDigitalIDCard: 'kavel:rx app:view digital id card',
-  MemberSession: 'kavel:rx app: member session',
   OrderIDCard: 'kavel:rx app:order card',
 } as const;
 
@@ -512,13 +479,12 @@ const modelName = {
 } as const;
 
 const serviceName = {
+  ...startServiceName,
   ProviderSearchService: 'Provider search service',
   ArchiveMedicationService: 'Archive medication service',
   MarkMyPharmacyService: 'Mark my pharmacy service',
   ClickCallService: 'Click to call service',
   ClickToCallSaveService: 'Click to Call Save service',
-  ReadNotifService: 'Read Push Notifications Service',
-  UpdateNotifService: 'Update Push Notifications Service',
   ViewEmailService: 'View Email service',
   EditEmailService: 'Edit Email service',
   HouseholdRequestService: 'Manage my household Request Service',
@@ -532,9 +498,6 @@ const serviceName = {
   EditPaymentService: 'Edit payment method service',
   DeletePaymentService: 'Delete payment method service',
   PaymentMethodService: 'Payment method service',
-  SignInMethodService: 'SignIn method service',
-  ProfileMethodService: 'UserProfile method service',
-  AdminRulesMethodService: 'AdminRules method service',
   OrderStatusMethodService: 'Order status method service',
   ShippingAddressService: 'Shipping addresses service',
   DeletePaymentMethodService: 'Delete payment method service',
@@ -551,7 +514,6 @@ const serviceName = {
   ClearDueService: 'Clear Due Service',
   MemberIdCardService: 'Member Id Card Service',
   CopaySavingCard: 'copay savings card service',
-  MemberSessionMethodService: 'Member session method service',
   OrderIdCardService: 'Order Id Card Service',
 } as const;
 
@@ -606,13 +568,6 @@ function buildContextData(s: PageNames) {
     ContactUsClickToCall: { screenName: s.ContactUs },
     ArchiveMed: { screenName: s.ActiveMedTab },
   } as const;
-}
-
-function freeze<T extends object>(value: T): T {
-  for (const entry of Object.values(value)) {
-    if (entry !== null && typeof entry === 'object') freeze(entry as object);
-  }
-  return Object.freeze(value);
 }
 
 /** The app's vocabulary. */

@@ -1,4 +1,5 @@
 import { AnalyticsEventTypes } from '../core/eventTypes';
+import type { StartVocabulary } from '../core/startTags';
 import type { TagConstants } from '../core/tagConstants';
 import type { AnalyticsEventContext, AnalyticsVariant } from '../core/types';
 
@@ -27,6 +28,9 @@ export interface TrackingContext {
   notice: NoticeNames;
   tag(kind: AnalyticsEventTypes, name: string, data: AnalyticsEventContext): void;
 }
+
+/** What the start road's tracking functions need: the tracker and the start road's part of the vocabulary. */
+export type StartTrackingContext = Pick<TrackingContext, 'tag'> & { T: StartVocabulary };
 
 /** A screen's context record. */
 export type TrackingRecord = AnalyticsEventContext;

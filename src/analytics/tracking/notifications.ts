@@ -1,8 +1,8 @@
-import { Event, PageView, merge, type TrackingContext, type TrackingRecord } from './context';
+import { Event, PageView, merge, type StartTrackingContext, type TrackingRecord } from './context';
 import { ErrorSourceNames } from './signIn';
 
 /** Notification settings, opened notifications and the settings' request errors. */
-export function createNotificationsTracking({ T, tag }: TrackingContext) {
+export function createNotificationsTracking({ T, tag }: StartTrackingContext) {
   const { EventName, ScreenName, ServiceName } = T;
   const { pushNotifications } = EventName;
   const page = ScreenName.Notifications;

@@ -1,4 +1,4 @@
-import { Event, PageView, merge, type TrackingContext, type TrackingRecord } from './context';
+import { Event, PageView, merge, type StartTrackingContext, type TrackingRecord } from './context';
 
 /** Source kinds a screen passes beside its error record, so the error function names the service. */
 export const ErrorSourceNames = {
@@ -15,7 +15,7 @@ export const ErrorSourceNames = {
 export type ErrorSourceName = (typeof ErrorSourceNames)[keyof typeof ErrorSourceNames];
 
 /** Landing, sign-in, its request errors and the session time-out. */
-export function createSignInTracking({ T, tag }: TrackingContext) {
+export function createSignInTracking({ T, tag }: StartTrackingContext) {
   const { EventName, ScreenName, ServiceName } = T;
   const errorEvent = (screenName: string, errorSource: string) => (record?: TrackingRecord) =>
     tag(Event, EventName.error, merge({ tealium_event: EventName.error, screenName, errorSource }, record));

@@ -5,6 +5,7 @@ import { createDynatraceRecorder } from '@app/platform/dynatrace';
 
 import { createAnalytics, type AnalyticsInstanceBindings } from '../createAnalytics';
 import { AnalyticsEventTypes } from '../eventTypes';
+import type { EncryptMemberValue } from '../eventTracker';
 import type { AnalyticsConfig, AnalyticsVariant, HostEventKind } from '../types';
 
 type Slice = { isLoading: boolean; isLoaded: boolean; data?: unknown };
@@ -54,7 +55,10 @@ function build(bindings: AnalyticsInstanceBindings) {
     : createAnalytics({ ...bindings, variant: 'packages' });
 }
 
-function setUp(variant: AnalyticsVariant, options: { encrypt?: (value: string) => string; profile?: unknown } = {}): Harness {
+function setUp(
+  variant: AnalyticsVariant,
+  options: { encrypt?: AnalyticsInstanceBindings['encrypt']; profile?: unknown } = {},
+): Harness {
   const store = createStore(reducer);
   if (options.profile !== undefined) store.dispatch({ type: 'profile', data: options.profile });
   const sdk = createAnalyticsRecorder();
@@ -368,5 +372,107 @@ describe('event tracker, the two builds', () => {
     expect(packages.sdk.calls.map((call) => call.op)).toEqual(['configureWithAppId', 'trackState']);
     expect(app.host).toHaveBeenCalledTimes(2);
     expect(packages.host).toHaveBeenCalledTimes(1);
+  });
+});
+
+const encryptText = (value: string) => `enc(${value})`;
+
+/** Encryption whose module the test releases (or fails) after the events were sent. */
+function lateEncryption() {
+  const settles: { resolve(encrypt: EncryptMemberValue): void; reject(error: Error): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<EncryptMemberValue>((resolve, reject) => void settles.push({ resolve, reject })),
+  );
+  return {
+    encrypt: { load },
+    load,
+    release: async () => {
+      settles.shift()?.resolve(encryptText);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    },
+    fail: async () => {
+      settles.shift()?.reject(new Error('chunk failed to load'));
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    },
+  };
+}
+
+const other = { ...member, memberId: 'M2', carrierId: 'C2', uuid: 'U2' };
+
+/** A sign-in road: events before, between and after profile changes. */
+function signInRoad(h: Harness): void {
+  tag(h, AnalyticsEventTypes.PageView, 'kavel:rx app:login', {});
+  h.store.dispatch({ type: 'profile', data: member });
+  tag(h, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+  tag(h, AnalyticsEventTypes.PageView, 'kavel:rx app:home', { screenName: 'kavel:rx app:home' });
+  h.store.dispatch({ type: 'profile', data: undefined });
+  tag(h, AnalyticsEventTypes.Event, 'x', { tealium_event: 'app.login' });
+  h.store.dispatch({ type: 'profile', data: other });
+  tag(h, AnalyticsEventTypes.Impression, 'seen', {});
+  tag(h, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+}
+
+describe('event tracker, encryption loaded when first needed', () => {
+  it.each(['app', 'packages'] as const)(
+    '%s build: events held while it loads go out afterwards as the synchronous tracker sends them, in order',
+    async (variant) => {
+      const sync = setUp(variant);
+      signInRoad(sync);
+
+      const late = lateEncryption();
+      const h = setUp(variant, { encrypt: late.encrypt });
+      signInRoad(h);
+      // The first page view went before any profile needed encrypting; the rest wait, none sent in the clear.
+      expect(tracked(h.sdk).map((call) => call.name)).toEqual(['kavel:rx app:login']);
+      expect(h.host).toHaveBeenCalledTimes(1);
+      await late.release();
+
+      expect(h.sdk.calls).toEqual(sync.sdk.calls);
+      expect(h.host.mock.calls).toEqual(sync.host.mock.calls);
+      expect(late.load).toHaveBeenCalledTimes(1);
+
+      // Loaded once, a later profile is encrypted inside its dispatch again.
+      h.store.dispatch({ type: 'profile', data: member });
+      tag(h, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+      expect(lastData(h.sdk)).toMatchObject({ memberID: 'enc(M1)', cagm: 'enc(C1|A1|G1|M1)' });
+      expect(late.load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the packages build holds its first events behind the profile it read at creation', async () => {
+    const late = lateEncryption();
+    const h = setUp('packages', { encrypt: late.encrypt, profile: member });
+    tag(h, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+    expect(tracked(h.sdk)).toEqual([]);
+    await late.release();
+    expect(lastData(h.sdk)).toMatchObject({ loginStatus: 'Logged In', cagid: 'C1|A1|G1', memberID: 'enc(M1)' });
+  });
+
+  it('a failed load leaves the member ids out, as a failed encryption does, and the next profile tries again', async () => {
+    const failing = setUp('app', {
+      encrypt: () => {
+        throw new Error('ENCRYPT_ID is not configured');
+      },
+    });
+    const late = lateEncryption();
+    const h = setUp('app', { encrypt: late.encrypt });
+    for (const run of [failing, h]) {
+      tag(run, AnalyticsEventTypes.Event, 'x', {});
+      run.store.dispatch({ type: 'profile', data: member });
+      tag(run, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+    }
+    expect(tracked(h.sdk)).toHaveLength(1);
+    await late.fail();
+
+    expect(h.sdk.calls).toEqual(failing.sdk.calls);
+    expect(lastData(h.sdk)).toMatchObject({ loginStatus: 'Logged In', memberID: '', cagm: '', cagid: '' });
+    expect(JSON.stringify(h.sdk.calls)).not.toMatch(/M1|C1/);
+    expect(h.debug).toHaveBeenCalledWith('Analytics member refresh failed');
+
+    h.store.dispatch({ type: 'profile', data: other });
+    tag(h, AnalyticsEventTypes.Event, 'app.login', { tealium_event: 'app.login' });
+    expect(late.load).toHaveBeenCalledTimes(2);
+    await late.release();
+    expect(lastData(h.sdk)).toMatchObject({ memberID: 'enc(M2)', cagm: 'enc(C2|A1|G1|M2)', kvrUUID: 'U2' });
   });
 });

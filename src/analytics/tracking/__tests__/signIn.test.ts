@@ -1,5 +1,7 @@
 import { appAnalytics } from '../../app';
-import { ErrorSourceNames } from '..';
+import * as startRoad from '../../start';
+import { ErrorSourceNames, appTracking } from '..';
+import { TagConstants } from '../../core/tagConstants';
 import { event, instances, pageView, recordEvents, type Row } from '../__testing__/harness';
 
 const { sent, raw } = recordEvents();
@@ -99,5 +101,31 @@ describe('sign-in tracking', () => {
   it('never lets a bad call reach the screen', () => {
     const { trackBottomTabNavigation } = instances[0][1];
     expect(() => trackBottomTabNavigation(undefined as unknown as Record<string, unknown>)).not.toThrow();
+  });
+});
+
+type StartRoad = typeof startRoad;
+/** The same functions and names as the index builds them, with the whole vocabulary. */
+const fullRoad: StartRoad = { ...startRoad, ...appTracking, TagConstants, trackPageView: appAnalytics.trackPageView };
+
+describe('the start road\'s tracking, sent before the rest of the vocabulary has loaded', () => {
+  it.each<[string, (t: StartRoad) => void]>([
+    ['errorTrackSignInFailed', (t) => t.errorTrackSignInFailed(errorRecord)],
+    ['errorTrackUserRulesFailed', (t) => t.errorTrackUserRulesFailed(errorRecord)],
+    ['errorTrackMemberSessionFailed', (t) => t.errorTrackMemberSessionFailed(errorRecord)],
+    ['trackLoginSuccess', (t) => t.trackLoginSuccess({ screenName: t.TagConstants.ScreenName.HomeScreen })],
+    ['trackLoginFailed', (t) => t.trackLoginFailed({ authenticationMethod: 'biometric' })],
+    ['trackSessionTimeout', (t) => t.trackSessionTimeout({ screenName: 'kavel:rx app:home' })],
+    ['trackLanding.PageView', (t) => t.trackLanding.PageView()],
+    ['trackLanding.StartRegistration', (t) => t.trackLanding.StartRegistration()],
+    ['trackPushNotifications.NotificationViewed', (t) => t.trackPushNotifications.NotificationViewed('refill ready')],
+    ['trackPushNotifications.GeneralSettingsOff', (t) => t.trackPushNotifications.GeneralSettingsOff()],
+    ['trackPageView of the developer login', (t) => t.trackPageView(t.TagConstants.ScreenName.Login, {})],
+  ])('%s sends what the full tracking sends', (_label, call) => {
+    call(startRoad);
+    call(fullRoad);
+    const [fromStart, fromIndex] = raw();
+    expect(sent()).toHaveLength(2);
+    expect(fromStart).toEqual(fromIndex);
   });
 });
