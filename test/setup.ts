@@ -42,3 +42,6 @@ jest.mock('expo-crypto', () => {
     CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
   };
 });
+// The app loads the later screens' English texts with those screens' code; suites render the screens
+// and read the built-in tree directly, so the whole English documents are there from the start.
+require('../src/content/englishRoutesRecord');
