@@ -6,7 +6,6 @@ export {
   loadContentLanguage,
   loadInitialContent,
 } from './initialContent';
-export { loadLaterTexts, type LaterTextsStore } from './laterTexts';
 export { mergeContent } from './merge';
 // English only, and of its routes document the start part: the whole one loads with the later screens
 // (./englishRoutesRecord), the Spanish documents on demand (./spanishRecords); ./records holds every document.

@@ -8,7 +8,7 @@ import {
 import { CONTENT_LANGUAGES, languageDocuments, registerLanguageDocuments } from './languageDocuments';
 import type { ContentLanguage, ContentMockRecord, ContentTree } from './types';
 
-// Until the whole routes document loads with the later screens (`loadLaterTexts`) and registers the
+// Until the whole routes document loads with the later screens (`keepLaterTexts`) and registers the
 // full English documents in place of these; it may have loaded first (the mock server's records).
 if (!languageDocuments('en')) {
   registerLanguageDocuments('en', languageDocumentList(contentContactUsEnglish, contentRoutesStartEnglish));
@@ -32,7 +32,7 @@ export async function loadContentLanguage(language: ContentLanguage): Promise<vo
  * The built-in content tree of a language: its documents deep-merged in order into a new tree
  * (lists by position). The tree shares nothing with the documents, so callers may change it.
  * Fails for a language without documents, and for Spanish before `loadContentLanguage`. English
- * holds only the routes sections read before the later screens until `loadLaterTexts` has run.
+ * holds only the routes sections read before the later screens until the later screens have loaded.
  */
 export function getInitialContent(language: string): ContentTree {
   if (!isContentLanguage(language)) throw new Error(`No built-in content for language "${language}"`);

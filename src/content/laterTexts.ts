@@ -1,8 +1,11 @@
-// The English texts that only the later screens read load with those screens' code, and go under
-// the content tree the store holds: the store's own texts (the server's, the member's language) win.
+// The English texts that only the later screens read come with those screens' code: every later
+// area imports this module, so it and the whole routes document sit in the chunk the areas share.
+// They go under the content tree the store holds, whose own texts (the server's, the member's
+// language) win.
 import { setDataManagerAction, type SetDataManagerAction } from '../data/dataManager/actions';
 import { stateNames } from '../data/stateNames';
 import { isPlainRecord, type PlainRecord } from '../data/utils/merge';
+import './englishRoutesRecord';
 import { getInitialContent } from './initialContent';
 import { mergeContent } from './merge';
 import type { ContentTree } from './types';
@@ -35,8 +38,15 @@ function contentOf(state: unknown): unknown {
   return (state as Record<string, { data?: unknown } | undefined> | null)?.[stateNames.content]?.data;
 }
 
-/** Lays the whole English tree under the store's now and whenever the tree changes (a restore, a reset). */
-function keepBuiltInUnder(store: LaterTextsStore): void {
+const keptStores = new WeakSet<LaterTextsStore>();
+
+/**
+ * Lays the whole English tree under the store's content tree now, and again whenever a write leaves
+ * the tree without some of it (a restore, a reset at sign-out). Once per store.
+ */
+export function keepLaterTexts(store: LaterTextsStore): void {
+  if (keptStores.has(store)) return;
+  keptStores.add(store);
   const english = getInitialContent('en');
   let checked: unknown;
   const fill = (): void => {
@@ -48,27 +58,4 @@ function keepBuiltInUnder(store: LaterTextsStore): void {
   };
   fill();
   store.subscribe(fill);
-}
-
-let loading: Promise<void> | undefined;
-const keptStores = new WeakSet<LaterTextsStore>();
-
-/**
- * Loads the whole English routes document once (a failed load is forgotten, so the next call tries
- * again) and from then on keeps its texts under the store's content tree. Resolves once the store
- * holds them, so a screen that waits for it never draws without its texts.
- */
-export function loadLaterTexts(store: LaterTextsStore): Promise<void> {
-  loading ??= import('./englishRoutesRecord').then(
-    () => undefined,
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading.then(() => {
-    if (keptStores.has(store)) return;
-    keptStores.add(store);
-    keepBuiltInUnder(store);
-  });
 }

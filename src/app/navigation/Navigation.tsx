@@ -9,8 +9,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { loadLaterTexts } from '@app/content';
-import { Config, getBuildTimeValue, stateNames, store, type DataStoreState } from '@app/data';
+import { Config, getBuildTimeValue, stateNames, type DataStoreState } from '@app/data';
 // The overlay's own modules: the tour's index also holds its screens, which load later.
 import { TourProvider } from '@app/features/home/tour/overlay/TourOverlay';
 import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@app/features/home/tour/Tooltip';
@@ -34,23 +33,18 @@ export const navigationTheme: NavigationTheme = {
 
 const RootStack = createStackNavigator();
 
-/** An area's module once it and the texts that only the later screens read are both loaded. */
-function withLaterTexts<Area>(load: () => Promise<Area>): () => Promise<Area> {
-  return () => Promise.all([load(), loadLaterTexts(store)]).then(([area]) => area);
-}
-
 // The screens off the start road by area, each area one chunk of the web export, loaded on first use.
 const laterAreas = {
-  home: withLaterTexts(() => import('./areas/home')),
-  tour: withLaterTexts(() => import('./areas/tour')),
-  medications: withLaterTexts(() => import('./areas/medications')),
-  orders: withLaterTexts(() => import('./areas/orders')),
-  pricing: withLaterTexts(() => import('./areas/pricing')),
-  account: withLaterTexts(() => import('./areas/account')),
-  more: withLaterTexts(() => import('./areas/more')),
-  support: withLaterTexts(() => import('./areas/support')),
-  reminders: withLaterTexts(() => import('./areas/reminders')),
-  webComponents: withLaterTexts(() => import('./areas/webComponents')),
+  home: () => import('./areas/home'),
+  tour: () => import('./areas/tour'),
+  medications: () => import('./areas/medications'),
+  orders: () => import('./areas/orders'),
+  pricing: () => import('./areas/pricing'),
+  account: () => import('./areas/account'),
+  more: () => import('./areas/more'),
+  support: () => import('./areas/support'),
+  reminders: () => import('./areas/reminders'),
+  webComponents: () => import('./areas/webComponents'),
 };
 type AreaModules = { [Area in keyof typeof laterAreas]: Awaited<ReturnType<(typeof laterAreas)[Area]>> };
 

@@ -2,7 +2,7 @@ import { stateNames } from '../../data/stateNames';
 import type { SetDataManagerAction } from '../../data/dataManager/actions';
 import { contentContactUsEnglish, contentRoutesStartEnglish, languageDocumentList } from '../englishRecords';
 import { contentTreeOf, getInitialContent, loadInitialContent } from '../initialContent';
-import { loadLaterTexts, withBuiltInUnder } from '../laterTexts';
+import { keepLaterTexts, withBuiltInUnder } from '../laterTexts';
 import { mergeContent } from '../merge';
 
 type Tree = Record<string, Record<string, unknown>>;
@@ -48,17 +48,17 @@ describe('withBuiltInUnder', () => {
   });
 });
 
-describe('loadLaterTexts', () => {
-  it('lays the whole English tree under the stored one, whose texts win', async () => {
+describe('keepLaterTexts', () => {
+  it('lays the whole English tree under the stored one, whose texts win', () => {
     const store = contentStore(mergeContent(startTree(), { loginRoute: { loginBtnLogin: 'Sign in' }, homeRoute: { title: 'Hi' } }));
     expect(store.tree().checkoutRoute).not.toEqual(english().checkoutRoute);
-    await loadLaterTexts(store);
+    keepLaterTexts(store);
     expect(store.tree()).toEqual(mergeContent(english(), { loginRoute: { loginBtnLogin: 'Sign in' }, homeRoute: { title: 'Hi' } }));
   });
 
-  it('fills a tree that a later write leaves without the later texts', async () => {
+  it('fills a tree that a later write leaves without the later texts', () => {
     const store = contentStore(english());
-    await loadLaterTexts(store);
+    keepLaterTexts(store);
     store.replace(startTree());
     expect(store.tree()).toEqual(english());
   });
@@ -66,7 +66,7 @@ describe('loadLaterTexts', () => {
   it('keeps the Spanish texts laid over the start part, as they lie over the whole English tree', async () => {
     const spanish = (await loadInitialContent('es')) as Tree;
     const store = contentStore(mergeContent(startTree(), spanish));
-    await loadLaterTexts(store);
+    keepLaterTexts(store);
     expect(store.tree()).toEqual(mergeContent(english(), spanish));
     expect(store.tree().loginRoute.loginBtnLogin).toBe('Iniciar sesión');
   });

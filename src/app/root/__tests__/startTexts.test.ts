@@ -88,6 +88,14 @@ describe('the English texts of the first bundle', () => {
     expect(files).not.toContain('src/content/englishRoutesRecord.ts');
   });
 
+  it('leaves the rest to every later area, which brings it before its screens draw', () => {
+    const areas = path.join(root, 'src/app/navigation/areas');
+    const without = fs
+      .readdirSync(areas)
+      .filter((file) => file !== 'laterTexts.ts' && !withoutComments(fs.readFileSync(path.join(areas, file), 'utf8')).includes("import './laterTexts';"));
+    expect(without).toEqual([]);
+  });
+
   it('holds every routes section that a module of the first bundle reads', () => {
     const missing = startModules.flatMap(([file, source]) =>
       sectionsNamedBy(source)
