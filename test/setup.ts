@@ -42,3 +42,11 @@ jest.mock('expo-crypto', () => {
     CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
   };
 });
+// The app loads the later screens' English texts with those screens' code; suites render the screens
+// and read the built-in tree directly, so the whole English documents come with the built-in content.
+// Loaded when a suite first reads it, after the suite's own mocks (their modules read build settings).
+jest.mock('../src/content/initialContent', () => {
+  const actual = jest.requireActual('../src/content/initialContent');
+  require('../src/content/englishRoutesRecord');
+  return actual;
+});

@@ -1,8 +1,16 @@
 // Texts the member's language lacks read as the built-in English ones, key by key.
 import type { DataChildState } from '../data/dataManager/types';
 import { isPlainRecord, isSafeKey } from '../data/utils/merge';
-import { contentRoutesEnglishData } from './en/routes';
+import { contentRoutesStartEnglishData } from './en/routes/start';
 import type { TextRecord } from './selectors';
+
+// The start part until the whole English routes tree loads with the later screens; that one after.
+let englishRoutes: object = contentRoutesStartEnglishData;
+
+/** Makes the whole English routes tree the defaults; its module calls this as it loads. */
+export function setEnglishRoutesDefaults(routes: object): void {
+  englishRoutes = routes;
+}
 
 /**
  * `texts` with every text it lacks (missing, or not a text) taken from `english`, nested
@@ -28,7 +36,7 @@ export function withEnglishDefaults(texts: unknown, english: unknown): TextRecor
  */
 export function contentWithEnglish(content: Pick<DataChildState, 'data'> | undefined | null, path: readonly string[]): TextRecord {
   let own: unknown = content?.data;
-  let english: unknown = contentRoutesEnglishData;
+  let english: unknown = englishRoutes;
   for (const key of path) {
     own = isPlainRecord(own) && isSafeKey(key) ? own[key] : undefined;
     english = isPlainRecord(english) && isSafeKey(key) ? english[key] : undefined;

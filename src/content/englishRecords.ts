@@ -1,11 +1,12 @@
-// The built-in English documents, as the mock server serves them; the first bundle carries them.
+// The built-in English documents, as the mock server serves them; the first bundle carries them, all
+// but most of the routes document, which loads with the later screens (./englishRoutesRecord).
 import { brandingInfo } from './en/brandingInfo';
 import { contactRoute as contactRouteEnglish } from './en/contactRoute';
 import { externalBanner } from './en/externalBanner';
 import { faqRoute } from './en/faqRoute';
 import { internalBanner } from './en/internalBanner';
 import { privacyPolicy } from './en/privacyPolicy';
-import { contentRoutesEnglishData } from './en/routes';
+import { contentRoutesStartEnglishData } from './en/routes/start';
 import { splashScreen, splashScreenClientEdition, splashScreenSecondLogo } from './en/splashScreen';
 import { termsOfUse } from './en/termsOfUse';
 import type { ContentErrorBody, ContentMockRecord, ContentMockResponse, ContentOkBody } from './types';
@@ -65,12 +66,11 @@ export const contentContactUsEnglish = documentRecord(
   { path: 'contact-us' },
 );
 
-export const contentRoutesEnglish = routesRecord(
-  'Content - Routes English',
-  '.*/content$|.*/content/$|.*/content/\\?lang=en',
-  contentRoutesEnglishData,
-  true,
-);
+/** The address of the English routes document, served whole by `contentRoutesEnglish`. */
+export const ROUTES_ENGLISH_URL = '.*/content$|.*/content/$|.*/content/\\?lang=en';
+
+/** The start part of the English routes document: what the built-in tree holds until the rest loads. */
+export const contentRoutesStartEnglish = routesRecord('Content - Routes English (start)', ROUTES_ENGLISH_URL, contentRoutesStartEnglishData, true);
 
 export const contentFaqEnglish = documentRecord(
   'Content - Faq English',
@@ -113,3 +113,19 @@ export const contentSplashScreenEnglish: ContentMockRecord<typeof splashScreen> 
   },
 };
 
+
+/** A language's documents in merge order: its own contact-us and routes documents, the rest English. */
+export function languageDocumentList(
+  contactUs: ContentMockRecord<object>,
+  routes: ContentMockRecord<object>,
+): readonly ContentMockRecord<object>[] {
+  return [
+    contentBrandingInfoEnglish,
+    contactUs,
+    routes,
+    contentFaqEnglish,
+    contentMobileBannersEnglish,
+    contentPrivacyPolicyEnglish,
+    contentTermsOfUseEnglish,
+  ];
+}

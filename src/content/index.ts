@@ -7,7 +7,8 @@ export {
   loadInitialContent,
 } from './initialContent';
 export { mergeContent } from './merge';
-// English only: the Spanish documents load on demand (./spanishRecords; ./records holds every document).
+// English only, and of its routes document the start part: the whole one loads with the later screens
+// (./englishRoutesRecord), the Spanish documents on demand (./spanishRecords); ./records holds every document.
 export * from './englishRecords';
 export type { RoutesContent } from './en/routes';
 export { getQuestionKey, getQuestionValue, type QuestionMaps } from './questions';

@@ -1,17 +1,19 @@
-// Every built-in document; importing this module also makes the Spanish texts available at once.
+// Every built-in document; importing this module also makes the whole English and the Spanish texts
+// available at once.
 import {
   contentBrandingInfoEnglish,
   contentContactUsEnglish,
   contentFaqEnglish,
   contentMobileBannersEnglish,
   contentPrivacyPolicyEnglish,
-  contentRoutesEnglish,
   contentSplashScreenEnglish,
   contentTermsOfUseEnglish,
 } from './englishRecords';
+import { contentRoutesEnglish } from './englishRoutesRecord';
 import { contentContactUsSpanish, contentRoutesSpanish } from './spanishRecords';
 
 export * from './englishRecords';
+export * from './englishRoutesRecord';
 export * from './spanishRecords';
 
 /** Every built-in document, as the mock server serves them. */

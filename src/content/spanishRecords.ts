@@ -2,15 +2,7 @@
 import { contactRoute as contactRouteSpanish } from './es/contactRoute';
 import { contentRoutesSpanishData } from './es/routes';
 import { registerLanguageDocuments } from './languageDocuments';
-import {
-  contentBrandingInfoEnglish,
-  contentFaqEnglish,
-  contentMobileBannersEnglish,
-  contentPrivacyPolicyEnglish,
-  contentTermsOfUseEnglish,
-  documentRecord,
-  routesRecord,
-} from './englishRecords';
+import { documentRecord, languageDocumentList, routesRecord } from './englishRecords';
 
 export const contentContactUsSpanish = documentRecord(
   'Content - Contact Us Spanish',
@@ -25,14 +17,5 @@ export const contentRoutesSpanish = routesRecord(
   false,
 );
 
-
 // The Spanish tree: the Spanish contact-us and routes documents, the rest English, in merge order.
-registerLanguageDocuments('es', [
-  contentBrandingInfoEnglish,
-  contentContactUsSpanish,
-  contentRoutesSpanish,
-  contentFaqEnglish,
-  contentMobileBannersEnglish,
-  contentPrivacyPolicyEnglish,
-  contentTermsOfUseEnglish,
-]);
+registerLanguageDocuments('es', languageDocumentList(contentContactUsSpanish, contentRoutesSpanish));

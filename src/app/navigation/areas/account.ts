@@ -1,4 +1,5 @@
 // The account tab: profile, household, ID cards, claims, addresses, payment methods and balance due.
+import './laterTexts';
 export { ProfileScreen, AddCopayCardScreen, DeleteAccount } from '@app/features/profile';
 export { MemberIDCardViewScreen, OrderIDCardViewScreen } from '@app/features/profile/idCard';
 export {

@@ -1,5 +1,6 @@
 // The orders tab: the app's order screens, the orders package's, and the profile package's stack,
 // which hosts the orders package's screens too: one chunk, so their shared code is not loaded with Home.
+import './laterTexts';
 export {
   OrderDetails as AppOrderDetailsScreen,
   TrackingUrl as AppTrackingUrlScreen,

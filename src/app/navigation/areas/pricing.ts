@@ -1,4 +1,5 @@
 // Drug pricing, the formulary, lower-cost options with their providers, and pharmacy search.
+import './laterTexts';
 export {
   DrugPricingScreen,
   DrugPricingEditSearchScreen,

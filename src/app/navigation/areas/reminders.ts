@@ -1,2 +1,3 @@
 // The reminders package's stack.
+import './laterTexts';
 export { MedRemindersStackComponent as PackageRemindersStack } from '@rx/reminders';

@@ -1,3 +1,5 @@
+import { preferencesStartTexts } from './startTexts';
+
 export const PreferencesRoute = {
   shippingServiceError: 'We cannot retrieve your addresses. Pull down to refresh.',
   emailServiceError: 'We cannot retrieve your email address. Pull down to refresh.',
@@ -140,5 +142,5 @@ export const PreferencesRoute = {
   cancel: 'Cancel',
   failMessageTitle: 'Information',
   error: 'We are unable to register your device for notification. Please try again later.',
-  alertOK: 'OK',
+  alertOK: preferencesStartTexts.alertOK,
 };

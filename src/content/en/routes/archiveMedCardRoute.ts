@@ -1,3 +1,5 @@
+import { archiveMedCardStartTexts } from './startTexts';
+
 export const archiveMedCardRoute = {
   archiveHeader: 'No longer taking a medication?',
   removeMedContent: 'Remove medications from your active medication list',
@@ -15,7 +17,7 @@ export const archiveMedCardRoute = {
   archiveErrorHeader: 'Medications archived',
   archiveMedErrorAlert: 'We are unable to archive the medications below. Please try again later.',
   tryAgainLater: 'If you continue to experience issues, please try again in 30 minutes.',
-  tryAgain: 'Try again',
+  tryAgain: archiveMedCardStartTexts.tryAgain,
   archiveListInfoBanner:
     'If you need to refill this prescription in the future, you’ll need to contact us. Orders in flight won’t be affected.',
   archiveMedsBtnAccessibility: 'Tap to archive selected medications',

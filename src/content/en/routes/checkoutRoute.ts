@@ -1,3 +1,5 @@
+import { checkoutStartTexts } from './startTexts';
+
 export const checkoutRoute = {
   checkoutPageTtl: 'Checkout',
   editText: 'Change',
@@ -67,7 +69,7 @@ export const checkoutRoute = {
     correctionError: 'There are 1 or more fields that need to be corrected. Please check the form for errors.',
   },
   addProvider: {
-    addProviderTtl: 'Add provider',
+    addProviderTtl: checkoutStartTexts.addProviderTtl,
     // "{asterisk}" is where the reader draws the red required mark.
     addProviderInfoTitle: 'All fields with an asterisk {asterisk} is required',
     firstName: 'First Name',

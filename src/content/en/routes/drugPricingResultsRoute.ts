@@ -1,5 +1,7 @@
+import { drugPricingResultsStartTexts } from './startTexts';
+
 export const drugPricingResultsRoute = {
-  headerTitle: 'Drug Pricing',
+  headerTitle: drugPricingResultsStartTexts.headerTitle,
   separatorAccessibityLabel: 'seperator',
   strengthAndFormLabel: 'Strength & form',
   doseFrequencyLabel: 'Dose frequency',
@@ -47,6 +49,6 @@ export const drugPricingResultsRoute = {
   infoMessageAccessibility: 'Information message',
   errorMessageAccessibility: 'Error message',
   per: 'per ',
-  editFiltersPageTitle: 'Edit Drug Details',
+  editFiltersPageTitle: drugPricingResultsStartTexts.editFiltersPageTitle,
   taxDisclaimer: 'Your cost may include taxes and fees, which vary by location.',
 };

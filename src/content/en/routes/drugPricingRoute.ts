@@ -1,3 +1,5 @@
+import { drugPricingStartTexts } from './startTexts';
+
 export const drugPricingRoute = {
   headerTitle: 'Drug pricing',
   filterTitle: 'To narrow your search, you can use the common dose information below or customize it to get pricing.',
@@ -21,7 +23,7 @@ export const drugPricingRoute = {
   done: 'Done',
   location: 'Location',
   suggestedAddresses: 'Suggested addresses',
-  editSearchPageTitle: 'Change Location',
+  editSearchPageTitle: drugPricingStartTexts.editSearchPageTitle,
   getDirections: 'Get directions',
   preferredPharmacy: 'Preferred pharmacy',
   VelbrookHeader: 'What is Velbrook?',
@@ -42,7 +44,7 @@ export const drugPricingRoute = {
   packageDosesFilterTitle: 'Package size',
   drugInfo: 'Drug Information',
   apiFailTitle: 'There was an issue',
-  apiFailMessage: "Our system is temporarily down and we're working to fix it. Please try again later.",
+  apiFailMessage: drugPricingStartTexts.apiFailMessage,
   locationError:
     'We are unable to retrieve the current position. Make sure you are connected to a network and try again',
   permissionDenied:

@@ -1,3 +1,5 @@
+import { medicationsErrorStartTexts } from './startTexts';
+
 export const medicationsRoute = {
   title: 'Medications',
   accessibilityTitle: 'Medication details for ',
@@ -127,8 +129,8 @@ export const medicationsRoute = {
     noteText: 'Archived by member',
   },
   errors: {
-    retry: 'Tap to try again',
-    pleaseComeLater: 'Please come back later',
+    retry: medicationsErrorStartTexts.retry,
+    pleaseComeLater: medicationsErrorStartTexts.pleaseComeLater,
     system: 'We are unable to fetch any medications at this time. Please try again later.',
     errorCardMed: 'Medication failed to load',
   },

@@ -1,3 +1,5 @@
+import { yourOrdersStartTexts } from './startTexts';
+
 export const yourOrdersRoute = {
   orderStatusTitle: 'Order status',
   title: 'Your Orders',
@@ -18,7 +20,7 @@ export const yourOrdersRoute = {
   holdalerticon: 'hold alert status',
   completedIcon: 'Completed status',
   currentIcon: 'Current status',
-  orderDetailsTitle: 'Order details',
+  orderDetailsTitle: yourOrdersStartTexts.orderDetailsTitle,
   orderstatus: 'order status is',
   orderholddescription: 'order hold description is',
   currentOrderStatus: 'current order status is',

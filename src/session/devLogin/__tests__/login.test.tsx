@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, TextInput } from 'react-native';
 
+import { contentContactUsEnglish, contentRoutesStartEnglish, getInitialContent } from '@app/content';
+import { languageDocumentList } from '@app/content/englishRecords';
+import { contentTreeOf } from '@app/content/initialContent';
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockMobileServer, settle } from '../../testing/sessionTestKit';
@@ -122,6 +125,18 @@ it('names its login button and the preset picker for the screen reader; the pick
   expect(picker?.props['aria-label']).toBe(getPickerItems()[4].label);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true)).toBe(false);
+});
+
+it('draws the same with only the built-in texts of the first bundle as with all of them', () => {
+  const startTree = contentTreeOf(languageDocumentList(contentContactUsEnglish, contentRoutesStartEnglish));
+  const drawn = (data: object) => {
+    const { view } = renderLogin({ content: { data } as never });
+    // The handlers are new functions each time; the texts, labels and styles are what is compared.
+    const tree = JSON.stringify(view.toJSON());
+    view.unmount();
+    return tree;
+  };
+  expect(drawn(startTree)).toBe(drawn(getInitialContent('en')));
 });
 
 it('"TLID Login" passes the time-out flag on to Landing', () => {
