@@ -60,12 +60,19 @@ await new Promise((resolve, reject) => {
 // Several files at a time (E2E_CONCURRENCY, 6 unless set): every browser context has its own
 // mock-server session (the "mocksid" header), so presets and the household's changes never cross
 // between tests.
-// `node e2e/run.mjs home signIn` runs only the files whose names contain one of the words.
+// `node e2e/run.mjs home signIn` runs only the files whose names contain one of the words (a path
+// counts by its file name).
+const words = only.map((word) => path.basename(word));
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))
-  .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
+  .filter((file) => words.length === 0 || words.some((word) => file.includes(word)))
   .map((file) => path.join('e2e', file));
+// With no file the test runner would look for tests of its own elsewhere, and pass.
+if (files.length === 0) {
+  process.stderr.write(`No browser test file matches ${only.join(' ')}\n`);
+  process.exit(1);
+}
 // Not spawnSync: the server's log has to be read while the tests run.
 const status = await new Promise((resolve) => {
   const tests = spawn('npx', ['tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
