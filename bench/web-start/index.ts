@@ -131,21 +131,30 @@ function serveStatic(dir: string, port: number): Promise<http.Server> {
 /**
  * Installed before the page's scripts: notes when the probe's element first carries text and,
  * at that moment, the JavaScript the page has loaded. With `noMockDelay` the developer login's
- * fixed wait before it hands SignIn the mock session (the only 500 ms timer on that road)
- * fires at once, so Home is timed without it. Kept as source text: the page runs it as written.
+ * fixed wait before it hands SignIn the mock session (the only 500 ms timer on that road) is
+ * taken off the time: it still runs, since SignIn takes only a session that comes after it has
+ * mounted. Kept as source text: the page runs it as written.
  */
 const PROBE_SCRIPT = `(${String.raw`function installProbe(options) {
   for (const [key, value] of Object.entries(options.storage)) window.localStorage.setItem(key, value);
+  let mockDelayMs = 0;
   if (options.noMockDelay) {
     const original = window.setTimeout.bind(window);
-    window.setTimeout = (handler, timeout, ...args) => original(handler, timeout === 500 ? 0 : timeout, ...args);
+    window.setTimeout = (handler, timeout, ...args) => {
+      if (timeout !== 500 || typeof handler !== 'function') return original(handler, timeout, ...args);
+      const setAt = performance.now();
+      return original((...given) => {
+        mockDelayMs += performance.now() - setAt;
+        handler(...given);
+      }, timeout, ...args);
+    };
   }
   const check = () => {
     if (window.__firstText) return;
     const element = document.querySelector(options.probe.selector);
     const text = element && element.textContent ? element.textContent.trim() : '';
     if (!text || (options.probe.text && !text.includes(options.probe.text))) return;
-    const ms = performance.now();
+    const ms = performance.now() - mockDelayMs;
     const scripts = performance.getEntriesByType('resource').filter((entry) => /\.js(\?|$)/.test(entry.name));
     window.__firstText = {
       ms,
@@ -259,7 +268,7 @@ export function webStartLines(result: WebStartResult): string[] {
     `Web start (headless chromium, cold context, median of ${RUNS} alternating runs)`,
     `  minimal app, first text      : ${minimalLogin.ms.toFixed(0)} ms, JS ${kib(minimalLogin.jsBytes)} in ${minimalLogin.jsFiles} file(s), scripts in at ${minimalLogin.scriptsLoadedMs.toFixed(0)} ms`,
     `  app, developer Login text    : ${appLogin.ms.toFixed(0)} ms, JS ${kib(appLogin.jsBytes)} in ${appLogin.jsFiles} file(s), scripts in at ${appLogin.scriptsLoadedMs.toFixed(0)} ms`,
-    `  app, Home after the login    : ${appHome.ms.toFixed(0)} ms (mock delay 0), JS ${kib(appHome.jsBytes)} in ${appHome.jsFiles} file(s)`,
+    `  app, Home after the login    : ${appHome.ms.toFixed(0)} ms (without the mock session delay), JS ${kib(appHome.jsBytes)} in ${appHome.jsFiles} file(s)`,
     `  Login ratio    : ${result.loginRatio.toFixed(2)}x (target <= ${LOGIN_RATIO_TARGET}x) ${verdict(result.loginRatio <= LOGIN_RATIO_TARGET)}`,
     `  JS before Login: ${kib(appLogin.jsBytes)}, ${result.jsRatio.toFixed(2)}x the minimal app (target <= 1.4 MiB) ${verdict(appLogin.jsBytes <= FIRST_SCREEN_JS_TARGET)}`,
   ];
