@@ -156,18 +156,12 @@ export const LiveMembers = memo(function LiveMembers({ onValue, ...props }: Live
 });
 
 /** The package context around the host's tree, with the sync handler and the tapped-notification modal. */
-export function MedicationRemindersProvider({
-  children,
-  skipThemeProvider,
-  theme,
-  imageSwitcher,
-  ...props
-}: MedicationRemindersProviderProps): ReactElement {
+export function MedicationRemindersProvider({ children, ...props }: MedicationRemindersProviderProps): ReactElement {
   const value = useLiveValue(props);
   useProviderStartUp(props);
 
   return (
-    <PackageTheme skipThemeProvider={skipThemeProvider} theme={theme} imageSwitcher={imageSwitcher}>
+    <PackageTheme {...props}>
       <MedRemindersContext.Provider value={value}>
         {children}
         <LiveParts value={value} />

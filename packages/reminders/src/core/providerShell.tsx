@@ -36,13 +36,7 @@ function demandOnSession(): () => void {
 }
 
 /** The package context around the host's tree; the working part joins it when first asked for. */
-export function RemindersProviderShell({
-  children,
-  skipThemeProvider,
-  theme,
-  imageSwitcher,
-  ...props
-}: MedicationRemindersProviderProps): ReactElement {
+export function RemindersProviderShell({ children, ...props }: MedicationRemindersProviderProps): ReactElement {
   const { client, handleSessionIdTokenError, customValue } = props;
   const [Live, setLive] = useState<LiveComponent | undefined>(undefined);
   const [liveValue, setLiveValue] = useState<MedRemindersContextValue | undefined>(undefined);
@@ -72,7 +66,7 @@ export function RemindersProviderShell({
 
   const standIn = customValue ? { ...outer, ...customValue } : outer;
   return (
-    <PackageTheme skipThemeProvider={skipThemeProvider} theme={theme} imageSwitcher={imageSwitcher}>
+    <PackageTheme {...props}>
       <MedRemindersContext.Provider value={liveValue ?? standIn}>
         {children}
         {Live ? (
