@@ -28,6 +28,11 @@ export function onLiveDemand(listener: Listener): () => void {
   };
 }
 
+/** The working part did not load (a failed chunk fetch): the next ask tries again. */
+export function retryLiveOnNextDemand(): void {
+  state.isDemanded = false;
+}
+
 /** The working part has mounted: its members are published and its stored queue's read is under way. */
 export function markLiveReady(): void {
   state.isReady = true;

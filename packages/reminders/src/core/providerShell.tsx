@@ -11,7 +11,7 @@ import { appStore, inBackground } from '@rx/platform/app-start';
 import { setNotificationsEventHandler } from '../schedule/notificationActions';
 import { MedRemindersContext, type MedRemindersContextValue } from './context';
 import { sessionIdOfStore } from './hostSession';
-import { demandLive, onLiveDemand } from './liveState';
+import { demandLive, onLiveDemand, retryLiveOnNextDemand } from './liveState';
 import { loadLive } from './onDemand';
 import { PackageTheme } from './packageTheme';
 import type { LiveMembersProps } from './provider';
@@ -52,7 +52,7 @@ export function RemindersProviderShell({ children, ...props }: MedicationReminde
         (live) => {
           if (isMounted) setLive(() => live.LiveMembers);
         },
-        () => undefined,
+        retryLiveOnNextDemand,
       );
     });
     const stopWatching = demandOnSession();

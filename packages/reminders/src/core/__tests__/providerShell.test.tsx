@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { appStore as store, setDataManagerAction, type ServiceNotification } from '@rx/platform';
 import { NOTIFICATION_CATEGORY_CHANNEL } from '../../schedule/constants';
-import { MedicationRemindersProvider, setRemindersToken } from '../../start';
-import { MedRemindersContext, type MedRemindersContextValue } from '../context';
+import { setRemindersToken } from '../../start';
 import { resetLiveForTests } from '../liveState';
 import { PERSISTENT_KEY } from '../storage';
 import { getTokenEntry } from '../tokenEntry';
 import type { AdherenceRecord, ReminderOccurrence } from '../types';
 import { medRemindersValues } from '../values';
 import { setUpPackageFakes } from '../__testing__/fakes';
-import { settle } from '../__testing__/renderProvider';
+import { isLive, renderShell, settle } from '../__testing__/renderProvider';
 
 const { server, notifications } = setUpPackageFakes();
 
@@ -43,27 +41,6 @@ afterEach(() => {
   session({});
   jest.restoreAllMocks();
 });
-
-/** The shell as the app mounts it, with a child that counts its mounts and keeps the latest members. */
-function renderShell() {
-  const seen: { value?: MedRemindersContextValue; mounts: number } = { mounts: 0 };
-  function Child() {
-    seen.value = useContext(MedRemindersContext);
-    useEffect(() => {
-      seen.mounts += 1;
-    }, []);
-    return null;
-  }
-  const view = render(
-    <MedicationRemindersProvider skipThemeProvider manuallySetupNotificationAction>
-      <Child />
-    </MedicationRemindersProvider>,
-  );
-  return { view, seen };
-}
-
-// The working part's environment record is made from the stored name; the stand-in has none.
-const isLive = (value: MedRemindersContextValue | undefined) => value?.environment.environment === 'local';
 
 describe('the provider shell', () => {
   it('until something asks, holds the stand-in members and neither reads the queue nor calls the server', async () => {
