@@ -47,7 +47,7 @@ test('"Login" signs in with the mock session and the chain reaches the tabs on H
   await page.close();
 });
 
-test('the sign-in page fetches only the start scripts; signing in then adds the shared chunk, the sign-in chunk and the chunk of the tabs and Home', async () => {
+test('the sign-in page fetches only the start scripts; signing in then adds the shared chunk, the sign-in chunk, the chunk of the tabs and Home and the reminders provider\'s working part', async () => {
   const page = await openAppWithStorage(browser(), RETURNING_MEMBER);
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -62,6 +62,6 @@ test('the sign-in page fetches only the start scripts; signing in then adds the 
   await page.getByTestId('devLogin.loginBtnLogin').click();
   await page.getByTestId(/^(home\.screen|placeholder\.Home)$/).first().waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
-  assert.deepEqual([...fetched].sort(), ['__common', '__expo-metro-runtime', 'home', 'index', 'signIn']);
+  assert.deepEqual([...fetched].sort(), ['__common', '__expo-metro-runtime', 'home', 'index', 'providerLive', 'signIn']);
   await page.close();
 });

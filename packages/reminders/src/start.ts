@@ -6,7 +6,9 @@
  */
 export { initializeMedicationReminders } from './core/initialize';
 export { setupNotificationActions } from './schedule/load';
-export { MedicationRemindersProvider, type MedicationRemindersProviderProps } from './core/provider';
+// The provider as a shell: its working part and the token hand-in load when first asked for.
+export { RemindersProviderShell as MedicationRemindersProvider } from './core/providerShell';
+export type { MedicationRemindersProviderProps } from './core/providerStartUp';
 export { medicationReminders } from './core/values';
-export { setRemindersToken } from './core/tokens';
+export { setRemindersTokenWhenLive as setRemindersToken } from './core/onDemand';
 export { getDeviceToken } from './core/deviceToken';

@@ -100,6 +100,7 @@ export type MailOptionsRequest = {
 export function showMailOptions({ texts, address, link, onCopied, onOpen, onClose }: MailOptionsRequest): void {
   try {
     onOpen?.();
+    getClipboard().prepare?.();
     MultiButtonActionSheetHandler.show({ title: texts.title, options: [texts.send, texts.copy, texts.cancel], cancelButtonIndex: CANCEL_OPTION }, (choice) => {
       onClose?.();
       if (choice === SEND_OPTION) {

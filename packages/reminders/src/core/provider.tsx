@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 
-import {
-  ThemeProvider,
-  baseThemeValues,
-  type ImageResolver,
-  type ThemeValues,
-  FONT_BOLD,
-  FONT_ITALIC,
-  FONT_REGULAR,
-} from '@rx/platform/app-start';
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
-import { setupNotificationActions } from '../schedule/load';
 import { getUpdatedAdherence } from './adherence';
 import { constantsFor } from './api';
 import { defaultContent, type RemindersContent } from './content';
 import { AdherenceResponsesHandler } from './AdherenceResponsesHandler';
 import { initialNotificationsUpdate, MedRemindersContext, type MedRemindersContextValue } from './context';
+import { markLiveReady } from './liveState';
+import { PackageTheme } from './packageTheme';
+import { useProviderStartUp, type MedicationRemindersProviderProps } from './providerStartUp';
 import { isKeyedRecord } from './queue';
 import { PERSISTENT_KEY } from './storage';
 import { handleSessionIdError } from './tokens';
@@ -34,41 +27,8 @@ import type {
 import { useData } from './useData';
 import { emptyDevice, installOnSingleton, medicationReminders, medRemindersValues, publishOnSingleton } from './values';
 
-export interface MedicationRemindersProviderProps {
-  children?: ReactNode;
-  /** The client identifier sent in the token request. */
-  client?: string;
-  /** With `client`: installs the handler that gets a new token with the host's session id. */
-  handleSessionIdTokenError?: boolean;
-  /** The host registers the iOS category itself. */
-  manuallySetupNotificationAction?: boolean;
-  useMocks?: boolean;
-  /** Members laid over the context's own. */
-  customValue?: Partial<MedRemindersContextValue>;
-  /** Render in the host's theme. */
-  skipThemeProvider?: boolean;
-  theme?: ThemeValues;
-  imageSwitcher?: ImageResolver;
-}
-
-const PACKAGE_FONT = 'ArialMT';
-const MAKER_FONTS = new Set([FONT_REGULAR, FONT_BOLD, FONT_ITALIC]);
-
-function replaceFonts(value: unknown): unknown {
-  if (typeof value === 'string') return MAKER_FONTS.has(value) ? PACKAGE_FONT : value;
-  if (Array.isArray(value)) return value.map(replaceFonts);
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) copy[key] = replaceFonts(entry);
-    return copy;
-  }
-  return value;
-}
-
-/** The app's theme with the maker's sans fonts drawn as Arial. */
-export function packageFontTheme(values: ThemeValues = baseThemeValues): ThemeValues {
-  return replaceFonts(values) as ThemeValues;
-}
+export type { MedicationRemindersProviderProps } from './providerStartUp';
+export { packageFontTheme } from './packageTheme';
 
 const noConstants = (): ServerConstants => ({ serverUrl: '' });
 
@@ -108,18 +68,10 @@ function periodOf(body: string | undefined): string | undefined {
   }
 }
 
-/** The package context around the host's tree, with the sync handler and the tapped-notification modal. */
-export function MedicationRemindersProvider({
-  children,
-  client,
-  handleSessionIdTokenError,
-  manuallySetupNotificationAction,
-  useMocks,
-  customValue,
-  skipThemeProvider,
-  theme,
-  imageSwitcher,
-}: MedicationRemindersProviderProps): ReactElement {
+type LiveProps = Pick<MedicationRemindersProviderProps, 'client' | 'handleSessionIdTokenError' | 'customValue'>;
+
+/** The provider's members, published on the singleton at every render, and its set-up at mount. */
+function useLiveValue({ client, handleSessionIdTokenError, customValue }: LiveProps): MedRemindersContextValue {
   const mocks = medicationReminders.useMocks;
   const environment = useEnvironmentRecord();
   const errorHandler = useOnTokenError();
@@ -160,13 +112,8 @@ export function MedicationRemindersProvider({
     isUpdatingNotifications,
     tappedNotificationReminder,
   };
-  const value = customValue ? { ...own, ...customValue } : own;
 
   useEffect(() => {
-    medicationReminders.useMocks = useMocks ?? false;
-    if (!manuallySetupNotificationAction) {
-      setupNotificationActions().catch(() => undefined);
-    }
     setNotificationsEventHandler(medRemindersValues.environment, medRemindersValues.logLevel, {
       setQueue: adherenceList.setData,
       readQueue: () => adherenceList.ref.current,
@@ -174,21 +121,51 @@ export function MedicationRemindersProvider({
       content: content.data,
     });
     if (handleSessionIdTokenError && client) handleSessionIdError(environment.constants, client);
+    // The queue's stored read is in the chain by now, so a token handed in from here on waits for it.
+    markLiveReady();
     // Set up once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tree = (
+  return customValue ? { ...own, ...customValue } : own;
+}
+
+/** The parts drawn beside the host's tree: the sync handler and the tapped-notification modal. */
+function LiveParts({ value }: { value: MedRemindersContextValue }): ReactElement {
+  return (
     <MedRemindersContext.Provider value={value}>
-      {children}
       <AdherenceResponsesHandler />
       <AdherenceResponseModal />
     </MedRemindersContext.Provider>
   );
-  if (skipThemeProvider) return tree;
+}
+
+export interface LiveMembersProps extends LiveProps {
+  /** Takes the members at every render, for the shell's context around the host's tree. */
+  onValue(value: MedRemindersContextValue): void;
+}
+
+/**
+ * The working part of the provider shell, mounted beside the host's tree once loaded, so the
+ * tree is not mounted again. Memoised: the shell's render on a new value must not render it anew.
+ */
+export const LiveMembers = memo(function LiveMembers({ onValue, ...props }: LiveMembersProps): ReactElement {
+  const value = useLiveValue(props);
+  useLayoutEffect(() => onValue(value));
+  return <LiveParts value={value} />;
+});
+
+/** The package context around the host's tree, with the sync handler and the tapped-notification modal. */
+export function MedicationRemindersProvider({ children, ...props }: MedicationRemindersProviderProps): ReactElement {
+  const value = useLiveValue(props);
+  useProviderStartUp(props);
+
   return (
-    <ThemeProvider initialTheme={theme ?? packageFontTheme()} initialImageResolver={imageSwitcher}>
-      {tree}
-    </ThemeProvider>
+    <PackageTheme {...props}>
+      <MedRemindersContext.Provider value={value}>
+        {children}
+        <LiveParts value={value} />
+      </MedRemindersContext.Provider>
+    </PackageTheme>
   );
 }

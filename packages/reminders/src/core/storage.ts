@@ -35,9 +35,9 @@ export async function persistData(value: unknown, key?: string): Promise<void> {
 }
 
 /*
- * Every read and write of the stored queue outside the provider goes through this one chain: two
- * answers in quick succession would otherwise each read the queue before the other wrote it back,
- * and the later write would drop the earlier answer.
+ * Every read and write of the stored queue outside the provider, and the provider's first read,
+ * go through this one chain: two answers in quick succession would otherwise each read the queue
+ * before the other wrote it back, and the later write would drop the earlier answer.
  */
 let storedQueueChain: Promise<unknown> = Promise.resolve();
 

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { appStore as store, isPlainRecord } from '@rx/platform/app-start';
+import { isPlainRecord } from '@rx/platform/app-start';
 import { getRequest, requests, TOKEN_ENDPOINT } from './api';
 import { getDeviceToken } from './deviceToken';
+import { sessionIdOfStore } from './hostSession';
 import { sendRequest } from './http';
 import { handOverQueue } from './memberQueue';
 import { getTokenEntry } from './tokenEntry';
@@ -34,13 +35,6 @@ export async function setRemindersToken(token: string, member?: string): Promise
 /** Installs the handler that gets a new token; it is kept only once the provider has rendered. */
 export function onTokenError(handler: TokenErrorHandler): void {
   medicationReminders.errorHandler.setOnTokenError(handler);
-}
-
-function sessionIdOfStore(): string | undefined {
-  const session = (store.getState() as Record<string, unknown>).memberSession;
-  const data = isPlainRecord(session) ? session.data : undefined;
-  const sessionId = isPlainRecord(data) ? data.sessionId : undefined;
-  return typeof sessionId === 'string' ? sessionId : undefined;
 }
 
 /** The token-error handler: a new token for the app's signed-in session, passed to the continuation. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { inBackground } from '@rx/platform/app-start';
 import { getConfigValue } from './config';
 import { startHttpRequest } from './http';
-import { getPersistentData, persistData } from './storage';
+import { getPersistentData, persistData, throughStoredQueue } from './storage';
 import { tokenGeneration } from './values';
 import type { DataSlice, Holder, MergeRule, RemindersRequest, RequestResult } from './types';
 
@@ -72,8 +72,9 @@ export function useData<T>(initialData: T, useMocks: boolean, storageKey?: strin
   useEffect(() => {
     if (!storageKey) return;
     let isMounted = true;
+    // In the stored queue's chain: a token hand-in after the mount moves the queue only once it is read.
     inBackground(
-      getPersistentData(initialData, storageKey).then((stored) => {
+      throughStoredQueue(() => getPersistentData(initialData, storageKey)).then((stored) => {
         if (isMounted) setData(stored);
       }),
       'Reminders read',

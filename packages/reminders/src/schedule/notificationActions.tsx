@@ -11,6 +11,7 @@ import { configLogger, type LogLevel, getNotificationService, type NotificationE
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../core/analytics';
 import type { RemindersContent } from '../core/content';
 import { useTappedNotificationReminder } from '../core/context';
+import { demandLive } from '../core/liveState';
 import { medRemindersValues } from '../core/values';
 import { NOTIFICATION_CATEGORY_CHANNEL } from './constants';
 import { occurrenceOf, type NotificationDetail, type NotificationHandlerState } from './notificationEvents';
@@ -45,7 +46,11 @@ export async function handleType(
   if (type === 'press') {
     const occurrence = occurrenceOf(detail);
     if (setTapped) setTapped(occurrence);
-    else medRemindersValues.tappedNotification = occurrence;
+    else {
+      // Kept for the modal of the provider's working part, which loads now if it has not yet.
+      medRemindersValues.tappedNotification = occurrence;
+      demandLive();
+    }
     trackMedReminderAnalytics(TRACK_ACTION, 'push notification selected', 'notificationSelected');
     return;
   }
