@@ -10,5 +10,5 @@ export { setupNotificationActions } from './schedule/load';
 export { RemindersProviderShell as MedicationRemindersProvider } from './core/providerShell';
 export type { MedicationRemindersProviderProps } from './core/providerStartUp';
 export { medicationReminders } from './core/values';
-export { setRemindersTokenWhenLive as setRemindersToken } from './core/onDemand';
+export { setRemindersTokenWhenLive as setRemindersToken, whenRemindersLive } from './core/onDemand';
 export { getDeviceToken } from './core/deviceToken';

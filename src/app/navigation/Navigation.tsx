@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
+import { whenRemindersLive } from '@rx/reminders/start';
 
 import { Config, getBuildTimeValue, stateNames, type DataStoreState } from '@app/data';
 // The overlay's own modules: the tour's index also holds its screens, which load later.
@@ -36,7 +37,8 @@ const RootStack = createStackNavigator();
 // The screens off the start road by area, each area one chunk of the web export, loaded on first use.
 const laterAreas = {
   signIn: () => import('./areas/signIn'),
-  home: () => import('./areas/home'),
+  // Home's reminders card reads the reminders as it first draws: their working part comes first.
+  home: () => Promise.all([import('./areas/home'), whenRemindersLive()]).then(([area]) => area),
   tour: () => import('./areas/tour'),
   medications: () => import('./areas/medications'),
   orders: () => import('./areas/orders'),

@@ -21,3 +21,18 @@ export async function setRemindersTokenWhenLive(token: string, member?: string):
   return live.setRemindersToken(token, member);
 }
 
+
+/**
+ * Resolves once the mounted shell's working part is there (at once with no shell), so a screen
+ * that reads the reminders at its first draw reads the live members. A failed load resolves too:
+ * the screens then keep the stand-in members, as without the package.
+ */
+export async function whenRemindersLive(): Promise<void> {
+  demandLive();
+  try {
+    await loadLive();
+    await liveReady();
+  } catch {
+    // The shell tries again at the next ask.
+  }
+}

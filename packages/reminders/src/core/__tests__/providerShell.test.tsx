@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { appStore as store, setDataManagerAction, type ServiceNotification } from '@rx/platform';
 import { NOTIFICATION_CATEGORY_CHANNEL } from '../../schedule/constants';
-import { setRemindersToken } from '../../start';
+import { setRemindersToken, whenRemindersLive } from '../../start';
 import { resetLiveForTests } from '../liveState';
 import { PERSISTENT_KEY } from '../storage';
 import { getTokenEntry } from '../tokenEntry';
@@ -125,5 +125,21 @@ describe('the provider shell', () => {
     expect(server.to('adherence', 'PUT').map((request) => request.headers.Authorization)).not.toContain('Bearer token-B');
     expect(server.to('device', 'POST').map((request) => request.headers.Authorization)).toEqual(['Bearer token-B']);
     expect(JSON.parse((await read(PERSISTENT_KEY.ADHERENCE_PARKED)) ?? '{}')).toEqual({ A: [OF_A] });
+  });
+});
+
+describe('whenRemindersLive', () => {
+  it('resolves only once the working part has mounted, so a screen drawn then reads the live members', async () => {
+    const { seen } = renderShell();
+    await settle();
+    expect(isLive(seen.value)).toBe(false);
+    let isLiveWhenResolved: boolean | undefined;
+    await act(async () => {
+      void whenRemindersLive().then(() => {
+        isLiveWhenResolved = isLive(seen.value);
+      });
+    });
+    await settle();
+    expect(isLiveWhenResolved).toBe(true);
   });
 });
