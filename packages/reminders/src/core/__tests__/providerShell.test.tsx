@@ -134,12 +134,14 @@ describe('whenRemindersLive', () => {
     await settle();
     expect(isLive(seen.value)).toBe(false);
     let isLiveWhenResolved: boolean | undefined;
+    let resolved: Promise<void> | undefined;
     await act(async () => {
-      void whenRemindersLive().then(() => {
+      resolved = whenRemindersLive().then(() => {
         isLiveWhenResolved = isLive(seen.value);
       });
     });
     await settle();
+    await resolved;
     expect(isLiveWhenResolved).toBe(true);
   });
 });
