@@ -415,6 +415,7 @@ export async function signInToSession(browser: Browser, name: string, options: S
     );
   }
   await beforeLoad?.(page);
+  const quiet = presetAfterLogin ? watchRequests(page) : undefined;
   await page.goto(baseUrl());
   if (spanish) {
     await page.getByTestId('devLogin.loginBtnToggleLanguage').click({ timeout: 30000 });
@@ -422,8 +423,35 @@ export async function signInToSession(browser: Browser, name: string, options: S
   }
   await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
   await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
-  if (presetAfterLogin) await selectPreset(context, presetAfterLogin);
+  if (presetAfterLogin) {
+    // The first screen's requests (and those their answers start) are answered under the sign-in's
+    // preset; only what the member does next meets the new one.
+    await quiet?.();
+    await selectPreset(context, presetAfterLogin);
+  }
   return page;
+}
+
+const QUIET_MS = 500;
+const MOST_QUIET_WAIT_MS = 10000;
+
+/** Follows the page's requests from now on; the returned wait ends once none has been open for a while. */
+function watchRequests(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open = Math.max(0, open + by);
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async () => {
+    const deadline = Date.now() + MOST_QUIET_WAIT_MS;
+    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < QUIET_MS)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
 }
 
 /**
