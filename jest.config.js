@@ -9,6 +9,9 @@ module.exports = {
   // Workers keep what each suite leaves behind; past this they are replaced between files, so several runs at once
   // fit in memory instead of the kernel killing a worker mid-suite.
   workerIdleMemoryLimit: '1GB',
+  // Half the cores: a worker holds about 0.6 GB, and four runs at once with a worker per core
+  // outgrew a 24 GB machine until the kernel killed workers mid-suite.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/$1',
