@@ -6,11 +6,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|redux-persist|react-redux|redux|redux-saga|@redux-saga/.*|immer|reselect|jwt-decode|axios-mock-adapter|date-fns|date-fns-tz)',
   ],
-  // Workers keep what each suite leaves behind; past this they are replaced between files, so several runs at once
-  // fit in memory instead of the kernel killing a worker mid-suite.
-  workerIdleMemoryLimit: '1GB',
-  // Half the cores: a worker holds about 0.6 GB, and four runs at once with a worker per core
-  // outgrew a 24 GB machine until the kernel killed workers mid-suite.
+  // Workers keep what each suite leaves behind; past this they are replaced between files. At 1 GB four runs
+  // at once outgrew a 24 GB machine, which then crawled until tests hit their hang guard; at 600 MB a run
+  // peaks near 5 GB and four fit, for about 5 % more time alone.
+  workerIdleMemoryLimit: '600MB',
+  // Half the cores, so a run beside others (or beside a build) leaves them room.
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
