@@ -356,6 +356,25 @@ export async function selectPreset(target: BrowserContext | Page, name: string):
   if (response.status() !== 200) throw new Error(`Preset "${name}" not selected: ${response.status()} ${await response.text()}`);
 }
 
+type PresetMocks = Record<string, { scenario: string; delay?: number; echo?: boolean }>;
+
+/**
+ * Lays a preset's answers over the session's, mock by mock: unlike selecting it, nothing else starts
+ * over, so the answers the session chose before (and its household) stay, for requests still in
+ * flight as much as for later ones.
+ */
+export async function layerPreset(target: BrowserContext | Page, name: string): Promise<void> {
+  const context = 'context' in target ? target.context() : target;
+  const listed = await context.request.get(mockServerUrl('ngapimock/presets'));
+  const { presets } = (await listed.json()) as { presets: { name: string; mocks?: PresetMocks }[] };
+  const preset = presets.find((candidate) => candidate.name === name);
+  if (!preset) throw new Error(`Preset "${name}" not found`);
+  for (const [mock, selection] of Object.entries(preset.mocks ?? {})) {
+    const response = await context.request.put(mockServerUrl('ngapimock/mocks'), { data: { name: mock, ...selection } });
+    if (response.status() !== 200) throw new Error(`Preset "${name}": mock "${mock}" not set: ${response.status()} ${await response.text()}`);
+  }
+}
+
 /** Opens the app with `storage` written into its key-value storage (localStorage on the web) first. */
 export async function openAppWithStorage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, extraHTTPHeaders: sessionHeaders('app') });
@@ -388,7 +407,11 @@ export type SessionSignIn = {
   geolocation?: { latitude: number; longitude: number };
   /** Selected with the session, and kept: the developer login's own preset selection is answered here. */
   preset?: string;
-  /** Selected once signed in, since the developer login's own preset starts the session over. */
+  /**
+   * Chosen once signed in, over the test's own starting answers: laid over `preset` (see
+   * `layerPreset`), since selecting it would start the session over and drop them; without
+   * `preset` it is selected, which also drops the developer login's own choice.
+   */
   presetAfterLogin?: string;
   /** Runs on the new page before the app loads (listeners, routes, init scripts). */
   beforeLoad?: (page: Page) => void | Promise<void>;
@@ -424,10 +447,10 @@ export async function signInToSession(browser: Browser, name: string, options: S
   await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
   await page.getByTestId('tab.home').waitFor({ timeout: 30000 });
   if (presetAfterLogin) {
-    // The first screen's requests (and those their answers start) are answered under the sign-in's
-    // preset; only what the member does next meets the new one.
+    // The first screen's requests (and those their answers start) are answered as signed in; only
+    // what the member does next meets the after-login answers.
     await quiet?.();
-    await selectPreset(context, presetAfterLogin);
+    await (preset ? layerPreset : selectPreset)(context, presetAfterLogin);
   }
   return page;
 }
