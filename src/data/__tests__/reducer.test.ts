@@ -1,4 +1,4 @@
-import { CORRELATION_ID, USER_SESSION_ID, mobileServerInstance, defaultHeadersOf } from '../http';
+import { CORRELATION_ID, USER_SESSION_ID, mobileServerInstance, defaultHeadersOf, newCancelSource } from '../http';
 import { stateNames } from '../stateNames';
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
@@ -53,6 +53,52 @@ describe('item reducer: started, set, error and reset by item type', () => {
       isCancellable: true,
       data: { population: 'MSO' },
     });
+  });
+
+  it.each([
+    // name, child, members after started, after set, after started again, after the error
+    [
+      stateNames.memberProfile,
+      undefined,
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'error'],
+    ],
+    [
+      stateNames.familyMembers,
+      undefined,
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'error'],
+    ],
+    [
+      stateNames.medicationsRetail,
+      'user',
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'id', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'id'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'id', 'cancelSource'],
+      ['isLoading', 'isPersistent', 'isCancellable', 'isLoaded', 'data', 'type', 'id', 'error'],
+    ],
+  ])('%s: a record keeps its members in order; the cancel handle and the error are members only while they hold', (name, child, ...expected) => {
+    const t = reducerStore();
+    const recordOf = () => {
+      const item = t.store.getState()[name as 'medicationsRetail'] as DataArrayState | DataChildState;
+      return (child ? (item as DataArrayState).childs[child] : item) as DataChildState;
+    };
+    const start = () =>
+      t.store.dispatch({ type: TYPES.GET_DATA_MANAGER_STARTED, name, params: { requestId: child, cancel: newCancelSource() } });
+    const seen: string[][] = [];
+    start();
+    seen.push(Object.keys(recordOf()));
+    t.setData(name, [{ id: 1 }], child);
+    seen.push(Object.keys(recordOf()));
+    start();
+    seen.push(Object.keys(recordOf()));
+    t.setRequestError(error(name), name, child);
+    seen.push(Object.keys(recordOf()));
+    expect(seen).toEqual(expected);
   });
 
   it('a failure on a non-optional item keeps the last good data and isLoaded', () => {

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 
 import { CORRELATION_ID, mobileServerInstance, removeDefaultHeader } from '../http';
 import { ARRAY_ITEM_NAMES, STORE_ITEM_NAMES, isItemStateName, type ItemStateName } from '../stateNames';
+import { copyFields } from '../utils/merge';
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LOGOUT_ACTION_TYPE,
@@ -25,6 +26,12 @@ import type { DataArrayState, DataChildState, DataItemState, DataOverride, DataS
 export const MISSING_CHILD_ID = 'All the states of type arrays should have an Id, make sure you pass an Id for the child.';
 export const MISSING_CHILD_INITIAL_STATE = "For states of type arrays the initial state item, can't be null";
 
+// Read once: the reducers compare every action's type with these.
+const STARTED = TYPES.GET_DATA_MANAGER_STARTED;
+const SET = TYPES.SET_DATA_MANAGER;
+const SET_ERROR = TYPES.SET_ERROR_DATA_MANAGER;
+const BATCH = TYPES.SET_DATA_MANAGER_BATCH;
+
 type ItemReducer<S extends DataItemState> = (state: S | undefined, action: StoreAction | DataManagerAction) => S;
 
 const CHANGING_TYPES: ReadonlySet<string> = new Set<string>([
@@ -37,10 +44,10 @@ const CHANGING_TYPES: ReadonlySet<string> = new Set<string>([
 
 function requestIdOf(action: DataManagerAction): string | undefined {
   switch (action.type) {
-    case TYPES.GET_DATA_MANAGER_STARTED:
-    case TYPES.SET_DATA_MANAGER:
+    case STARTED:
+    case SET:
       return action.params?.requestId;
-    case TYPES.SET_ERROR_DATA_MANAGER:
+    case SET_ERROR:
     case TYPES.RESET_DATA_MANAGER_DATA:
     case TYPES.RESET_ERROR_DATA_MANAGER_:
       return action.requestId;
@@ -57,23 +64,28 @@ function applyToRecord(
   override: DataOverride | undefined,
 ): DataChildState {
   switch (action.type) {
-    case TYPES.GET_DATA_MANAGER_STARTED: {
-      const next: DataChildState = { ...record, isLoading: true };
+    case STARTED: {
+      const next = copyFields(record);
+      next.isLoading = true;
       if (isDataValueOptional(record)) next.isLoaded = false;
       const cancel = action.params?.cancel;
       if (cancel) next.cancelSource = cancel;
       return next;
     }
-    case TYPES.SET_DATA_MANAGER: {
+    case SET: {
       const response = action.params?.response;
       const data = override ? override(record.data, response) : response;
-      // One copy, without the two members: deleting them from a copy would make it a slow dictionary.
-      const { error: _error, cancelSource: _cancelSource, ...kept } = record;
-      return { ...kept, isLoading: false, isLoaded: true, data };
+      // Copied without the two members: deleting them from a copy would make it a slow dictionary.
+      const next = copyFields(record, 'error', 'cancelSource');
+      next.isLoading = false;
+      next.isLoaded = true;
+      next.data = data;
+      return next;
     }
-    case TYPES.SET_ERROR_DATA_MANAGER: {
-      const { cancelSource: _cancelSource, ...kept } = record;
-      const next: DataChildState = { ...kept, isLoading: false, error: action.error };
+    case SET_ERROR: {
+      const next = copyFields(record, 'cancelSource');
+      next.isLoading = false;
+      next.error = action.error;
       if (isDataValueOptional(record)) {
         next.isLoaded = false;
         delete next.data;
@@ -113,7 +125,7 @@ export function DataManagerReducer(
     const childId = requestIdOf(dataAction);
     if (childId === undefined || childId === null) {
       // The error of a request that named no child stands on the item until a child changes.
-      if (dataAction.type === TYPES.SET_ERROR_DATA_MANAGER) return { ...state, error: dataAction.error };
+      if (dataAction.type === SET_ERROR) return { ...state, error: dataAction.error };
       throw new PipelineError(MISSING_CHILD_ID);
     }
     let child = Object.prototype.hasOwnProperty.call(state.childs, childId) ? state.childs[childId] : undefined;
@@ -168,7 +180,9 @@ export function createAppReducer(overrides: Partial<Record<ItemStateName, DataOv
 
   return (state, action) => {
     if (state === undefined) return initialStoreState(action);
-    if (action.type === TYPES.SET_DATA_MANAGER_BATCH) return applyBatch(state, action as BatchDataManagerAction);
+    if (action.type === BATCH) return applyBatch(state, action as BatchDataManagerAction);
+    // A request, its events and any other action change no item.
+    if (!CHANGING_TYPES.has(action.type)) return state;
     // Every item reducer but the named one would hand back its item unchanged; skip straight to it.
     const name = action.name;
     const reducer = typeof name === 'string' ? reducers.get(name) : undefined;

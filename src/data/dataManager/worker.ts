@@ -45,6 +45,8 @@ export interface ResetCounter {
 
 const NO_RESETS: ResetCounter = { count: 0 };
 
+const { IS_LOADED, IS_LOADING, ON_ERROR } = LISTENER_TYPES;
+
 function kindOf(value: unknown): string {
   return typeof value;
 }
@@ -216,11 +218,11 @@ class Run {
     if (this.isEnded) return;
     try {
       if (!this.hasFailed) {
-        store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADED, store.getState(), requestId));
+        store.dispatch(dataEventListenerAction(name, IS_LOADED, store.getState(), requestId));
         return;
       }
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.IS_LOADING, store.getState(), requestId));
-      store.dispatch(dataEventListenerAction(name, LISTENER_TYPES.ON_ERROR, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, IS_LOADING, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, ON_ERROR, store.getState(), requestId));
     } catch (failure) {
       console.debug(`REQUEST EVENTS NOT RAISED FOR ${name}: ${failureText(failure)}`);
     }
@@ -293,43 +295,41 @@ export class Landing {
   }
 }
 
-/** Listener events, one task for all of them, in dispatch order; passing one on never blocks. */
-function* passEvents(): SagaIterator {
-  for (;;) {
-    const action: DataEventListenerAction = yield take(TYPES.DATA_EVENT_LISTENER);
-    invokeEventListenerAction(action);
-  }
-}
+const REQUEST = TYPES.GET_DATA_MANAGER;
+const EVENT = TYPES.DATA_EVENT_LISTENER;
+const WORKER_TYPES: ReadonlySet<string> = new Set<string>([REQUEST, EVENT, LOGOUT_ACTION_TYPE]);
+const isWorkerAction = (action: { type: string }): boolean => WORKER_TYPES.has(action.type);
 
 /**
- * Each request action starts its own run: no queue, no retry, no merging of duplicates. A run
- * never fails, so nothing waits on it.
+ * One task takes the three actions the worker answers, in dispatch order; none of them blocks, so
+ * each is handled before the next is taken, as three tasks of one action type each would. One
+ * taker rather than three: every action the store dispatches is offered to each taker.
+ *
+ * - A request starts its own run: no queue, no retry, no merging of duplicates. A run never
+ *   fails, so nothing waits on it.
+ * - A listener event is passed on to the listeners.
+ * - A reset is seen after the reducers have run it, before any later action. The runs in flight
+ *   hold their own copies, so the shared catalogue entries go back to their first form.
  */
-function* startRuns(store: WorkerStore, resets: ResetCounter): SagaIterator {
+function* work(store: WorkerStore, resets: { count: number }): SagaIterator {
   const landing = new Landing(store, resets);
+  // One effect for every turn: an effect is a plain description the middleware only reads.
+  const next = take(isWorkerAction);
   for (;;) {
-    const action: GetDataManagerAction = yield take(TYPES.GET_DATA_MANAGER);
-    startRun(action, store, resets, landing);
-  }
-}
-
-/**
- * The worker sees a reset after the reducers have run it, before any later action. The runs in
- * flight hold their own copies, so the shared catalogue entries go back to their first form.
- */
-function* countResets(resets: { count: number }): SagaIterator {
-  for (;;) {
-    yield take(LOGOUT_ACTION_TYPE);
-    resets.count += 1;
-    restoreCatalogueEntries();
+    const action: StoreAction = yield next;
+    if (action.type === REQUEST) {
+      startRun(action as GetDataManagerAction, store, resets, landing);
+    } else if (action.type === EVENT) {
+      invokeEventListenerAction(action as DataEventListenerAction);
+    } else {
+      resets.count += 1;
+      restoreCatalogueEntries();
+    }
   }
 }
 
 export function* dataManager(store: WorkerStore): SagaIterator {
-  const resets = { count: 0 };
-  yield fork(countResets, resets);
-  yield fork(startRuns, store, resets);
-  yield fork(passEvents);
+  yield fork(work, store, { count: 0 });
 }
 
 /** The worker's root task; it lives as long as the app. The store hands over its state and dispatch. */

@@ -17,6 +17,23 @@ export function isSafeKey(key: string): boolean {
 }
 
 /**
+ * A shallow copy of a record the app built itself: its own fields in their order, without `left`
+ * and `alsoLeft`. A loop rather than a spread: the records of the worker's road come in many
+ * shapes, and spreading (or rest-destructuring) one of a shape seen among many others takes the
+ * engine's slow path, several times slower than this.
+ */
+export function copyFields<T extends object>(record: T, left?: keyof T, alsoLeft?: keyof T): T {
+  const copy: PlainRecord = {};
+  const source = record as unknown as PlainRecord;
+  const keys = Object.keys(source);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key !== left && key !== alsoLeft) copy[key] = source[key];
+  }
+  return copy as unknown as T;
+}
+
+/**
  * Deep merge of `source` over `target` into new values: records member by member, lists element
  * by element by position (a shorter source list leaves the target's later elements), any other
  * source value replaces the target's. Absent (undefined) source values leave the target's value.

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { cloneValue, deepMergeValues, mergeIntoOwned } from '../merge';
+import { cloneValue, copyFields, deepMergeValues, mergeIntoOwned } from '../merge';
 
 /** The merge as defined: copy the target, then merge each source member into the copy. */
 function referenceMerge(target: unknown, source: unknown): unknown {
@@ -97,5 +97,21 @@ describe('mergeIntoOwned', () => {
     const merged = mergeIntoOwned({ a: { b: 1 } }, source);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(JSON.stringify(merged)).toBe('{"a":{"b":2}}');
+  });
+});
+
+describe('copyFields', () => {
+  it('gives what a spread without the left-out members gives, members in the same order, and leaves the record as it was', () => {
+    const record = fc.dictionary(keys, fc.oneof(fc.integer(), fc.constant(undefined), fc.object()), { maxKeys: 7 });
+    fc.assert(
+      fc.property(record, keys, keys, (source, left, alsoLeft) => {
+        const before = { ...source };
+        const { [left]: _left, [alsoLeft]: _alsoLeft, ...expected } = source;
+        const copy = copyFields(source, left, alsoLeft);
+        expect(copy).not.toBe(source);
+        expect(Object.entries(copy)).toEqual(Object.entries(expected));
+        expect(Object.entries(source)).toEqual(Object.entries(before));
+      }),
+    );
   });
 });
