@@ -325,6 +325,9 @@ function* countResets(resets: { count: number }): SagaIterator {
   }
 }
 
+/** Every action type the worker's tasks take; before the first of them it has nothing to do. */
+export const WORKER_TAKEN_TYPES: ReadonlySet<string> = new Set([LOGOUT_ACTION_TYPE, TYPES.GET_DATA_MANAGER, TYPES.DATA_EVENT_LISTENER]);
+
 export function* dataManager(store: WorkerStore): SagaIterator {
   const resets = { count: 0 };
   yield fork(countResets, resets);
