@@ -565,3 +565,45 @@ describe('request worker: order and snapshots', () => {
     expect(t.store.getState().memberProfile).toMatchObject({ isLoaded: false, error: { message: 'no', code: 500 } });
   });
 });
+
+describe("the worker's start, at the first action it takes", () => {
+  it.each([
+    [
+      'a request after actions it does not take',
+      (t: ReturnType<typeof setup>) => {
+        mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: { a: 1 } });
+        t.setData(stateNames.userLoggedIn, true);
+        t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+      },
+      [{ type: 'IS_LOADED', name: 'memberProfile', isLoading: false }],
+    ],
+    [
+      'a listener event',
+      (t: ReturnType<typeof setup>) => t.dispatch(dataEventListenerAction('memberProfile', LISTENER_TYPES.IS_LOADED, t.store.getState())),
+      [{ type: 'IS_LOADED', name: 'memberProfile', isLoading: false }],
+    ],
+  ])('passes on %s as if it had run from the start', async (_label, act, expected) => {
+    const t = setup();
+    act(t);
+    await settle();
+    expect(t.events).toEqual(expected);
+  });
+
+  it('a logout as its first action still puts the shared entries back', () => {
+    const t = setup();
+    const entry = CATALOGUE.GET_LOGOUT;
+    entry.body = { sessionId: 'SESSION-1' };
+    t.dispatch(logoutAction());
+    expect(entry.body).toBeUndefined();
+  });
+
+  it('its task, asked for before any action, runs the requests that follow once each', async () => {
+    const t = setup();
+    expect(t.store.sagaTask.isRunning()).toBe(true);
+    mobile.onPost(`${BASE}api/memberprofile`).reply(200, { data: { a: 1 } });
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    expect(mobile.history.post).toHaveLength(1);
+    expect(t.events).toEqual([{ type: 'IS_LOADED', name: 'memberProfile', isLoading: false }]);
+  });
+});

@@ -328,6 +328,9 @@ function* work(store: WorkerStore, resets: { count: number }): SagaIterator {
   }
 }
 
+/** Every action type the worker's tasks take; before the first of them it has nothing to do. */
+export const WORKER_TAKEN_TYPES: ReadonlySet<string> = new Set([LOGOUT_ACTION_TYPE, TYPES.GET_DATA_MANAGER, TYPES.DATA_EVENT_LISTENER]);
+
 export function* dataManager(store: WorkerStore): SagaIterator {
   yield fork(work, store, { count: 0 });
 }

@@ -20,11 +20,52 @@ export function createInstance(android: boolean): ServerInstance {
   return instance;
 }
 
+type MadePair = { mobile: ServerInstance; root: ServerInstance };
+
+let madePair: MadePair | undefined;
+/** The configuration given before the pair was made; applied when it is. */
+let configBeforeMade: [Readonly<AppEnvConfig>, boolean] | undefined;
+
+/**
+ * The app's pair is made on its first use rather than at start: the client's code is loaded then,
+ * after the first screen has drawn. The last configuration given before then is applied as the
+ * pair is made, so every use sees the instances as if they had been configured at once.
+ */
+function appPair(): MadePair {
+  if (!madePair) {
+    madePair = { mobile: createInstance(isAndroid()), root: createInstance(false) };
+    if (configBeforeMade) configureServerInstances(madePair.mobile, madePair.root, ...configBeforeMade);
+    configBeforeMade = undefined;
+  }
+  return madePair;
+}
+
+/** Stands for one instance of the pair; every use goes to it, made on the first. */
+function pairMember(pick: (pair: MadePair) => ServerInstance): ServerInstance {
+  const made = () => pick(appPair()) as unknown as object;
+  // An arrow function has no own properties that could not be reported as the instance's.
+  const stand = (() => undefined) as unknown as ServerInstance;
+  return new Proxy(stand, {
+    apply: (_stand, self, args: unknown[]) => Reflect.apply(made() as (...given: unknown[]) => unknown, self, args),
+    get: (_stand, key) => Reflect.get(made(), key),
+    set: (_stand, key, value) => Reflect.set(made(), key, value),
+    has: (_stand, key) => Reflect.has(made(), key),
+    deleteProperty: (_stand, key) => Reflect.deleteProperty(made(), key),
+    defineProperty: (_stand, key, descriptor) => Reflect.defineProperty(made(), key, descriptor),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_stand, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(made(), key);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+    getPrototypeOf: () => Reflect.getPrototypeOf(made()),
+  });
+}
+
 /** The mobile server's API: base URL, API version and "/", with the app's default headers. */
-export const mobileServerInstance: ServerInstance = createInstance(isAndroid());
+export const mobileServerInstance: ServerInstance = pairMember((pair) => pair.mobile);
 
 /** The mobile server's root; only the mock-server preset request uses it. */
-export const rootMobileServerInstance: ServerInstance = createInstance(false);
+export const rootMobileServerInstance: ServerInstance = pairMember((pair) => pair.root);
 
 type HeaderMap = Record<string, string>;
 
@@ -99,7 +140,8 @@ export function onAppEnvConfigUpdated(listener: AppEnvConfigListener): () => voi
 
 /** Points both instances at the configuration; the header set is replaced whole each time. */
 export function updateAppEnvConfig(config: Readonly<AppEnvConfig>, useMocks: boolean): void {
-  configureServerInstances(mobileServerInstance, rootMobileServerInstance, config, useMocks);
+  if (madePair) configureServerInstances(madePair.mobile, madePair.root, config, useMocks);
+  else configBeforeMade = [config, useMocks];
   lastAppEnvConfig = [config, useMocks];
   // The feature packages' instances follow the app's configuration.
   for (const listener of appEnvConfigListeners) listener(config, useMocks);

@@ -1,5 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, compose, legacy_createStore, type Reducer, type Store, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Dispatch,
+  type Middleware,
+  type MiddlewareAPI,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
@@ -7,7 +17,7 @@ import { getDataOverrides } from '../catalogue/requestParams';
 import type { StoreAction } from '../dataManager/actions';
 import { actionToPlainObjectConverter, createAppReducer, createRootReducer } from '../dataManager/reducer';
 import type { DataStoreState } from '../dataManager/types';
-import { root } from '../dataManager/worker';
+import { WORKER_TAKEN_TYPES, root } from '../dataManager/worker';
 import { notifyOnChange } from './changeNotifications';
 import { persistItemsReducer } from './persistItems';
 import { createPersistConfig } from './persistence';
@@ -31,23 +41,65 @@ export interface DataStoreOptions {
   reducer?: Reducer<DataStoreState, StoreAction>;
 }
 
+/**
+ * The worker's middleware, made and started at the first action one of its tasks takes (or when
+ * its task is asked for): until then it has nothing to do, and the start costs the first screen
+ * the saga library's load. It sees that action and every later one, as if it had run from the start.
+ */
+function workerMiddleware(startWorker: (middleware: ReturnType<typeof createSagaMiddleware>) => void): {
+  middleware: Middleware;
+  start: () => void;
+} {
+  let api: MiddlewareAPI | undefined;
+  let rest: Dispatch | undefined;
+  let started: Dispatch | undefined;
+  const start = (): void => {
+    if (started || !api || !rest) return;
+    const saga = createSagaMiddleware();
+    started = saga(api)(rest) as Dispatch;
+    startWorker(saga);
+  };
+  const middleware: Middleware = (given) => {
+    api = given;
+    return (next) => {
+      rest = next as Dispatch;
+      return (action) => {
+        if (!started && WORKER_TAKEN_TYPES.has((action as { type?: string }).type ?? '')) start();
+        return started ? started(action as never) : rest?.(action as never);
+      };
+    };
+  };
+  return { middleware, start };
+}
+
 /** Builds the store: worker, root reducer under persistence, both middlewares, change-only notifications, then the restore. */
 export function createDataStore({
   storage = AsyncStorage,
   restoreTimeoutMs,
   reducer = rootReducer as Reducer<DataStoreState, StoreAction>,
 }: DataStoreOptions = {}): DataStoreBundle {
-  const sagaMiddleware = createSagaMiddleware();
   let liveStore: DataStore | undefined;
+  let made: DataStore | undefined;
+  let sagaTask: Task | undefined;
+  const worker = workerMiddleware((saga) => {
+    const { getState, dispatch } = made as DataStore;
+    sagaTask = saga.run(root, { getState, dispatch });
+  });
   const persistedReducer = persistItemsReducer(
     createPersistConfig(storage, () => liveStore?.getState(), restoreTimeoutMs),
     reducer,
   );
   const store = legacy_createStore(
     persistedReducer as unknown as Reducer<DataStoreState, StoreAction>,
-    compose(applyMiddleware(sagaMiddleware, actionToPlainObjectConverter), notifyOnChange) as StoreEnhancer,
+    compose(applyMiddleware(worker.middleware, actionToPlainObjectConverter), notifyOnChange) as StoreEnhancer,
   ) as DataStore;
-  store.sagaTask = sagaMiddleware.run(root, { getState: store.getState, dispatch: store.dispatch });
+  made = store;
+  Object.defineProperty(store, 'sagaTask', {
+    get: (): Task => {
+      worker.start();
+      return sagaTask as Task;
+    },
+  });
   const persistor = persistStore(store);
   liveStore = store;
   return { store, persistor };

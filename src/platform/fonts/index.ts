@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 /** The theme's three families, from the font files shipped with the app. */
 export const APP_FONT_FILES = {
@@ -13,13 +14,29 @@ export type FontLoader = () => Promise<void>;
 const platformFontLoader: FontLoader = () => loadAsync(APP_FONT_FILES);
 
 let current: FontLoader = platformFontLoader;
+/** The load `startLoadingAppFonts` started, until the next `loadAppFonts` takes it over. */
+let startedEarly: Promise<void> | undefined;
 
 /** Loads the app's fonts (expo-font: native font registration, or @font-face on the web). */
 export function loadAppFonts(): Promise<void> {
-  return current();
+  const started = startedEarly;
+  startedEarly = undefined;
+  return started ?? current();
+}
+
+/**
+ * On the web, starts the fonts' load with the script, so it runs while the store is built and the
+ * root's modules load; the next `loadAppFonts` (the font gate's) is that load, failure included.
+ */
+export function startLoadingAppFonts(): void {
+  if (Platform.OS !== 'web' || startedEarly) return;
+  startedEarly = current();
+  // Reported by the gate that takes it over.
+  startedEarly.catch(() => undefined);
 }
 
 /** Replaces the loader (tests); `undefined` restores the platform's. */
 export function setFontLoader(loader: FontLoader | undefined): void {
   current = loader ?? platformFontLoader;
+  startedEarly = undefined;
 }
