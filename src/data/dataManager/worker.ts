@@ -297,8 +297,9 @@ export class Landing {
 
 const REQUEST = TYPES.GET_DATA_MANAGER;
 const EVENT = TYPES.DATA_EVENT_LISTENER;
-const WORKER_TYPES: ReadonlySet<string> = new Set<string>([REQUEST, EVENT, LOGOUT_ACTION_TYPE]);
-const isWorkerAction = (action: { type: string }): boolean => WORKER_TYPES.has(action.type);
+/** Every action type the worker takes; before the first of them it has nothing to do. */
+export const WORKER_TAKEN_TYPES: ReadonlySet<string> = new Set<string>([REQUEST, EVENT, LOGOUT_ACTION_TYPE]);
+const isWorkerAction = (action: { type: string }): boolean => WORKER_TAKEN_TYPES.has(action.type);
 
 /**
  * One task takes the three actions the worker answers, in dispatch order; none of them blocks, so
@@ -327,9 +328,6 @@ function* work(store: WorkerStore, resets: { count: number }): SagaIterator {
     }
   }
 }
-
-/** Every action type the worker's tasks take; before the first of them it has nothing to do. */
-export const WORKER_TAKEN_TYPES: ReadonlySet<string> = new Set([LOGOUT_ACTION_TYPE, TYPES.GET_DATA_MANAGER, TYPES.DATA_EVENT_LISTENER]);
 
 export function* dataManager(store: WorkerStore): SagaIterator {
   yield fork(work, store, { count: 0 });
