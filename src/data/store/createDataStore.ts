@@ -79,11 +79,10 @@ export function createDataStore({
   reducer = rootReducer as Reducer<DataStoreState, StoreAction>,
 }: DataStoreOptions = {}): DataStoreBundle {
   let liveStore: DataStore | undefined;
-  let made: DataStore | undefined;
   let sagaTask: Task | undefined;
+  // Starts only at a dispatch or a read of `sagaTask`, both after the store below is made.
   const worker = workerMiddleware((saga) => {
-    const { getState, dispatch } = made as DataStore;
-    sagaTask = saga.run(root, { getState, dispatch });
+    sagaTask = saga.run(root, { getState: store.getState, dispatch: store.dispatch });
   });
   const persistedReducer = persistItemsReducer(
     createPersistConfig(storage, () => liveStore?.getState(), restoreTimeoutMs),
@@ -93,7 +92,6 @@ export function createDataStore({
     persistedReducer as unknown as Reducer<DataStoreState, StoreAction>,
     compose(applyMiddleware(worker.middleware, actionToPlainObjectConverter), notifyOnChange) as StoreEnhancer,
   ) as DataStore;
-  made = store;
   Object.defineProperty(store, 'sagaTask', {
     get: (): Task => {
       worker.start();
