@@ -3,7 +3,6 @@
  * e2e/run.mjs serves, and checks with axe each visited screen, each screenshot, and each sheet or
  * dialog as it opens.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,44 +11,7 @@ import { after, afterEach, before } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const CANDIDATES = [
-  '/usr/bin/chromium',
-  '/usr/bin/chromium-browser',
-  '/usr/lib/chromium/chromium',
-  '/snap/bin/chromium',
-  '/usr/bin/google-chrome',
-];
-
-const isRoot = () => process.getuid?.() === 0;
-
-function onPath(name: string): string | undefined {
-  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  const found = result.stdout.trim();
-  return result.status === 0 && found ? found : undefined;
-}
-
-export function findChromium(): string | undefined {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
-  return onPath('chromium') ?? onPath('chromium-browser') ?? CANDIDATES.find((file) => fs.existsSync(file));
-}
-
-/** Chromium's path; installs Debian's package where we run as root with apt-get at hand. */
-export function ensureChromium(): string {
-  const found = findChromium();
-  if (found) return found;
-  if (isRoot() && onPath('apt-get')) {
-    process.stdout.write('Installing Debian chromium for the browser tests…\n');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { ensureChromium } from './chromium';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 

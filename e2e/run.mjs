@@ -21,6 +21,10 @@ const only = process.argv.slice(2);
 const { checkBundleBudget } = tsRequire('../dev/bundleBudget.ts', import.meta.url);
 if (!checkBundleBudget(path.join(root, 'dist')) && only.length === 0) process.exit(1);
 
+// Found (or installed) here, once: test files installing it side by side collide on apt's lock.
+const { ensureChromium } = tsRequire('./chromium.ts', import.meta.url);
+const chromiumPath = ensureChromium();
+
 // Its own process group, so stopping it also stops the node process that tsx starts.
 const server = spawn('npx', ['tsx', 'dev/server.ts'], {
   cwd: root,
@@ -78,7 +82,7 @@ const status = await new Promise((resolve) => {
   const tests = spawn('npx', ['tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/` },
+    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath },
   });
   tests.on('exit', (code) => resolve(code ?? 1));
 });

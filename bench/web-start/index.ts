@@ -13,7 +13,7 @@ import express from 'express';
 import { chromium, type Browser } from 'playwright-core';
 
 import { WEB_BUILD_STATIC } from '../../dev/webCaching';
-import { findChromium } from '../../e2e/harness';
+import { findChromium } from '../../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '../..');
 // Another checkout of the app to measure (an earlier commit, for before-and-after figures).
