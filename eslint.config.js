@@ -71,6 +71,9 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // TypeScript checks a namespace's members itself (the typecheck fails on a missing one); the
+      // rule read every imported module's exports again and took a third of the lint's time.
+      'import/namespace': 'off',
       // A promise nobody awaits or catches fails without a trace; "void" only hides that, so it
       // does not count as handling. The test runner awaits its own tests.
       '@typescript-eslint/no-floating-promises': [
