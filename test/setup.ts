@@ -50,3 +50,8 @@ jest.mock('../src/content/initialContent', () => {
   require('../src/content/englishRoutesRecord');
   return actual;
 });
+
+// Node's own depth for stack traces, where the test environment sets 100: in development React
+// records a stack for every element it creates, and at 100 frames that took a quarter of a screen
+// test's time. Failures still show their ten innermost frames.
+Error.stackTraceLimit = 10;
