@@ -58,7 +58,8 @@ describe('CancelOrder', () => {
     const navigation = await renderCancel(oneItem);
     expect(screen.getByTestId('cancelItemPlain')).toBeTruthy();
     expect(screen.queryByTestId('checkbox')).toBeNull();
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel item' });
+    // The title is set in an effect of the render that shows the screen, which can run a turn later.
+    await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel item' }));
     await press('cancelOrder.submit');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sentRequest().routingInfo.transactionSubType).toBe('cancelorder');
@@ -67,7 +68,8 @@ describe('CancelOrder', () => {
 
   it('several items: nothing chosen shows the instruction and sends nothing; two ticked go as lines in tick order with "Other"', async () => {
     const navigation = await renderCancel(threeItems);
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel items' });
+    // The title is set in an effect of the render that shows the screen, which can run a turn later.
+    await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel items' }));
     await press('cancelOrder.submit');
     expect(server.history.post).toHaveLength(0);
     expect(screen.getByTestId('Alert')).toBeTruthy();
