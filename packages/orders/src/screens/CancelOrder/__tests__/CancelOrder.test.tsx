@@ -51,6 +51,9 @@ async function renderCancel(order: Record<string, unknown>, selectedMember: unkn
 }
 
 const sentRequest = (at = 0) => (JSON.parse(server.history.post[at].data as string) as { variables: { cancelOrderRequest: Record<string, Record<string, unknown>> } }).variables.cancelOrderRequest;
+// The title is set in an effect of the render that shows the screen, which can run a turn later.
+const headerTitleIs = (navigation: ReturnType<typeof fakeNavigation>, headerTitle: string) =>
+  waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle }));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('CancelOrder', () => {
@@ -58,8 +61,7 @@ describe('CancelOrder', () => {
     const navigation = await renderCancel(oneItem);
     expect(screen.getByTestId('cancelItemPlain')).toBeTruthy();
     expect(screen.queryByTestId('checkbox')).toBeNull();
-    // The title is set in an effect of the render that shows the screen, which can run a turn later.
-    await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel item' }));
+    await headerTitleIs(navigation, 'Cancel item');
     await press('cancelOrder.submit');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sentRequest().routingInfo.transactionSubType).toBe('cancelorder');
@@ -68,8 +70,7 @@ describe('CancelOrder', () => {
 
   it('several items: nothing chosen shows the instruction and sends nothing; two ticked go as lines in tick order with "Other"', async () => {
     const navigation = await renderCancel(threeItems);
-    // The title is set in an effect of the render that shows the screen, which can run a turn later.
-    await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Cancel items' }));
+    await headerTitleIs(navigation, 'Cancel items');
     await press('cancelOrder.submit');
     expect(server.history.post).toHaveLength(0);
     expect(screen.getByTestId('Alert')).toBeTruthy();
