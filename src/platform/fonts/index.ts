@@ -25,8 +25,9 @@ export function loadAppFonts(): Promise<void> {
 }
 
 /**
- * On the web, starts the fonts' load with the script, so it runs while the store is built and the
- * root's modules load; the next `loadAppFonts` (the font gate's) is that load, failure included.
+ * On the web, starts the fonts' load as the script ends, before React's first render, rather than
+ * in the font gate's effect after it; the next `loadAppFonts` (the gate's) is that load, failure
+ * included.
  */
 export function startLoadingAppFonts(): void {
   if (Platform.OS !== 'web' || startedEarly) return;
