@@ -1,6 +1,6 @@
 import { initializeMedicationReminders, setupNotificationActions } from '@rx/reminders/start';
 
-import { getBuildTimeValue } from '../../data';
+import { addLogoutReset, getBuildTimeValue } from '../../data';
 import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
 import { watchDialogs } from '../../platform/dialogs';
@@ -96,15 +96,19 @@ export function entryActionHandler(notification: ServiceNotification): void {
 
 let hasStarted = false;
 
+// Every file with member data lives in the shown documents' folder: none stays for the next member.
+const removeShownDocuments = () => inBackground(getDocumentViewer().removeShownFiles(), 'removing the shown documents');
+
 /**
  * The bundle's start-up, once per script: the shown documents an app killed before its logout
- * left behind go, then the Android channel, the reminders package, the iOS categories and launch
- * notification, and the launch-time handlers.
+ * left behind go (and those of each session at its logout), then the Android channel, the
+ * reminders package, the iOS categories and launch notification, and the launch-time handlers.
  */
 export function runBundleStartup(): void {
   if (hasStarted) return;
   hasStarted = true;
-  inBackground(getDocumentViewer().removeShownFiles(), 'removing the shown documents');
+  removeShownDocuments();
+  addLogoutReset(removeShownDocuments);
   watchDialogs();
   const service = getNotificationService();
   inBackground(createNotificationChannel(), 'Notification channel');

@@ -9,8 +9,9 @@ export interface DocumentViewer {
    */
   showPdfFile(base64: string, objectId: string): Promise<void>;
   /**
-   * Deletes every shown document, those of an earlier run included (at start and at logout: they are
-   * health records); on the web, ends the in-memory addresses of the documents shown.
+   * Empties the shown documents' folder, which holds every file the app writes with member data
+   * (those of an earlier run included: at start and at logout, they are health records); on the
+   * web, also ends the in-memory addresses of the documents shown.
    */
   removeShownFiles(): Promise<void>;
 }

@@ -13,6 +13,10 @@ export type MemoryFiles = FilesAdapter & {
   files: Map<string, string>;
   /** Makes every later write fail (as a full disk would). */
   failWrites(fail: boolean): void;
+  /** Holds every later write, as a phone's slow disk does: its file lands, and the write settles, at `releaseWrites`. */
+  holdWrites(): void;
+  /** Lands the held writes in their order and stops holding. */
+  releaseWrites(): void;
 };
 
 export const MEMORY_CACHE_DIRECTORY = '/cache';
@@ -25,17 +29,28 @@ export function createMemoryFiles(): MemoryFiles {
   const files = new Map<string, string>();
   const { calls, record } = createRecorder<FilesCall>();
   let writesFail = false;
+  let held: (() => void)[] | undefined;
   return {
     calls,
     files,
     failWrites(fail) {
       writesFail = fail;
     },
+    holdWrites() {
+      held ??= [];
+    },
+    releaseWrites() {
+      const landing = held ?? [];
+      held = undefined;
+      landing.forEach((land) => land());
+    },
     cacheDirectory: () => MEMORY_CACHE_DIRECTORY,
     async writeBase64(path, base64) {
       // Only the size is recorded: the content is a member's card.
       record({ name: 'writeBase64', path, size: base64.length });
       if (writesFail) throw new Error('write failed');
+      const queue = held;
+      if (queue) await new Promise<void>((land) => queue.push(land));
       files.set(path, base64);
     },
     async exists(path) {

@@ -3,6 +3,7 @@ import type { FilesAdapter } from './types';
 
 export type { FilesAdapter } from './types';
 export { createMemoryFiles, MEMORY_CACHE_DIRECTORY, type FilesCall, type MemoryFiles } from './fake';
+export { SHOWN_DOCUMENTS_FOLDER, shownDocumentPath, shownDocumentsFolder } from './shownFolder';
 
 let current: FilesAdapter = platformFiles;
 

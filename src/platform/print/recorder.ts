@@ -1,3 +1,5 @@
+import { MEMORY_CACHE_DIRECTORY } from '../files/fake';
+import { SHOWN_DOCUMENTS_FOLDER } from '../files/shownFolder';
 import { createRecorder } from '../recorder';
 import type { PrintAdapter } from './types';
 
@@ -5,7 +7,8 @@ export type PrintCall = { name: 'printToFile'; fileName: string; size: number };
 
 export type PrintRecorder = PrintAdapter & { calls: PrintCall[]; clear(): void; failNext(fail: boolean): void };
 
-export const RECORDED_PRINT_DIRECTORY = '/cache';
+/** Where the memory files keep the shown documents: a recorded print names its file there. */
+export const RECORDED_PRINT_DIRECTORY = `${MEMORY_CACHE_DIRECTORY}/${SHOWN_DOCUMENTS_FOLDER}`;
 
 /** Records what would be printed (tests and the web build); the document itself is not kept. */
 export function createPrintRecorder(): PrintRecorder {

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { console as logger } from '../../../data';
+import { console as logger, restoreCatalogueEntries } from '../../../data';
+import { imageFilePath, passFilePath } from '../../../features/profile/idCard/state/fileSteps';
 import { createDocumentRecorder, setDocumentViewer } from '../../../platform/documents';
+import { createMemoryFiles, setFiles } from '../../../platform/files';
 import { createNotificationRecorder, setNotificationService, type NotificationRecorder } from '../../../platform/notifications';
 import { PNToken } from '../../holders';
 import { entryActionHandler, entryNotificationHandler, resetBundleStartupForTests, runBundleStartup } from '../bundleEntry';
@@ -116,6 +118,28 @@ describe('runBundleStartup', () => {
       expect(documents.calls).toEqual([{ name: 'removeShownFiles' }]);
     } finally {
       setDocumentViewer(undefined);
+    }
+  });
+
+  it('empties the shown documents\' folder of what an earlier run left there, and again at each logout', async () => {
+    onPlatform('android');
+    const files = createMemoryFiles();
+    setFiles(files);
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    try {
+      // An app killed during its hand-offs: the ID card's image and pass, a shared PDF, an order's print.
+      const left = [imageFilePath(1), passFilePath(1), '/cache/shown-documents/document_1.pdf', '/cache/shown-documents/order_rx_1.pdf'];
+      for (const path of left) files.files.set(path, 'iVBORw0=');
+      runBundleStartup();
+      await settle();
+      expect([...files.files.keys()]).toEqual([]);
+      // A session that opened no package screen: the logout still empties it.
+      files.files.set(imageFilePath(2), 'iVBORw0=');
+      restoreCatalogueEntries();
+      await settle();
+      expect([...files.files.keys()]).toEqual([]);
+    } finally {
+      setFiles(undefined);
     }
   });
 

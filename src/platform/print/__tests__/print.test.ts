@@ -3,6 +3,7 @@ import { printToFileAsync } from 'expo-print';
 import { platformPrint } from '../adapter.native';
 
 const made: { uri: string; exists: boolean }[] = [];
+const folders: string[] = [];
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {
@@ -21,18 +22,24 @@ jest.mock('expo-file-system', () => {
     delete(): void {
       this.exists = false;
     }
+    get parentDirectory() {
+      return { create: () => folders.push(this.uri.slice(0, this.uri.lastIndexOf('/'))) };
+    }
   }
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });
 
 beforeEach(() => {
   made.length = 0;
+  folders.length = 0;
   jest.mocked(printToFileAsync).mockResolvedValue({ uri: 'file:///cache/Print/1A2B.pdf', numberOfPages: 1 });
 });
 
 describe('the PDF converter', () => {
-  it('moves the converter\'s file into the cache folder under the name', async () => {
-    await expect(platformPrint.printToFile('<p/>', 'order_rx_1')).resolves.toBe('/cache/order_rx_1.pdf');
+  it('moves the converter\'s file into the shown documents\' folder under the name', async () => {
+    await expect(platformPrint.printToFile('<p/>', 'order_rx_1')).resolves.toBe('/cache/shown-documents/order_rx_1.pdf');
+    // A first print makes the folder.
+    expect(folders).toEqual(['file:///cache/shown-documents']);
   });
 
   it('a failed move leaves no file of the converter behind', async () => {

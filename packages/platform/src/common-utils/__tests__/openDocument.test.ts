@@ -5,6 +5,7 @@ import { createShareRecorder, type ShareAdapter } from '../../../../../src/platf
 import {
   ANDROID_CLOSE_DELAY_MS,
   LOAD_CHECK_MS,
+  createCacheFileViewer,
   createShareSheetViewer,
   createWindowViewer,
   getDocumentViewer,
@@ -27,15 +28,15 @@ describe('openDocument on the phone', () => {
     return { files, share };
   }
 
-  it('writes the document to the cache folder, shares it as a PDF and deletes it afterwards', async () => {
+  it('writes the document to the shown documents\' folder, shares it as a PDF and deletes it afterwards', async () => {
     const { files, share } = phone();
     await expect(openDocument(PDF)).resolves.toBeUndefined();
     expect(files.calls).toEqual([
-      { name: 'writeBase64', path: '/cache/document_1700.pdf', size: PDF.length },
-      { name: 'remove', path: '/cache/document_1700.pdf' },
+      { name: 'writeBase64', path: '/cache/shown-documents/document_1700.pdf', size: PDF.length },
+      { name: 'remove', path: '/cache/shown-documents/document_1700.pdf' },
     ]);
     expect((share as ReturnType<typeof createShareRecorder>).calls).toEqual([
-      { name: 'shareFile', url: 'file:///cache/document_1700.pdf', mimeType: 'application/pdf' },
+      { name: 'shareFile', url: 'file:///cache/shown-documents/document_1700.pdf', mimeType: 'application/pdf' },
     ]);
     expect(files.files.size).toBe(0);
   });
@@ -54,7 +55,16 @@ describe('openDocument on the phone', () => {
     const { files } = make();
     await expect(openDocument(PDF)).rejects.toThrow(new Error(FAILURE));
     expect(files.files.size).toBe(0);
-    expect(files.calls.at(-1)).toEqual({ name: 'remove', path: '/cache/document_1700.pdf' });
+    expect(files.calls.at(-1)).toEqual({ name: 'remove', path: '/cache/shown-documents/document_1700.pdf' });
+  });
+
+  it('a file the app could not delete (killed with the sheet open) goes with the folder at the next start', async () => {
+    const { files } = phone({ shareFile: () => new Promise<void>(() => undefined) });
+    openDocument(PDF).catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([...files.files.keys()]).toEqual(['/cache/shown-documents/document_1700.pdf']);
+    await createCacheFileViewer(() => files, async () => undefined).removeShownFiles();
+    expect(files.files.size).toBe(0);
   });
 
   it('with no document writes and shares nothing', async () => {

@@ -148,7 +148,7 @@ describe('the checkout host', () => {
       await pageMessage({ printData: '<p>order</p>', type: '[ORDERCHECKOUT] modal-change', payload: { isOpen: true } });
       await act(async () => undefined);
       expect(print.calls).toEqual([{ name: 'printToFile', fileName: expect.stringMatching(/^order_rx_\d+$/), size: 12 }]);
-      expect(share.calls).toEqual([{ name: 'shareFile', url: expect.stringMatching(/^\/cache\/order_rx_\d+\.pdf$/), mimeType: 'application/pdf' }]);
+      expect(share.calls).toEqual([{ name: 'shareFile', url: expect.stringMatching(/^\/cache\/shown-documents\/order_rx_\d+\.pdf$/), mimeType: 'application/pdf' }]);
       expect(files.files.size).toBe(0);
       expect(screen.queryByTestId('checkoutHeader')).toBeNull();
     } finally {

@@ -1,4 +1,4 @@
-import { createMemoryFiles, setFiles, type MemoryFiles } from '../../../../../src/platform/files';
+import { createMemoryFiles, setFiles, shownDocumentPath, type MemoryFiles } from '../../../../../src/platform/files';
 import { setPrint } from '../../../../../src/platform/print';
 import { createShareRecorder, setShare, type ShareRecorder } from '../../../../../src/platform/share';
 import { generatePDFAndShare } from '../checkout/generatePDFAndShare';
@@ -6,12 +6,12 @@ import { generatePDFAndShare } from '../checkout/generatePDFAndShare';
 let files: MemoryFiles;
 let share: ShareRecorder;
 
-/** A converter that writes into the memory files, as expo-print writes into the cache folder. */
+/** A converter that writes into the memory files, where the phone's puts its file. */
 function converter(fails = false) {
   setPrint({
     async printToFile(_html, name) {
       if (fails) throw new Error('printToFileAsync failed');
-      const path = `/cache/${name}.pdf`;
+      const path = shownDocumentPath(files, `${name}.pdf`);
       await files.writeBase64(path, 'JVBERi0=');
       return path;
     },
@@ -44,14 +44,14 @@ describe('the order document', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it('is named "order_rx_" and the time, in the cache folder, and deleted only once the sheet is done', async () => {
+  it('is named "order_rx_" and the time, in the shown documents\' folder, and deleted only once the sheet is done', async () => {
     converter();
     let whileOpen: string[] = [];
     share.shareFile = async () => {
       whileOpen = [...files.files.keys()];
     };
     await generatePDFAndShare('<p>order</p>', () => 1767225600000);
-    expect(whileOpen).toEqual(['/cache/order_rx_1767225600000.pdf']);
+    expect(whileOpen).toEqual(['/cache/shown-documents/order_rx_1767225600000.pdf']);
     expect(files.files.size).toBe(0);
   });
 
@@ -59,6 +59,6 @@ describe('the order document', () => {
     converter();
     await generatePDFAndShare('<p>1</p>', () => 1);
     await generatePDFAndShare('<p>2</p>', () => 2);
-    expect(share.calls.map((call) => call.url)).toEqual(['/cache/order_rx_1.pdf', '/cache/order_rx_2.pdf']);
+    expect(share.calls.map((call) => call.url)).toEqual(['/cache/shown-documents/order_rx_1.pdf', '/cache/shown-documents/order_rx_2.pdf']);
   });
 });

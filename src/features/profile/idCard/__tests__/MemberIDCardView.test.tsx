@@ -86,11 +86,39 @@ describe('the digital card', () => {
     fireEvent.press(screen.getByTestId('idCard.view'));
     await settleServer(2);
     const [path] = [...files.files.keys()];
-    expect(path).toMatch(/^\/cache\/digitalIdCard_\d+\.png$/);
+    expect(path).toMatch(/^\/cache\/shown-documents\/digitalIdCard_\d+\.png$/);
     expect(files.files.get(path ?? '')).toBe('iVBORw0KGgo=');
     fireEvent.press(screen.getByTestId('idCard.fullView.close'));
     await settleServer(2);
     expect(files.files.size).toBe(0);
+  });
+
+  it('deletes the full view\'s image when the screen is left with the view open', async () => {
+    const { view } = await open();
+    fireEvent.press(screen.getByTestId('idCard.view'));
+    await settleServer(2);
+    expect(files.files.size).toBe(1);
+    view.unmount();
+    await settleServer(2);
+    expect(files.files.size).toBe(0);
+  });
+
+  // The phone's write outlasts the screen: the file lands after it has gone.
+  it.each([
+    ['the full view\'s image', 'idCard.view'],
+    ['the shared image', 'idCard.share'],
+  ])('deletes %s when its write lands after the screen is left, and hands it on to nothing', async (_case, button) => {
+    await AsyncStorage.setItem(AppConstants.SHOW_SHARE_ALERT, 'false');
+    const { view } = await open();
+    files.holdWrites();
+    fireEvent.press(screen.getByTestId(button));
+    await settleServer(3);
+    expect(files.calls.filter((call) => call.name === 'writeBase64')).toHaveLength(1);
+    view.unmount();
+    await act(async () => files.releaseWrites());
+    await settleServer(2);
+    expect(files.files.size).toBe(0);
+    expect(share.calls).toEqual([]);
   });
 
   it('shares at once when the alert was turned off, and deletes the shared file', async () => {
@@ -99,7 +127,7 @@ describe('the digital card', () => {
     fireEvent.press(screen.getByTestId('idCard.share'));
     await settleServer(3);
     expect(screen.queryByTestId('customAlert')).toBeNull();
-    expect(share.calls).toEqual([{ name: 'shareFile', url: expect.stringMatching(/^file:\/\/\/cache\/digitalIdCard_\d+\.png$/), mimeType: 'image/png' }]);
+    expect(share.calls).toEqual([{ name: 'shareFile', url: expect.stringMatching(/^file:\/\/\/cache\/shown-documents\/digitalIdCard_\d+\.png$/), mimeType: 'image/png' }]);
     expect(files.files.size).toBe(0);
   });
 
@@ -121,7 +149,7 @@ describe('the wallet', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('hands the Apple pass over from the cache folder after a second and deletes it', async () => {
+  it('hands the Apple pass over from the shown documents\' folder after a second and deletes it', async () => {
     await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
     await open();
     fireEvent.press(screen.getByTestId('idCard.wallet'));
@@ -131,9 +159,24 @@ describe('the wallet', () => {
     expect(wallet.calls).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1100));
     await settleServer(2);
-    expect(wallet.calls).toEqual([{ name: 'canAddPasses' }, { name: 'addPassFromFile', fileUrl: expect.stringMatching(/^file:\/\/\/cache\/pass_\d+\.pkpass$/) }]);
+    expect(wallet.calls).toEqual([{ name: 'canAddPasses' }, { name: 'addPassFromFile', fileUrl: expect.stringMatching(/^file:\/\/\/cache\/shown-documents\/pass_\d+\.pkpass$/) }]);
     expect(files.files.size).toBe(0);
     expect(screen.queryByTestId('idCard.walletError')).toBeNull();
+  });
+
+  it('deletes the pass whose write lands after the screen is left, and hands it to nothing', async () => {
+    await AsyncStorage.setItem(AppConstants.SHOW_WALLET_ALERT, 'false');
+    const { view } = await open();
+    files.holdWrites();
+    fireEvent.press(screen.getByTestId('idCard.wallet'));
+    await settleServer(3);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(files.calls.filter((call) => call.name === 'writeBase64')).toHaveLength(1);
+    view.unmount();
+    await act(async () => files.releaseWrites());
+    await settleServer(2);
+    expect(files.files.size).toBe(0);
+    expect(wallet.calls).toEqual([{ name: 'canAddPasses' }]);
   });
 
   it('drops the pending hand-over when the screen is left before the pause ends', async () => {

@@ -13,7 +13,7 @@ import { getDigitalWallet, type Send } from '../../requests';
 import type { IdCardTexts } from '../../state/content';
 import {
   addToAppleWallet,
-  createScreenTimers,
+  createScreenScope,
   deleteImage,
   imageFilePath,
   shareImageFilePath,
@@ -46,9 +46,11 @@ export function useDigitalCard({ digitalIDCardPNG, digitalWallet, memberProfile,
   // The pass answer is awaited after an acceptance; a hand-over is one answer handed to the wallet.
   const [passPending, setPassPending] = useState(false);
   const [handOver, setHandOver] = useState<{ value: string } | undefined>(undefined);
-  const [timers] = useState(createScreenTimers);
+  const [screenScope] = useState(createScreenScope);
   const sheet = useRef<BaseActionSheet | null>(null);
   const isMounted = useRef(true);
+  // The full view's file, for the screen's end: leaving with the view open never runs its close.
+  const shownImage = useRef('');
   const latest = useRef({ texts, memberSession, send });
   useEffect(() => {
     latest.current = { texts, memberSession, send };
@@ -58,9 +60,10 @@ export function useDigitalCard({ digitalIDCardPNG, digitalWallet, memberProfile,
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      timers.clearAll();
+      screenScope.end();
+      inBackground(deleteImage(shownImage.current), 'card image delete');
     };
-  }, [timers]);
+  }, [screenScope]);
 
   const imageAnswer = digitalIDCardPNG?.data;
   const patientId = textField(profileOf(memberProfile).profile, 'patientId');
@@ -89,11 +92,11 @@ export function useDigitalCard({ digitalIDCardPNG, digitalWallet, memberProfile,
 
   useEffect(() => {
     if (!handOver) return;
-    if (isApple()) addToAppleWallet(handOver.value, timers);
+    if (isApple()) addToAppleWallet(handOver.value, screenScope);
     else openExternalLinks(handOver.value);
-  }, [handOver, timers]);
+  }, [handOver, screenScope]);
 
-  const share = () => shareImageFilePath(imageFilePath(), imageTextOf(imageAnswer), timers);
+  const share = () => shareImageFilePath(imageFilePath(), imageTextOf(imageAnswer), screenScope);
 
   const onSharePressed = () => {
     trackDigitalIDCard.DigitalIDCardShareOption();
@@ -132,8 +135,9 @@ export function useDigitalCard({ digitalIDCardPNG, digitalWallet, memberProfile,
 
   const onViewPressed = () => {
     inBackground(viewDigitalIdCardImage(imageFilePath(), imageTextOf(imageAnswer), (path) => {
-      if (isMounted.current) setCardImagePath(path);
-    }), 'card image write');
+      shownImage.current = path;
+      setCardImagePath(path);
+    }, screenScope), 'card image write');
     trackDigitalIDCard.DigitalIDCardViewDigitalIdCardOption();
     trackDigitalIDCard.ViewDigitalIDCardPageView();
     sheet.current?.open();
