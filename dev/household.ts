@@ -97,6 +97,14 @@ export function findMedications(household: Household, field: 'rxNumber' | 'presc
   return wanted.flatMap((value) => medications.filter((medication) => text(medication[field]) === value));
 }
 
+/** The household's medications that carry the order `orderNumber` (Home's order cards and holds). */
+export function medicationsOfOrder(household: Household, orderNumber: string): Medication[] {
+  return allMedications(household).filter((medication) => {
+    const details = medication.orderDetails;
+    return details !== null && typeof details === 'object' && text((details as Record<string, unknown>).orderNumber) === orderNumber;
+  });
+}
+
 /** Archives the active ones among `medications`; returns those it archived. */
 export function archive(medications: readonly Medication[], now = new Date()): Medication[] {
   const changed = medications.filter((medication) => medication.archiveIndicator !== 'Y');
