@@ -40,10 +40,10 @@ const REGISTERED = 'demo-member-token-registered-not-a-secret';
  * Alex manages; Taylor, an adult child, is registered and has not shared access.
  */
 export const demoFamily: FamilyEntry[] = [
-  { id: 0, memberId: 'MBR-7001', patientId: 'PAT-5001', firstName: 'Alex', lastName: 'Rivera', relationshipCode: 1, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'A', memberToken: REGISTERED, email: 'alex.rivera@example.com', age: 44 },
-  { id: 1, memberId: 'MBR-7002', patientId: 'PAT-5002', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'sam.rivera@example.com', age: 42 },
+  { id: 0, memberId: 'MBR-7001', patientId: 'PAT-5001', firstName: 'Alex', lastName: 'Rivera', relationshipCode: 1, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'A', memberToken: REGISTERED, email: 'alex.rivera@example.test', age: 44 },
+  { id: 1, memberId: 'MBR-7002', patientId: 'PAT-5002', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, accessType: 'authorized', isMinor: false, accessLevel: 'A', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'sam.rivera@example.test', age: 42 },
   { id: 2, memberId: 'MBR-7003', patientId: 'PAT-5003', firstName: 'Jamie', lastName: 'Rivera', relationshipCode: 3, accessType: 'authorized', isMinor: true, accessLevel: 'A', reverseAccessLevel: 'N', memberToken: 'short', email: '', age: 9 },
-  { id: 3, memberId: 'MBR-7004', patientId: 'PAT-5004', firstName: 'Taylor', lastName: 'Rivera', relationshipCode: 4, accessType: 'unauthorized', isMinor: false, accessLevel: 'N', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'taylor.rivera@example.com', age: 19 },
+  { id: 3, memberId: 'MBR-7004', patientId: 'PAT-5004', firstName: 'Taylor', lastName: 'Rivera', relationshipCode: 4, accessType: 'unauthorized', isMinor: false, accessLevel: 'N', reverseAccessLevel: 'N', memberToken: REGISTERED, email: 'taylor.rivera@example.test', age: 19 },
 ];
 
 const key = (memberId: string) => ({ carrierId: 'CAR-3001', accountId: 'ACC-2001', groupId: 'GRP-4001', instanceId: 'BOOK2', memberId });
@@ -95,6 +95,14 @@ export function findMedications(household: Household, field: 'rxNumber' | 'presc
   const medications = allMedications(household);
   const wanted = [...new Set(values.map(text).filter((value) => value !== ''))];
   return wanted.flatMap((value) => medications.filter((medication) => text(medication[field]) === value));
+}
+
+/** The household's medications that carry the order `orderNumber` (Home's order cards and holds). */
+export function medicationsOfOrder(household: Household, orderNumber: string): Medication[] {
+  return allMedications(household).filter((medication) => {
+    const details = medication.orderDetails;
+    return details !== null && typeof details === 'object' && text((details as Record<string, unknown>).orderNumber) === orderNumber;
+  });
 }
 
 /** Archives the active ones among `medications`; returns those it archived. */

@@ -37,6 +37,8 @@ test("the in-transit order's own details: its status steps, costs, address and t
   const details = page.getByTestId('appOrderDetails.screen');
   await details.getByText('Order #40001003', { exact: true }).waitFor({ timeout: TIMEOUT });
   await details.getByText('Montelukast 10 mg tablet').waitFor();
+  // Shipped to Alex's second saved address.
+  await details.getByText('88 Harbor Street Apt 3', { exact: false }).waitFor();
   await details.getByText('Springfield, IL 62701', { exact: true }).waitFor();
   await details.getByText('FREE', { exact: true }).waitFor();
   await page.getByRole('link', { name: /^Track shipment , Tap here/ }).waitFor();

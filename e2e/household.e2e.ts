@@ -54,7 +54,7 @@ test('the household screen sends Taylor’s full-access request from its sheet',
 
   const send = page.getByTestId('fullAccessSheet.send');
   await send.waitFor({ timeout: TIMEOUT });
-  const email = page.locator('input[value="taylor.rivera@example.com"]');
+  const email = page.locator('input[value="taylor.rivera@example.test"]');
   await email.waitFor({ timeout: TIMEOUT });
   await visit(page, 'household-full-access-sheet');
   await send.click();

@@ -133,6 +133,8 @@ test("accepting the cost hold's new total shows \"New total approved\" and reloa
   const hold = page.getByTestId('resolve-hold-scroll-view');
   await hold.getByText('Rosuvastatin 10 mg tablet').first().waitFor();
   await hold.getByText('$31.50').first().waitFor();
+  // The item's new price, free shipping and the new total agree.
+  assert.deepEqual([await hold.getByTestId('medPrice').allInnerTexts(), await hold.getByTestId('totalPrice').innerText()], [['$31.50'], '$31.50']);
   await noRawTexts(hold);
   await visit(page, 'package-orders-resolve-cost-hold');
   await accept.click();

@@ -54,8 +54,8 @@ describe('the account-balance mocks', () => {
     const details = answer('Pharmacy Balance Transactions', { patientId: ALEX }).data?.details;
     const { unpaidOrders, paidOrders } = createPaidUnpaidOrders(details);
     expect(unpaidOrders.map((order) => [order.orderNumber, order.remainingAmount])).toEqual([
-      ['40001011', 24.7],
-      ['40001012', 0.3],
+      ['40000996', 24.7],
+      ['40000998', 0.3],
     ]);
     expect(answer('Pharmacy Balance Outstanding Balance', { patientId: ALEX }).data?.balance).toBe(DEMO_BALANCE_DUE);
     expect(paidOrders.map((order) => String(order.date).slice(0, 4))).toEqual(['2026', '2026', '2025', '2025']);
@@ -63,8 +63,8 @@ describe('the account-balance mocks', () => {
   });
 
   it('detail an order with its posted payments, and nothing for an order that is not Alex’s', () => {
-    const [detail] = answer('Pharmacy Balance Order Details', { patientId: ALEX, orderNumbers: ['40001011'] }).data?.orderDetails as Record<string, unknown>[];
-    expect(detail).toMatchObject({ orderNumber: '40001011', amounts: { totalAmount: '34.70' } });
+    const [detail] = answer('Pharmacy Balance Order Details', { patientId: ALEX, orderNumbers: ['40000996'] }).data?.orderDetails as Record<string, unknown>[];
+    expect(detail).toMatchObject({ orderNumber: '40000996', amounts: { totalAmount: '34.70' } });
     expect((detail.payments as { transactionType: string }[]).map((payment) => payment.transactionType)).toEqual(['POSTAUTH', 'PREAUTH']);
     expect(answer('Pharmacy Balance Order Details', { patientId: ALEX, orderNumbers: ['1'] }).data?.orderDetails).toEqual([]);
   });

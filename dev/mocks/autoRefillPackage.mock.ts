@@ -1,9 +1,14 @@
 // The auto-refill package's requests for the demo household's signed-in member (Alex Rivera):
 // the endpoint paths of the remote configuration, the content, Alex's home-delivery prescriptions
 // (dev/mocks/home.mock.ts, through the session's household) with prices, the addresses, the
-// payment methods and the consent flag. Enrolments and consent answers change the session.
-import { changeAutoRefill, findMedications, type Household } from '../household';
+// payment methods and the consent flag. Enrolments and consent answers change the session. The
+// addresses are the member's saved ones and the cards those of the payments package, as the session
+// has changed them.
+import { changeAutoRefill, createHousehold, findMedications, type Household } from '../household';
 import { ok, okFrom, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { addressesFor } from './accountAddress.mock';
+import { demoShippingAddresses } from './ordering.mock';
+import { paymentMethodsOf } from './paymentsPackage.mock';
 
 const API = '.*/packages/experience/v1/auto-refill';
 
@@ -227,24 +232,38 @@ const prices = post('Auto Refill Prices', 'prices', {
   ServerError: serverError('ARM500'),
 });
 
-const PREFERRED_ADDRESS = { addressId: 'Home', addressLine1: '1200 Harbor Street, Springfield, IL 62704', isPreferred: true };
+/**
+ * Alex's saved addresses in the package's form. The package titles the preferred one's card with
+ * its id: the permanent address is "Home", another its street.
+ */
+export function autoRefillAddressesOf(household: Household) {
+  return addressesFor(household, '0', demoShippingAddresses['0'] ?? []).map((address) => {
+    const street = [text(address.address1), text(address.address2)].filter((part) => part !== '').join(' ');
+    return {
+      addressId: address.isPermanent === 'Y' ? 'Home' : street,
+      addressLine1: `${street}, ${text(address.city)}, ${text(address.state)} ${text(address.zip)}`,
+      isPreferred: address.isPrimary === 'Y',
+    };
+  });
+}
 
 const addresses = post('Auto Refill Addresses', 'addresses', {
-  Ok: { ...ok({ addresses: [PREFERRED_ADDRESS, { addressId: 'Work', addressLine1: '55 Market Square', isPreferred: false }] }), default: true },
+  Ok: { ...okFrom({ addresses: autoRefillAddressesOf(createHousehold()) }, ({ household }) => ({ addresses: autoRefillAddressesOf(household) })), default: true },
   None: ok({ addresses: [] }),
   ServerError: serverError('ARA500'),
 });
 
-const CARD = { cardType: 'VISA', cardNumber: '************4242', cardExpirationMonthYear: '0928', isPreferred: true };
+/** The payments package's cards and accounts; a default bank account makes the bank the preference. */
+export function autoRefillPaymentsOf(household: Household) {
+  const { creditDebitCards, bankAccounts } = paymentMethodsOf(household);
+  const bankPreferred = bankAccounts.activeBankAccounts.some((account) => account.defaultInd === true);
+  return { prefPaymentMethod: bankPreferred ? 'ACH' : 'CC', creditDebitCards, bankAccounts };
+}
 
 const paymentMethods = post('Auto Refill Payment Methods', 'payment-methods', {
-  Ok: { ...ok({ prefPaymentMethod: 'CC', creditDebitCards: [CARD], bankAccounts: { activeBankAccounts: [], deletedBankAccounts: [], invalidBankAccounts: [] } }), default: true },
+  Ok: { ...okFrom(autoRefillPaymentsOf(createHousehold()), ({ household }) => autoRefillPaymentsOf(household)), default: true },
   // A bank preference with no default active account: no payment method, whatever cards exist.
-  AchWithoutDefault: ok({
-    prefPaymentMethod: 'ACH',
-    creditDebitCards: [CARD],
-    bankAccounts: { activeBankAccounts: [{ accountNumber: '000123456789', routingNumber: '011000015', defaultInd: false }], deletedBankAccounts: [], invalidBankAccounts: [] },
-  }),
+  AchWithoutDefault: okFrom({ ...autoRefillPaymentsOf(createHousehold()), prefPaymentMethod: 'ACH' }, ({ household }) => ({ ...autoRefillPaymentsOf(household), prefPaymentMethod: 'ACH' })),
   ServerError: serverError('ARY500'),
 });
 

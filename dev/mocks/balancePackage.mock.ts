@@ -83,9 +83,10 @@ interface DemoOrder {
 }
 
 /**
- * Alex's orders: 40001011 partly paid (24.70 of 34.70 due), 40001012 not paid at all (0.10 and
+ * Alex's orders: 40000996 partly paid (24.70 of 34.70 due), 40000998 not paid at all (0.10 and
  * 0.20: 0.30 due), so 25.00 is due in all; two paid orders this year and two last year, one of
- * them at 8 p.m. on 31 December.
+ * them at 8 p.m. on 31 December. None of their numbers is an order of the order search
+ * (orders.mock.ts), which lists other orders under its own.
  */
 export function demoBalanceOrders(today: Date = new Date()): DemoOrder[] {
   const year = today.getFullYear();
@@ -93,14 +94,14 @@ export function demoBalanceOrders(today: Date = new Date()): DemoOrder[] {
   const posted = (date: string, amount: string, shipSetId = 'SS-1') => ({ date, amount, transactionType: 'POSTAUTH' as const, shipSetId });
   return [
     {
-      orderNumber: '40001011',
+      orderNumber: '40000996',
       date: daysBefore(today, 42),
       lines: [line('Atorvastatin 20 mg tablet', '00093505698', '34.70', '24.70', 90)],
       freight: '0.00',
       payments: [posted(daysBefore(today, 40), '10.00'), { date: daysBefore(today, 41), amount: '34.70', transactionType: 'PREAUTH', shipSetId: 'SS-1' }],
     },
     {
-      orderNumber: '40001012',
+      orderNumber: '40000998',
       date: daysBefore(today, 12),
       lines: [line('Lisinopril 10 mg tablet', '68180051301', '0.10', '0.10'), line('Metformin 500 mg tablet', '00093104801', '0.20', '0.20')],
       freight: '0.00',

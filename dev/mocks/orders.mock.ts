@@ -1,11 +1,14 @@
 // The orders package's road: the order search (a GraphQL answer of the package API), the cancel,
 // and the orders and cancel-order content of the content service. Alex has an order in every
 // status and every hold kind; the numbers Home shows (home.mock.ts) are the first six, with the
-// search's "-1" line suffix. Sam has one order in transit; Jamie has none.
+// search's "-1" line suffix. Sam has one order in transit; Jamie has none. The orders ship to the
+// household's saved addresses (ordering.mock.ts), the payment holds name the member's own cards, and
+// each order's lines and shipping add up to its total.
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { contentRoutesEnglishData } from '../../src/content/en/routes';
-import type { Household } from '../household';
+import { medicationsOfOrder, type Household } from '../household';
 import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { demoShippingAddresses } from './ordering.mock';
 
 const DAY_MS = 86400000;
 
@@ -20,7 +23,19 @@ function day(daysFromNow: number): string {
 type Order = Record<string, unknown>;
 type Hold = { holdName: string; actionCode: string; holdType: string; description: string };
 
-const ADDRESS = { addressLine: '1200 Harbor Street', city: 'Springfield', state: 'IL', postalCode: '62701' };
+type SavedAddress = { partySiteId?: unknown; address1?: unknown; address2?: unknown; city?: unknown; state?: unknown; zip?: unknown };
+
+/** A saved address of the member, by its id, in the search's form. */
+function shipTo(member: string, partySiteId: string): Order {
+  const saved = ((demoShippingAddresses[member] ?? []) as SavedAddress[]).find((address) => address.partySiteId === partySiteId);
+  if (!saved) throw new Error(`Member ${member} has no saved address ${partySiteId}`);
+  const street = [saved.address1, saved.address2].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return { addressLine: street, city: saved.city, state: saved.state, postalCode: saved.zip };
+}
+
+// Alex's preferred address, and the second one that one order went to.
+const ALEX_HOME = shipTo('0', 'PS-7001');
+const ALEX_SECOND = shipTo('0', 'PS-7002');
 
 function hold({ holdName, actionCode, holdType, description }: Hold): Order {
   return { holdName, heldDate: day(-2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
@@ -28,8 +43,10 @@ function hold({ holdName, actionCode, holdType, description }: Hold): Order {
 
 let lineId = 9000;
 
+/** A one-item order with free shipping: the item costs the total (24.00 unless `extra` sets another). */
 function order(orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
   lineId += 1;
+  const price = typeof extra.totalAmount === 'string' ? extra.totalAmount : '24.00';
   return {
     orderId: `${orderNumber}-1`,
     orderHeaderId: `H${orderNumber}`,
@@ -37,7 +54,7 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
     shippingFee: '0.00',
     taxAmount: '0.00',
     isCancellable: true,
-    totalAmount: '24.00',
+    totalAmount: price,
     closedDate: null,
     createDate: day(-6),
     expStartDeliveryDate: day(3),
@@ -48,7 +65,7 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
     LtoosWaitListHold: false,
     LtoosHoldHide: false,
     actualDeliveryDate: null,
-    shippingAddress: ADDRESS,
+    shippingAddress: ALEX_HOME,
     shipmentInfo: null,
     requestItems: [],
     orderItems: [
@@ -57,7 +74,7 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
         isCancellable: true,
         daysSupply: '90',
         dispensedDrugInfo: { drugName, isSensitiveCondition: false },
-        amount: '24.00',
+        amount: price,
         status,
         statusDate: day(-1),
         holds: [],
@@ -91,16 +108,17 @@ const drug = (drugName: string, strength: string, isSensitiveCondition = false) 
 
 /** A prescriber request ("PSC"): its request line is the order's item. */
 const request = (from: ReturnType<typeof drug>, to: ReturnType<typeof drug>) => ({
-  requestItems: [{ requestType: 'PSC', fromDrug: from, toDrug: to, amount: '18.00', holds: [] }],
+  requestItems: [{ requestType: 'PSC', fromDrug: from, toDrug: to, amount: '24.00', holds: [] }],
 });
 
 const held = (hold_: Hold, extra: Order = {}) => ({ status: 'ORDER RECEIVED', holds: [hold(hold_)], ...extra });
 
 export const alexOrders: Order[] = [
   order('40001002', 'ORDER PROCESSING', 'Sertraline 50 mg tablet'),
-  order('40001003', 'IN TRANSIT', 'Montelukast 10 mg tablet', shipped('1Z999AA10123456700')),
+  order('40001003', 'IN TRANSIT', 'Montelukast 10 mg tablet', { ...shipped('1Z999AA10123456700'), shippingAddress: ALEX_SECOND }),
   order('40001004', 'ORDER RECEIVED', 'Gabapentin 300 mg capsule', held({ holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card declined INSTRID:CARD00012' })),
   order('40001005', 'ORDER RECEIVED', 'Pantoprazole 40 mg tablet', held({ holdName: 'ADDRESS HOLD', actionCode: 'VALIDATE_ADDRESS', holdType: 'HOMEDELIVERY_SHIPPING_HOLD', description: 'Address could not be verified' })),
+  // The item's new price is the new total, so the hold screen's lines add up to it.
   order('40001006', 'ORDER RECEIVED', 'Rosuvastatin 10 mg tablet', held({ holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }, { totalAmount: '31.50' })),
   order('40001007', 'ORDER RECEIVED', 'Escitalopram 10 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Long-term out of stock' }, { LtoosHold: true })),
   order('40001008', 'ORDER SHIPPED', 'Tamsulosin 0.4 mg capsule', shipped('1Z999AA10123456784')),
@@ -115,7 +133,7 @@ export const alexOrders: Order[] = [
   order('40001017', 'REQUEST CANCELLED', 'Simvastatin 20 mg tablet', { ...request(drug('Simvastatin 20 mg tablet', '20 mg'), drug('Simvastatin 40 mg tablet', '40 mg')), isCancellable: false }),
   order('40001018', 'REQUEST DENIED', 'Bupropion 150 mg tablet', { ...request(drug('Bupropion 150 mg tablet', '150 mg', true), drug('Bupropion 300 mg tablet', '300 mg', true)), isCancellable: false }),
   order('40001019', 'ORDER CANCELLED', 'Meloxicam 15 mg tablet', { isCancellable: false, statusDate: day(-4) }),
-  order('40001020', 'ORDER RECEIVED', 'Clopidogrel 75 mg tablet', held({ holdName: 'PAYMENT HOLD', actionCode: 'UPDATE_EXPIRED_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card expired INSTRID:CARD00034' })),
+  order('40001020', 'ORDER RECEIVED', 'Clopidogrel 75 mg tablet', held({ holdName: 'PAYMENT HOLD', actionCode: 'UPDATE_EXPIRED_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card expired INSTRID:CARD00012' })),
   order('40001021', 'ORDER RECEIVED', 'Duloxetine 60 mg capsule', held({ holdName: 'DEX HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us about this order' })),
   order('40001022', 'PHARMACIST IS REVIEWING', 'Warfarin 5 mg tablet', held({ holdName: 'DUR-MANUAL HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_INFO_HOLD', description: 'A pharmacist is reviewing this order' }, { status: 'PHARMACIST IS REVIEWING' })),
   order('40001023', 'ORDER RECEIVED', 'Prednisone 10 mg tablet', held({ holdName: 'DR/RX QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'We are contacting your doctor' })),
@@ -166,7 +184,7 @@ export const alexOrders: Order[] = [
 // The patient ids of the demo family (dev/household.ts).
 const ordersByPatient: Record<string, Order[]> = {
   'PAT-5001': alexOrders,
-  'PAT-5002': [order('40002001', 'IN TRANSIT', 'Fluticasone 50 mcg nasal spray', shipped('1Z999AA10123456802'))],
+  'PAT-5002': [order('40002001', 'IN TRANSIT', 'Fluticasone 50 mcg nasal spray', { ...shipped('1Z999AA10123456802'), shippingAddress: shipTo('1', 'PS-7101') })],
   'PAT-5003': [],
 };
 
@@ -185,7 +203,10 @@ function changesOf(household: Household): OrderChanges {
   return found;
 }
 
-/** The session's orders: cancelled orders and lines marked, resolved holds gone. */
+/** The order number without the search's line suffix ("40001004-1" is order 40001004). */
+const orderNumberOf = (orderId: unknown): string => String(orderId).split('-')[0] ?? '';
+
+/** The session's orders: cancelled orders and lines marked, without holds; resolved holds gone. */
 function withChanges(orders: Order[], household: Household | undefined): Order[] {
   if (!household) return orders;
   const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
@@ -193,22 +214,43 @@ function withChanges(orders: Order[], household: Household | undefined): Order[]
     const id = String(entry.orderId);
     const lines = cancelledLines.get(id) ?? new Set<string>();
     const items = (Array.isArray(entry.orderItems) ? entry.orderItems : []) as Order[];
-    const markedItems = items.map((item) => (lines.has(String(item.orderItemId)) ? { ...item, status: 'CANCELLED', isCancellable: false } : item));
+    const markedItems = items.map((item) => (lines.has(String(item.orderItemId)) ? { ...item, status: 'CANCELLED', isCancellable: false, holds: [] } : item));
     const allCancelled = cancelledOrders.has(id) || (markedItems.length > 0 && markedItems.every((item) => item.status === 'CANCELLED'));
     return {
       ...entry,
       orderItems: markedItems,
-      ...(resolvedHolds.has(String(entry.orderId).split('-')[0]) ? { holds: [] } : {}),
-      ...(allCancelled ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day(0) } : {}),
+      ...(resolvedHolds.has(orderNumberOf(entry.orderId)) ? { holds: [] } : {}),
+      // A cancelled order asks for nothing any more: no hold of any kind.
+      ...(allCancelled
+        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day(0), holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
+        : {}),
     };
   });
+}
+
+const HOLD_MARK = 'HOLD';
+
+/**
+ * Home and the cabinet read the same order in the medication lists: a cancelled order shows there
+ * as cancelled, and an order whose hold was resolved as received, neither with a hold any more.
+ */
+function settleMedications(household: Household, orderNumber: string, outcome: 'cancelled' | 'resolved'): void {
+  for (const medication of medicationsOfOrder(household, orderNumber)) {
+    const details = medication.orderDetails as Record<string, unknown>;
+    if (outcome === 'resolved' && !(typeof medication.type === 'string' && medication.type.includes(HOLD_MARK))) continue;
+    const status = outcome === 'cancelled' ? 'ORDER CANCELLED' : 'ORDER RECEIVED';
+    medication.type = outcome === 'cancelled' ? 'HOMEDELIVERY_CANCELLED' : 'HOMEDELIVERY_ORDER_STATUS';
+    details.orderStatus = status;
+    details.orderStatusDesc = status;
+    delete details.holdDescription;
+  }
 }
 
 /** Keeps a successful cancel for the session: the whole order or its chosen lines. */
 function recordCancel(body: unknown, household: Household): void {
   const cancelRequest = recordOf(recordOf(recordOf(body).variables).cancelOrderRequest);
   const payload = recordOf(cancelRequest.requestPayload);
-  const order = alexOrders.find((entry) => entry.orderHeaderId === payload.headerId);
+  const order = Object.values(ordersByPatient).flat().find((entry) => entry.orderHeaderId === payload.headerId);
   if (!order) return;
   const id = String(order.orderId);
   const found = changesOf(household);
@@ -216,6 +258,8 @@ function recordCancel(body: unknown, household: Household): void {
   const lines = found.cancelledLines.get(id) ?? new Set<string>();
   (Array.isArray(payload.linesList) ? payload.linesList : []).forEach((line) => lines.add(String(recordOf(line).lineId)));
   found.cancelledLines.set(id, lines);
+  const [now] = withChanges([order], household);
+  if (now?.status === 'ORDER CANCELLED') settleMedications(household, orderNumberOf(id), 'cancelled');
 }
 
 const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
@@ -370,7 +414,10 @@ const holdMock = (name: string, endpoint: string): MockRecord => ({
       // The mobile server's answers are lists of one record.
       ...okFrom([HOLD_OK], ({ household, body }) => {
         const orderNumber = recordOf(body).orderNumber;
-        if (typeof orderNumber === 'string') changesOf(household).resolvedHolds.add(orderNumber.split('-')[0] ?? orderNumber);
+        if (typeof orderNumber === 'string') {
+          changesOf(household).resolvedHolds.add(orderNumberOf(orderNumber));
+          settleMedications(household, orderNumberOf(orderNumber), 'resolved');
+        }
         return [HOLD_OK];
       }),
       default: true,

@@ -69,7 +69,7 @@ type Account = Record<string, unknown>;
 type PaymentsSession = { cards: Card[]; active: Account[]; deleted: Account[]; added: number };
 
 const ALEX_CARDS: Card[] = [
-  { instrId: 'CARD00011', cardType: 'VISA', cardNumber: '************4242', nickName: 'Everyday', cardExpirationMonthYear: '0928', isExpired: false, isPreferred: true, addressInfo: { zipcode: '62704' } },
+  { instrId: 'CARD00011', cardType: 'VISA', cardNumber: '************4242', nickName: 'Everyday', cardExpirationMonthYear: '0829', isExpired: false, isPreferred: true, addressInfo: { zipcode: '62704' } },
   { instrId: 'CARD00012', cardType: 'MASTERCARD', cardNumber: '************5454', nickName: '', cardExpirationMonthYear: '0124', isExpired: true, isPreferred: false, addressInfo: { zipcode: '62704' } },
 ];
 const ALEX_ACCOUNTS: Account[] = [
@@ -94,7 +94,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const bodyOf = (context: AnswerContext) => record(context.body);
 
-function listOf(household: Household) {
+/** The member's cards and bank accounts as the session holds them; auto refill pays with the same. */
+export function paymentMethodsOf(household: Household) {
   const session = sessionOf(household);
   return { creditDebitCards: session.cards, bankAccounts: { activeBankAccounts: session.active, deletedBankAccounts: session.deleted, invalidBankAccounts: [] } };
 }
@@ -242,7 +243,7 @@ const P = PAYMENT_MANAGEMENT_PATHS;
 const mocks: MockRecord[] = [
   content,
   logos,
-  post('Payments List', P.paymentMethods, { Ok: { ...okFrom({ creditDebitCards: ALEX_CARDS, bankAccounts: { activeBankAccounts: ALEX_ACCOUNTS, deletedBankAccounts: ALEX_DELETED, invalidBankAccounts: [] } }, ({ household }) => listOf(household)), default: true }, ServerError: serverError('PYL500') }),
+  post('Payments List', P.paymentMethods, { Ok: { ...okFrom({ creditDebitCards: ALEX_CARDS, bankAccounts: { activeBankAccounts: ALEX_ACCOUNTS, deletedBankAccounts: ALEX_DELETED, invalidBankAccounts: [] } }, ({ household }) => paymentMethodsOf(household)), default: true }, ServerError: serverError('PYL500') }),
   post('Payments Delete Card', P.deleteCreditCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteCard), default: true }, ServerError: serverError('PYD500') }),
   post('Payments Update Card', P.ccgUpdateCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateCard), default: true }, ServerError: serverError('PYU500') }),
   post('Payments Add Bank Account', P.addBankAccount, { Ok: { ...okFrom({ achPayments: { result: 'SUCCESS' } }, addAccount), default: true }, ServerError: serverError('PYA500') }),

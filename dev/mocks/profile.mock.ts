@@ -11,13 +11,13 @@ const post = (name: string, endpoint: string, responses: MockRecord['responses']
 
 const status = (code: string, message: string) => ({ responsePayload: { status: { code, message } } });
 
-// Invented cards: a test number's last four digits only.
+// Alex's two cards (ordering.mock.ts): the default Visa and the expired Mastercard, last four digits only.
 const paymentMethods = post('Payment Methods', 'api/viewpaymentsv3', {
   Ok: {
     ...ok({
       creditCards: [
-        { cardType: 'VISA', lastFourDigits: '1111', expirationDate: '12/2030', isDefault: true },
-        { cardType: 'MASTERCARD', lastFourDigits: '4444', expirationDate: '01/2024', isDefault: false },
+        { cardType: 'VISA', lastFourDigits: '4242', expirationDate: '08/2029', isDefault: true },
+        { cardType: 'MASTERCARD', lastFourDigits: '5454', expirationDate: '01/2024', isDefault: false },
       ],
     }),
     default: true,

@@ -103,7 +103,7 @@ const post = (name: string, path: string, responses: MockRecord['responses']): M
 });
 
 const idCard = post('Profile ID Card', 'idcard', {
-  Ok: { ...plain({ data: { idCardDetails: [{ memberId: 'KVR-100200', cardType: 'pharmacy' }] } }), default: true },
+  Ok: { ...plain({ data: { idCardDetails: [{ memberId: 'MBR-7001', cardType: 'pharmacy' }] } }), default: true },
   ServerError: serverError('IDC500'),
 });
 
