@@ -69,7 +69,11 @@ function writeGenerated(mocks: MockRecord[], presets: PresetRecord[]): string {
     seen.add(mock.name);
     fs.writeFileSync(path.join(dir, `${index}.mock.json`), JSON.stringify(normalise(mock)));
   });
+  const presetNames = new Set<string>();
   presets.forEach((preset, index) => {
+    // The server keeps one preset per name: a second would silently replace the first.
+    if (presetNames.has(preset.name)) throw new Error(`Two presets are named "${preset.name}"`);
+    presetNames.add(preset.name);
     fs.writeFileSync(path.join(dir, `${index}.preset.json`), JSON.stringify(preset));
   });
   return dir;

@@ -131,7 +131,11 @@ const expectedDeliveryDates = post('Expected Delivery Dates', 'api/expecteddeliv
 
 export const presets: PresetRecord[] = [
   { name: 'Shipping addresses error', mocks: Object.fromEntries(shippingAddresses.map((mock) => [mock.name, { scenario: 'ServerError' }])) },
-  { name: 'Payment methods error', mocks: Object.fromEntries(paymentMethods.map((mock) => [mock.name, { scenario: 'ServerError' }])) },
+  // The checkout's lists per member and the account page's list (profile.mock.ts) fail together.
+  {
+    name: 'Payment methods error',
+    mocks: Object.fromEntries([...paymentMethods.map((mock) => mock.name), 'Payment Methods'].map((name) => [name, { scenario: 'ServerError' }])),
+  },
   { name: 'Expected delivery dates error', mocks: { 'Expected Delivery Dates': { scenario: 'ServerError' } } },
 ];
 

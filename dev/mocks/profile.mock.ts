@@ -40,7 +40,6 @@ export const presets: PresetRecord[] = [
   { name: 'Copay card unknown result', mocks: { 'Add Copay Card': { scenario: 'UnknownCode' } } },
   { name: 'Copay card add error', mocks: { 'Add Copay Card': { scenario: 'ServerError' } } },
   { name: 'Copay card add slow', mocks: { 'Add Copay Card': { scenario: 'Slow' } } },
-  { name: 'Payment methods error', mocks: { 'Payment Methods': { scenario: 'ServerError' } } },
 ];
 
 export default [paymentMethods, addCopayCard];
