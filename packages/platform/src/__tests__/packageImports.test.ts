@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the lint configuration is a CommonJS file */
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import { ESLint, type Linter } from 'eslint';
@@ -158,3 +161,67 @@ describe('the kit and the lower layers import no layer above them', () => {
   });
 });
 
+// Lint's checks of the whole tree, run on a small repository planted for each case.
+function plantedTree(files: Record<string, string>): string {
+  const at = fs.mkdtempSync(path.join(os.tmpdir(), 'package-imports-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(at, file)), { recursive: true });
+    fs.writeFileSync(path.join(at, file), text);
+  }
+  return at;
+}
+
+function check(script: string, args: string[]): { passed: boolean; output: string } {
+  const result = spawnSync(process.execPath, [path.join(root, script), ...args], { encoding: 'utf8' });
+  return { passed: result.status === 0, output: result.stdout + result.stderr };
+}
+
+describe('no chain of modules takes @rx/platform into a feature package', () => {
+  const tree = (app: string) => ({
+    'tsconfig.json': JSON.stringify({ compilerOptions: { module: 'esnext', moduleResolution: 'bundler' } }),
+    'packages/platform/package.json': JSON.stringify({ name: '@rx/platform', main: 'src/index.ts' }),
+    'packages/platform/src/index.ts': "export { navigate } from '../../../src/app/navigation';\n",
+    'packages/orders/package.json': JSON.stringify({ name: '@rx/orders', main: 'src/index.ts' }),
+    'packages/orders/src/index.ts': 'export const OrderList = 1;\nexport type Order = { id: string };\n',
+    'src/app/navigation.ts': `export const navigate = 1;\n${app}\n`,
+  });
+  const planted: string[] = [];
+  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
+
+  it.each([
+    ['export { OrderList } from "@rx/orders";', false],
+    ['export const lazy = () => import("@rx/orders");', false],
+    ['export type { Order } from "@rx/orders";', false],
+    ['export { OrderList } from "../../packages/orders/src";', false],
+    ['export const more = 2;', true],
+  ])('src/app/navigation.ts: "%s" (passes: %s)', (app, passes) => {
+    const at = plantedTree(tree(app));
+    planted.push(at);
+    fs.mkdirSync(path.join(at, 'node_modules/@rx'), { recursive: true });
+    fs.symlinkSync(path.join(at, 'packages/orders'), path.join(at, 'node_modules/@rx/orders'));
+    const { passed, output } = check('dev/importCycles.mjs', [at]);
+    expect(passed).toBe(passes);
+    if (!passes) expect(output).toContain('packages/platform/src/index.ts:1 -> src/app/navigation.ts\n  src/app/navigation.ts:2 -> packages/orders/src/index.ts');
+  });
+});
+
+describe('src/ and packages/ hold no symbolic link', () => {
+  const planted: string[] = [];
+  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
+
+  it.each([
+    ['packages/orders/src/app', '../../../src', false],
+    ['src/features/orders', '../../packages/orders/src', false],
+    ['assets/app', '../src', true],
+  ])('a link at %s to %s (passes: %s)', (link, to, passes) => {
+    const at = plantedTree({ 'src/index.ts': 'export {};\n', 'packages/orders/src/index.ts': 'export {};\n' });
+    planted.push(at);
+    fs.mkdirSync(path.dirname(path.join(at, link)), { recursive: true });
+    fs.symlinkSync(to, path.join(at, link));
+    spawnSync('git', ['init', '-q'], { cwd: at });
+    spawnSync('git', ['add', '.'], { cwd: at });
+    const { passed, output } = check('dev/lint.mjs', ['links', at]);
+    expect(passed).toBe(passes);
+    if (!passes) expect(output).toContain(`${link}: a symbolic link`);
+  });
+});
