@@ -4,9 +4,10 @@ const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 
 // The lower layers serve every screen; they never reach up into screens, the shell or the session.
-const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils'];
+const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils', './src/analytics'];
 const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
 // The kit serves the screens, the shell and the session; it reaches none of them.
 const KIT = ['./src/ui'];
@@ -15,7 +16,8 @@ const ABOVE_KIT = ['./src/features', './src/app', './src/session'];
 // Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
 const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
 const DEEP_IMPORTS = "Import a package by its name or one of the entries its package.json exports, never its own files.";
-const DYNAMIC_PATHS = 'Give import() and require() a plain string: a computed path cannot be checked, and the bundler cannot follow it.';
+const DYNAMIC_PATHS = "Give import(), require() and jest's module calls a plain string: a computed path cannot be checked, and the bundler cannot follow it.";
+const ALIASED_REQUIRE = 'Call require by its own name: under another name, or as module.require, its path escapes the import rules.';
 const PLATFORM_IMPORTS = '@rx/platform stands under the feature packages: a package\'s host lives in its package or in the app.';
 
 // Every package with the entries it declares; anything else under a package's name is its own files.
@@ -37,6 +39,9 @@ const DEEP_IMPORT = `^(?!(?:${DECLARED_ENTRIES.map(escapeRegex).join('|')})$)@rx
 const FEATURE_NAMES = `^(?:${FEATURE_PACKAGES.map(({ manifest }) => escapeRegex(manifest.name)).join('|')})(?:/|$)`;
 // esquery reads a regex up to its first slash: the selectors spell the slash as \x2F.
 const selectorRegex = (...sources) => `/${sources.join('|').replace(/\//g, '\\x2F')}/`;
+// jest's calls that take a module's path.
+const JEST_MODULE_CALLS = ['mock', 'unmock', 'doMock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule'];
+const JEST_MODULE_CALL = `/^(?:${JEST_MODULE_CALLS.join('|')})$/`;
 // The module paths a file names outside its import and export declarations.
 const pathSelectors = (regex) =>
   [
@@ -51,12 +56,59 @@ const BUNDLE_PATHS = [
   { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
   { name: 'date-fns-tz', message: "Import the function's own module, e.g. 'date-fns-tz/formatInTimeZone'." },
 ];
-const COMPUTED_PATHS = "ImportExpression[source.type!='Literal'], CallExpression[callee.name='require'][arguments.0.type!='Literal']";
+// A path spelled any other way than as a plain string: a template literal, a sum, a variable.
+const COMPUTED_PATHS = [
+  "ImportExpression[source.type!='Literal']",
+  "CallExpression[callee.name='require'][arguments.0.type!='Literal']",
+  `CallExpression[callee.object.name='jest'][callee.property.name=${JEST_MODULE_CALL}][arguments.0.type!='Literal']`,
+  `CallExpression[callee.object.name='jest'][callee.property.value=${JEST_MODULE_CALL}][arguments.0.type!='Literal']`,
+].join(', ');
+// `require` anywhere but as the callee of its own call, and any object's `require` member.
+const REQUIRE_ALIASES = [
+  "Identifier[name='require']:not(CallExpression > .callee, MemberExpression > .property, Property > .key)",
+  "MemberExpression[property.name='require']",
+  "MemberExpression[property.value='require']",
+  "ObjectPattern > Property[key.name='require']",
+].join(', ');
+// What src/ and packages/ hold to in every block that sets the rule (a block's setting replaces the earlier one).
+const MODULE_FORMS = [
+  { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
+  { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
+  { selector: REQUIRE_ALIASES, message: ALIASED_REQUIRE },
+];
+
+// import/no-restricted-paths, which reads import and export declarations, import() and require(), given
+// TypeScript's `import x = require()` and `typeof import()` and jest's module calls as well: each path goes to
+// the rule's own visitor of import(), so the zones and their messages stay the rule's.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const zonedPaths = {
+  meta: restrictedPaths.meta,
+  create(context) {
+    const visitors = restrictedPaths.create(context);
+    const check = (source) => {
+      if (source?.type === 'Literal') visitors.ImportExpression({ type: 'ImportExpression', source });
+    };
+    return {
+      ...visitors,
+      TSExternalModuleReference: (node) => check(node.expression),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+      CallExpression(node) {
+        visitors.CallExpression(node);
+        const { callee } = node;
+        const method = callee.type === 'MemberExpression' ? (callee.computed ? callee.property.value : callee.property.name) : undefined;
+        if (callee.object?.name === 'jest' && JEST_MODULE_CALLS.includes(method)) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    plugins: { rx: { rules: { 'no-restricted-paths': zonedPaths } } },
   },
   {
     // The rules that read an imported module's exports (namespace members, default-versus-named
@@ -92,6 +144,15 @@ module.exports = defineConfig([
           patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORTS }],
         },
       ],
+      // The same for a path given to import(), require(), jest's module calls and TypeScript's own forms.
+      'no-restricted-syntax': ['error', { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS }],
+    },
+  },
+  {
+    // A path in src/ and packages/ is a plain string, and require goes by its own name.
+    files: ['src/**', 'packages/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...MODULE_FORMS],
     },
   },
   {
@@ -113,8 +174,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: pathSelectors(selectorRegex(INTO_SRC, APP_ALIAS)), message: PACKAGE_IMPORTS },
-        { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
-        { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
+        ...MODULE_FORMS,
       ],
     },
   },
@@ -134,15 +194,14 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: pathSelectors(selectorRegex(FEATURE_NAMES)), message: PLATFORM_IMPORTS },
-        { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
-        { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
+        ...MODULE_FORMS,
       ],
     },
   },
   {
     files: ['src/**', 'packages/**'],
     rules: {
-      'import/no-restricted-paths': [
+      'rx/no-restricted-paths': [
         'error',
         {
           zones: [
@@ -158,7 +217,7 @@ module.exports = defineConfig([
     // feature package. After the layers' block: the packages' files take these zones instead.
     files: ['packages/**'],
     rules: {
-      'import/no-restricted-paths': [
+      'rx/no-restricted-paths': [
         'error',
         {
           zones: [

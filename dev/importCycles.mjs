@@ -1,7 +1,9 @@
-// Fails when modules of src/ or packages/ import each other in a loop. Part of `npm run lint`: the
-// graph is read once for the whole repository, where a per-file lint rule walks it again for each file.
-// An edge is every import a bundle follows when it runs the module: static imports and re-exports,
-// side-effect imports and import() alike; type-only imports and re-exports vanish in the build and do not count.
+// Fails when modules of src/ or packages/ import each other in a loop, or when packages/platform reaches a
+// feature package through other modules (each file's own imports are lint's rules). Part of `npm run lint`:
+// the graph is read once for the whole repository, where a per-file lint rule walks it again for each file.
+// A loop counts every import a bundle follows when it runs the module: static imports and re-exports,
+// side-effect imports, import() and require() alike; type-only imports and re-exports vanish in the build and
+// do not count. The platform's reach counts every module a file names, types and jest's module calls too.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,36 +39,46 @@ function isTypeOnlyExport(node) {
   return clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly);
 }
 
-/** The specifiers a module loads, with the line of each. */
+/** The specifiers a module names, with the line of each and whether the module runs them. */
 export function importsOf(fileName, text) {
   const kind = /\.tsx$|\.jsx$/.test(fileName) ? ts.ScriptKind.TSX : fileName.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
   const found = [];
-  const add = (literal) => {
+  const add = (literal, runs) => {
     if (literal && ts.isStringLiteralLike(literal)) {
-      found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1 });
+      found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1, runs });
     }
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
-      if (!isTypeOnlyImport(node)) add(node.moduleSpecifier);
+      add(node.moduleSpecifier, !isTypeOnlyImport(node));
       return;
     }
     if (ts.isExportDeclaration(node)) {
-      if (node.moduleSpecifier && !isTypeOnlyExport(node)) add(node.moduleSpecifier);
+      add(node.moduleSpecifier, !isTypeOnlyExport(node));
       return;
     }
-    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0]);
+    if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+      add(node.moduleReference.expression, !node.isTypeOnly);
+      return;
+    }
+    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal, false);
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      if (callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')) add(node.arguments[0], true);
+      // jest.mock('…'), jest.requireActual('…') and the rest: a string that is no module resolves to nothing.
+      else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'jest') add(node.arguments[0], false);
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return found;
 }
 
-function compilerOptions() {
-  const configPath = path.join(root, 'tsconfig.json');
+function compilerOptions(at) {
+  const configPath = path.join(at, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
-  return ts.parseJsonConfigFileContent(config.config, ts.sys, root, undefined, configPath).options;
+  return ts.parseJsonConfigFileContent(config.config, ts.sys, at, undefined, configPath).options;
 }
 
 /** Strongly connected components with more than one module, or one module that imports itself (Tarjan). */
@@ -122,7 +134,7 @@ export function cyclesOf(graph) {
 }
 
 /** One loop through the component, from its first module back to it, as "file:line" steps. */
-function loopThrough(graph, members) {
+function loopThrough(graph, members, base) {
   const inside = new Set(members);
   const start = [...members].sort()[0];
   const previous = new Map([[start, null]]);
@@ -134,7 +146,7 @@ function loopThrough(graph, members) {
       if (target === start) {
         const steps = [];
         for (let at = node, to = start, atLine = line; at !== null; ) {
-          steps.unshift(`${path.relative(root, at)}:${atLine} -> ${path.relative(root, to)}`);
+          steps.unshift(`${path.relative(base, at)}:${atLine} -> ${path.relative(base, to)}`);
           const back = previous.get(at);
           if (back === null) break;
           to = at;
@@ -152,31 +164,78 @@ function loopThrough(graph, members) {
   return [];
 }
 
-export function importGraph() {
-  const options = compilerOptions();
-  const cache = ts.createModuleResolutionCache(root, (name) => name, options);
-  const graph = new Map();
-  for (const file of SCANNED.flatMap((dir) => sourceFiles(path.join(root, dir)))) {
-    const edges = new Map();
-    for (const { specifier, line } of importsOf(file, fs.readFileSync(file, 'utf8'))) {
+/** Two graphs of the repository at `at`, each a map from a module to the modules it imports and the line:
+ * `runs` what a module runs, `names` every module it names. */
+export function importGraphs(at = root) {
+  const options = compilerOptions(at);
+  const cache = ts.createModuleResolutionCache(at, (name) => name, options);
+  const runs = new Map();
+  const names = new Map();
+  for (const file of SCANNED.flatMap((dir) => sourceFiles(path.join(at, dir)))) {
+    const ran = new Map();
+    const named = new Map();
+    for (const { specifier, line, runs: run } of importsOf(file, fs.readFileSync(file, 'utf8'))) {
       const resolved = ts.resolveModuleName(specifier, file, options, ts.sys, cache).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      // Workspace packages resolve through their node_modules links to their real files.
+      if (!resolved) continue;
+      // Workspace packages resolve through their node_modules links to their real files (TypeScript counts them
+      // as libraries); a library's real file stays in node_modules.
       const target = fs.realpathSync(resolved.resolvedFileName);
       if (target.includes(`${path.sep}node_modules${path.sep}`) || target.endsWith('.d.ts')) continue;
-      if (!edges.has(target)) edges.set(target, line);
+      if (run && !ran.has(target)) ran.set(target, line);
+      if (!named.has(target)) named.set(target, line);
     }
-    graph.set(file, edges);
+    runs.set(file, ran);
+    names.set(file, named);
   }
-  return graph;
+  return { runs, names };
+}
+
+/** For each feature-package module the platform's modules reach only through others, the shortest chain there as
+ * "file:line -> file" steps; a platform module that names one itself is lint's to report. */
+export function platformReach(graph, at = root) {
+  const platform = path.join(at, 'packages', 'platform') + path.sep;
+  const packages = path.join(at, 'packages') + path.sep;
+  const isFeature = (file) => file.startsWith(packages) && !file.startsWith(platform);
+  const previous = new Map();
+  const queue = [];
+  for (const file of graph.keys()) {
+    if (file.startsWith(platform)) {
+      previous.set(file, null);
+      queue.push(file);
+    }
+  }
+  const chains = [];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const target of graph.get(node)?.keys() ?? []) {
+      if (previous.has(target)) continue;
+      previous.set(target, node);
+      if (!isFeature(target)) {
+        queue.push(target);
+        continue;
+      }
+      const steps = [];
+      for (let to = target, from = node; from !== null; to = from, from = previous.get(from)) {
+        steps.unshift(`${path.relative(at, from)}:${graph.get(from).get(to)} -> ${path.relative(at, to)}`);
+      }
+      if (steps.length > 1) chains.push(steps);
+    }
+  }
+  return chains;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const graph = importGraph();
-  const cycles = cyclesOf(graph);
+  // A folder to read in place of this repository (the lint rules' tests plant a small tree).
+  const at = process.argv[2] ? path.resolve(process.argv[2]) : root;
+  const { runs, names } = importGraphs(at);
+  const cycles = cyclesOf(runs);
   for (const members of cycles) {
-    process.stderr.write(`Import cycle among ${members.length} modules:\n${loopThrough(graph, members).map((step) => `  ${step}`).join('\n')}\n`);
+    process.stderr.write(`Import cycle among ${members.length} modules:\n${loopThrough(runs, members, at).map((step) => `  ${step}`).join('\n')}\n`);
   }
-  if (cycles.length > 0) process.exit(1);
-  process.stdout.write(`No import cycles among ${graph.size} modules.\n`);
+  const chains = platformReach(names, at);
+  for (const steps of chains) {
+    process.stderr.write(`@rx/platform reaches a feature package through other modules:\n${steps.map((step) => `  ${step}`).join('\n')}\n`);
+  }
+  if (cycles.length > 0 || chains.length > 0) process.exit(1);
+  process.stdout.write(`No import cycles among ${runs.size} modules; @rx/platform reaches no feature package.\n`);
 }

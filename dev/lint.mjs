@@ -1,8 +1,9 @@
 // `npm run lint`: the rules of eslint.config.js in two runs, one after the other, and the
-// import-cycle check beside the first. The rules that need type information share one TypeScript
-// program in one thread (each thread would otherwise build its own, about 2 GB apiece); every other
-// rule runs on several threads without type information. Either run fails on any error or warning.
-import { spawn } from 'node:child_process';
+// import-graph check (dev/importCycles.mjs) beside the first, after a look for tracked symbolic links.
+// The rules that need type information share one TypeScript program in one thread (each thread would
+// otherwise build its own, about 2 GB apiece); every other rule runs on several threads without type
+// information. Either run fails on any error or warning.
+import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,7 +53,22 @@ function program() {
   return ts.createProgram({ rootNames: parsed.fileNames, options: parsed.options, projectReferences: parsed.projectReferences });
 }
 
+/** The symbolic links git tracks under src/ and packages/ of the repository at `at`. */
+function trackedLinks(at) {
+  const entries = execFileSync('git', ['ls-files', '--stage', '-z', '--', 'src', 'packages'], { cwd: at, encoding: 'utf8' }).split('\0');
+  // "<mode> <object> <stage>\t<path>"; 120000 is a link's mode.
+  return entries.filter((entry) => entry.startsWith('120000 ')).map((entry) => entry.slice(entry.indexOf('\t') + 1));
+}
+
 const runs = {
+  // A link would let a package's file import src/ (or the platform a feature package) by a path that the
+  // import rules read as the link's own folder.
+  links: (at = root) => {
+    const links = trackedLinks(at);
+    for (const link of links) process.stdout.write(`${link}: a symbolic link; src/ and packages/ hold files only.\n`);
+    process.stdout.write(`Symbolic links under src/ and packages/: ${links.length}.\n`);
+    return links.length === 0;
+  },
   // Without a program: the parser reads each file alone.
   untyped: () =>
     lint('Rules without type information', {
@@ -81,11 +97,14 @@ function run(args) {
 
 const part = process.argv[2];
 if (part) {
-  process.exitCode = (await runs[part]()) ? 0 : 1;
+  // `links` takes a folder to look at in place of this repository (the lint rules' tests plant one).
+  process.exitCode = (await runs[part](process.argv[3])) ? 0 : 1;
 } else {
   const self = fileURLToPath(import.meta.url);
+  const linked = runs.links();
   // One run after the other: side by side they would hold both runs' memory at once.
   const passed = await Promise.all([run([path.join(root, 'dev/importCycles.mjs')]), run([self, 'untyped'])]);
+  passed.push(linked);
   // The program and the types it resolves stay well under this; a tighter heap keeps the process small.
   passed.push(await run([`--max-old-space-size=${TYPED_HEAP_MB}`, self, 'typed']));
   if (passed.includes(false)) process.exit(1);

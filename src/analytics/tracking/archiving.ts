@@ -1,5 +1,4 @@
-// The leaf module, not the kit's entry: the kit's screens import tracking.
-import { toPascalCase } from '@app/ui/forms/textCase';
+import { toPascalCase } from '@app/utils/textCase';
 
 import { getPrice, type ProductMedication } from '../core/productStrings';
 import { Event, PageView, merge, text, type TrackingContext, type TrackingRecord } from './context';

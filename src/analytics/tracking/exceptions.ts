@@ -1,6 +1,5 @@
 import { AppConstants } from '@app/data/constants';
-// The leaf module, not the kit's entry: the kit's screens import tracking.
-import { toPascalCase } from '@app/ui/forms/textCase';
+import { toPascalCase } from '@app/utils/textCase';
 
 import {
   getDeliveryTypeForMeds,

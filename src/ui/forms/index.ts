@@ -15,4 +15,4 @@ export {
 export type { TextRule, InputTextType, SchemaProps } from './validation';
 export { RequiredFieldsDisclaimer } from './RequiredFieldsDisclaimer';
 export type { RequiredFieldsDisclaimerProps } from './RequiredFieldsDisclaimer';
-export { toPascalCase, toHDSentenceCase, cleanExcessSpaces } from './textCase';
+export { toPascalCase, toHDSentenceCase, cleanExcessSpaces } from '../../utils/textCase';

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the lint configuration is a CommonJS file */
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import { ESLint, type Linter } from 'eslint';
@@ -7,7 +10,7 @@ const root = path.resolve(__dirname, '../../../..');
 
 // The repository's whole configuration (handed over: jest cannot load it the way ESLint does), with
 // only the import rules and without type information: each planted source is a file of its own.
-const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'import/no-restricted-paths']);
+const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths']);
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
@@ -25,8 +28,11 @@ async function restrictedIn(file: string, source: string): Promise<string[]> {
 
 // A planted import of a feature package is spelled in double quotes, so that searching the platform's
 // sources for such an import finds none in this file.
-const BY_NAME_AND_PLACE = ['import/no-restricted-paths', 'no-restricted-imports'];
-const BY_SYNTAX_AND_PLACE = ['import/no-restricted-paths', 'no-restricted-syntax'];
+const BY_NAME_AND_PLACE = ['no-restricted-imports', 'rx/no-restricted-paths'];
+const BY_SYNTAX_AND_PLACE = ['no-restricted-syntax', 'rx/no-restricted-paths'];
+// Computed paths and aliased requires are refused by their form alone.
+const BY_SYNTAX = ['no-restricted-syntax'];
+const BY_PLACE = ['rx/no-restricted-paths'];
 
 describe('feature packages reach the app only through @rx/platform', () => {
   it.each([
@@ -40,8 +46,8 @@ describe('feature packages reach the app only through @rx/platform', () => {
     ['packages/orders/src/planted.ts', "import { console } from '../../../packages/../src/data/logger';", BY_NAME_AND_PLACE],
     ['packages/orders/src/planted.ts', "import type { Theme } from '../../../src/ui/theme';", BY_NAME_AND_PLACE],
     ['packages/orders/src/planted.ts', "import { store } from '@app/data';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import logger = require('../../../src/data/logger');", ['no-restricted-imports', 'no-restricted-syntax']],
-    ['packages/orders/src/planted.ts', "export type Logger = typeof import('../../../src/data/logger');", ['no-restricted-syntax']],
+    ['packages/orders/src/planted.ts', "import logger = require('../../../src/data/logger');", ['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths']],
+    ['packages/orders/src/planted.ts', "export type Logger = typeof import('../../../src/data/logger');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', "export const lazy = () => import('../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', "export const lazy = () => import('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', 'export const lazy = () => import(`../../../src/ui`);', ['no-restricted-syntax']],
@@ -51,10 +57,25 @@ describe('feature packages reach the app only through @rx/platform', () => {
     ['packages/orders/src/planted.ts', "export const ui = require('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', 'export const ui = require(`../../../src/ui`);', ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "export const data = require('@app/data');", BY_SYNTAX_AND_PLACE],
-    ['packages/orders/src/planted.test.ts', "jest.mock('../../../src/data/logger');", ['no-restricted-syntax']],
+    ['packages/orders/src/planted.test.ts', "jest.mock('../../../src/data/logger');", BY_SYNTAX_AND_PLACE],
+    ['packages/orders/src/planted.test.ts', 'jest.mock(`../../../src/data/logger`);', BY_SYNTAX],
+    ['packages/orders/src/planted.test.ts', "jest.requireActual('../../../src/' + 'data/logger');", BY_SYNTAX],
+    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest.doMock(at);", BY_SYNTAX],
+    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest['mock'](at);", BY_SYNTAX],
+    ['packages/orders/src/planted.ts', "const load = require;\nexport const ui = load('../../../src/ui');", BY_SYNTAX],
+    ['packages/orders/src/planted.ts', "export const ui = module.require('../../../src/ui');", BY_SYNTAX],
+    ['packages/orders/src/planted.ts', "const { require: load } = module;\nexport const ui = load('../../../src/ui');", BY_SYNTAX],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
   });
+
+  // Each of jest's calls that take a module's path, given a variable.
+  it.each(['mock', 'unmock', 'doMock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule'])(
+    'packages/orders/src/planted.test.ts: "jest.%s(at)" fails lint',
+    async (call) => {
+      expect(await restrictedIn('packages/orders/src/planted.test.ts', `const at = '../../../src/ui';\njest.${call}(at);`)).toEqual(BY_SYNTAX);
+    },
+  );
 
   it.each([
     ['packages/orders/src/planted.ts', "import { console } from '@rx/platform';"],
@@ -92,11 +113,115 @@ describe('@rx/platform imports no feature package', () => {
     ['import { DocumentsProvider } from "@rx/documents";', ['no-restricted-imports']],
     ['import { MyProfileCore } from "@rx/profile/src/core";', ['no-restricted-imports', 'no-restricted-imports']],
     ['export { AutoRefillCore } from "@rx/auto-refill";', ['no-restricted-imports']],
-    ["import { OrderList } from '../../../orders/src';", ['import/no-restricted-paths']],
-    ["import { OrderList } from './../../../orders/src/index';", ['import/no-restricted-paths']],
+    ["import { OrderList } from '../../../orders/src';", BY_PLACE],
+    ["import { OrderList } from './../../../orders/src/index';", BY_PLACE],
     ["export const lazy = () => import('@rx/mail-service');", ['no-restricted-syntax']],
     ["export const balance = require('@rx/balance');", ['no-restricted-syntax']],
+    ["import orders = require('../../../orders/src');", BY_PLACE],
+    ["export type Orders = typeof import('../../../orders/src');", BY_PLACE],
+    ["jest.mock('../../../orders/src');", BY_PLACE],
+    ['jest.requireActual(`@rx/orders`);', BY_SYNTAX],
+    ["const at = '../../../orders/src';\njest.doMock(at);", BY_SYNTAX],
+    ['const load = require;\nexport const balance = load("@rx/balance");', BY_SYNTAX],
+    ['export const balance = module.require("@rx/balance");', BY_SYNTAX],
   ])('"%s" fails lint', async (source, rules) => {
     expect(await restrictedIn('packages/platform/src/host/planted.ts', source)).toEqual(rules);
+  });
+});
+
+describe('the kit and the lower layers import no layer above them', () => {
+  it.each([
+    ['src/ui/planted.ts', "import { Home } from '../features/home';", BY_PLACE],
+    ['src/ui/planted.ts', "import home = require('../features/home');", BY_PLACE],
+    ['src/ui/planted.ts', "export type Home = typeof import('../features/home');", BY_PLACE],
+    ['src/ui/planted.test.ts', "jest.mock('../features/home');", BY_PLACE],
+    ['src/ui/planted.test.ts', "jest.requireActual('@app/session');", BY_PLACE],
+    ['src/ui/planted.ts', "export const lazy = () => import('../app/' + 'navigation');", BY_SYNTAX],
+    ['src/ui/planted.ts', "const at = '../session';\nexport const session = require(at);", BY_SYNTAX],
+    ['src/ui/planted.test.ts', 'jest.mock(`../features/home`);', BY_SYNTAX],
+    ['src/ui/planted.ts', "const load = require;\nexport const home = load('../features/home');", BY_SYNTAX],
+    ['src/ui/planted.ts', "export const home = module.require('../features/home');", BY_SYNTAX],
+    ['src/ui/planted.ts', "export type Host = typeof import('@rx/platform/src/host');", BY_SYNTAX],
+    ['src/ui/planted.ts', "export const host = require('@rx/platform/src/host');", BY_SYNTAX],
+    ['src/analytics/planted.ts', "import { Home } from '../features/home';", BY_PLACE],
+    ['src/analytics/planted.ts', "import { Screen } from '../ui';", BY_PLACE],
+    ['src/analytics/planted.ts', "export const lazy = () => import('@app/app/navigation');", BY_PLACE],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await restrictedIn(file, source)).toEqual(rules);
+  });
+
+  it.each([
+    ['src/ui/planted.ts', "export const lazy = () => import('../utils');"],
+    ['src/ui/planted.test.ts', "jest.mock('../data/logger');"],
+    ['src/ui/planted.ts', "import { EventTracker } from '../analytics';"],
+    ['src/data/planted.ts', "import { EventTracker } from '../analytics';"],
+    ['src/features/planted.ts', "import home = require('../app/navigation');"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+// Lint's checks of the whole tree, run on a small repository planted for each case.
+function plantedTree(files: Record<string, string>): string {
+  const at = fs.mkdtempSync(path.join(os.tmpdir(), 'package-imports-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(at, file)), { recursive: true });
+    fs.writeFileSync(path.join(at, file), text);
+  }
+  return at;
+}
+
+function check(script: string, args: string[]): { passed: boolean; output: string } {
+  const result = spawnSync(process.execPath, [path.join(root, script), ...args], { encoding: 'utf8' });
+  return { passed: result.status === 0, output: result.stdout + result.stderr };
+}
+
+describe('no chain of modules takes @rx/platform into a feature package', () => {
+  const tree = (app: string) => ({
+    'tsconfig.json': JSON.stringify({ compilerOptions: { module: 'esnext', moduleResolution: 'bundler' } }),
+    'packages/platform/package.json': JSON.stringify({ name: '@rx/platform', main: 'src/index.ts' }),
+    'packages/platform/src/index.ts': "export { navigate } from '../../../src/app/navigation';\n",
+    'packages/orders/package.json': JSON.stringify({ name: '@rx/orders', main: 'src/index.ts' }),
+    'packages/orders/src/index.ts': 'export const OrderList = 1;\nexport type Order = { id: string };\n',
+    'src/app/navigation.ts': `export const navigate = 1;\n${app}\n`,
+  });
+  const planted: string[] = [];
+  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
+
+  it.each([
+    ['export { OrderList } from "@rx/orders";', false],
+    ['export const lazy = () => import("@rx/orders");', false],
+    ['export type { Order } from "@rx/orders";', false],
+    ['export { OrderList } from "../../packages/orders/src";', false],
+    ['export const more = 2;', true],
+  ])('src/app/navigation.ts: "%s" (passes: %s)', (app, passes) => {
+    const at = plantedTree(tree(app));
+    planted.push(at);
+    fs.mkdirSync(path.join(at, 'node_modules/@rx'), { recursive: true });
+    fs.symlinkSync(path.join(at, 'packages/orders'), path.join(at, 'node_modules/@rx/orders'));
+    const { passed, output } = check('dev/importCycles.mjs', [at]);
+    expect(passed).toBe(passes);
+    if (!passes) expect(output).toContain('packages/platform/src/index.ts:1 -> src/app/navigation.ts\n  src/app/navigation.ts:2 -> packages/orders/src/index.ts');
+  });
+});
+
+describe('src/ and packages/ hold no symbolic link', () => {
+  const planted: string[] = [];
+  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
+
+  it.each([
+    ['packages/orders/src/app', '../../../src', false],
+    ['src/features/orders', '../../packages/orders/src', false],
+    ['assets/app', '../src', true],
+  ])('a link at %s to %s (passes: %s)', (link, to, passes) => {
+    const at = plantedTree({ 'src/index.ts': 'export {};\n', 'packages/orders/src/index.ts': 'export {};\n' });
+    planted.push(at);
+    fs.mkdirSync(path.dirname(path.join(at, link)), { recursive: true });
+    fs.symlinkSync(to, path.join(at, link));
+    spawnSync('git', ['init', '-q'], { cwd: at });
+    spawnSync('git', ['add', '.'], { cwd: at });
+    const { passed, output } = check('dev/lint.mjs', ['links', at]);
+    expect(passed).toBe(passes);
+    if (!passes) expect(output).toContain(`${link}: a symbolic link`);
   });
 });

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { createQualtricsRecorder } from '@app/platform/qualtrics';
-import { QualtricsContext } from '@app/ui/feedback';
 
+import { QualtricsContext } from '../QualtricsContext';
 import { QualtricsTargetingResults, type SurveyDependencies } from '../QualtricsTargetingResults';
 import { memoryStorage } from '../../testing/memoryStorage';
 

@@ -1,7 +1,7 @@
 // Texts of the claim details: the medication lines, the two address blocks and the call links.
 import { textOf, type TextRecord } from '@app/content';
 import { spelledOut } from '@app/features/profile/components/MemberProfile/rows';
-import { toPascalCase } from '@app/ui/forms/textCase';
+import { toPascalCase } from '@app/utils/textCase';
 import { formatPhone } from '@app/utils/links';
 import { isPharmacyKavel, type ExcludedName } from '@app/utils/pharmacy';
 
