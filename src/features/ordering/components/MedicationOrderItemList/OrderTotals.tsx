@@ -6,7 +6,7 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { looseAmount, isAboveZero, sumAmountTexts } from '../../utils/money';
+import { amountAsSent, looseAmount, isAboveZero, sumAmountTexts } from '../../utils/money';
 
 export const ORDER_KIND = 'ORDER';
 
@@ -45,7 +45,9 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
   const medicationLine = `${textOf(texts, orderHasPriceError ? 'minimumMedicationTotal' : 'estimatedMedicationTotal')} $${orderTotal}`;
   const total = orderTotalWithBalance(balanceDue, orderTotal);
   const orderLine = `${textOf(texts, orderHasPriceError ? 'minimumOrderTotal' : 'estimatedOrderTotal')} $${total}`;
-  const owes = isAboveZero(looseAmount(balanceDue));
+  // The balance line shows the server's text after "$": only one that reads as a number above zero.
+  const balance = amountAsSent(balanceDue);
+  const owes = balance !== undefined && isAboveZero(looseAmount(balance));
   const checkoutText = textOf(texts, 'checkoutButtonText');
   return (
     <RNView style={styles.totals}>
@@ -57,9 +59,9 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
           bodyLargeLight
           theme={theme}
           testID="paymentMethodCardDetails"
-          accessibilityLabel={`${textOf(texts, 'overdueBalance')}, $${balanceDue}`}
+          accessibilityLabel={`${textOf(texts, 'overdueBalance')}, $${balance}`}
         >
-          {`${textOf(texts, 'overdueBalance')}$${balanceDue}`}
+          {`${textOf(texts, 'overdueBalance')}$${balance}`}
         </Typography>
       ) : null}
       <Typography bodyLargeBold theme={theme} accessibilityLabel={spoken(orderLine, texts)} testID="orderBuilder.orderTotal">
