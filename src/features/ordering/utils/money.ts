@@ -99,6 +99,12 @@ export function dollarsAsSent(value: unknown): string | undefined {
   return amount === undefined ? undefined : `$${amount}`;
 }
 
+/** A balance due as sent (`amountAsSent`) when it is above zero; nothing for none, zero, a credit or a text that is not a number. */
+export function owedAsSent(value: unknown): string | undefined {
+  const amount = amountAsSent(value);
+  return amount !== undefined && (plainAmount(amount)?.units ?? 0n) > 0n ? amount : undefined;
+}
+
 /** A server's amount text as a price: "$24.00", "-$3.10", "$0.00" for "-0"; nothing when it is not one plain decimal number. */
 export function dollarPrice(text: unknown): string | undefined {
   const amount = plainAmount(text);

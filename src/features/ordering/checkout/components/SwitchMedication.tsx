@@ -9,7 +9,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { formatPhone, getPostalCode } from '@app/utils';
 
-import { looseAmount } from '../../utils/money';
+import { owedAsSent } from '../../utils/money';
 import { hasProviderDetails, type ProviderDetails } from '../provider';
 import { sharedStyles } from '../sharedStyles';
 import type { AlternateMedication } from '../totals';
@@ -54,15 +54,14 @@ export function providerAddressLines(details: ProviderDetails, content: TextReco
 export function SwitchMedication(props: SwitchMedicationProps): ReactElement {
   const { theme, content, accessibilityContent, selectedMedications: alternative, providerDetails } = props;
   const providerTexts = subSection(content, 'providerContent');
-  const balance = props.paymentDueData.balanceDue;
-  const balanceText = typeof balance === 'number' ? String(balance) : typeof balance === 'string' ? balance : '';
+  const balanceText = owedAsSent(props.paymentDueData.balanceDue);
   const showsProvider = props.providerData && hasProviderDetails(providerDetails);
   const lines = providerAddressLines(providerDetails, content);
   const speciality = toPascalCase(str(providerDetails.speciality?.[0]));
   const noProvider = textOf(providerTexts, 'noProviderText');
   return (
     <RNView testID="checkout.switchMedication" style={[styles.top, { borderTopColor: theme.colors.neutral20 }]}>
-      {balanceText !== '' && looseAmount(balanceText).units > 0n ? (
+      {balanceText !== undefined ? (
         <CardContainer theme={theme} testID="checkout.switch.balance" cardStyle={styles.card}>
           <RNView style={sharedStyles.row}>
             <RNView style={styles.flex}>

@@ -6,7 +6,7 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { amountAsSent, looseAmount, isAboveZero, sumAmountTexts } from '../../utils/money';
+import { looseAmount, isAboveZero, owedAsSent, sumAmountTexts } from '../../utils/money';
 
 export const ORDER_KIND = 'ORDER';
 
@@ -46,15 +46,14 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
   const total = orderTotalWithBalance(balanceDue, orderTotal);
   const orderLine = `${textOf(texts, orderHasPriceError ? 'minimumOrderTotal' : 'estimatedOrderTotal')} $${total}`;
   // The balance line shows the server's text after "$": only one that reads as a number above zero.
-  const balance = amountAsSent(balanceDue);
-  const owes = balance !== undefined && isAboveZero(looseAmount(balance));
+  const balance = owedAsSent(balanceDue);
   const checkoutText = textOf(texts, 'checkoutButtonText');
   return (
     <RNView style={styles.totals}>
       <Typography bodyLargeBold theme={theme} accessibilityLabel={spoken(medicationLine, texts)} testID="orderBuilder.medicationTotal">
         {medicationLine}
       </Typography>
-      {owes ? (
+      {balance !== undefined ? (
         <Typography
           bodyLargeLight
           theme={theme}
