@@ -108,3 +108,31 @@ describe('checkout keeps the items it opened with', () => {
     expect(sent('api/refillv2')).toHaveLength(0);
   });
 });
+
+describe('server amounts that are not numbers', () => {
+  async function openCheckout(price: string, balanceDue: string): Promise<void> {
+    const b = bindings();
+    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' } }, '0');
+    b.setData(stateNames.paymentDue, { balanceDue }, '0');
+    const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
+    renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
+    await settle();
+    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
+    renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
+    await settle();
+  }
+  const prices = () => screen.getAllByTestId(/^checkout\.medication\.\d+\.price$/).map((node) => node.props.children as string);
+
+  it('a price of "abc" reads "Price not available" and a balance of "$5" shows no balance card', async () => {
+    await openCheckout('abc', '$5');
+    expect(prices().sort()).toEqual(['$2.50', 'Price not available']);
+    expect(screen.queryByTestId('checkout.balance')).toBeNull();
+    expect(screen.queryByText(/\$\$|\$abc/)).toBeNull();
+  });
+
+  it('a price and a balance that read as numbers show as sent', async () => {
+    await openCheckout('10.5', ' 7.25 ');
+    expect(prices().sort()).toEqual(['$10.5', '$2.50']);
+    expect(screen.getByTestId('checkout.balance')).toHaveTextContent(/order total\.\$7\.25$/);
+  });
+});
