@@ -70,3 +70,30 @@ describe('the balance due in checkout', () => {
     expect(balance === undefined ? undefined : `$${balance}`).toBe(shown);
   });
 });
+
+describe('the switched medication\'s price', () => {
+  it.each<[unknown, string]>([
+    [12.5, '$12.5'],
+    [0, '$0.00'],
+    [1e21, 'Price not available'],
+    [Number.NaN, 'Price not available'],
+    ['12.5', 'Price not available'],
+    [null, 'Price not available'],
+  ])('%p shows %p', (PatientPayAmt, shown) => {
+    renderWithProviders(
+      <SwitchMedication
+        theme={theme}
+        content={checkoutRoute}
+        accessibilityContent={{}}
+        providerData={false}
+        paymentDueData={{}}
+        balanceContent=""
+        selectedMedications={{ LabelName: 'GENERIC A', PatientPayAmt: PatientPayAmt as number }}
+        providerDetails={{}}
+        navigateToUpdateProvider={jest.fn()}
+        navigateToProviderSearch={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

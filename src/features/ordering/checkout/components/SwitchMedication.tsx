@@ -9,7 +9,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { formatPhone, getPostalCode } from '@app/utils';
 
-import { owedAsSent } from '../../utils/money';
+import { dollarsAsSent, owedAsSent } from '../../utils/money';
 import { hasProviderDetails, type ProviderDetails } from '../provider';
 import { sharedStyles } from '../sharedStyles';
 import type { AlternateMedication } from '../totals';
@@ -30,11 +30,11 @@ export type SwitchMedicationProps = {
 /** A route field as text: other kinds read as empty. */
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** "$0.00" for 0, "$" and the number as it reads otherwise; `priceNA` for none, a text, or a number written with an exponent. */
 export function switchedPriceText(alternative: AlternateMedication, content: TextRecord): string {
   const amount = alternative.PatientPayAmt;
-  if (amount === undefined || amount === null) return textOf(subSection(content, 'providerContent'), 'priceNA');
-  if (typeof amount !== 'number') return textOf(subSection(content, 'providerContent'), 'priceNA');
-  return amount === 0 ? '$0.00' : `$${String(amount)}`;
+  if (amount === 0) return '$0.00';
+  return (typeof amount === 'number' ? dollarsAsSent(amount) : undefined) ?? textOf(subSection(content, 'providerContent'), 'priceNA');
 }
 
 /** The street line, the place line (spoken with the state's name) and the phone line of the prescriber. */
