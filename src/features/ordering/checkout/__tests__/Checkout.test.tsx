@@ -110,9 +110,10 @@ describe('checkout keeps the items it opened with', () => {
 });
 
 describe('server amounts that are not numbers', () => {
-  async function openCheckout(price: string, balanceDue: string): Promise<void> {
+  async function openCheckout(price: string, balanceDue: string, planPrice?: string): Promise<void> {
     const b = bindings();
-    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' } }, '0');
+    const plan = planPrice === undefined ? {} : { RX2: { price: planPrice, attributes: [{ attributeValue: '057' }] } };
+    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' }, ...plan }, '0');
     b.setData(stateNames.paymentDue, { balanceDue }, '0');
     const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
     renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
@@ -128,6 +129,16 @@ describe('server amounts that are not numbers', () => {
     expect(prices().sort()).toEqual(['$2.50', 'Price not available']);
     expect(screen.queryByTestId('checkout.balance')).toBeNull();
     expect(screen.queryByText(/\$\$|\$abc/)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['25.10', ' $25.10 will be added to your Medicare Prescription Payment Plan'],
+    ['abc', null],
+    ['$5', null],
+  ])('a payment-plan price of %p gives the note %p', async (planPrice, note) => {
+    await openCheckout('10.00', '0.00', planPrice);
+    const notes = screen.queryAllByText(/Medicare Prescription Payment Plan/).map((node) => String(node.props.children));
+    expect(notes.map((text) => text.slice(0, note?.length))).toEqual(note === null ? [] : [note]);
   });
 
   it('a price and a balance that read as numbers show as sent', async () => {

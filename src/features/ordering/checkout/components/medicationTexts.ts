@@ -44,12 +44,15 @@ export function arrivalLine(medication: OrderMedication, shippingMethod: Shippin
   return text(spoken ? shippingMethod.expDeliveryDateStringAccessibility : shippingMethod.expDeliveryDateString);
 }
 
-/** The payment-plan amount: the refill price record decides when there is one, else the transfer record. */
+/**
+ * The payment-plan amount as sent: the refill price record decides when there is one, else the
+ * transfer record; none when the amount is not a number, which the note cannot show after "$".
+ */
 export function paymentPlanPrice(medication: OrderMedication, refillPrices: DataChildState | undefined, transferPrices: DataChildState | undefined): string | undefined {
   const refill = priceEntryOf(refillPrices, medication.rxNumber);
-  if (refill) return getM3PMedPrice(refill) ? text(refill.price) : undefined;
+  if (refill) return getM3PMedPrice(refill) ? amountAsSent(refill.price) : undefined;
   const transfer = priceEntryOf(transferPrices, medication.rxNumber);
-  return transfer && getM3PMedPrice(transfer) ? text(transfer.transferPrice) : undefined;
+  return transfer && getM3PMedPrice(transfer) ? amountAsSent(transfer.transferPrice) : undefined;
 }
 
 /** The card's spoken summary; empty parts keep their commas. */
