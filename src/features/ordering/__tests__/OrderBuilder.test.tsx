@@ -154,6 +154,19 @@ describe('the welcome alert and the outstanding-balance sheet', () => {
     expect(sheetShown()).toBe(false);
   });
 
+  it.each<[string, string]>([
+    ['10.00', '$10.00'],
+    [' 10.5 ', '$10.5'],
+    ['abc', 'Price not available'],
+    ['$5', 'Price not available'],
+    ['1e21', 'Price not available'],
+  ])('a medication priced %p shows %p on its card', (price, shown) => {
+    loadHousehold();
+    bindings().setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' } }, '0');
+    renderBuilder();
+    expect(screen.getAllByTestId('orderBuilder.card.price').map((node) => node.props.children as string)).toEqual([shown, '$2.50']);
+  });
+
   it.each<[string, string | null]>([
     ['12.50', 'Outstanding balance: $12.50'],
     [' 7 ', 'Outstanding balance: $7'],

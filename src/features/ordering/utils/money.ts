@@ -99,8 +99,8 @@ export function dollarsAsSent(value: unknown): string | undefined {
   return amount === undefined ? undefined : `$${amount}`;
 }
 
-/** A balance due as sent (`amountAsSent`) when it is above zero; nothing for none, zero, a credit or a text that is not a number. */
-export function owedAsSent(value: unknown): string | undefined {
+/** An amount as sent (`amountAsSent`) when it is above zero, as a balance due or a saving; nothing for none, zero, a credit or a text that is not a number. */
+export function aboveZeroAsSent(value: unknown): string | undefined {
   const amount = amountAsSent(value);
   return amount !== undefined && (plainAmount(amount)?.units ?? 0n) > 0n ? amount : undefined;
 }

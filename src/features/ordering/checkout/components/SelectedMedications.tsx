@@ -10,7 +10,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
 import type { OrderMedication } from '../../state/types';
-import { owedAsSent } from '../../utils/money';
+import { aboveZeroAsSent } from '../../utils/money';
 import { isProviderPropertyEmpty } from '../gate';
 import { sharedStyles } from '../sharedStyles';
 import type { ShippingMethodOption } from '../types';
@@ -173,7 +173,7 @@ export type SelectedMedicationsProps = CardProps & {
 export function SelectedMedications(props: SelectedMedicationsProps): ReactElement {
   const { theme, selectedMedContent: content, paymentDueData } = props;
   const texts = subSection(content, 'checkoutMedications');
-  const balanceText = owedAsSent(paymentDueData.balanceDue);
+  const balanceText = aboveZeroAsSent(paymentDueData.balanceDue);
   return (
     <RNView testID="checkout.selectedMedications">
       <RNView style={[styles.heading, { borderTopColor: theme.colors.neutral20 }]} accessible>

@@ -9,7 +9,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { formatPhone, getPostalCode } from '@app/utils';
 
-import { dollarsAsSent, owedAsSent } from '../../utils/money';
+import { dollarsAsSent, aboveZeroAsSent } from '../../utils/money';
 import { hasProviderDetails, type ProviderDetails } from '../provider';
 import { sharedStyles } from '../sharedStyles';
 import type { AlternateMedication } from '../totals';
@@ -54,7 +54,7 @@ export function providerAddressLines(details: ProviderDetails, content: TextReco
 export function SwitchMedication(props: SwitchMedicationProps): ReactElement {
   const { theme, content, accessibilityContent, selectedMedications: alternative, providerDetails } = props;
   const providerTexts = subSection(content, 'providerContent');
-  const balanceText = owedAsSent(props.paymentDueData.balanceDue);
+  const balanceText = aboveZeroAsSent(props.paymentDueData.balanceDue);
   const showsProvider = props.providerData && hasProviderDetails(providerDetails);
   const lines = providerAddressLines(providerDetails, content);
   const speciality = toPascalCase(str(providerDetails.speciality?.[0]));

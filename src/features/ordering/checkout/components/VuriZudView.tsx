@@ -7,7 +7,7 @@ import { cleanExcessSpaces } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
-import { owedAsSent } from '../../utils/money';
+import { aboveZeroAsSent } from '../../utils/money';
 
 export type VuriZudCardProps = {
   title: string;
@@ -67,7 +67,7 @@ export type VuriZudViewProps = {
 export function VuriZudView({ vuriZudContent, accessibilityContent, total, vuriZudTotal, vuriZudSelection, paymentDueData, theme }: VuriZudViewProps): ReactElement {
   const [isVuriZudSelected, setVuriZudSelected] = useState(false);
   const texts = subSection(vuriZudContent, 'vuriZud');
-  const balance = owedAsSent(paymentDueData.balanceDue);
+  const balance = aboveZeroAsSent(paymentDueData.balanceDue);
   const monthsDesc = (balance ? fillPlaceholder(textOf(texts, 'outstandingBlnceDesc'), '{amount}', `$${balance}`) : '') + textOf(texts, 'payInMonthsDesc');
   const choose = (selected: boolean): void => {
     if (selected === isVuriZudSelected) return;

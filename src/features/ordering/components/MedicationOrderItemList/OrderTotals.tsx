@@ -6,7 +6,7 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { looseAmount, isAboveZero, owedAsSent, sumAmountTexts } from '../../utils/money';
+import { looseAmount, isAboveZero, aboveZeroAsSent, sumAmountTexts } from '../../utils/money';
 
 export const ORDER_KIND = 'ORDER';
 
@@ -46,7 +46,7 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
   const total = orderTotalWithBalance(balanceDue, orderTotal);
   const orderLine = `${textOf(texts, orderHasPriceError ? 'minimumOrderTotal' : 'estimatedOrderTotal')} $${total}`;
   // The balance line shows the server's text after "$": only one that reads as a number above zero.
-  const balance = owedAsSent(balanceDue);
+  const balance = aboveZeroAsSent(balanceDue);
   const checkoutText = textOf(texts, 'checkoutButtonText');
   return (
     <RNView style={styles.totals}>
