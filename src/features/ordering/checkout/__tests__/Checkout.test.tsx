@@ -141,6 +141,16 @@ describe('server amounts that are not numbers', () => {
     expect(notes.map((text) => text.slice(0, note?.length))).toEqual(note === null ? [] : [note]);
   });
 
+  it.each<[string, boolean]>([
+    ['10.00', true],
+    ['abc', false],
+  ])('with a price of %p the instalments are offered: %p, and no "$" stands before a word', async (price, offered) => {
+    signIn({ profile: { vuriZudEligible: 'Y' } });
+    await openCheckout(price, '0.00');
+    expect(screen.queryByTestId('checkout.vuriZud') !== null).toBe(offered);
+    expect(screen.queryByText(/\$[A-Za-z]/)).toBeNull();
+  });
+
   it('a price and a balance that read as numbers show as sent', async () => {
     await openCheckout('10.5', ' 7.25 ');
     expect(prices().sort()).toEqual(['$10.5', '$2.50']);
