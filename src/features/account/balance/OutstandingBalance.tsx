@@ -14,9 +14,9 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
-import { getActionSheetHeightMultiplier, getBalanceDue, isDeepEqual } from '@app/utils';
+import { getActionSheetHeightMultiplier, isDeepEqual } from '@app/utils';
 
-import { balanceBoxes, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
+import { balanceBoxes, balanceDueText, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
 
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
@@ -64,6 +64,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const paymentTextsOf = subSection(checkout, 'paymentMethod');
   const checkoutError = subSection(checkout, 'checkoutError');
   const title = textOf(balanceTexts, 'outStandingBalanceTitle');
+  const amountText = balanceDueText(slices.paymentDue as never);
 
   // The card charged starts as the list's first card, not the default one.
   const [fields, setFields] = useState<PaymentFields>(() => {
@@ -149,8 +150,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
         </Typography>
         <RNView style={styles.amountRow}>
           <Typography bodySmallLight theme={theme}>{textOf(balanceTexts, 'outStandingBalanceLabel')}</Typography>
-          <Typography headingSmallBold theme={theme} testID="outstandingAmount" accessibilityLabel={`$${getBalanceDue(slices.paymentDue as never)}`}>
-            {`$${getBalanceDue(slices.paymentDue as never)}`}
+          <Typography headingSmallBold theme={theme} testID="outstandingAmount" accessibilityLabel={amountText}>
+            {amountText}
           </Typography>
         </RNView>
         <Typography captionRegular theme={theme} color={colors.neutral70}>

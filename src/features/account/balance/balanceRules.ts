@@ -1,11 +1,15 @@
 import { getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 
 type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined | null;
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** "$" and member 0's balance as sent; "$" alone when there is none or it is not a number. */
+export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => `$${amountAsSent(getBalanceDue(paymentDue)) ?? ''}`;
 
 /** Member 0's balance payment with the chosen card. */
 export function payRequest(session: Slice, paymentDue: Parameters<typeof getBalanceDue>[0], memberProfile: Slice, card: PaymentCard): DataRequestParams {

@@ -8,8 +8,8 @@ import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { paymentMethodMapper } from '@app/ui/images/paymentMethods';
 import { ThemeContext } from '@app/ui/theme';
-import { getBalanceDue } from '@app/utils';
 
+import { balanceDueText } from '../balance/balanceRules';
 import type { OutstandingBalanceConfirmationParams } from './types';
 
 export type OutstandingBalanceConfirmationStateProps = {
@@ -28,12 +28,13 @@ const SIGNED_IN_MEMBER = '0';
 
 /**
  * "$" and the balance the slice still holds for the signed-in member: the amount just paid, as
- * nothing refreshes the slice while this screen shows. No child for the member reads "$0".
+ * nothing refreshes the slice while this screen shows. No child for the member reads "$0"; no
+ * balance, or one that is not a number, "$" alone.
  */
 export function paidAmountText(paymentDue: OutstandingBalanceConfirmationStateProps['paymentDue']): string {
   const child = paymentDue?.childs?.[SIGNED_IN_MEMBER];
   if (!child) return '$0';
-  return `$${getBalanceDue({ childs: { [SIGNED_IN_MEMBER]: child } })}`;
+  return balanceDueText({ childs: { [SIGNED_IN_MEMBER]: child } });
 }
 
 const cardText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

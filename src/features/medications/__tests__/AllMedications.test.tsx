@@ -73,6 +73,21 @@ describe('the medicine cabinet', () => {
     expect(screen.getByTestId('medications.empty.archived')).toBeTruthy();
   });
 
+  it.each<[unknown, string]>([
+    ['$5', ''],
+    ['abc', ''],
+    [1e21, ''],
+    [' 4 ', '$4'],
+    [12.5, '$12.5'],
+  ])('a retail card given the price %p shows %p in its price box', (price, shown) => {
+    const b = bindings();
+    b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [])], 'user');
+    b.setData(stateNames.medicationsRetail, [memberRecord(0, [med('R1', 'NON_TRANSFERABLE', { rxType: 'RETAIL', price: price as string })])], 'user');
+    renderCabinet();
+    const box = within(screen.getByTestId('medications.card.R1')).getByTestId('MedicationPrice');
+    expect(String(box.props.accessibilityLabel).split('(')[0]).toBe(shown);
+  });
+
   it('opens details with a copy carrying the card price, and the options of a not-covered medication', () => {
     loadLists();
     bindings().setData(stateNames.epeResultsArray, [epeResult('RX3_1', 'ProductNotCovered')]);

@@ -6,6 +6,7 @@ import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } 
 import { Config, type DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { getFormattedDisruptionDate, getLtoosTitle, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
 import { InfoBox, Typography } from '@app/ui';
 import { Card, PriceAndRefillComponent } from '@app/ui/cards';
@@ -234,7 +235,8 @@ export function ActiveMedCard(props: ActiveMedCardProps): ReactElement {
         <PharmacyRow medication={medication} theme={theme} medicationsContent={medicationsContent} tree={tree} accessibility={accessibility} />
         <PriceAndRefillComponent
           item={medication}
-          price={price}
+          // The kit writes "$" before any price it is given: one that is not a number goes as none.
+          price={amountAsSent(price) ?? ''}
           mailMedPriceLoaded={priceLoaded}
           mailMedPriceError={priceError}
           content={medicationsContent}

@@ -1,4 +1,5 @@
 import { subSection, textOf, type TextRecord } from '@app/content';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { fieldText, getFormattedDate, getMedicationType, getPricePerMonth, isPharmacyKavel, MedicationDisplayTypes, type Medication } from '@app/utils';
 
 const Display = MedicationDisplayTypes;
@@ -75,10 +76,11 @@ export function medicationTileDetail(medication: Medication, pharmacyNames: Text
   const mail = subSection(content, 'cardMail');
   const retail = subSection(content, 'cardRetail');
   const specialty = subSection(content, 'cardSpecialty');
-  const price = fieldText(medication, 'price');
-  const priceText = price ? `$${price}` : textOf(mail, 'priceNA');
+  // A price that is not a number counts as none.
+  const price = amountAsSent(fieldText(medication, 'price'));
+  const priceText = price !== undefined ? `$${price}` : textOf(mail, 'priceNA');
   // The content writes the supply in parentheses; the tile shows it without them.
-  const supplyText = price ? textOf(mail, 'daysSupply').replace('{count}', fieldText(medication, 'daysSupply')).slice(1, -1) : '';
+  const supplyText = price !== undefined ? textOf(mail, 'daysSupply').replace('{count}', fieldText(medication, 'daysSupply')).slice(1, -1) : '';
   switch (medication.rxType) {
     case 'HOMEDELIVERY':
       return [

@@ -154,6 +154,33 @@ describe('the welcome alert and the outstanding-balance sheet', () => {
     expect(sheetShown()).toBe(false);
   });
 
+  it.each<[string, string]>([
+    ['10.00', '$10.00'],
+    [' 10.5 ', '$10.5'],
+    ['abc', 'Price not available'],
+    ['$5', 'Price not available'],
+    ['1e21', 'Price not available'],
+  ])('a medication priced %p shows %p on its card', (price, shown) => {
+    loadHousehold();
+    bindings().setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' } }, '0');
+    renderBuilder();
+    expect(screen.getAllByTestId('orderBuilder.card.price').map((node) => node.props.children as string)).toEqual([shown, '$2.50']);
+  });
+
+  it.each<[string, string | null]>([
+    ['12.50', 'Outstanding balance: $12.50'],
+    [' 7 ', 'Outstanding balance: $7'],
+    ['$5', null],
+    ['5abc', null],
+    ['1e21', null],
+  ])('a balance of %p shows the balance line %p', (balanceDue, line) => {
+    PaymentDueAS.showPaymentDueActionSheet = false;
+    loadHousehold({ balances: { 0: balanceDue } });
+    renderBuilder();
+    expect(screen.getByTestId('orderBuilder.medicationTotal')).toBeTruthy();
+    expect(screen.queryByTestId('paymentMethodCardDetails')?.props.children ?? null).toBe(line);
+  });
+
   it('opens by itself once per builder; after "OK" a switch to a member who owes opens that sheet 500 ms later, and back opens nothing', async () => {
     jest.useFakeTimers();
     loadHousehold({ balances: { 0: '12.50', 1: '8.00' } });

@@ -80,6 +80,9 @@ describe('the transfer and not-yet sections', () => {
     ['a 90-day transfer without a saving', { price: '60.00', days: '90' }, ['$20.00', '$60.00', 'Save time'], []],
     ['a 90-day transfer without a price', { price: 'Price not available', days: '90', savings: '5.00' }, ['Price not available', '(90 days supply)'], ['Save $5.00/month', 'Save time', '(30 days supply)']],
     ['a 30-day transfer', { price: '18.00', days: '30', savings: '5.00' }, ['$18.00', '(30 days supply)'], ['$6.00', 'Save $5.00/month', 'Save time']],
+    ['a saving that is not a number', { price: '60.00', days: '90', savings: '1e21' }, ['$60.00', 'Save time'], ['Save $1e21/month']],
+    ['a saving with its own dollar sign', { price: '60.00', days: '90', savings: '$5' }, ['$60.00', 'Save time'], ['Save $$5/month']],
+    ['a price and a saving in blanks', { price: ' 60.00 ', days: '90', savings: ' 5 ' }, ['$60.00', 'Save $5/month'], ['$ 60.00 ']],
   ])('%s', (_title, price, shown, hidden) => {
     renderAccordions(section('TRANSFERABLE', [transferable('T1')]), section('NOT_READY_FOR_REFILL', []), { T1: price });
     fireEvent.press(screen.getByTestId('orderBuilder.accordion.transfer'));

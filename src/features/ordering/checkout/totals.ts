@@ -5,7 +5,7 @@ import { AppConstants } from '@app/data/constants';
 
 import type { OrderMedication } from '../state/types';
 import { orderSumOf } from '../state/userOrder';
-import { looseAmount, sumAmountTexts } from '../utils/money';
+import { leadingAmount, looseAmount, sumAmountTexts } from '../utils/money';
 
 /** The switched drug's price result as checkout reads it. */
 export type AlternateMedication = {
@@ -91,10 +91,12 @@ export function isPaymentRequired(content: TextRecord, inputs: TotalsInputs): bo
 
 const ZERO_PRICES: readonly string[] = ['0.0', '0.00', '0'];
 
-/** A price that rules the instalment option out: zero, or one of the unavailable texts. */
+/** A price that rules the instalment option out: zero, one of the unavailable texts, or any other text that is not a number. */
 export function checkPriceString(medication: Pick<OrderMedication, 'priceString'>, content: TextRecord): boolean {
   const price = medication.priceString;
   if (ZERO_PRICES.includes(price)) return true;
+  // Such a price gives the order a price error, and its total a label the instalment titles would put after "$".
+  if (leadingAmount(price) === undefined) return true;
   return ['priceError', 'priceUnavailable', 'priceNotAvailable'].some((key) => {
     const text = textOf(content, key);
     return text !== '' && text === price;

@@ -13,6 +13,7 @@ import { hasSomethingToShow, TRANSFERABLE } from '../state/orderLists';
 import { transferSavingsOf } from '../state/prices';
 import type { OrderAccordionSection, PriceOf } from '../state/types';
 import { tickRowAccessible } from '../utils/automation';
+import { amountAsSent, aboveZeroAsSent } from '../utils/money';
 import { isNumericPrice } from '../utils/priceTexts';
 import { accordionErrorCard, accordionLoadingCard } from './placeholders';
 
@@ -43,7 +44,9 @@ function TransferCard({ medication, props }: { medication: Medication; props: Or
   const { theme, contentData: t } = props;
   const price = props.getPriceString(medication);
   const daysSupply = props.getTransferDaysSupply(medication);
-  const savings = transferSavingsOf(props.medicationsTransferPrices, medication);
+  // The saving and the price follow the dollar sign only as plain numbers as sent.
+  const savings = aboveZeroAsSent(transferSavingsOf(props.medicationsTransferPrices, medication));
+  const shownPrice = amountAsSent(price);
   const numeric = isNumericPrice(price);
   const ninetyDays = daysSupply === textOf(t, 'divisibleSupplyAmount') && numeric;
   const moved = props.transferArrayContains(medication.rxNumber);
@@ -51,7 +54,6 @@ function TransferCard({ medication, props }: { medication: Medication; props: Or
   const dollar = textOf(t, 'dollarSign');
   const monthly = divideStringBy3(price);
   const supplyText = (days: string) => `${textOf(t, 'openParen')}${fillPlaceholder(textOf(t, 'daysSupply'), '{dayssupplycount}', days)}${textOf(t, 'closeParen')}`;
-  const hasSaving = savings !== '' && Number(savings) > 0;
   return (
     <RNView style={styles.transferCard} testID={`orderBuilder.transferCard.${medication.rxNumber ?? ''}`}>
       <TouchableOpacity
@@ -77,7 +79,7 @@ function TransferCard({ medication, props }: { medication: Medication; props: Or
           </RNView>
         ) : null}
         <Typography bodyLargeBold theme={theme} style={styles.right} testID="orderBuilder.transferCard.price">
-          {numeric ? `${dollar}${price}` : price}
+          {shownPrice !== undefined ? `${dollar}${shownPrice}` : price}
         </Typography>
         {daysSupply !== '' ? (
           <Typography captionRegular theme={theme} style={styles.right}>
@@ -85,7 +87,7 @@ function TransferCard({ medication, props }: { medication: Medication; props: Or
           </Typography>
         ) : null}
         {ninetyDays ? (
-          hasSaving ? (
+          savings !== undefined ? (
             <Typography
               captionBold
               theme={theme}

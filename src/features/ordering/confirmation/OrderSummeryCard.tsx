@@ -10,6 +10,7 @@ import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
 import type { OrderConfirmationRecord } from '../submission';
+import { dollarsAsSent } from '../utils/money';
 import { BoldTextView, TextView, cardStyles } from './ConfirmationPayCard';
 import { failedFreightOf, getTotalM3PPrice, instalmentOf, isPositive, summaryOrderTotal, totalDueOf } from './summary';
 
@@ -92,6 +93,8 @@ export function OrderSummeryCard(props: OrderSummeryCardProps): ReactElement {
   const figures = summaryFiguresOf(record, props.vuriZudEligible);
   const m3pCost = getTotalM3PPrice(record.curentOrderMedsWithEDD, props.mailMedicationPrices, props.medicationsTransferPrices, props.selectedmemberId);
   const showsM3p = isPositive(m3pCost);
+  // The balance paid is the server's own text: one that is not a number gets no row.
+  const balancePaid = dollarsAsSent(record.totalBalance);
 
   // The impression goes once, with the card's first showing.
   const impressed = useRef(false);
@@ -113,7 +116,7 @@ export function OrderSummeryCard(props: OrderSummeryCardProps): ReactElement {
       <RNView style={cardStyles.body}>
         {figures.balancePaid ? (
           <RNView testID="confirmation.summary.balance">
-            <TextView title={textOf(content, 'oustandingBalanceLabel')} payment={`$${record.totalBalance}`} theme={theme} />
+            {balancePaid !== undefined ? <TextView title={textOf(content, 'oustandingBalanceLabel')} payment={balancePaid} theme={theme} /> : null}
             {figures.vuriZudInEffect && isPositive(figures.instalment) ? (
               <TextView title={before(textOf(content, 'payment1'), ':')} payment={`$${figures.instalment}`} theme={theme} />
             ) : null}

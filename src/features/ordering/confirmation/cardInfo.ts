@@ -3,6 +3,7 @@ import { textOf, type TextRecord } from '@app/content';
 import { truncateString } from '@app/utils';
 
 import type { OrderMedication } from '../state/types';
+import { dollarsAsSent } from '../utils/money';
 import type { FailedOrderItem, OrderConfirmationRecord, OrderKind } from '../submission';
 
 export type CardKind = Exclude<OrderKind, 'BALANCE'>;
@@ -82,8 +83,10 @@ export const shortenName = (item: { name?: unknown; priceString?: unknown }, wid
 
 export const shortenFailedName = (item: FailedOrderItem, width: number): string => truncateString(item.name, limitFor(width, readsAsNumber(item.price)));
 
+/** "$" and the price as sent ("$" alone for an empty one); `priceUnavailable` for a text that is not one plain number. */
 export function getPriceText(item: { priceString?: unknown }, content: TextRecord): string {
-  return readsAsNumber(item.priceString) ? `$${String(item.priceString)}` : textOf(content, 'priceUnavailable');
+  if (item.priceString === '') return '$';
+  return dollarsAsSent(item.priceString) ?? textOf(content, 'priceUnavailable');
 }
 
 /** Characters one by one, for a screen reader to read a number digit by digit. */

@@ -84,6 +84,27 @@ export function plainAmount(text: unknown): Decimal | undefined {
   return match ? decimalOf(match[1], match[2], match[3]) : undefined;
 }
 
+/**
+ * A server's amount to be shown as sent, after "$": the text of one plain decimal number without
+ * its surrounding blanks, or a number's own digits; nothing for "", "$5", "abc", "1e21" or NaN.
+ */
+export function amountAsSent(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && plainAmount(text) !== undefined ? text.trim() : undefined;
+}
+
+/** "$" and a server's amount as sent ("$12.5", "$-3.00"); nothing when it is not one plain decimal number. */
+export function dollarsAsSent(value: unknown): string | undefined {
+  const amount = amountAsSent(value);
+  return amount === undefined ? undefined : `$${amount}`;
+}
+
+/** An amount as sent (`amountAsSent`) when it is above zero, as a balance due or a saving; nothing for none, zero, a credit or a text that is not a number. */
+export function aboveZeroAsSent(value: unknown): string | undefined {
+  const amount = amountAsSent(value);
+  return amount !== undefined && (plainAmount(amount)?.units ?? 0n) > 0n ? amount : undefined;
+}
+
 /** A server's amount text as a price: "$24.00", "-$3.10", "$0.00" for "-0"; nothing when it is not one plain decimal number. */
 export function dollarPrice(text: unknown): string | undefined {
   const amount = plainAmount(text);

@@ -197,6 +197,20 @@ describe('the hold card', () => {
     expect(getInstrumentId(appOrder({ topPriorityHold: { holdDescription } }))).toBe(id);
   });
 
+  it.each([
+    ['abc', undefined],
+    ['$5', undefined],
+    ['1e21', undefined],
+    ['NaN', undefined],
+    [' 4.5 ', '$4.5'],
+    ['0', '$0'],
+  ])('a freight of %p gives the records the shipping %p', (freightAmount, shipping) => {
+    const { context } = renderOrderCard(held('ADDCC', { amounts: { freightAmount, totalAmount: '14.95' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update payment information' }));
+    const [records] = (context.onPressActionableHoldCard as jest.Mock).mock.calls[0] as [Record<string, unknown>[]];
+    expect(records[0]?.shipping).toBe(shipping);
+  });
+
   it('records leave out an empty shipping and a missing instrument id', () => {
     const [record] = getHoldRecords(cardContext(appOrder({ amounts: { freightAmount: '', totalAmount: '5.00' } })), 'HOMEDELIVERY_SHIPPING_HOLD');
     expect(record).not.toHaveProperty('shipping');

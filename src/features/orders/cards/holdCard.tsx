@@ -8,6 +8,7 @@ import {
   trackResolveHoldOnOrderScreen,
 } from '@app/analytics';
 import { Config } from '@app/data/config';
+import { dollarsAsSent } from '@app/features/ordering/utils/money';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { AccessibilityUtils } from '@app/utils';
@@ -80,11 +81,11 @@ export function getCardData({ type, orderDetails }: HoldCardProps): CardData {
   return noButton(cardText(orderDetails, 'holdTrackinInfo'));
 }
 
-/** "FREE" for "0.00", "$" and the amount otherwise, nothing without an amount. */
+/** "FREE" for "0.00", "$" and the amount as sent otherwise; nothing without an amount or for one that is not a number. */
 export function getShippingAmount(order: AppOrder, content: unknown): string {
   const freight = textField(order.amounts?.freightAmount);
   if (freight === '') return '';
-  return freight === '0.00' ? textAtPath(content, 'freeShipping') : `$${freight}`;
+  return freight === '0.00' ? textAtPath(content, 'freeShipping') : (dollarsAsSent(freight) ?? '');
 }
 
 /** The nine characters after the hold description's first "INSTRID:" (fewer at its end). */

@@ -1,6 +1,7 @@
 // The texts of the price cards, the price block, the pharmacy details and the drug line, built
 // from the answer and the content sections. Placeholders are filled once, at their first place.
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { toPascalCase } from '@app/ui/forms';
 import { getPharmacyType, type SearchedDrug } from '@app/utils/drugPricing';
 import { isPharmacyKavel, type ExcludedName } from '@app/utils/pharmacy';
@@ -51,10 +52,10 @@ export function daysSupplyText(result: PriceResult | null | undefined, texts: Te
   return supply && supply !== '0' && template ? fillPlaceholder(template, '{daysSupply}', supply) : '';
 }
 
-/** The card's price block as a screen reader reads it: the amount as the server sent it. */
+/** The card's price block as a screen reader reads it: the amount as the server sent it (as shown, for a number written with an exponent). */
 export function payableAmountAccessibility(result: PriceResult, texts: TextRecord): string {
   const amount = hasPrice(result)
-    ? fillPlaceholder(textOf(texts, 'payableAmount'), '{payableAmount}', String(result.PatientPayAmt))
+    ? fillPlaceholder(textOf(texts, 'payableAmount'), '{payableAmount}', amountAsSent(result.PatientPayAmt) ?? toTwoDecimalText(result.PatientPayAmt) ?? '')
     : textOf(texts, 'priceNotAvailble');
   const supply = daysSupplyText(result, texts);
   return `${amount}${supply ? `, for ${supply}` : ''}, `;

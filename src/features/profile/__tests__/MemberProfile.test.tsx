@@ -74,6 +74,17 @@ describe('rows', () => {
     expect(events.sent().at(-1)).toMatchObject({ name: 'click.payNow' });
   });
 
+  it.each<[string, string | null]>([
+    ['12.50', ', $12.50, '],
+    [' 4 ', ', $4, '],
+    ['1e21', null],
+    ['0x10', null],
+    ['$5', null],
+  ])('an outstanding amount of %p is spoken as %p', (outStanding, spoken) => {
+    renderWithProviders(<MemberProfile {...props({ outStanding })} />);
+    expect(screen.queryByTestId('outstandingAmount')?.props.accessibilityLabel ?? null).toBe(spoken);
+  });
+
   it('reads the help and settings rows by their titles and lines, not by their route names', () => {
     renderWithProviders(<MemberProfile {...props({ biometricType: 'FaceID' })} />);
     expect(screen.getByTestId('help').props.accessibilityLabel).toMatch(/^Help, /);

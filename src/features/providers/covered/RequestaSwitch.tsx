@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { trackRequestASwitch } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
 import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
+import { dollarsAsSent } from '@app/features/ordering/utils/money';
 import type { PriceResult } from '@app/features/pricing/priceResult';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
@@ -15,7 +16,7 @@ import { useTheme } from '@app/ui/internal/useTheme';
 
 import { ownAnswerOf, type SentBaseline } from '../options/ownAnswer';
 import { prescriberEntryOf } from '../options/prescriber';
-import { priceText } from './coveredRules';
+import { hasPrice, priceText } from './coveredRules';
 
 export type RequestaSwitchProps = {
   route: { params?: object };
@@ -32,8 +33,8 @@ const isBaseline = (value: unknown): value is SentBaseline => isPlainRecord(valu
 
 const SCROLL_TITLE_OFFSET = 2;
 
-/** The order total of the chosen alternative: its price alone, "$0.00" without one. */
-export const estimatedPrice = (amount: unknown): string => (amount === undefined || amount === null || amount === 0 ? '$0.00' : `$${String(amount)}`);
+/** The order total of the chosen alternative: its price alone as sent, "$0.00" without one (or for one that is not a number). */
+export const estimatedPrice = (amount: unknown): string => (amount === 0 ? undefined : dollarsAsSent(amount)) ?? '$0.00';
 
 /** One covered alternative to switch to, and its estimated order total, on to checkout. */
 export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): ReactElement {
@@ -87,7 +88,6 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
           const name = cleanExcessSpaces(typeof result.LabelName === 'string' ? result.LabelName : '');
           const key = choiceKeyOf(result, index);
           const isChecked = key === checkedItem;
-          const hasPrice = result.PatientPayAmt !== undefined && result.PatientPayAmt !== null;
           const amount = priceText(result.PatientPayAmt, priceNotAvailable);
           return (
             <Card key={index} type="promotional" dropShadow isSpecialActionHidden theme={theme} cardStyle={styles.card}>
@@ -110,7 +110,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
                   {name}
                 </Typography>
                 <View style={styles.right}>
-                  <Typography bodyLargeBold theme={theme} testID="PatientPayAmt" accessibilityLabel={hasPrice ? amount : 'N A'} style={styles.alignRight}>
+                  <Typography bodyLargeBold theme={theme} testID="PatientPayAmt" accessibilityLabel={hasPrice(result.PatientPayAmt) ? amount : 'N A'} style={styles.alignRight}>
                     {amount}
                   </Typography>
                   <Typography captionRegular theme={theme} testID="DaysSupply" style={styles.alignRight}>

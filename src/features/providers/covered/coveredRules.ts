@@ -1,5 +1,6 @@
 // Covered medications: the price request of the alternatives and how a price reads.
 import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, type DataRequestParams } from '@app/data';
+import { amountAsSent, dollarsAsSent } from '@app/features/ordering/utils/money';
 
 type Rec = Record<string, unknown>;
 const recordOf = (value: unknown): Rec => (isPlainRecord(value) ? value : {});
@@ -43,9 +44,11 @@ export function homeAddressText(demographics: Rec): string {
   return [part('address1'), part('city'), part('state'), part('zip')].join(',');
 }
 
-/** "$" and the amount as the server sent it; 0 as "$0.00"; nothing for an absent price. */
+/** Whether the result carries a price: an amount that reads as a number. */
+export const hasPrice = (amount: unknown): boolean => amountAsSent(amount) !== undefined;
+
+/** "$" and the amount as the server sent it; 0 as "$0.00"; the not-available text for an absent price or one that is not a number. */
 export function priceText(amount: unknown, notAvailable: string): string {
-  if (amount === undefined || amount === null) return notAvailable;
   if (amount === 0) return '$0.00';
-  return `$${String(amount)}`;
+  return dollarsAsSent(amount) ?? notAvailable;
 }

@@ -1,6 +1,7 @@
 import { textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, type DataArrayState } from '@app/data';
 import { getPriceString } from '@app/features/ordering';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { getEligibleScheduleRefillHomeDeliveryMeds, type Medication } from '@app/utils';
 
 import type { UserPreferences } from '@app/app/holders';
@@ -42,11 +43,13 @@ export function priceTextOf(medication: Medication, { texts, mailMedicationPrice
   return getPriceString(medication, { mailMedicationPrices, memberId, texts });
 }
 
-/** A price text as a card shows it: the two notices as they are, a price after the dollar sign. */
+/** A price text as a card shows it: the two notices as they are, a price after the dollar sign; any other text reads as `priceError`. */
 export function displayPrice(price: unknown, orderBuilderTexts: TextRecord, dollarSign: string): string {
   const text = typeof price === 'string' ? price : '';
   const notices = [textOf(orderBuilderTexts, 'priceNotAvailable'), textOf(orderBuilderTexts, 'priceError')];
-  return notices.includes(text) ? text : `${dollarSign}${text}`;
+  if (notices.includes(text)) return text;
+  const amount = amountAsSent(text);
+  return amount === undefined ? textOf(orderBuilderTexts, 'priceError') : `${dollarSign}${amount}`;
 }
 
 // A prescription is told apart by its number: two medications may share a name.

@@ -97,7 +97,12 @@ describe('the hold records', () => {
 
   it.each([
     ['5.95', { shipping: '$5.95' }],
+    ['12.5', { shipping: '$12.5' }],
     ['', {}],
+    // A freight that is not a number is no shipping charge the member can be shown.
+    ['abc', {}],
+    ['$5', {}],
+    ['1e21', {}],
   ])('freight %p', (shippingFee, expected) => {
     const [record] = getHoldRecords(orderWith(undefined, { shippingFee, totalAmount: '', orderItems: [{ amount: '1.00' }] }), 'X', texts);
     expect(record).not.toHaveProperty('instrumentId');

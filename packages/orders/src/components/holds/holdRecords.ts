@@ -1,3 +1,5 @@
+import { exactAmounts } from '@rx/platform';
+
 import type { TransformedOrder } from '../../utils/transformOrders';
 import { textAt, type YourOrdersContent } from '../shared';
 
@@ -19,11 +21,11 @@ export interface HoldRecord {
   instrumentId?: string;
 }
 
-/** The shipping line of the records: free, "$" and the amount, or nothing. */
+/** The shipping line of the records: free, "$" and the amount as sent, or nothing (also for an amount that is not a number). */
 export function getShippingAmount(order: Pick<TransformedOrder, 'amounts'>, content: Partial<YourOrdersContent> | undefined): string {
   const freight = order.amounts?.freightAmount ?? '';
   if (!content || freight === '') return '';
-  return freight === FREE_FREIGHT ? textAt(content, 'freeShipping') : `$${freight}`;
+  return freight === FREE_FREIGHT ? textAt(content, 'freeShipping') : (exactAmounts.dollarsAsSent(freight) ?? '');
 }
 
 /** The card's instrument id: the nine characters after the first "INSTRID:" of the hold's description. */

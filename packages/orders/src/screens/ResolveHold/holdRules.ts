@@ -1,4 +1,4 @@
-import { orderScreensKit } from '@rx/platform';
+import { exactAmounts, orderScreensKit } from '@rx/platform';
 
 import type { HoldRecord } from '../../components/holds/holdRecords';
 
@@ -166,10 +166,9 @@ export function wasInformationUpdated(kind: string, firstCard: Card | undefined,
   return true;
 }
 
-/** The price text of a record: "$" and the amount as sent, or the no-price text. */
+/** The price text of a record: "$" and the amount as sent, or the no-price text when there is none or it is not a number. */
 export function getAmountValue(price: unknown, noPricing: string): string {
-  const text = textOf(price);
-  return text === '' ? noPricing : `$${text}`;
+  return exactAmounts.dollarsAsSent(price) ?? noPricing;
 }
 
 /** The error box's text for the hold kind and the current selection. */

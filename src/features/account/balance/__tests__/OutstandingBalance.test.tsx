@@ -20,10 +20,10 @@ const paid = okAnswer([{ description: 'Payment Successfully Processed', balanceD
 
 const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
-function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected }: { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown> } = {}) {
+function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00' }: { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown>; balanceDue?: unknown } = {}) {
   signIn();
   act(() => {
-    bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
     if (selected) bindings().setData(stateNames.selectedMember, selected);
   });
   const server = homeServer((request: SeenRequest) => {
@@ -45,6 +45,19 @@ afterEach(() => {
 });
 
 describe('paying the outstanding balance', () => {
+  it.each<[unknown, string]>([
+    ['25.00', '$25.00'],
+    [' 4.5 ', '$4.5'],
+    ['$5', '$'],
+    ['1e21', '$'],
+    ['abc', '$'],
+  ])('a balance of %p shows as %p', async (balanceDue, shown) => {
+    setup({ balanceDue });
+    await settleServer();
+    const amount = screen.getByTestId('outstandingAmount');
+    expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown]);
+  });
+
   it('charges the first card for member 0 with the balance, whichever member is selected, then confirms', async () => {
     const { pays, confirmations, server } = setup({ selected: { id: 1, patientId: 'P1' } });
     await settleServer();

@@ -21,6 +21,8 @@ describe('amount paid', () => {
     ['the balance the slice still holds', { childs: { 0: child({ balanceDue: '42.75' }) } }, '$42.75'],
     ['a numeric balance', { childs: { 0: child({ balanceDue: 12 }) } }, '$12'],
     ['a child without a balance', { childs: { 0: child({}) } }, '$'],
+    ['a balance that is not a number', { childs: { 0: child({ balanceDue: '$5' }) } }, '$'],
+    ['a balance in exponent form', { childs: { 0: child({ balanceDue: '1e21' }) } }, '$'],
     ['no child for the signed-in member', { childs: { 1: child({ balanceDue: '9.00' }) } }, '$0'],
     ['no slice', undefined, '$0'],
   ])('%s', (_name, slice, text) => {

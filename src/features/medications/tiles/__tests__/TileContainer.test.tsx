@@ -60,6 +60,13 @@ describe('TileContainer', () => {
     expect(screen.queryByTestId('tileContainer.secondRow')).toBeNull();
   });
 
+  it.each(['$5', 'abc', '1e21', 'NaN'])('a retail price of %p that is not a number reads "Price not available", without a supply', (price) => {
+    renderTiles({ rxNumber: '1', rxType: 'RETAIL', type: 'TRANSFERABLE', price, daysSupply: '30', pharmacy: { name: 'Corner Drug' } });
+    expect(screen.getByText(String(mail.priceNA))).toBeTruthy();
+    expect(screen.queryByText(`$${price}`)).toBeNull();
+    expect(screen.queryByText('30 day supply\n')).toBeNull();
+  });
+
   it('a home-delivery prescription shows two rows, the own pharmacy under its label and the monthly price', () => {
     renderTiles(homeDelivery());
     expect(screen.getByTestId('tileContainer.secondRow')).toBeTruthy();

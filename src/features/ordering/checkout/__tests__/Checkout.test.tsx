@@ -108,3 +108,52 @@ describe('checkout keeps the items it opened with', () => {
     expect(sent('api/refillv2')).toHaveLength(0);
   });
 });
+
+describe('server amounts that are not numbers', () => {
+  async function openCheckout(price: string, balanceDue: string, planPrice?: string): Promise<void> {
+    const b = bindings();
+    const plan = planPrice === undefined ? {} : { RX2: { price: planPrice, attributes: [{ attributeValue: '057' }] } };
+    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' }, ...plan }, '0');
+    b.setData(stateNames.paymentDue, { balanceDue }, '0');
+    const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
+    renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
+    await settle();
+    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
+    renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
+    await settle();
+  }
+  const prices = () => screen.getAllByTestId(/^checkout\.medication\.\d+\.price$/).map((node) => node.props.children as string);
+
+  it('a price of "abc" reads "Price not available" and a balance of "$5" shows no balance card', async () => {
+    await openCheckout('abc', '$5');
+    expect(prices().sort()).toEqual(['$2.50', 'Price not available']);
+    expect(screen.queryByTestId('checkout.balance')).toBeNull();
+    expect(screen.queryByText(/\$\$|\$abc/)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['25.10', ' $25.10 will be added to your Medicare Prescription Payment Plan'],
+    ['abc', null],
+    ['$5', null],
+  ])('a payment-plan price of %p gives the note %p', async (planPrice, note) => {
+    await openCheckout('10.00', '0.00', planPrice);
+    const notes = screen.queryAllByText(/Medicare Prescription Payment Plan/).map((node) => String(node.props.children));
+    expect(notes.map((text) => text.slice(0, note?.length))).toEqual(note === null ? [] : [note]);
+  });
+
+  it.each<[string, boolean]>([
+    ['10.00', true],
+    ['abc', false],
+  ])('with a price of %p the instalments are offered: %p, and no "$" stands before a word', async (price, offered) => {
+    signIn({ profile: { vuriZudEligible: 'Y' } });
+    await openCheckout(price, '0.00');
+    expect(screen.queryByTestId('checkout.vuriZud') !== null).toBe(offered);
+    expect(screen.queryByText(/\$[A-Za-z]/)).toBeNull();
+  });
+
+  it('a price and a balance that read as numbers show as sent', async () => {
+    await openCheckout('10.5', ' 7.25 ');
+    expect(prices().sort()).toEqual(['$10.5', '$2.50']);
+    expect(screen.getByTestId('checkout.balance')).toHaveTextContent(/order total\.\$7\.25$/);
+  });
+});

@@ -10,7 +10,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
 import type { OrderMedication } from '../../state/types';
-import { looseAmount } from '../../utils/money';
+import { aboveZeroAsSent } from '../../utils/money';
 import { isProviderPropertyEmpty } from '../gate';
 import { sharedStyles } from '../sharedStyles';
 import type { ShippingMethodOption } from '../types';
@@ -173,8 +173,7 @@ export type SelectedMedicationsProps = CardProps & {
 export function SelectedMedications(props: SelectedMedicationsProps): ReactElement {
   const { theme, selectedMedContent: content, paymentDueData } = props;
   const texts = subSection(content, 'checkoutMedications');
-  const balance = paymentDueData.balanceDue;
-  const balanceText = typeof balance === 'number' ? String(balance) : typeof balance === 'string' ? balance : '';
+  const balanceText = aboveZeroAsSent(paymentDueData.balanceDue);
   return (
     <RNView testID="checkout.selectedMedications">
       <RNView style={[styles.heading, { borderTopColor: theme.colors.neutral20 }]} accessible>
@@ -182,7 +181,7 @@ export function SelectedMedications(props: SelectedMedicationsProps): ReactEleme
           {textOf(texts, 'itemsLbl')}
         </Typography>
       </RNView>
-      {balanceText !== '' && looseAmount(balanceText).units > 0n ? (
+      {balanceText !== undefined ? (
         <CardContainer theme={theme} testID="checkout.balance" cardStyle={styles.card}>
           <RNView style={styles.row}>
             <RNView style={styles.balanceLeft}>

@@ -7,7 +7,7 @@ import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { looseAmount, sumAmountTexts } from '../../utils/money';
+import { aboveZeroAsSent, sumAmountTexts } from '../../utils/money';
 import type { ShippingMethodOption } from '../types';
 
 export interface SummaryFigures {
@@ -45,7 +45,7 @@ export function summaryFigures(inputs: SummaryInputs): SummaryFigures {
   const shippingAmount = shippingText === free || shippingText === '' ? '0' : shippingText.slice(1);
   const orderTotal = sumAmountTexts([inputs.copayTotal, shippingAmount]);
   const balanceText = amountText(inputs.paymentDueData.balanceDue);
-  const balance = balanceText !== '' && looseAmount(balanceText).units > 0n ? balanceText : undefined;
+  const balance = aboveZeroAsSent(balanceText);
   const showsInstalments = inputs.isVuriZudSelected && inputs.isVuriZudEligible;
   const balancePart = balanceText || '0';
   // The monthly payment enters the total due before it is rounded: (total + 3 × balance) / 3.

@@ -9,7 +9,7 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { formatPhone, getPostalCode } from '@app/utils';
 
-import { looseAmount } from '../../utils/money';
+import { dollarsAsSent, aboveZeroAsSent } from '../../utils/money';
 import { hasProviderDetails, type ProviderDetails } from '../provider';
 import { sharedStyles } from '../sharedStyles';
 import type { AlternateMedication } from '../totals';
@@ -30,11 +30,11 @@ export type SwitchMedicationProps = {
 /** A route field as text: other kinds read as empty. */
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** "$0.00" for 0, "$" and the number as it reads otherwise; `priceNA` for none, a text, or a number written with an exponent. */
 export function switchedPriceText(alternative: AlternateMedication, content: TextRecord): string {
   const amount = alternative.PatientPayAmt;
-  if (amount === undefined || amount === null) return textOf(subSection(content, 'providerContent'), 'priceNA');
-  if (typeof amount !== 'number') return textOf(subSection(content, 'providerContent'), 'priceNA');
-  return amount === 0 ? '$0.00' : `$${String(amount)}`;
+  if (amount === 0) return '$0.00';
+  return (typeof amount === 'number' ? dollarsAsSent(amount) : undefined) ?? textOf(subSection(content, 'providerContent'), 'priceNA');
 }
 
 /** The street line, the place line (spoken with the state's name) and the phone line of the prescriber. */
@@ -54,15 +54,14 @@ export function providerAddressLines(details: ProviderDetails, content: TextReco
 export function SwitchMedication(props: SwitchMedicationProps): ReactElement {
   const { theme, content, accessibilityContent, selectedMedications: alternative, providerDetails } = props;
   const providerTexts = subSection(content, 'providerContent');
-  const balance = props.paymentDueData.balanceDue;
-  const balanceText = typeof balance === 'number' ? String(balance) : typeof balance === 'string' ? balance : '';
+  const balanceText = aboveZeroAsSent(props.paymentDueData.balanceDue);
   const showsProvider = props.providerData && hasProviderDetails(providerDetails);
   const lines = providerAddressLines(providerDetails, content);
   const speciality = toPascalCase(str(providerDetails.speciality?.[0]));
   const noProvider = textOf(providerTexts, 'noProviderText');
   return (
     <RNView testID="checkout.switchMedication" style={[styles.top, { borderTopColor: theme.colors.neutral20 }]}>
-      {balanceText !== '' && looseAmount(balanceText).units > 0n ? (
+      {balanceText !== undefined ? (
         <CardContainer theme={theme} testID="checkout.switch.balance" cardStyle={styles.card}>
           <RNView style={sharedStyles.row}>
             <RNView style={styles.flex}>

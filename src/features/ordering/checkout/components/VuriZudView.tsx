@@ -7,7 +7,7 @@ import { cleanExcessSpaces } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils';
 
-import { looseAmount } from '../../utils/money';
+import { aboveZeroAsSent } from '../../utils/money';
 
 export type VuriZudCardProps = {
   title: string;
@@ -63,17 +63,11 @@ export type VuriZudViewProps = {
   theme: Theme;
 };
 
-const balanceOf = (paymentDueData: Record<string, unknown>): string | undefined => {
-  const balance = paymentDueData.balanceDue;
-  const text = typeof balance === 'number' ? String(balance) : typeof balance === 'string' ? balance : '';
-  return text !== '' && looseAmount(text).units > 0n ? text : undefined;
-};
-
 /** Pay in full or in three monthly instalments. */
 export function VuriZudView({ vuriZudContent, accessibilityContent, total, vuriZudTotal, vuriZudSelection, paymentDueData, theme }: VuriZudViewProps): ReactElement {
   const [isVuriZudSelected, setVuriZudSelected] = useState(false);
   const texts = subSection(vuriZudContent, 'vuriZud');
-  const balance = balanceOf(paymentDueData);
+  const balance = aboveZeroAsSent(paymentDueData.balanceDue);
   const monthsDesc = (balance ? fillPlaceholder(textOf(texts, 'outstandingBlnceDesc'), '{amount}', `$${balance}`) : '') + textOf(texts, 'payInMonthsDesc');
   const choose = (selected: boolean): void => {
     if (selected === isVuriZudSelected) return;

@@ -4,6 +4,7 @@ import type { DataChildState } from '@app/data';
 import { formatPhone, getFormattedDate, getM3PMedPrice } from '@app/utils';
 
 import { priceEntryOf } from '../../state/prices';
+import { amountAsSent, dollarsAsSent } from '../../utils/money';
 import type { OrderMedication } from '../../state/types';
 import type { ShippingMethodOption } from '../types';
 
@@ -15,11 +16,17 @@ type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export const isPriceAvailable = (medication: OrderMedication, content: TextRecord): boolean =>
-  medication.priceString !== textOf(content, 'priceNotAvailable') && medication.priceString !== textOf(content, 'priceError');
+const isNotice = (price: unknown, content: TextRecord): boolean => price === textOf(content, 'priceNotAvailable') || price === textOf(content, 'priceError');
 
-export const getMedPrice = (medication: OrderMedication, content: TextRecord): string =>
-  isPriceAvailable(medication, content) ? `$${medication.priceString}` : medication.priceString;
+/** A price other than the two notices, and one that reads as a number: any other text is no price to show after "$". */
+export const isPriceAvailable = (medication: OrderMedication, content: TextRecord): boolean =>
+  !isNotice(medication.priceString, content) && amountAsSent(medication.priceString) !== undefined;
+
+/** "$" and the price as sent; a notice as it stands; anything else reads as `priceError`. */
+export function getMedPrice(medication: OrderMedication, content: TextRecord): string {
+  if (isNotice(medication.priceString, content)) return medication.priceString;
+  return dollarsAsSent(medication.priceString) ?? textOf(content, 'priceError');
+}
 
 export function getDaysSupply(medication: OrderMedication, content: TextRecord, transferPrices: DataChildState | undefined): string {
   const days =
@@ -37,12 +44,15 @@ export function arrivalLine(medication: OrderMedication, shippingMethod: Shippin
   return text(spoken ? shippingMethod.expDeliveryDateStringAccessibility : shippingMethod.expDeliveryDateString);
 }
 
-/** The payment-plan amount: the refill price record decides when there is one, else the transfer record. */
+/**
+ * The payment-plan amount as sent: the refill price record decides when there is one, else the
+ * transfer record; none when the amount is not a number, which the note cannot show after "$".
+ */
 export function paymentPlanPrice(medication: OrderMedication, refillPrices: DataChildState | undefined, transferPrices: DataChildState | undefined): string | undefined {
   const refill = priceEntryOf(refillPrices, medication.rxNumber);
-  if (refill) return getM3PMedPrice(refill) ? text(refill.price) : undefined;
+  if (refill) return getM3PMedPrice(refill) ? amountAsSent(refill.price) : undefined;
   const transfer = priceEntryOf(transferPrices, medication.rxNumber);
-  return transfer && getM3PMedPrice(transfer) ? text(transfer.transferPrice) : undefined;
+  return transfer && getM3PMedPrice(transfer) ? amountAsSent(transfer.transferPrice) : undefined;
 }
 
 /** The card's spoken summary; empty parts keep their commas. */

@@ -9,6 +9,7 @@ import { isPlainRecord as isPlainRecordOf } from '@app/data';
 import { AccessibilityUtils, divideStringBy3, fieldText, type Medication } from '@app/utils';
 
 import { tickRowAccessible } from '../../utils/automation';
+import { amountAsSent, aboveZeroAsSent } from '../../utils/money';
 import { isNumericPrice } from '../../utils/priceTexts';
 import { OrderBuilderPriceLoader } from '../placeholders';
 
@@ -35,10 +36,13 @@ function PriceBlock(props: MedicationCardProps): ReactElement {
   const dollar = textOf(texts, 'dollarSign');
   const unavailable = price === textOf(texts, 'priceNotAvailable');
   const noPrice = unavailable || price === textOf(texts, 'priceError');
+  // Any other text that is not a number is no price either: it reads as `priceError`, never after the dollar sign.
+  const amount = amountAsSent(price);
+  const shownPrice = noPrice ? price : amount !== undefined ? `${dollar}${amount}` : textOf(texts, 'priceError');
   const numeric = isNumericPrice(price);
   const monthly = medication.rxType === 'RETAIL' && numeric && daysSupply === textOf(texts, 'divisibleSupplyAmount');
   const divided = textOf(texts, 'dividedSupplyAmount');
-  const hasSavings = props.savings !== '' && Number(props.savings) > 0;
+  const savings = aboveZeroAsSent(props.savings);
   return (
     <RNView style={styles.priceBlock}>
       {monthly ? (
@@ -51,7 +55,7 @@ function PriceBlock(props: MedicationCardProps): ReactElement {
       ) : null}
       <RNView style={styles.priceRow}>
         <Typography bodyLargeBold theme={theme} maxFontSizeMultiplier={1.2} style={styles.priceText} testID="orderBuilder.card.price">
-          {noPrice ? price : `${dollar}${price}`}
+          {shownPrice}
         </Typography>
         {unavailable ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(texts, 'retryText')} onPress={props.onRetryPrice} testID="orderBuilder.card.retryPrice" style={styles.retry}>
@@ -65,15 +69,15 @@ function PriceBlock(props: MedicationCardProps): ReactElement {
         </Typography>
       ) : null}
       {props.isTransferScreen && numeric ? (
-        hasSavings ? (
+        savings !== undefined ? (
           <Typography
             captionBold
             theme={theme}
             color={theme.colors.successGreen}
             style={styles.right}
-            accessibilityLabel={`${textOf(texts, 'save')} ${dollar}${props.savings} ${textOf(texts, 'perMonthAccessibility')}`}
+            accessibilityLabel={`${textOf(texts, 'save')} ${dollar}${savings} ${textOf(texts, 'perMonthAccessibility')}`}
           >
-            {`${textOf(texts, 'save')} ${dollar}${props.savings}${textOf(texts, 'perMonth')}`}
+            {`${textOf(texts, 'save')} ${dollar}${savings}${textOf(texts, 'perMonth')}`}
           </Typography>
         ) : (
           <Typography captionBold theme={theme} color={theme.colors.successGreen} style={styles.right} accessibilityLabel={textOf(texts, 'saveTime')}>

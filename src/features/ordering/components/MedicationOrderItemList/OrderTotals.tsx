@@ -6,7 +6,7 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { looseAmount, isAboveZero, sumAmountTexts } from '../../utils/money';
+import { looseAmount, isAboveZero, aboveZeroAsSent, sumAmountTexts } from '../../utils/money';
 
 export const ORDER_KIND = 'ORDER';
 
@@ -45,21 +45,22 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
   const medicationLine = `${textOf(texts, orderHasPriceError ? 'minimumMedicationTotal' : 'estimatedMedicationTotal')} $${orderTotal}`;
   const total = orderTotalWithBalance(balanceDue, orderTotal);
   const orderLine = `${textOf(texts, orderHasPriceError ? 'minimumOrderTotal' : 'estimatedOrderTotal')} $${total}`;
-  const owes = isAboveZero(looseAmount(balanceDue));
+  // The balance line shows the server's text after "$": only one that reads as a number above zero.
+  const balance = aboveZeroAsSent(balanceDue);
   const checkoutText = textOf(texts, 'checkoutButtonText');
   return (
     <RNView style={styles.totals}>
       <Typography bodyLargeBold theme={theme} accessibilityLabel={spoken(medicationLine, texts)} testID="orderBuilder.medicationTotal">
         {medicationLine}
       </Typography>
-      {owes ? (
+      {balance !== undefined ? (
         <Typography
           bodyLargeLight
           theme={theme}
           testID="paymentMethodCardDetails"
-          accessibilityLabel={`${textOf(texts, 'overdueBalance')}, $${balanceDue}`}
+          accessibilityLabel={`${textOf(texts, 'overdueBalance')}, $${balance}`}
         >
-          {`${textOf(texts, 'overdueBalance')}$${balanceDue}`}
+          {`${textOf(texts, 'overdueBalance')}$${balance}`}
         </Typography>
       ) : null}
       <Typography bodyLargeBold theme={theme} accessibilityLabel={spoken(orderLine, texts)} testID="orderBuilder.orderTotal">

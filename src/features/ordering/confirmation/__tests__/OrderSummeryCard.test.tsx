@@ -60,6 +60,13 @@ describe('OrderSummeryCard', () => {
     screen.getByText('$35.00');
   });
 
+  it.each([['$5'], ['5abc'], ['1e21']])('a paid balance of %p that is not a number gets no balance row', (totalBalance) => {
+    renderSummary({ balanceDueError: false, totalBalance, orderFailedItems: [] });
+    expect(screen.getByTestId('confirmation.summary.balance')).toBeTruthy();
+    expect(screen.queryByText('Outstanding balance')).toBeNull();
+    expect(screen.queryByText(`$${totalBalance}`)).toBeNull();
+  });
+
   it('with instalments in effect shows the first payment and the whole note', () => {
     renderSummary({ balanceDueError: false, isVuriZudSelected: true, vuriZudTotal: '11.67', orderFailedItems: [] }, undefined, 'Y');
     screen.getByText('Payment 1');

@@ -30,6 +30,12 @@ describe('confirmation items', () => {
     ['12.34', '$12.34'],
     ['', '$'],
     ['Price not available', 'Price unavailable'],
+    [' 4 ', '$4'],
+    [12.5, '$12.5'],
+    ['1e21', 'Price unavailable'],
+    ['Infinity', 'Price unavailable'],
+    ['0x10', 'Price unavailable'],
+    ['$5', 'Price unavailable'],
   ])('the price %p shows as %p', (priceString, shown) => {
     expect(getPriceText({ priceString }, content)).toBe(shown);
   });

@@ -1,7 +1,7 @@
 import { claimCosts } from '@app/features/claims/costs/amounts';
 import { sumArrayOfStringsFixed2 } from '@app/utils/money';
 
-import { dollarPrice, sumAmountTexts } from '../money';
+import { amountAsSent, dollarPrice, dollarsAsSent, sumAmountTexts } from '../money';
 
 // The three readers of amount texts: the double-precision sum, the exact sum and the claims' float parse.
 describe('amount readers on exponents and odd texts', () => {
@@ -48,5 +48,38 @@ describe('dollarPrice', () => {
     [null, undefined],
   ])('%p reads as %p', (text, price) => {
     expect(dollarPrice(text)).toBe(price);
+  });
+});
+
+describe('amounts shown as sent', () => {
+  it.each<[unknown, string | undefined]>([
+    [Number.NaN, undefined],
+    ['NaN', undefined],
+    ['abc', undefined],
+    ['$5', undefined],
+    ['$NaN', undefined],
+    ['1e21', undefined],
+    [1e21, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ amount: '5' }, undefined],
+    ['1,234.50', undefined],
+    ['12.5.1', undefined],
+    ['+5', undefined],
+    ['.5', undefined],
+    [12.5, '$12.5'],
+    [0, '$0'],
+    ['12.5', '$12.5'],
+    ['12.50', '$12.50'],
+    ['0', '$0'],
+    ['-3.00', '$-3.00'],
+    [' 4 ', '$4'],
+    ['1234567.891', '$1234567.891'],
+  ])('%p shows %p', (value, shown) => {
+    expect(dollarsAsSent(value)).toBe(shown);
+    expect(amountAsSent(value)).toBe(shown?.slice(1));
   });
 });

@@ -26,6 +26,8 @@ describe('price texts', () => {
     [{ PatientPayAmt: 30, DaysSupply: 0 }, '$30.00', '', '$30.00/day', '$30, '],
     [{ PatientPayAmt: null, DaysSupply: 30 }, 'Price not available', '30 day supply', undefined, 'Price not available, for 30 day supply, '],
     [{ DaysSupply: 30 }, 'Price not available', '30 day supply', undefined, 'Price not available, for 30 day supply, '],
+    [{ PatientPayAmt: 1e21 }, '$1000000000000000000000.00', '', '$1000000000000000000000.00/day', '$1000000000000000000000.00, '],
+    [{ PatientPayAmt: Number.NaN, DaysSupply: 30 }, 'Price not available', '30 day supply', undefined, 'Price not available, for 30 day supply, '],
   ])('%p: %p, %p, %p', (result, amount, supply, perDay, spoken) => {
     expect(getPayableAmount(result, results)).toBe(amount);
     expect(daysSupplyText(result, results)).toBe(supply);

@@ -16,11 +16,11 @@ import { inBackground } from '@app/utils/background';
 import type { ProfileComponentProps } from '../../profileScreenNames';
 import { ProfileNoticeCard } from './ProfileNoticeCard';
 import {
-  hasOutstandingBalance,
   isRetailOnlyMember,
   memberIdText,
   requestSentence,
   settingsLine,
+  shownBalance,
   shownMemberId,
   spelledOut,
   spokenSettingsLine,
@@ -105,6 +105,7 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
   const firstName = fieldText(demographics, 'firstName');
   const lastName = fieldText(demographics, 'lastName');
   const memberId = shownMemberId(userDetails);
+  const balance = shownBalance(props.outStanding);
   const holder = textOf(content, 'holder');
   const settingsArgs = {
     content,
@@ -136,7 +137,7 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
         {textOf(content, 'profile')}
       </Typography>
 
-      {hasOutstandingBalance(props.outStanding) ? (
+      {balance !== undefined ? (
         <ProfileNoticeCard
           theme={theme}
           heading={textOf(content, 'outstandingBalDesc')}
@@ -145,8 +146,8 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
           onPress={onPayPress}
           testID="profile.balanceCard"
         >
-          <Typography headingMediumBold theme={theme} {...AccessibilityUtils('outstandingAmount', `, $${props.outStanding}, `, true)}>
-            {`$${props.outStanding}`}
+          <Typography headingMediumBold theme={theme} {...AccessibilityUtils('outstandingAmount', `, $${balance}, `, true)}>
+            {`$${balance}`}
           </Typography>
           <Typography bodySmallLight theme={theme} color={colors.neutral70} accessible>
             {textOf(content, 'balanceDueDelayText')}

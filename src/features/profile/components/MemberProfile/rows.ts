@@ -1,6 +1,7 @@
 // What the account page shows, as plain rules over the page's props.
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
+import { aboveZeroAsSent } from '@app/features/ordering/utils/money';
 import { fieldText } from '@app/utils';
 
 import { toTitleCase } from '../../household';
@@ -10,12 +11,11 @@ const RETAIL_ONLY_TYPES: readonly string[] = [AppConstants.retailOnly, AppConsta
 
 export const isRetailOnlyMember = (memberType: string): boolean => RETAIL_ONLY_TYPES.includes(memberType);
 
+/** The amount the balance card shows after "$", as received: one plain number above zero; none otherwise. */
+export const shownBalance = (outStanding: string | undefined): string | undefined => aboveZeroAsSent(outStanding);
+
 /** The balance card shows for an amount that reads as a number above zero. */
-export function hasOutstandingBalance(outStanding: string | undefined): boolean {
-  if (outStanding === undefined || outStanding.trim() === '') return false;
-  const amount = Number(outStanding);
-  return Number.isFinite(amount) && amount > 0;
-}
+export const hasOutstandingBalance = (outStanding: string | undefined): boolean => shownBalance(outStanding) !== undefined;
 
 const fullName = (first: string, last: string): string => toTitleCase(`${first} ${last}`);
 

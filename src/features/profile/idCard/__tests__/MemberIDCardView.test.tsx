@@ -14,7 +14,7 @@ import { createWalletRecorder, setAppleWallet, type WalletRecorder } from '@app/
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { getOrderIDCard } from '../requests';
 import { MemberIDCardViewScreen } from '../screens/MemberIDCardView';
-import { VIEW_AND_ORDER, failure, idCardServer, imageAnswer, okAnswer, requestsTo, storeIdCardFlags, type IdCardAnswers } from '../testing/idCardKit';
+import { VIEW_AND_ORDER, coverageAnswer, failure, idCardServer, imageAnswer, okAnswer, requestsTo, storeIdCardFlags, type IdCardAnswers } from '../testing/idCardKit';
 
 let server: ReturnType<typeof idCardServer>;
 let files: MemoryFiles;
@@ -251,6 +251,15 @@ describe('the text card', () => {
     expect(screen.getAllByText('N/A')).toHaveLength(1);
     expect(screen.getByTestId('CallUsLink').props.children).toBe('1-800-555-0142');
     expect(screen.queryByTestId('idCard.view')).toBeNull();
+  });
+
+  it('shows "N/A" for an accumulator that is not a number, and a number as sent', async () => {
+    const accumSummaryList = [{ individualAccumBalance: '$5', familyAccumBalance: 'abc', individualAccumLimit: '1e21', familyAccumLimit: 3000.5 }];
+    await open({ coverage: okAnswer({ ...coverageAnswer, accumSummaryList }) }, { ...VIEW_AND_ORDER, hideIdCardViewFlag: 'true' });
+    const shown = ['deductible.individual', 'deductible.family', 'moop.individual', 'moop.family'].map(
+      (half) => screen.getByTestId(`idCard.coverage.${half}`).props.accessibilityLabel as string,
+    );
+    expect(shown).toEqual(['Individual,, N/A', 'Family,, N/A', 'Individual,, N/A', 'Family,, $3000.5']);
   });
 
   it('keeps the coverage back for a Part D member', async () => {

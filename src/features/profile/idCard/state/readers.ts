@@ -2,6 +2,7 @@
 // reader answers with a safe value instead of throwing.
 import { isPlainRecord, type DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { dollarsAsSent } from '@app/features/ordering/utils/money';
 import { formatPhone } from '@app/utils';
 
 type Slice = Pick<DataChildState, 'data'> | undefined | null;
@@ -146,10 +147,9 @@ export function coverageSummaryOf(data: unknown): Fields | undefined {
   return isPlainRecord(first) ? first : {};
 }
 
-/** "$" and the amount as received; the not-available text when it is missing or empty. */
+/** "$" and the amount as received; the not-available text when it is missing, empty or not a number. */
 export function formatAmount(value: unknown, notAvailable: string): string {
-  const text = getMemberInfo(value);
-  return text === '' ? notAvailable : `$${text}`;
+  return dollarsAsSent(value) ?? notAvailable;
 }
 
 // ---------------------------------------------------------------- page states

@@ -63,6 +63,20 @@ describe('CoveredMedications', () => {
     expect((navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: unknown }).providerLookup).toBe(providerLookup);
   });
 
+  it('shows "Price not available" for an amount that is not a number', async () => {
+    const odd = ['$5', 'abc', '1e21', '', ' 4 '].map((PatientPayAmt, index) => ({ ResultId: `B${index}`, LabelName: `ODD ${index}`, PriceResultTypeCds: ['GA'], PatientPayAmt, DaysSupply: 30 }));
+    server = pharmacyServer(router({ price: () => okAnswer({ PriceResults: odd }) }));
+    open(true);
+    await settle();
+    expect(screen.getAllByTestId('medPrice').map((node) => node.props.children)).toEqual([
+      'Price not available',
+      'Price not available',
+      'Price not available',
+      'Price not available',
+      '$4',
+    ]);
+  });
+
   it('never lists a price answer it did not ask for, and shows its own once it comes', async () => {
     bindings().setData(stateNames.drugPricingBPE, { PriceResults: [{ ResultId: 'X', LabelName: 'ATORVASTATIN CALCIUM', PatientPayAmt: 9 }] });
     server = pharmacyServer(router(), 60);

@@ -53,6 +53,19 @@ describe('RequestaSwitch', () => {
     expect(checkoutParams(navigation).alternateMedications).toMatchObject({ LabelName: 'BRAND D' });
   });
 
+  it('an alternative whose amount is not a number reads "Price not available" and, chosen, an estimate of $0.00', () => {
+    open({ alternateMeds: [{ LabelName: 'ODD', PatientPayAmt: '$5', DaysSupply: 30 }, { LabelName: 'EVEN', PatientPayAmt: '12.5', DaysSupply: 30 }], providerExists: false });
+    const prices = () => screen.getAllByTestId('PatientPayAmt');
+    expect(prices().map((node) => [node.props.children, node.props.accessibilityLabel])).toEqual([
+      ['Price not available', 'N A'],
+      ['$12.5', '$12.5'],
+    ]);
+    fireEvent.press(screen.getAllByTestId('requestaSwitch.radio')[0]!);
+    expect(screen.getByTestId('estimatedPrice')).toHaveTextContent('Estimated order total: $0.00');
+    fireEvent.press(screen.getAllByTestId('requestaSwitch.radio')[1]!);
+    expect(screen.getByTestId('estimatedPrice')).toHaveTextContent('Estimated order total: $12.5');
+  });
+
   // What the shared look-up slice holds when the switch opens, and what my options handed over.
   it.each([
     ['my options sent no look-up: another screen\'s answer stays', () => undefined, undefined],

@@ -8,6 +8,7 @@ import { Config, isPlainRecord, stateNames, type DataStoreState } from '@app/dat
 import { AppConstants } from '@app/data/constants';
 import { getDisruptionContent } from '@app/features/medications/components/MedicationCards';
 import { getNoOfDaysSince, isFutureDate } from '@app/features/medications/screens/MedicationDetails/MedicationDetails';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { findEpeData } from '@app/features/medications/state/cabinet';
 import { Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
@@ -40,9 +41,9 @@ export function autoRefillPriceOf(
   const failed = prices?.error !== undefined && prices?.error !== null;
   const raw: unknown = getAutoReillMedPrice(medication, map, notAvailable, noPrice, failed);
   if (failed || !map) return { kind: 'notAvailable', text: notAvailable };
-  if (typeof raw !== 'string' && typeof raw !== 'number') return { kind: 'noPrice', text: noPrice };
-  const text = String(raw);
-  return text === noPrice ? { kind: 'noPrice', text } : { kind: 'price', text };
+  // A price that is not a number is no price to show after the dollar sign.
+  const text = amountAsSent(raw);
+  return text === undefined ? { kind: 'noPrice', text: noPrice } : { kind: 'price', text };
 }
 
 /** True when the card offers its next scheduled refill with "Change date". */

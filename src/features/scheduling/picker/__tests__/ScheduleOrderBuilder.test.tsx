@@ -103,6 +103,10 @@ describe('the medications offered', () => {
     ['an empty price', 'RX3', 'Price not available', {}],
     ['no price entry', 'RX2', 'Price not available', { prices: { RX1: { price: '12.00' } } }],
     ['failed prices', 'RX1', 'Price temporarily unavailable', { priceError: true }],
+    ['a price that is not a number', 'RX1', 'Price not available', { prices: { RX1: { price: 'abc' } } }],
+    ['a price with its own dollar sign', 'RX1', 'Price not available', { prices: { RX1: { price: '$5' } } }],
+    ['a price in exponent form', 'RX1', 'Price not available', { prices: { RX1: { price: '1e21' } } }],
+    ['a price in blanks', 'RX1', '$4', { prices: { RX1: { price: ' 4 ' } } }],
   ])('with %s show %s as %p', (_name, rxNumber, text, setup) => {
     renderPicker({}, setup);
     card(rxNumber).getByText(text);

@@ -165,6 +165,18 @@ describe('MedicationListCards', () => {
     expect(texts('totalPrice')).toEqual(['$10.00']);
   });
 
+  it('a price or total that is not a number reads "Price not available"; a number shows as sent', () => {
+    render([
+      { name: 'A', price: 'abc', orderTotal: '1e21' },
+      { name: 'B', price: '$5' },
+      { name: 'C', price: Number.NaN },
+      { name: 'D', price: 12.5 },
+      { name: 'E', price: ' 4 ' },
+    ]);
+    expect(texts('medPrice')).toEqual(['Price not available', 'Price not available', 'Price not available', '$12.5', '$4']);
+    expect(texts('totalPrice')).toEqual(['Price not available']);
+  });
+
   it('an order card\'s records: items 10.00 and 5.50 total "$15.50"', () => {
     render([{ name: 'A', price: '10.00', orderTotal: '15.50' }, { name: 'B', price: '5.50', orderTotal: '15.50' }]);
     expect(texts('totalPrice')).toEqual(['$15.50']);

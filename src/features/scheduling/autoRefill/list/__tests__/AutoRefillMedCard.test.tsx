@@ -56,6 +56,10 @@ describe('price of a card', () => {
     ['an empty price', loaded({ RX1: { price: '' } }), 'Price N/A '],
     ['a price of the wrong type', loaded({ RX1: { price: { amount: 3 } } }), 'Price N/A '],
     ['a map that is a list', loaded([{ price: '3.00' }]), 'Price N/A'],
+    ['a price that is not a number', loaded({ RX1: { price: 'abc' } }), 'Price N/A '],
+    ['a price with its own dollar sign', loaded({ RX1: { price: '$5' } }), 'Price N/A '],
+    ['a price in exponent form', loaded({ RX1: { price: '1e21' } }), 'Price N/A '],
+    ['a price in blanks', loaded({ RX1: { price: ' 4 ' } }), '$4'],
   ])('%s', (_name, prices, shown) => {
     renderCard(med(), prices);
     expect(screen.getByTestId('autoRefill.card.price').props.children).toBe(shown);
