@@ -7,20 +7,17 @@ const PART_D_RETAIL_ONLY = 'PART_D_RETAIL_ONLY';
 
 export const isRetailOnlyMember = (memberType: unknown): boolean => memberType === RETAIL_ONLY || memberType === PART_D_RETAIL_ONLY;
 
-// The number a decimal text starts with: "1,234.00" starts with 1.
-const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
+// A balance as the server writes it: digits, thousands grouped or not, and decimals ("1,234.00",
+// "12.50", ".5"). A minus or any other character makes it no balance to show after "$".
+const BALANCE_TEXT = /^\s*(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d+)?\s*$/;
 
 /**
- * The balance card shows when the number the text starts with is above zero. Decided on the
- * digits themselves, never through binary floating point.
+ * The balance card shows when the text reads as a number above zero; it then shows the text as
+ * sent. Decided on the digits themselves, never through binary floating point.
  */
 export function hasBalanceDue(outStanding: unknown): boolean {
-  if (typeof outStanding !== 'string' || outStanding === '') return false;
-  const match = LEADING_DECIMAL.exec(outStanding);
-  if (!match) return false;
-  const [, sign, whole = '', fraction = ''] = match;
-  if (whole === '' && fraction === '') return false;
-  return sign !== '-' && /[1-9]/.test(whole + fraction);
+  if (typeof outStanding !== 'string' || !BALANCE_TEXT.test(outStanding)) return false;
+  return /[1-9]/.test(outStanding);
 }
 
 /** The household request's sentence: "Jane Doe is requesting access to Alex Rivera's account". */

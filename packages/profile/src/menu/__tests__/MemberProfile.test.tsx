@@ -22,6 +22,7 @@ describe('MemberProfile', () => {
     ['0.00', undefined],
     ['-5', undefined],
     ['abc', undefined],
+    ['5abc', undefined],
     ['', undefined],
     ['12.50', '$12.50'],
     ['1,234.00', '$1,234.00'],

@@ -23,6 +23,13 @@ describe('hasBalanceDue', () => {
     ['.5', true],
     ['-0.01', false],
     ['00000000000000000000000000.00000000000000000000001', true],
+    // Texts that start with a number but do not read as one would stand after "$" as they are.
+    ['5abc', false],
+    ['12.50 due', false],
+    ['1e21', false],
+    ['$5', false],
+    ['1,23', false],
+    ['NaN', false],
   ])('%j: %s', (outStanding, shown) => {
     expect(hasBalanceDue(outStanding)).toBe(shown);
   });
