@@ -19,8 +19,8 @@ export type SelectControlProps = {
   showPlaceholder?: boolean;
   /** Told when the list opens and when it closes (a pick or a dismissal). */
   onOpenChange?: (isOpen: boolean) => void;
-  /** The open list's accessible name: the field's own label. */
-  label?: string;
+  /** The open list's accessible name: the field's own label, as the screen shows it. */
+  label: string;
 };
 
 /** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
