@@ -603,6 +603,32 @@ export async function routeParams(page: Page, name: string): Promise<unknown> {
   }, name);
 }
 
+/**
+ * The app's own back on the mounted screen of the named route (see watchRoutes): the navigation's
+ * `goBack`, which Android's back button calls; the web build has no such button.
+ */
+export async function appBack(page: Page, name: string): Promise<void> {
+  const isDone = await page.evaluate((routeName) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string }; navigation?: { goBack?: () => void } }; child?: Fiber; sibling?: Fiber };
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === routeName && typeof props.navigation?.goBack === 'function') {
+          props.navigation.goBack();
+          return true;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return false;
+  }, name);
+  if (!isDone) throw new Error(`No screen of the route ${name} to go back from`);
+}
+
 /** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */
 export async function routeOpened(page: Page, name: string): Promise<unknown> {
   for (let attempt = 0; attempt < 300; attempt += 1) {
