@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, signInToSession, visit } from './harness';
+import { browserForFile, pickOption, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -37,8 +37,7 @@ test('addresses: add one, make another preferred, delete one', async () => {
   await page.getByTestId('addAddressForm').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('addAddressForm.address1').locator('input').fill('9 Elm Street');
   await page.getByTestId('addAddressForm.city').locator('input').fill('Peoria');
-  await page.getByTestId('state.field').click();
-  await page.getByTestId('state.option.IL').click();
+  await pickOption(page, 'account-address-states', 'state', 'IL');
   await page.getByTestId('addAddressForm.zip').locator('input').fill('61602');
   await page.getByTestId('addAddressForm.save').click();
   await page.getByText('New shipping address has been added.', { exact: true }).waitFor({ timeout: TIMEOUT });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { ensureChromium } from './chromium';
 
@@ -102,6 +102,12 @@ function reportAxeFigures(line: { state: string; width?: string } & AxeFigures):
 }
 
 const DIALOG_MARK = 'data-e2e-axe';
+/**
+ * What opens as a dialog. The web build marks each of its modals (src/platform/dialogs): one that is
+ * still fading in, or lies under another, has neither the role nor aria-modal.
+ */
+const APP_MODAL = '[data-rx-modal]';
+const DIALOGS = ['[role="dialog"]', '[role="alertdialog"]', '[aria-modal="true"]', APP_MODAL];
 /** Findings of the dialogs checked as they opened, not yet taken by a test. */
 const dialogFindings: string[] = [];
 
@@ -110,7 +116,7 @@ export function takeDialogFindings(): string[] {
   return dialogFindings.splice(0);
 }
 
-const UNCHECKED_DIALOG = `[role="dialog"]:not([${DIALOG_MARK}]), [aria-modal="true"]:not([${DIALOG_MARK}])`;
+const UNCHECKED_DIALOG = ['[role="dialog"]', '[aria-modal="true"]', APP_MODAL].map((selector) => `${selector}:not([${DIALOG_MARK}])`).join(', ');
 /** Frames in a row without a change inside a dialog before it counts as at rest (its slide or fade has ended). */
 const FRAMES_AT_REST = 8;
 /** A dialog that never rests (a spinner drawn frame by frame) is checked after this many frames, or this long. */
@@ -118,14 +124,22 @@ const MOST_FRAMES = 60;
 const MOST_REST_MS = 2000;
 
 /**
- * Resolves once the element's subtree has gone `frames` animation frames without a change, with
- * whether it is still in the page. Built from text: the test runner's transform would add helpers
- * to a nested function that the page does not have.
+ * Resolves once the element's subtree has gone `frames` animation frames without a change and no
+ * slide or fade of it (or of a wrapper round it) is still running, with whether it is still in the
+ * page. A fade draws no change in the markup: a modal of the web build takes its dialog role only
+ * when its fade has ended. Built from text: the test runner's transform would add helpers to a
+ * nested function that the page does not have.
  */
 const untilAtRest = new Function(
   'element',
   'limits',
   `const [frames, most, mostMs] = limits;
+  const isMoving = () => document.getAnimations().some((animation) => {
+    const target = animation.effect && animation.effect.target;
+    if (!target || animation.playState !== 'running') return false;
+    if (animation.effect.getComputedTiming().endTime === Infinity) return false;
+    return target.contains(element) || element.contains(target);
+  });
   return new Promise((resolve) => {
     let quiet = 0;
     let seen = 0;
@@ -133,7 +147,7 @@ const untilAtRest = new Function(
     const observer = new MutationObserver(() => { quiet = 0; });
     observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
     const tick = () => {
-      quiet += 1;
+      quiet = isMoving() ? 0 : quiet + 1;
       seen += 1;
       if (quiet >= frames || seen >= most || Date.now() - started >= mostMs || !element.isConnected) {
         observer.disconnect();
@@ -152,6 +166,7 @@ const untilAtRest = new Function(
  */
 export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
   const checked = new Set<string>();
+  const guarded = guardActsInDialogs(page);
   await page.addLocatorHandler(
     page.locator(UNCHECKED_DIALOG).first(),
     async () => {
@@ -160,18 +175,17 @@ export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
       const handle = await page.$(UNCHECKED_DIALOG).catch(() => null);
       if (!handle) return;
       try {
-        const key = await handle.evaluate((element, mark) => {
-          element.setAttribute(mark, 'checking');
-          const testId = element.getAttribute('data-testid') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
-          return [element.getAttribute('role') ?? '', element.getAttribute('aria-label') ?? '', testId].join('|');
-        }, DIALOG_MARK);
-        if (checked.has(key)) return;
+        await handle.evaluate((element, mark) => element.setAttribute(mark, 'checking'), DIALOG_MARK);
         // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
         const isOpen = await handle.evaluate(untilAtRest, [FRAMES_AT_REST, MOST_FRAMES, MOST_REST_MS]).catch(() => false);
         if (isOpen !== true) return;
+        // Read at rest: its role and name may come only once it has opened.
+        const key = await handle.evaluate(dialogKey);
+        checkedOn(page).add(withoutRole(key));
+        if (checked.has(key)) return;
         checked.add(key);
         let findings: Error | undefined;
-        await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`).catch((error: Error) => {
+        await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`, `open dialog ${key}`).catch((error: Error) => {
           findings = error;
         });
         const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
@@ -186,6 +200,111 @@ export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
     },
     { noWaitAfter: true },
   );
+  await guarded;
+}
+
+/** Per page, the dialogs (by name and test id) checked open so far, by either check. */
+const checkedDialogs = new WeakMap<Page, Set<string>>();
+const checkedOn = (page: Page): Set<string> => {
+  const known = checkedDialogs.get(page) ?? new Set<string>();
+  checkedDialogs.set(page, known);
+  return known;
+};
+const withoutRole = (key: string): string => key.slice(key.indexOf('|') + 1);
+const guardedPages = new WeakSet<Page>();
+
+/**
+ * In the page, before its own scripts: a press, a keystroke or typed text inside a dialog that no
+ * check has passed calls back with the dialog's name and first test id. Text, for the same reason
+ * as `untilAtRest`.
+ */
+const ACTS_IN_DIALOGS = `(() => {
+  const dialogs = ${JSON.stringify(DIALOGS.join(', '))};
+  const mark = ${JSON.stringify(DIALOG_MARK)};
+  const report = (event) => {
+    if (!event.isTrusted || !(event.target instanceof Element)) return;
+    const around = [];
+    for (let node = event.target.closest(dialogs); node; node = node.parentElement ? node.parentElement.closest(dialogs) : null) around.push(node);
+    if (around.length === 0 || around.some((node) => node.getAttribute(mark) === 'checked')) return;
+    const outer = around[around.length - 1];
+    const inner = outer.querySelector('[data-testid]');
+    const testId = outer.getAttribute('data-testid') || (inner && inner.getAttribute('data-testid')) || '';
+    const title = outer.getAttribute('aria-labelledby') && document.getElementById(outer.getAttribute('aria-labelledby'));
+    const name = outer.getAttribute('aria-label') || (title ? title.textContent : '') || '';
+    window.__e2eActedInDialog(name + '|' + testId);
+  };
+  for (const type of ['pointerdown', 'keydown', 'input']) document.addEventListener(type, report, true);
+})();`;
+
+/**
+ * A step that acts in a sheet, option list or dialog before it was checked open (it opened during
+ * the step's own wait, as a list picked at once does) is a finding of the test: such a dialog is
+ * opened with `checkOpen`. Installed once per page, before the app loads.
+ */
+function guardActsInDialogs(page: Page): Promise<unknown> {
+  if (guardedPages.has(page)) return Promise.resolve();
+  guardedPages.add(page);
+  const reported = new Set<string>();
+  return Promise.all([
+    page.exposeBinding('__e2eActedInDialog', (_source, key: string) => {
+      if (checkedOn(page).has(key) || reported.has(key)) return;
+      reported.add(key);
+      dialogFindings.push(`A step acted in the dialog "${key}" on ${page.url()} before it was checked open (open it with checkOpen)`);
+    }),
+    page.addInitScript(ACTS_IN_DIALOGS),
+  ]);
+}
+
+/** A dialog as the checks tell it apart: its role, its name and its first test id. */
+function dialogKey(element: Element): string {
+  const testId = element.getAttribute('data-testid') ?? element.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
+  const titleId = element.getAttribute('aria-labelledby');
+  const name = element.getAttribute('aria-label') ?? (titleId ? (document.getElementById(titleId)?.textContent ?? '') : '');
+  return [element.getAttribute('role') ?? '', name, testId].join('|');
+}
+
+const SEEN_MARK = 'data-e2e-seen';
+
+/**
+ * Opens a sheet, option list or dialog (a click on `opener`, or what `opener` does) and checks it
+ * while it is open, before the test acts in it: once it has come to rest it must pass axe at both
+ * widths, as `visit` checks a screen (pictures `<name>-phone.png` and `<name>-wide.png`, a line per
+ * width in axe-figures.jsonl).
+ */
+export async function checkOpen(page: Page, name: string, opener: Locator | (() => Promise<unknown>)): Promise<void> {
+  await page.evaluate(([selector, mark]) => document.querySelectorAll(selector).forEach((element) => element.setAttribute(mark, '')), [
+    DIALOGS.join(', '),
+    SEEN_MARK,
+  ]);
+  await (typeof opener === 'function' ? opener() : opener.click());
+  // The outermost of what opened: a modal and a dialog drawn inside it open together.
+  const opened = await page.waitForFunction(
+    (selector) => {
+      const fresh = Array.from(document.querySelectorAll(selector));
+      return fresh.filter((element) => !fresh.some((other) => other !== element && other.contains(element))).at(-1) ?? false;
+    },
+    DIALOGS.map((selector) => `${selector}:not([${SEEN_MARK}])`).join(', '),
+    { timeout: 30000 },
+  );
+  const dialog = opened.asElement();
+  try {
+    if (!dialog) throw new Error('nothing opened');
+    if ((await dialog.evaluate(untilAtRest, [FRAMES_AT_REST, MOST_FRAMES, MOST_REST_MS])) !== true) throw new Error('it closed before it came to rest');
+    // Checked here: the check as dialogs open leaves it alone.
+    await dialog.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK);
+    await visit(page, name);
+    checkedOn(page).add(withoutRole(await dialog.evaluate(dialogKey)));
+  } catch (error) {
+    throw new Error(`Open ${name}: ${(error as Error).message}`);
+  } finally {
+    await opened.dispose();
+  }
+}
+
+/** The kit's option list of the field `testID`: opened and checked open as `name`, then `option` picked. */
+export async function pickOption(page: Page, name: string, testID: string, option: string): Promise<void> {
+  await checkOpen(page, name, page.getByTestId(`${testID}.field`));
+  await page.getByTestId(`${testID}.option.${option}`).click();
 }
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -482,6 +601,32 @@ export async function routeParams(page: Page, name: string): Promise<unknown> {
     }
     return undefined;
   }, name);
+}
+
+/**
+ * The app's own back on the mounted screen of the named route (see watchRoutes): the navigation's
+ * `goBack`, which Android's back button calls; the web build has no such button.
+ */
+export async function appBack(page: Page, name: string): Promise<void> {
+  const isDone = await page.evaluate((routeName) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string }; navigation?: { goBack?: () => void } }; child?: Fiber; sibling?: Fiber };
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === routeName && typeof props.navigation?.goBack === 'function') {
+          props.navigation.goBack();
+          return true;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return false;
+  }, name);
+  if (!isDone) throw new Error(`No screen of the route ${name} to go back from`);
 }
 
 /** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInToSession, visit, browserForFile, type SessionSignIn } from './harness';
+import { appBack, routeParams, signInToSession, visit, browserForFile, watchRoutes, type SessionSignIn } from './harness';
 
 const browser = browserForFile();
 
@@ -15,7 +15,7 @@ const REFILL = '7100101';
 const RENEWAL = '7100103';
 
 async function signIn(options: SessionSignIn): Promise<Page> {
-  const page = await signInToSession(browser(), 'orderSubmit', options);
+  const page = await signInToSession(browser(), 'orderSubmit', { ...options, beforeLoad: (opened) => watchRoutes(opened.context()) });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -39,6 +39,49 @@ async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<v
 
 const placeOrder = (page: Page) => page.getByTestId('checkout.placeOrder').click();
 
+/** Where Done leads the demo member after an order: the offer to schedule the next refills. */
+const DONE_LEADS_TO = '/home/schedule-order-builder';
+
+async function landsWhereDoneLeads(page: Page): Promise<void> {
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  assert.equal(new URL(page.url()).pathname, DONE_LEADS_TO);
+  assert.equal(await routeParams(page, 'Checkout'), undefined);
+  assert.equal(await routeParams(page, 'OrderConfirmation'), undefined);
+}
+
+/** From now on, whether a checkout or a confirmation other than those on the page now is ever drawn, even for a moment. */
+async function watchForOrderScreens(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __e2eOrderScreens: string[] }).__e2eOrderScreens = seen;
+    const selector = '[data-testid="checkout"], [data-testid="orderConfirmation"]';
+    const present = new Set(Array.from(document.querySelectorAll(selector)));
+    new MutationObserver(() => {
+      for (const screen of Array.from(document.querySelectorAll(selector))) {
+        if (!present.has(screen) && screen.getClientRects().length > 0) seen.push(`${screen.getAttribute('data-testid')} at ${location.pathname}`);
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __e2eOrderScreens: string[] }).__e2eOrderScreens);
+}
+
+/**
+ * Once the flow has ended: the browser's back stays where it is, the next back opens the builder
+ * (emptied by the order), and forward comes back; neither the checkout nor the confirmation shows.
+ */
+async function historyHoldsNoCheckout(page: Page): Promise<void> {
+  const sawOrderScreens = await watchForOrderScreens(page);
+  await page.goBack();
+  await landsWhereDoneLeads(page);
+  await page.goBack();
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  await page.goForward();
+  await landsWhereDoneLeads(page);
+  await page.goForward();
+  await landsWhereDoneLeads(page);
+  assert.deepEqual(await sawOrderScreens(), []);
+}
+
 test('a refill and a renewal go through: thanks, the e-mail, two confirmation cards and the summary; Done leaves', async () => {
   const page = await signIn({ preset: NO_EXCEPTIONS });
   await checkoutWith(page, [REFILL, RENEWAL]);
@@ -58,8 +101,28 @@ test('a refill and a renewal go through: thanks, the e-mail, two confirmation ca
 
   await confirmation.getByTestId('orderConfirmation.done').click();
   await page.getByTestId('orderConfirmation').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await landsWhereDoneLeads(page);
+  await historyHoldsNoCheckout(page);
   await page.close();
 });
+
+for (const [back, goBack] of [
+  ["the browser's back", (page: Page) => page.goBack()],
+  ["the app's own back (Android's button)", (page: Page) => appBack(page, 'OrderConfirmation')],
+] as const) {
+  test(`${back} from the confirmation lands where Done leads, and no back or forward returns to the checkout`, async () => {
+    const page = await signIn({ preset: NO_EXCEPTIONS });
+    await checkoutWith(page, [REFILL]);
+    await placeOrder(page);
+    await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+    const sawOrderScreens = await watchForOrderScreens(page);
+    await goBack(page);
+    await landsWhereDoneLeads(page);
+    assert.deepEqual(await sawOrderScreens(), []);
+    await historyHoldsNoCheckout(page);
+    await page.close();
+  });
+}
 
 test('the renewal refused: the alert names it, and Ok opens the confirmation with the failure box and the refill card', async () => {
   const page = await signIn({ preset: NO_EXCEPTIONS, presetAfterLogin: 'Order renewal refused' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, mockServerUrl, openFromDeveloperList, routeOpened, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, checkOpen, mockServerUrl, openFromDeveloperList, routeOpened, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -32,11 +32,10 @@ test('"Pharmacy Balance" of the developer list: the balance, the orders, the ran
   assert.doesNotMatch(body, /undefined|NaN/);
   await visit(page, 'package-balance');
 
-  await page.getByTestId('pharmacyBalance.dateRange').click();
+  await checkOpen(page, 'package-balance-range', page.getByTestId('pharmacyBalance.dateRange'));
   const lastYear = String(new Date().getFullYear() - 1);
   await page.getByTestId(`pharmacyBalance.dateRange.${lastYear}`).waitFor({ timeout: TIMEOUT });
   assert.match(await page.getByText('✓', { exact: false }).first().innerText(), /✓/);
-  await visit(page, 'package-balance-range');
   await page.getByTestId(`pharmacyBalance.dateRange.${lastYear}`).click();
   assert.match(await page.getByTestId('pharmacyBalance.dateRange').innerText(), new RegExp(lastYear));
 

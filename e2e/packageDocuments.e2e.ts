@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { browserForFile, screenshot, selectPreset, signInToSession, takeDialogFindings, visit, watchRoutes } from './harness';
+import { browserForFile, checkOpen, screenshot, selectPreset, signInToSession, takeDialogFindings, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -64,8 +64,8 @@ test('"My documents" lists Alex\'s documents newest first; search, the custom ra
   assert.deepEqual((await cardNames(page)).length, 1);
 
   // Applying the custom range without picking dates keeps none; its chip clears it.
-  await page.getByTestId('documents.filterButton').click();
-  await page.getByTestId('documents.dateFilter.field').click();
+  await checkOpen(page, 'package-documents-filter-sheet', page.getByTestId('documents.filterButton'));
+  await checkOpen(page, 'package-documents-date-options', page.getByTestId('documents.dateFilter.field'));
   // The open option list is a dialog named by its field's label.
   const optionList = page.getByRole('dialog', { name: 'Date range' });
   await optionList.waitFor({ timeout: TIMEOUT });

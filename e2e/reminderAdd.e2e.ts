@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { signInToSession, visit, browserForFile } from './harness';
+import { checkOpen, pickOption, signInToSession, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -46,9 +46,10 @@ test('"Add": a searched name, every day at one time, "Save": home again with "as
 
   await page.getByTestId('selectFrequency.screen').waitFor({ timeout: TIMEOUT });
   await page.getByText('Every day', { exact: true }).click();
+  await pickOption(page, 'reminder-times-per-day', 'selectFrequency.timesPerDay', '1');
   await page.getByTestId('selectFrequency.continue').click();
   await page.getByText('Please select a time', { exact: true }).waitFor();
-  await page.getByTestId('selectFrequency.time.0').click();
+  await checkOpen(page, 'reminder-time-picker-open', page.getByTestId('selectFrequency.time.0'));
   await page.getByTestId('selectFrequency.time.0.picker').waitFor();
   await page.getByTestId('selectFrequency.time.0.picker.hour').fill('8');
   await page.getByTestId('selectFrequency.time.0.picker.minute').fill('15');

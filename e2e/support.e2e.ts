@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { mockServerUrl, signInToSession, visit, browserForFile } from './harness';
+import { checkOpen, mockServerUrl, pickOption, signInToSession, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -17,12 +17,11 @@ async function openContactUs(preset?: string): Promise<Page> {
   return page;
 }
 
-/** "Request a call", a question type and ten digits. */
+/** "Request a call", a question type and ten digits; the sheet and the question list are checked open. */
 async function fillCallBack(page: Page): Promise<void> {
-  await page.getByTestId('requestACall').click();
+  await checkOpen(page, 'contact-us-call-back-sheet', page.getByTestId('requestACall'));
   await page.getByTestId('clickToCall.form').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('clickToCall.picker.field').click();
-  await page.getByTestId('clickToCall.picker.option.Technical assistance / Login issues').click();
+  await pickOption(page, 'contact-us-question-types', 'clickToCall.picker', 'Technical assistance / Login issues');
   await page.getByTestId('Phone number').fill('3125550100');
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
 import { STACK_ROUTES, type StackName } from './stackRoutes';
 
@@ -139,7 +140,8 @@ interface RootNavigator {
 
 /**
  * The container's linking and its state-change guard for one navigator reference: the guard
- * puts back the last state when the browser's history crossed sign-in.
+ * puts back the last state when the browser's history crossed sign-in, or went to a state that
+ * holds a screen of a finished flow (the checkout of an order already placed).
  */
 export function createWebHistory(navigator: RootNavigator): {
   linking: LinkingOptions<ParamListBase> | undefined;
@@ -150,7 +152,7 @@ export function createWebHistory(navigator: RootNavigator): {
   return {
     linking,
     onStateChange(state) {
-      if (linking && state && last && crossedSignInByHistory(rootRouteOf(last), rootRouteOf(state))) {
+      if (linking && state && last && (crossedSignInByHistory(rootRouteOf(last), rootRouteOf(state)) || holdsEndedRoute(state))) {
         navigator.resetRoot(last);
         return;
       }

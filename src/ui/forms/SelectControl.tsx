@@ -3,6 +3,7 @@ import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View as RNView
 
 import type { Theme } from '../theme';
 import { SvgWrapper } from '../images/SvgWrapper';
+import { wideColumn } from '../layout';
 import { Typography } from '../primitives/Typography';
 
 export type SelectItem = { label: string; value: string };
@@ -19,8 +20,8 @@ export type SelectControlProps = {
   showPlaceholder?: boolean;
   /** Told when the list opens and when it closes (a pick or a dismissal). */
   onOpenChange?: (isOpen: boolean) => void;
-  /** The open list's accessible name: the field's own label. */
-  label?: string;
+  /** The open list's accessible name: the field's own label, as the screen shows it. */
+  label: string;
 };
 
 /** A select field over a fixed list, with a placeholder entry; the list opens as a dialog. */
@@ -71,7 +72,7 @@ export function SelectControl({
       </TouchableOpacity>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)} aria-label={label}>
         <TouchableOpacity testID={`${testID}.mask`} style={[styles.mask, { backgroundColor: colors.disabledBackgrounds }]} onPress={() => setIsOpen(false)}>
-          <RNView style={[styles.dialog, { backgroundColor: colors.white }]}>
+          <RNView style={[styles.dialog, wideColumn, { backgroundColor: colors.white }]}>
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}

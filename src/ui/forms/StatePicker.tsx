@@ -136,6 +136,7 @@ export class StatePicker extends Component<StatePickerProps, StatePickerState> {
           testID="state"
           items={STATE_OPTIONS}
           placeholder={{ label: this.heading, value: undefined }}
+          label={this.heading}
           value={selectedState || undefined}
           onValueChange={this.onChoose}
           enabled={this.props.enabled !== false}

@@ -7,9 +7,11 @@ export interface DateRangeDropdownProps {
   dateRangeOptions: string[];
   selectedDateRange?: string;
   onDateRangeFilterChanged(option: string): void;
+  /** The open list's accessible name: the dropdown's label of the content. */
+  label: string;
 }
 
-export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateRangeFilterChanged }: DateRangeDropdownProps): ReactElement {
+export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateRangeFilterChanged, label }: DateRangeDropdownProps): ReactElement {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
@@ -27,7 +29,7 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
         </Typography>
         <packageImages.SvgWrapper image={open ? 'menuArrowRight' : 'menuArrowDown'} width={16} height={16} fill={theme.colors.linkBlue} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} aria-label="Date range">
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.backdrop}>
           {/* A sibling of the panel, so the options are not nested in another control. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close" testID="pharmacyBalance.dateRangeBackdrop" />

@@ -46,7 +46,12 @@ export function PaidOrdersCard({ theme, paidOrderCard, paidOrdersCardProps: sect
       <Typography headingSmallBold theme={theme} accessibilityRole="header">
         {text(recordAt(section, 'content').paidOrdersCardTitle)}
       </Typography>
-      <DateRangeDropdown dateRangeOptions={section.dateRangeOptions} selectedDateRange={section.selectedDateRange} onDateRangeFilterChanged={section.onDateRangeFilterChanged} />
+      <DateRangeDropdown
+        dateRangeOptions={section.dateRangeOptions}
+        selectedDateRange={section.selectedDateRange}
+        onDateRangeFilterChanged={section.onDateRangeFilterChanged}
+        label={text(recordAt(section, 'content', 'dropdownContent').label)}
+      />
       <OrderCard {...paidOrderCard} theme={theme} />
     </View>
   );

@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { createWebLinking, linkingConfig } from '../linking';
+import { endRoutesNamed } from '../endedRoutes';
+import { createWebHistory, createWebLinking, linkingConfig } from '../linking';
 
 const os = Platform.OS;
 afterEach(() => {
@@ -84,5 +85,30 @@ describe('web linking', () => {
       ],
     } as unknown as NavigationState;
     expect(linking.getPathFromState(state, linkingConfig)).toBe('/medications/medication-details');
+  });
+});
+
+describe('web history guard', () => {
+  const tabs = (home: object[]) =>
+    ({ index: 0, routes: [{ key: 'Drawer-1', name: 'Drawer', state: { index: 0, routes: [{ key: 'home-1', name: 'home', state: { index: home.length - 1, routes: home } }] } }] }) as unknown as NavigationState;
+  const home = { key: 'Home-1', name: 'Home' };
+  const checkout = tabs([home, { key: 'refills-1', name: 'refills', state: { index: 1, routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }, { key: 'Checkout-1', name: 'Checkout' }] } }]);
+  const afterOrder = tabs([{ key: 'refills-2', name: 'refills' }, { key: 'Home-2', name: 'Home' }]);
+
+  it('refuses a move of the history back to the checkout of an order placed, and puts back the state left', () => {
+    Platform.OS = 'web';
+    const navigator = { isReady: () => true, getRootState: () => undefined, resetRoot: jest.fn() };
+    const history = createWebHistory(navigator);
+    history.onStateChange(checkout);
+    endRoutesNamed(['Checkout'], checkout);
+    history.onStateChange(afterOrder);
+    expect(navigator.resetRoot).not.toHaveBeenCalled();
+    // The browser's back: its entry holds the checkout's state.
+    history.onStateChange(checkout);
+    expect(navigator.resetRoot).toHaveBeenCalledWith(afterOrder);
+    // Its builder, which the order emptied, stays reachable.
+    const builder = tabs([home, { key: 'refills-1', name: 'refills', state: { index: 0, routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }] } }]);
+    history.onStateChange(builder);
+    expect(navigator.resetRoot).toHaveBeenCalledTimes(1);
   });
 });

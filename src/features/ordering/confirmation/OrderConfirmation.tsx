@@ -13,7 +13,7 @@ import { selectedMemberIdOf } from '../state/members';
 import { clearUserOrder } from '../state/userOrder';
 import { ConfirmationCard, FailedItems } from './ConfirmationCard';
 import { ConfirmationPayCard } from './ConfirmationPayCard';
-import { handleNavigation, isEligibleForScheduleRefills, type LeavingNavigation } from './leaving';
+import { handleNavigation, isEligibleForScheduleRefills, useBackLeaves, type LeavingNavigation } from './leaving';
 import { OrderSummeryCard } from './OrderSummeryCard';
 import { readOrderConfirmation } from './record';
 import { failedFreightOf } from './summary';
@@ -105,6 +105,7 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
     latest.current = { slices, memberId };
   });
   const leave = (): void => handleNavigation(navigation, isApp, () => isEligibleForScheduleRefills(latest.current.slices, latest.current.memberId));
+  useBackLeaves(navigation, leave);
 
   const email = record.email;
   const vuriZudEligible = fieldOf(slices.memberProfile, 'vuriZudEligible');

@@ -44,6 +44,8 @@ export function DrugPricingPicker(props: DrugPricingPickerProps): ReactElement {
           // A new list length makes a new control, so the native side never keeps a stale option.
           key={pickerItemList.length}
           selectedValue={current}
+          // Android's option dialog takes its title from here.
+          prompt={pickerLabel}
           {...(isWeb ? { accessibilityLabel: pickerLabel } : { accessibilityRole: 'combobox' as const, accessibilityLabel: current })}
           style={[styles.picker, { color: colors.neutral70, fontFamily: theme.typography.bodySmallLight.fontFamily }]}
           onValueChange={(value, index) => onValueChange(String(value), index)}

@@ -184,6 +184,7 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
           key={options.length}
           items={options}
           placeholder={{ label: text('questionTypeRequired'), value: undefined }}
+          label={text('questionType')}
           value={questionType ?? undefined}
           onValueChange={onChoose}
           theme={theme}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { openOptionListName } from '../../../../test/optionList';
 import { advanceTimersAndFlush, mockScreenReader, renderWithProviders } from '../../../../test/renderWithProviders';
 import { commonAccessibility } from '../../../content/en/routes/commonAccessibility';
 import { checkoutRoute } from '../../../content/en/routes/checkoutRoute';
@@ -56,6 +57,11 @@ describe('StatePicker', () => {
     expect(names[0]).toBe('State');
     expect(names.slice(8, 11)).toEqual(['Delaware', 'District Of Columbia', 'Florida']);
     expect(names[60 - 9]).toBe('Wyoming');
+  });
+
+  it("names its open list by the field's heading, as a screen reader announces the dialog", () => {
+    renderPicker();
+    expect(openOptionListName('state')).toBe('State');
   });
 
   it('speaks heading, required text and the held state name', () => {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { Modal } from 'react-native';
 
 import { fakeContainerProps } from '../../__fixtures__/containerProps';
+import { buildPharmacyBalanceAEMContent } from '../../content/buildPharmacyBalanceAEMContent';
+import { demoPharmacyBalanceDocument } from '../../content/__fixtures__/pharmacyBalanceDocument';
 import { PharmacyBalanceContainer } from '../../context/PharmacyBalanceContainer';
 import { usePaidComponentContext, useUnpaidComponentContext } from '../../context/context';
 import type { PharmacyBalanceContainerProps } from '../../state/types';
@@ -59,6 +62,15 @@ describe('the balance sections', () => {
     expect(screen.getAllByTestId('pharmacyBalance.orderSheet')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pharmacyBalance.makePayment'));
     expect(mockNavigate).toHaveBeenCalledWith('PaymentDue');
+  });
+
+  it("names the open date-range list by the dropdown's label of the content", async () => {
+    const content = buildPharmacyBalanceAEMContent(demoPharmacyBalanceDocument);
+    content.paidOrdersCard.dropdownContent.label = 'Rango de fechas';
+    mount({ content });
+    fireEvent.press(await screen.findByTestId('pharmacyBalance.dateRange'));
+    const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+    expect(open.map((modal) => modal.props['aria-label'])).toEqual(['Rango de fechas']);
   });
 
   it('shows each list’s error with its retry when the orders fail', async () => {

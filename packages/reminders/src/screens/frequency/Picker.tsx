@@ -32,6 +32,7 @@ export function Picker({ theme, onValueChange, initialValue, pickerLabel, common
           testID={testID}
           items={itemList}
           placeholder={{ label: pickerLabel, value: undefined }}
+          label={pickerLabel}
           showPlaceholder={false}
           value={initialValue}
           onValueChange={(value) => value !== undefined && onValueChange(value)}

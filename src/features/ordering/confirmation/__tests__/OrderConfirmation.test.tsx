@@ -9,7 +9,7 @@ import { bindings, describeRequest, familyList, homeServer, resetHome, settleSer
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { OrderConfirmation } from '../OrderConfirmation';
 
-jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: { isReady: () => false } }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

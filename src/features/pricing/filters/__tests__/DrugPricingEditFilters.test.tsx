@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -44,6 +45,17 @@ describe('DrugPricingEditFilters', () => {
         brandGenericSelectedValue: 'Show All',
       }),
     );
+  });
+
+  it("names each option list by its field's label (the title of Android's option dialog)", () => {
+    bindings().setData(stateNames.drugPricingHelper, { ndc: 'T10', quantity: '30', daysSupply: '30', medicationName: 'DRUG 10', priorFillInd: true, uiQuantity: '30' });
+    bindings().setData(stateNames.productForms, {
+      forms: [{ formDescription: 'TABLET', products: [{ productId: 'T10', drugName: 'DRUG 10', strength: '10', strengthOfUnitOfMeasure: 'MG', isBreakable: true }] }],
+    });
+    open();
+    const labels = ['Brand or generic', 'Select a form', 'Select strength or dosage'];
+    for (const label of labels) expect(screen.getByText(label, { exact: false })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Picker).map((picker) => picker.props.prompt)).toEqual(labels);
   });
 
   it('writes the form’s choice and stays when its days supply is in error', () => {

@@ -5,6 +5,7 @@ import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { setAppEnvConfig, stateNames } from '@app/data';
 import { bindings, failure, okAnswer, profile, resetHome, settleServer, signIn, SESSION_ID, type Answer } from '@app/features/home/testing/homeTestKit';
 
+import { openOptionListName } from '../../../../../test/optionList';
 import { clearQuestionOptions } from '../../ContactUs/questionOptions';
 import {
   CALL_BACK_PATH,
@@ -85,6 +86,11 @@ describe('the call-back form', () => {
     expect({ pickerError: has('clickToCall.pickerError'), phoneLabel: has('clickToCall.phoneLabel'), missing: has('clickToCall.missingFields') }).toEqual(expected);
     expect(callBacks()).toEqual([]);
     expect(has('clickToCall.callMe')).toBe(true);
+  });
+
+  it("names the open question list by the field's label", async () => {
+    await openForm();
+    expect(openOptionListName('clickToCall.picker')).toBe('Question type');
   });
 
   it('an option with empty text counts as no choice', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTimePickerFake, setTimePicker } from '@rx/platform';
+import { openOptionListName } from '../../../../../../test/optionList';
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import type { MedicationReminder } from '../../../core/types';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
@@ -96,6 +97,13 @@ describe('the frequency screen', () => {
     expect(screen.getByTestId('selectFrequency.timesPerDay.field', { includeHiddenElements: true })).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('selectFrequency.continue'));
     expect(navigation.last()).toMatchObject({ name: 'Summary', params: { medication: weekly, isEditable: true } });
+  });
+
+  it("names each open list by its field's label", async () => {
+    await renderFrequency(fakeReminder({ reminderType: 'weekly', frequency: 'week', days: ['F'], times: ['8:00 a.m.'] }));
+    expect(openOptionListName('selectFrequency.repeat')).toBe('Repeat');
+    fireEvent.press(screen.getByTestId('selectFrequency.repeat.mask', { includeHiddenElements: true }));
+    expect(openOptionListName('selectFrequency.timesPerDay')).toBe('Times per day you take this medication');
   });
 
   it('a weekly reminder with every day unticked reports the missing day; lowering the times drops the last', async () => {
