@@ -33,8 +33,15 @@ export function readPackageChunks(content: string | null | undefined): Record<st
  * that chunk needs (`packageChunks`), before the chunk itself: a chunk's modules are never there
  * while those they need are missing (a module that fails its first run stays failed in the
  * bundler's runtime, and on the web a module already there is run at once, without waiting).
+ * `prefetch` starts fetching a chunk and its package chunks at once, without running them, so
+ * the waits are for running them in order, not for the network.
  */
-export function withSharedChunk(load: ChunkLoader, sharedPath: string, packageChunks: Record<string, string[]> = {}): ChunkLoader {
+export function withSharedChunk(
+  load: ChunkLoader,
+  sharedPath: string,
+  packageChunks: Record<string, string[]> = {},
+  prefetch: (path: string) => void = () => undefined,
+): ChunkLoader {
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> => {
     shared ??= load(sharedPath).catch((error: unknown) => {
@@ -47,8 +54,11 @@ export function withSharedChunk(load: ChunkLoader, sharedPath: string, packageCh
   const needs = (path: string): string[] => (Object.prototype.hasOwnProperty.call(packageChunks, path) ? packageChunks[path] : []);
   // The loader fetches each path once and forgets a failed one, so a package chunk that several
   // chunks need is fetched once, and again after a failure.
-  return (path) =>
-    loadShared()
-      .then(() => Promise.all(needs(path).map((packageChunk) => load(packageChunk))))
+  return (path) => {
+    const packages = needs(path);
+    if (packages.length > 0) [...packages, path].forEach(prefetch);
+    return loadShared()
+      .then(() => Promise.all(packages.map((packageChunk) => load(packageChunk))))
       .then(() => load(path));
+  };
 }

@@ -62,8 +62,12 @@ describe('withSharedChunk', () => {
 
   it('loads a chunk\'s package chunks after the shared chunk and before the chunk, and the chunk not at all when one fails', async () => {
     const { load, pending, settle } = recordingLoader();
-    const loader = withSharedChunk(load, '/js/__common.js', { '/js/orders.js': ['/js/package-platform.js', '/js/package-web.js'] });
+    const prefetched: string[] = [];
+    const needs = { '/js/orders.js': ['/js/package-platform.js', '/js/package-web.js'] };
+    const loader = withSharedChunk(load, '/js/__common.js', needs, (path) => prefetched.push(path));
     const orders = loader('/js/orders.js');
+    // All three are fetched at once; they run in order.
+    expect(prefetched).toEqual(['/js/package-platform.js', '/js/package-web.js', '/js/orders.js']);
     settle('/js/__common.js');
     await flush();
     expect(pending.map((entry) => entry.path)).toEqual(['/js/package-platform.js', '/js/package-web.js']);
@@ -81,10 +85,11 @@ describe('withSharedChunk', () => {
     expect(pending.map((entry) => entry.path)).toEqual(['/js/orders.js']);
     settle('/js/orders.js');
     await again;
-    // A chunk that needs no package chunk loads right after the shared one.
+    // A chunk that needs no package chunk loads right after the shared one, without a prefetch.
     const home = loader('/js/home.js');
     await flush();
     expect(pending.map((entry) => entry.path)).toEqual(['/js/home.js']);
+    expect(prefetched).not.toContain('/js/home.js');
     settle('/js/home.js');
     await home;
   });
