@@ -31,7 +31,8 @@ export const SCENARIOS: Scenario[] = [
   { name: 'Orders, demo household', tab: 'tab.orders', probe: 'orderList.screen' },
 ];
 
-type Sample = { ms: number; jsBytes: number; files: string[] };
+/** `scriptsMs`: when the last of those scripts had arrived, from the press; the rest of `ms` is running them and the screen's requests. */
+type Sample = { ms: number; jsBytes: number; scriptsMs: number; files: string[] };
 
 /**
  * Installed before the page's scripts: notes the moment of the tab's press (its pointer going
@@ -53,6 +54,7 @@ const PROBE_SCRIPT = `(${String.raw`function installProbe(options) {
     window.__tabDrawn = {
       ms: performance.now() - pressedAt,
       jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      scriptsMs: scripts.reduce((latest, entry) => Math.max(latest, entry.responseEnd - pressedAt), 0),
       files: scripts.map((entry) => entry.name.split('/').pop()),
     };
   };
@@ -167,7 +169,8 @@ export async function benchTabFirstOpen(webDir = path.join(ROOT, 'dist')): Promi
       const times = runs.map((sample) => sample.ms);
       lines.push(
         `  ${scenario.name.padEnd(26)}: ${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}), ` +
-          `JS ${kib(median(runs.map((sample) => sample.jsBytes)))} in ${runs[0].files.length} file(s): ${runs[0].files.map(withoutHash).join(', ')}`,
+          `JS ${kib(median(runs.map((sample) => sample.jsBytes)))} in ${runs[0].files.length} file(s), in at ${median(runs.map((sample) => sample.scriptsMs)).toFixed(0)} ms: ` +
+          runs[0].files.map(withoutHash).join(', '),
       );
     }
   } finally {
