@@ -2,9 +2,9 @@
 // lazy chunks share. Expo's export puts every module that two lazy chunks share into that one
 // chunk, which loads with the first lazy screen: the feature packages, which every package's chunk
 // shares, would all come with the sign-in road. So the build moves each feature package's shared
-// modules that the road does not need into a chunk of that package's own, names in the page which
-// lazy chunk needs which package chunks, and the chunk loader (src/platform/chunks) fetches those
-// before the chunk. What the road needs stays in the shared chunk.
+// modules that the road does not need into chunks of that package (one for each set of lazy chunks
+// that need them), names in the page which lazy chunk needs which package chunks, and the chunk
+// loader (src/platform/chunks) fetches those before the chunk. What the road needs stays shared.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
