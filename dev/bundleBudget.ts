@@ -1,25 +1,20 @@
 // The size check of the web export: adds up the scripts the page loads before its first screen
 // (those its HTML names), and those it has loaded once Home shows after the developer login (the
-// start scripts, the chunk the lazy chunks share and the chunks holding the tabs and Home), and
-// fails above either limit kept in dev/bundle-budget.json, listing the biggest modules from the
-// scripts' source maps; it also names the largest chunk. Bytes, uncompressed; never time.
+// start scripts, the chunk the lazy chunks share, the chunks that the route table's loaders of the
+// screens on that road import, sign-in's included, and the package chunks those need), and fails
+// above either limit kept in dev/bundle-budget.json, listing the biggest modules from the scripts'
+// source maps; it also names the largest chunk and the chunks holding each feature package's code
+// after the first screen. Bytes, uncompressed; never time.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEVELOPER_LOGIN_ROAD, roadLoads } from './routeLoaders';
+import { chunksOfSources, packageChunkNeeds, packageOf, readExport, sharedChunkScript, startScripts, type ExportModel } from './webChunks';
+
+export { sharedChunkScript, startScripts };
+
 const root = path.resolve(__dirname, '..');
 const BUDGET_FILE = path.join(root, 'dev', 'bundle-budget.json');
-
-/** The same-origin scripts a page loads as it opens: its script tags and script preloads. */
-export function startScripts(html: string): string[] {
-  const found: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) found.push(match[1]);
-  for (const match of html.matchAll(/<link\b[^>]*>/g)) {
-    const tag = match[0];
-    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
-    if (href && /\brel="(preload|modulepreload)"/.test(tag) && /\bas="script"|rel="modulepreload"/.test(tag)) found.push(href);
-  }
-  return [...new Set(found)].filter((src) => !/^[a-z]+:\/\//i.test(src) && !src.startsWith('//'));
-}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT: Record<string, number> = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
@@ -109,14 +104,6 @@ export function measureStart(outDir: string, top = 15): StartFigures {
   return figures(startScripts(pageOf(outDir)).map((src) => scriptFile(outDir, src)), top);
 }
 
-/** The chunk that the lazy chunks share, which the build names in a meta tag instead of a script tag. */
-export function sharedChunkScript(html: string): string | undefined {
-  return /<meta name="rx-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-}
-
-/** Modules of Home's route: the tabs, and the Home screen itself. */
-export const HOME_SOURCES = ['/src/app/navigation/AppTabs.tsx', '/src/features/home/screens/Home/Home.tsx'];
-
 /** Every script of the export beside the entry, by its address on the page. */
 function exportScripts(outDir: string, entry: string): string[] {
   const folder = path.posix.dirname(entry);
@@ -128,25 +115,58 @@ function exportScripts(outDir: string, entry: string): string[] {
     .map((name) => `${folder}/${name}`);
 }
 
+/** The modules that the route table's loaders import on the developer login's road to Home. */
+export const developerLoginRoad = (): string[] => roadLoads(DEVELOPER_LOGIN_ROAD, root).targets;
+
+/** The scripts the page has fetched once Home shows after the developer login, in the order it asks for them. */
+function homeScripts(model: ExportModel, roadSources: readonly string[]): { srcs: string[]; missing: string[] } {
+  const { chunks, missing } = chunksOfSources(model, roadSources);
+  const needs = packageChunkNeeds(model.html);
+  const srcs = [...model.start, ...(model.shared ? [model.shared] : []), ...chunks.flatMap((chunk) => [...(needs[chunk] ?? []), chunk])];
+  return { srcs: [...new Set(srcs)], missing };
+}
+
 /**
  * What the page has fetched once Home shows after the developer login: the start scripts, the
- * shared chunk and each chunk whose source map holds a module of Home's route. `missing` names
- * the modules no script holds, so a moved file fails the check instead of counting nothing.
+ * shared chunk, and the chunks the route table's loaders import on that road (`roadSources`, as
+ * the source maps name them) with the package chunks each needs. `missing` names the imported
+ * modules no script holds, so a moved file fails the check instead of counting nothing.
  */
-export function measureHome(outDir: string, homeSources = HOME_SOURCES, top = 15): StartFigures & { missing: string[] } {
-  const html = pageOf(outDir);
-  const start = startScripts(html);
-  const shared = sharedChunkScript(html);
-  const found = new Set<string>();
-  const chunks: string[] = [];
-  for (const src of start.length > 0 ? exportScripts(outDir, start[start.length - 1]) : []) {
-    const sources = new Set(readMap(scriptFile(outDir, src).file)?.sources ?? []);
-    const held = homeSources.filter((source) => sources.has(source));
-    held.forEach((source) => found.add(source));
-    if (held.length > 0) chunks.push(src);
+export function measureHome(
+  outDir: string,
+  roadSources: readonly string[] = developerLoginRoad(),
+  top = 15,
+  model = readExport(outDir),
+): StartFigures & { missing: string[] } {
+  const { srcs, missing } = homeScripts(model, roadSources);
+  return { ...figures(srcs.map((src) => scriptFile(outDir, src)), top), missing };
+}
+
+/** Each feature package's code outside the first bundle: the scripts holding it, with its bytes in each. */
+export function packageChunks(model: ExportModel): Map<string, { src: string; bytes: number; scriptBytes: number }[]> {
+  const found = new Map<string, Map<string, number>>();
+  const entry = new Set(model.start);
+  for (const script of model.scripts.values()) {
+    if (entry.has(script.src)) continue;
+    for (const module of script.modules) {
+      const name = packageOf(module.source);
+      if (!name) continue;
+      const bytes = script.lines.slice(module.firstLine, module.firstLine + module.lineCount).reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
+      const scripts = found.get(name) ?? new Map<string, number>();
+      scripts.set(script.src, (scripts.get(script.src) ?? 0) + bytes);
+      found.set(name, scripts);
+    }
   }
-  const srcs = [...new Set([...start, ...(shared ? [shared] : []), ...chunks])];
-  return { ...figures(srcs.map((src) => scriptFile(outDir, src)), top), missing: homeSources.filter((source) => !found.has(source)) };
+  return new Map(
+    [...found]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([name, scripts]) => [
+        name,
+        [...scripts]
+          .map(([src, bytes]) => ({ src, bytes, scriptBytes: (model.scripts.get(src) as { bytes: number }).bytes }))
+          .sort((a, b) => b.bytes - a.bytes),
+      ]),
+  );
 }
 
 /** The largest script of the export that the page does not load at start, and how many there are. */
@@ -178,18 +198,24 @@ export function checkBundleBudget(
   outDir = path.join(root, 'dist'),
   write: (text: string) => void = (text) => process.stdout.write(text),
   budgetFile = BUDGET_FILE,
+  roadSources: readonly string[] = developerLoginRoad(),
 ): boolean {
   const { limitBytes, homeLimitBytes } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Budget;
   const start = measureStart(outDir);
   const startHolds = start.files.length > 0 && start.total <= limitBytes;
-  const home = measureHome(outDir);
+  const model = readExport(outDir);
+  const home = measureHome(outDir, roadSources, 15, model);
   const homeHolds = home.missing.length === 0 && home.total <= homeLimitBytes;
   const { chunk, count } = largestChunk(outDir);
+  const packages = [...packageChunks(model)].map(
+    ([name, scripts]) => `  ${name.padEnd(13)}${scripts.map(({ src, bytes, scriptBytes }, index) => `${index === 0 ? kib(bytes).padStart(11) : kib(bytes)} in ${path.posix.basename(src)} (${kib(scriptBytes)})`).join(', ')}`,
+  );
   const lines = [
     ...report('JavaScript before the first screen', start, limitBytes, startHolds),
     ...report('JavaScript of Home after the developer login', home, homeLimitBytes, homeHolds),
     ...home.missing.map((source) => `  no script holds ${source}`),
     chunk ? `Largest of ${count} lazy chunk(s): ${kib(chunk.bytes)}  ${chunk.src}` : 'No lazy chunks',
+    ...(packages.length > 0 ? ["Feature packages' code after the first screen, by chunk:", ...packages] : []),
   ];
   write(`${lines.join('\n')}\n`);
   return startHolds && homeHolds;

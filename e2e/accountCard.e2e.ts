@@ -118,7 +118,8 @@ test('with the hosted payment page, a stored card’s billing address is edited;
 test('after paying under "Balance due" the confirmation shows the amount and card, and Done returns to the account screen', async () => {
   const page = await openAccount('accountCard-balance', { preset: 'Balance due' });
   await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
-  const amount = (await page.getByTestId('outstandingAmount').textContent({ timeout: TIMEOUT })) ?? '';
+  // The balance screen's amount: the account screen below it in the stack shows its own.
+  const amount = (await page.getByTestId('balance.scroll').getByTestId('outstandingAmount').textContent({ timeout: TIMEOUT })) ?? '';
   await page.getByTestId('balance.pay').click({ timeout: TIMEOUT });
   await page.getByTestId('balanceConfirmation').waitFor({ timeout: TIMEOUT });
   await page.getByText('Payment confirmation').waitFor({ timeout: TIMEOUT });

@@ -5,22 +5,38 @@ import path from 'node:path';
 import { checkBundleBudget, largestChunk, measureHome, measureStart, moduleSizes, startScripts } from '../bundleBudget';
 import { withFontPreloads } from '../webHead';
 
+const JS = '/_expo/static/js/web';
 const PAGE = `<!DOCTYPE html><html><head>
-<link rel="preload" href="/_expo/static/js/web/extra.js" as="script" />
+<link rel="preload" href="${JS}/extra.js" as="script" />
 <link rel="preload" href="/assets/font.ttf" as="font" crossorigin="" />
-<meta name="rx-shared-chunk" content="/_expo/static/js/web/__common.js" />
+<meta name="rx-shared-chunk" content="${JS}/__common.js" />
+<meta name="rx-package-chunks" content="{&quot;${JS}/orders.js&quot;:[&quot;${JS}/package-orders.js&quot;]}" />
 </head><body><div id="root"></div>
-<script src="/_expo/static/js/web/runtime.js" defer></script><script src="/_expo/static/js/web/index.js" defer></script>
+<script src="${JS}/runtime.js" defer></script><script src="${JS}/index.js" defer></script>
 <script src="https://cdn.example.com/tag.js"></script>
 </body></html>`;
 
-// Two modules of one line each: the first maps to source 0, the second to source 1 (its second field, "C", is +1).
-const INDEX_CODE = `__d(function(){a()},0,[1]);\n__d(function(){bbbbbbbbbbbbbbbbbbbb()},1,[]);`;
+// Two modules of one line each: the first maps to source 0, the second to source 1 (its second
+// field, "C", is +1). The second imports the areas of Home and of the orders lazily.
+const SMALL_LINE = '__d(function(){a()},0,[1]);';
+const BIG_LINE = `__d(function(){bbbbbbbbbbbbbbbbbbbb()},1,{"0":2,"1":3,"paths":{"2":"${JS}/home.js","3":"${JS}/orders.js"}});`;
+const INDEX_CODE = `${SMALL_LINE}\n${BIG_LINE}`;
 const INDEX_MAP = { version: 3, sources: ['/src/small.ts', '/node_modules/big/index.js'], mappings: 'AAAA;ACAA' };
+
+const HOME_AREA = '/src/app/navigation/areas/home.ts';
+const ORDERS_AREA = '/src/app/navigation/areas/orders.ts';
+
+/** A chunk of one module, `bytes` long, whose map names its one source. */
+function writeChunk(js: string, name: string, id: number, source: string, bytes: number, deps = '[]'): void {
+  const head = `__d(function(){`;
+  const tail = `},${id},${deps});`;
+  fs.writeFileSync(path.join(js, name), `${head}${'h'.repeat(bytes - head.length - tail.length)}${tail}`);
+  fs.writeFileSync(path.join(js, `${name}.map`), JSON.stringify({ version: 3, sources: [source], mappings: '' }));
+}
 
 function writeExport(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const js = path.join(dir, ...JS.split('/').filter(Boolean));
   fs.mkdirSync(js, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
   fs.writeFileSync(path.join(js, 'runtime.js'), 'x'.repeat(100));
@@ -29,12 +45,11 @@ function writeExport(): string {
   fs.writeFileSync(path.join(js, 'index.js.map'), JSON.stringify(INDEX_MAP));
   // A lazily loaded chunk the page does not name: not part of the start.
   fs.writeFileSync(path.join(js, 'later.js'), 'z'.repeat(5000));
-  // The lazy chunks: what they share, the tabs with Home, and an area Home does not open.
+  // The lazy chunks: what they share, the tabs with Home, and the orders' area with its package chunk.
   fs.writeFileSync(path.join(js, '__common.js'), 'c'.repeat(1000));
-  fs.writeFileSync(path.join(js, 'home.js'), 'h'.repeat(300));
-  fs.writeFileSync(path.join(js, 'home.js.map'), JSON.stringify({ sources: ['/src/app/navigation/AppTabs.tsx', '/src/features/home/screens/Home/Home.tsx'] }));
-  fs.writeFileSync(path.join(js, 'orders.js'), 'o'.repeat(2000));
-  fs.writeFileSync(path.join(js, 'orders.js.map'), JSON.stringify({ sources: ['/src/features/orders/index.ts'] }));
+  writeChunk(js, 'home.js', 2, HOME_AREA, 300);
+  writeChunk(js, 'orders.js', 3, ORDERS_AREA, 2000, '[4]');
+  writeChunk(js, 'package-orders.js', 4, '/packages/orders/src/index.ts', 700);
   return dir;
 }
 
@@ -58,32 +73,35 @@ describe('the start scripts of a web export', () => {
 
   it('are told apart by module through the source maps', () => {
     const sizes = moduleSizes(INDEX_CODE, INDEX_MAP);
-    expect(sizes.get('/src/small.ts')).toBe('__d(function(){a()},0,[1]);'.length + 1);
-    expect(sizes.get('/node_modules/big/index.js')).toBe('__d(function(){bbbbbbbbbbbbbbbbbbbb()},1,[]);'.length);
+    expect(sizes.get('/src/small.ts')).toBe(SMALL_LINE.length + 1);
+    expect(sizes.get('/node_modules/big/index.js')).toBe(BIG_LINE.length);
   });
 });
 
 describe('the scripts Home loads after the developer login', () => {
-  it('are the start scripts, the shared chunk and the chunks holding the tabs and Home, not the other areas', () => {
-    const { files, total, missing } = measureHome(writeExport());
+  it('are the start scripts, the shared chunk and the chunks the road\'s loaders import, not the other areas', () => {
+    const { files, total, missing } = measureHome(writeExport(), [HOME_AREA]);
     expect(files.map(({ src }) => path.basename(src))).toEqual(['runtime.js', 'index.js', 'extra.js', '__common.js', 'home.js']);
     expect(total).toBe(HOME_BYTES);
     expect(missing).toEqual([]);
   });
 
-  it('name the modules of Home that no script holds, so a moved file is not counted as nothing', () => {
-    const dir = writeExport();
-    fs.rmSync(path.join(dir, '_expo', 'static', 'js', 'web', 'home.js.map'));
-    expect(measureHome(dir).missing).toEqual(['/src/app/navigation/AppTabs.tsx', '/src/features/home/screens/Home/Home.tsx']);
+  it('count the package chunks a chunk of the road needs, before it', () => {
+    const { files } = measureHome(writeExport(), [HOME_AREA, ORDERS_AREA]);
+    expect(files.map(({ src }) => path.basename(src)).slice(3)).toEqual(['__common.js', 'home.js', 'package-orders.js', 'orders.js']);
+  });
+
+  it('name the imported modules no script holds, so a moved file is not counted as nothing', () => {
+    expect(measureHome(writeExport(), [HOME_AREA, '/src/app/navigation/areas/moved.ts']).missing).toEqual(['/src/app/navigation/areas/moved.ts']);
   });
 });
 
 describe('the largest chunk', () => {
   it('is the biggest script the page does not load at start, among all of them', () => {
     const { chunk, count } = largestChunk(writeExport());
-    expect(chunk?.src).toBe('/_expo/static/js/web/later.js');
+    expect(chunk?.src).toBe(`${JS}/later.js`);
     expect(chunk?.bytes).toBe(5000);
-    expect(count).toBe(4);
+    expect(count).toBe(5);
   });
 });
 
@@ -97,8 +115,9 @@ describe('the size budget', () => {
     const budget = path.join(dir, 'budget.json');
     fs.writeFileSync(budget, JSON.stringify({ limitBytes, homeLimitBytes }));
     let printed = '';
-    expect(checkBundleBudget(dir, (text) => (printed += text), budget)).toBe(holds);
-    expect(printed).toContain('Largest of 4 lazy chunk(s): 4.9 KiB  /_expo/static/js/web/later.js');
+    expect(checkBundleBudget(dir, (text) => (printed += text), budget, [HOME_AREA])).toBe(holds);
+    expect(printed).toContain(`Largest of 5 lazy chunk(s): 4.9 KiB  ${JS}/later.js`);
+    expect(printed).toMatch(/Feature packages' code after the first screen, by chunk:\n {2}orders +0\.7 KiB in package-orders\.js \(0\.7 KiB\)\n/);
     expect(printed).toContain(`JavaScript of Home after the developer login: ${(HOME_BYTES / 1024).toFixed(1)} KiB in 5 file(s)`);
     if (holds) {
       expect(printed).not.toContain('EXCEEDED');
@@ -110,14 +129,13 @@ describe('the size budget', () => {
     }
   });
 
-  it('fails when a module of Home is in no script', () => {
+  it('fails when a module the road imports is in no script', () => {
     const dir = writeExport();
-    fs.rmSync(path.join(dir, '_expo', 'static', 'js', 'web', 'home.js.map'));
     const budget = path.join(dir, 'budget.json');
     fs.writeFileSync(budget, JSON.stringify({ limitBytes: START_BYTES, homeLimitBytes: HOME_BYTES }));
     let printed = '';
-    expect(checkBundleBudget(dir, (text) => (printed += text), budget)).toBe(false);
-    expect(printed).toContain('no script holds /src/app/navigation/AppTabs.tsx');
+    expect(checkBundleBudget(dir, (text) => (printed += text), budget, [HOME_AREA, '/src/app/navigation/areas/moved.ts'])).toBe(false);
+    expect(printed).toContain('no script holds /src/app/navigation/areas/moved.ts');
   });
 });
 

@@ -44,6 +44,13 @@ const laterAreas = {
   orders: () => import('./areas/orders'),
   pricing: () => import('./areas/pricing'),
   account: () => import('./areas/account'),
+  // The profile package's stack and the packages it hosts: each package loads with its first screen.
+  profile: () => import('./areas/profile'),
+  documents: () => import('./areas/documents'),
+  payments: () => import('./areas/payments'),
+  balance: () => import('./areas/balance'),
+  autoRefill: () => import('./areas/autoRefill'),
+  mailService: () => import('./areas/mailService'),
   more: () => import('./areas/more'),
   support: () => import('./areas/support'),
   reminders: () => import('./areas/reminders'),

@@ -107,7 +107,7 @@ const table = {
   CheckoutWebComponent: laterScreen('webComponents', (m) => m.CheckoutWebComponentScreen),
   MedicationListView: laterScreen('webComponents', (m) => m.MedicationListView),
   // The app's own profile body, or the profile package by admin rule.
-  ProfileNavigation: laterScreen('orders', (m) => m.ProfileNavigation),
+  ProfileNavigation: laterScreen('account', (m) => m.ProfileNavigation),
   // This subsystem
   More: laterScreen('more', (m) => m.More),
 } satisfies Record<string, RouteScreen>;

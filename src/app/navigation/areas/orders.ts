@@ -1,5 +1,5 @@
-// The orders tab: the app's order screens, the orders package's, and the profile package's stack,
-// which hosts the orders package's screens too: one chunk, so their shared code is not loaded with Home.
+// The orders tab: the app's order screens and the orders package's, which the app's screens draw
+// too: one chunk, without the profile package's stack and the packages it hosts.
 import './laterTexts';
 export {
   OrderDetails as AppOrderDetailsScreen,
@@ -14,4 +14,3 @@ export {
   CancelOrder as PackageCancelOrderScreen,
   TrackingUrl as PackageTrackingUrlScreen,
 } from '@rx/orders';
-export { ProfileNavigation } from '../../packages/profile/ProfileNavigation';

@@ -1,23 +1,22 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { DocumentsProvider } from '@rx/documents';
 import React, { Children, cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 
+import { laterScreen } from '@app/app/navigation/laterScreen';
+import { guardedScreen } from '@app/app/navigation/routeScreen';
 import { useTheme } from '@app/ui/internal/useTheme';
-
-import { AutoRefillProvider } from '../autoRefill/AutoRefillProvider';
-import { PharmacyBalanceProvider } from '../balance/PharmacyBalanceProvider';
-import { MsmsProvider, PaymentProvider } from '../mailService/packageHosts';
 
 // Created once: a navigator made per render would lose its screens' state.
 const Stack = createStackNavigator();
 
+// Each package's host loads with its package's area when its screen first opens, behind its own
+// boundary, whose retry loads it again after a failed fetch.
 export const PACKAGE_SCREENS = [
-  ['MyDocumentsProfile', DocumentsProvider],
-  ['PaymentMethodsProvider', PaymentProvider],
-  ['PharmacyBalanceProfile', PharmacyBalanceProvider],
-  ['AutoRefillProfile', AutoRefillProvider],
-  ['MsmsProfile', MsmsProvider],
+  ['MyDocumentsProfile', guardedScreen('MyDocumentsProfile', laterScreen('documents', (m) => m.DocumentsProvider))],
+  ['PaymentMethodsProvider', guardedScreen('PaymentMethodsProvider', laterScreen('payments', (m) => m.PaymentProvider))],
+  ['PharmacyBalanceProfile', guardedScreen('PharmacyBalanceProfile', laterScreen('balance', (m) => m.PharmacyBalanceProvider))],
+  ['AutoRefillProfile', guardedScreen('AutoRefillProfile', laterScreen('autoRefill', (m) => m.AutoRefillProvider))],
+  ['MsmsProfile', guardedScreen('MsmsProfile', laterScreen('mailService', (m) => m.MsmsProvider))],
 ] as const;
 
 type InnerProps = { navigation: unknown; route: unknown };

@@ -2,15 +2,12 @@ import React, { type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isPlainRecord, type DataStoreState } from '@app/data';
-import { MemberProfile, ProfileScreen, type ProfileComponent, type ProfileScreenProps } from '@app/features/profile';
+import { MemberProfile, ProfileScreen, type ProfileScreenProps } from '@app/features/profile';
+import { laterScreen } from '@app/app/navigation/laterScreen';
+import type { RouteScreenProps } from '@app/app/navigation/screenTypes';
 
-import { MyProfileNavs } from './MyProfileNavs';
-import { MyProfileProvider } from './MyProfileProvider';
-
-/** The profile package's entry names. */
-export const Profile = MyProfileProvider as unknown as ProfileComponent;
-export const MPProfileStack = MyProfileNavs;
-export { DocumentsProvider } from '@rx/documents';
+// The package's stack, and the platform under it, load only once the rule picks the package.
+const ProfilePackageStack = laterScreen('profile', (m) => m.ProfilePackageStack);
 
 /** Only exactly "off" selects the package: a missing, unloaded or odd rule keeps the app's own body. */
 export function isProfilePackageSelected(state: DataStoreState): boolean {
@@ -24,9 +21,5 @@ type ProfileNavigationProps = ProfileScreenProps & { route: { name: string; para
 export function ProfileNavigation(props: ProfileNavigationProps): ReactElement {
   const packageSelected = useSelector(isProfilePackageSelected);
   if (!packageSelected) return <ProfileScreen {...props} profileComponent={MemberProfile} />;
-  return (
-    <MPProfileStack {...props}>
-      <ProfileScreen {...props} profileComponent={Profile} />
-    </MPProfileStack>
-  );
+  return <ProfilePackageStack {...(props as unknown as RouteScreenProps)} />;
 }

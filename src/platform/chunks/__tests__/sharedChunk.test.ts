@@ -1,4 +1,4 @@
-import { withSharedChunk } from '../sharedChunk';
+import { readPackageChunks, withSharedChunk } from '../sharedChunk';
 
 type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
 
@@ -58,5 +58,51 @@ describe('withSharedChunk', () => {
     await flush();
     settle('/js/home.js');
     await again;
+  });
+
+  it('loads a chunk\'s package chunks after the shared chunk and before the chunk, and the chunk not at all when one fails', async () => {
+    const { load, pending, settle } = recordingLoader();
+    const prefetched: string[] = [];
+    const needs = { '/js/orders.js': ['/js/package-platform.js', '/js/package-web.js'] };
+    const loader = withSharedChunk(load, '/js/__common.js', needs, (path) => prefetched.push(path));
+    const orders = loader('/js/orders.js');
+    // All three are fetched at once; they run in order.
+    expect(prefetched).toEqual(['/js/package-platform.js', '/js/package-web.js', '/js/orders.js']);
+    settle('/js/__common.js');
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/package-platform.js', '/js/package-web.js']);
+    settle('/js/package-platform.js');
+    settle('/js/package-web.js', new Error('offline'));
+    await expect(orders).rejects.toThrow('offline');
+    expect(pending).toEqual([]);
+
+    const again = loader('/js/orders.js');
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/package-platform.js', '/js/package-web.js']);
+    settle('/js/package-platform.js');
+    settle('/js/package-web.js');
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/orders.js']);
+    settle('/js/orders.js');
+    await again;
+    // A chunk that needs no package chunk loads right after the shared one, without a prefetch.
+    const home = loader('/js/home.js');
+    await flush();
+    expect(pending.map((entry) => entry.path)).toEqual(['/js/home.js']);
+    expect(prefetched).not.toContain('/js/home.js');
+    settle('/js/home.js');
+    await home;
+  });
+});
+
+describe('readPackageChunks', () => {
+  it.each([
+    ['the page\'s list', '{"/js/orders.js":["/js/package-platform.js"]}', { '/js/orders.js': ['/js/package-platform.js'] }],
+    ['a list with entries that are not paths', '{"/js/orders.js":["/js/a.js",3,null],"/js/b.js":"x"}', { '/js/orders.js': ['/js/a.js'] }],
+    ['no tag', null, {}],
+    ['a tag that does not read', '{"/js/orders.js":', {}],
+    ['a tag of another shape', '["/js/a.js"]', {}],
+  ])('reads %s', (_case, content, expected) => {
+    expect(readPackageChunks(content)).toEqual(expected);
   });
 });

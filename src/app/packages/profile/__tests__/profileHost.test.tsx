@@ -7,6 +7,7 @@ import React, { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { registerLaterAreas, type LaterAreaLoaders } from '../../../navigation/laterScreen';
 import { MyProfileNavs } from '../MyProfileNavs';
 import { MyProfileProvider } from '../MyProfileProvider';
 import { ProfileNavigation } from '../ProfileNavigation';
@@ -27,6 +28,13 @@ jest.mock('@app/features/profile', () => {
     ),
   };
 });
+
+// The route table registers every area's load; the screens here load the profile package's stack
+// and the documents package, each with its area when it first mounts.
+registerLaterAreas({
+  profile: () => import('../../../navigation/areas/profile'),
+  documents: () => import('../../../navigation/areas/documents'),
+} as Partial<LaterAreaLoaders> as LaterAreaLoaders);
 
 const { getTessmarToken } = jest.requireMock('@rx/platform/tokens') as { getTessmarToken: jest.Mock };
 const rootProps = () => (NativeProvider as unknown as jest.Mock).mock.calls.map(([props]) => props as Record<string, unknown>);
