@@ -92,7 +92,13 @@ export function heldPharmacyServer(route: Router = () => undefined) {
     waiting = waiting.slice(count);
     due.forEach((resolve) => resolve());
   };
-  return { ...server, release };
+  /** Answers every request still waiting, the last one first. */
+  const releaseInReverse = (): void => {
+    const due = waiting.reverse();
+    waiting = [];
+    due.forEach((resolve) => resolve());
+  };
+  return { ...server, release, releaseInReverse };
 }
 
 /** Lets requests, answers and renders run their course (real timers). */

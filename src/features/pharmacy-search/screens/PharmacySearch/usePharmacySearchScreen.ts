@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { trackPharmacySearch } from '@app/analytics';
 import { contentSection } from '@app/content';
-import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  LISTENER_TYPES,
+  isPlainRecord,
+  stateNames,
+  type DataChildState,
+  type DataItemState,
+  type DataStoreState,
+} from '@app/data';
 import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
 
@@ -38,7 +46,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const content = useSelector((s: DataStoreState) => s.content);
   const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
   const memberSession = useSelector((s: DataStoreState) => s.memberSession);
-  const searchSlice = useSelector((s: DataStoreState) => s.pharmacySearchNorv) as DataChildState | undefined;
+  const store = useStore<DataStoreState>();
   const detailsSlice = useSelector((s: DataStoreState) => s.defaultpharmacySearchNorv) as DataChildState | undefined;
   const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
   const route = contentSection(content, 'pharmacySearchRoute');
@@ -75,7 +83,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const [isMapVisible, setIsMapVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [selectedPharmacyIndex, setSelectedPharmacyIndex] = useState(0);
-  const [lastShowMapAnswer, setLastShowMapAnswer] = useState(searchSlice);
+  const [lastShowMapAnswer, setLastShowMapAnswer] = useState<DataItemState | undefined>(() => store.getState().pharmacySearchNorv);
   const detailsSheetRef = useRef<ModalSheetHandle | null>(null);
   const filtersSheetRef = useRef<ModalSheetHandle | null>(null);
 
@@ -83,9 +91,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const defaultNpi = defaultNpiOf(defaultSlice?.data);
   // Once the answer said "none", the member has no default pharmacy for this screen's life.
   if (defaultNpi === '' && !hasNoDefaultPharmacy) setHasNoDefaultPharmacy(true);
-  if (isPlainRecord(searchSlice?.data) && searchSlice.data.showMap !== undefined && searchSlice !== lastShowMapAnswer) {
-    setLastShowMapAnswer(searchSlice);
-  }
   const isSettled = Boolean(details) || Boolean(detailsSlice?.error) || hasNoDefaultPharmacy || Boolean(defaultSlice?.error);
 
   // Start-up: the position first; Android gives its permission dialog a moment after the screen opens.
@@ -102,6 +107,18 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   useEffect(() => {
     if (isLocationRequestDone) refreshDefaultPharmacy();
   }, [isLocationRequestDone, refreshDefaultPharmacy]);
+
+  // The map follows each answer the search slice takes, each as that answer left the slice:
+  // answers that land together are each seen, so a later record (a cancelled search's error)
+  // never hides the answer before it.
+  useEffect(() => {
+    const registry = EventListenerState.getInstance();
+    const handle = registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.pharmacySearchNorv }], (item) => {
+      const data = (item as DataChildState | undefined)?.data;
+      if (isPlainRecord(data) && data.showMap !== undefined) setLastShowMapAnswer(item);
+    });
+    return () => registry.removeEventListenerStates([handle]);
+  }, []);
 
 
   // Leaving: the search answers belong to this screen; the default pharmacy and geocoding stay.

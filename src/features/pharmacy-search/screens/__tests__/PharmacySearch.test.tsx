@@ -120,6 +120,28 @@ describe('PharmacySearch', () => {
     expect(screen.getByTestId('pharmacy-list-card-0')).toBeTruthy();
   });
 
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['the newer one first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])('a search replaced by a place handed back, both answered together (%s): the place\'s results and its map', async (_order, releaseBoth) => {
+    const held = heldPharmacyServer(router({ search: (request) => ((request.body as Body).address?.zip === '60201' ? okAnswer({ pharmacies: pharmacies(2), showMap: true }) : undefined) }));
+    server = held;
+    const view = open();
+    for (let step = 0; step < 4 && searches().length === 0; step += 1) {
+      held.release();
+      await settle(4);
+    }
+    expect(searches()).toHaveLength(1);
+    view.rerender(<PharmacySearch route={{ params: { lat: '42.0451', long: '-87.6877', zip: '60201', address: 'Evanston, IL, USA' } }} navigation={view.navigation} />);
+    await settle(6);
+    expect(searches()).toHaveLength(2);
+    releaseBoth(held);
+    await settle(6);
+    expect(screen.getByTestId('pharmacy-list-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('pharmacy-list-card-2')).toBeNull();
+    expect(screen.getByTestId('pharmacyMap')).toBeTruthy();
+  });
+
   it('a "404" answer is the empty list, not the error block', async () => {
     server = pharmacyServer(router({ search: () => failure(404, '404') }));
     open();
