@@ -11,7 +11,7 @@ import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingS
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
 import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
-import { anyDates, load, RUNS, setUpGeneratedScreens } from './generatedScreens';
+import { anyDates, load, RUNS, serveWith, setUpGeneratedScreens } from './generatedScreens';
 
 setUpGeneratedScreens();
 
@@ -56,6 +56,8 @@ describe('screens rendered from generated slices', () => {
       fc.asyncProperty(priceResultSlices, async (slices) => {
         resetHome();
         signIn();
+        // The screen shows the answer to its own price request only.
+        serveWith((request) => (request.url === 'api/bpepricingv3' ? [200, { status: 200, data: slices.answer }] : undefined));
         const b = bindings();
         b.setData(stateNames.drugPricingHelper, slices.pending);
         b.setData(stateNames.productDetail, slices.productDetail);
@@ -63,7 +65,7 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.defaultPharmacyTessmar, slices.defaultPharmacy);
         const params = (slices.params ?? undefined) as never;
         const screen = <DrugPricingResults navigation={navigation('DrugPricingResults') as never} route={{ params }} />;
-        expect(await renderedErrors(screen, () => void b.setData(stateNames.drugPricingBPE, slices.answer))).toEqual([]);
+        expect(await renderedErrors(screen, () => undefined)).toEqual([]);
         const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
         const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
         expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
