@@ -3,7 +3,7 @@ import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-n
 import * as fc from 'fast-check';
 import React from 'react';
 import { stateNames } from '@app/data';
-import { bindings, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { bindings, profile, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { navigation, renderedErrors } from './renderedErrors';
 import { myOptionsSlices, priceResultSlices, pricingSlices, providerSlices } from './slices';
@@ -93,8 +93,14 @@ describe('screens rendered from generated slices', () => {
         const updateParams = (slices.updateParams ?? undefined) as never;
         expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
         expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        // Covered medications show the answer to their own price request only, once the home address has a point.
+        b.setData(stateNames.memberProfile, { ...profile, demographics: { address1: '412 Maple Ct', city: 'Oak Park', state: 'IL', zip: '60302' } });
+        serveWith((request) => {
+          if (request.url === 'api/locationdetails') return [200, { status: 200, data: { geometry: { location: { lat: 41.88, lng: -87.78 } } } }];
+          return request.url === 'api/bpepricingv3' ? [200, { status: 200, data: slices.priceAnswer }] : undefined;
+        });
         const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
-        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(covered, () => undefined)).toEqual([]);
         expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
       }),
       { numRuns: RUNS },

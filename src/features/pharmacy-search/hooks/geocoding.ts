@@ -27,17 +27,17 @@ export function geocoderResultOf(item: { data?: unknown } | undefined): Geocoder
 }
 
 export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
-  /** Coordinates for an address text; the answer lands in `locations`. */
-  function getLatLongFromAddress(address: string, sessionId: string, makeHttpRequest: SendRequest): void {
+  /** Coordinates for an address text; the answer lands in `locations`. What `makeHttpRequest` gave back comes back. */
+  function getLatLongFromAddress(address: string, sessionId: string, makeHttpRequest: SendRequest): unknown {
     const entry = catalogue.GET_LOCATION_RESULTS;
     entry.headers = { 'session-id': sessionId };
     entry.queryParams = { address };
-    makeHttpRequest(entry);
+    return makeHttpRequest(entry);
   }
 
-  /** The address of a point; the answer lands in `locations`. */
-  function getLocationDetails(latitude: number, longitude: number, sessionId: string, makeHttpRequest: SendRequest): void {
-    getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
+  /** The address of a point; the answer lands in `locations`. What `makeHttpRequest` gave back comes back. */
+  function getLocationDetails(latitude: number, longitude: number, sessionId: string, makeHttpRequest: SendRequest): unknown {
+    return getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
   }
 
   /** Geocodes the member's own address once, at mount. */
