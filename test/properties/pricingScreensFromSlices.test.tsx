@@ -85,11 +85,10 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.addProviderList, slices.addedProviders);
         b.setData(stateNames.providerSearch, slices.lookupAnswer);
         const searchParams = (slices.searchParams ?? undefined) as never;
+        // The search reads the ZIP code of its own reverse geocoding only.
+        serveWith((request) => (request.url === 'api/locationdetails' ? [200, { status: 200, data: slices.locations }] : undefined));
         const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
-        expect(await renderedErrors(search, () => {
-          b.setData(stateNames.providerSearchResults, slices.listAnswer);
-          b.setData(stateNames.locations, slices.locations);
-        })).toEqual([]);
+        expect(await renderedErrors(search, () => void b.setData(stateNames.providerSearchResults, slices.listAnswer))).toEqual([]);
         const updateParams = (slices.updateParams ?? undefined) as never;
         expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
         expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
