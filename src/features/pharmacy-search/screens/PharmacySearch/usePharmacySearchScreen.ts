@@ -8,10 +8,14 @@ import {
   EventListenerState,
   LISTENER_TYPES,
   isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
   stateNames,
   type DataChildState,
   type DataItemState,
+  type DataRequestParams,
   type DataStoreState,
+  type ListenerHandle,
 } from '@app/data';
 import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
@@ -48,7 +52,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const memberSession = useSelector((s: DataStoreState) => s.memberSession);
   const store = useStore<DataStoreState>();
   const detailsSlice = useSelector((s: DataStoreState) => s.defaultpharmacySearchNorv) as DataChildState | undefined;
-  const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
   const route = contentSection(content, 'pharmacySearchRoute');
 
   const search = usePharmacySearch();
@@ -71,7 +74,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const [address, setAddress] = useState('');
   const [isDefaultPharmacyUpdated, setIsDefaultPharmacyUpdated] = useState(false);
   const [isRefreshingAfterPharmacyUpdate, setIsRefreshingAfterPharmacyUpdate] = useState(false);
-  const [isGeocoding, setIsGeocoding] = useState(false);
   const [isCurrentLocationSearch, setIsCurrentLocationSearch] = useState(false);
   const [hasNoOrigin, setHasNoOrigin] = useState(false);
   const [prevActivefilterItems, setPrevActivefilterItems] = useState<FilterItem[]>(() => filterDataOf(route));
@@ -132,6 +134,23 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     [ops],
   );
 
+  // The geocoding on its way, heard by its run: another screen's answer in the shared item, or one
+  // this screen replaced, never becomes the search's origin.
+  const geocoding = useRef<ListenerHandle[]>([]);
+  const atGeocoded = useRef({ details, memberProfile, isCurrentLocationSearch });
+  useEffect(() => {
+    atGeocoded.current = { details, memberProfile, isCurrentLocationSearch };
+  });
+  useEffect(() => () => EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0)), []);
+  // The geocoder's answer (or failure) becomes the search state.
+  const onGeocoded = useCallback((item: DataItemState | undefined) => {
+    const { details: shown, memberProfile: profile, isCurrentLocationSearch: isCurrent } = atGeocoded.current;
+    const next = handleGeoCoderApiResponse(geocoderResultOf(item as DataChildState | undefined), shown, profile, isCurrent, Defaults.SearchRadius);
+    setAddress(next.address);
+    setIsCurrentLocationSearch(false);
+    setSearchState(next.searchParams);
+  }, []);
+
   const chooseOrigin = useCallback(() => {
     const request = getAddressAndhandleGeoCoderResponse({
       currentLocation,
@@ -143,8 +162,11 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     });
     if (isDefaultPharmacyUpdated) setIsDefaultPharmacyUpdated(false);
     if (request.isCurrentLocationSearch) setIsCurrentLocationSearch(true);
-    if (sendOriginRequest(request, geocoders, sessionIdOf(memberSession), ops.makeHttpRequest)) {
-      setIsGeocoding(true);
+    EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
+    let sent: unknown;
+    const send = (definition: DataRequestParams) => (sent = ops.makeHttpRequest(definition));
+    if (sendOriginRequest(request, geocoders, sessionIdOf(memberSession), send)) {
+      if (isRequestRun(sent)) setRunEndEvents(stateNames.locations, sent, geocoding.current, onGeocoded);
       setHasNoOrigin(false);
     } else {
       // Nothing to search around: the member chooses a place instead of waiting.
@@ -152,7 +174,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
       setIsStartingSearch(false);
       setIsRefreshingAfterPharmacyUpdate(false);
     }
-  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, ops]);
+  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, ops, onGeocoded]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to a store answer or a hook's outcome, not to render
@@ -168,19 +190,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     if (defaultNpi && defaultNpi === details?.PharmacyCode) chooseOrigin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultSlice]);
-
-  // The geocoder's answer (or failure) becomes the search state.
-  useEffect(() => {
-    if (!isGeocoding || !isLocationRequestDone) return;
-    if (locations?.data === undefined && !locations?.error) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to a store answer or a hook's outcome, not to render
-    setIsGeocoding(false);
-    const next = handleGeoCoderApiResponse(geocoderResultOf(locations), details, memberProfile, isCurrentLocationSearch, Defaults.SearchRadius);
-    setAddress(next.address);
-    setIsCurrentLocationSearch(false);
-    setSearchState(next.searchParams);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locations?.data, locations?.error]);
 
   // The sending rule.
   useEffect(() => {
