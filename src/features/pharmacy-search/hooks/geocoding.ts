@@ -36,17 +36,17 @@ export function geocoderResultOf(item: { data?: unknown } | undefined): Geocoder
 }
 
 export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
-  /** Coordinates for an address text; the answer lands in `locations`. What `makeHttpRequest` gave back comes back. */
-  function getLatLongFromAddress(address: string, sessionId: string, makeHttpRequest: SendRequest): unknown {
+  /** Coordinates for an address text; the answer lands in `locations`. */
+  function getLatLongFromAddress(address: string, sessionId: string, makeHttpRequest: SendRequest): void {
     const entry = catalogue.GET_LOCATION_RESULTS;
     entry.headers = { 'session-id': sessionId };
     entry.queryParams = { address };
-    return makeHttpRequest(entry);
+    makeHttpRequest(entry);
   }
 
-  /** The address of a point; the answer lands in `locations`. What `makeHttpRequest` gave back comes back. */
-  function getLocationDetails(latitude: number, longitude: number, sessionId: string, makeHttpRequest: SendRequest): unknown {
-    return getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
+  /** The address of a point; the answer lands in `locations`. */
+  function getLocationDetails(latitude: number, longitude: number, sessionId: string, makeHttpRequest: SendRequest): void {
+    getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
   }
 
   /** Geocodes the member's own address once, at mount; its own answer only, taken by its run. */
@@ -63,7 +63,9 @@ export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
       const handles: ListenerHandle[] = [];
       try {
         const address = [getAddress1(demographics), getCity(demographics), getState(demographics), getZip(demographics)].join(',');
-        const sent = getLatLongFromAddress(address, getSessionId(memberSession), makeHttpRequest);
+        // The run of the request sent, which the functions themselves do not hand back.
+        let sent: unknown;
+        getLatLongFromAddress(address, getSessionId(memberSession), (definition) => (sent = makeHttpRequest(definition)));
         if (isRequestRun(sent)) {
           setRunEndEvents(catalogue.GET_LOCATION_RESULTS.name, sent, handles, (item, failed) => {
             if (failed) {

@@ -100,7 +100,9 @@ export function useCoveredMedications(epeMedData: unknown) {
       return false;
     }
     setHasNoCoordinates(false);
-    onEnd(stateNames.locations, getLatLongFromAddress(homeAddressText(demographics), sessionId, ops.makeHttpRequest), onGeocoded);
+    let sent: unknown;
+    getLatLongFromAddress(homeAddressText(demographics), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
+    onEnd(stateNames.locations, sent, onGeocoded);
     return true;
   };
 

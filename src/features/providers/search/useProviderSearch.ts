@@ -97,7 +97,8 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     latest.current.zip = location.zip;
     stopGeocoding();
     if (location.reverseGeocode) {
-      const sent = getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, ops.makeHttpRequest);
+      let sent: unknown;
+      getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
       if (!isRequestRun(sent)) return;
       setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
         if (failed) return;
