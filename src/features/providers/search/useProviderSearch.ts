@@ -70,9 +70,9 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     latest.current.params = params;
   });
   const isNavigatingToDetails = useRef(false);
-  // The reverse geocoding on its way, heard by its run: only the latest place's answer gives the ZIP code.
-  const geocoding = useRef<ListenerHandle[]>([]);
-  const stopGeocoding = () => EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
+  // The reverse geocoding under way, heard by its run: only the latest place's answer gives the ZIP code.
+  const fetchLocationDetails = useRef<ListenerHandle[]>([]);
+  const stopGeocoding = () => EventListenerState.getInstance().removeEventListenerStates(fetchLocationDetails.current.splice(0));
   const lastResults = useRef(searchResults?.data);
   const built = useRef<{ claims?: ClaimRecord[]; forms?: ProviderForm[] }>({});
 
@@ -100,7 +100,7 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
       let sent: unknown;
       getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
       if (!isRequestRun(sent)) return;
-      setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+      setRunEndEvents(stateNames.locations, sent, fetchLocationDetails.current, (item, failed) => {
         if (failed) return;
         const zip = postalCodeOf((item as Slice)?.data);
         latest.current.zip = zip;
