@@ -114,9 +114,9 @@ describe('screens rendered from generated slices', () => {
         const b = bindings();
         b.setData(stateNames.adminRules, slices.adminRules);
         b.setData(stateNames.providerSearch, slices.providerSearch);
-        // The look-up, the archive and the disenrolment answer once the screens are up.
+        // The screens show the answer to their own look-up only; the archive and the disenrolment answer once they are up.
+        serveWith((request) => (request.url === 'api/providersearch' ? [200, { status: 200, data: slices.providerSearch }] : undefined));
         const answers = () => {
-          b.setData(stateNames.providerSearch, slices.providerSearch);
           b.setData(stateNames.archiveMailMeds, slices.archiveMailMeds);
           b.setData(stateNames.archiveRetailMed, slices.archiveRetailMed);
           b.setData(stateNames.autoRefill, slices.autoRefill);
