@@ -33,12 +33,6 @@ import type {
   UsePharmacySearchResult,
 } from './types';
 
-/** The data layer's code of a request that the app cancelled itself (a reset of its item). */
-export const CANCELLED_CODE = '0';
-
-export const isCancelledError = (error: PharmacySearchError | undefined): boolean =>
-  error !== undefined && String(error.code) === CANCELLED_CODE;
-
 const pharmaciesOf = (data: unknown): PharmacySearchItem[] => {
   if (!isPlainRecord(data)) return [];
   const { pharmacies } = data as PharmacySearchAnswer;
