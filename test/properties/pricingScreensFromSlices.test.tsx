@@ -3,7 +3,7 @@ import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-n
 import * as fc from 'fast-check';
 import React from 'react';
 import { stateNames } from '@app/data';
-import { bindings, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { bindings, profile, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { navigation, renderedErrors } from './renderedErrors';
 import { myOptionsSlices, priceResultSlices, pricingSlices, providerSlices } from './slices';
@@ -11,7 +11,7 @@ import { DrugPricingEditFiltersScreen, DrugPricingEditSearchScreen, DrugPricingS
 import { DrugPricingResults } from '@app/features/pricing/results';
 import { PharmacyAdditionalDetails } from '@app/features/pricing/results/PharmacyAdditionalDetails';
 import { AddProvider, CoveredMedications, LtoosMyOptionsScreen, MyOptionsScreen, ProviderSearch, RequestaSwitch, UpdateProvider } from '@app/features/providers';
-import { anyDates, load, RUNS, setUpGeneratedScreens } from './generatedScreens';
+import { anyDates, load, RUNS, serveWith, setUpGeneratedScreens } from './generatedScreens';
 
 setUpGeneratedScreens();
 
@@ -56,6 +56,8 @@ describe('screens rendered from generated slices', () => {
       fc.asyncProperty(priceResultSlices, async (slices) => {
         resetHome();
         signIn();
+        // The screen shows the answer to its own price request only.
+        serveWith((request) => (request.url === 'api/bpepricingv3' ? [200, { status: 200, data: slices.answer }] : undefined));
         const b = bindings();
         b.setData(stateNames.drugPricingHelper, slices.pending);
         b.setData(stateNames.productDetail, slices.productDetail);
@@ -63,7 +65,7 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.defaultPharmacyTessmar, slices.defaultPharmacy);
         const params = (slices.params ?? undefined) as never;
         const screen = <DrugPricingResults navigation={navigation('DrugPricingResults') as never} route={{ params }} />;
-        expect(await renderedErrors(screen, () => void b.setData(stateNames.drugPricingBPE, slices.answer))).toEqual([]);
+        expect(await renderedErrors(screen, () => undefined)).toEqual([]);
         const pharmacies = (slices.answer as { PharmacyDetails?: unknown } | null)?.PharmacyDetails;
         const pharmacy = (Array.isArray(pharmacies) ? pharmacies[0] : pharmacies) ?? {};
         expect(await renderedErrors(<PharmacyAdditionalDetails content={{}} pharmacyDetails={pharmacy as never} />)).toEqual([]);
@@ -83,16 +85,21 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.addProviderList, slices.addedProviders);
         b.setData(stateNames.providerSearch, slices.lookupAnswer);
         const searchParams = (slices.searchParams ?? undefined) as never;
+        // The search reads the ZIP code of its own reverse geocoding only.
+        serveWith((request) => (request.url === 'api/locationdetails' ? [200, { status: 200, data: slices.locations }] : undefined));
         const search = <ProviderSearch navigation={navigation('ProviderSearch') as never} route={{ params: searchParams }} />;
-        expect(await renderedErrors(search, () => {
-          b.setData(stateNames.providerSearchResults, slices.listAnswer);
-          b.setData(stateNames.locations, slices.locations);
-        })).toEqual([]);
+        expect(await renderedErrors(search, () => void b.setData(stateNames.providerSearchResults, slices.listAnswer))).toEqual([]);
         const updateParams = (slices.updateParams ?? undefined) as never;
         expect(await renderedErrors(<UpdateProvider navigation={navigation('UpdateProvider') as never} route={{ params: updateParams }} />)).toEqual([]);
         expect(await renderedErrors(<AddProvider navigation={navigation('AddProvider') as never} />)).toEqual([]);
+        // Covered medications show the answer to their own price request only, once the home address has a point.
+        b.setData(stateNames.memberProfile, { ...profile, demographics: { address1: '412 Maple Ct', city: 'Oak Park', state: 'IL', zip: '60302' } });
+        serveWith((request) => {
+          if (request.url === 'api/locationdetails') return [200, { status: 200, data: { geometry: { location: { lat: 41.88, lng: -87.78 } } } }];
+          return request.url === 'api/bpepricingv3' ? [200, { status: 200, data: slices.priceAnswer }] : undefined;
+        });
         const covered = <CoveredMedications navigation={navigation('CoveredMedications') as never} route={{ params: { epeMedData: slices.epeMedData } }} />;
-        expect(await renderedErrors(covered, () => void b.setData(stateNames.drugPricingBPE, slices.priceAnswer))).toEqual([]);
+        expect(await renderedErrors(covered, () => undefined)).toEqual([]);
         expect(await renderedErrors(<RequestaSwitch navigation={navigation('RequestaSwitch') as never} route={{ params: { alternateMeds: slices.alternateMeds } }} />)).toEqual([]);
       }),
       { numRuns: RUNS },
@@ -107,9 +114,9 @@ describe('screens rendered from generated slices', () => {
         const b = bindings();
         b.setData(stateNames.adminRules, slices.adminRules);
         b.setData(stateNames.providerSearch, slices.providerSearch);
-        // The look-up, the archive and the disenrolment answer once the screens are up.
+        // The screens show the answer to their own look-up only; the archive and the disenrolment answer once they are up.
+        serveWith((request) => (request.url === 'api/providersearch' ? [200, { status: 200, data: slices.providerSearch }] : undefined));
         const answers = () => {
-          b.setData(stateNames.providerSearch, slices.providerSearch);
           b.setData(stateNames.archiveMailMeds, slices.archiveMailMeds);
           b.setData(stateNames.archiveRetailMed, slices.archiveRetailMed);
           b.setData(stateNames.autoRefill, slices.autoRefill);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { stateNames } from '@app/data';
-import { bindings, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { bindings, profile, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
 import { EditLocationScreen, PharmacySearchScreen } from '@app/features/pharmacy-search';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { navigation, renderedErrors } from './renderedErrors';
@@ -16,7 +16,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@app/features/support/leg
 import { getInitialContent } from '@app/content';
 import { ContactUsScreen, clearQuestionOptions } from '@app/features/support/ContactUs';
 import { PrescriptionClaimsScreen } from '@app/features/claims/screen';
-import { anyDates, load, RUNS, setUpGeneratedScreens } from './generatedScreens';
+import { anyDates, load, RUNS, serveWith, setUpGeneratedScreens } from './generatedScreens';
 
 setUpGeneratedScreens();
 
@@ -74,6 +74,13 @@ describe('screens rendered from generated slices', () => {
         b.setData(stateNames.locations, pharmacy.geocoder);
         b.setData(stateNames.recentLocationSearch, pharmacy.recent);
         expect(await renderedErrors(<PharmacySearchScreen navigation={navigation('PharmacySearch') as never} route={{ params: {} }} />)).toEqual([]);
+        // The search lists the answer of its own request only: a member with a plan, a place handed
+        // back and no default pharmacy search there, and the server gives the generated answer.
+        b.setData(stateNames.memberProfile, { ...profile, planEffectiveDate: '01/01/2026', demographics: { address1: '1 Main St', city: 'Oak Park', state: 'IL', zip: '60302' } });
+        const answers: Record<string, unknown> = { 'api/norvpharmacysearch': pharmacy.search, 'api/defaultpharmacytessmar': { data: { npi: '' } } };
+        serveWith((request) => (request.url in answers ? [200, { status: 200, data: answers[request.url] }] : undefined));
+        const place = { lat: '41.8', long: '-87.7', zip: '60302', address: 'Oak Park, IL' };
+        expect(await renderedErrors(<PharmacySearchScreen navigation={navigation('PharmacySearch') as never} route={{ params: place }} />, () => undefined)).toEqual([]);
         const params = { address: 'oak', currentLocation: '41.5,-87.25', prevScreen: 'PharmacySearch' };
         expect(await renderedErrors(<EditLocationScreen navigation={navigation('EditLocation') as never} route={{ params }} />)).toEqual([]);
       }),

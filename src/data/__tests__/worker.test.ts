@@ -13,7 +13,7 @@ import {
   type StoreAction,
 } from '../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
-import { EventListenerState, invokeEventListenerAction, type ListenerHandle } from '../dataManager/listeners';
+import { EventListenerState, invokeEventListenerAction, isRequestRun, setRunEndEvents, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
 import type { DataChildState, DataRequestParams, DataStoreState } from '../dataManager/types';
 import { root as workerRoot } from '../dataManager/worker';
@@ -224,6 +224,37 @@ describe('request worker: answers that arrive together', () => {
     await settle();
     expect(seen).toEqual([[1], [2]]);
     expect(t.store.getState().familyMembers.data).toEqual([2]);
+  });
+
+  it.each([
+    ['in the order they were sent', (answers: (() => void)[]) => answers],
+    ['the newer one first', (answers: (() => void)[]) => [...answers].reverse()],
+  ])("a run cancelled for a newer one and the newer one, released together (%s): each run's end reaches its own listener only", async (_order, ordered) => {
+    const t = setup();
+    await restored(t.persistor);
+    const release: (() => void)[] = [];
+    let calls = 0;
+    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
+      calls += 1;
+      const body = { data: [calls] };
+      return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
+    });
+    const ends: unknown[] = [];
+    const listen = (label: string, sent: unknown) => {
+      if (!isRequestRun(sent)) throw new Error('no run');
+      setRunEndEvents(stateNames.familyMembers, sent, handles, (item, failed) => {
+        const own = item as DataChildState | undefined;
+        ends.push([label, failed, failed ? own?.error?.code : own?.data]);
+      });
+    };
+    listen('cancelled', t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST));
+    t.resetDataManagerData(stateNames.familyMembers);
+    listen('newer', t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST));
+    await settle();
+    ordered(release).forEach((answer) => answer());
+    await settle();
+    expect(ends).toHaveLength(2);
+    expect(ends).toEqual(expect.arrayContaining([['cancelled', true, '0'], ['newer', false, [2]]]));
   });
 
   it('answers released after a logout are not written into the next session, and their events still come', async () => {
@@ -498,6 +529,7 @@ describe('dispatch bindings', () => {
     });
     const handle = t.makeHttpRequest(definition) as ListenerHandle;
     handles.push(handle);
+    expect(isRequestRun(handle)).toBe(false);
     t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
     await settle();
     expect(mobile.history.post.filter((r) => r.url?.endsWith('medcabretailv3'))).toHaveLength(0);

@@ -29,6 +29,8 @@ export type GetDataManagerAction = {
   type: typeof DATA_MANAGER_STATE_ACTION_TYPES.GET_DATA_MANAGER;
   name: string;
   params: DataRequestParams;
+  /** The number of this request's run, its own among all runs of the app's life; its events carry it. */
+  run: number;
 };
 
 export type GetDataManagerStartedAction = {
@@ -75,6 +77,8 @@ export type DataEventListenerAction = {
   /** The store state as it stood when the event was raised. */
   state: Readonly<Record<string, unknown>>;
   requestId?: string;
+  /** The run whose end raised the event; none for an event dispatched by hand. */
+  run?: number;
 };
 
 export type LogoutAction = {
@@ -96,10 +100,13 @@ export type StoreAction = {
   [field: string]: unknown;
 };
 
+let lastRun = 0;
+
 export function getDataManagerAction(params: DataRequestParams): GetDataManagerAction {
   // Written only when it differs, so shared entries keep their shape.
   if (params.requestId !== params.id) params.requestId = params.id;
-  return { type: DATA_MANAGER_STATE_ACTION_TYPES.GET_DATA_MANAGER, name: params.name, params };
+  lastRun += 1;
+  return { type: DATA_MANAGER_STATE_ACTION_TYPES.GET_DATA_MANAGER, name: params.name, params, run: lastRun };
 }
 
 export function getDataManagerStartedAction(
@@ -135,8 +142,11 @@ export function dataEventListenerAction(
   listenerType: ListenerType,
   state: Readonly<Record<string, unknown>>,
   requestId?: string,
+  run?: number,
 ): DataEventListenerAction {
-  return { type: DATA_MANAGER_STATE_ACTION_TYPES.DATA_EVENT_LISTENER, name, listenerType, state, requestId };
+  const action: DataEventListenerAction = { type: DATA_MANAGER_STATE_ACTION_TYPES.DATA_EVENT_LISTENER, name, listenerType, state, requestId };
+  if (run !== undefined) action.run = run;
+  return action;
 }
 
 export function logoutAction(): LogoutAction {

@@ -8,7 +8,7 @@ import {
   type StoreAction,
 } from './actions';
 import { EventListenerState, type ListenerHandle } from './listeners';
-import type { DataError, DataRequestParams } from './types';
+import type { DataError, DataRequestParams, RequestRun } from './types';
 
 /** The store's dispatch as the bindings use it: records in, the dispatched record out. */
 export type DataDispatch = <A extends { type: string }>(action: A) => A;
@@ -16,7 +16,10 @@ export type DataDispatch = <A extends { type: string }>(action: A) => A;
 export interface DataManagerBindings {
   dispatch: (action: StoreAction | { type: string }) => unknown;
   dispatchThunk: (action: StoreAction | { type: string }) => unknown;
-  /** Without a dependency trigger the request starts at once; with one, the listener handle comes back. */
+  /**
+   * Without a dependency trigger the request starts at once and its run comes back (`RequestRun`,
+   * see `setRunEndEvents`); with one, the listener handle comes back.
+   */
   makeHttpRequest: (params: DataRequestParams) => unknown;
   setRequestError: (error: DataError, stateName?: string, childId?: string) => unknown;
   setData: (stateName: string, value: unknown, childId?: string) => unknown;
@@ -26,9 +29,13 @@ export interface DataManagerBindings {
 
 /** The store operations every connected screen receives; other code builds them from the store's dispatch. */
 export function mapDispatchToProps(dispatch: DataDispatch): DataManagerBindings {
-  const makeHttpRequest = (params: DataRequestParams): unknown => {
+  const makeHttpRequest = (params: DataRequestParams): RequestRun | ListenerHandle => {
     const trigger = params.dependenciesTrigger;
-    if (!trigger) return dispatch(getDataManagerAction(params));
+    if (!trigger) {
+      const action = getDataManagerAction(params);
+      dispatch(action);
+      return { run: action.run };
+    }
     const handle: ListenerHandle = EventListenerState.getInstance().addEventListenerStates(
       LISTENER_TYPES.IS_LOADED,
       trigger.dependencies,

@@ -32,7 +32,9 @@ export {
   ALL_STATES,
   EventListenerState,
   invokeEventListenerAction,
+  isRequestRun,
   setLoadErrorEvents,
+  setRunEndEvents,
   type ListenerCallback,
   type ListenerHandle,
 } from './listeners';

@@ -1,6 +1,6 @@
 import { console } from '../logger';
 import { LISTENER_TYPES, type DataEventListenerAction, type ListenerType } from './actions';
-import type { DataItemState, ListenerEntry } from './types';
+import type { DataItemState, ListenerEntry, RequestRun } from './types';
 
 export type ListenerCallback = (item: DataItemState | undefined, stateName: string) => void;
 
@@ -17,9 +17,10 @@ interface Listener {
 
 export const ALL_STATES = 'all';
 
-function matches(entry: ListenerEntry, name: string, requestId: string | undefined): boolean {
-  if (entry.name !== name && entry.name !== ALL_STATES) return false;
-  return entry.child === undefined || entry.child === requestId;
+function matches(entry: ListenerEntry, action: DataEventListenerAction): boolean {
+  if (entry.name !== action.name && entry.name !== ALL_STATES) return false;
+  if (entry.run !== undefined && entry.run !== action.run) return false;
+  return entry.child === undefined || entry.child === action.requestId;
 }
 
 type ListenersByName = Map<string, Map<number, Listener>>;
@@ -97,7 +98,7 @@ export class EventListenerState {
     const item = action.state[action.name] as DataItemState | undefined;
     for (const listener of candidates) {
       if (!this.placed.has(listener.handle.listenerId)) continue;
-      if (!listener.entries.some((entry) => matches(entry, action.name, action.requestId))) continue;
+      if (!listener.entries.some((entry) => matches(entry, action))) continue;
       try {
         listener.callback(item, action.name);
       } catch (failure) {
@@ -124,4 +125,35 @@ export function setLoadErrorEvents(
     registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateName }], (item) => onLoaded(item)),
     registry.addEventListenerStates(LISTENER_TYPES.ON_ERROR, [{ name: stateName }], (item) => onError(item)),
   );
+}
+
+/** Whether `sent`, what `makeHttpRequest` gave back, is a request sent at once (not one waiting for a trigger). */
+export function isRequestRun(sent: unknown): sent is RequestRun {
+  return sent !== null && typeof sent === 'object' && typeof (sent as { run?: unknown }).run === 'number';
+}
+
+/**
+ * Listens for the end of one run of `stateName`: `onEnd` gets the item as that run's own record
+ * left it (its answer, or its error with `failed`), once. Other runs of the item never reach it,
+ * whatever their order and however their answers land together, so a caller tells its own
+ * request's outcome by the request. Both handles go into `handles`; removing them stops it.
+ */
+export function setRunEndEvents(
+  stateName: string,
+  sent: RequestRun,
+  handles: ListenerHandle[],
+  onEnd: (item: DataItemState | undefined, failed: boolean) => void,
+): void {
+  const registry = EventListenerState.getInstance();
+  const entries = [{ name: stateName, run: sent.run }];
+  const own: ListenerHandle[] = [];
+  const end = (failed: boolean) => (item: DataItemState | undefined) => {
+    registry.removeEventListenerStates(own);
+    onEnd(item, failed);
+  };
+  own.push(
+    registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, entries, end(false)),
+    registry.addEventListenerStates(LISTENER_TYPES.ON_ERROR, entries, end(true)),
+  );
+  handles.push(...own);
 }

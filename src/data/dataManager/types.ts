@@ -55,6 +55,13 @@ export interface ListenerEntry {
   name: string;
   /** Only events of a request for this child. */
   child?: string;
+  /** Only events of this run (`RequestRun`). */
+  run?: number;
+}
+
+/** What `makeHttpRequest` gives back for a request it sent at once: the number of its run. */
+export interface RequestRun {
+  readonly run: number;
 }
 
 export interface DependencyTrigger {

@@ -121,6 +121,7 @@ class Run {
   readonly params: DataRequestParams;
   readonly name: string;
   readonly requestId: string | undefined;
+  readonly run: number;
   readonly resetsAtStart: number;
   cancel: CancelHandle | undefined = undefined;
   /** What the run writes into the store once it lands: its answer or its error record. */
@@ -137,6 +138,7 @@ class Run {
     this.params = { ...action.params };
     this.name = action.name;
     this.requestId = this.params.requestId;
+    this.run = action.run;
     this.resetsAtStart = resets.count;
   }
 
@@ -214,15 +216,15 @@ class Run {
   }
 
   raiseEvents(): void {
-    const { name, requestId, store } = this;
+    const { name, requestId, run, store } = this;
     if (this.isEnded) return;
     try {
       if (!this.hasFailed) {
-        store.dispatch(dataEventListenerAction(name, IS_LOADED, store.getState(), requestId));
+        store.dispatch(dataEventListenerAction(name, IS_LOADED, store.getState(), requestId, run));
         return;
       }
-      store.dispatch(dataEventListenerAction(name, IS_LOADING, store.getState(), requestId));
-      store.dispatch(dataEventListenerAction(name, ON_ERROR, store.getState(), requestId));
+      store.dispatch(dataEventListenerAction(name, IS_LOADING, store.getState(), requestId, run));
+      store.dispatch(dataEventListenerAction(name, ON_ERROR, store.getState(), requestId, run));
     } catch (failure) {
       console.debug(`REQUEST EVENTS NOT RAISED FOR ${name}: ${failureText(failure)}`);
     }

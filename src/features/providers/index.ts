@@ -18,6 +18,6 @@ export { RequestaSwitch } from './covered/RequestaSwitch';
 export { providerSearchRequest, providerSearchParameters } from './search/requests';
 // My options, the prescriber to contact, out-of-stock options.
 export { CONTACT_PRESCRIBER_ACTION, checkContactProvider, getPrescriberName, prescriberEntryOf } from './options/prescriber';
-export { ownAnswerOf, baselineOf, type OwnAnswer, type SentBaseline } from './options/ownAnswer';
+export { followLookUp, lookUpAnswerOf, type OwnAnswer, type SentLookUp } from './options/ownAnswer';
 export { MyOptions, MyOptionsScreen, type MyOptionsRouteParams } from './options';
 export { LtoosMyOptions, LtoosMyOptionsScreen, type LtoosRouteParams } from './outOfStock';

@@ -1,7 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isPlainRecord, type DataChildState, type DataRequestParams, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  type DataChildState,
+  type DataRequestParams,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
 import type { GeocodedMemberLocation, GeocoderResult } from './types';
@@ -40,46 +49,41 @@ export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
     getLatLongFromAddress(`${latitude},${longitude}`, sessionId, makeHttpRequest);
   }
 
-  /** Geocodes the member's own address once, at mount. */
+  /** Geocodes the member's own address once, at mount; its own answer only, taken by its run. */
   function useGeocoderLocation(): [GeocodedMemberLocation] {
     const { makeHttpRequest } = useDataOperations();
     const memberSession = useSelector((s: DataStoreState) => s.memberSession);
     const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
-    const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
     const [state, setState] = useState<GeocodedMemberLocation>({ isLoading: true });
-    const isAwaited = useRef(false);
     const profileData = memberProfile?.data;
     const demographics = isPlainRecord(profileData) && isPlainRecord(profileData.demographics) ? profileData.demographics : undefined;
 
     useEffect(() => {
-      if (!demographics) return;
+      if (!demographics) return undefined;
+      const handles: ListenerHandle[] = [];
       try {
         const address = [getAddress1(demographics), getCity(demographics), getState(demographics), getZip(demographics)].join(',');
-        isAwaited.current = true;
-        getLatLongFromAddress(address, getSessionId(memberSession), makeHttpRequest);
+        // The run of the request sent, which the functions themselves do not hand back.
+        let sent: unknown;
+        getLatLongFromAddress(address, getSessionId(memberSession), (definition) => (sent = makeHttpRequest(definition)));
+        if (isRequestRun(sent)) {
+          setRunEndEvents(catalogue.GET_LOCATION_RESULTS.name, sent, handles, (item, failed) => {
+            if (failed) {
+              setState((previous) => ({ ...previous, isLoading: false }));
+              return;
+            }
+            const location = geocoderResultOf(item as DataChildState | undefined)?.geometry?.location;
+            const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+            setState({ isLoading: false, latLng: { lat: number(location?.lat), lng: number(location?.lng) }, demographics });
+          });
+        }
       } catch {
-        isAwaited.current = false;
         setState((previous) => ({ ...previous, isLoading: false }));
       }
+      return () => EventListenerState.getInstance().removeEventListenerStates(handles);
       // At mount only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-
-    const data = locations?.data;
-    const error = locations?.error;
-    useEffect(() => {
-      if (!isAwaited.current || data === undefined) return;
-      isAwaited.current = false;
-      const location = geocoderResultOf(locations)?.geometry?.location;
-      const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-      setState({ isLoading: false, latLng: { lat: number(location?.lat), lng: number(location?.lng) }, demographics });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [data]);
-    useEffect(() => {
-      if (!isAwaited.current || !error) return;
-      isAwaited.current = false;
-      setState((previous) => ({ ...previous, isLoading: false }));
-    }, [error]);
 
     return [state];
   }

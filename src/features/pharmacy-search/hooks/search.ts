@@ -4,5 +4,4 @@ export { Defaults, LineOfBusiness, PAGE_SIZE, createQueryParams, getStoreHoursSt
 export { createRequestBody, defaultPharmacyDataOf } from './useDefaultPharmacy';
 export { geocoderResultOf } from './geocoding';
 export { showLocationSettingsAlert } from './useCurrentLocation';
-export { isCancelledError } from './usePharmacySearch';
 export type * from './types';

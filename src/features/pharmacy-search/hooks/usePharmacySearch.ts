@@ -2,7 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { contentSection, textOf } from '@app/content';
-import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { getAnalyticsData } from '@app/utils/serviceErrors';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
@@ -24,12 +33,6 @@ import type {
   UsePharmacySearchResult,
 } from './types';
 
-/** The data layer's code of a request that the app cancelled itself (a reset of its item). */
-export const CANCELLED_CODE = '0';
-
-export const isCancelledError = (error: PharmacySearchError | undefined): boolean =>
-  error !== undefined && String(error.code) === CANCELLED_CODE;
-
 const pharmaciesOf = (data: unknown): PharmacySearchItem[] => {
   if (!isPlainRecord(data)) return [];
   const { pharmacies } = data as PharmacySearchAnswer;
@@ -46,7 +49,6 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     const memberSession = useSelector((s: DataStoreState) => s.memberSession);
     const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
     const content = useSelector((s: DataStoreState) => s.content);
-    const searchItem = useSelector((s: DataStoreState) => s.pharmacySearchNorv) as DataChildState | undefined;
     const defaultItem = useSelector((s: DataStoreState) => s.defaultPharmacyTessmar) as DataChildState | undefined;
     const route = contentSection(content, 'pharmacySearchRoute');
 
@@ -60,10 +62,12 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     const [pharmacySearchError, setPharmacySearchError] = useState<PharmacySearchError>();
     const page = useRef(1);
     const isFirstSearch = useRef(true);
-    // This instance's own search in flight, and how many of its requests it cancelled itself for a
-    // newer search: only those cancellations are no failure. An NPI search answers elsewhere.
-    const isOwnSearchInFlight = useRef(false);
-    const supersededCount = useRef(0);
+    // The listeners of this instance's own search in flight: only its end counts, whatever else
+    // the shared item goes through. A search replaced by a newer one is no longer heard.
+    const ownRun = useRef<ListenerHandle[]>([]);
+    const stopOwnRun = useCallback(() => {
+      EventListenerState.getInstance().removeEventListenerStates(ownRun.current.splice(0));
+    }, []);
 
     const clearSearchItem = useCallback(() => {
       resetDataManagerData(stateNames.pharmacySearchNorv);
@@ -71,10 +75,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     }, [resetDataManagerData, resetErrorDataManager]);
 
     const searchPharmacies = useCallback((next: PharmacySearchParams) => {
-      if (isOwnSearchInFlight.current) {
-        supersededCount.current += 1;
-        isOwnSearchInFlight.current = false;
-      }
+      stopOwnRun();
       setPharmacyList([]);
       setFiltered(undefined);
       setMapped(undefined);
@@ -84,7 +85,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
       setParams(next);
       setIsSendPending(true);
       page.current = 1;
-    }, []);
+    }, [stopOwnRun]);
 
     const applyLocalPharmacyFilters = useCallback((filters?: LocalPharmacyFilterParams) => {
       page.current = 1;
@@ -103,10 +104,51 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     // sending effect, so that a clear never cancels the request that the same change sends.
     useEffect(() => {
       // A re-filter while this instance's search is on its way would cancel it.
-      if (isOwnSearchInFlight.current) return;
+      if (ownRun.current.length > 0) return;
       clearSearchItem();
     }, [mapped, params, clearSearchItem]);
-    useEffect(() => clearSearchItem, [clearSearchItem]);
+    useEffect(
+      () => () => {
+        stopOwnRun();
+        clearSearchItem();
+      },
+      [clearSearchItem, stopOwnRun],
+    );
+
+    // Read when the own search ends, which may be between two renders.
+    const defaultNpi = defaultNpiOf(defaultItem?.data);
+    const atEnd = useRef({ route, defaultNpi });
+    useEffect(() => {
+      atEnd.current = { route, defaultNpi };
+    });
+
+    /** The end of this instance's own search: its answer or its error, as its own record left the item. */
+    const onOwnEnd = (item: DataChildState | undefined, failed: boolean) => {
+      setIsDataLoading(false);
+      const { route: texts, defaultNpi: npi } = atEnd.current;
+      if (failed) {
+        // Cancelled by anyone else (the item cleared, an NPI search, another copy leaving), it has ended and failed.
+        const error = item?.error;
+        if (!error) return;
+        setPharmacySearchError(error);
+        const friendly = `${textOf(texts, 'pharmacySearchErrorTitle')}.${textOf(texts, 'pharmacySearchErrorMessage')}`;
+        tracking.trackError(getAnalyticsData(error, friendly));
+        return;
+      }
+      const labels = {
+        Open: textOf(texts, 'Open'),
+        Open24Hrs: textOf(texts, 'Open24Hrs'),
+        Closed: textOf(texts, 'Closed'),
+        Unavailable: textOf(texts, 'Unavailable'),
+      };
+      setMapped(
+        pharmaciesOf(item?.data).map((pharmacy) => ({
+          ...pharmacy,
+          openNowStatus: getStoreHoursStatus(pharmacy, labels),
+          isDefaultPharmacy: isDefaultPharmacyEntry(pharmacy, npi),
+        })),
+      );
+    };
 
     const apiParams = params?.apiPharmacySearchParams;
     const profileData = memberProfile?.data;
@@ -116,56 +158,28 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
       if (!plan) return;
       setIsDataLoading(true);
       setIsSendPending(false);
+      stopOwnRun();
       clearSearchItem();
       try {
         const entry = apiParams.npi ? catalogue.POST_DEFAULT_PHARMACY_SEARCH : catalogue.POST_PHARMACY_SEARCH;
         entry.headers = { 'session-id': sessionIdOf(memberSession), includenorvbody: 'true' };
         entry.body = createQueryParams(apiParams, plan);
-        makeHttpRequest(entry);
-        isOwnSearchInFlight.current = !apiParams.npi;
+        const sent = makeHttpRequest(entry);
+        const isNpiSearch = Boolean(apiParams.npi);
+        if (isRequestRun(sent)) {
+          setRunEndEvents(entry.name, sent, ownRun.current, (item, failed) => {
+            ownRun.current = [];
+            // An NPI search answers in its own item, which the default pharmacy's readers take.
+            if (isNpiSearch) setIsDataLoading(false);
+            else onOwnEnd(item as DataChildState | undefined, failed);
+          });
+        }
       } catch {
         setIsDataLoading(false);
       }
       // Only a new parameter object or a new pending search sends.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [apiParams, isSendPending]);
-
-    const itemData = searchItem?.data;
-    const itemError = searchItem?.error;
-    const defaultNpi = defaultNpiOf(defaultItem?.data);
-    useEffect(() => {
-      // A request this instance cancelled for its newer one is no failure: the newer one is still
-      // loading. Cancelled by anyone else, the search has ended and failed.
-      if (isCancelledError(itemError) && supersededCount.current > 0) {
-        supersededCount.current -= 1;
-        return;
-      }
-      if (itemError || itemData !== undefined) {
-        isOwnSearchInFlight.current = false;
-        supersededCount.current = 0;
-      }
-      setIsDataLoading(searchItem?.isLoading === true);
-      if (itemError) {
-        setPharmacySearchError(itemError);
-        const friendly = `${textOf(route, 'pharmacySearchErrorTitle')}.${textOf(route, 'pharmacySearchErrorMessage')}`;
-        tracking.trackError(getAnalyticsData(itemError, friendly));
-      } else if (itemData !== undefined) {
-        const labels = {
-          Open: textOf(route, 'Open'),
-          Open24Hrs: textOf(route, 'Open24Hrs'),
-          Closed: textOf(route, 'Closed'),
-          Unavailable: textOf(route, 'Unavailable'),
-        };
-        setMapped(
-          pharmaciesOf(itemData).map((pharmacy) => ({
-            ...pharmacy,
-            openNowStatus: getStoreHoursStatus(pharmacy, labels),
-            isDefaultPharmacy: isDefaultPharmacyEntry(pharmacy, defaultNpi),
-          })),
-        );
-      }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [itemData, itemError, route, defaultNpi]);
 
     useEffect(() => {
       if (!mapped) return;

@@ -79,20 +79,33 @@ export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
  */
 export function heldPharmacyServer(route: Router = () => undefined) {
   const server = mockMobileServer();
-  let waiting: (() => void)[] = [];
+  let waiting: { request: SeenRequest; answer: () => void }[] = [];
   server.mobile.onAny().reply((config: AxiosRequestConfig) => {
     const request = seen(config);
     server.requests.push(request);
     const answer = route(request) ?? [200, { status: 200, data: {} }];
-    return new Promise<Answer>((resolve) => waiting.push(() => resolve(answer)));
+    return new Promise<Answer>((resolve) => waiting.push({ request, answer: () => resolve(answer) }));
   });
+  const answerAll = (due: typeof waiting) => due.forEach((entry) => entry.answer());
   /** Answers the first `count` requests still waiting, in the order they came; all of them by default. */
   const release = (count = waiting.length): void => {
     const due = waiting.slice(0, count);
     waiting = waiting.slice(count);
-    due.forEach((resolve) => resolve());
+    answerAll(due);
   };
-  return { ...server, release };
+  /** Answers every request still waiting, the last one first. */
+  const releaseInReverse = (): void => {
+    const due = waiting.reverse();
+    waiting = [];
+    answerAll(due);
+  };
+  /** Answers the waiting requests to `endpoint`, in the order they came; the others go on waiting. */
+  const releaseTo = (endpoint: string): void => {
+    const due = waiting.filter((entry) => entry.request.url === endpoint);
+    waiting = waiting.filter((entry) => entry.request.url !== endpoint);
+    answerAll(due);
+  };
+  return { ...server, release, releaseInReverse, releaseTo };
 }
 
 /** Lets requests, answers and renders run their course (real timers). */

@@ -3,7 +3,21 @@ import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Touchable
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentWithEnglish, textOf, type TextRecord } from '@app/content';
-import { console, getFamilyMemberRequest, isInitiated, isPlainRecord, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import {
+  EventListenerState,
+  console,
+  getFamilyMemberRequest,
+  isInitiated,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataArrayState,
+  type DataChildState,
+  type DataManagerBindings,
+  type DataRequestParams,
+  type ListenerHandle,
+} from '@app/data';
 import { getLatLongFromAddress, showLocationSettingsAlert } from '@app/features/pharmacy-search/hooks/search';
 import { showDeviceAlert } from '@app/platform/device';
 import { getLocationService } from '@app/platform/location';
@@ -86,7 +100,8 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
   const [isLocationUpdate, setIsLocationUpdate] = useState(false);
   // Each lookup carries its choice; only the latest choice's answer may set the place.
   const [choices] = useState(createChoiceCounter);
-  const geocodingChoice = useRef<number | undefined>(undefined);
+  // The saved address's geocoding on its way, heard by its run: another screen's answer in the shared item never sets the place.
+  const geocoding = useRef<ListenerHandle[]>([]);
   const latestTyped = useRef('');
   const isMounted = useRef(true);
 
@@ -104,30 +119,14 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
     if (!isInitiated(props.shippingAddresses?.childs?.[SIGNED_IN_MEMBER])) {
       props.makeHttpRequest(getFamilyMemberRequest(props.memberSession, stateNames.shippingAddresses, 0));
     }
+    const handles = geocoding.current;
     return () => {
       isMounted.current = false;
+      EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
     };
     // At opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The geocoding answer of a saved address: applied only while that address is still the choice.
-  const locationData = props.locations?.data;
-  const locationError = props.locations?.error;
-  useEffect(() => {
-    const choice = geocodingChoice.current;
-    if (choice === undefined || locationData === undefined || !choices.isCurrent(choice)) return;
-    geocodingChoice.current = undefined;
-    const point = isPlainRecord(locationData) && isPlainRecord(locationData.geometry) && isPlainRecord(locationData.geometry.location) ? locationData.geometry.location : {};
-    setCoordinates({ latitude: point.lat as number, longitude: point.lng as number });
-    setIsLoading(false);
-  }, [locationData, choices]);
-  useEffect(() => {
-    const choice = geocodingChoice.current;
-    if (choice === undefined || !locationError || !choices.isCurrent(choice)) return;
-    geocodingChoice.current = undefined;
-    setIsLoading(false);
-  }, [locationError, choices]);
 
   function locationFocus(): void {
     const rows = savedAddressRows(savedAddressesOf(props.shippingAddresses));
@@ -214,8 +213,20 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
       setCurrentLocZipCode(typeof address.zip === 'string' ? address.zip : '');
       setCoordinates({ latitude: '', longitude: '' });
       setIsLoading(true);
-      geocodingChoice.current = choice;
-      getLatLongFromAddress(geocodingText(address), sessionIdOf(props.memberSession), props.makeHttpRequest);
+      EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
+      let sent: unknown;
+      getLatLongFromAddress(geocodingText(address), sessionIdOf(props.memberSession), (definition: DataRequestParams) => (sent = props.makeHttpRequest(definition)));
+      // The geocoding answer of a saved address: applied only while that address is still the choice.
+      if (isRequestRun(sent)) {
+        setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+          if (!isMounted.current || !choices.isCurrent(choice)) return;
+          setIsLoading(false);
+          if (failed) return;
+          const data = (item as DataChildState | undefined)?.data;
+          const point = isPlainRecord(data) && isPlainRecord(data.geometry) && isPlainRecord(data.geometry.location) ? data.geometry.location : {};
+          setCoordinates({ latitude: point.lat as number, longitude: point.lng as number });
+        });
+      }
       return;
     }
     if (suggestion) {
@@ -226,7 +237,6 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
       setCurrentLocZipCode('');
       setCoordinates({ latitude: '', longitude: '' });
       setIsLoading(true);
-      geocodingChoice.current = undefined;
       getPlace(suggestion.placeId)
         .then((details) => {
           if (!isMounted.current || !choices.isCurrent(choice)) return;
@@ -242,7 +252,6 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
         });
       return;
     }
-    geocodingChoice.current = undefined;
     getCurrentLocation(choice).catch((error: unknown) => console.warn('location check failed', { error: errorKind(error) }));
   }
 

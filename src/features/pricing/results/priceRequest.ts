@@ -74,18 +74,18 @@ export function getDefaultPharmcy({ makeHttpRequest }: Send, memberSession: Slic
   makeHttpRequest(entry);
 }
 
-/** Prices the pending request around the location, for the signed-in member. */
+/** Prices the pending request around the location, for the signed-in member; what `makeHttpRequest` gave back comes back. */
 export function getDrugPharmacyBPE(
   { makeHttpRequest }: Send,
   memberSession: Slice,
   pending: unknown,
   location: HeldLocation | null | undefined,
   defaultPharmacy: Slice,
-): void {
+): unknown {
   const entry = DATA_MANAGER_REQUEST_PARAMS.POST_BPE_PRICING;
   entry.headers = { 'session-id': sessionIdOf(memberSession), skipuuid: 'false', skipdefaultbody: 'false' };
   entry.body = priceRequestBody(pending, location, defaultPharmacy);
-  makeHttpRequest(entry);
+  return makeHttpRequest(entry);
 }
 
 /** Asks for the patient-education monograph of the product the search found. */

@@ -1,10 +1,21 @@
 // One pricing cycle of the results screen: on a focus whose place or dosage changed, the default
 // pharmacy; once its answer (or error) is held, the price request; each answer through the rules.
-import { useEffect, useRef, useState } from 'react';
+// The prices shown are those of the screen's latest price request, taken by its run: a request it
+// cancelled or replaced never shows, whatever lands in the shared item after it.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setDynatraceCustomLog, trackDrugPricing } from '@app/analytics';
-import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { isDeepEqual } from '@app/utils';
@@ -43,11 +54,15 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
   const operations = useDataOperations();
   const memberSession = useSelector(select(stateNames.memberSession));
   const defaultPharmacy = useSelector(select(stateNames.defaultPharmacyTessmar));
-  const pricing = useSelector(select(stateNames.drugPricingBPE));
   const pending = useSelector(select(stateNames.drugPricingHelper));
   const drugInfo = useSelector(select(stateNames.drugInfo));
   const [results, setResults] = useState<ResultsState>(EMPTY);
   const [focusCount, setFocusCount] = useState(0);
+  // The end of the latest own price request (the item as its record left it), and whether it is on its way.
+  const [pricing, setPricing] = useState<DataChildState | undefined>();
+  const [isPricing, setIsPricing] = useState(false);
+  const priceRun = useRef<ListenerHandle[]>([]);
+  const stopPriceRun = useCallback(() => EventListenerState.getInstance().removeEventListenerStates(priceRun.current.splice(0)), []);
 
   // What the handlers read at each use: the route's params and the latest slices.
   const latest = useRef({ params, memberSession, defaultPharmacy, pending, drugInfo, resultsTexts });
@@ -61,6 +76,9 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
       const { params: route, memberSession: session } = latest.current;
       const dosageChanged = !isDeepEqual(route.commonDosageSelected ?? {}, cycle.current.dosage);
       if (dosageChanged) {
+        stopPriceRun();
+        setIsPricing(false);
+        setPricing(undefined);
         operations.resetDataManagerData(stateNames.drugPricingBPE);
         operations.resetErrorDataManager(stateNames.drugPricingBPE);
       }
@@ -87,20 +105,30 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
     return () => {
       offFocus();
       offBlur();
+      stopPriceRun();
       for (const name of [stateNames.drugPricingBPE, stateNames.drugPricingHelper, stateNames.productForms, stateNames.productDetail]) {
         operations.resetDataManagerData(name);
         operations.resetErrorDataManager(name);
       }
     };
-  }, [navigation, operations]);
+  }, [navigation, operations, stopPriceRun]);
 
   // Once per focus as soon as a default pharmacy answer or error is held, and again when it changes.
   const held = defaultPharmacy?.data !== undefined || defaultPharmacy?.error !== undefined;
   useEffect(() => {
     if (focusCount === 0 || !held) return;
     const { params: route, memberSession: session, pending: request, defaultPharmacy: slice } = latest.current;
-    getDrugPharmacyBPE(operations, session, request?.data, route.locationSelected, slice);
-  }, [focusCount, held, defaultPharmacy?.data, defaultPharmacy?.error, operations]);
+    // A newer price request replaces the one on its way.
+    stopPriceRun();
+    const sent = getDrugPharmacyBPE(operations, session, request?.data, route.locationSelected, slice);
+    if (!isRequestRun(sent)) return;
+    setIsPricing(true);
+    setRunEndEvents(stateNames.drugPricingBPE, sent, priceRun.current, (item) => {
+      priceRun.current = [];
+      setIsPricing(false);
+      setPricing(item as DataChildState | undefined);
+    });
+  }, [focusCount, held, defaultPharmacy?.data, defaultPharmacy?.error, operations, stopPriceRun]);
 
   useEffect(() => {
     if (pricing?.data === undefined) return;
@@ -138,6 +166,6 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
     });
   }, [pricing?.data]);
 
-  const isLoading = defaultPharmacy?.isLoading === true || pricing?.isLoading === true;
+  const isLoading = defaultPharmacy?.isLoading === true || isPricing;
   return { results, isLoading, pricing, defaultPharmacy };
 }

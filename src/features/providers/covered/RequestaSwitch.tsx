@@ -14,7 +14,7 @@ import { onScrollHeader, type HeaderNavigation } from '@app/ui/header/defaultHea
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 
-import { ownAnswerOf, type SentBaseline } from '../options/ownAnswer';
+import { lookUpAnswerOf } from '../options/ownAnswer';
 import { prescriberEntryOf } from '../options/prescriber';
 import { hasPrice, priceText } from './coveredRules';
 
@@ -29,8 +29,6 @@ type SwitchParams = { alternateMeds?: unknown; providerExists?: boolean; drugTyp
 export const choiceKeyOf = (result: PriceResult, index: number): string =>
   result.ResultId === undefined || result.ResultId === null ? String(index) : `${index}:${String(result.ResultId)}`;
 
-const isBaseline = (value: unknown): value is SentBaseline => isPlainRecord(value) && 'data' in value;
-
 const SCROLL_TITLE_OFFSET = 2;
 
 /** The order total of the chosen alternative: its price alone as sent, "$0.00" without one (or for one that is not a number). */
@@ -44,7 +42,6 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
   // An entry that is not a record reads as an empty one: its card shows no name and no price.
   const alternatives = (Array.isArray(params.alternateMeds) ? params.alternateMeds : []).map((entry: unknown) => (isPlainRecord(entry) ? entry : {})) as PriceResult[];
   const content = useSelector((s: DataStoreState) => s.content) as DataChildState | undefined;
-  const lookup = useSelector((s: DataStoreState) => s.providerSearch) as DataChildState | undefined;
   const epe = contentSection(content, 'epeRoute');
   const texts = subSection(epe, 'requestASwitch');
   const priceNotAvailable = textOf(subSection(epe, 'coveredMedications'), 'priceNotAvailable');
@@ -68,7 +65,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
       switchMedication: true,
       providerExists: params.providerExists ?? false,
       // Only the answer to my options' own look-up: another screen's answer names another prescriber.
-      providerDetails: prescriberEntryOf(ownAnswerOf(lookup, isBaseline(params.providerLookup) ? params.providerLookup : undefined).data),
+      providerDetails: prescriberEntryOf(lookUpAnswerOf(params.providerLookup)?.data),
       drugType: params.drugType,
     });
     trackRequestASwitch.CheckOutBtn();

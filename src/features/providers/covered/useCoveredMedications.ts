@@ -1,12 +1,23 @@
 // Covered medications: geocode the home address, then the default pharmacy, then the prices of the
-// alternatives. Only answers to this screen's own requests count: a price answer already held
-// (another drug's, from the price results) never poses as the alternatives.
+// alternatives. Only the ends of this screen's own requests count, each taken by its run: a price
+// answer already held (another drug's, from the price results), or another screen's record landing
+// after this screen's own, never poses as the alternatives.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { trackCoveredMedication } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataItemState,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { checkoutPreloadRequests, type CheckoutPreloadSlices } from '@app/features/ordering/state/checkoutPreload';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLatLongFromAddress } from '@app/features/pharmacy-search/hooks/search';
@@ -16,11 +27,6 @@ import { getAnalyticsData } from '@app/utils/serviceErrors';
 import { alternativesPriceRequest, defaultPharmacyRequest, flaggedMedication, homeAddressText } from './coveredRules';
 
 type Slice = DataChildState | undefined;
-type Snapshot = { data: unknown; error: unknown };
-
-const snapshotOf = (slice: Slice): Snapshot => ({ data: slice?.data, error: slice?.error });
-/** The slice has settled on something other than what it held when the request went out. */
-const hasAnswerSince = (slice: Slice, since: Snapshot): boolean => slice !== undefined && !slice.isLoading && (slice.data !== since.data || slice.error !== since.error);
 
 const coordinateText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -32,9 +38,6 @@ export function useCoveredMedications(epeMedData: unknown) {
   const memberSession = useSelector((s: DataStoreState) => s.memberSession) as Slice;
   const memberProfile = useSelector((s: DataStoreState) => s.memberProfile) as Slice;
   const selectedMember = useSelector((s: DataStoreState) => s.selectedMember) as Slice;
-  const locations = useSelector((s: DataStoreState) => s.locations) as Slice;
-  const defaultPharmacy = useSelector((s: DataStoreState) => s.defaultPharmacyTessmar) as Slice;
-  const price = useSelector((s: DataStoreState) => s.drugPricingBPE) as Slice;
   const shippingAddresses = useSelector((s: DataStoreState) => s.shippingAddresses);
   const paymentMethods = useSelector((s: DataStoreState) => s.paymentMethods);
   const emailView = useSelector((s: DataStoreState) => s.emailView);
@@ -49,14 +52,45 @@ export function useCoveredMedications(epeMedData: unknown) {
 
   const [coordinates, setCoordinates] = useState({ latitude: '', longitude: '' });
   const [hasNoCoordinates, setHasNoCoordinates] = useState(false);
-  const [hasOwnPrice, setHasOwnPrice] = useState(false);
+  // The price item as this screen's own price request left it.
+  const [price, setPrice] = useState<Slice>();
   const [refreshing, setRefreshing] = useState(false);
-  const awaiting = useRef<{ geocode?: Snapshot; pharmacy?: Snapshot; price?: Snapshot }>({});
+  // The listeners of the step on its way; a new start (a retry) replaces them.
+  const steps = useRef<ListenerHandle[]>([]);
   const latest = useRef({ coordinates, medication, sessionId, memberId });
   useEffect(() => {
     latest.current = { coordinates, medication, sessionId, memberId };
   });
   const taggedError = useRef<unknown>(undefined);
+
+  const stopSteps = () => EventListenerState.getInstance().removeEventListenerStates(steps.current.splice(0));
+  useEffect(() => stopSteps, []);
+  /** The next step once `sent`'s own run has ended. */
+  const onEnd = (stateName: string, sent: unknown, next: (item: DataItemState | undefined, failed: boolean) => void): void => {
+    if (isRequestRun(sent)) setRunEndEvents(stateName, sent, steps.current, next);
+  };
+
+  const sendPrice = (): void => {
+    const current = latest.current;
+    const request = alternativesPriceRequest(current.medication, current.coordinates.latitude, current.coordinates.longitude, current.sessionId, current.memberId);
+    onEnd(stateNames.drugPricingBPE, ops.makeHttpRequest(request), (item) => setPrice(item as Slice));
+  };
+  const sendDefaultPharmacy = (): void => {
+    // Its answer is not read: a failure prices all the same.
+    onEnd(stateNames.defaultPharmacyTessmar, ops.makeHttpRequest(defaultPharmacyRequest(latest.current.sessionId, latest.current.memberId)), sendPrice);
+  };
+  const onGeocoded = (item: DataItemState | undefined, failed: boolean): void => {
+    const data = (item as Slice)?.data;
+    const point = isPlainRecord(data) && isPlainRecord(data.geometry) && isPlainRecord(data.geometry.location) ? data.geometry.location : {};
+    const next = { latitude: coordinateText(point.lat), longitude: coordinateText(point.lng) };
+    if (failed || next.latitude === '' || next.longitude === '') {
+      setHasNoCoordinates(true);
+      return;
+    }
+    setCoordinates(next);
+    latest.current.coordinates = next;
+    sendDefaultPharmacy();
+  };
 
   const geocode = (): boolean => {
     const profile = memberProfile?.data;
@@ -66,13 +100,10 @@ export function useCoveredMedications(epeMedData: unknown) {
       return false;
     }
     setHasNoCoordinates(false);
-    awaiting.current.geocode = snapshotOf(locations);
-    getLatLongFromAddress(homeAddressText(demographics), sessionId, ops.makeHttpRequest);
+    let sent: unknown;
+    getLatLongFromAddress(homeAddressText(demographics), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
+    onEnd(stateNames.locations, sent, onGeocoded);
     return true;
-  };
-  const sendDefaultPharmacy = (): void => {
-    awaiting.current.pharmacy = snapshotOf(defaultPharmacy);
-    ops.makeHttpRequest(defaultPharmacyRequest(latest.current.sessionId, latest.current.memberId));
   };
 
   useEffect(() => {
@@ -84,43 +115,8 @@ export function useCoveredMedications(epeMedData: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const since = awaiting.current.geocode;
-    if (!since || !hasAnswerSince(locations, since)) return;
-    awaiting.current.geocode = undefined;
-    const data = locations?.data;
-    const point = isPlainRecord(data) && isPlainRecord(data.geometry) && isPlainRecord(data.geometry.location) ? data.geometry.location : {};
-    const next = { latitude: coordinateText(point.lat), longitude: coordinateText(point.lng) };
-    if (locations?.error || next.latitude === '' || next.longitude === '') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the geocoding answer of the store
-      setHasNoCoordinates(true);
-      return;
-    }
-    setCoordinates(next);
-    latest.current.coordinates = next;
-    sendDefaultPharmacy();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locations]);
-
-  useEffect(() => {
-    const since = awaiting.current.pharmacy;
-    if (!since || !hasAnswerSince(defaultPharmacy, since)) return;
-    awaiting.current.pharmacy = undefined;
-    // Its answer is not read: a failure prices all the same.
-    const current = latest.current;
-    awaiting.current.price = snapshotOf(price);
-    ops.makeHttpRequest(alternativesPriceRequest(current.medication, current.coordinates.latitude, current.coordinates.longitude, current.sessionId, current.memberId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [defaultPharmacy]);
-
-  useEffect(() => {
-    const since = awaiting.current.price;
-    if (!since || !hasAnswerSince(price, since)) return;
-    awaiting.current.price = undefined;
-    setHasOwnPrice(true);
-  }, [price]);
-
-  const priceError = hasOwnPrice ? price?.error : undefined;
+  const hasOwnPrice = price !== undefined;
+  const priceError = price?.error;
   useEffect(() => {
     if (!priceError || priceError === taggedError.current) return;
     taggedError.current = priceError;
@@ -129,6 +125,7 @@ export function useCoveredMedications(epeMedData: unknown) {
 
   const onRefresh = (): void => {
     setRefreshing(true);
+    stopSteps();
     if (latest.current.coordinates.latitude !== '' && latest.current.coordinates.longitude !== '') sendDefaultPharmacy();
     else geocode();
     setRefreshing(false);

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import { myOptionTracking, myOptionsPageView, trackProviderSearchErrorInMyOptionsPage, type ExceptionEntry } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import { stateNames, type DataManagerBindings } from '@app/data';
+import { EventListenerState, stateNames, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { Config } from '@app/data/config';
 import { AppConstants } from '@app/data/constants';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
@@ -24,7 +24,7 @@ import {
   renderViewMedications,
   type MyOptionsNavigation,
 } from './cards';
-import { baselineOf, ownAnswerOf, type SentBaseline } from './ownAnswer';
+import { followLookUp, forgetLookUp, keepLookUpAnswer, type OwnAnswer, type SentLookUp } from './ownAnswer';
 import { checkContactProvider, getPrescriberName, prescriberEntryOf, prescriberNpiOf } from './prescriber';
 import { ProviderDetails } from './ProviderDetails';
 import { getProviderTitle, getProviderWarning, type FlagKinds } from './warnings';
@@ -57,17 +57,25 @@ export type MyOptionsProps = MyOptionsStateProps &
     isApp: boolean;
   };
 
-type MyOptionsState = { isErrorMsgVisible: boolean };
+type MyOptionsState = {
+  isErrorMsgVisible: boolean;
+  /** The end of this screen's own look-up, and whether it is on its way. */
+  providerAnswer?: OwnAnswer;
+  isLookingUp: boolean;
+};
+
+const NO_ANSWER: OwnAnswer = { data: undefined, error: undefined };
 
 const PORTAL_CLIENTS: readonly string[] = [AppConstants.kavelClientName, AppConstants.pjvClientName];
 
 export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
-  override state: MyOptionsState = { isErrorMsgVisible: false };
+  override state: MyOptionsState = { isErrorMsgVisible: false, isLookingUp: false };
 
   private readonly scrollView = createRef<ScrollView>();
 
-  /** What the provider slice held when this screen sent its look-up; nothing before it has. */
-  private providerBaseline: SentBaseline | undefined;
+  /** This screen's look-up, handed on to covered medications, and the listeners of its end. */
+  private providerLookUp: SentLookUp | undefined;
+  private readonly lookUpHandles: ListenerHandle[] = [];
 
   private readonly archive = new MyOptionsArchive({
     getProps: (): MyOptionsArchiveProps => this.props,
@@ -105,13 +113,14 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
     if (checkContactProvider(this.actions)) this.getProviders();
   }
 
-  override componentDidUpdate(prevProps: MyOptionsProps): void {
+  override componentDidUpdate(prevProps: MyOptionsProps, prevState: MyOptionsState): void {
     this.archive.onArchiveSlicesUpdated(prevProps);
-    this.trackProviderSearchError(prevProps);
+    this.trackProviderSearchError(prevState);
     this.archive.onAutoRefillUpdated(prevProps);
   }
 
   override componentWillUnmount(): void {
+    this.stopLookUp();
     const { resetDataManagerData, resetErrorDataManager } = this.props;
     for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill]) {
       resetDataManagerData(name);
@@ -123,19 +132,33 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
   getProviders = (): void => {
     const npi = prescriberNpiOf(this.params.epeData?.med);
     if (!npi) return;
-    this.providerBaseline = baselineOf(this.props.providerSearch);
-    this.props.makeHttpRequest(getProvidersRequest(npi, this.props.memberSession ?? undefined));
+    this.stopLookUp();
+    this.setState({ providerAnswer: undefined, isLookingUp: true });
+    const sent = this.props.makeHttpRequest(getProvidersRequest(npi, this.props.memberSession ?? undefined));
+    const lookUp = followLookUp(sent, this.lookUpHandles, (answer) => {
+      keepLookUpAnswer(lookUp as SentLookUp, answer);
+      this.setState({ providerAnswer: answer, isLookingUp: false });
+    });
+    this.providerLookUp = lookUp;
+    if (!lookUp) this.setState({ isLookingUp: false });
   };
 
   retryProviderDetails = (): void => this.getProviders();
 
-  private ownProviderAnswer(props: MyOptionsProps = this.props) {
-    return ownAnswerOf(props.providerSearch, this.providerBaseline);
+  /** A look-up replaced, or the screen gone: its end is no longer heard or kept. */
+  private stopLookUp(): void {
+    EventListenerState.getInstance().removeEventListenerStates(this.lookUpHandles.splice(0));
+    forgetLookUp(this.providerLookUp);
+    this.providerLookUp = undefined;
   }
 
-  trackProviderSearchError = (prevProps: MyOptionsProps): void => {
+  private ownProviderAnswer(state: MyOptionsState = this.state): OwnAnswer {
+    return state.providerAnswer ?? NO_ANSWER;
+  }
+
+  trackProviderSearchError = (prevState: MyOptionsState): void => {
     const { error } = this.ownProviderAnswer();
-    if (!error || error === prevProps.providerSearch?.error) return;
+    if (!error || error === this.ownProviderAnswer(prevState).error) return;
     const myOptions = subSection(contentSection(this.props.content, 'epeRoute'), 'myOptions');
     trackProviderSearchErrorInMyOptionsPage(getAnalyticsData(error, textOf(myOptions, 'errorProviderDetails')));
   };
@@ -182,7 +205,7 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
   }
 
   override render(): ReactNode {
-    const { theme, isApp, navigation, adminRules, providerSearch } = this.props;
+    const { theme, isApp, navigation, adminRules } = this.props;
     const { epeData } = this.params;
     const fromHome = this.params.fromHome === true;
     const fromMedDetails = this.params.fromMedDetails === true;
@@ -202,8 +225,8 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
             ? renderDrugCardFromHomeNavigation(theme, epeData, drugName, epeRoute, kinds.productNotCovered, kinds.priorAuthRequired, kinds.disruptionPNC, kinds.disruptionPA)
             : renderDrugCardFromAllMedsNavigation(theme, epeData, drugName, prescriberName, epeRoute, kinds.productNotCovered)}
           {isRuleOn(adminRules, 'hideArchiveFeature') ? null : this.archive.renderArchiveView()}
-          {providerSearch?.isLoading === true ? <LoadingIndicator theme={theme} /> : this.renderProviderDetails(theme, fromHome)}
-          {kinds.productNotCovered ? renderViewCoveredMedications(theme, epeData, this.actions, navigation, epeRoute, fromHome, () => this.providerBaseline) : null}
+          {this.state.isLookingUp ? <LoadingIndicator theme={theme} /> : this.renderProviderDetails(theme, fromHome)}
+          {kinds.productNotCovered ? renderViewCoveredMedications(theme, epeData, this.actions, navigation, epeRoute, fromHome, () => this.providerLookUp) : null}
           {showsPortal ? <RNView style={styles.bottom}>{renderViewMedications(theme, epeRoute, fromHome)}</RNView> : null}
         </ScrollView>
       </RNView>

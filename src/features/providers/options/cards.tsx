@@ -14,7 +14,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, openExternalLinks, textValue } from '@app/utils';
 
-import type { SentBaseline } from './ownAnswer';
+import type { SentLookUp } from './ownAnswer';
 import { checkContactProvider } from './prescriber';
 import { accessibility, getDrugWarning, type FlagKinds } from './warnings';
 
@@ -175,7 +175,7 @@ export function renderViewCoveredMedications(
   navigation: MyOptionsNavigation,
   epeRoute: TextRecord,
   fromHome: boolean,
-  providerLookup: () => SentBaseline | undefined = () => undefined,
+  providerLookup: () => SentLookUp | undefined = () => undefined,
 ): ReactNode {
   const myOptions = subSection(epeRoute, 'myOptions');
   return (

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { trackWhatAreMyOptionsScreenClickEvent } from '@app/analytics';
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { stateNames, type DataManagerBindings, type DataStoreState } from '@app/data';
+import { EventListenerState, stateNames, type DataManagerBindings, type DataStoreState, type ListenerHandle } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
 import type { EpeExceptionField } from '@app/features/home/checks';
@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
 import { callPharmacyFromSearch, formatPhone, getPostalCode, sessionIdOf } from '@app/utils';
 
-import { baselineOf, ownAnswerOf, type SentBaseline } from '../options/ownAnswer';
+import { followLookUp, type OwnAnswer } from '../options/ownAnswer';
 import { getPrescriberName, practitionerQualificationOf, prescriberEntryOf, prescriberLocationOf } from '../options/prescriber';
 import { clickPageNames, ltoosPrescriberNpi, type LtoosRouteParams } from './fields';
 
@@ -57,15 +57,19 @@ export function GetInTouchWithYourProvider(props: GetInTouchProps): ReactElement
   const npi = ltoosPrescriberNpi(props.params);
   // Without an NPI there is nobody to look up, and whatever the slice holds names someone else.
   const lookupKey = npi ? `${sessionId}|${npi}` : '';
-  const [sent, setSent] = useState<{ key: string; baseline: SentBaseline } | undefined>(undefined);
-  if (lookupKey && sent?.key !== lookupKey) setSent({ key: lookupKey, baseline: baselineOf(providerSearch) });
+  // The end of this block's own look-up for the key it was sent for; the slice may hold another screen's.
+  const [own, setOwn] = useState<{ key: string; answer: OwnAnswer } | undefined>(undefined);
 
   useEffect(() => {
-    if (npi) makeHttpRequest(getProvidersRequest(npi, { data: { sessionId } }));
+    if (!npi) return undefined;
+    const handles: ListenerHandle[] = [];
+    const key = `${sessionId}|${npi}`;
+    followLookUp(makeHttpRequest(getProvidersRequest(npi, { data: { sessionId } })), handles, (answer) => setOwn({ key, answer }));
+    return () => EventListenerState.getInstance().removeEventListenerStates(handles);
   }, [sessionId, npi, makeHttpRequest]);
 
   const getInTouch = subSection(texts, 'getInTouch');
-  const entry = prescriberEntryOf(ownAnswerOf(providerSearch, lookupKey && sent?.key === lookupKey ? sent.baseline : undefined).data);
+  const entry = prescriberEntryOf(lookupKey && own?.key === lookupKey ? own.answer.data : undefined);
   const text = contactText(entry, textOf(getInTouch, 'phone'));
   const phone = text ? prescriberLocationOf(entry).phone : '';
   const button = textOf(getInTouch, 'button');

@@ -5,7 +5,16 @@ import { useSelector } from 'react-redux';
 
 import { trackProviderSearch } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
-import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { claimHistoryItemsOf, type ClaimRecord } from '@app/features/claims';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLocationDetails } from '@app/features/pharmacy-search/hooks/search';
@@ -61,8 +70,9 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     latest.current.params = params;
   });
   const isNavigatingToDetails = useRef(false);
-  const fetchLocationDetails = useRef(false);
-  const lastLocations = useRef(locations?.data);
+  // The reverse geocoding under way, heard by its run: only the latest place's answer gives the ZIP code.
+  const fetchLocationDetails = useRef<ListenerHandle[]>([]);
+  const stopGeocoding = () => EventListenerState.getInstance().removeEventListenerStates(fetchLocationDetails.current.splice(0));
   const lastResults = useRef(searchResults?.data);
   const built = useRef<{ claims?: ClaimRecord[]; forms?: ProviderForm[] }>({});
 
@@ -85,10 +95,17 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     const location = locationOfParams(latest.current.params, currentLocation);
     setAddress(location.address);
     latest.current.zip = location.zip;
+    stopGeocoding();
     if (location.reverseGeocode) {
-      fetchLocationDetails.current = true;
-      lastLocations.current = locations?.data;
-      getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, ops.makeHttpRequest);
+      let sent: unknown;
+      getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
+      if (!isRequestRun(sent)) return;
+      setRunEndEvents(stateNames.locations, sent, fetchLocationDetails.current, (item, failed) => {
+        if (failed) return;
+        const zip = postalCodeOf((item as Slice)?.data);
+        latest.current.zip = zip;
+        sendSearch(latest.current.text, zip);
+      });
     } else if (location.zip !== '') {
       sendSearch(latest.current.text, location.zip);
     }
@@ -130,17 +147,7 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The place of a reverse geocoding gives the search its ZIP code.
-  const locationsData = locations?.data;
-  useEffect(() => {
-    if (!fetchLocationDetails.current || locationsData === lastLocations.current || locationsData === undefined) return;
-    lastLocations.current = locationsData;
-    const zip = postalCodeOf(locationsData);
-    latest.current.zip = zip;
-    fetchLocationDetails.current = false;
-    sendSearch(latest.current.text, zip);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationsData]);
+  useEffect(() => stopGeocoding, []);
 
   // A new answer shows all its results, whatever was typed since it was asked for.
   const resultsData = searchResults?.data;

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { trackPharmacyDetails } from '../../../../analytics/tracking';
 import { getInitialContent } from '../../../../content';
-import { stateNames, store } from '../../../../data';
+import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '../../../../data';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
 import PharmacyDetailsActionSheet from '../details/PharmacyDetailsActionSheet';
 import { hoursStatus } from '../details/PharmacyDetailSections';
 import {
@@ -170,6 +170,29 @@ describe('the pharmacy details sheet', () => {
     expect(screen.getByTestId('pharmacyDetails.geocoding')).toBeTruthy();
     await settle();
     expect(open).toHaveBeenCalledWith(expect.stringContaining('41.5,-87.5'));
+    expect(screen.queryByTestId('pharmacyDetails.geocoding')).toBeNull();
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])("another screen's geocoding answered together with the directions' own (%s): directions to the pharmacy", async (_order, releaseBoth) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderDetails(detailed({ physicalLocation: { address1: '1 Main St', city: 'Oak Park', state: 'IL', zip: '60302' } }));
+    await settle(2);
+    server?.restore();
+    const held = heldPharmacyServer((request) =>
+      okAnswer({ geometry: { location: (request.params as { address?: string }).address === '1 Far Rd' ? { lat: 44.98, lng: -93.27 } : { lat: 41.5, lng: -87.5 } } }),
+    );
+    server = held;
+    act(() => void bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.GET_LOCATION_RESULTS, headers: { 'session-id': 'S' }, queryParams: { address: '1 Far Rd' } }));
+    fireEvent.press(screen.getByText('Get directions'));
+    await settle(2);
+    expect(held.to('api/locationdetails')).toHaveLength(2);
+    releaseBoth(held);
+    await settle(4);
+    expect(open.mock.calls).toEqual([[expect.stringContaining('41.5,-87.5')]]);
     expect(screen.queryByTestId('pharmacyDetails.geocoding')).toBeNull();
   });
 

@@ -1,9 +1,9 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TagConstants } from '../../../../analytics';
-import { stateNames } from '../../../../data';
+import { EventListenerState, isRequestRun, setRunEndEvents, stateNames, type DataChildState, type DataRequestParams, type ListenerHandle } from '../../../../data';
 import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';
@@ -14,7 +14,7 @@ import type { TrackDetailsEvent } from '../card/PharmacyCallTTY';
 import { degreesText, isInvalidLatLong, splitCurrentLocation } from '../functions/coordinates';
 import { text } from '../functions/content';
 import { textOf } from '../functions/names';
-import { selectItem, selectSessionId } from '../functions/storeReaders';
+import { selectSessionId } from '../functions/storeReaders';
 import type { PharmacyPhysicalLocation, PharmacySearchContent } from '../types';
 
 export { isInvalidLatLong } from '../functions/coordinates';
@@ -40,40 +40,32 @@ export default function PhamacyFindYourPharmacy({ location, content, currentLoca
   const theme = useTheme();
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = useDataOperations();
   const sessionId = useSelector(selectSessionId);
-  const locations = useSelector((state: Record<string, unknown>) => selectItem(state, 'locations'));
   const [isGeocoding, setIsGeocoding] = useState(false);
-  const [isWaiting, setIsWaiting] = useState(false);
-
+  // The address's geocoding on its way, heard by its run: another screen's answer in the shared item never opens directions.
+  const geocoding = useRef<ListenerHandle[]>([]);
   useEffect(() => {
-    if (!isWaiting) return;
-    const point = (locations.data as Geocoded | undefined)?.geometry?.location;
-    const reset = () => {
-      resetDataManagerData(stateNames.locations);
-      resetErrorDataManager(stateNames.locations);
-    };
-    if (point && point.lat !== undefined && point.lat !== null && point.lng !== undefined && point.lng !== null) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the geocoder answer in the store, which also opens directions
-      setIsWaiting(false);
-      openFrom(currentLocation, point.lat, point.lng);
-      setIsGeocoding(false);
-      reset();
-    } else if (locations.error && !locations.isLoading) {
-      reset();
-      setIsGeocoding(false);
-      setIsWaiting(false);
-    }
-    // Only the answer's arrival counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locations.data, locations.error]);
+    const handles = geocoding.current;
+    return () => EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
+  }, []);
 
   const onPress = () => {
     trackEvents(PS.pharmacyDirections, PS.attrLinkIdGetDirections);
     if (!location) return;
     if (isInvalidLatLong(location)) {
-      setIsGeocoding(true);
-      setIsWaiting(true);
+      EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
       const address = [location.address1, location.city, location.state, location.zip].map(textOf).join(' ');
-      getLatLongFromAddress(address, sessionId, makeHttpRequest);
+      let sent: unknown;
+      getLatLongFromAddress(address, sessionId, (definition: DataRequestParams) => (sent = makeHttpRequest(definition)));
+      if (!isRequestRun(sent)) return;
+      setIsGeocoding(true);
+      setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+        const point = failed ? undefined : ((item as DataChildState | undefined)?.data as Geocoded | undefined)?.geometry?.location;
+        // The section clears the shared item once it has used the answer.
+        resetDataManagerData(stateNames.locations);
+        resetErrorDataManager(stateNames.locations);
+        setIsGeocoding(false);
+        if (point && point.lat !== undefined && point.lat !== null && point.lng !== undefined && point.lng !== null) openFrom(currentLocation, point.lat, point.lng);
+      });
       return;
     }
     openFrom(currentLocation, location.latitude, location.longitude);

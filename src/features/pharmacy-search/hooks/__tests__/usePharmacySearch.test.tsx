@@ -134,6 +134,25 @@ describe('the error rule', () => {
     expect(result.current[7]).toBe(2);
   });
 
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['the newer one first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])('a superseded search and the newer one answered together (%s): the newer one lists', async (_order, releaseBoth) => {
+    const held = heldPharmacyServer((request) => {
+      const zip = (request.body as { address?: { zip?: string } }).address?.zip;
+      return zip === '60201' ? searchAnswer(2) : searchAnswer(9);
+    });
+    server = held;
+    const { result } = renderHook(() => usePharmacySearch(), { wrapper });
+    act(() => result.current[0](near));
+    await untilSent(1);
+    act(() => result.current[0]({ apiPharmacySearchParams: { zip: '60201' }, localPharmacyFilterParams: {} }));
+    await untilSent(2);
+    releaseBoth(held);
+    await settle(4);
+    expect([result.current[3], result.current[5], result.current[7]]).toEqual([undefined, false, 2]);
+  });
+
   type Hook = ReturnType<typeof renderHook<ReturnType<typeof usePharmacySearch>, unknown>>;
   it.each([
     ['the default-pharmacy hook sends its NPI search', (other: Hook) => act(() => other.result.current[0]({ apiPharmacySearchParams: { npi: 'NPI-1' }, localPharmacyFilterParams: {} }))],

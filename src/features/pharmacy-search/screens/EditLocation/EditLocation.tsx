@@ -5,7 +5,18 @@ import { useSelector } from 'react-redux';
 
 import { trackPharmacySearch } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
-import { console, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  console,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataItemState,
+  type DataRequestParams,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { getLocationService } from '@app/platform/location';
 import { getPlace, getPredictions } from '@app/platform/places';
 import { InputTextBox } from '@app/ui';
@@ -39,8 +50,6 @@ export type EditLocationProps = {
 /** The screens that open this one; a place goes back to no other route. */
 export const EDIT_LOCATION_CALLERS: readonly string[] = ['PharmacySearch', 'ProviderSearch'];
 
-type Pending = { lat: string; long: string; city: string; state: string; address: string };
-
 const MAX_LENGTH = 150;
 
 /** The member chooses the place to search around; the place goes back to the screen that asked. */
@@ -51,7 +60,6 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
   const content = useSelector((s: DataStoreState) => s.content);
   const memberSession = useSelector((s: DataStoreState) => s.memberSession);
   const recentSlice = useSelector((s: DataStoreState) => s.recentLocationSearch) as DataChildState | undefined;
-  const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
   const texts = contentSection(content, 'editLocation');
   const commonAccessibility = contentSection(content, 'commonAccessibility');
   const drugPricing = contentSection(content, 'drugPricingRoute');
@@ -64,16 +72,28 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
   const [recentRows, setRecentRows] = useState<LocationSuggestion[]>(() => filterRecent(storedRecent, openingText));
   const [isAnswered, setIsAnswered] = useState(false);
   const hasFocusedOnce = useRef(false);
-  const isGeocodingPending = useRef(false);
-  const pending = useRef<Pending | undefined>(undefined);
+  // This screen's geocoding on its way, heard by its run: another screen's answer in the shared item never becomes the place.
+  const geocoding = useRef<ListenerHandle[]>([]);
   const latestAsked = useRef(openingText);
   const isMounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const handles = geocoding.current;
+    return () => {
       isMounted.current = false;
-    },
-    [],
-  );
+      EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
+    };
+  }, []);
+
+  /** Sends a geocoding through `geocode` and hands its own answer to `onAnswer`; a newer one replaces it. */
+  function geocodeThen(geocode: (send: (definition: DataRequestParams) => unknown) => void, onAnswer: (item: DataItemState | undefined) => void): void {
+    EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
+    let sent: unknown;
+    geocode((definition) => (sent = ops.makeHttpRequest(definition)));
+    if (!isRequestRun(sent)) return;
+    setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+      if (isMounted.current && !failed) onAnswer(item);
+    });
+  }
 
   function navigateBackToPreviousScreen(lat: string, long: string, city: string, state: string, zip: string, address: string): void {
     if (!lat || !long) return;
@@ -89,8 +109,11 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
       navigateBackToPreviousScreen(lat, long, city, state, zip, address);
       return;
     }
-    pending.current = { lat, long, city, state, address };
-    getLocationDetails(Number(lat), Number(long), sessionIdOf(memberSession), ops.makeHttpRequest);
+    // The ZIP code of the point, from its reverse geocoding.
+    geocodeThen(
+      (send) => getLocationDetails(Number(lat), Number(long), sessionIdOf(memberSession), send),
+      (item) => navigateBackToPreviousScreen(lat, long, city, state, readComponents(geocoderComponents(geocoderResultOf(item as DataChildState | undefined))).zip, address),
+    );
   }
 
   /** Suggestions for a text; an answer for an older text would replace the newer one's list. */
@@ -144,8 +167,17 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
   function getGeoCordinatesFrom(typed: string): void {
     if (!typed) return;
     Keyboard.dismiss();
-    isGeocodingPending.current = true;
-    getLatLongFromAddress(typed, sessionIdOf(memberSession), ops.makeHttpRequest);
+    // The typed text's place.
+    geocodeThen(
+      (send) => getLatLongFromAddress(typed, sessionIdOf(memberSession), send),
+      (item) => {
+        const result = geocoderResultOf(item as DataChildState | undefined);
+        const location = result?.geometry?.location;
+        if (!Array.isArray(result?.address_components) || !location) return;
+        const parts = readComponents(geocoderComponents(result));
+        navigateBack(String(location.lat ?? ''), String(location.lng ?? ''), parts.city, parts.state, parts.zip, result?.formatted_address ?? '');
+      },
+    );
   }
 
   function returnWithPosition(position: string): void {
@@ -195,28 +227,6 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
       .catch((error: unknown) => console.warn('location error::', { error: errorKind(error) }));
     trackPharmacySearch.locationSelected();
   }
-
-  // The geocoder's answers: a typed text's place, or the ZIP code of a point.
-  useEffect(() => {
-    if (locations?.data === undefined) return;
-    const result = geocoderResultOf(locations);
-    if (isGeocodingPending.current) {
-      isGeocodingPending.current = false;
-      const location = result?.geometry?.location;
-      if (Array.isArray(result?.address_components) && location) {
-        const parts = readComponents(geocoderComponents(result));
-        navigateBack(String(location.lat ?? ''), String(location.lng ?? ''), parts.city, parts.state, parts.zip, result?.formatted_address ?? '');
-      }
-    } else if (pending.current) {
-      const kept = pending.current;
-      pending.current = undefined;
-      navigateBackToPreviousScreen(kept.lat, kept.long, kept.city, kept.state, readComponents(geocoderComponents(result)).zip, kept.address);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locations?.data]);
-  useEffect(() => {
-    if (locations?.error && isGeocodingPending.current) isGeocodingPending.current = false;
-  }, [locations?.error]);
 
   const isShowingPosition = text === currentLocationText;
   return (

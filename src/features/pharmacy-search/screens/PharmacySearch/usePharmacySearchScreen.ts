@@ -1,10 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { trackPharmacySearch } from '@app/analytics';
 import { contentSection } from '@app/content';
-import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  LISTENER_TYPES,
+  isPlainRecord,
+  isRequestRun,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataItemState,
+  type DataRequestParams,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
 
@@ -38,9 +50,8 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const content = useSelector((s: DataStoreState) => s.content);
   const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
   const memberSession = useSelector((s: DataStoreState) => s.memberSession);
-  const searchSlice = useSelector((s: DataStoreState) => s.pharmacySearchNorv) as DataChildState | undefined;
+  const store = useStore<DataStoreState>();
   const detailsSlice = useSelector((s: DataStoreState) => s.defaultpharmacySearchNorv) as DataChildState | undefined;
-  const locations = useSelector((s: DataStoreState) => s.locations) as DataChildState | undefined;
   const route = contentSection(content, 'pharmacySearchRoute');
 
   const search = usePharmacySearch();
@@ -63,7 +74,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const [address, setAddress] = useState('');
   const [isDefaultPharmacyUpdated, setIsDefaultPharmacyUpdated] = useState(false);
   const [isRefreshingAfterPharmacyUpdate, setIsRefreshingAfterPharmacyUpdate] = useState(false);
-  const [isGeocoding, setIsGeocoding] = useState(false);
   const [isCurrentLocationSearch, setIsCurrentLocationSearch] = useState(false);
   const [hasNoOrigin, setHasNoOrigin] = useState(false);
   const [prevActivefilterItems, setPrevActivefilterItems] = useState<FilterItem[]>(() => filterDataOf(route));
@@ -75,7 +85,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const [isMapVisible, setIsMapVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [selectedPharmacyIndex, setSelectedPharmacyIndex] = useState(0);
-  const [lastShowMapAnswer, setLastShowMapAnswer] = useState(searchSlice);
+  const [lastShowMapAnswer, setLastShowMapAnswer] = useState<DataItemState | undefined>(() => store.getState().pharmacySearchNorv);
   const detailsSheetRef = useRef<ModalSheetHandle | null>(null);
   const filtersSheetRef = useRef<ModalSheetHandle | null>(null);
 
@@ -83,9 +93,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
   const defaultNpi = defaultNpiOf(defaultSlice?.data);
   // Once the answer said "none", the member has no default pharmacy for this screen's life.
   if (defaultNpi === '' && !hasNoDefaultPharmacy) setHasNoDefaultPharmacy(true);
-  if (isPlainRecord(searchSlice?.data) && searchSlice.data.showMap !== undefined && searchSlice !== lastShowMapAnswer) {
-    setLastShowMapAnswer(searchSlice);
-  }
   const isSettled = Boolean(details) || Boolean(detailsSlice?.error) || hasNoDefaultPharmacy || Boolean(defaultSlice?.error);
 
   // Start-up: the position first; Android gives its permission dialog a moment after the screen opens.
@@ -103,6 +110,18 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     if (isLocationRequestDone) refreshDefaultPharmacy();
   }, [isLocationRequestDone, refreshDefaultPharmacy]);
 
+  // The map follows each answer the search slice takes, each as that answer left the slice:
+  // answers that land together are each seen, so a later record (a cancelled search's error)
+  // never hides the answer before it.
+  useEffect(() => {
+    const registry = EventListenerState.getInstance();
+    const handle = registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.pharmacySearchNorv }], (item) => {
+      const data = (item as DataChildState | undefined)?.data;
+      if (isPlainRecord(data) && data.showMap !== undefined) setLastShowMapAnswer(item);
+    });
+    return () => registry.removeEventListenerStates([handle]);
+  }, []);
+
 
   // Leaving: the search answers belong to this screen; the default pharmacy and geocoding stay.
   useEffect(
@@ -115,6 +134,23 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     [ops],
   );
 
+  // The geocoding on its way, heard by its run: another screen's answer in the shared item, or one
+  // this screen replaced, never becomes the search's origin.
+  const geocoding = useRef<ListenerHandle[]>([]);
+  const atGeocoded = useRef({ details, memberProfile, isCurrentLocationSearch });
+  useEffect(() => {
+    atGeocoded.current = { details, memberProfile, isCurrentLocationSearch };
+  });
+  useEffect(() => () => EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0)), []);
+  // The geocoder's answer (or failure) becomes the search state.
+  const onGeocoded = useCallback((item: DataItemState | undefined) => {
+    const { details: shown, memberProfile: profile, isCurrentLocationSearch: isCurrent } = atGeocoded.current;
+    const next = handleGeoCoderApiResponse(geocoderResultOf(item as DataChildState | undefined), shown, profile, isCurrent, Defaults.SearchRadius);
+    setAddress(next.address);
+    setIsCurrentLocationSearch(false);
+    setSearchState(next.searchParams);
+  }, []);
+
   const chooseOrigin = useCallback(() => {
     const request = getAddressAndhandleGeoCoderResponse({
       currentLocation,
@@ -126,8 +162,11 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     });
     if (isDefaultPharmacyUpdated) setIsDefaultPharmacyUpdated(false);
     if (request.isCurrentLocationSearch) setIsCurrentLocationSearch(true);
-    if (sendOriginRequest(request, geocoders, sessionIdOf(memberSession), ops.makeHttpRequest)) {
-      setIsGeocoding(true);
+    EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
+    let sent: unknown;
+    const send = (definition: DataRequestParams) => (sent = ops.makeHttpRequest(definition));
+    if (sendOriginRequest(request, geocoders, sessionIdOf(memberSession), send)) {
+      if (isRequestRun(sent)) setRunEndEvents(stateNames.locations, sent, geocoding.current, onGeocoded);
       setHasNoOrigin(false);
     } else {
       // Nothing to search around: the member chooses a place instead of waiting.
@@ -135,7 +174,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
       setIsStartingSearch(false);
       setIsRefreshingAfterPharmacyUpdate(false);
     }
-  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, ops]);
+  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, ops, onGeocoded]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to a store answer or a hook's outcome, not to render
@@ -151,19 +190,6 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     if (defaultNpi && defaultNpi === details?.PharmacyCode) chooseOrigin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultSlice]);
-
-  // The geocoder's answer (or failure) becomes the search state.
-  useEffect(() => {
-    if (!isGeocoding || !isLocationRequestDone) return;
-    if (locations?.data === undefined && !locations?.error) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to a store answer or a hook's outcome, not to render
-    setIsGeocoding(false);
-    const next = handleGeoCoderApiResponse(geocoderResultOf(locations), details, memberProfile, isCurrentLocationSearch, Defaults.SearchRadius);
-    setAddress(next.address);
-    setIsCurrentLocationSearch(false);
-    setSearchState(next.searchParams);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locations?.data, locations?.error]);
 
   // The sending rule.
   useEffect(() => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store, stateNames } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, store, stateNames } from '@app/data';
 import { setPlacesService, type PlacesService } from '@app/platform/places';
 import { createDemoPlacesService } from '@app/platform/places';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { EditLocation } from '../EditLocation';
-import { bindings, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../testing/pharmacyTestKit';
+import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../testing/pharmacyTestKit';
 
 const geocoded = (zip?: string) =>
   okAnswer({
@@ -82,6 +82,24 @@ describe('EditLocation', () => {
     expect(server.to('api/locationdetails').map((request) => request.params)).toEqual([{ address: 'Evanston' }, { address: '42.0451,-87.6877' }]);
     expect(navigation.popTo).toHaveBeenCalledWith('PharmacySearch', expect.objectContaining({ zip: '60201', address: 'Evanston, IL 60201, USA' }));
     answers = [];
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])("another screen's geocoding answered together with the typed town's own (%s): the town goes back", async (_order, releaseBoth) => {
+    const far = okAnswer({ formatted_address: 'Minneapolis, MN 55401, USA', address_components: [{ long_name: '55401', types: ['postal_code'] }], geometry: { location: { lat: 44.98, lng: -93.27 } } });
+    const held = heldPharmacyServer((request) => ((request.params as { address?: string }).address === '1 Far Rd' ? far : geocoded('60201')));
+    server = held;
+    const navigation = open({ address: '', prevScreen: 'PharmacySearch' });
+    act(() => void bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.GET_LOCATION_RESULTS, headers: { 'session-id': 'S' }, queryParams: { address: '1 Far Rd' } }));
+    fireEvent.changeText(input(), 'Evanston');
+    fireEvent(input(), 'submitEditing', { nativeEvent: { text: 'Evanston' } });
+    await settle(2);
+    expect(server.to('api/locationdetails')).toHaveLength(2);
+    releaseBoth(held);
+    await settle(4);
+    expect(navigation.popTo.mock.calls).toEqual([['PharmacySearch', expect.objectContaining({ lat: '42.0451', long: '-87.6877', zip: '60201' })]]);
   });
 
   it('drops a suggestions answer for an older text', async () => {

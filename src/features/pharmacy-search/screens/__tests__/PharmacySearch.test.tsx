@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { stateNames, store } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '@app/data';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 
@@ -118,6 +118,47 @@ describe('PharmacySearch', () => {
     await settle(6);
     expect(searches()).toHaveLength(2);
     expect(screen.getByTestId('pharmacy-list-card-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['the newer one first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])('a search replaced by a place handed back, both answered together (%s): the place\'s results and its map', async (_order, releaseBoth) => {
+    const held = heldPharmacyServer(router({ search: (request) => ((request.body as Body).address?.zip === '60201' ? okAnswer({ pharmacies: pharmacies(2), showMap: true }) : undefined) }));
+    server = held;
+    const view = open();
+    for (let step = 0; step < 4 && searches().length === 0; step += 1) {
+      held.release();
+      await settle(4);
+    }
+    expect(searches()).toHaveLength(1);
+    view.rerender(<PharmacySearch route={{ params: { lat: '42.0451', long: '-87.6877', zip: '60201', address: 'Evanston, IL, USA' } }} navigation={view.navigation} />);
+    await settle(6);
+    expect(searches()).toHaveLength(2);
+    releaseBoth(held);
+    await settle(6);
+    expect(screen.getByTestId('pharmacy-list-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('pharmacy-list-card-2')).toBeNull();
+    expect(screen.getByTestId('pharmacyMap')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])("another screen's geocoding answered together with this screen's own (%s): the search goes round its own place", async (_order, releaseBoth) => {
+    const far = okAnswer({ address_components: [{ long_name: '55401', types: ['postal_code'] }], geometry: { location: { lat: 44.98, lng: -93.27 } } });
+    const held = heldPharmacyServer((request) => ((request.params as { address?: string } | undefined)?.address === '1 Far Rd' ? far : router()(request)));
+    server = held;
+    bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.GET_LOCATION_RESULTS, headers: { 'session-id': 'S-PHARM-1' }, queryParams: { address: '1 Far Rd' } });
+    open();
+    for (let step = 0; step < 6 && server.to('api/locationdetails').length < 2; step += 1) {
+      held.releaseTo('api/defaultpharmacytessmar');
+      await settle(2);
+    }
+    expect(server.to('api/locationdetails')).toHaveLength(2);
+    releaseBoth(held);
+    await settle(6);
+    expect(searches()).toEqual([expect.objectContaining({ latitude: '41.885', longitude: '-87.7845', address: { zip: '60302' } })]);
   });
 
   it('a "404" answer is the empty list, not the error block', async () => {

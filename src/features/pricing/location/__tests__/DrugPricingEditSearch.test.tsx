@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store, stateNames } from '@app/data';
-import { bindings, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
+import { DATA_MANAGER_REQUEST_PARAMS, store, stateNames } from '@app/data';
+import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { createDemoPlacesService, setPlacesService } from '@app/platform/places';
 
@@ -77,6 +77,30 @@ describe('DrugPricingEditSearch', () => {
     expect(navigation.popTo).toHaveBeenCalledWith(
       'DrugPricingResults',
       expect.objectContaining({ locationSelected: { latitude: 42.0451, longitude: -87.6877, address: 'Evanston, IL, USA', zip: '60201' } }),
+    );
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])("another screen's geocoding answered together with the saved address's own (%s): the saved address's place", async (_order, releaseBoth) => {
+    const far = okAnswer({ geometry: { location: { lat: 44.98, lng: -93.27 } } });
+    const held = heldPharmacyServer((request) => (request.url.includes('locationdetails') ? ((request.params as { address?: string }).address === '1 Far Rd' ? far : geocoded) : undefined));
+    server = held;
+    const navigation = open();
+    fireEvent(field(), 'focus');
+    await settle(2);
+    // Another screen's geocoding on its way: the drug search's of the member's address, for one.
+    act(() => void bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.GET_LOCATION_RESULTS, headers: { 'session-id': 'S' }, queryParams: { address: '1 Far Rd' } }));
+    fireEvent.press(screen.getByTestId('savedAddressList'));
+    await settle(2);
+    expect(server.to('api/locationdetails')).toHaveLength(2);
+    releaseBoth(held);
+    await settle(4);
+    fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'DrugPricingResults',
+      expect.objectContaining({ locationSelected: expect.objectContaining({ latitude: 39.78, longitude: -89.65, zip: '62701' }) }),
     );
   });
 

@@ -6,7 +6,7 @@ import { stateNames, store } from '@app/data';
 import { contentRoutesSpanishData } from '@app/content/es/routes';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
+import { bindings, failure, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
 import { DrugPricingResults } from '../DrugPricingResults';
 
 const OWN = { Npi: '1111111111', Name: 'RUVEZIR', Distance: 0 };
@@ -159,6 +159,30 @@ describe('DrugPricingResults', () => {
     await settle();
     expect(server.to('api/defaultpharmacytessmar')).toHaveLength(1);
     expect(server.to('api/bpepricingv3')).toHaveLength(2);
+    expect(screen.getAllByTestId(/priceCard/)).toHaveLength(3);
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['the newest first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])('a price request cancelled by a new dosage, answered together with the new prices (%s): the new prices, no failure', async (_order, releaseAll) => {
+    const held = heldPharmacyServer(pricingRouter());
+    server = held;
+    const { navigation, view, focusScreen } = open();
+    await settle(2);
+    held.releaseTo('api/defaultpharmacytessmar');
+    await settle(4);
+    expect(server.to('api/bpepricingv3')).toHaveLength(1);
+    const edited = { ...params, commonDosageSelected: { strength: '40MG', quantity: '30' } };
+    view.rerender(<DrugPricingResults navigation={navigation as never} route={{ params: edited as never }} />);
+    focusScreen();
+    await settle(2);
+    held.releaseTo('api/defaultpharmacytessmar');
+    await settle(4);
+    expect(server.to('api/bpepricingv3').length).toBeGreaterThan(1);
+    releaseAll(held);
+    await settle(6);
+    expect(screen.queryByText('There was an issue')).toBeNull();
     expect(screen.getAllByTestId(/priceCard/)).toHaveLength(3);
   });
 

@@ -5,7 +5,7 @@ import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '@app/data';
 import { getDrugPharmacyBPE } from '@app/features/pricing/results';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
+import { bindings, failure, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
 import { CoveredMedications } from '../CoveredMedications';
 import { defaultPharmacyRequest } from '../coveredRules';
 
@@ -85,6 +85,29 @@ describe('CoveredMedications', () => {
     expect(screen.queryByText('ATORVASTATIN CALCIUM')).toBeNull();
     expect(screen.queryByText('Switch to a covered medication')).toBeNull();
     await settle(80);
+    expect(screen.getByText('VENTOLIN HFA')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])("another screen's price request, cancelled as it left, answered together with this screen's own (%s): the alternatives", async (_order, releaseBoth) => {
+    const held = heldPharmacyServer(router());
+    server = held;
+    // The price results' request on its way when the member leaves them (their leaving resets the item).
+    getDrugPharmacyBPE(bindings(), { data: { sessionId: 'S-PHARM-1' } }, { ndc: 'OTHER' }, { latitude: '1', longitude: '2' }, undefined);
+    await settle(1);
+    bindings().resetDataManagerData(stateNames.drugPricingBPE);
+    open();
+    for (let step = 0; step < 6 && server.to('api/bpepricingv3').length < 2; step += 1) {
+      held.releaseTo('api/locationdetails');
+      held.releaseTo('api/defaultpharmacytessmar');
+      await settle(2);
+    }
+    expect(server.to('api/bpepricingv3')).toHaveLength(2);
+    releaseBoth(held);
+    await settle(4);
+    expect(screen.queryByText('Network error')).toBeNull();
     expect(screen.getByText('VENTOLIN HFA')).toBeTruthy();
   });
 

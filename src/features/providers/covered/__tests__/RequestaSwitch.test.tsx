@@ -8,7 +8,7 @@ import { providerStateOf } from '@app/features/ordering/checkout/provider';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, resetStore, signIn } from '../../../pharmacy-search/testing/pharmacyTestKit';
-import { baselineOf } from '../../options/ownAnswer';
+import { forgetLookUp, keepLookUpAnswer, type SentLookUp } from '../../options/ownAnswer';
 import { RequestaSwitch } from '../RequestaSwitch';
 
 const bundleOf = (family: string) => ({
@@ -66,20 +66,18 @@ describe('RequestaSwitch', () => {
     expect(screen.getByTestId('estimatedPrice')).toHaveTextContent('Estimated order total: $12.5');
   });
 
-  // What the shared look-up slice holds when the switch opens, and what my options handed over.
+  // What my options handed over about their own look-up; the shared slice holds another screen's answer.
+  const handed = (answer?: Parameters<typeof keepLookUpAnswer>[1]): SentLookUp => {
+    const lookUp = { run: 9001 };
+    forgetLookUp(lookUp);
+    if (answer) keepLookUpAnswer(lookUp, answer);
+    return lookUp;
+  };
   it.each([
     ['my options sent no look-up: another screen\'s answer stays', () => undefined, undefined],
-    ['my options\' look-up failed', () => {
-      const sent = baselineOf(store.getState()[stateNames.providerSearch]);
-      bindings().setRequestError({ name: stateNames.providerSearch, code: '500', message: 'failed' }, stateNames.providerSearch);
-      return sent;
-    }, undefined],
-    ['my options\' look-up is still on its way', () => baselineOf(store.getState()[stateNames.providerSearch]), undefined],
-    ['my options\' look-up answered', () => {
-      const sent = baselineOf(store.getState()[stateNames.providerSearch]);
-      bindings().setData(stateNames.providerSearch, bundleOf('HALE'));
-      return sent;
-    }, 'Hale'],
+    ['my options\' look-up failed', () => handed({ data: undefined, error: { name: stateNames.providerSearch, code: '500', message: 'failed' } }), undefined],
+    ['my options\' look-up is still on its way', () => handed(), undefined],
+    ['my options\' look-up answered', () => handed({ data: bundleOf('HALE'), error: undefined }), 'Hale'],
   ])('when %s, checkout gets the prescriber only from that answer', (_case, lookUp, prescriber) => {
     bindings().setData(stateNames.providerSearch, bundleOf('OTHER'));
     const providerLookup = lookUp();

@@ -17,8 +17,9 @@ import type { Medication } from '@app/utils';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
-import { ownAnswerOf, type SentBaseline } from '../ownAnswer';
+import { lookUpAnswerOf } from '../ownAnswer';
 import { getPrescriberName, prescriberEntryOf } from '../prescriber';
+import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
 
 const events = recordEvents();
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
@@ -139,8 +140,8 @@ describe('my options from the medications list', () => {
     fireEvent.press(screen.getByTestId('coveredMedicationOption'));
     expect(navigation.navigate).toHaveBeenCalledWith('CoveredMedications', expect.objectContaining({ providerExists: true }));
     // The switch reads the prescriber from this screen's own look-up only.
-    const { providerLookup } = navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: SentBaseline };
-    expect(getPrescriberName(prescriberEntryOf(ownAnswerOf(store.getState()[stateNames.providerSearch], providerLookup).data))).toBe('M Ellis');
+    const { providerLookup } = navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: unknown };
+    expect(getPrescriberName(prescriberEntryOf(lookUpAnswerOf(providerLookup)?.data))).toBe('M Ellis');
     api.restore();
   });
 
@@ -172,6 +173,33 @@ describe('my options from the medications list', () => {
     expect(screen.queryByText(/Prescribed by/)).toBeNull();
     expect(screen.queryByText(/O Prescriber/)).toBeNull();
     api.restore();
+  });
+
+  it.each([
+    ['in the order they were sent', (answers: (() => void)[]) => answers],
+    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
+  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+    const mock = mockMobileServer();
+    const held: (() => void)[] = [];
+    mock.mobile.onAny().reply((config: AxiosRequestConfig) => {
+      const isOwn = String(config.data).includes('1669478123');
+      const answer = ok(isOwn ? bundleFor('morgan', 'ELLIS') : bundleFor('other', 'PRESCRIBER'));
+      return config.url?.endsWith('api/providersearch') ? new Promise<Answer>((resolve) => held.push(() => resolve(answer))) : ok({});
+    });
+    // An earlier screen's look-up for another medication's prescriber, still on its way.
+    bindings.makeHttpRequest(getProvidersRequest('1000000009', { data: { sessionId: 'S-OPT-1' } }));
+    const { navigation } = open({ epeData: epeData(medication()), productNotCovered: true, showToast: jest.fn() });
+    await flush();
+    expect(held).toHaveLength(2);
+    ordered(held).forEach((answer) => answer());
+    await flush();
+    expect(screen.getByText('Prescribed by M Ellis')).toBeTruthy();
+    expect(screen.queryByText(/O Prescriber/)).toBeNull();
+    // What the switch hands to checkout is the same prescriber.
+    fireEvent.press(screen.getByTestId('coveredMedicationOption'));
+    const { providerLookup } = navigation.navigate.mock.calls.at(-1)?.[1] as { providerLookup: unknown };
+    expect(getPrescriberName(prescriberEntryOf(lookUpAnswerOf(providerLookup)?.data))).toBe('M Ellis');
+    mock.mobile.restore();
   });
 
   it('a failed look-up shows the error row, tagged once per failure; Retry asks again and the answer replaces it', async () => {

@@ -13,6 +13,7 @@ import { mockMobileServer, seen, settle, type SeenRequest } from '@app/session/t
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { LtoosRouteParams } from '../fields';
 import { LtoosMyOptionsScreen } from '..';
+import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
 
 const events = recordEvents();
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
@@ -173,6 +174,29 @@ describe('out-of-stock and discontinued options', () => {
     await flush();
     expect(screen.queryByText(/Elsewhere/)).toBeNull();
     expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
+  });
+
+  it.each([
+    ['in the order they were sent', (answers: (() => void)[]) => answers],
+    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
+  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+    restore();
+    const mock = mockMobileServer();
+    const held: (() => void)[] = [];
+    mock.mobile.onAny().reply((config: AxiosRequestConfig) => {
+      const data = String(config.data).includes('1669478123') ? answer(SPRINGFIELD) : answer({ address: { city: 'Elsewhere' }, telecom: [{ system: 'phone', value: '9999999999' }] });
+      return new Promise<[number, unknown]>((resolve) => held.push(() => resolve([200, { status: 200, data }])));
+    });
+    restore = () => mock.mobile.restore();
+    // An earlier screen's look-up for another prescriber, still on its way.
+    bindings.makeHttpRequest(getProvidersRequest('1000000009', { data: { sessionId: 'S-LT-1' } }));
+    open({ epeData: ltoos([]) });
+    await flush();
+    expect(held).toHaveLength(2);
+    ordered(held).forEach((release) => release());
+    await flush();
+    expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
+    expect(screen.queryByText(/Elsewhere/)).toBeNull();
   });
 
   it('with Spanish content it shows the English texts; the close control goes back', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { stateNames, store } from '@app/data';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../../pharmacy-search/testing/pharmacyTestKit';
+import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../../pharmacy-search/testing/pharmacyTestKit';
 import { ProviderSearch } from '../ProviderSearch';
 
 const claims = { claimHistory: { claimHistoryItem: [{ prescriberFirstName: 'MORGAN', prescriberLastName: 'ELLIS', prescriberId: '1', prescriberZip: '60302' }] } };
@@ -97,6 +97,30 @@ describe('ProviderSearch', () => {
     expect(screen.getByText('Recently seen providers')).toBeTruthy();
     expect(screen.queryByText('2 results found for smi')).toBeNull();
     expect(server.to('api/claims')).toHaveLength(1);
+  });
+
+  it.each([
+    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['the newer one first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+  ])('a place replaced while its address was looked up, both look-ups answered together (%s): the search goes to the newer place', async (_order, releaseAll) => {
+    server.restore();
+    const held = heldPharmacyServer((request) => {
+      if (!request.url.endsWith('api/locationdetails')) return undefined;
+      const zip = (request.params as { address?: string }).address?.startsWith('42.') ? '60201' : '60302';
+      return okAnswer({ address_components: [{ long_name: zip, types: ['postal_code'] }] });
+    });
+    server = held;
+    const { view, navigation, refocus } = open({ lat: '41.88', long: '-87.78' });
+    await settle(2);
+    view.rerender(<ProviderSearch navigation={navigation as never} route={{ params: { lat: '42.04', long: '-87.68' } }} />);
+    refocus();
+    await settle(2);
+    expect(server.to('api/locationdetails')).toHaveLength(2);
+    releaseAll(held);
+    await settle(4);
+    const zips = JSON.stringify(searches());
+    expect(zips).toContain('60201');
+    expect(zips).not.toContain('60302');
   });
 
   it.each([
