@@ -4,7 +4,6 @@
 // is pressed; the figures are the time from the press to the tab's first screen drawn with text,
 // and the JavaScript fetched from the press until then. Not part of the tests.
 // `npx tsx bench/tab-first-open.ts [web export folder]` (default dist/; BENCH_PORT, BENCH_RUNS).
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +12,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+
+import { pointAtPort, startAppServer, stopProcessGroup } from './web-start';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 3038);
@@ -110,36 +111,8 @@ function servedCopy(webDir: string): string {
   const copy = path.join(os.tmpdir(), `rx-tab-first-open-${PORT}`);
   fs.rmSync(copy, { recursive: true, force: true });
   fs.cpSync(webDir, copy, { recursive: true });
-  const walk = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      return entry.isDirectory() ? walk(full) : entry.name.endsWith('.js') ? [full] : [];
-    });
-  for (const file of walk(copy)) {
-    const source = fs.readFileSync(file, 'utf8');
-    const pointed = source.replace(/http:\/\/localhost:3030(?![0-9])/g, `http://localhost:${PORT}`);
-    if (pointed !== source) fs.writeFileSync(file, pointed);
-  }
+  pointAtPort(copy, PORT);
   return copy;
-}
-
-async function startServer(webDir: string): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', path.join(__dirname, 'web-start', 'serveApp.ts'), String(PORT), webDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
-    server.stdout?.on('data', (chunk) => {
-      if (String(chunk).includes('Mock server')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
-  });
-  return server;
 }
 
 const median = (values: number[]) => {
@@ -153,7 +126,7 @@ const withoutHash = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 export async function benchTabFirstOpen(webDir = path.join(ROOT, 'dist')): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
-  const server = await startServer(servedCopy(webDir));
+  const server = await startAppServer(servedCopy(webDir), PORT);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -175,11 +148,7 @@ export async function benchTabFirstOpen(webDir = path.join(ROOT, 'dist')): Promi
     }
   } finally {
     await browser.close();
-    try {
-      if (server.pid) process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopProcessGroup(server);
   }
   return lines;
 }

@@ -9,34 +9,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEVELOPER_LOGIN_ROAD, roadLoads } from './routeLoaders';
-import { chunksOfSources, packageChunkNeeds, packageOf, readExport, sharedChunkScript, startScripts, type ExportModel } from './webChunks';
+import { chunksOfSources, decodeSegment, packageChunkNeeds, packageOf, readExport, sharedChunkScript, startScripts, type ExportModel } from './webChunks';
 
 export { sharedChunkScript, startScripts };
 
 const root = path.resolve(__dirname, '..');
 const BUDGET_FILE = path.join(root, 'dev', 'bundle-budget.json');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT: Record<string, number> = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/** The values of one segment of a source map's mappings (base-64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 /**
  * Bytes per source module of one script: each generated line counts for the first source its

@@ -54,30 +54,33 @@ type Segment = number[];
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT: Record<string, number> = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
 
+/** The values of one segment of a source map's mappings (base-64 VLQ), each relative to the one before. */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
 function decodeMappings(mappings: string): Segment[][] {
   const state = [0, 0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     state[0] = 0;
-    const segments: Segment[] = [];
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of text) {
-        const digit = DIGIT[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      segments.push(fields.map((field, index) => (state[index] += field)));
-    }
-    return segments;
+    return line
+      .split(',')
+      .filter((text) => text !== '')
+      .map((text) => decodeSegment(text).map((field, index) => (state[index] += field)));
   });
 }
 

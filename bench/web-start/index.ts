@@ -77,7 +77,7 @@ const LOCAL_SERVER_ADDRESS = /http:\/\/localhost:3030(?![0-9])/g;
  * that the content service, the package API and the token endpoints are built from), so every
  * one is rewritten.
  */
-function pointAtPort(webDir: string, port: number): void {
+export function pointAtPort(webDir: string, port: number): void {
   const walk = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
@@ -90,9 +90,9 @@ function pointAtPort(webDir: string, port: number): void {
   }
 }
 
-async function startAppServer(webDir: string): Promise<ChildProcess> {
-  // The mock server in its own process group, as the browser tests run it.
-  const server = spawn('npx', ['tsx', path.join(__dirname, 'serveApp.ts'), String(APP_PORT), webDir], {
+/** The mock server serving a web export, in its own process group as the browser tests run it. */
+export async function startAppServer(webDir: string, port = APP_PORT): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', path.join(__dirname, 'serveApp.ts'), String(port), webDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
@@ -110,7 +110,7 @@ async function startAppServer(webDir: string): Promise<ChildProcess> {
   return server;
 }
 
-function stopProcessGroup(child: ChildProcess): void {
+export function stopProcessGroup(child: ChildProcess): void {
   try {
     if (child.pid) process.kill(-child.pid, 'SIGTERM');
   } catch {
