@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  EventListenerState,
-  isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
-  type DataChildState,
-  type DataRequestParams,
-  type DataStoreState,
-  type ListenerHandle,
-} from '@app/data';
+import { isPlainRecord, useOwnRequest, type DataChildState, type DataRequestParams, type DataStoreState } from '@app/data';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
 import type { GeocodedMemberLocation, GeocoderResult } from './types';
@@ -52,6 +43,7 @@ export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
   /** Geocodes the member's own address once, at mount; its own answer only, taken by its run. */
   function useGeocoderLocation(): [GeocodedMemberLocation] {
     const { makeHttpRequest } = useDataOperations();
+    const geocoding = useOwnRequest(makeHttpRequest);
     const memberSession = useSelector((s: DataStoreState) => s.memberSession);
     const memberProfile = useSelector((s: DataStoreState) => s.memberProfile);
     const [state, setState] = useState<GeocodedMemberLocation>({ isLoading: true });
@@ -60,14 +52,11 @@ export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
 
     useEffect(() => {
       if (!demographics) return undefined;
-      const handles: ListenerHandle[] = [];
       try {
         const address = [getAddress1(demographics), getCity(demographics), getState(demographics), getZip(demographics)].join(',');
-        // The run of the request sent, which the functions themselves do not hand back.
-        let sent: unknown;
-        getLatLongFromAddress(address, getSessionId(memberSession), (definition) => (sent = makeHttpRequest(definition)));
-        if (isRequestRun(sent)) {
-          setRunEndEvents(catalogue.GET_LOCATION_RESULTS.name, sent, handles, (item, failed) => {
+        geocoding.send(
+          (send) => getLatLongFromAddress(address, getSessionId(memberSession), send),
+          (item, failed) => {
             if (failed) {
               setState((previous) => ({ ...previous, isLoading: false }));
               return;
@@ -75,12 +64,12 @@ export function makeGeocoding({ catalogue }: PharmacyHookBindings) {
             const location = geocoderResultOf(item as DataChildState | undefined)?.geometry?.location;
             const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
             setState({ isLoading: false, latLng: { lat: number(location?.lat), lng: number(location?.lng) }, demographics });
-          });
-        }
+          },
+        );
       } catch {
         setState((previous) => ({ ...previous, isLoading: false }));
       }
-      return () => EventListenerState.getInstance().removeEventListenerStates(handles);
+      return undefined;
       // At mount only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -3,14 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { contentSection, textOf } from '@app/content';
 import {
-  EventListenerState,
   isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
   stateNames,
   type DataChildState,
   type DataStoreState,
-  type ListenerHandle,
+  useOwnRequest,
 } from '@app/data';
 import { getAnalyticsData } from '@app/utils/serviceErrors';
 
@@ -64,10 +61,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     const isFirstSearch = useRef(true);
     // The listeners of this instance's own search in flight: only its end counts, whatever else
     // the shared item goes through. A search replaced by a newer one is no longer heard.
-    const ownRun = useRef<ListenerHandle[]>([]);
-    const stopOwnRun = useCallback(() => {
-      EventListenerState.getInstance().removeEventListenerStates(ownRun.current.splice(0));
-    }, []);
+    const ownRun = useOwnRequest(makeHttpRequest);
 
     const clearSearchItem = useCallback(() => {
       resetDataManagerData(stateNames.pharmacySearchNorv);
@@ -75,7 +69,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     }, [resetDataManagerData, resetErrorDataManager]);
 
     const searchPharmacies = useCallback((next: PharmacySearchParams) => {
-      stopOwnRun();
+      ownRun.stop();
       setPharmacyList([]);
       setFiltered(undefined);
       setMapped(undefined);
@@ -85,7 +79,7 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
       setParams(next);
       setIsSendPending(true);
       page.current = 1;
-    }, [stopOwnRun]);
+    }, [ownRun]);
 
     const applyLocalPharmacyFilters = useCallback((filters?: LocalPharmacyFilterParams) => {
       page.current = 1;
@@ -104,16 +98,11 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
     // sending effect, so that a clear never cancels the request that the same change sends.
     useEffect(() => {
       // A re-filter while this instance's search is on its way would cancel it.
-      if (ownRun.current.length > 0) return;
+      if (ownRun.isWaiting()) return;
       clearSearchItem();
-    }, [mapped, params, clearSearchItem]);
-    useEffect(
-      () => () => {
-        stopOwnRun();
-        clearSearchItem();
-      },
-      [clearSearchItem, stopOwnRun],
-    );
+    }, [mapped, params, clearSearchItem, ownRun]);
+    // Leaving: the hook has stopped hearing the search before this clear cancels it.
+    useEffect(() => clearSearchItem, [clearSearchItem]);
 
     // Read when the own search ends, which may be between two renders.
     const defaultNpi = defaultNpiOf(defaultItem?.data);
@@ -158,22 +147,21 @@ export function makeUsePharmacySearch({ catalogue, tracking }: PharmacyHookBindi
       if (!plan) return;
       setIsDataLoading(true);
       setIsSendPending(false);
-      stopOwnRun();
+      ownRun.stop();
       clearSearchItem();
       try {
         const entry = apiParams.npi ? catalogue.POST_DEFAULT_PHARMACY_SEARCH : catalogue.POST_PHARMACY_SEARCH;
         entry.headers = { 'session-id': sessionIdOf(memberSession), includenorvbody: 'true' };
         entry.body = createQueryParams(apiParams, plan);
-        const sent = makeHttpRequest(entry);
         const isNpiSearch = Boolean(apiParams.npi);
-        if (isRequestRun(sent)) {
-          setRunEndEvents(entry.name, sent, ownRun.current, (item, failed) => {
-            ownRun.current = [];
+        ownRun.send(
+          (request) => request(entry),
+          (item, failed) => {
             // An NPI search answers in its own item, which the default pharmacy's readers take.
             if (isNpiSearch) setIsDataLoading(false);
             else onOwnEnd(item as DataChildState | undefined, failed);
-          });
-        }
+          },
+        );
       } catch {
         setIsDataLoading(false);
       }

@@ -4,19 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import {
-  EventListenerState,
   console,
   getFamilyMemberRequest,
   isInitiated,
   isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
   stateNames,
   type DataArrayState,
   type DataChildState,
   type DataManagerBindings,
-  type DataRequestParams,
-  type ListenerHandle,
+  useOwnRequest,
 } from '@app/data';
 import { getLatLongFromAddress, showLocationSettingsAlert } from '@app/features/pharmacy-search/hooks/search';
 import { showDeviceAlert } from '@app/platform/device';
@@ -101,7 +97,7 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
   // Each lookup carries its choice; only the latest choice's answer may set the place.
   const [choices] = useState(createChoiceCounter);
   // The saved address's geocoding on its way, heard by its run: another screen's answer in the shared item never sets the place.
-  const geocoding = useRef<ListenerHandle[]>([]);
+  const geocoding = useOwnRequest(props.makeHttpRequest);
   const latestTyped = useRef('');
   const isMounted = useRef(true);
 
@@ -119,10 +115,8 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
     if (!isInitiated(props.shippingAddresses?.childs?.[SIGNED_IN_MEMBER])) {
       props.makeHttpRequest(getFamilyMemberRequest(props.memberSession, stateNames.shippingAddresses, 0));
     }
-    const handles = geocoding.current;
     return () => {
       isMounted.current = false;
-      EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
     };
     // At opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -213,20 +207,18 @@ export function DrugPricingEditSearch(props: DrugPricingEditSearchProps): ReactE
       setCurrentLocZipCode(typeof address.zip === 'string' ? address.zip : '');
       setCoordinates({ latitude: '', longitude: '' });
       setIsLoading(true);
-      EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
-      let sent: unknown;
-      getLatLongFromAddress(geocodingText(address), sessionIdOf(props.memberSession), (definition: DataRequestParams) => (sent = props.makeHttpRequest(definition)));
       // The geocoding answer of a saved address: applied only while that address is still the choice.
-      if (isRequestRun(sent)) {
-        setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+      geocoding.send(
+        (send) => getLatLongFromAddress(geocodingText(address), sessionIdOf(props.memberSession), send),
+        (item, failed) => {
           if (!isMounted.current || !choices.isCurrent(choice)) return;
           setIsLoading(false);
           if (failed) return;
           const data = (item as DataChildState | undefined)?.data;
           const point = isPlainRecord(data) && isPlainRecord(data.geometry) && isPlainRecord(data.geometry.location) ? data.geometry.location : {};
           setCoordinates({ latitude: point.lat as number, longitude: point.lng as number });
-        });
-      }
+        },
+      );
       return;
     }
     if (suggestion) {

@@ -2,20 +2,11 @@
 // pharmacy; once its answer (or error) is held, the price request; each answer through the rules.
 // The prices shown are those of the screen's latest price request, taken by its run: a request it
 // cancelled or replaced never shows, whatever lands in the shared item after it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setDynatraceCustomLog, trackDrugPricing } from '@app/analytics';
-import {
-  EventListenerState,
-  isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
-  stateNames,
-  type DataChildState,
-  type DataStoreState,
-  type ListenerHandle,
-} from '@app/data';
+import { isPlainRecord, stateNames, useOwnRequest, type DataChildState, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { isDeepEqual } from '@app/utils';
@@ -61,8 +52,7 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
   // The end of the latest own price request (the item as its record left it), and whether it is on its way.
   const [pricing, setPricing] = useState<DataChildState | undefined>();
   const [isPricing, setIsPricing] = useState(false);
-  const priceRun = useRef<ListenerHandle[]>([]);
-  const stopPriceRun = useCallback(() => EventListenerState.getInstance().removeEventListenerStates(priceRun.current.splice(0)), []);
+  const priceRun = useOwnRequest(operations.makeHttpRequest);
 
   // What the handlers read at each use: the route's params and the latest slices.
   const latest = useRef({ params, memberSession, defaultPharmacy, pending, drugInfo, resultsTexts });
@@ -76,7 +66,7 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
       const { params: route, memberSession: session } = latest.current;
       const dosageChanged = !isDeepEqual(route.commonDosageSelected ?? {}, cycle.current.dosage);
       if (dosageChanged) {
-        stopPriceRun();
+        priceRun.stop();
         setIsPricing(false);
         setPricing(undefined);
         operations.resetDataManagerData(stateNames.drugPricingBPE);
@@ -105,13 +95,13 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
     return () => {
       offFocus();
       offBlur();
-      stopPriceRun();
+      priceRun.stop();
       for (const name of [stateNames.drugPricingBPE, stateNames.drugPricingHelper, stateNames.productForms, stateNames.productDetail]) {
         operations.resetDataManagerData(name);
         operations.resetErrorDataManager(name);
       }
     };
-  }, [navigation, operations, stopPriceRun]);
+  }, [navigation, operations, priceRun]);
 
   // Once per focus as soon as a default pharmacy answer or error is held, and again when it changes.
   const held = defaultPharmacy?.data !== undefined || defaultPharmacy?.error !== undefined;
@@ -119,16 +109,15 @@ export function usePricingCycle(navigation: Navigation, params: ResultsParams, r
     if (focusCount === 0 || !held) return;
     const { params: route, memberSession: session, pending: request, defaultPharmacy: slice } = latest.current;
     // A newer price request replaces the one on its way.
-    stopPriceRun();
-    const sent = getDrugPharmacyBPE(operations, session, request?.data, route.locationSelected, slice);
-    if (!isRequestRun(sent)) return;
-    setIsPricing(true);
-    setRunEndEvents(stateNames.drugPricingBPE, sent, priceRun.current, (item) => {
-      priceRun.current = [];
-      setIsPricing(false);
-      setPricing(item as DataChildState | undefined);
-    });
-  }, [focusCount, held, defaultPharmacy?.data, defaultPharmacy?.error, operations, stopPriceRun]);
+    const isSent = priceRun.send(
+      (send) => getDrugPharmacyBPE({ makeHttpRequest: send }, session, request?.data, route.locationSelected, slice),
+      (item) => {
+        setIsPricing(false);
+        setPricing(item as DataChildState | undefined);
+      },
+    );
+    if (isSent) setIsPricing(true);
+  }, [focusCount, held, defaultPharmacy?.data, defaultPharmacy?.error, priceRun]);
 
   useEffect(() => {
     if (pricing?.data === undefined) return;

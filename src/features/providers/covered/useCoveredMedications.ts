@@ -7,17 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { trackCoveredMedication } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import {
-  EventListenerState,
-  isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
-  stateNames,
-  type DataChildState,
-  type DataItemState,
-  type DataStoreState,
-  type ListenerHandle,
-} from '@app/data';
+import { isPlainRecord, useOwnRequest, type DataChildState, type DataItemState, type DataStoreState } from '@app/data';
 import { checkoutPreloadRequests, type CheckoutPreloadSlices } from '@app/features/ordering/state/checkoutPreload';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLatLongFromAddress } from '@app/features/pharmacy-search/hooks/search';
@@ -56,28 +46,21 @@ export function useCoveredMedications(epeMedData: unknown) {
   const [price, setPrice] = useState<Slice>();
   const [refreshing, setRefreshing] = useState(false);
   // The listeners of the step on its way; a new start (a retry) replaces them.
-  const steps = useRef<ListenerHandle[]>([]);
+  const steps = useOwnRequest(ops.makeHttpRequest);
   const latest = useRef({ coordinates, medication, sessionId, memberId });
   useEffect(() => {
     latest.current = { coordinates, medication, sessionId, memberId };
   });
   const taggedError = useRef<unknown>(undefined);
 
-  const stopSteps = () => EventListenerState.getInstance().removeEventListenerStates(steps.current.splice(0));
-  useEffect(() => stopSteps, []);
-  /** The next step once `sent`'s own run has ended. */
-  const onEnd = (stateName: string, sent: unknown, next: (item: DataItemState | undefined, failed: boolean) => void): void => {
-    if (isRequestRun(sent)) setRunEndEvents(stateName, sent, steps.current, next);
-  };
-
   const sendPrice = (): void => {
     const current = latest.current;
     const request = alternativesPriceRequest(current.medication, current.coordinates.latitude, current.coordinates.longitude, current.sessionId, current.memberId);
-    onEnd(stateNames.drugPricingBPE, ops.makeHttpRequest(request), (item) => setPrice(item as Slice));
+    steps.send((send) => send(request), (item) => setPrice(item as Slice));
   };
   const sendDefaultPharmacy = (): void => {
     // Its answer is not read: a failure prices all the same.
-    onEnd(stateNames.defaultPharmacyTessmar, ops.makeHttpRequest(defaultPharmacyRequest(latest.current.sessionId, latest.current.memberId)), sendPrice);
+    steps.send((send) => send(defaultPharmacyRequest(latest.current.sessionId, latest.current.memberId)), sendPrice);
   };
   const onGeocoded = (item: DataItemState | undefined, failed: boolean): void => {
     const data = (item as Slice)?.data;
@@ -100,9 +83,7 @@ export function useCoveredMedications(epeMedData: unknown) {
       return false;
     }
     setHasNoCoordinates(false);
-    let sent: unknown;
-    getLatLongFromAddress(homeAddressText(demographics), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
-    onEnd(stateNames.locations, sent, onGeocoded);
+    steps.send((send) => getLatLongFromAddress(homeAddressText(demographics), sessionId, send), onGeocoded);
     return true;
   };
 
@@ -125,7 +106,7 @@ export function useCoveredMedications(epeMedData: unknown) {
 
   const onRefresh = (): void => {
     setRefreshing(true);
-    stopSteps();
+    steps.stop();
     if (latest.current.coordinates.latitude !== '' && latest.current.coordinates.longitude !== '') sendDefaultPharmacy();
     else geocode();
     setRefreshing(false);

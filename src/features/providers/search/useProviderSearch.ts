@@ -5,16 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { trackProviderSearch } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
-import {
-  EventListenerState,
-  isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
-  stateNames,
-  type DataChildState,
-  type DataStoreState,
-  type ListenerHandle,
-} from '@app/data';
+import { isPlainRecord, useOwnRequest, type DataChildState, type DataStoreState } from '@app/data';
 import { claimHistoryItemsOf, type ClaimRecord } from '@app/features/claims';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLocationDetails } from '@app/features/pharmacy-search/hooks/search';
@@ -71,8 +62,7 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
   });
   const isNavigatingToDetails = useRef(false);
   // The reverse geocoding under way, heard by its run: only the latest place's answer gives the ZIP code.
-  const fetchLocationDetails = useRef<ListenerHandle[]>([]);
-  const stopGeocoding = () => EventListenerState.getInstance().removeEventListenerStates(fetchLocationDetails.current.splice(0));
+  const fetchLocationDetails = useOwnRequest(ops.makeHttpRequest);
   const lastResults = useRef(searchResults?.data);
   const built = useRef<{ claims?: ClaimRecord[]; forms?: ProviderForm[] }>({});
 
@@ -95,17 +85,17 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     const location = locationOfParams(latest.current.params, currentLocation);
     setAddress(location.address);
     latest.current.zip = location.zip;
-    stopGeocoding();
+    fetchLocationDetails.stop();
     if (location.reverseGeocode) {
-      let sent: unknown;
-      getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, (definition) => (sent = ops.makeHttpRequest(definition)));
-      if (!isRequestRun(sent)) return;
-      setRunEndEvents(stateNames.locations, sent, fetchLocationDetails.current, (item, failed) => {
-        if (failed) return;
-        const zip = postalCodeOf((item as Slice)?.data);
-        latest.current.zip = zip;
-        sendSearch(latest.current.text, zip);
-      });
+      fetchLocationDetails.send(
+        (send) => getLocationDetails(Number(latest.current.params.lat), Number(latest.current.params.long), sessionId, send),
+        (item, failed) => {
+          if (failed) return;
+          const zip = postalCodeOf((item as Slice)?.data);
+          latest.current.zip = zip;
+          sendSearch(latest.current.text, zip);
+        },
+      );
     } else if (location.zip !== '') {
       sendSearch(latest.current.text, location.zip);
     }
@@ -146,8 +136,6 @@ export function useProviderSearch(params: ProviderSearchParams, navigation: Prov
     // At opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => stopGeocoding, []);
 
   // A new answer shows all its results, whatever was typed since it was asked for.
   const resultsData = searchResults?.data;

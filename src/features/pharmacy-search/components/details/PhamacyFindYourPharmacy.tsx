@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TagConstants } from '../../../../analytics';
-import { EventListenerState, isRequestRun, setRunEndEvents, stateNames, type DataChildState, type DataRequestParams, type ListenerHandle } from '../../../../data';
+import { stateNames, useOwnRequest, type DataChildState } from '../../../../data';
 import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';
@@ -42,30 +42,25 @@ export default function PhamacyFindYourPharmacy({ location, content, currentLoca
   const sessionId = useSelector(selectSessionId);
   const [isGeocoding, setIsGeocoding] = useState(false);
   // The address's geocoding on its way, heard by its run: another screen's answer in the shared item never opens directions.
-  const geocoding = useRef<ListenerHandle[]>([]);
-  useEffect(() => {
-    const handles = geocoding.current;
-    return () => EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
-  }, []);
+  const geocoding = useOwnRequest(makeHttpRequest);
 
   const onPress = () => {
     trackEvents(PS.pharmacyDirections, PS.attrLinkIdGetDirections);
     if (!location) return;
     if (isInvalidLatLong(location)) {
-      EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
       const address = [location.address1, location.city, location.state, location.zip].map(textOf).join(' ');
-      let sent: unknown;
-      getLatLongFromAddress(address, sessionId, (definition: DataRequestParams) => (sent = makeHttpRequest(definition)));
-      if (!isRequestRun(sent)) return;
-      setIsGeocoding(true);
-      setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
-        const point = failed ? undefined : ((item as DataChildState | undefined)?.data as Geocoded | undefined)?.geometry?.location;
-        // The section clears the shared item once it has used the answer.
-        resetDataManagerData(stateNames.locations);
-        resetErrorDataManager(stateNames.locations);
-        setIsGeocoding(false);
-        if (point && point.lat !== undefined && point.lat !== null && point.lng !== undefined && point.lng !== null) openFrom(currentLocation, point.lat, point.lng);
-      });
+      const isSent = geocoding.send(
+        (request) => getLatLongFromAddress(address, sessionId, request),
+        (item, failed) => {
+          const point = failed ? undefined : ((item as DataChildState | undefined)?.data as Geocoded | undefined)?.geometry?.location;
+          // The section clears the shared item once it has used the answer.
+          resetDataManagerData(stateNames.locations);
+          resetErrorDataManager(stateNames.locations);
+          setIsGeocoding(false);
+          if (point && point.lat !== undefined && point.lat !== null && point.lng !== undefined && point.lng !== null) openFrom(currentLocation, point.lat, point.lng);
+        },
+      );
+      if (isSent) setIsGeocoding(true);
       return;
     }
     openFrom(currentLocation, location.latitude, location.longitude);

@@ -6,16 +6,13 @@ import { useSelector } from 'react-redux';
 import { trackPharmacySearch } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
 import {
-  EventListenerState,
   console,
-  isRequestRun,
-  setRunEndEvents,
   stateNames,
+  useOwnRequest,
   type DataChildState,
   type DataItemState,
   type DataRequestParams,
   type DataStoreState,
-  type ListenerHandle,
 } from '@app/data';
 import { getLocationService } from '@app/platform/location';
 import { getPlace, getPredictions } from '@app/platform/places';
@@ -73,24 +70,19 @@ export default function EditLocation({ route: navigationRoute, navigation }: Edi
   const [isAnswered, setIsAnswered] = useState(false);
   const hasFocusedOnce = useRef(false);
   // This screen's geocoding on its way, heard by its run: another screen's answer in the shared item never becomes the place.
-  const geocoding = useRef<ListenerHandle[]>([]);
+  const geocoding = useOwnRequest(ops.makeHttpRequest);
   const latestAsked = useRef(openingText);
   const isMounted = useRef(true);
-  useEffect(() => {
-    const handles = geocoding.current;
-    return () => {
+  useEffect(
+    () => () => {
       isMounted.current = false;
-      EventListenerState.getInstance().removeEventListenerStates(handles.splice(0));
-    };
-  }, []);
+    },
+    [],
+  );
 
   /** Sends a geocoding through `geocode` and hands its own answer to `onAnswer`; a newer one replaces it. */
   function geocodeThen(geocode: (send: (definition: DataRequestParams) => unknown) => void, onAnswer: (item: DataItemState | undefined) => void): void {
-    EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
-    let sent: unknown;
-    geocode((definition) => (sent = ops.makeHttpRequest(definition)));
-    if (!isRequestRun(sent)) return;
-    setRunEndEvents(stateNames.locations, sent, geocoding.current, (item, failed) => {
+    geocoding.send(geocode, (item, failed) => {
       if (isMounted.current && !failed) onAnswer(item);
     });
   }

@@ -8,14 +8,11 @@ import {
   EventListenerState,
   LISTENER_TYPES,
   isPlainRecord,
-  isRequestRun,
-  setRunEndEvents,
   stateNames,
   type DataChildState,
   type DataItemState,
-  type DataRequestParams,
   type DataStoreState,
-  type ListenerHandle,
+  useOwnRequest,
 } from '@app/data';
 import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
@@ -136,12 +133,11 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
 
   // The geocoding on its way, heard by its run: another screen's answer in the shared item, or one
   // this screen replaced, never becomes the search's origin.
-  const geocoding = useRef<ListenerHandle[]>([]);
+  const geocoding = useOwnRequest(ops.makeHttpRequest);
   const atGeocoded = useRef({ details, memberProfile, isCurrentLocationSearch });
   useEffect(() => {
     atGeocoded.current = { details, memberProfile, isCurrentLocationSearch };
   });
-  useEffect(() => () => EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0)), []);
   // The geocoder's answer (or failure) becomes the search state.
   const onGeocoded = useCallback((item: DataItemState | undefined) => {
     const { details: shown, memberProfile: profile, isCurrentLocationSearch: isCurrent } = atGeocoded.current;
@@ -162,11 +158,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
     });
     if (isDefaultPharmacyUpdated) setIsDefaultPharmacyUpdated(false);
     if (request.isCurrentLocationSearch) setIsCurrentLocationSearch(true);
-    EventListenerState.getInstance().removeEventListenerStates(geocoding.current.splice(0));
-    let sent: unknown;
-    const send = (definition: DataRequestParams) => (sent = ops.makeHttpRequest(definition));
-    if (sendOriginRequest(request, geocoders, sessionIdOf(memberSession), send)) {
-      if (isRequestRun(sent)) setRunEndEvents(stateNames.locations, sent, geocoding.current, onGeocoded);
+    if (geocoding.send((send) => sendOriginRequest(request, geocoders, sessionIdOf(memberSession), send), onGeocoded)) {
       setHasNoOrigin(false);
     } else {
       // Nothing to search around: the member chooses a place instead of waiting.
@@ -174,7 +166,7 @@ export function usePharmacySearchScreen(routeParams: PharmacySearchRouteParams |
       setIsStartingSearch(false);
       setIsRefreshingAfterPharmacyUpdate(false);
     }
-  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, ops, onGeocoded]);
+  }, [currentLocation, details, detailsSlice, defaultSlice, memberProfile, memberSession, isDefaultPharmacyUpdated, geocoding, onGeocoded]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to a store answer or a hook's outcome, not to render
