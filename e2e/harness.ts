@@ -558,6 +558,44 @@ function watchRequests(page: Page): () => Promise<void> {
   };
 }
 
+/** How long no script of the app may come before a page counts as having fetched all it will. */
+const SCRIPTS_QUIET_MS = 1500;
+const MOST_SCRIPT_WAIT_MS = 30000;
+
+export type ScriptWatch = {
+  /** Give to `signInToSession` as `beforeLoad`. */
+  beforeLoad: (page: Page) => void;
+  /** The app's scripts fetched so far, by path. */
+  fetched: string[];
+  /**
+   * Waits until each of `expected` has come (however slow the machine), then for a spell in which
+   * no further script comes, so that one nobody expected shows in `fetched` too.
+   */
+  settled: (page: Page, expected?: readonly string[]) => Promise<void>;
+};
+
+/** Follows the scripts a page fetches from the app's own origin. */
+export function watchScripts(): ScriptWatch {
+  const origin = new URL(baseUrl()).origin;
+  const fetched: string[] = [];
+  let lastScriptAt = Date.now();
+  return {
+    fetched,
+    beforeLoad: (page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() !== 'script' || new URL(request.url()).origin !== origin) return;
+        fetched.push(new URL(request.url()).pathname);
+        lastScriptAt = Date.now();
+      });
+    },
+    settled: async (page, expected = []) => {
+      const deadline = Date.now() + MOST_SCRIPT_WAIT_MS;
+      while (Date.now() < deadline && !expected.every((script) => fetched.includes(script))) await page.waitForTimeout(100);
+      while (Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(100);
+    },
+  };
+}
+
 /**
  * Keeps the React roots the page commits, as a developer tool would, so that a test can read the
  * parameters a screen was opened with (the browser's address leaves them out on purpose).

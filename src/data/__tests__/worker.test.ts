@@ -44,6 +44,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The family list's answers held until released; the n-th request answers `[n]`. */
+function heldFamilyAnswers(): (() => void)[] {
+  const release: (() => void)[] = [];
+  let calls = 0;
+  mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
+    calls += 1;
+    const body = { data: [calls] };
+    return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
+  });
+  return release;
+}
+
 function setup() {
   const { store, persistor } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
   const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
@@ -208,13 +220,7 @@ describe('request worker: answers that arrive together', () => {
   it('two answers for one item released together: each one\'s event sees its own answer', async () => {
     const t = setup();
     await restored(t.persistor);
-    const release: (() => void)[] = [];
-    let calls = 0;
-    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
-      calls += 1;
-      const body = { data: [calls] };
-      return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
-    });
+    const release = heldFamilyAnswers();
     const seen: unknown[] = [];
     handles.push(EventListenerState.getInstance().addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: 'familyMembers' }], (item) => seen.push(item?.data)));
     t.makeHttpRequest(CATALOGUE.POST_FAMILY_MEMBERS_LIST);
@@ -232,13 +238,7 @@ describe('request worker: answers that arrive together', () => {
   ])("a run cancelled for a newer one and the newer one, released together (%s): each run's end reaches its own listener only", async (_order, ordered) => {
     const t = setup();
     await restored(t.persistor);
-    const release: (() => void)[] = [];
-    let calls = 0;
-    mobile.onPost(`${BASE}api/familymembersv3`).reply(() => {
-      calls += 1;
-      const body = { data: [calls] };
-      return new Promise<[number, unknown]>((resolve) => release.push(() => resolve([200, body])));
-    });
+    const release = heldFamilyAnswers();
     const ends: unknown[] = [];
     const listen = (label: string, sent: unknown) => {
       if (!isRequestRun(sent)) throw new Error('no run');

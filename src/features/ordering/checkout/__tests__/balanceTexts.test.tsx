@@ -25,22 +25,27 @@ const BALANCES: [unknown, string | undefined][] = [
   [Number.NaN, undefined],
 ];
 
+/** The switched medication's card with the balance record and the drug's amount. */
+function drawSwitched(paymentDueData: { balanceDue?: unknown }, PatientPayAmt: number, balanceContent = ''): void {
+  renderWithProviders(
+    <SwitchMedication
+      theme={theme}
+      content={checkoutRoute}
+      accessibilityContent={{}}
+      providerData={false}
+      paymentDueData={paymentDueData}
+      balanceContent={balanceContent}
+      selectedMedications={{ LabelName: 'GENERIC A', PatientPayAmt }}
+      providerDetails={{}}
+      navigateToUpdateProvider={jest.fn()}
+      navigateToProviderSearch={jest.fn()}
+    />,
+  );
+}
+
 describe('the balance due in checkout', () => {
   it.each(BALANCES)('the switched medication\'s balance card for %p shows %p', (balanceDue, shown) => {
-    renderWithProviders(
-      <SwitchMedication
-        theme={theme}
-        content={checkoutRoute}
-        accessibilityContent={{}}
-        providerData={false}
-        paymentDueData={{ balanceDue }}
-        balanceContent="Outstanding balance"
-        selectedMedications={{ LabelName: 'GENERIC A', PatientPayAmt: 5 }}
-        providerDetails={{}}
-        navigateToUpdateProvider={jest.fn()}
-        navigateToProviderSearch={jest.fn()}
-      />,
-    );
+    drawSwitched({ balanceDue }, 5, 'Outstanding balance');
     const card = screen.queryByTestId('checkout.switch.balance');
     if (shown === undefined) expect(card).toBeNull();
     else expect(card).toHaveTextContent(new RegExp(`order total\\.\\${shown}$`));
@@ -80,20 +85,7 @@ describe('the switched medication\'s price', () => {
     ['12.5', 'Price not available'],
     [null, 'Price not available'],
   ])('%p shows %p', (PatientPayAmt, shown) => {
-    renderWithProviders(
-      <SwitchMedication
-        theme={theme}
-        content={checkoutRoute}
-        accessibilityContent={{}}
-        providerData={false}
-        paymentDueData={{}}
-        balanceContent=""
-        selectedMedications={{ LabelName: 'GENERIC A', PatientPayAmt: PatientPayAmt as number }}
-        providerDetails={{}}
-        navigateToUpdateProvider={jest.fn()}
-        navigateToProviderSearch={jest.fn()}
-      />,
-    );
+    drawSwitched({}, PatientPayAmt as number);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -108,12 +108,16 @@ describe('the error rule', () => {
     expect(result.current[7]).toBe(6);
   });
 
-  it('a search cancelled by the next one is no failure; the next one lists', async () => {
-    // Both answers held until the second search is on its way, however long the first takes to leave.
-    const held = heldPharmacyServer((request) => {
+  /** A held server whose search near 60201 lists two pharmacies and any other nine. */
+  const heldByZip = () =>
+    heldPharmacyServer((request) => {
       const zip = (request.body as { address?: { zip?: string } }).address?.zip;
       return zip === '60201' ? searchAnswer(2) : searchAnswer(9);
     });
+
+  it('a search cancelled by the next one is no failure; the next one lists', async () => {
+    // Both answers held until the second search is on its way, however long the first takes to leave.
+    const held = heldByZip();
     server = held;
     const { result } = renderHook(() => usePharmacySearch(), { wrapper });
     act(() => result.current[0](near));
@@ -138,10 +142,7 @@ describe('the error rule', () => {
     ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
     ['the newer one first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
   ])('a superseded search and the newer one answered together (%s): the newer one lists', async (_order, releaseBoth) => {
-    const held = heldPharmacyServer((request) => {
-      const zip = (request.body as { address?: { zip?: string } }).address?.zip;
-      return zip === '60201' ? searchAnswer(2) : searchAnswer(9);
-    });
+    const held = heldByZip();
     server = held;
     const { result } = renderHook(() => usePharmacySearch(), { wrapper });
     act(() => result.current[0](near));
