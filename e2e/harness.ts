@@ -11,14 +11,17 @@ import { after, afterEach, before } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { browserClock } from '../dev/calendarClock';
 import { ensureChromium } from './chromium';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 
 export async function launchBrowser(): Promise<Browser> {
+  const clock = browserClock(process.env);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
+    env: clock.env,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -29,11 +32,13 @@ export async function launchBrowser(): Promise<Browser> {
     ],
   });
   // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
-  if (process.env.E2E_DIALOGS === '0') return browser;
+  const checksDialogs = process.env.E2E_DIALOGS !== '0';
+  if (!checksDialogs && clock.script === undefined) return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    context.on('page', (page) => void checkDialogsAsTheyOpen(page).catch(() => undefined));
+    if (clock.script !== undefined) await context.addInitScript(clock.script);
+    if (checksDialogs) context.on('page', (page) => void checkDialogsAsTheyOpen(page).catch(() => undefined));
     return context;
   };
   return browser;
