@@ -20,10 +20,10 @@ async function openClaims(preset?: string): Promise<Page> {
 
 test("Alex's claims of the past 3 months: the count line, the total and the cards; a claim's details", async () => {
   const page = await openClaims();
-  // Twelve days to eighty back: nine claims, one of them without an amount.
-  await page.getByText('9 claims in the past 3 months', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Today to eighty days back: ten claims, one of them without an amount.
+  await page.getByText('10 claims in the past 3 months', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('$45.54', { exact: true }).waitFor();
-  assert.equal(await page.getByText('View claim details', { exact: true }).count(), 9);
+  assert.equal(await page.getByText('View claim details', { exact: true }).count(), 10);
   await page.getByText('AMLODIPINE 5 MG TABLET', { exact: true }).waitFor();
   await visit(page, 'claims-list');
 
@@ -58,7 +58,7 @@ test('under "Claims error" the screen shows its error; after the reset, coming b
   const answered = page.waitForResponse((response) => response.url().includes('api/claims'), { timeout: TIMEOUT });
   await page.getByText('Claims', { exact: true }).first().click();
   assert.equal((await answered).status(), 200);
-  await page.getByText('9 claims in the past 3 months', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('10 claims in the past 3 months', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('There was an issue', { exact: true }).count(), 0);
   await page.close();
 });

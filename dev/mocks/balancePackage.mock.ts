@@ -112,7 +112,8 @@ export function demoBalanceOrders(today: Date = new Date()): DemoOrder[] {
       date: `${year}-01-01`,
       lines: [line('Amlodipine 5 mg tablet', '00093716798', '15.00')],
       freight: '0.00',
-      payments: [posted(`${year}-01-02`, '15.00')],
+      // Paid the day it was placed: on New Year's Day a later payment would lie in the future.
+      payments: [posted(`${year}-01-01`, '15.00')],
     },
     {
       orderNumber: '40000985',

@@ -1,11 +1,11 @@
-// Alex's paid claims of the last twelve months, dated back from the day the server starts, newest
+// Alex's paid claims, dated back from the day of each request (the server's local day), newest
 // first as the server sends them. Atorvastatin is filled three times, lately at a lower amount.
+// Every time frame of the claims screens holds claims on every day of the year: one is filled today
+// (year to date on 1 January), one over a year back (the previous calendar year on 31 December).
 // Shared by drug pricing and the claims screens.
-const DAY_MS = 86400000;
-const STARTED = Date.now();
 
-/** The local day some days before the server started. */
-const dayBefore = (days: number): Date => new Date(STARTED - days * DAY_MS);
+/** The local day some calendar days before `now`. */
+const dayBefore = (now: Date, days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
 
 /** "YYYYMMDD" of a day. */
 export function claimDay(date: Date): string {
@@ -51,8 +51,8 @@ type DemoClaim = {
   unknownFillDate?: boolean;
 };
 
-const claim = (entry: DemoClaim) => {
-  const day = claimDay(dayBefore(entry.daysAgo));
+const claim = (entry: DemoClaim, now: Date) => {
+  const day = claimDay(dayBefore(now, entry.daysAgo));
   return {
     claimId: entry.claimNumber,
     claimNumber: entry.claimNumber,
@@ -75,6 +75,7 @@ const claim = (entry: DemoClaim) => {
 };
 
 const ENTRIES: DemoClaim[] = [
+  { claimNumber: 'CL-24021', productId: '00603316221', ndcName: 'FOLIC ACID 1 MG TABLET', gpi10: '8270001000', daysAgo: 0, quantityDispensed: '30', daysSupply: '30', pharmacy: HARLEM_AVENUE, youPaid: '0.00', planPaid: '2.40' },
   { claimNumber: 'CL-24020', productId: '00069153068', ndcName: 'AMLODIPINE 5 MG TABLET', gpi10: '3440001000', daysAgo: 12, quantityDispensed: '30', daysSupply: '30', pharmacy: MAPLE_COURT, youPaid: '3.20', planPaid: '2.10' },
   { claimNumber: 'CL-24019', productId: '00591271210', ndcName: 'METFORMIN 500 MG TABLET', gpi10: '2725005000', daysAgo: 20, quantityDispensed: '60', daysSupply: '30', pharmacy: HARLEM_AVENUE, youPaid: '0.00', planPaid: '6.20' },
   { claimNumber: 'CL-24018', productId: '00378180001', ndcName: 'LEVOTHYROXINE 50 MCG TABLET', gpi10: '2810001000', daysAgo: 28, quantityDispensed: '90', daysSupply: '90', pharmacy: OWN_PHARMACY, youPaid: '5.75', planPaid: '9.40', unknownFillDate: true },
@@ -91,14 +92,16 @@ const ENTRIES: DemoClaim[] = [
   { claimNumber: 'CL-24007', productId: '00173045301', ndcName: 'FLUTICASONE 50 MCG NASAL SPRAY', gpi10: '4220003000', daysAgo: 165, quantityDispensed: '16', daysSupply: '30', pharmacy: HARLEM_AVENUE, youPaid: '12.00', planPaid: '8.70' },
   { claimNumber: 'CL-24002', productId: '00378180110', ndcName: 'LISINOPRIL 10 MG TABLET', gpi10: '3610003000', daysAgo: 210, quantityDispensed: '30', daysSupply: '30', pharmacy: MAPLE_COURT, youPaid: '4.00', planPaid: '3.10' },
   { claimNumber: 'CL-24001', productId: '00093505698', ndcName: 'ATORVASTATIN 20 MG TABLET', gpi10: '3940001010', daysAgo: 300, quantityDispensed: '90', daysSupply: '90', pharmacy: OWN_PHARMACY, youPaid: '10.00', planPaid: '22.40' },
-  // Near the far end of the year, so the previous calendar year holds claims on every day but the last of a year.
+  // Near the far end of the year and beyond it, so the previous calendar year holds claims on every day.
   { claimNumber: 'CL-23998', productId: '00093715506', ndcName: 'PREDNISONE 10 MG TABLET', gpi10: '2210004500', daysAgo: 345, quantityDispensed: '21', daysSupply: '7', pharmacy: HARLEM_AVENUE, youPaid: '2.50', planPaid: '1.80' },
   { claimNumber: 'CL-23997', productId: '00093714619', ndcName: 'AZITHROMYCIN 250 MG TABLET', gpi10: '0340001000', daysAgo: 363, quantityDispensed: '6', daysSupply: '5', pharmacy: MAPLE_COURT, youPaid: '6.00', planPaid: '4.25' },
+  { claimNumber: 'CL-23996', productId: '00378395005', ndcName: 'AMOXICILLIN 500 MG CAPSULE', gpi10: '0199002000', daysAgo: 380, quantityDispensed: '30', daysSupply: '10', pharmacy: OWN_PHARMACY, youPaid: '3.00', planPaid: '2.15' },
 ];
 
-const dated = ENTRIES.map((entry) => ({ day: claimDay(dayBefore(entry.daysAgo)), claim: claim(entry) }));
+const datedOn = (now: Date) => ENTRIES.map((entry) => ({ day: claimDay(dayBefore(now, entry.daysAgo)), claim: claim(entry, now) }));
 
-export const demoClaims = dated.map((entry) => entry.claim);
+/** The claims as of the server's start: the answer the mock shows before any request. */
+export const demoClaims = datedOn(new Date()).map((entry) => entry.claim);
 
 /** The claims answer as the mobile server wraps it. */
 export const demoClaimsAnswer = { claimHistory: { claimHistoryItem: demoClaims } };
@@ -106,12 +109,12 @@ export const demoClaimsAnswer = { claimHistory: { claimHistoryItem: demoClaims }
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{8}$/.test(value);
 
 /**
- * The claims filled from `fillDateFrom` to `fillDateThru` ("YYYYMMDD", both included); a claim
- * without a fill date is placed by the day it was processed. A body without a range gets all.
+ * The claims filled from `fillDateFrom` to `fillDateThru` ("YYYYMMDD", both included), as of `now`;
+ * a claim without a fill date is placed by the day it was processed. A body without a range gets all.
  */
-export function claimsAnswerFor(body: unknown): { claimHistory: { claimHistoryItem: typeof demoClaims } } {
+export function claimsAnswerFor(body: unknown, now: Date = new Date()): { claimHistory: { claimHistoryItem: typeof demoClaims } } {
   const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   const from = isDay(record.fillDateFrom) ? record.fillDateFrom : '00000000';
   const thru = isDay(record.fillDateThru) ? record.fillDateThru : '99999999';
-  return { claimHistory: { claimHistoryItem: dated.filter(({ day }) => day >= from && day <= thru).map((entry) => entry.claim) } };
+  return { claimHistory: { claimHistoryItem: datedOn(now).filter(({ day }) => day >= from && day <= thru).map((entry) => entry.claim) } };
 }

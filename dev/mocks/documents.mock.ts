@@ -103,13 +103,18 @@ export const demoDocumentsContent = {
   },
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const daysAgo = (now: number, days: number): string => new Date(now - days * DAY_MS).toISOString().slice(0, 10);
+/** "YYYY-MM-DD" of the server's local day `days` before `now`: the app reads the day as a local one. */
+function daysAgo(now: number, days: number): string {
+  const today = new Date(now);
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
 
 type Entry = { objectId: string; uniqueId: string; documentType: string; docTypes: string; orderNumber: string; days: number };
 
 const ALEX: readonly Entry[] = [
-  { objectId: 'OBJ-742', uniqueId: 'DOC_742', documentType: 'LITPACK', docTypes: 'LITPACK', orderNumber: '742', days: 12 },
+  // Today's, so "Year to date" lists one on 1 January too.
+  { objectId: 'OBJ-742', uniqueId: 'DOC_742', documentType: 'LITPACK', docTypes: 'LITPACK', orderNumber: '742', days: 0 },
   { objectId: 'OBJ-EOB-1', uniqueId: 'EOB_1', documentType: 'EOB', docTypes: 'EOB', orderNumber: '', days: 70 },
   { objectId: 'OBJ-PA-1', uniqueId: 'PA_1', documentType: 'PRIOR AUTHORIZATION', docTypes: '', orderNumber: '', days: 190 },
   { objectId: 'OBJ-M3P-1', uniqueId: 'M3P_1', documentType: 'M3P', docTypes: 'LTB-PRE', orderNumber: '', days: 420 },
