@@ -8,6 +8,8 @@ import { browserForFile, mockServerUrl, screenshot, signInToSession, visit, type
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
+// An expiry some years ahead of the clock: the form refuses a past one.
+const LATER_EXPIRY = `11/${String(new Date().getFullYear() + 3).slice(2)}`;
 const pageFailures = new WeakMap<Page, string[]>();
 
 /** "Login" in a mock-server session of its own, then the Account tab. */
@@ -72,7 +74,7 @@ test('a gateway card edit with a nickname of special characters shows the correc
 test('a refused card update shows the failure, and after a reset the save goes through', async () => {
   const page = await openPaymentMethods('accountCard-refused', { presetAfterLogin: 'Card edit refused' });
   await editFirstCard(page);
-  await field(page, 'editPaymentCcg.cardExpiry').fill('11/39');
+  await field(page, 'editPaymentCcg.cardExpiry').fill(LATER_EXPIRY);
   await page.getByTestId('saveButton').click();
   await page.getByText('Unable to edit payment method').waitFor({ timeout: TIMEOUT });
   await page.getByText('We’re sorry for the inconvenience. If you continue to experience issues, please try again later.').waitFor({ timeout: TIMEOUT });

@@ -23,6 +23,9 @@ async function openPaymentMethods(page: Page): Promise<void> {
   await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
+// The added card's expiry lies some years ahead of the clock.
+const EXPIRY_YEAR = new Date().getFullYear() + 5;
+
 test('payment methods: the expired card is deleted, and a card added on the gateway page joins the list', async () => {
   const page = await openAccount('account-payments');
   await openPaymentMethods(page);
@@ -48,12 +51,12 @@ test('payment methods: the expired card is deleted, and a card added on the gate
   await visit(page, 'account-gateway-page');
   await frame.locator('#nameOnCard').fill('Alex Rivera');
   await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
-  await frame.locator('#expiry').fill('07/2031');
+  await frame.locator('#expiry').fill(`07/${EXPIRY_YEAR}`);
   await frame.locator('#zipCode').fill('62704');
   const stored = page.waitForResponse((response) => response.url().includes('api/addpaymentmethodv3'), { timeout: TIMEOUT });
   await frame.locator('#save').click();
   const body = (await stored).request().postDataJSON() as Record<string, unknown>;
-  assert.deepEqual([body.cardNumber, body.monthYear, body.cardType], ['1117', '0731', 'Discover']);
+  assert.deepEqual([body.cardNumber, body.monthYear, body.cardType], ['1117', `07${String(EXPIRY_YEAR).slice(2)}`, 'Discover']);
   await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('Discover ending in 1117', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.close();

@@ -94,7 +94,7 @@ test('under "Hosted payment page" a card saved on the provider’s page arrives 
   await frame.locator('#btnSubmit').click();
   await frame.getByText('Please check the card number and expiry.').waitFor({ timeout: TIMEOUT });
   await frame.locator('#cardNumber').fill('4111 1111 1111 1234');
-  await frame.locator('#expiry').fill('12/30');
+  await frame.locator('#expiry').fill(`12/${String(new Date().getFullYear() + 4).slice(2)}`);
   await frame.locator('#btnSubmit').click();
   await page.getByTestId('paymentMethodView').getByText('Amex ending in 1234').waitFor({ timeout: TIMEOUT });
   await page.locator('iframe[title="web page"]').waitFor({ state: 'hidden', timeout: TIMEOUT });

@@ -107,7 +107,7 @@ test('"Add credit card" opens the gateway page; a saved card comes back as "Visa
   await visit(page, 'package-payments-card-page');
   await frame.locator('#nameOnCard').fill('Alex Rivera');
   await frame.locator('#cardNumber').fill('4111 1111 1111 1111');
-  await frame.locator('#expiry').fill('07/2031');
+  await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
   await frame.locator('#zipCode').fill('62704');
   await frame.locator('#save').click();
 

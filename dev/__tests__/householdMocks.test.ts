@@ -1,3 +1,4 @@
+import { describeInTimeZones } from '../../src/utils/testing/timeZones';
 import { createHousehold, type Household } from '../household';
 import mocks from '../mocks/household.mock';
 import type { AnswerContext } from '../mockTypes';
@@ -49,5 +50,16 @@ describe('the demo household’s access', () => {
       { memberId: 'MBR-7004', reverseAccessLevel: 'A' },
     ]);
     expect((call('Minor Reverse Access Levels', household, {}, { selectedmemberid: '9' }) as { data: unknown }).data).toEqual([]);
+  });
+});
+
+describeInTimeZones('an access request sent late in the evening', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is dated by the local day, as the app reads it, not the UTC one', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 23, 30) });
+    const household = createHousehold();
+    call('Household Add Request', household, { requests: [{ granterCagmi: { memberId: 'MBR-7004' } }] });
+    expect(fetchData(household).houseHoldRequestToFamilyMember).toMatchObject([{ requestCreatedDate: '2027-01-01' }]);
   });
 });

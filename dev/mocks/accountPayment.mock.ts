@@ -5,6 +5,7 @@
 import type { Household } from '../household';
 import { ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
+import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
 
@@ -171,7 +172,7 @@ export const DEMO_ADDED_CARD = {
   instrId: 'CARD00019',
   cardType: 'Discover',
   cardNumber: '1117',
-  cardExpiry: '07/31',
+  cardExpiry: GATEWAY_CARD_EXPIRY.slashed,
   isDefault: 'N',
   isExpired: 'N',
   paymentCode: 'CREDIT_CARD',

@@ -6,6 +6,7 @@
 import { demoPharmacyBalanceDocument } from '../../packages/balance/src/content/__fixtures__/pharmacyBalanceDocument';
 import { config, plain, ok, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { DEMO_BALANCE_DUE } from './account.mock';
+import { VISA_EXPIRY } from './cardExpiries';
 
 const API = '.*/packages/experience/v1';
 const ALEX = 'PAT-5001';
@@ -221,7 +222,7 @@ const card = (instrId: string, cardType: string, last4: string, cardExpirationMo
 
 const paymentOptions = post('Pharmacy Balance Payment Options', PAYMENT_OPTIONS_PATH, {
   Ok: {
-    ...plain({ status: 200, data: { creditDebitCards: [card('CARD00011', 'VIS', '4242', '0829', true), card('CARD00012', 'MC', '5454', '0124', false)], bankAccounts: [] } }),
+    ...plain({ status: 200, data: { creditDebitCards: [card('CARD00011', 'VIS', '4242', VISA_EXPIRY.compact, true), card('CARD00012', 'MC', '5454', '0124', false)], bankAccounts: [] } }),
     default: true,
   },
   ServerError: serverError('PBP500'),

@@ -4,6 +4,7 @@
 import type { Household } from '../household';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { recordAddedAddress } from './accountAddress.mock';
+import { PAGE_CARD_EXPIRY } from './cardExpiries';
 
 const meta = (respCode: string, errors?: unknown[]) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...(errors ? { errors } : {}) } });
 
@@ -168,7 +169,7 @@ const addCard = post('Add Card', 'api/addpaymentv3', {
       const member = header(context, 'getfamilydata') || '0';
       const last4 = found.typed.get(bodyField(context, 'transactionId')) ?? '1111';
       const list = found.added[member] ?? [];
-      list.push({ instrId: `CARD09${member}${list.length + 1}`, cardType: 'Amex', cardNumber: last4, cardExpiry: '12/30', isDefault: 'N', isExpired: 'N', paymentCode: 'CREDIT_CARD' });
+      list.push({ instrId: `CARD09${member}${list.length + 1}`, cardType: 'Amex', cardNumber: last4, cardExpiry: PAGE_CARD_EXPIRY.slashed, isDefault: 'N', isExpired: 'N', paymentCode: 'CREDIT_CARD' });
       found.added[member] = list;
       return [{ ...meta('200'), result: 'SUCCESS' }];
     }),

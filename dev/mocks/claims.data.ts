@@ -3,14 +3,9 @@
 // Every time frame of the claims screens holds claims on every day of the year: one is filled today
 // (year to date on 1 January), one over a year back (the previous calendar year on 31 December).
 // Shared by drug pricing and the claims screens.
+import { compactDay, dayFrom } from './serverDays';
 
-/** The local day some calendar days before `now`. */
-const dayBefore = (now: Date, days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-
-/** "YYYYMMDD" of a day. */
-export function claimDay(date: Date): string {
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-}
+const claimDay = (now: Date, daysAgo: number): string => compactDay(dayFrom(now, -daysAgo));
 
 type Pharmacy = { pharmacyName: string; pharmacyAddress1: string; pharmacyAddress2: string; pharmacyCity: string; pharmacyState: string; pharmacyPhoneNumber: string };
 
@@ -52,7 +47,7 @@ type DemoClaim = {
 };
 
 const claim = (entry: DemoClaim, now: Date) => {
-  const day = claimDay(dayBefore(now, entry.daysAgo));
+  const day = claimDay(now, entry.daysAgo);
   return {
     claimId: entry.claimNumber,
     claimNumber: entry.claimNumber,
@@ -98,7 +93,7 @@ const ENTRIES: DemoClaim[] = [
   { claimNumber: 'CL-23996', productId: '00378395005', ndcName: 'AMOXICILLIN 500 MG CAPSULE', gpi10: '0199002000', daysAgo: 380, quantityDispensed: '30', daysSupply: '10', pharmacy: OWN_PHARMACY, youPaid: '3.00', planPaid: '2.15' },
 ];
 
-const datedOn = (now: Date) => ENTRIES.map((entry) => ({ day: claimDay(dayBefore(now, entry.daysAgo)), claim: claim(entry, now) }));
+const datedOn = (now: Date) => ENTRIES.map((entry) => ({ day: claimDay(now, entry.daysAgo), claim: claim(entry, now) }));
 
 /** The claims as of the server's start: the answer the mock shows before any request. */
 export const demoClaims = datedOn(new Date()).map((entry) => entry.claim);

@@ -2,6 +2,7 @@
 // categories join the remote-configuration answer of profilePackage.mock.ts), the package's
 // content, the member's documents (Alex's over two years, Sam's few) and one small PDF.
 import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { dayFrom, isoDay } from './serverDays';
 
 const API = '.*/packages/experience/v1';
 
@@ -104,11 +105,7 @@ export const demoDocumentsContent = {
 };
 
 /** "YYYY-MM-DD" of the server's local day `days` before `now`: the app reads the day as a local one. */
-function daysAgo(now: number, days: number): string {
-  const today = new Date(now);
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
+const daysAgo = (now: number, days: number): string => isoDay(dayFrom(new Date(now), -days));
 
 type Entry = { objectId: string; uniqueId: string; documentType: string; docTypes: string; orderNumber: string; days: number };
 

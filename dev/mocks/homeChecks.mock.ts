@@ -3,6 +3,7 @@
 // (the member number closes each record id). The medication mocks carry the same rxNumbers and ndcs.
 import { JSON_HEADERS, ok, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './home.data';
+import { compactDay, dayFrom } from './serverDays';
 
 type Field = { fieldName: string; fieldValue: string };
 type Member = 0 | 1 | 2 | 3;
@@ -18,13 +19,14 @@ function result(recordId: string, exceptionName: string, exceptionFields: Field[
   };
 }
 
-const changeDate = (yyyymmdd: string): Field => ({ fieldName: 'BenefitChangeDate', fieldValue: yyyymmdd });
+/** A benefit change some days after the server's start, so it always lies ahead. */
+const changeDate = (daysAhead: number): Field => ({ fieldName: 'BenefitChangeDate', fieldValue: compactDay(dayFrom(new Date(), daysAhead)) });
 const discontinued = (value: 'Y' | 'N'): Field => ({ fieldName: 'MedicationDiscontinued', fieldValue: value });
 
 export const demoExceptionResults = {
   0: [
     result(`${DEMO_EXCEPTION_RX.priorAuth}_0`, 'PriorAuthRequired', [], ['MemberToContactPrescriber']),
-    result(`${DEMO_EXCEPTION_RX.disruptionPriorAuth}_0`, 'Disruption - PriorAuthRequired', [changeDate('20270301')]),
+    result(`${DEMO_EXCEPTION_RX.disruptionPriorAuth}_0`, 'Disruption - PriorAuthRequired', [changeDate(61)]),
     result(`${DEMO_EXCEPTION_RX.outOfStock}_0`, 'LongTermOutOfStock', [
       discontinued('N'),
       { fieldName: 'ConversionAvailable', fieldValue: 'Y' },
@@ -42,9 +44,9 @@ export const demoExceptionResults = {
 };
 
 export const demoDisruptionResults = {
-  0: [result(`${DEMO_DISRUPTION_NDC}_0`, 'Disruption - ProductNotCovered', [changeDate('20270115')])],
+  0: [result(`${DEMO_DISRUPTION_NDC}_0`, 'Disruption - ProductNotCovered', [changeDate(16)])],
   1: [],
-  2: [result(`${DEMO_FAMILY_DISRUPTION_NDC}_2`, 'Disruption - PriorAuthRequired', [changeDate('20270401')])],
+  2: [result(`${DEMO_FAMILY_DISRUPTION_NDC}_2`, 'Disruption - PriorAuthRequired', [changeDate(92)])],
   3: [],
 };
 

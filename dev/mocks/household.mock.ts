@@ -3,6 +3,7 @@
 // household (dev/household.ts), so a granted request or a removed access shows on the next load.
 import type { AccessRequest, FamilyEntry, Household } from '../household';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { isoDay } from './serverDays';
 
 const SELF = 0;
 
@@ -43,7 +44,8 @@ function addRequest({ household, body }: AnswerContext) {
       requestStatus: 'pending',
       caregiverFirstName: self.firstName.toUpperCase(),
       patientFirstName: member.firstName.toUpperCase(),
-      requestCreatedDate: new Date().toISOString().slice(0, 10),
+      // The server's local day, as the app reads it: the UTC one is tomorrow on an American evening.
+      requestCreatedDate: isoDay(new Date()),
     });
   }
   return { status: 'success' };

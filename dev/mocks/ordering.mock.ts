@@ -4,6 +4,7 @@
 // each, Jamie none.
 import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import { addressesFor, emailFor } from './accountAddress.mock';
+import { DISCOVER_EXPIRY, VISA_EXPIRY } from './cardExpiries';
 import { DEMO_ADDED_CARD } from './accountPayment.mock';
 import { cardsAddedFor, isCardRemoved } from './checkoutPayment.mock';
 
@@ -60,8 +61,8 @@ export const demoShippingAddresses: Record<string, unknown[]> = {
 };
 
 export const demoCards: Record<string, unknown[]> = {
-  0: [card('CARD00011', 'Visa', '4242', '08/29', 'Y', 'N'), card('CARD00012', 'Mastercard', '5454', '01/24', 'N', 'Y')],
-  1: [card('CARD00021', 'Discover', '6011', '11/28', 'Y', 'N')],
+  0: [card('CARD00011', 'Visa', '4242', VISA_EXPIRY.slashed, 'Y', 'N'), card('CARD00012', 'Mastercard', '5454', '01/24', 'N', 'Y')],
+  1: [card('CARD00021', 'Discover', '6011', DISCOVER_EXPIRY.slashed, 'Y', 'N')],
   2: [],
 };
 

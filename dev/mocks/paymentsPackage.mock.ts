@@ -4,6 +4,7 @@
 import { managePaymentsDefaultContent } from '../../packages/payments/src/content/defaultContent';
 import type { Household } from '../household';
 import { enteredGatewayCard } from './accountPayment.mock';
+import { VISA_EXPIRY } from './cardExpiries';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 
 const API = '.*/packages/experience/v1/payments';
@@ -69,7 +70,7 @@ type Account = Record<string, unknown>;
 type PaymentsSession = { cards: Card[]; active: Account[]; deleted: Account[]; added: number };
 
 const ALEX_CARDS: Card[] = [
-  { instrId: 'CARD00011', cardType: 'VISA', cardNumber: '************4242', nickName: 'Everyday', cardExpirationMonthYear: '0829', isExpired: false, isPreferred: true, addressInfo: { zipcode: '62704' } },
+  { instrId: 'CARD00011', cardType: 'VISA', cardNumber: '************4242', nickName: 'Everyday', cardExpirationMonthYear: VISA_EXPIRY.compact, isExpired: false, isPreferred: true, addressInfo: { zipcode: '62704' } },
   { instrId: 'CARD00012', cardType: 'MASTERCARD', cardNumber: '************5454', nickName: '', cardExpirationMonthYear: '0124', isExpired: true, isPreferred: false, addressInfo: { zipcode: '62704' } },
 ];
 const ALEX_ACCOUNTS: Account[] = [

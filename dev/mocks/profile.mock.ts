@@ -1,6 +1,7 @@
 // The account screens of the demo household: Alex's saved payment cards as the account page loads
 // them, and adding a copay savings card with each answer the card service gives.
 import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { VISA_EXPIRY } from './cardExpiries';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
   name,
@@ -16,7 +17,7 @@ const paymentMethods = post('Payment Methods', 'api/viewpaymentsv3', {
   Ok: {
     ...ok({
       creditCards: [
-        { cardType: 'VISA', lastFourDigits: '4242', expirationDate: '08/2029', isDefault: true },
+        { cardType: 'VISA', lastFourDigits: '4242', expirationDate: VISA_EXPIRY.long, isDefault: true },
         { cardType: 'MASTERCARD', lastFourDigits: '5454', expirationDate: '01/2024', isDefault: false },
       ],
     }),

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { textOf, type DayMark } from '@app/features/medications/calendar/sheetParts';
 import { Typography } from '@app/ui';
@@ -77,18 +77,17 @@ export function getDayComponent(
   if (isCurrent) return labelledCell(current, day, colors.neutral56, colors, a11y('currentDateAccessibility'));
 
   const isDisabled = state === 'disabled';
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="text"
-      {...AccessibilityUtils(
-        `calendar.day.${day.dateString}`,
-        isDisabled ? `${day.dateString} ${textOf(content, 'disableMessage')}` : day.dateString,
-        true,
-      )}
-      style={styles.cell}
-      onPress={() => (isDisabled ? onDisabledDayPress() : onDayPress(day.dateString))}
-    >
+  const cell = {
+    accessibilityRole: 'text' as const,
+    // Announced as disabled (and so left out of contrast checks), though it still answers a tap.
+    accessibilityState: { disabled: isDisabled },
+    'aria-disabled': isDisabled,
+    ...AccessibilityUtils(`calendar.day.${day.dateString}`, isDisabled ? `${day.dateString} ${textOf(content, 'disableMessage')}` : day.dateString, true),
+    style: styles.cell,
+    onPress: () => (isDisabled ? onDisabledDayPress() : onDayPress(day.dateString)),
+  };
+  const face = (
+    <>
       {/* Keeps the number at the height of the labelled cells. */}
       <Typography captionBold allowFontScaling={false} color={colors.white}>
         current
@@ -96,7 +95,16 @@ export function getDayComponent(
       <Typography bodySmallLight color={isDisabled ? colors.neutral30 : colors.neutral70}>
         {String(day.day)}
       </Typography>
+    </>
+  );
+  // The phones' TouchableOpacity takes a disabled state for its own and stops the tap; the web's
+  // Pressable drops aria-disabled. Each keeps both there.
+  return Platform.OS === 'web' ? (
+    <TouchableOpacity activeOpacity={1} {...cell}>
+      {face}
     </TouchableOpacity>
+  ) : (
+    <Pressable {...cell}>{face}</Pressable>
   );
 }
 

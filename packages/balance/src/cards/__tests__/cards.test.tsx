@@ -23,6 +23,10 @@ jest.mock('@react-navigation/native', () => {
 const unpaid = (orderNumber: string, date: string, remainingAmount: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], remainingAmount });
 const paid = (orderNumber: string, date: string, amountPaid: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], amountPaid });
 
+// New Year's Day: an order paid today is the year's first.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 9) }));
+afterEach(() => jest.useRealTimers());
+
 function Body(): ReactElement {
   return (
     <>
@@ -37,7 +41,7 @@ function mount(overrides: Partial<PharmacyBalanceContainerProps>) {
     caasConfigProp: { myAccount: { pharmacyBalance: { pharmacyBalanceConfigs: { enableABR: false, ordersYearRange: '2' } } } },
     onFetchBalanceDue: () => Promise.resolve({ balance: '12.30' }),
     loadedPaymentOptions: () => Promise.resolve({ creditDebitCards: [] }),
-    loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [unpaid('2', '2025-03-01', 12.3)], paidOrders: [paid('3', `${new Date().getFullYear()}-01-02`, 30)] } }),
+    loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [unpaid('2', '2025-03-01', 12.3)], paidOrders: [paid('3', '2027-01-01', 30)] } }),
     getOrderDetails: () => Promise.resolve([{ payments: [], orderLines: [{ daysSupply: 30, lineAmount: '12.30', drugDispensed: { drugDescription: 'Drug 2' } }], amounts: { totalAmount: '12.30', freightAmount: '0' } }]),
     ...overrides,
   });
@@ -81,7 +85,7 @@ describe('the balance sections', () => {
   });
 
   it('shows the no-balance card when only paid orders exist', async () => {
-    mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [], paidOrders: [paid('3', `${new Date().getFullYear()}-01-02`, 0)] } }) });
+    mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: [], paidOrders: [paid('3', '2027-01-01', 0)] } }) });
     await waitFor(() => expect(screen.getByTestId('pharmacyBalance.noBalance')).toBeTruthy());
     expect(screen.getByTestId('pharmacyBalance.paidSection')).toBeTruthy();
   });

@@ -14,10 +14,11 @@ import { isLive, renderShell, settle } from '../__testing__/renderProvider';
 
 const { server, notifications } = setUpPackageFakes();
 
+// 8 a.m. on the device: `date` is that instant, `utcDate` its wall-clock key.
 const dose: ReminderOccurrence = {
   reminderId: 7,
   medicationName: 'Lisinopril',
-  date: '2024-03-05T08:00:00.000Z',
+  date: new Date(2024, 2, 5, 8).toISOString(),
   utcDate: '2024-03-05T08:00:00.000Z',
 };
 const tap: ServiceNotification = { id: 'medReminder_7', category: NOTIFICATION_CATEGORY_CHANNEL, data: { ...dose } };

@@ -46,7 +46,11 @@ let held: Record<string, (() => void)[]>;
 let holding: Set<string>;
 let server: ReturnType<typeof mockMobileServer>;
 
+// The expiry dates typed and kept (11/39, 05/40) lie ahead of this clock.
+const NOW = new Date(2027, 5, 15, 12);
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
   resetHome();
   signIn();
   bindings().setData(stateNames.content, getInitialContent('en'));
@@ -66,7 +70,10 @@ beforeEach(() => {
     });
   });
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 const release = async (url: string) => {
   (held[url] ?? []).splice(0).forEach((send) => send());

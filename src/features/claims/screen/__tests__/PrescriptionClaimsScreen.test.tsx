@@ -34,16 +34,25 @@ const PAST_3 = { name: 'Past 3 months', id: 0 };
 let route: (request: SeenRequest) => Answer | undefined;
 let server: ReturnType<typeof homeServer>;
 const claimRequests = () => server.requests.filter((request) => request.url === 'api/claims');
-const isPreviousYear = (request: SeenRequest) => String((request.body as { fillDateThru?: string }).fillDateThru).endsWith('1231');
+// 31 December: the past three months then end on a day that ends in "1231", as the previous year does.
+const NOW = new Date(2027, 11, 31, 9);
+const isPreviousYear = (request: SeenRequest) => {
+  const { fillDateFrom, fillDateThru } = request.body as { fillDateFrom?: string; fillDateThru?: string };
+  return fillDateFrom === '20260101' && fillDateThru === '20261231';
+};
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
   resetHome();
   signIn();
   route = (request) => (request.url === 'api/claims' ? okAnswer(answerOf(isPreviousYear(request) ? LAST_YEAR : RECENT)) : undefined);
   server = homeServer((request) => route(request));
   mockFilters.props = undefined;
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 async function openScreen() {
   const view = renderWithProviders(<PrescriptionClaimsScreen />, { store });

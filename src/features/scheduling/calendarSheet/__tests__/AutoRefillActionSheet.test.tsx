@@ -256,13 +256,16 @@ describe('getDayComponent', () => {
   });
 
   it.each([
-    ['an allowed day', '', 'onDay', '2024-03-20'],
-    ['a disabled day', 'disabled', 'onDisabled', `2024-03-20 ${String(content.disableMessage)}`],
-  ] as const)('%s is a plain cell that answers a tap', (_name, state, called, a11y) => {
+    ['an allowed day', '', 'onDay', '2024-03-20', false, theme.colors.neutral70],
+    ['a disabled day', 'disabled', 'onDisabled', `2024-03-20 ${String(content.disableMessage)}`, true, theme.colors.neutral30],
+  ] as const)('%s is a plain cell that answers a tap', (_name, state, called, a11y, disabled, colour) => {
     const onDay = jest.fn();
     const onDisabled = jest.fn();
     render(getDayComponent(false, false, march20, state, undefined, theme.colors, onDay, onDisabled, content));
     expect(label('2024-03-20')).toBe(a11y);
+    // Assistive technology hears a day that cannot be picked as disabled; it keeps its grey.
+    expect(day('2024-03-20').props.accessibilityState).toMatchObject({ disabled });
+    expect(StyleSheet.flatten(screen.getByText('20').props.style)).toMatchObject({ color: colour });
     fireEvent.press(day('2024-03-20'));
     expect((called === 'onDay' ? onDay : onDisabled).mock.calls.length).toBe(1);
     expect((called === 'onDay' ? onDisabled : onDay).mock.calls.length).toBe(0);

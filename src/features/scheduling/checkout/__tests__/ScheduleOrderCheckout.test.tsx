@@ -37,7 +37,11 @@ const statuses = (...pairs: [string, string][]): Answer => okAnswer([{ results: 
 const scheduleRequests = () => server.requests.filter((request) => request.url === SCHEDULE);
 const sentDates = () => scheduleRequests().map((request) => (request.body as { scheduleDetailsList: { rxNumber: string; newScheduleDate: string }[] }).scheduleDetailsList);
 
+// 10 a.m. Central on 1 June 2027: the June refills may still change, one shipping today may not.
+const NOW = new Date('2027-06-01T15:00:00Z');
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
   resetHome();
   signIn();
   bindings().setData(stateNames.content, getInitialContent('en'));
@@ -51,7 +55,10 @@ beforeEach(() => {
   jest.mocked(navigateFromRoot).mockClear();
 });
 
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 async function open(medications: ScheduleRefillMedication[], extra: Partial<ScheduleOrderCheckoutParams> = {}) {
   const callbacks = { updateScheduleRefillMeds: jest.fn(), didScheduleOrder: jest.fn(), setToastMessage: jest.fn() };
@@ -156,8 +163,8 @@ describe('refusals before sending', () => {
     expect(screen.queryByText(texts.noPaymentShippingError)).toBeNull();
   });
 
-  it('a refill past its processing cut-off is not sent, and nothing is shown', async () => {
-    await open([med('1', { nextShippingDate: '01/02/2020' })]);
+  it('a refill past its processing cut-off (shipping today) is not sent, and nothing is shown', async () => {
+    await open([med('1', { nextShippingDate: '06/01/2027' })]);
     await press();
     expect(scheduleRequests()).toHaveLength(0);
     expect(screen.queryByText(texts.scheduleRefillError)).toBeNull();
