@@ -23,6 +23,8 @@ test("Alex's claims of the past 3 months: the count line, the total and the card
   // Today to eighty days back: ten claims, one of them without an amount.
   await page.getByText('10 claims in the past 3 months', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('$45.54', { exact: true }).waitFor();
+  // The list draws its first ten rows (the summary and nine cards) before the rest.
+  await page.getByText('View claim details', { exact: true }).nth(9).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('View claim details', { exact: true }).count(), 10);
   await page.getByText('AMLODIPINE 5 MG TABLET', { exact: true }).waitFor();
   await visit(page, 'claims-list');

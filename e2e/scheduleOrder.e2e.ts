@@ -44,6 +44,27 @@ async function pickSecondAllowedDay(page: Page): Promise<string> {
   return testId.replace('calendar.day.', '');
 }
 
+/**
+ * A day out of range is marked disabled for assistive technology (its notice in its label, and
+ * aria-disabled), and a press on it still shows the notice; the other days are not marked.
+ */
+async function checkDisabledDays(page: Page): Promise<void> {
+  const cells = await page.locator('[data-testid^="calendar.day."]').evaluateAll((found) =>
+    found.map((cell) => ({ id: cell.getAttribute('data-testid') ?? '', label: cell.getAttribute('aria-label') ?? '', disabled: cell.getAttribute('aria-disabled') === 'true' })),
+  );
+  // A plain day's label starts with its date; the marked "Current" and "New" days, pictures, start with their word.
+  const plain = cells.filter((cell) => /^\d{4}-\d{2}-\d{2}/.test(cell.label));
+  assert.deepEqual(
+    plain.filter((cell) => cell.label.includes(' ') !== cell.disabled),
+    [],
+  );
+  const outOfRange = plain.find((cell) => cell.disabled);
+  if (!outOfRange) return;
+  // The runner waits for an aria-disabled element to be enabled before a click; a finger does not.
+  await page.getByTestId(outOfRange.id).click({ force: true });
+  await page.getByTestId('calendar.notice').waitFor({ timeout: TIMEOUT });
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const mediumDate = (day: string): string => {
   const [year, month, date] = day.split('-');
@@ -60,6 +81,7 @@ test('from Home the member ticks a refill, picks its day in the sheet and schedu
   await page.getByTestId('refillDateCalendar').waitFor({ timeout: TIMEOUT });
   await page.getByText('Edit next processing date', { exact: true }).waitFor({ timeout: TIMEOUT });
   await sheetShots(page, 'schedule-checkout-calendar');
+  await checkDisabledDays(page);
   const day = await pickSecondAllowedDay(page);
   await page.getByTestId('calendar.save').click();
   await page.getByTestId('refillDateCalendar').waitFor({ state: 'detached', timeout: TIMEOUT });

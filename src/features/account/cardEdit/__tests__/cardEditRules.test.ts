@@ -84,6 +84,11 @@ describe('field rules', () => {
 });
 
 describe('opening validity', () => {
+  // The card's expiry, May 2040, lies ahead of this clock; January 2020 behind it.
+  beforeAll(() => {
+    jest.useFakeTimers({ now: new Date(2027, 4, 15) });
+  });
+  afterAll(() => jest.useRealTimers());
   const card = { instrId: 'I1', cardExpiry: '05/40', cardNumber: '4242', addressId: 'A1', nickName: 'HOME' };
   const address = { address1: '1 MAIN ST', city: 'SPRINGFIELD', state: 'IL', zip: '62704' };
 
