@@ -9,7 +9,7 @@
 // The zone is TZ. The clock is Debian's libfaketime (`faketime`, installed where missing and we are
 // root with apt-get), preloaded into every process of the run: jest and its workers, the mock server,
 // the browser tests (the harness starts Chromium without it and moves its pages' clocks instead: see
-// dev/calendarClock.ts). It adds one fixed offset to the real clock (FAKETIME="+<seconds>"), so the
+// dev/calendarClock.ts). It adds one fixed offset to the real clock (`faketime -f +<seconds>`), so the
 // clock runs on from the instant and every process, whenever it starts, reads the same time. Only the
 // wall clock moves: the monotonic clocks, which timers use, stay real (FAKETIME_DONT_FAKE_MONOTONIC),
 // and so do file times (NO_FAKE_STAT), which jest's file map and the web build's staleness check
@@ -67,32 +67,19 @@ function ensureFaketime() {
 }
 
 /**
- * The library the faketime wrapper preloads. The run preloads it itself: the wrapper also opens shared
- * memory, which only a clock restarted in each child needs, and which a stopped run leaves behind.
+ * The command under the run's clock and zone; its exit status. Under the faketime wrapper: it shares
+ * one block of memory with the processes below it and removes it at the end, where a library preloaded
+ * by hand leaves a block of its own behind for every process that is killed (jest's workers are).
  */
-function faketimeLibrary() {
-  const result = spawnSync('faketime', ['-f', '+0', 'sh', '-c', 'printf %s "$LD_PRELOAD"'], { encoding: 'utf8' });
-  const library = result.stdout.split(':').find((entry) => entry.includes('faketime'));
-  if (result.status !== 0 || !library) throw new Error('faketime did not name its library');
-  return library;
-}
-
-/** The command under the run's clock and zone; its exit status. */
 function runAt(clock, command, args, env) {
   const fullEnv = { ...process.env, ...env, TZ: clock.zone };
-  if (clock.at !== undefined) {
-    Object.assign(fullEnv, {
-      LD_PRELOAD: [process.env.LD_PRELOAD, clock.library].filter(Boolean).join(':'),
-      FAKETIME: faketimeOffset(clock.at, Date.now()),
-      FAKETIME_DONT_FAKE_MONOTONIC: '1',
-      NO_FAKE_STAT: '1',
-    });
-  }
-  return spawnSync(command, args, { cwd: root, stdio: 'inherit', env: fullEnv }).status ?? 1;
+  if (clock.at === undefined) return spawnSync(command, args, { cwd: root, stdio: 'inherit', env: fullEnv }).status ?? 1;
+  const faked = { ...fullEnv, FAKETIME_DONT_FAKE_MONOTONIC: '1', NO_FAKE_STAT: '1' };
+  return spawnSync('faketime', ['-f', faketimeOffset(clock.at, Date.now()), command, ...args], { cwd: root, stdio: 'inherit', env: faked }).status ?? 1;
 }
 
 function runOnce({ at, zone }, options) {
-  const clock = { zone, at: at === undefined ? undefined : instantOf(at, zone), library: at === undefined ? undefined : faketimeLibrary() };
+  const clock = { zone, at: at === undefined ? undefined : instantOf(at, zone) };
   const shown = wallClockOf(clock.at ?? Date.now(), zone);
   process.stdout.write(`\n=== Calendar run: ${shown} ${zone}${clock.at === undefined ? ' (today)' : ` (${new Date(clock.at).toISOString()})`} ===\n`);
   let env = {};
