@@ -176,9 +176,15 @@ describe('my options from the medications list', () => {
   });
 
   it.each([
-    ['in the order they were sent', (answers: (() => void)[]) => answers],
-    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
-  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+    ['answered together, in the order they were sent', (answers: (() => void)[]) => answers.forEach((answer) => answer())],
+    ['answered together, its own first', (answers: (() => void)[]) => [...answers].reverse().forEach((answer) => answer())],
+    ['the other one first, on a tick of its own', async (answers: (() => void)[], stillWaiting: () => void) => {
+      answers[0]();
+      await flush();
+      stillWaiting();
+      answers[1]();
+    }],
+  ])("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
     mock.mobile.onAny().reply((config: AxiosRequestConfig) => {
@@ -191,7 +197,7 @@ describe('my options from the medications list', () => {
     const { navigation } = open({ epeData: epeData(medication()), productNotCovered: true, showToast: jest.fn() });
     await flush();
     expect(held).toHaveLength(2);
-    ordered(held).forEach((answer) => answer());
+    await land(held, () => expect(screen.queryByText(/O Prescriber/)).toBeNull());
     await flush();
     expect(screen.getByText('Prescribed by M Ellis')).toBeTruthy();
     expect(screen.queryByText(/O Prescriber/)).toBeNull();

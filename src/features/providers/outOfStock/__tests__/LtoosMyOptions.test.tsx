@@ -177,9 +177,15 @@ describe('out-of-stock and discontinued options', () => {
   });
 
   it.each([
-    ['in the order they were sent', (answers: (() => void)[]) => answers],
-    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
-  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+    ['answered together, in the order they were sent', (answers: (() => void)[]) => answers.forEach((answer) => answer())],
+    ['answered together, its own first', (answers: (() => void)[]) => [...answers].reverse().forEach((answer) => answer())],
+    ['the other one first, on a tick of its own', async (answers: (() => void)[], stillWaiting: () => void) => {
+      answers[0]();
+      await flush();
+      stillWaiting();
+      answers[1]();
+    }],
+  ])("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     restore();
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
@@ -193,7 +199,7 @@ describe('out-of-stock and discontinued options', () => {
     open({ epeData: ltoos([]) });
     await flush();
     expect(held).toHaveLength(2);
-    ordered(held).forEach((release) => release());
+    await land(held, () => expect(screen.queryByText(/Elsewhere/)).toBeNull());
     await flush();
     expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
     expect(screen.queryByText(/Elsewhere/)).toBeNull();
