@@ -202,7 +202,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={!isPayEnabled(chosen, clearDues)}
+          disabled={!isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
           loading={loading(clearDues)}
           onPress={pay}
           testID="balance.pay"

@@ -58,6 +58,22 @@ describe('paying the outstanding balance', () => {
     expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown]);
   });
 
+  // One reading: what the screen shows after "$" is what Pay sends, and a balance it cannot show is not paid.
+  it.each<[unknown, string, { amount: string } | null]>([
+    ['1,025.00', '$1,025.00', { amount: '1,025.00' }],
+    ['25.00', '$25.00', { amount: '25.00' }],
+    [25, '$25', { amount: '25' }],
+    ['abc', '$', null],
+  ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent) => {
+    const { pays } = setup({ balanceDue });
+    await settleServer();
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe(shown);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(sent === null);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => ({ amount: (request.body as { amount: string }).amount }))).toEqual(sent === null ? [] : [sent]);
+  });
+
   it('charges the first card for member 0 with the balance, whichever member is selected, then confirms', async () => {
     const { pays, confirmations, server } = setup({ selected: { id: 1, patientId: 'P1' } });
     await settleServer();
