@@ -1,6 +1,7 @@
 // The account requests every Home load makes for the demo household: the balance due of each
 // member, the member ID card, the copay savings cards and the formulary id.
 import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { demoMemberProfile } from './session.mock';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses'], headers?: Record<string, string>): MockRecord => ({
   name,
@@ -29,12 +30,13 @@ const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>
   ),
 );
 
+// The card carries the family id, the id the account menu's ID card row and the card face show first.
 export const demoIdCard = {
   rxBin: '610999',
   rxGrp: 'DEMOGRP01',
   rxPcn: 'DEMOPCN',
   telNbrTxt: '1-800-555-0142',
-  memberId: 'MBR-7001',
+  memberId: demoMemberProfile.familyId,
 };
 
 const memberIdCard = post('Member ID Card', 'api/memberIdCardv3', {
