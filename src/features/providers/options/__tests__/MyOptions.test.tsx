@@ -15,6 +15,7 @@ import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { lookUpLandings } from '../__fixtures__/lookUpLandings';
 import { mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
 import { lookUpAnswerOf } from '../ownAnswer';
@@ -175,16 +176,7 @@ describe('my options from the medications list', () => {
     api.restore();
   });
 
-  it.each([
-    ['answered together, in the order they were sent', (answers: (() => void)[]) => answers.forEach((answer) => answer())],
-    ['answered together, its own first', (answers: (() => void)[]) => [...answers].reverse().forEach((answer) => answer())],
-    ['the other one first, on a tick of its own', async (answers: (() => void)[], stillWaiting: () => void) => {
-      answers[0]();
-      await flush();
-      stillWaiting();
-      answers[1]();
-    }],
-  ])("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
+  it.each(lookUpLandings(() => flush()))("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
     mock.mobile.onAny().reply((config: AxiosRequestConfig) => {

@@ -11,6 +11,7 @@ import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, settle, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { lookUpLandings } from '../../options/__fixtures__/lookUpLandings';
 import type { LtoosRouteParams } from '../fields';
 import { LtoosMyOptionsScreen } from '..';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
@@ -176,16 +177,7 @@ describe('out-of-stock and discontinued options', () => {
     expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
   });
 
-  it.each([
-    ['answered together, in the order they were sent', (answers: (() => void)[]) => answers.forEach((answer) => answer())],
-    ['answered together, its own first', (answers: (() => void)[]) => [...answers].reverse().forEach((answer) => answer())],
-    ['the other one first, on a tick of its own', async (answers: (() => void)[], stillWaiting: () => void) => {
-      answers[0]();
-      await flush();
-      stillWaiting();
-      answers[1]();
-    }],
-  ])("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
+  it.each(lookUpLandings(() => flush()))("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     restore();
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
