@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
+import { plantedTree } from '../../test/plantedTree';
 import { bundleFindings, checkBundleLayers, type BundleGraph } from '../bundleLayers';
 
 /** A bundle of the modules `edges` name, each edge one module loading another. */
@@ -61,16 +58,6 @@ describe('the bundle check of the layer and package rules', () => {
   });
 });
 
-/** Writes files into a new folder. */
-function writeFiles(files: Record<string, string>): string {
-  const at = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-layers-'));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(at, name)), { recursive: true });
-    fs.writeFileSync(path.join(at, name), text);
-  }
-  return at;
-}
-
 // Modules as the bundler writes them, one a line: `__d(factory, id, dependencies)`.
 const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${JSON.stringify(deps)});`;
 
@@ -82,12 +69,12 @@ function nativeExport(platforms: Record<string, [string, number[]][]>): string {
     files[file] = ['var __BUNDLE_START_TIME__=Date.now();', '(function (global) {})(globalThis);', ...modules.map(([, deps], id) => define(id, deps)), '__r(0);'].join('\n');
     files[`${file}.map`] = JSON.stringify({ version: 3, sources: ['__prelude__', '/node_modules/metro-runtime/require.js', ...modules.map(([source]) => source)], mappings: '' });
   }
-  return writeFiles(files);
+  return plantedTree(files);
 }
 
 function webExport(modules: [string, number[]][]): string {
   const file = '_expo/static/js/web/index-0.js';
-  return writeFiles({
+  return plantedTree({
     'index.html': `<html><head></head><body><script src="/${file}" defer></script></body></html>`,
     [file]: modules.map(([, deps], id) => define(id, deps)).join('\n'),
     [`${file}.map`]: JSON.stringify({ version: 3, sources: modules.map(([source]) => source), mappings: '' }),
@@ -114,6 +101,6 @@ describe("the bundle check's reading of the build", () => {
 
   it('passes bundles that keep to the rules, and fails an export without a bundle', () => {
     expect(checkBundleLayers([webExport(app), nativeExport({ android: app, ios: app })], () => undefined)).toBe(true);
-    expect(() => checkBundleLayers([writeFiles({ 'metadata.json': '{}' })], () => undefined)).toThrow('holds no bundle');
+    expect(() => checkBundleLayers([plantedTree({ 'metadata.json': '{}' })], () => undefined)).toThrow('holds no bundle');
   });
 });

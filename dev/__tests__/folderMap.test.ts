@@ -1,19 +1,10 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { plantedTree } from '../../test/plantedTree';
 import { unmappedFolders } from '../folderMap';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-
-function plantedTree(files: Record<string, string>): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'folder-map-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
 
 const MAP = `# Architecture
 

@@ -1,18 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
+import { plantedTree } from '../../test/plantedTree';
 import { roadLoads } from '../routeLoaders';
 import { readExport } from '../webChunks';
-
-function writeFiles(files: Record<string, string>): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'routes-'));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), text);
-  }
-  return root;
-}
 
 // The route table's two files, which give each route's area.
 const PROJECT = {
@@ -71,10 +59,10 @@ function writeExport(home: string, extra = '', loads = 5): string {
   };
   writeScript('index', entry);
   for (const [area, id] of Object.entries(AREAS)) writeScript(area, [[areaSource(area), `__d(function(g,r,i,a,m,e,d){e.Screen=1},${id},[]);`]]);
-  return writeFiles(files);
+  return plantedTree(files);
 }
 
-const project = writeFiles(PROJECT);
+const project = plantedTree(PROJECT);
 const ROAD = ['Login', 'SignIn', 'Drawer', 'Home'];
 const loadsOf = (routes: string[], exported: string) => {
   const { areas, targets } = roadLoads(routes, readExport(exported), project);
