@@ -203,3 +203,63 @@ test("a held order's payment update on the app's hold screen posts the card show
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
 });
+
+const HOLDS = { payment: 'update the payment information', address: 'update the shipping address', price: 'price of your order has changed' };
+
+/** Home's order-hold cards that ask the member for something, by what each asks for. */
+async function holdsShown(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid="home.orderHoldCard"]:visible').allInnerTexts();
+  return texts.flatMap((text) => /update the (payment information|shipping address)|price of your order has changed/i.exec(text)?.[0].toLowerCase() ?? []);
+}
+
+/** Opens Home and waits until it shows exactly these hold cards: the lists are read in the background. */
+async function homeShowsHolds(page: Page, expected: string[]): Promise<void> {
+  await page.getByTestId('tab.home').click();
+  await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
+  // Home draws its cards once the first list is in; the lists read again follow.
+  await page.locator('[data-testid="home.orderHoldCard"]:visible').first().waitFor({ timeout: TIMEOUT });
+  for (let attempt = 0; attempt < 100 && JSON.stringify(await holdsShown(page)) !== JSON.stringify(expected); attempt += 1) await page.waitForTimeout(100);
+  assert.deepEqual(await holdsShown(page), expected);
+}
+
+test('after a cancel and resolved holds, the order list and Home show what the server now holds, without a reload', async () => {
+  const page = await signIn('app-orders-lists-follow');
+  await homeShowsHolds(page, [HOLDS.payment, HOLDS.address, HOLDS.price]);
+
+  // Cancelling the payment-hold order's only item: its card is cancelled, with no hold left.
+  await page.getByTestId('tab.orders').click();
+  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  const held = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await scrollListTo(page, held);
+  await held.getByTestId('cancelLink').click({ timeout: TIMEOUT });
+  await page.getByTestId('cancelOrder.submit').click({ timeout: TIMEOUT });
+  await page.getByText('Order for Gabapentin 300 mg capsule has been canceled').waitFor({ timeout: TIMEOUT });
+  const cancelled = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await cancelled.getByText('Canceled request/order').waitFor({ timeout: TIMEOUT });
+  assert.equal(await cancelled.getByText(/on hold|Update payment information/i).count(), 0);
+  await screenshot(page, 'app-orders-cancelled-hold');
+  await homeShowsHolds(page, [HOLDS.address, HOLDS.price]);
+
+  // The address hold resolved from the list: the list, shown again, and Home drop it.
+  await page.getByTestId('tab.orders').click();
+  const addressHeld = page.getByTestId('orderItem').filter({ hasText: '40001005' });
+  await scrollListTo(page, addressHeld);
+  await addressHeld.getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('Update shipping address').click({ timeout: TIMEOUT });
+  await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderItem').filter({ hasText: '40001005' }).getByText('Order is processing').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('orderItem').filter({ hasText: '40001005' }).getByRole('button', { name: 'Update shipping address' }).count(), 0);
+  await homeShowsHolds(page, [HOLDS.price]);
+
+  // The price hold resolved from Home: Home and the list drop it.
+  await page.locator('[data-testid="home.orderHoldCard"]:visible').filter({ hasText: /price of your order has changed/i }).click();
+  await page.getByTestId('Accept new total').click({ timeout: TIMEOUT });
+  await page.getByText('New total approved').waitFor({ timeout: TIMEOUT });
+  await homeShowsHolds(page, []);
+  await page.getByTestId('tab.orders').click();
+  const priceHeld = page.getByTestId('orderItem').filter({ hasText: '40001006' });
+  await scrollListTo(page, priceHeld);
+  await priceHeld.getByText('Order is processing').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});

@@ -196,6 +196,8 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     if (!route?.params) return;
     resetHoldsData();
     resetPaymentAndShippingData();
+    // Before the caller's toast: a caller that reads everything again with its toast takes the change.
+    orderScreensKit.announceOrdersChanged();
     const showToast = params.showToast;
     const toasts = !options.toastsOnlyWithText || message !== '';
     if (toasts && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);
