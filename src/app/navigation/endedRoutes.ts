@@ -30,6 +30,14 @@ export function endRoutesNamed(names: readonly string[], state?: AnyState): void
   });
 }
 
+/**
+ * Ends the routes of these names in the navigator of a screen whose flow went through (the whole
+ * navigation when it cannot tell its own), before the flow leaves them.
+ */
+export function endFlowRoutes(navigation: { getState?: () => AnyState | undefined }, names: readonly string[]): void {
+  endRoutesNamed(names, navigation.getState?.());
+}
+
 /** Whether a state holds a route that a finished flow ended. */
 export function holdsEndedRoute(state: AnyState | undefined): boolean {
   let isHeld = false;

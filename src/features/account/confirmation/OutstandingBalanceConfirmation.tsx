@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDimensions } from 'react-native';
 
-import { endRoutesNamed, useBackLeaves, type BackListening } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, useBackLeaves, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, textOf } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
@@ -24,7 +24,7 @@ export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmation
     navigation: BackListening & {
       navigate: (name: string, params?: object) => void;
       popTo?: (name: string, params?: object) => void;
-      getState?: () => Parameters<typeof endRoutesNamed>[1];
+      getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
     };
     route: { params?: OutstandingBalanceConfirmationParams };
   };
@@ -80,7 +80,7 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
   // The account screen finds the balance gone and asks for it again. A back goes the same way: under
   // this screen lies the pay screen of the balance just paid.
   const leave = useBackLeaves(navigation, () => {
-    endRoutesNamed(PAID_BALANCE_ROUTES, navigation.getState?.());
+    endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
     resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
     resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
     if (navigation.popTo) navigation.popTo('UserProfile');

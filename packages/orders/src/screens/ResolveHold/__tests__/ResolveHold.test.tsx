@@ -6,7 +6,7 @@ import { getInitialContent, orderScreensKit, ordersKit } from '@rx/platform';
 
 import MedicationListCards from '../MedicationListCards';
 import { ResolveHold } from '../ResolveHold';
-import { fakeNavigation, renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../../test/renderWithProviders';
 
 type Slices = Record<string, unknown>;
 type Action = { type: string; name?: string; params?: { url?: string; body?: unknown; headers?: Record<string, string> }; state?: Slices };
@@ -38,7 +38,9 @@ const requests = (actions: Action[], endpoint: string) => actions.filter((action
 
 function renderHold(params: Record<string, unknown>, extra: Slices = {}) {
   const { store, actions } = makeStore(extra);
-  const navigation = fakeNavigation();
+  // The screen on a route of its own, which a hold resolved ends: no back or forward opens it again.
+  const ownRoute = ownRouteState('ResolveHold');
+  const navigation = Object.assign(fakeNavigation({ getState: ownRoute.getState }), { isEnded: ownRoute.isEnded });
   renderWithProviders(<ResolveHold route={{ params }} navigation={navigation as never} />, { store });
   const answer = (name: string, data: unknown) => act(async () => void store.dispatch({ type: 'test/setState', state: { [name]: data } }));
   return { navigation, actions, answer };
@@ -72,6 +74,7 @@ describe('ResolveHold', () => {
     expect(isToldAtToast).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.isEnded()).toBe(true);
     const resets = actions.filter((action) => action.type.includes('RESET')).map((action) => action.name);
     expect(resets).toEqual(expect.arrayContaining(['paymentHold', 'shippingHold', 'costAdjustmentHold', 'paymentMethods', 'shippingAddresses']));
     remove();
@@ -139,12 +142,13 @@ describe('ResolveHold', () => {
   it('a refused shipping hold is tagged with its endpoint and code and shows "Something went wrong", and changes no order', async () => {
     const orderScreens = orderScreensKit.followOrderChanges();
     const failed = jest.spyOn(orderScreensKit.trackResolveHoldScreenView, 'OrderHoldResolutionFailed');
-    const { answer } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_SHIPPING_HOLD')] });
+    const { answer, navigation } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_SHIPPING_HOLD')] });
     expect(screen.getByTestId('shippingAddress')).toBeTruthy();
     await answer('shippingHold', { data: { searchOutputMetaData: { respCode: '500', errors: [{ code: 'HOLD500' }] } } });
     expect(failed).toHaveBeenCalledWith('HOMEDELIVERY_SHIPPING_HOLD', '40001006-1', 'api/shippingholdv3', '500');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(orderScreens.take()).toBe(false);
+    expect(navigation.isEnded()).toBe(false);
     failed.mockRestore();
   });
 
