@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { browserForFile, screenshot, selectPreset, signInToSession, visit } from './harness';
+import { browserForFile, screenshot, scrollOrderListTo, selectPreset, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -123,19 +123,6 @@ test('under the web components flag the Orders tab is the orders page, with its 
   await page.close();
 });
 
-/** Scrolls the order list until the text is drawn (the list draws its rows as they come near). */
-async function scrollListTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
-  const list = page.getByTestId('mainView');
-  await list.waitFor({ timeout: TIMEOUT });
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-}
-
 async function openOrdersTab(name: string, spanish = false): Promise<Page> {
   const page = await signIn(name, undefined, spanish);
   await page.getByTestId('tab.orders').click();
@@ -149,7 +136,7 @@ test("the Orders tab's delivered past order opens the app's own details, its shi
   await list.getByText(/\d+ active orders/).waitFor({ timeout: TIMEOUT });
   await visit(page, 'app-orders-list');
   const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
-  await scrollListTo(page, past);
+  await scrollOrderListTo(page, past);
   await past.first().click({ timeout: TIMEOUT });
   const details = page.getByTestId('appOrderDetails.screen');
   await details.waitFor({ timeout: TIMEOUT });
@@ -174,7 +161,7 @@ test("in Spanish, the Orders tab's list and a delivered past order's own details
   await page.getByTestId('orderItem').first().waitFor({ timeout: TIMEOUT });
   await visit(page, 'app-orders-list-es');
   const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
-  await scrollListTo(page, past);
+  await scrollOrderListTo(page, past);
   await past.first().click({ timeout: TIMEOUT });
   const details = page.getByTestId('appOrderDetails.screen');
   await details.waitFor({ timeout: TIMEOUT });
@@ -188,7 +175,7 @@ test("in Spanish, the Orders tab's list and a delivered past order's own details
 test("a held order's payment update on the app's hold screen posts the card shown and toasts on the list", async () => {
   const page = await openOrdersTab('app-orders-payment-hold');
   const card = page.getByTestId('orderItem').filter({ hasText: '40001004' });
-  await scrollListTo(page, card);
+  await scrollOrderListTo(page, card);
   await card.getByRole('button', { name: 'Update payment information' }).click({ timeout: TIMEOUT });
   const hold = page.getByTestId('resolve-hold-scroll-view');
   await hold.waitFor({ timeout: TIMEOUT });
@@ -230,7 +217,7 @@ test('after a cancel and resolved holds, the order list and Home show what the s
   await page.getByTestId('tab.orders').click();
   await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
   const held = page.getByTestId('orderItem').filter({ hasText: '40001004' });
-  await scrollListTo(page, held);
+  await scrollOrderListTo(page, held);
   await held.getByTestId('cancelLink').click({ timeout: TIMEOUT });
   await page.getByTestId('cancelOrder.submit').click({ timeout: TIMEOUT });
   await page.getByText('Order for Gabapentin 300 mg capsule has been canceled').waitFor({ timeout: TIMEOUT });
@@ -243,7 +230,7 @@ test('after a cancel and resolved holds, the order list and Home show what the s
   // The address hold resolved from the list: the list, shown again, and Home drop it.
   await page.getByTestId('tab.orders').click();
   const addressHeld = page.getByTestId('orderItem').filter({ hasText: '40001005' });
-  await scrollListTo(page, addressHeld);
+  await scrollOrderListTo(page, addressHeld);
   await addressHeld.getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
   await page.getByTestId('Update shipping address').click({ timeout: TIMEOUT });
   await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
@@ -258,7 +245,7 @@ test('after a cancel and resolved holds, the order list and Home show what the s
   await homeShowsHolds(page, []);
   await page.getByTestId('tab.orders').click();
   const priceHeld = page.getByTestId('orderItem').filter({ hasText: '40001006' });
-  await scrollListTo(page, priceHeld);
+  await scrollOrderListTo(page, priceHeld);
   await priceHeld.getByText('Order is processing').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();

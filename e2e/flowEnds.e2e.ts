@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, pickOption, signInToSession, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, pickOption, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -13,19 +13,6 @@ const TIMEOUT = 30000;
 async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
-}
-
-/** Scrolls the order list until `target` has been drawn (the list draws its rows as they come near). */
-async function scrollListTo(page: Page, target: Locator): Promise<void> {
-  const list = page.getByTestId('mainView');
-  await list.waitFor({ timeout: TIMEOUT });
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
 }
 
 type Flow = {
@@ -123,7 +110,7 @@ const FLOWS: Flow[] = [
     run: async (page) => {
       await page.getByTestId('tab.orders').click();
       const card = page.getByTestId('orderItem').filter({ hasText: '40001012' });
-      await scrollListTo(page, card);
+      await scrollOrderListTo(page, card);
       await card.getByTestId('cancelLink').click({ timeout: TIMEOUT });
       await page.getByTestId('cancelOrder.submit').click({ timeout: TIMEOUT });
       await page.getByText('Order for Losartan 50 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
@@ -137,7 +124,7 @@ const FLOWS: Flow[] = [
     run: async (page) => {
       await page.getByTestId('tab.orders').click();
       const card = page.getByTestId('orderItem').filter({ hasText: '40001005' });
-      await scrollListTo(page, card);
+      await scrollOrderListTo(page, card);
       await card.getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
       await page.getByTestId('Update shipping address').click({ timeout: TIMEOUT });
       await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });

@@ -696,6 +696,19 @@ export async function watchForScreens(page: Page, testIds: readonly string[]): P
   return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name] ?? [], key);
 }
 
+/** Scrolls the order list until `target` has been drawn (the list draws its rows as they come near). */
+export async function scrollOrderListTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('mainView');
+  await list.waitFor({ timeout: 30000 });
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded({ timeout: 30000 });
+}
+
 /** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */
 export async function routeOpened(page: Page, name: string): Promise<unknown> {
   for (let attempt = 0; attempt < 300; attempt += 1) {
