@@ -38,6 +38,14 @@ describe('the account payment stand-ins', () => {
     expect(cardsOf(createHousehold())).toEqual(['4242', '5454']);
   });
 
+  it('a paid balance is gone from the session’s balance, and only from it', () => {
+    const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
+    const household = createHousehold();
+    expect(balanceOf(household)).toBe('25.00');
+    call('Clear Dues (account)', household, { body: { amount: '25.00' } }, 'Paid');
+    expect([balanceOf(household), balanceOf(createHousehold())]).toEqual(['0.00', '25.00']);
+  });
+
   it('every preset names mocks and answers that exist', () => {
     for (const preset of presets) {
       for (const [name, { scenario }] of Object.entries(preset.mocks)) {
