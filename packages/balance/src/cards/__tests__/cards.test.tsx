@@ -73,8 +73,8 @@ describe('the balance sections', () => {
     ['an unpaid order with ten cents', unpaid('40000996', '2025-03-01', 24.7), '$24.70', '$24.70'],
     ['an unpaid order of cents only', unpaid('40000998', '2025-03-01', 0.3), '$0.30', '$0.30'],
     ['an unpaid order of a thousand dollars or more', unpaid('40000997', '2025-03-01', 1234.5), '$1,234.50', '$1,234.50'],
-    ['a paid order of whole dollars', paid('40000991', `${new Date().getFullYear()}-01-02`, 15), '$15.00', '$0.00'],
-    ['a paid order of nothing', paid('40000985', `${new Date().getFullYear()}-01-02`, 0), '$0.00', '$0.00'],
+    ['a paid order of whole dollars', paid('40000991', '2027-01-01', 15), '$15.00', '$0.00'],
+    ['a paid order of nothing', paid('40000985', '2027-01-01', 0), '$0.00', '$0.00'],
   ])('%s: the card and the drawer’s amount due write two decimals, as the balance does', async (_case, order, card, due) => {
     const isPaid = 'amountPaid' in order;
     mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: isPaid ? [unpaid('2', '2025-03-01', 12.3)] : [order], paidOrders: isPaid ? [order] : [] } }) });
