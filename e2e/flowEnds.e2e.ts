@@ -70,7 +70,8 @@ const FLOWS: Flow[] = [
       const frame = page.frameLocator('iframe[title="web page"]');
       await frame.locator('#nameOnCard').fill('Alex Rivera', { timeout: TIMEOUT });
       await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
-      await frame.locator('#expiry').fill('07/2031');
+      // An expiry some years ahead of the clock.
+      await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
       await frame.locator('#zipCode').fill('62704');
       await frame.locator('#save').click();
       await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
