@@ -107,11 +107,12 @@ type Outcome = { Screen: RouteScreen } | { failure: unknown };
 /**
  * A screen whose code loads when it first mounts (or on `preload`). It draws as soon as its module
  * is in: in the same render when the code is there (loaded, or `loaded` has it), else once its
- * load ends, with nothing in its place meanwhile and the kit's loading view only after
- * `LOADING_VIEW_DELAY_MS`; no Suspense boundary holds it back. A press makes one try: a load that
- * a mount waited for and that failed stays failed until the screen's error view shows it (so a
- * render set aside and done again fetches nothing more); the view's retry, or the next press,
- * tries again. A failed preload is forgotten, so the first mount still tries.
+ * load ends, with an empty area in its place meanwhile (`laterScreen.waiting`) and the kit's
+ * loading view in it only after `LOADING_VIEW_DELAY_MS`; no Suspense boundary holds it back. A
+ * press makes one try: a load that a mount waited for and that failed stays failed until the
+ * screen's error view shows it (so a render set aside and done again fetches nothing more); the
+ * view's retry, or the next press, tries again. A failed preload is forgotten, so the first mount
+ * still tries.
  */
 export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => RouteScreen | undefined): LazyRouteScreen {
   let pending: Promise<RouteScreen> | undefined;
@@ -138,7 +139,7 @@ export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => Rout
     attempt.catch(() => undefined);
     return attempt;
   };
-  function LazyScreen(props: RouteScreenProps): ReactElement | null {
+  function LazyScreen(props: RouteScreenProps): ReactElement {
     // Chosen once per mount: the screen mounts once, and a mount never tries twice.
     const [arrival] = useState<Arrival>(() => {
       ready ??= loaded?.();
@@ -163,7 +164,7 @@ export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => Rout
     const settled = 'pending' in arrival ? outcome : arrival;
     if (settled && 'Screen' in settled) return <settled.Screen {...props} />;
     if (settled) throw settled.failure;
-    return isWaitShown ? <LoadingIndicator /> : null;
+    return <RNView style={styles.area} testID="laterScreen.waiting">{isWaitShown ? <LoadingIndicator /> : null}</RNView>;
   }
   LazyScreen.preload = (): void => {
     start().catch(() => undefined);
