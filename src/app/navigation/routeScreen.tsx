@@ -95,8 +95,8 @@ export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
 export type LazyRouteScreen = RouteScreen & { preload: () => void };
 
 /**
- * How long a screen whose code is on its way shows nothing before it shows the loading view: code
- * that comes sooner never flashes it, and the view goes as soon as the code is in.
+ * How long a screen whose code is on its way keeps its place empty before it shows the loading
+ * view: code that comes sooner never flashes it, and the view goes as soon as the code is in.
  */
 export const LOADING_VIEW_DELAY_MS = 200;
 
@@ -151,11 +151,15 @@ export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => Rout
     useEffect(() => {
       if (!('pending' in arrival)) return undefined;
       let isMounted = true;
-      arrival.pending.then(
-        (Screen) => isMounted && setOutcome({ Screen }),
-        (failure: unknown) => isMounted && setOutcome({ failure }),
-      );
       const timer = setTimeout(() => setWaitShown(true), LOADING_VIEW_DELAY_MS);
+      const settle = (next: Outcome): void => {
+        clearTimeout(timer);
+        if (isMounted) setOutcome(next);
+      };
+      arrival.pending.then(
+        (Screen) => settle({ Screen }),
+        (failure: unknown) => settle({ failure }),
+      );
       return () => {
         isMounted = false;
         clearTimeout(timer);

@@ -105,6 +105,11 @@ describe('lazyScreen', () => {
   ])('draws the screen as soon as its code %s, with the loading view only past the moment', async (_case, arrivesAfter, isWaitShown) => {
     let release: (screen: LaterScreen) => void = () => undefined;
     const load = jest.fn(() => new Promise<LaterScreen>((resolve) => (release = resolve)));
+    let renders = 0;
+    const Counted: LaterScreen = () => {
+      renders += 1;
+      return <Text testID="loaded">loaded</Text>;
+    };
     const Screen = guardedScreen('Later', lazyScreen(load));
     render(<Screen route={route} navigation={{ navigate: jest.fn() }} />);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
@@ -112,11 +117,14 @@ describe('lazyScreen', () => {
     await advance(arrivesAfter);
     expect(screen.queryByTestId('loadingIndicator') !== null).toBe(isWaitShown);
     await act(async () => {
-      release(Loaded);
+      release(Counted);
       await Promise.resolve();
     });
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    // Drawn once: the moment running out later changes nothing.
+    await advance(LOADING_VIEW_DELAY_MS);
+    expect(renders).toBe(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
