@@ -90,15 +90,18 @@ export function afterLaterArea(area: LaterArea, run: () => void): void {
 }
 
 /**
- * A screen of a later area: its area's chunk loads on the screen's first use; once the area is
- * there (another of its screens loaded it) the screen mounts at once.
+ * A screen of a later area: its area's chunk loads on the screen's first use, or from the start of
+ * a press that opens it (`pressIn`); once the area is there (another of its screens loaded it) the
+ * screen mounts at once.
  */
 export function laterScreen<Area extends LaterArea>(
   area: Area,
   pick: (screens: LaterAreas[Area]) => unknown,
 ): LazyRouteScreen {
-  return lazyScreen(
+  const screen = lazyScreen(
     () => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen),
     () => (loaded.has(area) ? (pick(loaded.get(area) as LaterAreas[Area]) as RouteScreen) : undefined),
   );
+  screen.pressIn = () => pressLaterAreas([area]);
+  return screen;
 }

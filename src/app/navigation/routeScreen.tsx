@@ -78,8 +78,14 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 }
 
-/** A screen of the route table that is in the first bundle, behind its boundary. */
-export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
+/**
+ * A screen that loads on first use; `preload` starts the load early, without mounting it, and
+ * `pressIn`, where set, as a press that opens the screen begins (that press's one try).
+ */
+export type LazyRouteScreen = RouteScreen & { preload: () => void; pressIn?: () => void };
+
+/** A screen of the route table behind its boundary; a later screen's `pressIn` stays reachable. */
+export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen & Pick<LazyRouteScreen, 'pressIn'> {
   function GuardedScreen(props: RouteScreenProps): ReactElement {
     return (
       <ScreenErrorBoundary screen={name}>
@@ -88,11 +94,9 @@ export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
+  GuardedScreen.pressIn = (Screen as Partial<LazyRouteScreen>).pressIn;
   return GuardedScreen;
 }
-
-/** A screen that loads on first use; `preload` starts the load early, without mounting it. */
-export type LazyRouteScreen = RouteScreen & { preload: () => void };
 
 /**
  * How long a screen whose code is on its way keeps its place empty before it shows the loading

@@ -147,3 +147,4 @@ const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen('
 export function MedRemindersStackComponent(props: object): ReactElement {
   return <GuardedRemindersStack {...(props as RouteScreenProps)} />;
 }
+MedRemindersStackComponent.pressIn = GuardedRemindersStack.pressIn;
