@@ -1,31 +1,30 @@
 // https://docs.expo.dev/guides/using-eslint/
 /* global __dirname */
-const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
 
-// The lower layers serve every screen; they never reach up into screens, the shell or the session.
-const LOWER_LAYERS = ['./src/platform', './src/data', './src/content', './src/utils', './src/analytics'];
-const UPPER_LAYERS = ['./src/ui', './src/features', './src/app', './src/session'];
-// The kit serves the screens, the shell and the session; it reaches none of them.
-const KIT = ['./src/ui'];
-const ABOVE_KIT = ['./src/features', './src/app', './src/session'];
+// The layers, the packages and the zones they keep to, which the bundle check holds as well.
+const {
+  LOWER_LAYERS,
+  KIT,
+  PACKAGES,
+  FEATURE_PACKAGES,
+  PACKAGE_IMPORTS,
+  PLATFORM_IMPORTS,
+  LAYER_PACKAGES,
+  LAYER_ZONES,
+  PACKAGE_ZONES,
+} = require('./dev/importZones.js');
 
-// Feature packages reach the app only through @rx/platform's entry; only the platform imports src/.
-const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry; only packages/platform imports src/.";
 const DEEP_IMPORTS = "Import a package by its name or one of the entries its package.json exports, never its own files.";
 const DYNAMIC_PATHS = "Give import(), require() and jest's module calls a plain string: a computed path cannot be checked, and the bundler cannot follow it.";
 const ALIASED_REQUIRE = 'Call require by its own name: under another name, or as module.require, its path escapes the import rules.';
-const PLATFORM_IMPORTS = '@rx/platform stands under the feature packages: a package\'s host lives in its package or in the app.';
+const ALIASED_JEST = "Call jest's functions on jest by its own name: under another name, or taken apart, its module calls escape the import rules.";
+const LOADERS = 'Load modules through import and require: createRequire, eval and import.meta name files out of the import rules\' sight.';
 
-// Every package with the entries it declares; anything else under a package's name is its own files.
-const PACKAGES = fs
-  .readdirSync(path.join(__dirname, 'packages'))
-  .filter((dir) => fs.existsSync(path.join(__dirname, 'packages', dir, 'package.json')))
-  .map((dir) => ({ dir, manifest: JSON.parse(fs.readFileSync(path.join(__dirname, 'packages', dir, 'package.json'), 'utf8')) }));
-const FEATURE_PACKAGES = PACKAGES.filter(({ manifest }) => manifest.name !== '@rx/platform');
+// Anything under a package's name beyond the entries it declares is its own files.
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const DECLARED_ENTRIES = PACKAGES.flatMap(({ manifest }) =>
   Object.keys(manifest.exports ?? {})
@@ -40,7 +39,10 @@ const FEATURE_NAMES = `^(?:${FEATURE_PACKAGES.map(({ manifest }) => escapeRegex(
 // esquery reads a regex up to its first slash: the selectors spell the slash as \x2F.
 const selectorRegex = (...sources) => `/${sources.join('|').replace(/\//g, '\\x2F')}/`;
 // jest's calls that take a module's path.
-const JEST_MODULE_CALLS = ['mock', 'unmock', 'doMock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule'];
+const JEST_MODULE_CALLS = [
+  'mock', 'unmock', 'doMock', 'dontMock', 'deepUnmock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule',
+  'unstable_mockModule', 'unstable_unmockModule',
+];
 const JEST_MODULE_CALL = `/^(?:${JEST_MODULE_CALLS.join('|')})$/`;
 // The module paths a file names outside its import and export declarations.
 const pathSelectors = (regex) =>
@@ -50,6 +52,7 @@ const pathSelectors = (regex) =>
     `CallExpression[callee.object.name='jest'][arguments.0.value=${regex}]`,
     `TSExternalModuleReference[expression.value=${regex}]`,
     `TSImportType[argument.literal.value=${regex}]`,
+    `TSModuleDeclaration[id.value=${regex}]`,
   ].join(', ');
 // Metro does not shake trees: a root import brings every function of the library into the bundle.
 const BUNDLE_PATHS = [
@@ -70,11 +73,30 @@ const REQUIRE_ALIASES = [
   "MemberExpression[property.value='require']",
   "ObjectPattern > Property[key.name='require']",
 ].join(', ');
+// `jest` anywhere but as the object of its own calls or a type's namespace: under another name, taken apart,
+// handed to a helper, or reached as another object's member.
+const JEST_ALIASES = [
+  "Identifier[name='jest']:not(MemberExpression > .object, MemberExpression > .property, Property > .key, ImportSpecifier > .imported, ImportSpecifier > .local, TSQualifiedName > .left)",
+  "ImportSpecifier[imported.name='jest'][local.name!='jest']",
+  "ImportDeclaration[source.value='@jest/globals'] > ImportNamespaceSpecifier",
+  "MemberExpression[property.name='jest']",
+  "ObjectPattern > Property[key.name='jest'][value.name!='jest']",
+].join(', ');
+// The loaders beside import and require, and the global eval in every spelling (a window's own eval is its page's;
+// a `new Function` body sees no module's require).
+const OTHER_LOADERS = [
+  "Identifier[name='createRequire']",
+  "Identifier[name='eval']:not(MemberExpression > .property, Property > .key, MethodDefinition > .key, TSMethodSignature > .key, TSPropertySignature > .key)",
+  "MemberExpression[object.name=/^(globalThis|global|window|self)$/][property.name='eval']",
+  "MetaProperty[meta.name='import']",
+].join(', ');
 // What src/ and packages/ hold to in every block that sets the rule (a block's setting replaces the earlier one).
 const MODULE_FORMS = [
   { selector: pathSelectors(selectorRegex(DEEP_IMPORT)), message: DEEP_IMPORTS },
   { selector: COMPUTED_PATHS, message: DYNAMIC_PATHS },
   { selector: REQUIRE_ALIASES, message: ALIASED_REQUIRE },
+  { selector: JEST_ALIASES, message: ALIASED_JEST },
+  { selector: OTHER_LOADERS, message: LOADERS },
 ];
 
 // import/no-restricted-paths, which reads import and export declarations, import() and require(), given
@@ -92,6 +114,7 @@ const zonedPaths = {
       ...visitors,
       TSExternalModuleReference: (node) => check(node.expression),
       TSImportType: (node) => check(node.source ?? node.argument?.literal),
+      TSModuleDeclaration: (node) => check(node.id),
       CallExpression(node) {
         visitors.CallExpression(node);
         const { callee } = node;
@@ -102,13 +125,58 @@ const zonedPaths = {
   },
 };
 
+// Every string in a file that names a module by a path ('./…', '../…', '@app/…', '@rx/<name>…'), wherever it
+// stands (handed to a helper, to `new URL()`, kept in a variable), read as the path it names from the file and
+// held to the zones of import/no-restricted-paths. Module paths of import and export declarations, import(),
+// require(), jest's calls and TypeScript's forms are the other rules' to report.
+const packageDirs = new Map(PACKAGES.map(({ dir, manifest }) => [manifest.name, dir]));
+function namedPath(file, value) {
+  if (value === '.' || value === '..' || value.startsWith('./') || value.startsWith('../')) return path.resolve(path.dirname(file), value);
+  if (value === '@app' || value.startsWith('@app/')) return path.join(__dirname, 'src', value.slice('@app'.length));
+  const name = /^@rx\/[^/]+/.exec(value)?.[0];
+  return name && packageDirs.has(name) ? path.join(__dirname, 'packages', packageDirs.get(name), value.slice(name.length)) : undefined;
+}
+const isInside = (file, folder) => file === folder || file.startsWith(`${folder}${path.sep}`);
+const READ_ELSEWHERE = new Set(['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression', 'TSExternalModuleReference', 'TSImportType', 'TSLiteralType', 'TSModuleDeclaration']);
+function isModuleArgument(node) {
+  const { parent } = node;
+  if (READ_ELSEWHERE.has(parent.type)) return true;
+  if (parent.type !== 'CallExpression' || parent.arguments[0] !== node) return false;
+  const { callee } = parent;
+  return (callee.type === 'Identifier' && callee.name === 'require') || (callee.type === 'MemberExpression' && callee.object.name === 'jest');
+}
+const pathStrings = {
+  meta: { type: 'problem', schema: [{ type: 'object', properties: { zones: { type: 'array' } }, additionalProperties: false }] },
+  create(context) {
+    const file = context.filename;
+    const zones = (context.options[0]?.zones ?? [])
+      .map((zone) => ({ ...zone, target: [zone.target].flat().map((at) => path.resolve(__dirname, at)), from: [zone.from].flat().map((at) => path.resolve(__dirname, at)) }))
+      .filter((zone) => zone.target.some((at) => isInside(file, at)));
+    const check = (node, value) => {
+      if (typeof value !== 'string' || isModuleArgument(node)) return;
+      const named = namedPath(file, value);
+      const zone = named && zones.find(({ from }) => from.some((at) => isInside(named, at)));
+      if (zone) context.report({ node, message: zone.message ?? `"${value}" names a module this file may not import.` });
+    };
+    if (zones.length === 0) return {};
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateLiteral: (node) => {
+        if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked);
+      },
+    };
+  },
+};
+
+const ANY_PACKAGE = '^@rx(?:/|$)';
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
-    plugins: { rx: { rules: { 'no-restricted-paths': zonedPaths } } },
+    plugins: { rx: { rules: { 'no-restricted-paths': zonedPaths, 'no-path-strings': pathStrings } } },
   },
   {
     // The rules that read an imported module's exports (namespace members, default-versus-named
@@ -199,17 +267,27 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'packages/**'],
+    // The lower layers and the kit import no package, by name in any of the forms above.
+    files: [...LOWER_LAYERS, ...KIT].map((folder) => `${folder.slice(2)}/**`),
     rules: {
-      'rx/no-restricted-paths': [
+      'no-restricted-imports': [
         'error',
         {
-          zones: [
-            { target: LOWER_LAYERS, from: UPPER_LAYERS },
-            { target: KIT, from: ABOVE_KIT },
+          paths: BUNDLE_PATHS,
+          patterns: [
+            { regex: ANY_PACKAGE, message: LAYER_PACKAGES },
+            { regex: DEEP_IMPORT, message: DEEP_IMPORTS },
           ],
         },
       ],
+      'no-restricted-syntax': ['error', { selector: pathSelectors(selectorRegex(ANY_PACKAGE)), message: LAYER_PACKAGES }, ...MODULE_FORMS],
+    },
+  },
+  {
+    files: ['src/**', 'packages/**'],
+    rules: {
+      'rx/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'rx/no-path-strings': ['error', { zones: LAYER_ZONES }],
     },
   },
   {
@@ -217,15 +295,8 @@ module.exports = defineConfig([
     // feature package. After the layers' block: the packages' files take these zones instead.
     files: ['packages/**'],
     rules: {
-      'rx/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...FEATURE_PACKAGES.map(({ dir }) => ({ target: `./packages/${dir}`, from: './src', message: PACKAGE_IMPORTS })),
-            { target: './packages/platform', from: FEATURE_PACKAGES.map(({ dir }) => `./packages/${dir}`), message: PLATFORM_IMPORTS },
-          ],
-        },
-      ],
+      'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES }],
+      'rx/no-path-strings': ['error', { zones: PACKAGE_ZONES }],
     },
   },
 ]);

@@ -14,7 +14,7 @@ const marker = path.join(root, 'dist', 'index.html');
 const stampFile = path.join(root, '.expo', 'web-build-stamp.json');
 const SOURCES = [
   'src', 'packages', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js',
-  'dev/build-web.mjs', 'dev/webHead.ts', 'dev/webChunks.ts', 'dev/routeLoaders.ts',
+  'dev/build-web.mjs', 'dev/webHead.ts', 'dev/webChunks.ts', 'dev/routeLoaders.ts', 'dev/builtCode.ts',
 ];
 
 function newestMtime(entry) {
@@ -69,8 +69,8 @@ export function copyWebComponentPages(projectRoot, outDir) {
 /**
  * One web export of the app at `projectRoot` into `outDir` (source maps beside the scripts, for the
  * size check's list of modules), then the page head's font preloads, the shared chunk's split (the
- * feature packages' shared code into chunks of their own, the route table's sign-in roads telling
- * what stays) and the web components' pages.
+ * feature packages' shared code into chunks of their own, what the export's loaders of the sign-in
+ * roads fetch telling what stays) and the web components' pages.
  */
 export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = 'inherit' }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(clear ? ['--clear'] : [])];
@@ -84,8 +84,9 @@ export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = '
   preloadFonts(path.resolve(projectRoot, outDir));
   deferSharedChunk(path.resolve(projectRoot, outDir));
   const { roadLoads, SIGN_IN_ROADS } = tsRequire('./routeLoaders.ts', import.meta.url);
-  const { splitSharedChunk } = tsRequire('./webChunks.ts', import.meta.url);
-  splitSharedChunk(path.resolve(projectRoot, outDir), roadLoads(SIGN_IN_ROADS, path.resolve(projectRoot)).targets);
+  const { readExport, splitSharedChunk } = tsRequire('./webChunks.ts', import.meta.url);
+  const exported = path.resolve(projectRoot, outDir);
+  splitSharedChunk(exported, roadLoads(SIGN_IN_ROADS, readExport(exported), path.resolve(projectRoot)).targets);
   copyWebComponentPages(projectRoot, outDir);
 }
 

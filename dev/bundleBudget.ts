@@ -1,7 +1,8 @@
 // The size check of the web export: adds up the scripts the page loads before its first screen
 // (those its HTML names), and those it has loaded once Home shows after the developer login (the
 // start scripts, the chunk the lazy chunks share, the chunks that the route table's loaders of the
-// screens on that road import, sign-in's included, and the package chunks those need), and fails
+// screens on that road import, sign-in's included, as the export's own code of those loaders
+// reaches them, and the package chunks those need), and fails
 // above either limit kept in dev/bundle-budget.json, listing the biggest modules from the scripts'
 // source maps; it also names the largest chunk and the chunks holding each feature package's code
 // after the first screen. Bytes, uncompressed; never time.
@@ -93,8 +94,8 @@ function exportScripts(outDir: string, entry: string): string[] {
     .map((name) => `${folder}/${name}`);
 }
 
-/** The modules that the route table's loaders import on the developer login's road to Home. */
-export const developerLoginRoad = (): string[] => roadLoads(DEVELOPER_LOGIN_ROAD, root).targets;
+/** The modules that the export's loaders of the route table import on the developer login's road to Home. */
+export const developerLoginRoad = (model: ExportModel): string[] => roadLoads(DEVELOPER_LOGIN_ROAD, model, root).targets;
 
 /** The scripts the page has fetched once Home shows after the developer login, in the order it asks for them. */
 function homeScripts(model: ExportModel, roadSources: readonly string[]): { srcs: string[]; missing: string[] } {
@@ -107,16 +108,16 @@ function homeScripts(model: ExportModel, roadSources: readonly string[]): { srcs
 /**
  * What the page has fetched once Home shows after the developer login: the start scripts, the
  * shared chunk, and the chunks the route table's loaders import on that road (`roadSources`, as
- * the source maps name them) with the package chunks each needs. `missing` names the imported
+ * the source maps name them; by default read from the export's loaders) with the package chunks each needs. `missing` names the imported
  * modules no script holds, so a moved file fails the check instead of counting nothing.
  */
 export function measureHome(
   outDir: string,
-  roadSources: readonly string[] = developerLoginRoad(),
+  roadSources?: readonly string[],
   top = 15,
   model = readExport(outDir),
 ): StartFigures & { missing: string[] } {
-  const { srcs, missing } = homeScripts(model, roadSources);
+  const { srcs, missing } = homeScripts(model, roadSources ?? developerLoginRoad(model));
   return { ...figures(srcs.map((src) => scriptFile(outDir, src)), top), missing };
 }
 
@@ -176,7 +177,7 @@ export function checkBundleBudget(
   outDir = path.join(root, 'dist'),
   write: (text: string) => void = (text) => process.stdout.write(text),
   budgetFile = BUDGET_FILE,
-  roadSources: readonly string[] = developerLoginRoad(),
+  roadSources?: readonly string[],
 ): boolean {
   const { limitBytes, homeLimitBytes } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as Budget;
   const start = measureStart(outDir);

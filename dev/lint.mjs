@@ -1,5 +1,6 @@
 // `npm run lint`: the rules of eslint.config.js in two runs, one after the other, and the
 // import-graph check (dev/importCycles.mjs) beside the first, after a look for tracked symbolic links.
+// What the bundles really hold is checked where they are built (dev/bundleLayers.ts).
 // The rules that need type information share one TypeScript program in one thread (each thread would
 // otherwise build its own, about 2 GB apiece); every other rule runs on several threads without type
 // information. Either run fails on any error or warning.
@@ -53,20 +54,23 @@ function program() {
   return ts.createProgram({ rootNames: parsed.fileNames, options: parsed.options, projectReferences: parsed.projectReferences });
 }
 
-/** The symbolic links git tracks under src/ and packages/ of the repository at `at`. */
+/** The symbolic links git tracks in the repository at `at`, but in assets/ (pictures and pages, which no module names). */
 function trackedLinks(at) {
-  const entries = execFileSync('git', ['ls-files', '--stage', '-z', '--', 'src', 'packages'], { cwd: at, encoding: 'utf8' }).split('\0');
+  const entries = execFileSync('git', ['ls-files', '--stage', '-z'], { cwd: at, encoding: 'utf8' }).split('\0');
   // "<mode> <object> <stage>\t<path>"; 120000 is a link's mode.
-  return entries.filter((entry) => entry.startsWith('120000 ')).map((entry) => entry.slice(entry.indexOf('\t') + 1));
+  return entries
+    .filter((entry) => entry.startsWith('120000 '))
+    .map((entry) => entry.slice(entry.indexOf('\t') + 1))
+    .filter((link) => !link.startsWith('assets/'));
 }
 
 const runs = {
-  // A link would let a package's file import src/ (or the platform a feature package) by a path that the
-  // import rules read as the link's own folder.
+  // A link would let a module import src/ (or the platform a feature package) by a path that the import rules
+  // read as the link's own folder: from a link in src/, packages/ or beside them (dev/, test/…).
   links: (at = root) => {
     const links = trackedLinks(at);
-    for (const link of links) process.stdout.write(`${link}: a symbolic link; src/ and packages/ hold files only.\n`);
-    process.stdout.write(`Symbolic links under src/ and packages/: ${links.length}.\n`);
+    for (const link of links) process.stdout.write(`${link}: a symbolic link; the folders with code hold files only.\n`);
+    process.stdout.write(`Symbolic links outside assets/: ${links.length}.\n`);
     return links.length === 0;
   },
   // Without a program: the parser reads each file alone.

@@ -1,11 +1,15 @@
-// What the route table loads on a road through it, read from the sources: the area of each route's
-// screen (its `laterScreen(area, …)`), that area's loader as Navigation.tsx registers it, and every
-// dynamic import the loader starts, in its own body or in the functions it calls (followed through
-// imports and re-exports, as the web build resolves them). The size check and the web build's
-// chunk split count the chunks of these imports, so neither keeps a list of files.
+// What the route table loads on a road through it: the area of each route's screen (its
+// `laterScreen(area, …)`, read from the route table's sources), and every module an `import()`
+// can load while that area's loader runs, read from the web export itself: the loader as the
+// bundle holds it (the object handed to `registerLaterAreas`), followed through the bundle's code
+// (dev/builtCode.ts), so no way of writing the loader hides a chunk. The size check and the web
+// build's chunk split count the chunks of these imports, so neither keeps a list of files.
 import path from 'node:path';
 
 import ts from 'typescript';
+
+import { BuiltCode } from './builtCode';
+import type { ExportModel } from './webChunks';
 
 const ROOT = path.resolve(__dirname, '..');
 const NAVIGATION = 'src/app/navigation/Navigation.tsx';
@@ -24,46 +28,11 @@ export type RoadLoads = {
   targets: string[];
 };
 
-type FunctionNode = ts.FunctionDeclaration | ts.ArrowFunction | ts.FunctionExpression;
-
-class SourceReader {
-  private readonly files = new Map<string, ts.SourceFile>();
-  private readonly options: ts.CompilerOptions;
-
-  constructor(private readonly root: string) {
-    const configFile = path.join(root, 'tsconfig.json');
-    const read = ts.readConfigFile(configFile, ts.sys.readFile);
-    const parsed = ts.parseJsonConfigFileContent(read.config, ts.sys, root, undefined, configFile);
-    // The web build takes a module's ".web" variant first.
-    this.options = { ...parsed.options, moduleSuffixes: ['.web', ''] };
-  }
-
-  file(fileName: string): ts.SourceFile {
-    let file = this.files.get(fileName);
-    if (!file) {
-      const text = ts.sys.readFile(fileName);
-      if (text === undefined) throw new Error(`Cannot read ${fileName}`);
-      file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
-      this.files.set(fileName, file);
-    }
-    return file;
-  }
-
-  /** The project file a specifier names from `from`; nothing for a library outside the project. */
-  resolve(specifier: string, from: ts.SourceFile): string | undefined {
-    const resolved = ts.resolveModuleName(specifier, from.fileName, this.options, ts.sys).resolvedModule?.resolvedFileName;
-    if (!resolved || resolved.endsWith('.d.ts')) return undefined;
-    const relative = path.relative(this.root, resolved);
-    return relative.startsWith('..') || relative.split(path.sep).includes('node_modules') ? undefined : resolved;
-  }
-
-  sourceName(fileName: string): string {
-    return `/${path.relative(this.root, fileName).split(path.sep).join('/')}`;
-  }
+function sourceFile(fileName: string): ts.SourceFile {
+  const text = ts.sys.readFile(fileName);
+  if (text === undefined) throw new Error(`Cannot read ${fileName}`);
+  return ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
 }
-
-const isFunction = (node: ts.Node | undefined): node is FunctionNode =>
-  !!node && (ts.isFunctionDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node));
 
 /** A top-level variable's initializer, by name. */
 function topLevelVariable(file: ts.SourceFile, name: string): ts.Expression | undefined {
@@ -74,66 +43,6 @@ function topLevelVariable(file: ts.SourceFile, name: string): ts.Expression | un
     }
   }
   return undefined;
-}
-
-/** The function a name stands for in a file: declared there, imported, or re-exported. */
-function functionNamed(reader: SourceReader, file: ts.SourceFile, name: string, exported: boolean, seen = new Set<string>()): [FunctionNode, ts.SourceFile] | undefined {
-  const key = `${file.fileName}#${name}#${exported}`;
-  if (seen.has(key)) return undefined;
-  seen.add(key);
-  for (const statement of file.statements) {
-    if (ts.isFunctionDeclaration(statement) && statement.name?.text === name) return [statement, file];
-  }
-  const variable = topLevelVariable(file, name);
-  if (isFunction(variable)) return [variable, file];
-  for (const statement of file.statements) {
-    if (!exported && ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
-      const bindings = statement.importClause?.namedBindings;
-      if (!bindings || !ts.isNamedImports(bindings)) continue;
-      const element = bindings.elements.find((candidate) => candidate.name.text === name);
-      if (!element) continue;
-      const target = reader.resolve(statement.moduleSpecifier.text, file);
-      return target ? functionNamed(reader, reader.file(target), (element.propertyName ?? element.name).text, true, seen) : undefined;
-    }
-    if (exported && ts.isExportDeclaration(statement)) {
-      const target = statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier) ? reader.resolve(statement.moduleSpecifier.text, file) : undefined;
-      const clause = statement.exportClause;
-      if (clause && ts.isNamedExports(clause)) {
-        const element = clause.elements.find((candidate) => candidate.name.text === name);
-        if (!element) continue;
-        const original = (element.propertyName ?? element.name).text;
-        if (!statement.moduleSpecifier) return functionNamed(reader, file, original, false, seen);
-        return target ? functionNamed(reader, reader.file(target), original, true, seen) : undefined;
-      }
-      if (!clause && target) {
-        const found = functionNamed(reader, reader.file(target), name, true, seen);
-        if (found) return found;
-      }
-    }
-  }
-  return undefined;
-}
-
-/** Every module `node` imports dynamically, and those of the project's functions it calls. */
-function dynamicImports(reader: SourceReader, node: ts.Node, file: ts.SourceFile, found: Set<string>, walked = new Set<ts.Node>()): void {
-  const visit = (child: ts.Node): void => {
-    if (ts.isCallExpression(child)) {
-      const [first] = child.arguments;
-      if (child.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        if (!first || !ts.isStringLiteralLike(first)) throw new Error(`A dynamic import in ${reader.sourceName(file.fileName)} names no plain module`);
-        const target = reader.resolve(first.text, file);
-        if (target) found.add(reader.sourceName(target));
-      } else if (ts.isIdentifier(child.expression)) {
-        const callee = functionNamed(reader, file, child.expression.text, false);
-        if (callee && !walked.has(callee[0])) {
-          walked.add(callee[0]);
-          dynamicImports(reader, callee[0], callee[1], found, walked);
-        }
-      }
-    }
-    ts.forEachChild(child, visit);
-  };
-  ts.forEachChild(node, visit);
 }
 
 /** The later area a screen expression loads with; nothing for a screen of the first bundle. */
@@ -183,27 +92,70 @@ function routeScreen(route: string, files: ts.SourceFile[]): [ts.Expression, ts.
   return undefined;
 }
 
-/** The loaders object that Navigation.tsx hands to `registerLaterAreas`. */
-function areaLoaders(file: ts.SourceFile): ts.ObjectLiteralExpression {
-  let loaders: ts.ObjectLiteralExpression | undefined;
-  const visit = (node: ts.Node): void => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'registerLaterAreas') {
-      const [argument] = node.arguments;
-      const value = argument && ts.isIdentifier(argument) ? topLevelVariable(file, argument.text) : argument;
-      if (value && ts.isObjectLiteralExpression(value)) loaders = value;
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  if (!loaders) throw new Error(`${NAVIGATION} registers no later areas`);
-  return loaders;
+/** The area loaders that the bundle's code hands to `registerLaterAreas`, by area. */
+function builtLoaders(code: BuiltCode): { id: number; loaders: Map<string, ts.Node> } {
+  const found: { id: number; loaders: Map<string, ts.Node> }[] = [];
+  for (const module of code.model.modules.values()) {
+    const script = code.model.scripts.get(module.script);
+    const text = script?.lines.slice(module.firstLine, module.firstLine + module.lineCount).join('\n') ?? '';
+    if (!text.includes('registerLaterAreas')) continue;
+    const built = code.module(module.id);
+    if (!built) continue;
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && node.arguments.length === 1) {
+        let callee: ts.Expression = node.expression;
+        while (ts.isParenthesizedExpression(callee)) callee = callee.expression;
+        if (ts.isBinaryExpression(callee) && callee.operatorToken.kind === ts.SyntaxKind.CommaToken) callee = callee.right;
+        if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'registerLaterAreas') {
+          let argument: ts.Node | undefined = node.arguments[0];
+          if (ts.isIdentifier(argument)) {
+            const declaration = code.declarationOf(argument);
+            argument = declaration && ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined;
+          }
+          if (!argument || !ts.isObjectLiteralExpression(argument)) throw new Error(`${module.source} registers the later areas by no object of loaders`);
+          const loaders = new Map<string, ts.Node>();
+          for (const property of argument.properties) {
+            const name = property.name && (ts.isIdentifier(property.name) || ts.isStringLiteralLike(property.name)) ? property.name.text : undefined;
+            if (!name) throw new Error(`${module.source} registers a later area under a computed name`);
+            loaders.set(name, ts.isPropertyAssignment(property) ? property.initializer : property);
+          }
+          found.push({ id: module.id, loaders });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(built.factory.body);
+  }
+  if (found.length !== 1) throw new Error(`The web export registers the later areas ${found.length} times, not once`);
+  return found[0];
 }
 
-/** The areas of the routes of a road and the modules their loaders import. */
-export function roadLoads(routes: readonly string[], root = ROOT): RoadLoads {
-  const reader = new SourceReader(root);
-  const navigation = reader.file(path.join(root, NAVIGATION));
-  const files = [reader.file(path.join(root, SCREENS)), navigation];
+/**
+ * The modules that `import()`s can load, each with the script it fetches, while the areas'
+ * loaders of the export run; an area loaded through `laterScreen` or `loadLaterArea` on the way
+ * counts with its loader.
+ */
+export function builtAreaLoads(model: ExportModel, areas: readonly string[]): Map<number, string | undefined> {
+  const code = new BuiltCode(model);
+  const { id, loaders } = builtLoaders(code);
+  const loaderOf = (area: string) => {
+    const loader = loaders.get(area);
+    if (!loader) throw new Error(`The web export registers no loader of the area ${area}`);
+    return { id, node: loader };
+  };
+  return code.reach(
+    areas.map(loaderOf),
+    (name, argument, from) => {
+      if (!argument || !ts.isStringLiteralLike(argument)) throw new Error(`A ${name} in ${from.module.source} names its area by no plain string`);
+      return [loaderOf(argument.text)];
+    },
+    ['laterScreen', 'loadLaterArea'],
+  );
+}
+
+/** The areas of the routes of a road (from the route table's sources at `root`) and the modules their loaders in the export fetch. */
+export function roadLoads(routes: readonly string[], model: ExportModel, root = ROOT): RoadLoads {
+  const files = [sourceFile(path.join(root, SCREENS)), sourceFile(path.join(root, NAVIGATION))];
   const areas: string[] = [];
   for (const route of routes) {
     const screen = routeScreen(route, files);
@@ -211,12 +163,9 @@ export function roadLoads(routes: readonly string[], root = ROOT): RoadLoads {
     const area = areaOf(...screen);
     if (area && !areas.includes(area)) areas.push(area);
   }
-  const loaders = areaLoaders(navigation);
   const targets = new Set<string>();
-  for (const area of areas) {
-    const loader = loaders.properties.find((property) => property.name?.getText(navigation) === area);
-    if (!loader || !ts.isPropertyAssignment(loader)) throw new Error(`${NAVIGATION} registers no loader of the area ${area}`);
-    dynamicImports(reader, loader.initializer, navigation, targets);
+  for (const [target, script] of builtAreaLoads(model, areas)) {
+    if (script) targets.add((model.modules.get(target) as { source: string }).source);
   }
   return { areas, targets: [...targets] };
 }

@@ -181,7 +181,7 @@ function firstSource(segments: Segment[][], map: SourceMapFile | undefined, firs
   return '?';
 }
 
-function readScript(outDir: string, src: string): ExportScript {
+export function readScript(outDir: string, src: string): ExportScript {
   const file = path.join(outDir, src.replace(/^\//, '').split('?')[0]);
   const code = fs.readFileSync(file, 'utf8');
   const map = fs.existsSync(`${file}.map`) ? (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMapFile) : undefined;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { selectPreset, signInToSession, visit, browserForFile } from './harness';
+import { appBack, browserForFile, selectPreset, signInToSession, visit, watchForScreens, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -93,3 +93,49 @@ test('balance due: a refused payment shows its box, and after a reset it pays', 
   await page.locator('[data-testid="memberProfile"]:visible').waitFor({ timeout: TIMEOUT });
   await page.close();
 });
+
+/** Under "Balance due": the account's balance card, its pay screen, and a payment up to its confirmation. */
+async function payTheBalance(name: string): Promise<{ page: Page; payments: () => number }> {
+  const page = await signInToSession(browser(), name, { preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) });
+  let payments = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('api/clearduesv3')) payments += 1;
+  });
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('balance.pay').click();
+  await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  return { page, payments: () => payments };
+}
+
+/** The account screen where the payment's Done leads, showing what the server now holds: no balance due. */
+async function landsOnTheAccount(page: Page): Promise<void> {
+  await page.locator('[data-testid="memberProfile"]:visible').waitFor({ timeout: TIMEOUT });
+  assert.equal(new URL(page.url()).pathname, '/account');
+  await page.locator('[data-testid="profile.balanceCard"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+for (const [back, goBack] of [
+  ["the browser's back", (page: Page) => page.goBack()],
+  ["the app's own back (Android's button)", (page: Page) => appBack(page, 'OutstandingBalanceConfirmation')],
+] as const) {
+  test(`${back} from the balance confirmation ends the payment as Done does: no back or forward returns to the pay screen`, async () => {
+    const { page, payments } = await payTheBalance(`account-balance-back-${goBack === appBack ? 'app' : 'browser'}`);
+    const sawPayScreens = await watchForScreens(page, ['balance.pay', 'balanceConfirmation']);
+    await goBack(page);
+    await landsOnTheAccount(page);
+    await page.goForward();
+    await landsOnTheAccount(page);
+    await page.goBack();
+    await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
+    await page.goForward();
+    await landsOnTheAccount(page);
+    await page.goForward();
+    await landsOnTheAccount(page);
+    assert.deepEqual(await sawPayScreens(), []);
+    assert.equal(payments(), 1);
+    await page.close();
+  });
+}

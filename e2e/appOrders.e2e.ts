@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { browserForFile, screenshot, selectPreset, signInToSession, visit } from './harness';
+import { browserForFile, screenshot, scrollOrderListTo, selectPreset, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -123,19 +123,6 @@ test('under the web components flag the Orders tab is the orders page, with its 
   await page.close();
 });
 
-/** Scrolls the order list until the text is drawn (the list draws its rows as they come near). */
-async function scrollListTo(page: Page, target: ReturnType<Page['getByText']>): Promise<void> {
-  const list = page.getByTestId('mainView');
-  await list.waitFor({ timeout: TIMEOUT });
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-}
-
 async function openOrdersTab(name: string, spanish = false): Promise<Page> {
   const page = await signIn(name, undefined, spanish);
   await page.getByTestId('tab.orders').click();
@@ -149,7 +136,7 @@ test("the Orders tab's delivered past order opens the app's own details, its shi
   await list.getByText(/\d+ active orders/).waitFor({ timeout: TIMEOUT });
   await visit(page, 'app-orders-list');
   const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
-  await scrollListTo(page, past);
+  await scrollOrderListTo(page, past);
   await past.first().click({ timeout: TIMEOUT });
   const details = page.getByTestId('appOrderDetails.screen');
   await details.waitFor({ timeout: TIMEOUT });
@@ -174,7 +161,7 @@ test("in Spanish, the Orders tab's list and a delivered past order's own details
   await page.getByTestId('orderItem').first().waitFor({ timeout: TIMEOUT });
   await visit(page, 'app-orders-list-es');
   const past = page.getByTestId('pastOrderCard').filter({ hasText: /40001029/ });
-  await scrollListTo(page, past);
+  await scrollOrderListTo(page, past);
   await past.first().click({ timeout: TIMEOUT });
   const details = page.getByTestId('appOrderDetails.screen');
   await details.waitFor({ timeout: TIMEOUT });
@@ -188,7 +175,7 @@ test("in Spanish, the Orders tab's list and a delivered past order's own details
 test("a held order's payment update on the app's hold screen posts the card shown and toasts on the list", async () => {
   const page = await openOrdersTab('app-orders-payment-hold');
   const card = page.getByTestId('orderItem').filter({ hasText: '40001004' });
-  await scrollListTo(page, card);
+  await scrollOrderListTo(page, card);
   await card.getByRole('button', { name: 'Update payment information' }).click({ timeout: TIMEOUT });
   const hold = page.getByTestId('resolve-hold-scroll-view');
   await hold.waitFor({ timeout: TIMEOUT });
@@ -200,6 +187,66 @@ test("a held order's payment update on the app's hold screen posts the card show
   await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('orderList.screen').waitFor();
   await screenshot(page, 'app-orders-payment-hold-toast');
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+const HOLDS = { payment: 'update the payment information', address: 'update the shipping address', price: 'price of your order has changed' };
+
+/** Home's order-hold cards that ask the member for something, by what each asks for. */
+async function holdsShown(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid="home.orderHoldCard"]:visible').allInnerTexts();
+  return texts.flatMap((text) => /update the (payment information|shipping address)|price of your order has changed/i.exec(text)?.[0].toLowerCase() ?? []);
+}
+
+/** Opens Home and waits until it shows exactly these hold cards: the lists are read in the background. */
+async function homeShowsHolds(page: Page, expected: string[]): Promise<void> {
+  await page.getByTestId('tab.home').click();
+  await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
+  // Home draws its cards once the first list is in; the lists read again follow.
+  await page.locator('[data-testid="home.orderHoldCard"]:visible').first().waitFor({ timeout: TIMEOUT });
+  for (let attempt = 0; attempt < 100 && JSON.stringify(await holdsShown(page)) !== JSON.stringify(expected); attempt += 1) await page.waitForTimeout(100);
+  assert.deepEqual(await holdsShown(page), expected);
+}
+
+test('after a cancel and resolved holds, the order list and Home show what the server now holds, without a reload', async () => {
+  const page = await signIn('app-orders-lists-follow');
+  await homeShowsHolds(page, [HOLDS.payment, HOLDS.address, HOLDS.price]);
+
+  // Cancelling the payment-hold order's only item: its card is cancelled, with no hold left.
+  await page.getByTestId('tab.orders').click();
+  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  const held = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await scrollOrderListTo(page, held);
+  await held.getByTestId('cancelLink').click({ timeout: TIMEOUT });
+  await page.getByTestId('cancelOrder.submit').click({ timeout: TIMEOUT });
+  await page.getByText('Order for Gabapentin 300 mg capsule has been canceled').waitFor({ timeout: TIMEOUT });
+  const cancelled = page.getByTestId('orderItem').filter({ hasText: '40001004' });
+  await cancelled.getByText('Canceled request/order').waitFor({ timeout: TIMEOUT });
+  assert.equal(await cancelled.getByText(/on hold|Update payment information/i).count(), 0);
+  await screenshot(page, 'app-orders-cancelled-hold');
+  await homeShowsHolds(page, [HOLDS.address, HOLDS.price]);
+
+  // The address hold resolved from the list: the list, shown again, and Home drop it.
+  await page.getByTestId('tab.orders').click();
+  const addressHeld = page.getByTestId('orderItem').filter({ hasText: '40001005' });
+  await scrollOrderListTo(page, addressHeld);
+  await addressHeld.getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('Update shipping address').click({ timeout: TIMEOUT });
+  await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderItem').filter({ hasText: '40001005' }).getByText('Order is processing').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('orderItem').filter({ hasText: '40001005' }).getByRole('button', { name: 'Update shipping address' }).count(), 0);
+  await homeShowsHolds(page, [HOLDS.price]);
+
+  // The price hold resolved from Home: Home and the list drop it.
+  await page.locator('[data-testid="home.orderHoldCard"]:visible').filter({ hasText: /price of your order has changed/i }).click();
+  await page.getByTestId('Accept new total').click({ timeout: TIMEOUT });
+  await page.getByText('New total approved').waitFor({ timeout: TIMEOUT });
+  await homeShowsHolds(page, []);
+  await page.getByTestId('tab.orders').click();
+  const priceHeld = page.getByTestId('orderItem').filter({ hasText: '40001006' });
+  await scrollOrderListTo(page, priceHeld);
+  await priceHeld.getByText('Order is processing').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(pageFailures.get(page), []);
   await page.close();
 });

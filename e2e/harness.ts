@@ -667,6 +667,48 @@ export async function appBack(page: Page, name: string): Promise<void> {
   if (!isDone) throw new Error(`No screen of the route ${name} to go back from`);
 }
 
+/**
+ * From now on, which of the screens with these test ids come into view, even for a moment (one in
+ * view now counts once it has left the view and comes back): the returned function tells each as
+ * "<test id> at <path>".
+ */
+export async function watchForScreens(page: Page, testIds: readonly string[]): Promise<() => Promise<string[]>> {
+  const key = `__e2eScreens${randomUUID().replace(/-/g, '')}`;
+  await page.evaluate(
+    ([name, ids]) => {
+      const seen: string[] = [];
+      (window as unknown as Record<string, string[]>)[name] = seen;
+      const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+      // No named helper in here: the test runner's transform would wrap it in one the page lacks.
+      const shown = new Set(Array.from(document.querySelectorAll(selector)).filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden'));
+      new MutationObserver(() => {
+        for (const screen of Array.from(document.querySelectorAll(selector))) {
+          if (screen.getClientRects().length === 0 || getComputedStyle(screen).visibility === 'hidden') shown.delete(screen);
+          else if (!shown.has(screen)) {
+            shown.add(screen);
+            seen.push(`${screen.getAttribute('data-testid')} at ${location.pathname}`);
+          }
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    [key, testIds] as const,
+  );
+  return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name] ?? [], key);
+}
+
+/** Scrolls the order list until `target` has been drawn (the list draws its rows as they come near). */
+export async function scrollOrderListTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('mainView');
+  await list.waitFor({ timeout: 30000 });
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded({ timeout: 30000 });
+}
+
 /** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */
 export async function routeOpened(page: Page, name: string): Promise<unknown> {
   for (let attempt = 0; attempt < 300; attempt += 1) {

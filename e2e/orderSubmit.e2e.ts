@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, routeParams, signInToSession, visit, browserForFile, watchRoutes, type SessionSignIn } from './harness';
+import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
 
 const browser = browserForFile();
 
@@ -50,20 +50,7 @@ async function landsWhereDoneLeads(page: Page): Promise<void> {
 }
 
 /** From now on, whether a checkout or a confirmation other than those on the page now is ever drawn, even for a moment. */
-async function watchForOrderScreens(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __e2eOrderScreens: string[] }).__e2eOrderScreens = seen;
-    const selector = '[data-testid="checkout"], [data-testid="orderConfirmation"]';
-    const present = new Set(Array.from(document.querySelectorAll(selector)));
-    new MutationObserver(() => {
-      for (const screen of Array.from(document.querySelectorAll(selector))) {
-        if (!present.has(screen) && screen.getClientRects().length > 0) seen.push(`${screen.getAttribute('data-testid')} at ${location.pathname}`);
-      }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __e2eOrderScreens: string[] }).__e2eOrderScreens);
-}
+const watchForOrderScreens = (page: Page) => watchForScreens(page, ['checkout', 'orderConfirmation']);
 
 /**
  * Once the flow has ended: the browser's back stays where it is, the next back opens the builder

@@ -30,6 +30,10 @@ test('"Pharmacy Balance" of the developer list: the balance, the orders, the ran
   await page.getByTestId('pharmacyBalance.paidSection').waitFor({ timeout: TIMEOUT });
   const body = await page.getByTestId('pharmacyBalance.screen').innerText();
   assert.doesNotMatch(body, /undefined|NaN/);
+  // Every amount the screen writes after "$" has two decimals, as its balance does.
+  const amounts = body.match(/\$[\d,.]+/g) ?? [];
+  assert.ok(amounts.length > 2, body);
+  assert.deepEqual(amounts.filter((amount) => !/\d\.\d\d$/.test(amount)), []);
   await visit(page, 'package-balance');
 
   await checkOpen(page, 'package-balance-range', page.getByTestId('pharmacyBalance.dateRange'));

@@ -20,6 +20,9 @@ fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: tru
 const only = process.argv.slice(2);
 const { checkBundleBudget } = tsRequire('../dev/bundleBudget.ts', import.meta.url);
 if (!checkBundleBudget(path.join(root, 'dist')) && only.length === 0) process.exit(1);
+// The layer and package rules on the module graph of the export, the same way.
+const { checkBundleLayers } = tsRequire('../dev/bundleLayers.ts', import.meta.url);
+if (!checkBundleLayers([path.join(root, 'dist')]) && only.length === 0) process.exit(1);
 
 // Found (or installed) here, once: test files installing it side by side collide on apt's lock.
 const { ensureChromium } = tsRequire('./chromium.ts', import.meta.url);

@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
+import { holdsEndedRoute } from '../src/app/navigation/endedRoutes';
 import { getInitialContent } from '../src/content';
 import { getTheme, ThemeContext, type ImageResolver, type Theme, defaultImageResolver } from '../src/ui/theme';
 
@@ -73,6 +74,23 @@ export function fakeNavigation(overrides: Record<string, unknown> = {}) {
     canGoBack: jest.fn(() => true),
     addListener: jest.fn(() => jest.fn()),
     ...overrides,
+  };
+}
+
+let ownRoutes = 0;
+
+/**
+ * The navigator of a screen, holding the routes of these names (the screen's own first) under keys
+ * of their own, for a screen's navigation (`getState`); `isEnded` tells whether a finished flow has
+ * ended the route of that name (the screen's own when none is named).
+ */
+export function ownRouteState(...routeNames: [string, ...string[]]): { getState: () => object; isEnded: (name?: string) => boolean } {
+  ownRoutes += 1;
+  const routes = routeNames.map((name) => ({ key: `${name}-${ownRoutes}`, name }));
+  const state = { key: `stack-${ownRoutes}`, index: 0, routeNames, routes };
+  return {
+    getState: () => state,
+    isEnded: (name = routeNames[0]) => holdsEndedRoute({ routes: routes.filter((route) => route.name === name) } as never),
   };
 }
 

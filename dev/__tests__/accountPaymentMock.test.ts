@@ -3,9 +3,10 @@ import balanceMocks from '../mocks/account.mock';
 import accountMocks, { presets } from '../mocks/accountPayment.mock';
 import paymentMocks from '../mocks/checkoutPayment.mock';
 import orderingMocks from '../mocks/ordering.mock';
+import orderSubmitMocks from '../mocks/orderSubmit.mock';
 import type { AnswerContext } from '../mockTypes';
 
-const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks];
+const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks, ...orderSubmitMocks];
 const call = (name: string, household: Household, context: Partial<AnswerContext> = {}, scenario = 'Ok') => {
   const answer = mocks.find((mock) => mock.name === name)?.responses[scenario]?.answer;
   if (!answer) throw new Error(`${name} has no computed ${scenario} answer`);
@@ -36,6 +37,14 @@ describe('the account payment stand-ins', () => {
     call('Delete Payment Method', household, { body: { instrumentId: 'CARD00012' } });
     expect(cardsOf(household)).toEqual(['4242']);
     expect(cardsOf(createHousehold())).toEqual(['4242', '5454']);
+  });
+
+  it.each(['Clear Dues (account)', 'Clear Dues'])('a balance paid through %s is gone from the session’s balance, and only from it', (payment) => {
+    const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
+    const household = createHousehold();
+    expect(balanceOf(household)).toBe('25.00');
+    call(payment, household, { body: { amount: '25.00' } }, 'Paid');
+    expect([balanceOf(household), balanceOf(createHousehold())]).toEqual(['0.00', '25.00']);
   });
 
   it('every preset names mocks and answers that exist', () => {

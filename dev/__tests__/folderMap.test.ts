@@ -1,19 +1,10 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { plantedTree } from '../../test/plantedTree';
 import { unmappedFolders } from '../folderMap';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-
-function plantedTree(files: Record<string, string>): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'folder-map-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
 
 const MAP = `# Architecture
 
@@ -22,7 +13,9 @@ const MAP = `# Architecture
 | folder | what lives there |
 |---|---|
 | src/app/root, tabs | entry and tab button |
-| packages/orders | orders: \`services/\` the requests |
+| packages/orders | orders: \`services/\` the requests, \`screens/forms/\` the forms |
+| src/features/claims | claims: \`history/\` the request |
+| dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`) |
 | packages/platform | the platform: \`src/host/\` its services |
 
 ## Glossary
@@ -48,6 +41,29 @@ describe('the architecture folder map', () => {
     });
     try {
       expect(unmappedFolders(root)).toEqual(['packages/orders/src/gateway', 'src/app/familySwitch']);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  // Each a folder with code that a reader finds no row for (reported), or finds by its row (not).
+  it.each([
+    ['a new folder under a row of its own', 'src/app/root/updates/check.ts', true],
+    ['a new folder beside the folders its row names', 'src/features/claims/export/csv.ts', true],
+    ['a new folder under a folder its row names', 'src/features/claims/history/cache/keep.ts', true],
+    ["a new folder under a package's named folder", 'packages/orders/src/services/graphql/query.ts', true],
+    ['a folder of .jsx files only', 'src/features/legacy/Widget.jsx', true],
+    ['a folder of .cjs files only', 'src/legacy/helper.cjs', true],
+    ["code outside a package's src/", 'packages/orders/scripts/build.js', true],
+    ['a new folder under dev/', 'dev/tools/tool.mts', true],
+    ['a folder its row names in a path', 'packages/orders/src/screens/forms/Form.tsx', false],
+    ['a folder its row names by its full path', 'dev/mocks/home.mock.ts', false],
+    ['a test kit beside its module', 'src/features/claims/history/testing/kit.ts', false],
+    ["a package's own files", 'packages/orders/babel.config.cjs', false],
+  ])('%s: %s (reported: %s)', (_case, file, reported) => {
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, 'src/app/root/App.tsx': '', 'src/features/claims/history/request.ts': '', [file]: '' });
+    try {
+      expect(unmappedFolders(root)).toEqual(reported ? [path.posix.dirname(file)] : []);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }

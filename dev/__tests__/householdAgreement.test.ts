@@ -6,21 +6,37 @@ import { getHoldRecords, getInstrumentId } from '../../packages/orders/src/compo
 import { readContentInto } from '../../packages/orders/src/content/aem';
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { transformOrders, type TransformedOrder } from '../../packages/orders/src/utils/transformOrders';
+import { idCardLines } from '../../packages/profile/src/menu/rows';
 import { createHousehold, type Household } from '../household';
+import accountMocks from '../mocks/account.mock';
 import accountAddressMocks from '../mocks/accountAddress.mock';
 import autoRefillMocks from '../mocks/autoRefillPackage.mock';
 import balanceMocks, { demoBalanceOrders, orderDetailsOf } from '../mocks/balancePackage.mock';
 import homeMocks, { presetHomeDelivery } from '../mocks/home.mock';
+import idCardMocks from '../mocks/idCard.mock';
 import { orderDetailAnswer } from '../mocks/orderDetail.mock';
 import { demoCards, demoShippingAddresses } from '../mocks/ordering.mock';
 import orderMocks, { demoOrdersContent, searchOrders } from '../mocks/orders.mock';
 import paymentsMocks from '../mocks/paymentsPackage.mock';
 import profileMocks from '../mocks/profile.mock';
+import profilePackageMocks, { demoMenuTexts } from '../mocks/profilePackage.mock';
+import { demoMemberProfile } from '../mocks/session.mock';
 import type { AnswerContext, MockRecord } from '../mockTypes';
 
 type Loose = Record<string, unknown>;
 
-const mocks: MockRecord[] = [...orderMocks, ...homeMocks, ...autoRefillMocks, ...paymentsMocks, ...balanceMocks, ...profileMocks, ...accountAddressMocks];
+const mocks: MockRecord[] = [
+  ...orderMocks,
+  ...homeMocks,
+  ...autoRefillMocks,
+  ...paymentsMocks,
+  ...balanceMocks,
+  ...profileMocks,
+  ...accountAddressMocks,
+  ...accountMocks,
+  ...idCardMocks,
+  ...profilePackageMocks,
+];
 
 /** A mock's answer for the session: its computed one, else its fixed body. */
 function answer(name: string, household: Household, body: unknown = {}, headers: AnswerContext['headers'] = {}): Loose {
@@ -87,6 +103,18 @@ describe('the demo household', () => {
       balance: (dataOf(answer('Pharmacy Balance Payment Options', household)).creditDebitCards as Loose[]).map(packageCard),
       profile: profileCards,
     }).toEqual({ payments: alexCards, autoRefill: alexCards, balance: alexCards, profile: alexCards });
+  });
+
+  it("carries on every ID card the id the account menu's ID card row shows: the family id", () => {
+    const household = createHousehold();
+    const { idLine } = idCardLines(demoMemberProfile, demoMenuTexts);
+    const cards = {
+      menu: idLine.replace('Member ID: ', ''),
+      card: ((dataOf(answer('Member ID Card', household)).idCards as Loose[])[0] as Loose).memberId,
+      digital: (dataOf(answer('Digital ID Card', household)).docSearchResponse as Loose).memberId,
+      profilePackage: ((dataOf(answer('Profile ID Card', household)).idCardDetails as Loose[])[0] as Loose).memberId,
+    };
+    expect(cards).toEqual({ menu: demoMemberProfile.familyId, card: demoMemberProfile.familyId, digital: demoMemberProfile.familyId, profilePackage: demoMemberProfile.familyId });
   });
 
   it("auto refill follows the session's preferred address", () => {

@@ -1,22 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
+import { plantedTree } from '../../test/plantedTree';
 import { roadLoads } from '../routeLoaders';
+import { readExport } from '../webChunks';
 
-/** A small project with the route table's two files, laid out and resolved as the app's. */
-function writeProject(files: Record<string, string>): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'routes-'));
-  const tsconfig = { compilerOptions: { module: 'preserve', moduleResolution: 'bundler', jsx: 'react-jsx', paths: { '@app/*': ['./src/*'] } } };
-  fs.writeFileSync(path.join(root, 'tsconfig.json'), JSON.stringify(tsconfig));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), text);
-  }
-  return root;
-}
-
-const SCREENS = `
+// The route table's two files, which give each route's area.
+const PROJECT = {
+  'src/app/navigation/screens.tsx': `
 import { ConnectedLogin } from '@app/session/login';
 const homeScreen = laterScreen('home', (m) => m.HomeScreen);
 const table = {
@@ -25,61 +13,99 @@ const table = {
   Home: homeScreen,
   Orders: laterScreen('orders', (m) => m.Orders),
 } satisfies Record<string, unknown>;
-`;
-
-const NAVIGATION = `
-import { whenLive } from '@app/live';
-const laterAreas = {
-  signIn: () => import('./areas/signIn'),
-  home: () => Promise.all([import('./areas/home'), whenLive()]).then(([area]) => area),
-  orders: () => import('./areas/orders'),
-};
-registerLaterAreas(laterAreas);
+`,
+  'src/app/navigation/Navigation.tsx': `
 const tabsScreen = laterScreen('home', (m) => m.AppTabs);
 const Tabs = guardedScreen('Drawer', tabsScreen);
-`;
-
-const PROJECT = {
-  'src/app/navigation/screens.tsx': SCREENS,
-  'src/app/navigation/Navigation.tsx': NAVIGATION,
-  'src/app/navigation/areas/signIn.ts': 'export const SignIn = 1;',
-  'src/app/navigation/areas/home.ts': 'export const HomeScreen = 1;',
-  'src/app/navigation/areas/orders.ts': 'export const Orders = 1;',
-  'src/session/login/index.ts': 'export const ConnectedLogin = 1;',
-  // The loader's call, re-exported, then a call in the module that imports the working part.
-  'src/live/index.ts': "export { whenLive as whenLive } from './onDemand';",
-  'src/live/onDemand.ts': "function loadLive() { return import('./part'); }\nexport async function whenLive() { await loadLive(); }",
-  'src/live/part.ts': 'export const part = 1;',
-  'src/live/part.web.ts': 'export const part = 2;',
+`,
 };
 
-describe('the route table\'s loads on a road', () => {
-  it('are the areas of its screens and what their loaders import, through the functions they call, as the web build resolves them', () => {
-    expect(roadLoads(['Login', 'SignIn', 'Drawer', 'Home'], writeProject(PROJECT))).toEqual({
-      areas: ['signIn', 'home'],
-      targets: ['/src/app/navigation/areas/signIn.ts', '/src/app/navigation/areas/home.ts', '/src/live/part.web.ts'],
-    });
+const DIR = '/_expo/static/js/web';
+const AREAS = { signIn: 3, home: 2, tour: 4, orders: 7 } as const;
+const script = (name: string) => `${DIR}/${name}-0.js`;
+const areaSource = (area: string) => `/src/app/navigation/areas/${area}.ts`;
+
+/**
+ * A web export as the bundler writes it (minified, one module a line, `import()` as
+ * `asyncRequire(map[a])(map[b], map.paths)`): the route table's loaders in module 0, `home`'s
+ * loader with `home` in it and `extra` beside it; module 5 holds `loadTour`, re-exported by name
+ * from module 6 and by `export *` from module 8. `loads` is the module the loaders' `map[5]` names.
+ */
+function writeExport(home: string, extra = '', loads = 5): string {
+  const paths = (ids: number[]) => Object.fromEntries(ids.map((id) => [id, script(Object.keys(AREAS).find((area) => AREAS[area as keyof typeof AREAS] === id) as string)]));
+  const navigationDeps = { 0: AREAS.signIn, 1: 1, 2: AREAS.home, 3: 10, 4: 11, 5: loads, 6: AREAS.orders, 7: AREAS.tour, paths: paths([AREAS.signIn, AREAS.home, AREAS.orders, AREAS.tour]) };
+  const entry: [string, string][] = [
+    [
+      '/src/app/navigation/Navigation.tsx',
+      `__d(function(g,r,i,a,_m,e,d){var t=r(d[3]).default;${extra}const l={signIn:()=>r(d[1])(d[0],d.paths),home:()=>Promise.all([r(d[1])(d[2],d.paths),${home}]).then(([n])=>n),orders:()=>r(d[1])(d[6],d.paths)};(0,r(d[4]).registerLaterAreas)(l)},0,${JSON.stringify(navigationDeps)});`,
+    ],
+    ['/node_modules/expo/asyncRequire.js', '__d(function(g,r,i,a,m,e,d){m.exports=function(n,t){return Promise.resolve(n)}},1,[]);'],
+    ['/src/app/navigation/loads.ts', `__d(function(g,r,i,a,m,e,d){e.loadTour=()=>r(d[1])(d[0],d.paths)},5,${JSON.stringify({ 0: AREAS.tour, 1: 1, paths: paths([AREAS.tour]) })});`],
+    ['/src/app/navigation/named.ts', '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"loadTour",{enumerable:!0,get:function(){return r(d[0]).loadTour}})},6,[5]);'],
+    [
+      '/src/app/navigation/star.ts',
+      '__d(function(g,r,i,a,m,e,d){Object.keys(r(d[0])).forEach(function(n){"default"!==n&&Object.defineProperty(e,n,{enumerable:!0,get:function(){return r(d[0])[n]}})})},8,[5]);',
+    ],
+    ['/node_modules/@babel/runtime/interop.js', '__d(function(g,r,i,a,m,e,d){m.exports=function(n){return n},m.exports.default=m.exports},10,[]);'],
+    ['/src/app/navigation/laterScreen.ts', '__d(function(g,r,i,a,m,e,d){e.registerLaterAreas=function(n){t=n},e.loadLaterArea=function(n){return t[n]()};let t={}},11,[]);'],
+  ];
+  const files: Record<string, string> = {
+    'index.html': `<html><head></head><body><script src="${script('index')}" defer></script></body></html>`,
+  };
+  const writeScript = (name: string, modules: [string, string][]) => {
+    const file = script(name).slice(1);
+    files[file] = modules.map(([, code]) => code).join('\n');
+    files[`${file}.map`] = JSON.stringify({ version: 3, sources: modules.map(([source]) => source), mappings: '' });
+  };
+  writeScript('index', entry);
+  for (const [area, id] of Object.entries(AREAS)) writeScript(area, [[areaSource(area), `__d(function(g,r,i,a,m,e,d){e.Screen=1},${id},[]);`]]);
+  return plantedTree(files);
+}
+
+const project = plantedTree(PROJECT);
+const ROAD = ['Login', 'SignIn', 'Drawer', 'Home'];
+const loadsOf = (routes: string[], exported: string) => {
+  const { areas, targets } = roadLoads(routes, readExport(exported), project);
+  return { areas, targets: [...targets].sort() };
+};
+const road = (...areas: string[]) => areas.map(areaSource).sort();
+
+describe("the route table's loads on a road", () => {
+  it("are the areas of its screens and what the export's loaders of those areas import", () => {
+    expect(loadsOf(ROAD, writeExport('1'))).toEqual({ areas: ['signIn', 'home'], targets: road('signIn', 'home') });
+    expect(loadsOf(['Login'], writeExport('1'))).toEqual({ areas: [], targets: [] });
   });
 
-  it('leave out the areas of screens off the road', () => {
-    expect(roadLoads(['Login'], writeProject(PROJECT))).toEqual({ areas: [], targets: [] });
+  // A lazy import that `home`'s loader starts, however it is written.
+  it.each([
+    ['directly', 'r(d[1])(d[7],d.paths)', '', 5],
+    ['through a helper', 'p()', 'function p(){return r(d[1])(d[7],d.paths)}', 5],
+    ['through a namespace import', 'c.loadTour()', 'var c=t(r(d[5]));', 5],
+    ['through a re-export', '(0,r(d[5]).loadTour)()', '', 6],
+    ['through an export *', '(0,r(d[5]).loadTour)()', '', 8],
+    ['through a helper handed on as a value', '...[r(d[5]).loadTour].map(n=>n())', '', 5],
+    ["through an object's method", 'o.tour()', 'const o={tour:()=>r(d[1])(d[7],d.paths)};', 5],
+  ])('count a lazy import the loader starts %s', (_case, home, extra, loads) => {
+    expect(loadsOf(ROAD, writeExport(home, extra, loads)).targets).toEqual(road('signIn', 'home', 'tour'));
+  });
+
+  it('count an area the loader loads through the area loads', () => {
+    expect(loadsOf(ROAD, writeExport("(0,r(d[4]).loadLaterArea)('orders')")).targets).toEqual(road('signIn', 'home', 'orders'));
   });
 
   it.each([
-    ['a route the table does not have', ['Login', 'Settings'], PROJECT, 'No screen of the route table is the route Settings'],
-    [
-      'an area without a loader',
-      ['Orders'],
-      { ...PROJECT, 'src/app/navigation/Navigation.tsx': NAVIGATION.replace("  orders: () => import('./areas/orders'),\n", '') },
-      'registers no loader of the area orders',
-    ],
-    [
-      'a loader importing a computed path',
-      ['Orders'],
-      { ...PROJECT, 'src/app/navigation/Navigation.tsx': NAVIGATION.replace("import('./areas/orders')", 'import(`./areas/${"orders"}`)') },
-      'names no plain module',
-    ],
-  ])('fail on %s', (_case, routes, files, message) => {
-    expect(() => roadLoads(routes, writeProject(files))).toThrow(message);
+    ['a parameter of the same name', '[1].map(p=>p)'],
+    ['a property of the same name', '({p:1}).p'],
+  ])("leave out a function the loader only names as %s", (_case, home) => {
+    const extra = 'function p(){return r(d[1])(d[7],d.paths)}';
+    expect(loadsOf(ROAD, writeExport(home, extra)).targets).toEqual(road('signIn', 'home'));
+  });
+
+  it.each([
+    ['a route the table does not have', ['Login', 'Settings'], '1', 'No screen of the route table is the route Settings'],
+    ['an area without a loader', ['Home'], "(0,r(d[4]).loadLaterArea)('settings')", 'registers no loader of the area settings'],
+    ['an area named by a computed value', ['Home'], '[1].map(n=>(0,r(d[4]).loadLaterArea)(n))', 'names its area by no plain string'],
+  ])('fail on %s', (_case, routes, home, message) => {
+    expect(() => loadsOf(routes, writeExport(home))).toThrow(message);
   });
 });

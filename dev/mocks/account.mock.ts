@@ -1,6 +1,8 @@
 // The account requests every Home load makes for the demo household: the balance due of each
 // member, the member ID card, the copay savings cards and the formulary id.
-import { ok, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import type { Household } from '../household';
+import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { demoMemberProfile } from './session.mock';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses'], headers?: Record<string, string>): MockRecord => ({
   name,
@@ -14,6 +16,14 @@ const meta = (respCode: string) => ({ searchOutputMetaData: { respCode, response
 /** Alex's balance on the "Balance due" preset; nobody owes anything otherwise. */
 export const DEMO_BALANCE_DUE = '25.00';
 
+/** What Alex still owes after a payment in the session: the pay answer's remaining balance. */
+const balancesAfterPayment = new WeakMap<Household, string>();
+
+/** Keeps the account's payment of Alex's balance for the session. */
+export function recordBalancePaid(household: Household, remaining: string): void {
+  balancesAfterPayment.set(household, remaining);
+}
+
 // The member's own request names member "0", the family's request every other member.
 const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>
   post(
@@ -22,19 +32,22 @@ const paymentDue = ['0', '[1-9][0-9]*'].map((member, index) =>
     {
       // A member request: the app reads the first entry of the answer's list.
       Ok: { ...ok([{ ...meta('200'), balanceDue: '0.00' }]), default: true },
-      ...(index === 0 ? { BalanceDue: ok([{ ...meta('200'), balanceDue: DEMO_BALANCE_DUE }]) } : {}),
+      ...(index === 0
+        ? { BalanceDue: okFrom([{ ...meta('200'), balanceDue: DEMO_BALANCE_DUE }], ({ household }) => [{ ...meta('200'), balanceDue: balancesAfterPayment.get(household) ?? DEMO_BALANCE_DUE }]) }
+        : {}),
       ServerError: serverError('PD500'),
     },
     { getFamilyData: `^${member}$` },
   ),
 );
 
+// The card carries the family id, the id the account menu's ID card row and the card face show first.
 export const demoIdCard = {
   rxBin: '610999',
   rxGrp: 'DEMOGRP01',
   rxPcn: 'DEMOPCN',
   telNbrTxt: '1-800-555-0142',
-  memberId: 'MBR-7001',
+  memberId: demoMemberProfile.familyId,
 };
 
 const memberIdCard = post('Member ID Card', 'api/memberIdCardv3', {

@@ -4,6 +4,7 @@
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
 import { ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { recordBalancePaid } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
@@ -206,14 +207,22 @@ const addGatewayCard = mock('Add Payment Method', 'api/addpaymentmethodv3', 'POS
   ServerError: serverError('APM500'),
 });
 
-// Paying the balance: only the account's payment carries the patient id (checkout's does not).
+// Paying the balance: only the account's payment carries the patient id (checkout's does not). A
+// payment leaves the session's balance at what the answer says remains.
+const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
 
 const payBalance = mock(
   'Clear Dues (account)',
   'api/clearduesv3',
   'POST',
   {
-    Paid: { ...ok([{ ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' }]), default: true },
+    Paid: {
+      ...okFrom([PAID], ({ household }) => {
+        recordBalancePaid(household, PAID.balanceDue);
+        return [PAID];
+      }),
+      default: true,
+    },
     Refused: ok([{ ...meta('400', { respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] }), balanceDue: '25.00' }]),
     ServerError: serverError('CD500'),
   },

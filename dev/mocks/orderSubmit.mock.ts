@@ -1,7 +1,9 @@
 // Place order for the demo household: the four order kinds each answer with an order number by
 // default, or without one (with the server's errors), with a server error, or only after the
-// request time-out; the balance payment is paid or refused.
-import { JSON_HEADERS, ok, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+// request time-out; the balance payment is paid or refused. A paid balance is gone from the
+// session's balance, as the account's payment leaves it.
+import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { recordBalancePaid } from './account.mock';
 
 /** Past the 30,000 ms request time-out of the non-production builds. */
 const PAST_TIME_OUT_MS = 35000;
@@ -37,12 +39,20 @@ const orders: MockRecord[] = [
   orderMock('Submit New Prescription Order', 'api/newrxorderv2', DEMO_ORDER_NUMBERS.newRx, 'NR400'),
 ];
 
+const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
+
 const clearDues: MockRecord = {
   name: 'Clear Dues',
   isArray: true,
   request: { url: '.*/api/clearduesv3(\\?.*)?$', method: 'POST' },
   responses: {
-    Paid: { ...ok([{ ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' }]), default: true },
+    Paid: {
+      ...okFrom([PAID], ({ household }) => {
+        recordBalancePaid(household, PAID.balanceDue);
+        return [PAID];
+      }),
+      default: true,
+    },
     Refused: { status: 200, data: { status: 200, data: [{ ...meta('400', { respMessage: ['FAILURE'] }), description: 'Payment Declined' }] }, headers: JSON_HEADERS, default: false, delay: 0 },
   },
 };

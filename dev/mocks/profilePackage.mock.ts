@@ -1,6 +1,7 @@
 // The profile package's own requests for the demo household's signed-in member (Alex Rivera):
 // the remote configuration (with the documents package's categories), the member reads under the packages' API base, and the account
 // menu's texts from the content service.
+import { demoIdCard } from './account.mock';
 import { sharedFeaturesCategory } from './autoRefillPackage.mock';
 import { paymentManagementSubcategory } from './paymentsPackage.mock';
 import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
@@ -103,7 +104,7 @@ const post = (name: string, path: string, responses: MockRecord['responses']): M
 });
 
 const idCard = post('Profile ID Card', 'idcard', {
-  Ok: { ...plain({ data: { idCardDetails: [{ memberId: 'MBR-7001', cardType: 'pharmacy' }] } }), default: true },
+  Ok: { ...plain({ data: { idCardDetails: [{ memberId: demoIdCard.memberId, cardType: 'pharmacy' }] } }), default: true },
   ServerError: serverError('IDC500'),
 });
 

@@ -20,3 +20,4 @@ export {
   type UserPreferences,
 } from './userPreferences';
 export { appEventEmitter, createEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from './eventEmitter';
+export { announceOrdersChanged, followOrderChanges, useReadAgainAfterOrderChanges, type OrderChangesFollower } from './orderChanges';

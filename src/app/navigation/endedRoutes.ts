@@ -1,7 +1,10 @@
-// Screens a finished flow leaves behind: the checkout of an order placed and its confirmation. The
-// flow takes them out of the navigation, but the browser's history keeps the states they were in,
-// so a back or a forward would draw them again; the web history guard refuses those moves.
+// Screens a finished flow leaves behind: the checkout of an order placed, the pay screen of a
+// balance paid, a form whose save went through. The flow takes them out of the navigation, but the
+// browser's history keeps the states they were in, so a back or a forward would draw them again;
+// the web history guard refuses those moves. A back from a flow's last screen ends the flow as its
+// Done does.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { setTopLevelNavigator } from './NavigationService';
 
@@ -27,6 +30,14 @@ export function endRoutesNamed(names: readonly string[], state?: AnyState): void
   });
 }
 
+/**
+ * Ends the routes of these names in the navigator of a screen whose flow went through (the whole
+ * navigation when it cannot tell its own), before the flow leaves them.
+ */
+export function endFlowRoutes(navigation: { getState?: () => AnyState | undefined }, names: readonly string[]): void {
+  endRoutesNamed(names, navigation.getState?.());
+}
+
 /** Whether a state holds a route that a finished flow ended. */
 export function holdsEndedRoute(state: AnyState | undefined): boolean {
   let isHeld = false;
@@ -34,4 +45,41 @@ export function holdsEndedRoute(state: AnyState | undefined): boolean {
     if (route.key && ended.has(route.key)) isHeld = true;
   });
   return isHeld;
+}
+
+type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
+
+export interface BackListening {
+  addListener(type: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
+}
+
+/** Moves that go back a step: Android's back button, the iOS swipe, the browser's back, a header's back. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/**
+ * The way out of a flow's last screen: the returned function runs `leave` (Done, a close icon), and
+ * a back from the screen runs it in the back's place, since what lies under the screen belongs to
+ * the finished flow. Once `leave` has run, the moves it makes (a pop back to where the flow began
+ * among them) and every other removal (a reset, a logout) go on as asked.
+ */
+export function useBackLeaves(navigation: BackListening, leave: () => void): () => void {
+  const latest = useRef(leave);
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    latest.current = leave;
+  });
+  const end = useCallback(() => {
+    hasLeft.current = true;
+    latest.current();
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (hasLeft.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        end();
+      }),
+    [navigation, end],
+  );
+  return end;
 }

@@ -7,7 +7,7 @@ import { usePharmacyBalanceContext } from '../context/context';
 import type { OrdersDrawerRecord } from '../context/buildPharmacyBalanceContext';
 import { recordAt } from '../utils/records';
 import { printOrderDetails } from './printOrderDetails';
-import { filled, numberText, text } from './texts';
+import { amountAfterSign, filled, numberText, text } from './texts';
 
 const { ErrorCards, LoadingCard } = packageFeedback.feedbackStates;
 
@@ -133,7 +133,7 @@ export function OrderActionSheet({ onPress, ordersDrawerContext: drawer }: { onP
               <Typography bodyLargeBold theme={theme}>
                 {text(payment.amountDue)}
               </Typography>
-              <Typography bodyLargeBold theme={theme}>{`${text(cost.dollarSign)}${order.remainingAmount !== undefined && order.remainingAmount !== 0 ? numberText(order.remainingAmount) : '0.00'}`}</Typography>
+              <Typography bodyLargeBold theme={theme}>{`${text(cost.dollarSign)}${order.remainingAmount !== undefined && order.remainingAmount !== 0 ? amountAfterSign(order.remainingAmount) : '0.00'}`}</Typography>
             </View>
           </View>
           <Pressable onPress={print} accessibilityRole="link" style={styles.print} testID="pharmacyBalance.print">

@@ -7,7 +7,7 @@ import { useOrdersDrawerContext } from '../context/context';
 import type { OrderCardRecord } from '../context/buildPharmacyBalanceContext';
 import type { DisplayOrder } from '../state/types';
 import { OrderActionSheet } from './OrderActionSheet';
-import { numberText, text } from './texts';
+import { amountAfterSign, text } from './texts';
 
 const { CustomAlert } = packageFeedback.feedbackStates;
 
@@ -32,7 +32,7 @@ export function OrderRow({ order, card, theme, onPress }: { order: DisplayOrder;
     >
       <View style={styles.row}>
         <Typography bodyLargeBold theme={theme}>{`${text(content.orderCardTitle)}${order.orderNumber ?? ''}`}</Typography>
-        <Typography bodyLargeBold theme={theme}>{`${text(content.dollarSign)}${numberText(amount)}`}</Typography>
+        <Typography bodyLargeBold theme={theme}>{`${text(content.dollarSign)}${amountAfterSign(amount)}`}</Typography>
       </View>
       <View style={styles.row}>
         <Typography bodySmallLight theme={theme}>{`${text(content.orderCardDateDescription)} ${order.date}`}</Typography>

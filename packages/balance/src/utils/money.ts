@@ -36,13 +36,18 @@ export const amountNumber = (value: Decimal): number => Number(exactText(value))
 /** Two decimals without a currency sign ("10.00"). */
 export const twoDecimalText = (value: Decimal): string => exactAmounts.twoDecimals(value);
 
-/** US dollars in the "en-US" form: "$1,234.50", "-$3.00", "$0.00". */
-export function dollarText(value: Decimal): string {
+/** Two decimals with commas between groups of three, without a currency sign: "1,234.50", "-3.00". */
+export function groupedTwoDecimals(value: Decimal): string {
   const fixed = exactAmounts.twoDecimals(value);
   const negative = fixed.startsWith('-');
   const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}$${grouped}.${fraction}`;
+  return `${negative ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** US dollars in the "en-US" form: "$1,234.50", "-$3.00", "$0.00". */
+export function dollarText(value: Decimal): string {
+  const grouped = groupedTwoDecimals(value);
+  return grouped.startsWith('-') ? `-$${grouped.slice(1)}` : `$${grouped}`;
 }
 
 /** The dollar text of an amount as given; anything unreadable shows as "$0.00". */

@@ -10,7 +10,7 @@ const root = path.resolve(__dirname, '../../../..');
 
 // The repository's whole configuration (handed over: jest cannot load it the way ESLint does), with
 // only the import rules and without type information: each planted source is a file of its own.
-const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths']);
+const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths', 'rx/no-path-strings']);
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
@@ -33,6 +33,8 @@ const BY_SYNTAX_AND_PLACE = ['no-restricted-syntax', 'rx/no-restricted-paths'];
 // Computed paths and aliased requires are refused by their form alone.
 const BY_SYNTAX = ['no-restricted-syntax'];
 const BY_PLACE = ['rx/no-restricted-paths'];
+const BY_STRING = ['rx/no-path-strings'];
+const BY_SYNTAX_AND_STRING = ['no-restricted-syntax', 'rx/no-path-strings'];
 
 describe('feature packages reach the app only through @rx/platform', () => {
   it.each([
@@ -52,28 +54,55 @@ describe('feature packages reach the app only through @rx/platform', () => {
     ['packages/orders/src/planted.ts', "export const lazy = () => import('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', 'export const lazy = () => import(`../../../src/ui`);', ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "const at = 'ui';\nexport const lazy = () => import(`../../../src/${at}`);", ['no-restricted-syntax']],
-    ['packages/orders/src/planted.ts', "const at = '../../../src/ui';\nexport const lazy = () => import(at);", ['no-restricted-syntax']],
+    ['packages/orders/src/planted.ts', "const at = '../../../src/ui';\nexport const lazy = () => import(at);", BY_SYNTAX_AND_STRING],
     ['packages/orders/src/planted.ts', "export const ui = require('../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', "export const ui = require('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.ts', 'export const ui = require(`../../../src/ui`);', ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "export const data = require('@app/data');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.test.ts', "jest.mock('../../../src/data/logger');", BY_SYNTAX_AND_PLACE],
     ['packages/orders/src/planted.test.ts', 'jest.mock(`../../../src/data/logger`);', BY_SYNTAX],
-    ['packages/orders/src/planted.test.ts', "jest.requireActual('../../../src/' + 'data/logger');", BY_SYNTAX],
-    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest.doMock(at);", BY_SYNTAX],
-    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest['mock'](at);", BY_SYNTAX],
-    ['packages/orders/src/planted.ts', "const load = require;\nexport const ui = load('../../../src/ui');", BY_SYNTAX],
-    ['packages/orders/src/planted.ts', "export const ui = module.require('../../../src/ui');", BY_SYNTAX],
-    ['packages/orders/src/planted.ts', "const { require: load } = module;\nexport const ui = load('../../../src/ui');", BY_SYNTAX],
+    ['packages/orders/src/planted.test.ts', "jest.requireActual('../../../src/' + 'data/logger');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest.doMock(at);", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest['mock'](at);", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.ts', "const load = require;\nexport const ui = load('../../../src/ui');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.ts', "export const ui = module.require('../../../src/ui');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.ts', "const { require: load } = module;\nexport const ui = load('../../../src/ui');", BY_SYNTAX_AND_STRING],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
   });
 
+  // Loaders and helpers the import rules cannot read as imports: the path they are handed counts by where it leads.
+  it.each([
+    ['packages/orders/src/planted.test.ts', "const { requireActual } = jest;\nexport const data = requireActual('../../../src/data');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.test.ts', "import { jest as j } from '@jest/globals';\nj.mock('../../../src/data');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.test.ts', "const j = jest;\nj.mock('../../../src/data');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.test.ts', "import * as globals from '@jest/globals';\nglobals.jest.mock('../../../src/data');", ['no-restricted-syntax', 'no-restricted-syntax', 'rx/no-path-strings']],
+    ['packages/orders/src/planted.test.ts', "import { mockModule } from '../../../test/mockModule';\nmockModule('../../../src/data/logger');", BY_STRING],
+    ['packages/orders/src/planted.test.ts', "mockModule(`@app/data`);", BY_STRING],
+    ['packages/orders/src/planted.ts', "import { createRequire } from 'module';\nexport const data = createRequire(__filename)('../../../src/data');", ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax', 'rx/no-path-strings']],
+    ['packages/orders/src/planted.ts', "export const data = eval('require')('../../../src/data');", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.ts', "export const data = (0, globalThis.eval)('require')('@rx/platform');", BY_SYNTAX],
+    ['packages/orders/src/planted.ts', "export const at = new URL('../../../src/data/index.ts', import.meta.url);", BY_SYNTAX_AND_STRING],
+    ['packages/orders/src/planted.ts', "declare module '@app/data' {\n  export const planted: number;\n}\nexport {};", ['no-restricted-syntax', 'rx/no-restricted-paths']],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await restrictedIn(file, source)).toEqual(rules);
+  });
+
+  it.each([
+    ['packages/orders/src/planted.test.ts', "import { jest } from '@jest/globals';\njest.mock('../content/texts');"],
+    ['packages/orders/src/planted.test.ts', 'export const mocked = (at: string): jest.Mock => jest.fn(() => at);'],
+    ['packages/orders/src/planted.ts', "export const texts = new URL('./texts.json', 'https://example.org/');"],
+    ['packages/orders/src/planted.ts', "export const at = { folder: '../content', page: '@rx/platform' };"],
+    ['src/platform/webView/planted.ts', "export const run = (frame: Window & { eval(code: string): unknown }) => frame.eval('1');"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
+  });
+
   // Each of jest's calls that take a module's path, given a variable.
-  it.each(['mock', 'unmock', 'doMock', 'dontMock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule'])(
+  it.each(['mock', 'unmock', 'doMock', 'dontMock', 'deepUnmock', 'setMock', 'requireActual', 'requireMock', 'createMockFromModule', 'unstable_mockModule', 'unstable_unmockModule'])(
     'packages/orders/src/planted.test.ts: "jest.%s(at)" fails lint',
     async (call) => {
-      expect(await restrictedIn('packages/orders/src/planted.test.ts', `const at = '../../../src/ui';\njest.${call}(at);`)).toEqual(BY_SYNTAX);
+      expect(await restrictedIn('packages/orders/src/planted.test.ts', `const at = '../../../src/ui';\njest.${call}(at);`)).toEqual(BY_SYNTAX_AND_STRING);
     },
   );
 
@@ -121,11 +150,30 @@ describe('@rx/platform imports no feature package', () => {
     ["export type Orders = typeof import('../../../orders/src');", BY_PLACE],
     ["jest.mock('../../../orders/src');", BY_PLACE],
     ['jest.requireActual(`@rx/orders`);', BY_SYNTAX],
-    ["const at = '../../../orders/src';\njest.doMock(at);", BY_SYNTAX],
-    ['const load = require;\nexport const balance = load("@rx/balance");', BY_SYNTAX],
-    ['export const balance = module.require("@rx/balance");', BY_SYNTAX],
+    ["const at = '../../../orders/src';\njest.doMock(at);", BY_SYNTAX_AND_STRING],
+    ['const load = require;\nexport const balance = load("@rx/balance");', BY_SYNTAX_AND_STRING],
+    ['export const balance = module.require("@rx/balance");', BY_SYNTAX_AND_STRING],
+    ["jest.unstable_mockModule('../../../orders/src', () => ({}));", BY_PLACE],
+    ['jest.unstable_mockModule("@rx/orders", () => ({}));', ['no-restricted-syntax']],
+    ['mockModule("@rx/orders");', BY_STRING],
+    ['declare module "@rx/orders" {\n  export const planted: number;\n}\nexport {};', ['no-restricted-syntax']],
   ])('"%s" fails lint', async (source, rules) => {
     expect(await restrictedIn('packages/platform/src/host/planted.ts', source)).toEqual(rules);
+  });
+});
+
+describe('the kit and the lower layers import no package', () => {
+  it.each([
+    ['src/data/planted.ts', 'import { OrderList } from "@rx/orders";', ['no-restricted-imports']],
+    ['src/ui/planted.ts', 'import { OrderList } from "@rx/orders";', ['no-restricted-imports']],
+    ['src/ui/planted.ts', 'import { console } from "@rx/platform";', ['no-restricted-imports']],
+    ['src/analytics/planted.ts', 'export { DocumentsProvider } from "@rx/documents";', ['no-restricted-imports']],
+    ['src/utils/planted.ts', 'export const lazy = () => import("@rx/orders");', BY_SYNTAX],
+    ['src/platform/planted.test.ts', 'jest.mock("@rx/orders");', BY_SYNTAX],
+    ['src/content/planted.ts', 'export const at = "@rx/orders";', BY_STRING],
+    ['src/ui/planted.ts', "import { OrderList } from '../../packages/orders/src';", BY_PLACE],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await restrictedIn(file, source)).toEqual(rules);
   });
 });
 
@@ -136,16 +184,19 @@ describe('the kit and the lower layers import no layer above them', () => {
     ['src/ui/planted.ts', "export type Home = typeof import('../features/home');", BY_PLACE],
     ['src/ui/planted.test.ts', "jest.mock('../features/home');", BY_PLACE],
     ['src/ui/planted.test.ts', "jest.requireActual('@app/session');", BY_PLACE],
-    ['src/ui/planted.ts', "export const lazy = () => import('../app/' + 'navigation');", BY_SYNTAX],
-    ['src/ui/planted.ts', "const at = '../session';\nexport const session = require(at);", BY_SYNTAX],
+    ['src/ui/planted.ts', "export const lazy = () => import('../app/' + 'navigation');", BY_SYNTAX_AND_STRING],
+    ['src/ui/planted.ts', "const at = '../session';\nexport const session = require(at);", BY_SYNTAX_AND_STRING],
     ['src/ui/planted.test.ts', 'jest.mock(`../features/home`);', BY_SYNTAX],
-    ['src/ui/planted.ts', "const load = require;\nexport const home = load('../features/home');", BY_SYNTAX],
-    ['src/ui/planted.ts', "export const home = module.require('../features/home');", BY_SYNTAX],
-    ['src/ui/planted.ts', "export type Host = typeof import('@rx/platform/src/host');", BY_SYNTAX],
-    ['src/ui/planted.ts', "export const host = require('@rx/platform/src/host');", BY_SYNTAX],
+    ['src/ui/planted.ts', "const load = require;\nexport const home = load('../features/home');", BY_SYNTAX_AND_STRING],
+    ['src/ui/planted.ts', "export const home = module.require('../features/home');", BY_SYNTAX_AND_STRING],
+    ['src/ui/planted.ts', "export type Host = typeof import('@rx/platform/src/host');", ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['src/ui/planted.ts', "export const host = require('@rx/platform/src/host');", ['no-restricted-syntax', 'no-restricted-syntax']],
     ['src/analytics/planted.ts', "import { Home } from '../features/home';", BY_PLACE],
     ['src/analytics/planted.ts', "import { Screen } from '../ui';", BY_PLACE],
     ['src/analytics/planted.ts', "export const lazy = () => import('@app/app/navigation');", BY_PLACE],
+    ['src/ui/planted.test.ts', "jest.unstable_mockModule('../features/home', () => ({}));", BY_PLACE],
+    ['src/ui/planted.test.ts', "mockModule('../features/home');", BY_STRING],
+    ['src/ui/planted.ts', "export const helpers = { at: '@app/session' };", BY_STRING],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
   });
@@ -181,6 +232,7 @@ describe('no chain of modules takes @rx/platform into a feature package', () => 
     'tsconfig.json': JSON.stringify({ compilerOptions: { module: 'esnext', moduleResolution: 'bundler' } }),
     'packages/platform/package.json': JSON.stringify({ name: '@rx/platform', main: 'src/index.ts' }),
     'packages/platform/src/index.ts': "export { navigate } from '../../../src/app/navigation';\n",
+    // eslint-disable-next-line rx/no-path-strings -- the planted tree's own package, written to its package.json
     'packages/orders/package.json': JSON.stringify({ name: '@rx/orders', main: 'src/index.ts' }),
     'packages/orders/src/index.ts': 'export const OrderList = 1;\nexport type Order = { id: string };\n',
     'src/app/navigation.ts': `export const navigate = 1;\n${app}\n`,
@@ -205,13 +257,15 @@ describe('no chain of modules takes @rx/platform into a feature package', () => 
   });
 });
 
-describe('src/ and packages/ hold no symbolic link', () => {
+describe('no folder with code holds a symbolic link', () => {
   const planted: string[] = [];
   afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
 
   it.each([
     ['packages/orders/src/app', '../../../src', false],
     ['src/features/orders', '../../packages/orders/src', false],
+    ['dev/orders', '../packages/orders/src', false],
+    ['test/app', '../src/app', false],
     ['assets/app', '../src', true],
   ])('a link at %s to %s (passes: %s)', (link, to, passes) => {
     const at = plantedTree({ 'src/index.ts': 'export {};\n', 'packages/orders/src/index.ts': 'export {};\n' });

@@ -2,6 +2,9 @@
 // emitter, the page header, the session prerequisites, the checkout's card and address sheets with
 // their card flows, the scroll header and the hold trackers.
 export { appEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEventListener } from '../../../../src/app/holders/eventEmitter';
+export { announceOrdersChanged, followOrderChanges, useReadAgainAfterOrderChanges } from '../../../../src/app/holders/orderChanges';
+// A cancel or a resolved hold that went through leaves its screen for good.
+export { endFlowRoutes } from '../../../../src/app/navigation/endedRoutes';
 // The app's own header: its family switch writes the member into the app's store, which these
 // screens read (the packages' kit header writes into the packages' store).
 export { PageHeader } from '../../../../src/ui/pageHeader';

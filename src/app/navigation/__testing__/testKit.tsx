@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { NavigationContext } from '@app/app/holders';
 
 import { DataStoreProvider, mapDispatchToProps, setAppEnvConfig, store, type DataDispatch } from '@app/data';
 import { resetConfigForTests } from '@app/data/config/Config';
@@ -33,6 +37,72 @@ export async function renderNavigation(environment = 'local') {
   );
   await act(settle);
   return result;
+}
+
+/** The whole route table of the app on its own (not inside a host). */
+export async function renderStandaloneApp(): Promise<void> {
+  resetConfigForTests();
+  setAppEnvConfig('local', 'kavel');
+  render(
+    <NavigationContext.Provider value={{ navProps: { isApp: true }, setNavProps: () => undefined }}>
+      <DataStoreProvider>
+        <ThemeProvider>
+          <Navigation />
+        </ThemeProvider>
+      </DataStoreProvider>
+    </NavigationContext.Provider>,
+  );
+  await act(settle);
+}
+
+/** The names of every route a state holds, nested ones included. */
+export const routeNames = (state: NavigationState | Partial<NavigationState> | undefined, names: string[] = []): string[] => {
+  for (const route of state?.routes ?? []) {
+    names.push(route.name);
+    routeNames(route.state as NavigationState | undefined, names);
+  }
+  return names;
+};
+
+/**
+ * Android's back button for the test: the newest listener first, until one takes the press. Call
+ * it before rendering; `jest.restoreAllMocks` ends it.
+ */
+export function androidBackButton(): { press: () => boolean } {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((each) => each !== listener)) };
+  });
+  return { press: () => [...listeners].reverse().some((listener) => listener() === true) };
+}
+
+/** What the web build's history does on the browser's back. */
+export const browserBack = (): void => setTopLevelNavigator.dispatch(CommonActions.goBack());
+
+/** The iOS swipe: the stack of the current screen pops the card it was dragged from. */
+export function swipeBack(): void {
+  const card = currentRoute();
+  const find = (state: NavigationState | undefined): NavigationState | undefined => {
+    for (const route of state?.routes ?? []) {
+      const nested = route.state as NavigationState | undefined;
+      if (nested?.routes.some((each) => each.key === card?.key)) return nested;
+      const deeper = find(nested);
+      if (deeper) return deeper;
+    }
+    return undefined;
+  };
+  const stack = find(setTopLevelNavigator.getRootState());
+  setTopLevelNavigator.dispatch({ ...StackActions.pop(), source: card?.key, target: stack?.key });
+}
+
+/** Runs a way out of a screen; resolves to where it led and every route left. */
+export async function leaveBy(how: () => void): Promise<{ route: ReturnType<typeof currentRoute>; routes: string[] }> {
+  await act(async () => {
+    how();
+    await settle();
+  });
+  return { route: currentRoute(), routes: routeNames(setTopLevelNavigator.getRootState()) };
 }
 
 export function currentRoute() {

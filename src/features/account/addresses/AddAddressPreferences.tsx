@@ -3,6 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
+import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AddAddressForm } from '@app/features/ordering/shipping';
@@ -19,10 +20,15 @@ export type AddressScreenNavigation = {
   navigate: (name: string, params?: object) => void;
   setParams: (params: object) => void;
   popTo?: (name: string, params?: object) => void;
+  getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
 };
+
+/** The address forms a save leaves for good: no back or forward opens them again. */
+const ADDRESS_FORM_ROUTES = ['AddAddress', 'EditAddress'] as const;
 
 /** Back to the list beneath, which shows the toast; `navigate` alone would open a second list over it. */
 export function returnToList(navigation: AddressScreenNavigation, fromProfile: boolean): void {
+  endFlowRoutes(navigation, ADDRESS_FORM_ROUTES);
   if (navigation.popTo) navigation.popTo('ManageAddress', { fromProfile });
   else navigation.navigate('ManageAddress', { fromProfile });
 }

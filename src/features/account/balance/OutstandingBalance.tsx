@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { profileTracking, setDynatraceCustomLog } from '@app/analytics';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
-import { isInitiated, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { getFamilyMemberRequest, isInitiated, mapDispatchToProps, stateNames, useOwnRequest, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
@@ -74,6 +74,28 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const [ops] = useState(() => new PaymentOperations(store, setFields, fields, MEMBER));
   const [bindings] = useState(() => mapDispatchToProps(store.dispatch));
 
+  // A balance once paid is never paid again here: shown again after a payment, the screen reads the
+  // balance afresh, and the pay button waits for that answer.
+  const hasPaid = useRef(false);
+  const [isPaid, setPaid] = useState(false);
+  const payment = useOwnRequest(bindings.makeHttpRequest);
+  const balanceRead = useOwnRequest(bindings.makeHttpRequest);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!hasPaid.current || balanceRead.isWaiting()) return;
+        balanceRead.send(
+          (request) => request(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.paymentDue, String(MEMBER))),
+          (_item, failed) => {
+            if (failed) return;
+            hasPaid.current = false;
+            setPaid(false);
+          },
+        );
+      }),
+    [navigation, balanceRead, store],
+  );
+
   useEffect(() => {
     ops.resetAddPayment();
     ops.reset(stateNames.ccgSession);
@@ -84,9 +106,9 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     return () => ops.endTimers();
   }, [ops, store]);
 
-  // Every store update: the card flows judged as checkout judges them; a card they choose is also the card shown.
+  // Every store update: the card flows judged as checkout judges them; a card they choose is also the
+  // card shown. The pay answer is heard by its own request, never taken from another screen's payment.
   const previous = useRef<PaymentSlices | undefined>(undefined);
-  const previousClearDues = useRef(clearDues);
   useEffect(() => {
     const current: PaymentSlices = { ...slices, ruleOn: ops.ruleOn() };
     const before = previous.current;
@@ -96,18 +118,6 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
       if (changes.selectedPaymentMethod !== undefined) changes.defaultPaymentMethod = changes.selectedPaymentMethod;
       if (Object.keys(changes).length > 0) ops.update(changes);
       effects.forEach((effect) => ops.run(effect));
-    }
-    const payBefore = previousClearDues.current;
-    previousClearDues.current = clearDues;
-    if (clearDues?.data !== undefined && clearDues.data !== payBefore?.data) {
-      const outcome = payOutcome(clearDues.data);
-      if (outcome === 'paid') {
-        navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: ops.fields.selectedPaymentMethod, outstandingBalance: clearDues.data });
-        profileTracking.OutStandingBalance.Paid();
-      } else if (outcome === 'refused') {
-        const { description, code } = payErrorOf(clearDues.data);
-        profileTracking.OutStandingBalance.APIError(description, code, textOf(balanceTexts, 'paymentError'));
-      }
     }
     // The slices are the triggers; texts and navigation are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,10 +134,26 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   );
 
   const pay = (): void => {
-    if (cardList.length === 0) return;
+    if (cardList.length === 0 || hasPaid.current) return;
     ops.reset(stateNames.clearDues);
     const state = store.getState();
-    bindings.makeHttpRequest(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], ops.fields.selectedPaymentMethod));
+    const paymentError = textOf(balanceTexts, 'paymentError');
+    payment.send(
+      (request) => request(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], ops.fields.selectedPaymentMethod)),
+      (item) => {
+        const answer = (item as Pick<DataChildState, 'data'> | undefined)?.data;
+        const outcome = payOutcome(answer);
+        if (outcome === 'paid') {
+          hasPaid.current = true;
+          setPaid(true);
+          navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: ops.fields.selectedPaymentMethod, outstandingBalance: answer });
+          profileTracking.OutStandingBalance.Paid();
+        } else if (outcome === 'refused') {
+          const { description, code } = payErrorOf(answer);
+          profileTracking.OutStandingBalance.APIError(description, code, paymentError);
+        }
+      },
+    );
   };
 
   return (
@@ -202,7 +228,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={!isPayEnabled(chosen, clearDues)}
+          disabled={isPaid || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
           loading={loading(clearDues)}
           onPress={pay}
           testID="balance.pay"

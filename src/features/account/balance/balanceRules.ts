@@ -8,8 +8,14 @@ type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | und
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-/** "$" and member 0's balance as sent; "$" alone when there is none or it is not a number. */
+/** "$" and member 0's balance as sent ("$1,025.00"); "$" alone when there is none or it reads as no amount. */
 export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => `$${amountAsSent(getBalanceDue(paymentDue)) ?? ''}`;
+
+/** A balance is there but reads as no amount ("abc", "$5"): the screen shows none, so it pays none. */
+const isUnreadableBalance = (paymentDue: Parameters<typeof getBalanceDue>[0]): boolean => {
+  const balance = getBalanceDue(paymentDue);
+  return balance !== '' && amountAsSent(balance) === undefined;
+};
 
 /** Member 0's balance payment with the chosen card. */
 export function payRequest(session: Slice, paymentDue: Parameters<typeof getBalanceDue>[0], memberProfile: Slice, card: PaymentCard): DataRequestParams {
@@ -58,7 +64,7 @@ export function balanceBoxes(input: { clearDues: unknown; listFailed: boolean; c
 }
 
 /** Whether the pay button takes a press. */
-export function isPayEnabled(chosen: PaymentCard, clearDues: Slice): boolean {
+export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, paymentDue: Parameters<typeof getBalanceDue>[0]): boolean {
   const description = asRecord(clearDues?.data).description;
-  return chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '');
+  return chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '') && !isUnreadableBalance(paymentDue);
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactElement, type Re
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { profileTracking } from '@app/analytics';
+import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import type { DataChildState, DataManagerBindings } from '@app/data';
 import { LoadingIndicator } from '@app/ui/status';
@@ -21,10 +22,15 @@ export type CardEditNavigation = {
   goBack: () => void;
   setParams: (params: Partial<EditPaymentRouteParams>) => void;
   setOptions?: (options: Record<string, unknown>) => void;
+  getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
 };
+
+/** The card edits a finished edit leaves for good: no back or forward opens them again. */
+const CARD_EDIT_ROUTES = ['EditPayment', 'EditPaymentCcg', 'EditPaymentModal', 'CcgEditPaymentModal'] as const;
 
 /** Leaves a finished edit for its opener: checkout below, the balance screen, or the card list. */
 export function leaveCardEdit(navigation: CardEditNavigation, pageName: string | undefined, content: Slice): void {
+  endFlowRoutes(navigation, CARD_EDIT_ROUTES);
   const target = editReturn(
     pageName,
     textOf(contentSection(content, 'checkoutRoute'), 'checkoutPageTtl'),

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDimensions } from 'react-native';
 
+import { endFlowRoutes, useBackLeaves, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, textOf } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
@@ -20,11 +21,18 @@ export type OutstandingBalanceConfirmationStateProps = {
 export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmationStateProps &
   Pick<DataManagerBindings, 'resetDataManagerData' | 'resetErrorDataManager'> & {
     /** `popTo` returns to the account screen at the stack's root; `navigate` alone would open a second one. */
-    navigation: { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void };
+    navigation: BackListening & {
+      navigate: (name: string, params?: object) => void;
+      popTo?: (name: string, params?: object) => void;
+      getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
+    };
     route: { params?: OutstandingBalanceConfirmationParams };
   };
 
 const SIGNED_IN_MEMBER = '0';
+
+/** The payment's screens, which its end leaves for good: the pay screen of a balance paid, and this one. */
+const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'] as const;
 
 /**
  * "$" and the balance the slice still holds for the signed-in member: the amount just paid, as
@@ -69,13 +77,15 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
     resetErrorDataManager(stateNames.clearDues);
   }, [resetDataManagerData, resetErrorDataManager]);
 
-  // The account screen finds the balance gone and asks for it again.
-  const leave = (): void => {
+  // The account screen finds the balance gone and asks for it again. A back goes the same way: under
+  // this screen lies the pay screen of the balance just paid.
+  const leave = useBackLeaves(navigation, () => {
+    endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
     resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
     resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
     if (navigation.popTo) navigation.popTo('UserProfile');
     else navigation.navigate('UserProfile');
-  };
+  });
 
   return (
     <ScrollView testID="balanceConfirmation" contentContainerStyle={styles.page}>

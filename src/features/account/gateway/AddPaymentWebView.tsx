@@ -4,6 +4,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
+import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { selectedMemberIdOf } from '@app/features/ordering/state/members';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
@@ -19,6 +20,7 @@ type Navigation = {
   popTo?: (name: string, params?: object) => void;
   goBack?: () => void;
   setOptions?: (options: Record<string, unknown>) => void;
+  getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
 };
 
 /** The route params of "AddPaymentWebView", as each caller hands them over. */
@@ -63,8 +65,10 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
     bindings.resetErrorDataManager(stateNames.ccgPollingStatus);
   };
 
+  // A page left is done with its gateway session: no back or forward opens it again.
   const leave = (keepPollState: boolean): void => {
     if (!keepPollState) clearPollState();
+    endFlowRoutes(navigation, [ADD_PAYMENT_WEB_VIEW_ROUTE]);
     navigateBack(latest.current?.source, navigation, ADD_PAYMENT_WEB_VIEW_ROUTE);
   };
 

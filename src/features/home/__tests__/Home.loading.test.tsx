@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PNToken } from '@app/app/holders';
+import { PNToken, announceOrdersChanged } from '@app/app/holders';
 import { Config, EventListenerState, stateNames, store } from '@app/data';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
-import { HomeScreen, type HomeNavigation, type HomeRouteParams } from '../index';
+import { Home, HomeScreen, type HomeNavigation, type HomeRouteParams } from '../index';
+import { homeDeliveryOrderChanges } from '../state/orderChanges';
 import {
   SESSION_ID,
   bindings,
@@ -179,6 +180,49 @@ describe('Home: first show', () => {
     await settleServer();
     expect(server.to('api/deviceregisterv2')).toHaveLength(0);
     again.unmount();
+  });
+});
+
+describe('Home after a cancel or a resolved hold elsewhere', () => {
+  const homeDeliveryReads = () => server.requests.map(describeRequest).filter((request) => request.startsWith('api/medcabhomedeliveryspecialtyv3'));
+  const READ_AGAIN = ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabhomedeliveryspecialtyv3 familyMembers'];
+  beforeEach(() => {
+    signIn();
+    bindings().setData(stateNames.configCagFlags, { FeatureCAGConfig: { 'Chat Widget': 'show' } });
+    homeDeliveryOrderChanges.take();
+  });
+
+  it.each([
+    ['after a change, reads the home-delivery lists again', true, READ_AGAIN],
+    ['with no change since, reads nothing', false, []],
+  ])('opened from its tab (the store\'s lists shown) %s', async (_case, hasChanged, reads) => {
+    if (hasChanged) announceOrdersChanged();
+    server = homeServer(healthy);
+    const { unmount } = renderHome({ fromProfile: true });
+    await settleServer();
+    expect(homeDeliveryReads()).toEqual(reads);
+    unmount();
+  });
+
+  it('shown again over its stack after a change reads them again once; after its hold screen\'s toast, which reads everything, not again', async () => {
+    server = homeServer(healthy);
+    const { navigation, unmount } = renderHome({ fromProfile: true });
+    await settleServer();
+    const onFocus = (navigation.addListener as jest.Mock).mock.calls[0][1] as () => void;
+    announceOrdersChanged();
+    await act(async () => onFocus());
+    await act(async () => onFocus());
+    await settleServer();
+    expect(homeDeliveryReads()).toEqual(READ_AGAIN);
+
+    server.requests.length = 0;
+    announceOrdersChanged();
+    const home = screen.UNSAFE_getByType(Home).instance as Home;
+    await act(async () => home.showToast('The hold has been successfully resolved, Thank you.', { orderNumber: '40001004' }));
+    await act(async () => onFocus());
+    await settleServer();
+    expect(homeDeliveryReads()).toEqual(READ_AGAIN);
+    unmount();
   });
 });
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { announceOrdersChanged } from '@app/app/holders';
 import { stateNames, store } from '@app/data';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordEvents } from '../../../analytics/tracking/__testing__/harness';
 import { bindings, epeResult, failure, homeServer, med, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '../../home/testing/homeTestKit';
 import type { SeenRequest } from '../../../session/testing/sessionTestKit';
+import { homeDeliveryOrderChanges } from '../../home/state/orderChanges';
 import { AllMedicationsScreen } from '../screens/AllMedications';
 
 const events = recordEvents();
@@ -64,6 +66,29 @@ describe('the medicine cabinet', () => {
     expect(cardIds()).toEqual(['AR1']);
     expect(store.getState()[stateNames.currentMedicationsTab].data).toEqual({ medicationsTab: 'Archived' });
     expect(events.sent().some((event) => event.data.screenName === 'kavel:rx app:medication list:active:archived')).toBe(true);
+  });
+
+  it.each([
+    ['opened', false],
+    ['shown again', true],
+  ])('%s after a cancel or a resolved hold, reads the home-delivery lists again once; Home, shown after, finds them read', async (_case, isMountedBefore) => {
+    loadLists();
+    homeDeliveryOrderChanges.take();
+    if (isMountedBefore) {
+      const navigation = renderCabinet();
+      announceOrdersChanged();
+      const onFocus = (navigation.addListener as jest.Mock).mock.calls[0][1] as () => void;
+      act(() => onFocus());
+    } else {
+      announceOrdersChanged();
+      renderCabinet();
+    }
+    await settleServer();
+    expect(server.requests.map((request) => [request.url, request.headers.getFamilyData])).toEqual([
+      [HD_URL, 'user'],
+      [HD_URL, 'familyMembers'],
+    ]);
+    expect(homeDeliveryOrderChanges.take()).toBe(false);
   });
 
   it('shows the empty boxes for a member without medications', () => {

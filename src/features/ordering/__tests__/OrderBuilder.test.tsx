@@ -181,6 +181,27 @@ describe('the welcome alert and the outstanding-balance sheet', () => {
     expect(screen.queryByTestId('paymentMethodCardDetails')?.props.children ?? null).toBe(line);
   });
 
+  // One reading of each amount: what a card or line shows after "$" is what the totals add.
+  it.each<[string, { balance: unknown; prices: [unknown, unknown] }, { sheet: string | null; line: string | null; cards: [string, string]; total: string }]>([
+    ['a grouped balance', { balance: '1,025.00', prices: ['10.00', '2.50'] }, { sheet: 'Your balance of $1,025.00 is overdue', line: 'Outstanding balance: $1,025.00', cards: ['$10.00', '$2.50'], total: 'Est. order total: $1037.50' }],
+    ['a plain balance', { balance: '25.00', prices: ['10.00', '2.50'] }, { sheet: 'Your balance of $25.00 is overdue', line: 'Outstanding balance: $25.00', cards: ['$10.00', '$2.50'], total: 'Est. order total: $37.50' }],
+    ['a numeric balance', { balance: 25, prices: ['10.00', '2.50'] }, { sheet: 'Your balance of $25 is overdue', line: 'Outstanding balance: $25', cards: ['$10.00', '$2.50'], total: 'Est. order total: $37.50' }],
+    ['a balance that reads as no amount', { balance: 'abc', prices: ['10.00', '2.50'] }, { sheet: null, line: null, cards: ['$10.00', '$2.50'], total: 'Est. order total: $12.50' }],
+    ['grouped prices', { balance: '0.00', prices: ['1,012.00', '1,016.50'] }, { sheet: null, line: null, cards: ['$1,012.00', '$1,016.50'], total: 'Est. order total: $2028.50' }],
+    ['numeric prices', { balance: '0.00', prices: [12, 2.5] }, { sheet: null, line: null, cards: ['$12', '$2.5'], total: 'Est. order total: $14.50' }],
+    ['a price that reads as no amount', { balance: '0.00', prices: ['12.50 USD', '2.50'] }, { sheet: null, line: null, cards: ['Price not available', '$2.50'], total: 'Minimum est. order total: $2.50' }],
+  ])('%s: the sheet, the balance line and the cards show what the order total adds', (_case, given, shown) => {
+    loadHousehold();
+    bindings().setData(stateNames.paymentDue, { balanceDue: given.balance }, '0');
+    bindings().setData(stateNames.mailMedicationPrices, { RX1: { price: given.prices[0] }, RX2: { price: given.prices[1] } }, '0');
+    renderBuilder();
+    expect(sheetShown() ? screen.getByTestId('orderBuilder.paymentDueSheet.amount').props.children : null).toBe(shown.sheet);
+    expect(screen.getAllByTestId('orderBuilder.card.price').map((node) => node.props.children as string)).toEqual(shown.cards);
+    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
+    expect(screen.queryByTestId('paymentMethodCardDetails')?.props.children ?? null).toBe(shown.line);
+    expect(screen.getByTestId('orderBuilder.orderTotal')).toHaveTextContent(shown.total);
+  });
+
   it('opens by itself once per builder; after "OK" a switch to a member who owes opens that sheet 500 ms later, and back opens nothing', async () => {
     jest.useFakeTimers();
     loadHousehold({ balances: { 0: '12.50', 1: '8.00' } });

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('updateOrder', () => {
-  const home = record([med('1', '1.10'), med('2', '2.20'), med('3', '3.30'), med('4', '0.00'), med('5', 'Price not available'), med('6', '.50'), med('7', '12.50 USD'), med('8', '-4.00'), med('9', '1.005')]);
+  const home = record([med('1', '1.10'), med('2', '2.20'), med('3', '3.30'), med('4', '0.00'), med('5', 'Price not available'), med('6', '.50'), med('7', '12.50 USD'), med('8', '-4.00'), med('9', '1.005'), med('10', '1,012.00'), med('11', '1,016.50'), med('12', '1,23.00')]);
   const retail = record([med('1', '99.00', { rxType: 'RETAIL' }), med('20', '7.00', { rxType: 'RETAIL' })]);
 
   it.each<[string, string[], { items: string[]; meds: string[]; total: string; error: boolean }]>([
@@ -36,7 +36,9 @@ describe('updateOrder', () => {
     ['a payment-plan price counts as priced', ['4', '1'], { items: ['4', '1'], meds: ['1', '4'], total: '1.10', error: false }],
     ['an unavailable price marks the error and adds nothing', ['1', '5', '2'], { items: ['1', '5', '2'], meds: ['1', '2', '5'], total: '3.30', error: true }],
     ['a price beginning with a point counts as unpriced', ['6'], { items: ['6'], meds: ['6'], total: '0.00', error: true }],
-    ['letters after the number are ignored', ['7'], { items: ['7'], meds: ['7'], total: '12.50', error: false }],
+    ['letters after the number make it no price, as the card shows it', ['7', '1'], { items: ['7', '1'], meds: ['1', '7'], total: '1.10', error: true }],
+    ['prices grouped in thousands count by their value', ['10', '11'], { items: ['10', '11'], meds: ['10', '11'], total: '2028.50', error: false }],
+    ['a comma out of place makes it no price', ['12'], { items: ['12'], meds: ['12'], total: '0.00', error: true }],
     ['a sum below zero is written as 0.00', ['8'], { items: ['8'], meds: ['8'], total: '0.00', error: false }],
     ['a retail-only number takes the retail record', ['20'], { items: ['20'], meds: ['20'], total: '7.00', error: false }],
     // A double would store 1.005 just below and round it down.
@@ -56,7 +58,7 @@ describe('updateOrder', () => {
       asked.push(String(medication.rxNumber));
       return priceOf(medication);
     });
-    expect(asked.sort()).toEqual(['1', '1', '2', '20', '3', '4', '5', '6', '7', '8', '9']);
+    expect(asked.sort()).toEqual(['1', '1', '10', '11', '12', '2', '20', '3', '4', '5', '6', '7', '8', '9']);
     expect(order().orderMeds['20']).toMatchObject({ rxNumber: '20', priceString: '7.00', rxType: 'RETAIL' });
     expect(order().orderMeds['1'].priceString).toBe('1.10');
   });

@@ -5,7 +5,7 @@ import { AppConstants } from '@app/data/constants';
 
 import type { OrderMedication } from '../state/types';
 import { orderSumOf } from '../state/userOrder';
-import { leadingAmount, looseAmount, sumAmountTexts } from '../utils/money';
+import { looseAmount, owedBalance, readServerAmount, sumAmountTexts } from '../utils/money';
 
 /** The switched drug's price result as checkout reads it. */
 export type AlternateMedication = {
@@ -38,13 +38,6 @@ export const orderHasPriceError = (inputs: Pick<TotalsInputs, 'medications'>): b
 
 const textAmount = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The balance that enters a total: none, or one below zero, counts "0.00". */
-export function balanceForTotals(balanceDue: unknown): string {
-  const text = textAmount(balanceDue);
-  if (text === '' || looseAmount(text).units < 0n) return '0.00';
-  return text;
-}
-
 /** The switched drug's amount as text, when checkout orders one with a price above nothing. */
 function switchedAmount(inputs: Pick<TotalsInputs, 'switchMedication' | 'alternateMed'>): string | undefined {
   const amount = inputs.alternateMed.PatientPayAmt;
@@ -56,7 +49,7 @@ export function currentTotalCheck(inputs: TotalsInputs, instalment: boolean): st
   const shipping = textAmount(inputs.shippingCost) || '0';
   const amount = switchedAmount(inputs) ?? orderTotalOf(inputs);
   if (instalment) return sumAmountTexts([shipping, amount], 3);
-  return sumAmountTexts([shipping, balanceForTotals(inputs.balanceDue), amount]);
+  return sumAmountTexts([shipping, owedBalance(inputs.balanceDue), amount]);
 }
 
 /**
@@ -75,7 +68,7 @@ export function renderTotal(content: TextRecord, inputs: TotalsInputs, numberOnl
 /** What the footer shows as due with the instalment option: the first instalment plus the whole balance. */
 export function vuriZudTotal(content: TextRecord, inputs: TotalsInputs): string {
   if (!inputs.vuriZudSelected) return renderTotal(content, inputs, true, false);
-  return sumAmountTexts([renderTotal(content, inputs, true, true), balanceForTotals(inputs.balanceDue)]);
+  return sumAmountTexts([renderTotal(content, inputs, true, true), owedBalance(inputs.balanceDue)]);
 }
 
 /** The copay before shipping and balance: the switched drug's amount (12.5, as the number reads) or the order's total. */
@@ -96,7 +89,7 @@ export function checkPriceString(medication: Pick<OrderMedication, 'priceString'
   const price = medication.priceString;
   if (ZERO_PRICES.includes(price)) return true;
   // Such a price gives the order a price error, and its total a label the instalment titles would put after "$".
-  if (leadingAmount(price) === undefined) return true;
+  if (readServerAmount(price) === undefined) return true;
   return ['priceError', 'priceUnavailable', 'priceNotAvailable'].some((key) => {
     const text = textOf(content, key);
     return text !== '' && text === price;

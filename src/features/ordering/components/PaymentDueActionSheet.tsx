@@ -6,7 +6,9 @@ import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { fieldText, getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
+import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
+
+import { amountAsSent } from '../utils/money';
 
 export const PAYMENT_DUE_SHEET_HEIGHT = 426;
 export const PAYMENT_DUE_SHEET_DURATION_MS = 50;
@@ -23,8 +25,9 @@ export type PaymentDueActionSheetProps = {
 /** "Outstanding balance": tells the member that the balance due is added to the order. */
 export function PaymentDueActionSheet({ theme, content, accessibilityContent, refActionSheet, onClose, paymentDue }: PaymentDueActionSheetProps): ReactElement {
   const isApp = useContext(NavigationContext).navProps?.isApp === true;
-  const balance = fieldText(paymentDue, 'balanceDue');
-  const amountLine = balance === '' ? '' : fillPlaceholder(textOf(content, 'overdueBalanceActionSheetAmount'), '{paymentDue}', balance);
+  // The sheet opens only for a balance that reads as an amount (`shouldDisplayPaymentDueActionSheet`).
+  const balance = amountAsSent(paymentDue.balanceDue);
+  const amountLine = balance === undefined ? '' : fillPlaceholder(textOf(content, 'overdueBalanceActionSheetAmount'), '{paymentDue}', balance);
   return (
     <BaseActionSheet
       ref={refActionSheet}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDime
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { NavigationContext } from '@app/app/holders';
+import { useBackLeaves } from '@app/app/navigation/endedRoutes';
 import { contentWithEnglish, textOf } from '@app/content';
 import { getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { Button, Typography } from '@app/ui';
@@ -13,7 +14,7 @@ import { selectedMemberIdOf } from '../state/members';
 import { clearUserOrder } from '../state/userOrder';
 import { ConfirmationCard, FailedItems } from './ConfirmationCard';
 import { ConfirmationPayCard } from './ConfirmationPayCard';
-import { handleNavigation, isEligibleForScheduleRefills, useBackLeaves, type LeavingNavigation } from './leaving';
+import { handleNavigation, isEligibleForScheduleRefills, type LeavingNavigation } from './leaving';
 import { OrderSummeryCard } from './OrderSummeryCard';
 import { readOrderConfirmation } from './record';
 import { failedFreightOf } from './summary';
@@ -104,8 +105,7 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
   useEffect(() => {
     latest.current = { slices, memberId };
   });
-  const leave = (): void => handleNavigation(navigation, isApp, () => isEligibleForScheduleRefills(latest.current.slices, latest.current.memberId));
-  useBackLeaves(navigation, leave);
+  const leave = useBackLeaves(navigation, () => handleNavigation(navigation, isApp, () => isEligibleForScheduleRefills(latest.current.slices, latest.current.memberId)));
 
   const email = record.email;
   const vuriZudEligible = fieldOf(slices.memberProfile, 'vuriZudEligible');

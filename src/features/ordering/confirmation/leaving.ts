@@ -1,9 +1,8 @@
 // Where Done, the close icon and a back go: back to the host, on to scheduling the next refills,
 // or Home.
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 
-import { endRoutesNamed } from '@app/app/navigation/endedRoutes';
+import { endRoutesNamed, type BackListening } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
 // The status rule alone: the barrel would pull the scheduling screens into this screen's chunk.
@@ -31,12 +30,9 @@ export function isEligibleForScheduleRefills(slices: ScheduleOfferSlices, member
   return eligible.some((medication) => getResponseStatusForMedication(medication, results) !== 'SUCCESS');
 }
 
-type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
-
-export interface LeavingNavigation {
+export interface LeavingNavigation extends BackListening {
   dispatch(action: object): void;
   getParent?(): { getParent?(): { canGoBack?(): boolean; goBack(): void } | undefined } | undefined;
-  addListener(type: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
 
 /** The screens of an order's flow that its end leaves for good: no back or history move returns there. */
@@ -53,28 +49,4 @@ export function handleNavigation(navigation: LeavingNavigation, isApp: boolean, 
   }
   if (offerSchedule()) navigateFromRoot('ScheduleOrderBuilder');
   else navigateFromRoot('home', { screen: 'Home', params: { fromProfile: false, fromOrderConfirmation: true } });
-}
-
-/** Moves that go back a step: Android's back button, the iOS swipe, the browser's back, a header's back. */
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
-
-/**
- * A back from the screen ends the flow as `leave` does: under the confirmation lies the checkout of
- * the order just placed, which must not show again. Other removals (the flow's own reset, a
- * logout) go on as asked.
- */
-export function useBackLeaves(navigation: LeavingNavigation, leave: () => void): void {
-  const latest = useRef(leave);
-  useEffect(() => {
-    latest.current = leave;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        latest.current();
-      }),
-    [navigation],
-  );
 }

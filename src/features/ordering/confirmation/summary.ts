@@ -5,7 +5,7 @@ import { getM3PMedPrice } from '@app/utils';
 import { priceChildOf, priceEntryOf } from '../state/prices';
 import type { OrderMedication } from '../state/types';
 import { OUTSTANDING_BALANCE, type FailedOrderItem, type OrderConfirmationRecord } from '../submission';
-import { addAmounts, looseAmount, sumAmountTexts } from '../utils/money';
+import { addAmounts, addedAmount, looseAmount, sumAmountTexts } from '../utils/money';
 
 /** A price text read as money: everything but digits and "." dropped. */
 export const moneyText = (value: unknown): string =>
@@ -63,7 +63,7 @@ export function summaryOrderTotal(record: OrderConfirmationRecord): string {
 }
 
 /** What is due now: the instalment or the order total, plus the balance when its payment went through. */
-export const totalDueOf = (dueNow: string, paidBalance: string): string => sumAmountTexts([dueNow, moneyText(paidBalance)]);
+export const totalDueOf = (dueNow: string, paidBalance: string): string => sumAmountTexts([dueNow, addedAmount(paidBalance)]);
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 

@@ -1,7 +1,7 @@
 import { getValueForMember, isPlainRecord, VALUE_TYPES, type DataArrayState } from '@app/data';
 import { fieldText, recordOf } from '@app/utils';
 
-import { isAboveZero, looseAmount } from '../utils/money';
+import { aboveZeroAsSent } from '../utils/money';
 
 export interface BalanceSheetSlices {
   medicationsHomeDelivery?: DataArrayState;
@@ -30,5 +30,5 @@ export function hasSomethingToOrder(slices: BalanceSheetSlices, memberId: number
 export function shouldDisplayPaymentDueActionSheet(slices: BalanceSheetSlices, memberId: number, alreadyViewed: readonly number[]): boolean {
   if (alreadyViewed.includes(memberId)) return false;
   const balance = fieldText(paymentDueOf(slices.paymentDue, memberId), 'balanceDue');
-  return hasSomethingToOrder(slices, memberId) && /^\s*-?\d*\.?\d+\s*$/.test(balance) && isAboveZero(looseAmount(balance));
+  return hasSomethingToOrder(slices, memberId) && aboveZeroAsSent(balance) !== undefined;
 }

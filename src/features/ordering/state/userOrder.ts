@@ -1,7 +1,7 @@
 import { isPlainRecord, stateNames, type DataManagerBindings } from '@app/data';
 import type { Medication } from '@app/utils';
 
-import { addAmounts, isAboveZero, leadingAmount, twoDecimals } from '../utils/money';
+import { addAmounts, isAboveZero, readServerAmount, twoDecimals } from '../utils/money';
 import type { MemberMedications, OrderMedication, PriceOf, UserOrderData, UserOrderStore } from './types';
 
 const textList = (value: unknown): string[] =>
@@ -37,12 +37,13 @@ function lookup(record: MemberMedications | undefined | null, priceOf: PriceOf):
   return entries;
 }
 
-/** The total of the known price texts ("0.00" unless above zero) and whether some price is not a number. */
+/** The total of the known price texts ("0.00" unless above zero) and whether some price reads as no amount. */
 export function orderSumOf(medications: readonly Pick<OrderMedication, 'priceString'>[]): Pick<UserOrderData, 'orderTotal' | 'orderHasPriceError'> {
   let orderHasPriceError = false;
   const amounts = [];
   for (const medication of medications) {
-    const amount = leadingAmount(medication.priceString);
+    // Read as the cards show it: "1,012.00" counts 1012.00, "12.50 USD" is no price.
+    const amount = readServerAmount(medication.priceString)?.value;
     if (amount === undefined) orderHasPriceError = true;
     else amounts.push(amount);
   }

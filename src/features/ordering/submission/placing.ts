@@ -2,7 +2,7 @@
 import type { TextRecord } from '@app/content';
 import { console, getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 
-import { looseAmount } from '../utils/money';
+import { aboveZeroAsSent } from '../utils/money';
 import {
   clearDuesBody,
   filterRefillMeds,
@@ -50,7 +50,8 @@ export interface SubmissionDraft {
   send(stateName: string, body: unknown): void;
 }
 
-const hasBalance = (balance: string): boolean => looseAmount(balance).units > 0n;
+// The balance is paid as the member saw it: only one that reads as an amount above zero.
+const hasBalance = (balance: string): boolean => aboveZeroAsSent(balance) !== undefined;
 
 /** The balance is paid only when it is above 0. */
 export function postBalanceDue(draft: SubmissionDraft, balance: string, card: PaymentCard | undefined): void {

@@ -1,5 +1,6 @@
 // Order amounts are added exactly, in decimal, and rounded once at the end: binary floating
-// point would make a total of many prices drift from what the member adds up.
+// point would make a total of many prices drift from what the member adds up. A server's balance
+// or price is read once, by `readServerAmount`, for showing it and for adding it.
 
 import { amountCharacters } from '@app/utils/money';
 
@@ -7,6 +8,8 @@ const LEADING_DECIMAL = /^\s*([+-]?)(\d+)(?:\.(\d*))?/;
 const LEADING_FLOAT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 const WHOLE_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/;
 const PLAIN_DECIMAL = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/;
+// The whole part plain or in groups of three ("1,025.00"), as a server may write a balance or a price.
+const SERVER_DECIMAL = /^\s*(-?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d+))?\s*$/;
 // Below this power of ten an amount is nothing; its exact digits would not fit in memory.
 const MIN_POWER = -400;
 
@@ -84,13 +87,38 @@ export function plainAmount(text: unknown): Decimal | undefined {
   return match ? decimalOf(match[1], match[2], match[3]) : undefined;
 }
 
+/** A server's amount as the app reads it: the text it shows after "$" and the value it adds. */
+export interface ServerAmount {
+  shown: string;
+  value: Decimal;
+}
+
 /**
- * A server's amount to be shown as sent, after "$": the text of one plain decimal number without
- * its surrounding blanks, or a number's own digits; nothing for "", "$5", "abc", "1e21" or NaN.
+ * The one reading of a server's amount, for showing it and for adding it: one decimal number, its
+ * whole part plain or grouped in threes ("1,025.00" shows as sent and counts 1025.00), or a
+ * number's own digits. Nothing for "", "$5", "abc", "12.50 USD", "1,23.00", "1e21" or NaN: such a
+ * text is neither shown nor added.
  */
-export function amountAsSent(value: unknown): string | undefined {
+export function readServerAmount(value: unknown): ServerAmount | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && plainAmount(text) !== undefined ? text.trim() : undefined;
+  if (typeof text !== 'string') return undefined;
+  const match = SERVER_DECIMAL.exec(text);
+  return match ? { shown: text.trim(), value: decimalOf(match[1], match[2].replace(/,/g, ''), match[3]) } : undefined;
+}
+
+/** A server's amount to be shown as sent, after "$" (`readServerAmount`); nothing when it reads as no amount. */
+export const amountAsSent = (value: unknown): string | undefined => readServerAmount(value)?.shown;
+
+/** What a server's amount adds to a sum, as a plain number text ("1,025.00" is "1025"); "0" when it reads as no amount. */
+export function addedAmount(value: unknown): string {
+  const amount = readServerAmount(value);
+  return amount === undefined ? '0' : plainText(amount.value);
+}
+
+/** A balance as a total adds it, two decimals: "0.00" for none, a credit or a text that reads as no amount. */
+export function owedBalance(value: unknown): string {
+  const amount = readServerAmount(value);
+  return amount !== undefined && amount.value.units > 0n ? twoDecimals(amount.value) : '0.00';
 }
 
 /** "$" and a server's amount as sent ("$12.5", "$-3.00"); nothing when it is not one plain decimal number. */
@@ -101,8 +129,8 @@ export function dollarsAsSent(value: unknown): string | undefined {
 
 /** An amount as sent (`amountAsSent`) when it is above zero, as a balance due or a saving; nothing for none, zero, a credit or a text that is not a number. */
 export function aboveZeroAsSent(value: unknown): string | undefined {
-  const amount = amountAsSent(value);
-  return amount !== undefined && (plainAmount(amount)?.units ?? 0n) > 0n ? amount : undefined;
+  const amount = readServerAmount(value);
+  return amount !== undefined && amount.value.units > 0n ? amount.shown : undefined;
 }
 
 /** A server's amount text as a price: "$24.00", "-$3.10", "$0.00" for "-0"; nothing when it is not one plain decimal number. */

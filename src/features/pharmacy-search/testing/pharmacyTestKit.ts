@@ -59,6 +59,12 @@ export type Answer = [number, unknown];
 export type Router = (request: SeenRequest) => Answer | undefined;
 
 export const okAnswer = (data: unknown): Answer => [200, { status: 200, data }];
+
+/** Picks the geocoding of one address text. */
+export const isGeocodingOf =
+  (address: string) =>
+  (request: SeenRequest): boolean =>
+    (request.params as { address?: unknown } | undefined)?.address === address;
 export const failure = (status: number, code?: string): Answer => [status, { status, error: 'failed', ...(code ? { code } : {}) }];
 
 /** The mobile server: every request recorded; `route` answers after `delayMs`, else an empty success. */
@@ -99,13 +105,15 @@ export function heldPharmacyServer(route: Router = () => undefined) {
     waiting = [];
     answerAll(due);
   };
-  /** Answers the waiting requests to `endpoint`, in the order they came; the others go on waiting. */
-  const releaseTo = (endpoint: string): void => {
-    const due = waiting.filter((entry) => entry.request.url === endpoint);
-    waiting = waiting.filter((entry) => entry.request.url !== endpoint);
+  /** Answers the waiting requests that `isDue` picks, in the order they came; the others go on waiting. */
+  const releaseWhere = (isDue: (request: SeenRequest) => boolean): void => {
+    const due = waiting.filter((entry) => isDue(entry.request));
+    waiting = waiting.filter((entry) => !isDue(entry.request));
     answerAll(due);
   };
-  return { ...server, release, releaseInReverse, releaseTo };
+  /** Answers the waiting requests to `endpoint`, in the order they came; the others go on waiting. */
+  const releaseTo = (endpoint: string): void => releaseWhere((request) => request.url === endpoint);
+  return { ...server, release, releaseInReverse, releaseTo, releaseWhere };
 }
 
 /** Lets requests, answers and renders run their course (real timers). */

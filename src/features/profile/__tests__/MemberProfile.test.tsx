@@ -76,7 +76,9 @@ describe('rows', () => {
 
   it.each<[string, string | null]>([
     ['12.50', ', $12.50, '],
+    ['1,234.00', ', $1,234.00, '],
     [' 4 ', ', $4, '],
+    ['abc', null],
     ['1e21', null],
     ['0x10', null],
     ['$5', null],

@@ -52,13 +52,14 @@ function mount(overrides: Partial<PharmacyBalanceContainerProps>) {
 }
 
 describe('the balance sections', () => {
-  it('shows the balance, the orders with their amounts as numbers, prints an order and opens the app’s payment', async () => {
+  it('shows the balance, the orders with their amounts as dollar texts, prints an order and opens the app’s payment', async () => {
     mount({});
-    await waitFor(() => expect(screen.getByText('$12.30')).toBeTruthy());
+    // The balance and the unpaid order's card; the paid order's 30 as "$30.00".
+    await waitFor(() => expect(screen.getAllByText('$12.30')).toHaveLength(2));
+    expect(screen.getByText('$30.00')).toBeTruthy();
     expect(screen.getByTestId('pharmacyBalance.order.1')).toBeTruthy();
     expect(screen.getByTestId('pharmacyBalance.order.2')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.getAllByText(/12\.3$/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('pharmacyBalance.order.1'));
     await waitFor(() => expect(screen.getByTestId('pharmacyBalance.costBreakdown')).toBeTruthy());
     expect(screen.getAllByText('Drug 2')).toHaveLength(2);
@@ -68,6 +69,22 @@ describe('the balance sections', () => {
     await waitFor(() => expect(mockShare).toHaveBeenCalledWith(expect.stringContaining('Drug 2')));
     fireEvent.press(screen.getByTestId('pharmacyBalance.makePayment'));
     expect(mockNavigate).toHaveBeenCalledWith('PaymentDue');
+  });
+
+  it.each<[string, ReturnType<typeof unpaid> | ReturnType<typeof paid>, string, string]>([
+    ['an unpaid order with ten cents', unpaid('40000996', '2025-03-01', 24.7), '$24.70', '$24.70'],
+    ['an unpaid order of cents only', unpaid('40000998', '2025-03-01', 0.3), '$0.30', '$0.30'],
+    ['an unpaid order of a thousand dollars or more', unpaid('40000997', '2025-03-01', 1234.5), '$1,234.50', '$1,234.50'],
+    ['a paid order of whole dollars', paid('40000991', `${new Date().getFullYear()}-01-02`, 15), '$15.00', '$0.00'],
+    ['a paid order of nothing', paid('40000985', `${new Date().getFullYear()}-01-02`, 0), '$0.00', '$0.00'],
+  ])('%s: the card and the drawer’s amount due write two decimals, as the balance does', async (_case, order, card, due) => {
+    const isPaid = 'amountPaid' in order;
+    mount({ loadedPaidUnpaidOrders: () => Promise.resolve({ orders: { unpaidOrders: isPaid ? [unpaid('2', '2025-03-01', 12.3)] : [order], paidOrders: isPaid ? [order] : [] } }) });
+    const row = await screen.findByTestId(`pharmacyBalance.order.${isPaid ? 2 : 1}`);
+    expect(row).toHaveTextContent(new RegExp(`^Order #${order.orderNumber}\\${card}`));
+    fireEvent.press(row);
+    const breakdown = await screen.findByTestId('pharmacyBalance.paymentBreakdown');
+    expect(breakdown).toHaveTextContent(new RegExp(`Amount due\\${due}$`));
   });
 
   it("names the open date-range list by the dropdown's label of the content", async () => {

@@ -28,6 +28,7 @@ export type OrderListRoute = OrdersRoute & {
 
 export interface OrderListNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
+  addListener: (type: 'focus', listener: () => void) => () => void;
 }
 
 export interface OrderListFlags {
@@ -46,9 +47,25 @@ type AppSlices = Record<string, Slice>;
 /** Today in UTC as "YYYY-MM-DD": the date a cancelled order is marked with. */
 export const utcToday = (now: Date = new Date()): string => now.toISOString().slice(0, 10);
 
-/** The list's raw orders with the cancelled one marked, without a new search. */
+/**
+ * The list's raw orders with the cancelled one marked, without a new search. A cancelled order asks
+ * for nothing any more, as the server then holds it: none of its holds stays, on it or its items.
+ */
 export function markCancelled(orders: readonly OrderSearchResult[], orderNumber: unknown, now: Date = new Date()): OrderSearchResult[] {
-  return orders.map((order) => (order.orderId === orderNumber ? { ...order, status: 'ORDER CANCELLED', statusDate: utcToday(now), isCancellable: false } : order));
+  return orders.map((order) =>
+    order.orderId === orderNumber
+      ? {
+          ...order,
+          status: 'ORDER CANCELLED',
+          statusDate: utcToday(now),
+          isCancellable: false,
+          holds: [],
+          LtoosHold: false,
+          LtoosWaitListHold: false,
+          ...(Array.isArray(order.orderItems) ? { orderItems: order.orderItems.map((item) => ({ ...item, holds: [] })) } : {}),
+        }
+      : order,
+  );
 }
 
 /** The patient whose orders show: the selected member's, else the profile's, else none. */
@@ -89,6 +106,7 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
     shownPatient.current = patientId;
   }, [patientId]);
   const newOrders = ordersState.orderList.orders;
+  const latest = useRef<{ actions?: { getOrderList: () => Promise<void> }; fetchContent: () => Promise<void>; loadContentAndOrders: () => Promise<void> }>({ fetchContent, loadContentAndOrders: () => Promise.resolve() });
   const mockedPspToken = route?.params?.customInitParams?.mockedPspToken;
 
   // Host prerequisites: each arriving slice starts the next step.
@@ -145,15 +163,21 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
     }
   }, [mockedPspToken, patientId, handleSetIsLoading, handleSetOrderList, handleSetOrdersError]);
 
+  // The other screens that show the member's orders read them again once shown; this list marks
+  // a cancel in place, and reads again once shown after any other change.
+  const takeOrderChange = orderScreensKit.useReadAgainAfterOrderChanges(navigation, () => void latest.current.loadContentAndOrders().catch(() => undefined));
+
   const checkCancelOrderParams = useCallback(() => {
     if (params.alertHome === true) {
       setMainState((flags) => ({ ...flags, toastMessage: textOf(params.toastMessage) }));
       handleSetOrderList(markCancelled(newOrders, params.orderNumber));
+      orderScreensKit.announceOrdersChanged();
+      takeOrderChange();
     } else {
       setMainState({ errorType: textOf(params.type), toastMessage: textOf(params.toastMessage) });
       orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
     }
-  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, newOrders, handleSetOrderList]);
+  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, newOrders, handleSetOrderList, takeOrderChange]);
 
   const memberId = memberIdOf(selected, profile);
   const orderHistory = useMemo(() => {
@@ -198,14 +222,13 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   };
 
   // The screen's own steps.
-  const latest = useRef({ actions, fetchContent });
-  useLayoutEffect(() => {
-    latest.current = { actions, fetchContent };
-  });
   const loadContentAndOrders = useCallback(async () => {
     await latest.current.fetchContent();
-    if (shownPatient.current) await latest.current.actions.getOrderList();
+    if (shownPatient.current) await latest.current.actions?.getOrderList();
   }, []);
+  useLayoutEffect(() => {
+    latest.current = { actions, fetchContent, loadContentAndOrders };
+  });
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- an outcome arrives as route parameters
@@ -226,7 +249,15 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [patientId]);
 
-  useEffect(() => orderScreensKit.appEventEmitter.addListener(orderScreensKit.RELOAD_ORDER_LIST, () => void loadContentAndOrders().catch(() => undefined)), [loadContentAndOrders]);
+  useEffect(
+    () =>
+      orderScreensKit.appEventEmitter.addListener(orderScreensKit.RELOAD_ORDER_LIST, () => {
+        // The hold screen's change, read here now.
+        takeOrderChange();
+        void loadContentAndOrders().catch(() => undefined);
+      }),
+    [loadContentAndOrders, takeOrderChange],
+  );
 
   useEffect(() => {
     packageUi.setDynatraceCustomLog(ORDERS_MONITOR_ACTION);

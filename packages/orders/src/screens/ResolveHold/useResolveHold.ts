@@ -33,7 +33,11 @@ export interface ResolveHoldRoute {
   } & Record<string, unknown>;
 }
 
+/** The screen of a hold resolved, left for good: no back or forward opens it again. */
+const RESOLVED_HOLD_ROUTES = ['ResolveHold'] as const;
+
 export interface ResolveHoldNavigation {
+  getState?: Parameters<typeof orderScreensKit.endFlowRoutes>[0]['getState'];
   goBack: () => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   setParams: (params: Record<string, unknown>) => void;
@@ -196,6 +200,9 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     if (!route?.params) return;
     resetHoldsData();
     resetPaymentAndShippingData();
+    // Before the caller's toast: a caller that reads everything again with its toast takes the change.
+    orderScreensKit.announceOrdersChanged();
+    orderScreensKit.endFlowRoutes(navigation, RESOLVED_HOLD_ROUTES);
     const showToast = params.showToast;
     const toasts = !options.toastsOnlyWithText || message !== '';
     if (toasts && typeof showToast === 'function') (showToast as (text: string, record: unknown) => void)(message, first);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { useTheme, Button, LoadingIndicator } from '@rx/platform/app';
+import { endFlowRoutes, useTheme, Button, LoadingIndicator } from '@rx/platform/app';
 import { useContent, useReminders } from '../../core/context';
 import { REMINDER_TYPES } from '../../core/types';
 import { emptyReminderDraft } from '../add/draft';
@@ -10,6 +10,9 @@ import type { MedRemindersScreenProps } from '../navigation/routes';
 import { renderFrequencyCard, ReminderCard } from './SummaryCards';
 import { useSaveReminder } from './useSaveReminder';
 import { AlertBox } from '../controls/AlertBox';
+
+/** The steps of a saved reminder, left for good: no back or forward opens them again. */
+const SAVED_REMINDER_ROUTES = ['AddMedication', 'SelectFrequency', 'Summary'] as const;
 
 /** The draft in two cards, and Save. */
 export default function Summary({ navigation, route }: MedRemindersScreenProps<'Summary'>): ReactElement {
@@ -28,6 +31,7 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
   useEffect(() => {
     if (!isDone) return;
     const toastMessage = `${medication.medicationName} ${isEditable ? texts.reminderSet : texts.added}`;
+    endFlowRoutes(navigation, SAVED_REMINDER_ROUTES);
     goToFlowScreen(navigation, 'MedicationRemindersScreen', { medication, toast: { showToast: true, toastMessage } });
     // Leaves once, when the save and the rebuild after it are done.
     // eslint-disable-next-line react-hooks/exhaustive-deps

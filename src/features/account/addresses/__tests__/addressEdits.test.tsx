@@ -9,6 +9,7 @@ import { bindings, failure, okAnswer } from '@app/features/home/testing/homeTest
 import { AddAddressPreferences, type AddressScreenNavigation } from '../AddAddressPreferences';
 import { EditAddressPreferences } from '../EditAddressPreferences';
 import type { AddressEditParams } from '../types';
+import { ownRouteState } from '../../../../../test/renderWithProviders';
 import { address, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
 
 // The form is the checkout's own, tested there; here it only hands over records and shows the host's text.
@@ -35,8 +36,10 @@ const storedList = () =>
     (entry) => `${String(entry.partySiteId)}:${String(entry.isPrimary)}`,
   );
 
-function navigation() {
-  return { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn() };
+/** The screen's navigation; its own route is the form's, which a save that went through ends. */
+function navigation(routeName = 'AddAddress') {
+  const ownRoute = ownRouteState(routeName);
+  return { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn(), getState: ownRoute.getState, isEnded: ownRoute.isEnded };
 }
 
 async function openAdd(params: AddressEditParams, list = [address('A', 'Y'), address('B', 'N')]) {
@@ -64,6 +67,13 @@ describe('adding an address', () => {
     }
     expect(messages).toEqual([RETRY, RETRY, LATER, LATER]);
     expect(kit.sent(ADD)).toHaveLength(3);
+  });
+
+  it('a failed save leaves the form open to the history: it can be tried again', async () => {
+    kit.routes[ADD] = failure(500, 'AS500');
+    const nav = await openAdd({});
+    await save();
+    expect(nav.isEnded()).toBe(false);
   });
 
   it.each([
@@ -95,6 +105,8 @@ describe('adding an address', () => {
     expect(storedList()).toEqual(stored);
     expect(showToast).toHaveBeenCalledWith('New shipping address has been added.');
     expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
+    // No back or forward opens the form of the address added again.
+    expect(nav.isEnded()).toBe(true);
     expect(nav.setParams.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
   });
 
@@ -126,7 +138,7 @@ describe('editing an address', () => {
 
   async function openEdit(showToast = jest.fn()) {
     bindings().setData(stateNames.shippingAddresses, { memberId: 0, shippingAddr: [address('A', 'Y'), selected, address('C', 'N')] }, '0');
-    const nav = navigation();
+    const nav = navigation('EditAddress');
     await renderScreen(<EditAddressPreferences navigation={nav as AddressScreenNavigation} route={{ params: { selectedAddr: selected, showToast, fromProfile: true } }} />);
     return { nav, showToast };
   }
@@ -157,6 +169,7 @@ describe('editing an address', () => {
     expect(storedList()).toEqual(stored);
     expect(showToast).toHaveBeenCalledWith('Shipping address has been updated.');
     expect(nav.popTo).toHaveBeenCalledWith('ManageAddress', { fromProfile: true });
+    expect(nav.isEnded()).toBe(true);
   });
 
   it.each([

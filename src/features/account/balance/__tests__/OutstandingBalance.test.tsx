@@ -20,7 +20,9 @@ const paid = okAnswer([{ description: 'Payment Successfully Processed', balanceD
 
 const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
-function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00' }: { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown>; balanceDue?: unknown } = {}) {
+type Setup = { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown>; balanceDue?: unknown; balanceNow?: Answer };
+
+function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00', balanceNow }: Setup = {}) {
   signIn();
   act(() => {
     bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
@@ -29,14 +31,22 @@ function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, bala
   const server = homeServer((request: SeenRequest) => {
     if (request.url.endsWith('api/viewpaymentsv3')) return okAnswer([{ paymentCC: cards }]);
     if (request.url.endsWith('api/clearduesv3')) return pay;
+    if (request.url.endsWith('api/paymentduev3')) return balanceNow;
     return undefined;
   });
-  const navigation = fakeNavigation();
+  const focusListeners: (() => void)[] = [];
+  const navigation = fakeNavigation({
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return jest.fn();
+    }),
+  });
   renderWithProviders(<OutstandingBalance navigation={navigation} />, { store: store as never });
   const pays = () => server.requests.filter((request) => request.url.endsWith('api/clearduesv3'));
   const confirmations = () => navigation.navigate.mock.calls.filter(([name]) => name === 'OutstandingBalanceConfirmation');
   const sheet = () => screen.UNSAFE_getByType(PaymentMethodActionSheet).props;
-  return { server, navigation, pays, confirmations, sheet };
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+  return { server, navigation, pays, confirmations, sheet, focus };
 }
 
 afterEach(() => {
@@ -58,6 +68,22 @@ describe('paying the outstanding balance', () => {
     expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown]);
   });
 
+  // One reading: what the screen shows after "$" is what Pay sends, and a balance it cannot show is not paid.
+  it.each<[unknown, string, { amount: string } | null]>([
+    ['1,025.00', '$1,025.00', { amount: '1,025.00' }],
+    ['25.00', '$25.00', { amount: '25.00' }],
+    [25, '$25', { amount: '25' }],
+    ['abc', '$', null],
+  ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent) => {
+    const { pays } = setup({ balanceDue });
+    await settleServer();
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe(shown);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(sent === null);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => ({ amount: (request.body as { amount: string }).amount }))).toEqual(sent === null ? [] : [sent]);
+  });
+
   it('charges the first card for member 0 with the balance, whichever member is selected, then confirms', async () => {
     const { pays, confirmations, server } = setup({ selected: { id: 1, patientId: 'P1' } });
     await settleServer();
@@ -68,6 +94,40 @@ describe('paying the outstanding balance', () => {
       ['0', { amount: '25.00', patientId: 'P0', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }],
     ]);
     expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ description: 'Payment Successfully Processed' }) }]]);
+  });
+
+  it("another screen's payment answer landing in the shared slice confirms nothing here", async () => {
+    const { confirmations } = setup();
+    await settleServer();
+    act(() => {
+      bindings().setData(stateNames.clearDues, (paid[1] as { data: unknown[] }).data[0]);
+    });
+    await settleServer();
+    expect(confirmations()).toEqual([]);
+  });
+
+  it('shown again after a payment (a back from its confirmation), it pays nothing until the balance read afresh has come', async () => {
+    const { pays, confirmations, focus, server } = setup({ balanceNow: okAnswer([{ balanceDue: '0.00' }]) });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(confirmations()).toHaveLength(1);
+    // The confirmation clears the pay answer, which kept the button disabled.
+    act(() => {
+      bindings().resetDataManagerData(stateNames.clearDues);
+    });
+    const balanceReads = () => server.requests.filter((request) => request.url.endsWith('api/paymentduev3'));
+    focus();
+    expect(balanceReads().map((request) => request.headers.getFamilyData)).toEqual(['0']);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays()).toHaveLength(1);
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$0.00');
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(false);
+    // Shown again with no payment since: nothing is read.
+    focus();
+    expect(balanceReads()).toHaveLength(1);
   });
 
   it.each([

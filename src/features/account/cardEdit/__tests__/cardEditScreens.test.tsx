@@ -8,7 +8,7 @@ import { stateNames, store } from '@app/data';
 import { bindings, resetHome, settleServer, signIn, SESSION_ID } from '@app/features/home/testing/homeTestKit';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { CcgEditPaymentPreferencesScreen, EditPaymentPreferencesScreen } from '..';
 import type { EditPaymentRouteParams } from '../types';
 
@@ -73,8 +73,10 @@ const release = async (url: string) => {
   await settleServer(3);
 };
 
+/** The edit on a route of its own, which a saved edit ends: no back or forward opens it again. */
 async function open(Screen: typeof EditPaymentPreferencesScreen, params: Partial<EditPaymentRouteParams> = {}) {
-  const navigation = fakeNavigation();
+  const ownRoute = ownRouteState('EditPayment');
+  const navigation = { ...fakeNavigation({ getState: ownRoute.getState }), isEnded: ownRoute.isEnded };
   renderWithProviders(<Screen navigation={navigation as never} route={{ params: { paymentMethod: card, ...params } }} />, { store });
   await settleServer(3);
   return navigation;
@@ -111,6 +113,7 @@ describe('stored-card edit', () => {
     });
     expect(sent(CARDS)[0]?.headers).toMatchObject({ getFamilyData: '0' });
     expect(navigation.navigate).toHaveBeenCalledWith('ManagePaymentMethods');
+    expect(navigation.isEnded()).toBe(true);
   });
 
   it('a saved edit goes back to the card list below rather than opening a second one', async () => {
@@ -166,6 +169,7 @@ describe('stored-card edit', () => {
     expect(screen.getByText('We cannot save your shipping address. Tap save to try again.')).toBeTruthy();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.isEnded()).toBe(false);
   });
 
   it('after a card-only failure, the retry waits for its own address answer', async () => {

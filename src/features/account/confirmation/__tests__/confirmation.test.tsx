@@ -20,6 +20,7 @@ describe('amount paid', () => {
   it.each([
     ['the balance the slice still holds', { childs: { 0: child({ balanceDue: '42.75' }) } }, '$42.75'],
     ['a numeric balance', { childs: { 0: child({ balanceDue: 12 }) } }, '$12'],
+    ['a balance grouped in thousands', { childs: { 0: child({ balanceDue: '1,025.00' }) } }, '$1,025.00'],
     ['a child without a balance', { childs: { 0: child({}) } }, '$'],
     ['a balance that is not a number', { childs: { 0: child({ balanceDue: '$5' }) } }, '$'],
     ['a balance in exponent form', { childs: { 0: child({ balanceDue: '1e21' }) } }, '$'],

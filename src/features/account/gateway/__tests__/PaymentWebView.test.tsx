@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
@@ -7,7 +7,7 @@ import { homeServer, okAnswer, failure, resetHome, settleServer, signIn, type An
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AddPaymentWebView, navigateBack } from '../AddPaymentWebView';
 import { PaymentWebView } from '../PaymentWebView';
 
@@ -169,6 +169,19 @@ describe('leaving the page', () => {
     const navigation = { ...fakeNavigation(), popTo: jest.fn() };
     navigateBack(target, navigation, 'AddPaymentWebView');
     expect((navigation as unknown as Record<string, jest.Mock>)[method].mock.calls).toEqual([args]);
+  });
+
+  it('a page left is done with its gateway session: its route is ended, so no back or forward opens it again', () => {
+    signIn();
+    const params = { theme: getTheme(), url: PAGE, sessionId: 'GW-1', resetCCGPaymentData: jest.fn(), source: 'ManagePaymentMethods', memberId: 0 };
+    const ownRoute = ownRouteState('AddPaymentWebView');
+    const navigation = { ...fakeNavigation({ getState: ownRoute.getState }), popTo: jest.fn() };
+    renderWithProviders(<AddPaymentWebView route={{ params: { paymentWebViewProps: params } }} navigation={navigation} />, { store: store as never });
+    expect(ownRoute.isEnded()).toBe(false);
+    const header = (navigation.setOptions.mock.calls.at(-1) as [{ headerLeft: () => ReactElement<{ onPress: () => void }> }])[0];
+    act(() => header.headerLeft().props.onPress());
+    expect(navigation.popTo).toHaveBeenCalledWith('ManagePaymentMethods', { source: 'AddPaymentWebView' });
+    expect(ownRoute.isEnded()).toBe(true);
   });
 
   it('clears the session answer on opening and reopens the caller’s sheet once when it goes', () => {

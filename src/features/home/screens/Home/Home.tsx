@@ -23,6 +23,7 @@ import { inBackground } from '@app/utils/background';
 import { EpeChecks, type EpeData } from '../../checks';
 import { SecondarySplash } from '../../components/SecondarySplash';
 import { alertTagging, type BannerAction, type HomeAlertData } from '../../state/alerts';
+import { homeDeliveryOrderChanges } from '../../state/orderChanges';
 import { homeFlags, isEligibleForAutoRefill, isEligibleForScheduleRefills, memberIsM3pValid, memberIsRetail, showLivePerson } from '../../state/opportunities';
 import { FAMILY_CHILD, USER_CHILD, childOf, firstRecord, loadedRecords, recordsOf } from '../../state/readers';
 import { createAlertSectionSelector, type HomeAlertRow } from './alertRows';
@@ -145,6 +146,7 @@ export class Home extends Component<HomeProps, HomeState> {
       requests.getMemberIdCard();
       if (!isRuleOn(this.props.adminRules, 'hideCopayCardFeatureNew')) requests.getCopayCard();
       if (!isRuleOn(this.props.adminRules, 'hideFormulary')) requests.getFormularyId();
+      homeDeliveryOrderChanges.take();
     }
     setDynatraceCustomLog(AppConstants.dynHome);
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleAndroidBackButton);
@@ -156,6 +158,8 @@ export class Home extends Component<HomeProps, HomeState> {
       { records: loadedRecords(this.props.medicationsHomeDelivery), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeature') },
       { records: loadedRecords(this.props.medicationsRetail), isHidden: isRuleOn(this.props.adminRules, 'hideEPEFeatureRetail') },
     );
+    // A visit of the tab shows the store's lists: after a cancel or a resolved hold they are read again.
+    if (homeDeliveryOrderChanges.take()) this.readOrdersAgain();
   }
 
   override componentDidUpdate(prevProps: HomeProps): void {
@@ -265,6 +269,8 @@ export class Home extends Component<HomeProps, HomeState> {
 
   showToast = (message: string, reloadAll?: unknown): void => {
     if (this.isClosed) return;
+    // The hold screen's return: what it changed is read here now.
+    homeDeliveryOrderChanges.take();
     this.setState({ toastMessage: message });
     const requests = this.requests;
     if (!reloadAll) {
@@ -325,7 +331,16 @@ export class Home extends Component<HomeProps, HomeState> {
     trackHomeScreenOpportunities(textOf(subSection(home, 'autoRefillOpportunities'), 'cardTitle'), home);
   };
 
+  /** The home-delivery lists again, with their checks: the order and hold cards come from them. */
+  private readOrdersAgain(): void {
+    if (this.isRetailMember()) return;
+    this.resetEPE();
+    this.requests.getHomeDelivery(REQUEST_NAMES.USER);
+    this.requests.getHomeDelivery(REQUEST_NAMES.FAMILY_MEMBERS);
+  }
+
   private onScreenFocus = (): void => {
+    if (homeDeliveryOrderChanges.take()) this.readOrdersAgain();
     if (homePageView.checkComplete()) trackHomePageViewEvent();
     else homePageView.checkLoading({ ...this.props }, {}, trackHomePageViewEvent, false, PAGE_VIEW_IGNORED);
   };

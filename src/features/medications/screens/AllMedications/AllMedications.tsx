@@ -32,6 +32,7 @@ import { contentSection, subSection, textOf, type TextRecord } from '@app/conten
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
+import { homeDeliveryOrderChanges } from '@app/features/home/state/orderChanges';
 import { CustomToast, type BaseActionSheet } from '@app/ui';
 import { toPascalCase } from '@app/ui/forms';
 import { PageHeader, type FamilyMember } from '@app/ui/pageHeader';
@@ -124,9 +125,17 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
   override componentDidMount(): void {
     setDynatraceCustomLog(AppConstants.dynAllMeds);
+    this.readOrdersAgainIfChanged();
     this.removeFocusListener = this.props.navigation.addListener('focus', () => {
+      this.readOrdersAgainIfChanged();
       triggerPageViewTagging(this.gateProps(), this.taggingPageView);
     });
+  }
+
+  /** The cards show the orders of the store's lists: after a cancel or a resolved hold they are read again. */
+  private readOrdersAgainIfChanged(): void {
+    if (!homeDeliveryOrderChanges.take()) return;
+    if (!RETAIL_ONLY_POPULATIONS.includes(fieldText(recordOf(this.props.memberProfile), 'population'))) this.getMedsHomeDelivery();
   }
 
   override componentDidUpdate(prev: AllMedicationsProps): void {

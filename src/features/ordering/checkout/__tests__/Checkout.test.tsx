@@ -110,10 +110,10 @@ describe('checkout keeps the items it opened with', () => {
 });
 
 describe('server amounts that are not numbers', () => {
-  async function openCheckout(price: string, balanceDue: string, planPrice?: string): Promise<void> {
+  async function openCheckout(price: unknown, balanceDue: unknown, planPrice?: string, secondPrice: unknown = '2.50'): Promise<void> {
     const b = bindings();
     const plan = planPrice === undefined ? {} : { RX2: { price: planPrice, attributes: [{ attributeValue: '057' }] } };
-    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: '2.50' }, ...plan }, '0');
+    b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: secondPrice }, ...plan }, '0');
     b.setData(stateNames.paymentDue, { balanceDue }, '0');
     const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
     renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
@@ -149,6 +149,30 @@ describe('server amounts that are not numbers', () => {
     await openCheckout(price, '0.00');
     expect(screen.queryByTestId('checkout.vuriZud') !== null).toBe(offered);
     expect(screen.queryByText(/\$[A-Za-z]/)).toBeNull();
+  });
+
+  // One reading of each amount: what a card shows after "$" is what the totals add and the order pays.
+  it.each<[string, { balance: unknown; prices: [unknown, unknown] }, { card: string | null; total: string; items: string; paid: string | null }]>([
+    ['a grouped balance', { balance: '1,025.00', prices: ['9.50', '2.50'] }, { card: '$1,025.00', total: '1037.00', items: '12.00', paid: '1,025.00' }],
+    ['a plain balance', { balance: '25.00', prices: ['9.50', '2.50'] }, { card: '$25.00', total: '37.00', items: '12.00', paid: '25.00' }],
+    ['a numeric balance', { balance: 25, prices: ['9.50', '2.50'] }, { card: '$25', total: '37.00', items: '12.00', paid: '25' }],
+    ['a balance that reads as no amount', { balance: 'abc', prices: ['9.50', '2.50'] }, { card: null, total: '12.00', items: '12.00', paid: null }],
+    ['grouped prices', { balance: '0.00', prices: ['1,012.00', '1,016.50'] }, { card: null, total: '2028.50', items: '2028.50', paid: null }],
+  ])('%s: the balance card, the total, the summary and the payment agree', async (_case, given, expected) => {
+    await openCheckout(given.prices[0], given.balance, undefined, given.prices[1]);
+    const card = screen.queryByTestId('checkout.balance');
+    if (expected.card === null) expect(card).toBeNull();
+    else expect(card).toHaveTextContent(new RegExp(`order total\\.\\${expected.card}$`));
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent(`Order total:  $${expected.total}`);
+    fireEvent.press(screen.getByTestId('checkout.viewDetails'));
+    await settle();
+    const panel = screen.getByTestId('checkout.summary.panel');
+    if (expected.card === null) expect(panel).toHaveTextContent(`Order total$${expected.total}`);
+    else expect(panel).toHaveTextContent(`Order total$${expected.items}Outstanding balance${expected.card}Due immediatelyTotal amount due$${expected.total}`);
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/clearduesv3').map((request) => (request.body as { amount?: unknown }).amount)).toEqual(expected.paid === null ? [] : [expected.paid]);
+    expect(sent('api/refillv2').map((request) => (request.body as { amount?: { totalAmount?: unknown } }).amount?.totalAmount)).toEqual([expected.items]);
   });
 
   it('a price and a balance that read as numbers show as sent', async () => {

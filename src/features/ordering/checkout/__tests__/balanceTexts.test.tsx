@@ -14,6 +14,10 @@ const theme = getTheme();
 
 // What each card shows of a balance due: "$" and the server's text, or nothing when it is none or not a number.
 const BALANCES: [unknown, string | undefined][] = [
+  ['1,025.00', '$1,025.00'],
+  ['25.00', '$25.00'],
+  [25, '$25'],
+  ['abc', undefined],
   ['12.5', '$12.5'],
   [' 7 ', '$7'],
   [3, '$3'],

@@ -42,6 +42,10 @@ describe('checkout totals', () => {
     ['30.00', '$15.00', '20.00', '65.00', '15.00', '35.00'],
     ['0.10', '0.20', undefined, '0.30', '0.10', '0.10'],
     ['20.00', undefined, undefined, '20.00', '6.67', '6.67'],
+    ['20.00', 'FREE', '1,025.00', '1045.00', '6.67', '1031.67'],
+    ['20.00', 'FREE', 25, '45.00', '6.67', '31.67'],
+    ['20.00', 'FREE', 'abc', '20.00', '6.67', '6.67'],
+    ['20.00', 'FREE', '$5', '20.00', '6.67', '6.67'],
   ])('order %s, shipping %s, balance %s: full %s, instalment %s, due %s', (orderTotal, shippingCost, balanceDue, full, instalment, due) => {
     const base = inputs({ orderTotal, shippingCost, balanceDue });
     expect(renderTotal(content, base, true, false)).toBe(full);
@@ -84,7 +88,8 @@ describe('checkout totals', () => {
 
   it.each([
     ['adds the items exactly', ['10.00', '2.50', '0.10', '0.20'], 'FREE', '12.80'],
-    ['reads a price by its leading number and leaves out those without one', ['4.25 USD', 'Price unavailable', '1.75'], 'FREE', 'Minimum estimated order total:  $6.00'],
+    ['leaves out the prices that read as no amount', ['4.25 USD', 'Price unavailable', '1.75'], 'FREE', 'Minimum estimated order total:  $1.75'],
+    ['counts grouped prices by their value', ['1,012.00', '1,016.50'], 'FREE', '2028.50'],
   ])('the order total is the items\' own: %s', (_, prices, shippingCost, total) => {
     expect(renderTotal(content, inputs({ prices, shippingCost }), true, false)).toBe(total);
   });

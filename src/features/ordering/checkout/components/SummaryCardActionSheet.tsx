@@ -7,7 +7,7 @@ import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { aboveZeroAsSent, sumAmountTexts } from '../../utils/money';
+import { aboveZeroAsSent, addedAmount, sumAmountTexts } from '../../utils/money';
 import type { ShippingMethodOption } from '../types';
 
 export interface SummaryFigures {
@@ -44,10 +44,9 @@ export function summaryFigures(inputs: SummaryInputs): SummaryFigures {
   // The amount follows the cost's first character, its "$".
   const shippingAmount = shippingText === free || shippingText === '' ? '0' : shippingText.slice(1);
   const orderTotal = sumAmountTexts([inputs.copayTotal, shippingAmount]);
-  const balanceText = amountText(inputs.paymentDueData.balanceDue);
-  const balance = aboveZeroAsSent(balanceText);
+  const balance = aboveZeroAsSent(inputs.paymentDueData.balanceDue);
   const showsInstalments = inputs.isVuriZudSelected && inputs.isVuriZudEligible;
-  const balancePart = balanceText || '0';
+  const balancePart = addedAmount(inputs.paymentDueData.balanceDue);
   // The monthly payment enters the total due before it is rounded: (total + 3 × balance) / 3.
   const totalDue = showsInstalments ? sumAmountTexts([orderTotal, balancePart, balancePart, balancePart], 3) : sumAmountTexts([orderTotal, balancePart]);
   return { itemCount, shippingText, orderTotal, monthlyPayment: sumAmountTexts([orderTotal], 3), balance, totalDue, showsInstalments };

@@ -6,7 +6,7 @@ import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import { looseAmount, isAboveZero, aboveZeroAsSent, sumAmountTexts } from '../../utils/money';
+import { aboveZeroAsSent, owedBalance, sumAmountTexts } from '../../utils/money';
 
 export const ORDER_KIND = 'ORDER';
 
@@ -22,13 +22,8 @@ function spoken(text: string, texts: TextRecord): string {
   return abbreviated === '' ? lower : lower.replace(abbreviated, () => textOf(texts, 'fullEstimated'));
 }
 
-/** The balance owed, "0.00" when none or when the server says it is negative. */
-export function balanceForTotal(balanceDue: string): string {
-  return isAboveZero(looseAmount(balanceDue)) ? sumAmountTexts([balanceDue]) : '0.00';
-}
-
 /** The order total: what is owed plus the medication total. */
-export const orderTotalWithBalance = (balanceDue: string, orderTotal: string): string => sumAmountTexts([balanceForTotal(balanceDue), orderTotal]);
+export const orderTotalWithBalance = (balanceDue: string, orderTotal: string): string => sumAmountTexts([owedBalance(balanceDue), orderTotal]);
 
 export type OrderTotalsProps = {
   theme: Theme;

@@ -67,6 +67,17 @@ describe('OrderSummeryCard', () => {
     expect(screen.queryByText(`$${totalBalance}`)).toBeNull();
   });
 
+  it.each<[unknown, string[]]>([
+    // The balance row, the order total row and the total due.
+    ['1,025.00', ['$1,025.00', '$35.00', '$1060.00']],
+    ['25.00', ['$25.00', '$35.00', '$60.00']],
+    ['25', ['$25', '$35.00', '$60.00']],
+    ['abc', ['$35.00', '$35.00']],
+  ])('a paid balance of %p: the total due adds what the balance row shows, %p', (totalBalance, amounts) => {
+    renderSummary({ balanceDueError: false, totalBalance, orderFailedItems: [] });
+    expect(screen.getAllByText(/^\$/).map((node) => node.props.children)).toEqual(amounts);
+  });
+
   it('with instalments in effect shows the first payment and the whole note', () => {
     renderSummary({ balanceDueError: false, isVuriZudSelected: true, vuriZudTotal: '11.67', orderFailedItems: [] }, undefined, 'Y');
     screen.getByText('Payment 1');

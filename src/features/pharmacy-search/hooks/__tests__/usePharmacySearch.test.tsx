@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { store, stateNames } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, store, stateNames } from '@app/data';
+import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { usePharmacySearch } from '../search';
 import {
@@ -152,6 +153,25 @@ describe('the error rule', () => {
     releaseBoth(held);
     await settle(4);
     expect([result.current[3], result.current[5], result.current[7]]).toEqual([undefined, false, 2]);
+  });
+
+  it.each([['first'], ['last']])("another screen's search near another place, sent while this one is on its way and ending %s: this search's own list", async (order) => {
+    const held = heldByZip();
+    server = held;
+    const { result } = renderHook(() => usePharmacySearch(), { wrapper });
+    act(() => result.current[0](near));
+    await untilSent(1);
+    // Sent straight to the shared item, as a screen of its own would. Ending last, it has been
+    // cancelled by the clear that follows this search's own answer.
+    bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.POST_PHARMACY_SEARCH, headers: { 'session-id': 'S' }, body: { address: { zip: '60201' } } });
+    await untilSent(2);
+    const isOther = (request: SeenRequest) => (request.body as { address?: { zip?: string } }).address?.zip === '60201';
+    held.releaseWhere(order === 'first' ? isOther : (request) => !isOther(request));
+    await settle(4);
+    expect(result.current[7]).toBe(order === 'first' ? 0 : 9);
+    held.release();
+    await settle(4);
+    expect([result.current[3], result.current[5], result.current[7]]).toEqual([undefined, false, 9]);
   });
 
   type Hook = ReturnType<typeof renderHook<ReturnType<typeof usePharmacySearch>, unknown>>;

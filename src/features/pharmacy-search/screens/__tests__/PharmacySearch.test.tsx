@@ -7,7 +7,7 @@ import { createFakeLocationService, setLocationService } from '@app/platform/loc
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { PharmacySearch } from '../PharmacySearch';
-import { bindings, failure, heldPharmacyServer, okAnswer, pharmacies, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, heldPharmacyServer, isGeocodingOf, okAnswer, pharmacies, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
 
 const home = okAnswer({
   formatted_address: '412 Maple Ct, Oak Park, IL 60302, USA',
@@ -143,9 +143,14 @@ describe('PharmacySearch', () => {
   });
 
   it.each([
-    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
-    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
-  ])("another screen's geocoding answered together with this screen's own (%s): the search goes round its own place", async (_order, releaseBoth) => {
+    ['answered together, in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['answered together, its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+    ['the other one first, on a tick of its own', async (held: ReturnType<typeof heldPharmacyServer>) => {
+      held.releaseWhere(isGeocodingOf('1 Far Rd'));
+      await settle(2);
+      held.release();
+    }],
+  ])("another screen's geocoding and this screen's own (%s): the search goes round its own place", async (_order, releaseBoth) => {
     const far = okAnswer({ address_components: [{ long_name: '55401', types: ['postal_code'] }], geometry: { location: { lat: 44.98, lng: -93.27 } } });
     const held = heldPharmacyServer((request) => ((request.params as { address?: string } | undefined)?.address === '1 Far Rd' ? far : router()(request)));
     server = held;
@@ -156,7 +161,7 @@ describe('PharmacySearch', () => {
       await settle(2);
     }
     expect(server.to('api/locationdetails')).toHaveLength(2);
-    releaseBoth(held);
+    await releaseBoth(held);
     await settle(6);
     expect(searches()).toEqual([expect.objectContaining({ latitude: '41.885', longitude: '-87.7845', address: { zip: '60302' } })]);
   });

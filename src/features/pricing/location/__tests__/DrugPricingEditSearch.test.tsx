@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import React from 'react';
 
 import { DATA_MANAGER_REQUEST_PARAMS, store, stateNames } from '@app/data';
-import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
+import { bindings, heldPharmacyServer, isGeocodingOf, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { createDemoPlacesService, setPlacesService } from '@app/platform/places';
 
@@ -81,9 +82,15 @@ describe('DrugPricingEditSearch', () => {
   });
 
   it.each([
-    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
-    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
-  ])("another screen's geocoding answered together with the saved address's own (%s): the saved address's place", async (_order, releaseBoth) => {
+    ['answered together, in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
+    ['answered together, its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
+    ['the other one first, on a tick of its own', async (held: ReturnType<typeof heldPharmacyServer>, stillWaiting: () => void) => {
+      held.releaseWhere(isGeocodingOf('1 Far Rd'));
+      await settle(2);
+      stillWaiting();
+      held.release();
+    }],
+  ])("another screen's geocoding and the saved address's own (%s): the saved address's place", async (_order, releaseBoth) => {
     const far = okAnswer({ geometry: { location: { lat: 44.98, lng: -93.27 } } });
     const held = heldPharmacyServer((request) => (request.url.includes('locationdetails') ? ((request.params as { address?: string }).address === '1 Far Rd' ? far : geocoded) : undefined));
     server = held;
@@ -95,7 +102,8 @@ describe('DrugPricingEditSearch', () => {
     fireEvent.press(screen.getByTestId('savedAddressList'));
     await settle(2);
     expect(server.to('api/locationdetails')).toHaveLength(2);
-    releaseBoth(held);
+    // The saved address's place is still being looked up: the loading layer stands.
+    await releaseBoth(held, () => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true));
     await settle(4);
     fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
     expect(navigation.popTo).toHaveBeenCalledWith(

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { appTracking } from '@app/analytics';
+import { appTracking, trackDrugPricing } from '@app/analytics';
 import { stateNames, store } from '@app/data';
 import { contentRoutesSpanishData } from '@app/content/es/routes';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, failure, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
+import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 import { DrugPricingResults } from '../DrugPricingResults';
+import { getDrugPharmacyBPE } from '../priceRequest';
 
 const OWN = { Npi: '1111111111', Name: 'RUVEZIR', Distance: 0 };
 const MAPLE = {
@@ -184,6 +186,33 @@ describe('DrugPricingResults', () => {
     await settle(6);
     expect(screen.queryByText('There was an issue')).toBeNull();
     expect(screen.getAllByTestId(/priceCard/)).toHaveLength(3);
+  });
+
+  it.each([['first'], ['last']])("another screen's live price request for another drug, its answer landing %s: this screen's own prices", async (order) => {
+    const elsewhere = { Npi: '1999999999', Name: 'ELSEWHERE DRUGS', Distance: 9 };
+    const other = { PriceResults: [{ ResultId: 'other', PharmacyId: elsewhere.Npi, PriceResultTypeCds: ['GA'], PatientPayAmt: 3, LabelName: 'OTHER DRUG' }], PharmacyDetails: [elsewhere] };
+    const held = heldPharmacyServer((request) =>
+      request.url.endsWith('api/bpepricingv3') && (request.body as { ndc?: string }).ndc === 'OTHER' ? okAnswer(other) : pricingRouter()(request),
+    );
+    server = held;
+    const pageViews = jest.spyOn(trackDrugPricing, 'ResultPageView');
+    open();
+    await settle(2);
+    // Sent after this screen's first focus emptied the item: still on its way, never cancelled.
+    getDrugPharmacyBPE(bindings(), { data: { sessionId: 'S-PHARM-1' } }, { ndc: 'OTHER' }, { latitude: '1', longitude: '2' }, undefined);
+    held.releaseTo('api/defaultpharmacytessmar');
+    await settle(4);
+    expect(server.to('api/bpepricingv3').map((request) => (request.body as { ndc?: string }).ndc)).toEqual(['OTHER', '00071015523']);
+    const isOther = (request: SeenRequest) => (request.body as { ndc?: string }).ndc === 'OTHER';
+    held.releaseWhere(order === 'first' ? isOther : (request) => !isOther(request));
+    await settle(4);
+    held.release();
+    await settle(4);
+    expect(screen.getAllByTestId(/priceCard/)).toHaveLength(3);
+    expect(screen.getByTestId('resultsFound')).toHaveTextContent('3 found near ');
+    expect(screen.queryByText('Elsewhere Drugs')).toBeNull();
+    // The other answer never passed for this screen's, not even for a moment.
+    expect(pageViews.mock.calls.map(([record]) => record?.searchTotalPharmacies)).toEqual(['3']);
   });
 
   it('the pharmacy details of a single location show its price, hours, features and languages', async () => {

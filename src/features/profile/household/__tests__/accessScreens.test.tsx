@@ -6,7 +6,7 @@ import { stateNames, store } from '@app/data';
 import { bindings, failure, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
 import { AcccesibilityTools } from '@app/utils';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AccountAccessReqScreen, toTitleCase } from '../screens/AccountAccessReq';
 import { ERROR_ANNOUNCE_DELAY_MS, ManageMyAccessScreen } from '../screens/ManageMyAccess';
 import type { FamilyMember, HouseholdAccessRequest } from '../types';
@@ -51,17 +51,18 @@ afterEach(() => server.restore());
 describe('the incoming access request', () => {
   const open = (showMinorContent = false) => {
     const showToast = jest.fn();
-    const navigation = fakeNavigation();
+    const ownRoute = ownRouteState('AccountAccessReq');
+    const navigation = fakeNavigation({ getState: ownRoute.getState });
     renderWithProviders(<AccountAccessReqScreen navigation={navigation} route={{ params: { updateReqMember: request, showToast, showMinorContent } }} />, { store });
-    return { showToast, navigation };
+    return { showToast, navigation, isEnded: ownRoute.isEnded };
   };
 
   it.each([
     ['accountAccessReq.grant', 'accepted', 'Access has been granted for John'],
     ['accountAccessReq.decline', 'declined', 'Access has been declined for John'],
-  ])('%s sends "%s" with the request’s own keys, then leaves with the toast', async (button, action, toast) => {
+  ])('%s sends "%s" with the request’s own keys, then leaves with the toast, for good', async (button, action, toast) => {
     load();
-    const { showToast, navigation } = open();
+    const { showToast, navigation, isEnded } = open();
     expect(screen.getByTestId('accessRequest')).toHaveTextContent("John is requesting full access to Alex Rivera's account");
     fireEvent.press(screen.getByTestId(button));
     await settleServer(3);
@@ -69,13 +70,15 @@ describe('the incoming access request', () => {
     expect(sent?.body).toMatchObject({ action, requester: { memberId: 'M1', instanceId: 'BOOK2' }, granter: { memberId: 'M0' }, requesterDob: '1980-07-04' });
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // No back or forward opens the answered request again.
+    expect(isEnded()).toBe(true);
   });
 
   it('an answer left from before closes nothing; a failure keeps the screen with its message', async () => {
     load();
     bindings().setData(stateNames.memberAccessRequest, { status: 'old' });
     answer = failure(500, 'HH-UPD-500');
-    const { navigation, showToast } = open(true);
+    const { navigation, showToast, isEnded } = open(true);
     await settleServer(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('accountAccessReq.minor')).toHaveTextContent(/As a minor, Sam Doe does not/);
@@ -83,6 +86,7 @@ describe('the incoming access request', () => {
     await settleServer(3);
     expect(screen.getByText('We are having trouble with this request right now. Please try again later.')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
+    expect(isEnded()).toBe(false);
   });
 
   it('tags a failure once however often its box is drawn, and a second failure again', async () => {

@@ -6,6 +6,8 @@ import { getDrugPharmacyBPE } from '@app/features/pricing/results';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, failure, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn, type Router } from '../../../pharmacy-search/testing/pharmacyTestKit';
+import type { SeenRequest } from '@app/session/testing/sessionTestKit';
+
 import { CoveredMedications } from '../CoveredMedications';
 import { defaultPharmacyRequest } from '../coveredRules';
 
@@ -109,6 +111,29 @@ describe('CoveredMedications', () => {
     await settle(4);
     expect(screen.queryByText('Network error')).toBeNull();
     expect(screen.getByText('VENTOLIN HFA')).toBeTruthy();
+  });
+
+  it.each([['first'], ['last']])("another screen's live price request for another drug, its answer landing %s: this screen's own alternatives", async (order) => {
+    const otherAlternatives = { PriceResults: [{ ResultId: 'X', LabelName: 'ATORVASTATIN CALCIUM', PriceResultTypeCds: ['GA'], PatientPayAmt: 9, DaysSupply: 30 }] };
+    const isOther = (request: SeenRequest) => (request.body as { ndc?: string }).ndc === 'OTHER';
+    const held = heldPharmacyServer((request) => (request.url.endsWith('api/bpepricingv3') && isOther(request) ? okAnswer(otherAlternatives) : router()(request)));
+    server = held;
+    // The price results' request for another drug, still on its way.
+    getDrugPharmacyBPE(bindings(), { data: { sessionId: 'S-PHARM-1' } }, { ndc: 'OTHER' }, { latitude: '1', longitude: '2' }, undefined);
+    open();
+    for (let step = 0; step < 6 && server.to('api/bpepricingv3').length < 2; step += 1) {
+      held.releaseTo('api/locationdetails');
+      held.releaseTo('api/defaultpharmacytessmar');
+      await settle(2);
+    }
+    expect(server.to('api/bpepricingv3').map(isOther)).toEqual([true, false]);
+    held.releaseWhere(order === 'first' ? isOther : (request) => request.url.endsWith('api/bpepricingv3') && !isOther(request));
+    await settle(4);
+    // Never the other drug's list, not even while this screen's own is still on its way.
+    expect(screen.queryByText('ATORVASTATIN CALCIUM')).toBeNull();
+    held.release();
+    await settle(4);
+    expect(screen.getAllByTestId('medName').map((node) => node.props.children)).toEqual(['LEVALBUTEROL 45 MCG', 'VENTOLIN HFA', 'PROAIR', 'XOPENEX']);
   });
 
   it.each([

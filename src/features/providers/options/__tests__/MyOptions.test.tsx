@@ -15,6 +15,7 @@ import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { lookUpLandings } from '../__fixtures__/lookUpLandings';
 import { mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
 import { lookUpAnswerOf } from '../ownAnswer';
@@ -175,10 +176,7 @@ describe('my options from the medications list', () => {
     api.restore();
   });
 
-  it.each([
-    ['in the order they were sent', (answers: (() => void)[]) => answers],
-    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
-  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+  it.each(lookUpLandings(() => flush()))("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
     mock.mobile.onAny().reply((config: AxiosRequestConfig) => {
@@ -191,7 +189,7 @@ describe('my options from the medications list', () => {
     const { navigation } = open({ epeData: epeData(medication()), productNotCovered: true, showToast: jest.fn() });
     await flush();
     expect(held).toHaveLength(2);
-    ordered(held).forEach((answer) => answer());
+    await land(held, () => expect(screen.queryByText(/O Prescriber/)).toBeNull());
     await flush();
     expect(screen.getByText('Prescribed by M Ellis')).toBeTruthy();
     expect(screen.queryByText(/O Prescriber/)).toBeNull();

@@ -11,6 +11,7 @@ import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, settle, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { lookUpLandings } from '../../options/__fixtures__/lookUpLandings';
 import type { LtoosRouteParams } from '../fields';
 import { LtoosMyOptionsScreen } from '..';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
@@ -176,10 +177,7 @@ describe('out-of-stock and discontinued options', () => {
     expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
   });
 
-  it.each([
-    ['in the order they were sent', (answers: (() => void)[]) => answers],
-    ['its own first', (answers: (() => void)[]) => [...answers].reverse()],
-  ])("another screen's look-up answered together with this screen's own (%s): its own prescriber", async (_order, ordered) => {
+  it.each(lookUpLandings(() => flush()))("another screen's look-up and this screen's own (%s): its own prescriber", async (_order, land) => {
     restore();
     const mock = mockMobileServer();
     const held: (() => void)[] = [];
@@ -193,7 +191,7 @@ describe('out-of-stock and discontinued options', () => {
     open({ epeData: ltoos([]) });
     await flush();
     expect(held).toHaveLength(2);
-    ordered(held).forEach((release) => release());
+    await land(held, () => expect(screen.queryByText(/Elsewhere/)).toBeNull());
     await flush();
     expect(screen.getByTestId('ltoosOptions.contactText').props.children).toContain('Springfield');
     expect(screen.queryByText(/Elsewhere/)).toBeNull();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { stateNames, store } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '@app/data';
+import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../../pharmacy-search/testing/pharmacyTestKit';
@@ -121,6 +122,25 @@ describe('ProviderSearch', () => {
     const zips = JSON.stringify(searches());
     expect(zips).toContain('60201');
     expect(zips).not.toContain('60302');
+  });
+
+  it.each([['first'], ['last']])("another screen's live geocoding, its answer landing %s: the search goes to this screen's own place", async (order) => {
+    server.restore();
+    const isOther = (request: SeenRequest) => (request.params as { address?: string }).address === '1 Far Rd';
+    const held = heldPharmacyServer((request) => {
+      if (!request.url.endsWith('api/locationdetails')) return undefined;
+      return okAnswer({ address_components: [{ long_name: isOther(request) ? '60201' : '60302', types: ['postal_code'] }] });
+    });
+    server = held;
+    bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.GET_LOCATION_RESULTS, headers: { 'session-id': 'S' }, queryParams: { address: '1 Far Rd' } });
+    open({ lat: '41.88', long: '-87.78' });
+    await settle(2);
+    expect(server.to('api/locationdetails').map(isOther)).toEqual([true, false]);
+    held.releaseWhere(order === 'first' ? isOther : (request) => request.url.endsWith('api/locationdetails') && !isOther(request));
+    await settle(4);
+    held.release();
+    await settle(4);
+    expect(searches()).toEqual([[{ name: 'PostalCode', valueString: '60302' }]]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { getPspToken, type PspTokenRecord } from '@rx/platform/tokens';
 import { ordersHttp } from '../../../services/http';
 import { getBaseUrls } from '../../../utils/getBaseUrls';
 import { CancelOrder } from '../CancelOrder';
-import { fakeNavigation, makeTestStore, renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { fakeNavigation, makeTestStore, ownRouteState, renderWithProviders } from '../../../../../../test/renderWithProviders';
 
 jest.mock('@rx/platform/tokens', () => ({
   ...jest.requireActual<typeof import('@rx/platform/tokens')>('@rx/platform/tokens'),
@@ -41,8 +41,10 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
+/** The form on a route of its own, which a cancel that went through ends: no back or forward opens it again. */
 async function renderCancel(order: Record<string, unknown>, selectedMember: unknown = { id: 0, patientId: 'PAT-5001' }) {
-  const navigation = fakeNavigation();
+  const ownRoute = ownRouteState('CancelOrder');
+  const navigation = Object.assign(fakeNavigation({ getState: ownRoute.getState }), { isEnded: ownRoute.isEnded });
   renderWithProviders(<CancelOrder route={{ params: { cancellableOrders: [order], orderNumber: order.orderId } }} navigation={navigation} />, {
     store: makeTestStore({ selectedMember: { data: selectedMember }, memberProfile: { data: { patientId: 'PAT-PROFILE' } } }),
   });
@@ -66,6 +68,7 @@ describe('CancelOrder', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sentRequest().routingInfo.transactionSubType).toBe('cancelorder');
     expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: true, toastMessage: 'Order for Sertraline has been canceled', type: '', orderNumber: '40001002-1' }, { pop: true });
+    expect(navigation.isEnded()).toBe(true);
   });
 
   it('several items: nothing chosen shows the instruction and sends nothing; two ticked go as lines in tick order with "Other"', async () => {
@@ -133,6 +136,8 @@ describe('CancelOrder', () => {
     await act(async () => fireEvent.press(boxes[0]));
     await press('cancelOrder.submit');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type }, { pop: true }));
+    // Nothing was cancelled: the form may be opened again and sent.
+    expect(navigation.isEnded()).toBe(false);
   });
 
   it('a neutral answer keeps the member on the screen, the button usable again', async () => {

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { getPspToken } from '@rx/platform/tokens';
 import { NavigationContext } from '@rx/platform/app';
+import { orderScreensKit } from '@rx/platform';
 
 import { cancelOrderService } from '../../../services/cancelOrderService';
 import { cancelOrdersAemContentService } from '../../../services/contentServices';
@@ -39,7 +40,11 @@ export interface CancelOrderRoute {
 export interface CancelOrderNavigation {
   navigate: (route: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   setOptions?: (options: Record<string, unknown>) => void;
+  getState?: Parameters<typeof orderScreensKit.endFlowRoutes>[0]['getState'];
 }
+
+/** The form of a cancel that went through, left for good: no back or forward opens it again. */
+const CANCELLED_ORDER_ROUTES = ['CancelOrder'] as const;
 
 export interface ReasonsSheetHandle {
   open?: () => void;
@@ -162,6 +167,7 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
       const outcome = validateCancelResponse(answer, subType);
       if (outcome === 'success') {
         trackOrderCancelled();
+        orderScreensKit.endFlowRoutes(navigation, CANCELLED_ORDER_ROUTES);
         toOrderStatus({ alertHome: true, toastMessage: successToastText(selected), type: '', orderNumber: params.orderNumber });
       } else if (outcome === 'eligibility') {
         toOrderStatus({ alertHome: false, toastMessage: '', type: cancelOrderAemContent?.errorMessages?.errorEligibilityContent ?? '' });

@@ -60,10 +60,18 @@ function renderList(slices: Slices = signedIn, params: Record<string, unknown> =
     actions.push(action);
     return action.type === 'test/setState' ? { ...state, ...action.state } : state;
   });
-  const navigation = fakeNavigation();
+  const focusListeners: (() => void)[] = [];
+  const navigation = fakeNavigation({
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    }),
+  });
   const view = renderWithProviders(<OrderList route={{ name: 'OrderStatus', params }} navigation={navigation} />, { store });
   const rerender = (next: Record<string, unknown>) => view.rerender(<OrderList route={{ name: 'OrderStatus', params: next }} navigation={navigation} />);
-  return { ...view, actions, navigation, rerender };
+  /** The list shown again: back from a screen over it, or its tab chosen. */
+  const showAgain = () => act(async () => focusListeners.forEach((listener) => listener()));
+  return { ...view, actions, navigation, rerender, showAgain };
 }
 
 const searches = () => server.history.post.filter((entry) => entry.url === getBaseUrls().mpApiBaseUrl);
@@ -190,11 +198,57 @@ describe('OrderList holds', () => {
 });
 
 describe('markCancelled', () => {
-  it('marks only the named order, with today\'s UTC date, and no longer cancellable', () => {
-    const other = { orderId: '40001013-1', status: 'ORDER RECEIVED' };
+  it('marks only the named order, with today\'s UTC date, no longer cancellable and holding no hold', () => {
+    const hold = { holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD' };
+    const held = { ...received, holds: [hold], LtoosHold: true, orderItems: [{ ...received.orderItems[0], holds: [hold] }] };
+    const other = { orderId: '40001013-1', status: 'ORDER RECEIVED', holds: [hold] };
     // 23:30 in New York is the next day in UTC.
-    const marked = markCancelled([received, other], '40001012-1', new Date('2026-12-28T04:30:00Z'));
-    expect(marked[0]).toMatchObject({ status: 'ORDER CANCELLED', statusDate: '2026-12-28', isCancellable: false });
+    const marked = markCancelled([held, other], '40001012-1', new Date('2026-12-28T04:30:00Z'));
+    expect(marked[0]).toMatchObject({ status: 'ORDER CANCELLED', statusDate: '2026-12-28', isCancellable: false, holds: [], LtoosHold: false });
+    expect(marked[0].orderItems?.map((item) => item.holds)).toEqual([[]]);
     expect(marked[1]).toBe(other);
+  });
+});
+
+describe('what the server now holds', () => {
+  const paymentHeld = {
+    ...received,
+    orderId: '40001004-1',
+    holds: [{ holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card declined' }],
+  };
+  beforeEach(() => {
+    searchReply = [200, { data: { orderSearch: { results: [paymentHeld] } } }];
+  });
+
+  it('a cancelled held order shows cancelled without its hold; the screens of the other tabs are told, and the list searches no more', async () => {
+    const otherTab = orderScreensKit.followOrderChanges();
+    const { rerender, showAgain } = renderList();
+    await screen.findByTestId('actionButton');
+    await act(async () => rerender({ alertHome: true, toastMessage: 'Order for Losartan 50 mg tablet has been canceled', type: '', orderNumber: '40001004-1' }));
+    expect(await screen.findByText('Canceled request/order')).toBeTruthy();
+    expect(screen.queryByTestId('actionButton')).toBeNull();
+    expect(otherTab.take()).toBe(true);
+    await showAgain();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a reload event (the app\'s hold screen): shown again, it searches again', false, 2],
+    ['with its reload event (the package\'s hold screen): it searches once, not again when shown', true, 2],
+  ])('a hold resolved %s', async (_case, sendsReload, searched) => {
+    const { navigation, showAgain } = renderList();
+    const button = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(button));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { showToast: (text: string, record: unknown) => void }];
+    await act(async () => {
+      orderScreensKit.announceOrdersChanged();
+      params.showToast('The hold has been successfully resolved, Thank you.', {});
+      if (sendsReload) orderScreensKit.appEventEmitter.emit(orderScreensKit.RELOAD_ORDER_LIST);
+    });
+    await showAgain();
+    await waitFor(() => expect(searches()).toHaveLength(searched));
+    await showAgain();
+    await act(async () => undefined);
+    expect(searches()).toHaveLength(searched);
   });
 });

@@ -6,7 +6,7 @@ import { getInitialContent, orderScreensKit, ordersKit } from '@rx/platform';
 
 import MedicationListCards from '../MedicationListCards';
 import { ResolveHold } from '../ResolveHold';
-import { fakeNavigation, renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../../test/renderWithProviders';
 
 type Slices = Record<string, unknown>;
 type Action = { type: string; name?: string; params?: { url?: string; body?: unknown; headers?: Record<string, string> }; state?: Slices };
@@ -38,7 +38,9 @@ const requests = (actions: Action[], endpoint: string) => actions.filter((action
 
 function renderHold(params: Record<string, unknown>, extra: Slices = {}) {
   const { store, actions } = makeStore(extra);
-  const navigation = fakeNavigation();
+  // The screen on a route of its own, which a hold resolved ends: no back or forward opens it again.
+  const ownRoute = ownRouteState('ResolveHold');
+  const navigation = Object.assign(fakeNavigation({ getState: ownRoute.getState }), { isEnded: ownRoute.isEnded });
   renderWithProviders(<ResolveHold route={{ params }} navigation={navigation as never} />, { store });
   const answer = (name: string, data: unknown) => act(async () => void store.dispatch({ type: 'test/setState', state: { [name]: data } }));
   return { navigation, actions, answer };
@@ -49,8 +51,13 @@ beforeEach(() => {
 });
 
 describe('ResolveHold', () => {
-  it('a cost adjustment accepts at once; success resets, hands the toast to the caller, emits the reload and goes back', async () => {
-    const showToast = jest.fn();
+  it('a cost adjustment accepts at once; success resets, tells the screens showing orders, hands the toast to the caller, emits the reload and goes back', async () => {
+    const orderScreens = orderScreensKit.followOrderChanges();
+    // A caller that reads everything again with its toast finds the change told already.
+    let isToldAtToast: boolean | undefined;
+    const showToast = jest.fn(() => {
+      isToldAtToast = orderScreens.take();
+    });
     const reload = jest.fn();
     const remove = orderScreensKit.appEventEmitter.addListener('reloadOrderList', reload);
     const record = holdRecord('HOMEDELIVERY_ADJUSTMENT_HOLD', { instrumentId: ' ABCDEFGHI ', orderTotal: '54.00' });
@@ -61,10 +68,13 @@ describe('ResolveHold', () => {
     expect(sent.params?.body).toEqual({ orderNumber: '40001006-1', amount: '54.00', instrumentId: 'ABCDEFGHI', paymentCode: 'CC', patientId: '' });
     expect(sent.params?.headers).toMatchObject({ 'session-id': 'session-1', getFamilyData: '0' });
 
+    expect(orderScreens.take()).toBe(false);
     await answer('costAdjustmentHold', { data: { searchOutputMetaData: { respCode: '200', errors: [] } } });
     expect(showToast).toHaveBeenCalledWith('New total approved', record);
+    expect(isToldAtToast).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.isEnded()).toBe(true);
     const resets = actions.filter((action) => action.type.includes('RESET')).map((action) => action.name);
     expect(resets).toEqual(expect.arrayContaining(['paymentHold', 'shippingHold', 'costAdjustmentHold', 'paymentMethods', 'shippingAddresses']));
     remove();
@@ -93,13 +103,15 @@ describe('ResolveHold', () => {
     expect(screen.getByTestId('resolve-hold-scroll-view')).toBeTruthy();
   });
 
-  it('from medication details, a success opens the medicine cabinet and sends no reload', async () => {
+  it('from medication details, a success opens the medicine cabinet, told of the change, and sends no reload', async () => {
+    const cabinet = orderScreensKit.followOrderChanges();
     const reload = jest.fn();
     const remove = orderScreensKit.appEventEmitter.addListener('reloadOrderList', reload);
     const { navigation, answer } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_ADJUSTMENT_HOLD')], fromMedDetails: true });
     await act(async () => fireEvent.press(screen.getByTestId('Accept new total')));
     await answer('costAdjustmentHold', { data: { searchOutputMetaData: { respCode: '200', errors: [] } } });
     expect(navigation.navigate).toHaveBeenCalledWith('AllMedications');
+    expect(cabinet.take()).toBe(true);
     expect(reload).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     remove();
@@ -127,13 +139,16 @@ describe('ResolveHold', () => {
     expect(sent.params?.body).toEqual({ orderNumber: '40001006-1', amount: '15.50', instrumentId: 'CARD00002', paymentCode: 'CC' });
   });
 
-  it('a refused shipping hold is tagged with its endpoint and code and shows "Something went wrong"', async () => {
+  it('a refused shipping hold is tagged with its endpoint and code and shows "Something went wrong", and changes no order', async () => {
+    const orderScreens = orderScreensKit.followOrderChanges();
     const failed = jest.spyOn(orderScreensKit.trackResolveHoldScreenView, 'OrderHoldResolutionFailed');
-    const { answer } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_SHIPPING_HOLD')] });
+    const { answer, navigation } = renderHold({ resolveHoldData: [holdRecord('HOMEDELIVERY_SHIPPING_HOLD')] });
     expect(screen.getByTestId('shippingAddress')).toBeTruthy();
     await answer('shippingHold', { data: { searchOutputMetaData: { respCode: '500', errors: [{ code: 'HOLD500' }] } } });
     expect(failed).toHaveBeenCalledWith('HOMEDELIVERY_SHIPPING_HOLD', '40001006-1', 'api/shippingholdv3', '500');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(orderScreens.take()).toBe(false);
+    expect(navigation.isEnded()).toBe(false);
     failed.mockRestore();
   });
 

@@ -26,7 +26,7 @@ function holdRebuilds() {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSummary(medication: MedicationReminder, isEditable?: boolean) {
-  const navigation = fakeNavigation(['MedicationRemindersScreen', 'AddMedication', 'SelectFrequency']);
+  const navigation = fakeNavigation(['MedicationRemindersScreen', 'AddMedication', 'SelectFrequency', 'Summary']);
   const route = { key: 'Summary-1', name: 'Summary' as const, params: { medication, isEditable } };
   const view = renderInProvider(<Summary navigation={navigation} route={route} />);
   await flush();
@@ -58,6 +58,8 @@ describe('saving', () => {
     expect(navigation.moves).toEqual([
       { how: 'POP_TO', name: 'MedicationRemindersScreen', params: { medication: draft, toast: { showToast: true, toastMessage } } },
     ]);
+    // No back or forward opens a step of the saved reminder again.
+    expect(['AddMedication', 'SelectFrequency', 'Summary', 'MedicationRemindersScreen'].map((name) => navigation.isEnded(name))).toEqual([true, true, true, false]);
   });
 
   it('does nothing on a second press while the save runs', async () => {
@@ -84,6 +86,7 @@ describe('saving', () => {
     await flush();
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(navigation.moves).toEqual([]);
+    expect(navigation.isEnded('AddMedication')).toBe(false);
 
     let answer: (value: { body: unknown }) => void = () => undefined;
     server.on('PUT', 'reminders', () => new Promise((resolve) => (answer = resolve)));

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { houseHoldTracking } from '@app/analytics';
+import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
 import { Button, Typography } from '@app/ui';
@@ -21,7 +22,10 @@ export type AccountAccessReqParams = {
   showMinorContent?: boolean;
 };
 
-export type AccountAccessReqNavigation = { goBack: () => void };
+export type AccountAccessReqNavigation = { goBack: () => void; getState?: Parameters<typeof endFlowRoutes>[0]['getState'] };
+
+/** The request a grant or a decline answers, left for good: no back or forward opens it again. */
+const ANSWERED_REQUEST_ROUTES = ['AccountAccessReq'] as const;
 
 export type AccountAccessReqStateProps = {
   content?: DataChildState;
@@ -94,6 +98,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     const changed = slice !== previous.memberAccessRequest;
     if (changed && slice?.data !== undefined && slice.data !== null && requestType !== '' && params) {
       params.showToast?.(toast);
+      endFlowRoutes(this.props.navigation, ANSWERED_REQUEST_ROUTES);
       this.props.navigation.goBack();
     }
   }
