@@ -248,7 +248,10 @@ export function chunkRoots(model: ExportModel): Map<string, number[]> {
   return roots;
 }
 
-/** The modules a chunk's modules need, those of the first bundle left out. */
+/**
+ * The modules a chunk's modules need, those of the first bundle left out, and those an `import()`
+ * of theirs loads: that comes later, with its own chunk and the package chunks it needs.
+ */
 function closure(model: ExportModel, roots: Iterable<number>): Set<number> {
   const entry = new Set(model.start);
   const seen = new Set<number>();
@@ -258,7 +261,7 @@ function closure(model: ExportModel, roots: Iterable<number>): Set<number> {
     const module = model.modules.get(id);
     if (seen.has(id) || !module || entry.has(module.script)) continue;
     seen.add(id);
-    stack.push(...module.deps);
+    stack.push(...module.deps.filter((dep) => !Object.prototype.hasOwnProperty.call(module.asyncPaths, String(dep))));
   }
   return seen;
 }
@@ -317,7 +320,8 @@ function commonFolder(sources: string[]): string {
  * road (`roadChunks`) needs it, an `import()` loads it by itself, or a module that stays needs it,
  * so the shared chunk never waits for a package chunk. The modules that move are grouped by
  * package and by the lazy chunks that need them; a group whose chunks all need a bigger group of
- * the same package joins that group, and a group under `SMALLEST_PACKAGE_CHUNK` stays.
+ * the same package joins that group, and a group under `SMALLEST_PACKAGE_CHUNK` joins the biggest
+ * group of any package that its chunks all need, or stays when there is none.
  */
 export function planSharedSplit(model: ExportModel, roadChunks: readonly string[]): SharedSplit {
   const roots = chunkRoots(model);
@@ -331,7 +335,9 @@ export function planSharedSplit(model: ExportModel, roadChunks: readonly string[
     if (chunk === model.shared) continue;
     for (const id of closure(model, ids)) if (moving.has(id)) needers.set(id, (needers.get(id) ?? new Set()).add(chunk));
   }
-  let groups: { package: string; needers: Set<string>; ids: number[]; bytes: number }[] = [];
+  let groups: { key: string; package: string; needers: Set<string>; ids: number[]; bytes: number }[] = [];
+  // Small groups that joined a bigger one: module id → that group's key, package and chunks.
+  const joined = new Map<number, { key: string; package: string; needers: Set<string> }>();
   for (;;) {
     const stack = sharedIds.filter((id) => !moving.has(id));
     while (stack.length > 0) {
@@ -339,9 +345,9 @@ export function planSharedSplit(model: ExportModel, roadChunks: readonly string[
     }
     const byKey = new Map<string, (typeof groups)[number]>();
     for (const id of moving) {
-      const chunks = needers.get(id) ?? new Set<string>();
-      const key = `${ownerOf(id)}:${[...chunks].sort().join(',')}`;
-      const group = byKey.get(key) ?? { package: ownerOf(id) as string, needers: chunks, ids: [], bytes: 0 };
+      const own = needers.get(id) ?? new Set<string>();
+      const { key, package: owner, needers: chunks } = joined.get(id) ?? { key: `${ownerOf(id)}:${[...own].sort().join(',')}`, package: ownerOf(id) as string, needers: own };
+      const group = byKey.get(key) ?? { key, package: owner, needers: chunks, ids: [], bytes: 0 };
       group.ids.push(id);
       group.bytes += moduleBytes(model, id);
       byKey.set(key, group);
@@ -358,7 +364,17 @@ export function planSharedSplit(model: ExportModel, roadChunks: readonly string[
     }
     const small = groups.filter((group) => group.bytes < SMALLEST_PACKAGE_CHUNK);
     if (small.length === 0) break;
-    for (const group of small) for (const id of group.ids) moving.delete(id);
+    for (const group of small) {
+      // Staying would keep what it needs in the shared chunk too (a whole package, maybe): it joins
+      // the biggest chunk that every chunk needing it fetches anyway, and stays only without one.
+      const into = groups
+        .filter((other) => other.bytes >= SMALLEST_PACKAGE_CHUNK && isSubset(group.needers, other.needers))
+        .sort((a, b) => b.bytes - a.bytes)[0];
+      for (const id of group.ids) {
+        if (into) joined.set(id, { key: into.key, package: into.package, needers: into.needers });
+        else moving.delete(id);
+      }
+    }
   }
   // The biggest group of a package is named after it; another after the folder its modules share.
   const chunks: PackageChunk[] = [];

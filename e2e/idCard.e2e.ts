@@ -33,7 +33,7 @@ test('the member ID card shows the digital card and its full view', async () => 
   await openIdCard(page);
 
   await page.getByTestId('memberIDCardName').getByText('ALEX RIVERA').waitFor({ timeout: TIMEOUT });
-  await page.getByText('FAM-1001').waitFor({ timeout: TIMEOUT });
+  await page.getByText('FAM-1001', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('This content is for informational purposes only and does not function as a valid ID card.').waitFor();
   await page.getByText('Google Wallet').first().waitFor();
   await visit(page, 'id-card');

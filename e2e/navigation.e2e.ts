@@ -47,9 +47,13 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     if ((await placeholder.count()) > 0) {
       await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
     }
-    // The tab's screens load with their area's chunk on first use: the loading view must give way.
+    // The tab's screens load with their area's chunk on first use: the empty area kept while the
+    // code comes, and the loading view, must give way.
     await page.waitForFunction(
-      () => !Array.from(document.querySelectorAll('[data-testid="loadingIndicator"]')).some((node) => (node as HTMLElement).offsetParent !== null),
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid="loadingIndicator"], [data-testid="laterScreen.waiting"]')).some(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        ),
       undefined,
       { timeout: 20000 },
     );

@@ -22,33 +22,104 @@ function scriptsOf(name: string): string[] {
   return scripts;
 }
 
+/** The later scripts holding modules of a folder. */
+function scriptsHolding(folder: string): string[] {
+  const entry = new Set([...model.start, model.shared]);
+  const scripts = [...new Set([...model.modules.values()].filter((module) => module.source.startsWith(`${folder}/`)).map((module) => module.script))];
+  assert.ok(scripts.length > 0, `no script holds ${folder}`);
+  return scripts.filter((script) => !entry.has(script));
+}
+
+/** A press and the test id of what it opens. */
+type Step = [press: string, opened: string];
+
 /**
- * Signs in with the package screens chosen, presses a tab once Home is quiet, and returns the
- * scripts fetched from the press until `expected` have come and then no script has for a while.
+ * Signs in (with the package screens chosen unless `own`), takes the steps before the last one
+ * once Home is quiet, each once the scripts are quiet, and returns the scripts fetched from the
+ * last press until `expected` have come and then no script has for a while.
  */
-async function scriptsOfFirstPress(tab: string, screenTestId: string, expected: readonly string[]): Promise<string[]> {
+async function scriptsOfFirstPress(steps: Step[], expected: readonly string[], own = false): Promise<string[]> {
   const scripts = watchScripts();
-  const page: Page = await signInToSession(browser(), `package-chunks-${tab}`, { preset: 'Feature package screens', beforeLoad: scripts.beforeLoad });
+  const preset = own ? undefined : 'Feature package screens';
+  const page: Page = await signInToSession(browser(), `package-chunks-${steps.at(-1)?.[0]}`, { preset, beforeLoad: scripts.beforeLoad });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await scripts.settled(page);
-  const before = scripts.fetched.length;
-  await page.getByTestId(tab).click();
-  await page.getByTestId(screenTestId).first().waitFor({ timeout: TIMEOUT });
+  let before = 0;
+  for (const [press, opened] of steps) {
+    await scripts.settled(page);
+    before = scripts.fetched.length;
+    await page.getByTestId(press).click();
+    await page.getByTestId(opened).first().waitFor({ timeout: TIMEOUT });
+  }
   await scripts.settled(page, expected);
   await page.close();
   return scripts.fetched.slice(before);
 }
 
 test('the first press of Account fetches the profile package, not the orders package', async () => {
-  const fetched = await scriptsOfFirstPress('tab.account', 'myProfileMenu', scriptsOf('profile'));
+  const fetched = await scriptsOfFirstPress([['tab.account', 'myProfileMenu']], scriptsOf('profile'));
   for (const script of scriptsOf('profile')) assert.ok(fetched.includes(script), `${script} fetched`);
   for (const script of scriptsOf('orders')) assert.ok(!fetched.includes(script), `${script} not fetched`);
 });
 
 test('the first press of Orders fetches the orders package, not the profile, payments or balance package', async () => {
-  const fetched = await scriptsOfFirstPress('tab.orders', 'orderList.screen', scriptsOf('orders'));
+  const fetched = await scriptsOfFirstPress([['tab.orders', 'orderList.screen']], scriptsOf('orders'));
   for (const script of scriptsOf('orders')) assert.ok(fetched.includes(script), `${script} fetched`);
   for (const name of ['profile', 'payments', 'balance']) {
     for (const script of scriptsOf(name)) assert.ok(!fetched.includes(script), `${script} (${name}) not fetched`);
   }
+});
+
+// What a screen draws comes with its first open; what a later press needs, with that press.
+test('the first open of a screen fetches what it draws, not the code of the screens and sheets it opens', async () => {
+  const opens: { name: string; steps: Step[]; own?: boolean; fetches: string; notFolders: string[] }[] = [
+    { name: 'Account', steps: [['tab.account', 'memberProfile']], own: true, fetches: '/src/features/profile/screens', notFolders: ['/src/features/claims/screen'] },
+    {
+      name: 'the balance screen',
+      steps: [
+        ['tab.account', 'myProfileMenu'],
+        ['developerPackageList.PharmacyBalanceProfile', 'pharmacyBalance.balance'],
+      ],
+      fetches: '/packages/balance/src/screen',
+      notFolders: ['/packages/documents/src/screens', '/packages/payments/src/screens', '/packages/platform/src/web-components'],
+    },
+  ];
+  for (const open of opens) {
+    const drawn = scriptsHolding(open.fetches);
+    const fetched = await scriptsOfFirstPress(open.steps, drawn, open.own);
+    for (const script of drawn) assert.ok(fetched.includes(script), `${open.name}: ${script} fetched`);
+    for (const folder of open.notFolders) {
+      for (const script of scriptsHolding(folder)) assert.ok(!fetched.includes(script), `${open.name}: ${script} (${folder}) not fetched`);
+    }
+  }
+});
+
+test('a package script refused at once is fetched once per press: the error view with its retry, and again only on the retry', async () => {
+  const [refused] = scriptsOf('profile');
+  const tries: string[] = [];
+  let refusing = true;
+  const scripts = watchScripts();
+  const page = await signInToSession(browser(), 'package-chunks-refused', {
+    preset: 'Feature package screens',
+    beforeLoad: async (opened) => {
+      scripts.beforeLoad(opened);
+      await opened.route(`**${refused}`, (route) => {
+        tries.push(refused);
+        return refusing ? route.abort('connectionrefused') : route.continue();
+      });
+    },
+  });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await scripts.settled(page);
+  await page.getByTestId('tab.account').click();
+  const retry = page.getByTestId('screenError.ProfileNavigation.retry');
+  await retry.waitFor({ timeout: TIMEOUT });
+  await scripts.settled(page);
+  assert.equal(tries.length, 1, 'one try for the press');
+
+  refusing = false;
+  await retry.click();
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  await scripts.settled(page);
+  assert.equal(tries.length, 2, 'one more try for the retry');
+  await page.close();
 });

@@ -90,10 +90,10 @@ export function pointAtPort(webDir: string, port: number): void {
   }
 }
 
-/** The mock server serving a web export, in its own process group as the browser tests run it. */
-export async function startAppServer(webDir: string, port = APP_PORT): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', path.join(__dirname, 'serveApp.ts'), String(port), webDir], {
-    cwd: ROOT,
+/** The mock server of the checkout at `appRoot` serving a web export, in its own process group as the browser tests run it. */
+export async function startAppServer(webDir: string, port = APP_PORT, appRoot = ROOT): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', path.join(appRoot, 'bench', 'web-start', 'serveApp.ts'), String(port), webDir], {
+    cwd: appRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

@@ -49,8 +49,10 @@ function writeExport(): string {
   ]);
   writeScript(dir, 'home.js', [{ id: 10, source: ROAD_AREA, deps: [50] }]);
   writeScript(dir, 'orders.js', [{ id: 20, source: '/src/app/navigation/areas/orders.ts', deps: [50, 60, 62, 80, 95], paths: { 90: chunk('__common.js') } }]);
-  writeScript(dir, 'profile.js', [{ id: 30, source: '/src/app/navigation/areas/profile.ts', deps: [60, 65, 70, 80, 95] }]);
-  writeScript(dir, 'payments.js', [{ id: 35, source: '/src/app/navigation/areas/payments.ts', deps: [60, 65, 70] }]);
+  // The profile area loads a module that needs the web components with a later press.
+  writeScript(dir, 'profile.js', [{ id: 30, source: '/src/app/navigation/areas/profile.ts', deps: [60, 65, 70, 72, 80, 95, 75], paths: { 75: chunk('share.js') } }]);
+  writeScript(dir, 'share.js', [{ id: 75, source: '/packages/profile/src/share.ts', deps: [62] }]);
+  writeScript(dir, 'payments.js', [{ id: 35, source: '/src/app/navigation/areas/payments.ts', deps: [60, 65, 70, 72] }]);
   writeScript(dir, 'webComponents.js', [{ id: 40, source: '/src/app/navigation/areas/webComponents.ts', deps: [62, 95] }]);
   writeScript(dir, '__common.js', [
     // What the road needs, a package's module among it.
@@ -66,6 +68,8 @@ function writeExport(): string {
     // The platform's part for the profile stack only: its chunks all need the kit too.
     { id: 65, source: '/packages/platform/src/packageScreens.ts', bytes: 1200 },
     { id: 70, source: '/packages/profile/src/index.ts', deps: [60], bytes: 2500 },
+    // Too small for a request of its own, and it needs the kit: it comes with the kit's chunk.
+    { id: 72, source: '/packages/documents/src/components/index.ts', deps: [60], bytes: 300 },
     // An app module that two later chunks share, and the payments module it needs.
     { id: 80, source: '/src/features/account/shared.ts', deps: [81] },
     { id: 81, source: '/packages/payments/src/records.ts', bytes: 1500 },
@@ -84,13 +88,16 @@ describe('the split of the shared chunk', () => {
 
   it('moves the packages\' modules no chunk of the road needs into a chunk per package and per set of chunks needing them', () => {
     expect(plan.chunks.map(({ name, ids }) => [name, sourcesOf(model, ids)])).toEqual([
-      ['platform', ['/packages/platform/src/index.ts', '/packages/platform/src/kit.ts', '/packages/platform/src/packageScreens.ts']],
+      [
+        'platform',
+        ['/packages/platform/src/index.ts', '/packages/platform/src/kit.ts', '/packages/platform/src/packageScreens.ts', '/packages/documents/src/components/index.ts'],
+      ],
       ['profile', ['/packages/profile/src/index.ts']],
       ['platform-web-components', ['/packages/platform/src/web-components/index.ts', '/packages/platform/src/web-components/page.ts']],
     ]);
   });
 
-  it('keeps what the road needs, what an import() loads, a group too small for a request, and what a module that stays needs', () => {
+  it('keeps what the road needs, what an import() loads, a group too small for a request that no bigger chunk carries, and what a module that stays needs', () => {
     expect(sourcesOf(model, plan.keep)).toEqual([
       '/src/features/home/shared.ts',
       '/packages/reminders/src/index.ts',
@@ -102,11 +109,12 @@ describe('the split of the shared chunk', () => {
     ]);
   });
 
-  it('names for each later chunk the package chunks it needs, those its package chunks need included', () => {
+  it('names for each later chunk the package chunks it needs, those its package chunks need included and those of its own later imports left to them', () => {
     expect(Object.fromEntries(plan.needs)).toEqual({
       [chunk('orders.js')]: ['platform', 'platform-web-components'],
       [chunk('profile.js')]: ['platform', 'profile'],
       [chunk('payments.js')]: ['platform', 'profile'],
+      [chunk('share.js')]: ['platform-web-components'],
       [chunk('webComponents.js')]: ['platform-web-components'],
     });
   });

@@ -27,6 +27,7 @@ import { formularyIdRequest } from '@app/utils';
 
 import { logoutLandingRoute, runLogout } from '../logout';
 import { navigate } from '../navigation/NavigationService';
+import { pressRoute } from '../navigation/stacks';
 import { filterDrawerLinks, hasFormularyId } from './drawerLinks';
 import { MoreMenu } from './MoreMenu';
 import { inBackground } from '@app/utils/background';
@@ -52,6 +53,8 @@ export type MoreProps = Pick<
 };
 
 const REMINDERS_ROUTE = 'MoreMedicationReminders';
+
+const pressInMoreScreen = (routeName: string): void => pressRoute('more', routeName);
 
 function record(value: unknown): Record<string, unknown> {
   return isPlainRecord(value) ? value : {};
@@ -157,6 +160,7 @@ export class More extends Component<MoreProps> {
           drawerOptions={options}
           navigationContent={navigationContent}
           navigateToScreen={this.navigateToScreen}
+          pressInScreen={pressInMoreScreen}
           onPressOfLogout={this.onPressOfLogout}
           encryptedUniqueIdentifier={text(this.profile.eui)}
           theme={theme}

@@ -16,6 +16,8 @@ export type MoreMenuProps = {
   drawerOptions: readonly string[];
   navigationContent: unknown;
   navigateToScreen: (routeName: string) => void;
+  /** As a press of a link begins: the screen it opens starts loading. */
+  pressInScreen?: (routeName: string) => void;
   onPressOfLogout: () => void;
   encryptedUniqueIdentifier: string;
   theme: Theme;
@@ -56,7 +58,7 @@ function renderSeparator(isLast: boolean, theme: Theme): ReactElement {
 
 /** The More screen's list: feature links by the member's rules, then the logout link. */
 export function MoreMenu(props: MoreMenuProps): ReactElement {
-  const { drawerOptions, navigationContent, navigateToScreen, onPressOfLogout, encryptedUniqueIdentifier, theme } = props;
+  const { drawerOptions, navigationContent, navigateToScreen, pressInScreen, onPressOfLogout, encryptedUniqueIdentifier, theme } = props;
   const previousRouteName = useContext(ScreenTrackingContext);
   const [surveyVisible, setSurveyVisible] = useState(false);
   const [isShowLivePersonChat, setIsShowLivePersonChat] = useState(false);
@@ -105,6 +107,7 @@ export function MoreMenu(props: MoreMenuProps): ReactElement {
         {...AccessibilityUtils(`more.${key}`, spokenLabel(link))}
         style={styles.item}
         onPress={() => handleMenuItemPress(key)}
+        onPressIn={() => pressInScreen?.(link.routeName)}
       >
         <RNView style={styles.itemText}>
           <Typography bodyLargeLight color={theme.colors.neutral70}>

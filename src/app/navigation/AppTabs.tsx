@@ -12,7 +12,9 @@ import { QualtricsContext } from '@app/ui/feedback';
 
 import { FeedbackButtonAndToast, LivePersonChatBanner } from '../overlays';
 import { isRetailOnlyMember } from '../tabs';
+import { isProfilePackageSelected } from '../packages/profile/profileRule';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
+import { pressLaterAreas, type LaterArea } from './laterScreen';
 import { navigate } from './NavigationService';
 import {
   bannerStyles,
@@ -40,6 +42,8 @@ type TabDefinition = {
   tourKey: string;
   /** Whether the `hideBottomTabBar` slice can hide this tab's bar. */
   followsHideSlice: boolean;
+  /** The later areas of the tab's first screen, loaded from the start of the tab's press. */
+  areas: readonly LaterArea[];
 };
 
 /** Unmounts the tab's stack while its tab is not focused, so every visit starts it afresh. */
@@ -59,6 +63,7 @@ export const TABS: readonly TabDefinition[] = [
     tourOrder: 1,
     tourKey: 'homeStep',
     followsHideSlice: true,
+    areas: ['home'],
   },
   {
     name: 'medications',
@@ -67,6 +72,7 @@ export const TABS: readonly TabDefinition[] = [
     tourOrder: 2,
     tourKey: 'prescriptionStep',
     followsHideSlice: true,
+    areas: ['medications'],
   },
   {
     name: 'orders',
@@ -75,6 +81,7 @@ export const TABS: readonly TabDefinition[] = [
     tourOrder: 3,
     tourKey: 'orderStep',
     followsHideSlice: true,
+    areas: ['orders'],
   },
   {
     name: 'account',
@@ -83,6 +90,7 @@ export const TABS: readonly TabDefinition[] = [
     tourOrder: 4,
     tourKey: 'accountStep',
     followsHideSlice: false,
+    areas: ['account'],
   },
   {
     name: 'more',
@@ -91,6 +99,7 @@ export const TABS: readonly TabDefinition[] = [
     tourOrder: 5,
     tourKey: 'moreStep',
     followsHideSlice: false,
+    areas: ['more'],
   },
 ];
 
@@ -150,6 +159,10 @@ export function AppTabs(): ReactElement {
   });
 
   const onToggle = useCallback((isOpen: boolean) => setIsChatBannerOpen(isOpen), []);
+  // The account tab shows the profile package's stack when the rule picks it.
+  const isProfilePackage = useSelector(isProfilePackageSelected);
+  const areasOf = (tab: TabDefinition): readonly LaterArea[] =>
+    tab.name === 'account' && isProfilePackage ? [...tab.areas, 'profile'] : tab.areas;
   const tabs = tabsFor(profileData);
   const isBarHiddenBySlice = !isEmptyOrFalse(hideBottomTabBar);
 
@@ -168,6 +181,7 @@ export function AppTabs(): ReactElement {
               {...buttonProps}
               tabRoute={{ key: tab.name, name: tab.name }}
               tourHandle={handle}
+              onTabPressIn={() => pressLaterAreas(areasOf(tab))}
             />
           )}
         </TourStep>

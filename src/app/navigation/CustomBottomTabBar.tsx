@@ -12,10 +12,12 @@ export type CustomBottomTabBarProps = BottomTabBarButtonProps & {
   accessibilityState?: AccessibilityState;
   tabRoute: { key: string; name: string; params?: object };
   tourHandle?: TourHandle;
+  /** As the press begins (the tab's screen starts loading). */
+  onTabPressIn?: () => void;
 };
 
 /** The tab button each tab installs: the tour's measuring handle around the themed button. */
-export function CustomBottomTabBar({ tabRoute, tourHandle, ...props }: CustomBottomTabBarProps): ReactElement {
+export function CustomBottomTabBar({ tabRoute, tourHandle, onTabPressIn, ...props }: CustomBottomTabBarProps): ReactElement {
   const content = useSelector((state: DataStoreState) => state[stateNames.content]?.data);
   const profile = useSelector((state: DataStoreState) => state[stateNames.memberProfile]?.data);
   const isSelected = props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
@@ -29,6 +31,7 @@ export function CustomBottomTabBar({ tabRoute, tourHandle, ...props }: CustomBot
         accessibilityState={{ selected: !!isSelected }}
         style={props.style}
         onPress={onPress}
+        onPressIn={onTabPressIn}
       />
     </RNView>
   );

@@ -44,6 +44,7 @@ const laterAreas = {
   orders: () => import('./areas/orders'),
   pricing: () => import('./areas/pricing'),
   account: () => import('./areas/account'),
+  claims: () => import('./areas/claims'),
   // The profile package's stack and the packages it hosts: each package loads with its first screen.
   profile: () => import('./areas/profile'),
   documents: () => import('./areas/documents'),

@@ -4,7 +4,7 @@
  * other screens running; and, for screens off the start-up road, loaded on first use so the
  * first bundle carries only what the first screen needs.
  */
-import React, { Component, Suspense, lazy, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { console } from '@app/data';
@@ -43,6 +43,15 @@ function ScreenErrorView({ screen, onRetry }: { screen: string; onRetry: () => v
   );
 }
 
+/** How each screen whose load failed on a mount forgets it, once an error view shows the failure. */
+const failedLoads = new Set<() => void>();
+
+function forgetFailedLoads(): void {
+  const forgets = [...failedLoads];
+  failedLoads.clear();
+  forgets.forEach((forget) => forget());
+}
+
 /** Catches what one screen throws while it renders; the retry mounts the screen afresh. */
 export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
@@ -53,6 +62,8 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     console.error(`Screen render failed: ${errorName(error)} in ${this.props.screen}`);
+    // The failure is shown: the retry, or the next press, loads the screen's code again.
+    forgetFailedLoads();
   }
 
   private readonly retry = (): void => {
@@ -67,8 +78,14 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 }
 
-/** A screen of the route table that is in the first bundle, behind its boundary. */
-export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
+/**
+ * A screen that loads on first use; `preload` starts the load early, without mounting it, and
+ * `pressIn`, where set, as a press that opens the screen begins (that press's one try).
+ */
+export type LazyRouteScreen = RouteScreen & { preload: () => void; pressIn?: () => void };
+
+/** A screen of the route table behind its boundary; a later screen's `pressIn` stays reachable. */
+export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen & Pick<LazyRouteScreen, 'pressIn'> {
   function GuardedScreen(props: RouteScreenProps): ReactElement {
     return (
       <ScreenErrorBoundary screen={name}>
@@ -77,43 +94,85 @@ export function guardedScreen(name: string, Screen: RouteScreen): RouteScreen {
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
+  GuardedScreen.pressIn = (Screen as Partial<LazyRouteScreen>).pressIn;
   return GuardedScreen;
 }
 
-/** A screen that loads on first use; `preload` starts the load early, without mounting it. */
-export type LazyRouteScreen = RouteScreen & { preload: () => void };
+/**
+ * How long a screen whose code is on its way keeps its place empty before it shows the loading
+ * view: code that comes sooner never flashes it, and the view goes as soon as the code is in.
+ */
+export const LOADING_VIEW_DELAY_MS = 200;
+
+/** A mount's screen: there at once, the load it waits for, or the failure of the last try. */
+type Arrival = { Screen: RouteScreen } | { pending: Promise<RouteScreen> } | { failure: unknown };
+type Outcome = { Screen: RouteScreen } | { failure: unknown };
 
 /**
- * A screen whose code loads when it first mounts (or on `preload`); the kit's loading view shows
- * meanwhile. Once its code is there (loaded, or `loaded` has it) it mounts at once, without the
- * loading view. A failed load is forgotten, so the boundary's retry loads it again.
+ * A screen whose code loads when it first mounts (or on `preload`). It draws as soon as its module
+ * is in: in the same render when the code is there (loaded, or `loaded` has it), else once its
+ * load ends, with an empty area in its place meanwhile (`laterScreen.waiting`) and the kit's
+ * loading view in it only after `LOADING_VIEW_DELAY_MS`; no Suspense boundary holds it back. A
+ * press makes one try: a load that a mount waited for and that failed stays failed until the
+ * screen's error view shows it (so a render set aside and done again fetches nothing more); the
+ * view's retry, or the next press, tries again. A failed preload is forgotten, so the first mount
+ * still tries.
  */
 export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => RouteScreen | undefined): LazyRouteScreen {
   let pending: Promise<RouteScreen> | undefined;
-  let Loaded: RouteScreen | undefined;
   let ready: RouteScreen | undefined;
+  let failed: { failure: unknown } | undefined;
+  const forget = (): void => {
+    failed = undefined;
+  };
   const start = (): Promise<RouteScreen> =>
     (pending ??= load().then(
       (Screen) => (ready = Screen),
       (failure: unknown) => {
         pending = undefined;
-        Loaded = undefined;
         throw failure;
       },
     ));
-  function LazyScreen(props: RouteScreenProps): ReactElement {
-    // Chosen once per mount: switching from the lazy one to the loaded one would mount it twice.
-    const [Screen] = useState<RouteScreen>(() => {
-      ready ??= loaded?.();
-      if (ready) return ready;
-      Loaded ??= lazy(() => start().then((screen) => ({ default: screen })));
-      return Loaded;
+  const mountTry = (): Promise<RouteScreen> => {
+    const attempt = start().catch((failure: unknown) => {
+      failed = { failure };
+      failedLoads.add(forget);
+      throw failure;
     });
-    return (
-      <Suspense fallback={<LoadingIndicator />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // Heard by the mount's effect; a mount set aside before its effect ran hears nothing.
+    attempt.catch(() => undefined);
+    return attempt;
+  };
+  function LazyScreen(props: RouteScreenProps): ReactElement {
+    // Chosen once per mount: the screen mounts once, and a mount never tries twice.
+    const [arrival] = useState<Arrival>(() => {
+      ready ??= loaded?.();
+      if (ready) return { Screen: ready };
+      return failed ?? { pending: mountTry() };
+    });
+    const [outcome, setOutcome] = useState<Outcome>();
+    const [isWaitShown, setWaitShown] = useState(false);
+    useEffect(() => {
+      if (!('pending' in arrival)) return undefined;
+      let isMounted = true;
+      const timer = setTimeout(() => setWaitShown(true), LOADING_VIEW_DELAY_MS);
+      const settle = (next: Outcome): void => {
+        clearTimeout(timer);
+        if (isMounted) setOutcome(next);
+      };
+      arrival.pending.then(
+        (Screen) => settle({ Screen }),
+        (failure: unknown) => settle({ failure }),
+      );
+      return () => {
+        isMounted = false;
+        clearTimeout(timer);
+      };
+    }, [arrival]);
+    const settled = 'pending' in arrival ? outcome : arrival;
+    if (settled && 'Screen' in settled) return <settled.Screen {...props} />;
+    if (settled) throw settled.failure;
+    return <RNView style={styles.area} testID="laterScreen.waiting">{isWaitShown ? <LoadingIndicator /> : null}</RNView>;
   }
   LazyScreen.preload = (): void => {
     start().catch(() => undefined);

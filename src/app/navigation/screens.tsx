@@ -73,7 +73,7 @@ const table = {
   EditLocation: laterScreen('pricing', (m) => m.EditLocationScreen),
   PharmacySearch: laterScreen('pricing', (m) => m.PharmacySearchScreen),
   // Claims
-  PrescriptionClaimsScreen: laterScreen('account', (m) => m.PrescriptionClaimsScreen),
+  PrescriptionClaimsScreen: laterScreen('claims', (m) => m.PrescriptionClaimsScreen),
   // Addresses, payment methods and balance due
   EditPaymentPreferences: laterScreen('account', (m) => m.EditPaymentPreferencesScreen),
   CcgEditPaymentPreferences: laterScreen('account', (m) => m.CcgEditPaymentPreferencesScreen),
@@ -147,3 +147,4 @@ const GuardedRemindersStack = guardedScreen('MedicationReminders', laterScreen('
 export function MedRemindersStackComponent(props: object): ReactElement {
   return <GuardedRemindersStack {...(props as RouteScreenProps)} />;
 }
+MedRemindersStackComponent.pressIn = GuardedRemindersStack.pressIn;

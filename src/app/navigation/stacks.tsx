@@ -7,6 +7,7 @@ import { Typography } from '@app/ui';
 import { defaultHeader } from '@app/ui/header/defaultHeader';
 
 import { PlaceholderScreen } from './placeholders';
+import type { LazyRouteScreen } from './routeScreen';
 import {
   contentText,
   headerStyles,
@@ -219,6 +220,12 @@ const variants: Readonly<Record<StackName, Readonly<Record<string, RouteSpec>>>>
 export function getRouteSpec(stack: StackName, name: string): RouteSpec | undefined {
   if (!STACK_ROUTES[stack].routes.includes(name)) return undefined;
   return variants[stack][name] ?? shared[name];
+}
+
+/** As a press that opens a route of `stack` begins: its screen's code starts loading, if it is a later one. */
+export function pressRoute(stack: StackName, name: string): void {
+  const component = getRouteSpec(stack, name)?.screen().component as Partial<LazyRouteScreen> | undefined;
+  component?.pressIn?.();
 }
 
 function HeaderTitleElement({ contentKey, darkBlue, scaled }: { contentKey: string; darkBlue?: boolean; scaled?: boolean }) {

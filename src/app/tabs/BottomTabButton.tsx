@@ -35,6 +35,8 @@ export type BottomTabButtonProps = {
   accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** As the press begins: its screen's code can start loading before the press ends. */
+  onPressIn?: () => void;
   theme?: Theme;
 };
 
@@ -74,6 +76,7 @@ export function BottomTabButton({
   accessibilityState,
   style,
   onPress,
+  onPressIn,
   theme: themeProp,
 }: BottomTabButtonProps): ReactElement | null {
   const contextTheme = useContext(ThemeContext).theme;
@@ -109,6 +112,7 @@ export function BottomTabButton({
       aria-selected={isSelected}
       testID={`tab.${name}`}
       onPress={handlePress}
+      onPressIn={onPressIn}
       style={[styles.button, isColumn ? styles.column : styles.row]}
     >
       <RNView style={[styles.box, { width: WINDOW_WIDTH / (isRetailOnly ? 4 : 5) }]}>

@@ -1,6 +1,4 @@
 // The drawer's order as a small HTML page for the print adapter; every server text is escaped.
-import { generatePDFAndShare } from '@rx/platform/web-components';
-
 import type { OrdersDrawerRecord } from '../context/buildPharmacyBalanceContext';
 import { text } from './texts';
 
@@ -23,5 +21,8 @@ export function orderDetailsHtml(title: string, drawer: Pick<OrdersDrawerRecord,
 }
 
 export function printOrderDetails(title: string, drawer: Pick<OrdersDrawerRecord, 'selectedOrder' | 'orderDrawerData'>): void {
-  generatePDFAndShare(orderDetailsHtml(title, drawer)).catch(() => undefined);
+  const html = orderDetailsHtml(title, drawer);
+  import('./orderPdfShare')
+    .then(({ generatePDFAndShare }) => generatePDFAndShare(html))
+    .catch(() => undefined);
 }

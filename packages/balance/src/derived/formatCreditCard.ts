@@ -1,5 +1,5 @@
 // The member's saved cards as the drawer names them, with the payments package's mask and titles.
-import { formatCreditCard as formatPaymentCard, isCreditDebitCard, type CreditDebitCard, type FormattedCreditCard } from '@rx/payments';
+import { formatCreditCard as formatPaymentCard, isCreditDebitCard, type CreditDebitCard, type FormattedCreditCard } from '@rx/payments/methods';
 
 import { copyOf, memberAt, textAt } from '../utils/records';
 

@@ -8,7 +8,7 @@ import { formatDate, readDate } from '../utils/dates';
 import { addAll, amountNumber, amountOrZero, atLeastZero, compareAmounts, dollarText, type Decimal } from '../utils/money';
 import { isRecord, listAt, memberAt, recordAt } from '../utils/records';
 import { getDateRange, getFilteredPaidOrders } from './dateRange';
-import type { FormattedCreditCard } from '@rx/payments';
+import type { FormattedCreditCard } from '@rx/payments/methods';
 
 import { formattedCardsUsedBy } from './formatCreditCard';
 import { formatOrderDrawerData, postedPaymentsOf, type OrderDrawerData } from './orderDrawerData';

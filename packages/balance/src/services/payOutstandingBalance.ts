@@ -1,5 +1,5 @@
 // The balance payment. The host binds no operation to it; the caller gives the URL and any extra fields.
-import { isBankAccount, isCreditDebitCard } from '@rx/payments';
+import { isBankAccount, isCreditDebitCard } from '@rx/payments/methods';
 
 import { copyOf, isRecord } from '../utils/records';
 import { postForData } from './post';

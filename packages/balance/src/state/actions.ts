@@ -1,5 +1,5 @@
 // The 48 action creators; each returns {type, payload}, without `payload` where the action has none.
-import type { ServicesCode } from '@rx/payments';
+import type { ServicesCode } from '@rx/payments/methods';
 
 import type { PaidUnpaidOrders } from '../services/paidUnpaidOrders';
 import { PHARMACY_BALANCE_ACTIONS as A, type PharmacyBalanceAction, type PharmacyBalanceActionType } from './actionTypes';

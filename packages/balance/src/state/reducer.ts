@@ -1,7 +1,7 @@
 // The package's reducer. Each service record goes pending, in progress, then resolved or rejected;
 // an in-progress report clears the record's error, so a retry shows the loading view, and each
 // rejection counts one more failure towards the retries the cards offer.
-import { Services, type ServicesCode } from '@rx/payments';
+import { Services, type ServicesCode } from '@rx/payments/methods';
 
 import { isRecord, memberAt, textAt } from '../utils/records';
 import { PHARMACY_BALANCE_ACTIONS as A, type PharmacyBalanceAction } from './actionTypes';

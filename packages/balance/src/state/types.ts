@@ -1,4 +1,4 @@
-import type { ServicesCode } from '@rx/payments';
+import type { ServicesCode } from '@rx/payments/methods';
 import type { AnalyticsEvent } from '@rx/platform';
 
 import type { PharmacyBalanceContent } from '../content/buildPharmacyBalanceAEMContent';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { afterLaterArea, laterScreen, loadLaterArea, registerLaterAreas, type LaterAreaLoaders } from '../laterScreen';
+import { afterLaterArea, laterScreen, loadLaterArea, pressLaterAreas, registerLaterAreas, type LaterAreaLoaders } from '../laterScreen';
 import { guardedScreen } from '../routeScreen';
 import type { RouteScreen } from '../screenTypes';
 import { settle } from '../__testing__/testKit';
@@ -145,5 +145,50 @@ describe('what waits for an area', () => {
     await act(settle);
     expect(run).toHaveBeenCalledTimes(1);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a press's load", () => {
+  const retry = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`screenError.${name}.retry`));
+      await settle();
+    });
+  };
+
+  it('is the one try of the screen it opens when it fails first; the next press tries again', async () => {
+    const more = jest.fn().mockRejectedValue(new Error('offline'));
+    register({ more });
+    pressLaterAreas(['more']);
+    await act(settle);
+    await mount('More', laterScreen('more', (m) => m.More));
+    expect(screen.getByTestId('screenError.More')).toBeTruthy();
+    expect(more).toHaveBeenCalledTimes(1);
+
+    more.mockResolvedValue(moreArea);
+    pressLaterAreas(['more']);
+    await act(settle);
+    await mount('More', laterScreen('more', (m) => m.More));
+    expect(screen.getByTestId('more')).toBeTruthy();
+    expect(more).toHaveBeenCalledTimes(2);
+  });
+
+  it('is the load the screen waits for while it is on its way; failed, it is not kept for the retry', async () => {
+    let fail: () => void = () => undefined;
+    const more = jest.fn(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('offline')))));
+    register({ more });
+    pressLaterAreas(['more']);
+    await mount('More', laterScreen('more', (m) => m.More));
+    await act(async () => {
+      fail();
+      await settle();
+    });
+    expect(screen.getByTestId('screenError.More')).toBeTruthy();
+    expect(more).toHaveBeenCalledTimes(1);
+
+    more.mockResolvedValue(moreArea);
+    await retry('More');
+    expect(screen.getByTestId('more')).toBeTruthy();
+    expect(more).toHaveBeenCalledTimes(2);
   });
 });

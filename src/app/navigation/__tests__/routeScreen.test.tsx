@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { logoutAction, store } from '@app/data';
+import { inBackground } from '@app/utils/background';
 
 import { HOME_TAB_ROUTE } from '../placeholders';
-import { guardedScreen, lazyScreen } from '../routeScreen';
+import { LOADING_VIEW_DELAY_MS, guardedScreen, lazyScreen } from '../routeScreen';
 import type { RouteScreenProps } from '../screenTypes';
 import { go, renderNavigation, settle } from '../__testing__/testKit';
 
@@ -80,19 +81,87 @@ describe('a screen of the route table that fails to render', () => {
 });
 
 describe('lazyScreen', () => {
-  it('shows the loading view, then the screen; a failed load is tried again on retry', async () => {
-    const load = jest
-      .fn<Promise<(props: RouteScreenProps) => React.ReactElement>, []>()
-      .mockRejectedValueOnce(Object.assign(new Error('chunk'), { name: 'ChunkLoadError' }))
-      .mockResolvedValue(() => <Text testID="loaded">loaded</Text>);
+  type LaterScreen = (props: RouteScreenProps) => React.ReactElement;
+  const Loaded: LaterScreen = () => <Text testID="loaded">loaded</Text>;
+  const route = { key: 'l', name: 'Later' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it.each([
+    ['comes within the moment', LOADING_VIEW_DELAY_MS - 1, false],
+    ['takes longer', LOADING_VIEW_DELAY_MS + 300, true],
+  ])('draws the screen as soon as its code %s, with the loading view only past the moment', async (_case, arrivesAfter, isWaitShown) => {
+    let release: (screen: LaterScreen) => void = () => undefined;
+    const load = jest.fn(() => new Promise<LaterScreen>((resolve) => (release = resolve)));
+    let renders = 0;
+    const Counted: LaterScreen = () => {
+      renders += 1;
+      return <Text testID="loaded">loaded</Text>;
+    };
     const Screen = guardedScreen('Later', lazyScreen(load));
-    render(<Screen route={{ key: 'l', name: 'Later' }} navigation={{ navigate: jest.fn() }} />);
-    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-    await act(settle);
+    render(<Screen route={route} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+
+    await advance(arrivesAfter);
+    expect(screen.queryByTestId('loadingIndicator') !== null).toBe(isWaitShown);
+    await act(async () => {
+      release(Counted);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    // Drawn once: the moment running out later changes nothing.
+    await advance(LOADING_VIEW_DELAY_MS);
+    expect(renders).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once for a press whose code fails at once, though its render is set aside and done again, and again on the retry', async () => {
+    const load = jest.fn<Promise<LaterScreen>, []>().mockRejectedValue(Object.assign(new Error('chunk'), { name: 'ChunkLoadError' }));
+    const Later = lazyScreen(load);
+    // A part beside the screen that waits: React sets the first render aside and renders again,
+    // as it does while it holds back a commit.
+    let ready: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (ready = resolve));
+    let isReady = false;
+    inBackground(waiting.then(() => (isReady = true)), 'test');
+    function Beside(): null {
+      if (!isReady) throw waiting;
+      return null;
+    }
+    const Screen = guardedScreen('Later', (props: RouteScreenProps) => (
+      <Suspense fallback={null}>
+        <Later {...props} />
+        <Beside />
+      </Suspense>
+    ));
+    render(<Screen route={route} navigation={{ navigate: jest.fn() }} />);
+    await advance(0);
+    await act(async () => {
+      ready();
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getByTestId('screenError.Later')).toBeTruthy();
     expect(ownLogLines()).toEqual(['Screen render failed: ChunkLoadError in Later']);
+    expect(load).toHaveBeenCalledTimes(1);
 
-    await press('screenError.Later.retry');
+    load.mockResolvedValue(Loaded);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenError.Later.retry'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-// The account tab: profile, household, ID cards, claims, addresses, payment methods and balance due;
+// The account tab: profile, household, ID cards, addresses, payment methods and balance due;
 // "UserProfile" too, whose profile package stack loads with the profile area when the rule picks it.
 import './laterTexts';
 export { ProfileNavigation } from '../../packages/profile/ProfileNavigation';
@@ -9,7 +9,6 @@ export {
   ManageMyAccessScreen,
   ManageHouseHoldScreen,
 } from '@app/features/profile/household';
-export { PrescriptionClaimsScreen } from '@app/features/claims/screen';
 export {
   EditPaymentPreferencesScreen,
   CcgEditPaymentPreferencesScreen,

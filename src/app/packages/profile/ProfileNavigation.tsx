@@ -1,19 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isPlainRecord, type DataStoreState } from '@app/data';
 import { MemberProfile, ProfileScreen, type ProfileScreenProps } from '@app/features/profile';
 import { laterScreen } from '@app/app/navigation/laterScreen';
 import type { RouteScreenProps } from '@app/app/navigation/screenTypes';
 
+import { isProfilePackageSelected } from './profileRule';
+
 // The package's stack, and the platform under it, load only once the rule picks the package.
 const ProfilePackageStack = laterScreen('profile', (m) => m.ProfilePackageStack);
-
-/** Only exactly "off" selects the package: a missing, unloaded or odd rule keeps the app's own body. */
-export function isProfilePackageSelected(state: DataStoreState): boolean {
-  const data: unknown = state.adminRules?.data;
-  return isPlainRecord(data) && data.hideProfileMicroProduct === 'off';
-}
 
 type ProfileNavigationProps = ProfileScreenProps & { route: { name: string; params?: object } };
 

@@ -20,6 +20,9 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, NavigationContext: React.createContext({ navigate: (...args: unknown[]) => mockNavigate(...args) }) };
 });
 
+const mockShare = jest.fn((_html: string) => Promise.resolve());
+jest.mock('@rx/platform/web-components', () => ({ generatePDFAndShare: (html: string) => mockShare(html) }));
+
 const unpaid = (orderNumber: string, date: string, remainingAmount: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], remainingAmount });
 const paid = (orderNumber: string, date: string, amountPaid: number) => ({ orderNumber, date, medications: [`Drug ${orderNumber}`], paymentInfo: [], amountPaid });
 
@@ -53,7 +56,7 @@ function mount(overrides: Partial<PharmacyBalanceContainerProps>) {
 }
 
 describe('the balance sections', () => {
-  it('shows the balance, the orders with their amounts as dollar texts, and opens the app’s payment', async () => {
+  it('shows the balance, the orders with their amounts as dollar texts, prints an order and opens the app’s payment', async () => {
     mount({});
     // The balance and the unpaid order's card; the paid order's 30 as "$30.00".
     await waitFor(() => expect(screen.getAllByText('$12.30')).toHaveLength(2));
@@ -65,6 +68,9 @@ describe('the balance sections', () => {
     await waitFor(() => expect(screen.getByTestId('pharmacyBalance.costBreakdown')).toBeTruthy());
     expect(screen.getAllByText('Drug 2')).toHaveLength(2);
     expect(screen.getAllByTestId('pharmacyBalance.orderSheet')).toHaveLength(1);
+    // The print link brings the web components' share with its press.
+    fireEvent.press(screen.getByTestId('pharmacyBalance.print'));
+    await waitFor(() => expect(mockShare).toHaveBeenCalledWith(expect.stringContaining('Drug 2')));
     fireEvent.press(screen.getByTestId('pharmacyBalance.makePayment'));
     expect(mockNavigate).toHaveBeenCalledWith('PaymentDue');
   });
