@@ -21,8 +21,11 @@ type Flow = {
   screens: string[];
   /** The flow's request (its path and method): sent once. */
   request: { path: string; method: string };
-  /** The screen the flow lands on once it went through: its route, and what shows it. */
-  landing: { route: string; shown: string };
+  /**
+   * The screen the flow lands on once it went through: its route, and what shows it. A tab's first
+   * screen (`isTabStart`) has nothing under it for the app's back: Android's back closes the app there.
+   */
+  landing: { route: string; shown: string; isTabStart?: true };
   run: (page: Page) => Promise<void>;
 };
 
@@ -158,6 +161,20 @@ const FLOWS: Flow[] = [
       await page.getByText('aspirin added', { exact: true }).waitFor({ timeout: TIMEOUT });
     },
   },
+  {
+    name: 'scheduling a refill from Home',
+    screens: ['schedulePicker', 'scheduleOrderCheckout'],
+    request: { path: 'api/scheduleorderv3', method: 'POST' },
+    landing: { route: 'Home', shown: 'home.screen', isTabStart: true },
+    run: async (page) => {
+      await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByText('Schedule your refill', { exact: true }).click({ timeout: TIMEOUT });
+      await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
+      await page.getByText('Yes, Schedule Next Refill', { exact: true }).click();
+      await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('scheduleOrderCheckout.submit').click();
+      await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
+    },
+  },
 ];
 
 const shownNow = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: TIMEOUT });
@@ -175,8 +192,11 @@ for (const flow of FLOWS) {
 
     const sawFlowScreens = await watchForScreens(page, flow.screens);
     // The app's own back leaves the screen the flow landed on; forward returns to it, and no further.
-    await appBack(page, flow.landing.route);
-    await page.locator(`[data-testid="${flow.landing.shown}"]:visible`).waitFor({ state: 'hidden', timeout: TIMEOUT });
+    // From a tab's first screen, forward goes straight to the entries of the flow's screens.
+    if (!flow.landing.isTabStart) {
+      await appBack(page, flow.landing.route);
+      await page.locator(`[data-testid="${flow.landing.shown}"]:visible`).waitFor({ state: 'hidden', timeout: TIMEOUT });
+    }
     for (const move of ['forward', 'forward', 'back', 'forward', 'forward'] as const) {
       await (move === 'back' ? page.goBack() : page.goForward());
       if (move === 'forward') await shownNow(page, flow.landing.shown);

@@ -123,6 +123,29 @@ export async function settle(rounds = 10): Promise<void> {
   }
 }
 
+export type HeldPharmacyServer = ReturnType<typeof heldPharmacyServer>;
+
+/**
+ * The orders in which another screen's geocoding of `otherAddress` and a screen's own answer land,
+ * for a table of cases: together either way, and the other first on a tick of its own, where
+ * `stillWaiting` checks the screen before its own answer comes.
+ */
+export function geocodingOrders(otherAddress: string): [string, (held: HeldPharmacyServer, stillWaiting: () => void) => void | Promise<void>][] {
+  return [
+    ['answered together, in the order they were sent', (held) => held.release()],
+    ['answered together, its own first', (held) => held.releaseInReverse()],
+    [
+      'the other one first, on a tick of its own',
+      async (held, stillWaiting) => {
+        held.releaseWhere(isGeocodingOf(otherAddress));
+        await settle(2);
+        stillWaiting();
+        held.release();
+      },
+    ],
+  ];
+}
+
 export function resetStore(): void {
   EventListenerState.getInstance().removeEventListenerStates([]);
   store.dispatch(logoutAction());

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScheduleRefill } from '@app/analytics';
+import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { textOf, type TextRecord } from '@app/content';
 import {
@@ -34,7 +35,11 @@ type Bindings = ReturnType<typeof mapDispatchToProps>;
 export type ScheduleOrderNavigation = {
   goBack: () => void;
   setParams: (params: Partial<ScheduleOrderCheckoutParams>) => void;
+  getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
 };
+
+/** The picker and checkout a full success leaves for good: no back or forward opens them again. */
+const SCHEDULED_REFILL_ROUTES = ['ScheduleOrderBuilder', 'ScheduleOrderCheckout'] as const;
 
 export type ScheduleOrderInput = {
   params: ScheduleOrderCheckoutParams;
@@ -119,6 +124,7 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
       updateScheduleOrderState(kept, { selectedMember: { data: { id: memberId } }, setData: bindings.setData });
     }
     params.setToastMessage?.(toastMessage.current);
+    endFlowRoutes(navigation, SCHEDULED_REFILL_ROUTES);
     if (params.isNavigateToHome) {
       navigateFromRoot('home', { screen: 'Home', params: { fromProfile: false, toastMessage: toastMessage.current, fromOrderConfirmation: true } });
     } else {

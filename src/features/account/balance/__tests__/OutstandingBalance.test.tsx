@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { getFamilyMemberRequest, mapDispatchToProps, stateNames, store, type DataChildState, type DataDispatch } from '@app/data';
 import { failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
+import { heldPharmacyServer } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 import { BaseActionSheet } from '@app/ui';
 
@@ -20,20 +21,23 @@ const paid = okAnswer([{ description: 'Payment Successfully Processed', balanceD
 
 const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
-type Setup = { cards?: unknown[]; pay?: Answer; selected?: Record<string, unknown>; balanceDue?: unknown; balanceNow?: Answer };
+type Setup = { cards?: unknown[]; pay?: Answer | ((request: SeenRequest) => Answer); selected?: Record<string, unknown>; balanceDue?: unknown; balanceNow?: Answer; held?: boolean };
 
-function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00', balanceNow }: Setup = {}) {
+function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00', balanceNow, held = false }: Setup = {}) {
   signIn();
   act(() => {
     bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
     if (selected) bindings().setData(stateNames.selectedMember, selected);
   });
-  const server = homeServer((request: SeenRequest) => {
+  const route = (request: SeenRequest): Answer | undefined => {
     if (request.url.endsWith('api/viewpaymentsv3')) return okAnswer([{ paymentCC: cards }]);
-    if (request.url.endsWith('api/clearduesv3')) return pay;
+    if (request.url.endsWith('api/clearduesv3')) return typeof pay === 'function' ? pay(request) : pay;
     if (request.url.endsWith('api/paymentduev3')) return balanceNow;
     return undefined;
-  });
+  };
+  // Held: every answer waits for the test's release.
+  const heldServer = held ? heldPharmacyServer(route) : undefined;
+  const server = heldServer ?? homeServer(route);
   const focusListeners: (() => void)[] = [];
   const navigation = fakeNavigation({
     addListener: jest.fn((event: string, listener: () => void) => {
@@ -46,7 +50,7 @@ function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, bala
   const confirmations = () => navigation.navigate.mock.calls.filter(([name]) => name === 'OutstandingBalanceConfirmation');
   const sheet = () => screen.UNSAFE_getByType(PaymentMethodActionSheet).props;
   const focus = () => act(() => focusListeners.forEach((listener) => listener()));
-  return { server, navigation, pays, confirmations, sheet, focus };
+  return { server, heldServer, navigation, pays, confirmations, sheet, focus };
 }
 
 afterEach(() => {
@@ -104,6 +108,36 @@ describe('paying the outstanding balance', () => {
     });
     await settleServer();
     expect(confirmations()).toEqual([]);
+  });
+
+  // Checkout's balance payment, for one, goes through the same item: 12.00 of the 25.00, leaving 13.00.
+  const paidByOther = okAnswer([{ description: 'Payment Successfully Processed', balanceDue: '13.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+  const payOf = (amount: string) => (request: SeenRequest) => request.url.endsWith('api/clearduesv3') && (request.body as { amount?: string }).amount === amount;
+  const sendOtherPayment = () =>
+    act(() => {
+      bindings().makeHttpRequest(getFamilyMemberRequest(store.getState()[stateNames.memberSession] as DataChildState, stateNames.clearDues, '0', { amount: '12.00', paymentCode: 'CREDIT_CARD', paymentId: 'I-9' }));
+    });
+
+  it.each([
+    ['the other one first, on a tick of its own', payOf('12.00'), []],
+    ['its own first, the other after', payOf('25.00'), [expect.objectContaining({ balanceDue: '0.00' })]],
+  ])("another screen's payment answer and this screen's own (%s): one confirmation, of its own payment", async (_order, first, confirmedBetween) => {
+    const { heldServer: held, confirmations } = setup({ held: true, pay: (request) => (payOf('12.00')(request) ? paidByOther : paid) });
+    if (!held) throw new Error('the answers are held');
+    held.release();
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer(2);
+    sendOtherPayment();
+    await settleServer(2);
+    expect([payOf('25.00'), payOf('12.00')].map((isPay) => held.requests.filter(isPay).length)).toEqual([1, 1]);
+    held.releaseWhere(first);
+    await settleServer();
+    expect(confirmations().map(([, params]) => params.outstandingBalance)).toEqual(confirmedBetween);
+    held.release();
+    await settleServer();
+    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ balanceDue: '0.00' }) }]]);
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$25.00');
   });
 
   it('shown again after a payment (a back from its confirmation), it pays nothing until the balance read afresh has come', async () => {

@@ -6,7 +6,7 @@ import { trackPharmacyDetails } from '../../../../analytics/tracking';
 import { getInitialContent } from '../../../../content';
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '../../../../data';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, geocodingOrders, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
 import PharmacyDetailsActionSheet from '../details/PharmacyDetailsActionSheet';
 import { hoursStatus } from '../details/PharmacyDetailSections';
 import {
@@ -173,10 +173,7 @@ describe('the pharmacy details sheet', () => {
     expect(screen.queryByTestId('pharmacyDetails.geocoding')).toBeNull();
   });
 
-  it.each([
-    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
-    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
-  ])("another screen's geocoding answered together with the directions' own (%s): directions to the pharmacy", async (_order, releaseBoth) => {
+  it.each(geocodingOrders('1 Far Rd'))("another screen's geocoding and the directions' own (%s): directions to the pharmacy", async (_order, releaseBoth) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     renderDetails(detailed({ physicalLocation: { address1: '1 Main St', city: 'Oak Park', state: 'IL', zip: '60302' } }));
@@ -190,7 +187,8 @@ describe('the pharmacy details sheet', () => {
     fireEvent.press(screen.getByText('Get directions'));
     await settle(2);
     expect(held.to('api/locationdetails')).toHaveLength(2);
-    releaseBoth(held);
+    // The pharmacy's place is still being looked up: no map opens, the indicator stands.
+    await releaseBoth(held, () => expect([open.mock.calls.length, screen.queryByTestId('pharmacyDetails.geocoding') !== null]).toEqual([0, true]));
     await settle(4);
     expect(open.mock.calls).toEqual([[expect.stringContaining('41.5,-87.5')]]);
     expect(screen.queryByTestId('pharmacyDetails.geocoding')).toBeNull();

@@ -7,7 +7,7 @@ import { createDemoPlacesService } from '@app/platform/places';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { EditLocation } from '../EditLocation';
-import { bindings, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../testing/pharmacyTestKit';
+import { bindings, geocodingOrders, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '../../testing/pharmacyTestKit';
 
 const geocoded = (zip?: string) =>
   okAnswer({
@@ -84,10 +84,7 @@ describe('EditLocation', () => {
     answers = [];
   });
 
-  it.each([
-    ['in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
-    ['its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
-  ])("another screen's geocoding answered together with the typed town's own (%s): the town goes back", async (_order, releaseBoth) => {
+  it.each(geocodingOrders('1 Far Rd'))("another screen's geocoding and the typed town's own (%s): the town goes back", async (_order, releaseBoth) => {
     const far = okAnswer({ formatted_address: 'Minneapolis, MN 55401, USA', address_components: [{ long_name: '55401', types: ['postal_code'] }], geometry: { location: { lat: 44.98, lng: -93.27 } } });
     const held = heldPharmacyServer((request) => ((request.params as { address?: string }).address === '1 Far Rd' ? far : geocoded('60201')));
     server = held;
@@ -97,7 +94,8 @@ describe('EditLocation', () => {
     fireEvent(input(), 'submitEditing', { nativeEvent: { text: 'Evanston' } });
     await settle(2);
     expect(server.to('api/locationdetails')).toHaveLength(2);
-    releaseBoth(held);
+    // The town's place is still being looked up: nothing goes back yet.
+    await releaseBoth(held, () => expect(navigation.popTo).not.toHaveBeenCalled());
     await settle(4);
     expect(navigation.popTo.mock.calls).toEqual([['PharmacySearch', expect.objectContaining({ lat: '42.0451', long: '-87.6877', zip: '60201' })]]);
   });

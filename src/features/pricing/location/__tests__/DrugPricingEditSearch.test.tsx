@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import React from 'react';
 
 import { DATA_MANAGER_REQUEST_PARAMS, store, stateNames } from '@app/data';
-import { bindings, heldPharmacyServer, isGeocodingOf, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
+import { bindings, geocodingOrders, heldPharmacyServer, okAnswer, pharmacyServer, resetStore, settle, signIn } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import { createFakeLocationService, setLocationService } from '@app/platform/location';
 import { createDemoPlacesService, setPlacesService } from '@app/platform/places';
 
@@ -81,16 +81,7 @@ describe('DrugPricingEditSearch', () => {
     );
   });
 
-  it.each([
-    ['answered together, in the order they were sent', (held: ReturnType<typeof heldPharmacyServer>) => held.release()],
-    ['answered together, its own first', (held: ReturnType<typeof heldPharmacyServer>) => held.releaseInReverse()],
-    ['the other one first, on a tick of its own', async (held: ReturnType<typeof heldPharmacyServer>, stillWaiting: () => void) => {
-      held.releaseWhere(isGeocodingOf('1 Far Rd'));
-      await settle(2);
-      stillWaiting();
-      held.release();
-    }],
-  ])("another screen's geocoding and the saved address's own (%s): the saved address's place", async (_order, releaseBoth) => {
+  it.each(geocodingOrders('1 Far Rd'))("another screen's geocoding and the saved address's own (%s): the saved address's place", async (_order, releaseBoth) => {
     const far = okAnswer({ geometry: { location: { lat: 44.98, lng: -93.27 } } });
     const held = heldPharmacyServer((request) => (request.url.includes('locationdetails') ? ((request.params as { address?: string }).address === '1 Far Rd' ? far : geocoded) : undefined));
     server = held;

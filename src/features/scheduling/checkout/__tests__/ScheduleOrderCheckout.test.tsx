@@ -8,7 +8,7 @@ import { stateNames, store, type DataArrayState } from '@app/data';
 import { bindings, failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 
-import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AutoRefillActionSheet } from '../../calendarSheet/AutoRefillActionSheet';
 import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from '../params';
 import { ScheduleOrderCheckout, type ScheduleOrderCheckoutProps } from '../ScheduleOrderCheckout';
@@ -63,10 +63,14 @@ afterEach(() => {
 async function open(medications: ScheduleRefillMedication[], extra: Partial<ScheduleOrderCheckoutParams> = {}) {
   const callbacks = { updateScheduleRefillMeds: jest.fn(), didScheduleOrder: jest.fn(), setToastMessage: jest.fn() };
   const params = { scheduleRefillMeds: medications, displayCloseIcon: false, editOrder: false, titleContent: 'Schedule Next Refill', ...callbacks, ...extra };
-  const navigation = fakeNavigation();
+  // The checkout over the picker that opened it.
+  const ownRoute = ownRouteState('ScheduleOrderCheckout', 'ScheduleOrderBuilder');
+  const navigation = fakeNavigation({ getState: ownRoute.getState });
   renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params }} />, { store });
   await settleServer(4);
-  return { navigation, ...callbacks };
+  /** Whether the picker and the checkout are ended: no back or forward opens them again. */
+  const flowEnded = () => [ownRoute.isEnded('ScheduleOrderBuilder'), ownRoute.isEnded('ScheduleOrderCheckout')];
+  return { navigation, flowEnded, ...callbacks };
 }
 
 async function press() {
@@ -77,10 +81,10 @@ async function press() {
 const rowNames = () => screen.queryAllByTestId('MedNamecheckout').map((node) => node.props.children);
 
 describe('sending the scheduled refills', () => {
-  it('after a partial failure keeps the failed rows, tells the picker, and a second press sends only those', async () => {
+  it('after a partial failure keeps the failed rows, tells the picker, and a second press sends only those; the full success ends the flow', async () => {
     routes.schedule = [statuses(['1', 'SUCCESS'], ['2', 'ERROR'], ['3', 'SUCCESS']), statuses(['2', 'SUCCESS'])];
     const medications = [med('1'), med('2', { newRefillDate: '06/15/2027' }), med('3')];
-    const { updateScheduleRefillMeds, setToastMessage } = await open(medications, { isNavigateToHome: true });
+    const { updateScheduleRefillMeds, setToastMessage, flowEnded } = await open(medications, { isNavigateToHome: true });
 
     await press();
     expect(rowNames()).toEqual(['Med 2']);
@@ -89,6 +93,7 @@ describe('sending the scheduled refills', () => {
     expect([failed.map((entry) => entry.rxNumber), succeeded.map((entry) => entry.rxNumber)]).toEqual([['2'], ['1', '3']]);
     expect(medications.map((entry) => entry.responseStatus)).toEqual(['SUCCESS', 'ERROR', 'SUCCESS']);
     expect(setToastMessage).not.toHaveBeenCalled();
+    expect(flowEnded()).toEqual([false, false]);
 
     await press();
     expect(sentDates()).toEqual([
@@ -101,16 +106,18 @@ describe('sending the scheduled refills', () => {
     ]);
     expect(setToastMessage).toHaveBeenCalledWith('Your refills have been scheduled');
     expect(navigateFromRoot).toHaveBeenCalledWith('home', { screen: 'Home', params: { fromProfile: false, toastMessage: 'Your refills have been scheduled', fromOrderConfirmation: true } });
+    expect(flowEnded()).toEqual([true, true]);
   });
 
   it('sends a refill scheduled later with the date its row shows, and hands medication details the dates sent', async () => {
     routes.schedule = [okAnswer([{}])];
-    const { didScheduleOrder, navigation } = await open([med('5', { nextShippingDate: '06/24/2027' })], { displayCloseIcon: true });
+    const { didScheduleOrder, navigation, flowEnded } = await open([med('5', { nextShippingDate: '06/24/2027' })], { displayCloseIcon: true });
     expect(screen.getByTestId('scheduleOrderCheckout.rowDate').props.children).toBe('Jun 24, 2027');
     await press();
     expect(sentDates()).toEqual([[{ rxNumber: '5', newScheduleDate: '06/24/2027' }]]);
     expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '5', nextShippingDate: '06/24/2027' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(flowEnded()).toEqual([true, true]);
   });
 
   it('a day saved in the calendar becomes the row date, the button title and the date sent', async () => {
@@ -129,13 +136,14 @@ describe('sending the scheduled refills', () => {
     expect(sentDates()).toEqual([[{ rxNumber: '1', newScheduleDate: '06/21/2027' }]]);
   });
 
-  it('a failed request shows the error box and calls no one back', async () => {
+  it('a failed request shows the error box, calls no one back and ends nothing', async () => {
     routes.schedule = [failure(500, 'SO500')];
-    const { navigation, didScheduleOrder, setToastMessage, updateScheduleRefillMeds } = await open([med('1')], { displayCloseIcon: true });
+    const { navigation, didScheduleOrder, setToastMessage, updateScheduleRefillMeds, flowEnded } = await open([med('1')], { displayCloseIcon: true });
     await press();
     expect(screen.getByText(texts.scheduleRefillError)).toBeTruthy();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ isScheduleOrderLoading: false });
     expect([didScheduleOrder, setToastMessage, updateScheduleRefillMeds, navigation.goBack].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(flowEnded()).toEqual([false, false]);
   });
 });
 
@@ -172,13 +180,13 @@ describe('refusals before sending', () => {
 });
 
 describe('edit mode', () => {
-  it('cancelling sends empty dates, reports the empty date, removes the entry and goes back with the cancel toast', async () => {
+  it('cancelling sends empty dates, reports the empty date, removes the entry, ends the flow and goes back with the cancel toast', async () => {
     bindings().setData(stateNames.scheduleOrder, { results: [{ rxNumber: '9', status: 'SUCCESS' }, { rxNumber: '4', status: 'SUCCESS' }] }, '0');
     bindings().setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [med('9', { nextShippingDate: '06/24/2027' })] }], 'user');
     routes.schedule = [statuses(['9', 'SUCCESS'], ['4', 'SUCCESS'])];
     const show = jest.spyOn(MultiButtonActionSheetHandler, 'show').mockImplementation((_options, choose) => choose?.(0));
     const medications = [med('9', { nextShippingDate: '06/24/2027', responseStatus: 'SUCCESS' })];
-    const { didScheduleOrder, setToastMessage, navigation } = await open(medications, { displayCloseIcon: true, editOrder: true });
+    const { didScheduleOrder, setToastMessage, navigation, flowEnded } = await open(medications, { displayCloseIcon: true, editOrder: true });
     expect(screen.getByText('Save')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('scheduleOrderCheckCancelLink'));
@@ -189,6 +197,7 @@ describe('edit mode', () => {
     expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '9', nextShippingDate: '' }]);
     expect(setToastMessage).toHaveBeenCalledWith('Your scheduled refill has been cancelled');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(flowEnded()).toEqual([true, true]);
     expect(medications[0]?.responseStatus).toBeUndefined();
     const slice = store.getState()[stateNames.scheduleOrder] as DataArrayState;
     expect(slice.childs['0']?.data).toEqual({ results: [{ rxNumber: '4', status: 'SUCCESS' }] });
