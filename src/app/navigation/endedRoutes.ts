@@ -3,7 +3,7 @@
 // browser's history keeps the states they were in, so a back or a forward would draw them again;
 // the web history guard refuses those moves. A back from a flow's last screen ends the flow as its
 // Done does.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { setTopLevelNavigator } from './NavigationService';
@@ -36,6 +36,26 @@ export function endRoutesNamed(names: readonly string[], state?: AnyState): void
  */
 export function endFlowRoutes(navigation: { getState?: () => AnyState | undefined }, names: readonly string[]): void {
   endRoutesNamed(names, navigation.getState?.());
+}
+
+/**
+ * Ends a finished flow's routes and takes them out of its last screen's navigator, for a flow that
+ * moves on to another stack: the stack it leaves would keep them, and the history guard refuses
+ * every state that holds one. A navigator left with nothing starts again at its first other screen.
+ */
+export function leaveFlowRoutes(
+  navigation: { getState?: () => AnyState | undefined; dispatch?: (action: ReturnType<typeof CommonActions.reset>) => void },
+  names: readonly string[],
+): void {
+  const state = navigation.getState?.();
+  endRoutesNamed(names, state);
+  const routes = state?.routes ?? [];
+  const kept = routes.filter((route) => !names.includes(route.name));
+  if (!state || !navigation.dispatch || kept.length === routes.length) return;
+  const first = state.routeNames?.find((name) => !names.includes(name));
+  const next = kept.length > 0 ? kept : first === undefined ? [] : [{ name: first }];
+  if (next.length === 0) return;
+  navigation.dispatch(CommonActions.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>));
 }
 
 /** Whether a state holds a route that a finished flow ended. */

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { endRoutesNamed } from '../endedRoutes';
+import { endRoutesNamed, holdsEndedRoute, leaveFlowRoutes } from '../endedRoutes';
 import { createWebHistory, createWebLinking, linkingConfig } from '../linking';
 
 const os = Platform.OS;
@@ -110,5 +110,23 @@ describe('web history guard', () => {
     const builder = tabs([home, { key: 'refills-1', name: 'refills', state: { index: 0, routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }] } }]);
     history.onStateChange(builder);
     expect(navigator.resetRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a flow that moves on to another stack', () => {
+  const FLOW = ['ScheduleOrderBuilder', 'ScheduleOrderCheckout'];
+  const route = (name: string) => ({ key: `${name}-leave`, name });
+
+  it.each([
+    ['screens under the flow stay', ['OrderBuilder', 'ScheduleOrderBuilder', 'ScheduleOrderCheckout'], ['OrderBuilder']],
+    ['a stack of the flow alone starts again at its first other screen', ['ScheduleOrderBuilder', 'ScheduleOrderCheckout'], ['OrderBuilder']],
+    ['a stack without the flow is left as it is', ['OrderBuilder', 'Checkout'], undefined],
+  ])('%s, and the flow is ended', (_case, names, kept) => {
+    const state = { key: 'builder-leave', index: names.length - 1, routeNames: ['ScheduleOrderBuilder', 'OrderBuilder', 'Checkout', 'ScheduleOrderCheckout'], routes: names.map(route) };
+    const dispatch = jest.fn();
+    leaveFlowRoutes({ getState: () => state as never, dispatch }, FLOW);
+    const sent = dispatch.mock.calls.map(([action]) => (action as { payload: { routes: { name: string }[] } }).payload.routes.map((entry) => entry.name));
+    expect(sent).toEqual(kept ? [kept] : []);
+    expect(holdsEndedRoute(state as never)).toBe(names.some((name) => FLOW.includes(name)));
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScheduleRefill } from '@app/analytics';
-import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, leaveFlowRoutes } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { textOf, type TextRecord } from '@app/content';
 import {
@@ -36,6 +36,7 @@ export type ScheduleOrderNavigation = {
   goBack: () => void;
   setParams: (params: Partial<ScheduleOrderCheckoutParams>) => void;
   getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
+  dispatch?: Parameters<typeof leaveFlowRoutes>[0]['dispatch'];
 };
 
 /** The picker and checkout a full success leaves for good: no back or forward opens them again. */
@@ -124,10 +125,12 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
       updateScheduleOrderState(kept, { selectedMember: { data: { id: memberId } }, setData: bindings.setData });
     }
     params.setToastMessage?.(toastMessage.current);
-    endFlowRoutes(navigation, SCHEDULED_REFILL_ROUTES);
     if (params.isNavigateToHome) {
+      // Home may lie in another stack than the picker's, which would keep the ended screens.
+      leaveFlowRoutes(navigation, SCHEDULED_REFILL_ROUTES);
       navigateFromRoot('home', { screen: 'Home', params: { fromProfile: false, toastMessage: toastMessage.current, fromOrderConfirmation: true } });
     } else {
+      endFlowRoutes(navigation, SCHEDULED_REFILL_ROUTES);
       navigation.goBack();
     }
   };

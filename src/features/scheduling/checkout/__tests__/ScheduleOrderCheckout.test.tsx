@@ -63,9 +63,11 @@ afterEach(() => {
 async function open(medications: ScheduleRefillMedication[], extra: Partial<ScheduleOrderCheckoutParams> = {}) {
   const callbacks = { updateScheduleRefillMeds: jest.fn(), didScheduleOrder: jest.fn(), setToastMessage: jest.fn() };
   const params = { scheduleRefillMeds: medications, displayCloseIcon: false, editOrder: false, titleContent: 'Schedule Next Refill', ...callbacks, ...extra };
-  // The checkout over the picker that opened it.
+  // The checkout over the picker that opened it, in the stack of the order builder before them.
   const ownRoute = ownRouteState('ScheduleOrderCheckout', 'ScheduleOrderBuilder');
-  const navigation = fakeNavigation({ getState: ownRoute.getState });
+  const flow = ownRoute.getState() as { routeNames: string[]; routes: { key: string; name: string }[] };
+  const stack = { ...flow, routeNames: ['OrderBuilder', ...flow.routeNames], routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }, ...flow.routes] };
+  const navigation = fakeNavigation({ getState: () => stack });
   renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params }} />, { store });
   await settleServer(4);
   /** Whether the picker and the checkout are ended: no back or forward opens them again. */
@@ -84,7 +86,7 @@ describe('sending the scheduled refills', () => {
   it('after a partial failure keeps the failed rows, tells the picker, and a second press sends only those; the full success ends the flow', async () => {
     routes.schedule = [statuses(['1', 'SUCCESS'], ['2', 'ERROR'], ['3', 'SUCCESS']), statuses(['2', 'SUCCESS'])];
     const medications = [med('1'), med('2', { newRefillDate: '06/15/2027' }), med('3')];
-    const { updateScheduleRefillMeds, setToastMessage, flowEnded } = await open(medications, { isNavigateToHome: true });
+    const { updateScheduleRefillMeds, setToastMessage, flowEnded, navigation } = await open(medications, { isNavigateToHome: true });
 
     await press();
     expect(rowNames()).toEqual(['Med 2']);
@@ -107,6 +109,12 @@ describe('sending the scheduled refills', () => {
     expect(setToastMessage).toHaveBeenCalledWith('Your refills have been scheduled');
     expect(navigateFromRoot).toHaveBeenCalledWith('home', { screen: 'Home', params: { fromProfile: false, toastMessage: 'Your refills have been scheduled', fromOrderConfirmation: true } });
     expect(flowEnded()).toEqual([true, true]);
+    // Home lies in another stack: the picker's stack gives up the ended screens before the move, or
+    // the history guard would refuse every state that still holds them.
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    const [reset] = navigation.dispatch.mock.calls[0] as [{ type: string; payload: { routes: { name: string }[] } }];
+    expect([reset.type, reset.payload.routes.map((route) => route.name)]).toEqual(['RESET', ['OrderBuilder']]);
+    expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(navigateFromRoot).mock.invocationCallOrder[0] ?? 0);
   });
 
   it('sends a refill scheduled later with the date its row shows, and hands medication details the dates sent', async () => {
