@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { checkBundleBudget, largestChunk, measureHome, measureStart, moduleSizes, startScripts } from '../bundleBudget';
 import { withFontPreloads } from '../webHead';
+import { plantedTree } from '../../test/plantedTree';
 
 const JS = '/_expo/static/js/web';
 const PAGE = `<!DOCTYPE html><html><head>
@@ -35,7 +35,7 @@ function writeChunk(js: string, name: string, id: number, source: string, bytes:
 }
 
 function writeExport(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
+  const dir = plantedTree({}, 'budget-');
   const js = path.join(dir, ...JS.split('/').filter(Boolean));
   fs.mkdirSync(js, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), PAGE);

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { packageChunkNeeds, planSharedSplit, readExport, splitSharedChunk, type ExportModel } from '../webChunks';
+import { plantedTree } from '../../test/plantedTree';
 
 const JS = '/_expo/static/js/web';
 const ROAD_AREA = '/src/app/navigation/areas/home.ts';
@@ -35,7 +35,7 @@ const chunk = (name: string) => `${JS}/${name}`;
  * two of them share, as Expo's export makes it.
  */
 function writeExport(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+  const dir = plantedTree({}, 'chunks-');
   const page = `<html><head>\n    <meta name="rx-shared-chunk" content="${chunk('__common.js')}" />\n  </head><body><script src="${chunk('index.js')}" defer></script></body></html>`;
   fs.writeFileSync(path.join(dir, 'index.html'), page);
   writeScript(dir, 'index.js', [
