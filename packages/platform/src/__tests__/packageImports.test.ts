@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the lint configuration is a CommonJS file */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 import { ESLint, type Linter } from 'eslint';
+
+import { plantedTree } from '../../../../test/plantedTree';
 
 const root = path.resolve(__dirname, '../../../..');
 
@@ -213,14 +214,7 @@ describe('the kit and the lower layers import no layer above them', () => {
 });
 
 // Lint's checks of the whole tree, run on a small repository planted for each case.
-function plantedTree(files: Record<string, string>): string {
-  const at = fs.mkdtempSync(path.join(os.tmpdir(), 'package-imports-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(at, file)), { recursive: true });
-    fs.writeFileSync(path.join(at, file), text);
-  }
-  return at;
-}
+const plantedRepository = (files: Record<string, string>): string => plantedTree(files, 'package-imports-');
 
 function check(script: string, args: string[]): { passed: boolean; output: string } {
   const result = spawnSync(process.execPath, [path.join(root, script), ...args], { encoding: 'utf8' });
@@ -237,8 +231,6 @@ describe('no chain of modules takes @rx/platform into a feature package', () => 
     'packages/orders/src/index.ts': 'export const OrderList = 1;\nexport type Order = { id: string };\n',
     'src/app/navigation.ts': `export const navigate = 1;\n${app}\n`,
   });
-  const planted: string[] = [];
-  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
 
   it.each([
     ['export { OrderList } from "@rx/orders";', false],
@@ -247,8 +239,7 @@ describe('no chain of modules takes @rx/platform into a feature package', () => 
     ['export { OrderList } from "../../packages/orders/src";', false],
     ['export const more = 2;', true],
   ])('src/app/navigation.ts: "%s" (passes: %s)', (app, passes) => {
-    const at = plantedTree(tree(app));
-    planted.push(at);
+    const at = plantedRepository(tree(app));
     fs.mkdirSync(path.join(at, 'node_modules/@rx'), { recursive: true });
     fs.symlinkSync(path.join(at, 'packages/orders'), path.join(at, 'node_modules/@rx/orders'));
     const { passed, output } = check('dev/importCycles.mjs', [at]);
@@ -258,8 +249,6 @@ describe('no chain of modules takes @rx/platform into a feature package', () => 
 });
 
 describe('no folder with code holds a symbolic link', () => {
-  const planted: string[] = [];
-  afterAll(() => planted.forEach((at) => fs.rmSync(at, { recursive: true, force: true })));
 
   it.each([
     ['packages/orders/src/app', '../../../src', false],
@@ -268,8 +257,7 @@ describe('no folder with code holds a symbolic link', () => {
     ['test/app', '../src/app', false],
     ['assets/app', '../src', true],
   ])('a link at %s to %s (passes: %s)', (link, to, passes) => {
-    const at = plantedTree({ 'src/index.ts': 'export {};\n', 'packages/orders/src/index.ts': 'export {};\n' });
-    planted.push(at);
+    const at = plantedRepository({ 'src/index.ts': 'export {};\n', 'packages/orders/src/index.ts': 'export {};\n' });
     fs.mkdirSync(path.dirname(path.join(at, link)), { recursive: true });
     fs.symlinkSync(to, path.join(at, link));
     spawnSync('git', ['init', '-q'], { cwd: at });
