@@ -6,7 +6,10 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { BACK_ACTIONS, type BackListening } from './backMoves';
 import { setTopLevelNavigator } from './NavigationService';
+
+export type { BackListening } from './backMoves';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -66,15 +69,6 @@ export function holdsEndedRoute(state: AnyState | undefined): boolean {
   });
   return isHeld;
 }
-
-type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };
-
-export interface BackListening {
-  addListener(type: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
-}
-
-/** Moves that go back a step: Android's back button, the iOS swipe, the browser's back, a header's back. */
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 /**
  * The way out of a flow's last screen: the returned function runs `leave` (Done, a close icon), and

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { noteMemberHistoryMove } from './backMoves';
 import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
 import { STACK_ROUTES, type StackName } from './stackRoutes';
@@ -119,6 +120,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
       return;
     }
     poppedAt = now;
+    noteMemberHistoryMove();
   });
 }
 
