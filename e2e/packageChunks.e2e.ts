@@ -123,3 +123,71 @@ test('a package script refused at once is fetched once per press: the error view
   assert.equal(tries.length, 2, 'one more try for the retry');
   await page.close();
 });
+
+/** How the profile package's script is answered: refused, answered 200 with a body that does not parse, or served. */
+type Answer = 'refuse' | 'broken' | 'serve';
+
+/**
+ * Signs in with the package screens and answers the profile package's script as `answer()` says
+ * at each fetch; `tries` counts its fetches.
+ */
+async function profileScriptAnswered(name: string, answer: () => Answer): Promise<{ page: Page; tries: string[]; settled: () => Promise<void> }> {
+  const [script] = scriptsOf('profile');
+  const tries: string[] = [];
+  const scripts = watchScripts();
+  const page = await signInToSession(browser(), name, {
+    preset: 'Feature package screens',
+    beforeLoad: async (opened) => {
+      scripts.beforeLoad(opened);
+      await opened.route(`**${script}`, (route) => {
+        tries.push(script);
+        const now = answer();
+        if (now === 'refuse') return route.abort('connectionrefused');
+        if (now === 'broken') return route.fulfill({ status: 200, contentType: 'application/javascript', body: '__d(function(g,r,i,a,m,e,d){' });
+        return route.continue();
+      });
+    },
+  });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await scripts.settled(page);
+  return { page, tries, settled: () => scripts.settled(page) };
+}
+
+test('a package script answered with code that does not parse is fetched again by the retry, and Account draws once it comes', async () => {
+  let answer: Answer = 'broken';
+  const { page, tries, settled } = await profileScriptAnswered('package-chunks-broken', () => answer);
+  await page.getByTestId('tab.account').click();
+  const retry = page.getByTestId('screenError.ProfileNavigation.retry');
+  await retry.waitFor({ timeout: TIMEOUT });
+  await settled();
+  assert.equal(tries.length, 1, 'one try for the press');
+
+  answer = 'serve';
+  await retry.click();
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  await settled();
+  assert.equal(tries.length, 2, 'one more try for the retry');
+  await page.close();
+});
+
+test('a second press of the tab while the error view shows fetches once, and the next retry fetches once and draws', async () => {
+  let answer: Answer = 'refuse';
+  const { page, tries, settled } = await profileScriptAnswered('package-chunks-second-press', () => answer);
+  await page.getByTestId('tab.account').click();
+  const retry = page.getByTestId('screenError.ProfileNavigation.retry');
+  await retry.waitFor({ timeout: TIMEOUT });
+  await settled();
+  assert.equal(tries.length, 1, 'one try for the first press');
+
+  await page.getByTestId('tab.account').click();
+  await settled();
+  await retry.waitFor({ timeout: TIMEOUT });
+  assert.equal(tries.length, 2, 'one try for the second press');
+
+  answer = 'serve';
+  await retry.click();
+  await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
+  await settled();
+  assert.equal(tries.length, 3, 'one more try for the retry');
+  await page.close();
+});

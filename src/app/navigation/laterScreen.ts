@@ -21,6 +21,18 @@ const loaded = new Map<LaterArea, unknown>();
 const waitedFor = new WeakSet<Promise<unknown>>();
 /** A press's load that failed before the screen it opens asked for the area: that screen's answer. */
 const pressFailures = new Map<LaterArea, unknown>();
+/** The error views showing a failed load of an area, each retried by the next press that loads it. */
+const pressWatchers = new Map<LaterArea, Set<() => void>>();
+
+function watchPresses(area: LaterArea, retry: () => void): () => void {
+  const watchers = pressWatchers.get(area) ?? new Set<() => void>();
+  pressWatchers.set(area, watchers);
+  watchers.add(retry);
+  return () => {
+    watchers.delete(retry);
+    if (watchers.size === 0 && pressWatchers.get(area) === watchers) pressWatchers.delete(area);
+  };
+}
 
 /** Sets how the areas load; their screens load through it on first use. */
 export function registerLaterAreas(next: LaterAreaLoaders): void {
@@ -64,7 +76,9 @@ export function loadLaterArea<Area extends LaterArea>(area: Area): Promise<Later
 /**
  * Starts loading the areas of the screen a press is about to open, as the press begins (before
  * the navigation it ends in has drawn anything). It is the press's one try: when it fails before
- * the screen asks for its area, the screen shows that failure rather than fetching again.
+ * the screen asks for its area, the screen shows that failure rather than fetching again. An error
+ * view that shows a failed load of one of the areas is retried by the press, so it waits for the
+ * press's load rather than keeping its failure for the view's own retry.
  */
 export function pressLaterAreas(areas: readonly LaterArea[]): void {
   for (const area of areas) {
@@ -75,6 +89,7 @@ export function pressLaterAreas(areas: readonly LaterArea[]): void {
       if (!waitedFor.has(attempt)) pressFailures.set(area, failure);
     });
   }
+  for (const area of areas) [...(pressWatchers.get(area) ?? [])].forEach((retry) => retry());
 }
 
 /**
@@ -101,6 +116,7 @@ export function laterScreen<Area extends LaterArea>(
   const screen = lazyScreen(
     () => loadLaterArea(area).then((screens) => pick(screens) as RouteScreen),
     () => (loaded.has(area) ? (pick(loaded.get(area) as LaterAreas[Area]) as RouteScreen) : undefined),
+    (retry) => watchPresses(area, retry),
   );
   screen.pressIn = () => pressLaterAreas([area]);
   return screen;

@@ -46,6 +46,18 @@ function ScreenErrorView({ screen, onRetry }: { screen: string; onRetry: () => v
 /** How each screen whose load failed on a mount forgets it, once an error view shows the failure. */
 const failedLoads = new Set<() => void>();
 
+/**
+ * Calls `retry` as each press that loads a screen's code again begins (a tab's, a link's), until
+ * the stop it returns runs.
+ */
+export type WatchPresses = (retry: () => void) => () => void;
+
+/** The presses that load again what a failed load was for, by its failure: they retry the error view that shows it. */
+const pressesOfFailure = new WeakMap<object, WatchPresses>();
+
+const failureObject = (failure: unknown): object | undefined =>
+  (typeof failure === 'object' && failure !== null) || typeof failure === 'function' ? failure : undefined;
+
 function forgetFailedLoads(): void {
   const forgets = [...failedLoads];
   failedLoads.clear();
@@ -60,13 +72,25 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
     return { failed: true };
   }
 
+  private stopWatching?: () => void;
+
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     console.error(`Screen render failed: ${errorName(error)} in ${this.props.screen}`);
-    // The failure is shown: the retry, or the next press, loads the screen's code again.
+    // The failure is shown: the retry, or the next press, loads the screen's code again. A press
+    // while this view shows is that retry, so its load draws the screen once the code comes.
     forgetFailedLoads();
+    this.stopWatching?.();
+    const failure = failureObject(error);
+    this.stopWatching = failure && pressesOfFailure.get(failure)?.(this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatching?.();
   }
 
   private readonly retry = (): void => {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     this.props.onRetry?.();
     // The failed tree is gone, so clearing the flag mounts the screen from fresh state.
     this.setState({ failed: false });
@@ -116,9 +140,14 @@ type Outcome = { Screen: RouteScreen } | { failure: unknown };
  * press makes one try: a load that a mount waited for and that failed stays failed until the
  * screen's error view shows it (so a render set aside and done again fetches nothing more); the
  * view's retry, or the next press, tries again. A failed preload is forgotten, so the first mount
- * still tries.
+ * still tries. `presses`, where given, are the presses that load the screen's code: one that
+ * begins while the error view shows the screen's failed load retries that view.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => RouteScreen | undefined): LazyRouteScreen {
+export function lazyScreen(
+  load: () => Promise<RouteScreen>,
+  loaded?: () => RouteScreen | undefined,
+  presses?: WatchPresses,
+): LazyRouteScreen {
   let pending: Promise<RouteScreen> | undefined;
   let ready: RouteScreen | undefined;
   let failed: { failure: unknown } | undefined;
@@ -137,6 +166,8 @@ export function lazyScreen(load: () => Promise<RouteScreen>, loaded?: () => Rout
     const attempt = start().catch((failure: unknown) => {
       failed = { failure };
       failedLoads.add(forget);
+      const shown = failureObject(failure);
+      if (presses && shown) pressesOfFailure.set(shown, presses);
       throw failure;
     });
     // Heard by the mount's effect; a mount set aside before its effect ran hears nothing.

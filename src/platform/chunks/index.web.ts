@@ -1,3 +1,4 @@
+import { scriptChunks } from './scriptChunks';
 import { PACKAGE_CHUNKS_META, SHARED_CHUNK_META, readPackageChunks, withSharedChunk, type ChunkLoader } from './sharedChunk';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -19,8 +20,9 @@ function prefetch(path: string): void {
 }
 
 /**
- * Puts the shared chunk that the build took off the page in front of every lazy chunk load, and
- * the package chunks a lazy chunk needs in front of that chunk (all fetched at once).
+ * Loads the export's lazy chunks through the app's own script loader (`scriptChunks`), with the
+ * shared chunk that the build took off the page in front of every lazy chunk load, and the package
+ * chunks a lazy chunk needs in front of that chunk (all fetched at once).
  */
 export function deferSharedChunk(): void {
   if (typeof document === 'undefined') return;
@@ -28,14 +30,12 @@ export function deferSharedChunk(): void {
   if (!sharedPath) return;
   const packageChunks = readPackageChunks(metaContent(PACKAGE_CHUNKS_META));
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-  const scope = globalThis as unknown as Record<string, ChunkLoader | undefined>;
-  // Expo's runtime sets its loader when its module first runs, which may come after this.
-  let loader = scope[key] && withSharedChunk(scope[key], sharedPath, packageChunks, prefetch);
+  const loader: ChunkLoader = withSharedChunk(scriptChunks(document), sharedPath, packageChunks, prefetch);
+  // Expo's runtime sets its own loader when its module first runs, which may come after this:
+  // that one keeps a chunk whose code threw as loaded, so the export keeps this one.
   Object.defineProperty(globalThis, key, {
     configurable: true,
     get: () => loader,
-    set: (next: ChunkLoader | undefined) => {
-      loader = next && withSharedChunk(next, sharedPath, packageChunks, prefetch);
-    },
+    set: () => undefined,
   });
 }

@@ -192,3 +192,130 @@ describe("a press's load", () => {
     expect(more).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a later screen whose code fails to come', () => {
+  type Failure = 'refused' | 'broken' | 'throws';
+  const failures: Record<Failure, () => Error> = {
+    refused: () => Object.assign(new Error('The chunk did not load'), { name: 'ChunkLoadError' }),
+    broken: () => Object.assign(new Error('The chunk failed to run', { cause: new SyntaxError('Unexpected end of input') }), { name: 'ChunkLoadError' }),
+    throws: () => Object.assign(new Error('The chunk failed to run', { cause: new TypeError('r(...) is undefined') }), { name: 'ChunkLoadError' }),
+  };
+
+  /** The area's fetches: each call of its loader is one, and each ends when the test says. */
+  function areaFetches() {
+    const open: ((ending: Failure | 'served') => void)[] = [];
+    const loader = jest.fn(
+      () => new Promise((resolve, reject) => open.push((ending) => (ending === 'served' ? resolve(moreArea) : reject(failures[ending]())))),
+    );
+    const end = async (ending: Failure | 'served') => {
+      const next = open.shift();
+      if (!next) throw new Error('no fetch is on its way');
+      await act(async () => {
+        next(ending);
+        await settle();
+      });
+    };
+    return { loader, end, onTheirWay: () => open.length };
+  }
+
+  const press = async () => {
+    await act(async () => {
+      pressLaterAreas(['more']);
+      await settle();
+    });
+  };
+  const retry = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenError.More.retry'));
+      await settle();
+    });
+  };
+  const drawn = () => (screen.queryByTestId('more') ? 'screen' : screen.queryByTestId('screenError.More') ? 'error view' : 'waiting');
+
+  /** A press that opens the screen, whose fetch fails: at once, while the screen waits, or after a second press while it was on its way. */
+  async function failedOpen(fetches: ReturnType<typeof areaFetches>, failure: Failure, when: string) {
+    register({ more: fetches.loader });
+    pressLaterAreas(['more']);
+    if (when === 'before the screen asks') await fetches.end(failure);
+    await mount('More', laterScreen('more', (m) => m.More));
+    if (when === 'after a second press while on its way') {
+      await press();
+      expect(drawn()).toBe('waiting');
+    }
+    if (when !== 'before the screen asks') await fetches.end(failure);
+    expect(drawn()).toBe('error view');
+    expect(fetches.loader).toHaveBeenCalledTimes(1);
+  }
+
+  const failed = [
+    { told: 'refused', failure: 'refused' },
+    { told: 'answered with code that does not parse', failure: 'broken' },
+    { told: 'answered with code that throws', failure: 'throws' },
+  ] as const;
+  const rows = failed.flatMap((row) =>
+    ['before the screen asks', 'while the screen waits', 'after a second press while on its way'].map((when) => ({ ...row, when })),
+  );
+
+  it.each(rows)(
+    'a fetch $told $when: a second press while the error view shows fetches once, and the retry after it fetches once and draws',
+    async ({ failure, when }) => {
+      const fetches = areaFetches();
+      await failedOpen(fetches, failure, when);
+
+      // The press is the view's retry: the screen waits for its fetch, and shows the error again.
+      await press();
+      expect(fetches.loader).toHaveBeenCalledTimes(2);
+      expect(drawn()).toBe('waiting');
+      await fetches.end(failure);
+      expect(drawn()).toBe('error view');
+
+      await retry();
+      expect(fetches.loader).toHaveBeenCalledTimes(3);
+      await fetches.end('served');
+      expect(drawn()).toBe('screen');
+      // There now: the next press fetches nothing.
+      await press();
+      expect(fetches.loader).toHaveBeenCalledTimes(3);
+      expect(fetches.onTheirWay()).toBe(0);
+    },
+  );
+
+  it.each(failed)(
+    'a fetch $told: the retry from the error view fetches once, and a second press while that is on its way fetches nothing more; the screen draws when the code comes',
+    async ({ failure }) => {
+      const fetches = areaFetches();
+      await failedOpen(fetches, failure, 'while the screen waits');
+      await retry();
+      expect(fetches.loader).toHaveBeenCalledTimes(2);
+      await press();
+      expect(fetches.loader).toHaveBeenCalledTimes(2);
+      expect(drawn()).toBe('waiting');
+      await fetches.end('served');
+      expect(drawn()).toBe('screen');
+    },
+  );
+
+  it.each(failed)(
+    'a fetch $told: a second press while the error view shows draws the screen once its fetch brings the code',
+    async ({ failure }) => {
+      const fetches = areaFetches();
+      await failedOpen(fetches, failure, 'while the screen waits');
+      await press();
+      await fetches.end('served');
+      expect(drawn()).toBe('screen');
+      expect(fetches.loader).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a slow fetch is fetched once for a second press while it is on its way, and the screen draws when it is released', async () => {
+    const fetches = areaFetches();
+    register({ more: fetches.loader });
+    pressLaterAreas(['more']);
+    await mount('More', laterScreen('more', (m) => m.More));
+    await press();
+    expect(drawn()).toBe('waiting');
+    await fetches.end('served');
+    expect(drawn()).toBe('screen');
+    expect(fetches.loader).toHaveBeenCalledTimes(1);
+  });
+});

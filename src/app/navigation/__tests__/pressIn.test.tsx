@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logoutAction, stateNames, store } from '@app/data';
 
+import { registerLaterAreas, type LaterAreaLoaders } from '../laterScreen';
 import { HOME_TAB_ROUTE } from '../placeholders';
 import { currentRoute, go, renderNavigation, setSlice, settle } from '../__testing__/testKit';
 
@@ -12,13 +13,45 @@ const mockArea = (area: string, names: string[]) => {
   return Object.fromEntries(names.map((name) => [name, () => null]));
 };
 jest.mock('../areas/orders', () => mockArea('orders', ['PackageOrderListScreen', 'OrdersSurfaceWrapperScreen']));
-jest.mock('../areas/account', () => mockArea('account', ['ProfileNavigation']));
-jest.mock('../areas/profile', () => mockArea('profile', ['ProfilePackageStack']));
+// The account tab's screen, which shows the profile package's stack by the rule, as the app's does.
+jest.mock('../areas/account', () => ({
+  ...mockArea('account', []),
+  ProfileNavigation: jest.requireActual('../../packages/profile/ProfileNavigation').ProfileNavigation,
+}));
+jest.mock('../areas/profile', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...mockArea('profile', []), ProfilePackageStack: () => <Text testID="profilePackageStack">profile package</Text> };
+});
 jest.mock('../areas/claims', () => mockArea('claims', ['PrescriptionClaimsScreen']));
 jest.mock('../areas/reminders', () => mockArea('reminders', ['PackageRemindersStack']));
+// Each load of the profile area is a fetch of its chunk, refused while `refused` is set; the
+// route table's loaders are kept (the table registers them as it is imported), so a test can
+// start the areas afresh.
+type ProfileChunk = { refused: boolean; fetches: number; loaders?: LaterAreaLoaders };
+jest.mock('../laterScreen', () => {
+  const actual = jest.requireActual<typeof import('../laterScreen')>('../laterScreen');
+  const chunk: ProfileChunk = { refused: false, fetches: 0 };
+  return {
+    ...actual,
+    mockProfileChunk: chunk,
+    registerLaterAreas: (loaders: LaterAreaLoaders) => {
+      chunk.loaders = loaders;
+      actual.registerLaterAreas({
+        ...loaders,
+        profile: () => {
+          chunk.fetches += 1;
+          return chunk.refused ? Promise.reject(Object.assign(new Error('The chunk did not load'), { name: 'ChunkLoadError' })) : loaders.profile();
+        },
+      });
+    },
+  };
+});
+const { mockProfileChunk } = jest.requireMock<{ mockProfileChunk: ProfileChunk }>('../laterScreen');
 
 beforeEach(() => {
   store.dispatch(logoutAction());
+  mockProfileChunk.refused = false;
+  mockProfileChunk.fetches = 0;
 });
 
 async function openTabs(): Promise<void> {
@@ -61,5 +94,49 @@ describe('a press that opens a later screen', () => {
     await pressIn(`more.${link}`);
     expect(mockLoaded).toEqual(areas);
     expect(currentRoute()?.name).toBe('More');
+  });
+});
+
+describe("the account tab's press while its error view shows", () => {
+  let errors: jest.SpyInstance;
+
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    errors.mockRestore();
+  });
+
+  async function pressTab(): Promise<void> {
+    await act(async () => {
+      fireEvent(screen.getByTestId('tab.account'), 'pressIn');
+      fireEvent.press(screen.getByTestId('tab.account'));
+      await settle();
+    });
+  }
+
+  it('fetches the profile package once and shows it failing again; the next retry fetches it once and draws it', async () => {
+    await openTabs();
+    // Not loaded by an earlier test: the areas start afresh.
+    const { loaders } = mockProfileChunk;
+    if (!loaders) throw new Error('the route table registered no areas');
+    registerLaterAreas(loaders);
+    mockProfileChunk.refused = true;
+    await pressTab();
+    expect(screen.getByTestId('screenError.ProfileNavigation')).toBeTruthy();
+    expect(mockProfileChunk.fetches).toBe(1);
+
+    await pressTab();
+    expect(screen.getByTestId('screenError.ProfileNavigation')).toBeTruthy();
+    expect(mockProfileChunk.fetches).toBe(2);
+
+    mockProfileChunk.refused = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenError.ProfileNavigation.retry'));
+      await settle();
+    });
+    expect(screen.getByTestId('profilePackageStack')).toBeTruthy();
+    expect(mockProfileChunk.fetches).toBe(3);
   });
 });

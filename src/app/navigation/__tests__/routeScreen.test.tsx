@@ -165,6 +165,47 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("is retried by a press that loads its code while its error view shows, and follows the presses only while that view shows", async () => {
+    const load = jest.fn<Promise<LaterScreen>, []>().mockRejectedValue(Object.assign(new Error('chunk'), { name: 'ChunkLoadError' }));
+    const retries = new Set<() => void>();
+    const presses = (retry: () => void) => {
+      retries.add(retry);
+      return () => retries.delete(retry);
+    };
+    const pressed = async () => {
+      await act(async () => {
+        [...retries].forEach((retry) => retry());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    };
+    const Screen = guardedScreen('Later', lazyScreen(load, undefined, presses));
+    const view = render(<Screen route={route} navigation={{ navigate: jest.fn() }} />);
+    await advance(0);
+    expect(screen.getByTestId('screenError.Later')).toBeTruthy();
+    expect(retries.size).toBe(1);
+
+    // Failing again, the view shows again and follows the next press; drawn, it follows none.
+    await pressed();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screenError.Later')).toBeTruthy();
+    expect(retries.size).toBe(1);
+    load.mockResolvedValue(Loaded);
+    await pressed();
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(retries.size).toBe(0);
+    view.unmount();
+
+    // A view that leaves while it shows stops following them.
+    load.mockRejectedValue(Object.assign(new Error('chunk'), { name: 'ChunkLoadError' }));
+    const Other = guardedScreen('Other', lazyScreen(load, undefined, presses));
+    const other = render(<Other route={{ key: 'o', name: 'Other' }} navigation={{ navigate: jest.fn() }} />);
+    await advance(0);
+    expect(retries.size).toBe(1);
+    other.unmount();
+    expect(retries.size).toBe(0);
+  });
 });
 
 describe('lazyScreen preload', () => {
