@@ -102,7 +102,8 @@ test('a package script refused at once is fetched once per press: the error view
     preset: 'Feature package screens',
     beforeLoad: async (opened) => {
       scripts.beforeLoad(opened);
-      await opened.route(`**${refused}`, (route) => {
+      // By path: a retry asks under an address of its own.
+      await opened.route((url) => url.pathname === refused, (route) => {
         tries.push(refused);
         return refusing ? route.abort('connectionrefused') : route.continue();
       });
@@ -139,7 +140,7 @@ async function profileScriptAnswered(name: string, answer: () => Answer): Promis
     preset: 'Feature package screens',
     beforeLoad: async (opened) => {
       scripts.beforeLoad(opened);
-      await opened.route(`**${script}`, (route) => {
+      await opened.route((url) => url.pathname === script, (route) => {
         tries.push(script);
         const now = answer();
         if (now === 'refuse') return route.abort('connectionrefused');

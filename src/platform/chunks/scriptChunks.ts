@@ -5,11 +5,11 @@ export class ChunkLoadError extends Error {
   override readonly name = 'ChunkLoadError';
 }
 
-/** Runs the script at `path` through a script element; fails when it is refused or when its code throws as it runs. */
-function runScript(doc: Document, path: string): Promise<void> {
+/** Runs the script at `address` through a script element; fails when it is refused or when its code throws as it runs. */
+function runScript(doc: Document, path: string, address: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const script = doc.createElement('script');
-    script.src = path;
+    script.src = address;
     const view = doc.defaultView;
     // A script that does not parse or throws still ends in `load`: its error reaches the window
     // first, named by the script's address.
@@ -45,11 +45,17 @@ function runScript(doc: Document, path: string): Promise<void> {
  */
 export function scriptChunks(doc: Document): ChunkLoader {
   const loads = new Map<string, Promise<void>>();
+  const failures = new Map<string, number>();
   return (path) => {
     const known = loads.get(path);
     if (known) return known;
-    const load = runScript(doc, path).catch((error: unknown) => {
+    // The export's files are kept by the browser for good (their names carry their hash), so a body
+    // that came broken would be answered again from its cache: a retry asks under an address of its own.
+    const failed = failures.get(path) ?? 0;
+    const address = failed === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}retry=${failed}`;
+    const load = runScript(doc, path, address).catch((error: unknown) => {
       loads.delete(path);
+      failures.set(path, failed + 1);
       throw error;
     });
     loads.set(path, load);

@@ -64,12 +64,17 @@ function exportPage(): ChunkLoader {
 
 /** Each script element the page adds is a fetch; the test says how each one ends. */
 const fetches: string[] = [];
+/** The addresses those fetches asked, queries included. */
+const addresses: string[] = [];
 /** The scripts on their way: the page takes each one off once it ends. */
 const waiting = (): string[] =>
-  Array.from(document.head.querySelectorAll('script')).map((script) => script.getAttribute('src') ?? '');
+  Array.from(document.head.querySelectorAll('script')).map((script) => fileOf(script.getAttribute('src')));
+
+/** The file a script element fetches, without the query a retry adds. */
+const fileOf = (src: string | null): string => (src ?? '').replace(/\?.*$/, '');
 
 function scriptOf(path: string): HTMLScriptElement {
-  const script = Array.from(document.head.querySelectorAll('script')).find((element) => element.getAttribute('src') === path);
+  const script = Array.from(document.head.querySelectorAll('script')).find((element) => fileOf(element.getAttribute('src')) === path);
   if (!script) throw new Error(`${path} is not on its way`);
   return script;
 }
@@ -110,9 +115,14 @@ beforeEach(() => {
   document.head.innerHTML = '';
   delete scope[LOADER_KEY];
   fetches.length = 0;
+  addresses.length = 0;
   observer = new MutationObserver((changes) => {
     for (const change of changes) {
-      for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLScriptElement) fetches.push(node.getAttribute('src') ?? '');
+      for (const node of Array.from(change.addedNodes)) {
+        if (!(node instanceof HTMLScriptElement)) continue;
+        fetches.push(fileOf(node.getAttribute('src')));
+        addresses.push(node.getAttribute('src') ?? '');
+      }
     }
   });
   observer.observe(document.head, { childList: true });
@@ -157,6 +167,8 @@ describe('the web chunk loader', () => {
     const again = outcome(loader(PROFILE));
     await flush();
     expect(fetches).toEqual([PACKAGE, PLATFORM, PACKAGE]);
+    // Under an address of its own: the browser's cache cannot answer it with the body that failed.
+    expect(new Set(addresses.filter((address) => fileOf(address) === PACKAGE)).size).toBe(2);
     end(PACKAGE, 'served');
     await flush();
     expect(fetches).toEqual([PACKAGE, PLATFORM, PACKAGE, PROFILE]);
