@@ -6,17 +6,20 @@
 // (`asyncRequire(map[k], map.paths)`) it can start. Whatever the source's spelling, the bundler
 // wrote every module reference through the dependency map, so none can hide.
 //
-// What cannot be pinned down counts whole: a module read as a value, or whose export cannot be
-// found, counts with all its code. Values passed in at run time (a parameter, a property of an
-// object made elsewhere) are not followed: the code that made them is.
+// What cannot be pinned down counts whole: a module read as a value (a `require.context` too), or
+// whose export cannot be found, counts with all its code. A variable counts with every value its
+// module assigns to it or to its properties, and a value assigned from a parameter with what the
+// calls of that function pass (a setter, a registry's `register(name, load)`); a global's property
+// with what any module assigns to it. Other values passed in at run time (a parameter, a property
+// of an object made elsewhere) are not followed: the code that made them is.
 import ts from 'typescript';
 
 import type { ExportModel, ExportModule } from './webChunks';
 
-/** The names the module's factory gives the bundle's runtime: require, the interop helpers, module, exports, the dependency map. */
-type FactoryNames = { require?: string; importDefault?: string; importAll?: string; module?: string; exports?: string; map?: string };
+/** The names the module's factory gives the bundle's runtime: the global object, require, the interop helpers, module, exports, the dependency map. */
+type FactoryNames = { global?: string; require?: string; importDefault?: string; importAll?: string; module?: string; exports?: string; map?: string };
 
-type BuiltModule = {
+export type BuiltModule = {
   module: ExportModule;
   file: ts.SourceFile;
   factory: ts.FunctionExpression;
@@ -37,6 +40,18 @@ const isFunctionLike = (node: ts.Node): node is ts.SignatureDeclaration & { body
   ts.isSetAccessorDeclaration(node) ||
   ts.isConstructorDeclaration(node);
 
+/** Whether a function is handed to a call by the top-level code of its module (an argument, or in an object or array handed on). */
+function isHandedOn(fn: ts.Node, factory: ts.Node): boolean {
+  let at: ts.Node = fn;
+  while (ts.isParenthesizedExpression(at.parent) || ts.isPropertyAssignment(at.parent) || ts.isObjectLiteralExpression(at.parent) || ts.isArrayLiteralExpression(at.parent)) {
+    at = at.parent;
+  }
+  const call = at.parent;
+  if (!(ts.isCallExpression(call) || ts.isNewExpression(call)) || !call.arguments?.includes(at as ts.Expression)) return false;
+  for (let up = call.parent; up && up !== factory; up = up.parent) if (isFunctionLike(up)) return false;
+  return true;
+}
+
 function bindingNames(name: ts.BindingName, into: Map<string, Declaration>, declaration: (element: ts.Node) => Declaration): void {
   if (ts.isIdentifier(name)) {
     into.set(name.text, declaration(name.parent));
@@ -44,6 +59,18 @@ function bindingNames(name: ts.BindingName, into: Map<string, Declaration>, decl
   }
   for (const element of name.elements) if (!ts.isOmittedExpression(element)) bindingNames(element.name, into, declaration);
 }
+
+/** The names a module's code reaches the global object by, besides its factory's own. */
+const GLOBAL_OBJECTS = new Set(['globalThis', 'window', 'self', 'global']);
+
+const ASSIGNING = new Set<ts.SyntaxKind>([
+  ts.SyntaxKind.EqualsToken,
+  ts.SyntaxKind.BarBarEqualsToken,
+  ts.SyntaxKind.QuestionQuestionEqualsToken,
+  ts.SyntaxKind.AmpersandAmpersandEqualsToken,
+]);
+
+const isAssignment = (node: ts.Node): node is ts.BinaryExpression => ts.isBinaryExpression(node) && ASSIGNING.has(node.operatorToken.kind);
 
 const unwrap = (node: ts.Expression): ts.Expression => {
   let at = node;
@@ -67,10 +94,29 @@ const literalName = (node: ts.Expression): string | undefined => {
   return ts.isStringLiteralLike(at) || ts.isNumericLiteral(at) ? at.text : undefined;
 };
 
+/** An `import()` of a module's code, and where in the code it stands. */
+export type AsyncImport = {
+  call: ts.CallExpression;
+  target: number;
+  script?: string;
+  /** Not inside any function: it runs as the module runs. */
+  topLevel: boolean;
+  /** Inside a function that the module's top-level code hands to a call (a listener, a timer, `lazy`). */
+  handed: boolean;
+};
+
+/** A node of a module's code. */
+type CodeAt = { built: BuiltModule; node: ts.Node };
+
 export class BuiltCode {
   private readonly parsed = new Map<number, BuiltModule>();
   private readonly scopes = new Map<ts.Node, Map<string, Declaration>>();
   private readonly exportTables = new Map<number, ExportTable>();
+  private readonly assignedValues = new Map<number, Map<Declaration, ts.Expression[]>>();
+  private readonly globalValues = new Map<string, CodeAt[]>();
+  private readonly passedValues = new Map<ts.ParameterDeclaration, CodeAt[]>();
+  private readonly texts = new Map<number, string>();
+  private readonly imports = new Map<number, AsyncImport[]>();
 
   constructor(readonly model: ExportModel) {}
 
@@ -80,18 +126,16 @@ export class BuiltCode {
     if (known) return known;
     const module = this.model.modules.get(id);
     if (!module) return undefined;
-    const script = this.model.scripts.get(module.script);
-    if (!script) return undefined;
-    const text = script.lines.slice(module.firstLine, module.firstLine + module.lineCount).join('\n');
-    const file = ts.createSourceFile(`${id}.js`, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+    if (!this.model.scripts.has(module.script)) return undefined;
+    const file = ts.createSourceFile(`${id}.js`, this.text(module), ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
     const [statement] = file.statements;
     const call = statement && ts.isExpressionStatement(statement) ? unwrap(statement.expression) : undefined;
     const factory = call && ts.isCallExpression(call) ? call.arguments[0] : undefined;
     if (!factory || !ts.isFunctionExpression(factory)) throw new Error(`The module ${id} (${module.source}) is no module definition`);
-    const [, require, importDefault, importAll, moduleName, exportsName, map] = factory.parameters.map((parameter) =>
+    const [global, require, importDefault, importAll, moduleName, exportsName, map] = factory.parameters.map((parameter) =>
       ts.isIdentifier(parameter.name) ? parameter.name.text : undefined,
     );
-    const built = { module, file, factory, names: { require, importDefault, importAll, module: moduleName, exports: exportsName, map } };
+    const built = { module, file, factory, names: { global, require, importDefault, importAll, module: moduleName, exports: exportsName, map } };
     this.parsed.set(id, built);
     return built;
   }
@@ -137,6 +181,179 @@ export class BuiltCode {
     const target = this.dependency(built, first);
     if (target === undefined) throw new Error(`An import() in ${built.module.source} names no entry of its dependency map`);
     return { target, script: built.module.asyncPaths[String(target)] };
+  }
+
+  /** `require(map[k])` or an interop helper's `importDefault(map[k])`: the module it runs, as written by the bundler. */
+  private requiredModule(built: BuiltModule, call: ts.CallExpression): number | undefined {
+    const callee = unwrap(call.expression);
+    const { require, importDefault, importAll } = built.names;
+    if (!ts.isIdentifier(callee) || ![require, importDefault, importAll].includes(callee.text) || call.arguments.length !== 1) return undefined;
+    return this.dependency(built, call.arguments[0]);
+  }
+
+  /** Whether an identifier names the global object: `globalThis`, `window`… undeclared, or the factory's own name for it. */
+  private isGlobalObject(built: BuiltModule, node: ts.Expression): boolean {
+    const at = unwrap(node);
+    if (!ts.isIdentifier(at)) return false;
+    const declaration = this.declarationOf(at);
+    if (!declaration) return GLOBAL_OBJECTS.has(at.text);
+    return at.text === built.names.global && declaration === built.factory.parameters[0];
+  }
+
+  /** What the module's code assigns to each of its variables, or to their properties (`x = v`, `x.p = v`, `x[k] = v`). */
+  private assignments(built: BuiltModule): Map<Declaration, ts.Expression[]> {
+    const known = this.assignedValues.get(built.module.id);
+    if (known) return known;
+    const found = new Map<Declaration, ts.Expression[]>();
+    const visit = (node: ts.Node): void => {
+      if (isAssignment(node)) {
+        let base = unwrap(node.left);
+        while (ts.isPropertyAccessExpression(base) || ts.isElementAccessExpression(base)) base = unwrap(base.expression);
+        const declaration = ts.isIdentifier(base) ? this.declarationOf(base) : undefined;
+        if (declaration) found.set(declaration, [...(found.get(declaration) ?? []), node.right]);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(built.factory.body);
+    this.assignedValues.set(built.module.id, found);
+    return found;
+  }
+
+  /** What any module of the bundle assigns to a property of the global object (or to an undeclared name) of this name. */
+  private globalsNamed(name: string): CodeAt[] {
+    const known = this.globalValues.get(name);
+    if (known) return known;
+    const found: CodeAt[] = [];
+    this.globalValues.set(name, found);
+    const escaped = name.replace(/[$]/g, '\\$');
+    const assigned = new RegExp(`(?:^|[^\\w$])${escaped}["']?\\]?\\s*(?:=(?![=>])|\\|\\|=|\\?\\?=|&&=)`);
+    for (const module of this.model.modules.values()) {
+      if (!assigned.test(this.text(module))) continue;
+      const built = this.module(module.id);
+      if (!built) continue;
+      const visit = (node: ts.Node): void => {
+        if (isAssignment(node)) {
+          const left = unwrap(node.left);
+          const isGlobal = ts.isIdentifier(left)
+            ? left.text === name && !this.declarationOf(left)
+            : (ts.isPropertyAccessExpression(left) ? left.name.text : ts.isElementAccessExpression(left) ? literalName(left.argumentExpression) : undefined) === name &&
+              this.isGlobalObject(built, (left as ts.PropertyAccessExpression | ts.ElementAccessExpression).expression);
+          if (isGlobal) found.push({ built, node: node.right });
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(built.factory.body);
+    }
+    return found;
+  }
+
+  /** The names a module exports a function under (`exports.name = fn`, or a name bound to it). */
+  private exportNames(built: BuiltModule, fn: ts.Node): string[] {
+    const names: string[] = [];
+    for (const [name, nodes] of this.exportTable(built).named) {
+      for (const node of nodes) {
+        const at = ts.isExpression(node) ? unwrap(node) : node;
+        const declaration = ts.isIdentifier(at) ? this.declarationOf(at) : undefined;
+        if (at === fn || declaration === fn || (declaration && ts.isVariableDeclaration(declaration) && declaration.initializer && unwrap(declaration.initializer) === fn)) names.push(name);
+      }
+    }
+    return names;
+  }
+
+  /**
+   * What the calls of a function pass for one of its parameters: the calls by its name in its own
+   * module, and those of its export in the modules that depend on that module.
+   */
+  private passedTo(built: BuiltModule, parameter: ts.ParameterDeclaration): CodeAt[] {
+    const known = this.passedValues.get(parameter);
+    if (known) return known;
+    const found: CodeAt[] = [];
+    this.passedValues.set(parameter, found);
+    const fn = parameter.parent;
+    const index = fn.parameters.indexOf(parameter);
+    const exported = this.exportNames(built, fn);
+    const take = (at: BuiltModule, call: ts.CallExpression | ts.NewExpression) => {
+      const argument = call.arguments?.[index];
+      if (argument && !ts.isSpreadElement(argument)) found.push({ built: at, node: argument });
+    };
+    const isFunction = (callee: ts.Expression) => {
+      if (!ts.isIdentifier(callee)) return false;
+      const declaration = this.declarationOf(callee);
+      return declaration === fn || (!!declaration && ts.isVariableDeclaration(declaration) && !!declaration.initializer && unwrap(declaration.initializer) === fn);
+    };
+    const memberName = (callee: ts.Expression) =>
+      ts.isPropertyAccessExpression(callee) ? callee.name.text : ts.isElementAccessExpression(callee) ? literalName(callee.argumentExpression) : undefined;
+    const scan = (at: BuiltModule, own: boolean) => {
+      const visit = (node: ts.Node): void => {
+        if (ts.isCallExpression(node)) {
+          const callee = calleeOf(node);
+          const name = memberName(callee);
+          if (own && isFunction(callee)) take(at, node);
+          else if (name !== undefined && exported.includes(name)) {
+            const base = (callee as ts.PropertyAccessExpression | ts.ElementAccessExpression).expression;
+            const isOwnExports = own && ts.isIdentifier(unwrap(base)) && (unwrap(base) as ts.Identifier).text === at.names.exports;
+            if (isOwnExports || this.moduleOf(at, base) === built.module.id) take(at, node);
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(at.factory.body);
+    };
+    scan(built, true);
+    if (exported.length > 0) {
+      for (const module of this.model.modules.values()) {
+        if (module.id === built.module.id || !module.deps.includes(built.module.id) || !exported.some((name) => this.text(module).includes(name))) continue;
+        const other = this.module(module.id);
+        if (other) scan(other, false);
+      }
+    }
+    return found;
+  }
+
+  /** Every `import()` of a module's code. */
+  asyncImportsOf(id: number): AsyncImport[] {
+    const known = this.imports.get(id);
+    if (known) return known;
+    const found: AsyncImport[] = [];
+    this.imports.set(id, found);
+    const module = this.model.modules.get(id);
+    // `import()` always hands on the map's paths.
+    const built = module && this.text(module).includes('.paths') ? this.module(id) : undefined;
+    if (!built) return found;
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node)) {
+        const loaded = this.isAsyncImport(built, node);
+        if (loaded) {
+          const functions: ts.Node[] = [];
+          for (let at = node.parent; at && at !== built.factory; at = at.parent) if (isFunctionLike(at)) functions.push(at);
+          const outermost = functions[functions.length - 1];
+          found.push({ call: node, ...loaded, topLevel: !outermost, handed: !!outermost && isHandedOn(outermost, built.factory) });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(built.factory.body);
+    return found;
+  }
+
+  /** Where a node of a module stands: its source's line by the script's map when it has one, and its place in the script. */
+  placeOf(built: BuiltModule, node: ts.Node): string {
+    const { line, character } = built.file.getLineAndCharacterOfPosition(node.getStart(built.file));
+    const script = this.model.scripts.get(built.module.script);
+    const generated = built.module.firstLine + line;
+    const segment = (script?.segments[generated] ?? []).filter((values) => values.length >= 4 && values[0] <= character).pop();
+    const source = segment && script?.map?.sources[segment[1]];
+    const own = source ? `${source}:${segment[2] + 1}` : built.module.source;
+    return `${own} (${built.module.script.split('/').pop()}:${generated + 1}:${character + 1})`;
+  }
+
+  private text(module: ExportModule): string {
+    const known = this.texts.get(module.id);
+    if (known !== undefined) return known;
+    const script = this.model.scripts.get(module.script);
+    const text = script ? script.lines.slice(module.firstLine, module.firstLine + module.lineCount).join('\n') : '';
+    this.texts.set(module.id, text);
+    return text;
   }
 
   /** The names a scope declares, each with its declaration. */
@@ -242,24 +459,38 @@ export class BuiltCode {
 
   /**
    * Every module that `import()` can load once `starts` have run (each a node of a module's code),
-   * with the script the import fetches (none for a module already in a loaded script); `named`
-   * hears each call named by one of `callNames` with its first argument, so a caller can follow
-   * what the bundle's code does not spell out.
+   * with the script the import fetches (none for a module already in a loaded script), and the
+   * modules whose code that reads (`read`); `named` hears each call named by one of `callNames`
+   * with its first argument, so a caller can follow what the bundle's code does not spell out.
+   * The walk never enters `skip`.
    */
   reach(
     starts: { id: number; node: ts.Node }[],
     onCall?: (name: string, argument: ts.Expression | undefined, from: BuiltModule) => { id: number; node: ts.Node }[],
     callNames: readonly string[] = [],
-  ): Map<number, string | undefined> {
+    skip: readonly ts.Node[] = [],
+  ): { imports: Map<number, string | undefined>; read: Set<number> } {
     const imports = new Map<number, string | undefined>();
-    const seen = new Set<ts.Node>();
+    const read = new Set<number>();
+    const seen = new Set<ts.Node>(skip);
     const whole = new Set<number>();
     const exportsRead = new Set<string>();
     const work: { built: BuiltModule; node: ts.Node }[] = [];
     const push = (built: BuiltModule | undefined, node: ts.Node | undefined) => {
       if (built && node && !seen.has(node)) {
         seen.add(node);
+        read.add(built.module.id);
         work.push({ built, node });
+      }
+    };
+    // A value assigned from a parameter is what the function's calls pass for it.
+    const pushValue = (built: BuiltModule, value: ts.Expression) => {
+      const at = unwrap(value);
+      const declaration = ts.isIdentifier(at) ? this.declarationOf(at) : undefined;
+      if (declaration && ts.isParameter(declaration) && declaration.parent !== built.factory) {
+        for (const passed of this.passedTo(built, declaration)) push(passed.built, passed.node);
+      } else {
+        push(built, value);
       }
     };
     const wholeModule = (id: number) => {
@@ -313,6 +544,17 @@ export class BuiltCode {
           if (loaded) {
             if (loaded.script || !imports.has(loaded.target)) imports.set(loaded.target, loaded.script);
           }
+          // A module run and used as a value (`require.context(…)` is one: a function of its
+          // files' loads): all of it. Bound to a name, its uses tell; as `import()`'s own
+          // helper, it loads what the import names.
+          const required = this.requiredModule(built, child);
+          if (required !== undefined) {
+            let holder: ts.Node = child.parent;
+            while (ts.isParenthesizedExpression(holder) || (ts.isCallExpression(holder) && holder.arguments.length === 1 && !this.isAsyncImport(built, holder))) holder = holder.parent;
+            const isHelper = ts.isCallExpression(child.parent) && unwrap(child.parent.expression) === child && this.isAsyncImport(built, child.parent);
+            if (!ts.isVariableDeclaration(holder) && !isHelper) wholeModule(required);
+            return;
+          }
           const callee = calleeOf(child);
           const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : ts.isIdentifier(callee) ? callee.text : undefined;
           if (onCall && name && callNames.includes(name)) for (const next of onCall(name, child.arguments[0], built)) push(this.module(next.id), next.node);
@@ -330,17 +572,20 @@ export class BuiltCode {
           // The module's own exports read back.
           const base = unwrap(child.expression);
           if (ts.isPropertyAccessExpression(child) && ts.isIdentifier(base) && base.text === built.names.exports) exportOf(built.module.id, child.name.text);
+          // A global's property: what the bundle's modules assign to it.
+          const name = ts.isPropertyAccessExpression(child) ? child.name.text : literalName(child.argumentExpression);
+          if (name !== undefined && this.isGlobalObject(built, child.expression)) for (const value of this.globalsNamed(name)) push(value.built, value.node);
         }
         if (ts.isIdentifier(child) && this.isReference(child)) {
           const of = this.moduleOf(built, child);
           if (of !== undefined) wholeModule(of);
-          else this.follow(built, child, push, exportOf);
+          else this.follow(built, child, push, pushValue, exportOf);
         }
         ts.forEachChild(child, visit);
       };
       visit(node);
     }
-    return imports;
+    return { imports, read };
   }
 
   /** Whether an identifier reads a binding (not a property's or a declaration's own name). */
@@ -355,15 +600,23 @@ export class BuiltCode {
     return true;
   }
 
-  /** Follows a name to what it holds: the function or value its declaration gives it. */
+  /**
+   * Follows a name to what it holds: the function or value its declaration gives it, and each
+   * value its module assigns to it later; an undeclared name to what the modules assign to it.
+   */
   private follow(
     built: BuiltModule,
     identifier: ts.Identifier,
     push: (built: BuiltModule, node: ts.Node) => void,
+    pushValue: (built: BuiltModule, value: ts.Expression) => void,
     exportOf: (id: number, name: string) => void,
   ): void {
     const declaration = this.declarationOf(identifier);
-    if (!declaration || ts.isParameter(declaration) || ts.isCatchClause(declaration.parent)) return;
+    if (!declaration) {
+      for (const value of this.globalsNamed(identifier.text)) push(value.built, value.node);
+      return;
+    }
+    if (ts.isParameter(declaration) || ts.isCatchClause(declaration.parent)) return;
     if (ts.isBindingElement(declaration)) {
       // const { name: local } = require(map[k])
       let pattern: ts.Node = declaration.parent;
@@ -379,6 +632,7 @@ export class BuiltCode {
     }
     if (ts.isVariableDeclaration(declaration)) {
       if (declaration.initializer) push(built, declaration.initializer);
+      for (const value of this.assignments(built).get(declaration) ?? []) pushValue(built, value);
       return;
     }
     push(built, declaration);

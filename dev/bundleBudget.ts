@@ -1,11 +1,12 @@
 // The size check of the web export: adds up the scripts the page loads before its first screen
-// (those its HTML names), and those it has loaded once Home shows after the developer login (the
-// start scripts, the chunk the lazy chunks share, the chunks that the route table's loaders of the
-// screens on that road import, sign-in's included, as the export's own code of those loaders
-// reaches them, and the package chunks those need), and fails
-// above either limit kept in dev/bundle-budget.json, listing the biggest modules from the scripts'
-// source maps; it also names the largest chunk and the chunks holding each feature package's code
-// after the first screen. Bytes, uncompressed; never time.
+// (those its HTML names), and those it has loaded once Home shows after the developer login as
+// read from the export's code (the start scripts, the chunk the lazy chunks share, the chunks that
+// the route table's loaders of the screens on that road import, sign-in's included, and what those
+// chunks start as they come, as dev/routeLoaders.ts reads them, and the package chunks those need;
+// what that reading cannot see, only e2e/homeScripts.e2e.ts catches), and fails above either limit
+// kept in dev/bundle-budget.json, listing the biggest modules from the scripts' source maps; it
+// also names the largest chunk and the chunks holding each feature package's code after the first
+// screen. Bytes, uncompressed; never time.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -94,7 +95,7 @@ function exportScripts(outDir: string, entry: string): string[] {
     .map((name) => `${folder}/${name}`);
 }
 
-/** The modules that the export's loaders of the route table import on the developer login's road to Home. */
+/** The modules that the export's loaders of the route table, and what they bring, import on the developer login's road to Home (dev/routeLoaders.ts). */
 export const developerLoginRoad = (model: ExportModel): string[] => roadLoads(DEVELOPER_LOGIN_ROAD, model, root).targets;
 
 /** The scripts the page has fetched once Home shows after the developer login, in the order it asks for them. */
@@ -106,9 +107,10 @@ function homeScripts(model: ExportModel, roadSources: readonly string[]): { srcs
 }
 
 /**
- * What the page has fetched once Home shows after the developer login: the start scripts, the
- * shared chunk, and the chunks the route table's loaders import on that road (`roadSources`, as
- * the source maps name them; by default read from the export's loaders) with the package chunks each needs. `missing` names the imported
+ * What the page has fetched once Home shows after the developer login, as the export's code tells
+ * it: the start scripts, the shared chunk, and the chunks the route table's loaders import on that
+ * road (`roadSources`, as the source maps name them; by default read from the export's loaders and
+ * what they bring) with the package chunks each needs. `missing` names the imported
  * modules no script holds, so a moved file fails the check instead of counting nothing.
  */
 export function measureHome(

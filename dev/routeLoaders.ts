@@ -1,15 +1,25 @@
 // What the route table loads on a road through it: the area of each route's screen (its
 // `laterScreen(area, …)`, read from the route table's sources), and every module an `import()`
-// can load while that area's loader runs, read from the web export itself: the loader as the
-// bundle holds it (the object handed to `registerLaterAreas`), followed through the bundle's code
-// (dev/builtCode.ts), so no way of writing the loader hides a chunk. The size check and the web
-// build's chunk split count the chunks of these imports, so neither keeps a list of files.
+// loads while that area's loader runs, read from the web export itself: the loader as the bundle
+// holds it (the object handed to `registerLaterAreas`), followed through the bundle's code
+// (dev/builtCode.ts), and the `import()`s at the top of the modules those loads bring (Home's own
+// modules) and of the modules the loaders read. The size check and the web build's chunk split
+// count the chunks of these imports, so neither keeps a list of files.
+//
+// What this reading cannot place fails it, each by its place: an `import()` inside a function of
+// Home's own modules (an effect, a `lazy`, a handler: whether Home runs it shows only when it
+// draws), and one inside a function that the loaders' modules hand to a call at their top (a
+// listener, a timer). What it does not see at all: a load through a value made at run time (a
+// parameter, an object built elsewhere), a listener in a module the loaders do not read, and an
+// `import()` of a start script's module the loaders do not read (at its top, or in a function that
+// Home's modules call). Only e2e/homeScripts.e2e.ts, which holds the count to the page's network
+// log, sees those.
 import path from 'node:path';
 
 import ts from 'typescript';
 
 import { BuiltCode } from './builtCode';
-import type { ExportModel } from './webChunks';
+import { closure, type ExportModel } from './webChunks';
 
 const ROOT = path.resolve(__dirname, '..');
 const NAVIGATION = 'src/app/navigation/Navigation.tsx';
@@ -92,9 +102,11 @@ function routeScreen(route: string, files: ts.SourceFile[]): [ts.Expression, ts.
   return undefined;
 }
 
-/** The area loaders that the bundle's code hands to `registerLaterAreas`, by area. */
-function builtLoaders(code: BuiltCode): { id: number; loaders: Map<string, ts.Node> } {
-  const found: { id: number; loaders: Map<string, ts.Node> }[] = [];
+type Loaders = { id: number; loaders: Map<string, ts.Node>; table: ts.ObjectLiteralExpression };
+
+/** The area loaders that the bundle's code hands to `registerLaterAreas`, by area, and the object that holds them. */
+function builtLoaders(code: BuiltCode): Loaders {
+  const found: Loaders[] = [];
   for (const module of code.model.modules.values()) {
     const script = code.model.scripts.get(module.script);
     const text = script?.lines.slice(module.firstLine, module.firstLine + module.lineCount).join('\n') ?? '';
@@ -119,7 +131,7 @@ function builtLoaders(code: BuiltCode): { id: number; loaders: Map<string, ts.No
             if (!name) throw new Error(`${module.source} registers a later area under a computed name`);
             loaders.set(name, ts.isPropertyAssignment(property) ? property.initializer : property);
           }
-          found.push({ id: module.id, loaders });
+          found.push({ id: module.id, loaders, table: argument });
         }
       }
       ts.forEachChild(node, visit);
@@ -131,26 +143,72 @@ function builtLoaders(code: BuiltCode): { id: number; loaders: Map<string, ts.No
 }
 
 /**
+ * The road's loads settled: the `import()`s at the top of the modules that its loads bring, which
+ * run as those modules come, and at the top of the modules the loaders read, added to `imports`
+ * until none is new; then each `import()` of a script not counted that the check cannot place
+ * fails it.
+ */
+function settle(code: BuiltCode, imports: Map<number, string | undefined>, read: Set<number>, loaders: ts.Node[]): void {
+  const model = code.model;
+  const isInLoader = (node: ts.Node) => {
+    for (let at = node.parent; at; at = at.parent) if (loaders.includes(at)) return true;
+    return false;
+  };
+  // Home's own modules: those the loads bring, the start scripts' aside.
+  const ownModules = () => closure(model, imports.keys());
+  const looked = (own: Set<number>) => [...own, ...[...read].filter((id) => !own.has(id))].map((id) => ({ id, own: own.has(id), found: code.asyncImportsOf(id) }));
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const { own, found } of looked(ownModules())) {
+      for (const load of found) {
+        if (!load.script || imports.has(load.target) || !load.topLevel || (!own && isInLoader(load.call))) continue;
+        imports.set(load.target, load.script);
+        grown = true;
+      }
+    }
+  }
+  const scripts = new Set(imports.values());
+  const unplaced: string[] = [];
+  for (const { id, own, found } of looked(ownModules())) {
+    for (const load of found) {
+      if (!load.script || scripts.has(load.script) || imports.has(load.target)) continue;
+      if (own ? load.topLevel : !load.handed || isInLoader(load.call)) continue;
+      const built = code.module(id);
+      if (built) unplaced.push(`  ${code.placeOf(built, load.call)} loads ${model.modules.get(load.target)?.source ?? load.target}`);
+    }
+  }
+  if (unplaced.length > 0) {
+    throw new Error(
+      `The size check cannot tell whether the road to Home starts these import()s, so its figure would leave out what they fetch:\n${unplaced.join('\n')}`,
+    );
+  }
+}
+
+/**
  * The modules that `import()`s can load, each with the script it fetches, while the areas'
  * loaders of the export run; an area loaded through `laterScreen` or `loadLaterArea` on the way
- * counts with its loader.
+ * counts with its loader, and the `import()`s at the top of what the loads bring count too.
  */
 export function builtAreaLoads(model: ExportModel, areas: readonly string[]): Map<number, string | undefined> {
   const code = new BuiltCode(model);
-  const { id, loaders } = builtLoaders(code);
+  const { id, loaders, table } = builtLoaders(code);
   const loaderOf = (area: string) => {
     const loader = loaders.get(area);
     if (!loader) throw new Error(`The web export registers no loader of the area ${area}`);
     return { id, node: loader };
   };
-  return code.reach(
+  // The table of loaders itself is read area by area, never whole.
+  const { imports, read } = code.reach(
     areas.map(loaderOf),
     (name, argument, from) => {
       if (!argument || !ts.isStringLiteralLike(argument)) throw new Error(`A ${name} in ${from.module.source} names its area by no plain string`);
       return [loaderOf(argument.text)];
     },
     ['laterScreen', 'loadLaterArea'],
+    [table],
   );
+  settle(code, imports, read, [...loaders.values()]);
+  return imports;
 }
 
 /** The areas of the routes of a road (from the route table's sources at `root`) and the modules their loaders in the export fetch. */

@@ -2,16 +2,17 @@
  * The development server: the web build and the mobile server's API from mocks, on one origin.
  * Mocks are modules under dev/mocks (*.mock.ts, default export: a list of mock records, optional
  * `presets`). They are written out as ng-apimock files at start, so the served answers are the
- * same objects the app's own modules hold (content, for one).
+ * same objects the app's own modules hold (content, for one), into a folder that goes when the
+ * server stops (dev/mockFolder.ts).
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import apimock from '@ng-apimock/core';
 import express, { type Request, type Response, type NextFunction } from 'express';
 
 import { answersMiddleware } from './answers';
+import { makeMockFolder } from './mockFolder';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
 import { WEB_BUILD_STATIC } from './webCaching';
@@ -61,8 +62,7 @@ function normalise(mock: MockRecord): MockRecord {
   return { ...mock, responses };
 }
 
-function writeGenerated(mocks: MockRecord[], presets: PresetRecord[]): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'rx-mocks-'));
+function writeGenerated(dir: string, mocks: MockRecord[], presets: PresetRecord[]): void {
   const seen = new Set<string>();
   mocks.forEach((mock, index) => {
     if (seen.has(mock.name)) throw new Error(`Two mocks are named "${mock.name}"`);
@@ -76,7 +76,6 @@ function writeGenerated(mocks: MockRecord[], presets: PresetRecord[]): string {
     presetNames.add(preset.name);
     fs.writeFileSync(path.join(dir, `${index}.preset.json`), JSON.stringify(preset));
   });
-  return dir;
 }
 
 export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean };
@@ -87,11 +86,13 @@ export async function startDevServer(options: DevServerOptions = {}) {
   const webDir = options.webDir === undefined ? path.join(ROOT, 'dist') : options.webDir;
 
   const { mocks, presets } = await loadMockModules();
-  const generated = writeGenerated(mocks, presets);
+  // Gone however the process ends, a failed start included.
+  const generated = makeMockFolder();
+  writeGenerated(generated.path, mocks, presets);
   apimock.configure({
     middleware: { basePath: '/ngapimock', identifier: 'mocksid', useHeader: true, ipAddress: host },
   });
-  apimock.processor.process({ src: generated, patterns: { mocks: '**/*.mock.json', presets: '**/*.preset.json' } });
+  apimock.processor.process({ src: generated.path, patterns: { mocks: '**/*.mock.json', presets: '**/*.preset.json' } });
 
   const app = express();
   app.disable('x-powered-by');
@@ -133,7 +134,7 @@ export async function startDevServer(options: DevServerOptions = {}) {
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
-        fs.rmSync(generated, { recursive: true, force: true });
+        generated.remove();
       }),
   };
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
+import { signalGroup, stopGroup } from './processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '3030';
@@ -13,25 +14,13 @@ buildWeb();
 const server = spawn('npx', ['tsx', 'dev/server.ts'], { cwd: root, stdio: 'inherit', detached: true });
 process.stdout.write(`Open http://localhost:${port}/ in a browser (Ctrl-C stops the server).\n`);
 
+// A child that ignores the signal is not left behind; one that ends removes its files first.
 const GRACE_MS = 3000;
-function signalGroup(signal) {
-  try {
-    process.kill(-server.pid, signal);
-  } catch {
-    // the group is gone already
-  }
-}
-let stopping = false;
-function stop(signal) {
-  if (stopping) return;
-  stopping = true;
-  signalGroup(signal);
-  // A child that ignores the signal is not left behind.
-  setTimeout(() => signalGroup('SIGKILL'), GRACE_MS).unref();
-}
+let stopping;
+const stop = (signal) => (stopping ??= stopGroup(server.pid, signal, GRACE_MS));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
-process.on('exit', () => signalGroup('SIGKILL'));
+process.on('exit', () => signalGroup(server.pid, 'SIGKILL'));
+// npx may end before the server below it has.
 server.on('exit', (code, signal) => {
-  signalGroup('SIGKILL');
-  process.exit(code ?? (signal ? 0 : 1));
+  stop('SIGTERM').then(() => process.exit(code ?? (signal ? 0 : 1)));
 });

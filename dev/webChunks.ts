@@ -252,7 +252,7 @@ export function chunkRoots(model: ExportModel): Map<string, number[]> {
  * The modules a chunk's modules need, those of the first bundle left out, and those an `import()`
  * of theirs loads: that comes later, with its own chunk and the package chunks it needs.
  */
-function closure(model: ExportModel, roots: Iterable<number>): Set<number> {
+export function closure(model: ExportModel, roots: Iterable<number>): Set<number> {
   const entry = new Set(model.start);
   const seen = new Set<number>();
   const stack = [...roots];

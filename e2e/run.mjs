@@ -1,12 +1,14 @@
 // Runs the browser tests: builds the web app if stale, serves it with the mock server, runs e2e/*.e2e.ts.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { buildWeb } from '../dev/build-web.mjs';
+import { signalGroup, stopGroup } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_PORT ?? '3030';
@@ -35,14 +37,12 @@ const server = spawn('npx', ['tsx', 'dev/server.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
+// However the run ends, the server stops, given its time to remove its files.
+const STOP_GRACE_MS = 3000;
+process.on('exit', () => signalGroup(server.pid, 'SIGTERM'));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stopGroup(server.pid, 'SIGTERM', STOP_GRACE_MS).then(() => process.exit(128 + os.constants.signals[signal])));
+}
 
 // Every request the screens make has a mock: a request none answers fails the run.
 const unmatched = new Set();
@@ -89,7 +89,7 @@ const status = await new Promise((resolve) => {
   });
   tests.on('exit', (code) => resolve(code ?? 1));
 });
-stopServer();
+await stopGroup(server.pid, 'SIGTERM', STOP_GRACE_MS);
 if (unmatched.size > 0) {
   process.stderr.write(`No mock answered these requests:\n${[...unmatched].map((line) => `  ${line}`).join('\n')}\n`);
   process.exit(1);

@@ -13,10 +13,12 @@ const MAP = `# Architecture
 | folder | what lives there |
 |---|---|
 | src/app/root, tabs | entry and tab button |
-| packages/orders | orders: \`services/\` the requests, \`screens/forms/\` the forms |
+| packages/orders | orders: \`services/\` the requests, \`screens/forms/\` the forms, \`psp/\` the token library, \`hooks/\` the steps |
 | src/features/claims | claims: \`history/\` the request |
+| src/features/home | Home: \`tour/\` the tour, \`checks/\` the alert checks, \`preload/\` the preload |
 | dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`) |
 | packages/platform | the platform: \`src/host/\` its services |
+| e2e | browser tests; each state's figures go to e2e/artifacts/axe-figures.jsonl |
 
 ## Glossary
 `;
@@ -26,7 +28,7 @@ describe('the architecture folder map', () => {
     expect(unmappedFolders(ROOT)).toEqual([]);
   });
 
-  it('reports a folder, or a package folder, that no row names, and passes a barrel above named folders', () => {
+  it('reports a folder, or a package folder, that no row names, a barrel above named folders among them', () => {
     const root = plantedTree({
       'docs/ARCHITECTURE.md': MAP,
       'src/app/index.ts': '',
@@ -40,7 +42,7 @@ describe('the architecture folder map', () => {
       'packages/platform/src/host/root.ts': '',
     });
     try {
-      expect(unmappedFolders(root)).toEqual(['packages/orders/src/gateway', 'src/app/familySwitch']);
+      expect(unmappedFolders(root)).toEqual(['packages/orders/src/gateway', 'src/app', 'src/app/familySwitch']);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
@@ -56,10 +58,16 @@ describe('the architecture folder map', () => {
     ['a folder of .cjs files only', 'src/legacy/helper.cjs', true],
     ["code outside a package's src/", 'packages/orders/scripts/build.js', true],
     ['a new folder under dev/', 'dev/tools/tool.mts', true],
+    ['a folder below folders its row names only one by one', 'src/features/home/tour/checks/preload/warm.ts', true],
+    ["a package's folder below folders its row names only one by one", 'packages/orders/src/psp/services/hooks/useToken.ts', true],
+    ['a hidden folder', 'src/.generated/routes.ts', true],
+    ['a folder its row names only through a file that is no code', 'e2e/artifacts/trace.js', true],
+    ['a barrel above the packages', 'packages/index.ts', true],
     ['a folder its row names in a path', 'packages/orders/src/screens/forms/Form.tsx', false],
     ['a folder its row names by its full path', 'dev/mocks/home.mock.ts', false],
     ['a test kit beside its module', 'src/features/claims/history/testing/kit.ts', false],
     ["a package's own files", 'packages/orders/babel.config.cjs', false],
+    ['a generated folder', '.expo/types/router.d.ts', false],
   ])('%s: %s (reported: %s)', (_case, file, reported) => {
     const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, 'src/app/root/App.tsx': '', 'src/features/claims/history/request.ts': '', [file]: '' });
     try {
@@ -67,5 +75,22 @@ describe('the architecture folder map', () => {
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  // A test kit goes without a row only while tests alone import it.
+  it.each([
+    ['a module of its package imports is reported', 'packages/orders/src/services/search.ts', "import { liveClient } from '../testing/liveClient';", ['packages/orders/src/testing']],
+    ['a module of the app imports by its alias is reported', 'src/features/claims/history/request.ts', "import { kit } from '@app/features/claims/history/testing/kit';", ['src/features/claims/history/testing']],
+    ['only a test imports is not', 'packages/orders/src/services/__tests__/search.test.ts', "import { liveClient } from '../../testing/liveClient';", []],
+  ])('a test kit that %s', (_case, importer, line, reported) => {
+    const root = plantedTree({
+      'docs/ARCHITECTURE.md': MAP,
+      'packages/orders/src/services/search.ts': '',
+      'packages/orders/src/testing/liveClient.ts': 'export const liveClient = {};',
+      'src/features/claims/history/request.ts': '',
+      'src/features/claims/history/testing/kit.ts': 'export const kit = {};',
+      [importer]: line,
+    });
+    expect(unmappedFolders(root)).toEqual(reported);
   });
 });
