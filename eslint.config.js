@@ -8,6 +8,10 @@ const importPlugin = require('eslint-plugin-import');
 // The layers, the packages and the zones they keep to, which the bundle check holds as well.
 const {
   LOWER_LAYERS,
+  LAYERS,
+  ASSETS,
+  LIBRARIES,
+  OUTSIDE_ZONES,
   KIT,
   PACKAGES,
   FEATURE_PACKAGES,
@@ -99,19 +103,111 @@ const MODULE_FORMS = [
   { selector: OTHER_LOADERS, message: LOADERS },
 ];
 
+// Paths read as what they name from a file: './…', '../…' and '@app/…' as the file or folder they lead to,
+// '@rx/<name>…' below its package's folder; a path through a package's link (node_modules/@rx/<name>/…) as the
+// same path below the package's folder, which the link stands for.
+const packageDirs = new Map(PACKAGES.map(({ dir, manifest }) => [manifest.name, dir]));
+function throughLink(at) {
+  const link = /^.*[\\/]node_modules[\\/](@rx[\\/][^\\/]+)(.*)$/.exec(at);
+  const dir = link && packageDirs.get(link[1].replace(/\\/g, '/'));
+  return dir ? path.join(__dirname, 'packages', dir, link[2]) : at;
+}
+const isRelative = (value) => value === '.' || value === '..' || value.startsWith('./') || value.startsWith('../');
+const isAppPath = (value) => value === '@app' || value.startsWith('@app/');
+function namedPath(file, value) {
+  if (isRelative(value)) return throughLink(path.resolve(path.dirname(file), value));
+  if (isAppPath(value)) return throughLink(path.join(__dirname, 'src', value.slice('@app'.length)));
+  const name = /^@rx\/[^/]+/.exec(value)?.[0];
+  return name && packageDirs.has(name) ? path.join(__dirname, 'packages', packageDirs.get(name), value.slice(name.length)) : undefined;
+}
+const isInside = (file, folder) => file === folder || file.startsWith(`${folder}${path.sep}`);
+// The zones of a rule's options that hold on `file`, their folders made absolute.
+const zonesOf = (file, zones = []) =>
+  zones
+    .map((zone) => ({ ...zone, target: [zone.target].flat().map((at) => path.resolve(__dirname, at)), from: [zone.from].flat().map((at) => path.resolve(__dirname, at)) }))
+    .filter((zone) => zone.target.some((at) => isInside(file, at)));
+// Each package's entry files (its "main" and the files its "exports" name), each also as it is named without
+// its extension, and an index as its folder: the paths that reach a package as the bundler resolves them.
+const packageRoot = path.join(__dirname, 'packages');
+const ENTRY_PATHS = new Map(
+  PACKAGES.map(({ dir, manifest }) => {
+    const paths = new Set([path.join(packageRoot, dir)]);
+    const add = (value) => {
+      if (value && typeof value === 'object') Object.values(value).forEach(add);
+      if (typeof value !== 'string') return;
+      const entry = path.join(packageRoot, dir, value);
+      const bare = entry.replace(/\.[cm]?[jt]sx?$/, '');
+      paths.add(entry).add(bare);
+      if (path.basename(bare) === 'index') paths.add(path.dirname(bare));
+    };
+    add(manifest.main ?? 'index.js');
+    add(manifest.exports);
+    return [dir, paths];
+  }),
+);
+/** Whether `named` is another package's own file, past the entries its package.json declares. */
+function isPackageFile(file, named) {
+  const [dir] = path.relative(packageRoot, named).split(path.sep);
+  if (!ENTRY_PATHS.has(dir) || isInside(file, path.join(packageRoot, dir))) return false;
+  return !ENTRY_PATHS.get(dir).has(named);
+}
+
 // import/no-restricted-paths, which reads import and export declarations, import() and require(), given
 // TypeScript's `import x = require()` and `typeof import()` and jest's module calls as well: each path goes to
-// the rule's own visitor of import(), so the zones and their messages stay the rule's.
+// the rule's own visitor of import(), so the zones and their messages stay the rule's. A path it lets pass is
+// then read by where it leads, whether or not the file is there: into a zone the file may not import (through a
+// package's link in node_modules, which the rule reads as a library); and in a file that ships, given the
+// `places` it may import, into another package's own files past its declared entries or anywhere else.
 const restrictedPaths = importPlugin.rules['no-restricted-paths'];
 const zonedPaths = {
-  meta: restrictedPaths.meta,
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { zones: { type: 'array' }, places: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+  },
   create(context) {
-    const visitors = restrictedPaths.create(context);
+    const file = context.filename;
+    const { zones = [], places } = context.options[0] ?? {};
+    const held = zonesOf(file, zones);
+    const allowed = places?.map((at) => path.resolve(__dirname, at));
+    const reported = new Set();
+    const read = new Set();
+    const visitors = restrictedPaths.create(
+      Object.create(context, {
+        options: { value: [{ zones }] },
+        report: {
+          value: (descriptor) => {
+            reported.add(descriptor.node);
+            context.report(descriptor);
+          },
+        },
+      }),
+    );
+    const own = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || read.has(source) || reported.has(source)) return;
+      read.add(source);
+      // A package's name is the name rules' to read.
+      if (!isRelative(source.value) && !isAppPath(source.value)) return;
+      const named = namedPath(file, source.value);
+      const zone = held.find(({ from }) => from.some((at) => isInside(named, at)));
+      let message = zone?.message;
+      // A test takes a package's own files to stand in for them, and its kits from test/ and dev/.
+      if (!message && allowed) message = isPackageFile(file, named) ? DEEP_IMPORTS : !allowed.some((at) => isInside(named, at)) ? OUTSIDE_ZONES : undefined;
+      if (message) context.report({ node: source, message: `"${source.value}": ${message}` });
+    };
     const check = (source) => {
       if (source?.type === 'Literal') visitors.ImportExpression({ type: 'ImportExpression', source });
+      own(source);
+    };
+    const declaration = (name) => (node) => {
+      visitors[name](node);
+      own(node.source);
     };
     return {
       ...visitors,
+      ImportDeclaration: declaration('ImportDeclaration'),
+      ExportNamedDeclaration: declaration('ExportNamedDeclaration'),
+      ExportAllDeclaration: declaration('ExportAllDeclaration'),
+      ImportExpression: declaration('ImportExpression'),
       TSExternalModuleReference: (node) => check(node.expression),
       TSImportType: (node) => check(node.source ?? node.argument?.literal),
       TSModuleDeclaration: (node) => check(node.id),
@@ -119,6 +215,7 @@ const zonedPaths = {
         visitors.CallExpression(node);
         const { callee } = node;
         const method = callee.type === 'MemberExpression' ? (callee.computed ? callee.property.value : callee.property.name) : undefined;
+        if (callee.type === 'Identifier' && callee.name === 'require') own(node.arguments[0]);
         if (callee.object?.name === 'jest' && JEST_MODULE_CALLS.includes(method)) check(node.arguments[0]);
       },
     };
@@ -129,14 +226,6 @@ const zonedPaths = {
 // stands (handed to a helper, to `new URL()`, kept in a variable), read as the path it names from the file and
 // held to the zones of import/no-restricted-paths. Module paths of import and export declarations, import(),
 // require(), jest's calls and TypeScript's forms are the other rules' to report.
-const packageDirs = new Map(PACKAGES.map(({ dir, manifest }) => [manifest.name, dir]));
-function namedPath(file, value) {
-  if (value === '.' || value === '..' || value.startsWith('./') || value.startsWith('../')) return path.resolve(path.dirname(file), value);
-  if (value === '@app' || value.startsWith('@app/')) return path.join(__dirname, 'src', value.slice('@app'.length));
-  const name = /^@rx\/[^/]+/.exec(value)?.[0];
-  return name && packageDirs.has(name) ? path.join(__dirname, 'packages', packageDirs.get(name), value.slice(name.length)) : undefined;
-}
-const isInside = (file, folder) => file === folder || file.startsWith(`${folder}${path.sep}`);
 const READ_ELSEWHERE = new Set(['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression', 'TSExternalModuleReference', 'TSImportType', 'TSLiteralType', 'TSModuleDeclaration']);
 function isModuleArgument(node) {
   const { parent } = node;
@@ -149,9 +238,7 @@ const pathStrings = {
   meta: { type: 'problem', schema: [{ type: 'object', properties: { zones: { type: 'array' } }, additionalProperties: false }] },
   create(context) {
     const file = context.filename;
-    const zones = (context.options[0]?.zones ?? [])
-      .map((zone) => ({ ...zone, target: [zone.target].flat().map((at) => path.resolve(__dirname, at)), from: [zone.from].flat().map((at) => path.resolve(__dirname, at)) }))
-      .filter((zone) => zone.target.some((at) => isInside(file, at)));
+    const zones = zonesOf(file, context.options[0]?.zones);
     const check = (node, value) => {
       if (typeof value !== 'string' || isModuleArgument(node)) return;
       const named = namedPath(file, value);
@@ -169,6 +256,9 @@ const pathStrings = {
 };
 
 const ANY_PACKAGE = '^@rx(?:/|$)';
+// The places a shipped file may import: the layers, the packages, pictures and fonts, libraries.
+const SHIPPED_PLACES = [...LAYERS, ...PACKAGES.map(({ dir }) => `./packages/${dir}`), ASSETS, LIBRARIES];
+const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/__testing__/**', '**/testing/**', '**/*.test.*'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -298,5 +388,16 @@ module.exports = defineConfig([
       'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES }],
       'rx/no-path-strings': ['error', { zones: PACKAGE_ZONES }],
     },
+  },
+  // A file that ships imports only the places that may ship, and of another package only its declared entries.
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: { 'rx/no-restricted-paths': ['error', { zones: LAYER_ZONES, places: SHIPPED_PLACES }] },
+  },
+  {
+    files: ['packages/**'],
+    ignores: TEST_FILES,
+    rules: { 'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES, places: SHIPPED_PLACES }] },
   },
 ]);

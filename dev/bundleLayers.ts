@@ -1,10 +1,12 @@
 // The layer and package rules held on what ships: the module graph of each bundle the build makes
 // (the web export's scripts, the iOS and Android bundles), read from the bundles themselves (each
 // module's dependencies, `import()`s included, with its file from the source maps), so an edge
-// counts whatever spelling made it: a path lint reads, a loader it cannot, a link, a helper. Fails on
-// an edge between the repository's modules that the zones of dev/importZones.js forbid, on a path
-// into a package's own files past the entries its package.json declares, and on a chain from
-// @rx/platform into a feature package.
+// counts whatever spelling made it: a path lint reads, a loader it cannot, a link, a helper. Each
+// module of a layer or a package is held to what it reaches, directly or through any chain of modules
+// outside the layers and packages (the entry, pictures, libraries, a file in no zone): fails where
+// the zones of dev/importZones.js forbid it, on a path into a package's own files past the entries its
+// package.json declares, on a shipped module that stands in no zone, and on a chain from @rx/platform
+// into a feature package.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +15,10 @@ import { readExport, readScript, type ExportModule } from './webChunks';
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the lint configuration, a CommonJS file */
 const zones = require('./importZones.js') as {
   PACKAGES: { dir: string; manifest: { name: string; main?: string; exports?: Record<string, unknown> } }[];
+  LAYERS: string[];
+  ENTRY: string;
+  ASSETS: string;
+  LIBRARIES: string;
   LAYER_ZONES: Zone[];
   PACKAGE_ZONES: Zone[];
 };
@@ -26,11 +32,17 @@ export type Finding = { bundle: string; steps: string[]; message: string };
 
 const DEEP_IMPORT = "a package's own file, past the entries its package.json declares";
 const PLATFORM_REACH = '@rx/platform reaches a feature package through other modules';
+const NO_ZONE = 'a module in no zone ships: its folder needs a place in dev/importZones.js';
 
 const folders = (list: string | string[]) => [list].flat().map((folder) => folder.replace(/^\.\//, '/'));
 const inside = (source: string, folder: string) => source === folder || source.startsWith(`${folder}/`);
-const isProject = (source: string) => source.startsWith('/src/') || source.startsWith('/packages/');
 const packageDir = (source: string) => /^\/packages\/([^/]+)\//.exec(source)?.[1];
+const ZONED = [...folders(zones.LAYERS), ...zones.PACKAGES.map(({ dir }) => `/packages/${dir}`)];
+// The places beside the zones that ship: the entry, pictures and fonts, the libraries; the bundler's own
+// modules are named with a NUL first ("\0polyfill:assets-registry").
+const KNOWN = folders([zones.ENTRY, zones.ASSETS, zones.LIBRARIES]);
+const isZoned = (source: string) => ZONED.some((folder) => inside(source, folder));
+const hasNoZone = (source: string) => !source.startsWith('\0') && !isZoned(source) && !KNOWN.some((folder) => inside(source, folder));
 // A platform's variant of a file stands for the file: `index.web.ts` for `index.ts`.
 const withoutVariant = (source: string) => source.replace(/\.(web|native|ios|android)(?=\.[cm]?[jt]sx?$)/, '');
 
@@ -50,7 +62,7 @@ function entryFiles(): Map<string, Set<string>> {
   return entries;
 }
 
-/** What the rules say of one edge: nothing, or why it is forbidden. */
+/** What the rules say of a module reaching another: nothing, or why it is forbidden. */
 function edgeFinding(from: string, to: string, entries: Map<string, Set<string>>): string | undefined {
   for (const zone of [...zones.LAYER_ZONES, ...zones.PACKAGE_ZONES]) {
     if (folders(zone.target).some((target) => inside(from, target)) && folders(zone.from).some((folder) => inside(to, folder))) return zone.message;
@@ -60,19 +72,59 @@ function edgeFinding(from: string, to: string, entries: Map<string, Set<string>>
   return undefined;
 }
 
-/** The forbidden edges of one bundle, and the chains from the platform into a feature package. */
+/** The modules from a walk's start to `end`, along the `previous` links the walk left. */
+function chainTo(end: number, previous: Map<number, number | null>): number[] {
+  const chain = [end];
+  for (let from = previous.get(end); from !== null && from !== undefined; from = previous.get(from)) chain.unshift(from);
+  return chain;
+}
+
+/** The forbidden reaches of one bundle, the modules in no zone, and the chains from the platform into a feature package. */
 export function bundleFindings(graph: BundleGraph): Finding[] {
   const entries = entryFiles();
   const findings: Finding[] = [];
   const sourceOf = (id: number) => graph.modules.get(id)?.source;
+  const stepsOf = (chain: number[]) => chain.slice(1).map((id, index) => `${sourceOf(chain[index])} -> ${sourceOf(id)}`);
+  const importers = new Map<number, number[]>();
   for (const module of graph.modules.values()) {
-    if (!isProject(module.source)) continue;
     for (const dep of new Set(module.deps)) {
-      const to = sourceOf(dep);
-      if (!to || !isProject(to)) continue;
-      const message = edgeFinding(module.source, to, entries);
-      if (message) findings.push({ bundle: graph.name, steps: [`${module.source} -> ${to}`], message });
+      if (!importers.has(dep)) importers.set(dep, []);
+      importers.get(dep)?.push(module.id);
     }
+  }
+  // The modules outside the layers and packages that lead back into src/ or packages/ through others outside
+  // them: only those can carry a forbidden chain (the libraries' thousands lead nowhere there).
+  const leadsIn = new Set<number>();
+  const back = [...graph.modules.values()].filter(({ source }) => source.startsWith('/src/') || source.startsWith('/packages/')).map(({ id }) => id);
+  while (back.length > 0) {
+    for (const from of importers.get(back.pop() as number) ?? []) {
+      if (leadsIn.has(from) || isZoned(sourceOf(from) as string)) continue;
+      leadsIn.add(from);
+      back.push(from);
+    }
+  }
+  // Each module of a layer or a package, and what it reaches through modules outside them: a chain through
+  // a root file or a library is its own import as much as a direct one.
+  for (const module of graph.modules.values()) {
+    if (!isZoned(module.source)) continue;
+    const previous = new Map<number, number | null>([[module.id, null]]);
+    const queue = [module.id];
+    while (queue.length > 0) {
+      const id = queue.shift() as number;
+      for (const dep of new Set(graph.modules.get(id)?.deps ?? [])) {
+        const to = sourceOf(dep);
+        if (to === undefined || previous.has(dep)) continue;
+        previous.set(dep, id);
+        const message = edgeFinding(module.source, to, entries);
+        if (message) findings.push({ bundle: graph.name, steps: stepsOf(chainTo(dep, previous)), message });
+        if (leadsIn.has(dep)) queue.push(dep);
+      }
+    }
+  }
+  for (const module of graph.modules.values()) {
+    if (!hasNoZone(module.source)) continue;
+    const from = importers.get(module.id) ?? [];
+    findings.push({ bundle: graph.name, steps: from.length > 0 ? from.map((id) => `${sourceOf(id)} -> ${module.source}`) : [module.source], message: NO_ZONE });
   }
   // The platform's modules, then what they reach through modules outside the feature packages.
   const isFeature = (source: string) => packageDir(source) !== undefined && packageDir(source) !== 'platform';
@@ -94,12 +146,10 @@ export function bundleFindings(graph: BundleGraph): Finding[] {
         queue.push(dep);
         continue;
       }
-      const steps: string[] = [];
-      for (let at = dep, from = previous.get(at); from !== null && from !== undefined; at = from, from = previous.get(at)) {
-        steps.unshift(`${sourceOf(from)} -> ${sourceOf(at)}`);
-      }
-      // A platform module that imports a feature package itself is the edge rule's.
-      if (steps.length > 1) findings.push({ bundle: graph.name, steps, message: PLATFORM_REACH });
+      // A platform module that imports a feature package itself, or through modules outside the layers and
+      // packages only, is the edge rule's.
+      const chain = chainTo(dep, previous);
+      if (chain.slice(1, -1).some((at) => isZoned(sourceOf(at) as string))) findings.push({ bundle: graph.name, steps: stepsOf(chain), message: PLATFORM_REACH });
     }
   }
   return findings;
@@ -139,7 +189,11 @@ export function checkBundleLayers(outDirs: string[], write: (text: string) => vo
   const findings = bundles.flatMap(bundleFindings);
   const lines = findings.map(({ bundle, steps, message }) => `The ${bundle} bundle: ${message.replace(/\.$/, '')}:\n${steps.map((step) => `  ${step}`).join('\n')}`);
   const modules = bundles.map(({ name, modules }) => `${name} ${modules.size}`).join(', ');
-  lines.push(findings.length === 0 ? `No module of the bundles imports across the layer and package rules (modules: ${modules}).` : `${findings.length} import(s) across the layer and package rules.`);
+  lines.push(
+    findings.length === 0
+      ? `No module of the bundles imports across the layer and package rules, and each stands in a zone (modules: ${modules}).`
+      : `${findings.length} finding(s) on the layer and package rules.`,
+  );
   write(`${lines.join('\n')}\n`);
   return findings.length === 0;
 }

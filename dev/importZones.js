@@ -28,6 +28,22 @@ const PACKAGES = fs
   .map((dir) => ({ dir, manifest: JSON.parse(fs.readFileSync(path.join(root, 'packages', dir, 'package.json'), 'utf8')) }));
 const FEATURE_PACKAGES = PACKAGES.filter(({ manifest }) => manifest.name !== '@rx/platform');
 
+// The map of what ships. Each module of a bundle stands in one of these places:
+// - a layer of src/ (LAYERS) or a package's folder: the zones below hold on everything it reaches;
+// - the entry (index.ts, package.json's "main"), pictures and fonts (assets/), third-party code (node_modules/,
+//   and the bundler's own modules, named "\0polyfill:…" or "\0shim:…"): they ship by design, and the bundle
+//   check passes through them, so a chain through one counts as its first module's own import;
+// - none of them (a file at the root, bench/, dev/, plugins/, test/, a new folder beside or in src/): no zone,
+//   which the bundle check passes through as well and names, so new shipped code needs its place here first.
+// app.config.ts ships as no module: the build runs it and the app reads the result through expo-constants.
+// Lint holds a shipped file of src/ and packages/ to the layers, the packages, assets/ and node_modules/ (not
+// the entry, which no module imports).
+const LAYERS = [...LOWER_LAYERS, ...UPPER_LAYERS];
+const ENTRY = './index.ts';
+const ASSETS = './assets';
+const LIBRARIES = './node_modules';
+const OUTSIDE_ZONES = 'A shipped file imports only the layers, the packages, assets/ and libraries: a file anywhere else is in no zone, and what it imports escapes the rules.';
+
 const LAYER_ZONES = [
   { target: LOWER_LAYERS, from: UPPER_LAYERS, message: LOWER_IMPORTS },
   { target: KIT, from: ABOVE_KIT, message: KIT_IMPORTS },
@@ -41,6 +57,11 @@ const PACKAGE_ZONES = [
 
 module.exports = {
   LOWER_LAYERS,
+  LAYERS,
+  ENTRY,
+  ASSETS,
+  LIBRARIES,
+  OUTSIDE_ZONES,
   KIT,
   PACKAGES,
   FEATURE_PACKAGES,

@@ -1,5 +1,5 @@
 import { plantedTree } from '../../test/plantedTree';
-import { bundleFindings, checkBundleLayers, type BundleGraph } from '../bundleLayers';
+import { bundleFindings, checkBundleLayers, type BundleGraph, type Finding } from '../bundleLayers';
 
 /** A bundle of the modules `edges` name, each edge one module loading another. */
 function graph(edges: [string, string][]): BundleGraph {
@@ -16,7 +16,12 @@ const LAYER_PACKAGES = 'The lower layers and the kit stand under the packages';
 const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's entry";
 const PLATFORM = '@rx/platform stands under the feature packages';
 const DEEP = "a package's own file";
+const NO_ZONE = 'a module in no zone ships';
 const ALLOWED = 'allowed';
+
+/** Each finding as its message's opening (as long as the one expected) and its steps, in a steady order. */
+const readings = (findings: Finding[], openings: string[]) =>
+  findings.map(({ message, steps }) => `${openings.find((opening) => message.startsWith(opening)) ?? message}: ${steps.join(', ')}`).sort();
 
 describe('the bundle check of the layer and package rules', () => {
   it.each([
@@ -55,6 +60,59 @@ describe('the bundle check of the layer and package rules', () => {
         steps: ['/packages/platform/src/index.ts -> /src/app/holders/index.ts', '/src/app/holders/index.ts -> /node_modules/lib/index.js', '/node_modules/lib/index.js -> /packages/orders/src/index.ts'],
       },
     ]);
+  });
+});
+
+describe('the bundle check follows a chain through modules outside the layers and packages', () => {
+  // Each chain is its first module's own import, and the module in no zone on the way is named.
+  it.each([
+    ['/packages/orders/src/planted.ts', '/plantRoot/bridge.ts', '/src/data/index.ts', PACKAGE_IMPORTS],
+    ['/src/utils/planted.ts', '/plantedLink.ts', '/packages/orders/src/index.ts', LAYER_PACKAGES],
+    ['/src/ui/planted.tsx', '/bench/shims/react-native.ts', '/src/features/home/index.ts', KIT],
+    ['/src/data/planted.ts', '/dev/answers.ts', '/src/session/index.ts', LOWER],
+    ['/packages/platform/src/planted.ts', '/plugins/bridge.js', '/packages/orders/src/index.ts', PLATFORM],
+    ['/src/app/planted.ts', '/test/kit.ts', '/packages/orders/src/screens/OrderList/index.ts', DEEP],
+    ['/packages/orders/src/planted.ts', '/jobs/index.ts', '/packages/documents/package.json', DEEP],
+    ['/src/analytics/planted.ts', '/src/jobs/index.ts', '/src/ui/index.ts', LOWER],
+  ])('%s -> %s -> %s: %s', (from, through, to, message) => {
+    const findings = bundleFindings(graph([[from, through], [through, to]]));
+    expect(readings(findings, [message, NO_ZONE])).toEqual([`${message}: ${from} -> ${through}, ${through} -> ${to}`, `${NO_ZONE}: ${from} -> ${through}`].sort());
+  });
+
+  it('names the lower layer as well as the platform that imports it, and a chain of several modules', () => {
+    const findings = bundleFindings(
+      graph([
+        ['/packages/platform/src/index.ts', '/src/utils/index.ts'],
+        ['/src/utils/index.ts', '/plantRoot/a.ts'],
+        ['/plantRoot/a.ts', '/node_modules/lib/index.js'],
+        ['/node_modules/lib/index.js', '/packages/orders/src/index.ts'],
+      ]),
+    );
+    expect(readings(findings, [LAYER_PACKAGES, NO_ZONE, '@rx/platform reaches'])).toEqual([
+      '@rx/platform reaches: /packages/platform/src/index.ts -> /src/utils/index.ts, /src/utils/index.ts -> /plantRoot/a.ts, /plantRoot/a.ts -> /node_modules/lib/index.js, /node_modules/lib/index.js -> /packages/orders/src/index.ts',
+      `${LAYER_PACKAGES}: /src/utils/index.ts -> /plantRoot/a.ts, /plantRoot/a.ts -> /node_modules/lib/index.js, /node_modules/lib/index.js -> /packages/orders/src/index.ts`,
+      `${NO_ZONE}: /src/utils/index.ts -> /plantRoot/a.ts`,
+    ]);
+  });
+
+  it('passes through the entry, pictures and libraries without naming them', () => {
+    const through = (edges: [string, string][]) => readings(bundleFindings(graph(edges)), [PACKAGE_IMPORTS, LOWER, NO_ZONE]);
+    expect(through([['/packages/orders/src/planted.ts', '/index.ts'], ['/index.ts', '/src/app/root/index.ts']])).toEqual([
+      `${PACKAGE_IMPORTS}: /packages/orders/src/planted.ts -> /index.ts, /index.ts -> /src/app/root/index.ts`,
+    ]);
+    expect(through([['/src/data/planted.ts', '/node_modules/lib/index.js'], ['/node_modules/lib/index.js', '/src/ui/index.ts']])).toEqual([
+      `${LOWER}: /src/data/planted.ts -> /node_modules/lib/index.js, /node_modules/lib/index.js -> /src/ui/index.ts`,
+    ]);
+    // What ships from outside src/ and packages/ in every build.
+    const shipped = graph([
+      ['/index.ts', '/src/app/root/index.ts'],
+      ['/index.ts', '/node_modules/expo/src/Expo.ts'],
+      ['/src/features/pharmacy-search/map.tsx', '/assets/images/map/pin.png'],
+      ['/assets/images/map/pin.png', '\0polyfill:assets-registry'],
+      ['/node_modules/react-native-web/dist/index.js', '\0shim:react-native-web/dist/exports/BackHandler/index.js'],
+      ['/src/data/http.ts', '/node_modules/axios/index.js'],
+    ]);
+    expect(bundleFindings(shipped)).toEqual([]);
   });
 });
 
@@ -97,6 +155,16 @@ describe("the bundle check's reading of the build", () => {
     expect(printed).toContain('The ios bundle: The lower layers serve every screen');
     expect(printed).toContain('  /src/data/index.ts -> /src/ui/index.ts\n');
     expect(printed).not.toMatch(/The (web|android) bundle/);
+  });
+
+  it('names a chain through a root file, and the file, in the bundle that ships them', () => {
+    const android: [string, number[]][] = [...app.slice(0, 2), ['/src/data/index.ts', [3]], ['/plantedLink.ts', [4]], ['/packages/orders/src/index.ts', []]];
+    let printed = '';
+    expect(checkBundleLayers([webExport(app), nativeExport({ android, ios: app })], (text) => (printed += text))).toBe(false);
+    expect(printed).toContain('The android bundle: The lower layers and the kit stand under the packages');
+    expect(printed).toContain('  /src/data/index.ts -> /plantedLink.ts\n  /plantedLink.ts -> /packages/orders/src/index.ts\n');
+    expect(printed).toContain('The android bundle: a module in no zone ships');
+    expect(printed).not.toMatch(/The (web|ios) bundle/);
   });
 
   it('passes bundles that keep to the rules, and fails an export without a bundle', () => {

@@ -133,8 +133,24 @@ describe("a package is imported by its name or a declared entry, never by its ow
     ['packages/orders/src/planted.ts', "export const lazy = () => import('@rx/platform/src/host');", ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "export const host = require('@rx/platform/src/host');", ['no-restricted-syntax']],
     ['src/app/planted.ts', 'import { OrderList } from "@rx/orders/src/screens";', ['no-restricted-imports']],
+    // By a path, into the package's folder or through its link in node_modules.
+    ['packages/orders/src/planted.ts', "export const lazy = () => import('../../documents/package.json');", BY_PLACE],
+    ['src/app/planted.ts', "export { getPspToken } from '../../packages/orders/src/psp/getPspToken';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import manifest from '../../../node_modules/@rx/platform/package.json';", BY_PLACE],
+    ['src/app/planted.ts', "export const screens = require('../../node_modules/@rx/orders/src/screens');", BY_PLACE],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
+  });
+
+  // A path that reaches the package's folder or an entry file, as the bundler resolves it; a test takes a
+  // package's own files to stand in for them.
+  it.each([
+    ['packages/balance/src/planted.ts', "export * from '../../../node_modules/@rx/payments';"],
+    ['src/app/planted.ts', "import { GenericError } from '../../packages/documents/src/components';"],
+    ['src/app/planted.ts', "export const orders = () => import('../../packages/orders/src/index.ts');"],
+    ['src/app/__tests__/planted.test.ts', "jest.mock('../../../packages/platform/src/host/root/NativeProvider');"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
   });
 });
 
@@ -158,6 +174,8 @@ describe('@rx/platform imports no feature package', () => {
     ['jest.unstable_mockModule("@rx/orders", () => ({}));', ['no-restricted-syntax']],
     ['mockModule("@rx/orders");', BY_STRING],
     ['declare module "@rx/orders" {\n  export const planted: number;\n}\nexport {};', ['no-restricted-syntax']],
+    ["export * from '../../../../node_modules/@rx/orders/src';", BY_PLACE],
+    ["export const at = '../../../../node_modules/@rx/balance';", BY_STRING],
   ])('"%s" fails lint', async (source, rules) => {
     expect(await restrictedIn('packages/platform/src/host/planted.ts', source)).toEqual(rules);
   });
@@ -173,6 +191,9 @@ describe('the kit and the lower layers import no package', () => {
     ['src/platform/planted.test.ts', 'jest.mock("@rx/orders");', BY_SYNTAX],
     ['src/content/planted.ts', 'export const at = "@rx/orders";', BY_STRING],
     ['src/ui/planted.ts', "import { OrderList } from '../../packages/orders/src';", BY_PLACE],
+    ['src/data/planted.ts', "export * from '../../node_modules/@rx/orders';", BY_PLACE],
+    ['src/utils/planted.test.ts', "jest.mock('../../node_modules/@rx/platform');", BY_PLACE],
+    ['src/content/planted.ts', "export const at = '../../node_modules/@rx/orders/src';", BY_STRING],
   ])('%s: "%s" fails lint', async (file, source, rules) => {
     expect(await restrictedIn(file, source)).toEqual(rules);
   });
@@ -210,6 +231,46 @@ describe('the kit and the lower layers import no layer above them', () => {
     ['src/features/planted.ts', "import home = require('../app/navigation');"],
   ])('%s: "%s" passes', async (file, source) => {
     expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+describe('a shipped file imports only the layers, the packages, assets/ and libraries', () => {
+  it.each([
+    ['packages/orders/src/planted.ts', "export * from '../../../plantRoot/bridge';"],
+    ['src/utils/planted.ts', "export * from '../../plantedLink';"],
+    ['src/app/planted.ts', "import { answers } from '../../dev/answers';"],
+    ['packages/platform/src/host/planted.ts', "export const shims = () => import('../../../../bench/shims/react-native');"],
+    ['src/features/planted.ts', "export const kit = require('../../test/renderWithProviders');"],
+    ['src/session/planted.ts', "export type Plugin = typeof import('../../plugins/withWebComponentPages');"],
+    // A folder of src/ that is no layer, and the entry, which no module imports.
+    ['src/data/planted.ts', "export * from '../jobs/queue';"],
+    ['src/ui/planted.ts', "import '../../index';"],
+    ['src/app/planted.ts', "export * from '@app/jobs';"],
+  ])('%s: "%s" fails lint', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual(BY_PLACE);
+  });
+
+  it.each([
+    ['src/features/planted.tsx', "import pin from '../../assets/images/map/pin.png';"],
+    ['src/data/planted.ts', "export * from '../../node_modules/axios';"],
+    ['packages/orders/src/planted.ts', "import { content } from './content/aem';"],
+    ['src/app/planted.test.ts', "import { renderWithProviders } from '../../test/renderWithProviders';"],
+    ['packages/orders/src/components/__fixtures__/planted.tsx', "export * from '../../../../../test/renderWithProviders';"],
+    ['src/features/profile/testing/planted.ts', "export * from '../../../../dev/answers';"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+describe('a path read by where it leads says which rule it breaks', () => {
+  it.each([
+    ['packages/orders/src/planted.ts', "export * from '../../../plantRoot/bridge';", 'A shipped file imports only the layers'],
+    ['src/data/planted.ts', "export * from '../../node_modules/@rx/orders';", 'The lower layers and the kit stand under the packages'],
+    ['packages/platform/src/planted.ts', "export * from '../../../node_modules/@rx/orders/src';", '@rx/platform stands under the feature packages'],
+    ['packages/orders/src/planted.ts', "export const lazy = () => import('../../documents/package.json');", 'Import a package by its name or one of the entries'],
+  ])('%s: "%s"', async (file, source, message) => {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    expect(result.messages.map((found) => found.message)).toEqual([expect.stringContaining(message)]);
   });
 });
 
