@@ -5,6 +5,7 @@
  * Later features add their own parts (orders, addresses, cards, reminders) next to `medications`.
  */
 import { demoHomeDelivery, demoRetail } from './mocks/home.data';
+import { dayFrom, isoDay, slashedDay } from './mocks/serverDays';
 
 type Medication = Record<string, unknown>;
 
@@ -30,6 +31,8 @@ export type Household = {
   minorAccess: Record<string, { memberId: string; reverseAccessLevel: string }[]>;
   /** The signed-in member's mail-service opt-out records, the latest save first. */
   msmsConsents: Record<string, unknown>[];
+  /** The local day the demo's own dates of the medication lists are counted from. */
+  datedOn: Date;
 };
 
 // Tokens longer than 20 characters mark registered members; none of them is a secret.
@@ -62,24 +65,42 @@ export const samsRequest: AccessRequest = {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function createHousehold(): Household {
+/** A fresh household, its medications dated from the local day of `now`. */
+export function createHousehold(now = new Date()): Household {
   return {
-    homeDelivery: copy(demoHomeDelivery),
-    retail: copy(demoRetail),
+    homeDelivery: demoHomeDelivery(now),
+    retail: demoRetail(now),
     family: copy(demoFamily),
     accessRequests: { to: [], from: [copy(samsRequest)] },
     minorAccess: { 'MBR-7003': [{ memberId: 'MBR-7002', reverseAccessLevel: 'A' }] },
     msmsConsents: [],
+    datedOn: dayFrom(now, 0),
   };
 }
 
-const DAY_MS = 86400000;
+type Tree = Record<string, unknown>;
+const isTree = (value: unknown): value is Tree => value !== null && typeof value === 'object';
 
-/** "MM/DD/YYYY", the form of the lists' dates. */
-function listDate(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${month}/${day}/${date.getFullYear()}`;
+/** Where `target` still holds what `before` held, it takes what `after` holds; anything else stays. */
+function carryOver(target: unknown, before: unknown, after: unknown): void {
+  if (!isTree(target) || !isTree(before) || !isTree(after)) return;
+  for (const [key, was] of Object.entries(before)) {
+    if (isTree(was)) carryOver(target[key], was, after[key]);
+    else if (was !== after[key] && target[key] === was) target[key] = after[key];
+  }
+}
+
+/**
+ * Dates a household kept from an earlier day from the local day of `now`: the demo's own dates move
+ * with the day (a refill 10 days ahead stays 10 days ahead), what the member set (an archive's date,
+ * a chosen refill date) stays as set.
+ */
+export function redate(household: Household, now: Date): void {
+  const day = dayFrom(now, 0);
+  if (isoDay(day) === isoDay(household.datedOn)) return;
+  carryOver(household.homeDelivery, demoHomeDelivery(household.datedOn), demoHomeDelivery(day));
+  carryOver(household.retail, demoRetail(household.datedOn), demoRetail(day));
+  household.datedOn = day;
 }
 
 function allMedications(household: Household): Medication[] {
@@ -110,7 +131,7 @@ export function archive(medications: readonly Medication[], now = new Date()): M
   const changed = medications.filter((medication) => medication.archiveIndicator !== 'Y');
   for (const medication of changed) {
     medication.archiveIndicator = 'Y';
-    medication.archivedDate = listDate(now);
+    medication.archivedDate = slashedDay(now);
   }
   return changed;
 }
@@ -138,7 +159,7 @@ export type AutoRefillChange = { autoRefill?: unknown; expectedDateOfService?: u
  * Enrols ("Y") or disenrols ("N") a home-delivery prescription in auto refill; a date of service
  * moves its next refill. Prescriptions that are not eligible ("NE") stay as they are.
  */
-export function changeAutoRefill(medication: Medication, change: AutoRefillChange): boolean {
+export function changeAutoRefill(medication: Medication, change: AutoRefillChange, now = new Date()): boolean {
   if (medication.rxHff === 'NE') return false;
   if (change.autoRefill === 'Y' || change.autoRefill === 'N') medication.rxHff = change.autoRefill;
   const date = listDateOf(text(change.expectedDateOfService));
@@ -146,7 +167,7 @@ export function changeAutoRefill(medication: Medication, change: AutoRefillChang
     medication.nextShippingDate = date;
     medication.nextRefillDate = `${date.slice(0, 6)}${date.slice(8)}`;
   } else if (medication.rxHff === 'Y' && text(medication.nextShippingDate) === '') {
-    medication.nextShippingDate = listDate(new Date(Date.now() + 14 * DAY_MS));
+    medication.nextShippingDate = slashedDay(dayFrom(now, 14));
   }
   return true;
 }
@@ -155,12 +176,15 @@ export function changeAutoRefill(medication: Medication, change: AutoRefillChang
 export class Households {
   private readonly bySession = new Map<string, Household>();
 
-  of(session: string | undefined): Household {
+  /** The session's household, dated from the local day of `now` (the request's), however long ago it began. */
+  of(session: string | undefined, now = new Date()): Household {
     const key = session ?? '';
     let household = this.bySession.get(key);
     if (!household) {
-      household = createHousehold();
+      household = createHousehold(now);
       this.bySession.set(key, household);
+    } else {
+      redate(household, now);
     }
     return household;
   }

@@ -68,3 +68,8 @@ export function serverError(code?: string, message = 'Internal server error'): M
 export function okFrom(initial: unknown, compute: (context: AnswerContext) => unknown, extra: Partial<MockResponse> = {}): MockResponse {
   return { ...ok(initial, extra), answer: (context) => ({ status: 200, data: compute(context) }) };
 }
+
+/** The wrapped answer dated from the local day of each request (`build` of its time); the file's body is that of the server's start. */
+export function okOn(build: (now: Date) => unknown, extra: Partial<MockResponse> = {}): MockResponse {
+  return okFrom(build(new Date()), () => build(new Date()), extra);
+}

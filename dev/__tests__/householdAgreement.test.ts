@@ -7,11 +7,16 @@ import { readContentInto } from '../../packages/orders/src/content/aem';
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { transformOrders, type TransformedOrder } from '../../packages/orders/src/utils/transformOrders';
 import { idCardLines } from '../../packages/profile/src/menu/rows';
+import { orderConfirmationRoute } from '../../src/content/en/routes/orderConfirmationRoute';
+import { ProviderView } from '../../src/features/ordering/confirmation/ConfirmationCard';
+import { getTheme } from '../../src/ui/theme';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { createHousehold, type Household } from '../household';
 import accountMocks from '../mocks/account.mock';
 import accountAddressMocks from '../mocks/accountAddress.mock';
 import autoRefillMocks from '../mocks/autoRefillPackage.mock';
 import balanceMocks, { demoBalanceOrders, orderDetailsOf } from '../mocks/balancePackage.mock';
+import { DEMO_PRESCRIBER } from '../mocks/home.data';
 import homeMocks, { presetHomeDelivery } from '../mocks/home.mock';
 import idCardMocks from '../mocks/idCard.mock';
 import { orderDetailAnswer } from '../mocks/orderDetail.mock';
@@ -22,6 +27,7 @@ import profileMocks from '../mocks/profile.mock';
 import profilePackageMocks, { demoMenuTexts } from '../mocks/profilePackage.mock';
 import { demoMemberProfile } from '../mocks/session.mock';
 import type { AnswerContext, MockRecord } from '../mockTypes';
+import { createElement } from 'react';
 
 type Loose = Record<string, unknown>;
 
@@ -147,7 +153,7 @@ describe('the demo household', () => {
     const household = createHousehold();
     const orders = everyOrder(household);
     const totals = new Map(orders.map((order) => [text(order.orderId).replace(/-\d+$/, ''), text(order.totalAmount)]));
-    const home = [...homeMedications(household), ...presetHomeDelivery.orders]
+    const home = [...homeMedications(household), ...presetHomeDelivery(new Date()).orders]
       .flatMap((entry) => entry.medications as Loose[])
       .map((medication) => medication.orderDetails as Loose | undefined)
       .filter((details): details is Loose => details !== undefined)
@@ -168,6 +174,25 @@ describe('the demo household', () => {
     for (const [source, pairs] of Object.entries({ home, balance, details })) {
       expect([source, pairs.filter(([orderNumber, total]) => totals.get(orderNumber) !== total)]).toEqual([source, []]);
     }
+  });
+
+  it("names the prescriber as the screens' texts expect it: the look-up's name alone, after the title the screens write", () => {
+    const household = createHousehold();
+    const medications = [
+      ...[household.homeDelivery, household.retail].flatMap((lists) => [...lists.user, ...lists.familyMembers]),
+      ...Object.values(presetHomeDelivery(new Date())).flat(),
+    ]
+      .flatMap((entry) => entry.medications as Loose[])
+      .filter((medication) => medication.prescriber !== undefined);
+    expect(medications.length).toBeGreaterThan(10);
+    const names = [...new Set(medications.map((medication) => text((medication.prescriber as Loose).name)))];
+    const lookedUp = `${DEMO_PRESCRIBER.given} ${DEMO_PRESCRIBER.family}`.toLowerCase().replace(/\b\w/g, (letter) => letter.toUpperCase());
+    expect(names).toEqual([lookedUp]);
+
+    // A renewal's confirmation writes its own "Dr. " before the name.
+    const [renewal] = medications;
+    const view = renderWithProviders(createElement(ProviderView, { medication: renewal as never, theme: getTheme(), content: orderConfirmationRoute }));
+    expect(view.getByTestId('providerView.approved').props.children).toBe(`Approval needed by Dr. ${lookedUp}`);
   });
 
   const cancel = (subType: string, lineId: unknown) => ({

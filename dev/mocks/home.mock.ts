@@ -2,8 +2,8 @@
 // and the family (Sam 1, Jamie 2; Taylor has not shared access), their prices and the device
 // registration. The household's own lists are those of home.data.ts; their healthy answers come
 // from the session's household (dev/household.ts), so they show what the member archived,
-// unarchived or changed.
-import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+// unarchived or changed. Every list, the presets' too, is dated from the day of the request.
+import { ok, okFrom, okOn, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import {
   DEMO_DISRUPTION_NDC,
   alexHomeDelivery,
@@ -13,8 +13,8 @@ import {
   jamieHomeDelivery,
   order,
   record,
+  listDay,
   samHomeDelivery,
-  serverDate,
   type Medication,
 } from './home.data';
 
@@ -38,41 +38,41 @@ function withNulls(records: Medication[]): unknown[] {
   ];
 }
 /** Taylor's, visible once Taylor shares access (the head-of-household preset). */
-const taylorHomeDelivery: Medication[] = [homeDelivery('7400101', 'Vitamin D3 1000 unit capsule', 'HOMEDELIVERY_REFILL')];
+const taylorHomeDelivery = (now: Date): Medication[] => [homeDelivery(now, '7400101', 'Vitamin D3 1000 unit capsule', 'HOMEDELIVERY_REFILL')];
 
 /** Alex's orders on the "Order Details" preset: one of each status Home tells apart. */
-const alexOrders: Medication[] = [
-  homeDelivery('7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order('40001002', 'ORDER PROCESSING')),
-  homeDelivery('7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order('40001003', 'IN TRANSIT')),
-  homeDelivery('7100116', 'Tamsulosin 0.4 mg capsule', 'HOMEDELIVERY_TRACK_ORDER', order('40001008', 'SHIPPED', { trackingNumber: '1Z999AA10123456784' })),
-  homeDelivery('7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order('40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
-  homeDelivery('7100111', 'Pantoprazole 40 mg tablet', 'HOMEDELIVERY_SHIPPING_HOLD', order('40001005', 'HOLD')),
+const alexOrders = (now: Date): Medication[] => [
+  homeDelivery(now, '7100108', 'Sertraline 50 mg tablet', 'HOMEDELIVERY_ORDER_STATUS', order(now, '40001002', 'ORDER PROCESSING')),
+  homeDelivery(now, '7100109', 'Montelukast 10 mg tablet', 'HOMEDELIVERY_TRACK_ORDER', order(now, '40001003', 'IN TRANSIT')),
+  homeDelivery(now, '7100116', 'Tamsulosin 0.4 mg capsule', 'HOMEDELIVERY_TRACK_ORDER', order(now, '40001008', 'SHIPPED', { trackingNumber: '1Z999AA10123456784' })),
+  homeDelivery(now, '7100110', 'Gabapentin 300 mg capsule', 'HOMEDELIVERY_PAYMENT_HOLD', order(now, '40001004', 'HOLD', { holdDescription: 'Card declined INSTRID:CARD00012' })),
+  homeDelivery(now, '7100111', 'Pantoprazole 40 mg tablet', 'HOMEDELIVERY_SHIPPING_HOLD', order(now, '40001005', 'HOLD')),
 ];
 
 /** Alex's home-delivery list on the "Home Delivery" preset: everything due, nothing else. */
-const alexDueRefills: Medication[] = [
-  homeDelivery('7100117', 'Carvedilol 12.5 mg tablet', 'HOMEDELIVERY_REFILL'),
-  homeDelivery('7100118', 'Furosemide 20 mg tablet', 'HOMEDELIVERY_REFILL'),
-  homeDelivery('7100119', 'Simvastatin 40 mg tablet', 'HOMEDELIVERY_REFILL'),
-  homeDelivery('7100120', 'Glipizide 5 mg tablet', 'HOMEDELIVERY_ORDER_REFILL_SOON'),
-  homeDelivery('7100121', 'Warfarin 5 mg tablet', 'HOMEDELIVERY_RENEW'),
+const alexDueRefills = (now: Date): Medication[] => [
+  homeDelivery(now, '7100117', 'Carvedilol 12.5 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery(now, '7100118', 'Furosemide 20 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery(now, '7100119', 'Simvastatin 40 mg tablet', 'HOMEDELIVERY_REFILL'),
+  homeDelivery(now, '7100120', 'Glipizide 5 mg tablet', 'HOMEDELIVERY_ORDER_REFILL_SOON'),
+  homeDelivery(now, '7100121', 'Warfarin 5 mg tablet', 'HOMEDELIVERY_RENEW'),
 ];
 
-/** The lists of the developer login's presets, each of which shows a Home of its own. */
-export const presetHomeDelivery = {
-  familyWithTaylor: [...demoHomeDelivery.familyMembers, record(3, taylorHomeDelivery, { refillableCount: 1, renewableCount: 0 })],
-  orders: [record(0, alexOrders, { refillableCount: 0, renewableCount: 0 })],
-  dueRefills: [record(0, alexDueRefills, { refillableCount: 4, renewableCount: 1 })],
-};
+/** The lists of the developer login's presets, each of which shows a Home of its own, dated from the day of `now`. */
+export const presetHomeDelivery = (now: Date) => ({
+  familyWithTaylor: [...demoHomeDelivery(now).familyMembers, record(3, taylorHomeDelivery(now), { refillableCount: 1, renewableCount: 0 })],
+  orders: [record(0, alexOrders(now), { refillableCount: 0, renewableCount: 0 })],
+  dueRefills: [record(0, alexDueRefills(now), { refillableCount: 4, renewableCount: 1 })],
+});
 
 /** Alex's retail prescription that the cabinet's archive road archives. */
 export const DEMO_ARCHIVE_RX = '8100102';
 
-function archivedInRetail(records: Medication[], rxNumber: string): Medication[] {
+function archivedInRetail(now: Date, records: Medication[], rxNumber: string): Medication[] {
   return records.map((entry) => ({
     ...entry,
     medications: (entry.medications as Medication[]).map((medication) =>
-      medication.rxNumber === rxNumber ? { ...medication, archiveIndicator: 'Y', archivedDate: serverDate(0, true) } : medication,
+      medication.rxNumber === rxNumber ? { ...medication, archiveIndicator: 'Y', archivedDate: listDay(now, 0, true) } : medication,
     ),
   }));
 }
@@ -95,13 +95,13 @@ const homeDeliveryUser = post(
   'Home Delivery Medications (member)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...okFrom(demoHomeDelivery.user, ({ household }) => household.homeDelivery.user), default: true },
+    Ok: { ...okFrom(demoHomeDelivery(new Date()).user, ({ household }) => household.homeDelivery.user), default: true },
     Empty: ok([record(0, [], { refillableCount: 0, renewableCount: 0 })]),
-    Orders: ok(presetHomeDelivery.orders),
-    DueRefills: ok(presetHomeDelivery.dueRefills),
+    Orders: okOn((now) => presetHomeDelivery(now).orders),
+    DueRefills: okOn((now) => presetHomeDelivery(now).dueRefills),
     ServerError: serverError('HD500'),
     ServerErrorNoCode: serverError(),
-    WithNulls: ok(withNulls(demoHomeDelivery.user)),
+    WithNulls: okOn((now) => withNulls(demoHomeDelivery(now).user)),
   },
   forChild('user'),
 );
@@ -110,11 +110,11 @@ const homeDeliveryFamily = post(
   'Home Delivery Medications (family)',
   'api/medcabhomedeliveryspecialtyv3',
   {
-    Ok: { ...okFrom(demoHomeDelivery.familyMembers, ({ household }) => household.homeDelivery.familyMembers), default: true },
+    Ok: { ...okFrom(demoHomeDelivery(new Date()).familyMembers, ({ household }) => household.homeDelivery.familyMembers), default: true },
     Empty: ok([]),
-    WithTaylor: ok(presetHomeDelivery.familyWithTaylor),
+    WithTaylor: okOn((now) => presetHomeDelivery(now).familyWithTaylor),
     ServerError: serverError('HD500'),
-    WithNulls: ok(withNulls(demoHomeDelivery.familyMembers)),
+    WithNulls: okOn((now) => withNulls(demoHomeDelivery(now).familyMembers)),
   },
   forChild('familyMembers'),
 );
@@ -123,11 +123,11 @@ const retailUser = post(
   'Retail Medications (member)',
   'api/medcabretailv3',
   {
-    Ok: { ...okFrom(demoRetail.user, ({ household }) => household.retail.user), default: true },
+    Ok: { ...okFrom(demoRetail(new Date()).user, ({ household }) => household.retail.user), default: true },
     Empty: ok([record(0, [], { transferableMedsCount: 0 })]),
     ServerError: serverError('RT500'),
     // The list as the server returns it once the Ibuprofen prescription has been archived.
-    IbuprofenArchived: ok(archivedInRetail(demoRetail.user, DEMO_ARCHIVE_RX)),
+    IbuprofenArchived: okOn((now) => archivedInRetail(now, demoRetail(now).user, DEMO_ARCHIVE_RX)),
   },
   forChild('user'),
 );
@@ -136,18 +136,20 @@ const retailFamily = post(
   'Retail Medications (family)',
   'api/medcabretailv3',
   {
-    Ok: { ...okFrom(demoRetail.familyMembers, ({ household }) => household.retail.familyMembers), default: true },
+    Ok: { ...okFrom(demoRetail(new Date()).familyMembers, ({ household }) => household.retail.familyMembers), default: true },
     Empty: ok([]),
     ServerError: serverError('RT500'),
   },
   forChild('familyMembers'),
 );
 
+// The prices go by prescription number only: any day's lists name the same ones.
+const LISTED = new Date();
 const memberMedications: Record<string, Medication[]> = {
-  0: [...alexHomeDelivery, ...alexOrders.slice(2, 3), ...alexDueRefills],
-  1: samHomeDelivery,
-  2: jamieHomeDelivery,
-  3: taylorHomeDelivery,
+  0: [...alexHomeDelivery(LISTED), ...alexOrders(LISTED).slice(2, 3), ...alexDueRefills(LISTED)],
+  1: samHomeDelivery(LISTED),
+  2: jamieHomeDelivery(LISTED),
+  3: taylorHomeDelivery(LISTED),
 };
 
 const mailPrices = ['0', '1', '2', '3'].map((member) =>

@@ -59,14 +59,14 @@ export function orderDetailRecord(order: Loose): Loose {
   };
 }
 
-/** Every demo order, as the session has changed them (cancels, resolved holds). */
-const allOrders = (household?: Household) =>
-  ['PAT-5001', 'PAT-5002', 'PAT-5003'].flatMap((accountId) => searchOrders({ variables: { orderSearchRequest: { accountId } } }, household));
+/** Every demo order on the day of `now`, as the session has changed them (cancels, resolved holds). */
+const allOrders = (household: Household | undefined, now: Date) =>
+  ['PAT-5001', 'PAT-5002', 'PAT-5003'].flatMap((accountId) => searchOrders({ variables: { orderSearchRequest: { accountId } } }, household, now));
 
-/** The answer for a `refNumber`: a list whose first element's `order` holds the order, or none. */
-export function orderDetailAnswer(body: unknown, household?: Household): unknown[] {
+/** The answer for a `refNumber` on the day of `now`: a list whose first element's `order` holds the order, or none. */
+export function orderDetailAnswer(body: unknown, household?: Household, now = new Date()): unknown[] {
   const refNumber = text(recordOf(body).refNumber);
-  const found = allOrders(household).find((order) => text(order.orderId).replace(/-\d+$/, '') === refNumber);
+  const found = allOrders(household, now).find((order) => text(order.orderId).replace(/-\d+$/, '') === refNumber);
   return [{ order: found ? [orderDetailRecord(found)] : [] }];
 }
 
@@ -75,7 +75,7 @@ const orderDetail: MockRecord = {
   isArray: false,
   request: { url: '.*/api/orderdetailv2(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...okFrom(orderDetailAnswer({ refNumber: text(alexOrders[0]?.orderId).replace(/-\d+$/, '') }), ({ body, household }) => orderDetailAnswer(body, household)), default: true },
+    Ok: { ...okFrom(orderDetailAnswer({ refNumber: text(alexOrders(new Date())[0]?.orderId).replace(/-\d+$/, '') }), ({ body, household }) => orderDetailAnswer(body, household)), default: true },
     Empty: ok([{ order: [] }]),
     ServerError: serverError('ORDDET500'),
   },

@@ -2,19 +2,15 @@
 // addresses, cards and e-mail, and the shipping methods with their expected delivery dates.
 // Alex has two addresses (one preferred) and two cards (one default, one expired), Sam one of
 // each, Jamie none.
-import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, okOn, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
 import { addressesFor, emailFor } from './accountAddress.mock';
 import { DISCOVER_EXPIRY, VISA_EXPIRY } from './cardExpiries';
 import { DEMO_ADDED_CARD } from './accountPayment.mock';
 import { cardsAddedFor, isCardRemoved } from './checkoutPayment.mock';
+import { dayFrom, slashedDay } from './serverDays';
 
-const DAY_MS = 86400000;
-
-/** "MM/DD/YYYY" of a day after the server started. */
-function daysAhead(days: number): string {
-  const date = new Date(Date.now() + days * DAY_MS);
-  return `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}/${date.getFullYear()}`;
-}
+/** "MM/DD/YYYY" of the local day `days` after the request's. */
+const daysAhead = (now: Date, days: number): string => slashedDay(dayFrom(now, days));
 
 const meta = (respCode: string) => ({ searchOutputMetaData: { respCode, responseCode: respCode } });
 
@@ -119,14 +115,14 @@ const emailView = MEMBERS.map((member) =>
   ),
 );
 
-/** A free standard method and a paid express one. */
-export const demoShippingMethods = [
-  { shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: daysAhead(5), expEndDeliveryDate: daysAhead(8) },
-  { shippingMethod: 'Express', shippingCost: '$12.00', expStartDeliveryDate: daysAhead(2), expEndDeliveryDate: daysAhead(3) },
+/** A free standard method and a paid express one, their delivery windows counted from the day of `now`. */
+export const demoShippingMethods = (now: Date) => [
+  { shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: daysAhead(now, 5), expEndDeliveryDate: daysAhead(now, 8) },
+  { shippingMethod: 'Express', shippingCost: '$12.00', expStartDeliveryDate: daysAhead(now, 2), expEndDeliveryDate: daysAhead(now, 3) },
 ];
 
 const expectedDeliveryDates = post('Expected Delivery Dates', 'api/expecteddeliverydate', {
-  Ok: { ...ok(demoShippingMethods), default: true },
+  Ok: { ...okOn(demoShippingMethods), default: true },
   ServerError: serverError('ED500'),
 });
 

@@ -9,16 +9,13 @@ import { contentRoutesEnglishData } from '../../src/content/en/routes';
 import { medicationsOfOrder, type Household } from '../household';
 import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { demoShippingAddresses } from './ordering.mock';
+import { dayFrom, isoDay } from './serverDays';
 
-const DAY_MS = 86400000;
+/** One build of the lists: the day of the request they are dated from, and the line ids counted so far. */
+type Build = { now: Date; lineId: number };
 
-/** "YYYY-MM-DD" of a day relative to when the server started, so the orders stay in the search's range. */
-function day(daysFromNow: number): string {
-  const date = new Date(Date.now() + daysFromNow * DAY_MS);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const dayOfMonth = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${dayOfMonth}`;
-}
+/** "YYYY-MM-DD" of the local day `days` after the request's, so the orders stay in the search's range on every day. */
+const day = (build: Pick<Build, 'now'>, days: number): string => isoDay(dayFrom(build.now, days));
 
 type Order = Record<string, unknown>;
 type Hold = { holdName: string; actionCode: string; holdType: string; description: string };
@@ -37,15 +34,13 @@ function shipTo(member: string, partySiteId: string): Order {
 const ALEX_HOME = shipTo('0', 'PS-7001');
 const ALEX_SECOND = shipTo('0', 'PS-7002');
 
-function hold({ holdName, actionCode, holdType, description }: Hold): Order {
-  return { holdName, heldDate: day(-2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
+function hold(build: Build, { holdName, actionCode, holdType, description }: Hold): Order {
+  return { holdName, heldDate: day(build, -2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
 }
 
-let lineId = 9000;
-
 /** A one-item order with free shipping: the item costs the total (24.00 unless `extra` sets another). */
-function order(orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
-  lineId += 1;
+function order(build: Build, orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
+  build.lineId += 1;
   const price = typeof extra.totalAmount === 'string' ? extra.totalAmount : '24.00';
   return {
     orderId: `${orderNumber}-1`,
@@ -56,11 +51,11 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
     isCancellable: true,
     totalAmount: price,
     closedDate: null,
-    createDate: day(-6),
-    expStartDeliveryDate: day(3),
-    expEndDeliveryDate: day(5),
-    expectedDeliveryDate: day(5),
-    statusDate: day(-1),
+    createDate: day(build, -6),
+    expStartDeliveryDate: day(build, 3),
+    expEndDeliveryDate: day(build, 5),
+    expectedDeliveryDate: day(build, 5),
+    statusDate: day(build, -1),
     LtoosHold: false,
     LtoosWaitListHold: false,
     LtoosHoldHide: false,
@@ -70,13 +65,13 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
     requestItems: [],
     orderItems: [
       {
-        orderItemId: String(lineId),
+        orderItemId: String(build.lineId),
         isCancellable: true,
         daysSupply: '90',
         dispensedDrugInfo: { drugName, isSensitiveCondition: false },
         amount: price,
         status,
-        statusDate: day(-1),
+        statusDate: day(build, -1),
         holds: [],
       },
     ],
@@ -85,14 +80,14 @@ function order(orderNumber: string, status: string, drugName: string, extra: Ord
   };
 }
 
-const shipped = (trackingNumber: string) => ({
+const shipped = (build: Build, trackingNumber: string) => ({
   shipmentInfo: {
-    shippingDate: day(-1),
+    shippingDate: day(build, -1),
     shippingMethod: 'Standard',
     trackingNumber,
     trackingUrl: `https://tracking.example.com/track?number=${trackingNumber}`,
     carrierName: 'UPS',
-    estimatedDeliveryDate: day(3),
+    estimatedDeliveryDate: day(build, 3),
   },
 });
 
@@ -111,40 +106,40 @@ const request = (from: ReturnType<typeof drug>, to: ReturnType<typeof drug>) => 
   requestItems: [{ requestType: 'PSC', fromDrug: from, toDrug: to, amount: '24.00', holds: [] }],
 });
 
-const held = (hold_: Hold, extra: Order = {}) => ({ status: 'ORDER RECEIVED', holds: [hold(hold_)], ...extra });
+const held = (build: Build, hold_: Hold, extra: Order = {}) => ({ status: 'ORDER RECEIVED', holds: [hold(build, hold_)], ...extra });
 
-export const alexOrders: Order[] = [
-  order('40001002', 'ORDER PROCESSING', 'Sertraline 50 mg tablet'),
-  order('40001003', 'IN TRANSIT', 'Montelukast 10 mg tablet', { ...shipped('1Z999AA10123456700'), shippingAddress: ALEX_SECOND }),
-  order('40001004', 'ORDER RECEIVED', 'Gabapentin 300 mg capsule', held({ holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card declined INSTRID:CARD00012' })),
-  order('40001005', 'ORDER RECEIVED', 'Pantoprazole 40 mg tablet', held({ holdName: 'ADDRESS HOLD', actionCode: 'VALIDATE_ADDRESS', holdType: 'HOMEDELIVERY_SHIPPING_HOLD', description: 'Address could not be verified' })),
+const alexOrdersOf = (build: Build): Order[] => [
+  order(build, '40001002', 'ORDER PROCESSING', 'Sertraline 50 mg tablet'),
+  order(build, '40001003', 'IN TRANSIT', 'Montelukast 10 mg tablet', { ...shipped(build, '1Z999AA10123456700'), shippingAddress: ALEX_SECOND }),
+  order(build, '40001004', 'ORDER RECEIVED', 'Gabapentin 300 mg capsule', held(build, { holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card declined INSTRID:CARD00012' })),
+  order(build, '40001005', 'ORDER RECEIVED', 'Pantoprazole 40 mg tablet', held(build, { holdName: 'ADDRESS HOLD', actionCode: 'VALIDATE_ADDRESS', holdType: 'HOMEDELIVERY_SHIPPING_HOLD', description: 'Address could not be verified' })),
   // The item's new price is the new total, so the hold screen's lines add up to it.
-  order('40001006', 'ORDER RECEIVED', 'Rosuvastatin 10 mg tablet', held({ holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }, { totalAmount: '31.50' })),
-  order('40001007', 'ORDER RECEIVED', 'Escitalopram 10 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Long-term out of stock' }, { LtoosHold: true })),
-  order('40001008', 'ORDER SHIPPED', 'Tamsulosin 0.4 mg capsule', shipped('1Z999AA10123456784')),
-  order('40001009', 'DELIVERED', 'Lisinopril 10 mg tablet', { ...shipped('1Z999AA10123456791'), actualDeliveryDate: day(-3) }),
-  order('40001010', 'COMPLETED', 'Metformin 500 mg tablet', { closedDate: day(-20), createDate: day(-40), isCancellable: false }),
-  order('40001011', 'PREPARING FOR SHIPMENT', 'Atorvastatin 20 mg tablet'),
-  order('40001012', 'ORDER RECEIVED', 'Losartan 50 mg tablet'),
-  order('40001013', 'PHARMACIST IS REVIEWING', 'Omeprazole 20 mg capsule'),
-  order('40001014', 'REQUEST PLACED', 'Amlodipine 5 mg tablet', request(drug('Amlodipine 5 mg tablet', '5 mg'), drug('Amlodipine 10 mg tablet', '10 mg'))),
-  order('40001015', 'PROCESSING REQUEST', 'Levothyroxine 50 mcg tablet', request(drug('Levothyroxine 50 mcg tablet', '50 mcg'), drug('Levothyroxine 75 mcg tablet', '75 mcg'))),
-  order('40001016', 'REQUEST APPROVED', 'Hydrochlorothiazide 25 mg tablet', request(drug('Hydrochlorothiazide 25 mg tablet', '25 mg'), drug('Hydrochlorothiazide 12.5 mg tablet', '12.5 mg'))),
-  order('40001017', 'REQUEST CANCELLED', 'Simvastatin 20 mg tablet', { ...request(drug('Simvastatin 20 mg tablet', '20 mg'), drug('Simvastatin 40 mg tablet', '40 mg')), isCancellable: false }),
-  order('40001018', 'REQUEST DENIED', 'Bupropion 150 mg tablet', { ...request(drug('Bupropion 150 mg tablet', '150 mg', true), drug('Bupropion 300 mg tablet', '300 mg', true)), isCancellable: false }),
-  order('40001019', 'ORDER CANCELLED', 'Meloxicam 15 mg tablet', { isCancellable: false, statusDate: day(-4) }),
-  order('40001020', 'ORDER RECEIVED', 'Clopidogrel 75 mg tablet', held({ holdName: 'PAYMENT HOLD', actionCode: 'UPDATE_EXPIRED_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card expired INSTRID:CARD00012' })),
-  order('40001021', 'ORDER RECEIVED', 'Duloxetine 60 mg capsule', held({ holdName: 'DEX HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us about this order' })),
-  order('40001022', 'PHARMACIST IS REVIEWING', 'Warfarin 5 mg tablet', held({ holdName: 'DUR-MANUAL HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_INFO_HOLD', description: 'A pharmacist is reviewing this order' }, { status: 'PHARMACIST IS REVIEWING' })),
-  order('40001023', 'ORDER RECEIVED', 'Prednisone 10 mg tablet', held({ holdName: 'DR/RX QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'We are contacting your doctor' })),
-  order('40001024', 'ORDER RECEIVED', 'Insulin glargine 100 unit/mL pen', held({ holdName: 'DIABETES QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'A question about your diabetes supplies' })),
-  order('40001025', 'ORDER RECEIVED', 'Furosemide 20 mg tablet', held({ holdName: 'PATIENT QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us to answer a question' })),
-  order('40001026', 'ORDER RECEIVED', 'Carvedilol 12.5 mg tablet', held({ holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Out of stock: on the wait list' }, { LtoosWaitListHold: true })),
-  order('40001027', 'ORDER RECEIVED', 'Allopurinol 100 mg tablet', held({ holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_CANCEL_HOLD', description: 'Your cancel request is being processed' }, { isCancellable: false })),
+  order(build, '40001006', 'ORDER RECEIVED', 'Rosuvastatin 10 mg tablet', held(build, { holdName: 'COPAY HOLD', actionCode: 'AUTHORIZE_COPAY_AMOUNT', holdType: 'HOMEDELIVERY_ADJUSTMENT_HOLD', description: 'Price changed' }, { totalAmount: '31.50' })),
+  order(build, '40001007', 'ORDER RECEIVED', 'Escitalopram 10 mg tablet', held(build, { holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Long-term out of stock' }, { LtoosHold: true })),
+  order(build, '40001008', 'ORDER SHIPPED', 'Tamsulosin 0.4 mg capsule', shipped(build, '1Z999AA10123456784')),
+  order(build, '40001009', 'DELIVERED', 'Lisinopril 10 mg tablet', { ...shipped(build, '1Z999AA10123456791'), actualDeliveryDate: day(build, -3) }),
+  order(build, '40001010', 'COMPLETED', 'Metformin 500 mg tablet', { closedDate: day(build, -20), createDate: day(build, -40), isCancellable: false }),
+  order(build, '40001011', 'PREPARING FOR SHIPMENT', 'Atorvastatin 20 mg tablet'),
+  order(build, '40001012', 'ORDER RECEIVED', 'Losartan 50 mg tablet'),
+  order(build, '40001013', 'PHARMACIST IS REVIEWING', 'Omeprazole 20 mg capsule'),
+  order(build, '40001014', 'REQUEST PLACED', 'Amlodipine 5 mg tablet', request(drug('Amlodipine 5 mg tablet', '5 mg'), drug('Amlodipine 10 mg tablet', '10 mg'))),
+  order(build, '40001015', 'PROCESSING REQUEST', 'Levothyroxine 50 mcg tablet', request(drug('Levothyroxine 50 mcg tablet', '50 mcg'), drug('Levothyroxine 75 mcg tablet', '75 mcg'))),
+  order(build, '40001016', 'REQUEST APPROVED', 'Hydrochlorothiazide 25 mg tablet', request(drug('Hydrochlorothiazide 25 mg tablet', '25 mg'), drug('Hydrochlorothiazide 12.5 mg tablet', '12.5 mg'))),
+  order(build, '40001017', 'REQUEST CANCELLED', 'Simvastatin 20 mg tablet', { ...request(drug('Simvastatin 20 mg tablet', '20 mg'), drug('Simvastatin 40 mg tablet', '40 mg')), isCancellable: false }),
+  order(build, '40001018', 'REQUEST DENIED', 'Bupropion 150 mg tablet', { ...request(drug('Bupropion 150 mg tablet', '150 mg', true), drug('Bupropion 300 mg tablet', '300 mg', true)), isCancellable: false }),
+  order(build, '40001019', 'ORDER CANCELLED', 'Meloxicam 15 mg tablet', { isCancellable: false, statusDate: day(build, -4) }),
+  order(build, '40001020', 'ORDER RECEIVED', 'Clopidogrel 75 mg tablet', held(build, { holdName: 'PAYMENT HOLD', actionCode: 'UPDATE_EXPIRED_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD', description: 'Card expired INSTRID:CARD00012' })),
+  order(build, '40001021', 'ORDER RECEIVED', 'Duloxetine 60 mg capsule', held(build, { holdName: 'DEX HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us about this order' })),
+  order(build, '40001022', 'PHARMACIST IS REVIEWING', 'Warfarin 5 mg tablet', held(build, { holdName: 'DUR-MANUAL HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_INFO_HOLD', description: 'A pharmacist is reviewing this order' }, { status: 'PHARMACIST IS REVIEWING' })),
+  order(build, '40001023', 'ORDER RECEIVED', 'Prednisone 10 mg tablet', held(build, { holdName: 'DR/RX QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'We are contacting your doctor' })),
+  order(build, '40001024', 'ORDER RECEIVED', 'Insulin glargine 100 unit/mL pen', held(build, { holdName: 'DIABETES QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'A question about your diabetes supplies' })),
+  order(build, '40001025', 'ORDER RECEIVED', 'Furosemide 20 mg tablet', held(build, { holdName: 'PATIENT QUESTION HOLD', actionCode: 'CALL', holdType: 'HOMEDELIVERY_CALL_HOLD', description: 'Please call us to answer a question' })),
+  order(build, '40001026', 'ORDER RECEIVED', 'Carvedilol 12.5 mg tablet', held(build, { holdName: 'LTOOS HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_LTOOS_HOLD', description: 'Out of stock: on the wait list' }, { LtoosWaitListHold: true })),
+  order(build, '40001027', 'ORDER RECEIVED', 'Allopurinol 100 mg tablet', held(build, { holdName: 'CANCEL REQUEST HOLD', actionCode: 'INFORMATIONAL', holdType: 'HOMEDELIVERY_CANCEL_HOLD', description: 'Your cancel request is being processed' }, { isCancellable: false })),
   // Delivered in one shipment with two items: its details offer the shipment list.
-  order('40001029', 'DELIVERED', 'Amoxicillin 500 mg capsule', {
-    ...shipped('1Z999AA10123456822'),
-    actualDeliveryDate: day(-2),
+  order(build, '40001029', 'DELIVERED', 'Amoxicillin 500 mg capsule', {
+    ...shipped(build, '1Z999AA10123456822'),
+    actualDeliveryDate: day(build, -2),
     isCancellable: false,
     totalAmount: '30.00',
     orderItems: [
@@ -157,12 +152,12 @@ export const alexOrders: Order[] = [
       dispensedDrugInfo: { drugName, isSensitiveCondition: false },
       amount: '15.00',
       status: 'DELIVERED',
-      statusDate: day(-2),
+      statusDate: day(build, -2),
       holds: [],
     })),
   }),
   // Three items, each cancellable on its own.
-  order('40001028', 'ORDER RECEIVED', 'Metoprolol 25 mg tablet', {
+  order(build, '40001028', 'ORDER RECEIVED', 'Metoprolol 25 mg tablet', {
     totalAmount: '54.00',
     orderItems: [
       ['9501', 'Metoprolol 25 mg tablet', '90'],
@@ -175,18 +170,24 @@ export const alexOrders: Order[] = [
       dispensedDrugInfo: { drugName, isSensitiveCondition: false },
       amount: '18.00',
       status: 'ORDER RECEIVED',
-      statusDate: day(-1),
+      statusDate: day(build, -1),
       holds: [],
     })),
   }),
 ];
 
-// The patient ids of the demo family (dev/household.ts).
-const ordersByPatient: Record<string, Order[]> = {
-  'PAT-5001': alexOrders,
-  'PAT-5002': [order('40002001', 'IN TRANSIT', 'Fluticasone 50 mcg nasal spray', { ...shipped('1Z999AA10123456802'), shippingAddress: shipTo('1', 'PS-7101') })],
-  'PAT-5003': [],
-};
+/** The orders by the patient ids of the demo family (dev/household.ts), dated from the day of `now`; the line ids are the same on every day. */
+function ordersByPatientOn(now: Date): Record<string, Order[]> {
+  const build: Build = { now, lineId: 9000 };
+  return {
+    'PAT-5001': alexOrdersOf(build),
+    'PAT-5002': [order(build, '40002001', 'IN TRANSIT', 'Fluticasone 50 mcg nasal spray', { ...shipped(build, '1Z999AA10123456802'), shippingAddress: shipTo('1', 'PS-7101') })],
+    'PAT-5003': [],
+  };
+}
+
+/** Alex's orders as the search answers them on the day of `now`. */
+export const alexOrders = (now: Date): Order[] => ordersByPatientOn(now)['PAT-5001'] ?? [];
 
 type Loose = Record<string, unknown>;
 
@@ -207,7 +208,7 @@ function changesOf(household: Household): OrderChanges {
 const orderNumberOf = (orderId: unknown): string => String(orderId).split('-')[0] ?? '';
 
 /** The session's orders: cancelled orders and lines marked, without holds; resolved holds gone. */
-function withChanges(orders: Order[], household: Household | undefined): Order[] {
+function withChanges(orders: Order[], household: Household | undefined, now: Date): Order[] {
   if (!household) return orders;
   const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
   return orders.map((entry) => {
@@ -222,7 +223,7 @@ function withChanges(orders: Order[], household: Household | undefined): Order[]
       ...(resolvedHolds.has(orderNumberOf(entry.orderId)) ? { holds: [] } : {}),
       // A cancelled order asks for nothing any more: no hold of any kind.
       ...(allCancelled
-        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day(0), holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
+        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day({ now }, 0), holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
         : {}),
     };
   });
@@ -247,10 +248,10 @@ function settleMedications(household: Household, orderNumber: string, outcome: '
 }
 
 /** Keeps a successful cancel for the session: the whole order or its chosen lines. */
-function recordCancel(body: unknown, household: Household): void {
+function recordCancel(body: unknown, household: Household, now = new Date()): void {
   const cancelRequest = recordOf(recordOf(recordOf(body).variables).cancelOrderRequest);
   const payload = recordOf(cancelRequest.requestPayload);
-  const order = Object.values(ordersByPatient).flat().find((entry) => entry.orderHeaderId === payload.headerId);
+  const order = Object.values(ordersByPatientOn(now)).flat().find((entry) => entry.orderHeaderId === payload.headerId);
   if (!order) return;
   const id = String(order.orderId);
   const found = changesOf(household);
@@ -258,19 +259,20 @@ function recordCancel(body: unknown, household: Household): void {
   const lines = found.cancelledLines.get(id) ?? new Set<string>();
   (Array.isArray(payload.linesList) ? payload.linesList : []).forEach((line) => lines.add(String(recordOf(line).lineId)));
   found.cancelledLines.set(id, lines);
-  const [now] = withChanges([order], household);
-  if (now?.status === 'ORDER CANCELLED') settleMedications(household, orderNumberOf(id), 'cancelled');
+  const [changed] = withChanges([order], household, now);
+  if (changed?.status === 'ORDER CANCELLED') settleMedications(household, orderNumberOf(id), 'cancelled');
 }
 
 const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
 
 const searchAnswer = (results: Order[]) => ({ data: { orderSearch: { results } } });
 
-/** The search's results for its account, narrowed to the order ids when the filter names them. */
-export function searchOrders(body: unknown, household?: Household): Order[] {
+/** The search's results for its account on the day of `now`, narrowed to the order ids when the filter names them. */
+export function searchOrders(body: unknown, household?: Household, now = new Date()): Order[] {
   const searchRequest = recordOf(recordOf(recordOf(body).variables).orderSearchRequest);
   const accountId = typeof searchRequest.accountId === 'string' ? searchRequest.accountId : '';
-  const orders = withChanges(Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [], household);
+  const ordersByPatient = ordersByPatientOn(now);
+  const orders = withChanges(Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [], household, now);
   const orderIds = recordOf(searchRequest.filters).orderIds;
   return typeof orderIds === 'string' && orderIds !== '' ? orders.filter((entry) => String(entry.orderId).includes(orderIds)) : orders;
 }
@@ -282,11 +284,11 @@ const orderSearch: MockRecord = {
   isArray: false,
   request: { url: '.*/v1.0/order/manageorders(\\?.*)?$', method: 'POST' },
   responses: {
-    Ok: { ...graphql(searchAnswer(alexOrders)), default: true, answer: ({ body, household }) => searchAnswer(searchOrders(body, household)) },
+    Ok: { ...graphql(searchAnswer(alexOrders(new Date()))), default: true, answer: ({ body, household }) => searchAnswer(searchOrders(body, household)) },
     Empty: graphql(searchAnswer([])),
     GraphqlError: graphql({ data: { orderSearch: { errorMessage: 'Order search failed', errorDetails: 'ORD-SEARCH-500' } } }),
     ServerError: serverError('ORD500'),
-    Slow: { ...graphql(searchAnswer(alexOrders)), delay: 35000, answer: ({ body }) => searchAnswer(searchOrders(body)) },
+    Slow: { ...graphql(searchAnswer(alexOrders(new Date()))), delay: 35000, answer: ({ body }) => searchAnswer(searchOrders(body)) },
   },
 };
 

@@ -13,3 +13,7 @@ export const compactDay = (day: Date): string => `${day.getFullYear()}${two(day.
 
 /** "YYYY-MM-DD" of a local day. */
 export const isoDay = (day: Date): string => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+
+/** "MM/DD/YYYY" of a local day, or "MM/DD/YY" without the long year: the medication lists' forms. */
+export const slashedDay = (day: Date, longYear = true): string =>
+  `${two(day.getMonth() + 1)}/${two(day.getDate())}/${longYear ? day.getFullYear() : String(day.getFullYear()).slice(2)}`;

@@ -12,7 +12,7 @@ import {
   getCopayCard,
   getFilteredNavigationKeys,
   getHealthNotificationsStatus,
-  hasBalanceDue,
+  balanceDueText,
 } from '@rx/profile';
 
 import { propertyHangGuard } from '../hangGuard';
@@ -107,14 +107,15 @@ describe('profile package requests from generated answers', () => {
     );
   });
 
-  it('a balance shows exactly when it reads as a number above zero: digits, thousands grouped or not, no sign and no other text', () => {
+  it('a balance shows, as sent, exactly when it reads as a number above zero: digits before any point, thousands grouped or not, no sign and no other text', () => {
     const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), maxLength: 6 });
     fc.assert(
       fc.property(fc.constantFrom('', '-', '+'), digits, fc.option(digits), fc.constantFrom('', ',234.00', 'abc', ' '), (sign, whole, fraction, tail) => {
         const amount = `${sign}${whole}${fraction === null ? '' : `.${fraction}`}${tail}`;
         const isGrouped = tail === ',234.00' && fraction === null && whole.length >= 1 && whole.length <= 3;
-        const readsAsNumber = sign === '' && (tail === '' || tail === ' ' || isGrouped) && fraction !== '';
-        expect(hasBalanceDue(amount)).toBe(readsAsNumber && /[1-9]/.test(`${whole}${fraction ?? ''}${isGrouped ? '234' : ''}`));
+        const readsAsNumber = sign === '' && whole !== '' && (tail === '' || tail === ' ' || isGrouped) && fraction !== '';
+        const shows = readsAsNumber && /[1-9]/.test(`${whole}${fraction ?? ''}${isGrouped ? '234' : ''}`);
+        expect(balanceDueText(amount)).toBe(shows ? amount.trim() : undefined);
       }),
       { numRuns: RUNS * 3 },
     );

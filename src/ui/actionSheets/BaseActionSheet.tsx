@@ -77,7 +77,9 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
 
   close = (): void => {
     if (!this.state.isVisible) return;
-    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
+    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(({ finished }) => {
+      // A slide cut short (the sheet opened again, or gone) did not close it.
+      if (!finished) return;
       this.setState({ isVisible: false });
       this.props.onClose?.();
     });

@@ -6,7 +6,7 @@ export const TEST_TIME_ZONES = ['America/Chicago', 'America/Los_Angeles'] as con
 export type TestTimeZone = (typeof TEST_TIME_ZONES)[number];
 
 /** Minutes that `getTimezoneOffset` gives in January, to prove the zone took effect. */
-const JANUARY_OFFSETS: Record<string, number> = { 'America/Chicago': 360, 'America/Los_Angeles': 480, UTC: 0 };
+const JANUARY_OFFSETS: Record<string, number> = { 'America/Chicago': 360, 'America/Los_Angeles': 480, 'America/New_York': 300, UTC: 0 };
 
 // Jest hands tests a copy of process.env; Node re-reads the zone only when the real one changes.
 const realEnv = (): NodeJS.ProcessEnv => vm.runInThisContext('process.env') as NodeJS.ProcessEnv;

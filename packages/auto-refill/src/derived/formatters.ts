@@ -44,12 +44,9 @@ export function isListedPrescription(prescription: AnyRecord): boolean {
 
 function priceTextOf(prescription: AnyRecord, priceLoad: unknown, section: AnyRecord): string {
   const entry = recordsOf(recordOf(priceLoad).result).find((item) => textAt(item, 'rxNumber') === textAt(prescription, 'rxNumber'));
-  const price = textAt(entry, 'price');
-  if (price !== '') {
-    const dollars = dollarTextOf(price);
-    // A price that is not a number is shown as the server sent it.
-    return dollars ?? price;
-  }
+  // A price that reads as no amount is no price: it is never shown.
+  const dollars = dollarTextOf(recordOf(entry).price);
+  if (dollars !== undefined) return dollars;
   return recordOf(priceLoad).isError === true ? '' : textAt(section, 'priceNotAvailable');
 }
 

@@ -41,11 +41,10 @@ export function formatOrderDrawerData(selectedOrder: DisplayOrder | undefined, d
   const remaining = readAmount(selectedOrder?.remainingAmount);
   const totalAmount = memberAt(detail, 'amounts', 'totalAmount');
   return {
-    orderPayment: postedPayments.map((payment, index) => ({
-      id: rowKey(index),
-      paymentDate: formatDate(payment.paymentDate),
-      amount: `-${dollarTextOf(payment.amount)}`,
-    })),
+    orderPayment: postedPayments.map((payment, index) => {
+      const paid = dollarTextOf(payment.amount);
+      return { id: rowKey(index), paymentDate: formatDate(payment.paymentDate), amount: paid === '' ? '' : `-${paid}` };
+    }),
     orderDetails: {
       orderLines: listAt(detail, 'orderLines').map((line, index) => ({
         id: rowKey(index),

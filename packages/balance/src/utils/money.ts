@@ -6,11 +6,13 @@ export type Decimal = ReturnType<typeof exactAmounts.looseAmount>;
 
 export const ZERO: Decimal = { units: 0n, scale: 0 };
 
-/** An amount as given: nothing when it is absent, null, empty or not a text or number; unreadable text is 0. */
+/**
+ * An amount as given, read as the app reads a server's amount (`exactAmounts.readServerAmount`):
+ * nothing when it is absent, null, empty or not a text or number; a text that reads as no amount is 0.
+ */
 export function readAmount(value: unknown): Decimal | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? exactAmounts.looseAmount(String(value)) : ZERO;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  return exactAmounts.looseAmount(value);
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  return exactAmounts.readServerAmount(value)?.value ?? ZERO;
 }
 
 export const amountOrZero = (value: unknown): Decimal => readAmount(value) ?? ZERO;
@@ -37,18 +39,10 @@ export const amountNumber = (value: Decimal): number => Number(exactText(value))
 export const twoDecimalText = (value: Decimal): string => exactAmounts.twoDecimals(value);
 
 /** Two decimals with commas between groups of three, without a currency sign: "1,234.50", "-3.00". */
-export function groupedTwoDecimals(value: Decimal): string {
-  const fixed = exactAmounts.twoDecimals(value);
-  const negative = fixed.startsWith('-');
-  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
-  return `${negative ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
-}
+export const groupedTwoDecimals = (value: Decimal): string => exactAmounts.groupedTwoDecimals(value);
 
 /** US dollars in the "en-US" form: "$1,234.50", "-$3.00", "$0.00". */
-export function dollarText(value: Decimal): string {
-  const grouped = groupedTwoDecimals(value);
-  return grouped.startsWith('-') ? `-$${grouped.slice(1)}` : `$${grouped}`;
-}
+export const dollarText = (value: Decimal): string => exactAmounts.usDollars(value);
 
-/** The dollar text of an amount as given; anything unreadable shows as "$0.00". */
-export const dollarTextOf = (value: unknown): string => dollarText(amountOrZero(value));
+/** The dollar text of a server's amount: "$0.00" when there is none, the empty text when it reads as no amount. */
+export const dollarTextOf = (value: unknown): string => (readAmount(value) === undefined ? dollarText(ZERO) : (exactAmounts.usDollarsOf(value) ?? ''));

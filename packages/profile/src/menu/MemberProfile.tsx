@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { isRecord, recordAt, textAt, type AnyRecord } from '../utils/records';
 import { ContentContext } from './ContentProvider';
 import { MenuRow } from './MenuRow';
-import { hasBalanceDue, idCardLines, isRetailOnlyMember, requestSentence, settingsSummary } from './rows';
+import { balanceDueText, idCardLines, isRetailOnlyMember, requestSentence, settingsSummary } from './rows';
 import type { ProfileContainerProps } from './types';
 
 const ACCOUNT_TITLE = 'My Account';
@@ -57,7 +57,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   }
   const content = menuTextsOf(document);
   // The host's values are read as texts: a wrong type shows nothing rather than failing the menu.
-  const outStanding = textAt(props, 'outStanding');
+  const outStanding = balanceDueText(props.outStanding);
   const text = (key: string) => textAt(content, key);
   const names = recordAt(props, 'screenNames');
   const route = (key: string, fallback: string) => textAt(names, key) || fallback;
@@ -84,7 +84,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
         {ACCOUNT_TITLE}
       </Typography>
 
-      {hasBalanceDue(outStanding) ? (
+      {outStanding !== undefined ? (
         <ProfileNoticeCard
           theme={theme}
           heading={text('outstandingBalDesc')}

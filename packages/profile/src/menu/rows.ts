@@ -1,4 +1,6 @@
 // What the account menu shows, as plain rules over its properties.
+import { exactAmounts } from '@rx/platform';
+
 import { textAt } from '../utils/records';
 import { toTitleCase } from './toTitleCase';
 
@@ -7,18 +9,11 @@ const PART_D_RETAIL_ONLY = 'PART_D_RETAIL_ONLY';
 
 export const isRetailOnlyMember = (memberType: unknown): boolean => memberType === RETAIL_ONLY || memberType === PART_D_RETAIL_ONLY;
 
-// A balance as the server writes it: digits, thousands grouped or not, and decimals ("1,234.00",
-// "12.50", ".5"). A minus or any other character makes it no balance to show after "$".
-const BALANCE_TEXT = /^\s*(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d+)?\s*$/;
-
 /**
- * The balance card shows when the text reads as a number above zero; it then shows the text as
- * sent. Decided on the digits themselves, never through binary floating point.
+ * The balance due as the app reads a server's amount (`exactAmounts.aboveZeroAsSent`): its text as
+ * sent when it reads as a number above zero, which shows the balance card; nothing otherwise.
  */
-export function hasBalanceDue(outStanding: unknown): boolean {
-  if (typeof outStanding !== 'string' || !BALANCE_TEXT.test(outStanding)) return false;
-  return /[1-9]/.test(outStanding);
-}
+export const balanceDueText = (outStanding: unknown): string | undefined => exactAmounts.aboveZeroAsSent(outStanding);
 
 /** The household request's sentence: "Jane Doe is requesting access to Alex Rivera's account". */
 export function requestSentence(request: unknown, familyHead: unknown, content: unknown): string {

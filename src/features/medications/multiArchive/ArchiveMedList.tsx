@@ -10,7 +10,7 @@ import { Card } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils, isDeepEqual } from '@app/utils';
+import { AccessibilityUtils } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
@@ -36,6 +36,7 @@ import {
   type ArchiveEntry,
 } from './archiveFlow';
 import { ArchiveMedicationErrorActionsheet, type ArchiveErrorData, type ArchiveErrorSheetHandle } from './ArchiveMedicationErrorActionsheet';
+import { ArchiveRun, type OwnAnswer } from './archiveRun';
 
 type Item = DataChildState | undefined;
 
@@ -63,7 +64,6 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
 interface ArchiveMedListState {
   list: ArchiveEntry[];
   errorData: ArchiveErrorData;
-  retryCount: number;
   showArchiveError: boolean;
   isOpened: boolean;
 }
@@ -71,22 +71,33 @@ interface ArchiveMedListState {
 const emptyError = (): ArchiveErrorData => ({ code: '', message: '', userFriendlyError: '', errorSrc: '' });
 const { ScreenName, ServiceName } = TagConstants;
 
-/** The sheet that archives several of the selected member's prescriptions at once. */
+/**
+ * The sheet that archives several of the selected member's prescriptions at once. Each press of
+ * the archive button starts a run, which its retries continue; what the run does next and whether
+ * the error sheet opens follow from its own requests' answers and its own entries alone.
+ */
 export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedListState> {
   private readonly sheet = createRef<BaseActionSheet>();
   private errorSheet: ArchiveErrorSheetHandle | null = null;
+  private run: ArchiveRun | undefined;
 
   constructor(props: ArchiveMedListProps) {
     super(props);
-    this.state = { list: this.candidates(), errorData: emptyError(), retryCount: 0, showArchiveError: false, isOpened: false };
+    this.state = { list: this.candidates(), errorData: emptyError(), showArchiveError: false, isOpened: false };
   }
 
   override componentDidMount(): void {
     this.props.setRef(this.sheet.current);
   }
 
+  override componentWillUnmount(): void {
+    this.endRun();
+  }
+
   override componentDidUpdate(prev: ArchiveMedListProps): void {
     if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
+      // Opened afresh or closed: a run on its way ends with the list it was started from.
+      this.endRun();
       if (this.props.isMedOverlayVisible) {
         this.setState({ list: this.candidates() });
         setDynatraceCustomLog(AppConstants.dynArchiveMedOverlay);
@@ -95,8 +106,18 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       }
       this.setState({ showArchiveError: false, isOpened: false });
     }
-    if (!isDeepEqual(prev.autoRefillMultiEnrollDisenroll, this.props.autoRefillMultiEnrollDisenroll)) this.onDisenrolAnswer();
-    if (!isDeepEqual(prev.archiveMultipleMeds, this.props.archiveMultipleMeds)) this.onArchiveAnswer();
+  }
+
+  /** A new run from the list as it stands; the run before is no longer heard. */
+  private startRun(): ArchiveRun {
+    this.endRun();
+    this.run = new ArchiveRun(this.state.list);
+    return this.run;
+  }
+
+  private endRun(): void {
+    this.run?.stop();
+    this.run = undefined;
   }
 
   private get archiveContent() {
@@ -128,55 +149,51 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const selected = selectedOf(this.state.list);
     // Monitoring never carries medication names: the action counts the selection instead.
     setDynatraceCustomLog(`Selected Medications: ${selected.length}`);
+    const run = this.startRun();
     const enrolled = selected.filter(isEnrolledHomeDelivery);
     if (enrolled.length > 0) this.multiEnrollDisenrollAutoRefillAPI(enrolled, 0);
-    else this.archiveMultipleMedsAPI(selected.filter((entry) => !isEnrolledHomeDelivery(entry)));
+    else this.archiveMultipleMedsAPI(selected.filter((entry) => !isEnrolledHomeDelivery(entry)), run);
   };
 
-  /** Turns auto refill off for the enrolled entries first; the archive follows from its answer. */
+  /** Turns auto refill off for the enrolled entries first; the archive follows from its answer. A retry continues the run. */
   multiEnrollDisenrollAutoRefillAPI = (entries: readonly ArchiveEntry[], retryCount = 0): void => {
-    this.setState({ retryCount });
+    const run = this.run ?? this.startRun();
+    run.stop();
+    run.retryCount = retryCount;
     const enrolled = entries.filter(isEnrolledHomeDelivery);
     if (enrolled.length > 0) {
       this.resetSlice(stateNames.autoRefillMultiEnrollDisenroll);
-      this.props.makeHttpRequest(disenrolRequest(this.props.memberSession, enrolled));
+      run.send(this.props.makeHttpRequest, disenrolRequest(this.props.memberSession, enrolled), (answer) => this.onDisenrolAnswer(run, answer));
       return;
     }
-    this.archiveMultipleMedsAPI(archivableOf(selectedOf(this.state.list)));
+    this.archiveMultipleMedsAPI(archivableOf(selectedOf(run.entries)), run);
   };
 
-  archiveMultipleMedsAPI = (entries: readonly ArchiveEntry[]): void => {
-    const active = entries.filter((entry) => entry.archiveIndicator === 'N');
-    if (active.length === 0) return;
-    this.resetSlice(stateNames.archiveMultipleMeds);
-    this.props.makeHttpRequest(archiveRequest(this.props.memberSession, active, this.archiveContent));
-  };
-
-  private userFriendlyError(list: readonly ArchiveEntry[], retryCount: number): string {
+  private userFriendlyError(run: ArchiveRun): string {
     if (!this.state.isOpened) return textOf(this.archiveContent, 'errorAlert');
-    return failedNamesMessage(this.archiveContent, splitSelected(selectedOf(list)).failed, retryCount);
+    return failedNamesMessage(this.archiveContent, splitSelected(selectedOf(run.entries)).failed, run.retryCount);
   }
 
-  private onDisenrolAnswer(): void {
-    const slice = this.props.autoRefillMultiEnrollDisenroll;
+  private onDisenrolAnswer(run: ArchiveRun, slice: OwnAnswer): void {
     const kind = disenrolAnswerKind(slice);
     if (kind === 'none') return;
-    const list = markDisenrolled(this.state.list, slice);
-    const archivable = archivableOf(selectedOf(list));
-    this.setState({ list });
+    run.entries = markDisenrolled(run.entries, slice);
+    run.disenrolment = slice;
+    const archivable = archivableOf(selectedOf(run.entries));
+    this.setState({ list: run.entries });
     if (kind === 'success') {
-      this.sendArchive(list, archivable);
+      this.archiveMultipleMedsAPI(archivable, run);
       return;
     }
     const errorData: ArchiveErrorData = {
       code: errorCodeOf(slice),
       message: disenrolMessageOf(slice),
-      userFriendlyError: this.userFriendlyError(list, this.state.retryCount),
+      userFriendlyError: this.userFriendlyError(run),
       errorSrc: ServiceName.MultiDisenrollService,
     };
     this.setState({ errorData });
     if (archivable.length > 0) {
-      this.sendArchive(list, archivable);
+      this.archiveMultipleMedsAPI(archivable, run);
     } else if (kind === 'failure') {
       this.setState({ showArchiveError: true });
       archiveMedicationTagging.archiveErrorTracking(
@@ -189,22 +206,20 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     }
   }
 
-  // The archive request reads the list it is given: state updates of this answer are not applied yet.
-  private sendArchive(list: readonly ArchiveEntry[], archivable: readonly ArchiveEntry[]): void {
-    const active = archivable.filter((entry) => entry.archiveIndicator === 'N');
-    if (active.length === 0 || list.length === 0) return;
+  archiveMultipleMedsAPI = (entries: readonly ArchiveEntry[], run: ArchiveRun = this.run ?? this.startRun()): void => {
+    const active = entries.filter((entry) => entry.archiveIndicator === 'N');
+    if (active.length === 0) return;
     this.resetSlice(stateNames.archiveMultipleMeds);
-    this.props.makeHttpRequest(archiveRequest(this.props.memberSession, active, this.archiveContent));
-  }
+    run.send(this.props.makeHttpRequest, archiveRequest(this.props.memberSession, active, this.archiveContent), (answer) => this.onArchiveAnswer(run, answer));
+  };
 
-  private onArchiveAnswer(): void {
-    const slice = this.props.archiveMultipleMeds;
+  private onArchiveAnswer(run: ArchiveRun, slice: OwnAnswer): void {
     const kind = archiveAnswerKind(slice);
     if (kind === 'failure') {
       const errorData: ArchiveErrorData = {
         code: errorCodeOf(slice),
         message: archiveMessageOf(slice),
-        userFriendlyError: this.userFriendlyError(this.state.list, this.state.retryCount),
+        userFriendlyError: this.userFriendlyError(run),
         errorSrc: ServiceName.HighlightArchiveService,
       };
       this.setState({ showArchiveError: true, errorData });
@@ -218,15 +233,16 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       return;
     }
     if (kind !== 'success') return;
-    const list = markArchived(this.state.list, slice);
-    const { failed } = splitSelected(selectedOf(list));
-    this.setState({ list });
+    run.entries = markArchived(run.entries, slice);
+    const { failed } = splitSelected(selectedOf(run.entries));
+    // The slices are emptied once this answer has been drawn: the hosts read it for their toast.
+    this.setState({ list: run.entries }, () => this.resetSlices());
     if (failed.length > 0) {
-      const disenrol = this.props.autoRefillMultiEnrollDisenroll;
+      const disenrol = run.disenrolment;
       const errorData: ArchiveErrorData = {
         code: disenrol?.data || disenrol?.error ? errorCodeOf(disenrol) : '',
         message: disenrol?.data || disenrol?.error ? disenrolMessageOf(disenrol) : '',
-        userFriendlyError: failedNamesMessage(this.archiveContent, failed, this.state.retryCount),
+        userFriendlyError: failedNamesMessage(this.archiveContent, failed, run.retryCount),
         errorSrc: ServiceName.MultiDisenrollService,
       };
       this.setState({ isOpened: true, errorData });
@@ -239,16 +255,17 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         ServiceName.MultiDisenrollService,
       );
     } else {
+      this.endRun();
       this.setState({ isOpened: false });
       this.props.onClosePress(false);
     }
-    this.trackSuccessToastMessage();
+    this.trackSuccessToastMessage(slice);
   }
 
-  private trackSuccessToastMessage(): void {
-    const { content, medicationsHomeDelivery, medicationsRetail, selectedMember, archiveMultipleMeds } = this.props;
-    const message = archiveSuccessMessage(contentSection(content, 'medicationsRoute'), archiveMultipleMeds);
-    const names = archivedNamesOf(archiveMultipleMeds);
+  private trackSuccessToastMessage(answer: OwnAnswer): void {
+    const { content, medicationsHomeDelivery, medicationsRetail, selectedMember } = this.props;
+    const message = archiveSuccessMessage(contentSection(content, 'medicationsRoute'), answer);
+    const names = archivedNamesOf(answer);
     const all = buildMedList(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember)).list;
     const products = names.flatMap((name) => all.filter((medication) => medication.name === name));
     // An answer that archived nothing is no success to report.
@@ -259,11 +276,11 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         getTealiumProductString(products as ProductMedication[], this.props.isApp),
       );
     }
-    this.resetSlices();
   }
 
   private resetStatesAfterClose(): void {
-    this.setState({ isOpened: false, retryCount: 0, list: this.candidates() });
+    this.endRun();
+    this.setState({ isOpened: false, list: this.candidates() });
     this.errorSheet?.close();
   }
 
@@ -278,6 +295,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   };
 
   private onClose = (): void => {
+    this.endRun();
     this.resetSlices();
     this.props.onClosePress(false);
   };

@@ -60,7 +60,10 @@ export class ArchiveMedicationErrorActionsheet extends Component<ArchiveMedicati
     },
   };
 
+  // Only a close the sheet made itself (a drag, the back button, a tap outside) is told: a close
+  // through the handle is the list's own, and its slide may end after the list has moved on.
   private onSheetClosed = (): void => {
+    if (!this.isOpen) return;
     this.isOpen = false;
     this.props.onBackPress(true);
   };

@@ -7,7 +7,6 @@ import { amountCharacters } from '@app/utils/money';
 const LEADING_DECIMAL = /^\s*([+-]?)(\d+)(?:\.(\d*))?/;
 const LEADING_FLOAT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 const WHOLE_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/;
-const PLAIN_DECIMAL = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/;
 // The whole part plain or in groups of three ("1,025.00"), as a server may write a balance or a price.
 const SERVER_DECIMAL = /^\s*(-?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d+))?\s*$/;
 // Below this power of ten an amount is nothing; its exact digits would not fit in memory.
@@ -80,13 +79,6 @@ export function twoDecimals(value: Decimal): string {
   return negative && cents !== 0n ? `-${text}` : text;
 }
 
-/** A text that is one plain decimal number ("24", "24.5", "-3.10"); nothing for "", "$NaN", "1e21" or "1.2.3". */
-export function plainAmount(text: unknown): Decimal | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = PLAIN_DECIMAL.exec(text);
-  return match ? decimalOf(match[1], match[2], match[3]) : undefined;
-}
-
 /** A server's amount as the app reads it: the text it shows after "$" and the value it adds. */
 export interface ServerAmount {
   shown: string;
@@ -133,12 +125,24 @@ export function aboveZeroAsSent(value: unknown): string | undefined {
   return amount !== undefined && amount.value.units > 0n ? amount.shown : undefined;
 }
 
-/** A server's amount text as a price: "$24.00", "-$3.10", "$0.00" for "-0"; nothing when it is not one plain decimal number. */
-export function dollarPrice(text: unknown): string | undefined {
-  const amount = plainAmount(text);
-  if (amount === undefined) return undefined;
-  const fixed = twoDecimals(amount);
-  return fixed.startsWith('-') ? `-$${fixed.slice(1)}` : `$${fixed}`;
+/** Two decimals, the whole part grouped in threes with commas ("1,234.50", "-3.00"), the en-US form without its sign. */
+export function groupedTwoDecimals(value: Decimal): string {
+  const fixed = twoDecimals(value);
+  const negative = fixed.startsWith('-');
+  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  return `${negative ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** US dollars in the en-US currency form: "$1,234.50", "-$3.00", "$0.00". */
+export function usDollars(value: Decimal): string {
+  const grouped = groupedTwoDecimals(value);
+  return grouped.startsWith('-') ? `-$${grouped.slice(1)}` : `$${grouped}`;
+}
+
+/** A server's amount (`readServerAmount`) in the en-US currency form ("1024" is "$1,024.00"); nothing when it reads as no amount. */
+export function usDollarsOf(value: unknown): string | undefined {
+  const amount = readServerAmount(value);
+  return amount === undefined ? undefined : usDollars(amount.value);
 }
 
 /** A decimal as its shortest plain text, the way a parsed number reads ("0.30" is "0.3", "12.00" is "12"). */

@@ -238,8 +238,11 @@ describe('the order card summary', () => {
   it.each([
     ['$NaN', 'Price not available'],
     ['1e21', 'Price not available'],
-    ['-0', '$0.00'],
-    ['24.5', '$24.50'],
+    ['abc', 'Price not available'],
+    ['1,024.00', '$1,024.00'],
+    ['24.00', '$24.00'],
+    ['-0', '$-0'],
+    ['24.5', '$24.5'],
   ])('the server\'s amount %p reads %p', (amount, shown) => {
     renderOrderCard(appOrder({ amounts: { freightAmount: amount, totalAmount: amount }, orderItems: [{ drugName: 'Montelukast', amount }] }));
     expect(screen.getByTestId('medName').props.accessibilityLabel).toBe(`Montelukast, ${shown}`);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@app/ui';
 import { getStateFullName } from '@app/ui/forms';
 import { AccessibilityUtils } from '@app/utils';
-import { dollarPrice } from '@app/features/ordering/utils/money';
+import { dollarsAsSent } from '@app/features/ordering/utils/money';
 
 import { HoldNames, OrderTypes, getOrderType, getShippingAdressLine, type AppOrder, type OrderType } from '../types';
 import { cardText, itemsOf, spelled, textAtPath, textField, type OrderDetailsContext } from './context';
@@ -41,8 +41,8 @@ export function orderStatusType(type: OrderType, props: CurrentOrdersProps): Rea
   return null;
 }
 
-/** "$" and the amount read as a price, or "Price not available" for one that is not a plain number. */
-const priceText = (amount: unknown, props: CurrentOrdersProps): string => dollarPrice(textField(amount)) ?? cardText(props, 'noPricing');
+/** "$" and the amount as sent, or "Price not available" for one that reads as no amount. */
+const priceText = (amount: unknown, props: CurrentOrdersProps): string => dollarsAsSent(textField(amount)) ?? cardText(props, 'noPricing');
 
 /** The shipping row's value: "FREE" for "0.00", "$" and the amount; undefined hides the row. */
 export function shippingValue(freight: unknown, props: CurrentOrdersProps): string | undefined {

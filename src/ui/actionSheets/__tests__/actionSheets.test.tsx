@@ -69,6 +69,24 @@ describe('BaseActionSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).toBeNull();
   });
+
+  it('opened again while its closing slide runs, stays open and reports no close', () => {
+    const onClose = jest.fn();
+    const ref = createRef<BaseActionSheet>();
+    renderWithProviders(
+      <BaseActionSheet ref={ref} height={300} onClose={onClose}>
+        <Text>content</Text>
+      </BaseActionSheet>,
+    );
+    act(() => ref.current?.open());
+    act(() => jest.runAllTimers());
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(50));
+    act(() => ref.current?.open());
+    act(() => jest.runAllTimers());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+  });
 });
 
 describe('BaseActionSheetHandler', () => {

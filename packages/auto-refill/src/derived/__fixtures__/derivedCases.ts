@@ -90,7 +90,14 @@ export function runDerivedCases(zone: string): void {
         ['a missing entry', { result: [{ rxNumber: '9', price: '3' }] }, 'Price pending'],
         ['an empty price', { result: [{ rxNumber: '1', price: '' }] }, 'Price pending'],
         ['no price when the load failed', { result: undefined, isError: true }, ''],
-        ['a text that is no number, as sent', { result: [{ rxNumber: '1', price: 'FREE' }] }, 'FREE'],
+        ['a grouped price, as the app reads it', { result: [{ rxNumber: '1', price: '1,024.00' }] }, '$1,024.00'],
+        ['a price of two decimals', { result: [{ rxNumber: '1', price: '24.00' }] }, '$24.00'],
+        ['a price sent as a number', { result: [{ rxNumber: '1', price: 24 }] }, '$24.00'],
+        // A text that reads as no amount is no price: never shown, with "$" or without.
+        ['a text that is no number', { result: [{ rxNumber: '1', price: 'FREE' }] }, 'Price pending'],
+        ['a word', { result: [{ rxNumber: '1', price: 'abc' }] }, 'Price pending'],
+        ['a text with its own dollar sign', { result: [{ rxNumber: '1', price: '$5' }] }, 'Price pending'],
+        ['groups that are not of three', { result: [{ rxNumber: '1', price: '1,23.00' }] }, 'Price pending'],
       ])('%s', (_name, load, shown) => {
         expect(getEligibleIncomingPrescriptions(content, load, [rx('1')], undefined).eligiblePrescriptions[0]?.price).toBe(shown);
       });

@@ -20,6 +20,9 @@ describe('the balance and the restriction', () => {
     ['an unrestricted account with any write-off', { balance: '234.50', writeOffAmount: '500' }, false, { numericalBalance: 234.5, balance: '$234.50', isBalanceZero: false, restricted: false }],
     ['a balance of a thousand or more', { balance: '1234.5' }, undefined, { numericalBalance: 1234.5, balance: '$1,234.50', isBalanceZero: false, restricted: false }],
     ['a restricted zero balance made non-zero by a write-off', { balance: '0', writeOffAmount: '13.01' }, true, { numericalBalance: 0, balance: '$13.01', isBalanceZero: false, restricted: true }],
+    ['a grouped balance', { balance: '1,024.00' }, undefined, { numericalBalance: 1024, balance: '$1,024.00', isBalanceZero: false, restricted: false }],
+    ['a balance that reads as no amount', { balance: 'abc' }, undefined, { numericalBalance: 0, balance: '$0.00', isBalanceZero: true, restricted: false }],
+    ['a balance with its own dollar sign, which the app reads as no amount', { balance: '$5' }, undefined, { numericalBalance: 0, balance: '$0.00', isBalanceZero: true, restricted: false }],
   ])('%s', (_name, fetchBalanceDue, restriction, expected) => {
     const derived = derive(stateWith({ fetchBalanceDue, isAccountBalanceRestriction: { isAccountBalanceRestricion: restriction } }), TODAY);
     expect({
@@ -138,6 +141,21 @@ describe('the order drawer', () => {
     expect(data?.paidAmount).toBe('0.30');
     expect(new Set(data?.orderPayment.map((row) => row.id)).size).toBe(2);
     expect(data?.orderDetails.orderLines).toEqual([{ id: expect.any(String), daysSupply: 30, lineAmount: '$25.00', drugDispensed: { drugDescription: 'Drug A' } }]);
+  });
+
+  it.each<[unknown, string]>([
+    ['1,024.00', '$1,024.00'],
+    ['24.00', '$24.00'],
+    [24, '$24.00'],
+    // Never "$" before a text that reads as no amount, nor "-$0.00" for such a payment.
+    ['abc', ''],
+    ['$5', ''],
+  ])('shows the server amount %p of a line, the shipping, the total and a payment as %p', (amount, shown) => {
+    const payments = [{ shipSetId: 'S1', transactionType: 'POSTAUTH', paymentDate: '2025-01-03', amount }];
+    const record = { orderNumber: '1', amounts: { totalAmount: amount, freightAmount: amount }, orderLines: [{ daysSupply: 30, lineAmount: amount }], payments };
+    const data = drawerOf(unpaid('1', '2025-01-01', 10), [record])?.orderDrawerData;
+    expect([data?.orderDetails.orderLines[0]?.lineAmount, data?.shippingAmount, data?.totalAmount]).toEqual([shown, shown, shown]);
+    expect(data?.orderPayment[0]?.amount).toBe(shown === '' ? '' : `-${shown}`);
   });
 
   it('is still built, without rows, while the details are not loaded', () => {

@@ -99,8 +99,8 @@ export function showsCancelLink(flags: { isCancelOrdersEnabled?: boolean; isPspT
   return flags.isPspTokenMocked && (!currentNewOrder || currentNewOrder.isCancellable === true);
 }
 
-/** The server's amount text read as a price; one that is not a plain number gets the no-price text. */
-const price = (amount: unknown, noPricing: string): string => exactAmounts.dollarPrice(amount) ?? noPricing;
+/** "$" and the server's amount as sent, read as the app reads it; one that reads as no amount gets the no-price text. */
+const price = (amount: unknown, noPricing: string): string => exactAmounts.dollarsAsSent(amount) ?? noPricing;
 
 /** The card of one order: its status section and its summary. */
 export default function CurrentOrders(props: CurrentOrdersProps): ReactElement {

@@ -7,8 +7,10 @@ import { getTheme } from '@rx/platform/app';
 import type { PspTokenState } from '../../roles/usePspToken';
 import type { OrderSearchResult } from '../../services/types';
 import { spyOnAppTracker } from '../../utils/__fixtures__/appTracker';
+import { getAmountValue } from '../../screens/ResolveHold/holdRules';
 import { transformOrders } from '../../utils/transformOrders';
 import CurrentOrders, { type CurrentOrdersProps } from '../CurrentOrders/CurrentOrders';
+import { getHoldRecords } from '../holds/holdRecords';
 import { CancelledCard } from '../list/CancelledSummaries';
 import { cardContent, renderCard } from '../__fixtures__/cardKit';
 
@@ -107,18 +109,32 @@ describe('the order summary', () => {
     expect(screen.queryByTestId('shippingPrice')).toBeNull();
   });
 
-  it.each([
+  // As the app reads a server's amount, and as the hold screen of the same order shows it.
+  it.each<[string, string, string]>([
+    ['"1,024.00"', '1,024.00', '$1,024.00'],
+    ['"24.00"', '24.00', '$24.00'],
+    ['"abc"', 'abc', 'Price unavailable'],
     ['"$NaN"', '$NaN', 'Price unavailable'],
     ['"1e21"', '1e21', 'Price unavailable'],
-    ['"abc"', 'abc', 'Price unavailable'],
-    ['"-0"', '-0', '$0.00'],
-    ['"24.5"', '24.5', '$24.50'],
-    ['"7"', '7', '$7.00'],
+    ['"1,23.00"', '1,23.00', 'Price unavailable'],
+    ['"-0"', '-0', '$-0'],
+    ['"24.5"', '24.5', '$24.5'],
+    ['"7"', '7', '$7'],
   ])('the server\'s amount %s is read before it is shown', async (_case, amount, shown) => {
-    renderOrder(rawOrder({ shippingFee: amount, totalAmount: amount, orderItems: [{ orderItemId: '9001', dispensedDrugInfo: { drugName: 'Sertraline' }, amount }] }));
+    const { item } = renderOrder(rawOrder({ shippingFee: amount, totalAmount: amount, orderItems: [{ orderItemId: '9001', dispensedDrugInfo: { drugName: 'Sertraline' }, amount }] }));
     expect((await screen.findByTestId('medprice')).props.children).toBe(shown);
     expect(screen.getByTestId('shippingPrice').props.children).toBe(shown);
     expect(screen.getByTestId('totalprice').props.children).toBe(shown);
+    const [record] = getHoldRecords(item, 'HOMEDELIVERY_PAYMENT_HOLD', cardContent.yourOrdersRoute);
+    expect(getAmountValue(record?.price, 'Price unavailable')).toBe(shown);
+  });
+
+  it('an amount sent as a number is no amount: the order\'s records carry texts only', async () => {
+    const number = 24 as unknown as string;
+    renderOrder(rawOrder({ shippingFee: number, totalAmount: number, orderItems: [{ orderItemId: '9001', dispensedDrugInfo: { drugName: 'Sertraline' }, amount: number }] }));
+    expect((await screen.findByTestId('medprice')).props.children).toBe('Price unavailable');
+    expect(screen.getByTestId('totalprice').props.children).toBe('Price unavailable');
+    expect(screen.queryByTestId('shippingPrice')).toBeNull();
   });
 
   it('a cancel-request hold shows only the cancelled items, with the hold date', async () => {

@@ -24,6 +24,7 @@ describe('MemberProfile', () => {
     ['abc', undefined],
     ['5abc', undefined],
     ['', undefined],
+    ['.5', undefined],
     ['12.50', '$12.50'],
     ['1,234.00', '$1,234.00'],
   ])('an outstanding balance of %j shows %s', (outStanding, shown) => {

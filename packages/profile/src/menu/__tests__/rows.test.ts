@@ -1,4 +1,4 @@
-import { hasBalanceDue, idCardLines, requestSentence, settingsSummary } from '../rows';
+import { balanceDueText, idCardLines, requestSentence, settingsSummary } from '../rows';
 import { toTitleCase } from '../toTitleCase';
 
 const content = {
@@ -10,28 +10,31 @@ const content = {
   account: ' account',
 };
 
-describe('hasBalanceDue', () => {
-  it.each([
-    ['0.00', false],
-    ['-5', false],
-    ['abc', false],
-    ['', false],
-    [undefined, false],
-    ['12.50', true],
-    ['1,234.00', true],
-    ['0.001', true],
-    ['.5', true],
-    ['-0.01', false],
-    ['00000000000000000000000000.00000000000000000000001', true],
+describe('balanceDueText', () => {
+  it.each<[unknown, string | undefined]>([
+    ['0.00', undefined],
+    ['-5', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['12.50', '12.50'],
+    ['1,234.00', '1,234.00'],
+    [' 24.00 ', '24.00'],
+    [24, '24'],
+    ['0.001', '0.001'],
+    // No whole part: the app reads no amount there, so neither does the menu.
+    ['.5', undefined],
+    ['-0.01', undefined],
+    ['00000000000000000000000000.00000000000000000000001', '00000000000000000000000000.00000000000000000000001'],
     // Texts that start with a number but do not read as one would stand after "$" as they are.
-    ['5abc', false],
-    ['12.50 due', false],
-    ['1e21', false],
-    ['$5', false],
-    ['1,23', false],
-    ['NaN', false],
-  ])('%j: %s', (outStanding, shown) => {
-    expect(hasBalanceDue(outStanding)).toBe(shown);
+    ['5abc', undefined],
+    ['12.50 due', undefined],
+    ['1e21', undefined],
+    ['$5', undefined],
+    ['1,23', undefined],
+    ['NaN', undefined],
+  ])('%j: %j', (outStanding, shown) => {
+    expect(balanceDueText(outStanding)).toBe(shown);
   });
 });
 

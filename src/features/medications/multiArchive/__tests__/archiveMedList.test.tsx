@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { stateNames, store, type DataRequestParams } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store, type DataRequestParams } from '@app/data';
 import { getInitialContent } from '@app/content';
 import { getTheme } from '@app/ui/theme';
 
@@ -36,15 +36,30 @@ function loadLists(homeDelivery: Record<string, unknown>[], retail: Record<strin
 
 let server: ReturnType<typeof homeServer>;
 const answers: Record<string, Answer[]> = {};
+// Requests to these endpoints wait until the test answers them, one by one, in the order it says.
+const holding = new Set<string>();
+let waiting: { url: string; reply: (answer: Answer) => void }[] = [];
 
 function route(request: SeenRequest): Answer | undefined {
+  if (holding.has(request.url)) return new Promise<Answer>((reply) => waiting.push({ url: request.url, reply })) as unknown as Answer;
   return answers[request.url]?.shift();
+}
+
+/** Answers the `index`-th of the requests to `url` still waiting (the oldest first), then lets it land. */
+async function release(url: string, answer: Answer, index = 0): Promise<void> {
+  const at = waiting.map((entry, position) => [entry.url, position] as const).filter(([waitingUrl]) => waitingUrl === url)[index]?.[1];
+  if (at === undefined) throw new Error(`No request ${index} to ${url} is waiting`);
+  const [entry] = waiting.splice(at, 1);
+  entry?.reply(answer);
+  await settleServer();
 }
 
 beforeEach(() => {
   resetHome();
   signIn();
   for (const key of Object.keys(answers)) delete answers[key];
+  holding.clear();
+  waiting = [];
   server = homeServer(route);
 });
 afterEach(() => {
@@ -253,6 +268,86 @@ describe('archiving several medications', () => {
     fireEvent.press(screen.getAllByTestId('archiveMedList.entry.A')[0]);
     await pressArchive();
     expect(bodyOf(archiveUrl).prescriptions.map((p) => p.drgLblNm)).toEqual(['Med A', 'Retail A']);
+  });
+});
+
+describe('the error sheet of a run, told by its own answers', () => {
+  // The two slices are shared: another list's request, or this list's own earlier one, puts its
+  // answer there too, before or after the list's own.
+  const sheetShows = (archivedName: string) => {
+    expect(screen.getAllByTestId('archiveErrorSheet.medName').map((node) => node.props.children)).toEqual([archivedName]);
+    expect(screen.getByText(`${archiveContent.archiveMedErrorAlert}\nMed E1`)).toBeTruthy();
+    expect(screen.getByTestId('archiveErrorSheet.tryAgain')).not.toBeDisabled();
+  };
+  const archivedBodies = () => server.to(archiveUrl).map((request) => (request.body as { prescriptions: { phrmPrscNbr: string }[] }).prescriptions.map((p) => p.phrmPrscNbr));
+
+  /** A first run of E1 and A up to its error sheet, its two retries, and the way back to the list. */
+  async function firstRunClosed(close: 'back' | 'none'): Promise<void> {
+    answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];
+    await openAndSelect('E1', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    if (close === 'back') fireEvent.press(screen.getByTestId('archiveErrorSheet.back'));
+  }
+
+  /** The second run, of E1 and B, its disenrolment waiting. */
+  async function secondRun(): Promise<void> {
+    holding.add(disenrolUrl);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.E1'));
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    await pressArchive();
+  }
+
+  beforeEach(() => {
+    loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('B', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    answers[archiveUrl] = [archived('Med A'), archived('Med B'), archived('Med E1', 'Med B')];
+  });
+
+  it.each([
+    ['a first run', 'the other answer', ['A'], 'Med A'],
+    ['a first run', 'its own answer', ['A'], 'Med A'],
+    ['a second run', 'the other answer', ['A', 'B'], 'Med B'],
+    ['a second run', 'its own answer', ['A', 'B'], 'Med B'],
+  ])('%s opens the error sheet by its own answers alone, another request of the item on its way too, %s first', async (run, first, archives, shown) => {
+    useFakeClock();
+    if (run === 'a first run') {
+      holding.add(disenrolUrl);
+      await openAndSelect('E1', 'A');
+      await pressArchive();
+    } else {
+      await firstRunClosed('back');
+      await slideAway();
+      await secondRun();
+    }
+    // Another list's disenrolment of E1 goes through; the list's own fails.
+    act(() => {
+      bindings().makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.POST_AUTOREFILL_UPDATE, body: { prescriptionList: [{ rxNumber: 'E1', autoRefill: 'N' }] } });
+    });
+    await settleServer();
+    if (first === 'the other answer') await release(disenrolUrl, disenrolled('E1'), 1);
+    await release(disenrolUrl, failure(500, 'AR500'));
+    if (first === 'its own answer') await release(disenrolUrl, disenrolled('E1'));
+
+    expect(archivedBodies().map((body) => body.join())).toEqual(archives);
+    sheetShows(shown);
+  });
+
+  it.each([
+    ['before its own answer', true],
+    ['after its own answers, the error sheet opening again', false],
+  ])('a second run opens the error sheet again when the slide of the sheet before, closed by its back arrow, ends %s', async (_case, slideFirst) => {
+    useFakeClock();
+    await firstRunClosed('back');
+    await secondRun();
+    if (slideFirst) await slideAway();
+    await release(disenrolUrl, failure(500, 'AR500'));
+    if (!slideFirst) await slideAway();
+
+    expect(archivedBodies().map((body) => body.join())).toEqual(['A', 'B']);
+    sheetShows('Med B');
   });
 });
 

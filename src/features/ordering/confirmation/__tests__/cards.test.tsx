@@ -43,8 +43,8 @@ describe('confirmation items', () => {
   it.each([
     ['a checkout choice without a last name hides the line', { providerDetail: { firstName: 'M' }, prescriber: { lastName: 'Lee' } }, ''],
     ['the checkout choice wins', { providerDetail: { lastName: 'Hale' }, prescriber: { lastName: 'Lee' } }, 'Hale'],
-    ['the prescription’s last name', { prescriber: { lastName: 'Lee', name: 'Dr. Ann Lee' } }, 'Lee'],
-    ['else its whole name', { prescriber: { name: 'Dr. Ann Lee' } }, 'Dr. Ann Lee'],
+    ['the prescription’s last name', { prescriber: { lastName: 'Lee', name: 'Ann Lee' } }, 'Lee'],
+    ['else its whole name', { prescriber: { name: 'Ann Lee' } }, 'Ann Lee'],
     ['no prescriber at all', {}, ''],
   ])('the prescriber line: %s', (_case, medication, name) => {
     expect(prescriberNameOf(medication)).toBe(name);

@@ -1,7 +1,7 @@
 import { claimCosts } from '@app/features/claims/costs/amounts';
 import { sumArrayOfStringsFixed2 } from '@app/utils/money';
 
-import { amountAsSent, dollarPrice, dollarsAsSent, sumAmountTexts } from '../money';
+import { aboveZeroAsSent, addedAmount, amountAsSent, dollarsAsSent, owedBalance, sumAmountTexts, usDollarsOf } from '../money';
 
 // The three readers of amount texts: the double-precision sum, the exact sum and the claims' float parse.
 describe('amount readers on exponents and odd texts', () => {
@@ -30,24 +30,32 @@ describe('amount readers on exponents and odd texts', () => {
   });
 });
 
-describe('dollarPrice', () => {
-  it.each<[unknown, string | undefined]>([
-    ['24.00', '$24.00'],
-    [' 24.5 ', '$24.50'],
-    ['7', '$7.00'],
+// Each form a screen shows a server's amount in comes from the one reading: the package screens
+// take these through the platform's `exactAmounts`.
+describe('one server amount, in every form a screen shows it', () => {
+  it.each<[unknown, string | undefined, string | undefined, string, string]>([
+    // value, "$" as sent, en-US dollars, what it adds, a balance it owes
+    ['1,024.00', '$1,024.00', '$1,024.00', '1024', '1024.00'],
+    ['24.00', '$24.00', '$24.00', '24', '24.00'],
+    [24, '$24', '$24.00', '24', '24.00'],
+    ['abc', undefined, undefined, '0', '0.00'],
+  ])('%p', (value, asSent, usForm, added, owed) => {
+    expect(dollarsAsSent(value)).toBe(asSent);
+    expect(usDollarsOf(value)).toBe(usForm);
+    expect(addedAmount(value)).toBe(added);
+    expect(owedBalance(value)).toBe(owed);
+    expect(aboveZeroAsSent(value)).toBe(asSent?.slice(1));
+  });
+
+  it.each([
+    ['1234.5', '$1,234.50'],
+    ['1234567.891', '$1,234,567.89'],
     ['0.005', '$0.01'],
-    ['-0', '$0.00'],
     ['-3.1', '-$3.10'],
-    ['', undefined],
-    ['$NaN', undefined],
-    ['NaN', undefined],
-    ['1e21', undefined],
-    ['1.2.3', undefined],
-    ['.5', undefined],
-    [24, undefined],
-    [null, undefined],
-  ])('%p reads as %p', (text, price) => {
-    expect(dollarPrice(text)).toBe(price);
+    ['-0', '$0.00'],
+    ['999.995', '$1,000.00'],
+  ])('%p in the en-US form is %p', (value, shown) => {
+    expect(usDollarsOf(value)).toBe(shown);
   });
 });
 
@@ -82,6 +90,14 @@ describe('amounts shown as sent', () => {
     ['-3.00', '$-3.00'],
     [' 4 ', '$4'],
     ['1234567.891', '$1234567.891'],
+    ['24.00', '$24.00'],
+    [' 24.5 ', '$24.5'],
+    ['7', '$7'],
+    ['0.005', '$0.005'],
+    ['-0', '$-0'],
+    ['-3.1', '$-3.1'],
+    ['1.2.3', undefined],
+    [24, '$24'],
   ])('%p shows %p', (value, shown) => {
     expect(dollarsAsSent(value)).toBe(shown);
     expect(amountAsSent(value)).toBe(shown?.slice(1));

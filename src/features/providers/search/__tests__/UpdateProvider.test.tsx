@@ -29,7 +29,7 @@ function open(params: Record<string, unknown>) {
 describe('UpdateProvider', () => {
   it('in update mode lists the held look-up, asks for a location, and hands the chosen one back to the checkout below', () => {
     bindings().setData(stateNames.providerSearch, lookup(['120 LAKE ST', 'SUITE 4']));
-    const medications = [{ rxNumber: '1', prescriber: { name: 'Dr. Hale' } }];
+    const medications = [{ rxNumber: '1', prescriber: { name: 'Morgan Hale' } }];
     const { navigation } = open({ providerDetails: { providerName: 'M Hale', npi: '9', speciality: ['INTERNAL MEDICINE'] }, selectedMedicationswithEDD: medications, selectedMedRxNumber: '1' });
     expect(screen.getByText('M Hale, Internal Medicine')).toBeTruthy();
     expect(screen.getByText('Please select a location to proceed.')).toBeTruthy();
@@ -42,8 +42,8 @@ describe('UpdateProvider', () => {
     const [route, params, options] = (navigation.popTo as jest.Mock).mock.calls[0] as [string, { selectedMedicationswithEDD: { prescriber: unknown }[] }, unknown];
     expect(route).toBe('Checkout');
     expect(options).toEqual({ merge: true });
-    expect(params.selectedMedicationswithEDD[0]?.prescriber).toEqual({ name: 'Dr. Hale', addressLine1: 'SUITE 4', city: 'OAK PARK', state: 'IL', zip: '603021234' });
-    expect(medications[0]).toEqual({ rxNumber: '1', prescriber: { name: 'Dr. Hale' } });
+    expect(params.selectedMedicationswithEDD[0]?.prescriber).toEqual({ name: 'Morgan Hale', addressLine1: 'SUITE 4', city: 'OAK PARK', state: 'IL', zip: '603021234' });
+    expect(medications[0]).toEqual({ rxNumber: '1', prescriber: { name: 'Morgan Hale' } });
   });
 
   it('in provider-details mode confirms with "Use this provider" and offers no other search', () => {

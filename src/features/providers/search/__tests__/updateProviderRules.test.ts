@@ -36,8 +36,8 @@ describe('locationLabel', () => {
 
 describe('handOff', () => {
   const medications = [
-    { rxNumber: '1', name: 'A', prescriber: { name: 'Dr. Hale', npi: '9', addressLine1: 'OLD' } },
-    { rxNumber: '2', name: 'B', prescriber: { name: 'Dr. Roe' } },
+    { rxNumber: '1', name: 'A', prescriber: { name: 'Morgan Hale', npi: '9', addressLine1: 'OLD' } },
+    { rxNumber: '2', name: 'B', prescriber: { name: 'Dana Roe' } },
   ];
   const chosen = { address1: '45 ELM AVE', address2: '', city: 'OAK PARK', state: 'IL', zip: '60302' };
   const providerDetails = { providerName: 'D Smith', npi: '1457300002', speciality: ['FAMILY MEDICINE'] };
@@ -57,7 +57,7 @@ describe('handOff', () => {
         {
           rxNumber: '1',
           name: 'A',
-          prescriber: { name: 'Dr. Hale', npi: '9', addressLine1: '45 ELM AVE', city: 'OAK PARK', state: 'IL', zip: '60302' },
+          prescriber: { name: 'Morgan Hale', npi: '9', addressLine1: '45 ELM AVE', city: 'OAK PARK', state: 'IL', zip: '60302' },
           selectedAddress: { city: 'OAK PARK', state: 'IL', zip: '60302', address1: '45 ELM AVE', address2: '' },
           hasUpdatedProvider: true,
           providerDetail: providerDetails,
