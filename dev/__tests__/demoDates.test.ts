@@ -146,6 +146,16 @@ describeInTimeZones(
       const [first] = search('PAT-5001', later);
       expect(first?.expectedDeliveryDate).toBe('2027-03-29');
     });
+
+    it("date Home's benefit changes from the day they are asked, so a server left running keeps them ahead", () => {
+      jest.useFakeTimers({ now: new Date(2027, 2, 10, 9) });
+      const checks: MockRecord[] = jest.requireActual<{ default: MockRecord[] }>('../mocks/homeChecks.mock').default;
+      jest.setSystemTime(new Date(2027, 5, 1, 9));
+      const asked = (name: string) => JSON.stringify(answer(checks, name, new Households().of('checks')));
+      // 16 and 61 days after 1 June, not after the start in March.
+      expect(asked('DisruptionCheck member 0')).toContain('"fieldValue":"20270617"');
+      expect(asked('ExceptionCheck member 0')).toContain('"fieldValue":"20270801"');
+    });
   },
   ['America/Chicago', 'America/Los_Angeles', 'America/New_York'],
 );

@@ -1,7 +1,7 @@
 // The exception and disruption checks and the remote feature flags of the demo household.
 // Both checks share one endpoint: the mocks tell the query kind and the member apart by the body
 // (the member number closes each record id). The medication mocks carry the same rxNumbers and ndcs.
-import { JSON_HEADERS, ok, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, ok, okOn, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { DEMO_DISRUPTION_NDC, DEMO_EXCEPTION_RX, DEMO_FAMILY_DISRUPTION_NDC, DEMO_FAMILY_EXCEPTION_RX } from './home.data';
 import { compactDay, dayFrom } from './serverDays';
 
@@ -19,14 +19,14 @@ function result(recordId: string, exceptionName: string, exceptionFields: Field[
   };
 }
 
-/** A benefit change some days after the server's start, so it always lies ahead. */
-const changeDate = (daysAhead: number): Field => ({ fieldName: 'BenefitChangeDate', fieldValue: compactDay(dayFrom(new Date(), daysAhead)) });
+/** A benefit change some days after the day of the request, so it always lies ahead, however long the server runs. */
+const changeDate = (now: Date, daysAhead: number): Field => ({ fieldName: 'BenefitChangeDate', fieldValue: compactDay(dayFrom(now, daysAhead)) });
 const discontinued = (value: 'Y' | 'N'): Field => ({ fieldName: 'MedicationDiscontinued', fieldValue: value });
 
-export const demoExceptionResults = {
+export const demoExceptionResults = (now: Date) => ({
   0: [
     result(`${DEMO_EXCEPTION_RX.priorAuth}_0`, 'PriorAuthRequired', [], ['MemberToContactPrescriber']),
-    result(`${DEMO_EXCEPTION_RX.disruptionPriorAuth}_0`, 'Disruption - PriorAuthRequired', [changeDate(61)]),
+    result(`${DEMO_EXCEPTION_RX.disruptionPriorAuth}_0`, 'Disruption - PriorAuthRequired', [changeDate(now, 61)]),
     result(`${DEMO_EXCEPTION_RX.outOfStock}_0`, 'LongTermOutOfStock', [
       discontinued('N'),
       { fieldName: 'ConversionAvailable', fieldValue: 'Y' },
@@ -41,14 +41,14 @@ export const demoExceptionResults = {
   2: [],
   // Taylor (member 3) is checked only once access is shared.
   3: [],
-};
+});
 
-export const demoDisruptionResults = {
-  0: [result(`${DEMO_DISRUPTION_NDC}_0`, 'Disruption - ProductNotCovered', [changeDate(16)])],
+export const demoDisruptionResults = (now: Date) => ({
+  0: [result(`${DEMO_DISRUPTION_NDC}_0`, 'Disruption - ProductNotCovered', [changeDate(now, 16)])],
   1: [],
-  2: [result(`${DEMO_FAMILY_DISRUPTION_NDC}_2`, 'Disruption - PriorAuthRequired', [changeDate(92)])],
+  2: [result(`${DEMO_FAMILY_DISRUPTION_NDC}_2`, 'Disruption - PriorAuthRequired', [changeDate(now, 92)])],
   3: [],
-};
+});
 
 /** The flags of the Home query: native screens, live chat shown, payment-plan card left to its other tests. */
 export const demoFeatureCagConfig = {
@@ -69,7 +69,7 @@ const ID_CARD_FLAGS = 'Feature Flags (ID card)';
 const EPE_URL = '.*/api/epecheckgraphql(\\?.*)?$';
 const CAG_URL = '.*/api/configcaggraphql(\\?.*)?$';
 
-function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: Member, results: unknown[]): MockRecord {
+function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: Member, results: (now: Date) => unknown[]): MockRecord {
   const list = kind === 'ExceptionCheck' ? 'defaultCheckRequestData' : 'disruptionCheckRequestData';
   return {
     name: `${kind} member ${member}`,
@@ -80,14 +80,14 @@ function checkMock(kind: 'ExceptionCheck' | 'DisruptionCheck', member: Member, r
       body: { queryType: `^${kind}$`, variable: { [list]: { 0: { recordId: `_${member}$` } } } },
     },
     responses: {
-      Ok: { ...ok(results), default: true },
+      Ok: { ...okOn(results), default: true },
       None: ok([]),
       ServerError: serverError('EPE500'),
       ServerErrorNoCode: serverError(),
       Unavailable: unavailable,
-      Slow: slow(ok(results)),
+      Slow: slow(okOn(results)),
       // Results of no use among the readable ones.
-      WithNulls: ok([null, { resultSet: null }, { resultSet: [null] }, ...results]),
+      WithNulls: okOn((now) => [null, { resultSet: null }, { resultSet: [null] }, ...results(now)]),
     },
   };
 }
@@ -121,7 +121,10 @@ function flagsMock(name: string, category: string, answer: Record<string, unknow
 
 const checks: MockRecord[] = [0, 1, 2, 3].flatMap((member) => {
   const slot = member as Member;
-  return [checkMock('ExceptionCheck', slot, demoExceptionResults[slot]), checkMock('DisruptionCheck', slot, demoDisruptionResults[slot])];
+  return [
+    checkMock('ExceptionCheck', slot, (now) => demoExceptionResults(now)[slot]),
+    checkMock('DisruptionCheck', slot, (now) => demoDisruptionResults(now)[slot]),
+  ];
 });
 
 const flags: MockRecord[] = [
