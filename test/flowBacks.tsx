@@ -43,7 +43,8 @@ export function flowStack(screens: readonly FlowScreen[]): FlowStack {
   });
   const element = (
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={({ navigation, route }) => defaultHeader({ navigation, route, theme })}>
+      {/* Each screen's header in its own card: only the top one's back is in view. */}
+      <Stack.Navigator screenOptions={({ navigation, route }) => ({ ...defaultHeader({ navigation, route, theme }), headerMode: 'screen' })}>
         {screens.map(({ name, component, initialParams }) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} initialParams={initialParams} />
         ))}
@@ -68,11 +69,18 @@ function oneStepBack(state: NavigationState | undefined): NavigationState | unde
 /**
  * The member's backs from the top screen of a flow stack: Android's button, the header's back, the
  * browser's back (the web linking puts back the state its history kept, while the browser moves)
- * and the iOS swipe of the card.
+ * and the iOS swipe of the card. Each may finish later: await it.
  */
-export const MEMBER_BACKS: readonly (readonly [string, (flow: FlowStack) => void])[] = [
+export const MEMBER_BACKS: readonly (readonly [string, (flow: FlowStack) => void | Promise<void>])[] = [
   ["Android's back", (flow) => void flow.androidBack()],
-  ["the header's back", () => fireEvent.press(screen.getAllByTestId('header.back').at(-1) as never)],
+  [
+    "the header's back",
+    async () => {
+      fireEvent.press(screen.getByTestId('header.back'));
+      // The button goes back on the next frame.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+  ],
   [
     "the browser's back",
     (flow) => {

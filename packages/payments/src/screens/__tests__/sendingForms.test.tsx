@@ -100,7 +100,7 @@ const FORMS: Form[] = [
 /** The open sheet on top: the system back (Android's, the web's Escape) asks its modal to close. */
 const topModal = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true).at(-1);
 
-const SHEET_BACKS: readonly (readonly [string, (flow: FlowStack) => void])[] = [
+const SHEET_BACKS: readonly (readonly [string, (flow: FlowStack) => void | Promise<void>])[] = [
   ["the sheet's system back", () => topModal()?.props.onRequestClose()],
   ['a press beside the sheet', () => fireEvent.press(screen.getAllByTestId(/\.mask$/).at(-1) as never)],
   ["the sheet's close icon", () => fireEvent.press(screen.getAllByLabelText('Close').at(-1) as never)],
