@@ -68,7 +68,7 @@ const CANCEL: HeldSend = {
   send: (page) => page.getByTestId('cancelOrder.submit').click(),
   confirmation: 'Order for Losartan 50 mg tablet has been canceled',
   sending: (page) => page.locator('[data-testid="cancelOrder.submit"][aria-disabled="true"]:visible').locator('[role="progressbar"]'),
-  backs: ['browser', 'header'],
+  backs: ['header', 'browser'],
   // Nothing of it is left to cancel.
   holds: async (page) => {
     const card = page.getByTestId('orderItem').filter({ hasText: '40001012' });
@@ -85,7 +85,7 @@ const RESOLVE_FROM_LIST: HeldSend = {
   send: (page) => page.getByTestId('Update shipping address').click(),
   confirmation: 'The hold has been successfully resolved, Thank you.',
   sending: (page) => page.locator('[data-testid="Update shipping address"][aria-disabled="true"]:visible').locator('[role="progressbar"]'),
-  backs: ['browser', 'header'],
+  backs: ['header', 'browser'],
   // The order no longer asks for an address.
   holds: async (page) => {
     const card = page.getByTestId('orderItem').filter({ hasText: '40001005' });
@@ -118,7 +118,7 @@ const REMINDER: HeldSend = {
   send: (page) => page.getByTestId('summary.save').click(),
   confirmation: 'aspirin added',
   sending: (page) => page.locator('[data-testid="summary.loading"]:visible'),
-  backs: ['browser', 'header'],
+  backs: ['header', 'browser'],
   holds: async (page) => {
     await page.getByText('Manage reminders', { exact: true }).click();
     await page.getByText(/aspirin/i).first().waitFor({ timeout: TIMEOUT });

@@ -53,8 +53,8 @@ export type MemberBack = 'browser' | 'header' | 'sheet';
  * app refuses it), the back of the header on top, or the system back of an open sheet (Escape).
  */
 export async function pressBack(page: Page, back: MemberBack): Promise<void> {
+  const address = new URL(page.url()).pathname;
   if (back === 'browser') {
-    const address = new URL(page.url()).pathname;
     await page.goBack();
     await page.waitForURL((url) => url.pathname === address, { timeout: 30000 });
   } else if (back === 'header') {
@@ -63,4 +63,7 @@ export async function pressBack(page: Page, back: MemberBack): Promise<void> {
     await page.keyboard.press('Escape');
   }
   await twoFrames(page);
+  // A back the app took has moved the address on by now, while the screen it left slides away.
+  const now = new URL(page.url()).pathname;
+  if (now !== address) throw new Error(`${back}'s back left ${address} for ${now}`);
 }

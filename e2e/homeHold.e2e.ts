@@ -16,7 +16,7 @@ test("Home's order-hold card opens the hold's own screen with the held order, ne
   await page.close();
 });
 
-test("the browser's back and the header's back while a hold resolution from Home is on its way wait for its answer; it goes once, and Home shows the hold gone", async () => {
+test("the header's back and the browser's back while a hold resolution from Home is on its way wait for its answer; it goes once, and Home shows the hold gone", async () => {
   const page = await signInToSession(browser(), 'home-hold-held');
   const holdCard = page.getByTestId('home.orderHoldCard').filter({ hasText: 'The price of your order has changed' });
   await holdCard.first().click({ timeout: TIMEOUT });
@@ -25,7 +25,7 @@ test("the browser's back and the header's back while a hold resolution from Home
   const answers = await holdAnswers(page, { path: 'api/costadjustmentholdv3', method: 'POST' });
   await accept.click();
   await answers.arrived;
-  for (const back of ['browser', 'header'] as const) {
+  for (const back of ['header', 'browser'] as const) {
     await pressBack(page, back);
     await page.locator('[data-testid="Accept new total"][aria-disabled="true"]:visible').locator('[role="progressbar"]').waitFor({ timeout: TIMEOUT });
   }

@@ -106,9 +106,12 @@ test("the sheet's back and the browser's back while a new bank account is saving
   const answers = await holdAnswers(page, { path: '/payments/bank/add', method: 'POST' });
   await form.getByTestId('saveChanges').click();
   await answers.arrived;
+  // The sheet would slide away within its first frames after a back it took.
+  const sheetOffset = () => page.getByTestId('addMethodSheet.container').evaluate((sheet) => new DOMMatrix(getComputedStyle(sheet).transform).m42);
   for (const back of ['sheet', 'browser'] as const) {
     await pressBack(page, back);
     await form.getByTestId('formLoader').waitFor({ timeout: TIMEOUT });
+    assert.equal(await sheetOffset(), 0, `the sheet moved after ${back}'s back`);
   }
   await screenshot(page, 'package-payments-bank-saving');
   await answers.release();
