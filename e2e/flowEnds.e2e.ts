@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appBack, browserForFile, pickOption, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, pickOption, screenshot, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
+import { holdAnswers, pressBack, type MemberBack } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -27,6 +28,101 @@ type Flow = {
    */
   landing: { route: string; shown: string; isTabStart?: true };
   run: (page: Page) => Promise<void>;
+  /** A flow whose send is held below: its steps to the press, the press, and what it shows meanwhile. */
+  held?: HeldSend;
+};
+
+type HeldSend = {
+  /** Up to the press that sends. */
+  fill: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** The flow's confirmation on the screen it lands on. */
+  confirmation: string;
+  /** The sending screen in its sending state. */
+  sending: (page: Page) => Locator;
+  backs: readonly MemberBack[];
+  /** What the screen it lands on shows of what the server now holds. */
+  holds: (page: Page) => Promise<void>;
+};
+
+/** A held flow's run, as the member makes it without a back. */
+const runOf = (held: HeldSend) => async (page: Page) => {
+  await held.fill(page);
+  await held.send(page);
+  await page.getByText(held.confirmation, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+};
+
+/** The order card of the list, drawn once scrolled to. */
+async function orderCard(page: Page, orderNumber: string): Promise<Locator> {
+  await page.getByTestId('tab.orders').click();
+  const card = page.getByTestId('orderItem').filter({ hasText: orderNumber });
+  await scrollOrderListTo(page, card);
+  return card;
+}
+
+const CANCEL: HeldSend = {
+  fill: async (page) => {
+    await (await orderCard(page, '40001012')).getByTestId('cancelLink').click({ timeout: TIMEOUT });
+    await page.getByTestId('cancelOrder.submit').waitFor({ timeout: TIMEOUT });
+  },
+  send: (page) => page.getByTestId('cancelOrder.submit').click(),
+  confirmation: 'Order for Losartan 50 mg tablet has been canceled',
+  sending: (page) => page.locator('[data-testid="cancelOrder.submit"][aria-disabled="true"]:visible').locator('[role="progressbar"]'),
+  backs: ['header', 'browser'],
+  // Nothing of it is left to cancel.
+  holds: async (page) => {
+    const card = page.getByTestId('orderItem').filter({ hasText: '40001012' });
+    await scrollOrderListTo(page, card);
+    await card.getByTestId('cancelLink').waitFor({ state: 'detached', timeout: TIMEOUT });
+  },
+};
+
+const RESOLVE_FROM_LIST: HeldSend = {
+  fill: async (page) => {
+    await (await orderCard(page, '40001005')).getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
+    await page.getByTestId('Update shipping address').waitFor({ timeout: TIMEOUT });
+  },
+  send: (page) => page.getByTestId('Update shipping address').click(),
+  confirmation: 'The hold has been successfully resolved, Thank you.',
+  sending: (page) => page.locator('[data-testid="Update shipping address"][aria-disabled="true"]:visible').locator('[role="progressbar"]'),
+  backs: ['header', 'browser'],
+  // The order no longer asks for an address.
+  holds: async (page) => {
+    const card = page.getByTestId('orderItem').filter({ hasText: '40001005' });
+    await scrollOrderListTo(page, card);
+    await card.getByRole('button', { name: 'Update shipping address' }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  },
+};
+
+const REMINDER: HeldSend = {
+  fill: async (page) => {
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('Med log & reminders', { exact: true }).click();
+    await page.getByText('Manage reminders', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const name = page.getByTestId('Reminder name');
+    await name.pressSequentially('Asp', { delay: 50, timeout: TIMEOUT });
+    await page.getByTestId('addMedication.suggestion.0').click({ timeout: TIMEOUT });
+    await page.getByText('Schedule reminder', { exact: true }).click();
+    await page.getByTestId('addMedication.continue').click();
+    await page.getByText('Every day', { exact: true }).click({ timeout: TIMEOUT });
+    await pickOption(page, 'flow-ends-reminder-times', 'selectFrequency.timesPerDay', '1');
+    await page.getByTestId('selectFrequency.time.0').click();
+    await page.getByTestId('selectFrequency.time.0.picker.hour').fill('8');
+    await page.getByTestId('selectFrequency.time.0.picker.minute').fill('15');
+    await page.getByTestId('selectFrequency.time.0.picker.pm').click();
+    await page.getByTestId('selectFrequency.time.0.picker.confirm').click();
+    await page.getByTestId('selectFrequency.continue').click();
+    await page.getByTestId('summary.save').waitFor({ timeout: TIMEOUT });
+  },
+  send: (page) => page.getByTestId('summary.save').click(),
+  confirmation: 'aspirin added',
+  sending: (page) => page.locator('[data-testid="summary.loading"]:visible'),
+  backs: ['header', 'browser'],
+  holds: async (page) => {
+    await page.getByText('Manage reminders', { exact: true }).click();
+    await page.getByText(/aspirin/i).first().waitFor({ timeout: TIMEOUT });
+  },
 };
 
 const FLOWS: Flow[] = [
@@ -111,55 +207,24 @@ const FLOWS: Flow[] = [
     screens: ['cancelOrder.screen'],
     request: { path: 'api/manageorders', method: 'POST' },
     landing: { route: 'OrderStatus', shown: 'orderList.screen' },
-    run: async (page) => {
-      await page.getByTestId('tab.orders').click();
-      const card = page.getByTestId('orderItem').filter({ hasText: '40001012' });
-      await scrollOrderListTo(page, card);
-      await card.getByTestId('cancelLink').click({ timeout: TIMEOUT });
-      await page.getByTestId('cancelOrder.submit').click({ timeout: TIMEOUT });
-      await page.getByText('Order for Losartan 50 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
-    },
+    run: runOf(CANCEL),
+    held: CANCEL,
   },
   {
     name: 'resolving a hold from the order list',
     screens: ['resolve-hold-scroll-view'],
     request: { path: 'api/shippingholdv3', method: 'POST' },
     landing: { route: 'OrderStatus', shown: 'orderList.screen' },
-    run: async (page) => {
-      await page.getByTestId('tab.orders').click();
-      const card = page.getByTestId('orderItem').filter({ hasText: '40001005' });
-      await scrollOrderListTo(page, card);
-      await card.getByRole('button', { name: 'Update shipping address' }).click({ timeout: TIMEOUT });
-      await page.getByTestId('Update shipping address').click({ timeout: TIMEOUT });
-      await page.getByText('The hold has been successfully resolved, Thank you.').waitFor({ timeout: TIMEOUT });
-    },
+    run: runOf(RESOLVE_FROM_LIST),
+    held: RESOLVE_FROM_LIST,
   },
   {
     name: 'setting up a reminder',
     screens: ['Reminder name', 'selectFrequency.screen', 'summary.screen'],
     request: { path: '/v1/medication-reminders/reminders', method: 'PUT' },
     landing: { route: 'MedicationRemindersScreen', shown: 'medRemindersHome' },
-    run: async (page) => {
-      await page.getByText('More', { exact: true }).click();
-      await page.getByText('Med log & reminders', { exact: true }).click();
-      await page.getByText('Manage reminders', { exact: true }).click();
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      const name = page.getByTestId('Reminder name');
-      await name.pressSequentially('Asp', { delay: 50, timeout: TIMEOUT });
-      await page.getByTestId('addMedication.suggestion.0').click({ timeout: TIMEOUT });
-      await page.getByText('Schedule reminder', { exact: true }).click();
-      await page.getByTestId('addMedication.continue').click();
-      await page.getByText('Every day', { exact: true }).click({ timeout: TIMEOUT });
-      await pickOption(page, 'flow-ends-reminder-times', 'selectFrequency.timesPerDay', '1');
-      await page.getByTestId('selectFrequency.time.0').click();
-      await page.getByTestId('selectFrequency.time.0.picker.hour').fill('8');
-      await page.getByTestId('selectFrequency.time.0.picker.minute').fill('15');
-      await page.getByTestId('selectFrequency.time.0.picker.pm').click();
-      await page.getByTestId('selectFrequency.time.0.picker.confirm').click();
-      await page.getByTestId('selectFrequency.continue').click();
-      await page.getByTestId('summary.save').click({ timeout: TIMEOUT });
-      await page.getByText('aspirin added', { exact: true }).waitFor({ timeout: TIMEOUT });
-    },
+    run: runOf(REMINDER),
+    held: REMINDER,
   },
   {
     name: 'scheduling a refill from Home',
@@ -203,6 +268,31 @@ for (const flow of FLOWS) {
     }
     assert.deepEqual(await sawFlowScreens(), []);
     assert.equal(sent, 1);
+    await page.close();
+  });
+}
+
+const BACK_NAMES: Record<MemberBack, string> = { browser: "the browser's back", header: "the header's back", sheet: "the sheet's back" };
+
+for (const flow of FLOWS.filter((each) => each.held !== undefined)) {
+  const held = flow.held as HeldSend;
+  test(`${flow.name}: ${held.backs.map((back) => BACK_NAMES[back]).join(' and ')} while it is on its way wait for its answer; it goes once`, async () => {
+    const slug = flow.name.toLowerCase().replace(/\W+/g, '-');
+    const page = await signInToSession(browser(), `held-send-${slug}`, { beforeLoad: (opened) => watchRoutes(opened.context()) });
+    await held.fill(page);
+    const answers = await holdAnswers(page, flow.request);
+    await held.send(page);
+    await answers.arrived;
+    for (const back of held.backs) {
+      await pressBack(page, back);
+      await held.sending(page).waitFor({ timeout: TIMEOUT });
+    }
+    await screenshot(page, `held-send-${slug}-sending`);
+    await answers.release();
+    await page.getByText(held.confirmation, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    await shownNow(page, flow.landing.shown);
+    await held.holds(page);
+    assert.equal(answers.sent(), 1);
     await page.close();
   });
 }

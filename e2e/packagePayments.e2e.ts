@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, checkDialogsAsTheyOpen, openFromDeveloperList, routeOpened, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, checkDialogsAsTheyOpen, openFromDeveloperList, routeOpened, screenshot, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -87,6 +88,39 @@ test('adding a bank account refuses routing "12" first; editing a nickname confi
   await edit.waitFor({ state: 'detached', timeout: TIMEOUT });
   await visit(page, 'package-payments-bank-updated');
   assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test("the sheet's back and the browser's back while a new bank account is saving wait for its answer; it is saved once and listed", async () => {
+  const page = await signIn('package-payments-bank-held', 'Feature package screens');
+  await checkDialogsAsTheyOpen(page);
+  await openPayments(page);
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('addPaymentMethodButton').click();
+  await page.getByTestId('addBankAccountOption').click({ timeout: TIMEOUT });
+  const form = page.getByTestId('addBankAccountForm');
+  await form.getByTestId('bank.routingNumber').fill('011000015');
+  await form.getByTestId('bank.accountNumber').fill('11223344');
+  await form.getByTestId('bank.confirmAccountNumber').fill('11223344');
+  await form.getByTestId('bank.chargeLimitPerOrder').fill('75');
+  const answers = await holdAnswers(page, { path: '/payments/bank/add', method: 'POST' });
+  await form.getByTestId('saveChanges').click();
+  await answers.arrived;
+  // The sheet would slide away within its first frames after a back it took.
+  const sheetOffset = () => page.getByTestId('addMethodSheet.container').evaluate((sheet) => new DOMMatrix(getComputedStyle(sheet).transform).m42);
+  for (const back of ['sheet', 'browser'] as const) {
+    await pressBack(page, back);
+    await form.getByTestId('formLoader').waitFor({ timeout: TIMEOUT });
+    assert.equal(await sheetOffset(), 0, `the sheet moved after ${back}'s back`);
+  }
+  await screenshot(page, 'package-payments-bank-saving');
+  await answers.release();
+  await page.getByText(/ending in 3344 has been added\./).first().waitFor({ timeout: TIMEOUT });
+  await form.waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The list read again holds the new account.
+  await cards(page).nth(3).waitFor({ timeout: TIMEOUT });
+  assert.equal(await cards(page).count(), 4);
+  assert.equal(answers.sent(), 1);
   await page.close();
 });
 

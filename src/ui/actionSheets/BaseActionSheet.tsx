@@ -34,10 +34,16 @@ export type BaseActionSheetProps = {
   testID?: string;
   /** Names the sheet's dialog for assistive technology: the sheet's heading. */
   accessibilityLabel?: string;
+  /**
+   * Read when the member closes the sheet (the system back, a press on the dimmed area, a drag
+   * down): while it answers true the sheet stays open, as a form in it is sending. Its owner's
+   * `close()` still closes it.
+   */
+  isCloseHeld?: () => boolean;
 };
 
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
-  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel'> & { isAutoHeight: boolean };
+  Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel' | 'isCloseHeld'> & { isAutoHeight: boolean };
 
 type PlatformSheetState = { isVisible: boolean };
 
@@ -58,7 +64,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
         if (gesture.dy > 0) this.offset.setValue(gesture.dy);
       },
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > DRAG_CLOSE_DISTANCE) this.close();
+        if (gesture.dy > DRAG_CLOSE_DISTANCE && !this.isCloseHeld()) this.close();
         else Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
       },
     });
@@ -73,6 +79,15 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     this.setState({ isVisible: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
     });
+  };
+
+  private isCloseHeld(): boolean {
+    return this.props.isCloseHeld?.() === true;
+  }
+
+  /** A close the member asks for: refused while the sheet's owner holds it. */
+  private closeByMember = (): void => {
+    if (!this.isCloseHeld()) this.close();
   };
 
   close = (): void => {
@@ -92,7 +107,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
         transparent
         visible={this.state.isVisible}
         animationType="none"
-        onRequestClose={this.close}
+        onRequestClose={this.closeByMember}
         aria-label={accessibilityLabel}
       >
         <RNView style={styles.wrapper} testID={testID}>
@@ -100,7 +115,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
             testID={`${testID ?? 'baseActionSheet'}.mask`}
             accessible={false}
             onPress={() => {
-              if (closeOnPressMask) this.close();
+              if (closeOnPressMask) this.closeByMember();
             }}
           >
             <RNView style={styles.mask} />
@@ -131,7 +146,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
   };
 
   override render(): ReactNode {
-    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID, accessibilityLabel } = this.props;
+    const { height, duration, closeOnDragDown, closeOnPressMask, onClose, type, children, testID, accessibilityLabel, isCloseHeld } = this.props;
     return (
       <PlatformBottomSheet
         ref={this.sheet}
@@ -143,6 +158,7 @@ export class BaseActionSheet extends Component<BaseActionSheetProps> {
         onClose={onClose}
         isAutoHeight={type === 'summary-card'}
         accessibilityLabel={accessibilityLabel}
+        isCloseHeld={isCloseHeld}
       >
         {children}
       </PlatformBottomSheet>

@@ -10,6 +10,7 @@ import {
 
 import { getThemeStyle, mergeStyles, type Theme } from '../theme';
 import { TEXT_VARIANTS, type TextVariant } from '../theme/values';
+import { textAt, useContentValue } from '../internal/useContent';
 import { useTheme } from '../internal/useTheme';
 import { Typography } from './Typography';
 
@@ -54,6 +55,8 @@ export function Button(props: ButtonProps): ReactElement {
     ...rest
   } = props;
   const theme = useTheme(themeProp);
+  // The spinner of a button that is sending is named, as every progress indicator must be.
+  const loadingText = useContentValue((data) => textAt(data, 'commonAccessibility', 'loading')) ?? 'loading';
   const themeStyle = getThemeStyle(theme, props, 'button');
   const callerStyle = mergeStyles(style);
   const titleColor = callerStyle.color ?? color;
@@ -94,7 +97,7 @@ export function Button(props: ButtonProps): ReactElement {
       disabled={disabled === true}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={theme.colors.white} />
+        <ActivityIndicator size="large" color={theme.colors.white} accessibilityLabel={loadingText} />
       ) : (
         <>
           {title ? (

@@ -185,7 +185,14 @@ export function useManagePaymentsDerivedState(state: ManagePaymentsState): Manag
       ...(isRecord(session) ? { ccgFetchSessionIdResponse: { appEnv: session.appEnv, checkoutSessionId: session.sessionId } } : {}),
       isOpen: openView === 'AddCreditOrDebitCard',
     },
-    addBankAccount: { content: content.addBankAccount, canGoBack, isPreferred: list !== undefined && list.length === 0, isOpen: openView === 'AddBankAccount' },
+    addBankAccount: {
+      content: content.addBankAccount,
+      canGoBack,
+      isPreferred: list !== undefined && list.length === 0,
+      isOpen: openView === 'AddBankAccount',
+      // A saved form on its way to its service.
+      isPending: app.addBankAccount?.isPending === true,
+    },
     updateBankAccount: app.updateBankAccount && {
       content: content.updateBankAccount,
       canGoBack,

@@ -11,6 +11,7 @@ import { useManagePaymentsContext } from '../edition';
 import { recordOf, textAt, type AnyRecord } from '../readers';
 import { ADD_PAYMENT_WEB_VIEW_MP_ROUTE } from './routes';
 import { isCardMethod } from './screenRules';
+import { SheetHoldContext, useSheetHolds } from './sheetHold';
 
 const { Typography } = packageUi;
 const { SvgWrapper } = packageImages;
@@ -21,13 +22,15 @@ export const DELETE_LABEL = 'Delete';
 const NO_SLICE: AnyRecord = Object.freeze({});
 const textOr = (record: AnyRecord, key: string, fallback: string) => textAt(record, key) || fallback;
 
-/** A sheet header: title, and the icons that go back or close. */
-export function SheetHeader({ title, onClose, onBack, emptyLeftEnd = false }: { title: string; onClose?: () => void; onBack?: () => void; emptyLeftEnd?: boolean }): ReactElement {
+type SheetHeaderProps = { title: string; onClose?: () => void; onBack?: () => void; emptyLeftEnd?: boolean; isSending?: boolean };
+
+/** A sheet header: title, and the icons that go back or close (disabled while the sheet's form is sending). */
+export function SheetHeader({ title, onClose, onBack, emptyLeftEnd = false, isSending = false }: SheetHeaderProps): ReactElement {
   return (
     <View style={styles.header}>
       {!onBack && emptyLeftEnd ? <View style={styles.iconSlot} /> : null}
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} disabled={isSending} style={styles.icon}>
           <SvgWrapper image="backIcon" width={24} height={24} />
         </Pressable>
       ) : null}
@@ -35,7 +38,7 @@ export function SheetHeader({ title, onClose, onBack, emptyLeftEnd = false }: { 
         {title}
       </Typography>
       {onClose ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} disabled={isSending} style={styles.icon}>
           <SvgWrapper image="closeIcon" width={24} height={24} />
         </Pressable>
       ) : null}
@@ -58,12 +61,13 @@ function OptionRow({ icon, title, subtitle, onPress, testID }: { icon: string; t
   );
 }
 
-/** A window-tall sheet named for assistive technology. */
+/** A window-tall sheet named for assistive technology; the member cannot close it while a form in it is sending. */
 export function PaymentSheet({ sheetRef, label, testID, children }: { sheetRef: (sheet: SheetHandle) => void; label: string; testID: string; children?: ReactNode }): ReactElement {
   const { height } = useWindowDimensions();
+  const { register, isCloseHeld } = useSheetHolds();
   return (
-    <BaseActionSheet ref={sheetRef as never} height={Math.max(height, 200)} accessibilityLabel={label} testID={testID}>
-      {children}
+    <BaseActionSheet ref={sheetRef as never} height={Math.max(height, 200)} accessibilityLabel={label} testID={testID} isCloseHeld={isCloseHeld}>
+      <SheetHoldContext.Provider value={register}>{children}</SheetHoldContext.Provider>
     </BaseActionSheet>
   );
 }

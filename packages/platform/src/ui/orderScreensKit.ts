@@ -5,6 +5,9 @@ export { appEventEmitter, RELOAD_ORDER_LIST, type AppEventEmitter, type AppEvent
 export { announceOrdersChanged, followOrderChanges, useReadAgainAfterOrderChanges } from '../../../../src/app/holders/orderChanges';
 // A cancel or a resolved hold that went through leaves its screen for good.
 export { endFlowRoutes } from '../../../../src/app/navigation/endedRoutes';
+// A cancel or a hold resolution on its way keeps its screen: no back lets it go twice.
+export { holdBackWhile, useSendHoldsBack } from '../../../../src/app/navigation/sendingHold';
+export type { BackListening } from '../../../../src/app/navigation/backMoves';
 // The app's own header: its family switch writes the member into the app's store, which these
 // screens read (the packages' kit header writes into the packages' store).
 export { PageHeader } from '../../../../src/ui/pageHeader';

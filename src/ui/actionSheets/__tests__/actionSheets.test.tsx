@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { createDeviceRecorder, setDeviceService } from '../../../platform/device';
 
@@ -86,6 +86,33 @@ describe('BaseActionSheet', () => {
     act(() => jest.runAllTimers());
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+
+  // Android's back (the web's Escape) asks the sheet's modal to close.
+  const systemBack = () => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose();
+
+  it('while its owner holds it, the system back and a tap outside leave it open; its own close still closes it', () => {
+    let isHeld = true;
+    const ref = createRef<BaseActionSheet>();
+    renderWithProviders(
+      <BaseActionSheet ref={ref} height={300} isCloseHeld={() => isHeld}>
+        <Text>content</Text>
+      </BaseActionSheet>,
+    );
+    act(() => ref.current?.open());
+    act(() => systemBack());
+    fireEvent.press(screen.getByTestId('baseActionSheet.mask'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    act(() => ref.current?.close());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('content')).toBeNull();
+    // Let go, the member's close works again.
+    isHeld = false;
+    act(() => ref.current?.open());
+    act(() => systemBack());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('content')).toBeNull();
   });
 });
 

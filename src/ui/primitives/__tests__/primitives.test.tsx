@@ -79,6 +79,8 @@ describe('Button', () => {
     );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByText('child')).toBeNull();
+    // The spinner is named for assistive technology, by the content's text.
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
   });
 
   it('titles a secondary button in the style colour over the colour prop', () => {

@@ -68,6 +68,7 @@ export function CancelOrderView({ route, navigation }: CancelOrderProps): ReactE
         accessibilityRole="button"
         accessibilityLabel={title}
         loading={state.isLoading}
+        disabled={state.isLoading}
         onPress={actions.onCancelItems}
         style={styles.button}
         testID="cancelOrder.submit"

@@ -23,7 +23,7 @@ import { useOrderList, type OrderListNavigation, type OrderListRoute } from './u
 
 export interface OrderListProps {
   route?: OrderListRoute;
-  navigation: OrderListNavigation & { setOptions?: (options: Record<string, unknown>) => void; goBack?: () => void };
+  navigation: OrderListNavigation & orderScreensKit.BackListening & { setOptions?: (options: Record<string, unknown>) => void; goBack?: () => void };
 }
 
 type Loose = Record<string, unknown>;

@@ -36,14 +36,13 @@ export interface ResolveHoldRoute {
 /** The screen of a hold resolved, left for good: no back or forward opens it again. */
 const RESOLVED_HOLD_ROUTES = ['ResolveHold'] as const;
 
-export interface ResolveHoldNavigation {
+export interface ResolveHoldNavigation extends orderScreensKit.BackListening {
   getState?: Parameters<typeof orderScreensKit.endFlowRoutes>[0]['getState'];
   goBack: () => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   setParams: (params: Record<string, unknown>) => void;
   setOptions: (options: Record<string, unknown>) => void;
   replace?: (route: string, params?: Record<string, unknown>) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
 }
 
 type Slice = { data?: unknown; error?: unknown; isLoading?: boolean } | undefined;
@@ -54,6 +53,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter
 const childOf = (slice: unknown, id: string): Slice => (recordOf(recordOf(slice).childs)[id] as Slice) ?? undefined;
 const cardsOfChild = (child: Slice): Card[] => listOf<Card>(recordOf(child?.data).paymentCC);
 const addressesOfChild = (child: Slice): Address[] => listOf<Address>(recordOf(child?.data).shippingAddr);
+const loading = (slice: Slice) => slice?.isLoading === true;
 
 /** Where the app's own hold screen differs from the package's; the package's are the defaults. */
 export interface ResolveHoldOptions {
@@ -159,6 +159,10 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     bindings.resetDataManagerData(stateNames.paymentMethods, memberKey);
     bindings.resetDataManagerData(stateNames.shippingAddresses, memberKey);
   };
+  // The hold request on its way (its slice), from the press until its answer is in: no back may
+  // leave the screen meanwhile, or the member could send it again from a screen that knows nothing of it.
+  const sentHold = useRef<keyof HoldSlices | undefined>(undefined);
+  orderScreensKit.useSendHoldsBack(navigation, () => sentHold.current !== undefined);
   const latestResets = useRef({ resetHoldsData, resetPaymentAndShippingData });
   useLayoutEffect(() => {
     latestResets.current = { resetHoldsData, resetPaymentAndShippingData };
@@ -236,6 +240,8 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     const before = previous.current.holds;
     previous.current.holds = current;
     if (!before) return;
+    // Its answer is in: the screen goes on as it would without a back (its own back among the moves).
+    if (sentHold.current !== undefined && !loading(current[sentHold.current])) sentHold.current = undefined;
     const outcome = judgeHoldUpdate(before, current);
     if (outcome.kind === 'success') navigateBack(texts[outcome.message]);
     else if (outcome.kind === 'failure') {
@@ -262,6 +268,7 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     }
     orderScreensKit.trackResolveHoldScreenView.ButtonClick(holdKind, orderNumber);
     const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, options.costFallsBackToDefaultCard ? defaultCard : { instrId: '' });
+    sentHold.current = request.stateName;
     sendMemberRequest(request.stateName, request.body);
   };
 
@@ -272,7 +279,6 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     } else setShowWarn(true);
   };
 
-  const loading = (slice: Slice) => slice?.isLoading === true;
   return {
     records,
     first,

@@ -8,6 +8,7 @@ import { useAddBankAccountViewContext, useManagePaymentsContext, useUpdateBankAc
 import { EMPTY_BANK_FORM, hasErrors, newBankAccountRecord, validateBankAccountChanges, validateNewBankAccount, type BankAccountChanges, type FieldErrors, type NewBankAccountForm } from '../../forms';
 import { recordOf, textAt, type AnyRecord } from '../../readers';
 import { DeleteMethod, SheetHeader } from '../PaymentSheets';
+import { useFormSendHold } from '../sheetHold';
 import { track } from '../track';
 import { CheckRow, FormField, IconLine, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
 
@@ -34,6 +35,9 @@ export function AddBankAccount({ onClose, onCloseAddPaymentMethod }: { theme?: u
   // A ref: the mark only gates the closing, it draws nothing.
   const submitted = useRef(false);
   const added = textAt(service.toastConfirmation, 'addedBankAccount');
+  // Handed over to the payments state, then sent, then the list read again: all of it is the save's.
+  const isHandedOver = view.isPending === true;
+  useFormSendHold(() => submitted.current && (service.isLoading || isHandedOver));
 
   useEffect(() => track('TrackAddBankAccountModal'), []);
   useEffect(() => {
@@ -65,7 +69,7 @@ export function AddBankAccount({ onClose, onCloseAddPaymentMethod }: { theme?: u
   const label = (key: string) => textAt(content, key);
   return (
     <View style={formStyles.form} testID="addBankAccountForm">
-      <SheetHeader title={label('addNewBankAccount')} onBack={onClose} onClose={onCloseAddPaymentMethod} />
+      <SheetHeader title={label('addNewBankAccount')} onBack={onClose} onClose={onCloseAddPaymentMethod} isSending={service.isLoading} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Typography>{label('allFieldsRequiredDisclaimerPrefix')}</Typography>
@@ -107,6 +111,7 @@ export function EditBankDetails({ item, handleEditBanckDetailsActionSheetClose }
   const submitted = useRef(false);
   const confirmed = textAt(service.toastConfirmation, 'updatedBankAccount') !== '' || textAt(service.managePayments, 'bankAccountDeletedBannerText') !== '';
   const preferred = item.isPreferred === true;
+  useFormSendHold(() => submitted.current && service.isLoading);
 
   useEffect(() => track('TrackUpdateBankAccountModal'), []);
   useEffect(() => {
@@ -142,7 +147,7 @@ export function EditBankDetails({ item, handleEditBanckDetailsActionSheetClose }
   const label = (key: string) => textAt(content, key);
   return (
     <View style={formStyles.form} testID="editBankDetailsForm">
-      <SheetHeader title={UPDATE_BANK_TITLE} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd />
+      <SheetHeader title={UPDATE_BANK_TITLE} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd isSending={service.isLoading} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Typography>{label('formRequiredLabelPrefix')}</Typography>

@@ -8,6 +8,7 @@ import { useManagePaymentsContext, useUpdateCreditDebitCardViewContext } from '.
 import { cardFormRecord, hasErrors, monthYearHandler, validateCardForm, type CardForm, type FieldErrors } from '../../forms';
 import { recordOf, textAt, type AnyRecord } from '../../readers';
 import { DeleteMethod, SheetHeader } from '../PaymentSheets';
+import { useFormSendHold } from '../sheetHold';
 import { track } from '../track';
 import { CheckRow, FormField, IconLine, LoaderOverlay, RequiredMark, SaveFooter, formStyles } from './FormParts';
 
@@ -38,6 +39,9 @@ export function EditCardDetails({ item, handleEditBanckDetailsActionSheetClose }
   const message = textAt(managePayments, 'serviceErrorMessage');
   const failed = managePayments.hasError === true && message !== '';
   const preferred = item.isPreferred === true;
+  // Handed over to the payments state (an edit that changes nothing is let go), then sent.
+  const isHandedOver = view.isPending === true;
+  useFormSendHold(() => submitted.current && (isLoading || isHandedOver));
 
   useEffect(() => track('TrackEditCardModal'), []);
   useEffect(() => {
@@ -71,7 +75,7 @@ export function EditCardDetails({ item, handleEditBanckDetailsActionSheetClose }
   const label = (key: string) => textAt(content, key);
   return (
     <View style={formStyles.form} testID="editCardDetailsForm">
-      <SheetHeader title={label('editCard')} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd />
+      <SheetHeader title={label('editCard')} onClose={handleEditBanckDetailsActionSheetClose} emptyLeftEnd isSending={isLoading} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Typography>{label('disclaimerPrefix')}</Typography>

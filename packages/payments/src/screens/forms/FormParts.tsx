@@ -62,8 +62,9 @@ export function CheckRow({ label, checked, onPress, testID }: { label: string; c
 
 export function LoaderOverlay({ visible }: { visible: boolean }): ReactElement | null {
   return visible ? (
-    <View style={styles.overlay} accessibilityLabel="Loading" testID="formLoader">
-      <ActivityIndicator />
+    <View style={styles.overlay} testID="formLoader">
+      {/* The name on the spinner itself: a plain view may carry none. */}
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   ) : null;
 }

@@ -31,6 +31,7 @@ export function fakeNavigation(stack: [string, ...string[]] = ['MedicationRemind
       moves.push({ how: action.type, name: String(payload.name), params: payload.params });
     },
     getState: routes.getState as () => { routes: { name: string }[] },
+    addListener: () => () => undefined,
     /** The last move, for a test that expects one. */
     last: (): Move | undefined => moves[moves.length - 1],
   };

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { endFlowRoutes, useTheme, Button, LoadingIndicator } from '@rx/platform/app';
+import { endFlowRoutes, useSendHoldsBack, useTheme, Button, LoadingIndicator } from '@rx/platform/app';
 import { useContent, useReminders } from '../../core/context';
 import { REMINDER_TYPES } from '../../core/types';
 import { emptyReminderDraft } from '../add/draft';
@@ -27,17 +27,20 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
   const [isEditable, setIsEditable] = useState(route.params?.isEditable === true);
   if (route.params?.isEditable === true && !isEditable) setIsEditable(true);
 
-  const { save, isSaved, isDone } = useSaveReminder(medication);
+  const { save, isSending, isSaved, isDone, holdsBack, release } = useSaveReminder(medication);
+  // The save on its way, and the flow's end after it: the steps under this screen would save it again.
+  useSendHoldsBack(navigation, holdsBack);
   useEffect(() => {
     if (!isDone) return;
     const toastMessage = `${medication.medicationName} ${isEditable ? texts.reminderSet : texts.added}`;
+    release();
     endFlowRoutes(navigation, SAVED_REMINDER_ROUTES);
     goToFlowScreen(navigation, 'MedicationRemindersScreen', { medication, toast: { showToast: true, toastMessage } });
     // Leaves once, when the save and the rebuild after it are done.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDone]);
 
-  if (reminders.isLoading || isSaved) {
+  if (reminders.isLoading || isSending || isSaved) {
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="summary.loading">
         <LoadingIndicator theme={theme} loadingText={content.accessibility.loading} />

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { getPspToken, type PspTokenRecord } from '@rx/platform/tokens';
 
 import { ordersHttp } from '../../../services/http';
 import { getBaseUrls } from '../../../utils/getBaseUrls';
 import { CancelOrder } from '../CancelOrder';
+import { flowStack, MEMBER_BACKS } from '../../../../../../test/flowBacks';
 import { fakeNavigation, makeTestStore, ownRouteState, renderWithProviders } from '../../../../../../test/renderWithProviders';
 
 jest.mock('@rx/platform/tokens', () => ({
@@ -39,7 +41,10 @@ beforeEach(() => {
   cancelReply = [200, { data: { response: { responsePayload: { returnCode: 'S', returnMessage: 'ok', linesListStatus: [{ lineId: '1', returnCode: 'S', returnMessage: 'ok' }] } } } }];
   server.onPost(getBaseUrls().cancelOrderUrl).reply(() => cancelReply);
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 /** The form on a route of its own, which a cancel that went through ends: no back or forward opens it again. */
 async function renderCancel(order: Record<string, unknown>, selectedMember: unknown = { id: 0, patientId: 'PAT-5001' }) {
@@ -149,5 +154,63 @@ describe('CancelOrder', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await press('cancelOrder.submit');
     await waitFor(() => expect(server.history.post).toHaveLength(2));
+  });
+});
+
+/** The order list under the form: it shows the outcome the form hands it. */
+function OrderStatusStandIn({ route }: { route: { params?: { toastMessage?: string; type?: string } } }) {
+  return <Text testID="orderStatus.standIn">{`${route.params?.toastMessage ?? ''}${route.params?.type ?? ''}`}</Text>;
+}
+
+/** The form opened from the order list in a stack of their own, with the cancel's answers held until the test gives one. */
+async function openHeldCancel(order: Record<string, unknown>) {
+  const held: ((reply: [number, unknown]) => void)[] = [];
+  server.onPost(getBaseUrls().cancelOrderUrl).reply(() => new Promise((resolve) => held.push(resolve)));
+  const params = { cancellableOrders: [order], orderNumber: order.orderId };
+  const flow = flowStack([
+    { name: 'OrderStatus', component: OrderStatusStandIn as never },
+    { name: 'CancelOrder', component: CancelOrder as never },
+  ]);
+  renderWithProviders(flow.element, { store: makeTestStore({ selectedMember: { data: { id: 0, patientId: 'PAT-5001' } } }) });
+  await act(async () => flow.ref.navigate('CancelOrder', params));
+  await screen.findByTestId('cancelOrder.screen');
+  await press('cancelOrder.submit');
+  await waitFor(() => expect(server.history.post).toHaveLength(1));
+  return {
+    flow,
+    answer: (reply: [number, unknown]) => act(async () => held.splice(0).forEach((resolve) => resolve(reply))),
+    /** The member sends once more: on the form when it is still there, else from the list again. */
+    sendAgain: async () => {
+      if (flow.focused() !== 'CancelOrder') {
+        await act(async () => flow.ref.navigate('CancelOrder', params));
+        await screen.findByTestId('cancelOrder.screen');
+      }
+      await press('cancelOrder.submit');
+    },
+  };
+}
+
+describe('a back while the cancel is on its way', () => {
+  it.each(MEMBER_BACKS)('%s leaves the sending form in place; the cancel goes once and lands on the order list with its toast', async (_case, back) => {
+    const { flow, answer, sendAgain } = await openHeldCancel(oneItem);
+    await act(async () => back(flow));
+    const held = { stayed: flow.focused() === 'CancelOrder', isSendingShown: screen.queryByTestId('cancelOrder.submit')?.props.accessibilityState?.disabled === true };
+    await sendAgain();
+    await answer(cancelReply);
+    await waitFor(() => expect(flow.focused()).toBe('OrderStatus'));
+    expect({ ...held, requests: server.history.post.length }).toEqual({ stayed: true, isSendingShown: true, requests: 1 });
+    expect(screen.getByTestId('orderStatus.standIn').props.children).toBe('Order for Sertraline has been canceled');
+  });
+
+  it('after an answer that cancels nothing the form is usable again, and so are the backs', async () => {
+    const { flow, answer } = await openHeldCancel(oneItem);
+    const [, androidBack] = MEMBER_BACKS[0];
+    await act(async () => androidBack(flow));
+    await answer([200, { data: { response: { responsePayload: { returnCode: 'E', returnMessage: 'Please recall the line and then cancel' } } } }]);
+    expect(flow.focused()).toBe('CancelOrder');
+    expect(screen.getByTestId('cancelOrder.submit')).not.toBeDisabled();
+    await act(async () => androidBack(flow));
+    expect(flow.focused()).toBe('OrderStatus');
+    expect(server.history.post).toHaveLength(1);
   });
 });

@@ -37,7 +37,7 @@ export interface CancelOrderRoute {
   } & Record<string, unknown>;
 }
 
-export interface CancelOrderNavigation {
+export interface CancelOrderNavigation extends orderScreensKit.BackListening {
   navigate: (route: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   setOptions?: (options: Record<string, unknown>) => void;
   getState?: Parameters<typeof orderScreensKit.endFlowRoutes>[0]['getState'];
@@ -75,7 +75,9 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
   const profile = useSelector((store: AppSlices) => store.memberProfile?.data);
   const appContent = useSelector((store: AppSlices) => store.content?.data);
   const cancelReasonsActionSheetRef = useRef<ReasonsSheetHandle | null>(null);
+  // The cancel on its way, from the press until its answer is handled: read at a back itself.
   const busy = useRef(false);
+  orderScreensKit.useSendHoldsBack(navigation, () => busy.current);
   const { cancelOrder, isLoading } = state;
   const { currentOrder, selectedItemsToCancel, selectedReason, otherReasonDescription, cancelOrderAemContent } = cancelOrder;
   const params = route?.params ?? {};
@@ -183,7 +185,7 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
   };
 
   const onCancelItems = () => {
-    // One request at a time: the button has no disabled state.
+    // One request at a time: a second press can come before the disabled button is drawn.
     if (!currentOrder || busy.current) return;
     if (itemsOf(currentOrder).length > 1 && selectedItemsToCancel.length === 0) {
       handleChangeTrigger(true);

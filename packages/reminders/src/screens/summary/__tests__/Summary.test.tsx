@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { setUpPackageFakes } from '../../../core/__testing__/fakes';
 import type { MedicationReminder } from '../../../core/types';
@@ -8,6 +9,7 @@ import { flush } from '../../__testing__/flush';
 import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
 import { renderInProvider } from '../../__testing__/renderInProvider';
 import Summary from '../Summary';
+import { flowStack, MEMBER_BACKS } from '../../../../../../test/flowBacks';
 
 const { server } = setUpPackageFakes();
 
@@ -134,5 +136,84 @@ describe('the cards', () => {
     expect(screen.getByText('Albuterol')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summary.reminderCard.edit'));
     expect(navigation.last()).toEqual({ how: 'POP_TO', name: 'AddMedication', params: { medication: draft, isEditable: true } });
+  });
+});
+
+/** A step of the flow under the summary; home shows the toast the summary hands it. */
+function Step({ route }: { route: { name: string; params?: { toast?: { toastMessage?: string } } } }) {
+  return <Text testID={`step.${route.name}`}>{route.params?.toast?.toastMessage ?? ''}</Text>;
+}
+
+/** The summary on top of the flow's steps in a stack of their own; the saves' answers wait for the test. */
+async function openHeldSave(draft: MedicationReminder) {
+  type Reply = { status?: number; statusText?: string; body?: unknown };
+  const answers: ((value: Reply) => void)[] = [];
+  server.on('PUT', 'reminders', () => new Promise((resolve) => answers.push(resolve)));
+  const flow = flowStack([
+    { name: 'MedicationRemindersScreen', component: Step as never },
+    { name: 'AddMedication', component: Step as never },
+    { name: 'SelectFrequency', component: Step as never },
+    { name: 'Summary', component: Summary as never },
+  ]);
+  renderInProvider(flow.element);
+  const openSummary = async () => {
+    await act(async () => flow.ref.navigate('Summary', { medication: draft }));
+    await flush();
+  };
+  for (const step of ['AddMedication', 'SelectFrequency'] as const) await act(async () => flow.ref.navigate(step));
+  await openSummary();
+  fireEvent.press(screen.getByTestId('summary.save'));
+  await flush();
+  return {
+    flow,
+    answer: async (value: Reply) => {
+      answers.splice(0).forEach((resolve) => resolve(value));
+      await flush();
+    },
+    /** The member saves once more: on the summary when it is still there, else from the step a back left it on. */
+    saveAgain: async () => {
+      if (flow.focused() === 'SelectFrequency') await openSummary();
+      const button = flow.focused() === 'Summary' ? screen.queryByTestId('summary.save') : null;
+      if (button) fireEvent.press(button);
+      await flush();
+    },
+  };
+}
+
+describe('a back while the save is on its way', () => {
+  it.each(MEMBER_BACKS)('%s: the summary stays loading through the save and the rebuild; the reminder goes once, then home with its toast', async (_case, back) => {
+    const rebuilds = holdRebuilds();
+    const draft = fakeReminder({ id: 6, medicationName: 'aspirin' });
+    const { flow, answer, saveAgain } = await openHeldSave(draft);
+    await act(async () => back(flow));
+    const whileSending = { route: flow.focused(), isSendingShown: screen.queryByTestId('summary.loading') !== null };
+    await saveAgain();
+    await answer({ body: { data: [draft] } });
+    // The answer is in, the rebuild it started is not: the steps under the summary would still save it again.
+    await act(async () => back(flow));
+    const whileRebuilding = flow.focused();
+    await saveAgain();
+    rebuilds.finishAll();
+    await answer({ body: { data: [draft] } });
+    rebuilds.finishAll();
+    await flush();
+
+    expect({ whileSending, whileRebuilding, saves: saves().length }).toEqual({ whileSending: { route: 'Summary', isSendingShown: true }, whileRebuilding: 'Summary', saves: 1 });
+    expect(flow.focused()).toBe('MedicationRemindersScreen');
+    expect(screen.getByTestId('step.MedicationRemindersScreen').props.children).toBe('aspirin added');
+  });
+
+  it('a failed save shows its alert and Save again, and backs work again', async () => {
+    holdRebuilds();
+    const { flow, answer } = await openHeldSave(fakeReminder());
+    const [, androidBack] = MEMBER_BACKS[0];
+    await act(async () => androidBack(flow));
+    await answer({ status: 500, statusText: 'Server Error' });
+    expect(flow.focused()).toBe('Summary');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByTestId('summary.save')).toBeTruthy();
+    await act(async () => androidBack(flow));
+    expect(flow.focused()).toBe('SelectFrequency');
+    expect(saves()).toHaveLength(1);
   });
 });

@@ -1,0 +1,99 @@
+// A flow's screens in a stack of their own, with the app's header, and the member's ways back from
+// the screen on top: for the screens' tests that press a back while a send is on its way.
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import { noteMemberHistoryMove } from '../src/app/navigation/backMoves';
+import { defaultHeader } from '../src/ui/header/defaultHeader';
+import { getTheme } from '../src/ui/theme';
+
+export type FlowScreen = { name: string; component: ComponentType<never>; initialParams?: object };
+
+export type FlowStack = {
+  /** The container and its stack, to render inside the providers the screens need. */
+  element: ReactElement;
+  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The name of the focused route. */
+  focused: () => string | undefined;
+  /** Android's back button: true when the app took it (nothing closed the app). */
+  androidBack: () => boolean;
+};
+
+/**
+ * The stack of `screens`, opening at the first; Android's back button goes to the container's own
+ * listener, as on a phone. Call it before rendering; `jest.restoreAllMocks` ends the button's spy.
+ */
+export function flowStack(screens: readonly FlowScreen[]): FlowStack {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const theme = getTheme();
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((each) => each !== listener)) };
+  });
+  const element = (
+    <NavigationContainer ref={ref}>
+      {/* Each screen's header in its own card: only the top one's back is in view. */}
+      <Stack.Navigator screenOptions={({ navigation, route }) => ({ ...defaultHeader({ navigation, route, theme }), headerMode: 'screen' })}>
+        {screens.map(({ name, component, initialParams }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} initialParams={initialParams} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return {
+    element,
+    ref,
+    focused: () => ref.getCurrentRoute()?.name,
+    androidBack: () => [...listeners].reverse().some((listener) => listener() === true),
+  };
+}
+
+/** The state the browser's history kept one step back: the stack without its top screen. */
+function oneStepBack(state: NavigationState | undefined): NavigationState | undefined {
+  if (!state) return undefined;
+  const routes = state.routes.slice(0, -1);
+  return { ...state, index: routes.length - 1, routes } as NavigationState;
+}
+
+/**
+ * The member's backs from the top screen of a flow stack: Android's button, the header's back, the
+ * browser's back (the web linking puts back the state its history kept, while the browser moves)
+ * and the iOS swipe of the card. Each may finish later: await it.
+ */
+export const MEMBER_BACKS: readonly (readonly [string, (flow: FlowStack) => void | Promise<void>])[] = [
+  ["Android's back", (flow) => void flow.androidBack()],
+  [
+    "the header's back",
+    async () => {
+      fireEvent.press(screen.getByTestId('header.back'));
+      // The button goes back on the next frame.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+  ],
+  [
+    "the browser's back",
+    (flow) => {
+      const state = flow.ref.getRootState();
+      noteMemberHistoryMove();
+      flow.ref.resetRoot(oneStepBack(state));
+    },
+  ],
+  [
+    'the swipe',
+    (flow) => {
+      const state = flow.ref.getRootState();
+      flow.ref.dispatch({ ...StackActions.pop(), source: state?.routes[state.index]?.key, target: state?.key });
+    },
+  ],
+];
