@@ -83,10 +83,13 @@ export function Button(props: ButtonProps): ReactElement {
     delete touchableProps[key];
   }
 
+  // A loading button keeps its title as its name: the spinner in its place says nothing.
+  const loadingName = loading && touchableProps.accessibilityLabel === undefined && title ? { accessibilityLabel: title } : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...(touchableProps as TouchableOpacityProps)}
+      {...loadingName}
       style={buttonStyle}
       onPress={onPress}
       onFocus={onFocus}
@@ -94,7 +97,8 @@ export function Button(props: ButtonProps): ReactElement {
       disabled={disabled === true}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={theme.colors.white} />
+        // In the title's colour: white on a filled button, the outline's colour on an outlined one.
+        <ActivityIndicator size="large" color={typeof titleStyle.color === 'string' ? titleStyle.color : theme.colors.white} aria-hidden />
       ) : (
         <>
           {title ? (

@@ -64,7 +64,7 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
 
   const footer = (
     <RNView style={styles.content}>
-      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
+      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'} aria-disabled={loading}>
         <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
           {textOf(cardTexts, 'newCreditCardnumber')}
         </Typography>
