@@ -3,14 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, pickOption, signInToSession, visit } from './harness';
+import { appBack, browserForFile, pickOption, screenshot, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
 
 /** The demo member's account tab, in a mock-server session of its own. */
-async function openAccount(name: string): Promise<Page> {
-  const page = await signInToSession(browser(), name);
+async function openAccount(name: string, options: SessionSignIn = {}): Promise<Page> {
+  const page = await signInToSession(browser(), name, options);
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
   return page;
@@ -71,5 +72,35 @@ test('e-mail: change the address on file', async () => {
   await page.getByText('New email address has been saved', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('emailAddress').inputValue(), 'alex.r@mail.example.test');
   await visit(page, 'account-email-saved');
+  await page.close();
+});
+
+test('a back while an address add is on its way waits for its answer: the address goes once and the list shows it', async () => {
+  const page = await openAccount('account-address-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await page.getByText('Manage addresses', { exact: true }).first().click();
+  await page.getByTestId('manageAddress.addBox').click({ timeout: TIMEOUT });
+  await page.getByTestId('addAddressForm.address1').locator('input').fill('9 Elm Street', { timeout: TIMEOUT });
+  await page.getByTestId('addAddressForm.city').locator('input').fill('Peoria');
+  await pickOption(page, 'account-address-held-states', 'state', 'IL');
+  await page.getByTestId('addAddressForm.zip').locator('input').fill('61602');
+  // The state list fades out: the sending screen is pictured without it.
+  await page.getByTestId('state.option.IL').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const send = await holdAnswers(page, { path: 'api/addshippingaddressesv3', method: 'POST' });
+  await page.getByTestId('addAddressForm.save').click();
+  await send.arrived;
+
+  await pressBack(page, 'browser');
+  await appBack(page, 'AddAddress');
+  const headerBack = page.locator('[data-testid="header.back"]:visible').last();
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await page.getByTestId('addAddressForm').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('addAddressForm.save').isDisabled(), true);
+  await screenshot(page, 'account-address-sending-phone');
+
+  await send.release();
+  await page.getByText('New shipping address has been added.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card(page, '9 ELM STREET').waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
   await page.close();
 });

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, mockServerUrl, screenshot, signInToSession, visit, type SessionSignIn } from './harness';
+import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -16,7 +17,8 @@ const pageFailures = new WeakMap<Page, string[]>();
 async function openAccount(name: string, options: SessionSignIn = {}): Promise<Page> {
   const page = await signInToSession(browser(), name, {
     ...options,
-    beforeLoad: (opened) => {
+    beforeLoad: async (opened) => {
+      await options.beforeLoad?.(opened);
       const failures: string[] = [];
       opened.on('pageerror', (error) => failures.push(error.message));
       opened.on('console', (message) => {
@@ -132,5 +134,55 @@ test('after paying under "Balance due" the confirmation shows the amount and car
   await page.getByTestId('balanceConfirmation.done').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('balanceConfirmation').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await closeWithoutFailures(page);
+});
+
+test('a back while a card edit is on its way waits for its answer: the edit goes once and the list says it was updated', async () => {
+  const page = await openPaymentMethods('accountCard-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await editFirstCard(page);
+  await field(page, 'editPaymentCcg.nickName').fill('Travel card', { timeout: TIMEOUT });
+  const send = await holdAnswers(page, { path: 'api/updatepaymentmethodv3', method: 'POST' });
+  await page.getByTestId('saveButton').click();
+  await send.arrived;
+
+  await pressBack(page, 'browser');
+  await appBack(page, 'EditPaymentCcg');
+  const headerBack = page.getByTestId('editPaymentCcg.back');
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await page.getByTestId('editPaymentCcgForm').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('saveButton').isDisabled(), true);
+  await screenshot(page, 'accountCard-held-sending-phone');
+
+  await send.release();
+  await page.getByTestId('paymentMethods.toast').getByText('Visa ending in 4242 was updated').waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
+  await closeWithoutFailures(page);
+});
+
+test('a back while a card from the gateway page is on its way waits for it: the card is stored once and the list shows it', async () => {
+  const page = await openPaymentMethods('accountCard-gateway-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await page.getByTestId('paymentMethods.add').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#nameOnCard').fill('Alex Rivera', { timeout: TIMEOUT });
+  await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
+  await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
+  await frame.locator('#zipCode').fill('62704');
+  const send = await holdAnswers(page, { path: 'api/addpaymentmethodv3', method: 'POST' });
+  await frame.locator('#save').click();
+  await send.arrived;
+
+  await pressBack(page, 'browser');
+  await appBack(page, 'AddPaymentWebView');
+  const headerBack = page.getByTestId('addPaymentWebView.back');
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'accountCard-gateway-sending-phone');
+
+  await send.release();
+  await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethods.card').filter({ hasText: '1117' }).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
   await closeWithoutFailures(page);
 });

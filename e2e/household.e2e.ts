@@ -3,15 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInToSession, visit, browserForFile } from './harness';
+import { appBack, signInToSession, screenshot, visit, browserForFile, watchRoutes, type SessionSignIn } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
 /** Signs the demo member in within a mock-server session of its own, then the Account tab. */
-async function openAccount(name: string): Promise<Page> {
-  const page = await signInToSession(browser(), name);
+async function openAccount(name: string, options: SessionSignIn = {}): Promise<Page> {
+  const page = await signInToSession(browser(), name, options);
   await page.getByTestId('tab.account').click();
   return page;
 }
@@ -86,5 +87,25 @@ test('the head shares their account with Sam from "Manage access", and the acces
   // The household below reloads the family list, whose levels the switches follow.
   await page.getByLabel('Access is on for Sam Rivera').waitFor({ timeout: TIMEOUT });
   await visit(page, 'household-access-on');
+  await page.close();
+});
+
+test('a back while the answer to Sam’s request is on its way waits for it: it goes once and the account says so', async () => {
+  const page = await openAccount('household-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await page.getByTestId('profile.accessRequest.0').click({ timeout: TIMEOUT });
+  const send = await holdAnswers(page, { path: 'api/householdupdaterequestv2', method: 'POST' });
+  await page.getByText('Grant access', { exact: true }).click({ timeout: TIMEOUT });
+  await send.arrived;
+
+  await pressBack(page, 'browser');
+  await appBack(page, 'AccountAccessReq');
+  await page.getByTestId('accountAccessReq.loading').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('accountAccessReq.screen').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'household-answer-sending-phone');
+
+  await send.release();
+  await page.getByText('Access has been granted for Sam').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
   await page.close();
 });

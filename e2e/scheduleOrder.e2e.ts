@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, screenshot, selectPreset, signInToSession, visit, type SessionSignIn } from './harness';
+import { appBack, browserForFile, screenshot, selectPreset, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -136,5 +137,27 @@ test('the checkout and its sheet in Spanish', async () => {
   await page.getByTestId('scheduleOrderCheckout.edit').click();
   await page.getByTestId('refillDateCalendar').waitFor({ timeout: TIMEOUT });
   await sheetShots(page, 'schedule-checkout-calendar-spanish');
+  await page.close();
+});
+
+test('a back while the schedule is on its way waits for its answer: the refill is scheduled once and Home says so', async () => {
+  const page = await signInToSession(browser(), 'scheduleOrder-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await openCheckoutFromHome(page);
+  const send = await holdAnswers(page, { path: 'api/scheduleorderv3', method: 'POST' });
+  await page.getByTestId('scheduleOrderCheckout.submit').click();
+  await send.arrived;
+
+  await pressBack(page, 'browser');
+  await appBack(page, 'ScheduleOrderCheckout');
+  const headerBack = page.locator('[data-testid="header.back"]:visible').last();
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await page.getByTestId('scheduleOrderCheckout.loading').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'schedule-sending-phone');
+
+  await send.release();
+  await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
   await page.close();
 });

@@ -35,7 +35,8 @@ export function KeyboardForm({ theme, accessibilityContent, loading, testID, con
       testID={testID}
     >
       <RequiredFieldsDisclaimer theme={theme} accessibilityContent={accessibilityContent} />
-      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
+      {/* Dimmed fields are disabled ones, for assistive technology too. */}
+      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'} aria-disabled={loading}>
         {children}
       </RNView>
       {footer}

@@ -86,10 +86,13 @@ export function Button(props: ButtonProps): ReactElement {
     delete touchableProps[key];
   }
 
+  // A loading button keeps its title as its name: the spinner in its place says nothing.
+  const loadingName = loading && touchableProps.accessibilityLabel === undefined && title ? { accessibilityLabel: title } : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...(touchableProps as TouchableOpacityProps)}
+      {...loadingName}
       style={buttonStyle}
       onPress={onPress}
       onFocus={onFocus}
@@ -97,7 +100,13 @@ export function Button(props: ButtonProps): ReactElement {
       disabled={disabled === true}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={theme.colors.white} accessibilityLabel={loadingText} />
+        // In the title's colour: white on a filled button, the outline's colour on an outlined one. A
+        // button with a name keeps it; one without is named by its spinner.
+        <ActivityIndicator
+          size="large"
+          color={typeof titleStyle.color === 'string' ? titleStyle.color : theme.colors.white}
+          {...(title || touchableProps.accessibilityLabel !== undefined ? { 'aria-hidden': true } : { accessibilityLabel: loadingText })}
+        />
       ) : (
         <>
           {title ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
-import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AddAddressForm } from '@app/features/ordering/shipping';
@@ -16,7 +16,7 @@ import type { AddressEditParams, AddressFormRecord } from './types';
 import { useSaveHold } from './useSaveHold';
 import { useSliceChange } from './useSliceChange';
 
-export type AddressScreenNavigation = {
+export type AddressScreenNavigation = BackListening & {
   navigate: (name: string, params?: object) => void;
   setParams: (params: object) => void;
   popTo?: (name: string, params?: object) => void;
@@ -48,7 +48,7 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
   const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]) as Slice;
   const listChild = useSelector((state: DataStoreState) => (state[stateNames.shippingAddresses] as ArraySlice)?.childs?.[MEMBER]);
   const checkoutContent = contentSection(content, 'checkoutRoute');
-  const { hold, release, isHeld } = useSaveHold();
+  const { hold, release, isHeld } = useSaveHold(navigation);
   const [errorMessage, setErrorMessage] = useState('');
   const tryAgainCount = useRef(0);
   const addressForm = useRef<AddressFormRecord>({});

@@ -33,7 +33,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
   const memberSession = useSelector((state: DataStoreState) => state[stateNames.memberSession]) as Slice;
   const updateSlice = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]) as Slice;
   const checkoutContent = contentSection(content, 'checkoutRoute');
-  const { hold, release, isHeld } = useSaveHold();
+  const { hold, release, isHeld, isAddrLoading } = useSaveHold(navigation);
   const [errorMessage, setErrorMessage] = useState('');
   const tryAgainCount = useRef(0);
   const addressForm = useRef<AddressFormRecord>({});
@@ -46,6 +46,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
     ops.makeHttpRequest(updateShippingAddressRequest(memberSession, record));
     addressForm.current = record;
     hold();
+    navigation.setParams({ loading: true });
   };
 
   const processAddressUpdate = (answer: Record<string, unknown>, child: Slice): void => {
@@ -53,15 +54,19 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
       showToast?.(textOf(contentSection(content, 'PreferencesRoute'), 'shippingEditServiceSuccess'));
       returnToList(navigation, fromProfile);
     }
-    ops.setData(stateNames.shippingAddresses, getUpdatedListData(child, addressForm.current, answer.addressId), MEMBER);
+    // A list that failed to reload keeps its error view: a list made up here would not be the server's.
+    if (hasAnswer(child)) ops.setData(stateNames.shippingAddresses, getUpdatedListData(child, addressForm.current, answer.addressId), MEMBER);
     ops.resetDataManagerData(stateNames.updateShippingAddresses);
   };
 
   // The hold ends first: the resets below are store updates of their own, and must not be handled again.
   const handleAddressUpdate = (child: Slice): void => {
     const update = store.getState()[stateNames.updateShippingAddresses] as Slice;
-    if (!isHeld() || update?.isLoading === true || (!hasAnswer(update) && !update?.error) || !hasAnswer(child)) return;
+    // The list's reload that failed ends the wait too: otherwise the save would hold the screen for good.
+    const isListSettled = hasAnswer(child) || (child?.error !== undefined && child.isLoading !== true);
+    if (!isHeld() || update?.isLoading === true || (!hasAnswer(update) && !update?.error) || !isListSettled) return;
     release();
+    navigation.setParams({ loading: false });
     if (hasAnswer(update)) {
       const answer = update?.data as Record<string, unknown>;
       const refusal = firstAddressError(answer);
@@ -96,7 +101,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
         }}
         selectDefaultFlag
         editingAddress={selectedAddr}
-        loading={updateSlice?.isLoading === true}
+        loading={updateSlice?.isLoading === true || isAddrLoading}
         errorMessage={errorMessage}
       />
     </RNView>

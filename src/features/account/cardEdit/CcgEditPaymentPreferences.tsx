@@ -26,13 +26,17 @@ export type CcgEditPaymentPreferencesProps = CardEditScreenProps<CcgEditPaymentP
 export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps): ReactElement {
   const { memberSession, shippingAddressesBillTo, updatePaymentMethod, addShippingAddress, navigation } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
-  const visit = useCardEditVisit(props, () => {
-    resetDataManagerData(stateNames.updatePaymentMethod);
-    return () => {
-      resetDataManagerData(stateNames.addShippingAddresses);
-      resetErrorDataManager(stateNames.addShippingAddresses);
-    };
-  });
+  const visit = useCardEditVisit(
+    props,
+    () => {
+      resetDataManagerData(stateNames.updatePaymentMethod);
+      return () => {
+        resetDataManagerData(stateNames.addShippingAddresses);
+        resetErrorDataManager(stateNames.addShippingAddresses);
+      };
+    },
+    [updatePaymentMethod, addShippingAddress],
+  );
   const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
   const cardTexts = subSection(preferencesTexts, 'paymentMetods');
   const addcc = useRef<CardEditRecord | undefined>(undefined);

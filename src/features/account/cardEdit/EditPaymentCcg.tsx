@@ -38,16 +38,24 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
   });
   const { values, errorMessage, showMessage, wasDefault, defaultChecked } = form;
 
-  // The header's back stays usable while a save runs: it always leaves.
+  // The header's back waits, dimmed, while a save is on its way, as every other back does.
   useEffect(() => {
     navigation.setOptions?.({
       headerLeft: () => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'back')} onPress={() => navigation.goBack()} testID="editPaymentCcg.back" style={styles.back}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={textOf(accessibilityContent, 'back')}
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          onPress={() => navigation.goBack()}
+          testID="editPaymentCcg.back"
+          style={[styles.back, loading ? styles.dimmed : undefined]}
+        >
           <SvgWrapper image="backIcon" width={24} height={24} fill={colors.neutral90} />
         </TouchableOpacity>
       ),
     });
-  }, [navigation, accessibilityContent, colors.neutral90]);
+  }, [navigation, accessibilityContent, colors.neutral90, loading]);
 
   type FieldOptions = Omit<CardEditFieldProps, 'theme' | 'form' | 'accessibilityContent' | 'field' | 'testID' | 'label' | 'slot'>;
   const input = (key: InputField, label: string, options: FieldOptions): ReactElement => (
@@ -56,7 +64,7 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
 
   const footer = (
     <RNView style={styles.content}>
-      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'}>
+      <RNView style={loading ? styles.dimmed : undefined} pointerEvents={loading ? 'none' : 'auto'} aria-disabled={loading}>
         <Typography captionRegular theme={theme} testID="cardNumberLabel" color={colors.neutral70}>
           {textOf(cardTexts, 'newCreditCardnumber')}
         </Typography>

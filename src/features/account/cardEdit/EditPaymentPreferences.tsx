@@ -30,10 +30,14 @@ export const EDIT_PAYMENT_SLICES = [
 export function EditPaymentPreferences(props: EditPaymentPreferencesProps): ReactElement {
   const { memberSession, shippingAddressesBillTo, updateShippingAddresses, updatePaymentMethod } = props;
   const { makeHttpRequest, resetDataManagerData, resetErrorDataManager } = props;
-  const visit = useCardEditVisit(props, () => {
-    resetDataManagerData(stateNames.updateShippingAddresses);
-    resetDataManagerData(stateNames.updatePaymentMethod);
-  });
+  const visit = useCardEditVisit(
+    props,
+    () => {
+      resetDataManagerData(stateNames.updateShippingAddresses);
+      resetDataManagerData(stateNames.updatePaymentMethod);
+    },
+    [updateShippingAddresses, updatePaymentMethod],
+  );
   const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
   const paymentTexts = subSection(checkoutTexts, 'paymentMethod');
   const addressTexts = subSection(checkoutTexts, 'addShippingAddress');

@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useRef, useState, type ReactElement, type Re
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { profileTracking } from '@app/analytics';
-import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
+import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import type { DataChildState, DataManagerBindings } from '@app/data';
 import { LoadingIndicator } from '@app/ui/status';
@@ -15,7 +16,7 @@ import type { CardEditRecord, EditPaymentRouteParams } from './types';
 
 type Slice = Partial<DataChildState> | undefined;
 
-export type CardEditNavigation = {
+export type CardEditNavigation = BackListening & {
   navigate: (name: string, params?: object) => void;
   /** Returns to the opener below; `navigate` alone would open a second copy of it. */
   popTo?: (name: string, params?: object) => void;
@@ -80,6 +81,8 @@ export function useCardEditVisit(
   { content, memberSession, shippingAddressesBillTo, navigation, route, makeHttpRequest }: CardEditScreenProps<CardEditStateProps>,
   /** The screen's own clearing on opening; what it returns runs when the screen closes. */
   onOpen: () => (() => void) | void,
+  /** The slices of the save's requests: a back waits while one of them is still on its way. */
+  saveSlices: readonly Slice[],
 ) {
   const params = route.params;
   const card = useMemo(() => (params?.paymentMethod ?? {}) as CardEditRecord, [params?.paymentMethod]);
@@ -92,6 +95,11 @@ export function useCardEditVisit(
   // Rules read the update slices only once a save of this visit has cleared them.
   const isSaving = useRef(false);
   const back = useBackHold();
+  // From the press (before the next render) until the outcome, and while an answer of the save
+  // is still due after an early failure: no back leaves a save half sent.
+  const isLocked = useRef(false);
+  const isAnswerDue = saveSlices.some((slice) => slice?.isLoading === true);
+  useSendHoldsBack(navigation, () => isLocked.current || isAnswerDue);
 
   useEffect(() => {
     profileTracking.trackEditPaymentMethods.PageView();
@@ -109,11 +117,13 @@ export function useCardEditVisit(
   /** The screen stays locked, the back button held, until `unlock`. */
   const startSaving = (): void => {
     isSaving.current = true;
+    isLocked.current = true;
     setAddrLoading(true);
     navigation.setParams({ loading: true });
     back.hold();
   };
   const unlock = (): void => {
+    isLocked.current = false;
     setAddrLoading(false);
     navigation.setParams({ loading: false });
     back.release();

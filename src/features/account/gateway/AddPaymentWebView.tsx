@@ -1,10 +1,11 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import React, { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
-import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
+import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { selectedMemberIdOf } from '@app/features/ordering/state/members';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
@@ -14,7 +15,7 @@ import { PaymentWebView } from './PaymentWebView';
 
 export const ADD_PAYMENT_WEB_VIEW_ROUTE = 'AddPaymentWebView';
 
-type Navigation = {
+type LeavingNavigation = {
   navigate: (name: string, params?: object) => void;
   /** Back to the caller below in the stack; `navigate` alone would open a second one. */
   popTo?: (name: string, params?: object) => void;
@@ -22,6 +23,8 @@ type Navigation = {
   setOptions?: (options: Record<string, unknown>) => void;
   getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
 };
+
+type Navigation = BackListening & LeavingNavigation;
 
 /** The route params of "AddPaymentWebView", as each caller hands them over. */
 export type PaymentWebViewParams = {
@@ -44,7 +47,7 @@ export type AddPaymentWebViewProps = {
 };
 
 /** To the caller's route (told who sent it there), or one screen back when there is none. */
-export function navigateBack(target: string | undefined, navigation: Navigation, sourceName: string): void {
+export function navigateBack(target: string | undefined, navigation: LeavingNavigation, sourceName: string): void {
   if (!target) navigation.goBack?.();
   else if (navigation.popTo) navigation.popTo(target, { source: sourceName });
   else navigation.navigate(target, { source: sourceName });
@@ -58,6 +61,14 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
   const store = useStore<DataStoreState>() as unknown as Store;
   const selectedMemberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
   const latest = useLatest(params);
+  // The card on its way (the page's setup answered, the app's poll and adds run): every back waits.
+  const isSending = useRef(false);
+  const [isSendingShown, setSendingShown] = useState(false);
+  useSendHoldsBack(navigation, () => isSending.current);
+  const onSendingChange = (value: boolean): void => {
+    isSending.current = value;
+    setSendingShown(value);
+  };
 
   const clearPollState = (): void => {
     const bindings = mapDispatchToProps(store.dispatch);
@@ -88,7 +99,10 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
           testID="addPaymentWebView.back"
           displayMode="minimal"
           tintColor={tint}
+          disabled={isSendingShown}
+          style={isSendingShown ? styles.dimmed : undefined}
           onPress={() => {
+            if (isSending.current) return;
             profileTracking.trackAddPaymentScreen.CancelEditPayment();
             leave(false);
           }}
@@ -97,7 +111,7 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
     });
     // The button reads the latest params when pressed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, tint]);
+  }, [navigation, tint, isSendingShown]);
 
   if (!params) return null;
   return (
@@ -109,9 +123,10 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
         memberId={typeof params.memberId === 'number' ? params.memberId : selectedMemberId}
         resetCCGPaymentData={() => latest.current?.resetCCGPaymentData()}
         goBack={leave}
+        onSendingChange={onSendingChange}
       />
     </RNView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, dimmed: { opacity: 0.3 } });

@@ -19,6 +19,11 @@ export type PaymentWebViewProps = {
   resetCCGPaymentData: () => void;
   /** Back to the caller; true keeps the poll state so that the caller can read its failure. */
   goBack: (keepPollState: boolean) => void;
+  /**
+   * The card is on its way (true: the page's setup answered and the app's poll and adds run; false:
+   * the page is done), told before the page goes back.
+   */
+  onSendingChange?: (isSending: boolean) => void;
 };
 
 type Store = { getState: () => DataStoreState; dispatch: DataDispatch };
@@ -27,7 +32,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The gateway's entry page, the status poll it starts and the billing address and card adds that follow. */
-export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymentData, goBack }: PaymentWebViewProps): ReactElement {
+export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymentData, goBack, onSendingChange }: PaymentWebViewProps): ReactElement {
   const store = useStore<DataStoreState>() as unknown as Store;
   const [bindings] = useState(() => mapDispatchToProps(store.dispatch));
   const poll = useSelector((state: DataStoreState) => state[stateNames.ccgPollingStatus]);
@@ -39,7 +44,16 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
   const gatewayCard = useRef<GatewayCard | undefined>(undefined);
   const cardAddSent = useRef(false);
   const isDone = useRef(false);
-  const latest = useLatest({ resetCCGPaymentData, goBack });
+  const isOnItsWay = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+  const latest = useLatest({ resetCCGPaymentData, goBack, onSendingChange });
+
+  const setOnItsWay = (value: boolean): void => {
+    if (isOnItsWay.current === value) return;
+    isOnItsWay.current = value;
+    setIsSending(value);
+    latest.current.onSendingChange?.(value);
+  };
 
   const session = () => store.getState()[stateNames.memberSession];
 
@@ -47,6 +61,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
     if (isDone.current) return;
     isDone.current = true;
     setIsPageShown(false);
+    setOnItsWay(false);
     latest.current.goBack(keepPollState);
   };
 
@@ -77,10 +92,14 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
         latest.current.resetCCGPaymentData();
         bindings.resetDataManagerData(stateNames.ccgPollingStatus);
         sendPoll();
+      } else setOnItsWay(false);
+    } else if (poll?.error !== undefined && poll.error !== before?.error) {
+      // A cancelled poll ends the chain without an answer; the page stays as it is.
+      if (!isPollFailure(poll.error)) setOnItsWay(false);
+      else {
+        close(true);
+        latest.current.resetCCGPaymentData();
       }
-    } else if (poll?.error !== undefined && poll.error !== before?.error && isPollFailure(poll.error)) {
-      close(true);
-      latest.current.resetCCGPaymentData();
     }
     // Reacts to the poll answers only; the rest is read when one arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,7 +117,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
       bindings.makeHttpRequest(addGatewayCardRequest(session(), gatewayCard.current, answer));
     } else if (asRecord(answer.searchOutputMetaData).errors !== undefined || billing?.error !== undefined) {
       close(true);
-    }
+    } else setOnItsWay(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [billing]);
 
@@ -112,6 +131,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
       // Every answer ends the page: the caller beneath shows a refusal on its own screen.
       const result = asRecord(recordOf(added).ccPayments).result;
       if (result !== undefined) close(false);
+      else setOnItsWay(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [added]);
@@ -119,6 +139,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
   const onSetupAnswer = (): void => {
     if (isDone.current) return;
     pollStarted.current = true;
+    setOnItsWay(true);
     sendPoll();
   };
   const onSessionGone = (): void => {
@@ -127,6 +148,7 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
     latest.current.resetCCGPaymentData();
   };
 
-  const stepBusy = billing?.isLoading === true || added?.isLoading === true;
+  // The spinner from the page's setup answer until the card is stored: the screen is sending.
+  const stepBusy = isSending || billing?.isLoading === true || added?.isLoading === true;
   return <GatewayPage theme={theme} url={url} isShown={isPageShown} isBusy={stepBusy} onSetupAnswer={onSetupAnswer} onSessionGone={onSessionGone} />;
 }

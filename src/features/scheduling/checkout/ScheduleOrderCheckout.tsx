@@ -118,7 +118,8 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
     };
     const title = params.titleContent ?? '';
     if (!params.displayCloseIcon) {
-      navigation.setOptions({ headerTitle: title, headerLeft: defaultHeader({ navigation: { goBack: leave }, route: { params: {} }, theme }).headerLeft, headerRight: () => null });
+      // Dimmed while the schedule is on its way: the back waits for its answer.
+      navigation.setOptions({ headerTitle: title, headerLeft: defaultHeader({ navigation: { goBack: leave }, route: { params: { loading: isLoading } }, theme }).headerLeft, headerRight: () => null });
       return;
     }
     navigation.setOptions({

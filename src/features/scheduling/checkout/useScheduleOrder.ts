@@ -4,8 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { trackScheduleRefill } from '@app/analytics';
-import { endFlowRoutes, leaveFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, leaveFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
 import {
   EventListenerState,
@@ -32,7 +33,7 @@ import { getScheduleOrderScreenName, productsOf, tagPartialAnswer } from './tagg
 
 type Bindings = ReturnType<typeof mapDispatchToProps>;
 
-export type ScheduleOrderNavigation = {
+export type ScheduleOrderNavigation = BackListening & {
   goBack: () => void;
   setParams: (params: Partial<ScheduleOrderCheckoutParams>) => void;
   getState?: Parameters<typeof endFlowRoutes>[0]['getState'];
@@ -79,7 +80,9 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   const toastMessage = useRef('');
   // Scheduled by an answer of this visit: a record may carry a status from an earlier visit.
   const scheduled = useRef(new Set<string>());
-
+  // From the press until the answer or the failure: no back leaves the schedule half sent.
+  const isSending = useRef(false);
+  useSendHoldsBack(input.navigation, () => isSending.current);
 
   /** The new dates into the member's home-delivery list, so every screen shows them at once. */
   const storeDates = (medications: readonly ScheduleRefillMedication[], isCancel: boolean): void => {
@@ -91,6 +94,7 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   };
 
   const onAnswer = (child: DataChildState | undefined): void => {
+    isSending.current = false;
     const { params, memberId, content, isApp, bindings, navigation, refresh, closeCalendar } = latest.current;
     const medications = params.scheduleRefillMeds;
     const results = resultsOf(child);
@@ -142,7 +146,9 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     const handles: ListenerHandle[] = [
       registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.scheduleOrder, child }], (item) => onAnswer(childOf(item, memberId))),
       registry.addEventListenerStates(LISTENER_TYPES.IS_LOADING, [{ name: stateNames.scheduleOrder, child }], (item) => {
-        latest.current.navigation.setParams({ isScheduleOrderLoading: childOf(item, memberId)?.isLoading === true });
+        const isLoading = childOf(item, memberId)?.isLoading === true;
+        if (!isLoading) isSending.current = false;
+        latest.current.navigation.setParams({ isScheduleOrderLoading: isLoading });
       }),
     ];
     return () => {
@@ -177,7 +183,10 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
       scheduleOrderBody(toSend, isCancel),
     );
     // Without a request for the member nothing will answer: the close icon must stay usable.
-    if (built.length > 0) navigation.setParams({ isScheduleOrderLoading: true });
+    if (built.length > 0) {
+      isSending.current = true;
+      navigation.setParams({ isScheduleOrderLoading: true });
+    }
     return built.length > 0;
   };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getTheme } from '../../theme';
@@ -79,8 +79,26 @@ describe('Button', () => {
     );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByText('child')).toBeNull();
-    // The spinner is named for assistive technology, by the content's text.
+    // Its title stays its name while the spinner stands in for it.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    // Without a title, the spinner names it.
+    rerender(
+      <Button testID="b" title="" loading>
+        <Typography>child</Typography>
+      </Button>,
+    );
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['filled', { primary: true }],
+    ['outlined', { secondary: true }],
+  ])('a loading %s button spins in its title colour, so the spinner shows on its ground', (_kind, kind) => {
+    const { rerender, UNSAFE_getByType } = renderWithProviders(<Button {...kind} title="Save" />);
+    const titleColour = flat(screen.getByText('Save')).color;
+    rerender(<Button {...kind} title="Save" loading />);
+    expect(UNSAFE_getByType(ActivityIndicator).props.color).toBe(titleColour);
   });
 
   it('titles a secondary button in the style colour over the colour prop', () => {

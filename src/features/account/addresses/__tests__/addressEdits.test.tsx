@@ -39,7 +39,7 @@ const storedList = () =>
 /** The screen's navigation; its own route is the form's, which a save that went through ends. */
 function navigation(routeName = 'AddAddress') {
   const ownRoute = ownRouteState(routeName);
-  return { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn(), getState: ownRoute.getState, isEnded: ownRoute.isEnded };
+  return { navigate: jest.fn(), setParams: jest.fn(), popTo: jest.fn(), addListener: jest.fn(() => jest.fn()), getState: ownRoute.getState, isEnded: ownRoute.isEnded };
 }
 
 async function openAdd(params: AddressEditParams, list = [address('A', 'Y'), address('B', 'N')]) {

@@ -2,7 +2,8 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { houseHoldTracking } from '@app/analytics';
-import { endFlowRoutes } from '@app/app/navigation/endedRoutes';
+import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
+import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
 import { Button, Typography } from '@app/ui';
@@ -22,7 +23,7 @@ export type AccountAccessReqParams = {
   showMinorContent?: boolean;
 };
 
-export type AccountAccessReqNavigation = { goBack: () => void; getState?: Parameters<typeof endFlowRoutes>[0]['getState'] };
+export type AccountAccessReqNavigation = BackListening & { goBack: () => void; getState?: Parameters<typeof endFlowRoutes>[0]['getState'] };
 
 /** The request a grant or a decline answers, left for good: no back or forward opens it again. */
 const ANSWERED_REQUEST_ROUTES = ['AccountAccessReq'] as const;
@@ -59,6 +60,10 @@ const firstUpper = (text: string): string => text.charAt(0).toUpperCase() + text
 export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
   static override contextType = ThemeContext;
   override state: State = { requestType: '' };
+  // From the press until the answer: no back leaves an answer half sent. Set at the press, before
+  // the screen draws again.
+  private isSending = false;
+  private releaseBacks: (() => void) | undefined;
 
   private get theme(): Theme {
     return (this.context as ThemeContextValue).theme;
@@ -75,9 +80,19 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
   override componentDidMount(): void {
     this.props.resetDataManagerData(stateNames.memberAccessRequest);
     this.props.resetErrorDataManager(stateNames.memberAccessRequest);
+    this.releaseBacks = holdBackWhile(this.props.navigation, () => this.isSending);
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseBacks?.();
   }
 
   override componentDidUpdate(previous: AccountAccessReqProps): void {
+    const slice = this.props.memberAccessRequest;
+    // The answer or the failure ends the send before the screen moves on (a retry on its way still
+    // carries the failure before it).
+    const isSettled = slice?.isLoading !== true && (slice?.error !== undefined || (slice?.data !== undefined && slice.data !== null));
+    if (slice !== previous.memberAccessRequest && isSettled) this.isSending = false;
     this.navigateToProfile(previous);
     const error = this.props.memberAccessRequest?.error;
     if (error && !isDeepEqual(error, previous.memberAccessRequest?.error)) {
@@ -104,6 +119,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
   }
 
   private cancelOrApproveRequest(action: HouseholdAction, request: HouseholdAccessRequest): void {
+    this.isSending = true;
     inBackground(this.props.householdUpdateRequest(request, action), 'Household update request');
   }
 
@@ -135,9 +151,10 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     const holder = `${toTitleCase(`${textValue(self?.firstName)} ${textValue(self?.lastName)}`)}'s`;
     const sentence = `${requester}${textOf(texts, 'isRequestingAccess')}${holder}${textOf(texts, 'account')}`;
     const patient = toTitleCase(`${textValue(request.patientFirstName)} ${textValue(request.patientLastName)}`);
+    const isAnswering = this.props.memberAccessRequest?.isLoading === true;
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="accountAccessReq.screen">
-        <LoadingOverlay theme={theme} visible={!!this.props.memberAccessRequest?.isLoading} testID="accountAccessReq.loading" />
+        <LoadingOverlay theme={theme} visible={isAnswering} testID="accountAccessReq.loading" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <RNView style={styles.header}>
             <RNView style={styles.side} />
@@ -171,8 +188,8 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
           ) : null}
           <RNView style={styles.actions}>
             {this.renderError()}
-            <Button primary theme={theme} title={textOf(texts, 'grant')} style={styles.button} onPress={this.onGrant} testID="accountAccessReq.grant" />
-            <Button secondary theme={theme} title={textOf(texts, 'decline')} style={styles.button} onPress={this.onDecline} testID="accountAccessReq.decline" />
+            <Button primary theme={theme} title={textOf(texts, 'grant')} style={styles.button} disabled={isAnswering} onPress={this.onGrant} testID="accountAccessReq.grant" />
+            <Button secondary theme={theme} title={textOf(texts, 'decline')} style={styles.button} disabled={isAnswering} onPress={this.onDecline} testID="accountAccessReq.decline" />
           </RNView>
         </ScrollView>
       </RNView>

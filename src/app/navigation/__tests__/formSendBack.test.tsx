@@ -1,0 +1,399 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import { TextInput } from 'react-native';
+
+import { getInitialContent } from '@app/content';
+import { stateNames } from '@app/data';
+import { bindings, failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+
+import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+
+/**
+ * The mobile server: `route` answers each request; the requests to a held endpoint wait until the
+ * test releases them, and are answered by `route` as it stands then.
+ */
+function sendServer(route: (request: SeenRequest) => Answer | undefined) {
+  const server = mockMobileServer();
+  const held = new Set<string>();
+  let waiting: { request: SeenRequest; answer: () => void }[] = [];
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    server.requests.push(request);
+    return new Promise<Answer>((resolve) => {
+      const answer = () => resolve(route(request) ?? okAnswer([]));
+      if (held.has(request.url)) waiting.push({ request, answer });
+      else setTimeout(answer, 1);
+    });
+  });
+  return {
+    ...server,
+    hold: (endpoint: string) => held.add(endpoint),
+    /** Answers every request held so far and holds no more. */
+    release: async () => {
+      held.clear();
+      const due = waiting;
+      waiting = [];
+      due.forEach((entry) => entry.answer());
+      await settleServer(6);
+    },
+  };
+}
+
+type Server = ReturnType<typeof sendServer>;
+let server: Server;
+let answers: Record<string, Answer>;
+let androidBack: ReturnType<typeof androidBackButton>;
+let toasts: string[];
+
+const typeInto = (testID: string, text: string) => fireEvent.changeText(within(screen.getByTestId(testID)).UNSAFE_getByType(TextInput), text);
+
+const CARD = {
+  instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', cardHolderName: 'A RIVERA', isDefault: 'N',
+  addressId: 'ADDR-1', billId: 'B-1', patientId: 'P0', maxChargeAmount: '100', oneTimePayment: 'N', autoCCFlag: 'N', paymentCode: 'CREDIT_CARD',
+};
+const BILL_TO = { address1: '12 ELM ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N' };
+const ADDRESS = { partySiteId: 'B', address1: '88 HARBOR ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N', isPermanent: 'N', isValid: 'Y' };
+const GATEWAY_PAGE = 'https://gateway.example.test/entry?session=GW-1';
+const GATEWAY_CARD = { id: 'PM-7', nickname: 'Travel', default: false, card: { nameOnCard: 'Alex R', last4: '1117', cardBrand: 'Discover', expiryMonth: 7, expiryYear: 2031, zipCode: '62704' } };
+const ACCESS_REQUEST = {
+  requesterCagmi: { memberId: 'M1', instanceId: 'OTHER' },
+  granterCagmi: { memberId: 'M0' },
+  requestStatus: 'pending',
+  caregiverFirstName: 'SAM',
+  requestCreatedDate: '2027-05-20',
+};
+const SCHEDULED = { rxNumber: '7100101', name: 'Lisinopril 10 mg tablet', type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL', nextRefillDate: '06/10/2027' };
+// 10 a.m. Central on 1 June 2027: the refill of 10 June may still be scheduled, the card's expiry lies ahead.
+const NOW = new Date('2027-06-01T15:00:00Z');
+
+/** The header's back of the screen on top (the screens below keep theirs). */
+const topHeaderBack = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+
+async function openAccount(): Promise<void> {
+  await go('Drawer', { screen: 'account' });
+}
+
+/** Fills the address form of the add screen. */
+function fillNewAddress(): void {
+  typeInto('addAddressForm.address1', '9 ELM ST');
+  typeInto('addAddressForm.city', 'PEORIA');
+  fireEvent.press(screen.getByTestId('state.field', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('state.option.IL', { includeHiddenElements: true }));
+  typeInto('addAddressForm.zip', '61602');
+}
+
+type Flow = {
+  name: string;
+  /** The screen that sends, and the request it sends (held while it is on its way). */
+  screen: string;
+  endpoint: string;
+  /** The answers of the flow's other requests, and of its send: `ok` goes through, `failed` does not. */
+  answers: Record<string, Answer>;
+  ok: Answer;
+  failed: Answer;
+  open: () => Promise<void>;
+  send: () => Promise<void>;
+  /** The screen shows that it sends, its controls that send or leave disabled. */
+  showsSending: () => void;
+  /** The screen's own back in its header (or its close icon, which goes back). */
+  headerBack: () => void;
+  /** Where the flow ends once its send went through, and what that screen then shows. */
+  landing: string;
+  showsOutcome: () => void;
+  /** What a failure shows, and where: the screen itself unless the flow hands it to its caller. */
+  showsFailure: () => void;
+  failureLanding?: string;
+};
+
+const FLOWS: Flow[] = [
+  {
+    name: 'a card edit',
+    screen: 'EditPaymentCcg',
+    endpoint: 'api/updatepaymentmethodv3',
+    answers: { 'api/viewccshippingaddressesv3': okAnswer({ billToShippingAddr: [BILL_TO] }), 'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD] }]) },
+    ok: okAnswer({ ccPayments: { result: 'SUCCESS', instrumentId: 'I-1' } }),
+    failed: okAnswer({ ccPayments: { result: 'FAILED' } }),
+    open: async () => {
+      await openAccount();
+      await go('ManagePaymentMethods');
+      await go('EditPaymentCcg', { paymentMethod: CARD });
+      await settleServer(4);
+    },
+    send: async () => {
+      typeInto('editPaymentCcg.nickName', 'TRAVEL');
+      fireEvent.press(screen.getByTestId('saveButton'));
+      await settleServer(4);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('saveButton')).toBeDisabled();
+      expect(screen.getByTestId('cancelButton')).toBeDisabled();
+    },
+    headerBack: () => fireEvent.press(screen.getByTestId('editPaymentCcg.back')),
+    landing: 'ManagePaymentMethods',
+    showsOutcome: () => expect(screen.getByTestId('paymentMethods.toast')).toHaveTextContent(/Visa ending in 4242 was updated/),
+    showsFailure: () => expect(screen.getByText(/We’re sorry for the inconvenience/)).toBeTruthy(),
+  },
+  {
+    name: 'a card added on the gateway page',
+    screen: 'AddPaymentWebView',
+    endpoint: 'api/addpaymentmethodv3',
+    answers: {
+      'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD, { ...CARD, instrId: 'I-9', cardType: 'Discover', cardNumber: '1117' }] }]),
+      'api/createccgsession': okAnswer({ data: { hostedURL: GATEWAY_PAGE, sessionId: 'GW-1' } }),
+      'api/ccgpollingstatus': okAnswer({ data: { status: 'COMPLETED', paymentMethodResponse: GATEWAY_CARD } }),
+      'api/addshippingaddressesv3': okAnswer([{ addressId: 'AD-1', patientId: 'P0' }]),
+    },
+    ok: okAnswer({ ccPayments: { result: 'SUCCESS', instrumentId: 'I-9' } }),
+    failed: okAnswer({ ccPayments: { result: 'FAILED' } }),
+    open: async () => {
+      await openAccount();
+      await go('ManagePaymentMethods');
+      await settleServer(4);
+      fireEvent.press(screen.getByTestId('paymentMethods.add'));
+      await settleServer(4);
+    },
+    // The page's own submit is the page's; the app sees its answer relayed, and sends the rest.
+    send: async () => {
+      act(() => {
+        const page = screen.getByTestId('paymentWebView.page').props as { onMessage: (event: unknown) => void };
+        const setup = JSON.stringify({ url: 'https://gateway.example.test/api/setup-payment-methods' });
+        page.onMessage({ nativeEvent: { url: GATEWAY_PAGE, data: JSON.stringify({ status: 200, response: setup }) } });
+      });
+      await settleServer(6);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('paymentWebView.loading')).toBeTruthy();
+      expect(screen.getByTestId('addPaymentWebView.back')).toBeDisabled();
+    },
+    headerBack: () => fireEvent.press(screen.getByTestId('addPaymentWebView.back')),
+    landing: 'ManagePaymentMethods',
+    showsOutcome: () => expect(screen.getByTestId('paymentMethods.toast')).toHaveTextContent(/Discover ending in 1117 was added/),
+    showsFailure: () => expect(screen.getByTestId('paymentMethods.addFailed')).toBeTruthy(),
+    failureLanding: 'ManagePaymentMethods',
+  },
+  {
+    name: 'an address added',
+    screen: 'AddAddress',
+    endpoint: 'api/addshippingaddressesv3',
+    answers: { 'api/viewshippingaddressesv3': okAnswer([{ memberId: 0, shippingAddr: [ADDRESS] }]) },
+    ok: okAnswer([{ addressId: 'PS-9', patientId: 'P0' }]),
+    failed: failure(500, 'AS500'),
+    open: async () => {
+      await openAccount();
+      await go('ManageAddress', { fromProfile: true });
+      await settleServer(4);
+      fireEvent.press(screen.getByTestId('manageAddress.addBox'));
+      await settleServer(2);
+    },
+    send: async () => {
+      fillNewAddress();
+      fireEvent.press(screen.getByTestId('addAddressForm.save'));
+      await settleServer(4);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('addAddressForm.save')).toBeDisabled();
+      expect(screen.getAllByTestId('header.back').at(-1)).toBeDisabled();
+    },
+    headerBack: topHeaderBack,
+    landing: 'ManageAddress',
+    showsOutcome: () => expect(screen.getByText('New shipping address has been added.')).toBeTruthy(),
+    showsFailure: () => expect(screen.getByText(/Failed to add new shipping address/)).toBeTruthy(),
+  },
+  {
+    name: 'an address edit',
+    screen: 'EditAddress',
+    endpoint: 'api/updateshippingaddressesv3',
+    answers: { 'api/viewshippingaddressesv3': okAnswer([{ memberId: 0, shippingAddr: [ADDRESS] }]) },
+    ok: okAnswer({ result: 'SUCCESS', addressId: 'B' }),
+    failed: failure(500, 'US500'),
+    open: async () => {
+      await openAccount();
+      await go('ManageAddress', { fromProfile: true });
+      await settleServer(4);
+      fireEvent.press(screen.getByTestId('editShippingAddress'));
+      await settleServer(2);
+    },
+    send: async () => {
+      typeInto('addAddressForm.city', 'PEORIA');
+      fireEvent.press(screen.getByTestId('addAddressForm.save'));
+      await settleServer(4);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('addAddressForm.save')).toBeDisabled();
+      expect(screen.getAllByTestId('header.back').at(-1)).toBeDisabled();
+    },
+    headerBack: topHeaderBack,
+    landing: 'ManageAddress',
+    showsOutcome: () => expect(screen.getByText('Shipping address has been updated.')).toBeTruthy(),
+    showsFailure: () => expect(screen.getByText(/Failed to add new shipping address/)).toBeTruthy(),
+  },
+  {
+    name: 'the household answer',
+    screen: 'AccountAccessReq',
+    endpoint: 'api/householdupdaterequestv2',
+    answers: {},
+    ok: okAnswer({ status: 'success' }),
+    failed: failure(500, 'HH-UPD-500'),
+    open: async () => {
+      await openAccount();
+      await go('AccountAccessReq', { updateReqMember: ACCESS_REQUEST, showToast: (text: string) => toasts.push(text) });
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('accountAccessReq.grant'));
+      await settleServer(4);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('accountAccessReq.loading')).toBeTruthy();
+      expect(screen.getByTestId('accountAccessReq.grant')).toBeDisabled();
+    },
+    headerBack: () => fireEvent.press(screen.getByTestId('accountAccessReq.close')),
+    landing: 'UserProfile',
+    showsOutcome: () => expect(toasts).toEqual(['Access has been granted for Sam']),
+    showsFailure: () => expect(screen.getByText('We are having trouble with this request right now. Please try again later.')).toBeTruthy(),
+  },
+  {
+    name: 'the scheduled refill',
+    screen: 'ScheduleOrderCheckout',
+    endpoint: 'api/scheduleorderv3',
+    answers: {
+      'api/viewshippingaddressesv3': okAnswer([{ shippingAddr: [{ ...ADDRESS, isPrimary: 'Y' }] }]),
+      'api/viewpaymentsv3': okAnswer([{ paymentCC: [{ ...CARD, isDefault: 'Y', isExpired: 'N' }] }]),
+    },
+    ok: okAnswer([{ results: [{ rxNumber: SCHEDULED.rxNumber, status: 'SUCCESS' }] }]),
+    failed: failure(500, 'SO500'),
+    open: async () => {
+      await go('Drawer', { screen: 'home' });
+      await go('ScheduleOrderCheckout', { scheduleRefillMeds: [{ ...SCHEDULED }], displayCloseIcon: false, editOrder: false, titleContent: 'Schedule Next Refill', setToastMessage: (text: string) => toasts.push(text) });
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('scheduleOrderCheckout.submit'));
+      await settleServer(4);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('scheduleOrderCheckout.loading')).toBeTruthy();
+      expect(screen.getAllByTestId('header.back').at(-1)).toBeDisabled();
+    },
+    headerBack: topHeaderBack,
+    landing: 'Home',
+    showsOutcome: () => expect(toasts).toEqual(['Your refills have been scheduled']),
+    showsFailure: () => expect(screen.getByTestId('scheduleOrderCheckout.requestError')).toBeTruthy(),
+  },
+];
+
+const BACKS: [string, (flow: Flow) => void][] = [
+  ["Android's back button", () => androidBack.press()],
+  ["the browser's back", () => browserBack()],
+  ['the swipe of its card', () => swipeBack()],
+  ["the header's back", (flow) => flow.headerBack()],
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  signIn();
+  bindings().setData(stateNames.content, getInitialContent('en'));
+  answers = {};
+  toasts = [];
+  server = sendServer((request) => answers[request.url]);
+  androidBack = androidBackButton();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.restore();
+  resetHome();
+  jest.useRealTimers();
+});
+
+async function sendHeld(flow: Flow): Promise<void> {
+  Object.assign(answers, flow.answers, { [flow.endpoint]: flow.ok });
+  await renderStandaloneApp();
+  await flow.open();
+  expect(currentRoute()?.name).toBe(flow.screen);
+  server.hold(flow.endpoint);
+  await flow.send();
+  flow.showsSending();
+}
+
+const pressBack = async (back: () => void) => {
+  await act(async () => {
+    back();
+    await settleServer(2);
+  });
+};
+const sends = (flow: Flow) => server.requests.filter((request) => request.url === flow.endpoint);
+
+describe.each(FLOWS)('$name: a back while its send is on its way', (flow) => {
+  it.each(BACKS)('%s waits: the screen stays sending, and the answer ends the flow as it does without the back; the request went once', async (_back, back) => {
+    await sendHeld(flow);
+    await pressBack(() => back(flow));
+    expect(currentRoute()?.name).toBe(flow.screen);
+    flow.showsSending();
+    await server.release();
+    expect(currentRoute()?.name).toBe(flow.landing);
+    flow.showsOutcome();
+    expect(sends(flow)).toHaveLength(1);
+  });
+
+  it('a failure shows its error with the retry, and backs work again', async () => {
+    await sendHeld(flow);
+    await pressBack(browserBack);
+    answers[flow.endpoint] = flow.failed;
+    await server.release();
+    expect(currentRoute()?.name).toBe(flow.failureLanding ?? flow.screen);
+    flow.showsFailure();
+    expect(sends(flow)).toHaveLength(1);
+    if (flow.failureLanding) return;
+    await pressBack(browserBack);
+    expect(currentRoute()?.name).not.toBe(flow.screen);
+  });
+});
+
+describe('the wait ends with the send, however it ends', () => {
+  const flowNamed = (name: string): Flow => FLOWS.find((flow) => flow.name === name)!;
+
+  it('a stored card edit sends two requests: after the first one fails, a back still waits for the other', async () => {
+    Object.assign(answers, flowNamed('a card edit').answers, {
+      'api/updateshippingaddressesv3': okAnswer({ result: 'FAILED', searchOutputMetaData: { respCode: '400' } }),
+      'api/updatepaymentmethodv3': okAnswer({ ccPayments: { result: 'SUCCESS', instrumentId: 'I-1' } }),
+    });
+    await renderStandaloneApp();
+    await openAccount();
+    await go('ManagePaymentMethods');
+    await go('EditPayment', { paymentMethod: CARD });
+    await settleServer(4);
+    server.hold('api/updatepaymentmethodv3');
+    typeInto('editPaymentForm.nickName', 'TRAVEL');
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await settleServer(4);
+    expect(screen.getByText('We cannot save your shipping address. Tap save to try again.')).toBeTruthy();
+    expect(screen.getByTestId('saveButton')).toBeDisabled();
+    await pressBack(browserBack);
+    expect(currentRoute()?.name).toBe('EditPayment');
+    await server.release();
+    expect(screen.getByTestId('saveButton')).toBeEnabled();
+    await pressBack(browserBack);
+    expect(currentRoute()?.name).toBe('ManagePaymentMethods');
+  });
+
+  it("an address edit that went through, whose list fails to load again, ends on the list's error view", async () => {
+    const flow = flowNamed('an address edit');
+    await sendHeld(flow);
+    answers['api/viewshippingaddressesv3'] = failure(500, 'VS500');
+    await server.release();
+    expect(currentRoute()?.name).toBe('ManageAddress');
+    expect(screen.getByTestId('shippingAddressApiError')).toBeTruthy();
+    expect(sends(flow)).toHaveLength(1);
+  });
+
+  it('a gateway poll that stops without an answer the page knows lets the backs go', async () => {
+    const flow = flowNamed('a card added on the gateway page');
+    Object.assign(answers, flow.answers, { 'api/ccgpollingstatus': okAnswer({ data: { status: 'PENDING_REVIEW' } }) });
+    await renderStandaloneApp();
+    await flow.open();
+    await flow.send();
+    expect(screen.getByTestId('addPaymentWebView.back')).toBeEnabled();
+    await pressBack(browserBack);
+    expect(currentRoute()?.name).toBe('ManagePaymentMethods');
+  });
+});
