@@ -92,9 +92,11 @@ export function Button(props: ButtonProps): ReactElement {
       onFocus={onFocus}
       onBlur={onBlur}
       disabled={disabled === true}
+      // Loading, the button itself says it is busy: its spinner is not read as a control of its own.
+      aria-busy={loading === true || undefined}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={theme.colors.white} />
+        <ActivityIndicator size="large" color={theme.colors.white} aria-hidden />
       ) : (
         <>
           {title ? (

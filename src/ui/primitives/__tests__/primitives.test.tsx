@@ -79,6 +79,8 @@ describe('Button', () => {
     );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByText('child')).toBeNull();
+    // Read as one button that is busy.
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
   });
 
   it('titles a secondary button in the style colour over the colour prop', () => {
