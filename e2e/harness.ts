@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 
 import { browserClock } from '../dev/calendarClock';
 import { ensureChromium } from './chromium';
@@ -728,4 +728,71 @@ export async function routeOpened(page: Page, name: string): Promise<unknown> {
 export async function openFromDeveloperList(page: Page, route: string): Promise<void> {
   await page.getByTestId('tab.account').click();
   await page.getByTestId(`developerPackageList.${route}`).click({ timeout: 30000 });
+}
+
+/**
+ * The member's ways back from the screen of the named route (see watchRoutes): the browser's, the
+ * header's (pressed even while it shows itself disabled) and the app's own, as Android's button goes.
+ */
+export const backsFrom = (route: string): [string, (page: Page) => Promise<unknown>][] => [
+  ["the browser's back", (page) => page.goBack()],
+  ["the header's back", (page) => page.locator('[data-testid="header.back"]:visible').click({ force: true })],
+  ["the app's own back (Android's button)", (page) => appBack(page, route)],
+];
+
+/** Lets the page draw twice: what a press or a history move set going has been rendered by then. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+export type HeldRequests = {
+  /** How many the page has sent so far. */
+  sent: () => number;
+  /** How many went on to the server: those released. */
+  reached: () => number;
+  /** Resolves once the page has sent `count` of them. */
+  arrived: (count?: number) => Promise<void>;
+  /** Sends every request held so far on to the server; its answer then comes as it would have. */
+  release: () => Promise<void>;
+};
+
+/**
+ * Holds the page's requests whose path ends with `endpoint` until the test releases them, so that a
+ * test acts while they are on their way: only the test's release decides when an answer comes.
+ */
+export async function holdRequests(page: Page, endpoint: string): Promise<HeldRequests> {
+  const waiting: Route[] = [];
+  const waiters: { count: number; resolve: () => void }[] = [];
+  let sent = 0;
+  let reached = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(endpoint),
+    (route) => {
+      sent += 1;
+      waiting.push(route);
+      for (const waiter of waiters.filter((entry) => entry.count <= sent)) waiter.resolve();
+    },
+  );
+  return {
+    sent: () => sent,
+    reached: () => reached,
+    arrived: (count = 1) =>
+      count <= sent
+        ? Promise.resolve()
+        : new Promise<void>((resolve, reject) => {
+            const timer = setTimeout(() => reject(new Error(`${endpoint}: ${count} requests did not come, ${sent} did`)), 30000);
+            waiters.push({
+              count,
+              resolve: () => {
+                clearTimeout(timer);
+                resolve();
+              },
+            });
+          }),
+    release: async () => {
+      const due = waiting.splice(0);
+      reached += due.length;
+      await Promise.all(due.map((route) => route.continue()));
+    },
+  };
 }
