@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, selectPreset, signInToSession, visit, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
+import { backsFrom, holdAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -142,3 +143,38 @@ for (const [back, goBack] of [
     await page.close();
   });
 }
+
+test('a back while the payment is on its way waits for its answer: the pay screen stays sending, then confirms; one payment, and the account then shows no balance', async () => {
+  const page = await signInToSession(browser(), 'account-balance-sending', { preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) });
+  const payments = await holdAnswers(page, { path: 'api/clearduesv3' });
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const payScreen = new URL(page.url()).pathname;
+  const pay = page.locator('[data-testid="balance.pay"]:visible');
+  await pay.click();
+  await payments.arrived;
+
+  const backs: [string, (page: Page) => Promise<unknown>][] = [
+    ...backsFrom('PaymentDue'),
+    ["the account tab's second press", (page) => page.getByTestId('tab.account').click()],
+    ['the Home tab', (page) => page.getByTestId('tab.home').click()],
+  ];
+  for (const [back, goBack] of backs) {
+    await goBack(page);
+    await twoFrames(page);
+    // The browser's address comes back to the pay screen, which shows its payment on its way.
+    await page.waitForURL((url) => url.pathname === payScreen, { timeout: TIMEOUT }).catch(() => assert.fail(`${back} left the pay screen for ${page.url()}`));
+    await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ timeout: TIMEOUT });
+    assert.equal(await pay.isDisabled(), true, back);
+  }
+  await visit(page, 'account-balance-sending');
+
+  await payments.release();
+  await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="balanceConfirmation.done"]:visible').click();
+  await landsOnTheAccount(page);
+  assert.deepEqual([payments.sent(), payments.reached()], [1, 1]);
+  await page.close();
+});

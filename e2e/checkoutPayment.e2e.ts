@@ -3,14 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, mockServerUrl, screenshot, signInToSession, visit, type SessionSignIn } from './harness';
+import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
+import { backsFrom, holdAnswers } from './heldSends';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 
-/** "Login", the builder from Home's refill card, the two due refills, checkout. */
-async function openCheckout(options: SessionSignIn = {}): Promise<Page> {
+/** "Login", the builder from Home's refill card, the two due refills (and the balance due, when there is one), checkout. */
+async function openCheckout(options: SessionSignIn = {}, isBalanceDue = false): Promise<Page> {
   const page = await signInToSession(browser(), 'checkoutPayment', options);
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
@@ -18,9 +19,14 @@ async function openCheckout(options: SessionSignIn = {}): Promise<Page> {
   const welcome = page.getByRole('alertdialog');
   await welcome.waitFor({ timeout: TIMEOUT });
   await welcome.getByRole('button', { name: 'Got it!' }).click();
+  if (isBalanceDue) {
+    // The builder tells of the balance in a sheet of its own first.
+    await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
   await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
-  await page.getByText('Est. order total: $28.50').waitFor({ timeout: TIMEOUT });
+  await page.getByText(`Est. order total: ${isBalanceDue ? '$53.50' : '$28.50'}`).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.checkout').click();
   await page.getByTestId('checkout').waitFor({ timeout: TIMEOUT });
   return page;
@@ -112,5 +118,45 @@ test('the hosted page’s cancel closes it without adding a card', async () => {
   await frame.locator('#btnCancel').click({ timeout: TIMEOUT });
   await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test('with a balance due, a back while the order is on its way waits for its answers: checkout stays sending, then confirms; one payment and one order, and the builder then holds neither', async () => {
+  const page = await openCheckout({ preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) }, true);
+  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+  const payments = await holdAnswers(page, { path: 'api/clearduesv3' });
+  let orders = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('api/refillv2')) orders += 1;
+  });
+  const checkout = new URL(page.url()).pathname;
+  const placeOrder = page.getByTestId('checkout.placeOrder');
+  await placeOrder.click();
+  await payments.arrived;
+
+  for (const [back, goBack] of backsFrom('Checkout')) {
+    await goBack(page);
+    await twoFrames(page);
+    // The browser's address comes back to checkout, which shows its order on its way.
+    await page.waitForURL((url) => url.pathname === checkout, { timeout: TIMEOUT }).catch(() => assert.fail(`${back} left checkout for ${page.url()}`));
+    await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]').waitFor({ timeout: TIMEOUT });
+  }
+  await visit(page, 'checkoutPayment-sending');
+
+  await payments.release();
+  const confirmation = page.getByTestId('orderConfirmation');
+  await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual([payments.sent(), payments.reached(), orders], [1, 1, 1]);
+
+  // The builder shows what the server now holds: no balance, and nothing left chosen.
+  await confirmation.getByTestId('orderConfirmation.done').click();
+  await page.getByTestId('orderConfirmation').waitFor({ state: 'detached', timeout: TIMEOUT });
+  // Done leads to the offer to schedule the next refills; the app's own back leaves it for the builder.
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  await appBack(page, 'ScheduleOrderBuilder');
+  const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
+  await builder.waitFor({ timeout: TIMEOUT });
+  await builder.getByText('Est. order total: $0.00').waitFor({ timeout: TIMEOUT });
+  assert.equal(await builder.getByText('Outstanding balance: ', { exact: false }).count(), 0);
   await page.close();
 });

@@ -729,3 +729,9 @@ export async function openFromDeveloperList(page: Page, route: string): Promise<
   await page.getByTestId('tab.account').click();
   await page.getByTestId(`developerPackageList.${route}`).click({ timeout: 30000 });
 }
+
+/** Lets the page draw twice: what a press or a history move set going has been rendered by then. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+

@@ -1,22 +1,28 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
-// its requests reached the server.
+// its requests the page sent and how many reached the server.
 import type { Page } from 'playwright-core';
 
-export type SentRequest = { path: string; method: string };
+import { appBack, twoFrames } from './harness';
+
+/** A send's requests: by the end of their path, and their method where the path serves others too. */
+export type SentRequest = { path: string; method?: string };
 
 export type HeldAnswers = {
   /** Resolves once the first request of the send has come in. */
   arrived: Promise<void>;
-  /** The requests of the send that reached the server (each held one goes on at its release). */
+  /** The requests of the send the page made (each held one goes on at its release). */
   sent: () => number;
+  /** Those that went on to the server: the released ones and those that came after. */
+  reached: () => number;
   /** Lets every held request go on to the server, and those that come later. */
   release: () => Promise<void>;
 };
 
-/** Holds each request of the send (its path's end and its method) until the test releases it. */
+/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
 export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
   const held: { fallback: () => Promise<void> }[] = [];
   let sent = 0;
+  let reached = 0;
   let isReleased = false;
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
@@ -25,9 +31,12 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
   await page.route(
     (url) => url.pathname.endsWith(request.path),
     async (route) => {
-      if (route.request().method() !== request.method) return route.fallback();
+      if (request.method !== undefined && route.request().method() !== request.method) return route.fallback();
       sent += 1;
-      if (isReleased) return route.fallback();
+      if (isReleased) {
+        reached += 1;
+        return route.fallback();
+      }
       held.push(route);
       arrive();
       return undefined;
@@ -36,15 +45,15 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
   return {
     arrived,
     sent: () => sent,
+    reached: () => reached,
     release: async () => {
       isReleased = true;
-      for (const route of held.splice(0)) await route.fallback();
+      const due = held.splice(0);
+      reached += due.length;
+      for (const route of due) await route.fallback();
     },
   };
 }
-
-/** Two of the page's frames: a press the app takes on its next frame (the header's back) has been handled. */
-const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 export type MemberBack = 'browser' | 'header' | 'sheet';
 
@@ -67,3 +76,13 @@ export async function pressBack(page: Page, back: MemberBack): Promise<void> {
   const now = new URL(page.url()).pathname;
   if (now !== address) throw new Error(`${back}'s back left ${address} for ${now}`);
 }
+
+/**
+ * The member's ways back from the screen of the named route (see watchRoutes): the browser's, the
+ * header's (pressed even while it shows itself disabled) and the app's own, as Android's button goes.
+ */
+export const backsFrom = (route: string): [string, (page: Page) => Promise<unknown>][] => [
+  ["the browser's back", (page) => page.goBack()],
+  ["the header's back", (page) => page.locator('[data-testid="header.back"]:visible').click({ force: true })],
+  ["the app's own back (Android's button)", (page) => appBack(page, route)],
+];

@@ -24,6 +24,7 @@ import {
   headerStyles,
   type TabNavigationLike,
 } from './routeTableState';
+import { isTabPressHeld } from './sendingHold';
 import {
   HomeStackComponent,
   MedicationStackComponent,
@@ -213,6 +214,8 @@ export function AppTabs(): ReactElement {
                 tabPress: (event) => {
                   // Never the navigator's own switch: always the tab's root screen with its params.
                   event.preventDefault();
+                  // A send on its way keeps its screen until its answer: the move would take it away.
+                  if (isTabPressHeld()) return;
                   navigate(tab.name, tab.target);
                 },
                 blur: () => {

@@ -7,16 +7,38 @@ import { useEffect, useRef } from 'react';
 
 import { isBackMove, type BackListening } from './backMoves';
 
+/** The holds of the screens mounted now. */
+const holds = new Set<{ isSending: () => boolean; onHeld?: () => void }>();
+
 /**
- * Refuses every back from the screen of `navigation` while `isSending()` holds; `onHeld` hears each
- * refused back. Returns the listener's removal (for class screens: call it on unmount).
+ * Refuses every back from the screen of `navigation` while `isSending()` holds, a press of the tab
+ * bar included (`isTabPressHeld`); `onHeld` hears each refused back. Returns the hold's removal (for
+ * class screens: call it on unmount).
  */
 export function holdBackWhile(navigation: BackListening, isSending: () => boolean, onHeld?: () => void): () => void {
-  return navigation.addListener('beforeRemove', (event) => {
+  const hold = { isSending, onHeld };
+  holds.add(hold);
+  const remove = navigation.addListener('beforeRemove', (event) => {
     if (!isSending() || !isBackMove(event.data.action)) return;
     event.preventDefault();
     onHeld?.();
   });
+  return () => {
+    holds.delete(hold);
+    remove();
+  };
+}
+
+/**
+ * Whether a send on its way refuses a press of the tab bar, which each sending screen hears as a
+ * held back. A tab's press takes the screens of its stack away through the tab's own navigation
+ * (its second press back to the tab's first screen, another tab by dropping the history of the one
+ * left), which no screen is asked about before it goes.
+ */
+export function isTabPressHeld(): boolean {
+  const sending = [...holds].filter((hold) => hold.isSending());
+  sending.forEach((hold) => hold.onHeld?.());
+  return sending.length > 0;
 }
 
 /**

@@ -98,6 +98,8 @@ export function Button(props: ButtonProps): ReactElement {
       onFocus={onFocus}
       onBlur={onBlur}
       disabled={disabled === true}
+      // Loading, the button itself says it is busy: its spinner is not read as a control of its own.
+      aria-busy={loading === true || undefined}
     >
       {loading ? (
         // In the title's colour: white on a filled button, the outline's colour on an outlined one. A

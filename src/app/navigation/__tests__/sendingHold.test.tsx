@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { noteMemberHistoryMove } from '../backMoves';
-import { useSendHoldsBack } from '../sendingHold';
+import { isTabPressHeld, useSendHoldsBack } from '../sendingHold';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -57,6 +57,17 @@ describe('a send on its way holds its screen', () => {
     sending = false;
     await act(async () => move());
     expect(focused()).not.toBe('Form');
+  });
+
+  it("holds a tab's press while sending, and holds none once the screen is gone", async () => {
+    await renderFlow();
+    expect(isTabPressHeld()).toBe(false);
+    sending = true;
+    expect(isTabPressHeld()).toBe(true);
+    expect(held).toHaveBeenCalledTimes(1);
+    await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'Login' }] }));
+    await waitFor(() => expect(screen.queryByText('form', { includeHiddenElements: true })).toBeNull());
+    expect(isTabPressHeld()).toBe(false);
   });
 
   it('never holds a removal that is not a back, such as a logout', async () => {

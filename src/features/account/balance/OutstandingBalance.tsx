@@ -3,6 +3,8 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, V
 import { useSelector, useStore } from 'react-redux';
 
 import { profileTracking, setDynatraceCustomLog } from '@app/analytics';
+import type { BackListening } from '@app/app/navigation/backMoves';
+import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
 import { getFamilyMemberRequest, isInitiated, mapDispatchToProps, stateNames, useOwnRequest, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -21,9 +23,9 @@ import { balanceBoxes, balanceDueText, isPayEnabled, payErrorOf, payOutcome, pay
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
 
-type Navigation = {
+type Navigation = BackListening & {
   navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
+  addListener(event: 'focus', listener: () => void): () => void;
   setParams?: (params: object) => void;
   setOptions?: (options: object) => void;
 };
@@ -80,9 +82,13 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const [isPaid, setPaid] = useState(false);
   const payment = useOwnRequest(bindings.makeHttpRequest);
   const balanceRead = useOwnRequest(bindings.makeHttpRequest);
+  // From Pay until its answer the screen stays: gone, it would hear no answer, and the balance
+  // left in the store would offer the same payment again.
+  const [isSending, setSending] = useState(false);
+  useSendHoldsBack(navigation, payment.isWaiting);
   useEffect(
     () =>
-      navigation.addListener?.('focus', () => {
+      navigation.addListener('focus', () => {
         if (!hasPaid.current || balanceRead.isWaiting()) return;
         balanceRead.send(
           (request) => request(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.paymentDue, String(MEMBER))),
@@ -134,19 +140,23 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   );
 
   const pay = (): void => {
-    if (cardList.length === 0 || hasPaid.current) return;
+    // A second press before the screen shows the first one's spinner sends nothing.
+    if (cardList.length === 0 || hasPaid.current || payment.isWaiting()) return;
     ops.reset(stateNames.clearDues);
     const state = store.getState();
     const paymentError = textOf(balanceTexts, 'paymentError');
+    // The card charged is the one the confirmation names.
+    const card = ops.fields.selectedPaymentMethod;
     payment.send(
-      (request) => request(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], ops.fields.selectedPaymentMethod)),
+      (request) => request(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], card)),
       (item) => {
+        setSending(false);
         const answer = (item as Pick<DataChildState, 'data'> | undefined)?.data;
         const outcome = payOutcome(answer);
         if (outcome === 'paid') {
           hasPaid.current = true;
           setPaid(true);
-          navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: ops.fields.selectedPaymentMethod, outstandingBalance: answer });
+          navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: card, outstandingBalance: answer });
           profileTracking.OutStandingBalance.Paid();
         } else if (outcome === 'refused') {
           const { description, code } = payErrorOf(answer);
@@ -154,6 +164,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
         }
       },
     );
+    // Waiting unless it ended at once, or nothing went out.
+    setSending(payment.isWaiting());
   };
 
   return (
@@ -201,7 +213,14 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
             tryAgainAddCard: () => ops.postAddPaymentmethod(),
             errorAddingCard: slices.addccPayment?.error,
             selectPaymentButton: () => (
-              <TouchableOpacity accessibilityRole="link" accessibilityLabel={`${textOf(accessibility, 'tapChange')}${textOf(paymentTextsOf, 'paymentMethodLbl')}`} onPress={() => ops.sheet?.open()} testID="balance.change">
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={`${textOf(accessibility, 'tapChange')}${textOf(paymentTextsOf, 'paymentMethodLbl')}`}
+                // The card of a payment on its way is not changed under it.
+                disabled={isSending}
+                onPress={() => ops.sheet?.open()}
+                testID="balance.change"
+              >
                 <Typography bodySmallBold theme={theme} color={colors.linkBlue}>
                   {textOf(checkout, 'editText')}
                 </Typography>
@@ -228,8 +247,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={isPaid || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
-          loading={loading(clearDues)}
+          disabled={isPaid || isSending || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
+          loading={isSending || loading(clearDues)}
           onPress={pay}
           testID="balance.pay"
         />

@@ -67,6 +67,8 @@ export interface OrderSubmissionInput {
 export interface OrderSubmission {
   submitLoading: boolean;
   handleCheckout(providerDetails: ProviderDetails, providerExists: boolean): void;
+  /** From the press until every answer has come, read at the moment it is asked (before a render). */
+  isSending(): boolean;
 }
 
 type Pending = { order: SentOrder; snapshot: CheckoutSnapshot; mayExistIfNothing: boolean };
@@ -170,5 +172,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     for (const request of requests) bindings.makeHttpRequest(request);
   };
 
-  return { submitLoading, handleCheckout };
+  const isSending = useCallback((): boolean => pending.current !== undefined, []);
+
+  return { submitLoading, handleCheckout, isSending };
 }

@@ -79,8 +79,8 @@ describe('Button', () => {
     );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByText('child')).toBeNull();
-    // Its title stays its name while the spinner stands in for it.
-    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    // Its title stays its name while the spinner stands in for it, read as one button that is busy.
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeOnTheScreen();
     expect(screen.queryByLabelText('loading')).toBeNull();
     // Without a title, the spinner names it.
     rerender(

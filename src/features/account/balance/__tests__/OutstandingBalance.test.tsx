@@ -7,7 +7,7 @@ import { failure, homeServer, okAnswer, resetHome, settleServer, signIn, type An
 import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
 import { heldPharmacyServer } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
-import { BaseActionSheet } from '@app/ui';
+import { BaseActionSheet, Button } from '@app/ui';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { OutstandingBalance } from '../OutstandingBalance';
@@ -138,6 +138,30 @@ describe('paying the outstanding balance', () => {
     await settleServer();
     expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ balanceDue: '0.00' }) }]]);
     expect(screen.getByTestId('outstandingAmount').props.children).toBe('$25.00');
+  });
+
+  it('while its payment is on its way, a second press sends nothing and the card stays: the confirmation names the card charged', async () => {
+    const { heldServer: held, pays, confirmations, sheet } = setup({ held: true });
+    if (!held) throw new Error('the answers are held');
+    held.release();
+    await settleServer();
+    // Two presses on the same render, before it shows the first one's spinner.
+    const { onPress } = screen.UNSAFE_getAllByType(Button).find((button) => button.props.testID === 'balance.pay')?.props ?? {};
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await settleServer(2);
+    expect(pays()).toHaveLength(1);
+    expect(screen.getByTestId('balance.change').props.accessibilityState?.disabled).toBe(true);
+    act(() => {
+      sheet().selectedPaymentMethodUpdate(PREFERRED);
+      sheet().OnPaymentMethodSelected();
+    });
+    held.release();
+    await settleServer();
+    expect(pays().map((request) => (request.body as { paymentId: string }).paymentId)).toEqual(['I-1']);
+    expect(confirmations().map(([, params]) => params.currentPaymentMethod)).toEqual([FIRST]);
   });
 
   it('shown again after a payment (a back from its confirmation), it pays nothing until the balance read afresh has come', async () => {

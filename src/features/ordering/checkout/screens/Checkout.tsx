@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, type NativeSc
 
 import { checkOutTracking, setDynatraceCustomLog } from '@app/analytics';
 import { NavigationContext } from '@app/app/holders';
+import type { BackListening } from '@app/app/navigation/backMoves';
+import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
 import { getFamilyMemberRequest, isPlainRecord, stateNames } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -38,7 +40,7 @@ import { useCheckoutStore } from './useCheckoutStore';
 export type CheckoutRouteParams = Record<string, unknown>;
 
 export type CheckoutProps = {
-  navigation: CheckoutNavigation & { setOptions(options: object): void; getState?(): never };
+  navigation: CheckoutNavigation & BackListening & { setOptions(options: object): void; getState?(): never };
   route: { name?: string; params?: CheckoutRouteParams };
 };
 
@@ -198,7 +200,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const methodTexts = subSection(content, 'shippingMethod');
   const footer = subSection(content, 'checkoutFooter');
 
-  const { submitLoading, handleCheckout: submit } = useOrderSubmission({
+  const { submitLoading, handleCheckout: submit, isSending } = useOrderSubmission({
     navigation,
     content,
     memberId,
@@ -220,6 +222,9 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     closeSummarySheet: () => summarySheet.current?.close(),
   });
   const handleCheckout = (): void => submit(providerDetails, providerExists);
+  // From Place order until every answer of the order and the balance payment has come the screen
+  // stays: gone, it would hear none of them, and the builder would offer the same order again.
+  useSendHoldsBack(navigation, isSending);
 
   const infoBoxProps = {
     theme,
@@ -245,6 +250,8 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
         contentContainerStyle={styles.body}
         style={submitLoading ? styles.dimmed : undefined}
         pointerEvents={submitLoading ? 'none' : 'auto'}
+        // Dimmed while the order is on its way, it takes no touches and says so.
+        aria-disabled={submitLoading}
       >
         {headerTitle === '' ? (
           <Typography headingLargeBold accessibilityRole="header" color={theme.colors.neutral70} style={styles.title}>

@@ -1,0 +1,271 @@
+// A back while a payment or an order is on its way waits for its answer: the screen stays, shows
+// that it is sending, and then goes on as it would have without the back.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { getInitialContent } from '@app/content';
+import { stateNames, store } from '@app/data';
+import { med, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
+import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+
+import { HOME_TAB_ROUTE } from '../placeholders';
+import { androidBackButton, bindings, browserBack, currentRoute, go, leaveBy, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+
+// The builder under checkout stands in: what is under test is the real checkout in the real route table.
+jest.mock('../areas/medications', () => {
+  const actual = jest.requireActual<typeof import('../areas/medications')>('../areas/medications');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const OrderBuilderScreen = () => <Text testID="orderBuilder">orderBuilder</Text>;
+  return { ...actual, OrderBuilderScreen };
+});
+
+const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
+const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
+const PAID = okAnswer([{ description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+const REFUSED = okAnswer([{ balanceDue: '25.00', searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] } }]);
+const ORDERED = okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+const NOT_ORDERED = okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'RF400', errorDescription: 'No' }] } }]);
+/** What axios gives once the request's time-out has run out. */
+const TIME_OUT = 'time-out';
+
+type Release = Answer | typeof TIME_OUT;
+
+/**
+ * The mobile server: answers at once (a tick later), except that the answers of the `held`
+ * endpoints wait until the test releases them, with an answer or with the request's time-out.
+ */
+function holdingServer(held: readonly string[], route: (request: SeenRequest) => Answer | undefined) {
+  const server = mockMobileServer();
+  const waiting: { endpoint: string; settle: (answer: Release) => void }[] = [];
+  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
+    const request = seen(config);
+    server.requests.push(request);
+    const answer = route(request) ?? [200, { status: 200, data: [] }];
+    const endpoint = held.find((name) => request.url === name);
+    if (endpoint === undefined) return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 1));
+    return new Promise<Answer>((resolve, reject) =>
+      waiting.push({
+        endpoint,
+        settle: (release) => (release === TIME_OUT ? reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config })) : resolve(release)),
+      }),
+    );
+  });
+  const sent = (endpoint: string) => server.requests.filter((request) => request.url === endpoint);
+  /** Lets the waiting answers of `endpoint` go, as `release` says (or as the route answers). */
+  const release = async (endpoint: string, how?: Release): Promise<void> => {
+    const due = waiting.filter((entry) => entry.endpoint === endpoint);
+    waiting.splice(0, waiting.length, ...waiting.filter((entry) => entry.endpoint !== endpoint));
+    await act(async () => due.forEach((entry, index) => entry.settle(how ?? route(sent(endpoint)[index]) ?? [200, { status: 200, data: [] }])));
+    await settleServer();
+  };
+  return { ...server, sent, release };
+}
+
+let server: ReturnType<typeof holdingServer>;
+let androidBack: ReturnType<typeof androidBackButton>;
+let device: DeviceRecorder;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signIn();
+  device = createDeviceRecorder();
+  setDeviceService(device);
+  androidBack = androidBackButton();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.restore();
+  setDeviceService(undefined);
+  resetHome();
+  jest.useRealTimers();
+});
+
+/** The back of the header over the screen shown. */
+const headerBack = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1) as never);
+
+/**
+ * Goes back, and lets the card's closing transition run its course: a screen that was let go is
+ * gone by then, as it is 0.4 s later on a phone.
+ */
+async function back(how: () => void): Promise<string | undefined> {
+  await leaveBy(how);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  return currentRoute()?.name;
+}
+
+const BACKS: [string, () => void][] = [
+  ["Android's back button", () => androidBack.press()],
+  ["the browser's back", browserBack],
+  ["the header's back", headerBack],
+  ['the swipe of its card', swipeBack],
+];
+
+describe('a back while the balance payment is on its way', () => {
+  const pays = () => server.sent('api/clearduesv3');
+  const payButton = () => screen.getByTestId('balance.pay');
+  const isPayShowingItsTitle = () => within(payButton()).queryByText('Pay outstanding balance') !== null;
+
+  function serve(pay: Answer = PAID): void {
+    server = holdingServer(['api/clearduesv3'], (request) => {
+      if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
+      if (request.url === 'api/clearduesv3') return pay;
+      if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: pays().length > 0 ? '0.00' : '25.00' }]);
+      return undefined;
+    });
+  }
+
+  /** The account tab, its pay screen for $25.00 and a press of Pay, whose answer the server holds. */
+  async function pressPay(): Promise<void> {
+    await renderStandaloneApp();
+    await go('Drawer', { screen: 'account' });
+    act(() => {
+      bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    });
+    await go('PaymentDue');
+    await settleServer();
+    expect(screen.getByTestId('outstandingAmount')).toHaveTextContent('$25.00');
+    fireEvent.press(payButton());
+    await settleServer();
+    expect(pays()).toHaveLength(1);
+  }
+
+  it.each<[string, () => void]>([
+    ...BACKS,
+    ['a second press of its tab', () => fireEvent.press(screen.getByTestId('tab.account'))],
+    ['a press of another tab', () => fireEvent.press(screen.getByTestId('tab.home'))],
+  ])('by %s keeps the pay screen sending, then the confirmation follows: one payment in all', async (_case, how) => {
+    serve();
+    await pressPay();
+    expect(await back(how)).toBe('PaymentDue');
+    expect(isPayShowingItsTitle()).toBe(false);
+    expect(payButton().props.accessibilityState?.disabled).toBe(true);
+    // Pressed again meanwhile, it sends nothing.
+    fireEvent.press(payButton());
+    await settleServer();
+
+    await server.release('api/clearduesv3');
+    expect(currentRoute()?.name).toBe('OutstandingBalanceConfirmation');
+    await screen.findByTestId('balanceConfirmation.done');
+    expect(pays()).toHaveLength(1);
+    // The confirmation ends the payment where the member comes back to what the server holds.
+    fireEvent.press(screen.getByTestId('balanceConfirmation.done'));
+    await settleServer();
+    expect(currentRoute()?.name).toBe('UserProfile');
+    expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
+  });
+
+  it.each<[string, Release, boolean]>([
+    ['a refused payment', REFUSED, true],
+    ['a payment past its time-out', TIME_OUT, false],
+  ])('%s ends the hold with Pay to try again, and a back then leaves', async (_case, answer, showsBox) => {
+    serve();
+    await pressPay();
+    expect(await back(() => androidBack.press())).toBe('PaymentDue');
+    await server.release('api/clearduesv3', answer);
+
+    expect(currentRoute()?.name).toBe('PaymentDue');
+    expect(screen.queryByTestId('balance.payFailed') !== null).toBe(showsBox);
+    expect(isPayShowingItsTitle()).toBe(true);
+    expect(payButton().props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(await back(() => androidBack.press())).toBe('UserProfile');
+    expect(pays()).toHaveLength(1);
+  });
+});
+
+describe('a back while checkout places an order with the balance due', () => {
+  const SENT = ['api/clearduesv3', 'api/refillv2'] as const;
+  const counts = () => SENT.map((endpoint) => server.sent(endpoint).length);
+  const placeOrder = () => screen.getByTestId('checkout.placeOrder');
+  const isSending = () => within(placeOrder()).queryByText('Place order') === null;
+
+  function serve(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }): void {
+    server = holdingServer(SENT, (request) => {
+      if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
+      if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
+      if (request.url === 'api/clearduesv3') return answers.clearDues;
+      if (request.url === 'api/refillv2') return answers.refill;
+      if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: '0.00' }]);
+      return undefined;
+    });
+  }
+
+  /** Home, the builder with one refill chosen and $25.00 due, and its checkout. */
+  async function openCheckout(): Promise<void> {
+    await renderStandaloneApp();
+    act(() => {
+      bindings.setData(stateNames.content, getInitialContent('en'));
+      bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+      bindings.setData(stateNames.mailMedicationPrices, { '7100101': { price: '12.00' } }, '0');
+      bindings.setData(stateNames.userOrder, { orderItems: ['7100101'], orderMeds: { '7100101': { ...med('7100101', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), priceString: '12.00' } }, orderTotal: '12.00' });
+      bindings.setData(stateNames.expectedDeliveryDates, [{ shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: '01/05/2030', expEndDeliveryDate: '01/08/2030' }]);
+    });
+    await go('Drawer', HOME_TAB_ROUTE);
+    await go('refills');
+    await go('Checkout');
+    await settleServer();
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $37.00');
+  }
+
+  async function pressPlaceOrder(): Promise<void> {
+    await openCheckout();
+    fireEvent.press(placeOrder());
+    await settleServer();
+    expect(counts()).toEqual([1, 1]);
+  }
+
+  it.each(BACKS)('by %s keeps checkout sending through both answers, then the confirmation follows: one payment and one order', async (_case, how) => {
+    serve();
+    await pressPlaceOrder();
+    expect(await back(how)).toBe('Checkout');
+    expect(isSending()).toBe(true);
+
+    // The balance is paid; the order is still on its way, and the screen still waits for it.
+    await server.release('api/clearduesv3');
+    expect(await back(how)).toBe('Checkout');
+    expect(isSending()).toBe(true);
+
+    await server.release('api/refillv2');
+    await screen.findByTestId('orderConfirmation.done');
+    expect(counts()).toEqual([1, 1]);
+    // The confirmation empties the order and reads the balance again, as it does without a back.
+    expect(store.getState()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: [], orderMeds: {} }));
+    expect(server.sent('api/paymentduev3').map((request) => request.headers.getFamilyData)).toContain('0');
+  });
+
+  it('placed from the summary sheet, which the press closes, the order holds a back just the same', async () => {
+    serve();
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout.viewDetails'));
+    await settleServer();
+    fireEvent.press(screen.getByTestId('checkout.summary.placeOrder'));
+    await settleServer();
+    expect(counts()).toEqual([1, 1]);
+    expect(await back(() => androidBack.press())).toBe('Checkout');
+
+    await server.release('api/refillv2');
+    await server.release('api/clearduesv3');
+    await screen.findByTestId('orderConfirmation.done');
+    expect(counts()).toEqual([1, 1]);
+  });
+
+  it.each<[string, Release, Release, string]>([
+    ['refused', NOT_ORDERED, REFUSED, 'Something went wrong'],
+    ['past their time-out', TIME_OUT, TIME_OUT, 'Order submission issue'],
+  ])('answers %s end the hold with the alert, whose Ok leaves Place order to try again, and a back then leaves', async (_case, refill, clearDues, title) => {
+    serve();
+    await pressPlaceOrder();
+    expect(await back(() => androidBack.press())).toBe('Checkout');
+    await server.release('api/refillv2', refill);
+    await server.release('api/clearduesv3', clearDues);
+
+    expect(device.alerts().map((alert) => alert.title)).toEqual([title]);
+    await act(async () => device.pressAlertButton('Ok'));
+    await settleServer();
+    expect(currentRoute()?.name).toBe('Checkout');
+    expect(isSending()).toBe(false);
+    expect(await back(() => androidBack.press())).toBe('OrderBuilder');
+    expect(counts()).toEqual([1, 1]);
+  });
+});
