@@ -121,6 +121,21 @@ test('the hosted page’s cancel closes it without adding a card', async () => {
   await page.close();
 });
 
+test('at phone width a checkout longer than the window keeps its footer in the window and scrolls its items', async () => {
+  const page = await openCheckout({ preset: 'Balance due' }, true);
+  const { height } = page.viewportSize() ?? { height: 0 };
+  const placeOrder = page.getByTestId('checkout.placeOrder');
+  await placeOrder.waitFor({ timeout: TIMEOUT });
+  const button = await placeOrder.boundingBox();
+  assert.ok(button && button.y + button.height <= height, `Place order ends at ${button ? button.y + button.height : '?'}, below the window's ${height}`);
+  // The last section comes into the window by scrolling checkout's own list.
+  const method = page.getByTestId('paymentMethodView');
+  await method.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  const shown = await method.boundingBox();
+  assert.ok(shown && shown.y + shown.height <= height, 'the payment method scrolls into the window');
+  await page.close();
+});
+
 test('with a balance due, a back while the order is on its way waits for its answers: checkout stays sending, then confirms; one payment and one order, and the builder then holds neither', async () => {
   const page = await openCheckout({ preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) }, true);
   await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });

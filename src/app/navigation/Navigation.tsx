@@ -17,6 +17,7 @@ import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@ap
 import { hasItemData } from '@app/session/signIn/rules';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
+import { BOUNDED_CARD } from './boundedCard';
 import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
@@ -73,7 +74,7 @@ const TourStack = createStackNavigator();
 /** The root route "AppTour": the first-run slides. */
 export function AppTourStack(): ReactElement {
   return (
-    <TourStack.Navigator>
+    <TourStack.Navigator screenOptions={BOUNDED_CARD}>
       <TourStack.Screen name="AppTour" component={screens.AppTour} options={{ headerShown: false, headerBackTitle: '' }} />
     </TourStack.Navigator>
   );
@@ -178,7 +179,7 @@ export function Navigation(): ReactElement {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootStack.Navigator screenOptions={{ gestureEnabled: false }}>
+          <RootStack.Navigator screenOptions={{ gestureEnabled: false, ...BOUNDED_CARD }}>
             {rootRouteNames().map(rootScreen)}
           </RootStack.Navigator>
         </NavigationContainer>

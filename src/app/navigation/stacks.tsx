@@ -6,6 +6,7 @@ import { stateNames, type DataStoreState } from '@app/data';
 import { Typography } from '@app/ui';
 import { defaultHeader } from '@app/ui/header/defaultHeader';
 
+import { BOUNDED_CARD } from './boundedCard';
 import { PlaceholderScreen } from './placeholders';
 import type { LazyRouteScreen } from './routeScreen';
 import {
@@ -289,7 +290,7 @@ function TabStack({ stack }: { stack: StackName }): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName={initial}
-      screenOptions={({ navigation, route }) => defaultHeader({ navigation, route, theme: routeTableTheme })}
+      screenOptions={({ navigation, route }) => ({ ...defaultHeader({ navigation, route, theme: routeTableTheme }), ...BOUNDED_CARD })}
     >
       {routes.map((name) => {
         const routeSpec = getRouteSpec(stack, name);
