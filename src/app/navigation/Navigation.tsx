@@ -178,7 +178,7 @@ export function Navigation(): ReactElement {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootStack.Navigator screenOptions={{ gestureEnabled: false }}>
+          <RootStack.Navigator screenOptions={{ gestureEnabled: false }} UNSTABLE_router={webHistory.router}>
             {rootRouteNames().map(rootScreen)}
           </RootStack.Navigator>
         </NavigationContainer>
