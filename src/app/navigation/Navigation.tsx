@@ -179,7 +179,7 @@ export function Navigation(): ReactElement {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootStack.Navigator screenOptions={{ gestureEnabled: false, ...BOUNDED_CARD }}>
+          <RootStack.Navigator screenOptions={{ gestureEnabled: false, ...BOUNDED_CARD }} UNSTABLE_router={webHistory.router}>
             {rootRouteNames().map(rootScreen)}
           </RootStack.Navigator>
         </NavigationContainer>

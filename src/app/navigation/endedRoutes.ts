@@ -6,7 +6,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { BACK_ACTIONS, type BackListening } from './backMoves';
+import { isBackMove, type BackListening } from './backMoves';
 import { setTopLevelNavigator } from './NavigationService';
 
 export type { BackListening } from './backMoves';
@@ -72,9 +72,10 @@ export function holdsEndedRoute(state: AnyState | undefined): boolean {
 
 /**
  * The way out of a flow's last screen: the returned function runs `leave` (Done, a close icon), and
- * a back from the screen runs it in the back's place, since what lies under the screen belongs to
- * the finished flow. Once `leave` has run, the moves it makes (a pop back to where the flow began
- * among them) and every other removal (a reset, a logout) go on as asked.
+ * a back from the screen (the browser's history jump of any length too) runs it in the back's place,
+ * since what lies under the screen belongs to the finished flow. Once `leave` has run, the moves it
+ * makes (a pop back to where the flow began among them) and every other removal (a reset, a logout)
+ * go on as asked.
  */
 export function useBackLeaves(navigation: BackListening, leave: () => void): () => void {
   const latest = useRef(leave);
@@ -89,7 +90,7 @@ export function useBackLeaves(navigation: BackListening, leave: () => void): () 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (hasLeft.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        if (hasLeft.current || !isBackMove(event.data.action)) return;
         event.preventDefault();
         end();
       }),

@@ -2,13 +2,16 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type Router,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { noteMemberHistoryMove } from './backMoves';
+import { isMemberHistoryMove } from './backMoves';
+import { watchBrowserHistory } from './browserHistory';
 import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
 import { STACK_ROUTES, type StackName } from './stackRoutes';
@@ -100,61 +103,74 @@ export function createWebLinking(currentRootRoute: () => string | undefined): Li
   };
 }
 
-let poppedAt = 0;
-// History moves the app makes itself (the container steps back with `history.go` when a screen is
-// popped) fire `popstate` too; those are not the member's back or forward.
-let ownMoves: number[] = [];
-const OWN_MOVE_WINDOW_MS = 1000;
-if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
-  const go = window.history.go.bind(window.history);
-  window.history.go = (delta?: number): void => {
-    if (delta) ownMoves.push(Date.now());
-    go(delta);
-  };
-  // Registered before the container's own listener, so it is known when that one acts.
-  window.addEventListener('popstate', () => {
-    const now = Date.now();
-    ownMoves = ownMoves.filter((at) => now - at <= OWN_MOVE_WINDOW_MS);
-    if (ownMoves.length > 0) {
-      ownMoves.shift();
-      return;
-    }
-    poppedAt = now;
-    noteMemberHistoryMove();
-  });
+/**
+ * Whether the browser's history, moving the navigation from `current` to `next`, is refused: across
+ * sign-in (an entry of the tabs after logout, or of the sign-in screens inside them), or onto a
+ * state that holds a screen of a finished flow (the checkout of an order already placed).
+ */
+function refusesHistoryMove(current: AnyState | undefined, next: AnyState): boolean {
+  return inTabs(rootRouteOf(current)) !== inTabs(rootRouteOf(next)) || holdsEndedRoute(next);
 }
 
-/**
- * After a state change: whether it was the browser's back or forward carrying the member across
- * sign-in (a history entry of the tabs after logout, or of the login screen inside the tabs),
- * which the caller undoes. Moves the app itself makes are never blocked.
- */
-export function crossedSignInByHistory(previousRoot: string | undefined, currentRoot: string | undefined): boolean {
-  if (Platform.OS !== 'web' || Date.now() - poppedAt > 1000) return false;
-  return previousRoot !== undefined && inTabs(previousRoot) !== inTabs(currentRoot);
-}
+/** An override of a navigator's router (`UNSTABLE_router`). */
+export type RouterOverride = <State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+) => Partial<Router<State, Action>>;
 
 interface RootNavigator {
   isReady(): boolean;
   getRootState(): NavigationState | undefined;
   resetRoot(state?: NavigationState): void;
+  addListener(type: '__unsafe_action__', listener: (event: { data: { action: NavigationAction; noop: boolean } }) => void): () => void;
 }
 
 /**
- * The container's linking and its state-change guard for one navigator reference: the guard
- * puts back the last state when the browser's history crossed sign-in, or went to a state that
- * holds a screen of a finished flow (the checkout of an order already placed).
+ * The container's linking for one navigator reference, with the router of its root navigator and
+ * its state-change guard. The router refuses the browser's history moves (of one step or a jump of
+ * any length, either way) that `refusesHistoryMove` names, before any screen of the state they lead
+ * to is drawn, and the address is put back (`watchBrowserHistory`). The guard puts back the last
+ * state when any other change leads to a state that holds a screen of a finished flow.
  */
-export function createWebHistory(navigator: RootNavigator): {
+export function createWebHistory(
+  navigator: RootNavigator,
+  browser: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): {
   linking: LinkingOptions<ParamListBase> | undefined;
+  router: RouterOverride | undefined;
   onStateChange: (state: NavigationState | undefined) => void;
 } {
   let last: NavigationState | undefined;
-  const linking = createWebLinking(() => (navigator.isReady() ? rootRouteOf(navigator.getRootState()) : undefined));
+  const rootState = () => (navigator.isReady() ? navigator.getRootState() : undefined);
+  const linking = createWebLinking(() => rootRouteOf(rootState()));
+  // A reset to the state it has: the container writes it into the entry the browser stands on.
+  const putBack = () => {
+    const state = rootState();
+    if (state) navigator.resetRoot(state);
+  };
+  const watch = linking && browser?.history ? watchBrowserHistory(browser, putBack) : undefined;
+  // A router is also asked outside a dispatch (whether a back is possible): a refusal counts once the
+  // container reports the refused action as handled without a change.
+  const refused = new WeakSet<object>();
+  if (watch) {
+    navigator.addListener('__unsafe_action__', ({ data }) => {
+      if (data.noop && refused.has(data.action)) watch.refuse();
+    });
+  }
+  const router: RouterOverride | undefined =
+    watch &&
+    ((original) => ({
+      getStateForAction(state, action, options) {
+        const next = original.getStateForAction(state, action, options);
+        if (next === null || next === state || !isMemberHistoryMove() || !refusesHistoryMove(state, next)) return next;
+        refused.add(action);
+        return state;
+      },
+    }));
   return {
     linking,
+    router,
     onStateChange(state) {
-      if (linking && state && last && (crossedSignInByHistory(rootRouteOf(last), rootRouteOf(state)) || holdsEndedRoute(state))) {
+      if (linking && state && last && holdsEndedRoute(state)) {
         navigator.resetRoot(last);
         return;
       }

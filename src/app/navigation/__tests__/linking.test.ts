@@ -1,8 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { endRoutesNamed, holdsEndedRoute, leaveFlowRoutes } from '../endedRoutes';
 import { createWebHistory, createWebLinking, linkingConfig } from '../linking';
+import { payTheBalance, pressDone, renderWebApp, restoreBrowser, type WebApp } from '../__testing__/webHistoryKit';
+
+// The container's web linking in place of the native one that jest resolves.
+jest.mock('../../../../node_modules/@react-navigation/native/lib/module/useLinking.native.js', () =>
+  jest.requireActual('../../../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
+);
 
 const os = Platform.OS;
 afterEach(() => {
@@ -97,7 +104,7 @@ describe('web history guard', () => {
 
   it('refuses a move of the history back to the checkout of an order placed, and puts back the state left', () => {
     Platform.OS = 'web';
-    const navigator = { isReady: () => true, getRootState: () => undefined, resetRoot: jest.fn() };
+    const navigator = { isReady: () => true, getRootState: () => undefined, resetRoot: jest.fn(), addListener: () => () => undefined };
     const history = createWebHistory(navigator);
     history.onStateChange(checkout);
     endRoutesNamed(['Checkout'], checkout);
@@ -110,6 +117,94 @@ describe('web history guard', () => {
     const builder = tabs([home, { key: 'refills-1', name: 'refills', state: { index: 0, routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }] } }]);
     history.onStateChange(builder);
     expect(navigator.resetRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the browser's history moves of one step or several", () => {
+  // The container's own step in the history gives up after a second: the clock waits for the test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(async () => {
+    await restoreBrowser();
+    jest.useRealTimers();
+  });
+
+  /**
+   * The payment's Done has led back to the account. The browser's entries: the login's, sign-in's,
+   * Home's, the account's (where it stands), the pay screen's and the confirmation's.
+   */
+  async function afterDone(): Promise<WebApp> {
+    const app = await renderWebApp();
+    await payTheBalance(app);
+    await pressDone(app);
+    return app;
+  }
+  async function onTheConfirmation(): Promise<WebApp> {
+    const app = await renderWebApp();
+    await payTheBalance(app);
+    return app;
+  }
+  async function afterLogout(): Promise<WebApp> {
+    const app = await afterDone();
+    await app.logout();
+    return app;
+  }
+  async function whileThePayScreenSends(): Promise<WebApp> {
+    const app = await renderWebApp();
+    for (const route of ['SignIn', 'Drawer', 'account', 'PaymentDue']) await app.navigate(route);
+    app.setSending(true);
+    return app;
+  }
+  const go = (delta: number) => (app: WebApp) => app.step(() => window.history.go(delta));
+
+  /**
+   * Where the member stays: the route drawn, its address, and the entry of the browser's history
+   * (from 0) that holds it. Refused backwards, the entry reached takes the screen stayed on, so the
+   * next back goes past it; refused forwards, the browser is back on the entry it left.
+   */
+  type Landing = { route: string; path: string; at: number; left?: number; held?: number };
+  const account = { route: 'UserProfile', path: '/account' };
+  it.each<[string, () => Promise<WebApp>, ((app: WebApp) => Promise<void>)[], Landing]>([
+    ['−1 from the account lands on Home', afterDone, [go(-1)], { route: 'Home', path: '/home', at: 2 }],
+    ["−2 (sign-in's entry) is refused", afterDone, [go(-2)], { ...account, at: 1 }],
+    ["−3 (the login's entry) is refused", afterDone, [go(-3)], { ...account, at: 0 }],
+    ['−10, past the start, moves nowhere', afterDone, [go(-10)], { ...account, at: 3 }],
+    ["+2 (the confirmation's entry) is refused", afterDone, [go(2)], { ...account, at: 3 }],
+    ["+2 after a back to Home (the pay screen's entry) is refused", afterDone, [go(-1), go(2)], { route: 'Home', path: '/home', at: 2 }],
+    ['a back after a refused +2 goes on to Home', afterDone, [go(2), go(-1)], { route: 'Home', path: '/home', at: 2 }],
+    [
+      "−2 right after the container's own step back from the confirmation is refused",
+      onTheConfirmation,
+      [
+        async (app) => {
+          fireEvent.press(screen.getByTestId('balanceConfirmation.done'));
+          await app.untilTheAppSteps();
+          await go(-2)(app);
+        },
+      ],
+      { ...account, at: 1, left: 1 },
+    ],
+    ['−2 from the confirmation ends the payment as its Done does', onTheConfirmation, [go(-2)], { ...account, at: 3, left: 1 }],
+    [
+      "−4 from the confirmation (sign-in's entry) is refused, and the payment stays open",
+      onTheConfirmation,
+      [go(-4)],
+      { route: 'OutstandingBalanceConfirmation', path: '/account/outstanding-balance-confirmation', at: 1, left: 0 },
+    ],
+    ["+2 after logout (Home's entry) is refused", afterLogout, [go(2)], { route: 'Login', path: '/login', at: 0 }],
+    ["+3 after logout (the account's entry) is refused", afterLogout, [go(3)], { route: 'Login', path: '/login', at: 0 }],
+    ['−2 from the pay screen while it sends is held', whileThePayScreenSends, [go(-2)], { route: 'PaymentDue', path: '/account/payment-due', at: 4, held: 1 }],
+  ])('%s', async (_case, start, moves, landing) => {
+    const app = await start();
+    const entries = app.browser.entries().map((entry) => entry.replace('*', ''));
+    const mounts = app.mounted.length;
+    for (const move of moves) await move(app);
+    expect(app.where()).toEqual({ route: landing.route, path: landing.path });
+    // Every other entry is kept as it was.
+    expect(app.browser.entries()).toEqual(entries.map((path, at) => (at === landing.at ? `*${landing.path}` : path)));
+    // No screen of a state refused was drawn, not even for a moment.
+    expect(app.mounted.slice(mounts)).toEqual([]);
+    if (landing.left !== undefined) expect(app.left()).toBe(landing.left);
+    if (landing.held !== undefined) expect(app.held()).toBe(landing.held);
   });
 });
 

@@ -1,0 +1,134 @@
+// A browser window for the web history's tests: its history's entries, `pushState`, `replaceState`
+// and `go`, and `popstate` fired as a browser fires it. A traversal waits in a queue until the test
+// runs the queue (`settle`), as a browser runs it in a task of its own after the call; the
+// listeners of its `popstate` run one by one, each followed by the microtasks it queued.
+
+type Listener = (event: Event) => void;
+type Entry = { state: unknown; url: URL };
+
+class FakePopStateEvent {
+  readonly type: string;
+  readonly state: unknown;
+  isStopped = false;
+
+  constructor(type: string, init: { state?: unknown } = {}) {
+    this.type = type;
+    this.state = init.state ?? null;
+  }
+
+  stopImmediatePropagation(): void {
+    this.isStopped = true;
+  }
+}
+
+/** Lets the microtasks queued so far (and those they queue in turn) run. */
+async function microtaskCheckpoint(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+}
+
+export function fakeBrowser(origin = 'https://members.example') {
+  let entries: Entry[] = [{ state: null, url: new URL('/', origin) }];
+  let index = 0;
+  let queued: number[] = [];
+  const listeners: { type: string; listener: Listener; capture: boolean }[] = [];
+  const current = () => entries[index] as Entry;
+
+  const history = {
+    get state() {
+      return current().state;
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState(state: unknown, _unused: string, url?: string | URL | null) {
+      entries = [...entries.slice(0, index + 1), { state, url: new URL(url ?? current().url, current().url) }];
+      index = entries.length - 1;
+    },
+    replaceState(state: unknown, _unused: string, url?: string | URL | null) {
+      entries[index] = { state, url: new URL(url ?? current().url, current().url) };
+    },
+    go(delta = 0) {
+      queued.push(delta);
+    },
+  };
+
+  const location = {
+    get pathname() {
+      return current().url.pathname;
+    },
+    get search() {
+      return current().url.search;
+    },
+    get hash() {
+      return current().url.hash;
+    },
+    get href() {
+      return current().url.href;
+    },
+  };
+
+  const matching = (type: string) => [
+    ...listeners.filter((each) => each.type === type && each.capture),
+    ...listeners.filter((each) => each.type === type && !each.capture),
+  ];
+
+  const window = {
+    history,
+    location,
+    document: { title: '' },
+    PopStateEvent: FakePopStateEvent,
+    addEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
+      const capture = typeof options === 'boolean' ? options : options?.capture === true;
+      if (!listeners.some((each) => each.type === type && each.listener === listener && each.capture === capture)) {
+        listeners.push({ type, listener, capture });
+      }
+    },
+    removeEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
+      const capture = typeof options === 'boolean' ? options : options?.capture === true;
+      const at = listeners.findIndex((each) => each.type === type && each.listener === listener && each.capture === capture);
+      if (at >= 0) listeners.splice(at, 1);
+    },
+    /** An event a script dispatches: every listener runs at once, with no microtask between them. */
+    dispatchEvent(event: FakePopStateEvent) {
+      for (const { listener } of matching(event.type)) {
+        listener(event as unknown as Event);
+        if (event.isStopped) break;
+      }
+      return true;
+    },
+  };
+
+  /** Moves by `delta` as the browser does: nowhere when no entry lies there. */
+  async function traverse(delta: number): Promise<void> {
+    const target = index + delta;
+    if (delta === 0 || target < 0 || target >= entries.length) return;
+    index = target;
+    const event = new FakePopStateEvent('popstate', { state: current().state });
+    for (const { listener } of matching('popstate')) {
+      listener(event as unknown as Event);
+      await microtaskCheckpoint();
+      if (event.isStopped) break;
+    }
+  }
+
+  return {
+    window: window as unknown as Window & typeof globalThis,
+    /** Runs the traversals queued so far, and those they queue, in order. */
+    async settle(): Promise<void> {
+      await microtaskCheckpoint();
+      while (queued.length > 0) {
+        const [delta = 0, ...rest] = queued;
+        queued = rest;
+        await traverse(delta);
+        await microtaskCheckpoint();
+      }
+    },
+    /** Whether a traversal waits in the queue. */
+    isMoving: (): boolean => queued.length > 0,
+    /** The entries' paths, the current one marked with "*". */
+    entries: (): string[] => entries.map((entry, at) => `${at === index ? '*' : ''}${entry.url.pathname}`),
+    path: (): string => location.pathname,
+  };
+}
+
+export type FakeBrowser = ReturnType<typeof fakeBrowser>;

@@ -1,0 +1,189 @@
+// The web history of a small route table on a fake browser: sign-in's screens at the root, the tabs
+// with Home and the account's stack, and the balance payment (its pay screen, which holds its backs
+// while it sends, and its confirmation, whose Done ends the payment). The container runs React
+// Navigation's web linking, which the test file puts in place of the native one.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  findFocusedRoute,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+
+import { endFlowRoutes, useBackLeaves, type BackListening } from '../endedRoutes';
+import { createWebHistory } from '../linking';
+import { useSendHoldsBack } from '../sendingHold';
+import { fakeBrowser, type FakeBrowser } from './fakeBrowser';
+
+const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'];
+
+export type WebApp = {
+  browser: FakeBrowser;
+  /** Each screen's mount, by route name, in order. */
+  mounted: string[];
+  /** Runs `move` and lets the browser and the navigation settle. */
+  step: (move?: () => void) => Promise<void>;
+  navigate: (name: string, params?: object) => Promise<void>;
+  /** The logout's move: back to "Login", below the tabs. */
+  logout: () => Promise<void>;
+  /** Lets the navigation settle until the container has asked the browser for a step of its own. */
+  untilTheAppSteps: () => Promise<void>;
+  /** The focused route and the browser's address. */
+  where: () => { route: string | undefined; path: string };
+  /** While true, the pay screen is sending: its backs are held. */
+  setSending: (isSending: boolean) => void;
+  held: () => number;
+  /** How often the confirmation's way out ran (Done or a back). */
+  left: () => number;
+};
+
+const saved = { window: undefined as unknown, location: undefined as unknown };
+
+/** Puts a fake browser in place of the globals the web linking reads; `restoreBrowser` takes it away. */
+function installBrowser(): FakeBrowser {
+  const fake = fakeBrowser();
+  const globals = globalThis as Record<string, unknown>;
+  saved.window = globals.window;
+  saved.location = globals.location;
+  globals.window = fake.window;
+  globals.location = fake.window.location;
+  return fake;
+}
+
+/** Unmounts the route table (its linking stops listening to the fake) and puts the globals back. */
+export async function restoreBrowser(): Promise<void> {
+  await act(async () => cleanup());
+  const globals = globalThis as Record<string, unknown>;
+  globals.window = saved.window;
+  globals.location = saved.location;
+}
+
+/** Renders the route table on a fresh browser at its start screen, "Login". */
+export async function renderWebApp(): Promise<WebApp> {
+  const browser = installBrowser();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  const history = createWebHistory(ref, browser.window);
+  Platform.OS = os;
+
+  const mounted: string[] = [];
+  let isSending = false;
+  let held = 0;
+  let left = 0;
+
+  const plain = (name: string) =>
+    function Plain() {
+      useEffect(() => {
+        mounted.push(name);
+      }, []);
+      return <Text>{name}</Text>;
+    };
+  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile') };
+
+  function PaymentDue({ navigation }: { navigation: BackListening }) {
+    useEffect(() => {
+      mounted.push('PaymentDue');
+    }, []);
+    useSendHoldsBack(navigation, () => isSending, () => (held += 1));
+    return <Text>PaymentDue</Text>;
+  }
+
+  function OutstandingBalanceConfirmation({ navigation }: { navigation: BackListening & { popTo: (name: string) => void; getState: () => NavigationState } }) {
+    useEffect(() => {
+      mounted.push('OutstandingBalanceConfirmation');
+    }, []);
+    const leave = useBackLeaves(navigation, () => {
+      left += 1;
+      endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
+      navigation.popTo('UserProfile');
+    });
+    return (
+      <Pressable testID="balanceConfirmation.done" onPress={leave}>
+        <Text>Done</Text>
+      </Pressable>
+    );
+  }
+
+  const Root = createStackNavigator();
+  const TabNavigator = createBottomTabNavigator();
+  const HomeStack = createStackNavigator();
+  const AccountStack = createStackNavigator();
+  const stackOptions = { headerShown: false, animation: 'none' } as const;
+
+  const HomeTab = () => (
+    <HomeStack.Navigator screenOptions={stackOptions}>
+      <HomeStack.Screen name="Home" component={screens.Home} />
+    </HomeStack.Navigator>
+  );
+  const AccountTab = () => (
+    <AccountStack.Navigator screenOptions={stackOptions}>
+      <AccountStack.Screen name="UserProfile" component={screens.UserProfile} />
+      <AccountStack.Screen name="PaymentDue" component={PaymentDue} />
+      <AccountStack.Screen name="OutstandingBalanceConfirmation" component={OutstandingBalanceConfirmation} />
+    </AccountStack.Navigator>
+  );
+  const Tabs = () => (
+    <TabNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <TabNavigator.Screen name="home" component={HomeTab} />
+      <TabNavigator.Screen name="account" component={AccountTab} />
+    </TabNavigator.Navigator>
+  );
+
+  render(
+    <NavigationContainer ref={ref} linking={history.linking} onStateChange={history.onStateChange}>
+      <Root.Navigator screenOptions={stackOptions} UNSTABLE_router={history.router}>
+        <Root.Screen name="Login" component={screens.Login} />
+        <Root.Screen name="SignIn" component={screens.SignIn} />
+        <Root.Screen name="Drawer" component={Tabs} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+
+  // The container syncs the address after it renders, and a step it takes in the history comes later.
+  const step = async (move?: () => void): Promise<void> => {
+    await act(async () => move?.());
+    for (let round = 0; round < 3; round += 1) await act(() => browser.settle());
+  };
+  await step();
+
+  return {
+    browser,
+    mounted,
+    step,
+    navigate: (name, params) => step(() => ref.navigate(name, params)),
+    logout: () => step(() => ref.navigate('Login', undefined, { pop: true })),
+    untilTheAppSteps: async () => {
+      for (let round = 0; round < 10 && !browser.isMoving(); round += 1) await act(async () => undefined);
+      if (!browser.isMoving()) throw new Error('The container took no step in the history');
+    },
+    where: () => {
+      const state = ref.getRootState();
+      return { route: state ? findFocusedRoute(state)?.name : undefined, path: browser.path() };
+    },
+    setSending: (sending) => {
+      isSending = sending;
+    },
+    held: () => held,
+    left: () => left,
+  };
+}
+
+/** From "Login" through sign-in to Home, then the account, its pay screen and the payment's confirmation. */
+export async function payTheBalance(app: WebApp): Promise<void> {
+  await app.navigate('SignIn');
+  await app.navigate('Drawer');
+  await app.navigate('account');
+  await app.navigate('PaymentDue');
+  await app.navigate('OutstandingBalanceConfirmation');
+}
+
+/** The confirmation's Done. */
+export async function pressDone(app: WebApp): Promise<void> {
+  await app.step(() => fireEvent.press(screen.getByTestId('balanceConfirmation.done')));
+}
