@@ -72,29 +72,54 @@ export function holdsEndedRoute(state: AnyState | undefined): boolean {
 
 /**
  * The way out of a flow's last screen: the returned function runs `leave` (Done, a close icon), and
- * a back from the screen (the browser's history jump of any length too) runs it in the back's place,
- * since what lies under the screen belongs to the finished flow. Once `leave` has run, the moves it
- * makes (a pop back to where the flow began among them) and every other removal (a reset, a logout)
- * go on as asked.
+ * a back from the screen runs it in the back's place, since what lies under the screen belongs to
+ * the finished flow. Once `leave` has run, the moves it makes (a pop back to where the flow began
+ * among them) and every other removal (a reset, a logout) go on as asked. Any other removal before
+ * it goes on too, with `settle` (what `leave` does to end the flow but the move, so that no route of
+ * it stays reachable and no screen is left with what the flow changed): at the removal, or once the
+ * screen is gone where the navigator took it away without asking (a tab's press that takes its
+ * stack back to its start).
  */
-export function useBackLeaves(navigation: BackListening, leave: () => void): () => void {
-  const latest = useRef(leave);
+export function useBackLeaves(
+  navigation: BackListening & { getState?: () => AnyState | undefined },
+  leave: () => void,
+  settle?: (seen: { getState: () => AnyState | undefined }) => void,
+): () => void {
+  const latest = useRef({ leave, settle });
   const hasLeft = useRef(false);
+  // The navigator's state as the screen last saw it: a navigator that took the screen away without
+  // asking holds none of the flow's routes any more.
+  const seen = useRef<AnyState | undefined>(undefined);
   useEffect(() => {
-    latest.current = leave;
+    latest.current = { leave, settle };
+    seen.current = navigation.getState?.() ?? seen.current;
   });
+  const settleFlow = useCallback(() => latest.current.settle?.({ getState: () => seen.current ?? navigation.getState?.() }), [navigation]);
   const end = useCallback(() => {
     hasLeft.current = true;
-    latest.current();
+    latest.current.leave();
   }, []);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (hasLeft.current || !isBackMove(event.data.action)) return;
+        if (hasLeft.current) return;
+        if (!isBackMove(event.data.action)) {
+          hasLeft.current = true;
+          settleFlow();
+          return;
+        }
         event.preventDefault();
         end();
       }),
-    [navigation, end],
+    [navigation, end, settleFlow],
+  );
+  useEffect(
+    () => () => {
+      if (hasLeft.current) return;
+      hasLeft.current = true;
+      settleFlow();
+    },
+    [settleFlow],
   );
   return end;
 }

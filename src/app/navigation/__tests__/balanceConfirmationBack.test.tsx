@@ -50,6 +50,7 @@ describe('leaving the balance confirmation', () => {
     ["Android's back button", () => expect(androidBack.press()).toBe(true)],
     ["the browser's back", browserBack],
     ['the swipe of its card', swipeBack],
+    ["the account tab's press", () => fireEvent.press(screen.getByTestId('tab.account'))],
   ])('by %s ends the payment on the account screen, with no pay screen left to go back to', async (_case, how) => {
     await payBalance();
     const paid = setTopLevelNavigator.getRootState();

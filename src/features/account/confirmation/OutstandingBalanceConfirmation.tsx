@@ -78,14 +78,22 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
   }, [resetDataManagerData, resetErrorDataManager]);
 
   // The account screen finds the balance gone and asks for it again. A back goes the same way: under
-  // this screen lies the pay screen of the balance just paid.
-  const leave = useBackLeaves(navigation, () => {
-    endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
+  // this screen lies the pay screen of the balance just paid. A tab's press that leaves without Done
+  // ends the payment all the same.
+  const settle = (seen: Parameters<typeof endFlowRoutes>[0]) => {
+    endFlowRoutes(seen, PAID_BALANCE_ROUTES);
     resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
     resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
-    if (navigation.popTo) navigation.popTo('UserProfile');
-    else navigation.navigate('UserProfile');
-  });
+  };
+  const leave = useBackLeaves(
+    navigation,
+    () => {
+      settle(navigation);
+      if (navigation.popTo) navigation.popTo('UserProfile');
+      else navigation.navigate('UserProfile');
+    },
+    settle,
+  );
 
   return (
     <ScrollView testID="balanceConfirmation" contentContainerStyle={styles.page}>

@@ -14,7 +14,7 @@ import { selectedMemberIdOf } from '../state/members';
 import { clearUserOrder } from '../state/userOrder';
 import { ConfirmationCard, FailedItems } from './ConfirmationCard';
 import { ConfirmationPayCard } from './ConfirmationPayCard';
-import { handleNavigation, isEligibleForScheduleRefills, type LeavingNavigation } from './leaving';
+import { endPlacedOrder, handleNavigation, isEligibleForScheduleRefills, type LeavingNavigation } from './leaving';
 import { OrderSummeryCard } from './OrderSummeryCard';
 import { readOrderConfirmation } from './record';
 import { failedFreightOf } from './summary';
@@ -105,7 +105,11 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
   useEffect(() => {
     latest.current = { slices, memberId };
   });
-  const leave = useBackLeaves(navigation, () => handleNavigation(navigation, isApp, () => isEligibleForScheduleRefills(latest.current.slices, latest.current.memberId)));
+  const leave = useBackLeaves(
+    navigation,
+    () => handleNavigation(navigation, isApp, () => isEligibleForScheduleRefills(latest.current.slices, latest.current.memberId)),
+    endPlacedOrder,
+  );
 
   const email = record.email;
   const vuriZudEligible = fieldOf(slices.memberProfile, 'vuriZudEligible');

@@ -38,9 +38,15 @@ export interface LeavingNavigation extends BackListening {
 /** The screens of an order's flow that its end leaves for good: no back or history move returns there. */
 const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'] as const;
 
+/** Ends the placed order's screens (those `seen` holds, else the navigation's now): no back or history move returns to them. */
+export function endPlacedOrder(seen?: { getState: () => Parameters<typeof endRoutesNamed>[1] }): void {
+  endRoutesNamed(PLACED_ORDER_ROUTES, seen?.getState());
+  if (seen) endRoutesNamed(PLACED_ORDER_ROUTES);
+}
+
 /** Ends the ordering flow: the builder, checkout and this screen leave the history first. */
 export function handleNavigation(navigation: LeavingNavigation, isApp: boolean, offerSchedule: () => boolean): void {
-  endRoutesNamed(PLACED_ORDER_ROUTES);
+  endPlacedOrder();
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
   if (!isApp) {
     const host = navigation.getParent?.()?.getParent?.();
