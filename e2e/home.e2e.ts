@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppWithStorage, signInAsDemoMember, signInToSession, visit, browserForFile } from './harness';
+import { openAppWithStorage, signInAsDemoMember, signInToSession, twoFrames, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
 
@@ -80,16 +80,58 @@ test('a new member sees the app tour first', async () => {
 const ALERT_CARDS = '[data-testid="home.epeAlertCard"], [data-testid="home.refillAlert"], [data-testid="home.orderHoldCard"], [data-testid="home.orderProcessingCard"]';
 
 /** The alert cards Home shows, each as its text, once the family's cards are in. */
-async function alertCards(page: Page): Promise<string[]> {
+/** Home's lists and checks on their way: the alert cards are drawn from their answers. */
+const ALERT_SOURCES = /api\/(epecheckgraphql|medcab|orderstatus|orderdetail|orderhistory|familymembers|scheduleorder)/i;
+
+/** Counts the page's requests for Home's alerts that have not ended yet. */
+function watchAlertSources(page: Page): () => number {
+  let onTheirWay = 0;
+  const isSource = (url: string) => ALERT_SOURCES.test(new URL(url).pathname);
+  page.on('request', (request) => {
+    if (isSource(request.url())) onTheirWay += 1;
+  });
+  const ended = (request: { url(): string }) => {
+    if (isSource(request.url())) onTheirWay -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () => onTheirWay;
+}
+
+const cardsOf = (page: Page) => page.locator(ALERT_CARDS).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+
+/**
+ * Home's alert cards once every answer they are drawn from has come and been drawn: the loading
+ * banner gone, none of those requests on its way (the checks go out once the lists are in), and the
+ * same cards on two reads with a request-free draw between them.
+ */
+async function alertCards(page: Page, onTheirWay: () => number): Promise<string[]> {
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   await page.getByText('Sam R.').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home.alertBanner.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
-  return page.locator(ALERT_CARDS).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  const quiet = async () => {
+    for (let frames = 0; frames < 600 && onTheirWay() > 0; frames += 1) await twoFrames(page);
+    await twoFrames(page);
+  };
+  await quiet();
+  let cards = await cardsOf(page);
+  for (let reads = 0; reads < 20; reads += 1) {
+    await quiet();
+    const again = await cardsOf(page);
+    if (again.join('\n') === cards.join('\n') && onTheirWay() === 0) return again;
+    cards = again;
+  }
+  return cards;
 }
 
 test('an order and a scheduled refill after it bring Home back with each alert once', async () => {
-  const page = await signInToSession(browser(), 'home-alerts-after-order');
-  const before = await alertCards(page);
+  let onTheirWay: () => number = () => 0;
+  const page = await signInToSession(browser(), 'home-alerts-after-order', {
+    beforeLoad: (opened) => {
+      onTheirWay = watchAlertSources(opened);
+    },
+  });
+  const before = await alertCards(page, onTheirWay);
   assert.ok(before.length > 0);
 
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
@@ -109,7 +151,7 @@ test('an order and a scheduled refill after it bring Home back with each alert o
   await page.getByTestId('scheduleOrderCheckout.submit').click({ timeout: TIMEOUT });
   await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
 
-  const after = await alertCards(page);
+  const after = await alertCards(page, onTheirWay);
   assert.equal(new Set(after).size, after.length, `a card shows twice: ${after.join(' | ')}`);
   assert.equal(after.length, before.length);
   await visit(page, 'home-after-order-and-schedule');

@@ -74,7 +74,11 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     this.offset.stopAnimation();
   }
 
+  /** Counts the openings: a closing slide that an opening cut short did not close the sheet. */
+  private openings = 0;
+
   open = (): void => {
+    this.openings += 1;
     this.offset.setValue(this.props.height);
     this.setState({ isVisible: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
@@ -90,11 +94,18 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     if (!this.isCloseHeld()) this.close();
   };
 
+  /** The opening whose closing slide runs: a second close while it runs starts none of its own. */
+  private closing: number | undefined;
+
   close = (): void => {
-    if (!this.state.isVisible) return;
-    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(({ finished }) => {
-      // A slide cut short (the sheet opened again, or gone) did not close it.
-      if (!finished) return;
+    if (!this.state.isVisible || this.closing === this.openings) return;
+    const opening = this.openings;
+    this.closing = opening;
+    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
+      // Opened again meanwhile: this close is over. A slide cut short otherwise (the sheet going)
+      // still closes it.
+      if (opening !== this.openings) return;
+      this.closing = undefined;
       this.setState({ isVisible: false });
       this.props.onClose?.();
     });

@@ -88,6 +88,29 @@ describe('BaseActionSheet', () => {
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
+  it('a close whose slide is cut short by the sheet going, or by another close, still reports its close', () => {
+    const onClose = jest.fn();
+    const ref = createRef<BaseActionSheet>();
+    const { unmount } = renderWithProviders(
+      <BaseActionSheet ref={ref} height={300} onClose={onClose}>
+        <Text>content</Text>
+      </BaseActionSheet>,
+    );
+    act(() => ref.current?.open());
+    act(() => jest.runAllTimers());
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(50));
+    act(() => ref.current?.close());
+    act(() => jest.runAllTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.open());
+    act(() => jest.runAllTimers());
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(50));
+    unmount();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   // Android's back (the web's Escape) asks the sheet's modal to close.
   const systemBack = () => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose();
 
