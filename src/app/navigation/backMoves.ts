@@ -3,7 +3,7 @@
 // arrives as a reset of the root, which only the moment it comes in tells from the app's own
 // resets: it is dispatched while the browser's `popstate` is being handled.
 
-/** Moves that go back a step: Android's back button, the iOS swipe, the browser's back, a header's back, a tab's second press. */
+/** Moves that go back a step: Android's back button, the iOS swipe, the browser's back, a header's back. */
 export const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 export type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault(): void };

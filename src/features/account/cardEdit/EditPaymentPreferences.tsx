@@ -10,7 +10,7 @@ import { cardUpdateRequest, memberCardsRequest } from './requests';
 import type { CardEditRecord } from './types';
 import { useCardEditVisit, type CardEditScreenProps, type CardEditStateProps } from './useCardEditVisit';
 
-export { leaveCardEdit, useBackHold, type CardEditNavigation } from './useCardEditVisit';
+export { leaveCardEdit, type CardEditNavigation } from './useCardEditVisit';
 
 type Slice = Partial<DataChildState> | undefined;
 

@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
@@ -42,23 +41,6 @@ export function leaveCardEdit(navigation: CardEditNavigation, pageName: string |
   else navigation.navigate(target);
 }
 
-/** Holds the hardware back button while a save runs; `release` lets it go. */
-export function useBackHold(): { hold: () => void; release: () => void } {
-  const subscription = useRef<NativeEventSubscription | undefined>(undefined);
-  const release = (): void => {
-    subscription.current?.remove();
-    subscription.current = undefined;
-  };
-  useEffect(() => () => subscription.current?.remove(), []);
-  return {
-    hold: () => {
-      release();
-      subscription.current = BackHandler.addEventListener('hardwareBackPress', () => true);
-    },
-    release,
-  };
-}
-
 /** The slices both card edits read. */
 export type CardEditStateProps = {
   content?: Slice;
@@ -94,7 +76,6 @@ export function useCardEditVisit(
   const [hasAskedBillTo, setAskedBillTo] = useState(false);
   // Rules read the update slices only once a save of this visit has cleared them.
   const isSaving = useRef(false);
-  const back = useBackHold();
   // From the press (before the next render) until the outcome, and while an answer of the save
   // is still due after an early failure: no back leaves a save half sent.
   const isLocked = useRef(false);
@@ -114,19 +95,17 @@ export function useCardEditVisit(
 
   const editing = useMemo(() => editingRecord(card, shippingAddressesBillTo?.data), [card, shippingAddressesBillTo?.data]);
 
-  /** The screen stays locked, the back button held, until `unlock`. */
+  /** The screen stays locked, every back held, until `unlock`. */
   const startSaving = (): void => {
     isSaving.current = true;
     isLocked.current = true;
     setAddrLoading(true);
     navigation.setParams({ loading: true });
-    back.hold();
   };
   const unlock = (): void => {
     isLocked.current = false;
     setAddrLoading(false);
     navigation.setParams({ loading: false });
-    back.release();
   };
   const stopSaving = (): void => {
     isSaving.current = false;

@@ -41,7 +41,6 @@ const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'
 /** Ends the placed order's screens (those `seen` holds, else the navigation's now): no back or history move returns to them. */
 export function endPlacedOrder(seen?: { getState: () => Parameters<typeof endRoutesNamed>[1] }): void {
   endRoutesNamed(PLACED_ORDER_ROUTES, seen?.getState());
-  if (seen) endRoutesNamed(PLACED_ORDER_ROUTES);
 }
 
 /** Ends the ordering flow: the builder, checkout and this screen leave the history first. */
