@@ -86,6 +86,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // left in the store would offer the same payment again.
   const [isSending, setSending] = useState(false);
   useSendHoldsBack(navigation, payment.isWaiting);
+  // The header's back dims while it waits, as the app's other sending screens' do.
+  useEffect(() => navigation.setParams?.({ loading: isSending }), [navigation, isSending]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -216,8 +218,9 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               <TouchableOpacity
                 accessibilityRole="link"
                 accessibilityLabel={`${textOf(accessibility, 'tapChange')}${textOf(paymentTextsOf, 'paymentMethodLbl')}`}
-                // The card of a payment on its way is not changed under it.
+                // The card of a payment on its way is not changed under it; the link shows it.
                 disabled={isSending}
+                style={isSending ? styles.dimmed : undefined}
                 onPress={() => ops.sheet?.open()}
                 testID="balance.change"
               >
@@ -297,4 +300,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
   box: {},
+  dimmed: { opacity: 0.3 },
 });
