@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
+import { appBack, browserForFile, fillGatewayCard, mockServerUrl, screenshot, type SessionSignIn, signInToSession, visit, watchRoutes } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -164,10 +164,7 @@ test('a back while a card from the gateway page is on its way waits for it: the 
   const page = await openPaymentMethods('accountCard-gateway-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
   await page.getByTestId('paymentMethods.add').click({ timeout: TIMEOUT });
   const frame = page.frameLocator('iframe[title="web page"]');
-  await frame.locator('#nameOnCard').fill('Alex Rivera', { timeout: TIMEOUT });
-  await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
-  await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
-  await frame.locator('#zipCode').fill('62704');
+  await fillGatewayCard(frame);
   const send = await holdAnswers(page, { path: 'api/addpaymentmethodv3', method: 'POST' });
   await frame.locator('#save').click();
   await send.arrived;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
 import { backsFrom, holdAnswers } from './heldSends';
 
 const browser = browserForFile();
@@ -24,8 +24,6 @@ async function openPaymentMethods(page: Page): Promise<void> {
   await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
-// The added card's expiry lies some years ahead of the clock.
-const EXPIRY_YEAR = new Date().getFullYear() + 5;
 
 test('payment methods: the expired card is deleted, and a card added on the gateway page joins the list', async () => {
   const page = await openAccount('account-payments');
@@ -50,14 +48,11 @@ test('payment methods: the expired card is deleted, and a card added on the gate
   await frame.locator('#save').waitFor({ timeout: TIMEOUT });
   await page.getByText('Add Card', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   await visit(page, 'account-gateway-page');
-  await frame.locator('#nameOnCard').fill('Alex Rivera');
-  await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
-  await frame.locator('#expiry').fill(`07/${EXPIRY_YEAR}`);
-  await frame.locator('#zipCode').fill('62704');
+  await fillGatewayCard(frame);
   const stored = page.waitForResponse((response) => response.url().includes('api/addpaymentmethodv3'), { timeout: TIMEOUT });
   await frame.locator('#save').click();
   const body = (await stored).request().postDataJSON() as Record<string, unknown>;
-  assert.deepEqual([body.cardNumber, body.monthYear, body.cardType], ['1117', `07${String(EXPIRY_YEAR).slice(2)}`, 'Discover']);
+  assert.deepEqual([body.cardNumber, body.monthYear, body.cardType], ['1117', `07${String(CARD_EXPIRY_YEAR).slice(2)}`, 'Discover']);
   await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('Discover ending in 1117', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.close();

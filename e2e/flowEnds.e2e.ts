@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appBack, browserForFile, pickOption, screenshot, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, fillGatewayCard, pickOption, screenshot, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
 import { holdAnswers, pressBack, type MemberBack } from './heldSends';
 
 const browser = browserForFile();
@@ -167,11 +167,7 @@ const FLOWS: Flow[] = [
       await page.getByTestId('profile.payments').click({ timeout: TIMEOUT });
       await page.getByTestId('paymentMethods.add').click({ timeout: TIMEOUT });
       const frame = page.frameLocator('iframe[title="web page"]');
-      await frame.locator('#nameOnCard').fill('Alex Rivera', { timeout: TIMEOUT });
-      await frame.locator('#cardNumber').fill('6011 0000 0000 1117');
-      // An expiry some years ahead of the clock.
-      await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
-      await frame.locator('#zipCode').fill('62704');
+      await fillGatewayCard(frame);
       await frame.locator('#save').click();
       await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
     },

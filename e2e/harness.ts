@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
 
 import { browserClock } from '../dev/calendarClock';
 import { ensureChromium } from './chromium';
@@ -735,3 +735,17 @@ export async function twoFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
+
+/** The year a typed card expiry uses: some years ahead of the clock, so the gateway's page never refuses it. */
+export const CARD_EXPIRY_YEAR = new Date().getFullYear() + 5;
+
+/**
+ * Fills the card gateway's page (in `frame`) with a good card, Discover 1117 unless another number
+ * is given; the test presses its save.
+ */
+export async function fillGatewayCard(frame: FrameLocator, cardNumber = '6011 0000 0000 1117', timeout = 30000): Promise<void> {
+  await frame.locator('#nameOnCard').fill('Alex Rivera', { timeout });
+  await frame.locator('#cardNumber').fill(cardNumber);
+  await frame.locator('#expiry').fill(`07/${CARD_EXPIRY_YEAR}`);
+  await frame.locator('#zipCode').fill('62704');
+}

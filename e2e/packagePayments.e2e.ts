@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, checkDialogsAsTheyOpen, openFromDeveloperList, routeOpened, screenshot, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, checkDialogsAsTheyOpen, fillGatewayCard, openFromDeveloperList, routeOpened, screenshot, selectPreset, signInToSession, visit, watchRoutes } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -53,6 +53,14 @@ test('with the list failing the package shows "Ouch! We ran into an issue."; aft
   await page.close();
 });
 
+/** The new bank account form, account 11223344 with a limit of 75, on the routing number given. */
+async function fillNewBankAccount(form: Locator, routingNumber: string): Promise<void> {
+  await form.getByTestId('bank.routingNumber').fill(routingNumber);
+  await form.getByTestId('bank.accountNumber').fill('11223344');
+  await form.getByTestId('bank.confirmAccountNumber').fill('11223344');
+  await form.getByTestId('bank.chargeLimitPerOrder').fill('75');
+}
+
 test('adding a bank account refuses routing "12" first; editing a nickname confirms the update', async () => {
   const failures: string[] = [];
   const page = await signIn('package-payments-bank', 'Feature package screens');
@@ -64,10 +72,7 @@ test('adding a bank account refuses routing "12" first; editing a nickname confi
   await page.getByTestId('addPaymentMethodButton').click();
   await page.getByTestId('addBankAccountOption').click({ timeout: TIMEOUT });
   const form = page.getByTestId('addBankAccountForm');
-  await form.getByTestId('bank.routingNumber').fill('12');
-  await form.getByTestId('bank.accountNumber').fill('11223344');
-  await form.getByTestId('bank.confirmAccountNumber').fill('11223344');
-  await form.getByTestId('bank.chargeLimitPerOrder').fill('75');
+  await fillNewBankAccount(form, '12');
   await form.getByTestId('saveChanges').click();
   await form.getByText("Enter your bank's 9-digit routing number").waitFor({ timeout: TIMEOUT });
   await visit(page, 'package-payments-bank-routing-error');
@@ -99,10 +104,7 @@ test("the sheet's back and the browser's back while a new bank account is saving
   await page.getByTestId('addPaymentMethodButton').click();
   await page.getByTestId('addBankAccountOption').click({ timeout: TIMEOUT });
   const form = page.getByTestId('addBankAccountForm');
-  await form.getByTestId('bank.routingNumber').fill('011000015');
-  await form.getByTestId('bank.accountNumber').fill('11223344');
-  await form.getByTestId('bank.confirmAccountNumber').fill('11223344');
-  await form.getByTestId('bank.chargeLimitPerOrder').fill('75');
+  await fillNewBankAccount(form, '011000015');
   const answers = await holdAnswers(page, { path: '/payments/bank/add', method: 'POST' });
   await form.getByTestId('saveChanges').click();
   await answers.arrived;
@@ -139,10 +141,7 @@ test('"Add credit card" opens the gateway page; a saved card comes back as "Visa
   const frame = page.frameLocator('iframe[title="web page"]');
   await frame.locator('#save').waitFor({ timeout: TIMEOUT });
   await visit(page, 'package-payments-card-page');
-  await frame.locator('#nameOnCard').fill('Alex Rivera');
-  await frame.locator('#cardNumber').fill('4111 1111 1111 1111');
-  await frame.locator('#expiry').fill(`07/${new Date().getFullYear() + 5}`);
-  await frame.locator('#zipCode').fill('62704');
+  await fillGatewayCard(frame, '4111 1111 1111 1111');
   await frame.locator('#save').click();
 
   await page.getByText('Visa card ending in 1111 has been added.').first().waitFor({ timeout: TIMEOUT });

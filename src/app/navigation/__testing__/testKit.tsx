@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { NavigationContext } from '@app/app/holders';
 
-import { DataStoreProvider, mapDispatchToProps, setAppEnvConfig, store, type DataDispatch } from '@app/data';
+import { DataStoreProvider, mapDispatchToProps, setAppEnvConfig, stateNames, store, type DataDispatch } from '@app/data';
 import { resetConfigForTests } from '@app/data/config/Config';
 import { ThemeProvider } from '@app/ui/theme';
 
@@ -126,4 +126,18 @@ export function setSlice(name: string, value: unknown) {
 export function isTabBarShown(tab = 'tab.more'): boolean {
   expect(screen.getByTestId(tab, { includeHiddenElements: true })).toBeTruthy();
   return screen.queryByTestId(tab) !== null;
+}
+
+/**
+ * The whole app on the account tab's pay screen for a balance of $25.00 due; `settleServer` lets the
+ * screen's requests of the test's server land.
+ */
+export async function openPayScreen(settleServer: () => Promise<void>): Promise<void> {
+  await renderStandaloneApp();
+  await go('Drawer', { screen: 'account' });
+  act(() => {
+    bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+  });
+  await go('PaymentDue');
+  await settleServer();
 }

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stateNames } from '@app/data';
 import { homeServer, okAnswer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 
 import { holdsEndedRoute } from '../endedRoutes';
 import { setTopLevelNavigator } from '../NavigationService';
-import { androidBackButton, bindings, browserBack, go, leaveBy, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { androidBackButton, browserBack, leaveBy, openPayScreen, swipeBack } from '../__testing__/testKit';
 
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
 const PAID = { description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
@@ -32,13 +31,7 @@ afterEach(() => {
 
 /** The account tab, its pay screen and a payment, up to the confirmation the pay screen opens. */
 async function payBalance(): Promise<void> {
-  await renderStandaloneApp();
-  await go('Drawer', { screen: 'account' });
-  act(() => {
-    bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
-  });
-  await go('PaymentDue');
-  await settleServer();
+  await openPayScreen(settleServer);
   fireEvent.press(await screen.findByTestId('balance.pay'));
   await settleServer();
   await screen.findByTestId('balanceConfirmation.done');

@@ -11,7 +11,7 @@ import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@ap
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { HOME_TAB_ROUTE } from '../placeholders';
-import { androidBackButton, bindings, browserBack, currentRoute, go, leaveBy, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { androidBackButton, bindings, browserBack, currentRoute, go, leaveBy, openPayScreen, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => {
@@ -118,13 +118,7 @@ describe('a back while the balance payment is on its way', () => {
 
   /** The account tab, its pay screen for $25.00 and a press of Pay, whose answer the server holds. */
   async function pressPay(): Promise<void> {
-    await renderStandaloneApp();
-    await go('Drawer', { screen: 'account' });
-    act(() => {
-      bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
-    });
-    await go('PaymentDue');
-    await settleServer();
+    await openPayScreen(settleServer);
     expect(screen.getByTestId('outstandingAmount')).toHaveTextContent('$25.00');
     fireEvent.press(payButton());
     await settleServer();

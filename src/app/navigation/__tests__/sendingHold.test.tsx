@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
@@ -36,11 +36,12 @@ beforeEach(() => {
   sending = false;
   held.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('a send on its way holds its screen', () => {
   it.each([
     ['a back', () => ref.dispatch(CommonActions.goBack())],
-    ['a tab\'s second press', () => ref.dispatch({ type: 'POP_TO_TOP' })],
+    ['a pop to the first screen', () => ref.dispatch({ type: 'POP_TO_TOP' })],
     [
       'a history jump of several steps (a reset while the browser moves)',
       () => {
@@ -60,13 +61,16 @@ describe('a send on its way holds its screen', () => {
   });
 
   it("holds a tab's press while sending, and holds none once the screen is gone", async () => {
+    // The stack's slide away runs on the test's clock.
+    jest.useFakeTimers();
     await renderFlow();
     expect(isTabPressHeld()).toBe(false);
     sending = true;
     expect(isTabPressHeld()).toBe(true);
     expect(held).toHaveBeenCalledTimes(1);
     await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'Login' }] }));
-    await waitFor(() => expect(screen.queryByText('form', { includeHiddenElements: true })).toBeNull());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('form', { includeHiddenElements: true })).toBeNull();
     expect(isTabPressHeld()).toBe(false);
   });
 
