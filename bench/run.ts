@@ -1,6 +1,7 @@
 // Benchmarks; `npm run bench`. Not part of the tests.
 import './shims/register';
 import { balanceListLines, benchBalanceList } from './balance-list';
+import { benchCheckoutScroll, checkoutScrollLines } from './checkout-scroll';
 import { benchHomeAlerts, homeAlertsLines } from './home-alerts';
 import { benchHomeRender } from './home-render';
 import { benchOrderBuilder, orderBuilderLines } from './order-builder';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   process.stdout.write(`${pharmacyMapLines(benchPharmacyMap()).join('\n')}\n`);
   process.stdout.write(`${remindersMonthLines(benchRemindersMonth()).join('\n')}\n`);
   process.stdout.write(`${webStartLines(await benchWebStart()).join('\n')}\n`);
+  process.stdout.write(`${checkoutScrollLines(await benchCheckoutScroll()).join('\n')}\n`);
 }
 
 main()

@@ -26,10 +26,14 @@ import { buildWeb } from './build-web.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { instantOf, wallClockOf, faketimeOffset } = tsRequire('./calendarClock.ts', import.meta.url);
 
-/** The year's edges, the clock changes and a leap day, in the zones that make them edges. */
+/**
+ * The year's edges, the clock changes and a leap day, in the zones that make them edges; and a day
+ * whose first refill day, ten days on, leaves its month one day to pick.
+ */
 const YEAR_EDGES = [
   { at: '2027-01-01T00:30Z', zone: 'America/Los_Angeles' },
   { at: '2027-01-05T12:00Z', zone: 'UTC' },
+  { at: '2027-02-17T12:00Z', zone: 'UTC' },
   { at: '2027-03-14 01:30', zone: 'America/New_York' },
   { at: '2027-11-07 01:30', zone: 'America/New_York' },
   { at: '2028-02-29T12:00Z', zone: 'UTC' },

@@ -13,9 +13,18 @@ const LEVOTHYROXINE = '7100104';
 
 const openAutoRefill = (page: Page) => openFromDeveloperList(page, 'AutoRefillProfile');
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const boxText = (date: Date) => `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+/** "MM/DD/YYYY" of a "YYYY-MM-DD" day, as the sheet's date box shows it. */
+const boxText = (day: string) => day.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1');
+
+/** The first day the calendar list offers (neither out of range nor the day already chosen), as "YYYY-MM-DD". */
+async function firstOfferedDay(page: Page): Promise<string> {
+  const offered = await page.locator('[data-testid^="calendarList.day."]').evaluateAll((cells) =>
+    cells.filter((cell) => cell.getAttribute('aria-disabled') !== 'true' && cell.getAttribute('aria-selected') !== 'true').map((cell) => cell.getAttribute('data-testid') ?? ''),
+  );
+  const [testId] = offered;
+  assert.ok(testId, 'the calendar offers days to pick');
+  return testId.replace('calendarList.day.', '');
+}
 
 test('"Auto refill" of the developer list: cards and chips; consent, an unticked accept, a date and the enrolment', async () => {
   const failures: string[] = [];
@@ -48,10 +57,9 @@ test('"Auto refill" of the developer list: cards and chips; consent, an unticked
 
   await page.getByTestId('autoRefillSheet.consentBox').click();
   await page.getByTestId('autoRefillSheet.calendar').click();
-  const picked = new Date();
-  picked.setDate(picked.getDate() + 40);
-  const day = page.getByTestId(`calendarList.day.${dayString(picked)}`);
-  await day.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('calendarList').waitFor({ timeout: TIMEOUT });
+  const picked = await firstOfferedDay(page);
+  const day = page.getByTestId(`calendarList.day.${picked}`);
   await visit(page, 'package-auto-refill-calendar');
   await day.click();
   await page.getByTestId('calendarList').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -34,13 +34,28 @@ async function sheetShots(page: Page, name: string): Promise<void> {
   if (size) await page.setViewportSize(size);
 }
 
-/** Picks the second day the calendar allows (a day out of range carries its notice in its label); gives it as "YYYY-MM-DD". */
-async function pickSecondAllowedDay(page: Page): Promise<string> {
-  const allowed = await page.locator('[data-testid^="calendar.day."]').evaluateAll((cells) =>
+/** The days the month shown lets the member pick, by test id: a day out of range carries its notice in its label, a marked day starts with its word. */
+const offeredDays = (page: Page): Promise<string[]> =>
+  page.locator('[data-testid^="calendar.day."]').evaluateAll((cells) =>
     cells.filter((cell) => !(cell.getAttribute('aria-label') ?? '').includes(' ')).map((cell) => cell.getAttribute('data-testid') ?? ''),
   );
-  assert.ok(allowed.length > 1, 'the calendar offers days to pick');
-  const testId = allowed[1] as string;
+
+const MONTHS_TO_TURN = 3;
+
+/**
+ * Picks the first day the calendar offers as shown, turning to the next month while the month shown
+ * offers none (the first selectable day, marked "Current", may be its last); gives it as "YYYY-MM-DD".
+ */
+async function pickOfferedDay(page: Page): Promise<string> {
+  let offered = await offeredDays(page);
+  for (let turns = 0; offered.length === 0 && turns < MONTHS_TO_TURN; turns += 1) {
+    const month = await page.getByTestId('calendar.month').innerText();
+    await page.getByTestId('calendar.nextMonth').click();
+    await page.getByTestId('calendar.month').filter({ hasNotText: month }).waitFor({ timeout: TIMEOUT });
+    offered = await offeredDays(page);
+  }
+  const [testId] = offered;
+  assert.ok(testId, 'the calendar offers days to pick');
   await page.getByTestId(testId).click();
   return testId.replace('calendar.day.', '');
 }
@@ -83,7 +98,7 @@ test('from Home the member ticks a refill, picks its day in the sheet and schedu
   await page.getByText('Edit next processing date', { exact: true }).waitFor({ timeout: TIMEOUT });
   await sheetShots(page, 'schedule-checkout-calendar');
   await checkDisabledDays(page);
-  const day = await pickSecondAllowedDay(page);
+  const day = await pickOfferedDay(page);
   await page.getByTestId('calendar.save').click();
   await page.getByTestId('refillDateCalendar').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('scheduleOrderCheckout.rowDate').getByText(mediumDate(day), { exact: true }).waitFor({ timeout: TIMEOUT });

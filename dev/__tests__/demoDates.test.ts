@@ -3,6 +3,8 @@
  * of days ahead or back on every day of the year, across the clock changes, and for a session kept
  * from an earlier day.
  */
+import { getSortedPassedOrders } from '../../packages/orders/src/utils/pastOrders';
+import { transformOrders } from '../../packages/orders/src/utils/transformOrders';
 import { describeInTimeZones } from '../../src/utils/testing/timeZones';
 import { everyDayOfTwoYears } from '../../test/everyDay';
 import { archive, changeAutoRefill, createHousehold, findMedications, Households, redate, type Household } from '../household';
@@ -145,6 +147,37 @@ describeInTimeZones(
       expect([byRx(retail, '8100102')?.archivedDate, byRx(retail, '8100101')?.lastFillDate]).toEqual(['03/10/2027', '03/04/2027']);
       const [first] = search('PAT-5001', later);
       expect(first?.expectedDeliveryDate).toBe('2027-03-29');
+    });
+
+    it("keep a cancel's day in the session: the order reads that day on the next days and is a past order once the week is over", () => {
+      jest.useFakeTimers({ now: new Date(2027, 2, 13, 23, 30) });
+      const households = new Households();
+      const cancel = (transactionSubType: string, headerId: string, lineIds: string[] = []) =>
+        answer(orderMocks, 'Orders Cancel', households.of('cancels'), {
+          variables: { cancelOrderRequest: { routingInfo: { transactionSubType }, requestPayload: { headerId, linesList: lineIds.map((lineId) => ({ lineId })) } } },
+        });
+      // The whole of one order; every line of another.
+      cancel('cancelorder', 'H40001012');
+      cancel('cancellines', 'H40001028', ['9501', '9502', '9503']);
+
+      const readOn = (now: Date) => {
+        jest.setSystemTime(now);
+        const results = search('PAT-5001', households.of('cancels'));
+        const cancelled = ['40001012-1', '40001028-1'].map((id) => results.find((entry) => entry.orderId === id) as Loose & { orderItems: Loose[] });
+        const past = getSortedPassedOrders(transformOrders(results), results).map((order) => order.orderNumber);
+        return {
+          statusDates: cancelled.map((entry) => [entry.status, entry.statusDate]),
+          lineDates: cancelled[1]?.orderItems.map((item) => item.statusDate),
+          past: ['40001012-1', '40001028-1'].map((id) => past.includes(id)),
+        };
+      };
+      const onTheDay = { statusDates: [['ORDER CANCELLED', '2027-03-13'], ['ORDER CANCELLED', '2027-03-13']], lineDates: ['2027-03-13', '2027-03-13', '2027-03-13'] };
+      // That night, three days on and ten days on (across the clock change).
+      expect([new Date(2027, 2, 14, 0, 30), new Date(2027, 2, 16, 23, 30), new Date(2027, 2, 23, 23, 30)].map(readOn)).toEqual([
+        { ...onTheDay, past: [false, false] },
+        { ...onTheDay, past: [false, false] },
+        { ...onTheDay, past: [true, true] },
+      ]);
     });
 
     it("date Home's benefit changes from the day they are asked, so a server left running keeps them ahead", () => {

@@ -191,14 +191,18 @@ export const alexOrders = (now: Date): Order[] => ordersByPatientOn(now)['PAT-50
 
 type Loose = Record<string, unknown>;
 
-/** What a session changed: cancelled lines by order id, orders whose hold was resolved. */
-type OrderChanges = { cancelledLines: Map<string, Set<string>>; cancelledOrders: Set<string>; resolvedHolds: Set<string> };
+/**
+ * What a session changed: cancelled lines by order id (each with the day of its cancel), the days
+ * whole orders were cancelled, orders whose hold was resolved. A cancel keeps its day as an archive
+ * keeps its date: it does not move with the day of the request.
+ */
+type OrderChanges = { cancelledLines: Map<string, Map<string, string>>; cancelledOrders: Map<string, string>; resolvedHolds: Set<string> };
 const changes = new WeakMap<Household, OrderChanges>();
 
 function changesOf(household: Household): OrderChanges {
   let found = changes.get(household);
   if (!found) {
-    found = { cancelledLines: new Map(), cancelledOrders: new Set(), resolvedHolds: new Set() };
+    found = { cancelledLines: new Map(), cancelledOrders: new Map(), resolvedHolds: new Set() };
     changes.set(household, found);
   }
   return found;
@@ -213,17 +217,22 @@ function withChanges(orders: Order[], household: Household | undefined, now: Dat
   const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
   return orders.map((entry) => {
     const id = String(entry.orderId);
-    const lines = cancelledLines.get(id) ?? new Set<string>();
+    const lines = cancelledLines.get(id) ?? new Map<string, string>();
     const items = (Array.isArray(entry.orderItems) ? entry.orderItems : []) as Order[];
-    const markedItems = items.map((item) => (lines.has(String(item.orderItemId)) ? { ...item, status: 'CANCELLED', isCancellable: false, holds: [] } : item));
+    const markedItems = items.map((item) => {
+      const cancelledOn = lines.get(String(item.orderItemId));
+      return cancelledOn === undefined ? item : { ...item, status: 'CANCELLED', isCancellable: false, statusDate: cancelledOn, holds: [] };
+    });
     const allCancelled = cancelledOrders.has(id) || (markedItems.length > 0 && markedItems.every((item) => item.status === 'CANCELLED'));
+    // The day the order was cancelled whole, else that of its last line's cancel.
+    const cancelledOn = cancelledOrders.get(id) ?? [...lines.values()].sort().at(-1) ?? day({ now }, 0);
     return {
       ...entry,
       orderItems: markedItems,
       ...(resolvedHolds.has(orderNumberOf(entry.orderId)) ? { holds: [] } : {}),
       // A cancelled order asks for nothing any more: no hold of any kind.
       ...(allCancelled
-        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: day({ now }, 0), holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
+        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: cancelledOn, holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
         : {}),
     };
   });
@@ -255,9 +264,13 @@ function recordCancel(body: unknown, household: Household, now = new Date()): vo
   if (!order) return;
   const id = String(order.orderId);
   const found = changesOf(household);
-  if (recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder') found.cancelledOrders.add(id);
-  const lines = found.cancelledLines.get(id) ?? new Set<string>();
-  (Array.isArray(payload.linesList) ? payload.linesList : []).forEach((line) => lines.add(String(recordOf(line).lineId)));
+  const today = day({ now }, 0);
+  if (recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder' && !found.cancelledOrders.has(id)) found.cancelledOrders.set(id, today);
+  const lines = found.cancelledLines.get(id) ?? new Map<string, string>();
+  for (const line of Array.isArray(payload.linesList) ? payload.linesList : []) {
+    const lineId = String(recordOf(line).lineId);
+    if (!lines.has(lineId)) lines.set(lineId, today);
+  }
   found.cancelledLines.set(id, lines);
   const [changed] = withChanges([order], household, now);
   if (changed?.status === 'ORDER CANCELLED') settleMedications(household, orderNumberOf(id), 'cancelled');

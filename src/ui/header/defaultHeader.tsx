@@ -68,7 +68,14 @@ export function CustomHeaderTitle({ title, ...props }: CustomHeaderTitleProps): 
 
 const NoTitle = (): null => null;
 
-/** Moves the page title into the header once the page has scrolled past the threshold. */
+/**
+ * The title each screen's header shows ("" for none), by the screen's navigation object (React
+ * Navigation keeps one per route for the route's life): a scroll that does not cross the threshold
+ * changes nothing, where setting the same parameters and options again redraws the whole screen.
+ */
+const shownTitles = new WeakMap<object, string>();
+
+/** Moves the page title into the header once the page has scrolled past the threshold, and out again at or below it; only a crossing sets anything. */
 export function onScrollHeader(
   event: NativeSyntheticEvent<NativeScrollEvent>,
   navigation: Pick<HeaderNavigation, 'setParams' | 'setOptions'>,
@@ -77,8 +84,11 @@ export function onScrollHeader(
   onTitleHidden?: () => void,
   onTitleShown?: () => void,
 ): void {
-  const offset = event.nativeEvent.contentOffset.y;
-  if (offset > threshold) {
+  const isShown = event.nativeEvent.contentOffset.y > threshold;
+  const headerTitle = isShown ? title : '';
+  if (shownTitles.get(navigation) === headerTitle) return;
+  shownTitles.set(navigation, headerTitle);
+  if (isShown) {
     navigation.setParams({ headerTitle: title });
     navigation.setOptions({
       headerTitle: (headerProps) => (

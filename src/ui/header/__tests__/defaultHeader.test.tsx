@@ -1,8 +1,9 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { DefaultTheme, NavigationContainer, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getTheme } from '../../theme';
 import { CustomHeaderTitle, defaultHeader, onScrollHeader } from '../defaultHeader';
@@ -68,8 +69,6 @@ describe('onScrollHeader', () => {
     onScrollHeader(scroll(24), nav, 'Legal', 24, hidden, shown);
     expect(nav.setParams).toHaveBeenLastCalledWith({ headerTitle: '' });
     expect(hidden).toHaveBeenCalledTimes(1);
-    onScrollHeader(scroll(24), nav, 'Legal');
-    expect(nav.setParams).toHaveBeenCalledTimes(3);
   });
 
   it('defaults the threshold to 20', () => {
@@ -78,6 +77,53 @@ describe('onScrollHeader', () => {
     expect(nav.setParams).toHaveBeenLastCalledWith({ headerTitle: 'FAQ' });
     onScrollHeader(scroll(20), nav, 'FAQ');
     expect(nav.setParams).toHaveBeenLastCalledWith({ headerTitle: '' });
+  });
+
+  // Down a 4,185 px page in 16 px steps and back up, as the scroll events of a wheel or a finger come.
+  const down = Array.from({ length: 262 }, (_, step) => step * 16);
+  const downAndUp = [...down, ...[...down].reverse()];
+
+  it('sets the header only where the scroll crosses the threshold, not on every scroll event', () => {
+    const nav = navigation();
+    const shown = jest.fn();
+    const hidden = jest.fn();
+    for (const y of downAndUp) onScrollHeader(scroll(y), nav, 'Checkout', 10, hidden, shown);
+    expect(nav.setParams.mock.calls).toEqual([[{ headerTitle: '' }], [{ headerTitle: 'Checkout' }], [{ headerTitle: '' }]]);
+    expect(nav.setOptions).toHaveBeenCalledTimes(3);
+    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('keeps what each screen shows apart, and sets a title that changes while shown', () => {
+    const first = navigation();
+    const second = navigation();
+    onScrollHeader(scroll(50), first, 'Contact us', 10);
+    onScrollHeader(scroll(50), second, 'Contact us', 10);
+    onScrollHeader(scroll(60), first, 'Contact us', 10);
+    onScrollHeader(scroll(70), first, 'Contáctenos', 10);
+    expect(first.setParams.mock.calls).toEqual([[{ headerTitle: 'Contact us' }], [{ headerTitle: 'Contáctenos' }]]);
+    expect(second.setParams.mock.calls).toEqual([[{ headerTitle: 'Contact us' }]]);
+  });
+
+  it('in a stack, a long scroll draws the screen again only where the title comes and goes', async () => {
+    const Stack = createStackNavigator();
+    let draws = 0;
+    function LongPage({ navigation: nav }: { navigation: Parameters<typeof onScrollHeader>[1] }): ReactElement {
+      draws += 1;
+      return <ScrollView testID="longPage" scrollEventThrottle={16} onScroll={(event) => onScrollHeader(event, nav, 'Checkout', 10)} />;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={({ navigation: nav, route }) => defaultHeader({ navigation: nav, route, theme })}>
+          <Stack.Screen name="LongPage" component={LongPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const page = await screen.findByTestId('longPage');
+    const before = draws;
+    for (const y of downAndUp) fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    await act(async () => undefined);
+    // The first event sets the hidden title the screen opened with; then one crossing down, one up.
+    expect(draws - before).toBeLessThanOrEqual(3);
   });
 
   it('CustomHeaderTitle passes its props to the typography', () => {
