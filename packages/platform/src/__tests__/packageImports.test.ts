@@ -11,16 +11,20 @@ const root = path.resolve(__dirname, '../../../..');
 
 // The repository's whole configuration (handed over: jest cannot load it the way ESLint does), with
 // only the import rules and without type information: each planted source is a file of its own.
+// A planted tree (`at`) is read in place of this repository: its tsconfig.json, its node_modules, its files.
 const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths', 'rx/no-path-strings']);
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [
-    ...(require('../../../../eslint.config.js') as Linter.Config[]),
-    { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
-  ],
-  ruleFilter: ({ ruleId }) => IMPORT_RULES.has(ruleId),
-});
+const lintAt = (at: string) =>
+  new ESLint({
+    cwd: at,
+    overrideConfigFile: true,
+    overrideConfig: [
+      ...(require('../../../../eslint.config.js') as Linter.Config[]),
+      { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
+      ...(at === root ? [] : [{ settings: { 'rx/root': at } }]),
+    ],
+    ruleFilter: ({ ruleId }) => IMPORT_RULES.has(ruleId),
+  });
+const eslint = lintAt(root);
 
 async function restrictedIn(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
@@ -288,18 +292,6 @@ describe('a file of any extension in src/, and the entry, keep to the same rules
 
 // A small repository of its own for each case: its tsconfig.json's aliases, its node_modules' links and which of its
 // files import a kit are read from its disk.
-const plantedLint = (at: string) =>
-  new ESLint({
-    cwd: at,
-    overrideConfigFile: true,
-    overrideConfig: [
-      ...(require('../../../../eslint.config.js') as Linter.Config[]),
-      { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
-      { settings: { 'rx/root': at } },
-    ],
-    ruleFilter: ({ ruleId }) => IMPORT_RULES.has(ruleId),
-  });
-
 function plantedApp(files: Record<string, string> = {}): string {
   const at = plantedTree(
     {
@@ -327,7 +319,7 @@ function plantedApp(files: Record<string, string> = {}): string {
 
 async function plantedVerdict(at: string, file: string, source?: string): Promise<string[]> {
   const text = source ?? fs.readFileSync(path.join(at, file), 'utf8');
-  const [result] = await plantedLint(at).lintText(text, { filePath: path.join(at, file) });
+  const [result] = await lintAt(at).lintText(text, { filePath: path.join(at, file) });
   return result.messages.map((message) => message.ruleId ?? message.message).sort();
 }
 
