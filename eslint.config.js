@@ -9,11 +9,13 @@ const importPlugin = require('eslint-plugin-import');
 const {
   LOWER_LAYERS,
   LAYERS,
+  ENTRY,
   ASSETS,
   LIBRARIES,
   OUTSIDE_ZONES,
   KIT,
   PACKAGES,
+  packagesAt,
   FEATURE_PACKAGES,
   PACKAGE_IMPORTS,
   PLATFORM_IMPORTS,
@@ -21,6 +23,7 @@ const {
   LAYER_ZONES,
   PACKAGE_ZONES,
 } = require('./dev/importZones.js');
+const { isAliased, isTestPlace, realOf, resolverAt, shippedTestFiles, withoutVariant } = require('./dev/importPaths.js');
 
 const DEEP_IMPORTS = "Import a package by its name or one of the entries its package.json exports, never its own files.";
 const DYNAMIC_PATHS = "Give import(), require() and jest's module calls a plain string: a computed path cannot be checked, and the bundler cannot follow it.";
@@ -103,61 +106,74 @@ const MODULE_FORMS = [
   { selector: OTHER_LOADERS, message: LOADERS },
 ];
 
-// Paths read as what they name from a file: './…', '../…' and '@app/…' as the file or folder they lead to,
-// '@rx/<name>…' below its package's folder; a path through a package's link (node_modules/@rx/<name>/…) as the
-// same path below the package's folder, which the link stands for.
-const packageDirs = new Map(PACKAGES.map(({ dir, manifest }) => [manifest.name, dir]));
-function throughLink(at) {
-  const link = /^.*[\\/]node_modules[\\/](@rx[\\/][^\\/]+)(.*)$/.exec(at);
-  const dir = link && packageDirs.get(link[1].replace(/\\/g, '/'));
-  return dir ? path.join(__dirname, 'packages', dir, link[2]) : at;
-}
-const isRelative = (value) => value === '.' || value === '..' || value.startsWith('./') || value.startsWith('../');
-const isAppPath = (value) => value === '@app' || value.startsWith('@app/');
-function namedPath(file, value) {
-  if (isRelative(value)) return throughLink(path.resolve(path.dirname(file), value));
-  if (isAppPath(value)) return throughLink(path.join(__dirname, 'src', value.slice('@app'.length)));
-  const name = /^@rx\/[^/]+/.exec(value)?.[0];
-  return name && packageDirs.has(name) ? path.join(__dirname, 'packages', packageDirs.get(name), value.slice(name.length)) : undefined;
-}
+// Paths read as the file they name on disk from the file that names them, as the bundler finds it: a relative
+// path, a tsconfig.json alias (`@app/…` or any other), a name in node_modules (a package's own, a second name
+// that a `file:` dependency or a link gives it, a library), through every link on the way (dev/importPaths.js).
+// The rules read the tree at the `rx/root` setting (this repository unless a test plants another).
+const rootOf = (context) => context.settings['rx/root'] ?? __dirname;
 const isInside = (file, folder) => file === folder || file.startsWith(`${folder}${path.sep}`);
-// The zones of a rule's options that hold on `file`, their folders made absolute.
-const zonesOf = (file, zones = []) =>
-  zones
-    .map((zone) => ({ ...zone, target: [zone.target].flat().map((at) => path.resolve(__dirname, at)), from: [zone.from].flat().map((at) => path.resolve(__dirname, at)) }))
-    .filter((zone) => zone.target.some((at) => isInside(file, at)));
-// Each package's entry files (its "main" and the files its "exports" name), each also as it is named without
-// its extension, and an index as its folder: the paths that reach a package as the bundler resolves them.
-const packageRoot = path.join(__dirname, 'packages');
-const ENTRY_PATHS = new Map(
-  PACKAGES.map(({ dir, manifest }) => {
-    const paths = new Set([path.join(packageRoot, dir)]);
-    const add = (value) => {
-      if (value && typeof value === 'object') Object.values(value).forEach(add);
-      if (typeof value !== 'string') return;
-      const entry = path.join(packageRoot, dir, value);
-      const bare = entry.replace(/\.[cm]?[jt]sx?$/, '');
-      paths.add(entry).add(bare);
-      if (path.basename(bare) === 'index') paths.add(path.dirname(bare));
-    };
-    add(manifest.main ?? 'index.js');
-    add(manifest.exports);
-    return [dir, paths];
-  }),
-);
-/** Whether `named` is another package's own file, past the entries its package.json declares. */
-function isPackageFile(file, named) {
-  const [dir] = path.relative(packageRoot, named).split(path.sep);
-  if (!ENTRY_PATHS.has(dir) || isInside(file, path.join(packageRoot, dir))) return false;
-  return !ENTRY_PATHS.get(dir).has(named);
+const isLibrary = (at) => at.split(path.sep).includes('node_modules');
+
+/** What the rules read of the tree at `root`, once per tree: where its paths lead, its packages and their entries. */
+const trees = new Map();
+function treeAt(root) {
+  if (trees.has(root)) return trees.get(root);
+  const real = realOf(root);
+  const packages = packagesAt(root);
+  const packageRoot = path.join(real, 'packages');
+  // Each package's entry files (its "main" and the files its "exports" name), each also as it is named without
+  // its extension, and an index as its folder: the paths that reach a package as the bundler resolves them.
+  const entries = new Map(
+    packages.map(({ dir, manifest }) => {
+      const paths = new Set([path.join(packageRoot, dir)]);
+      const add = (value) => {
+        if (value && typeof value === 'object') Object.values(value).forEach(add);
+        if (typeof value !== 'string') return;
+        const entry = path.join(packageRoot, dir, value);
+        const bare = entry.replace(/\.[cm]?[jt]sx?$/, '');
+        paths.add(entry).add(bare);
+        if (path.basename(bare) === 'index') paths.add(path.dirname(bare));
+      };
+      add(manifest.main ?? 'index.js');
+      add(manifest.exports);
+      return [dir, paths];
+    }),
+  );
+  const names = new Map(packages.map(({ dir, manifest }) => [manifest.name, path.join(packageRoot, dir)]));
+  const tree = {
+    real,
+    /** The file (or folder) a value names from a file, on disk; undefined for a name nothing answers. */
+    named: resolverAt(root),
+    /** Whether `value` names a package of the tree by its own name, into that package: the name rules' to read. */
+    byOwnName: (value, named) => {
+      const name = value.split('/').slice(0, value.startsWith('@') ? 2 : 1).join('/');
+      return names.has(name) && isInside(named, names.get(name)) && !isAliased(root, value);
+    },
+    /** Whether `named` is another package's own file, past the entries its package.json declares. */
+    isPackageFile: (file, named) => {
+      const [dir] = path.relative(packageRoot, named).split(path.sep);
+      if (!entries.has(dir) || isInside(file, path.join(packageRoot, dir))) return false;
+      return !entries.get(dir).has(named) && !entries.get(dir).has(withoutVariant(named));
+    },
+    /** Whether `file` ships: a test or a kit only once a shipped module imports it. */
+    ships: (file) => !isTestPlace(path.relative(real, file)) || shippedTestFiles(root, ENTRY).has(file),
+    /** The zones of a rule's options that hold on `file`, their folders made absolute. */
+    zonesOf: (file, zones = []) =>
+      zones
+        .map((zone) => ({ ...zone, target: [zone.target].flat().map((at) => path.resolve(real, at)), from: [zone.from].flat().map((at) => path.resolve(real, at)) }))
+        .filter((zone) => zone.target.some((at) => isInside(file, at))),
+  };
+  trees.set(root, tree);
+  return tree;
 }
 
 // import/no-restricted-paths, which reads import and export declarations, import() and require(), given
 // TypeScript's `import x = require()` and `typeof import()` and jest's module calls as well: each path goes to
 // the rule's own visitor of import(), so the zones and their messages stay the rule's. A path it lets pass is
-// then read by where it leads, whether or not the file is there: into a zone the file may not import (through a
-// package's link in node_modules, which the rule reads as a library); and in a file that ships, given the
-// `places` it may import, into another package's own files past its declared entries or anywhere else.
+// then read by the file it leads to on disk, whatever its spelling, and whether or not that file is there: into
+// a zone the file may not import; and in a file that ships, given the `places` it may import, into another
+// package's own files past its declared entries or anywhere else. A test or a test kit takes a package's own
+// files to stand in for them, and its kits from test/ and dev/, until a shipped module imports it: then it ships.
 const restrictedPaths = importPlugin.rules['no-restricted-paths'];
 const zonedPaths = {
   meta: {
@@ -165,15 +181,19 @@ const zonedPaths = {
     schema: [{ type: 'object', properties: { zones: { type: 'array' }, places: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
   },
   create(context) {
-    const file = context.filename;
+    const root = rootOf(context);
+    const tree = treeAt(root);
+    const file = realOf(context.filename);
     const { zones = [], places } = context.options[0] ?? {};
-    const held = zonesOf(file, zones);
-    const allowed = places?.map((at) => path.resolve(__dirname, at));
+    const held = tree.zonesOf(file, zones);
+    const allowed = places && tree.ships(file) ? places.map((at) => path.resolve(tree.real, at)) : undefined;
+    const libraries = path.resolve(tree.real, LIBRARIES);
+    const isAllowed = (named) => allowed.some((at) => isInside(named, at)) || (isLibrary(named) && allowed.includes(libraries));
     const reported = new Set();
     const read = new Set();
     const visitors = restrictedPaths.create(
       Object.create(context, {
-        options: { value: [{ zones }] },
+        options: { value: [{ zones, basePath: tree.real }] },
         report: {
           value: (descriptor) => {
             reported.add(descriptor.node);
@@ -185,13 +205,12 @@ const zonedPaths = {
     const own = (source) => {
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || read.has(source) || reported.has(source)) return;
       read.add(source);
-      // A package's name is the name rules' to read.
-      if (!isRelative(source.value) && !isAppPath(source.value)) return;
-      const named = namedPath(file, source.value);
+      const named = tree.named(file, source.value);
+      // A package named by its own name is the name rules' to read.
+      if (!named || tree.byOwnName(source.value, named)) return;
       const zone = held.find(({ from }) => from.some((at) => isInside(named, at)));
       let message = zone?.message;
-      // A test takes a package's own files to stand in for them, and its kits from test/ and dev/.
-      if (!message && allowed) message = isPackageFile(file, named) ? DEEP_IMPORTS : !allowed.some((at) => isInside(named, at)) ? OUTSIDE_ZONES : undefined;
+      if (!message && allowed) message = tree.isPackageFile(file, named) ? DEEP_IMPORTS : !isAllowed(named) ? OUTSIDE_ZONES : undefined;
       if (message) context.report({ node: source, message: `"${source.value}": ${message}` });
     };
     const check = (source) => {
@@ -222,8 +241,8 @@ const zonedPaths = {
   },
 };
 
-// Every string in a file that names a module by a path ('./…', '../…', '@app/…', '@rx/<name>…'), wherever it
-// stands (handed to a helper, to `new URL()`, kept in a variable), read as the path it names from the file and
+// Every string in a file that names a module (a path, an alias, a name in node_modules), wherever it stands
+// (handed to a helper, to `new URL()`, kept in a variable), read as the file it names on disk from the file and
 // held to the zones of import/no-restricted-paths. Module paths of import and export declarations, import(),
 // require(), jest's calls and TypeScript's forms are the other rules' to report.
 const READ_ELSEWHERE = new Set(['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression', 'TSExternalModuleReference', 'TSImportType', 'TSLiteralType', 'TSModuleDeclaration']);
@@ -234,14 +253,17 @@ function isModuleArgument(node) {
   const { callee } = parent;
   return (callee.type === 'Identifier' && callee.name === 'require') || (callee.type === 'MemberExpression' && callee.object.name === 'jest');
 }
+// A string that may name a module: a path, or a name as node_modules or an alias hold them.
+const MODULE_NAME = /^(?:\.{1,2}(?:\/|$)|(?:@[\w.-]+\/)?[\w.-]+(?:\/\S*)?$)/;
 const pathStrings = {
   meta: { type: 'problem', schema: [{ type: 'object', properties: { zones: { type: 'array' } }, additionalProperties: false }] },
   create(context) {
-    const file = context.filename;
-    const zones = zonesOf(file, context.options[0]?.zones);
+    const tree = treeAt(rootOf(context));
+    const file = realOf(context.filename);
+    const zones = tree.zonesOf(file, context.options[0]?.zones);
     const check = (node, value) => {
-      if (typeof value !== 'string' || isModuleArgument(node)) return;
-      const named = namedPath(file, value);
+      if (typeof value !== 'string' || !MODULE_NAME.test(value) || isModuleArgument(node)) return;
+      const named = tree.named(file, value);
       const zone = named && zones.find(({ from }) => from.some((at) => isInside(named, at)));
       if (zone) context.report({ node, message: zone.message ?? `"${value}" names a module this file may not import.` });
     };
@@ -258,7 +280,8 @@ const pathStrings = {
 const ANY_PACKAGE = '^@rx(?:/|$)';
 // The places a shipped file may import: the layers, the packages, pictures and fonts, libraries.
 const SHIPPED_PLACES = [...LAYERS, ...PACKAGES.map(({ dir }) => `./packages/${dir}`), ASSETS, LIBRARIES];
-const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/__testing__/**', '**/testing/**', '**/*.test.*'];
+const CODE_FILES = ['**/*.{js,jsx,mjs,cjs,ts,tsx,mts,cts}'];
+const ENTRY_FILE = path.relative('.', ENTRY);
 
 module.exports = defineConfig([
   expoConfig,
@@ -293,6 +316,12 @@ module.exports = defineConfig([
           allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }],
         },
       ],
+    },
+  },
+  {
+    // Every file of code, whatever its extension: a .js, .mjs or .jsx file in src/ ships as a .ts one does.
+    files: CODE_FILES,
+    rules: {
       // The later blocks give the packages their own patterns; each block keeps these paths, as a
       // block's setting of a rule replaces the earlier one.
       'no-restricted-imports': [
@@ -307,8 +336,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A path in src/ and packages/ is a plain string, and require goes by its own name.
-    files: ['src/**', 'packages/**'],
+    // A path in src/, packages/ and the entry is a plain string, and require goes by its own name.
+    files: ['src/**', 'packages/**', ENTRY_FILE],
     rules: {
       'no-restricted-syntax': ['error', ...MODULE_FORMS],
     },
@@ -373,31 +402,27 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', { selector: pathSelectors(selectorRegex(ANY_PACKAGE)), message: LAYER_PACKAGES }, ...MODULE_FORMS],
     },
   },
+  // By where a path leads, in whatever spelling. A file that ships imports only the places that may ship, and of
+  // another package only its declared entries; a test or a kit ships once a shipped module imports it.
   {
     files: ['src/**', 'packages/**'],
     rules: {
-      'rx/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'rx/no-restricted-paths': ['error', { zones: LAYER_ZONES, places: SHIPPED_PLACES }],
       'rx/no-path-strings': ['error', { zones: LAYER_ZONES }],
     },
   },
   {
-    // By where a path leads, in whatever spelling: a feature package's into src/, the platform's into a
-    // feature package. After the layers' block: the packages' files take these zones instead.
+    // A feature package's path into src/, the platform's into a feature package. After the layers' block: the
+    // packages' files take these zones instead.
     files: ['packages/**'],
     rules: {
-      'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES }],
+      'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES, places: SHIPPED_PLACES }],
       'rx/no-path-strings': ['error', { zones: PACKAGE_ZONES }],
     },
   },
-  // A file that ships imports only the places that may ship, and of another package only its declared entries.
   {
-    files: ['src/**'],
-    ignores: TEST_FILES,
-    rules: { 'rx/no-restricted-paths': ['error', { zones: LAYER_ZONES, places: SHIPPED_PLACES }] },
-  },
-  {
-    files: ['packages/**'],
-    ignores: TEST_FILES,
-    rules: { 'rx/no-restricted-paths': ['error', { zones: PACKAGE_ZONES, places: SHIPPED_PLACES }] },
+    // The entry stands in no zone, and ships what it imports.
+    files: [ENTRY_FILE],
+    rules: { 'rx/no-restricted-paths': ['error', { places: SHIPPED_PLACES }] },
   },
 ]);

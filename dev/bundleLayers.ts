@@ -2,11 +2,11 @@
 // (the web export's scripts, the iOS and Android bundles), read from the bundles themselves (each
 // module's dependencies, `import()`s included, with its file from the source maps), so an edge
 // counts whatever spelling made it: a path lint reads, a loader it cannot, a link, a helper. Each
-// module of a layer or a package is held to what it reaches, directly or through any chain of modules
-// outside the layers and packages (the entry, pictures, libraries, a file in no zone): fails where
-// the zones of dev/importZones.js forbid it, on a path into a package's own files past the entries its
-// package.json declares, on a shipped module that stands in no zone, and on a chain from @rx/platform
-// into a feature package.
+// module of a layer or a package, and the entry, is held to what it reaches, directly or through any
+// chain of modules outside the layers and packages (the entry, pictures, libraries, a file in no zone):
+// fails where the zones of dev/importZones.js forbid it, on a path into a package's own files past the
+// entries its package.json declares, on a shipped module that stands in no zone, and on a chain from
+// @rx/platform into a feature package.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +22,9 @@ const zones = require('./importZones.js') as {
   LAYER_ZONES: Zone[];
   PACKAGE_ZONES: Zone[];
 };
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the lint configuration, a CommonJS file */
+const { withoutVariant } = require('./importPaths.js') as { withoutVariant: (source: string) => string };
 
 type Zone = { target: string | string[]; from: string | string[]; message: string };
 
@@ -42,9 +45,9 @@ const ZONED = [...folders(zones.LAYERS), ...zones.PACKAGES.map(({ dir }) => `/pa
 // modules are named with a NUL first ("\0polyfill:assets-registry").
 const KNOWN = folders([zones.ENTRY, zones.ASSETS, zones.LIBRARIES]);
 const isZoned = (source: string) => ZONED.some((folder) => inside(source, folder));
+// The entry stands in no zone, but ships what it imports: it is held to the packages' entries as a module is.
+const isEntry = (source: string) => folders(zones.ENTRY).includes(source);
 const hasNoZone = (source: string) => !source.startsWith('\0') && !isZoned(source) && !KNOWN.some((folder) => inside(source, folder));
-// A platform's variant of a file stands for the file: `index.web.ts` for `index.ts`.
-const withoutVariant = (source: string) => source.replace(/\.(web|native|ios|android)(?=\.[cm]?[jt]sx?$)/, '');
 
 /** Each package's entry files, as the bundler resolves its name and the entries "exports" declares. */
 function entryFiles(): Map<string, Set<string>> {
@@ -103,10 +106,10 @@ export function bundleFindings(graph: BundleGraph): Finding[] {
       back.push(from);
     }
   }
-  // Each module of a layer or a package, and what it reaches through modules outside them: a chain through
-  // a root file or a library is its own import as much as a direct one.
+  // Each module of a layer or a package, and the entry, and what each reaches through modules outside them: a
+  // chain through a root file or a library is its own import as much as a direct one.
   for (const module of graph.modules.values()) {
-    if (!isZoned(module.source)) continue;
+    if (!isZoned(module.source) && !isEntry(module.source)) continue;
     const previous = new Map<number, number | null>([[module.id, null]]);
     const queue = [module.id];
     while (queue.length > 0) {

@@ -3,23 +3,33 @@
 // names the folder, or else the row of the nearest folder above it, whose text names the folder by
 // its path from that row's folder (`name/`, `screens/forms/`, a module in it such as
 // `mocks/*.mock.ts`, or the same from the repository's root; a path to a file that is no code names
-// no folder); a package's `src/` goes without saying in its package's row. Only the folders the
-// map's preamble exempts go without a row: test kits that only tests import, and the generated and
-// installed folders.
+// no folder; in a row of several folders, by its path from its own folder, that folder's name first);
+// a package's `src/` goes without saying in its package's row. A folder reached through a symbolic
+// link is a folder at the path it is reached at. Only the folders the map's preamble exempts go
+// without a row: test kits that only tests import (each import read as the file it names on disk),
+// and the generated and installed folders.
 import fs from 'node:fs';
 import path from 'node:path';
 
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the lint configuration, a CommonJS file */
+const importPaths = require('./importPaths.js') as {
+  CODE: RegExp;
+  TEST_FOLDERS: string[];
+  TEST_FILE: RegExp;
+  realOf: (at: string) => string;
+  reachedFrom: (root: string, starts: string[]) => Set<string>;
+};
+
 type Row = { folders: string[]; text: string };
 
-const CODE = /\.(ts|tsx|js|jsx|mjs|cjs|mts|cts)$/;
+const { CODE, TEST_FILE } = importPaths;
 /** Where tests, their records and their kits sit beside their module. */
-export const TEST_FOLDERS = ['__tests__', '__fixtures__', '__testing__', 'testing'];
+export const TEST_FOLDERS = importPaths.TEST_FOLDERS;
 /** Installed wherever they are. */
 const INSTALLED = new Set(['node_modules']);
 /** Generated or installed at the root: builds, coverage, the native projects, Expo's and git's own. */
 const GENERATED_TOPS = new Set(['dist', 'coverage', 'web-build', 'ios', 'android', '.expo', '.git']);
 /** Tests themselves: what they import stays a test kit. */
-const TEST_FILE = /\.(test|spec|e2e)\.[cm]?[jt]sx?$/;
 const TEST_TOPS = new Set(['test', 'e2e']);
 
 /**
@@ -39,75 +49,41 @@ export function mapRows(markdown: string): Row[] {
     });
 }
 
-/** Every code file below the root, the installed and generated folders left out. */
+/**
+ * Every code file below the root by its path in the tree, the installed and generated folders left out; a
+ * symbolic link to a folder is walked as the folder it stands for, under the link's own path.
+ */
 function codeFiles(root: string): string[] {
   const found: string[] = [];
-  const walk = (relative: string) => {
+  const walk = (relative: string, above: Set<string>) => {
+    const real = fs.realpathSync(path.join(root, relative));
+    // A link back to a folder on the way down would walk forever.
+    if (above.has(real)) return;
+    const walking = new Set(above).add(real);
     for (const entry of fs.readdirSync(path.join(root, relative), { withFileTypes: true })) {
       const at = relative ? path.posix.join(relative, entry.name) : entry.name;
-      if (entry.isFile() && CODE.test(entry.name)) found.push(at);
-      else if (entry.isDirectory() && !INSTALLED.has(entry.name) && !(relative === '' && GENERATED_TOPS.has(entry.name))) walk(at);
+      const stat = entry.isSymbolicLink() ? fs.statSync(path.join(root, at), { throwIfNoEntry: false }) : entry;
+      if (stat?.isFile() && CODE.test(entry.name)) found.push(at);
+      else if (stat?.isDirectory() && !INSTALLED.has(entry.name) && !(relative === '' && GENERATED_TOPS.has(entry.name))) walk(at, walking);
     }
   };
-  walk('');
+  walk('', new Set());
   return found;
 }
 
-const isTest = (file: string): boolean => TEST_TOPS.has(file.split('/')[0]) || TEST_FILE.test(file) || file.split('/').includes('__tests__');
+const isTest = (file: string): boolean => TEST_TOPS.has(file.split('/')[0]) || TEST_FILE.test(file);
 const inTestFolder = (file: string): boolean => path.posix.dirname(file).split('/').some((segment) => TEST_FOLDERS.includes(segment));
 
-const SPECIFIERS = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g;
-
-/** The packages of the repository by their name, with the files their entries name. */
-function packageEntries(root: string): Map<string, { folder: string; exports: Record<string, string> }> {
-  const found = new Map<string, { folder: string; exports: Record<string, string> }>();
-  const packages = path.join(root, 'packages');
-  if (!fs.existsSync(packages)) return found;
-  for (const entry of fs.readdirSync(packages, { withFileTypes: true })) {
-    const manifest = path.join(packages, entry.name, 'package.json');
-    if (!entry.isDirectory() || !fs.existsSync(manifest)) continue;
-    const { name, exports } = JSON.parse(fs.readFileSync(manifest, 'utf8')) as { name?: string; exports?: unknown };
-    const table = exports && typeof exports === 'object' ? (exports as Record<string, string>) : {};
-    if (name) found.set(name, { folder: `packages/${entry.name}`, exports: table });
-  }
-  return found;
-}
-
-/** The paths (without extension) an import of `specifier` in `file` can name, by the repository's own aliases. */
-function importedPaths(file: string, specifier: string, packages: ReturnType<typeof packageEntries>): string[] {
-  if (specifier.startsWith('.')) return [path.posix.join(path.posix.dirname(file), specifier)];
-  if (specifier.startsWith('@app/')) return [`src/${specifier.slice('@app/'.length)}`];
-  const [scope, name, ...rest] = specifier.split('/');
-  const own = packages.get(`${scope}/${name}`);
-  if (!own) return [];
-  const sub = rest.join('/');
-  const entry = own.exports[sub ? `./${sub}` : '.'];
-  if (entry) return [path.posix.join(own.folder, entry).replace(CODE, '')];
-  return sub ? [`${own.folder}/${sub}`, `${own.folder}/src/${sub}`] : [`${own.folder}/src/index`];
-}
-
 /**
- * The folders of tests that hold code something besides the tests imports (a module of the
- * package, the mock server), following imports from kit to kit.
+ * The folders of tests that hold code something besides the tests imports (a module of the app or of a
+ * package, the mock server, a benchmark), following imports from kit to kit: each import read as the file
+ * it names on disk, whatever its spelling, and that file by every path the tree reaches it at.
  */
 function shippedTestFolders(root: string, files: string[]): Set<string> {
-  const packages = packageEntries(root);
-  const kits = files.filter((file) => inTestFolder(file) && !isTest(file));
-  const kitsImported = (file: string): string[] => {
-    const text = fs.readFileSync(path.join(root, file), 'utf8');
-    const named = [...text.matchAll(SPECIFIERS)].flatMap((match) => importedPaths(file, match[1], packages));
-    return kits.filter((kit) => named.some((at) => kit === at || kit.startsWith(`${at}.`) || kit.startsWith(`${at}/index.`)));
-  };
-  const shipped = new Set<string>();
-  const work = files.filter((file) => !isTest(file) && !inTestFolder(file));
-  while (work.length > 0) {
-    for (const kit of kitsImported(work.pop() as string)) {
-      if (shipped.has(kit)) continue;
-      shipped.add(kit);
-      work.push(kit);
-    }
-  }
-  return new Set([...shipped].map((file) => path.posix.dirname(file)));
+  const starts = files.filter((file) => !isTest(file) && !inTestFolder(file)).map((file) => path.join(root, file));
+  const reached = importPaths.reachedFrom(root, starts);
+  const shipped = files.filter((file) => inTestFolder(file) && reached.has(importPaths.realOf(path.join(root, file))));
+  return new Set(shipped.map((file) => path.posix.dirname(file)));
 }
 
 /** Every folder below the root with a code file of its own that needs a row: all but the test kits that only tests import. */
@@ -133,12 +109,18 @@ const namedPaths = (text: string): string[][] =>
 
 const startsWith = (segments: string[], start: string[]) => start.length > 0 && start.every((segment, index) => segments[index] === segment);
 
-/** Whether a row of the folder `named` names the folder at `below` under it (a path of segments, after the package's `src/`). */
-function namesFolder(named: string, words: string[][], below: string[], isPackage: boolean): boolean {
+/**
+ * Whether a row of the folder `named` names the folder at `below` under it (a path of segments, after the
+ * package's `src/`). A row of one folder reads its words from that folder (`tiles/`) or from the root; a row of
+ * several reads each folder's words by the folder's own path, its name first (`medications/tiles/`) or from
+ * the root, so that a word of one never maps a folder of another.
+ */
+function namesFolder(named: string, words: string[][], below: string[], isPackage: boolean, isShared: boolean): boolean {
   const own = named.split('/');
+  const name = own.slice(-1);
   return words.some((word) => {
-    // A full path from the root reads from the row's folder on; a package's from its `src/`.
-    let from = startsWith(word, own) ? word.slice(own.length) : word;
+    let from = startsWith(word, own) ? word.slice(own.length) : !isShared ? word : startsWith(word, name) ? word.slice(1) : undefined;
+    if (!from) return false;
     if (isPackage && from[0] === 'src') from = from.slice(1);
     return startsWith(from, below);
   });
@@ -157,7 +139,7 @@ function isMapped(folder: string, rows: Row[]): boolean {
   const isPackage = /^packages\/[^/]+$/.test(named);
   let below = folder.slice(named.length + 1).split('/');
   if (isPackage && below[0] === 'src') below = below.slice(1);
-  return below.length === 0 || namesFolder(named, namedPaths(row.text), below, isPackage);
+  return below.length === 0 || namesFolder(named, namedPaths(row.text), below, isPackage, row.folders.length > 1);
 }
 
 /** The folders with code that the map leaves out. */

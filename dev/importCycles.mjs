@@ -10,70 +10,12 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import importPaths from './importPaths.js';
+
+const { importsOf, codeFilesBelow } = importPaths;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 const SCANNED = ['src', 'packages'];
-
-function sourceFiles(dir) {
-  const found = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...sourceFiles(full));
-    else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) found.push(full);
-  }
-  return found;
-}
-
-function isTypeOnlyImport(node) {
-  const clause = node.importClause;
-  if (!clause) return false;
-  if (clause.isTypeOnly) return true;
-  const bindings = clause.namedBindings;
-  return !clause.name && bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
-}
-
-function isTypeOnlyExport(node) {
-  if (node.isTypeOnly) return true;
-  const clause = node.exportClause;
-  return clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly);
-}
-
-/** The specifiers a module names, with the line of each and whether the module runs them. */
-export function importsOf(fileName, text) {
-  const kind = /\.tsx$|\.jsx$/.test(fileName) ? ts.ScriptKind.TSX : fileName.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
-  const found = [];
-  const add = (literal, runs) => {
-    if (literal && ts.isStringLiteralLike(literal)) {
-      found.push({ specifier: literal.text, line: source.getLineAndCharacterOfPosition(literal.getStart(source)).line + 1, runs });
-    }
-  };
-  const visit = (node) => {
-    if (ts.isImportDeclaration(node)) {
-      add(node.moduleSpecifier, !isTypeOnlyImport(node));
-      return;
-    }
-    if (ts.isExportDeclaration(node)) {
-      add(node.moduleSpecifier, !isTypeOnlyExport(node));
-      return;
-    }
-    if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
-      add(node.moduleReference.expression, !node.isTypeOnly);
-      return;
-    }
-    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal, false);
-    if (ts.isCallExpression(node)) {
-      const callee = node.expression;
-      if (callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')) add(node.arguments[0], true);
-      // jest.mock('…'), jest.requireActual('…') and the rest: a string that is no module resolves to nothing.
-      else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'jest') add(node.arguments[0], false);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
 
 function compilerOptions(at) {
   const configPath = path.join(at, 'tsconfig.json');
@@ -171,7 +113,7 @@ export function importGraphs(at = root) {
   const cache = ts.createModuleResolutionCache(at, (name) => name, options);
   const runs = new Map();
   const names = new Map();
-  for (const file of SCANNED.flatMap((dir) => sourceFiles(path.join(at, dir)))) {
+  for (const file of SCANNED.flatMap((dir) => codeFilesBelow(path.join(at, dir)))) {
     const ran = new Map();
     const named = new Map();
     for (const { specifier, line, runs: run } of importsOf(file, fs.readFileSync(file, 'utf8'))) {

@@ -21,11 +21,13 @@ const PACKAGE_IMPORTS = "Feature packages reach the app through @rx/platform's e
 const PLATFORM_IMPORTS = "@rx/platform stands under the feature packages: a package's host lives in its package or in the app.";
 const LAYER_PACKAGES = 'The lower layers and the kit stand under the packages: @rx/platform is built on them, the feature packages on it.';
 
-// Every package with its manifest (name, main, the entries its "exports" declare).
-const PACKAGES = fs
-  .readdirSync(path.join(root, 'packages'))
-  .filter((dir) => fs.existsSync(path.join(root, 'packages', dir, 'package.json')))
-  .map((dir) => ({ dir, manifest: JSON.parse(fs.readFileSync(path.join(root, 'packages', dir, 'package.json'), 'utf8')) }));
+// Every package with its manifest (name, main, the entries its "exports" declare), of this repository or of
+// another tree laid out the same way (the lint rules' tests plant one).
+const packagesAt = (at) =>
+  (fs.existsSync(path.join(at, 'packages')) ? fs.readdirSync(path.join(at, 'packages')) : [])
+    .filter((dir) => fs.existsSync(path.join(at, 'packages', dir, 'package.json')))
+    .map((dir) => ({ dir, manifest: JSON.parse(fs.readFileSync(path.join(at, 'packages', dir, 'package.json'), 'utf8')) }));
+const PACKAGES = packagesAt(root);
 const FEATURE_PACKAGES = PACKAGES.filter(({ manifest }) => manifest.name !== '@rx/platform');
 
 // The map of what ships. Each module of a bundle stands in one of these places:
@@ -36,8 +38,8 @@ const FEATURE_PACKAGES = PACKAGES.filter(({ manifest }) => manifest.name !== '@r
 // - none of them (a file at the root, bench/, dev/, plugins/, test/, a new folder beside or in src/): no zone,
 //   which the bundle check passes through as well and names, so new shipped code needs its place here first.
 // app.config.ts ships as no module: the build runs it and the app reads the result through expo-constants.
-// Lint holds a shipped file of src/ and packages/ to the layers, the packages, assets/ and node_modules/ (not
-// the entry, which no module imports).
+// Lint holds the entry and every shipped file of src/ and packages/ to the layers, the packages, assets/ and
+// node_modules/ (not the entry, which no module imports); a test or a kit ships once a shipped module imports it.
 const LAYERS = [...LOWER_LAYERS, ...UPPER_LAYERS];
 const ENTRY = './index.ts';
 const ASSETS = './assets';
@@ -64,6 +66,7 @@ module.exports = {
   OUTSIDE_ZONES,
   KIT,
   PACKAGES,
+  packagesAt,
   FEATURE_PACKAGES,
   PACKAGE_IMPORTS,
   PLATFORM_IMPORTS,

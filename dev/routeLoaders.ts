@@ -12,8 +12,10 @@
 // listener, a timer). What it does not see at all: a load through a value made at run time (a
 // parameter, an object built elsewhere), a listener in a module the loaders do not read, and an
 // `import()` of a start script's module the loaders do not read (at its top, or in a function that
-// Home's modules call). Only e2e/homeScripts.e2e.ts, which holds the count to the page's network
-// log, sees those.
+// Home's modules call). Only e2e/homeScripts.e2e.ts sees those: it holds the count to the scripts
+// the page has fetched once Home is at rest, no request on its way and no timer pending that Home's
+// own chunks set, however late that comes; a load that waits on anything else (a frame, an event,
+// another script's timer) it sees only if it starts before then.
 import path from 'node:path';
 
 import ts from 'typescript';

@@ -566,10 +566,94 @@ function watchRequests(page: Page): () => Promise<void> {
 /** How long no script of the app may come before a page counts as having fetched all it will. */
 const SCRIPTS_QUIET_MS = 1500;
 const MOST_SCRIPT_WAIT_MS = 30000;
+/** Past this a page that never comes to rest fails the test, naming what it still waits on. */
+const MOST_REST_WAIT_MS = 60000;
+
+/** What a page still waits on: its requests on their way, and the timers set, with the scripts on the stack that set each. */
+type PendingWork = { requests: string[]; timers: { kind: string; delay: number; scripts: string[] }[] };
+
+/**
+ * Counts, inside the page, each request on its way (fetch, XMLHttpRequest, a script or a preload the page
+ * adds) and each timer pending (setTimeout, setInterval, requestIdleCallback) with the scripts on the stack
+ * that set it. Kept in the page's own turn of events, so a timer that starts a load shows the load as it
+ * ends: no moment between the two reads as rest.
+ */
+function trackPendingWork(): void {
+  const requests = new Map<unknown, string>();
+  const timers = new Map<string, { kind: string; delay: number; scripts: string[] }>();
+  const scriptsOnStack = (): string[] => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 100;
+    const stack = new Error().stack ?? '';
+    Error.stackTraceLimit = limit;
+    return [...new Set([...stack.matchAll(/(https?:\/\/[^\s()]+?):\d+:\d+/g)].map((match) => new URL(match[1]).pathname))];
+  };
+  const track = (kind: string, set: 'setTimeout' | 'setInterval' | 'requestIdleCallback', clear: 'clearTimeout' | 'clearInterval' | 'cancelIdleCallback') => {
+    const target = window as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const originalSet = target[set];
+    const originalClear = target[clear];
+    if (!originalSet) return;
+    target[set] = (callback: unknown, delay?: unknown, ...rest: unknown[]) => {
+      const entry = { kind, delay: Number(delay) || 0, scripts: scriptsOnStack() };
+      let id: unknown;
+      const run =
+        typeof callback === 'function'
+          ? (...args: unknown[]) => {
+              if (kind !== 'interval') timers.delete(`${kind}:${String(id)}`);
+              return (callback as (...args: unknown[]) => unknown)(...args);
+            }
+          : callback;
+      id = originalSet.call(window, run, delay, ...rest);
+      timers.set(`${kind}:${String(id)}`, entry);
+      return id;
+    };
+    target[clear] = (id: unknown) => {
+      timers.delete(`${kind}:${String(id)}`);
+      return originalClear.call(window, id);
+    };
+  };
+  track('timeout', 'setTimeout', 'clearTimeout');
+  track('interval', 'setInterval', 'clearInterval');
+  track('idle', 'requestIdleCallback', 'cancelIdleCallback');
+  const originalFetch = window.fetch;
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const key = {};
+    requests.set(key, `fetch ${input instanceof Request ? input.url : String(input)}`);
+    return originalFetch.call(window, input as RequestInfo, init).finally(() => requests.delete(key));
+  };
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    (this as unknown as { e2eUrl: string }).e2eUrl = String(args[1]);
+    return (open as (...args: unknown[]) => void).apply(this, args);
+  };
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    requests.set(this, `xhr ${(this as unknown as { e2eUrl: string }).e2eUrl}`);
+    this.addEventListener('loadend', () => requests.delete(this), { once: true });
+    return send.call(this, body);
+  };
+  // A script or a preload the page adds is on its way from the moment it is added (the observer's record
+  // comes before any load or error event can) until it has loaded or failed.
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        const element = node as HTMLScriptElement & HTMLLinkElement;
+        const url = element.tagName === 'SCRIPT' ? element.src : element.tagName === 'LINK' && /preload|prefetch/.test(element.rel) ? element.href : '';
+        if (!url) continue;
+        requests.set(element, `${element.tagName.toLowerCase()} ${url}`);
+        const done = () => requests.delete(element);
+        element.addEventListener('load', done, { once: true });
+        element.addEventListener('error', done, { once: true });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  (window as unknown as { __e2ePendingWork: () => PendingWork }).__e2ePendingWork = () => ({ requests: [...requests.values()], timers: [...timers.values()] });
+}
 
 export type ScriptWatch = {
   /** Give to `signInToSession` as `beforeLoad`. */
   beforeLoad: (page: Page) => void;
+  /** Give to `signInToSession` as `beforeLoad` to wait with `atRest`: it also counts what the page waits on. */
+  beforeLoadForRest: (page: Page) => Promise<void>;
   /** The app's scripts fetched so far, by path. */
   fetched: string[];
   /**
@@ -577,6 +661,14 @@ export type ScriptWatch = {
    * no further script comes, so that one nobody expected shows in `fetched` too.
    */
   settled: (page: Page, expected?: readonly string[]) => Promise<void>;
+  /**
+   * Waits until each of `expected` has come, then until the page (watched from `beforeLoadForRest` on) is
+   * at rest: no request on its way and no timer pending that the code of the `own` scripts set (itself, or
+   * through code it called), so that whatever those scripts start later, however much later, shows in
+   * `fetched` too. A page still busy after a minute fails, naming what it waits on (an interval of its own
+   * never ends).
+   */
+  atRest: (page: Page, own: readonly string[], expected?: readonly string[]) => Promise<void>;
 };
 
 /** Follows the scripts a page fetches from the app's own origin. */
@@ -584,19 +676,43 @@ export function watchScripts(): ScriptWatch {
   const origin = new URL(baseUrl()).origin;
   const fetched: string[] = [];
   let lastScriptAt = Date.now();
+  const beforeLoad = (page: Page) => {
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script' || new URL(request.url()).origin !== origin) return;
+      fetched.push(new URL(request.url()).pathname);
+      lastScriptAt = Date.now();
+    });
+  };
+  const arrived = async (page: Page, expected: readonly string[]) => {
+    const deadline = Date.now() + MOST_SCRIPT_WAIT_MS;
+    while (Date.now() < deadline && !expected.every((script) => fetched.includes(script))) await page.waitForTimeout(100);
+  };
   return {
     fetched,
-    beforeLoad: (page) => {
-      page.on('request', (request) => {
-        if (request.resourceType() !== 'script' || new URL(request.url()).origin !== origin) return;
-        fetched.push(new URL(request.url()).pathname);
-        lastScriptAt = Date.now();
-      });
+    beforeLoad,
+    beforeLoadForRest: async (page) => {
+      beforeLoad(page);
+      // The test runner's compiler names the function's inner functions through a helper of its own, which
+      // the page has not: the page gets one that does nothing.
+      await page.addInitScript({ content: `(() => { const __name = (target) => target; (${trackPendingWork.toString()})(); })();` });
     },
     settled: async (page, expected = []) => {
-      const deadline = Date.now() + MOST_SCRIPT_WAIT_MS;
-      while (Date.now() < deadline && !expected.every((script) => fetched.includes(script))) await page.waitForTimeout(100);
+      await arrived(page, expected);
       while (Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(100);
+    },
+    atRest: async (page, own, expected = []) => {
+      await arrived(page, expected);
+      const deadline = Date.now() + MOST_REST_WAIT_MS;
+      for (;;) {
+        const { requests, timers } = await page.evaluate(() => (window as unknown as { __e2ePendingWork: () => PendingWork }).__e2ePendingWork());
+        const owned = timers.filter(({ scripts }) => scripts.some((script) => own.includes(script)));
+        if (requests.length === 0 && owned.length === 0) return;
+        if (Date.now() > deadline) {
+          const timerList = owned.map(({ kind, delay, scripts }) => `${kind} ${delay} ms from ${scripts.join(' < ')}`);
+          throw new Error(`The page never came to rest; still on their way: ${[...requests, ...timerList].join('; ')}`);
+        }
+        await page.waitForTimeout(100);
+      }
     },
   };
 }

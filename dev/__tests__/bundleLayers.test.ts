@@ -95,6 +95,14 @@ describe('the bundle check follows a chain through modules outside the layers an
     ]);
   });
 
+  // The entry ships what it imports: it is held to the packages' entries as a module of a layer is.
+  it.each([
+    [['/index.ts', '/packages/orders/src/screens/OrderList/index.ts']],
+    [['/index.ts', '/node_modules/lib/index.js'], ['/node_modules/lib/index.js', '/packages/platform/src/host/root/PackageHost.tsx']],
+  ] as [string, string][][])('holds the entry to the packages\' entries: %j', (...edges) => {
+    expect(readings(bundleFindings(graph(edges)), [DEEP])).toEqual([`${DEEP}: ${edges.map(([from, to]) => `${from} -> ${to}`).join(', ')}`]);
+  });
+
   it('passes through the entry, pictures and libraries without naming them', () => {
     const through = (edges: [string, string][]) => readings(bundleFindings(graph(edges)), [PACKAGE_IMPORTS, LOWER, NO_ZONE]);
     expect(through([['/packages/orders/src/planted.ts', '/index.ts'], ['/index.ts', '/src/app/root/index.ts']])).toEqual([

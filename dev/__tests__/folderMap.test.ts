@@ -16,6 +16,7 @@ const MAP = `# Architecture
 | packages/orders | orders: \`services/\` the requests, \`screens/forms/\` the forms, \`psp/\` the token library, \`hooks/\` the steps |
 | src/features/claims | claims: \`history/\` the request |
 | src/features/home | Home: \`tour/\` the tour, \`checks/\` the alert checks, \`preload/\` the preload |
+| src/features/cabinet, ordering | the cabinet (\`cabinet/tiles/\` its tiles) and the order builder (\`ordering/screens/OrderBuilder/\`), and \`state/\` |
 | dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`) |
 | packages/platform | the platform: \`src/host/\` its services |
 | e2e | browser tests; each state's figures go to e2e/artifacts/axe-figures.jsonl |
@@ -68,6 +69,12 @@ describe('the architecture folder map', () => {
     ['a test kit beside its module', 'src/features/claims/history/testing/kit.ts', false],
     ["a package's own files", 'packages/orders/babel.config.cjs', false],
     ['a generated folder', '.expo/types/router.d.ts', false],
+    // A row of several folders names each folder's own by that folder's path.
+    ["a folder its shared row names by its own folder's path", 'src/features/cabinet/tiles/Tile.tsx', false],
+    ["a folder its shared row names by its own folder's path, the row's second", 'src/features/ordering/screens/OrderBuilder/OrderBuilder.tsx', false],
+    ["a folder that only another folder's path in its shared row names", 'src/features/ordering/tiles/Tile.tsx', true],
+    ["a folder that its shared row names by a word of no folder's path", 'src/features/ordering/state/order.ts', true],
+    ["another folder's path read below the wrong folder of a shared row", 'src/features/cabinet/ordering/screens/OrderBuilder/Builder.tsx', true],
   ])('%s: %s (reported: %s)', (_case, file, reported) => {
     const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, 'src/app/root/App.tsx': '', 'src/features/claims/history/request.ts': '', [file]: '' });
     try {
@@ -77,20 +84,41 @@ describe('the architecture folder map', () => {
     }
   });
 
-  // A test kit goes without a row only while tests alone import it.
+  // A test kit goes without a row only while tests alone import it, whatever the import's spelling.
   it.each([
     ['a module of its package imports is reported', 'packages/orders/src/services/search.ts', "import { liveClient } from '../testing/liveClient';", ['packages/orders/src/testing']],
     ['a module of the app imports by its alias is reported', 'src/features/claims/history/request.ts', "import { kit } from '@app/features/claims/history/testing/kit';", ['src/features/claims/history/testing']],
+    ['a module imports by a template is reported', 'src/features/claims/history/request.ts', 'export const kit = () => import(`./testing/kit`);', ['src/features/claims/history/testing']],
+    ["a module imports as its folder's index is reported", 'src/features/claims/history/request.ts', "export * from './testing/';", ['src/features/claims/history/testing']],
+    ['the mock server imports from __tests__/ is reported', 'dev/mocks/claims.mock.ts', "import { claim } from '../../src/features/claims/history/__tests__/claim';", ['src/features/claims/history/__tests__']],
     ['only a test imports is not', 'packages/orders/src/services/__tests__/search.test.ts', "import { liveClient } from '../../testing/liveClient';", []],
   ])('a test kit that %s', (_case, importer, line, reported) => {
     const root = plantedTree({
       'docs/ARCHITECTURE.md': MAP,
+      'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@app/*': ['./src/*'] } } }),
       'packages/orders/src/services/search.ts': '',
       'packages/orders/src/testing/liveClient.ts': 'export const liveClient = {};',
       'src/features/claims/history/request.ts': '',
       'src/features/claims/history/testing/kit.ts': 'export const kit = {};',
+      'src/features/claims/history/testing/index.ts': "export * from './kit';",
+      'src/features/claims/history/__tests__/claim.ts': 'export const claim = {};',
+      'src/features/claims/history/__tests__/request.test.ts': "import { claim } from './claim';",
       [importer]: line,
     });
     expect(unmappedFolders(root)).toEqual(reported);
+  });
+
+  it('walks a symbolic link to a folder as a folder at its own path, and a kit reached through one ships', () => {
+    const root = plantedTree({
+      'docs/ARCHITECTURE.md': MAP,
+      'packages/orders/src/services/search.ts': '',
+      'src/features/claims/history/request.ts': "import { kit } from './kits/kit';",
+      'src/features/claims/history/testing/kit.ts': 'export const kit = {};',
+    });
+    fs.symlinkSync('./testing', path.join(root, 'src/features/claims/history/kits'));
+    fs.symlinkSync('../../../packages/orders/src/services', path.join(root, 'src/features/claims/search'));
+    // A link back up the tree is walked no further.
+    fs.symlinkSync('..', path.join(root, 'src/features/claims/history/up'));
+    expect(unmappedFolders(root)).toEqual(['src/features/claims/history/kits', 'src/features/claims/history/testing', 'src/features/claims/search']);
   });
 });

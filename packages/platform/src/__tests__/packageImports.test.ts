@@ -11,16 +11,20 @@ const root = path.resolve(__dirname, '../../../..');
 
 // The repository's whole configuration (handed over: jest cannot load it the way ESLint does), with
 // only the import rules and without type information: each planted source is a file of its own.
+// A planted tree (`at`) is read in place of this repository: its tsconfig.json, its node_modules, its files.
 const IMPORT_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths', 'rx/no-path-strings']);
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [
-    ...(require('../../../../eslint.config.js') as Linter.Config[]),
-    { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
-  ],
-  ruleFilter: ({ ruleId }) => IMPORT_RULES.has(ruleId),
-});
+const lintAt = (at: string) =>
+  new ESLint({
+    cwd: at,
+    overrideConfigFile: true,
+    overrideConfig: [
+      ...(require('../../../../eslint.config.js') as Linter.Config[]),
+      { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
+      ...(at === root ? [] : [{ settings: { 'rx/root': at } }]),
+    ],
+    ruleFilter: ({ ruleId }) => IMPORT_RULES.has(ruleId),
+  });
+const eslint = lintAt(root);
 
 async function restrictedIn(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
@@ -259,6 +263,113 @@ describe('a shipped file imports only the layers, the packages, assets/ and libr
     ['src/features/profile/testing/planted.ts', "export * from '../../../../dev/answers';"],
   ])('%s: "%s" passes', async (file, source) => {
     expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+describe('a file of any extension in src/, and the entry, keep to the same rules', () => {
+  it.each([
+    ['src/app/planted.js', 'import { OrderList } from "@rx/orders/src/screens";', ['no-restricted-imports']],
+    ['src/features/planted.mjs', 'export * from "@rx/orders/src/psp/getPspToken";', ['no-restricted-imports']],
+    ['src/session/planted.jsx', 'import { PackageHost } from "@rx/platform/src/host/root/PackageHost";', ['no-restricted-imports']],
+    ['src/app/planted.cjs', 'export { OrderList } from "@rx/orders/src/screens/OrderList";', ['no-restricted-imports']],
+    // The entry ships what it imports, as a module of src/ does.
+    ['index.ts', "import './packages/orders/src/screens/OrderList';", BY_PLACE],
+    ['index.ts', "export { OrderList } from './node_modules/@rx/orders/src/screens';", BY_PLACE],
+    ['index.ts', "import { answers } from './dev/answers';", BY_PLACE],
+    ['index.ts', "const at = './src/app/root';\nexport const root = require(at);", BY_SYNTAX],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await restrictedIn(file, source)).toEqual(rules);
+  });
+
+  it.each([
+    ['index.ts', "import App from './src/app/root';"],
+    ['index.ts', "import { OrderList } from './packages/orders/src';"],
+    ['src/app/planted.js', 'import { OrderList } from "@rx/orders";'],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+// A small repository of its own for each case: its tsconfig.json's aliases, its node_modules' links and which of its
+// files import a kit are read from its disk.
+function plantedApp(files: Record<string, string> = {}): string {
+  const at = plantedTree(
+    {
+      'tsconfig.json': JSON.stringify({
+        compilerOptions: { paths: { '@app/*': ['./src/*'], '@orders/*': ['./packages/orders/src/*'], '@order-list': ['./packages/orders/src/screens/OrderList.tsx'] } },
+      }),
+      // eslint-disable-next-line rx/no-path-strings -- the planted tree's own package, written to its package.json
+      'packages/orders/package.json': JSON.stringify({ name: '@rx/orders', main: 'src/index.ts', exports: { '.': './src/index.ts' } }),
+      'packages/orders/src/index.ts': 'export const OrderList = 1;\n',
+      'packages/orders/src/screens/OrderList.tsx': 'export const OrderList = 1;\n',
+      'packages/platform/package.json': JSON.stringify({ name: '@rx/platform', main: 'src/index.ts' }),
+      'packages/platform/src/index.ts': 'export {};\n',
+      'dev/answers.ts': 'export const answers = {};\n',
+      'src/app/root.ts': 'export {};\n',
+      ...files,
+    },
+    'planted-app-',
+  );
+  fs.mkdirSync(path.join(at, 'node_modules/@rx'), { recursive: true });
+  fs.symlinkSync('../../packages/orders', path.join(at, 'node_modules/@rx/orders'));
+  // A second name of the same package, as a `file:` dependency installs it.
+  fs.symlinkSync('../packages/orders', path.join(at, 'node_modules/orders-too'));
+  return at;
+}
+
+async function plantedVerdict(at: string, file: string, source?: string): Promise<string[]> {
+  const text = source ?? fs.readFileSync(path.join(at, file), 'utf8');
+  const [result] = await lintAt(at).lintText(text, { filePath: path.join(at, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message).sort();
+}
+
+describe('an import is read by the file it names on disk, whatever its spelling', () => {
+  it.each([
+    // An alias of tsconfig.json's own, beside @app.
+    ['src/app/planted.ts', "import { OrderList } from '@orders/screens/OrderList';", BY_PLACE],
+    ['src/app/planted.ts', "import { OrderList } from '@order-list';", BY_PLACE],
+    ['src/ui/planted.ts', "import { OrderList } from '@orders/index';", BY_PLACE],
+    // The package under a second name in node_modules.
+    ['src/app/planted.ts', "import { OrderList } from 'orders-too/src/screens/OrderList';", BY_PLACE],
+    ['src/app/planted.ts', "export const lazy = () => import('orders-too/src/screens/OrderList');", BY_PLACE],
+    ['src/ui/planted.ts', "import { OrderList } from 'orders-too';", BY_PLACE],
+    ['packages/platform/src/planted.ts', "import { OrderList } from 'orders-too';", BY_PLACE],
+    ['src/utils/planted.ts', "export const at = 'orders-too';", BY_STRING],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await plantedVerdict(plantedApp(), file, source)).toEqual(rules);
+  });
+
+  it.each([
+    ['src/app/planted.ts', "import { OrderList } from '@orders/index';"],
+    ['src/app/planted.ts', "import { OrderList } from 'orders-too';"],
+    ['src/app/planted.ts', "import { root } from '@app/app/root';"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await plantedVerdict(plantedApp(), file, source)).toEqual([]);
+  });
+});
+
+describe('a test kit that a shipped module imports ships, and keeps to the shipping places', () => {
+  const KIT = 'src/features/home/testing/kit.ts';
+  const kit = (line: string) => ({ [KIT]: `${line}\nexport const kit = 1;\n`, 'src/features/home/testing/index.ts': "export * from './kit';\n" });
+
+  it.each([
+    ["import { kit } from './testing/kit';", "export * from '../../../../dev/answers';"],
+    ["export * from './testing/';", "export * from '../../../../dev/answers';"],
+    ["import { kit } from '@app/features/home/testing/kit';", "export { OrderList } from '../../../../packages/orders/src/screens/OrderList';"],
+    ["export const later = () => import('./testing');", "export { answers } from '../../../../dev/answers';"],
+    ["import { kit } from './testing/kit';", "import { OrderList } from 'orders-too/src/screens/OrderList';"],
+  ])('a shipped module says "%s", the kit "%s": the kit fails lint', async (importer, line) => {
+    const at = plantedApp({ ...kit(line), 'src/features/home/Home.tsx': `${importer}\nexport const Home = 1;\n` });
+    expect(await plantedVerdict(at, KIT)).toEqual(BY_PLACE);
+  });
+
+  it.each([
+    ['a test', 'src/features/home/__tests__/Home.test.tsx', "import { kit } from '../testing/kit';"],
+    ['a shipped module, for its types', 'src/features/home/Home.tsx', "import type { kit } from './testing/kit';"],
+    ['another kit', 'src/features/home/testing/more.ts', "export * from './kit';"],
+  ])('a kit imported only by %s passes', async (_case, importer, line) => {
+    const at = plantedApp({ ...kit("export * from '../../../../dev/answers';"), [importer]: line });
+    expect(await plantedVerdict(at, KIT)).toEqual([]);
   });
 });
 
