@@ -1,47 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { TextInput } from 'react-native';
 
 import { getInitialContent } from '@app/content';
 import { stateNames } from '@app/data';
 import { bindings, failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
+import { sendServer, type SendServer } from '../__testing__/sendServer';
 import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
 
-/**
- * The mobile server: `route` answers each request; the requests to a held endpoint wait until the
- * test releases them, and are answered by `route` as it stands then.
- */
-function sendServer(route: (request: SeenRequest) => Answer | undefined) {
-  const server = mockMobileServer();
-  const held = new Set<string>();
-  let waiting: { request: SeenRequest; answer: () => void }[] = [];
-  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
-    const request = seen(config);
-    server.requests.push(request);
-    return new Promise<Answer>((resolve) => {
-      const answer = () => resolve(route(request) ?? okAnswer([]));
-      if (held.has(request.url)) waiting.push({ request, answer });
-      else setTimeout(answer, 1);
-    });
-  });
-  return {
-    ...server,
-    hold: (endpoint: string) => held.add(endpoint),
-    /** Answers every request held so far and holds no more. */
-    release: async () => {
-      held.clear();
-      const due = waiting;
-      waiting = [];
-      due.forEach((entry) => entry.answer());
-      await settleServer(6);
-    },
-  };
-}
-
-type Server = ReturnType<typeof sendServer>;
-let server: Server;
+let server: SendServer;
 let answers: Record<string, Answer>;
 let androidBack: ReturnType<typeof androidBackButton>;
 let toasts: string[];

@@ -42,6 +42,8 @@ import {
 
 import { MedicationDetailsArchive, type ArchiveHost } from '../../archive';
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
+import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '../../shared/autoRefillHold';
+import { isAutoRefillChangeOnItsWay } from '../../shared/autoRefillOperations';
 import { TileContainer } from '../../tiles';
 import { priceMapOf, productPriceOf, scriptTypeOf } from '../../state/cabinet';
 import {
@@ -67,10 +69,11 @@ export interface MedicationDetailsRouteParams {
   lToosMedicationDiscontinued?: boolean;
 }
 
-export interface MedicationDetailsNavigation {
+export interface MedicationDetailsNavigation extends AutoRefillHoldNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  addListener(...args: Parameters<AutoRefillHoldNavigation['addListener']>): () => void;
   isFocused(): boolean;
   getState?(): GateNavigationState | undefined;
 }
@@ -156,6 +159,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     this.setState({ medObj: this.routeMedication() });
     const { navigation } = this.props;
     this.removeFocusListeners = [
+      holdBacksWhileAutoRefillChanges(navigation),
       navigation.addListener('focus', () => {
         const medication = this.routeMedication();
         if (defineRefillDateIsEditable(medication) || this.refillDateIsEditable) {
@@ -183,7 +187,10 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   override componentWillUnmount(): void {
     this.isToastClosed = true;
     const { resetDataManagerData, resetErrorDataManager } = this.props;
-    for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed]) {
+    // A reset would cancel an auto-refill change still on its way: its answer goes into the list as it comes.
+    const keepsAutoRefill = isAutoRefillChangeOnItsWay();
+    const names = [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed];
+    for (const name of names.filter((each) => !(keepsAutoRefill && each === stateNames.autoRefill))) {
       resetDataManagerData(name);
       resetErrorDataManager(name);
     }
