@@ -83,7 +83,7 @@ async function settle(): Promise<void> {
 /** The profile stack's route on top (the package's own stack is inside it). */
 const onTop = (flow: FlowStack) => {
   const state = flow.ref.getRootState();
-  return state.routes[state.index]?.name;
+  return state?.routes[state.index]?.name;
 };
 const isSending = (flow: FlowStack) => ({ route: onTop(flow), loading: screen.queryByTestId('loadingCard') !== null });
 
