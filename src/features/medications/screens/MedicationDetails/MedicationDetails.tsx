@@ -139,6 +139,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   isToastClosed = false;
   private readonly scrollRef = createRef<ScrollView>();
   private removeFocusListeners: (() => void)[] = [];
+  private sendHold: ReturnType<typeof holdBacksWhileAutoRefillChanges> | undefined;
   readonly autoRefill: MedicationDetailsAutoRefill;
   readonly archive: MedicationDetailsArchive;
 
@@ -158,8 +159,9 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     setDynatraceCustomLog(AppConstants.dynMedsDetail);
     this.setState({ medObj: this.routeMedication() });
     const { navigation } = this.props;
+    this.sendHold = holdBacksWhileAutoRefillChanges(navigation, () => this.isArchiving());
     this.removeFocusListeners = [
-      holdBacksWhileAutoRefillChanges(navigation),
+      this.sendHold.end,
       navigation.addListener('focus', () => {
         const medication = this.routeMedication();
         if (defineRefillDateIsEditable(medication) || this.refillDateIsEditable) {
@@ -172,6 +174,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   }
 
   override componentDidUpdate(prev: MedicationDetailsProps): void {
+    this.sendHold?.update();
     this.autoRefill.onPropsUpdated(prev);
     const archiveChanged = prev.archiveMailMeds !== this.props.archiveMailMeds || prev.archiveRetailMed !== this.props.archiveRetailMed;
     this.archive.onPropsUpdated(prev);
@@ -187,10 +190,13 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   override componentWillUnmount(): void {
     this.isToastClosed = true;
     const { resetDataManagerData, resetErrorDataManager } = this.props;
-    // A reset would cancel an auto-refill change still on its way: its answer goes into the list as it comes.
-    const keepsAutoRefill = isAutoRefillChangeOnItsWay();
+    // A reset would cancel a send still on its way: its answer still has to come.
+    const onItsWay = new Set<string>([
+      ...(isAutoRefillChangeOnItsWay() ? [stateNames.autoRefill] : []),
+      ...(this.isArchiving() ? [stateNames.archiveRetailMed, stateNames.archiveMailMeds] : []),
+    ]);
     const names = [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed];
-    for (const name of names.filter((each) => !(keepsAutoRefill && each === stateNames.autoRefill))) {
+    for (const name of names.filter((each) => !onItsWay.has(each))) {
       resetDataManagerData(name);
       resetErrorDataManager(name);
     }
@@ -240,6 +246,11 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     const copy = deepCopy(this.state.medObj) ?? {};
     const priceMap = priceMapOf(this.props.mailMedicationPrices?.childs?.[String(this.memberId)]);
     return { ...copy, price: getPriceString(copy, this.pricesLoaded(), priceMap) ?? '' };
+  }
+
+  /** The archive of the medication shown is on its way: every back waits for its answer. */
+  private isArchiving(): boolean {
+    return this.props.archiveMailMeds?.isLoading === true || this.props.archiveRetailMed?.isLoading === true;
   }
 
   /** Calls the opener's toast and leaves this screen, so the toast shows on the opener. */

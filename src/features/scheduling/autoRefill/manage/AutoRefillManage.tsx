@@ -55,7 +55,7 @@ function listOf(value: unknown): unknown[] {
 export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefillManageState> {
   override state: AutoRefillManageState = initialManageState;
 
-  private endHold: (() => void) | undefined;
+  private sendHold: ReturnType<typeof holdBacksWhileAutoRefillChanges> | undefined;
 
   private readonly flow = new AutoRefillManageFlow({
     getProps: () => this.props,
@@ -77,7 +77,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
 
   override componentDidMount(): void {
     setDynatraceCustomLog(AppConstants.dynAutoRefils);
-    this.endHold = holdBacksWhileAutoRefillChanges(this.props.navigation);
+    this.sendHold = holdBacksWhileAutoRefillChanges(this.props.navigation);
     this.flow.mount();
     const session = this.props.memberSession;
     this.props.makeHttpRequest(paymentMethodsRequest(session, MEMBER_ID));
@@ -90,7 +90,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
   }
 
   override componentWillUnmount(): void {
-    this.endHold?.();
+    this.sendHold?.end();
     this.flow.unmount();
   }
 

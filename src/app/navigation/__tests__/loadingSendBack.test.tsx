@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { getInitialContent } from '@app/content';
+import { stateNames } from '@app/data';
+import { bindings, failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
+
+import { sendServer, type SendServer } from '../__testing__/sendServer';
+import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+
+// Screens whose send shows only a loading view: each back waits for the answer, whose toast then shows.
+let server: SendServer;
+let answers: Record<string, Answer>;
+let androidBack: ReturnType<typeof androidBackButton>;
+let device: ReturnType<typeof createDeviceRecorder>;
+let toasts: string[];
+
+const NOW = new Date('2027-06-01T15:00:00Z');
+const ADDRESS = { partySiteId: 'B', address1: '88 HARBOR ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N', isPermanent: 'N', isValid: 'Y' };
+const PRIMARY = { ...ADDRESS, partySiteId: 'A', address1: '12 ELM ST', isPrimary: 'Y' };
+const IBUPROFEN = { rxNumber: '8100102', prescriptionId: 'P-8100102', ndc: 'N8100102', name: 'Ibuprofen 800 mg tablet', rxType: 'RETAIL', type: 'RETAIL_REFILL', archiveIndicator: 'N', rxHff: 'NE' };
+const REGISTERED = 'registered-token-longer-than-20';
+const FAMILY = [
+  { id: 0, memberId: 'M0', firstName: 'ALEX', lastName: 'RIVERA', relationshipCode: 1, memberToken: REGISTERED, reverseAccessLevel: 'A' },
+  { id: 1, memberId: 'M1', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, memberToken: REGISTERED, reverseAccessLevel: 'N' },
+];
+
+const topHeaderBack = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+const headerBackShowsDisabled = () => expect(screen.getAllByTestId('header.back', { includeHiddenElements: true }).at(-1)).toBeDisabled();
+
+type Flow = {
+  name: string;
+  screen: string;
+  endpoint: string;
+  answers: Record<string, Answer>;
+  ok: Answer;
+  open: () => Promise<void>;
+  send: () => Promise<void>;
+  showsSending: () => void;
+  landing: string;
+  showsOutcome: () => void;
+};
+
+const FLOWS: Flow[] = [
+  {
+    name: "a medication's archive from its details",
+    screen: 'MedicationDetails',
+    endpoint: 'api/archiveretailmed',
+    answers: {},
+    ok: okAnswer([{ searchOutputMetaData: { responseCode: '200' } }]),
+    open: async () => {
+      await go('Drawer', { screen: 'home' });
+      await go('MedicationDetails', { medicationDetails: IBUPROFEN, showToast: (text: string) => toasts.push(text) });
+      await settleServer(2);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('archiveLink'));
+      act(() => device.pressAlertButton('Archive'));
+      await settleServer(2);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('medicationDetails.overlay', { includeHiddenElements: true })).toBeTruthy();
+      headerBackShowsDisabled();
+    },
+    landing: 'Home',
+    showsOutcome: () => expect(toasts).toEqual(['Ibuprofen 800 mg tablet has been archived']),
+  },
+  {
+    name: 'an address deleted',
+    screen: 'ManageAddress',
+    endpoint: 'api/deleteshippingaddressv3',
+    answers: { 'api/viewshippingaddressesv3': okAnswer([{ memberId: 0, shippingAddr: [PRIMARY, ADDRESS] }]) },
+    ok: okAnswer({ result: 'SUCCESS', addressId: 'B' }),
+    open: async () => {
+      await go('Drawer', { screen: 'account' });
+      await go('ManageAddress', { fromProfile: true });
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByTestId('deleteShippingAddress').at(-1)!);
+      act(() => device.pressAlertButton('Delete'));
+      await settleServer(2);
+    },
+    showsSending: headerBackShowsDisabled,
+    landing: 'ManageAddress',
+    showsOutcome: () => expect(screen.getByText('Shipping address has been deleted.')).toBeTruthy(),
+  },
+  {
+    name: 'a new e-mail address',
+    screen: 'ManageEmail',
+    endpoint: 'api/emaileditv3',
+    answers: { 'api/emailviewv3': okAnswer([{ primaryEmail: 'alex@example.test' }]) },
+    ok: okAnswer({ status: '200' }),
+    open: async () => {
+      await go('Drawer', { screen: 'account' });
+      await go('ManageEmail');
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('editemailAddress'));
+      await act(async () => undefined);
+      const field = within(screen.getByTestId('manageEmail.screen'))
+        .UNSAFE_getAllByType(TextInput)
+        .find((each) => each.props.editable !== false);
+      fireEvent.changeText(field!, 'alex.rivera@example.test');
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('emailView.save'));
+      await settleServer(2);
+    },
+    showsSending: headerBackShowsDisabled,
+    landing: 'ManageEmail',
+    showsOutcome: () => expect(screen.getByText('New email address has been saved')).toBeTruthy(),
+  },
+  {
+    name: "a family member's access",
+    screen: 'ManageMyAccess',
+    endpoint: 'api/householdmemberaccess',
+    answers: {},
+    ok: okAnswer({ status: 'success' }),
+    open: async () => {
+      bindings().setData(stateNames.familyMembers, FAMILY);
+      await go('Drawer', { screen: 'account' });
+      await go('ManageMyAccess', { selectedMember: FAMILY[0] });
+      await settleServer(2);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByLabelText('Access is off for Sam Rivera'));
+      await settleServer(2);
+    },
+    showsSending: headerBackShowsDisabled,
+    landing: 'ManageMyAccess',
+    showsOutcome: () => expect(screen.getByText(/Access has been turned on for Sam/)).toBeTruthy(),
+  },
+];
+
+const BACKS: [string, (flow: Flow) => void][] = [
+  ["Android's back button", () => androidBack.press()],
+  ["the browser's back", () => browserBack()],
+  ['the swipe of its card', () => swipeBack()],
+  ["the header's back", () => topHeaderBack()],
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  signIn();
+  bindings().setData(stateNames.content, getInitialContent('en'));
+  answers = {};
+  toasts = [];
+  device = createDeviceRecorder();
+  setDeviceService(device);
+  server = sendServer((request) => answers[request.url]);
+  androidBack = androidBackButton();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.restore();
+  resetHome();
+  jest.useRealTimers();
+});
+
+async function sendHeld(flow: Flow): Promise<void> {
+  Object.assign(answers, flow.answers, { [flow.endpoint]: flow.ok });
+  await renderStandaloneApp();
+  await flow.open();
+  expect(currentRoute()?.name).toBe(flow.screen);
+  server.hold(flow.endpoint);
+  await flow.send();
+  flow.showsSending();
+}
+
+const pressBack = async (back: () => void) => {
+  await act(async () => {
+    back();
+    await settleServer(2);
+  });
+};
+const sends = (flow: Flow) => server.requests.filter((request) => request.url === flow.endpoint);
+
+describe.each(FLOWS)('$name: a back while its send is on its way', (flow) => {
+  it.each(BACKS)('%s waits: the screen stays sending, and the answer shows its outcome; the request went once', async (_back, back) => {
+    await sendHeld(flow);
+    await pressBack(() => back(flow));
+    expect(currentRoute()?.name).toBe(flow.screen);
+    flow.showsSending();
+    await server.release();
+    await settleServer(4);
+    expect(currentRoute()?.name).toBe(flow.landing);
+    flow.showsOutcome();
+    expect(sends(flow)).toHaveLength(1);
+  });
+
+  it('a failure lets the backs go again', async () => {
+    await sendHeld(flow);
+    answers[flow.endpoint] = failure(500, 'E500');
+    await server.release();
+    await settleServer(4);
+    expect(currentRoute()?.name).toBe(flow.screen);
+    await pressBack(browserBack);
+    expect(currentRoute()?.name).not.toBe(flow.screen);
+    expect(sends(flow)).toHaveLength(1);
+  });
+});
