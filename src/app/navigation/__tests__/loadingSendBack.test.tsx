@@ -20,6 +20,8 @@ const NOW = new Date('2027-06-01T15:00:00Z');
 const ADDRESS = { partySiteId: 'B', address1: '88 HARBOR ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N', isPermanent: 'N', isValid: 'Y' };
 const PRIMARY = { ...ADDRESS, partySiteId: 'A', address1: '12 ELM ST', isPrimary: 'Y' };
 const IBUPROFEN = { rxNumber: '8100102', prescriptionId: 'P-8100102', ndc: 'N8100102', name: 'Ibuprofen 800 mg tablet', rxType: 'RETAIL', type: 'RETAIL_REFILL', archiveIndicator: 'N', rxHff: 'NE' };
+const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', isDefault: 'Y', isExpired: 'N', patientId: 'P0' };
+const OTHER_CARD = { ...CARD, instrId: 'I-2', cardType: 'Mastercard', cardNumber: '5454', isDefault: 'N' };
 const REGISTERED = 'registered-token-longer-than-20';
 const FAMILY = [
   { id: 0, memberId: 'M0', firstName: 'ALEX', lastName: 'RIVERA', relationshipCode: 1, memberToken: REGISTERED, reverseAccessLevel: 'A' },
@@ -85,6 +87,26 @@ const FLOWS: Flow[] = [
     showsSending: headerBackShowsDisabled,
     landing: 'ManageAddress',
     showsOutcome: () => expect(screen.getByText('Shipping address has been deleted.')).toBeTruthy(),
+  },
+  {
+    name: 'a card deleted',
+    screen: 'ManagePaymentMethods',
+    endpoint: 'api/deletepaymentmethodv3',
+    answers: { 'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD, OTHER_CARD] }]) },
+    ok: okAnswer({ ccPayments: { result: 'SUCCESS' } }),
+    open: async () => {
+      await go('Drawer', { screen: 'account' });
+      await go('ManagePaymentMethods');
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByTestId('deletePaymentButton')[0]!);
+      act(() => device.pressAlertButton('Delete'));
+      await settleServer(2);
+    },
+    showsSending: headerBackShowsDisabled,
+    landing: 'ManagePaymentMethods',
+    showsOutcome: () => expect(screen.getByTestId('successToast')).toHaveTextContent(/Mastercard ending in 5454/),
   },
   {
     name: 'a new e-mail address',
