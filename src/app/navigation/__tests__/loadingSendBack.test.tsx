@@ -23,6 +23,11 @@ const IBUPROFEN = { rxNumber: '8100102', prescriptionId: 'P-8100102', ndc: 'N810
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', isDefault: 'Y', isExpired: 'N', patientId: 'P0' };
 const OTHER_CARD = { ...CARD, instrId: 'I-2', cardType: 'Mastercard', cardNumber: '5454', isDefault: 'N' };
 const REGISTERED = 'registered-token-longer-than-20';
+const JORDAN = { id: 2, memberId: 'M4', firstName: 'Jordan', lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, email: 'jordan@example.test', age: 19 };
+const ASKED_JORDAN = {
+  houseHoldRequestToFamilyMember: [{ granterCagmi: { memberId: 'M4' }, requestStatus: 'pending', patientFirstName: 'JORDAN' }],
+  houseHoldRequestFromFamilyMember: [],
+};
 const FAMILY = [
   { id: 0, memberId: 'M0', firstName: 'ALEX', lastName: 'RIVERA', relationshipCode: 1, memberToken: REGISTERED, reverseAccessLevel: 'A' },
   { id: 1, memberId: 'M1', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, memberToken: REGISTERED, reverseAccessLevel: 'N' },
@@ -153,6 +158,27 @@ const FLOWS: Flow[] = [
     showsSending: headerBackShowsDisabled,
     landing: 'ManageMyAccess',
     showsOutcome: () => expect(screen.getByText(/Access has been turned on for Sam/)).toBeTruthy(),
+  },
+  {
+    name: "a household request's cancel",
+    screen: 'HouseHold',
+    endpoint: 'api/householdupdaterequestv2',
+    answers: { 'api/householdfetchrequestsv2': okAnswer(ASKED_JORDAN) },
+    ok: okAnswer({ status: 'success' }),
+    open: async () => {
+      bindings().setData(stateNames.familyMembers, [...FAMILY, JORDAN]);
+      bindings().setData(stateNames.householdfetchrequests, ASKED_JORDAN);
+      await go('Drawer', { screen: 'account' });
+      await go('HouseHold');
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByText('Cancel request'));
+      await settleServer(2);
+    },
+    showsSending: headerBackShowsDisabled,
+    landing: 'HouseHold',
+    showsOutcome: () => expect(screen.getByTestId('household.toast')).toHaveTextContent('Request has been cancelled for Jordan'),
   },
 ];
 
