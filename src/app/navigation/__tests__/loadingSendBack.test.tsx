@@ -22,6 +22,12 @@ const PRIMARY = { ...ADDRESS, partySiteId: 'A', address1: '12 ELM ST', isPrimary
 const IBUPROFEN = { rxNumber: '8100102', prescriptionId: 'P-8100102', ndc: 'N8100102', name: 'Ibuprofen 800 mg tablet', rxType: 'RETAIL', type: 'RETAIL_REFILL', archiveIndicator: 'N', rxHff: 'NE' };
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', isDefault: 'Y', isExpired: 'N', patientId: 'P0' };
 const OTHER_CARD = { ...CARD, instrId: 'I-2', cardType: 'Mastercard', cardNumber: '5454', isDefault: 'N' };
+const ATORVASTATIN = { name: 'Atorvastatin 20 mg tablet', rxNumber: '7200101', rxType: 'HOMEDELIVERY', type: 'HOMEDELIVERY_REFILL', rxHff: 'N', prescriptionId: 'P7200101', ndc: '00093505698', prescriber: { npi: '1669478123' } };
+const NOT_COVERED = {
+  memberIndex: '0',
+  med: ATORVASTATIN,
+  result: { resultSet: [{ recordId: '7200101_0', exceptions: [{ exceptionName: 'ProductNotCovered', exceptionFields: [], actions: [{ actionName: 'MemberToContactPrescriber' }] }] }] },
+};
 const REGISTERED = 'registered-token-longer-than-20';
 const JORDAN = { id: 2, memberId: 'M4', firstName: 'Jordan', lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, email: 'jordan@example.test', age: 19 };
 const ASKED_JORDAN = {
@@ -45,6 +51,8 @@ type Flow = {
   open: () => Promise<void>;
   send: () => Promise<void>;
   showsSending: () => void;
+  /** The screen's own back, where it draws one in place of the header's. */
+  ownBack?: string;
   landing: string;
   showsOutcome: () => void;
 };
@@ -72,6 +80,30 @@ const FLOWS: Flow[] = [
     },
     landing: 'Home',
     showsOutcome: () => expect(toasts).toEqual(['Ibuprofen 800 mg tablet has been archived']),
+  },
+  {
+    name: "a medication's archive from my options",
+    screen: 'MyOptions',
+    endpoint: 'api/archivemailmeds',
+    answers: {},
+    ok: okAnswer([{ outputMetaData: { respCode: '200' } }]),
+    open: async () => {
+      await go('Drawer', { screen: 'home' });
+      await go('MyOptions', { epeData: NOT_COVERED, fromHome: true, productNotCovered: true, showToast: (text: string) => toasts.push(text) });
+      await settleServer(2);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('archiveLink'));
+      act(() => device.pressAlertButton('Archive'));
+      await settleServer(2);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('myOptions.overlay', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('myOptions.back', { includeHiddenElements: true })).toBeDisabled();
+    },
+    ownBack: 'myOptions.back',
+    landing: 'Home',
+    showsOutcome: () => expect(toasts).toEqual(['Atorvastatin 20 mg tablet has been archived']),
   },
   {
     name: 'an address deleted',
@@ -186,7 +218,7 @@ const BACKS: [string, (flow: Flow) => void][] = [
   ["Android's back button", () => androidBack.press()],
   ["the browser's back", () => browserBack()],
   ['the swipe of its card', () => swipeBack()],
-  ["the header's back", () => topHeaderBack()],
+  ["the header's back", (flow) => (flow.ownBack ? fireEvent.press(screen.getByTestId(flow.ownBack, { includeHiddenElements: true })) : topHeaderBack())],
 ];
 
 beforeEach(() => {

@@ -98,7 +98,9 @@ describe('a back while an enrolment is on its way', () => {
     const { flow, onUpdatePrescription, answer } = await openHeldEnrolment();
     expect(isSending(flow)).toEqual({ route: 'AutoRefillProfile', updating: true });
     // The header's back goes on the next frame, which the fake clock brings.
-    act(() => void back(flow));
+    await act(async () => {
+      void back(flow);
+    });
     await settle();
     expect(isSending(flow)).toEqual({ route: 'AutoRefillProfile', updating: true });
     await answer();
@@ -111,7 +113,9 @@ describe('a back while an enrolment is on its way', () => {
     const { flow, answer } = await openHeldEnrolment();
     await answer();
     const [, androidBack] = MEMBER_BACKS[0];
-    act(() => void androidBack(flow));
+    await act(async () => {
+      void androidBack(flow);
+    });
     await settle();
     expect(flow.focused()).toBe('Menu');
   });

@@ -101,7 +101,9 @@ describe('a back while the opt-out is on its way', () => {
     const { flow, saveConsent, answer } = await openHeldOptOut();
     expect(isSending(flow)).toEqual({ route: 'MsmsProfile', loading: true });
     // The header's back goes on the next frame, which the fake clock brings.
-    act(() => void back(flow));
+    await act(async () => {
+      void back(flow);
+    });
     await settle();
     expect(isSending(flow)).toEqual({ route: 'MsmsProfile', loading: true });
     await answer();
@@ -115,7 +117,9 @@ describe('a back while the opt-out is on its way', () => {
     const { flow, answer } = await openHeldOptOut();
     await answer();
     const [, androidBack] = MEMBER_BACKS[0];
-    act(() => void androidBack(flow));
+    await act(async () => {
+      void androidBack(flow);
+    });
     await settle();
     expect(onTop(flow)).toBe('Menu');
   });
