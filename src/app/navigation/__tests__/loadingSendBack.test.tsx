@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { getInitialContent } from '@app/content';
 import { stateNames } from '@app/data';
-import { bindings, failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
 import { sendServer, type SendServer } from '../__testing__/sendServer';
@@ -28,6 +28,8 @@ const NOT_COVERED = {
   med: ATORVASTATIN,
   result: { resultSet: [{ recordId: '7200101_0', exceptions: [{ exceptionName: 'ProductNotCovered', exceptionFields: [], actions: [{ actionName: 'MemberToContactPrescriber' }] }] }] },
 };
+// Refillable in 20 days (from 1 June 2027), not yet scheduled: the picker offers it.
+const LOSARTAN = { rxNumber: 'RX1', ndc: 'NRX1', name: 'Losartan 50 mg tablet', rxType: 'HOMEDELIVERY', type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL', archiveIndicator: 'N', rxHff: 'NE', nextRefillDate: '06/21/27', nextShippingDate: '', daysSupply: '90', prescriptionId: 'PRX1', rxVersionNumber: '1' };
 const REGISTERED = 'registered-token-longer-than-20';
 const JORDAN = { id: 2, memberId: 'M4', firstName: 'Jordan', lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, email: 'jordan@example.test', age: 19 };
 const ASKED_JORDAN = {
@@ -104,6 +106,28 @@ const FLOWS: Flow[] = [
     ownBack: 'myOptions.back',
     landing: 'Home',
     showsOutcome: () => expect(toasts).toEqual(['Atorvastatin 20 mg tablet has been archived']),
+  },
+  {
+    name: "a medication's archive from the refill picker",
+    screen: 'ScheduleOrderBuilder',
+    endpoint: 'api/archivemailmeds',
+    answers: {},
+    ok: okAnswer([{ outputMetaData: { respCode: '200', respMessage: ['SUCCESSFUL'] } }]),
+    open: async () => {
+      bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [LOSARTAN, { ...LOSARTAN, rxNumber: 'RX2', prescriptionId: 'PRX2' }])], 'user');
+      await go('Drawer', { screen: 'home' });
+      await go('ScheduleOrderBuilder', {});
+      await settleServer(4);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX1'));
+      act(() => device.pressAlertButton('Archive'));
+      await settleServer(2);
+    },
+    showsSending: () => expect(screen.getByTestId('schedulePicker.close')).toBeDisabled(),
+    ownBack: 'schedulePicker.close',
+    landing: 'ScheduleOrderBuilder',
+    showsOutcome: () => expect(screen.getByText('Losartan 50 mg tablet has been archived')).toBeTruthy(),
   },
   {
     name: 'an address deleted',

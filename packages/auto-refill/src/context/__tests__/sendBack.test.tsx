@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { autoRefillDetails } from '../../../../../dev/mocks/autoRefillPackage.mock';
-import { flowStack, MEMBER_BACKS, type FlowStack } from '../../../../../test/flowBacks';
+import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock, type FlowStack } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { AutoRefillMobileLayoutWrapper } from '../../screen/AutoRefillMobileLayoutWrapper';
 import { AutoRefillCoreContainer } from '../AutoRefillCoreContainer';
@@ -57,30 +57,22 @@ async function openHeldEnrolment() {
   ]);
   renderWithProviders(flow.element);
   await act(async () => flow.ref.navigate('AutoRefillProfile'));
-  await settle();
+  await settleFakeClock();
   fireEvent.press(screen.getByTestId('autoRefill.prescription.1'));
-  await settle();
+  await settleFakeClock();
   fireEvent.press(screen.getByTestId('autoRefillSheet.primary', { includeHiddenElements: true }));
-  await settle();
+  await settleFakeClock();
   return {
     flow,
     onUpdatePrescription,
     answer: async () => {
       listed = [{ ...LISINOPRIL, rxHff: 'Y', nextShippingDate: '03/20/2030' }];
       answers.splice(0).forEach((resolve) => resolve({ status: 'SUCCESS' }));
-      await settle();
+      await settleFakeClock();
     },
   };
 }
 
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 4; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-      await Promise.resolve();
-    });
-  }
-}
 
 const isSending = (flow: FlowStack) => ({ route: flow.focused(), updating: screen.queryByTestId('autoRefill.updating') !== null });
 
@@ -97,11 +89,7 @@ describe('a back while an enrolment is on its way', () => {
   it.each(BACKS)('%s waits: the loader stays; the answer shows the toast; the enrolment went once', async (_back, back) => {
     const { flow, onUpdatePrescription, answer } = await openHeldEnrolment();
     expect(isSending(flow)).toEqual({ route: 'AutoRefillProfile', updating: true });
-    // The header's back goes on the next frame, which the fake clock brings.
-    await act(async () => {
-      void back(flow);
-    });
-    await settle();
+    await backOnFakeClock(back, flow);
     expect(isSending(flow)).toEqual({ route: 'AutoRefillProfile', updating: true });
     await answer();
     expect(flow.focused()).toBe('AutoRefillProfile');
@@ -113,10 +101,7 @@ describe('a back while an enrolment is on its way', () => {
     const { flow, answer } = await openHeldEnrolment();
     await answer();
     const [, androidBack] = MEMBER_BACKS[0];
-    await act(async () => {
-      void androidBack(flow);
-    });
-    await settle();
+    await backOnFakeClock(androidBack, flow);
     expect(flow.focused()).toBe('Menu');
   });
 });

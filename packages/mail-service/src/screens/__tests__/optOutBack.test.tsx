@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { flowStack, MEMBER_BACKS, type FlowStack } from '../../../../../test/flowBacks';
+import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock, type FlowStack } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { MailServiceCoreContainer } from '../../state/MailServiceCoreContainer';
 import type { MailServiceContainerProps } from '../../state/types';
@@ -55,30 +55,22 @@ async function openHeldOptOut() {
   ]);
   renderWithProviders(flow.element);
   await act(async () => flow.ref.navigate('MsmsProfile'));
-  await settle();
+  await settleFakeClock();
   fireEvent.press(screen.getByTestId('msmsOptOutButton'));
-  await settle();
+  await settleFakeClock();
   fireEvent.press(screen.getByTestId('msmsOptOutSheet.confirm', { includeHiddenElements: true }));
-  await settle();
+  await settleFakeClock();
   return {
     flow,
     saveConsent,
     answer: async () => {
       consent = OPTED_OUT;
       saves.splice(0).forEach((resolve) => resolve({ status: 'SUCCESS' }));
-      await settle();
+      await settleFakeClock();
     },
   };
 }
 
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 4; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-      await Promise.resolve();
-    });
-  }
-}
 
 /** The profile stack's route on top (the package's own stack is inside it). */
 const onTop = (flow: FlowStack) => {
@@ -100,11 +92,7 @@ describe('a back while the opt-out is on its way', () => {
   it.each(BACKS)('%s waits: the loading card stays; the answer shows the toast and the opted-out card; the save went once', async (_back, back) => {
     const { flow, saveConsent, answer } = await openHeldOptOut();
     expect(isSending(flow)).toEqual({ route: 'MsmsProfile', loading: true });
-    // The header's back goes on the next frame, which the fake clock brings.
-    await act(async () => {
-      void back(flow);
-    });
-    await settle();
+    await backOnFakeClock(back, flow);
     expect(isSending(flow)).toEqual({ route: 'MsmsProfile', loading: true });
     await answer();
     expect(onTop(flow)).toBe('MsmsProfile');
@@ -117,10 +105,7 @@ describe('a back while the opt-out is on its way', () => {
     const { flow, answer } = await openHeldOptOut();
     await answer();
     const [, androidBack] = MEMBER_BACKS[0];
-    await act(async () => {
-      void androidBack(flow);
-    });
-    await settle();
+    await backOnFakeClock(androidBack, flow);
     expect(onTop(flow)).toBe('Menu');
   });
 });
