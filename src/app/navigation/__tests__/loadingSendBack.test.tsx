@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { getInitialContent } from '@app/content';
 import { stateNames } from '@app/data';
-import { bindings, failure, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, memberRecord, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
-import { sendServer, type SendServer } from '../__testing__/sendServer';
-import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
+import { browserBack, currentRoute, go } from '../__testing__/testKit';
 
 // Screens whose send shows only a loading view: each back waits for the answer, whose toast then shows.
-let server: SendServer;
 let answers: Record<string, Answer>;
-let androidBack: ReturnType<typeof androidBackButton>;
 let device: ReturnType<typeof createDeviceRecorder>;
 let toasts: string[];
 
@@ -44,19 +41,10 @@ const FAMILY = [
 const topHeaderBack = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
 const headerBackShowsDisabled = () => expect(screen.getAllByTestId('header.back', { includeHiddenElements: true }).at(-1)).toBeDisabled();
 
-type Flow = {
+type Flow = HeldFlow & {
   name: string;
-  screen: string;
-  endpoint: string;
-  answers: Record<string, Answer>;
-  ok: Answer;
-  open: () => Promise<void>;
-  send: () => Promise<void>;
-  showsSending: () => void;
   /** The screen's own back, where it draws one in place of the header's. */
   ownBack?: string;
-  landing: string;
-  showsOutcome: () => void;
 };
 
 const FLOWS: Flow[] = [
@@ -238,70 +226,26 @@ const FLOWS: Flow[] = [
   },
 ];
 
-const BACKS: [string, (flow: Flow) => void][] = [
-  ["Android's back button", () => androidBack.press()],
-  ["the browser's back", () => browserBack()],
-  ['the swipe of its card', () => swipeBack()],
-  ["the header's back", (flow) => (flow.ownBack ? fireEvent.press(screen.getByTestId(flow.ownBack, { includeHiddenElements: true })) : topHeaderBack())],
-];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  signIn();
-  bindings().setData(stateNames.content, getInitialContent('en'));
+const app = heldSendApp(NOW, (request) => answers[request.url], () => {
   answers = {};
   toasts = [];
   device = createDeviceRecorder();
   setDeviceService(device);
-  server = sendServer((request) => answers[request.url]);
-  androidBack = androidBackButton();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  resetHome();
-  jest.useRealTimers();
 });
 
-async function sendHeld(flow: Flow): Promise<void> {
-  Object.assign(answers, flow.answers, { [flow.endpoint]: flow.ok });
-  await renderStandaloneApp();
-  await flow.open();
-  expect(currentRoute()?.name).toBe(flow.screen);
-  server.hold(flow.endpoint);
-  await flow.send();
-  flow.showsSending();
-}
-
-const pressBack = async (back: () => void) => {
-  await act(async () => {
-    back();
-    await settleServer(2);
-  });
-};
-const sends = (flow: Flow) => server.requests.filter((request) => request.url === flow.endpoint);
+const BACKS = appBacks<Flow>(app, (flow) => (flow.ownBack ? fireEvent.press(screen.getByTestId(flow.ownBack, { includeHiddenElements: true })) : topHeaderBack()));
 
 describe.each(FLOWS)('$name: a back while its send is on its way', (flow) => {
-  it.each(BACKS)('%s waits: the screen stays sending, and the answer shows its outcome; the request went once', async (_back, back) => {
-    await sendHeld(flow);
-    await pressBack(() => back(flow));
-    expect(currentRoute()?.name).toBe(flow.screen);
-    flow.showsSending();
-    await server.release();
-    await settleServer(4);
-    expect(currentRoute()?.name).toBe(flow.landing);
-    flow.showsOutcome();
-    expect(sends(flow)).toHaveLength(1);
-  });
+  itHoldsEachBack(app, flow, BACKS, () => answers);
 
   it('a failure lets the backs go again', async () => {
-    await sendHeld(flow);
+    await sendHeld(app, flow, answers);
     answers[flow.endpoint] = failure(500, 'E500');
-    await server.release();
+    await app.server.release();
     await settleServer(4);
     expect(currentRoute()?.name).toBe(flow.screen);
-    await pressBack(browserBack);
+    await pressHeldBack(browserBack);
     expect(currentRoute()?.name).not.toBe(flow.screen);
-    expect(sends(flow)).toHaveLength(1);
+    expect(heldSends(app, flow)).toHaveLength(1);
   });
 });

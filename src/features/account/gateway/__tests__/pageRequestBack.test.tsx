@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getInitialContent } from '@app/content';
-import { stateNames } from '@app/data';
-import { sendServer, type SendServer } from '@app/app/navigation/__testing__/sendServer';
-import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '@app/app/navigation/__testing__/testKit';
-import { bindings, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { appBacks, heldSendApp, pressHeldBack as pressBack } from '@app/app/navigation/__testing__/heldSendKit';
+import { browserBack, currentRoute, go, renderStandaloneApp } from '@app/app/navigation/__testing__/testKit';
+import { okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 const PAGE = 'https://gateway.example.test/entry?session=GW-1';
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', isDefault: 'N', addressId: 'ADDR-1', patientId: 'P0' };
@@ -18,9 +16,6 @@ const ANSWERS: Record<string, Answer> = {
 };
 const NOW = new Date('2027-06-01T15:00:00Z');
 
-let server: SendServer;
-let androidBack: ReturnType<typeof androidBackButton>;
-
 /** A message of the relay in the page, from the page's own origin unless told. */
 function relay(message: unknown, from = PAGE): void {
   act(() => {
@@ -31,26 +26,8 @@ function relay(message: unknown, from = PAGE): void {
 const started = (from?: string) => relay({ request: 'started' }, from);
 const setupAnswered = () => relay({ status: 200, response: JSON.stringify({ url: 'https://gateway.example.test/api/setup-payment-methods' }) });
 
-const BACKS: [string, () => void][] = [
-  ["Android's back button", () => androidBack.press()],
-  ["the browser's back", () => browserBack()],
-  ['the swipe of its card', () => swipeBack()],
-  ["the header's back", () => fireEvent.press(screen.getByTestId('addPaymentWebView.back'))],
-];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  signIn();
-  bindings().setData(stateNames.content, getInitialContent('en'));
-  server = sendServer((request) => ANSWERS[request.url]);
-  androidBack = androidBackButton();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  resetHome();
-  jest.useRealTimers();
-});
+const app = heldSendApp(NOW, (request) => ANSWERS[request.url]);
+const BACKS = appBacks<void>(app, () => fireEvent.press(screen.getByTestId('addPaymentWebView.back')));
 
 async function openGatewayPage(): Promise<void> {
   await renderStandaloneApp();
@@ -62,25 +39,19 @@ async function openGatewayPage(): Promise<void> {
   expect(currentRoute()?.name).toBe('AddPaymentWebView');
 }
 
-const pressBack = async (back: () => void) => {
-  await act(async () => {
-    back();
-    await settleServer(2);
-  });
-};
 const showsSending = () => {
   expect(currentRoute()?.name).toBe('AddPaymentWebView');
   expect(screen.getByTestId('paymentWebView.loading')).toBeTruthy();
   expect(screen.getByTestId('addPaymentWebView.back')).toBeDisabled();
 };
-const adds = () => server.requests.filter((request) => request.url === 'api/addpaymentmethodv3');
+const adds = () => app.server.requests.filter((request) => request.url === 'api/addpaymentmethodv3');
 
 describe("a back while the gateway page's own request is on its way", () => {
   it.each(BACKS)('%s waits from its start: the page stays sending, its answer goes on to the card, stored once, and the list tells it', async (_back, back) => {
     await openGatewayPage();
     started();
     showsSending();
-    await pressBack(back);
+    await pressBack(() => back());
     showsSending();
     setupAnswered();
     await settleServer(8);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { getInitialContent } from '@app/content';
 import { stateNames, store, type DataArrayState } from '@app/data';
 import { setTopLevelNavigator } from '@app/app/navigation/NavigationService';
-import { sendServer, type SendServer } from '@app/app/navigation/__testing__/sendServer';
-import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '@app/app/navigation/__testing__/testKit';
-import { bindings, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { appBacks, heldSendApp, pressHeldBack as pressBack } from '@app/app/navigation/__testing__/heldSendKit';
+import { browserBack, currentRoute, go, renderStandaloneApp } from '@app/app/navigation/__testing__/testKit';
+import { bindings, memberRecord, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 import { onAutoRefill } from '@app/features/medications/autoRefill/testing/autoRefillKit';
 import type { Medication } from '@app/utils';
 
@@ -24,9 +23,7 @@ const ACCEPTED = okAnswer({ searchOutputMetaData: { respCode: '200', respMessage
 const REJECTED = okAnswer({ searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'AR-1', errorDescription: 'No' }] } });
 const AUTO_REFILL = 'api/autorefillv1';
 
-let server: SendServer;
 let answers: Record<string, Answer>;
-let androidBack: ReturnType<typeof androidBackButton>;
 /** The member's home-delivery prescriptions as the server holds them: a change is taken as it is answered. */
 let held: Medication[];
 
@@ -83,21 +80,9 @@ const FLOWS: Flow[] = [
   },
 ];
 
-const BACKS: [string, () => void][] = [
-  ["Android's back button", () => androidBack.press()],
-  ["the browser's back", () => browserBack()],
-  ['the swipe of its card', () => swipeBack()],
-  ["the header's back", () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!)],
-];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  signIn();
-  bindings().setData(stateNames.content, getInitialContent('en'));
-  held = [LISINOPRIL, OMEPRAZOLE];
-  bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, held)], 'user');
-  answers = { [AUTO_REFILL]: ACCEPTED };
-  server = sendServer((request) => {
+const app = heldSendApp(
+  NOW,
+  (request) => {
     if (request.url === AUTO_REFILL && answers[AUTO_REFILL] === ACCEPTED) {
       const sent = request.body as { rxNumber: string; autoRefill: string; expectedDateOfService: string };
       held = held.map((medication) =>
@@ -106,21 +91,20 @@ beforeEach(() => {
     }
     if (request.url.startsWith('api/medcabhomedelivery')) return listAnswer();
     return answers[request.url];
-  });
-  androidBack = androidBackButton();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  resetHome();
-  jest.useRealTimers();
-});
+  },
+  () => {
+    held = [LISINOPRIL, OMEPRAZOLE];
+    bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, held)], 'user');
+    answers = { [AUTO_REFILL]: ACCEPTED };
+  },
+);
+const BACKS = appBacks<Flow>(app, () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!));
 
 async function sendHeld(flow: Flow): Promise<void> {
   await renderStandaloneApp();
   await flow.open();
   expect(currentRoute()?.name).toBe(flow.screen);
-  server.hold(AUTO_REFILL);
+  app.server.hold(AUTO_REFILL);
   await flow.send();
   showsSending(flow);
 }
@@ -130,13 +114,7 @@ function showsSending(flow: Flow): void {
   expect(screen.getAllByTestId('header.back', { includeHiddenElements: true }).at(-1)).toBeDisabled();
 }
 
-const pressBack = async (back: () => void) => {
-  await act(async () => {
-    back();
-    await settleServer(2);
-  });
-};
-const sends = () => server.requests.filter((request) => request.url === AUTO_REFILL);
+const sends = () => app.server.requests.filter((request) => request.url === AUTO_REFILL);
 
 /** The signed-in member's prescription as the store's home-delivery list holds it. */
 function listed(rxNumber: string | undefined): Medication | undefined {
@@ -148,10 +126,10 @@ function listed(rxNumber: string | undefined): Medication | undefined {
 describe.each(FLOWS)('$name: a back while the change is on its way', (flow) => {
   it.each(BACKS)('%s waits: the screen stays sending; the answer shows its toast, the list holds the change, and it went once', async (_back, back) => {
     await sendHeld(flow);
-    await pressBack(back);
+    await pressBack(() => back(flow));
     expect(currentRoute()?.name).toBe(flow.screen);
     showsSending(flow);
-    await server.release();
+    await app.server.release();
     await settleServer(4);
     expect(currentRoute()?.name).toBe(flow.screen);
     flow.showsOutcome();
@@ -163,7 +141,7 @@ describe.each(FLOWS)('$name: a back while the change is on its way', (flow) => {
   it('a refusal lets the backs go again, and the list keeps what it held', async () => {
     await sendHeld(flow);
     answers[AUTO_REFILL] = REJECTED;
-    await server.release();
+    await app.server.release();
     await settleServer(4);
     const before = held.find((medication) => medication.rxNumber === flow.changed.rxNumber);
     expect(listed(flow.changed.rxNumber)).toEqual(before);
@@ -179,7 +157,7 @@ describe.each(FLOWS)('$name: a back while the change is on its way', (flow) => {
       await settleServer(2);
     });
     expect(currentRoute()?.name).not.toBe(flow.screen);
-    await server.release();
+    await app.server.release();
     await settleServer(4);
     expect(listed(flow.changed.rxNumber)).toEqual(expect.objectContaining(flow.changed));
     expect(sends()).toHaveLength(1);
