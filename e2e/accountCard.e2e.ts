@@ -172,6 +172,8 @@ test("a back while the gateway page's own request is on its way waits for it: th
   const pageRequest = await holdAnswers(page, { path: '/setup-payment-methods', method: 'POST' });
   await frame.locator('#save').click();
   await pageRequest.arrived;
+  // The relay's word that the request started reaches the app as a message of its own.
+  await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
 
   const address = page.url();
   await pressBack(page, 'browser');
