@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, fillGatewayCard, mockServerUrl, screenshot, type SessionSignIn, signInToSession, visit, watchRoutes } from './harness';
+import { appBack, browserForFile, fillGatewayCard, mockServerUrl, screenshot, type SessionSignIn, signInToSession, twoFrames, visit, watchRoutes } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -157,6 +157,41 @@ test('a back while a card edit is on its way waits for its answer: the edit goes
   await send.release();
   await page.getByTestId('paymentMethods.toast').getByText('Visa ending in 4242 was updated').waitFor({ timeout: TIMEOUT });
   assert.equal(send.sent(), 1);
+  await closeWithoutFailures(page);
+});
+
+test("a back while the gateway page's own request is on its way waits for it: the card is stored once and the list shows it", async () => {
+  const page = await openPaymentMethods('accountCard-gateway-page-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  let stored = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('api/addpaymentmethodv3')) stored += 1;
+  });
+  await page.getByTestId('paymentMethods.add').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await fillGatewayCard(frame);
+  const pageRequest = await holdAnswers(page, { path: '/setup-payment-methods', method: 'POST' });
+  await frame.locator('#save').click();
+  await pageRequest.arrived;
+  // The relay's word that the request started reaches the app as a message of its own.
+  await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
+
+  const address = page.url();
+  await pressBack(page, 'browser');
+  await appBack(page, 'AddPaymentWebView');
+  const headerBack = page.getByTestId('addPaymentWebView.back');
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await twoFrames(page);
+  assert.equal(page.url(), address);
+  await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
+  assert.equal(stored, 0);
+  await screenshot(page, 'accountCard-gateway-page-sending-phone');
+
+  await pageRequest.release();
+  await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('paymentMethods.card').filter({ hasText: '1117' }).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(pageRequest.sent(), 1);
+  assert.equal(stored, 1);
   await closeWithoutFailures(page);
 });
 

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, signInToSession, visit } from './harness';
+import { appBack, browserForFile, checkOpen, signInToSession, twoFrames, visit, watchRoutes } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -45,6 +46,40 @@ test('More, "Manage automatic refill": turning one on shows its toast; turning i
   await page.getByText('Cancel', { exact: true }).last().click();
   await page.getByText('Please wait.', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
   if (sentAgain) throw new Error('the cancelled change was sent');
+  await page.close();
+});
+
+test('a back while a toggle is on its way waits for its answer: the toggle goes once, its toast shows, and the cabinet lists it enrolled', async () => {
+  const page = await signInToSession(browser(), 'auto-refill-manage-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
+  await openManage(page);
+  const send = await holdAnswers(page, { path: 'api/autorefillv1', method: 'POST' });
+  // The screen's loading veil, checked while the toggle is held.
+  await checkOpen(page, 'auto-refill-manage-held-sending', toggleOf(page, LOSARTAN));
+  await send.arrived;
+
+  const address = page.url();
+  await pressBack(page, 'browser');
+  await appBack(page, 'AutoRefillManage');
+  const headerBack = page.locator('[data-testid="header.back"]:visible').last();
+  assert.equal(await headerBack.isDisabled(), true);
+  await headerBack.click({ force: true });
+  await twoFrames(page);
+  assert.equal(page.url(), address);
+  await page.getByTestId('autoRefill.loading').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('autoRefillManage').waitFor({ timeout: TIMEOUT });
+
+  await send.release();
+  await page.getByText('Auto refill turned on for LOSARTAN 50 MG TABLET', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(LOSARTAN).getByText('Enrolled in auto refill', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
+  assert.equal(send.reached(), 1);
+
+  // What the server took shows where the member goes next.
+  await page.locator('[data-testid="header.back"]:visible').last().click();
+  await page.getByTestId('autorefill-scroll-view').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId('medications.card.7100106').getByText('Auto refill', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(send.sent(), 1);
   await page.close();
 });
 

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { getDateToString, getOptedOutDate } from '../packages/mail-service/src/utils/dates';
-import { browserForFile, openFromDeveloperList, routeOpened, signInToSession, visit, watchRoutes } from './harness';
+import { appBack, browserForFile, openFromDeveloperList, routeOpened, screenshot, signInToSession, twoFrames, visit, watchRoutes } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -57,6 +58,41 @@ test('the member opts out: the sheet\'s "Opt out" saves, the toast shows and the
   await page.getByLabel('close', { exact: true }).click();
   await page.getByTestId('feedbackToastComponent').waitFor({ state: 'detached' });
   assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('a back while the opt-out is on its way waits for its answer: it goes once, and the toast and the confirmation show', async () => {
+  const page = await signIn('package-msms-held', 'Feature package screens');
+  await openMailService(page);
+  await page.getByTestId('msmsOptOutButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('msmsOptOutSheetContent').waitFor({ timeout: TIMEOUT });
+  const save = await holdAnswers(page, { path: '/mail-service/consent/save', method: 'POST' });
+  await page.getByTestId('msmsOptOutSheet.confirm').click();
+  await save.arrived;
+
+  const address = page.url();
+  await pressBack(page, 'browser');
+  await appBack(page, 'Msms');
+  await page.locator('[data-testid="pageHeader.back"]:visible').click();
+  await twoFrames(page);
+  assert.equal(page.url(), address);
+  await page.getByTestId('loadingCard').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('msmsScreen').waitFor();
+  await screenshot(page, 'package-msms-held-sending');
+
+  await save.release();
+  await page.getByTestId('msmsOptedOutCard').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('feedbackToastComponent').innerText(), 'You have opted out of mail service');
+  assert.equal(save.sent(), 1);
+  assert.equal(save.reached(), 1);
+
+  // Backs leave again, and the screen opened afresh shows what the server holds.
+  await page.locator('[data-testid="pageHeader.back"]:visible').click();
+  await page.getByTestId('msmsScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await openMailService(page);
+  await page.getByTestId('msmsOptedOutCard').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('msmsRetailPharmacyCard').count(), 0);
+  assert.equal(save.sent(), 1);
   await page.close();
 });
 

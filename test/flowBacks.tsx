@@ -1,6 +1,6 @@
 // A flow's screens in a stack of their own, with the app's header, and the member's ways back from
 // the screen on top: for the screens' tests that press a back while a send is on its way.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
@@ -97,3 +97,23 @@ export const MEMBER_BACKS: readonly (readonly [string, (flow: FlowStack) => void
     },
   ],
 ];
+
+/** Lets answers, renders and the slides of a stack run on the fake clock. */
+export async function settleFakeClock(): Promise<void> {
+  for (let turn = 0; turn < 4; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+      await Promise.resolve();
+    });
+  }
+}
+
+/** One of the member's backs under fake timers: the header's goes on the next frame, which the clock brings. */
+export async function backOnFakeClock(back: (flow: FlowStack) => void | Promise<void>, flow: FlowStack): Promise<void> {
+  let going: Promise<void> = Promise.resolve();
+  await act(async () => {
+    going = Promise.resolve(back(flow));
+  });
+  await settleFakeClock();
+  await going;
+}

@@ -1,4 +1,6 @@
-import React, { useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useSendHoldsBack } from '@rx/platform/app';
+import React, { useContext, useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
 
 import { useDerivedAutoRefillState } from '../derived/useDerivedAutoRefillState';
 import { useAutoRefillActions, type AutoRefillBoundOperations } from '../hooks/useAutoRefillActions';
@@ -11,8 +13,22 @@ import { AutoRefillContext } from './context';
 
 export type AutoRefillCoreContainerProps = AnyRecord & AutoRefillBoundOperations & { children?: ReactNode; routingComponent?: unknown };
 
+const NO_NAVIGATION = { addListener: () => () => undefined };
+
+/** An enrolment, a date or a consent on its way, from the press until its answer. */
+function isSendingChange(state: ReturnType<typeof getAutoRefillInitialState>): boolean {
+  const { updatePrescription, updateConsentService, acceptAndEnroll } = state;
+  return updatePrescription.isPending || updatePrescription.isInProgress || updateConsentService.isPending || updateConsentService.inProgress || acceptAndEnroll.inProgress;
+}
+
+/**
+ * The package's state, actions and services for its screen. While a change is on its way every back
+ * waits (the screen shows its loader meanwhile): a back would drop the answer and its toast.
+ */
 export function AutoRefillCoreContainer(props: AutoRefillCoreContainerProps): ReactElement {
   const [state, dispatch] = useReducer(autoRefillReducer, props, getAutoRefillInitialState);
+  const navigation = useContext(NavigationContext);
+  useSendHoldsBack(navigation ?? NO_NAVIGATION, isSendingChange(state));
   // Prices and brand details may finish after the screen shows: the state follows them.
   const prices = props.loadedPrescriptionPrice;
   useEffect(() => {

@@ -18,6 +18,11 @@ export type PaymentWebViewProps = {
   /** True when the attempt ended in an error; absent on success and on cancellation. */
   goBack: (withError?: boolean) => void;
   resetCCGPaymentData: () => void;
+  /**
+   * The card is on its way (true from the member's submit on the page, through the status polls, to
+   * the stored card's validation; false once the page waits for the member again or is done).
+   */
+  onSendingChange?: (isSending: boolean) => void;
 };
 
 type StoreState = Record<string, unknown>;
@@ -27,7 +32,7 @@ const pollSliceOf = (state: StoreState): PollSlice => (isPlainRecord(state[state
 // A cancelled page reports its gone session as the number 410; the text "410" is another answer.
 const RELAY_RULES = { goneStatusAsNumberOnly: true };
 
-export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentData }: PaymentWebViewProps): ReactElement {
+export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentData, onSendingChange }: PaymentWebViewProps): ReactElement {
   const context = useManagePaymentsContext();
   const managePayments = recordOf(context.managePayments);
   const toastConfirmation = recordOf(context.toastConfirmation);
@@ -37,10 +42,17 @@ export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentD
 
   const [isShown, setIsShown] = useState(true);
   const [isCompleted, setIsCompleted] = useState(false);
+  // The page's own request (told by the relay) and the poll chain its setup answer starts.
+  const [isPageSending, setPageSending] = useState(false);
+  const [isPolling, setPolling] = useState(false);
   // Handlers below run from effects of the latest render; these keep their own latest callbacks.
   const latest = useLatestValue({ goBack, resetCCGPaymentData, onSuccess, sendPoll, resetCCGPollingData, sessionId });
 
   const fetchStatus = () => latest.current.sendPoll(latest.current.sessionId);
+  const onSetupAnswer = () => {
+    setPolling(true);
+    fetchStatus();
+  };
   const closeWithError = () => {
     setIsShown(false);
     latest.current.goBack(true);
@@ -60,7 +72,7 @@ export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentD
       // The slice is cleared first, so the next answer is a change even when it is the same.
       latest.current.resetCCGPollingData();
       fetchStatus();
-    }
+    } else if (answer !== undefined) setPolling(false);
     // Reacts to the poll answers only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pollData]);
@@ -71,7 +83,7 @@ export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentD
     if (pollError !== undefined && isPollFailure(pollError)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the poll failure in the store
       closeWithError();
-    }
+    } else if (pollError !== undefined) setPolling(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pollError]);
 
@@ -98,6 +110,10 @@ export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentD
     latest.current.resetCCGPaymentData();
   };
 
+  const isSending = isPageSending || isPolling || isCompleted || stateLoading;
+  const latestTell = useLatestValue(onSendingChange);
+  useEffect(() => latestTell.current?.(isSending), [isSending, latestTell]);
+
   return (
     <GatewayPage
       theme={theme}
@@ -105,8 +121,9 @@ export function PaymentWebView({ url, sessionId, theme, goBack, resetCCGPaymentD
       isShown={isShown}
       isBusy={stateLoading}
       rules={RELAY_RULES}
-      onSetupAnswer={fetchStatus}
+      onSetupAnswer={onSetupAnswer}
       onSessionGone={onSessionGone}
+      onPageRequest={setPageSending}
       testID="ccgWebView"
     />
   );

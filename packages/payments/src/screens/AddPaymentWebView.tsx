@@ -1,6 +1,6 @@
 // The "AddPaymentWebViewMP" screen: the card gateway's page for the session the add sheet asked for.
 import { useLatestValue } from '@rx/platform';
-import { isPlainRecord, stateNames, useTheme } from '@rx/platform/app';
+import { isPlainRecord, stateNames, useSendHoldsBack, useTheme } from '@rx/platform/app';
 import { navigateBack } from '@rx/platform/web-components';
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
@@ -13,7 +13,7 @@ import { useCcgApis } from '../gateway/useCcgApis';
 import { recordOf, textAt } from '../readers';
 import { track } from './track';
 
-type Navigation = { goBack?: () => void; navigate: (name: string, params?: object) => void };
+type Navigation = Parameters<typeof useSendHoldsBack>[0] & { goBack?: () => void; navigate: (name: string, params?: object) => void };
 type WebViewRouteProps = { openActionSheet?: () => void; onCcgAddPaymentMethod?: (added: boolean) => void };
 export type AddPaymentWebViewProps = { navigation: Navigation; route?: { params?: { paymentWebViewProps?: WebViewRouteProps } } };
 
@@ -35,6 +35,10 @@ export function AddPaymentWebView({ navigation, route }: AddPaymentWebViewProps)
   const latest = useLatestValue({ resetCCGSessionData, routeProps, navigation });
   // Success, error and cancellation can each report the end: the screen leaves once.
   const hasLeft = useRef(false);
+  // The card on its way (the member's submit on the page, the polls, the validation): every back
+  // waits, but the screen's own leave at the end.
+  const isSending = useRef(false);
+  useSendHoldsBack(navigation, () => isSending.current && !hasLeft.current);
 
   const onGoToAddPayment = managePayments.onGoToAddPayment as (() => void) | undefined;
   const opening = useLatestValue(onGoToAddPayment);
@@ -65,6 +69,9 @@ export function AddPaymentWebView({ navigation, route }: AddPaymentWebViewProps)
         sessionId={sessionId}
         resetCCGPaymentData={resetCCGSessionData}
         goBack={goBack}
+        onSendingChange={(value) => {
+          isSending.current = value;
+        }}
       />
     </View>
   );

@@ -1,49 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { TextInput } from 'react-native';
 
-import { getInitialContent } from '@app/content';
-import { stateNames } from '@app/data';
-import { bindings, failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+import { failure, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
-import { androidBackButton, browserBack, currentRoute, go, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack as pressBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
+import { browserBack, currentRoute, go, renderStandaloneApp } from '../__testing__/testKit';
 
-/**
- * The mobile server: `route` answers each request; the requests to a held endpoint wait until the
- * test releases them, and are answered by `route` as it stands then.
- */
-function sendServer(route: (request: SeenRequest) => Answer | undefined) {
-  const server = mockMobileServer();
-  const held = new Set<string>();
-  let waiting: { request: SeenRequest; answer: () => void }[] = [];
-  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
-    const request = seen(config);
-    server.requests.push(request);
-    return new Promise<Answer>((resolve) => {
-      const answer = () => resolve(route(request) ?? okAnswer([]));
-      if (held.has(request.url)) waiting.push({ request, answer });
-      else setTimeout(answer, 1);
-    });
-  });
-  return {
-    ...server,
-    hold: (endpoint: string) => held.add(endpoint),
-    /** Answers every request held so far and holds no more. */
-    release: async () => {
-      held.clear();
-      const due = waiting;
-      waiting = [];
-      due.forEach((entry) => entry.answer());
-      await settleServer(6);
-    },
-  };
-}
-
-type Server = ReturnType<typeof sendServer>;
-let server: Server;
 let answers: Record<string, Answer>;
-let androidBack: ReturnType<typeof androidBackButton>;
 let toasts: string[];
 
 const typeInto = (testID: string, text: string) => fireEvent.changeText(within(screen.getByTestId(testID)).UNSAFE_getByType(TextInput), text);
@@ -83,24 +46,12 @@ function fillNewAddress(): void {
   typeInto('addAddressForm.zip', '61602');
 }
 
-type Flow = {
+type Flow = HeldFlow & {
   name: string;
-  /** The screen that sends, and the request it sends (held while it is on its way). */
-  screen: string;
-  endpoint: string;
-  /** The answers of the flow's other requests, and of its send: `ok` goes through, `failed` does not. */
-  answers: Record<string, Answer>;
-  ok: Answer;
+  /** What its send is answered with when it does not go through. */
   failed: Answer;
-  open: () => Promise<void>;
-  send: () => Promise<void>;
-  /** The screen shows that it sends, its controls that send or leave disabled. */
-  showsSending: () => void;
   /** The screen's own back in its header (or its close icon, which goes back). */
   headerBack: () => void;
-  /** Where the flow ends once its send went through, and what that screen then shows. */
-  landing: string;
-  showsOutcome: () => void;
   /** What a failure shows, and where: the screen itself unless the flow hands it to its caller. */
   showsFailure: () => void;
   failureLanding?: string;
@@ -282,64 +233,22 @@ const FLOWS: Flow[] = [
   },
 ];
 
-const BACKS: [string, (flow: Flow) => void][] = [
-  ["Android's back button", () => androidBack.press()],
-  ["the browser's back", () => browserBack()],
-  ['the swipe of its card', () => swipeBack()],
-  ["the header's back", (flow) => flow.headerBack()],
-];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  signIn();
-  bindings().setData(stateNames.content, getInitialContent('en'));
+const app = heldSendApp(NOW, (request) => answers[request.url], () => {
   answers = {};
   toasts = [];
-  server = sendServer((request) => answers[request.url]);
-  androidBack = androidBackButton();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  resetHome();
-  jest.useRealTimers();
 });
 
-async function sendHeld(flow: Flow): Promise<void> {
-  Object.assign(answers, flow.answers, { [flow.endpoint]: flow.ok });
-  await renderStandaloneApp();
-  await flow.open();
-  expect(currentRoute()?.name).toBe(flow.screen);
-  server.hold(flow.endpoint);
-  await flow.send();
-  flow.showsSending();
-}
-
-const pressBack = async (back: () => void) => {
-  await act(async () => {
-    back();
-    await settleServer(2);
-  });
-};
-const sends = (flow: Flow) => server.requests.filter((request) => request.url === flow.endpoint);
+const BACKS = appBacks<Flow>(app, (flow) => flow.headerBack());
+const sends = (flow: Flow) => heldSends(app, flow);
 
 describe.each(FLOWS)('$name: a back while its send is on its way', (flow) => {
-  it.each(BACKS)('%s waits: the screen stays sending, and the answer ends the flow as it does without the back; the request went once', async (_back, back) => {
-    await sendHeld(flow);
-    await pressBack(() => back(flow));
-    expect(currentRoute()?.name).toBe(flow.screen);
-    flow.showsSending();
-    await server.release();
-    expect(currentRoute()?.name).toBe(flow.landing);
-    flow.showsOutcome();
-    expect(sends(flow)).toHaveLength(1);
-  });
+  itHoldsEachBack(app, flow, BACKS, () => answers);
 
   it('a failure shows its error with the retry, and backs work again', async () => {
-    await sendHeld(flow);
+    await sendHeld(app, flow, answers);
     await pressBack(browserBack);
     answers[flow.endpoint] = flow.failed;
-    await server.release();
+    await app.server.release();
     expect(currentRoute()?.name).toBe(flow.failureLanding ?? flow.screen);
     flow.showsFailure();
     expect(sends(flow)).toHaveLength(1);
@@ -362,7 +271,7 @@ describe('the wait ends with the send, however it ends', () => {
     await go('ManagePaymentMethods');
     await go('EditPayment', { paymentMethod: CARD });
     await settleServer(4);
-    server.hold('api/updatepaymentmethodv3');
+    app.server.hold('api/updatepaymentmethodv3');
     typeInto('editPaymentForm.nickName', 'TRAVEL');
     fireEvent.press(screen.getByTestId('saveButton'));
     await settleServer(4);
@@ -370,7 +279,7 @@ describe('the wait ends with the send, however it ends', () => {
     expect(screen.getByTestId('saveButton')).toBeDisabled();
     await pressBack(browserBack);
     expect(currentRoute()?.name).toBe('EditPayment');
-    await server.release();
+    await app.server.release();
     expect(screen.getByTestId('saveButton')).toBeEnabled();
     await pressBack(browserBack);
     expect(currentRoute()?.name).toBe('ManagePaymentMethods');
@@ -378,9 +287,9 @@ describe('the wait ends with the send, however it ends', () => {
 
   it("an address edit that went through, whose list fails to load again, ends on the list's error view", async () => {
     const flow = flowNamed('an address edit');
-    await sendHeld(flow);
+    await sendHeld(app, flow, answers);
     answers['api/viewshippingaddressesv3'] = failure(500, 'VS500');
-    await server.release();
+    await app.server.release();
     expect(currentRoute()?.name).toBe('ManageAddress');
     expect(screen.getByTestId('shippingAddressApiError')).toBeTruthy();
     expect(sends(flow)).toHaveLength(1);

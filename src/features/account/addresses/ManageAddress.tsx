@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { profileTracking, trackManageAddress } from '@app/analytics';
+import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { EventListenerState, LISTENER_TYPES, isPlainRecord, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { showDeviceAlert } from '@app/platform/device';
@@ -20,12 +21,12 @@ import { deleteShippingAddressRequest, markPreferredRequest, viewShippingAddress
 import { AddAddressBox, AddressCard, PrimaryAddressSection, ShippingAddressApiError } from './sections';
 import type { AddressEditParams, ManageAddressParams, ShippingAddr } from './types';
 
-export type ManageAddressNavigation = {
+export type ManageAddressNavigation = SendHoldNavigation & {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
   setParams: (params: object) => void;
   setOptions: (options: Partial<StackNavigationOptions>) => void;
-  addListener: (event: 'focus', callback: () => void) => () => void;
+  addListener: ((event: 'focus', callback: () => void) => () => void) & SendHoldNavigation['addListener'];
 };
 
 export type ManageAddressProps = { navigation: ManageAddressNavigation; route: { params?: ManageAddressParams } };
@@ -145,6 +146,9 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
     setSeenChild(child);
     if (initialLoading && child?.isLoading !== true) setInitialLoading(false);
   }
+
+  // A delete or a preferred mark on its way: every back waits for its answer and its toast.
+  useScreenSendHold(navigation, deleteSlice?.isLoading === true || updateSlice?.isLoading === true);
 
   const failedDelete = deleteFailed(deleteSlice);
   const deleteErrorText = textOf(preferences, 'shippingDeleteServiceError');

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorSourceNames, profileTracking, setDynatraceCustomLog, TagConstants, trackMissingInformation } from '@app/analytics';
+import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { EventListenerState, LISTENER_TYPES, isPlainRecord, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { InfoBox, Typography } from '@app/ui';
@@ -19,7 +20,7 @@ import { EmailView } from './EmailView';
 import { isSavedStatus } from './emailViewFlags';
 import { emailEditRequest, emailViewRequest } from './requests';
 
-export type ManageEmailNavigation = {
+export type ManageEmailNavigation = SendHoldNavigation & {
   setParams: (params: object) => void;
   setOptions: (options: Partial<StackNavigationOptions>) => void;
 };
@@ -91,6 +92,9 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     // Once per new error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [emailEdit?.error]);
+
+  // The new address on its way: every back waits for its answer and its toast.
+  useScreenSendHold(navigation, emailEdit?.isLoading === true);
 
   const saved = isVisible && isSavedStatus(emailEdit?.data);
   // After a save the address is read back once, so that the page shows what the server holds.

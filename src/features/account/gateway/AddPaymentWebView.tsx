@@ -61,7 +61,7 @@ export function AddPaymentWebView({ route, navigation }: AddPaymentWebViewProps)
   const store = useStore<DataStoreState>() as unknown as Store;
   const selectedMemberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
   const latest = useLatest(params);
-  // The card on its way (the page's setup answered, the app's poll and adds run): every back waits.
+  // The card on its way (the member's submit on the page, its answer, the app's poll and adds): every back waits.
   const isSending = useRef(false);
   const [isSendingShown, setSendingShown] = useState(false);
   useSendHoldsBack(navigation, () => isSending.current);

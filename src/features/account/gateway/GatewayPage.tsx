@@ -1,13 +1,23 @@
-import React, { useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
+import { mobileServerInstance } from '@app/data';
 import { localMockOrigin } from '@app/features/ordering/payment/requests';
 import { useLatest } from '@app/features/ordering/utils/useLatest';
 import { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
 import type { Theme } from '@app/ui/theme';
 import { openExternalLinks } from '@app/utils';
 
-import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, outsideAddress, readRelayMessage, relayDecision, type RelayRules } from './relay';
+import {
+  GATEWAY_PAGE_SCRIPT,
+  PAGE_REQUEST,
+  isAwayFromEntry,
+  outsideAddress,
+  readPageRequestPhase,
+  readRelayMessage,
+  relayDecision,
+  type RelayRules,
+} from './relay';
 
 export type GatewayPageProps = {
   theme: Theme;
@@ -20,6 +30,11 @@ export type GatewayPageProps = {
   onSetupAnswer: () => void;
   /** The session is over (cancelled on the page). */
   onSessionGone: () => void;
+  /**
+   * The page's own requests: true once one starts (the member's submit on the page), false once
+   * each has its answer, or none came within the app's request time-out.
+   */
+  onPageRequest?: (isOnItsWay: boolean) => void;
   rules?: RelayRules;
   testID?: string;
 };
@@ -29,17 +44,34 @@ export type GatewayPageProps = {
  * with the session afterwards. Its address loads only over https (the local mock excepted), messages
  * count only from that page, and any other address it moves to opens outside the app.
  */
-export function GatewayPage({ theme, url, isShown, isBusy = false, onSetupAnswer, onSessionGone, rules, testID = 'paymentWebView' }: GatewayPageProps): ReactElement {
+export function GatewayPage({
+  theme,
+  url,
+  isShown,
+  isBusy = false,
+  onSetupAnswer,
+  onSessionGone,
+  onPageRequest,
+  rules,
+  testID = 'paymentWebView',
+}: GatewayPageProps): ReactElement {
   const [isLoading, setIsLoading] = useState(true);
   const [webViewKey, setWebViewKey] = useState(1);
   const pollStarted = useRef(false);
-  const latest = useLatest({ onSetupAnswer, onSessionGone, isShown });
+  const latest = useLatest({ onSetupAnswer, onSessionGone, onPageRequest, isShown });
+  const pageRequests = usePageRequests((isOnItsWay) => latest.current.onPageRequest?.(isOnItsWay));
 
   const localOrigin = localMockOrigin();
   const pageAllowed = isSecurePageUrl(url, localOrigin);
 
   const onMessage = (event: { nativeEvent: { data?: unknown; url?: string } }): void => {
     if (!latest.current.isShown || !isHostedPageMessage(event.nativeEvent.url, url)) return;
+    const phase = readPageRequestPhase(event.nativeEvent.data);
+    if (phase === PAGE_REQUEST.STARTED) pageRequests.started();
+    if (phase !== undefined) {
+      if (phase === PAGE_REQUEST.ENDED) pageRequests.ended();
+      return;
+    }
     const answer = readRelayMessage(event.nativeEvent.data);
     if (!answer) return;
     const decision = relayDecision(answer, pollStarted.current, rules);
@@ -47,6 +79,8 @@ export function GatewayPage({ theme, url, isShown, isBusy = false, onSetupAnswer
       pollStarted.current = true;
       latest.current.onSetupAnswer();
     } else if (decision === 'close') latest.current.onSessionGone();
+    // After the answer's own steps: a setup answer's poll holds the screen on from here.
+    pageRequests.ended();
   };
 
   // The entry page never leaves its address inside the app: anywhere else opens outside it.
@@ -95,6 +129,31 @@ export function GatewayPage({ theme, url, isShown, isBusy = false, onSetupAnswer
       </RNView>
     </ScrollView>
   );
+}
+
+/**
+ * The count of the page's requests on its way, told as it turns on and off. A request whose answer
+ * never comes lets go after the app's own request time-out, as an app request's error would; the
+ * timer ends with the page.
+ */
+function usePageRequests(tell: (isOnItsWay: boolean) => void): { started: () => void; ended: () => void } {
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestTell = useLatest(tell);
+  const stopTimer = (): void => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stopTimer, []);
+  const set = (next: number): void => {
+    const was = count.current > 0;
+    count.current = Math.max(next, 0);
+    stopTimer();
+    const limit = mobileServerInstance.defaults.timeout;
+    if (count.current > 0 && limit) timer.current = setTimeout(() => set(0), limit);
+    if (was !== count.current > 0) latestTell.current(count.current > 0);
+  };
+  return { started: () => set(count.current + 1), ended: () => set(count.current - 1) };
 }
 
 const styles = StyleSheet.create({

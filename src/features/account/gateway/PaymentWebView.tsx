@@ -20,8 +20,9 @@ export type PaymentWebViewProps = {
   /** Back to the caller; true keeps the poll state so that the caller can read its failure. */
   goBack: (keepPollState: boolean) => void;
   /**
-   * The card is on its way (true: the page's setup answered and the app's poll and adds run; false:
-   * the page is done), told before the page goes back.
+   * The card is on its way (true: from the member's submit on the page, through the page's answer
+   * and the app's poll and adds; false: the page is done or waits for the member), told before the
+   * page goes back.
    */
   onSendingChange?: (isSending: boolean) => void;
 };
@@ -45,14 +46,26 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
   const cardAddSent = useRef(false);
   const isDone = useRef(false);
   const isOnItsWay = useRef(false);
+  // The page's own request (the member's submit on it), told by the relay until its answer.
+  const isPageSending = useRef(false);
+  const isTold = useRef(false);
   const [isSending, setIsSending] = useState(false);
   const latest = useLatest({ resetCCGPaymentData, goBack, onSendingChange });
 
-  const setOnItsWay = (value: boolean): void => {
-    if (isOnItsWay.current === value) return;
-    isOnItsWay.current = value;
+  const tell = (): void => {
+    const value = !isDone.current && (isOnItsWay.current || isPageSending.current);
+    if (isTold.current === value) return;
+    isTold.current = value;
     setIsSending(value);
     latest.current.onSendingChange?.(value);
+  };
+  const setOnItsWay = (value: boolean): void => {
+    isOnItsWay.current = value;
+    tell();
+  };
+  const onPageRequest = (value: boolean): void => {
+    isPageSending.current = value;
+    tell();
   };
 
   const session = () => store.getState()[stateNames.memberSession];
@@ -148,7 +161,17 @@ export function PaymentWebView({ theme, url, sessionId, memberId, resetCCGPaymen
     latest.current.resetCCGPaymentData();
   };
 
-  // The spinner from the page's setup answer until the card is stored: the screen is sending.
+  // The spinner from the member's submit on the page until the card is stored: the screen is sending.
   const stepBusy = isSending || billing?.isLoading === true || added?.isLoading === true;
-  return <GatewayPage theme={theme} url={url} isShown={isPageShown} isBusy={stepBusy} onSetupAnswer={onSetupAnswer} onSessionGone={onSessionGone} />;
+  return (
+    <GatewayPage
+      theme={theme}
+      url={url}
+      isShown={isPageShown}
+      isBusy={stepBusy}
+      onSetupAnswer={onSetupAnswer}
+      onSessionGone={onSessionGone}
+      onPageRequest={onPageRequest}
+    />
+  );
 }

@@ -1,15 +1,22 @@
 /**
  * The gateway's hosted entry page talks to the app only through the injected script: it relays,
- * for each of the page's background requests, the HTTP status and three members of the answer.
- * Nothing else of the page (the card number among it) ever crosses into the app.
+ * for each of the page's background requests, that it starts (nothing of it but that) and then the
+ * HTTP status and three members of its answer, or that it ended without one. Nothing else of the
+ * page (the card number among it) ever crosses into the app.
  */
 export const GATEWAY_STATUS = { COMPLETED: 'COMPLETED', INITIATED: 'INITIATED', SESSION_CANCELLED: 'SESSION_CANCELED' } as const;
 
 /** The answer address that means the member finished entering the card. */
 export const SETUP_ADDRESS_TEXT = 'setup-payment-methods';
 
+/** The relay's word for a request of the page that started, or that ended without an answer. */
+export const PAGE_REQUEST = { STARTED: 'started', ENDED: 'ended' } as const;
+export type PageRequestPhase = (typeof PAGE_REQUEST)[keyof typeof PAGE_REQUEST];
+
 export const GATEWAY_PAGE_SCRIPT = `(function () {
+  var post = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
   var open = XMLHttpRequest.prototype.open;
+  var send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function () {
     this.addEventListener('load', function () {
       var read = {};
@@ -17,12 +24,31 @@ export const GATEWAY_PAGE_SCRIPT = `(function () {
         var answer = JSON.parse(this.responseText);
         if (answer && typeof answer === 'object') read = { url: answer.url, status: answer.status, title: answer.title };
       } catch (e) {}
-      window.ReactNativeWebView.postMessage(JSON.stringify({ status: this.status, response: JSON.stringify(read) }));
+      post({ status: this.status, response: JSON.stringify(read) });
     });
+    ['error', 'abort', 'timeout'].forEach(function (ending) {
+      this.addEventListener(ending, function () { post({ request: '${PAGE_REQUEST.ENDED}' }); });
+    }, this);
     return open.apply(this, arguments);
+  };
+  XMLHttpRequest.prototype.send = function () {
+    post({ request: '${PAGE_REQUEST.STARTED}' });
+    return send.apply(this, arguments);
   };
 })();
 true;`;
+
+/** The phase a message of the page's requests tells, or undefined for any other message. */
+export function readPageRequestPhase(data: unknown): PageRequestPhase | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const message: unknown = JSON.parse(data);
+    const phase = typeof message === 'object' && message !== null ? (message as { request?: unknown }).request : undefined;
+    return phase === PAGE_REQUEST.STARTED || phase === PAGE_REQUEST.ENDED ? phase : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The members the app reads of a relayed answer. */
 export type RelayedAnswer = { url?: string; status?: unknown; title?: unknown };

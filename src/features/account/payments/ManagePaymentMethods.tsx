@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { profileTracking, setDynatraceCustomLog, trackPreferences } from '@app/analytics';
+import { screenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentWithEnglish, subSection, textOf, type TextRecord } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -45,7 +46,7 @@ export type ManagePaymentMethodsStateProps = Partial<Record<Exclude<(typeof MANA
 
 export type ManagePaymentMethodsNavigation = {
   navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
+  addListener?: ((event: 'focus', listener: () => void) => () => void) & Partial<SendHoldNavigation>['addListener'];
   setParams?: (params: object) => void;
   setOptions?: (options: object) => void;
 };
@@ -97,6 +98,11 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
   };
 
   private removeFocusListener: (() => void) | undefined;
+  private sendHold: ReturnType<typeof screenSendHold> | undefined;
+
+  private isStoring(): boolean {
+    return this.props.deletePaymentMethod?.isLoading === true || this.props.addccPayment?.isLoading === true;
+  }
   /** A gateway add started here and not concluded: its billing-address failures are this screen's. */
   private gatewayActive = false;
   private handledSession: unknown;
@@ -142,6 +148,8 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     profileTracking.PaymentMethods.PageView();
     const { navigation } = this.props;
     if (!navigation) return;
+    // A card's delete, or the older hosted page's card, on its way: every back waits for its answer and its toast.
+    if (navigation.addListener) this.sendHold = screenSendHold(navigation as SendHoldNavigation, () => this.isStoring());
     this.getPaymentMethods();
     this.removeFocusListener = navigation.addListener?.('focus', () => {
       // The first focus may come with the mount's own request still in flight.
@@ -150,11 +158,14 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
   }
 
   override componentWillUnmount(): void {
-    this.clear(stateNames.deletePaymentMethod);
+    this.sendHold?.end();
+    // A reset would cancel a delete still on its way.
+    if (this.props.deletePaymentMethod?.isLoading !== true) this.clear(stateNames.deletePaymentMethod);
     this.removeFocusListener?.();
   }
 
   override componentDidUpdate(previous: ManagePaymentMethodsProps): void {
+    this.sendHold?.update();
     this.postAddNewPayment(previous);
     this.applyDeletion(previous);
     if (!isDeepEqual(previous.updatePaymentMethod?.data, this.props.updatePaymentMethod?.data) && this.props.updatePaymentMethod?.data !== undefined) {

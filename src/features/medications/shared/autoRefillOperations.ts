@@ -11,9 +11,15 @@ import {
   REQUEST_NAMES,
   familyMembersRequests,
   isPlainRecord,
+  isRequestRun,
+  mapDispatchToProps,
+  setRunEndEvents,
   stateNames,
   store as appStore,
+  updateMedicationState,
+  type DataArrayState,
   type DataChildState,
+  type DataDispatch,
   type DataManagerBindings,
   type DataRequestParams,
   type FamilyMemberRecord,
@@ -73,6 +79,62 @@ export function buildAutoRefillBody(
   };
 }
 
+/** The store an answer is applied to. */
+type AnswerStore = SessionStore & { dispatch: DataDispatch };
+
+/** The runs of the auto-refill changes on their way, whichever screen sent them, and who hears of them. */
+const changesOnTheirWay = new Set<number>();
+const changeListeners = new Set<() => void>();
+
+/** Whether an auto-refill change is on its way: the screens that send one hold their backs until its answer. */
+export function isAutoRefillChangeOnItsWay(): boolean {
+  return changesOnTheirWay.size > 0;
+}
+
+/** Hears each start and end of a change on its way; returns the removal. */
+export function listenToAutoRefillChanges(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+function markOnItsWay(run: number, isOnItsWay: boolean): void {
+  if (isOnItsWay) changesOnTheirWay.add(run);
+  else changesOnTheirWay.delete(run);
+  [...changeListeners].forEach((listener) => listener());
+}
+
+/**
+ * A change the server took goes into the signed-in member's home-delivery list as the answer comes,
+ * whatever screen the member is on by then: the enrolment, and the date of a date change. An answer
+ * to a change sent before a logout writes nothing into the next session.
+ */
+function applyWhenAnswered(run: number, body: AutoRefillRequestBody, source: AnswerStore): void {
+  markOnItsWay(run, true);
+  const sessionId = currentSessionId(source);
+  setRunEndEvents(stateNames.autoRefill, { run }, [], (item, failed) => {
+    try {
+      if (!failed && currentSessionId(source) === sessionId) applyAnswer(item as SliceLike | undefined, body, source);
+    } finally {
+      markOnItsWay(run, false);
+    }
+  });
+}
+
+/** A success goes into the list the store keeps (a failure changes nothing there). */
+function applyAnswer(item: SliceLike | undefined, body: AutoRefillRequestBody, source: AnswerStore): void {
+  if (readAutoRefillAnswer({ data: item?.data }) !== AUTO_REFILL_ANSWERS.success) return;
+  const state = source.getState();
+  const list = isPlainRecord(state) ? (state[stateNames.medicationsHomeDelivery] as DataArrayState | undefined) : undefined;
+  const member = isPlainRecord(list) && isPlainRecord(list.childs) ? list.childs[REQUEST_NAMES.USER] : undefined;
+  // No list to change yet, or a reload under way that brings what the server holds now.
+  if (!list || !Array.isArray(list.data) || !Array.isArray(member?.data) || member.isLoading) return;
+  const date = body.expectedDateOfService === '' ? {} : { nextShippingDate: body.expectedDateOfService };
+  updateMedicationState([{ rxNumber: body.rxNumber, rxHff: body.autoRefill, ...date }], { id: 0 }, {
+    medicationsHomeDelivery: list,
+    setData: mapDispatchToProps(source.dispatch).setData,
+  });
+}
+
 /**
  * Sends `POST_AUTOREFILL`. The entry is one shared object: its headers and body are set right before
  * each send, and it carries exactly one header of its own.
@@ -85,9 +147,11 @@ export function sendAutoRefillRequest(
   expectedDateOfService: string,
 ): DataRequestParams {
   const entry = DATA_MANAGER_REQUEST_PARAMS.POST_AUTOREFILL;
+  const body = buildAutoRefillBody(medication, autoRefill, skipNextFill, expectedDateOfService);
   entry.headers = { 'session-id': sessionIdOf(deps.memberSession) };
-  entry.body = buildAutoRefillBody(medication, autoRefill, skipNextFill, expectedDateOfService);
-  deps.makeHttpRequest(entry);
+  entry.body = body;
+  const sent = deps.makeHttpRequest(entry);
+  if (isRequestRun(sent)) applyWhenAnswered(sent.run, body, appStore as unknown as AnswerStore);
   return entry;
 }
 

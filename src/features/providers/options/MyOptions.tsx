@@ -8,6 +8,7 @@ import { Config } from '@app/data/config';
 import { AppConstants } from '@app/data/constants';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
 import type { EpeData } from '@app/features/home/checks';
+import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '@app/features/medications/shared/autoRefillHold';
 import type { SliceLike } from '@app/features/medications/shared/autoRefillOperations';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
@@ -70,6 +71,7 @@ const PORTAL_CLIENTS: readonly string[] = [AppConstants.kavelClientName, AppCons
 
 export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
   override state: MyOptionsState = { isErrorMsgVisible: false, isLookingUp: false };
+  private sendHold: ReturnType<typeof holdBacksWhileAutoRefillChanges> | undefined;
 
   private readonly scrollView = createRef<ScrollView>();
 
@@ -111,16 +113,23 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
     const entry = { ...epeData, med: epeData?.med ?? {} } as unknown as ExceptionEntry;
     myOptionsPageView(entry, fromHome === true, kinds.productNotCovered, kinds.priorAuthRequired, kinds.disruptionPNC, kinds.disruptionPA, this.props.isApp);
     if (checkContactProvider(this.actions)) this.getProviders();
+    // The archive (and the disenrolment after it) on its way: every back waits for its answer.
+    const { navigation } = this.props;
+    if (navigation.addListener) this.sendHold = holdBacksWhileAutoRefillChanges(navigation as AutoRefillHoldNavigation, () => this.archive.isLoading());
   }
 
   override componentDidUpdate(prevProps: MyOptionsProps, prevState: MyOptionsState): void {
+    this.sendHold?.update();
     this.archive.onArchiveSlicesUpdated(prevProps);
     this.trackProviderSearchError(prevState);
     this.archive.onAutoRefillUpdated(prevProps);
   }
 
   override componentWillUnmount(): void {
+    this.sendHold?.end();
     this.stopLookUp();
+    // A reset would cancel a send still on its way: its answer still has to come.
+    if (this.archive.isLoading()) return;
     const { resetDataManagerData, resetErrorDataManager } = this.props;
     for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill]) {
       resetDataManagerData(name);
@@ -197,7 +206,7 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
   getLoadingView(theme: Theme): ReactNode {
     return (
       <Modal transparent visible={this.archive.isLoading()} animationType="none">
-        <RNView style={[styles.overlay, { backgroundColor: `${theme.colors.white}80` }]}>
+        <RNView style={[styles.overlay, { backgroundColor: `${theme.colors.white}80` }]} testID="myOptions.overlay">
           <LoadingIndicator theme={theme} />
         </RNView>
       </Modal>
@@ -217,7 +226,7 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
     const showsPortal = PORTAL_CLIENTS.includes(textValue(Config.ACTOR)) && (kinds.priorAuthRequired || kinds.disruptionPNC || kinds.disruptionPA);
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.warmWhite }]}>
-        {renderHeader(theme, fromHome, fromMedDetails, textOf(subSection(epeRoute, 'myOptions'), 'title'), navigation, isApp)}
+        {renderHeader(theme, fromHome, fromMedDetails, textOf(subSection(epeRoute, 'myOptions'), 'title'), navigation, isApp, this.archive.isLoading())}
         {this.getLoadingView(theme)}
         <ScrollView ref={this.scrollView} contentContainerStyle={styles.content} testID="myOptions.scroll">
           {this.state.isErrorMsgVisible ? renderArchiveMessage(theme, textOf(subSection(epeRoute, 'alertPopUp'), 'archiveMedicationError')) : null}

@@ -4,6 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
+import type { AutoRefillHoldNavigation } from '@app/features/medications/shared/autoRefillHold';
 import { myOptionTracking } from '@app/analytics';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
@@ -18,7 +19,7 @@ import type { SentLookUp } from './ownAnswer';
 import { checkContactProvider } from './prescriber';
 import { accessibility, getDrugWarning, type FlagKinds } from './warnings';
 
-export interface MyOptionsNavigation {
+export interface MyOptionsNavigation extends Partial<AutoRefillHoldNavigation> {
   navigate(route: string, params?: Record<string, unknown>): void;
   goBack(): void;
 }
@@ -39,6 +40,8 @@ export function renderHeader(
   title: string,
   navigation: MyOptionsNavigation,
   isApp: boolean,
+  /** An archive on its way: the back shows itself disabled and does nothing. */
+  isSending = false,
 ): ReactNode {
   const text = accessibility(fromHome, title);
   return (
@@ -47,8 +50,11 @@ export function renderHeader(
         <HeaderBackButton
           testID="myOptions.back"
           displayMode="minimal"
-          tintColor={theme.colors.neutral70}
-          onPress={() => onPressBackNavigation(fromHome, fromMedDetails, navigation)}
+          tintColor={isSending ? theme.colors.neutral20 : theme.colors.neutral70}
+          disabled={isSending}
+          onPress={() => {
+            if (!isSending) onPressBackNavigation(fromHome, fromMedDetails, navigation);
+          }}
         />
       ) : null}
       <RNView style={styles.grow} accessibilityRole="header" {...AccessibilityUtils('pageHeader', text, true)}>

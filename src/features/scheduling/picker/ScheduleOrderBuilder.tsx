@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { setDynatraceCustomLog, TagConstants, trackScheduleOrderBuilder } from '@app/analytics';
 import { NavigationContext, saveUserPreference, SHOW_SCHEDULE_REFILL } from '@app/app/holders';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
+import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentWithEnglish, textOf } from '@app/content';
 import { Config, isPlainRecord, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -55,7 +56,7 @@ export type ScheduleOrderBuilderParams = {
 };
 
 export type ScheduleOrderBuilderProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: SendHoldNavigation & { navigate: (name: string, params?: object) => void };
   route?: { params?: ScheduleOrderBuilderParams };
 };
 
@@ -185,7 +186,11 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
     trackScheduleOrderBuilder.notTodayLinkClick();
   };
 
+  // An archive on its way: every back waits for its answer, and the close icon with it.
+  useScreenSendHold(navigation, archiving.isArchiving);
+
   const onClose = (): void => {
+    if (archiving.isArchiving) return;
     goHome({});
     archiving.clearError();
     trackScheduleOrderBuilder.closeIconClick({ screenName: SCREEN, '&&products': productsOf(list, isApp) });
@@ -200,7 +205,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
     <RNView style={[styles.screen, { backgroundColor: colors.white }]} testID="schedulePicker">
       <ScrollView ref={scroll} bounces={false} contentContainerStyle={styles.content}>
         <RNView style={[styles.band, { backgroundColor: colors.alertTint }]}>
-          <TouchableOpacity style={styles.close} accessibilityRole="link" {...AccessibilityUtils('schedulePicker.close', textOf(accessibility, 'close'), true)} onPress={onClose}>
+          <TouchableOpacity style={styles.close} accessibilityRole="link" {...AccessibilityUtils('schedulePicker.close', textOf(accessibility, 'close'), true)} disabled={archiving.isArchiving} onPress={onClose}>
             <SvgWrapper image="closeIcon" width={24} height={24} />
           </TouchableOpacity>
           <SvgWrapper image="calendarBottleIcon" width={96} height={96} />

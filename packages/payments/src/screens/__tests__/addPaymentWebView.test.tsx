@@ -17,7 +17,7 @@ function setup(routeProps?: { openActionSheet?: jest.Mock; onCcgAddPaymentMethod
     if (action.name === stateNames.ccgSession) seen.push(action.type.includes('ERROR') ? 'clear error' : 'clear data');
     return state;
   });
-  const navigation = { goBack: jest.fn(() => seen.push('back')), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(() => seen.push('back')), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   const onGoToAddPayment = jest.fn();
   const Context = ManagePaymentsContext as unknown as React.Context<unknown>;
   const view = render(

@@ -1,4 +1,4 @@
-import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, isPollFailure, pollAnswerOf, readRelayMessage, relayDecision } from '../relay';
+import { GATEWAY_PAGE_SCRIPT, isAwayFromEntry, isPollFailure, pollAnswerOf, readPageRequestPhase, readRelayMessage, relayDecision } from '../relay';
 
 const relayed = (answer: unknown, status = 200) => JSON.stringify({ status, response: typeof answer === 'string' ? answer : JSON.stringify(answer) });
 
@@ -46,26 +46,55 @@ describe('relayed answers of the gateway page', () => {
     expect(pollAnswerOf(slice as never)).toEqual(read);
   });
 
-  it('the page script relays only the three members read, never the rest of an answer', () => {
+  /** A page request under the relay: its listeners by event, what the relay posted, and whether it went out. */
+  function relayedRequest(responseText: string) {
     const posted: string[] = [];
-    const listeners: (() => void)[] = [];
+    const listeners = new Map<string, (() => void)[]>();
     class FakeRequest {
       status = 200;
-      responseText = JSON.stringify({ url: 'u', status: 'ok', title: 't', card: { number: '4111111111111111' } });
-      addEventListener(_event: string, listener: () => void) {
-        listeners.push(listener.bind(this));
+      responseText = responseText;
+      sent = false;
+      addEventListener(event: string, listener: () => void) {
+        listeners.set(event, [...(listeners.get(event) ?? []), listener.bind(this)]);
       }
       open() {
         return 'opened';
       }
+      send() {
+        this.sent = true;
+      }
     }
     const run = new Function('XMLHttpRequest', 'window', GATEWAY_PAGE_SCRIPT);
     run(FakeRequest, { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } });
-    new FakeRequest().open();
-    listeners.forEach((listener) => listener());
+    const request = new FakeRequest();
+    request.open();
+    return { posted, request, fire: (event: string) => listeners.get(event)?.forEach((listener) => listener()) };
+  }
+
+  it('the page script relays only the three members read, never the rest of an answer', () => {
+    const { posted, fire } = relayedRequest(JSON.stringify({ url: 'u', status: 'ok', title: 't', card: { number: '4111111111111111' } }));
+    fire('load');
     expect(posted).toHaveLength(1);
     expect(posted[0]).not.toContain('4111');
     expect(readRelayMessage(posted[0])).toEqual({ url: 'u', status: 'ok', title: 't' });
+  });
+
+  it("the page script tells each request's start before it goes, with nothing of its body, and its end without an answer", () => {
+    const { posted, request, fire } = relayedRequest('');
+    (request as unknown as { send: (body: string) => void }).send(JSON.stringify({ cardNumber: '4111111111111111' }));
+    expect(request.sent).toBe(true);
+    fire('error');
+    expect(posted.map(readPageRequestPhase)).toEqual(['started', 'ended']);
+    expect(posted.join()).not.toContain('4111');
+    expect(posted.map(readRelayMessage)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['an answer', relayed({ url: 'u' })],
+    ['another word', JSON.stringify({ request: 'begun' })],
+    ['not JSON', 'started'],
+  ])('reads no request phase from %s', (_case, data) => {
+    expect(readPageRequestPhase(data)).toBeUndefined();
   });
 });
 

@@ -42,6 +42,8 @@ import {
 
 import { MedicationDetailsArchive, type ArchiveHost } from '../../archive';
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
+import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '../../shared/autoRefillHold';
+import { isAutoRefillChangeOnItsWay } from '../../shared/autoRefillOperations';
 import { TileContainer } from '../../tiles';
 import { priceMapOf, productPriceOf, scriptTypeOf } from '../../state/cabinet';
 import {
@@ -67,10 +69,11 @@ export interface MedicationDetailsRouteParams {
   lToosMedicationDiscontinued?: boolean;
 }
 
-export interface MedicationDetailsNavigation {
+export interface MedicationDetailsNavigation extends AutoRefillHoldNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  addListener(...args: Parameters<AutoRefillHoldNavigation['addListener']>): () => void;
   isFocused(): boolean;
   getState?(): GateNavigationState | undefined;
 }
@@ -136,6 +139,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   isToastClosed = false;
   private readonly scrollRef = createRef<ScrollView>();
   private removeFocusListeners: (() => void)[] = [];
+  private sendHold: ReturnType<typeof holdBacksWhileAutoRefillChanges> | undefined;
   readonly autoRefill: MedicationDetailsAutoRefill;
   readonly archive: MedicationDetailsArchive;
 
@@ -155,7 +159,9 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     setDynatraceCustomLog(AppConstants.dynMedsDetail);
     this.setState({ medObj: this.routeMedication() });
     const { navigation } = this.props;
+    this.sendHold = holdBacksWhileAutoRefillChanges(navigation, () => this.isArchiving());
     this.removeFocusListeners = [
+      this.sendHold.end,
       navigation.addListener('focus', () => {
         const medication = this.routeMedication();
         if (defineRefillDateIsEditable(medication) || this.refillDateIsEditable) {
@@ -168,6 +174,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   }
 
   override componentDidUpdate(prev: MedicationDetailsProps): void {
+    this.sendHold?.update();
     this.autoRefill.onPropsUpdated(prev);
     const archiveChanged = prev.archiveMailMeds !== this.props.archiveMailMeds || prev.archiveRetailMed !== this.props.archiveRetailMed;
     this.archive.onPropsUpdated(prev);
@@ -183,7 +190,13 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   override componentWillUnmount(): void {
     this.isToastClosed = true;
     const { resetDataManagerData, resetErrorDataManager } = this.props;
-    for (const name of [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed]) {
+    // A reset would cancel a send still on its way: its answer still has to come.
+    const onItsWay = new Set<string>([
+      ...(isAutoRefillChangeOnItsWay() ? [stateNames.autoRefill] : []),
+      ...(this.isArchiving() ? [stateNames.archiveRetailMed, stateNames.archiveMailMeds] : []),
+    ]);
+    const names = [stateNames.archiveRetailMed, stateNames.archiveMailMeds, stateNames.autoRefill, stateNames.currentAutoRefillMed];
+    for (const name of names.filter((each) => !onItsWay.has(each))) {
       resetDataManagerData(name);
       resetErrorDataManager(name);
     }
@@ -233,6 +246,11 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     const copy = deepCopy(this.state.medObj) ?? {};
     const priceMap = priceMapOf(this.props.mailMedicationPrices?.childs?.[String(this.memberId)]);
     return { ...copy, price: getPriceString(copy, this.pricesLoaded(), priceMap) ?? '' };
+  }
+
+  /** The archive of the medication shown is on its way: every back waits for its answer. */
+  private isArchiving(): boolean {
+    return this.props.archiveMailMeds?.isLoading === true || this.props.archiveRetailMed?.isLoading === true;
   }
 
   /** Calls the opener's toast and leaves this screen, so the toast shows on the opener. */

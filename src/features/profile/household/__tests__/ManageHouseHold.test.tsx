@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { stateNames, store } from '@app/data';
-import { bindings, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { HIDDEN_EMAIL_REQUEST_DELAY_MS, ManageHouseHoldScreen } from '../screens/ManageHouseHold';
@@ -71,6 +71,17 @@ describe('the household screen with two members of one name', () => {
     expect(update?.body).toMatchObject({ action: 'declined', requester: { memberId: 'M0' }, granter: { memberId: 'M4' } });
     expect(requestsTo('api/householdaddrequestv2')).toHaveLength(0);
     expect(screen.getByTestId('household.toast')).toHaveTextContent('Request has been cancelled for Jordan');
+  });
+
+  it('a cancel that fails shows the action error and the screen goes on drawing (no update loop)', async () => {
+    server.restore();
+    server = homeServer((request) => (request.url.endsWith('api/householdfetchrequestsv2') ? okAnswer(sentToFirstJordan) : failure(500, 'HH-UPD-500')));
+    load();
+    renderScreen();
+    fireEvent.press(screen.getAllByTestId('Dependents action')[0]!);
+    await settleServer(3);
+    expect(screen.getByTestId('household.actionError')).toBeTruthy();
+    expect(screen.getByText('Cancel request')).toBeTruthy();
   });
 
   it('D3: the other Jordan’s request opens the sheet with that Jordan’s own e-mail and sends both requests', async () => {

@@ -7,6 +7,7 @@ import { getFamilyMemberRequest, isInitiated, isPlainRecord, stateNames, type Da
 import { AppConstants } from '@app/data/constants';
 import { viewShippingAddressesRequest } from '@app/features/account/addresses';
 import { AutoRefillCalendarActionSheet, sheetPropsOf } from '@app/features/medications/calendar';
+import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '@app/features/medications/shared/autoRefillHold';
 import { AutoRefillSuccessToast, type AutoRefillBindings } from '@app/features/medications/shared/autoRefillOperations';
 import { paymentMethodsRequest } from '@app/features/ordering/payment/requests';
 import { ProgressBarView } from '@app/ui/alerts';
@@ -27,7 +28,7 @@ import {
 } from './manageFlow';
 import { AddressNotice, EmptyState, ErrorBox, HouseholdNotice, LoadingOverlay, PageTitle, PartDNotice } from './sections';
 
-export type AutoRefillManageNavigation = {
+export type AutoRefillManageNavigation = AutoRefillHoldNavigation & {
   navigate: (route: string, params?: object) => void;
   setOptions: (options: Record<string, unknown>) => void;
 };
@@ -54,6 +55,8 @@ function listOf(value: unknown): unknown[] {
 export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefillManageState> {
   override state: AutoRefillManageState = initialManageState;
 
+  private sendHold: ReturnType<typeof holdBacksWhileAutoRefillChanges> | undefined;
+
   private readonly flow = new AutoRefillManageFlow({
     getProps: () => this.props,
     getState: () => this.state,
@@ -74,6 +77,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
 
   override componentDidMount(): void {
     setDynatraceCustomLog(AppConstants.dynAutoRefils);
+    this.sendHold = holdBacksWhileAutoRefillChanges(this.props.navigation);
     this.flow.mount();
     const session = this.props.memberSession;
     this.props.makeHttpRequest(paymentMethodsRequest(session, MEMBER_ID));
@@ -86,6 +90,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
   }
 
   override componentWillUnmount(): void {
+    this.sendHold?.end();
     this.flow.unmount();
   }
 

@@ -21,6 +21,7 @@ import {
   getErrorDescription,
   getHomeDelivery,
   hasSelectedMedication,
+  isAutoRefillChangeOnItsWay,
   needsOneMinuteWait,
   oneMinuteLag,
   readAutoRefillAnswer,
@@ -274,7 +275,8 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
 
   unmount = (): void => {
     if (this.userInteracted) {
-      resetAutoRefillData(this.props);
+      // A reset would cancel a change still on its way: its answer goes into the list as it comes.
+      if (!isAutoRefillChangeOnItsWay()) resetAutoRefillData(this.props);
       resetCurrentMedData(this.props);
       getHomeDelivery(this.props);
       this.userInteracted = false;

@@ -27,6 +27,7 @@ import { RequestFullAccessSheet, type EmailSheetHandle } from '../../components/
 import { SendReminderSheet } from '../../components/SendReminder';
 import { LoadingOverlay } from '../../shared';
 import { RelationshipCode, fullName, householdMembersOf, householdRequestsOf, idText, relationshipOf, type FamilyMember } from '../../types';
+import { screenSendHold } from '@app/app/navigation/screenSendHold';
 import { minorsReverseAccessRequest } from '../ManageMyAccess/ManageMyAccess';
 import { AccessLevelsSheet } from './AccessLevelsSheet';
 import {
@@ -68,6 +69,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   override state: ManageHouseHoldState = { selectedView: {}, toastMsg: '', refreshing: false };
 
   private fullAccessSheet: EmailSheetHandle | null = null;
+  private sendHold: ReturnType<typeof screenSendHold> | undefined;
   private reminderSheet: EmailSheetHandle | null = null;
   private readonly accessLevelsSheet = createRef<BaseActionSheet>();
   private removeFocusListener: (() => void) | undefined;
@@ -93,9 +95,11 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     if (!Array.isArray(this.props.familyMembers?.data)) this.getUpdatedDataForFamily();
     houseHoldTracking.ManageMyHousehold.PageView();
     this.removeFocusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.sendHold = screenSendHold(this.props.navigation, () => this.isSending());
   }
 
   override componentDidUpdate(previous: ManageHouseHoldProps): void {
+    this.sendHold?.update();
     // A request timed for the previous session must not go out in the next one.
     if (sessionIdOf(previous.memberSession) !== sessionIdOf(this.props.memberSession)) this.cancelHiddenEmailRequest();
     this.getUpdatedMemReqs();
@@ -103,6 +107,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   }
 
   override componentWillUnmount(): void {
+    this.sendHold?.end();
     this.cancelHiddenEmailRequest();
     this.resetErrors();
     this.removeFocusListener?.();
@@ -161,9 +166,11 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
       this.resetErrors();
       refresh = refresh || reloads;
     }
+    // Only errors are cleared: a reset of a slice without one is a new record each time, and every
+    // update after it would reset it again.
     for (const name of ERROR_GROUP) {
       if (!slices[name]?.error) continue;
-      for (const other of ERROR_GROUP) if (other !== name) this.props.resetErrorDataManager(stateNames[other]);
+      for (const other of ERROR_GROUP) if (other !== name && slices[other]?.error) this.props.resetErrorDataManager(stateNames[other]);
     }
     if (toast !== undefined) this.setState({ toastMsg: toast });
     if (refresh) this.getUpdatedDataForFamily();
@@ -428,6 +435,12 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
         ) : null}
       </>
     );
+  }
+
+  /** A request, its cancel, an access removal or a reminder e-mail on its way: every back waits for its toast. */
+  private isSending(): boolean {
+    const { sendemailnotification, requestfullAccess, memberAccessRequest, requestFamilyMemberAccess } = this.props;
+    return [sendemailnotification, requestfullAccess, memberAccessRequest, requestFamilyMemberAccess].some((slice) => !!slice?.isLoading);
   }
 
   private isBusy(): boolean {

@@ -1,3 +1,4 @@
+import type { SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import type { DataChildState, DataManagerBindings } from '@app/data';
 
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
@@ -16,9 +17,9 @@ export type ManageHouseHoldStateProps = {
   sendemailnotification?: DataChildState;
 };
 
-export type ManageHouseHoldNavigation = {
+export type ManageHouseHoldNavigation = SendHoldNavigation & {
   navigate: (route: string, params?: Record<string, unknown>) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: ((event: 'focus', listener: () => void) => () => void) & SendHoldNavigation['addListener'];
   setParams: (params: Record<string, unknown>) => void;
   setOptions: (options: Record<string, unknown>) => void;
 };

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View as RNView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { houseHoldTracking } from '@app/analytics';
+import { screenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type DataRequestParams } from '@app/data';
 import { CustomToast, Typography } from '@app/ui';
@@ -42,6 +43,7 @@ export type ManageMyAccessProps = ManageMyAccessStateProps &
   Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> &
   Pick<HouseholdRequests, 'householdMemberAccess'> & {
     route?: { params?: { selectedMember?: FamilyMember | '' } };
+    navigation?: SendHoldNavigation;
   };
 
 type State = { toggledMember: string; isToggleOn: boolean; showAccessOnToast: boolean; showAccessOffToast: boolean };
@@ -73,6 +75,8 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
   static override contextType = ThemeContext;
   override state: State = { toggledMember: '', isToggleOn: false, showAccessOnToast: false, showAccessOffToast: false };
   private announceTimer: ReturnType<typeof setTimeout> | undefined;
+  // An access change on its way: every back waits for its answer and its toast.
+  private sendHold: ReturnType<typeof screenSendHold> | undefined;
 
   private get theme(): Theme {
     return (this.context as ThemeContextValue).theme;
@@ -93,9 +97,11 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
 
   override componentDidMount(): void {
     this.props.resetErrorDataManager(stateNames.requestFamilyMemberAccess);
+    if (this.props.navigation) this.sendHold = screenSendHold(this.props.navigation, () => this.props.requestFamilyMemberAccess?.isLoading === true);
   }
 
   override componentDidUpdate(previous: ManageMyAccessProps): void {
+    this.sendHold?.update();
     const slice = this.props.requestFamilyMemberAccess;
     const changed = slice !== previous.requestFamilyMemberAccess;
     const answered = slice?.data !== undefined && slice.data !== null;
@@ -118,6 +124,7 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.sendHold?.end();
     // The announcement belongs to this screen.
     if (this.announceTimer !== undefined) clearTimeout(this.announceTimer);
     this.props.resetDataManagerData(stateNames.minorreverseaccesslevels);
