@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
+const TIMEOUT = 30000;
+
 /** A send's requests: by the end of their path, and their method where the path serves others too. */
 export type SentRequest = { path: string; method?: string };
 
@@ -86,3 +88,94 @@ export const backsFrom = (route: string): [string, (page: Page) => Promise<unkno
   ["the header's back", (page) => page.locator('[data-testid="header.back"]:visible').click({ force: true })],
   ["the app's own back (Android's button)", (page) => appBack(page, route)],
 ];
+
+/** Where the browser stands: its entry (from the first of the app's), how many entries it holds, and the address. */
+export type BrowserPlace = { position: number; length: number; path: string };
+
+export const browserPlace = (page: Page): Promise<BrowserPlace> =>
+  page.evaluate(() => ({
+    position: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
+    length: history.length,
+    path: location.pathname,
+  }));
+
+/**
+ * Slows the page's CPU by `rate`, as a low-end phone runs it; the returned function ends it (the
+ * slowing lasts as long as its session).
+ */
+export async function slowDown(page: Page, rate: number): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return () => session.detach();
+}
+
+const QUIET_MS = 500;
+
+/**
+ * `history.go(delta)` for each of `deltas`, `gapMs` apart, run by the page itself, then waits until
+ * the page has heard no move of its history for a while: each move the app refuses brings the
+ * browser back, and a slowed page hears those later.
+ */
+export async function moveThroughHistory(page: Page, deltas: readonly number[], gapMs = 40): Promise<void> {
+  await page.evaluate(
+    ([steps, gap]) =>
+      new Promise<void>((resolve) => {
+        const moved = window as unknown as { e2eLastMove: number };
+        moved.e2eLastMove = Date.now();
+        window.addEventListener('popstate', () => {
+          moved.e2eLastMove = Date.now();
+        });
+        let done = 0;
+        const timer = setInterval(() => {
+          const step = steps[done] ?? 0;
+          if (step === -1) history.back();
+          else history.go(step);
+          done += 1;
+          if (done < steps.length) return;
+          clearInterval(timer);
+          resolve();
+        }, gap);
+      }),
+    [deltas, gapMs] as const,
+  );
+  await page.waitForFunction((quiet) => Date.now() - (window as unknown as { e2eLastMove: number }).e2eLastMove >= quiet, QUIET_MS, { timeout: 30000, polling: 100 });
+}
+
+/** `history.back()` three times 40 ms apart: a held Alt+Left, an impatient triple click. */
+export const burstOfBacks = (page: Page): Promise<void> => moveThroughHistory(page, [-1, -1, -1]);
+
+/**
+ * Waits until the browser stands at `place` again (the app puts back each move it refuses), then
+ * lets the page draw: a place not reached by then fails the test with where the browser stood.
+ */
+export async function backAt(page: Page, place: BrowserPlace, what: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) =>
+        (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index === expected.position &&
+        history.length === expected.length &&
+        location.pathname === expected.path,
+      place,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  await twoFrames(page);
+  const now = await browserPlace(page);
+  if (JSON.stringify(now) !== JSON.stringify(place)) throw new Error(`${what}: the browser stands at ${JSON.stringify(now)}, not ${JSON.stringify(place)}`);
+}
+
+/**
+ * From Home's refill card with a balance due: the builder (its welcome alert and its balance sheet
+ * accepted), the two due refills chosen, then checkout, whose Place order pays the balance first.
+ */
+export async function openCheckoutWithBalance(page: Page): Promise<void> {
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  for (const rx of ['7100101', '7100102']) await page.getByTestId(`orderBuilder.card.${rx}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByText('Est. order total: $53.50').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+}
