@@ -31,13 +31,14 @@ export type BrowserHistoryWatch = {
  * dispatched from here inside the mark.
  *
  * A move refused while they handle it (`refuse`, or a screen that holds its back, after which the
- * container steps the browser back itself) leaves the browser's entries and its place as they
- * were, so that back and forward go where they went before. Where the member stood on the last
- * entry and went back, the entries from the one reached on are written again as they were: a
- * step of the browser's own instead would be a traversal in flight, and the member's next back
- * then aims at the entry the browser stands on, which the browser takes for a stop of the page
- * (its requests on their way are cut off). Otherwise the browser steps to the entry it left, an
- * entry of an earlier load included; the container hears that step too, and its answer is held.
+ * container asks for a step back of its own) leaves the browser's entries and its place as they
+ * were, so that back and forward go where they went before. Refused backwards, the entries after
+ * the one reached are written again as they were, and the browser steps back to its own only where
+ * entries lie ahead of it: a step from the entry reached instead would be in flight when the
+ * member's next back comes, which then aims at the entry the browser stands on, and the browser
+ * takes that for a stop of the page, cutting off its requests on their way (a payment among them).
+ * Otherwise (refused forwards, or onto an entry of an earlier load) the browser steps to the entry
+ * it left. The container hears that step too, and its answer changes nothing (`isPuttingBack`).
  * Only an entry whose place is unknown takes the state stayed on (`putBack`).
  */
 export function watchBrowserHistory(browser: Window & typeof globalThis, putBack: () => void): BrowserHistoryWatch {
@@ -51,7 +52,7 @@ export function watchBrowserHistory(browser: Window & typeof globalThis, putBack
   let isRefused = false;
   let isHandingOn = false;
   let isPuttingBack = false;
-  let stepTo: number | undefined;
+  let steppingTo: number | undefined;
 
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
@@ -90,30 +91,38 @@ export function watchBrowserHistory(browser: Window & typeof globalThis, putBack
   };
 
   /**
-   * From `reached`, back on the last entry `to` by writing the entries after `reached` again as
-   * they were, when this load wrote each of them; whether it could.
+   * From `reached` (before `to`), the entries after it written again as they were, this load having
+   * written each of them: the browser stands on the last one then. Whether it could.
    */
-  const writeAgainTo = (reached: number, to: number): boolean => {
-    if (last !== to || reached >= to) return false;
+  const writeAgainAfter = (reached: number, to: number): boolean => {
+    if (last === undefined || reached >= to || to > last) return false;
     const again: Written[] = [];
-    for (let position = reached + 1; position <= to; position += 1) {
+    for (let position = reached + 1; position <= last; position += 1) {
       const entry = written.get(position);
       if (!entry) return false;
       again.push(entry);
     }
     again.forEach((entry) => push(entry.state, '', entry.url));
-    here = to;
+    here = last;
+    return true;
+  };
+
+  /** Steps the browser back to `to` (its `popstate` is the app's own): none when it stands there. */
+  const stepTo = (to: number): boolean => {
+    if (here === to) return false;
+    steppingTo = to;
+    go(to - here);
     return true;
   };
 
   // The container's own step back to where a move it refused started (a screen held its back).
   history.go = (delta?: number): void => {
-    if (move && isHandingOn && delta === move.from - move.reached && writeAgainTo(move.reached, move.from)) {
-      // It waits for the `popstate` of its step.
-      browser.dispatchEvent(new browser.PopStateEvent('popstate', { state: history.state }));
+    if (!move || !isHandingOn || delta !== move.from - move.reached || !writeAgainAfter(move.reached, move.from)) {
+      go(delta);
       return;
     }
-    go(delta);
+    // It waits for the `popstate` of its step.
+    if (!stepTo(move.from)) browser.dispatchEvent(new browser.PopStateEvent('popstate', { state: history.state }));
   };
 
   browser.addEventListener(
@@ -124,8 +133,8 @@ export function watchBrowserHistory(browser: Window & typeof globalThis, putBack
       const from = here;
       const reached = positionOf(history.state);
       if (reached !== undefined) here = reached;
-      if (reached !== undefined && reached === stepTo) {
-        stepTo = undefined;
+      if (reached !== undefined && reached === steppingTo) {
+        steppingTo = undefined;
         handOn(true);
         return;
       }
@@ -139,10 +148,9 @@ export function watchBrowserHistory(browser: Window & typeof globalThis, putBack
       }
       if (!isRefused) return;
       if (reached === undefined) queueMicrotask(putBack);
-      else if (writeAgainTo(reached, from)) handOn(true);
       else {
-        stepTo = from;
-        go(from - reached);
+        writeAgainAfter(reached, from);
+        if (!stepTo(from)) handOn(true);
       }
     },
     // Before the container's listener, whenever that one was added.

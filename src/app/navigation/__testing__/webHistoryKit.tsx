@@ -1,6 +1,6 @@
 // The web history of a small route table on a fake browser: sign-in's screens at the root, the tabs
 // with Home and the account's stack, and the balance payment (its pay screen, which holds its backs
-// while it sends, and its confirmation, whose Done ends the payment). The container runs React
+// while it sends, the card page it opens, and its confirmation, whose Done ends the payment). The container runs React
 // Navigation's web linking, which the test file puts in place of the native one.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -95,7 +95,7 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
       }, []);
       return <Text>{name}</Text>;
     };
-  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile') };
+  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile'), AddPaymentWebView: plain('AddPaymentWebView') };
 
   function PaymentDue({ navigation }: { navigation: BackListening }) {
     useEffect(() => {
@@ -136,6 +136,7 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
     <AccountStack.Navigator screenOptions={stackOptions}>
       <AccountStack.Screen name="UserProfile" component={screens.UserProfile} />
       <AccountStack.Screen name="PaymentDue" component={PaymentDue} />
+      <AccountStack.Screen name="AddPaymentWebView" component={screens.AddPaymentWebView} />
       <AccountStack.Screen name="OutstandingBalanceConfirmation" component={OutstandingBalanceConfirmation} />
     </AccountStack.Navigator>
   );

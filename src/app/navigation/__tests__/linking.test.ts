@@ -154,6 +154,14 @@ describe("the browser's history moves of one step or several", () => {
     app.setSending(true);
     return app;
   }
+  /** As above, with the card page's entry ahead: the member added a card and came back to pay. */
+  async function whileThePayScreenSendsAfterTheCardPage(): Promise<WebApp> {
+    const app = await renderWebApp();
+    for (const route of ['SignIn', 'Drawer', 'account', 'PaymentDue', 'AddPaymentWebView']) await app.navigate(route);
+    await go(-1)(app);
+    app.setSending(true);
+    return app;
+  }
   /** Home, after a reload on the account's entry and a new sign-in: the first load's entries stay behind it. */
   async function afterAReload(): Promise<WebApp> {
     const first = await renderWebApp();
@@ -218,6 +226,8 @@ describe("the browser's history moves of one step or several", () => {
     ['−2 from the pay screen while it sends is held', whileThePayScreenSends, [go(-2)], { ...payScreen, held: 1 }],
     ["−3 from the pay screen while it sends (sign-in's entry) is refused, and two quick backs then are held", whileThePayScreenSends, [go(-3), twoQuickBacks], { ...payScreen, held: 1 }],
     ['a back while the pay screen sends, and another as soon as the app has held the first', whileThePayScreenSends, [backAndBackAgain], { ...payScreen, held: 2 }],
+    ["the same with the card page's entry ahead of the pay screen's", whileThePayScreenSendsAfterTheCardPage, [backAndBackAgain], { ...payScreen, held: 2 }],
+    ["−3 from the pay screen with the card page's entry ahead (sign-in's entry) is refused", whileThePayScreenSendsAfterTheCardPage, [go(-3)], payScreen],
     ["after a reload and a new sign-in, −4 (the first load's sign-in entry) is refused", afterAReload, [go(-4)], { route: 'Home', path: '/home', at: 5 }],
     ["after a reload and a new sign-in, Home's back (sign-in's entry) is refused", afterAReload, [go(-1)], { route: 'Home', path: '/home', at: 5 }],
   ])('%s', async (_case, start, moves, landing) => {
