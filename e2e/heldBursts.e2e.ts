@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, signInToSession, visit, watchRoutes } from './harness';
-import { backAt, browserPlace, burstOfBacks, holdAnswers, openCheckoutWithBalance, slowDown, type HeldAnswers } from './heldSends';
+import { backAt, browserPlace, burstOfBacks, holdAnswers, openCheckoutWithBalance, slowDown, type HeldAnswers, type Pace } from './heldSends';
 
 const browser = browserForFile();
 
@@ -29,7 +29,7 @@ const PAY_SCREEN: Sender = {
 const CHECKOUT: Sender = { name: 'checkout', open: openCheckoutWithBalance, button: 'checkout.placeOrder', also: 'api/refillv2', confirmation: 'orderConfirmation' };
 
 /** How each round went: "held", or what the member stood on once the burst was over. */
-async function burstRound(sender: Sender, rate: number, round: number): Promise<string> {
+async function burstRound(sender: Sender, { pace, rate }: Burst, round: number): Promise<string> {
   const page = await signInToSession(browser(), `held-burst-${round}`, { preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) });
   try {
     await sender.open(page);
@@ -46,7 +46,7 @@ async function burstRound(sender: Sender, rate: number, round: number): Promise<
     await button.evaluate((node) => node.setAttribute('data-e2e-before-burst', ''));
 
     const speedUp = await slowDown(page, rate);
-    await burstOfBacks(page);
+    await burstOfBacks(page, pace);
     await speedUp();
     const where = await backAt(page, place, `round ${round}`).then(
       () => undefined,
@@ -69,19 +69,23 @@ async function burstRound(sender: Sender, rate: number, round: number): Promise<
   }
 }
 
-// A race that a slow device wins: slowed, each round is another throw; not slowed, a check that a
-// quick page holds too.
-const ROUNDS_BY_RATE: readonly [rate: number, rounds: number][] = [
-  [10, 5],
-  [1, 2],
+/** Three backs at `pace` on a page slowed `rate` times, `rounds` times over. */
+type Burst = { pace: Pace; rate: number; rounds: number; name: string };
+
+const BURSTS: Burst[] = [
+  // A race that a slow device wins: each round is another throw.
+  { pace: 40, rate: 10, rounds: 5, name: '40 ms apart, the CPU slowed 10×' },
+  { pace: 40, rate: 1, rounds: 2, name: '40 ms apart, the CPU not slowed' },
+  // Each back as soon as the page has drawn after the app's answer to the last: the race's moment, every time.
+  { pace: 'frame', rate: 1, rounds: 2, name: 'each on the frame after the last was answered' },
 ];
 
 for (const sender of [PAY_SCREEN, CHECKOUT]) {
-  for (const [rate, rounds] of ROUNDS_BY_RATE) {
-    test(`a burst of three browser backs 40 ms apart while ${sender.name} sends (the CPU ${rate === 1 ? 'not slowed' : `slowed ${rate}×`}): in each of ${rounds} rounds the sending screen stays drawn and sending at its entry, and one request reaches the server`, async () => {
+  for (const burst of BURSTS) {
+    test(`three browser backs ${burst.name}, while ${sender.name} sends: in each of ${burst.rounds} rounds the sending screen stays drawn and sending at its entry, and one request reaches the server`, async () => {
       const outcomes: string[] = [];
-      for (let round = 0; round < rounds; round += 1) outcomes.push(await burstRound(sender, rate, round));
-      assert.deepEqual(outcomes, Array.from({ length: rounds }, () => 'held'));
+      for (let round = 0; round < burst.rounds; round += 1) outcomes.push(await burstRound(sender, burst, round));
+      assert.deepEqual(outcomes, Array.from({ length: burst.rounds }, () => 'held'));
     });
   }
 }

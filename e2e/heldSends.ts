@@ -111,38 +111,67 @@ export async function slowDown(page: Page, rate: number): Promise<() => Promise<
 
 const QUIET_MS = 500;
 
+/** How the moves follow each other: so many ms apart, or each on the frame after the page heard the last move. */
+export type Pace = number | 'frame';
+
 /**
- * `history.go(delta)` for each of `deltas`, `gapMs` apart, run by the page itself, then waits until
- * the page has heard no move of its history for a while: each move the app refuses brings the
- * browser back, and a slowed page hears those later.
+ * `history.go(delta)` for each of `deltas`, run by the page itself at `pace`, then waits until the
+ * page has heard no move of its history for a while: each move the app refuses brings the browser
+ * back, and a slowed page hears those later.
  */
-export async function moveThroughHistory(page: Page, deltas: readonly number[], gapMs = 40): Promise<void> {
+export async function moveThroughHistory(page: Page, deltas: readonly number[], pace: Pace = 40): Promise<void> {
   await page.evaluate(
     ([steps, gap]) =>
       new Promise<void>((resolve) => {
-        const moved = window as unknown as { e2eLastMove: number };
+        // No named helper in here: the test runner's transform would wrap it in one the page lacks.
+        const moved = window as unknown as { e2eLastMove: number; e2eMovesHeard?: boolean };
         moved.e2eLastMove = Date.now();
-        window.addEventListener('popstate', () => {
-          moved.e2eLastMove = Date.now();
-        });
+        if (!moved.e2eMovesHeard) {
+          moved.e2eMovesHeard = true;
+          window.addEventListener('popstate', () => {
+            moved.e2eLastMove = Date.now();
+          });
+        }
         let done = 0;
-        const timer = setInterval(() => {
-          const step = steps[done] ?? 0;
-          if (step === -1) history.back();
-          else history.go(step);
-          done += 1;
-          if (done < steps.length) return;
+        let isDue = true;
+        if (gap === 'frame') {
+          window.addEventListener('popstate', () => {
+            isDue = true;
+          });
+        }
+        const timer = setInterval(
+          () => {
+            if (!isDue) return;
+            isDue = gap !== 'frame';
+            // Each move on its beat: every `gap` ms, or on the first frame after the page heard the last.
+            (gap === 'frame' ? requestAnimationFrame : (callback: FrameRequestCallback) => callback(0))(() => {
+              if (steps[done] === -1) history.back();
+              else history.go(steps[done]);
+              done += 1;
+              if (done < steps.length) return;
+              clearInterval(timer);
+              resolve();
+            });
+          },
+          gap === 'frame' ? 4 : gap,
+        );
+        // A move the browser drops is followed by none: the wait for the next one ends here.
+        setTimeout(() => {
           clearInterval(timer);
           resolve();
-        }, gap);
+        }, 5000);
       }),
-    [deltas, gapMs] as const,
+    [deltas, pace] as const,
   );
   await page.waitForFunction((quiet) => Date.now() - (window as unknown as { e2eLastMove: number }).e2eLastMove >= quiet, QUIET_MS, { timeout: 30000, polling: 100 });
 }
 
-/** `history.back()` three times 40 ms apart: a held Alt+Left, an impatient triple click. */
-export const burstOfBacks = (page: Page): Promise<void> => moveThroughHistory(page, [-1, -1, -1]);
+/**
+ * `history.back()` three times: 40 ms apart (a held Alt+Left, an impatient triple click), or each as
+ * soon as the page has drawn after the last move (the member's next press meets the app's answer to
+ * the last one).
+ */
+export const burstOfBacks = (page: Page, pace: Pace = 40): Promise<void> => moveThroughHistory(page, [-1, -1, -1], pace);
 
 /**
  * Waits until the browser stands at `place` again (the app puts back each move it refuses), then
