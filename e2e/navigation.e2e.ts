@@ -77,12 +77,18 @@ test('Logout from the More menu returns to the local build\'s Login screen', asy
   await page.close();
 });
 
-test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+/** Signed in, then the Prescriptions tab and the More tab, each at its address. */
+async function throughTwoTabs(): Promise<Page> {
   const page = await openTabs();
   await page.getByTestId('tab.medications').click();
   await atPath(page, '/medications');
   await page.getByTestId('tab.more').click();
   await atPath(page, '/more');
+  return page;
+}
+
+test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+  const page = await throughTwoTabs();
 
   await page.goBack();
   await atPath(page, '/medications');
@@ -192,11 +198,7 @@ test("a refused jump from checkout to sign-in's entry leaves the browser on chec
 });
 
 test('after a reload and a new sign-in, a jump to the first load\'s sign-in entry is refused: Home stays drawn at its own address and entry', async () => {
-  const page = await openTabs();
-  await page.getByTestId('tab.medications').click();
-  await atPath(page, '/medications');
-  await page.getByTestId('tab.more').click();
-  await atPath(page, '/more');
+  const page = await throughTwoTabs();
   await page.reload();
   const login = page.getByTestId('devLogin.loginBtnLogin');
   await login.click({ timeout: TIMEOUT });
