@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
+const TIMEOUT = 30000;
+
 /** A send's requests: by the end of their path, and their method where the path serves others too. */
 export type SentRequest = { path: string; method?: string };
 
@@ -86,3 +88,123 @@ export const backsFrom = (route: string): [string, (page: Page) => Promise<unkno
   ["the header's back", (page) => page.locator('[data-testid="header.back"]:visible').click({ force: true })],
   ["the app's own back (Android's button)", (page) => appBack(page, route)],
 ];
+
+/** Where the browser stands: its entry (from the first of the app's), how many entries it holds, and the address. */
+export type BrowserPlace = { position: number; length: number; path: string };
+
+export const browserPlace = (page: Page): Promise<BrowserPlace> =>
+  page.evaluate(() => ({
+    position: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
+    length: history.length,
+    path: location.pathname,
+  }));
+
+/**
+ * Slows the page's CPU by `rate`, as a low-end phone runs it; the returned function ends it (the
+ * slowing lasts as long as its session).
+ */
+export async function slowDown(page: Page, rate: number): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return () => session.detach();
+}
+
+const QUIET_MS = 500;
+
+/** How the moves follow each other: so many ms apart, or each on the frame after the page heard the last move. */
+export type Pace = number | 'frame';
+
+/**
+ * `history.go(delta)` for each of `deltas`, run by the page itself at `pace`, then waits until the
+ * page has heard no move of its history for a while: each move the app refuses brings the browser
+ * back, and a slowed page hears those later.
+ */
+export async function moveThroughHistory(page: Page, deltas: readonly number[], pace: Pace = 40): Promise<void> {
+  await page.evaluate(
+    ([steps, gap]) =>
+      new Promise<void>((resolve) => {
+        // No named helper in here: the test runner's transform would wrap it in one the page lacks.
+        const moved = window as unknown as { e2eLastMove: number; e2eMovesHeard?: boolean };
+        moved.e2eLastMove = Date.now();
+        if (!moved.e2eMovesHeard) {
+          moved.e2eMovesHeard = true;
+          window.addEventListener('popstate', () => {
+            moved.e2eLastMove = Date.now();
+          });
+        }
+        let done = 0;
+        let isDue = true;
+        if (gap === 'frame') {
+          window.addEventListener('popstate', () => {
+            isDue = true;
+          });
+        }
+        const timer = setInterval(
+          () => {
+            if (!isDue) return;
+            isDue = gap !== 'frame';
+            // Each move on its beat: every `gap` ms, or on the first frame after the page heard the last.
+            (gap === 'frame' ? requestAnimationFrame : (callback: FrameRequestCallback) => callback(0))(() => {
+              if (steps[done] === -1) history.back();
+              else history.go(steps[done]);
+              done += 1;
+              if (done < steps.length) return;
+              clearInterval(timer);
+              resolve();
+            });
+          },
+          gap === 'frame' ? 4 : gap,
+        );
+        // A move the browser drops is followed by none: the wait for the next one ends here.
+        setTimeout(() => {
+          clearInterval(timer);
+          resolve();
+        }, 5000);
+      }),
+    [deltas, pace] as const,
+  );
+  await page.waitForFunction((quiet) => Date.now() - (window as unknown as { e2eLastMove: number }).e2eLastMove >= quiet, QUIET_MS, { timeout: 30000, polling: 100 });
+}
+
+/**
+ * `history.back()` three times: 40 ms apart (a held Alt+Left, an impatient triple click), or each as
+ * soon as the page has drawn after the last move (the member's next press meets the app's answer to
+ * the last one).
+ */
+export const burstOfBacks = (page: Page, pace: Pace = 40): Promise<void> => moveThroughHistory(page, [-1, -1, -1], pace);
+
+/**
+ * Waits until the browser stands at `place` again (the app puts back each move it refuses), then
+ * lets the page draw: a place not reached by then fails the test with where the browser stood.
+ */
+export async function backAt(page: Page, place: BrowserPlace, what: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) =>
+        (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index === expected.position &&
+        history.length === expected.length &&
+        location.pathname === expected.path,
+      place,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  await twoFrames(page);
+  const now = await browserPlace(page);
+  if (JSON.stringify(now) !== JSON.stringify(place)) throw new Error(`${what}: the browser stands at ${JSON.stringify(now)}, not ${JSON.stringify(place)}`);
+}
+
+/**
+ * From Home's refill card with a balance due: the builder (its welcome alert and its balance sheet
+ * accepted), the two due refills chosen, then checkout, whose Place order pays the balance first.
+ */
+export async function openCheckoutWithBalance(page: Page): Promise<void> {
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  for (const rx of ['7100101', '7100102']) await page.getByTestId(`orderBuilder.card.${rx}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByText('Est. order total: $53.50').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+}

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAsDemoMember, signInToSession, visit, browserForFile, watchForScreens } from './harness';
+import { backAt, browserPlace, holdAnswers, moveThroughHistory, openCheckoutWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -76,12 +77,18 @@ test('Logout from the More menu returns to the local build\'s Login screen', asy
   await page.close();
 });
 
-test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+/** Signed in, then the Prescriptions tab and the More tab, each at its address. */
+async function throughTwoTabs(): Promise<Page> {
   const page = await openTabs();
   await page.getByTestId('tab.medications').click();
   await atPath(page, '/medications');
   await page.getByTestId('tab.more').click();
   await atPath(page, '/more');
+  return page;
+}
+
+test('the browser\'s back and forward move between screens, and a reload lands on the start screen', async () => {
+  const page = await throughTwoTabs();
 
   await page.goBack();
   await atPath(page, '/medications');
@@ -98,44 +105,28 @@ test('the browser\'s back and forward move between screens, and a reload lands o
 
 const TIMEOUT = 30000;
 
-/** From now on, counts the page's `popstate` events: the browser's moves. */
-async function countMoves(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const counted = window as unknown as { e2eMoves: number };
-    counted.e2eMoves = 0;
-    window.addEventListener('popstate', () => {
-      counted.e2eMoves += 1;
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { e2eMoves: number }).e2eMoves);
-}
+const shownNow = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: TIMEOUT });
+
+/** A move through the history (`history.go` of each delta, 40 ms apart), and where the browser then stands: its entry (from where it stood), the address and the screen drawn. */
+type Jump = [deltas: number[], entry: number, pathname: string, screen: string];
 
 /**
- * `history.go(delta)`, once the browser has made its `moves` (none where no entry lies that far, two
- * where a move forward is refused: there and back), then where it stays: `pathname` and `screen`.
+ * Each jump from where the browser stands, and where it must stand after it: the browser's entries
+ * never change (a refused move puts the browser back on its own entry), the address is that of the
+ * screen drawn, and no screen outside the session's side is drawn, even for a moment.
  */
-async function jump(page: Page, counted: () => Promise<number>, [delta, moves, pathname, screen]: Jump): Promise<void> {
-  const before = await counted();
-  await page.evaluate((steps) => history.go(steps), delta);
-  if (moves > 0) {
-    // Past the time-out, the count below tells how far it went.
-    await page
-      .waitForFunction((count) => (window as unknown as { e2eMoves: number }).e2eMoves >= count, before + moves, { timeout: TIMEOUT })
-      .catch(() => undefined);
-  } else {
-    // A move fires before the next frames.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+async function jumpThrough(page: Page, jumps: Jump[], outside: string[]): Promise<void> {
+  const start = await browserPlace(page);
+  const sawOutside = await watchForScreens(page, outside);
+  for (const [deltas, entry, pathname, screen] of jumps) {
+    await moveThroughHistory(page, deltas);
+    await backAt(page, { position: start.position + entry, length: start.length, path: pathname }, `history.go(${deltas.join(', ')})`);
+    await shownNow(page, screen);
   }
-  assert.equal(await counted(), before + moves, `history.go(${delta}): the browser's moves`);
-  // A refused move back leaves its entry to the screen stayed on, once the container has written it there.
-  await atPath(page, pathname).catch(() => undefined);
-  assert.equal(new URL(page.url()).pathname, pathname, `history.go(${delta})`);
-  await shownNow(page, screen);
+  assert.deepEqual(await sawOutside(), []);
 }
 
-type Jump = [delta: number, moves: 0 | 1 | 2, pathname: string, screen: string];
-
-const shownNow = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: TIMEOUT });
+const SIGN_IN_SCREENS = ['signIn', 'devLogin.loginBtnLogin'];
 
 test("after the balance payment's Done, history jumps of several steps either way land on a screen of the session or are refused", async () => {
   const page = await signInToSession(browser(), 'navigation-jumps', { preset: 'Balance due' });
@@ -147,25 +138,23 @@ test("after the balance payment's Done, history jumps of several steps either wa
   await shownNow(page, 'memberProfile');
   await atPath(page, '/account');
 
-  // The history: a blank page, the login's entry, sign-in's, Home's, the account's (where the
-  // browser stands), the pay screen's and the confirmation's.
-  const moves = await countMoves(page);
-  const sawOutside = await watchForScreens(page, ['signIn', 'devLogin.loginBtnLogin', 'balance.pay', 'balanceConfirmation']);
-  const jumps: Jump[] = [
-    [-2, 1, '/account', 'memberProfile'], // sign-in's entry: refused, and it takes the account
-    [2, 1, '/account', 'memberProfile'], // the account's own
-    [-3, 1, '/account', 'memberProfile'], // the login's entry: refused
-    [-50, 0, '/account', 'memberProfile'],
-    [5, 2, '/account', 'memberProfile'], // the confirmation's entry: refused
-    [50, 0, '/account', 'memberProfile'],
-    [2, 1, '/home', 'home.screen'], // Home's
-    [2, 2, '/home', 'home.screen'], // the pay screen's entry: refused
-  ];
-  for (const move of jumps) {
-    await jump(page, moves, move);
-    await shownNow(page, 'tab.account');
-  }
-  assert.deepEqual(await sawOutside(), []);
+  // The history: the login's entry, sign-in's, Home's, the account's (where the browser stands),
+  // the pay screen's and the confirmation's.
+  await jumpThrough(
+    page,
+    [
+      [[-2], 0, '/account', 'memberProfile'], // sign-in's entry: refused
+      [[2], 0, '/account', 'memberProfile'], // the confirmation's entry: refused
+      [[-3], 0, '/account', 'memberProfile'], // the login's entry: refused
+      [[-50], 0, '/account', 'memberProfile'], // past the start: nowhere
+      [[50], 0, '/account', 'memberProfile'],
+      [[-1], -1, '/home', 'home.screen'],
+      [[2], -1, '/home', 'home.screen'], // the pay screen's entry: refused
+      [[1], 0, '/account', 'memberProfile'],
+      [[-1, -1], -1, '/home', 'home.screen'], // Home's back: sign-in's entry, refused
+    ],
+    [...SIGN_IN_SCREENS, 'balance.pay', 'balanceConfirmation'],
+  );
   await page.close();
 });
 
@@ -178,10 +167,78 @@ test('after logout, a history jump forward into the tabs is refused', async () =
   await atPath(page, '/login');
 
   // Ahead of the login's entry: sign-in's, Home's and More's.
-  const moves = await countMoves(page);
-  const sawTabs = await watchForScreens(page, ['tab.home', 'home.screen', 'more.logout']);
-  await jump(page, moves, [2, 2, '/login', 'devLogin.loginBtnLogin']); // Home's entry
-  await jump(page, moves, [3, 2, '/login', 'devLogin.loginBtnLogin']); // More's entry
-  assert.deepEqual(await sawTabs(), []);
+  await jumpThrough(
+    page,
+    [
+      [[2], 0, '/login', 'devLogin.loginBtnLogin'], // Home's entry
+      [[3], 0, '/login', 'devLogin.loginBtnLogin'], // More's entry
+    ],
+    ['tab.home', 'home.screen', 'more.logout'],
+  );
+  await page.close();
+});
+
+test("a refused jump from checkout to sign-in's entry leaves the browser on checkout's: back then reaches the builder, then Home, and Home's back stays", async () => {
+  const page = await signInToSession(browser(), 'navigation-checkout', { preset: 'Balance due' });
+  await openCheckoutWithBalance(page);
+  const checkout = new URL(page.url()).pathname;
+  const builder = '/home/refills/OrderBuilder';
+  // The history: the login's entry, sign-in's, Home's, the builder's and checkout's (where the browser stands).
+  await jumpThrough(
+    page,
+    [
+      [[-3], 0, checkout, 'checkout'],
+      [[-1], -1, builder, 'orderBuilder.screen'],
+      [[-1], -2, '/home', 'home.screen'],
+      [[-1], -2, '/home', 'home.screen'],
+    ],
+    SIGN_IN_SCREENS,
+  );
+  await page.close();
+});
+
+test('after a reload and a new sign-in, a jump to the first load\'s sign-in entry is refused: Home stays drawn at its own address and entry', async () => {
+  const page = await throughTwoTabs();
+  await page.reload();
+  const login = page.getByTestId('devLogin.loginBtnLogin');
+  await login.click({ timeout: TIMEOUT });
+  await shownNow(page, 'home.screen');
+  await atPath(page, '/home');
+  // The history: the first load's login, sign-in, Home and Prescriptions entries, the reload's
+  // login (More's before), this load's sign-in and Home (where the browser stands).
+  await jumpThrough(
+    page,
+    [
+      [[-5], 0, '/home', 'home.screen'],
+      [[-1], 0, '/home', 'home.screen'],
+    ],
+    SIGN_IN_SCREENS,
+  );
+  await page.close();
+});
+
+test('a jump to sign-in\'s entry while a hold resolution from Home is on its way is refused, as are two quick backs after it: the member sees "New total approved" on Home', async () => {
+  const page = await signInToSession(browser(), 'navigation-hold');
+  await page.getByTestId('home.orderHoldCard').filter({ hasText: 'The price of your order has changed' }).first().click({ timeout: TIMEOUT });
+  const accept = page.getByTestId('Accept new total');
+  await accept.waitFor({ timeout: TIMEOUT });
+  const answers = await holdAnswers(page, { path: 'api/costadjustmentholdv3', method: 'POST' });
+  await accept.click();
+  await answers.arrived;
+  const hold = new URL(page.url()).pathname;
+  // The history: the login's entry, sign-in's, Home's and the hold's (where the browser stands).
+  await jumpThrough(
+    page,
+    [
+      [[-2], 0, hold, 'Accept new total'],
+      [[-1, -1], 0, hold, 'Accept new total'],
+    ],
+    [...SIGN_IN_SCREENS, 'home.screen'],
+  );
+  await page.locator('[data-testid="Accept new total"][aria-disabled="true"]:visible').waitFor({ timeout: TIMEOUT });
+  await answers.release();
+  await page.getByText('New total approved', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await shownNow(page, 'home.screen');
+  assert.equal(answers.sent(), 1);
   await page.close();
 });

@@ -53,19 +53,18 @@ async function landsWhereDoneLeads(page: Page): Promise<void> {
 const watchForOrderScreens = (page: Page) => watchForScreens(page, ['checkout', 'orderConfirmation']);
 
 /**
- * Once the flow has ended: the browser's back stays where it is, the next back opens the builder
- * (emptied by the order), and forward comes back; neither the checkout nor the confirmation shows.
+ * Once the flow has ended: the browser's back stays where it is, each time (the checkout's entry is
+ * refused, and the browser stays on its own), and so does forward; the app's own back opens the
+ * builder (emptied by the order); neither the checkout nor the confirmation shows.
  */
 async function historyHoldsNoCheckout(page: Page): Promise<void> {
   const sawOrderScreens = await watchForOrderScreens(page);
-  await page.goBack();
-  await landsWhereDoneLeads(page);
-  await page.goBack();
+  for (const move of [() => page.goBack(), () => page.goBack(), () => page.goForward()]) {
+    await move();
+    await landsWhereDoneLeads(page);
+  }
+  await appBack(page, 'ScheduleOrderBuilder');
   await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-  await page.goForward();
-  await landsWhereDoneLeads(page);
-  await page.goForward();
-  await landsWhereDoneLeads(page);
   assert.deepEqual(await sawOrderScreens(), []);
 }
 

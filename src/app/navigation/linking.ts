@@ -92,12 +92,16 @@ export function createWebLinking(currentRootRoute: () => string | undefined): Li
     config: linkingConfig,
     getInitialURL: () => null,
     getStateFromPath(path, options) {
-      // The start's own address names the tabs' root, which is never taken from outside them; the
-      // first parse builds the whole route table, and that can wait until after the first screen.
-      if (isRootPath(path) && !inTabs(currentRootRoute())) return undefined;
+      // A move of the member's through the history is read whatever side of sign-in it names (an
+      // entry of an earlier load's): the root navigator's router refuses it then, and the browser
+      // is put back. Otherwise the start's own address names the tabs' root, which is never taken
+      // from outside them; the first parse builds the whole route table, and that can wait until
+      // after the first screen.
+      const isMove = isMemberHistoryMove();
+      if (!isMove && isRootPath(path) && !inTabs(currentRootRoute())) return undefined;
       const state = getStateFromPath(path, options);
       if (!state) return undefined;
-      return inTabs(rootRouteOf(state)) === inTabs(currentRootRoute()) ? state : undefined;
+      return isMove || inTabs(rootRouteOf(state)) === inTabs(currentRootRoute()) ? state : undefined;
     },
     getPathFromState: (state, options) => getPathFromState(withoutParams(state) as NavigationState, options),
   };
@@ -128,12 +132,13 @@ interface RootNavigator {
  * The container's linking for one navigator reference, with the router of its root navigator and
  * its state-change guard. The router refuses the browser's history moves (of one step or a jump of
  * any length, either way) that `refusesHistoryMove` names, before any screen of the state they lead
- * to is drawn, and the address is put back (`watchBrowserHistory`). The guard puts back the last
+ * to is drawn, and the browser goes back to the entry it stood on (`watchBrowserHistory`), whose
+ * step the navigation does not follow. The guard puts back the last
  * state when any other change leads to a state that holds a screen of a finished flow.
  */
 export function createWebHistory(
   navigator: RootNavigator,
-  browser: Window | undefined = typeof window === 'undefined' ? undefined : window,
+  browser: (Window & typeof globalThis) | undefined = typeof window === 'undefined' ? undefined : window,
 ): {
   linking: LinkingOptions<ParamListBase> | undefined;
   router: RouterOverride | undefined;
@@ -143,7 +148,7 @@ export function createWebHistory(
   const rootState = () => (navigator.isReady() ? navigator.getRootState() : undefined);
   const linking = createWebLinking(() => rootRouteOf(rootState()));
   // A reset to the state it has: the container writes it into the entry the browser stands on.
-  const putBack = () => {
+  const putBack = (): void => {
     const state = rootState();
     if (state) navigator.resetRoot(state);
   };
@@ -161,7 +166,10 @@ export function createWebHistory(
     ((original) => ({
       getStateForAction(state, action, options) {
         const next = original.getStateForAction(state, action, options);
-        if (next === null || next === state || !isMemberHistoryMove() || !refusesHistoryMove(state, next)) return next;
+        if (next === null || next === state) return next;
+        // The browser coming back to where the member stood: the navigation stays as it is.
+        if (watch.isPuttingBack()) return state;
+        if (!isMemberHistoryMove() || !refusesHistoryMove(state, next)) return next;
         refused.add(action);
         return state;
       },

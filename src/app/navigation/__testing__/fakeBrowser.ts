@@ -1,7 +1,10 @@
 // A browser window for the web history's tests: its history's entries, `pushState`, `replaceState`
 // and `go`, and `popstate` fired as a browser fires it. A traversal waits in a queue until the test
 // runs the queue (`settle`), as a browser runs it in a task of its own after the call; the
-// listeners of its `popstate` run one by one, each followed by the microtasks it queued.
+// listeners of its `popstate` run one by one, each followed by the microtasks it queued. As
+// Chromium does, a traversal aims at an entry counted from the one the traversals still waiting
+// lead to; one that aims so at the entry the browser stands on is a stop of the page, which cuts
+// off its requests on their way (`stops`); and a `pushState` drops the traversals waiting.
 
 type Listener = (event: Event) => void;
 type Entry = { state: unknown; url: URL };
@@ -29,79 +32,91 @@ async function microtaskCheckpoint(): Promise<void> {
 export function fakeBrowser(origin = 'https://members.example') {
   let entries: Entry[] = [{ state: null, url: new URL('/', origin) }];
   let index = 0;
+  // The entries the traversals waiting lead to, in order.
   let queued: number[] = [];
-  const listeners: { type: string; listener: Listener; capture: boolean }[] = [];
+  let stops = 0;
+  let listeners: { type: string; listener: Listener; capture: boolean }[] = [];
   const current = () => entries[index] as Entry;
-
-  const history = {
-    get state() {
-      return current().state;
-    },
-    get length() {
-      return entries.length;
-    },
-    pushState(state: unknown, _unused: string, url?: string | URL | null) {
-      entries = [...entries.slice(0, index + 1), { state, url: new URL(url ?? current().url, current().url) }];
-      index = entries.length - 1;
-    },
-    replaceState(state: unknown, _unused: string, url?: string | URL | null) {
-      entries[index] = { state, url: new URL(url ?? current().url, current().url) };
-    },
-    go(delta = 0) {
-      queued.push(delta);
-    },
-  };
-
-  const location = {
-    get pathname() {
-      return current().url.pathname;
-    },
-    get search() {
-      return current().url.search;
-    },
-    get hash() {
-      return current().url.hash;
-    },
-    get href() {
-      return current().url.href;
-    },
-  };
 
   const matching = (type: string) => [
     ...listeners.filter((each) => each.type === type && each.capture),
     ...listeners.filter((each) => each.type === type && !each.capture),
   ];
 
-  const window = {
-    history,
-    location,
-    document: { title: '' },
-    PopStateEvent: FakePopStateEvent,
-    addEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
-      const capture = typeof options === 'boolean' ? options : options?.capture === true;
-      if (!listeners.some((each) => each.type === type && each.listener === listener && each.capture === capture)) {
-        listeners.push({ type, listener, capture });
-      }
-    },
-    removeEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
-      const capture = typeof options === 'boolean' ? options : options?.capture === true;
-      const at = listeners.findIndex((each) => each.type === type && each.listener === listener && each.capture === capture);
-      if (at >= 0) listeners.splice(at, 1);
-    },
-    /** An event a script dispatches: every listener runs at once, with no microtask between them. */
-    dispatchEvent(event: FakePopStateEvent) {
-      for (const { listener } of matching(event.type)) {
-        listener(event as unknown as Event);
-        if (event.isStopped) break;
-      }
-      return true;
-    },
-  };
-
-  /** Moves by `delta` as the browser does: nowhere when no entry lies there. */
-  async function traverse(delta: number): Promise<void> {
-    const target = index + delta;
+  function traverseBy(delta: number): void {
+    const target = (queued.at(-1) ?? index) + delta;
     if (delta === 0 || target < 0 || target >= entries.length) return;
+    if (queued.length > 0 && target === index) stops += 1;
+    else queued.push(target);
+  }
+
+  /** A page's window over the browser's entries: a reload gives a new one, with none of the old one's listeners. */
+  function openWindow() {
+    const history = {
+      get state() {
+        return current().state;
+      },
+      get length() {
+        return entries.length;
+      },
+      pushState(state: unknown, _unused: string, url?: string | URL | null) {
+        entries = [...entries.slice(0, index + 1), { state, url: new URL(url ?? current().url, current().url) }];
+        index = entries.length - 1;
+        queued = [];
+      },
+      replaceState(state: unknown, _unused: string, url?: string | URL | null) {
+        entries[index] = { state, url: new URL(url ?? current().url, current().url) };
+      },
+      go: (delta = 0) => traverseBy(delta),
+      back: () => traverseBy(-1),
+    };
+
+    const location = {
+      get pathname() {
+        return current().url.pathname;
+      },
+      get search() {
+        return current().url.search;
+      },
+      get hash() {
+        return current().url.hash;
+      },
+      get href() {
+        return current().url.href;
+      },
+    };
+
+    return {
+      history,
+      location,
+      document: { title: '' },
+      PopStateEvent: FakePopStateEvent,
+      addEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
+        const capture = typeof options === 'boolean' ? options : options?.capture === true;
+        if (!listeners.some((each) => each.type === type && each.listener === listener && each.capture === capture)) {
+          listeners.push({ type, listener, capture });
+        }
+      },
+      removeEventListener(type: string, listener: Listener, options?: boolean | { capture?: boolean }) {
+        const capture = typeof options === 'boolean' ? options : options?.capture === true;
+        const at = listeners.findIndex((each) => each.type === type && each.listener === listener && each.capture === capture);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+      /** An event a script dispatches: every listener runs at once, with no microtask between them. */
+      dispatchEvent(event: FakePopStateEvent) {
+        for (const { listener } of matching(event.type)) {
+          listener(event as unknown as Event);
+          if (event.isStopped) break;
+        }
+        return true;
+      },
+    } as unknown as Window & typeof globalThis;
+  }
+  let window = openWindow();
+
+  /** Moves to `target` as the browser does, firing `popstate`. */
+  async function traverse(target: number): Promise<void> {
+    if (target < 0 || target >= entries.length) return;
     index = target;
     const event = new FakePopStateEvent('popstate', { state: current().state });
     for (const { listener } of matching('popstate')) {
@@ -111,23 +126,42 @@ export function fakeBrowser(origin = 'https://members.example') {
     }
   }
 
+  /** Runs the first traversal waiting. */
+  async function traverseNext(): Promise<void> {
+    const [target, ...rest] = queued;
+    queued = rest;
+    if (target !== undefined) await traverse(target);
+    await microtaskCheckpoint();
+  }
+
   return {
-    window: window as unknown as Window & typeof globalThis,
+    get window(): Window & typeof globalThis {
+      return window;
+    },
     /** Runs the traversals queued so far, and those they queue, in order. */
     async settle(): Promise<void> {
       await microtaskCheckpoint();
-      while (queued.length > 0) {
-        const [delta = 0, ...rest] = queued;
-        queued = rest;
-        await traverse(delta);
-        await microtaskCheckpoint();
-      }
+      while (queued.length > 0) await traverseNext();
+    },
+    /** Runs only the first traversal waiting (with what its `popstate` sets going), as a slow page meets the next. */
+    async traverseOne(): Promise<void> {
+      await microtaskCheckpoint();
+      await traverseNext();
+    },
+    /** The page loaded again on the entry the browser stands on: a window of its own, the traversals waiting dropped. */
+    reload(): Window & typeof globalThis {
+      listeners = [];
+      queued = [];
+      window = openWindow();
+      return window;
     },
     /** Whether a traversal waits in the queue. */
     isMoving: (): boolean => queued.length > 0,
+    /** How often a traversal stopped the page. */
+    stops: (): number => stops,
     /** The entries' paths, the current one marked with "*". */
     entries: (): string[] => entries.map((entry, at) => `${at === index ? '*' : ''}${entry.url.pathname}`),
-    path: (): string => location.pathname,
+    path: (): string => window.location.pathname,
   };
 }
 

@@ -1,6 +1,6 @@
 // The web history of a small route table on a fake browser: sign-in's screens at the root, the tabs
 // with Home and the account's stack, and the balance payment (its pay screen, which holds its backs
-// while it sends, and its confirmation, whose Done ends the payment). The container runs React
+// while it sends, the card page it opens, and its confirmation, whose Done ends the payment). The container runs React
 // Navigation's web linking, which the test file puts in place of the native one.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -40,9 +40,18 @@ export type WebApp = {
   held: () => number;
   /** How often the confirmation's way out ran (Done or a back). */
   left: () => number;
+  /** The page loaded again where the browser stands: the route table anew, on its start screen. */
+  reload: () => Promise<WebApp>;
 };
 
 const saved = { window: undefined as unknown, location: undefined as unknown };
+
+/** Puts the fake browser's window in place of the globals the web linking reads. */
+function showWindow(fake: FakeBrowser): void {
+  const globals = globalThis as Record<string, unknown>;
+  globals.window = fake.window;
+  globals.location = fake.window.location;
+}
 
 /** Puts a fake browser in place of the globals the web linking reads; `restoreBrowser` takes it away. */
 function installBrowser(): FakeBrowser {
@@ -50,8 +59,7 @@ function installBrowser(): FakeBrowser {
   const globals = globalThis as Record<string, unknown>;
   saved.window = globals.window;
   saved.location = globals.location;
-  globals.window = fake.window;
-  globals.location = fake.window.location;
+  showWindow(fake);
   return fake;
 }
 
@@ -64,8 +72,11 @@ export async function restoreBrowser(): Promise<void> {
 }
 
 /** Renders the route table on a fresh browser at its start screen, "Login". */
-export async function renderWebApp(): Promise<WebApp> {
-  const browser = installBrowser();
+export function renderWebApp(): Promise<WebApp> {
+  return renderOn(installBrowser());
+}
+
+async function renderOn(browser: FakeBrowser): Promise<WebApp> {
   const ref = createNavigationContainerRef<ParamListBase>();
   const os = Platform.OS;
   Platform.OS = 'web';
@@ -84,7 +95,7 @@ export async function renderWebApp(): Promise<WebApp> {
       }, []);
       return <Text>{name}</Text>;
     };
-  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile') };
+  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile'), AddPaymentWebView: plain('AddPaymentWebView') };
 
   function PaymentDue({ navigation }: { navigation: BackListening }) {
     useEffect(() => {
@@ -125,6 +136,7 @@ export async function renderWebApp(): Promise<WebApp> {
     <AccountStack.Navigator screenOptions={stackOptions}>
       <AccountStack.Screen name="UserProfile" component={screens.UserProfile} />
       <AccountStack.Screen name="PaymentDue" component={PaymentDue} />
+      <AccountStack.Screen name="AddPaymentWebView" component={screens.AddPaymentWebView} />
       <AccountStack.Screen name="OutstandingBalanceConfirmation" component={OutstandingBalanceConfirmation} />
     </AccountStack.Navigator>
   );
@@ -171,6 +183,12 @@ export async function renderWebApp(): Promise<WebApp> {
     },
     held: () => held,
     left: () => left,
+    reload: async () => {
+      await act(async () => cleanup());
+      browser.reload();
+      showWindow(browser);
+      return renderOn(browser);
+    },
   };
 }
 

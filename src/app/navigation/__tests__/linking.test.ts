@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -154,23 +154,54 @@ describe("the browser's history moves of one step or several", () => {
     app.setSending(true);
     return app;
   }
+  /** As above, with the card page's entry ahead: the member added a card and came back to pay. */
+  async function whileThePayScreenSendsAfterTheCardPage(): Promise<WebApp> {
+    const app = await renderWebApp();
+    for (const route of ['SignIn', 'Drawer', 'account', 'PaymentDue', 'AddPaymentWebView']) await app.navigate(route);
+    await go(-1)(app);
+    app.setSending(true);
+    return app;
+  }
+  /** Home, after a reload on the account's entry and a new sign-in: the first load's entries stay behind it. */
+  async function afterAReload(): Promise<WebApp> {
+    const first = await renderWebApp();
+    for (const route of ['SignIn', 'Drawer', 'account']) await first.navigate(route);
+    const app = await first.reload();
+    for (const route of ['SignIn', 'Drawer']) await app.navigate(route);
+    return app;
+  }
   const go = (delta: number) => (app: WebApp) => app.step(() => window.history.go(delta));
+  /** Two backs before the browser has moved for either. */
+  const twoQuickBacks = (app: WebApp) =>
+    app.step(() => {
+      window.history.back();
+      window.history.back();
+    });
+  /** A back, and the next one as soon as the browser has moved for it and the app has answered (a slow page's burst). */
+  const backAndBackAgain = async (app: WebApp) => {
+    await act(async () => window.history.back());
+    await act(() => app.browser.traverseOne());
+    await go(-1)(app);
+  };
 
   /**
    * Where the member stays: the route drawn, its address, and the entry of the browser's history
-   * (from 0) that holds it. Refused backwards, the entry reached takes the screen stayed on, so the
-   * next back goes past it; refused forwards, the browser is back on the entry it left.
+   * (from 0) that holds it, every entry kept as it was: a refused move leaves the browser where it
+   * stood, so that back and forward go where they went before.
    */
   type Landing = { route: string; path: string; at: number; left?: number; held?: number };
-  const account = { route: 'UserProfile', path: '/account' };
+  const account = { route: 'UserProfile', path: '/account', at: 3 };
+  const home = { route: 'Home', path: '/home', at: 2 };
+  const payScreen = { route: 'PaymentDue', path: '/account/payment-due', at: 4 };
   it.each<[string, () => Promise<WebApp>, ((app: WebApp) => Promise<void>)[], Landing]>([
-    ['−1 from the account lands on Home', afterDone, [go(-1)], { route: 'Home', path: '/home', at: 2 }],
-    ["−2 (sign-in's entry) is refused", afterDone, [go(-2)], { ...account, at: 1 }],
-    ["−3 (the login's entry) is refused", afterDone, [go(-3)], { ...account, at: 0 }],
-    ['−10, past the start, moves nowhere', afterDone, [go(-10)], { ...account, at: 3 }],
-    ["+2 (the confirmation's entry) is refused", afterDone, [go(2)], { ...account, at: 3 }],
-    ["+2 after a back to Home (the pay screen's entry) is refused", afterDone, [go(-1), go(2)], { route: 'Home', path: '/home', at: 2 }],
-    ['a back after a refused +2 goes on to Home', afterDone, [go(2), go(-1)], { route: 'Home', path: '/home', at: 2 }],
+    ['−1 from the account lands on Home', afterDone, [go(-1)], home],
+    ["−2 (sign-in's entry) is refused", afterDone, [go(-2)], account],
+    ["−3 (the login's entry) is refused", afterDone, [go(-3)], account],
+    ["after a refused −2 a back lands on Home, and Home's back (sign-in's entry) is refused", afterDone, [go(-2), go(-1), go(-1)], home],
+    ['−10, past the start, moves nowhere', afterDone, [go(-10)], account],
+    ["+2 (the confirmation's entry) is refused", afterDone, [go(2)], account],
+    ["+2 after a back to Home (the pay screen's entry) is refused", afterDone, [go(-1), go(2)], home],
+    ['a back after a refused +2 goes on to Home', afterDone, [go(2), go(-1)], home],
     [
       "−2 right after the container's own step back from the confirmation is refused",
       onTheConfirmation,
@@ -181,28 +212,35 @@ describe("the browser's history moves of one step or several", () => {
           await go(-2)(app);
         },
       ],
-      { ...account, at: 1, left: 1 },
+      { ...account, left: 1 },
     ],
-    ['−2 from the confirmation ends the payment as its Done does', onTheConfirmation, [go(-2)], { ...account, at: 3, left: 1 }],
+    ['−2 from the confirmation ends the payment as its Done does', onTheConfirmation, [go(-2)], { ...account, left: 1 }],
     [
       "−4 from the confirmation (sign-in's entry) is refused, and the payment stays open",
       onTheConfirmation,
       [go(-4)],
-      { route: 'OutstandingBalanceConfirmation', path: '/account/outstanding-balance-confirmation', at: 1, left: 0 },
+      { route: 'OutstandingBalanceConfirmation', path: '/account/outstanding-balance-confirmation', at: 5, left: 0 },
     ],
     ["+2 after logout (Home's entry) is refused", afterLogout, [go(2)], { route: 'Login', path: '/login', at: 0 }],
     ["+3 after logout (the account's entry) is refused", afterLogout, [go(3)], { route: 'Login', path: '/login', at: 0 }],
-    ['−2 from the pay screen while it sends is held', whileThePayScreenSends, [go(-2)], { route: 'PaymentDue', path: '/account/payment-due', at: 4, held: 1 }],
+    ['−2 from the pay screen while it sends is held', whileThePayScreenSends, [go(-2)], { ...payScreen, held: 1 }],
+    ["−3 from the pay screen while it sends (sign-in's entry) is refused, and two quick backs then are held", whileThePayScreenSends, [go(-3), twoQuickBacks], { ...payScreen, held: 1 }],
+    ['a back while the pay screen sends, and another as soon as the app has held the first', whileThePayScreenSends, [backAndBackAgain], { ...payScreen, held: 2 }],
+    ["the same with the card page's entry ahead of the pay screen's", whileThePayScreenSendsAfterTheCardPage, [backAndBackAgain], { ...payScreen, held: 2 }],
+    ["−3 from the pay screen with the card page's entry ahead (sign-in's entry) is refused", whileThePayScreenSendsAfterTheCardPage, [go(-3)], payScreen],
+    ["after a reload and a new sign-in, −4 (the first load's sign-in entry) is refused", afterAReload, [go(-4)], { route: 'Home', path: '/home', at: 5 }],
+    ["after a reload and a new sign-in, Home's back (sign-in's entry) is refused", afterAReload, [go(-1)], { route: 'Home', path: '/home', at: 5 }],
   ])('%s', async (_case, start, moves, landing) => {
     const app = await start();
     const entries = app.browser.entries().map((entry) => entry.replace('*', ''));
     const mounts = app.mounted.length;
     for (const move of moves) await move(app);
     expect(app.where()).toEqual({ route: landing.route, path: landing.path });
-    // Every other entry is kept as it was.
     expect(app.browser.entries()).toEqual(entries.map((path, at) => (at === landing.at ? `*${landing.path}` : path)));
     // No screen of a state refused was drawn, not even for a moment.
     expect(app.mounted.slice(mounts)).toEqual([]);
+    // No move of the app's stopped the page (as the browser does when the member's next move meets one on its way).
+    expect(app.browser.stops()).toBe(0);
     if (landing.left !== undefined) expect(app.left()).toBe(landing.left);
     if (landing.held !== undefined) expect(app.held()).toBe(landing.held);
   });
