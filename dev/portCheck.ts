@@ -95,3 +95,13 @@ export function assertPortFree(port: number, host = '127.0.0.1'): Promise<void> 
     probe.listen(port, host, () => probe.close(() => resolve()));
   });
 }
+
+/** For the start scripts: a taken `port` (or one that cannot be listened on) ends the process at once, saying why. */
+export async function refuseTakenPort(port: number): Promise<void> {
+  try {
+    await assertPortFree(port);
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}

@@ -13,13 +13,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 3030);
 
 // A taken port ends the start at once, before the build: the browser would reach whoever holds it.
-const { assertPortFree } = tsRequire('./portCheck.ts', import.meta.url);
-try {
-  await assertPortFree(port);
-} catch (error) {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-}
+const { refuseTakenPort } = tsRequire('./portCheck.ts', import.meta.url);
+await refuseTakenPort(port);
 buildWeb();
 
 // One node process in a group of its own, stopped from here: the terminal's signals reach this

@@ -14,13 +14,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 3030);
 
 // A taken port ends the run at once: the tests would run against whoever holds it.
-const { assertPortFree } = tsRequire('../dev/portCheck.ts', import.meta.url);
-try {
-  await assertPortFree(port);
-} catch (error) {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-}
+const { refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+await refuseTakenPort(port);
 
 buildWeb();
 // The axe figures of this run only: the harness appends a line per checked state.
