@@ -51,15 +51,17 @@ export function makeMockFolder(tmp = os.tmpdir()): MockFolder {
   const folder = fs.mkdtempSync(path.join(tmp, `${PREFIX}${process.pid}-`));
   own.add(folder);
   const remove = () => {
-    process.off('exit', remove);
-    for (const signal of SIGNALS) process.off(signal, onSignal);
+    // The handlers stay on till the folder is gone: without one, a second signal (a group's, passed
+    // on) would end the process with the folder half removed.
     fs.rmSync(folder, { recursive: true, force: true });
     own.delete(folder);
+    process.off('exit', remove);
+    for (const signal of SIGNALS) process.off(signal, onSignal);
   };
-  // The signal's own ending follows once the folder is gone.
+  // The signal's own ending follows once the folder is gone, unless another listener ends the process.
   const onSignal = (signal: NodeJS.Signals) => {
     remove();
-    process.kill(process.pid, signal);
+    if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
   };
   process.on('exit', remove);
   for (const signal of SIGNALS) process.on(signal, onSignal);

@@ -1,29 +1,78 @@
-// A server started in a process group of its own (npx starts tsx, which starts node, and a signal
-// to npx alone reaches neither): every stop goes to the whole group, which is given its time to end
-// (the mock server removes its files as it stops) before what is left of it is killed.
+// The processes of a start and how they end together. The mock server and the browser tests' runner
+// each run in a process group of their own, led by the process spawned here: a stop goes to the
+// whole group, but only while its leader has not been reaped. Until then no other group can carry
+// its id; after, the id is free, and pids wrap within minutes on a busy machine (32768 of them on
+// Linux by default), so a late signal to it can reach another program's group.
+import fs from 'node:fs';
 
-/** Sends `signal` to the group that `pid` leads; nothing once it is gone. */
-export function signalGroup(pid, signal) {
+/** Whether `child` has not ended (and so not been reaped) yet. */
+export const isAlive = (child) => child.exitCode === null && child.signalCode === null;
+
+/** Sends `signal` to the group that `child` leads, only while `child` has not been reaped. */
+export function signalGroup(child, signal) {
+  if (!child || !isAlive(child)) return;
   try {
-    process.kill(-pid, signal);
+    process.kill(-child.pid, signal);
   } catch {
-    // the group is gone already
+    // the group has no member left to signal
   }
 }
 
-function isGroupRunning(pid) {
+/** `signal` to the group, up to `graceMs` for its leader to end, then SIGKILL; resolved once the leader has ended. */
+export function stopGroup(child, signal = 'SIGTERM', graceMs = 3000) {
+  if (!isAlive(child)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    signalGroup(child, signal);
+  });
+}
+
+/** How a child ended, for the log: "exit code 1", "signal SIGKILL". */
+export const describeEnd = (code, signal) => (signal ? `signal ${signal}` : `exit code ${code}`);
+
+/** The parent of `pid` as Linux's /proc tells it; undefined where it cannot. */
+function parentOf(pid) {
   try {
-    process.kill(-pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid …"; the name may hold spaces and parentheses.
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
   }
 }
 
-/** `signal` to the group, up to `graceMs` for it to end, then SIGKILL to what is left. */
-export async function stopGroup(pid, signal = 'SIGTERM', graceMs = 3000) {
-  signalGroup(pid, signal);
-  const until = Date.now() + graceMs;
-  while (isGroupRunning(pid) && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
-  signalGroup(pid, 'SIGKILL');
+/** Whether `pid` runs in an npm script: the script's shell and what it starts carry npm's variables. */
+function isInNpmScript(pid) {
+  try {
+    return fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').some((entry) => entry.startsWith('npm_lifecycle_event='));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Calls `onGone` once the process that started this one has ended, checked every `intervalMs`: the
+ * parent, and where it runs in an npm script, each process up to the npm that started the script.
+ * npm passes SIGTERM to the shell it runs a script in, which dies and passes nothing on, and SIGHUP
+ * to no one, which leaves that shell waiting: neither reaches this process. Elsewhere than Linux
+ * only the parent is watched.
+ */
+export function whenStarterGone(onGone, intervalMs = 250) {
+  const chain = [process.ppid];
+  while (chain.length < 8 && isInNpmScript(chain[chain.length - 1])) {
+    const next = parentOf(chain[chain.length - 1]);
+    if (!next || next <= 1) break;
+    chain.push(next);
+  }
+  const timer = setInterval(() => {
+    const intact = process.ppid === chain[0] && chain.every((pid, index) => index === 0 || parentOf(chain[index - 1]) === pid);
+    if (intact) return;
+    clearInterval(timer);
+    onGone();
+  }, intervalMs);
+  timer.unref();
 }

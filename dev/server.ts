@@ -6,6 +6,8 @@
  * server stops (dev/mockFolder.ts).
  */
 import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import apimock from '@ng-apimock/core';
@@ -15,6 +17,7 @@ import { answersMiddleware } from './answers';
 import { makeMockFolder } from './mockFolder';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
+import { PortTakenError } from './portCheck';
 import { WEB_BUILD_STATIC } from './webCaching';
 
 /** The log line of a request no mock answers; e2e/run.mjs looks for it. */
@@ -122,15 +125,19 @@ export async function startDevServer(options: DevServerOptions = {}) {
     app.use((req: Request, res: Response) => res.sendFile(path.join(webDir, 'index.html')));
   }
 
-  const server = await new Promise<import('node:http').Server>((resolve, reject) => {
-    const s = app.listen(port, host, () => resolve(s));
-    s.on('error', reject);
+  // Not app.listen: its callback also takes the error of a taken port, and the start went on as if it served.
+  const server = http.createServer(app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port) : error));
+    server.listen(port, host, () => resolve());
   });
+  const address = server.address();
+  const url = `http://localhost:${typeof address === 'object' && address ? address.port : port}/`;
   if (!options.quiet) {
-    process.stdout.write(`Mock server with ${mocks.length} mocks and ${presets.length} presets on http://localhost:${port}/\n`);
+    process.stdout.write(`Mock server with ${mocks.length} mocks and ${presets.length} presets on ${url}\n`);
   }
   return {
-    url: `http://localhost:${port}/`,
+    url,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
@@ -139,9 +146,44 @@ export async function startDevServer(options: DevServerOptions = {}) {
   };
 }
 
-if (require.main === module) {
-  startDevServer().catch((error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+/**
+ * How the server ends, in its log: a signal, an error nobody caught, a promise nobody handled, or the
+ * process that started it gone (a start script, which then tells through the IPC channel it opened).
+ * Each goes through process.exit, so the generated files go with it.
+ */
+function reportEndings(): void {
+  const say = (line: string) => process.stderr.write(`Mock server (pid ${process.pid}) stopped ${line}\n`);
+  process.on('uncaughtException', (error, origin) => {
+    say(`on ${origin === 'unhandledRejection' ? 'a rejected promise nobody handled' : 'an error nobody caught'}: ${error instanceof Error ? error.stack : String(error)}`);
     process.exit(1);
   });
+  for (const signal of SIGNALS) {
+    process.on(signal, () => {
+      say(`by ${signal}`);
+      process.exit(128 + os.constants.signals[signal]);
+    });
+  }
+  if (process.channel) {
+    process.on('disconnect', () => {
+      say('as the process that started it has ended');
+      process.exit(1);
+    });
+  }
+}
+
+if (require.main === module) {
+  reportEndings();
+  startDevServer().then(
+    (server) => {
+      // The start scripts learn here that it serves, and where.
+      if (process.connected) process.send?.({ serving: server.url });
+    },
+    (error: unknown) => {
+      const taken = error instanceof PortTakenError;
+      process.stderr.write(`${taken ? error.message : error instanceof Error ? error.stack : String(error)}\n`);
+      process.exit(1);
+    },
+  );
 }

@@ -5,6 +5,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
@@ -16,11 +17,45 @@ import { ensureChromium } from './chromium';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 
+/**
+ * The browsers of this test file's process, launched or launching. However the run stops (the
+ * runner's SIGTERM, which e2e/run.mjs sends the runner's group, a Ctrl-C) each closes as after the
+ * last test, so that it removes its profile and Chromium's own temporary folders: Playwright's own
+ * handlers kill the browser outright at a second signal (the group's and the runner's come one
+ * after the other), which leaves them.
+ */
+const openBrowsers = new Set<Promise<Browser>>();
+const BROWSER_CLOSE_MS = 10000;
+let closesOnSignals = false;
+let closingOnSignal = false;
+
+function closeBrowsersOnSignals(): void {
+  if (closesOnSignals) return;
+  closesOnSignals = true;
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => {
+      if (closingOnSignal) return;
+      closingOnSignal = true;
+      // The runner exits on its signal without waiting for its test files: a report written to it
+      // now fails (EPIPE), which would end this process before its browsers have closed.
+      for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+      const closed = Promise.allSettled([...openBrowsers].map((launching) => launching.then((browser) => browser.close())));
+      const late = new Promise((resolve) => setTimeout(resolve, BROWSER_CLOSE_MS));
+      const exit = () => process.exit(128 + os.constants.signals[signal]);
+      Promise.race([closed, late]).then(exit, exit);
+    });
+  }
+}
+
 export async function launchBrowser(): Promise<Browser> {
+  closeBrowsersOnSignals();
   const clock = browserClock(process.env);
-  const browser = await chromium.launch({
+  const launching = chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     env: clock.env,
     args: [
       '--disable-gpu',
@@ -31,6 +66,12 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  openBrowsers.add(launching);
+  const browser = await launching.catch((error: unknown) => {
+    openBrowsers.delete(launching);
+    throw error;
+  });
+  browser.once('disconnected', () => openBrowsers.delete(launching));
   // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
   const checksDialogs = process.env.E2E_DIALOGS !== '0';
   if (!checksDialogs && clock.script === undefined) return browser;

@@ -8,10 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { buildWeb } from '../dev/build-web.mjs';
-import { signalGroup, stopGroup } from '../dev/processGroup.mjs';
+import { describeEnd, signalGroup, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_PORT ?? '3030';
+const port = Number(process.env.E2E_PORT ?? 3030);
+
+// A taken port ends the run at once: the tests would run against whoever holds it.
+const { refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+await refuseTakenPort(port);
 
 buildWeb();
 // The axe figures of this run only: the harness appends a line per checked state.
@@ -30,40 +34,6 @@ if (!checkBundleLayers([path.join(root, 'dist')]) && only.length === 0) process.
 const { ensureChromium } = tsRequire('./chromium.ts', import.meta.url);
 const chromiumPath = ensureChromium();
 
-// Its own process group, so stopping it also stops the node process that tsx starts.
-const server = spawn('npx', ['tsx', 'dev/server.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: port },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-// However the run ends, the server stops, given its time to remove its files.
-const STOP_GRACE_MS = 3000;
-process.on('exit', () => signalGroup(server.pid, 'SIGTERM'));
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => stopGroup(server.pid, 'SIGTERM', STOP_GRACE_MS).then(() => process.exit(128 + os.constants.signals[signal])));
-}
-
-// Every request the screens make has a mock: a request none answers fails the run.
-const unmatched = new Set();
-let pending = '';
-server.stdout.on('data', (chunk) => {
-  const lines = (pending + String(chunk)).split('\n');
-  pending = lines.pop() ?? '';
-  for (const line of lines) if (line.startsWith('Unmatched request:')) unmatched.add(line.slice('Unmatched request:'.length).trim());
-});
-
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('The mock server did not start in 60 s')), 60000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('Mock server')) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
-});
-
 // Several files at a time (E2E_CONCURRENCY, 6 unless set): every browser context has its own
 // mock-server session (the "mocksid" header), so presets and the household's changes never cross
 // between tests.
@@ -80,16 +50,98 @@ if (files.length === 0) {
   process.stderr.write(`No browser test file matches ${only.join(' ')}\n`);
   process.exit(1);
 }
-// Not spawnSync: the server's log has to be read while the tests run.
+// One node process in a group of its own, as `npm start` runs it (dev/start.mjs): it says through
+// the IPC channel where it serves, and ends once this script is gone, however it ended.
+const server = spawn(process.execPath, ['--enable-source-maps', '--import', 'tsx', 'dev/server.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port) },
+  stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  detached: true,
+});
+/** The test runner, once it runs. */
+let tests;
+
+// However the run ends, the browsers close first (each test file closes its own on a signal,
+// e2e/harness.ts), then the server stops, given its time to remove its files.
+const STOP_GRACE_MS = 3000;
+// The runner passes the signal on to the test files and exits without waiting for them.
+const BROWSERS_CLOSE_MS = 20000;
+let stopping;
+const stop = (code) =>
+  (stopping ??= (async () => {
+    if (tests) {
+      await stopGroup(tests, 'SIGTERM', BROWSERS_CLOSE_MS);
+      await groupEnded(tests.pid, BROWSERS_CLOSE_MS);
+    }
+    await stopGroup(server, 'SIGTERM', STOP_GRACE_MS);
+    process.exit(code);
+  })());
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(128 + os.constants.signals[signal]));
+whenStarterGone(() => stop(128 + os.constants.signals.SIGTERM));
+// Ended some other way (an error here), this script still has both stop, and remove their files.
+process.on('exit', () => {
+  signalGroup(tests, 'SIGTERM');
+  signalGroup(server, 'SIGTERM');
+});
+// A server that ends before the run does fails it at once, not each test on "connection refused".
+server.on('exit', (code, signal) => {
+  if (stopping) return;
+  process.stderr.write(`The mock server ended during the browser run (${describeEnd(code, signal)}): the run stops.\n`);
+  stop(1);
+});
+
+/**
+ * Resolved once the group of `pid` has no member left (or after `ms`). Its leader is reaped by now,
+ * so nothing is sent to it: signal 0 only asks whether the group still exists.
+ */
+async function groupEnded(pid, ms) {
+  const until = Date.now() + ms;
+  const exists = () => {
+    try {
+      process.kill(-pid, 0);
+      return true;
+    } catch (error) {
+      return error.code === 'EPERM';
+    }
+  };
+  while (exists() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+// Every request the screens make has a mock: a request none answers fails the run.
+const unmatched = new Set();
+let pending = '';
+server.stdout.on('data', (chunk) => {
+  const lines = (pending + String(chunk)).split('\n');
+  pending = lines.pop() ?? '';
+  for (const line of lines) if (line.startsWith('Unmatched request:')) unmatched.add(line.slice('Unmatched request:'.length).trim());
+});
+
+await new Promise((resolve) => {
+  const timer = setTimeout(() => {
+    process.stderr.write('The mock server did not start in 60 s\n');
+    stop(1);
+  }, 60000);
+  server.on('message', (message) => {
+    if (!message?.serving) return;
+    clearTimeout(timer);
+    resolve();
+  });
+});
+
+// Not spawnSync: the server's log has to be read while the tests run. In a group of its own, so
+// that a stop reaches the runner and the test files once, from here.
 const status = await new Promise((resolve) => {
-  const tests = spawn('npx', ['tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
+  tests = spawn(process.execPath, ['--enable-source-maps', '--import', 'tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath },
+    detached: true,
   });
   tests.on('exit', (code) => resolve(code ?? 1));
 });
-await stopGroup(server.pid, 'SIGTERM', STOP_GRACE_MS);
+if (stopping) await stopping;
+stopping = stopGroup(server, 'SIGTERM', STOP_GRACE_MS);
+await stopping;
 if (unmatched.size > 0) {
   process.stderr.write(`No mock answered these requests:\n${[...unmatched].map((line) => `  ${line}`).join('\n')}\n`);
   process.exit(1);

@@ -111,6 +111,8 @@ export async function startAppServer(webDir: string, port = APP_PORT, appRoot = 
 }
 
 export function stopProcessGroup(child: ChildProcess): void {
+  // Only while its leader is not reaped: after, the group's id may be another program's.
+  if (child.exitCode !== null || child.signalCode !== null) return;
   try {
     if (child.pid) process.kill(-child.pid, 'SIGTERM');
   } catch {

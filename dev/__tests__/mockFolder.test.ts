@@ -66,6 +66,15 @@ describe("the mock server's generated files", () => {
     expect(owners(tmp)).toEqual([]);
   });
 
+  it('go whole under a stream of signals, as a group whose every process passes the signal on sends them', async () => {
+    const tmp = plantedTree({});
+    const server = await startServer(tmp);
+    const stream = setInterval(() => server.child.kill('SIGTERM'), 1);
+    await server.closed;
+    clearInterval(stream);
+    expect(owners(tmp)).toEqual([]);
+  });
+
   it("of a killed server go at the next start, and a running server's stay", async () => {
     const tmp = plantedTree({});
     const running = await startServer(tmp);

@@ -1,0 +1,107 @@
+/**
+ * A taken port, said out loud. The mock server and the scripts that start it refuse a port another
+ * program listens on (the browser would reach that one instead), naming the port and, where Linux's
+ * /proc shows it, who holds it: an earlier mock server of this checkout, one of another checkout, or
+ * another program.
+ */
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+/** The state of a listening socket in /proc/net/tcp. */
+const LISTEN = '0A';
+
+const realPath = (file: string): string | undefined => {
+  try {
+    return fs.realpathSync(file);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The pids of the processes listening on TCP `port` at any address; none where /proc does not tell. */
+export function listenersOf(port: number): number[] {
+  const sockets = new Set<string>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let rows: string[] = [];
+    try {
+      rows = fs.readFileSync(table, 'utf8').split('\n').slice(1);
+    } catch {
+      continue;
+    }
+    for (const row of rows) {
+      // sl local_address rem_address st … inode: the address as hex "ADDRESS:PORT".
+      const fields = row.trim().split(/\s+/);
+      if (fields.length > 9 && fields[3] === LISTEN && parseInt(fields[1].split(':')[1], 16) === port) sockets.add(`socket:[${fields[9]}]`);
+    }
+  }
+  if (sockets.size === 0) return [];
+  const pids: number[] = [];
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let fds: string[];
+    try {
+      fds = fs.readdirSync(`/proc/${entry}/fd`);
+    } catch {
+      continue;
+    }
+    const holds = fds.some((fd) => {
+      try {
+        return sockets.has(fs.readlinkSync(`/proc/${entry}/fd/${fd}`));
+      } catch {
+        return false;
+      }
+    });
+    if (holds) pids.push(Number(entry));
+  }
+  return pids;
+}
+
+/** Who `pid` is, as the message of a taken port says it. */
+function describeHolder(pid: number): string {
+  let args: string[] = [];
+  try {
+    args = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+  } catch {
+    return `another program (pid ${pid}) listens on it`;
+  }
+  const isMockServer = args.some((arg) => arg === 'dev/server.ts' || arg.endsWith('/dev/server.ts'));
+  const cwd = realPath(`/proc/${pid}/cwd`);
+  if (isMockServer && cwd === realPath(ROOT)) return `an earlier mock server of this checkout (pid ${pid}) listens on it`;
+  if (isMockServer) return `the mock server of ${cwd ?? 'another checkout'} (pid ${pid}) listens on it`;
+  return `another program (pid ${pid}: ${args.join(' ').slice(0, 120)}) listens on it`;
+}
+
+/** The message for a taken `port`, naming its holder where the system tells. */
+export function portTakenMessage(port: number): string {
+  const holders = listenersOf(port).filter((pid) => pid !== process.pid);
+  const who = holders.length > 0 ? holders.map(describeHolder).join('; ') : 'another program listens on it';
+  return `Port ${port} is taken: ${who}. Stop it, or choose another port.`;
+}
+
+export class PortTakenError extends Error {
+  constructor(readonly port: number) {
+    super(portTakenMessage(port));
+    this.name = 'PortTakenError';
+  }
+}
+
+/** Resolved once `port` on `host` is found free (listened on and let go); a PortTakenError if it is taken. */
+export function assertPortFree(port: number, host = '127.0.0.1'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port) : error));
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
+/** For the start scripts: a taken `port` (or one that cannot be listened on) ends the process at once, saying why. */
+export async function refuseTakenPort(port: number): Promise<void> {
+  try {
+    await assertPortFree(port);
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}

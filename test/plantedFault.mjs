@@ -1,0 +1,15 @@
+// Preloaded into the mock server's entry by the tests of its log: once it serves, the fault that
+// PLANTED_FAULT names happens inside it, "throw" an error nobody catches, "reject" a promise nobody
+// handles.
+const fault = process.env.PLANTED_FAULT;
+const write = process.stdout.write.bind(process.stdout);
+process.stdout.write = (chunk, ...rest) => {
+  const written = write(chunk, ...rest);
+  if (String(chunk).startsWith('Mock server with')) {
+    setImmediate(() => {
+      if (fault === 'throw') throw new Error('planted');
+      if (fault === 'reject') void Promise.reject(new Error('planted'));
+    });
+  }
+  return written;
+};
