@@ -124,6 +124,35 @@ describe('a balance payment on its way whose pay screen is taken away without a 
   });
 });
 
+describe('checkout taken away without a back while its payment and order are on their way', () => {
+  it('is drawn afresh sending them: Place order sends nothing again, and the answers empty the order being built', async () => {
+    serve();
+    await renderStandaloneApp();
+    chooseRefillWithBalanceDue();
+    await go('Drawer', HOME_TAB_ROUTE);
+    await go('refills');
+    await go('Checkout');
+    await settleServer();
+    fireEvent.press(placeOrder());
+    await settleServer();
+    expect(counts()).toEqual([1, 1]);
+    await remountAll();
+    await go('refills');
+    await go('Checkout');
+    await settleServer();
+    expect(within(placeOrder()).queryByText('Place order')).toBeNull();
+    fireEvent.press(placeOrder());
+    await settleServer();
+    expect(counts()).toEqual([1, 1]);
+
+    await server.release('api/clearduesv3');
+    await server.release('api/refillv2');
+    expect(counts()).toEqual([1, 1]);
+    expect(store.getState()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: [] }));
+    expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
+  });
+});
+
 describe("checkout's failure dialog left by a back after a partial failure", () => {
   /** The builder with the refill and $25.00 due, checkout, and Place order with both answers let go. */
   async function placeAndLeaveTheDialog(answers: { clearDues: Answer; refill: Answer }): Promise<void> {
