@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, holdAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -172,4 +172,43 @@ test('a back while the payment is on its way waits for its answer: the pay scree
   await landsOnTheAccount(page);
   assert.deepEqual([payments.sent(), payments.reached()], [1, 1]);
   await page.close();
+});
+
+/** Wherever the member stands, a press of Pay: on the pay screen shown, or on one opened again from the account. */
+async function payAgain(page: Page): Promise<void> {
+  const pay = page.locator('[data-testid="balance.pay"]:visible');
+  if ((await pay.count()) === 0) {
+    await page.getByTestId('tab.account').click({ timeout: TIMEOUT });
+    await page.locator('[data-testid="profile.balanceCard"]:visible').click({ timeout: TIMEOUT });
+    await pay.waitFor({ timeout: TIMEOUT });
+    await twoFrames(page);
+  }
+  // Forced: a button that shows its payment on its way takes no press, and says so.
+  await pay.click({ force: true });
+  await twoFrames(page);
+}
+
+test('a burst of three browser backs while the payment is on its way, the page slowed tenfold, and Pay pressed again wherever it left the member: one payment each time, and the account then shows no balance', async () => {
+  const taken: number[][] = [];
+  for (let round = 1; round <= BURST_ROUNDS; round += 1) {
+    const page = await signInToSession(browser(), `account-balance-burst-${round}`, { preset: 'Balance due' });
+    const payments = await holdAnswers(page, { path: 'api/clearduesv3' });
+    await page.getByTestId('tab.account').click();
+    await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+    await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="balance.pay"]:visible').click();
+    await payments.arrived;
+
+    await burstOfBacks(page);
+    if (round === 1) await visit(page, 'account-balance-burst');
+    await payAgain(page);
+    await payments.release();
+    await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('tab.account').click();
+    await landsOnTheAccount(page);
+    taken.push([payments.sent(), payments.reached()]);
+    await page.close();
+  }
+  assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => [1, 1]));
 });

@@ -208,3 +208,6 @@ export async function openCheckoutWithBalance(page: Page): Promise<void> {
   await page.getByTestId('orderBuilder.checkout').click();
   await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
 }
+
+/** How many times a race is run: a burst of backs wins it now and then, not every time. */
+export const BURST_ROUNDS = 3;

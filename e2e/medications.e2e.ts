@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, mockSession, RETURNING_MEMBER, visit, browserForFile } from './harness';
+import { baseUrl, mockSession, RETURNING_MEMBER, twoFrames, visit, browserForFile } from './harness';
+import { holdAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -173,5 +174,44 @@ test('a specialty medication\'s details', async () => {
   await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
   await page.getByText('Rx# 7100115', { exact: true }).waitFor();
   await visit(page, 'medications-details-specialty');
+  await page.close();
+});
+
+test('a back while the archive is on its way waits for its answer: the sheet stays, then the prescription is archived and never offered again; one archive request', async () => {
+  const page = await openCabinet(await sessionContext());
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  const archives = await holdAnswers(page, { path: 'api/multiplemedarchiverequest' });
+  await page.getByTestId('medications.archiveCard').click();
+  await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: 10000 });
+  await page.getByTestId('archiveButton').click();
+  await archives.arrived;
+
+  // The browser's back and the sheet's own (Escape): the cabinet and its sheet stay, loading.
+  const cabinet = new URL(page.url()).pathname;
+  await page.goBack();
+  // A refused back puts the address back.
+  await page.waitForURL((url) => url.pathname === cabinet, { timeout: 5000 }).catch(() => undefined);
+  await twoFrames(page);
+  const addresses = [new URL(page.url()).pathname];
+  await page.keyboard.press('Escape');
+  await twoFrames(page);
+  addresses.push(new URL(page.url()).pathname);
+  const isSheetLoading = (await page.locator('[data-testid="archiveMedList.loading"]:visible').count()) > 0;
+  await visit(page, 'medications-archive-sending');
+
+  await archives.release();
+  // Wherever that left the member, the cabinet opened again lists it archived and offers only the rest.
+  await openPrescriptions(page);
+  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+  await page.getByTestId('medications.archiveCard').click();
+  await page.getByTestId('archiveMedList.entry.7100105').waitFor({ timeout: 10000 });
+  const offered = page.getByTestId('archiveMedList.entry.8100102');
+  const isOfferedAgain = (await offered.count()) > 0;
+  if (isOfferedAgain) {
+    await offered.click();
+    await page.getByTestId('archiveButton').click();
+    await page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
+  }
+  assert.deepEqual({ addresses, isSheetLoading, isOfferedAgain, archives: archives.sent() }, { addresses: [cabinet, cabinet], isSheetLoading: true, isOfferedAgain: false, archives: 1 });
   await page.close();
 });
