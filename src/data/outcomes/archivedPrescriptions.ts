@@ -1,5 +1,6 @@
 // Prescriptions the server archived are read again as soon as its answer comes: the cabinet and the
-// builder reopened after a back show them archived and never offer to archive them again.
+// builder reopened after a back show them archived and never offer to archive them again. An
+// archive that ended with no word from the server is read back the same way before another starts.
 import { isInitiated } from '../dataManager/items';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
@@ -21,14 +22,15 @@ export function isArchivedAnswer(answer: unknown): boolean {
 
 export const archivedPrescriptionsRule: OutcomeRule = {
   names: ARCHIVE_SENDS,
-  ended(_sent, answer, { getState, send }) {
-    if (!isArchivedAnswer(answer)) return;
+  ended(sent, { answer, isUnanswered }, { getState, send, settle }) {
     const state = getState();
     // Each list child read before (the member's own, the family's) is read again.
-    for (const name of PRESCRIPTION_LISTS) {
-      for (const [child, record] of Object.entries(state[name].childs)) {
-        if (isInitiated(record)) send(getFamilyMemberRequest(state[stateNames.memberSession], name, child));
-      }
-    }
+    const reads = PRESCRIPTION_LISTS.flatMap((name) =>
+      Object.entries(state[name].childs)
+        .filter(([, record]) => isInitiated(record))
+        .map(([child]) => getFamilyMemberRequest(state[stateNames.memberSession], name, child)),
+    );
+    if (isUnanswered) settle(sent, reads);
+    else if (isArchivedAnswer(answer)) reads.forEach(send);
   },
 };

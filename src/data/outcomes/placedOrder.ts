@@ -1,6 +1,8 @@
 // An order the server took empties the order being built and reads the order lists again, as the
 // confirmation does when it opens, but whatever screen the member is on: a back past the failure
-// dialog, or a checkout gone before the answers, leaves no chosen item the server already has.
+// dialog, or a checkout gone before the answers, leaves no chosen item the server already has. An
+// order that ended with no word from the server may have been placed: its lists are read again
+// before another order of the member can start, and the chosen items stay.
 import { resetDataManagerAction } from '../dataManager/actions';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
@@ -24,21 +26,31 @@ export function orderNumberOfAnswer(answer: unknown): string {
   return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }
 
-// Members with an order taken, whose lists are read once the member's last order send has ended.
+// Members with an order taken, or one that may have been, whose lists are read once the member's
+// last order send has ended.
 const placed = new Set<string>();
+const unsure = new Set<string>();
 
 export const placedOrderRule: OutcomeRule = {
   names: ORDER_SENDS,
-  ended(sent, answer, { getState, dispatch, send, isOnItsWay }) {
+  ended(sent, { answer, isUnanswered }, { getState, dispatch, send, settle, isOnItsWay }) {
     const member = sent.member ?? '0';
     if (orderNumberOfAnswer(answer) !== '') placed.add(member);
-    if (!placed.has(member) || isOnItsWay(ORDER_SENDS, member)) return;
-    placed.delete(member);
-    dispatch(resetDataManagerAction(stateNames.userOrder));
+    if (isUnanswered) unsure.add(member);
+    if (isOnItsWay(ORDER_SENDS, member)) return;
     const session = getState()[stateNames.memberSession];
-    for (const [name, isListChild] of ORDER_LISTS) send(getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));
+    const reads = ORDER_LISTS.map(([name, isListChild]) => getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));
+    if (placed.has(member)) {
+      dispatch(resetDataManagerAction(stateNames.userOrder));
+      reads.forEach(send);
+    } else if (unsure.has(member)) {
+      settle(sent, reads);
+    }
+    placed.delete(member);
+    unsure.delete(member);
   },
   forget() {
     placed.clear();
+    unsure.clear();
   },
 };

@@ -16,18 +16,20 @@ import {
   type GetDataManagerAction,
   type StoreAction,
 } from '../dataManager/actions';
+import { CANCELLED_CODE, TIMEOUT_CODE } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
-import type { DataItemState, DataStoreState } from '../dataManager/types';
+import type { DataChildState, DataItemState, DataStoreState } from '../dataManager/types';
 import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
 import { balancePaymentRule } from './balancePayment';
 import { placedOrderRule } from './placedOrder';
-import type { OutcomeContext, OutcomeRule, SentRecord } from './types';
+import type { OutcomeContext, OutcomeRule, SendEnd, SentRecord } from './types';
 
 const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule];
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
 
-const onTheirWay = new Map<number, SentRecord>();
+/** By run: the sends on their way, and the reads that settle one that ended with no answer. */
+const onTheirWay = new Map<number, SentRecord & { isSettling?: boolean }>();
 const listeners = new Set<() => void>();
 const changed = (): void => listeners.forEach((listener) => listener());
 
@@ -65,11 +67,23 @@ export interface OutcomeStore {
   dispatch: (action: StoreAction) => unknown;
 }
 
-/** The run's own data: the item's, or its child's for an item kept per member. */
-function answerOf(item: DataItemState | undefined, member: string | undefined): unknown {
+/** The run's own record: the item, or its child for an item kept per member. */
+function recordOf(item: DataItemState | undefined, member: string | undefined): DataChildState | undefined {
   if (!item) return undefined;
-  if (!isStateArray(item)) return item.data;
-  return member === undefined ? undefined : item.childs[member]?.data;
+  if (!isStateArray(item)) return item;
+  return member === undefined ? undefined : item.childs[member];
+}
+
+/** A failure the server gave no word on: no code of its own, or the time-out's or the cancellation's. */
+function isUnansweredFailure(record: DataChildState | undefined): boolean {
+  const code = record?.error?.code;
+  return code === undefined || code === null || String(code) === TIMEOUT_CODE || String(code) === CANCELLED_CODE;
+}
+
+function endOf(action: DataEventListenerAction, member: string | undefined): SendEnd {
+  const record = recordOf(action.state[action.name] as DataItemState | undefined, member);
+  if (action.listenerType === LISTENER_TYPES.IS_LOADED) return { answer: record?.data, isUnanswered: false };
+  return { answer: undefined, isUnanswered: isUnansweredFailure(record) };
 }
 
 function contextOf(store: OutcomeStore): OutcomeContext {
@@ -78,6 +92,14 @@ function contextOf(store: OutcomeStore): OutcomeContext {
     dispatch: (action) => store.dispatch(action),
     send: (definition) => {
       store.dispatch(getDataManagerAction(definition));
+    },
+    settle: (sent, reads) => {
+      for (const definition of reads) {
+        const action = getDataManagerAction(definition);
+        onTheirWay.set(action.run, { ...sent, run: action.run, isSettling: true });
+        store.dispatch(action);
+      }
+      changed();
     },
     isOnItsWay: (names, member) => sendOnItsWay(names, member) !== undefined,
   };
@@ -96,9 +118,9 @@ function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING) return;
   onTheirWay.delete(sent.run);
   changed();
-  const answer = action.listenerType === LISTENER_TYPES.IS_LOADED ? answerOf(action.state[action.name] as DataItemState | undefined, sent.member) : undefined;
+  if (sent.isSettling) return;
   try {
-    RULE_OF.get(sent.name)?.ended(sent, answer, contextOf(store));
+    RULE_OF.get(sent.name)?.ended(sent, endOf(action, sent.member), contextOf(store));
   } catch (failure) {
     // A faulty rule must not stop the worker or the other rules.
     console.error(`Outcome of ${sent.name} not applied`, failure instanceof Error ? failure.name : typeof failure);

@@ -13,11 +13,27 @@ export interface SentRecord {
   body: unknown;
 }
 
+/** How a send ended: its run's own answer, or an error with or without the server's word. */
+export interface SendEnd {
+  /** The run's own data; undefined when it ended in an error. */
+  answer: unknown;
+  /**
+   * Ended with no word from the server (a time-out, the browser dropping the request, a
+   * cancellation): the server may have taken it all the same.
+   */
+  isUnanswered: boolean;
+}
+
 /** What a rule may do when a send ends: read the store, change it, send a request. */
 export interface OutcomeContext {
   getState: () => DataStoreState;
   dispatch: (action: StoreAction) => unknown;
   send: (definition: DataRequestParams) => void;
+  /**
+   * Sends reads of what the server holds, the send still counted as on its way until they have
+   * all ended: no screen starts the same send again before it shows what the server has.
+   */
+  settle: (sent: SentRecord, reads: readonly DataRequestParams[]) => void;
   /** Whether another send of `names` for `member` is still on its way. */
   isOnItsWay: (names: readonly string[], member: string | undefined) => boolean;
 }
@@ -26,8 +42,8 @@ export interface OutcomeContext {
 export interface OutcomeRule {
   /** The items whose sends it watches. */
   names: readonly string[];
-  /** One send has ended: `answer` is its run's own data, undefined when it ended in an error. */
-  ended(sent: SentRecord, answer: unknown, context: OutcomeContext): void;
+  /** One send has ended. */
+  ended(sent: SentRecord, end: SendEnd, context: OutcomeContext): void;
   /** A logout: what the rule keeps of the session is dropped. */
   forget?(): void;
 }

@@ -20,16 +20,27 @@ const ORDERED = { orderNumber: '5001', searchOutputMetaData: { respCode: '200' }
 const NOT_ORDERED = { searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'RF400' }] } };
 
 type Reply = [number, unknown];
+/** An answer, or the time-out axios gives when none comes. */
+type End = Reply | 'time-out';
 let mobile: MockAdapter;
 /** Each endpoint's answers wait here until the test lets them go. */
-let held: { url: string; member: unknown; reply: (answer: Reply) => void }[];
+let held: { url: string; member: unknown; end: (how: End) => void }[];
 
 beforeEach(() => {
   mobileServerInstance.defaults.baseURL = BASE;
   mobileServerInstance.isAndroid = false;
   mobile = new MockAdapter(mobileServerInstance);
   held = [];
-  mobile.onAny().reply((config) => new Promise<Reply>((reply) => held.push({ url: config.url ?? '', member: config.headers?.getFamilyData, reply })));
+  mobile.onAny().reply(
+    (config) =>
+      new Promise<Reply>((reply, fail) =>
+        held.push({
+          url: config.url ?? '',
+          member: config.headers?.getFamilyData,
+          end: (how) => (how === 'time-out' ? fail(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config })) : reply(how)),
+        }),
+      ),
+  );
 });
 afterEach(() => mobile.restore());
 
@@ -46,11 +57,11 @@ function setup() {
   bindings.setData(stateNames.memberSession, SESSION);
   const state = () => store.getState() as unknown as DataStoreState;
   const send = (name: string, member: string, body: Record<string, unknown> = {}) => bindings.makeHttpRequest(getFamilyMemberRequest(state()[stateNames.memberSession], name, member, body));
-  /** Lets the waiting request to `endpoint` answer (a list of one, as the server answers). */
-  const answer = async (endpoint: string, status: number, data: unknown) => {
+  /** Lets the waiting request to `endpoint` answer (a list of one, as the server answers), or time out. */
+  const answer = async (endpoint: string, status: number | 'time-out', data?: unknown) => {
     const at = held.findIndex((entry) => entry.url.endsWith(endpoint));
     if (at < 0) throw new Error(`nothing waits at ${endpoint}`);
-    held.splice(at, 1)[0]?.reply([status, { status, data: [data] }]);
+    held.splice(at, 1)[0]?.end(status === 'time-out' ? status : [status, { status, data: [data] }]);
     await settle();
   };
   const waiting = () => held.map((entry) => entry.url.replace(BASE, ''));
@@ -60,11 +71,11 @@ function setup() {
 }
 
 describe('a balance payment', () => {
-  it.each([
-    ['paid', 200, PAID, '0.00', ['api/paymentduev3']],
+  it.each<[string, number | 'time-out', unknown, string, string[]]>([
+    ['paid', 200, PAID, '0.00', []],
     ['refused', 200, REFUSED, '25.00', []],
-    ['failed without an answer', 500, { error: 'failed' }, '25.00', []],
-  ])('%s: the member\'s balance is cleared and read again only once taken', async (_case, status, data, balance, reads) => {
+    ['failed with the server\'s code', 500, { error: 'failed', code: 'CD500' }, '25.00', []],
+  ])('%s: the member\'s balance is cleared and read again only once taken', async (_case, status, data, balance, onItsWayAfter) => {
     const t = setup();
     t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00', other: 'kept' }, '2');
     t.send(stateNames.clearDues, '2', { amount: '25.00' });
@@ -74,8 +85,20 @@ describe('a balance payment', () => {
 
     await t.answer('api/clearduesv3', status, data);
     expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: balance, other: 'kept' });
-    expect(t.waiting()).toEqual(reads);
+    expect(t.reads()).toEqual(balance === '0.00' ? ['api/paymentduev3 2'] : onItsWayAfter);
     expect([sendOnItsWay(BALANCE_PAYMENT_SENDS), mayReset(stateNames.clearDues)]).toEqual([undefined, true]);
+  });
+
+  it('ended with no word from the server, stays on its way until the balance read again has come', async () => {
+    const t = setup();
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 'time-out');
+    expect(t.reads()).toEqual(['api/paymentduev3 2']);
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, member: '2' });
+    await t.answer('api/paymentduev3', 200, { balanceDue: '0.00' });
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '0.00' });
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toBeUndefined();
   });
 
   it('answered after a logout, changes nothing of the next session', async () => {
@@ -98,11 +121,12 @@ describe('an order of several kinds', () => {
     `api/medcabretailv3 ${isUserOrFamilyRequest(Number(member))}`,
   ];
 
-  it.each([
-    ['the refill taken, the renewal not', ORDERED, NOT_ORDERED, true],
-    ['the renewal taken, the refill not', NOT_ORDERED, ORDERED, true],
-    ['neither taken', NOT_ORDERED, NOT_ORDERED, false],
-  ])('%s: the order being built empties and the lists are read once the last kind has answered', async (_case, refill, renewal, isTaken) => {
+  it.each<[string, unknown, number | 'time-out', unknown, string]>([
+    ['the refill taken, the renewal not', ORDERED, 200, NOT_ORDERED, 'taken'],
+    ['the renewal taken, the refill not', NOT_ORDERED, 200, ORDERED, 'taken'],
+    ['neither taken', NOT_ORDERED, 200, NOT_ORDERED, 'refused'],
+    ['the renewal with no word from the server', NOT_ORDERED, 'time-out', undefined, 'unsure'],
+  ])('%s: once the last kind has ended, the lists are read again and the order being built empties if taken', async (_case, refill, renewalStatus, renewal, outcome) => {
     const t = setup();
     t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });
     for (const member of ['0', '1']) {
@@ -114,23 +138,27 @@ describe('an order of several kinds', () => {
     await t.answer('api/refillv2', 200, refill);
     expect([t.state()[stateNames.userOrder].data, t.reads()]).toEqual([expect.objectContaining({ orderItems: ['R1', 'R2'] }), []]);
     expect(sendOnItsWay(ORDER_SENDS, '0')).toMatchObject({ name: stateNames.submitOrderRenewal });
-    await t.answer('api/renewv2', 200, renewal);
-    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: isTaken ? [] : ['R1', 'R2'] }));
-    expect(t.reads()).toEqual(isTaken ? LIST_READS('0') : []);
+    await t.answer('api/renewv2', renewalStatus, renewal);
+    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: outcome === 'taken' ? [] : ['R1', 'R2'] }));
+    expect(t.reads()).toEqual(outcome === 'refused' ? [] : LIST_READS('0'));
+    // Unsure, the member's orders count as on their way until the lists have come.
+    expect(sendOnItsWay(ORDER_SENDS, '0') !== undefined).toBe(outcome === 'unsure');
+    for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
+    expect(sendOnItsWay(ORDER_SENDS, '0')).toBeUndefined();
     // Member 1's order is its own: it answers later, and its lists are read for member 1.
-    held = held.filter((entry) => /refillv2|renewv2/.test(entry.url));
     await t.answer('api/refillv2', 200, ORDERED);
-    await t.answer('api/renewv2', 500, { error: 'failed' });
+    await t.answer('api/renewv2', 500, { error: 'failed', code: 'RN500' });
     expect(t.reads()).toEqual(LIST_READS('1'));
   });
 });
 
 describe('an archive', () => {
-  it.each([
-    ['that names what it archived', { searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med A' }] }, true],
-    ['that archived nothing', { searchOutputMetaData: { respCode: '200' }, prescriptions: [] }, false],
-    ['refused', { searchOutputMetaData: { respCode: '500', errors: [{ errorCode: 'ARC01' }] } }, false],
-  ])('%s: each prescription list read before is read again only once taken', async (_case, data, isTaken) => {
+  it.each<[string, number | 'time-out', unknown, boolean]>([
+    ['that names what it archived', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med A' }] }, true],
+    ['that archived nothing', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [] }, false],
+    ['refused', 200, { searchOutputMetaData: { respCode: '500', errors: [{ errorCode: 'ARC01' }] } }, false],
+    ['with no word from the server', 'time-out', undefined, true],
+  ])('%s: each prescription list read before is read again only when it may have been taken', async (_case, status, data, isRead) => {
     const t = setup();
     t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
     t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
@@ -138,9 +166,9 @@ describe('an archive', () => {
     t.bindings.makeHttpRequest({ name: stateNames.archiveMultipleMeds, endpoint: 'api/multiplemedarchiverequest', method: 'POST', instance: mobileServerInstance, body: {} });
     await settle();
     expect(sendOnItsWay(ARCHIVE_SENDS)).toBeDefined();
-    held.splice(0)[0]?.reply([200, { status: 200, data }]);
+    held.splice(0)[0]?.end(status === 'time-out' ? status : [status, { status, data }]);
     await settle();
-    expect(t.waiting().sort()).toEqual(isTaken ? ['api/medcabhomedeliveryspecialtyv3', 'api/medcabretailv3', 'api/medcabretailv3'] : []);
-    expect(sendOnItsWay(ARCHIVE_SENDS)).toBeUndefined();
+    expect(t.reads().sort()).toEqual(isRead ? ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 familyMembers', 'api/medcabretailv3 user'] : []);
+    expect(sendOnItsWay(ARCHIVE_SENDS) !== undefined).toBe(status === 'time-out');
   });
 });
