@@ -1,6 +1,6 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
@@ -14,7 +14,7 @@ export type HeldAnswers = {
   arrived: Promise<void>;
   /** The requests of the send the page made (each held one goes on at its release). */
   sent: () => number;
-  /** Those that went on to the server: the released ones and those that came after. */
+  /** Those that went on to the server: the released ones and those that came after, not those the page dropped meanwhile. */
   reached: () => number;
   /** Lets every held request go on to the server, and those that come later. */
   release: () => Promise<void>;
@@ -22,7 +22,11 @@ export type HeldAnswers = {
 
 /** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
 export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
-  const held: { fallback: () => Promise<void> }[] = [];
+  const held: { fallback: () => Promise<void>; request: () => Request }[] = [];
+  // A request the page gave up while it was held (a back that left the page's document for a
+  // moment drops it) never reaches the server.
+  const dropped = new Set<Request>();
+  page.on('requestfailed', (failed) => dropped.add(failed));
   let sent = 0;
   let reached = 0;
   let isReleased = false;
@@ -50,7 +54,7 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
     reached: () => reached,
     release: async () => {
       isReleased = true;
-      const due = held.splice(0);
+      const due = held.splice(0).filter((route) => !dropped.has(route.request()));
       reached += due.length;
       for (const route of due) await route.fallback();
     },

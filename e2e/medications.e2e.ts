@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, mockSession, RETURNING_MEMBER, twoFrames, visit, browserForFile } from './harness';
-import { holdAnswers } from './heldSends';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -177,41 +177,66 @@ test('a specialty medication\'s details', async () => {
   await page.close();
 });
 
-test('a back while the archive is on its way waits for its answer: the sheet stays, then the prescription is archived and never offered again; one archive request', async () => {
-  const page = await openCabinet(await sessionContext());
-  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+/** The archive sheet opened from `card`, with `rxNumber` archived; the answer is held. */
+async function archiveHeld(page: Page, rxNumber: string): Promise<Awaited<ReturnType<typeof holdAnswers>>> {
   const archives = await holdAnswers(page, { path: 'api/multiplemedarchiverequest' });
-  await page.getByTestId('medications.archiveCard').click();
-  await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: 10000 });
+  const card = page.locator('[data-testid="medications.archiveCard"]:visible');
+  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await card.click();
+  await page.getByTestId(`archiveMedList.entry.${rxNumber}`).click({ timeout: 10000 });
   await page.getByTestId('archiveButton').click();
   await archives.arrived;
+  return archives;
+}
 
-  // The browser's back and the sheet's own (Escape): the cabinet and its sheet stay, loading.
-  const cabinet = new URL(page.url()).pathname;
+/** Whether the archive sheet opened again offers `rxNumber`; when it does, it is archived a second time. */
+async function archivesAgain(page: Page, rxNumber: string, other: string): Promise<boolean> {
+  await page.locator('[data-testid="medications.archiveCard"]:visible').click();
+  await page.getByTestId(`archiveMedList.entry.${other}`).waitFor({ timeout: 10000 });
+  const offered = page.getByTestId(`archiveMedList.entry.${rxNumber}`);
+  if ((await offered.count()) === 0) return false;
+  await offered.click();
+  const sent = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
+  await page.getByTestId('archiveButton').click();
+  await sent;
+  return true;
+}
+
+test("the cabinet's archive left by the browser's back while its request is on its way: the answer archives it all the same, and Prescriptions opened again never offers it again; one archive request", async () => {
+  const page = await openCabinet(await sessionContext());
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  const archives = await archiveHeld(page, '8100102');
+  // The cabinet is the tab's first screen: its back is a move to the tab before, which takes no screen away.
   await page.goBack();
-  // A refused back puts the address back.
-  await page.waitForURL((url) => url.pathname === cabinet, { timeout: 5000 }).catch(() => undefined);
   await twoFrames(page);
-  const addresses = [new URL(page.url()).pathname];
-  await page.keyboard.press('Escape');
-  await twoFrames(page);
-  addresses.push(new URL(page.url()).pathname);
-  const isSheetLoading = (await page.locator('[data-testid="archiveMedList.loading"]:visible').count()) > 0;
-  await visit(page, 'medications-archive-sending');
-
   await archives.release();
-  // Wherever that left the member, the cabinet opened again lists it archived and offers only the rest.
   await openPrescriptions(page);
-  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
-  await page.getByTestId('medications.archiveCard').click();
-  await page.getByTestId('archiveMedList.entry.7100105').waitFor({ timeout: 10000 });
-  const offered = page.getByTestId('archiveMedList.entry.8100102');
-  const isOfferedAgain = (await offered.count()) > 0;
-  if (isOfferedAgain) {
-    await offered.click();
-    await page.getByTestId('archiveButton').click();
-    await page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
-  }
-  assert.deepEqual({ addresses, isSheetLoading, isOfferedAgain, archives: archives.sent() }, { addresses: [cabinet, cabinet], isSheetLoading: true, isOfferedAgain: false, archives: 1 });
+  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
+  assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
+  await page.close();
+});
+
+test("the builder's archive holds the browser's back and the sheet's own while its request is on its way, then the prescription is archived and never offered again; one archive request", async () => {
+  const context = await sessionContext();
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  await page.getByTestId('home.refillAlert').first().click({ timeout: 30000 });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: 30000 });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.waitFor({ timeout: 30000 });
+  await welcome.getByRole('button', { name: 'Got it!' }).click();
+  const archives = await archiveHeld(page, '8100102');
+
+  await pressBack(page, 'browser');
+  await pressBack(page, 'sheet');
+  await page.locator('[data-testid="archiveMedList.loading"]:visible').waitFor({ timeout: 10000 });
+  await visit(page, 'medications-archive-sending');
+  await archives.release();
+  await page.getByText('Ibuprofen 800 mg tablet has been archived', { exact: true }).waitFor({ timeout: 20000 });
+  const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
+  assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
   await page.close();
 });
