@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -188,11 +188,12 @@ async function payAgain(page: Page): Promise<void> {
   await twoFrames(page);
 }
 
-test('a burst of three browser backs while the payment is on its way, the page slowed tenfold, and Pay pressed again wherever it left the member: one payment reaches the server each time, and the account then shows no balance', async () => {
+test('a burst of three browser backs while the payment is on its way, the page slowed tenfold, and Pay pressed again wherever it left the member: the server takes one payment of the balance each time, and the account then shows no balance', async () => {
   const taken: number[] = [];
   for (let round = 1; round <= BURST_ROUNDS; round += 1) {
     const page = await signInToSession(browser(), `account-balance-burst-${round}`, { preset: 'Balance due' });
-    const payments = await holdAnswers(page, { path: 'api/clearduesv3' });
+    // The server takes the payment at once; the page hears it only when released, if it still listens.
+    const payments = await holdServerAnswers(page, { path: 'api/clearduesv3' });
     await page.getByTestId('tab.account').click();
     await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
     await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
@@ -205,16 +206,11 @@ test('a burst of three browser backs while the payment is on its way, the page s
     await payAgain(page);
     await payments.release();
     await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
-    if (payments.reached() === 0) {
-      // The page dropped the payment: the balance read again still shows it due, and it is paid now.
-      await payAgain(page);
-      await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
-    }
     await page.getByTestId('tab.account').click();
     await landsOnTheAccount(page);
-    taken.push(payments.reached());
+    // A payment of $0.00, pressed on a pay screen that reads the balance the server now holds, pays nothing.
+    taken.push(payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length);
     await page.close();
   }
-  // Counted at the server: a payment the page dropped while it was held never reached it.
   assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => 1));
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -199,10 +199,11 @@ async function placeOrderAgain(page: Page): Promise<void> {
       await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
     }
     // A builder opened afresh from Home starts with nothing chosen: the two refills are chosen again.
-    if ((await builder.getByText('Est. order total: $53.50').count()) === 0) {
+    const medicationTotal = builder.getByTestId('orderBuilder.medicationTotal');
+    if ((await medicationTotal.textContent({ timeout: TIMEOUT })) === 'Est. medication total: $0.00') {
       await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
       await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
-      await builder.getByText('Est. order total: $53.50').waitFor({ timeout: TIMEOUT });
+      await builder.getByText('Est. medication total: $28.50').waitFor({ timeout: TIMEOUT });
     }
     await page.locator('[data-testid="orderBuilder.checkout"]:visible').click({ timeout: TIMEOUT });
     await placeOrder.waitFor({ timeout: TIMEOUT });
@@ -213,13 +214,20 @@ async function placeOrderAgain(page: Page): Promise<void> {
   await twoFrames(page);
 }
 
-test('with a balance due, a burst of three browser backs while the order is on its way, the page slowed tenfold, and Place order pressed again wherever it left the member: one payment and one order reach the server each time', async () => {
+test('with a balance due, a burst of three browser backs while the order is on its way, the page slowed tenfold, and Place order pressed again wherever it left the member: the server takes one payment of the balance each time, and one order besides any the page dropped unheard', async () => {
   const taken: number[][] = [];
   for (let round = 1; round <= BURST_ROUNDS; round += 1) {
     const page = await openCheckout({ preset: 'Balance due' }, true);
     await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
-    const payments = await holdAnswers(page, { path: 'api/clearduesv3' });
-    const orders = await holdAnswers(page, { path: 'api/refillv2' });
+    // The server takes both at once; the page hears them only when released, if it still listens.
+    const payments = await holdServerAnswers(page, { path: 'api/clearduesv3' });
+    const orders = await holdServerAnswers(page, { path: 'api/refillv2' });
+    // An order the page dropped unheard may have been placed, and checkout says so; the app cannot
+    // tell it from one never taken, and the member may order again.
+    let unheardOrders = 0;
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname.endsWith('api/refillv2')) unheardOrders += 1;
+    });
     await page.getByTestId('checkout.placeOrder').click();
     await Promise.all([payments.arrived, orders.arrived]);
 
@@ -229,16 +237,10 @@ test('with a balance due, a burst of three browser backs while the order is on i
     await payments.release();
     await orders.release();
     await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
-    if (payments.reached() === 0 || orders.reached() === 0) {
-      // The page dropped what did not reach the server: once the app has read back what the server
-      // holds, Place order sends that part again.
-      await placeOrderAgain(page);
-      await page.locator('[data-testid="orderConfirmation"]:visible, [role="alertdialog"]').first().waitFor({ timeout: TIMEOUT });
-    }
-    taken.push([payments.reached(), orders.reached()]);
+    const balancePayments = payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length;
+    taken.push([balancePayments, orders.taken().length - unheardOrders]);
     await page.close();
   }
-  // Counted at the server: a request the page dropped while it was held never reached it.
   assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => [1, 1]));
 });
 

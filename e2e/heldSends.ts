@@ -1,6 +1,6 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
@@ -14,7 +14,7 @@ export type HeldAnswers = {
   arrived: Promise<void>;
   /** The requests of the send the page made (each held one goes on at its release). */
   sent: () => number;
-  /** Those that went on to the server: the released ones and those that came after, not those the page dropped meanwhile. */
+  /** Those that went on to the server: the released ones and those that came after. */
   reached: () => number;
   /** Lets every held request go on to the server, and those that come later. */
   release: () => Promise<void>;
@@ -22,11 +22,7 @@ export type HeldAnswers = {
 
 /** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
 export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
-  const held: { fallback: () => Promise<void>; request: () => Request }[] = [];
-  // A request the page gave up while it was held (a back that left the page's document for a
-  // moment drops it) never reaches the server.
-  const dropped = new Set<Request>();
-  page.on('requestfailed', (failed) => dropped.add(failed));
+  const held: { fallback: () => Promise<void> }[] = [];
   let sent = 0;
   let reached = 0;
   let isReleased = false;
@@ -54,9 +50,55 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
     reached: () => reached,
     release: async () => {
       isReleased = true;
-      const due = held.splice(0).filter((route) => !dropped.has(route.request()));
+      const due = held.splice(0);
       reached += due.length;
       for (const route of due) await route.fallback();
+    },
+  };
+}
+
+export type HeldServerAnswers = {
+  /** Resolves once the server has taken the first request of the send. */
+  arrived: Promise<void>;
+  /** The bodies of the requests the server took, in order. */
+  taken: () => unknown[];
+  /** Hands the page the answers held so far, and those that come later at once. */
+  release: () => Promise<void>;
+};
+
+/**
+ * The send's requests go on to the server at once, which takes them, but the page hears their
+ * answers only once the test releases them: a request the page drops meanwhile (a back that
+ * leaves its document for a moment) has been taken all the same, as on a real network.
+ */
+export async function holdServerAnswers(page: Page, request: SentRequest): Promise<HeldServerAnswers> {
+  const held: (() => Promise<void>)[] = [];
+  const taken: unknown[] = [];
+  let isReleased = false;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(request.path),
+    async (route) => {
+      if (request.method !== undefined && route.request().method() !== request.method) return route.fallback();
+      taken.push(route.request().postDataJSON());
+      const response = await route.fetch();
+      arrive();
+      // A page that has dropped the request hears nothing of it.
+      const answer = () => route.fulfill({ response }).catch(() => undefined);
+      if (isReleased) return answer();
+      held.push(answer);
+      return undefined;
+    },
+  );
+  return {
+    arrived,
+    taken: () => [...taken],
+    release: async () => {
+      isReleased = true;
+      for (const answer of held.splice(0)) await answer();
     },
   };
 }
