@@ -1,6 +1,6 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
@@ -20,30 +20,35 @@ export type HeldAnswers = {
   release: () => Promise<void>;
 };
 
-/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
-export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
-  const held: { fallback: () => Promise<void> }[] = [];
-  let sent = 0;
-  let reached = 0;
-  let isReleased = false;
+/** Routes the send's requests (those of its method, when it names one) to `handle`; the others go on. */
+async function routeSend(page: Page, request: SentRequest, handle: (route: Route) => Promise<unknown>): Promise<{ arrived: Promise<void>; arrive: () => void }> {
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
   });
   await page.route(
     (url) => url.pathname.endsWith(request.path),
-    async (route) => {
-      if (request.method !== undefined && route.request().method() !== request.method) return route.fallback();
-      sent += 1;
-      if (isReleased) {
-        reached += 1;
-        return route.fallback();
-      }
-      held.push(route);
-      arrive();
-      return undefined;
-    },
+    (route) => (request.method !== undefined && route.request().method() !== request.method ? route.fallback() : handle(route)),
   );
+  return { arrived, arrive };
+}
+
+/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
+export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
+  const held: { fallback: () => Promise<void> }[] = [];
+  let sent = 0;
+  let reached = 0;
+  let isReleased = false;
+  const { arrived, arrive } = await routeSend(page, request, async (route) => {
+    sent += 1;
+    if (isReleased) {
+      reached += 1;
+      return route.fallback();
+    }
+    held.push(route);
+    arrive();
+    return undefined;
+  });
   return {
     arrived,
     sent: () => sent,
@@ -75,24 +80,16 @@ export async function holdServerAnswers(page: Page, request: SentRequest): Promi
   const held: (() => Promise<void>)[] = [];
   const taken: unknown[] = [];
   let isReleased = false;
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
+  const { arrived, arrive } = await routeSend(page, request, async (route) => {
+    taken.push(route.request().postDataJSON());
+    const response = await route.fetch();
+    arrive();
+    // A page that has dropped the request hears nothing of it.
+    const answer = () => route.fulfill({ response }).catch(() => undefined);
+    if (isReleased) return answer();
+    held.push(answer);
+    return undefined;
   });
-  await page.route(
-    (url) => url.pathname.endsWith(request.path),
-    async (route) => {
-      if (request.method !== undefined && route.request().method() !== request.method) return route.fallback();
-      taken.push(route.request().postDataJSON());
-      const response = await route.fetch();
-      arrive();
-      // A page that has dropped the request hears nothing of it.
-      const answer = () => route.fulfill({ response }).catch(() => undefined);
-      if (isReleased) return answer();
-      held.push(answer);
-      return undefined;
-    },
-  );
   return {
     arrived,
     taken: () => [...taken],

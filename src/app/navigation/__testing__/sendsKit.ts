@@ -8,7 +8,8 @@ import { stateNames } from '@app/data';
 import { med, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
-import { bindings } from './testKit';
+import { HOME_TAB_ROUTE } from '../placeholders';
+import { bindings, go, renderStandaloneApp } from './testKit';
 
 export const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
 export const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
@@ -16,6 +17,40 @@ export const PAID = okAnswer([{ description: 'Payment Successfully Processed', b
 export const REFUSED = okAnswer([{ balanceDue: '25.00', searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] } }]);
 export const ORDERED = okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
 export const NOT_ORDERED = okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'RF400', errorDescription: 'No' }] } }]);
+
+/** The balance payment and the refill order, whose answers the checkout server holds. */
+export const PLACED_SENDS = ['api/clearduesv3', 'api/refillv2'] as const;
+
+/**
+ * The server of the pay screen and checkout: the card and the address lists, the payment and the
+ * refill as `answers` say (held until released), and a balance of $25.00 until a payment was sent.
+ */
+export function checkoutServer(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }) {
+  const server = holdingServer(PLACED_SENDS, (request) => {
+    if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
+    if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
+    if (request.url === 'api/clearduesv3') return answers.clearDues;
+    if (request.url === 'api/refillv2') return answers.refill;
+    if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: server.sent('api/clearduesv3').length > 0 ? '0.00' : '25.00' }]);
+    return undefined;
+  });
+  return server;
+}
+
+/** The whole app, Home, the builder with one refill chosen and $25.00 due, and its checkout. */
+export async function openCheckoutWithBalanceDue(): Promise<void> {
+  await renderStandaloneApp();
+  await goToCheckoutWithBalanceDue();
+}
+
+/** In the app drawn: Home, the builder with one refill chosen and $25.00 due, and its checkout. */
+export async function goToCheckoutWithBalanceDue(): Promise<void> {
+  chooseRefillWithBalanceDue();
+  await go('Drawer', HOME_TAB_ROUTE);
+  await go('refills');
+  await go('Checkout');
+  await settleServer();
+}
 
 /** Member 0's store as checkout finds it: one refill chosen at $12.00 and $25.00 due. */
 export function chooseRefillWithBalanceDue(): void {

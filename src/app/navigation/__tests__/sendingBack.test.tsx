@@ -7,9 +7,8 @@ import { stateNames, store } from '@app/data';
 import { okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 
-import { HOME_TAB_ROUTE } from '../placeholders';
-import { ADDRESS, CARD, chooseRefillWithBalanceDue, holdingServer, NOT_ORDERED, ORDERED, PAID, REFUSED, TIME_OUT, type Release } from '../__testing__/sendsKit';
-import { androidBackButton, browserBack, currentRoute, go, leaveBy, openPayScreen, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { CARD, checkoutServer, holdingServer, NOT_ORDERED, openCheckoutWithBalanceDue, PAID, PLACED_SENDS, REFUSED, TIME_OUT, type Release } from '../__testing__/sendsKit';
+import { androidBackButton, browserBack, currentRoute, leaveBy, openPayScreen, swipeBack } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => {
@@ -125,30 +124,17 @@ describe('a back while the balance payment is on its way', () => {
 });
 
 describe('a back while checkout places an order with the balance due', () => {
-  const SENT = ['api/clearduesv3', 'api/refillv2'] as const;
-  const counts = () => SENT.map((endpoint) => server.sent(endpoint).length);
+  const counts = () => PLACED_SENDS.map((endpoint) => server.sent(endpoint).length);
   const placeOrder = () => screen.getByTestId('checkout.placeOrder');
   const isSending = () => within(placeOrder()).queryByText('Place order') === null;
 
-  function serve(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }): void {
-    server = holdingServer(SENT, (request) => {
-      if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
-      if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
-      if (request.url === 'api/clearduesv3') return answers.clearDues;
-      if (request.url === 'api/refillv2') return answers.refill;
-      if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: '0.00' }]);
-      return undefined;
-    });
+  function serve(answers?: Parameters<typeof checkoutServer>[0]): void {
+    server = checkoutServer(answers);
   }
 
   /** Home, the builder with one refill chosen and $25.00 due, and its checkout. */
   async function openCheckout(): Promise<void> {
-    await renderStandaloneApp();
-    chooseRefillWithBalanceDue();
-    await go('Drawer', HOME_TAB_ROUTE);
-    await go('refills');
-    await go('Checkout');
-    await settleServer();
+    await openCheckoutWithBalanceDue();
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $37.00');
   }
 

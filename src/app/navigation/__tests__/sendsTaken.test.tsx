@@ -6,13 +6,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import React from 'react';
 
 import { stateNames, store } from '@app/data';
-import { failure, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { failure, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 
 import { setTopLevelNavigator } from '../NavigationService';
-import { HOME_TAB_ROUTE } from '../placeholders';
-import { ADDRESS, CARD, chooseRefillWithBalanceDue, holdingServer, ORDERED, PAID } from '../__testing__/sendsKit';
-import { browserBack, currentRoute, go, openPayScreen, renderStandaloneApp } from '../__testing__/testKit';
+import { checkoutServer, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS } from '../__testing__/sendsKit';
+import { browserBack, currentRoute, go, openPayScreen } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => {
@@ -22,23 +21,14 @@ jest.mock('../areas/medications', () => {
   return { ...actual, OrderBuilderScreen };
 });
 
-const SENT = ['api/clearduesv3', 'api/refillv2'] as const;
-
-let server: ReturnType<typeof holdingServer>;
+let server: ReturnType<typeof checkoutServer>;
 let device: DeviceRecorder;
 
-const counts = () => SENT.map((endpoint) => server.sent(endpoint).length);
+const counts = () => PLACED_SENDS.map((endpoint) => server.sent(endpoint).length);
 const balanceReads = () => server.sent('api/paymentduev3').map((request) => request.headers.getFamilyData);
 
-function serve(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }): void {
-  server = holdingServer(SENT, (request) => {
-    if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
-    if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
-    if (request.url === 'api/clearduesv3') return answers.clearDues;
-    if (request.url === 'api/refillv2') return answers.refill;
-    if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: server.sent('api/clearduesv3').length > 0 ? '0.00' : '25.00' }]);
-    return undefined;
-  });
+function serve(answers?: Parameters<typeof checkoutServer>[0]): void {
+  server = checkoutServer(answers);
 }
 
 beforeEach(() => {
@@ -106,11 +96,7 @@ describe('a balance payment on its way whose pay screen is taken away without a 
 
   it('draws checkout sending for it: Place order sends neither a payment nor the order, before the answer or after', async () => {
     await payThenRemount();
-    chooseRefillWithBalanceDue();
-    await go('Drawer', HOME_TAB_ROUTE);
-    await go('refills');
-    await go('Checkout');
-    await settleServer();
+    await goToCheckoutWithBalanceDue();
     expect(within(placeOrder()).queryByText('Place order')).toBeNull();
     fireEvent.press(placeOrder());
     await settleServer();
@@ -127,12 +113,7 @@ describe('a balance payment on its way whose pay screen is taken away without a 
 describe('checkout taken away without a back while its payment and order are on their way', () => {
   it('is drawn afresh sending them: Place order sends nothing again, and the answers empty the order being built', async () => {
     serve();
-    await renderStandaloneApp();
-    chooseRefillWithBalanceDue();
-    await go('Drawer', HOME_TAB_ROUTE);
-    await go('refills');
-    await go('Checkout');
-    await settleServer();
+    await openCheckoutWithBalanceDue();
     fireEvent.press(placeOrder());
     await settleServer();
     expect(counts()).toEqual([1, 1]);
@@ -157,12 +138,7 @@ describe("checkout's failure dialog left by a back after a partial failure", () 
   /** The builder with the refill and $25.00 due, checkout, and Place order with both answers let go. */
   async function placeAndLeaveTheDialog(answers: { clearDues: Answer; refill: Answer }): Promise<void> {
     serve(answers);
-    await renderStandaloneApp();
-    chooseRefillWithBalanceDue();
-    await go('Drawer', HOME_TAB_ROUTE);
-    await go('refills');
-    await go('Checkout');
-    await settleServer();
+    await openCheckoutWithBalanceDue();
     fireEvent.press(placeOrder());
     await settleServer();
     await server.release('api/clearduesv3');
