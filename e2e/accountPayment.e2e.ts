@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -201,7 +201,10 @@ test('a burst of three browser backs while the payment is on its way, the page s
     await page.locator('[data-testid="balance.pay"]:visible').click();
     await payments.arrived;
 
+    // On a page slowed tenfold, as a low-end phone runs it: the race a slow device wins.
+    const speedUp = await slowDown(page, 10);
     await burstOfBacks(page);
+    await speedUp();
     if (round === 1) await visit(page, 'account-balance-burst');
     await payAgain(page);
     await payments.release();

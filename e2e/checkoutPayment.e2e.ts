@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -231,7 +231,10 @@ test('with a balance due, a burst of three browser backs while the order is on i
     await page.getByTestId('checkout.placeOrder').click();
     await Promise.all([payments.arrived, orders.arrived]);
 
+    // On a page slowed tenfold, as a low-end phone runs it: the race a slow device wins.
+    const speedUp = await slowDown(page, 10);
     await burstOfBacks(page);
+    await speedUp();
     if (round === 1) await visit(page, 'checkoutPayment-burst');
     await placeOrderAgain(page);
     await payments.release();
