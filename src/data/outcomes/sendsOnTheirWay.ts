@@ -29,7 +29,7 @@ const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, arch
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
 
 /** By run: the sends on their way, and the reads that settle one that ended with no answer. */
-const onTheirWay = new Map<number, SentRecord & { isSettling?: boolean }>();
+const onTheirWay = new Map<number, SentRecord>();
 const listeners = new Set<() => void>();
 const changed = (): void => listeners.forEach((listener) => listener());
 

@@ -11,6 +11,8 @@ export interface SentRecord {
   run: number;
   /** The body as sent. */
   body: unknown;
+  /** The run is a read of what the server holds after the send ended with no answer, not the send. */
+  isSettling?: boolean;
 }
 
 /** How a send ended: its run's own answer, or an error with or without the server's word. */

@@ -95,7 +95,7 @@ describe('a balance payment', () => {
     await settle();
     await t.answer('api/clearduesv3', 'time-out');
     expect(t.reads()).toEqual(['api/paymentduev3 2']);
-    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, member: '2' });
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, member: '2', isSettling: true });
     await t.answer('api/paymentduev3', 200, { balanceDue: '0.00' });
     expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '0.00' });
     expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toBeUndefined();

@@ -183,7 +183,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // Drawn while a payment of the balance is on its way: its answer is heard here, as if pressed here.
   useEffect(() => {
     const sent = paymentOnItsWay();
-    if (!sent || payment.isWaiting()) return;
+    // A payment that ended unanswered, its balance being read again, has no answer left to hear.
+    if (!sent || sent.isSettling === true || payment.isWaiting()) return;
     const paymentId = (sent.body as { paymentId?: unknown } | undefined)?.paymentId;
     const card = cardsOf(memberCardsOf(store.getState(), MEMBER)).find((each) => each.instrId === paymentId) ?? ops.fields.selectedPaymentMethod;
     payment.hear(sent.name, sent, payAnswered(card, (sent.body as { amount?: unknown } | undefined)?.amount));
