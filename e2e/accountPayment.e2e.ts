@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, holdAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -172,4 +172,48 @@ test('a back while the payment is on its way waits for its answer: the pay scree
   await landsOnTheAccount(page);
   assert.deepEqual([payments.sent(), payments.reached()], [1, 1]);
   await page.close();
+});
+
+/** Wherever the member stands, a press of Pay: on the pay screen shown, or on one opened again from the account. */
+async function payAgain(page: Page): Promise<void> {
+  const pay = page.locator('[data-testid="balance.pay"]:visible');
+  if ((await pay.count()) === 0) {
+    await page.getByTestId('tab.account').click({ timeout: TIMEOUT });
+    await page.locator('[data-testid="profile.balanceCard"]:visible').click({ timeout: TIMEOUT });
+    await pay.waitFor({ timeout: TIMEOUT });
+    await twoFrames(page);
+  }
+  // Forced: a button that shows its payment on its way takes no press, and says so.
+  await pay.click({ force: true });
+  await twoFrames(page);
+}
+
+test('a burst of three browser backs while the payment is on its way, the page slowed tenfold, and Pay pressed again wherever it left the member: the server takes one payment of the balance each time, and the account then shows no balance', async () => {
+  const taken: number[] = [];
+  for (let round = 1; round <= BURST_ROUNDS; round += 1) {
+    const page = await signInToSession(browser(), `account-balance-burst-${round}`, { preset: 'Balance due' });
+    // The server takes the payment at once; the page hears it only when released, if it still listens.
+    const payments = await holdServerAnswers(page, { path: 'api/clearduesv3' });
+    await page.getByTestId('tab.account').click();
+    await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+    await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="balance.pay"]:visible').click();
+    await payments.arrived;
+
+    // On a page slowed tenfold, as a low-end phone runs it: the race a slow device wins.
+    const speedUp = await slowDown(page, 10);
+    await burstOfBacks(page);
+    await speedUp();
+    if (round === 1) await visit(page, 'account-balance-burst');
+    await payAgain(page);
+    await payments.release();
+    await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('tab.account').click();
+    await landsOnTheAccount(page);
+    // A payment of $0.00, pressed on a pay screen that reads the balance the server now holds, pays nothing.
+    taken.push(payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length);
+    await page.close();
+  }
+  assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => 1));
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, holdAnswers } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -175,3 +175,109 @@ test('with a balance due, a back while the order is on its way waits for its ans
   assert.equal(await builder.getByText('Outstanding balance: ', { exact: false }).count(), 0);
   await page.close();
 });
+
+/** Wherever the member stands, Place order again: in checkout, or in one opened again from the builder (from Home's refill card when the builder is gone too). */
+async function placeOrderAgain(page: Page): Promise<void> {
+  // Checkout's alert of an order that may have been placed is left by the browser's back.
+  const dialog = page.getByRole('alertdialog');
+  if ((await dialog.count()) > 0) {
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  const placeOrder = page.locator('[data-testid="checkout.placeOrder"]:visible');
+  const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
+  if ((await placeOrder.count()) === 0) {
+    if ((await builder.count()) === 0) {
+      await page.getByTestId('tab.home').click({ timeout: TIMEOUT });
+      await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+      await builder.waitFor({ timeout: TIMEOUT });
+    }
+    // A builder drawn afresh tells of the balance due in its sheet first.
+    const balanceSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
+    if (await balanceSheet.isVisible({ timeout: 2000 }).catch(() => false)) {
+      await balanceSheet.click();
+      await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+    }
+    // A builder opened afresh from Home starts with nothing chosen: the two refills are chosen again.
+    const medicationTotal = builder.getByTestId('orderBuilder.medicationTotal');
+    if ((await medicationTotal.textContent({ timeout: TIMEOUT })) === 'Est. medication total: $0.00') {
+      await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+      await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+      await builder.getByText('Est. medication total: $28.50').waitFor({ timeout: TIMEOUT });
+    }
+    await page.locator('[data-testid="orderBuilder.checkout"]:visible').click({ timeout: TIMEOUT });
+    await placeOrder.waitFor({ timeout: TIMEOUT });
+    await twoFrames(page);
+  }
+  // Forced: a button that shows its order on its way takes no press, and says so.
+  await placeOrder.click({ force: true });
+  await twoFrames(page);
+}
+
+test('with a balance due, a burst of three browser backs while the order is on its way, the page slowed tenfold, and Place order pressed again wherever it left the member: the server takes one payment of the balance each time, and one order besides any the page dropped unheard', async () => {
+  const taken: number[][] = [];
+  for (let round = 1; round <= BURST_ROUNDS; round += 1) {
+    const page = await openCheckout({ preset: 'Balance due' }, true);
+    await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+    // The server takes both at once; the page hears them only when released, if it still listens.
+    const payments = await holdServerAnswers(page, { path: 'api/clearduesv3' });
+    const orders = await holdServerAnswers(page, { path: 'api/refillv2' });
+    // An order the page dropped unheard may have been placed, and checkout says so; the app cannot
+    // tell it from one never taken, and the member may order again.
+    let unheardOrders = 0;
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname.endsWith('api/refillv2')) unheardOrders += 1;
+    });
+    await page.getByTestId('checkout.placeOrder').click();
+    await Promise.all([payments.arrived, orders.arrived]);
+
+    // On a page slowed tenfold, as a low-end phone runs it: the race a slow device wins.
+    const speedUp = await slowDown(page, 10);
+    await burstOfBacks(page);
+    await speedUp();
+    if (round === 1) await visit(page, 'checkoutPayment-burst');
+    await placeOrderAgain(page);
+    await payments.release();
+    await orders.release();
+    await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const balancePayments = payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length;
+    taken.push([balancePayments, orders.taken().length - unheardOrders]);
+    await page.close();
+  }
+  assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => [1, 1]));
+});
+
+for (const [part, preset, builderTotal] of [
+  ['the payment went through and the order failed', 'Balance due, refill order error', '$28.50'],
+  ['the order went through and the payment failed', 'Balance due, balance payment error', '$25.00'],
+] as const) {
+  test(`${part}: the failure dialog left by the browser's back, the builder holds what is left to send, and Place order again sends none of what the server took`, async () => {
+    const page = await openCheckout({ preset }, true);
+    await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+    const sent = { payments: 0, orders: 0 };
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('api/clearduesv3')) sent.payments += 1;
+      if (pathname.endsWith('api/refillv2')) sent.orders += 1;
+    });
+    await page.getByTestId('checkout.placeOrder').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('One or more items in your order was unsuccessful').waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+    const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
+    await builder.waitFor({ timeout: TIMEOUT });
+    await builder.getByText(`Est. order total: ${builderTotal}`).waitFor({ timeout: TIMEOUT });
+    await visit(page, `checkoutPayment-dialog-left-${preset === 'Balance due, refill order error' ? 'paid' : 'ordered'}`);
+
+    // What is left may go again: the refill alone; with nothing chosen, checkout does not open.
+    await page.locator('[data-testid="orderBuilder.checkout"]:visible').click();
+    await twoFrames(page);
+    if (preset === 'Balance due, refill order error') {
+      await page.getByTestId('checkout.placeOrder').click({ timeout: TIMEOUT });
+      await page.getByRole('alertdialog').waitFor({ timeout: TIMEOUT });
+    }
+    assert.deepEqual(sent, preset === 'Balance due, refill order error' ? { payments: 1, orders: 2 } : { payments: 1, orders: 1 });
+    await page.close();
+  });
+}

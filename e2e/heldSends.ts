@@ -1,6 +1,6 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
@@ -20,30 +20,35 @@ export type HeldAnswers = {
   release: () => Promise<void>;
 };
 
-/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
-export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
-  const held: { fallback: () => Promise<void> }[] = [];
-  let sent = 0;
-  let reached = 0;
-  let isReleased = false;
+/** Routes the send's requests (those of its method, when it names one) to `handle`; the others go on. */
+async function routeSend(page: Page, request: SentRequest, handle: (route: Route) => Promise<unknown>): Promise<{ arrived: Promise<void>; arrive: () => void }> {
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
   });
   await page.route(
     (url) => url.pathname.endsWith(request.path),
-    async (route) => {
-      if (request.method !== undefined && route.request().method() !== request.method) return route.fallback();
-      sent += 1;
-      if (isReleased) {
-        reached += 1;
-        return route.fallback();
-      }
-      held.push(route);
-      arrive();
-      return undefined;
-    },
+    (route) => (request.method !== undefined && route.request().method() !== request.method ? route.fallback() : handle(route)),
   );
+  return { arrived, arrive };
+}
+
+/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
+export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
+  const held: { fallback: () => Promise<void> }[] = [];
+  let sent = 0;
+  let reached = 0;
+  let isReleased = false;
+  const { arrived, arrive } = await routeSend(page, request, async (route) => {
+    sent += 1;
+    if (isReleased) {
+      reached += 1;
+      return route.fallback();
+    }
+    held.push(route);
+    arrive();
+    return undefined;
+  });
   return {
     arrived,
     sent: () => sent,
@@ -53,6 +58,44 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
       const due = held.splice(0);
       reached += due.length;
       for (const route of due) await route.fallback();
+    },
+  };
+}
+
+export type HeldServerAnswers = {
+  /** Resolves once the server has taken the first request of the send. */
+  arrived: Promise<void>;
+  /** The bodies of the requests the server took, in order. */
+  taken: () => unknown[];
+  /** Hands the page the answers held so far, and those that come later at once. */
+  release: () => Promise<void>;
+};
+
+/**
+ * The send's requests go on to the server at once, which takes them, but the page hears their
+ * answers only once the test releases them: a request the page drops meanwhile (a back that
+ * leaves its document for a moment) has been taken all the same, as on a real network.
+ */
+export async function holdServerAnswers(page: Page, request: SentRequest): Promise<HeldServerAnswers> {
+  const held: (() => Promise<void>)[] = [];
+  const taken: unknown[] = [];
+  let isReleased = false;
+  const { arrived, arrive } = await routeSend(page, request, async (route) => {
+    taken.push(route.request().postDataJSON());
+    const response = await route.fetch();
+    arrive();
+    // A page that has dropped the request hears nothing of it.
+    const answer = () => route.fulfill({ response }).catch(() => undefined);
+    if (isReleased) return answer();
+    held.push(answer);
+    return undefined;
+  });
+  return {
+    arrived,
+    taken: () => [...taken],
+    release: async () => {
+      isReleased = true;
+      for (const answer of held.splice(0)) await answer();
     },
   };
 }
@@ -208,3 +251,6 @@ export async function openCheckoutWithBalance(page: Page): Promise<void> {
   await page.getByTestId('orderBuilder.checkout').click();
   await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
 }
+
+/** How many times a race is run: a burst of backs wins it now and then, not every time. */
+export const BURST_ROUNDS = 3;

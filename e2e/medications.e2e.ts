@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, mockSession, RETURNING_MEMBER, visit, browserForFile } from './harness';
+import { baseUrl, mockSession, RETURNING_MEMBER, twoFrames, visit, browserForFile } from './harness';
+import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
 
@@ -173,5 +174,69 @@ test('a specialty medication\'s details', async () => {
   await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
   await page.getByText('Rx# 7100115', { exact: true }).waitFor();
   await visit(page, 'medications-details-specialty');
+  await page.close();
+});
+
+/** The archive sheet opened from `card`, with `rxNumber` archived; the answer is held. */
+async function archiveHeld(page: Page, rxNumber: string): Promise<Awaited<ReturnType<typeof holdAnswers>>> {
+  const archives = await holdAnswers(page, { path: 'api/multiplemedarchiverequest' });
+  const card = page.locator('[data-testid="medications.archiveCard"]:visible');
+  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await card.click();
+  await page.getByTestId(`archiveMedList.entry.${rxNumber}`).click({ timeout: 10000 });
+  await page.getByTestId('archiveButton').click();
+  await archives.arrived;
+  return archives;
+}
+
+/** Whether the archive sheet opened again offers `rxNumber`; when it does, it is archived a second time. */
+async function archivesAgain(page: Page, rxNumber: string, other: string): Promise<boolean> {
+  await page.locator('[data-testid="medications.archiveCard"]:visible').click();
+  await page.getByTestId(`archiveMedList.entry.${other}`).waitFor({ timeout: 10000 });
+  const offered = page.getByTestId(`archiveMedList.entry.${rxNumber}`);
+  if ((await offered.count()) === 0) return false;
+  await offered.click();
+  const sent = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
+  await page.getByTestId('archiveButton').click();
+  await sent;
+  return true;
+}
+
+test("the cabinet's archive left by the browser's back while its request is on its way: the answer archives it all the same, and Prescriptions opened again never offers it again; one archive request", async () => {
+  const page = await openCabinet(await sessionContext());
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  const archives = await archiveHeld(page, '8100102');
+  // The cabinet is the tab's first screen: its back is a move to the tab before, which takes no screen away.
+  await page.goBack();
+  await twoFrames(page);
+  await archives.release();
+  await openPrescriptions(page);
+  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
+  assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
+  await page.close();
+});
+
+test("the builder's archive holds the browser's back and the sheet's own while its request is on its way, then the prescription is archived and never offered again; one archive request", async () => {
+  const context = await sessionContext();
+  const page = await context.newPage();
+  page.on('close', () => context.close().catch(() => undefined));
+  await page.goto(baseUrl());
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  await page.getByTestId('home.refillAlert').first().click({ timeout: 30000 });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: 30000 });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.waitFor({ timeout: 30000 });
+  await welcome.getByRole('button', { name: 'Got it!' }).click();
+  const archives = await archiveHeld(page, '8100102');
+
+  await pressBack(page, 'browser');
+  await pressBack(page, 'sheet');
+  await page.locator('[data-testid="archiveMedList.loading"]:visible').waitFor({ timeout: 10000 });
+  await visit(page, 'medications-archive-sending');
+  await archives.release();
+  await page.getByText('Ibuprofen 800 mg tablet has been archived', { exact: true }).waitFor({ timeout: 20000 });
+  const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
+  assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
   await page.close();
 });

@@ -3,7 +3,7 @@ import balanceMocks from '../mocks/account.mock';
 import accountMocks, { presets } from '../mocks/accountPayment.mock';
 import paymentMocks from '../mocks/checkoutPayment.mock';
 import orderingMocks from '../mocks/ordering.mock';
-import orderSubmitMocks from '../mocks/orderSubmit.mock';
+import orderSubmitMocks, { presets as orderSubmitPresets } from '../mocks/orderSubmit.mock';
 import type { AnswerContext } from '../mockTypes';
 
 const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks, ...orderSubmitMocks];
@@ -48,7 +48,7 @@ describe('the account payment stand-ins', () => {
   });
 
   it('every preset names mocks and answers that exist', () => {
-    for (const preset of presets) {
+    for (const preset of [...presets, ...orderSubmitPresets]) {
       for (const [name, { scenario }] of Object.entries(preset.mocks)) {
         const found = mocks.find((entry) => entry.name === name);
         expect([preset.name, name, Boolean(found?.responses[scenario])]).toEqual([preset.name, name, true]);

@@ -1,7 +1,7 @@
 // Place order for the demo household: the four order kinds each answer with an order number by
 // default, or without one (with the server's errors), with a server error, or only after the
-// request time-out; the balance payment is paid or refused. A paid balance is gone from the
-// session's balance, as the account's payment leaves it.
+// request time-out; the balance payment is paid, refused or fails with a server error. A paid
+// balance is gone from the session's balance, as the account's payment leaves it.
 import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { recordBalancePaid } from './account.mock';
 
@@ -54,6 +54,7 @@ const clearDues: MockRecord = {
       default: true,
     },
     Refused: { status: 200, data: { status: 200, data: [{ ...meta('400', { respMessage: ['FAILURE'] }), description: 'Payment Declined' }] }, headers: JSON_HEADERS, default: false, delay: 0 },
+    ServerError: serverError('CD500'),
   },
 };
 
@@ -68,6 +69,9 @@ export const presets: PresetRecord[] = [
   { name: 'Order all refused', mocks: all('NoOrderNumber', 'Refused') },
   { name: 'Order submission error', mocks: all('ServerError', 'Refused') },
   { name: 'Order submission past time-out', mocks: all('PastTimeOut', 'Paid') },
+  // With the balance due: one part goes through, the other fails with a server error.
+  { name: 'Balance due, refill order error', mocks: { ...all('Ok', 'Paid'), 'Submit Refill Order': { scenario: 'ServerError' }, 'Payment Due (member)': { scenario: 'BalanceDue' } } },
+  { name: 'Balance due, balance payment error', mocks: { ...all('Ok', 'ServerError'), 'Payment Due (member)': { scenario: 'BalanceDue' } } },
 ];
 
 export default [...orders, clearDues];

@@ -1,6 +1,7 @@
 // The data layer's public surface: state names, items, the catalogue, the worker's bindings and the store.
 export * from './stateNames';
 export * from './dataManager';
+export * from './outcomes';
 export {
   DATA_MANAGER_REQUEST_PARAMS,
   NO_FACTORY_MESSAGE,

@@ -20,6 +20,13 @@ import { memoryStorage, restored } from '../testing/stores';
 import { isFailedRequest, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
 import { propertyHangGuard } from '../../../test/hangGuard';
 
+// Each run here is the definition's own: the outcome rules, which send reads of their own when a
+// payment, an order or an archive ends, are tested apart (src/data/outcomes).
+jest.mock('../outcomes/sendsOnTheirWay', () => ({
+  ...jest.requireActual<typeof import('../outcomes/sendsOnTheirWay')>('../outcomes/sendsOnTheirWay'),
+  *takenSends(): Generator<never, void> {},
+}));
+
 const RUNS = 200;
 const CASE_HEADER = 'x-generated-case';
 const SESSION = { data: { sessionId: 'GENERATED' } };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EventListenerState, isRequestRun, setRunEndEvents, type ListenerHandle } from './listeners';
-import type { DataItemState, DataRequestParams } from './types';
+import type { DataItemState, DataRequestParams, RequestRun } from './types';
 
 export type OwnRequestEnd = (item: DataItemState | undefined, failed: boolean) => void;
 
@@ -12,6 +12,11 @@ export interface OwnRequest {
    * once: no definition, or one waiting for a trigger.
    */
   send(sending: (request: (definition: DataRequestParams) => unknown) => void, onEnd: OwnRequestEnd): boolean;
+  /**
+   * Takes a request already on its way (the run of `name` sent by a screen that is gone) as the
+   * one heard, in place of the request before.
+   */
+  hear(name: string, run: RequestRun, onEnd: OwnRequestEnd): void;
   /** Stops hearing the request on its way: its end no longer reaches the screen. */
   stop(): void;
   /** Whether a request sent through `send` is on its way and still heard. */
@@ -31,6 +36,12 @@ export function useOwnRequest(makeHttpRequest: (definition: DataRequestParams) =
   });
   const stop = useCallback(() => EventListenerState.getInstance().removeEventListenerStates(handles.current.splice(0)), []);
   useEffect(() => stop, [stop]);
+  const hearRun = useCallback((name: string, run: RequestRun, onEnd: OwnRequestEnd): void => {
+    setRunEndEvents(name, run, handles.current, (item, failed) => {
+      handles.current = [];
+      onEnd(item, failed);
+    });
+  }, []);
   const send = useCallback<OwnRequest['send']>(
     (sending, onEnd) => {
       // Before sending: a send that cancels the request before must not end it here.
@@ -43,13 +54,17 @@ export function useOwnRequest(makeHttpRequest: (definition: DataRequestParams) =
       });
       const { name, run } = sent;
       if (name === undefined || !isRequestRun(run)) return false;
-      setRunEndEvents(name, run, handles.current, (item, failed) => {
-        handles.current = [];
-        onEnd(item, failed);
-      });
+      hearRun(name, run, onEnd);
       return true;
     },
-    [stop],
+    [stop, hearRun],
   );
-  return useMemo(() => ({ send, stop, isWaiting: () => handles.current.length > 0 }), [send, stop]);
+  const hear = useCallback<OwnRequest['hear']>(
+    (name, run, onEnd) => {
+      stop();
+      hearRun(name, run, onEnd);
+    },
+    [stop, hearRun],
+  );
+  return useMemo(() => ({ send, hear, stop, isWaiting: () => handles.current.length > 0 }), [send, hear, stop]);
 }

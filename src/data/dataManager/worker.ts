@@ -21,6 +21,7 @@ import {
   type StoreAction,
 } from './actions';
 import { PipelineError, getError } from './errors';
+import { takenSends } from '../outcomes/sendsOnTheirWay';
 import { invokeEventListenerAction } from './listeners';
 import { MISSING_CHILD_ID } from './reducer';
 import type { CancelHandle, DataRequestParams } from './types';
@@ -333,6 +334,8 @@ function* work(store: WorkerStore, resets: { count: number }): SagaIterator {
 
 export function* dataManager(store: WorkerStore): SagaIterator {
   yield fork(work, store, { count: 0 });
+  // After the worker's own task, so a send's end reaches its screen's listeners before its rule.
+  yield fork(takenSends, store);
 }
 
 /** The worker's root task; it lives as long as the app. The store hands over its state and dispatch. */

@@ -1,17 +1,14 @@
 // A back while a payment or an order is on its way waits for its answer: the screen stays, shows
 // that it is sending, and then goes on as it would have without the back.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import { getInitialContent } from '@app/content';
 import { stateNames, store } from '@app/data';
-import { med, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
-import { HOME_TAB_ROUTE } from '../placeholders';
-import { androidBackButton, bindings, browserBack, currentRoute, go, leaveBy, openPayScreen, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+import { CARD, checkoutServer, holdingServer, NOT_ORDERED, openCheckoutWithBalanceDue, PAID, PLACED_SENDS, REFUSED, TIME_OUT, type Release } from '../__testing__/sendsKit';
+import { androidBackButton, browserBack, currentRoute, leaveBy, openPayScreen, swipeBack } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => {
@@ -20,48 +17,6 @@ jest.mock('../areas/medications', () => {
   const OrderBuilderScreen = () => <Text testID="orderBuilder">orderBuilder</Text>;
   return { ...actual, OrderBuilderScreen };
 });
-
-const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
-const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
-const PAID = okAnswer([{ description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
-const REFUSED = okAnswer([{ balanceDue: '25.00', searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] } }]);
-const ORDERED = okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
-const NOT_ORDERED = okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'RF400', errorDescription: 'No' }] } }]);
-/** What axios gives once the request's time-out has run out. */
-const TIME_OUT = 'time-out';
-
-type Release = Answer | typeof TIME_OUT;
-
-/**
- * The mobile server: answers at once (a tick later), except that the answers of the `held`
- * endpoints wait until the test releases them, with an answer or with the request's time-out.
- */
-function holdingServer(held: readonly string[], route: (request: SeenRequest) => Answer | undefined) {
-  const server = mockMobileServer();
-  const waiting: { endpoint: string; settle: (answer: Release) => void }[] = [];
-  server.mobile.onAny().reply((config: AxiosRequestConfig) => {
-    const request = seen(config);
-    server.requests.push(request);
-    const answer = route(request) ?? [200, { status: 200, data: [] }];
-    const endpoint = held.find((name) => request.url === name);
-    if (endpoint === undefined) return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 1));
-    return new Promise<Answer>((resolve, reject) =>
-      waiting.push({
-        endpoint,
-        settle: (release) => (release === TIME_OUT ? reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config })) : resolve(release)),
-      }),
-    );
-  });
-  const sent = (endpoint: string) => server.requests.filter((request) => request.url === endpoint);
-  /** Lets the waiting answers of `endpoint` go, as `release` says (or as the route answers). */
-  const release = async (endpoint: string, how?: Release): Promise<void> => {
-    const due = waiting.filter((entry) => entry.endpoint === endpoint);
-    waiting.splice(0, waiting.length, ...waiting.filter((entry) => entry.endpoint !== endpoint));
-    await act(async () => due.forEach((entry, index) => entry.settle(how ?? route(sent(endpoint)[index]) ?? [200, { status: 200, data: [] }])));
-    await settleServer();
-  };
-  return { ...server, sent, release };
-}
 
 let server: ReturnType<typeof holdingServer>;
 let androidBack: ReturnType<typeof androidBackButton>;
@@ -169,36 +124,17 @@ describe('a back while the balance payment is on its way', () => {
 });
 
 describe('a back while checkout places an order with the balance due', () => {
-  const SENT = ['api/clearduesv3', 'api/refillv2'] as const;
-  const counts = () => SENT.map((endpoint) => server.sent(endpoint).length);
+  const counts = () => PLACED_SENDS.map((endpoint) => server.sent(endpoint).length);
   const placeOrder = () => screen.getByTestId('checkout.placeOrder');
   const isSending = () => within(placeOrder()).queryByText('Place order') === null;
 
-  function serve(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }): void {
-    server = holdingServer(SENT, (request) => {
-      if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
-      if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
-      if (request.url === 'api/clearduesv3') return answers.clearDues;
-      if (request.url === 'api/refillv2') return answers.refill;
-      if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: '0.00' }]);
-      return undefined;
-    });
+  function serve(answers?: Parameters<typeof checkoutServer>[0]): void {
+    server = checkoutServer(answers);
   }
 
   /** Home, the builder with one refill chosen and $25.00 due, and its checkout. */
   async function openCheckout(): Promise<void> {
-    await renderStandaloneApp();
-    act(() => {
-      bindings.setData(stateNames.content, getInitialContent('en'));
-      bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
-      bindings.setData(stateNames.mailMedicationPrices, { '7100101': { price: '12.00' } }, '0');
-      bindings.setData(stateNames.userOrder, { orderItems: ['7100101'], orderMeds: { '7100101': { ...med('7100101', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), priceString: '12.00' } }, orderTotal: '12.00' });
-      bindings.setData(stateNames.expectedDeliveryDates, [{ shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: '01/05/2030', expEndDeliveryDate: '01/08/2030' }]);
-    });
-    await go('Drawer', HOME_TAB_ROUTE);
-    await go('refills');
-    await go('Checkout');
-    await settleServer();
+    await openCheckoutWithBalanceDue();
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $37.00');
   }
 

@@ -6,7 +6,21 @@ import { profileTracking, setDynatraceCustomLog } from '@app/analytics';
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
-import { getFamilyMemberRequest, isInitiated, mapDispatchToProps, stateNames, useOwnRequest, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import {
+  BALANCE_PAYMENT_SENDS,
+  getFamilyMemberRequest,
+  isInitiated,
+  mapDispatchToProps,
+  mayReset,
+  sendOnItsWay,
+  stateNames,
+  useOwnRequest,
+  useSendOnItsWay,
+  type DataChildState,
+  type DataDispatch,
+  type DataItemState,
+  type DataStoreState,
+} from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
@@ -22,6 +36,10 @@ import { balanceBoxes, balanceDueText, isPayEnabled, payErrorOf, payOutcome, pay
 
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
+const MEMBER_ID = String(MEMBER);
+
+/** Member 0's balance payment on its way, from this screen or another (checkout, a pay screen gone since). */
+const paymentOnItsWay = () => sendOnItsWay(BALANCE_PAYMENT_SENDS, MEMBER_ID);
 
 type Navigation = BackListening & {
   navigate: (name: string, params?: object) => void;
@@ -82,12 +100,15 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const [isPaid, setPaid] = useState(false);
   const payment = useOwnRequest(bindings.makeHttpRequest);
   const balanceRead = useOwnRequest(bindings.makeHttpRequest);
-  // From Pay until its answer the screen stays: gone, it would hear no answer, and the balance
-  // left in the store would offer the same payment again.
+  // From Pay until its answer the screen stays: gone, it would hear no answer. Drawn afresh while a
+  // payment of the balance is on its way (the screen before gone without its answer), it shows that
+  // payment sending and sends none of its own; the data layer applies what the server took.
   const [isSending, setSending] = useState(false);
-  useSendHoldsBack(navigation, payment.isWaiting);
+  const isPaymentOnItsWay = useSendOnItsWay(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  const isSendingShown = isSending || isPaymentOnItsWay;
+  useSendHoldsBack(navigation, () => payment.isWaiting() || paymentOnItsWay() !== undefined);
   // The header's back dims while it waits, as the app's other sending screens' do.
-  useEffect(() => navigation.setParams?.({ loading: isSending }), [navigation, isSending]);
+  useEffect(() => navigation.setParams?.({ loading: isSendingShown }), [navigation, isSendingShown]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -109,7 +130,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     ops.reset(stateNames.ccgSession);
     setDynatraceCustomLog(AppConstants.dynOutStandingBal);
     if (!isInitiated(memberCardsOf(store.getState(), MEMBER))) ops.paymentMethodRequest();
-    ops.reset(stateNames.clearDues);
+    // A payment on its way keeps its item: its answer is still to come.
+    if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     profileTracking.OutStandingBalance.PageView();
     return () => ops.endTimers();
   }, [ops, store]);
@@ -141,31 +163,45 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     { payFailed: textOf(balanceTexts, 'paymentError'), listFailed: textOf(checkoutError, 'paymentError'), expired: textOf(checkoutError, 'paymentExpired'), addCard: textOf(checkoutError, 'paymentAdd') },
   );
 
+  // The pay answer, heard by its own request (never another screen's payment): the card charged and
+  // the amount sent are the confirmation's.
+  const payAnswered = (card: PaymentCard, paidAmount: unknown) => (item: DataItemState | undefined) => {
+    setSending(false);
+    const answer = (item as Pick<DataChildState, 'data'> | undefined)?.data;
+    const outcome = payOutcome(answer);
+    if (outcome === 'paid') {
+      hasPaid.current = true;
+      setPaid(true);
+      navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: card, outstandingBalance: answer, paidAmount });
+      profileTracking.OutStandingBalance.Paid();
+    } else if (outcome === 'refused') {
+      const { description, code } = payErrorOf(answer);
+      profileTracking.OutStandingBalance.APIError(description, code, textOf(balanceTexts, 'paymentError'));
+    }
+  };
+
+  // Drawn while a payment of the balance is on its way: its answer is heard here, as if pressed here.
+  useEffect(() => {
+    const sent = paymentOnItsWay();
+    // A payment that ended unanswered, its balance being read again, has no answer left to hear.
+    if (!sent || sent.isSettling === true || payment.isWaiting()) return;
+    const paymentId = (sent.body as { paymentId?: unknown } | undefined)?.paymentId;
+    const card = cardsOf(memberCardsOf(store.getState(), MEMBER)).find((each) => each.instrId === paymentId) ?? ops.fields.selectedPaymentMethod;
+    payment.hear(sent.name, sent, payAnswered(card, (sent.body as { amount?: unknown } | undefined)?.amount));
+    // Only at mount: a payment sent later is this screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const pay = (): void => {
-    // A second press before the screen shows the first one's spinner sends nothing.
-    if (cardList.length === 0 || hasPaid.current || payment.isWaiting()) return;
-    ops.reset(stateNames.clearDues);
+    // A second press before the screen shows the first one's spinner sends nothing, nor one while
+    // any payment of the balance is on its way.
+    if (cardList.length === 0 || hasPaid.current || payment.isWaiting() || paymentOnItsWay()) return;
+    if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     const state = store.getState();
-    const paymentError = textOf(balanceTexts, 'paymentError');
     // The card charged is the one the confirmation names.
     const card = ops.fields.selectedPaymentMethod;
-    payment.send(
-      (request) => request(payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], card)),
-      (item) => {
-        setSending(false);
-        const answer = (item as Pick<DataChildState, 'data'> | undefined)?.data;
-        const outcome = payOutcome(answer);
-        if (outcome === 'paid') {
-          hasPaid.current = true;
-          setPaid(true);
-          navigation.navigate('OutstandingBalanceConfirmation', { currentPaymentMethod: card, outstandingBalance: answer });
-          profileTracking.OutStandingBalance.Paid();
-        } else if (outcome === 'refused') {
-          const { description, code } = payErrorOf(answer);
-          profileTracking.OutStandingBalance.APIError(description, code, paymentError);
-        }
-      },
-    );
+    const definition = payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], card);
+    payment.send((request) => request(definition), payAnswered(card, (definition.body as { amount?: unknown }).amount));
     // Waiting unless it ended at once, or nothing went out.
     setSending(payment.isWaiting());
   };
@@ -219,8 +255,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
                 accessibilityRole="link"
                 accessibilityLabel={`${textOf(accessibility, 'tapChange')}${textOf(paymentTextsOf, 'paymentMethodLbl')}`}
                 // The card of a payment on its way is not changed under it; the link shows it.
-                disabled={isSending}
-                style={isSending ? styles.dimmed : undefined}
+                disabled={isSendingShown}
+                style={isSendingShown ? styles.dimmed : undefined}
                 onPress={() => ops.sheet?.open()}
                 testID="balance.change"
               >
@@ -250,8 +286,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={isPaid || isSending || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
-          loading={isSending || loading(clearDues)}
+          disabled={isPaid || isSendingShown || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
+          loading={isSendingShown || loading(clearDues)}
           onPress={pay}
           testID="balance.pay"
         />

@@ -5,12 +5,12 @@ import { endFlowRoutes, useBackLeaves, type BackListening } from '@app/app/navig
 import { contentSection, textOf } from '@app/content';
 import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
+import { amountAsSent } from '@app/features/ordering/utils/money';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { paymentMethodMapper } from '@app/ui/images/paymentMethods';
 import { ThemeContext } from '@app/ui/theme';
 
-import { balanceDueText } from '../balance/balanceRules';
 import type { OutstandingBalanceConfirmationParams } from './types';
 
 export type OutstandingBalanceConfirmationStateProps = {
@@ -35,15 +35,11 @@ const SIGNED_IN_MEMBER = '0';
 const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'] as const;
 
 /**
- * "$" and the balance the slice still holds for the signed-in member: the amount just paid, as
- * nothing refreshes the slice while this screen shows. No child for the member reads "$0"; no
- * balance, or one that is not a number, "$" alone.
+ * "$" and the amount the payment sent, as sent: the balance the pay screen showed. The store's
+ * balance is no source here, as the data layer clears it and reads it again once the server has
+ * taken the payment. An amount that is not a number shows "$" alone.
  */
-export function paidAmountText(paymentDue: OutstandingBalanceConfirmationStateProps['paymentDue']): string {
-  const child = paymentDue?.childs?.[SIGNED_IN_MEMBER];
-  if (!child) return '$0';
-  return balanceDueText({ childs: { [SIGNED_IN_MEMBER]: child } });
-}
+export const paidAmountText = (paidAmount: unknown): string => `$${amountAsSent(paidAmount) ?? ''}`;
 
 const cardText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -115,7 +111,7 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
           <RNView style={styles.amountRow}>
             <Typography bodyLargeBold theme={theme}>{textOf(texts, 'outsatndingBalace')}</Typography>
             <Typography bodyLargeLight theme={theme} testID="balanceConfirmation.amount">
-              {paidAmountText(paymentDue)}
+              {paidAmountText(route.params?.paidAmount)}
             </Typography>
           </RNView>
           <RNView style={[styles.rule, { backgroundColor: colors.neutral20 }]} />

@@ -6,4 +6,6 @@ export type OutstandingBalanceConfirmationParams = {
   currentPaymentMethod?: PaymentCard;
   /** The pay answer; kept for the opener, not read here. */
   outstandingBalance?: unknown;
+  /** The amount the payment sent. */
+  paidAmount?: unknown;
 };

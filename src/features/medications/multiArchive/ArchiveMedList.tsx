@@ -2,8 +2,10 @@ import React, { Component, createRef, type ReactElement, type ReactNode } from '
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDatadogTapEvent, setDynatraceCustomLog, type ProductMedication } from '@app/analytics';
+import type { BackListening } from '@app/app/navigation/backMoves';
+import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
-import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button, CustomCheckbox, InfoBox, Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
@@ -59,6 +61,8 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     /** True when the sheet closed by itself. */
     onClosePress: (closedBySheet: boolean) => void;
     setRef: (sheet: BaseActionSheet | null) => void;
+    /** The screen the sheet stands on, whose backs wait while a request of the run is on its way. */
+    navigation?: BackListening;
   };
 
 interface ArchiveMedListState {
@@ -80,6 +84,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   private readonly sheet = createRef<BaseActionSheet>();
   private errorSheet: ArchiveErrorSheetHandle | null = null;
   private run: ArchiveRun | undefined;
+  private releaseHold: (() => void) | undefined;
 
   constructor(props: ArchiveMedListProps) {
     super(props);
@@ -88,11 +93,17 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
 
   override componentDidMount(): void {
     this.props.setRef(this.sheet.current);
+    // While the run's request is on its way the sheet and its screen stay, as the other sending
+    // screens do; what the server archives is applied by the data layer however the member leaves.
+    if (this.props.navigation) this.releaseHold = holdBackWhile(this.props.navigation, this.isSending);
   }
 
   override componentWillUnmount(): void {
+    this.releaseHold?.();
     this.endRun();
   }
+
+  private isSending = (): boolean => this.run?.isWaiting() === true;
 
   override componentDidUpdate(prev: ArchiveMedListProps): void {
     if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
@@ -129,8 +140,9 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return getCandidates(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember));
   }
 
-  /** Data and error of a slice: a reset alone keeps the error record. */
+  /** Data and error of a slice: a reset alone keeps the error record. An archive on its way keeps its slice for its answer. */
   private resetSlice(name: string): void {
+    if (!mayReset(name)) return;
     this.props.resetDataManagerData(name);
     this.props.resetErrorDataManager(name);
   }
@@ -349,6 +361,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         height={Math.round(Dimensions.get('window').height * 0.9)}
         duration={50}
         closeOnDragDown
+        isCloseHeld={this.isSending}
         onClose={() => this.props.onClosePress(true)}
         testID="archiveMedList"
         accessibilityLabel={textOf(archiveContent, 'medListHeader')}

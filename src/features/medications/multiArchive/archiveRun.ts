@@ -27,6 +27,7 @@ export class ArchiveRun {
   /** The last disenrolment answer of the run, which the partial-failure record reads. */
   disenrolment: OwnAnswer | undefined = undefined;
   private readonly handles: ListenerHandle[] = [];
+  private waiting = 0;
 
   constructor(public entries: ArchiveEntry[]) {}
 
@@ -34,12 +35,22 @@ export class ArchiveRun {
   send(makeHttpRequest: (definition: DataRequestParams) => unknown, definition: DataRequestParams, onEnd: (answer: OwnAnswer) => void): boolean {
     const sent = makeHttpRequest(definition);
     if (!isRequestRun(sent)) return false;
-    setRunEndEvents(definition.name, sent, this.handles, (item, failed) => onEnd(ownAnswer(item, failed)));
+    this.waiting += 1;
+    setRunEndEvents(definition.name, sent, this.handles, (item, failed) => {
+      this.waiting -= 1;
+      onEnd(ownAnswer(item, failed));
+    });
     return true;
+  }
+
+  /** Whether a request of the run is on its way and still heard. */
+  isWaiting(): boolean {
+    return this.waiting > 0;
   }
 
   /** The run's requests on their way are no longer heard. */
   stop(): void {
     EventListenerState.getInstance().removeEventListenerStates(this.handles.splice(0));
+    this.waiting = 0;
   }
 }

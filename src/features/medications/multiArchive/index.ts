@@ -1,6 +1,7 @@
 // Archiving several prescriptions at once, the single home-delivery archive, and the cabinet's
 // error card and skeleton.
-import { createElement, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useContext, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
@@ -27,7 +28,9 @@ const ConnectedList = connect(mapArchiveMedListState, mapDispatchToProps)(Archiv
 export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  return createElement(ConnectedList, { ...props, theme, isApp });
+  // The screen the card stands on; none outside a navigator.
+  const navigation = useContext(NavigationContext);
+  return createElement(ConnectedList, { ...props, theme, isApp, navigation });
 }
 
 /** The archive entry card with its connected list sheet. */

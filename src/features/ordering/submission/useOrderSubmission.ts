@@ -6,7 +6,19 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkOutTracking } from '@app/analytics';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import {
+  BALANCE_PAYMENT_SENDS,
+  ORDER_SENDS,
+  mapDispatchToProps,
+  mayReset,
+  sendOnItsWay,
+  stateNames,
+  useSendOnItsWay,
+  type DataArrayState,
+  type DataChildState,
+  type DataDispatch,
+  type DataStoreState,
+} from '@app/data';
 
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';
@@ -22,6 +34,8 @@ import type { SubmitSlices } from './types';
 import { noKindAnswered, submissionOutcome, type SentOrder } from './verdicts';
 
 const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
+/** The member's balance payment and orders, whoever sent them: while one is on its way checkout places nothing. */
+const SUBMISSION_SENDS: readonly string[] = [...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS];
 
 type ReadSlices = SubmitSlices & {
   memberSession?: DataChildState;
@@ -84,9 +98,14 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const timesOrderSubmitted = useRef(0);
   const pending = useRef<Pending | undefined>(undefined);
   const latest = useLatest(input);
+  // A checkout drawn while an earlier one's sends are still on their way (that one gone without its
+  // answers) shows them sending: what they bring is applied in the data layer, not here.
+  const isOnItsWay = useSendOnItsWay(SUBMISSION_SENDS, input.memberId);
+  const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
 
+  // A slice whose send is still on its way keeps it: only its answer would be lost.
   const resetSubmitOrder = useCallback((): void => {
-    for (const name of SUBMIT_SLICES) bindings.resetDataManagerData(stateNames[name]);
+    for (const name of SUBMIT_SLICES) if (mayReset(stateNames[name])) bindings.resetDataManagerData(stateNames[name]);
   }, [bindings]);
 
   useEffect(() => {
@@ -123,6 +142,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       return;
     }
     const mayExist = current.mayExistIfNothing || noKindAnswered(current.order.status, submitSlices);
+    // What went through is already in the store (src/data/outcomes): each button, or none, only tells.
     orderFailAlert(latest.current.content, outcome.nothingSucceeded, mayExist, outcome.orderFailedItems, {
       reset: resetSubmitOrder,
       orders: () => gotoOrders(current.snapshot.switchMedication),
@@ -132,8 +152,16 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);
 
+  // The header's back dims for those sends as for its own.
+  const wasOnItsWay = useRef(false);
+  useEffect(() => {
+    if (wasOnItsWay.current === isOnItsWay) return;
+    wasOnItsWay.current = isOnItsWay;
+    if (!pending.current) latest.current.navigation.setParams({ loading: isOnItsWay });
+  }, [isOnItsWay, latest]);
+
   const handleCheckout = (providerDetails: ProviderDetails, providerExists: boolean): void => {
-    if (submitLoading || pending.current) return;
+    if (submitLoading || isAnySendOnItsWay()) return;
     checkOutTracking.PlaceOrder();
     const blocked = input.isBlocked(providerExists);
     if (blocked) {
@@ -172,7 +200,5 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     for (const request of requests) bindings.makeHttpRequest(request);
   };
 
-  const isSending = useCallback((): boolean => pending.current !== undefined, []);
-
-  return { submitLoading, handleCheckout, isSending };
+  return { submitLoading: submitLoading || isOnItsWay, handleCheckout, isSending: isAnySendOnItsWay };
 }

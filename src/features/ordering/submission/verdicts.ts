@@ -1,5 +1,5 @@
 // What came of each kind of a submission, read from its answer slice.
-import { isPlainRecord, type DataChildState } from '@app/data';
+import { isBalancePaidAnswer, isPlainRecord, orderNumberOfAnswer, type DataChildState } from '@app/data';
 import { isDeepEqual } from '@app/utils';
 
 import type { AlternateMedication } from '../checkout/totals';
@@ -61,17 +61,11 @@ export function noKindAnswered(status: SubmitOrderStatus, slices: SubmitSlices):
 export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';
 
 /** The order number of an answer, "" when there is none. */
-export function orderNumberOf(slice: Slice): string {
-  const number = answerOf(slice).orderNumber;
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-}
+export const orderNumberOf = (slice: Slice): string => orderNumberOfAnswer(slice?.data);
 
 export const hasOrderNumber = (slice: Slice): boolean => orderNumberOf(slice) !== '';
 
-export function balancePaid(slice: Slice): boolean {
-  const messages = metaOf(slice).respMessage;
-  return Array.isArray(messages) && messages[0] === 'SUCCESS';
-}
+export const balancePaid = (slice: Slice): boolean => isBalancePaidAnswer(slice?.data);
 
 export interface Verdict {
   failedItems: FailedOrderItem[];

@@ -97,7 +97,7 @@ describe('paying the outstanding balance', () => {
     expect(pays().map((request) => [request.headers.getFamilyData, request.body])).toEqual([
       ['0', { amount: '25.00', patientId: 'P0', paymentId: 'I-1', paymentCode: 'CREDIT_CARD' }],
     ]);
-    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ description: 'Payment Successfully Processed' }) }]]);
+    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ description: 'Payment Successfully Processed' }), paidAmount: '25.00' }]]);
   });
 
   it("another screen's payment answer landing in the shared slice confirms nothing here", async () => {
@@ -122,7 +122,7 @@ describe('paying the outstanding balance', () => {
     ['the other one first, on a tick of its own', payOf('12.00'), []],
     ['its own first, the other after', payOf('25.00'), [expect.objectContaining({ balanceDue: '0.00' })]],
   ])("another screen's payment answer and this screen's own (%s): one confirmation, of its own payment", async (_order, first, confirmedBetween) => {
-    const { heldServer: held, confirmations } = setup({ held: true, pay: (request) => (payOf('12.00')(request) ? paidByOther : paid) });
+    const { heldServer: held, confirmations } = setup({ held: true, pay: (request) => (payOf('12.00')(request) ? paidByOther : paid), balanceNow: okAnswer([{ balanceDue: '0.00' }]) });
     if (!held) throw new Error('the answers are held');
     held.release();
     await settleServer();
@@ -136,8 +136,9 @@ describe('paying the outstanding balance', () => {
     expect(confirmations().map(([, params]) => params.outstandingBalance)).toEqual(confirmedBetween);
     held.release();
     await settleServer();
-    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ balanceDue: '0.00' }) }]]);
-    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$25.00');
+    expect(confirmations()).toEqual([['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ balanceDue: '0.00' }), paidAmount: '25.00' }]]);
+    // Both payments taken, the balance shown is the one the server holds now.
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$0.00');
   });
 
   it('while its payment is on its way, a second press sends nothing and the card stays: the confirmation names the card charged', async () => {
@@ -175,8 +176,10 @@ describe('paying the outstanding balance', () => {
       bindings().resetDataManagerData(stateNames.clearDues);
     });
     const balanceReads = () => server.requests.filter((request) => request.url.endsWith('api/paymentduev3'));
-    focus();
+    // The data layer read the balance again when the answer came; the screen reads it once more when shown.
     expect(balanceReads().map((request) => request.headers.getFamilyData)).toEqual(['0']);
+    focus();
+    expect(balanceReads().map((request) => request.headers.getFamilyData)).toEqual(['0', '0']);
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
@@ -185,7 +188,7 @@ describe('paying the outstanding balance', () => {
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(false);
     // Shown again with no payment since: nothing is read.
     focus();
-    expect(balanceReads()).toHaveLength(1);
+    expect(balanceReads()).toHaveLength(2);
   });
 
   it.each([

@@ -14,20 +14,17 @@ beforeEach(() => {
   bindings().setData(stateNames.content, getInitialContent('en'));
 });
 
-const child = (data: unknown) => ({ isLoading: false, isLoaded: true, isPersistent: false, isCancellable: true, data });
-
 describe('amount paid', () => {
   it.each([
-    ['the balance the slice still holds', { childs: { 0: child({ balanceDue: '42.75' }) } }, '$42.75'],
-    ['a numeric balance', { childs: { 0: child({ balanceDue: 12 }) } }, '$12'],
-    ['a balance grouped in thousands', { childs: { 0: child({ balanceDue: '1,025.00' }) } }, '$1,025.00'],
-    ['a child without a balance', { childs: { 0: child({}) } }, '$'],
-    ['a balance that is not a number', { childs: { 0: child({ balanceDue: '$5' }) } }, '$'],
-    ['a balance in exponent form', { childs: { 0: child({ balanceDue: '1e21' }) } }, '$'],
-    ['no child for the signed-in member', { childs: { 1: child({ balanceDue: '9.00' }) } }, '$0'],
-    ['no slice', undefined, '$0'],
-  ])('%s', (_name, slice, text) => {
-    expect(paidAmountText(slice as never)).toBe(text);
+    ['the amount the payment sent', '42.75', '$42.75'],
+    ['a numeric amount', 12, '$12'],
+    ['an amount grouped in thousands', '1,025.00', '$1,025.00'],
+    ['no balance, sent as "0"', '0', '$0'],
+    ['an amount that is not a number', '$5', '$'],
+    ['an amount in exponent form', '1e21', '$'],
+    ['no amount', undefined, '$'],
+  ])('%s', (_name, amount, text) => {
+    expect(paidAmountText(amount)).toBe(text);
   });
 });
 
@@ -49,10 +46,10 @@ describe('the screen', () => {
     return navigation;
   }
 
-  it('shows the texts, the amount paid and the card, and clears the pay answer', async () => {
-    bindings().setData(stateNames.paymentDue, { balanceDue: '42.75' }, '0');
+  it('shows the texts, the amount paid (not the balance the store holds since) and the card, and clears the pay answer', async () => {
+    bindings().setData(stateNames.paymentDue, { balanceDue: '0.00' }, '0');
     bindings().setData(stateNames.clearDues, { respMessage: 'SUCCESS' });
-    await open({ currentPaymentMethod: { cardType: 'Visa', cardNumber: '4242' } });
+    await open({ currentPaymentMethod: { cardType: 'Visa', cardNumber: '4242' }, paidAmount: '42.75' });
     ['Payment confirmation', 'Payments may take up to 2 hours to process.', 'Payment amount', 'Outstanding balance', 'Payment method', 'Done'].forEach((text) =>
       expect(screen.getByText(text)).toBeTruthy(),
     );

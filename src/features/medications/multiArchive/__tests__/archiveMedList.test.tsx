@@ -28,7 +28,11 @@ const disenrolled = (...rxNumbers: string[]) => okAnswer({ ...meta('200'), autoR
 
 const enrolled = (rxNumber: string) => med(rxNumber, 'HOMEDELIVERY_REFILL', { rxHff: 'Y', rxHashKey: `K${rxNumber}`, prescriptionId: `P${rxNumber}` });
 
+// The lists the server holds: read again once an archive has gone through, they answer as loaded.
+let lists: Record<string, unknown[]> = {};
+
 function loadLists(homeDelivery: Record<string, unknown>[], retail: Record<string, unknown>[] = []): void {
+  lists = { 'api/medcabhomedeliveryspecialtyv3': [memberRecord(0, homeDelivery)], 'api/medcabretailv3': [memberRecord(0, retail)] };
   const b = bindings();
   b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, homeDelivery)], 'user');
   b.setData(stateNames.medicationsRetail, [memberRecord(0, retail)], 'user');
@@ -42,7 +46,7 @@ let waiting: { url: string; reply: (answer: Answer) => void }[] = [];
 
 function route(request: SeenRequest): Answer | undefined {
   if (holding.has(request.url)) return new Promise<Answer>((reply) => waiting.push({ url: request.url, reply })) as unknown as Answer;
-  return answers[request.url]?.shift();
+  return answers[request.url]?.shift() ?? (lists[request.url] ? okAnswer(lists[request.url]) : undefined);
 }
 
 /** Answers the `index`-th of the requests to `url` still waiting (the oldest first), then lets it land. */
@@ -60,6 +64,7 @@ beforeEach(() => {
   for (const key of Object.keys(answers)) delete answers[key];
   holding.clear();
   waiting = [];
+  lists = {};
   server = homeServer(route);
 });
 afterEach(() => {

@@ -1,0 +1,174 @@
+// The rules of what the server took, run by the real store and worker with the transport mocked:
+// each applies its outcome when its send ends, with no screen around.
+import MockAdapter from 'axios-mock-adapter';
+
+import { logoutAction } from '../../dataManager/actions';
+import { mapDispatchToProps, type DataDispatch } from '../../dataManager/dispatch';
+import type { DataStoreState } from '../../dataManager/types';
+import { mobileServerInstance } from '../../http';
+import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
+import { stateNames } from '../../stateNames';
+import { createDataStore } from '../../store/createDataStore';
+import { memoryStorage } from '../../testing/stores';
+import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, mayReset, sendOnItsWay } from '..';
+
+const BASE = 'http://server.test/v1/';
+const SESSION = { sessionId: 'S-1' };
+const PAID = { description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
+const REFUSED = { searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'] } };
+const ORDERED = { orderNumber: '5001', searchOutputMetaData: { respCode: '200' } };
+const NOT_ORDERED = { searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'RF400' }] } };
+
+type Reply = [number, unknown];
+/** An answer, or the time-out axios gives when none comes. */
+type End = Reply | 'time-out';
+let mobile: MockAdapter;
+/** Each endpoint's answers wait here until the test lets them go. */
+let held: { url: string; member: unknown; end: (how: End) => void }[];
+
+beforeEach(() => {
+  mobileServerInstance.defaults.baseURL = BASE;
+  mobileServerInstance.isAndroid = false;
+  mobile = new MockAdapter(mobileServerInstance);
+  held = [];
+  mobile.onAny().reply(
+    (config) =>
+      new Promise<Reply>((reply, fail) =>
+        held.push({
+          url: config.url ?? '',
+          member: config.headers?.getFamilyData,
+          end: (how) => (how === 'time-out' ? fail(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config })) : reply(how)),
+        }),
+      ),
+  );
+});
+afterEach(() => mobile.restore());
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await tick();
+};
+
+function setup() {
+  const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  // The registry is the app's own: what an earlier test left on its way ends with its session.
+  store.dispatch(logoutAction());
+  const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
+  bindings.setData(stateNames.memberSession, SESSION);
+  const state = () => store.getState() as unknown as DataStoreState;
+  const send = (name: string, member: string, body: Record<string, unknown> = {}) => bindings.makeHttpRequest(getFamilyMemberRequest(state()[stateNames.memberSession], name, member, body));
+  /** Lets the waiting request to `endpoint` answer (a list of one, as the server answers), or time out. */
+  const answer = async (endpoint: string, status: number | 'time-out', data?: unknown) => {
+    const at = held.findIndex((entry) => entry.url.endsWith(endpoint));
+    if (at < 0) throw new Error(`nothing waits at ${endpoint}`);
+    held.splice(at, 1)[0]?.end(status === 'time-out' ? status : [status, { status, data: [data] }]);
+    await settle();
+  };
+  const waiting = () => held.map((entry) => entry.url.replace(BASE, ''));
+  /** The reads waiting, with the member each names. */
+  const reads = () => held.filter((entry) => !/refillv2|renewv2/.test(entry.url)).map((entry) => `${entry.url.replace(BASE, '')} ${String(entry.member)}`);
+  return { store, bindings, state, send, answer, waiting, reads };
+}
+
+describe('a balance payment', () => {
+  it.each<[string, number | 'time-out', unknown, string, string[]]>([
+    ['paid', 200, PAID, '0.00', []],
+    ['refused', 200, REFUSED, '25.00', []],
+    ['failed with the server\'s code', 500, { error: 'failed', code: 'CD500' }, '25.00', []],
+  ])('%s: the member\'s balance is cleared and read again only once taken', async (_case, status, data, balance, onItsWayAfter) => {
+    const t = setup();
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00', other: 'kept' }, '2');
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, member: '2', body: { amount: '25.00' } });
+    expect([sendOnItsWay(BALANCE_PAYMENT_SENDS, '0'), mayReset(stateNames.clearDues)]).toEqual([undefined, false]);
+
+    await t.answer('api/clearduesv3', status, data);
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: balance, other: 'kept' });
+    expect(t.reads()).toEqual(balance === '0.00' ? ['api/paymentduev3 2'] : onItsWayAfter);
+    expect([sendOnItsWay(BALANCE_PAYMENT_SENDS), mayReset(stateNames.clearDues)]).toEqual([undefined, true]);
+  });
+
+  it('ended with no word from the server, stays on its way until the balance read again has come', async () => {
+    const t = setup();
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 'time-out');
+    expect(t.reads()).toEqual(['api/paymentduev3 2']);
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, member: '2', isSettling: true });
+    await t.answer('api/paymentduev3', 200, { balanceDue: '0.00' });
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '0.00' });
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toBeUndefined();
+  });
+
+  it('answered after a logout, changes nothing of the next session', async () => {
+    const t = setup();
+    t.send(stateNames.clearDues, '0');
+    await settle();
+    t.store.dispatch(logoutAction());
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    await t.answer('api/clearduesv3', 200, PAID);
+    expect(t.state()[stateNames.paymentDue].childs['0']?.data).toEqual({ balanceDue: '25.00' });
+    expect(t.waiting()).toEqual([]);
+  });
+});
+
+describe('an order of several kinds', () => {
+  const LIST_READS = (member: string) => [
+    `api/medcabhomedeliveryspecialtyv3 ${isUserOrFamilyRequest(Number(member))}`,
+    `api/homedeliverydrugpricingv3 ${member}`,
+    `api/transferdrugpricingv3 ${member}`,
+    `api/medcabretailv3 ${isUserOrFamilyRequest(Number(member))}`,
+  ];
+
+  it.each<[string, unknown, number | 'time-out', unknown, string]>([
+    ['the refill taken, the renewal not', ORDERED, 200, NOT_ORDERED, 'taken'],
+    ['the renewal taken, the refill not', NOT_ORDERED, 200, ORDERED, 'taken'],
+    ['neither taken', NOT_ORDERED, 200, NOT_ORDERED, 'refused'],
+    ['the renewal with no word from the server', NOT_ORDERED, 'time-out', undefined, 'unsure'],
+  ])('%s: once the last kind has ended, the lists are read again and the order being built empties if taken', async (_case, refill, renewalStatus, renewal, outcome) => {
+    const t = setup();
+    t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });
+    for (const member of ['0', '1']) {
+      t.send(stateNames.submitOrderRefill, member);
+      t.send(stateNames.submitOrderRenewal, member);
+    }
+    await settle();
+
+    await t.answer('api/refillv2', 200, refill);
+    expect([t.state()[stateNames.userOrder].data, t.reads()]).toEqual([expect.objectContaining({ orderItems: ['R1', 'R2'] }), []]);
+    expect(sendOnItsWay(ORDER_SENDS, '0')).toMatchObject({ name: stateNames.submitOrderRenewal });
+    await t.answer('api/renewv2', renewalStatus, renewal);
+    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: outcome === 'taken' ? [] : ['R1', 'R2'] }));
+    expect(t.reads()).toEqual(outcome === 'refused' ? [] : LIST_READS('0'));
+    // Unsure, the member's orders count as on their way until the lists have come.
+    expect(sendOnItsWay(ORDER_SENDS, '0') !== undefined).toBe(outcome === 'unsure');
+    for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
+    expect(sendOnItsWay(ORDER_SENDS, '0')).toBeUndefined();
+    // Member 1's order is its own: it answers later, and its lists are read for member 1.
+    await t.answer('api/refillv2', 200, ORDERED);
+    await t.answer('api/renewv2', 500, { error: 'failed', code: 'RN500' });
+    expect(t.reads()).toEqual(LIST_READS('1'));
+  });
+});
+
+describe('an archive', () => {
+  it.each<[string, number | 'time-out', unknown, boolean]>([
+    ['that names what it archived', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med A' }] }, true],
+    ['that archived nothing', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [] }, false],
+    ['refused', 200, { searchOutputMetaData: { respCode: '500', errors: [{ errorCode: 'ARC01' }] } }, false],
+    ['with no word from the server', 'time-out', undefined, true],
+  ])('%s: each prescription list read before is read again only when it may have been taken', async (_case, status, data, isRead) => {
+    const t = setup();
+    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
+    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
+    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 1, medications: [] }], 'familyMembers');
+    t.bindings.makeHttpRequest({ name: stateNames.archiveMultipleMeds, endpoint: 'api/multiplemedarchiverequest', method: 'POST', instance: mobileServerInstance, body: {} });
+    await settle();
+    expect(sendOnItsWay(ARCHIVE_SENDS)).toBeDefined();
+    held.splice(0)[0]?.end(status === 'time-out' ? status : [status, { status, data }]);
+    await settle();
+    expect(t.reads().sort()).toEqual(isRead ? ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 familyMembers', 'api/medcabretailv3 user'] : []);
+    expect(sendOnItsWay(ARCHIVE_SENDS) !== undefined).toBe(status === 'time-out');
+  });
+});

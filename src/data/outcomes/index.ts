@@ -1,0 +1,6 @@
+// What the server took, applied by the data layer when the answer comes: the sends on their way and their rules.
+export { mayReset, takenSends, sendOnItsWay, useSendOnItsWay, type OutcomeStore } from './sendsOnTheirWay';
+export { BALANCE_PAYMENT_SENDS, isBalancePaidAnswer } from './balancePayment';
+export { ORDER_SENDS, orderNumberOfAnswer } from './placedOrder';
+export { ARCHIVE_SENDS, isArchivedAnswer } from './archivedPrescriptions';
+export type { OutcomeContext, OutcomeRule, SentRecord } from './types';

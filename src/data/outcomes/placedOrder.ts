@@ -1,0 +1,56 @@
+// An order the server took empties the order being built and reads the order lists again, as the
+// confirmation does when it opens, but whatever screen the member is on: a back past the failure
+// dialog, or a checkout gone before the answers, leaves no chosen item the server already has. An
+// order that ended with no word from the server may have been placed: its lists are read again
+// before another order of the member can start, and the chosen items stay.
+import { resetDataManagerAction } from '../dataManager/actions';
+import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
+import { stateNames } from '../stateNames';
+import { isPlainRecord } from '../utils/merge';
+import type { OutcomeRule } from './types';
+
+/** The items of the order kinds checkout sends. */
+export const ORDER_SENDS: readonly string[] = [stateNames.submitOrderRefill, stateNames.submitOrderRenewal, stateNames.submitOrderTransfer, stateNames.submitOrderNewRx];
+
+/** The lists the builder orders from, each read for the member's list child or for the member. */
+const ORDER_LISTS: readonly (readonly [name: string, isListChild: boolean])[] = [
+  [stateNames.medicationsHomeDelivery, true],
+  [stateNames.mailMedicationPrices, false],
+  [stateNames.medicationsTransferPrices, false],
+  [stateNames.medicationsRetail, true],
+];
+
+/** The order number of an order answer, "" when there is none. */
+export function orderNumberOfAnswer(answer: unknown): string {
+  const number = isPlainRecord(answer) ? answer.orderNumber : undefined;
+  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+}
+
+// Members with an order taken, or one that may have been, whose lists are read once the member's
+// last order send has ended.
+const placed = new Set<string>();
+const unsure = new Set<string>();
+
+export const placedOrderRule: OutcomeRule = {
+  names: ORDER_SENDS,
+  ended(sent, { answer, isUnanswered }, { getState, dispatch, send, settle, isOnItsWay }) {
+    const member = sent.member ?? '0';
+    if (orderNumberOfAnswer(answer) !== '') placed.add(member);
+    if (isUnanswered) unsure.add(member);
+    if (isOnItsWay(ORDER_SENDS, member)) return;
+    const session = getState()[stateNames.memberSession];
+    const reads = ORDER_LISTS.map(([name, isListChild]) => getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));
+    if (placed.has(member)) {
+      dispatch(resetDataManagerAction(stateNames.userOrder));
+      reads.forEach(send);
+    } else if (unsure.has(member)) {
+      settle(sent, reads);
+    }
+    placed.delete(member);
+    unsure.delete(member);
+  },
+  forget() {
+    placed.clear();
+    unsure.clear();
+  },
+};

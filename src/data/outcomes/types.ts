@@ -1,0 +1,51 @@
+import type { DataRequestParams, DataStoreState } from '../dataManager/types';
+import type { StoreAction } from '../dataManager/actions';
+
+/** One send the server keeps the outcome of, from its request until its end. */
+export interface SentRecord {
+  /** The state name of the item its answer fills. */
+  name: string;
+  /** The member the request names (its child id, the "getFamilyData" member); none for a shared entry. */
+  member: string | undefined;
+  /** The run of the request (`RequestRun`), whose events end it. */
+  run: number;
+  /** The body as sent. */
+  body: unknown;
+  /** The run is a read of what the server holds after the send ended with no answer, not the send. */
+  isSettling?: boolean;
+}
+
+/** How a send ended: its run's own answer, or an error with or without the server's word. */
+export interface SendEnd {
+  /** The run's own data; undefined when it ended in an error. */
+  answer: unknown;
+  /**
+   * Ended with no word from the server (a time-out, the browser dropping the request, a
+   * cancellation): the server may have taken it all the same.
+   */
+  isUnanswered: boolean;
+}
+
+/** What a rule may do when a send ends: read the store, change it, send a request. */
+export interface OutcomeContext {
+  getState: () => DataStoreState;
+  dispatch: (action: StoreAction) => unknown;
+  send: (definition: DataRequestParams) => void;
+  /**
+   * Sends reads of what the server holds, the send still counted as on its way until they have
+   * all ended: no screen starts the same send again before it shows what the server has.
+   */
+  settle: (sent: SentRecord, reads: readonly DataRequestParams[]) => void;
+  /** Whether another send of `names` for `member` is still on its way. */
+  isOnItsWay: (names: readonly string[], member: string | undefined) => boolean;
+}
+
+/** What the server took, applied to the store whatever screen is shown when the answer comes. */
+export interface OutcomeRule {
+  /** The items whose sends it watches. */
+  names: readonly string[];
+  /** One send has ended. */
+  ended(sent: SentRecord, end: SendEnd, context: OutcomeContext): void;
+  /** A logout: what the rule keeps of the session is dropped. */
+  forget?(): void;
+}
