@@ -1,1 +1,2 @@
 export { mendDialogs, watchDialogs } from './adapter';
+export { createSheetFocus, type SheetFocus } from './sheetFocus';

@@ -12,6 +12,7 @@ import {
 
 import { getTheme } from '../theme';
 import { showDeviceAlert } from '../../platform/device';
+import { createSheetFocus } from '../../platform/dialogs';
 import { wideColumn } from '../layout';
 
 const { colors } = getTheme();
@@ -52,6 +53,9 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   override state: PlatformSheetState = { isVisible: false };
   private readonly offset = new Animated.Value(0);
   private readonly pan: PanResponderInstance;
+  /** Where the focus goes as the sheet opens, slides away and ends (the web build's modal would decide it otherwise). */
+  private readonly focus = createSheetFocus();
+  private readonly wrapper = createRef<RNView>();
 
   constructor(props: PlatformSheetProps) {
     super(props);
@@ -71,14 +75,17 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   }
 
   override componentWillUnmount(): void {
+    this.focus.ended(this.wrapper.current);
     this.offset.stopAnimation();
   }
+
 
   /** Counts the openings: a closing slide that an opening cut short did not close the sheet. */
   private openings = 0;
 
   open = (): void => {
     this.openings += 1;
+    this.focus.showing(this.state.isVisible);
     this.offset.setValue(this.props.height);
     this.setState({ isVisible: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
@@ -101,11 +108,13 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     if (!this.state.isVisible || this.closing === this.openings) return;
     const opening = this.openings;
     this.closing = opening;
+    this.focus.closing(this.wrapper.current);
     Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
       // Opened again meanwhile: this close is over. A slide cut short otherwise (the sheet going)
       // still closes it.
       if (opening !== this.openings) return;
       this.closing = undefined;
+      this.focus.ended(this.wrapper.current);
       this.setState({ isVisible: false });
       this.props.onClose?.();
     });
@@ -121,7 +130,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
         onRequestClose={this.closeByMember}
         aria-label={accessibilityLabel}
       >
-        <RNView style={styles.wrapper} testID={testID}>
+        <RNView ref={this.wrapper} style={styles.wrapper} testID={testID}>
           <TouchableWithoutFeedback
             testID={`${testID ?? 'baseActionSheet'}.mask`}
             accessible={false}
