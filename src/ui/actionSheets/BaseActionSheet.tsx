@@ -23,6 +23,9 @@ const DEFAULT_DURATION = 250;
 const CLOSE_DURATION = 200;
 const DRAG_AREA_HEIGHT = 40;
 const DRAG_CLOSE_DISTANCE = 80;
+// The longest pause between the two presses of a double press (Windows' default, the longest of
+// the common systems): a press of the dimmed area that soon after an opening is its opener's second.
+const DOUBLE_PRESS_MS = 500;
 
 export type BaseActionSheetProps = {
   height?: number;
@@ -82,9 +85,11 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
 
   /** Counts the openings: a closing slide that an opening cut short did not close the sheet. */
   private openings = 0;
+  private openedAt = Number.NEGATIVE_INFINITY;
 
   open = (): void => {
     this.openings += 1;
+    this.openedAt = Date.now();
     this.focus.showing(this.state.isVisible);
     this.offset.setValue(this.props.height);
     this.setState({ isVisible: true }, () => {
@@ -135,7 +140,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
             testID={`${testID ?? 'baseActionSheet'}.mask`}
             accessible={false}
             onPress={() => {
-              if (closeOnPressMask) this.closeByMember();
+              if (closeOnPressMask && Date.now() - this.openedAt >= DOUBLE_PRESS_MS) this.closeByMember();
             }}
           >
             <RNView style={styles.mask} />
