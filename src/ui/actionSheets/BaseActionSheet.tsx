@@ -12,7 +12,7 @@ import {
 
 import { getTheme } from '../theme';
 import { showDeviceAlert } from '../../platform/device';
-import { createSheetFocus } from '../../platform/dialogs';
+import { createSheetFocus, ModalListScope } from '../../platform/dialogs';
 import { wideColumn } from '../layout';
 
 const { colors } = getTheme();
@@ -49,11 +49,11 @@ export type BaseActionSheetProps = {
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
   Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel' | 'isCloseHeld'> & { isAutoHeight: boolean };
 
-type PlatformSheetState = { isVisible: boolean };
+type PlatformSheetState = { isVisible: boolean; windowHeight: number };
 
 /** A modal sheet that slides up over a dimmed area. */
 export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformSheetState> {
-  override state: PlatformSheetState = { isVisible: false };
+  override state: PlatformSheetState = { isVisible: false, windowHeight: Dimensions.get('window').height };
   private readonly offset = new Animated.Value(0);
   private readonly pan: PanResponderInstance;
   /** Where the focus goes as the sheet opens, slides away and ends (the web build's modal would decide it otherwise). */
@@ -77,11 +77,22 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     });
   }
 
+  private windowChange: { remove: () => void } | undefined;
+
+  override componentDidMount(): void {
+    this.windowChange = Dimensions.addEventListener('change', ({ window }) => this.setState({ windowHeight: window.height }));
+  }
+
   override componentWillUnmount(): void {
+    this.windowChange?.remove();
     this.focus.ended(this.wrapper.current);
     this.offset.stopAnimation();
   }
 
+  /** The sheet keeps to the window, however tall its owner asks for: its top and title stay in view. */
+  private shownHeight(): number {
+    return Math.min(this.props.height, this.state.windowHeight);
+  }
 
   /** Counts the openings: a closing slide that an opening cut short did not close the sheet. */
   private openings = 0;
@@ -91,7 +102,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     this.openings += 1;
     this.openedAt = Date.now();
     this.focus.showing(this.state.isVisible);
-    this.offset.setValue(this.props.height);
+    this.offset.setValue(this.shownHeight());
     this.setState({ isVisible: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
     });
@@ -114,7 +125,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     const opening = this.openings;
     this.closing = opening;
     this.focus.closing(this.wrapper.current);
-    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
+    Animated.timing(this.offset, { toValue: this.shownHeight(), duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
       // Opened again meanwhile: this close is over. A slide cut short otherwise (the sheet going)
       // still closes it.
       if (opening !== this.openings) return;
@@ -126,7 +137,8 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   };
 
   override render(): ReactNode {
-    const { height, closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
+    const { closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
+    const size = isAutoHeight ? { height: 'auto' as const, maxHeight: this.state.windowHeight } : { height: this.shownHeight() };
     return (
       <Modal
         transparent
@@ -148,9 +160,9 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
           <Animated.View
             testID={`${testID ?? 'baseActionSheet'}.container`}
             {...this.pan.panHandlers}
-            style={[styles.container, wideColumn, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
+            style={[styles.container, wideColumn, size, { transform: [{ translateY: this.offset }] }]}
           >
-            {children}
+            <ModalListScope>{children}</ModalListScope>
           </Animated.View>
         </RNView>
       </Modal>
