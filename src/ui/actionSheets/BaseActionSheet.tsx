@@ -12,6 +12,7 @@ import {
 
 import { getTheme } from '../theme';
 import { showDeviceAlert } from '../../platform/device';
+import { createSheetFocus, ModalListScope } from '../../platform/dialogs';
 import { wideColumn } from '../layout';
 
 const { colors } = getTheme();
@@ -22,6 +23,9 @@ const DEFAULT_DURATION = 250;
 const CLOSE_DURATION = 200;
 const DRAG_AREA_HEIGHT = 40;
 const DRAG_CLOSE_DISTANCE = 80;
+// The longest pause between the two presses of a double press (Windows' default, the longest of
+// the common systems): a press of the dimmed area that soon after an opening is its opener's second.
+const DOUBLE_PRESS_MS = 500;
 
 export type BaseActionSheetProps = {
   height?: number;
@@ -45,13 +49,16 @@ export type BaseActionSheetProps = {
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
   Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel' | 'isCloseHeld'> & { isAutoHeight: boolean };
 
-type PlatformSheetState = { isVisible: boolean };
+type PlatformSheetState = { isVisible: boolean; windowHeight: number };
 
 /** A modal sheet that slides up over a dimmed area. */
 export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformSheetState> {
-  override state: PlatformSheetState = { isVisible: false };
+  override state: PlatformSheetState = { isVisible: false, windowHeight: Dimensions.get('window').height };
   private readonly offset = new Animated.Value(0);
   private readonly pan: PanResponderInstance;
+  /** Where the focus goes as the sheet opens, slides away and ends (the web build's modal would decide it otherwise). */
+  private readonly focus = createSheetFocus();
+  private readonly wrapper = createRef<RNView>();
 
   constructor(props: PlatformSheetProps) {
     super(props);
@@ -70,16 +77,32 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     });
   }
 
+  private windowChange: { remove: () => void } | undefined;
+
+  override componentDidMount(): void {
+    this.windowChange = Dimensions.addEventListener('change', ({ window }) => this.setState({ windowHeight: window.height }));
+  }
+
   override componentWillUnmount(): void {
+    this.windowChange?.remove();
+    this.focus.ended(this.wrapper.current);
     this.offset.stopAnimation();
+  }
+
+  /** The sheet keeps to the window, however tall its owner asks for: its top and title stay in view. */
+  private shownHeight(): number {
+    return Math.min(this.props.height, this.state.windowHeight);
   }
 
   /** Counts the openings: a closing slide that an opening cut short did not close the sheet. */
   private openings = 0;
+  private openedAt = Number.NEGATIVE_INFINITY;
 
   open = (): void => {
     this.openings += 1;
-    this.offset.setValue(this.props.height);
+    this.openedAt = Date.now();
+    this.focus.showing(this.state.isVisible);
+    this.offset.setValue(this.shownHeight());
     this.setState({ isVisible: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
     });
@@ -101,18 +124,21 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     if (!this.state.isVisible || this.closing === this.openings) return;
     const opening = this.openings;
     this.closing = opening;
-    Animated.timing(this.offset, { toValue: this.props.height, duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
+    this.focus.closing(this.wrapper.current);
+    Animated.timing(this.offset, { toValue: this.shownHeight(), duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
       // Opened again meanwhile: this close is over. A slide cut short otherwise (the sheet going)
       // still closes it.
       if (opening !== this.openings) return;
       this.closing = undefined;
+      this.focus.ended(this.wrapper.current);
       this.setState({ isVisible: false });
       this.props.onClose?.();
     });
   };
 
   override render(): ReactNode {
-    const { height, closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
+    const { closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
+    const size = isAutoHeight ? { height: 'auto' as const, maxHeight: this.state.windowHeight } : { height: this.shownHeight() };
     return (
       <Modal
         transparent
@@ -121,12 +147,12 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
         onRequestClose={this.closeByMember}
         aria-label={accessibilityLabel}
       >
-        <RNView style={styles.wrapper} testID={testID}>
+        <RNView ref={this.wrapper} style={styles.wrapper} testID={testID}>
           <TouchableWithoutFeedback
             testID={`${testID ?? 'baseActionSheet'}.mask`}
             accessible={false}
             onPress={() => {
-              if (closeOnPressMask) this.closeByMember();
+              if (closeOnPressMask && Date.now() - this.openedAt >= DOUBLE_PRESS_MS) this.closeByMember();
             }}
           >
             <RNView style={styles.mask} />
@@ -134,9 +160,9 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
           <Animated.View
             testID={`${testID ?? 'baseActionSheet'}.container`}
             {...this.pan.panHandlers}
-            style={[styles.container, wideColumn, { height: isAutoHeight ? 'auto' : height, transform: [{ translateY: this.offset }] }]}
+            style={[styles.container, wideColumn, size, { transform: [{ translateY: this.offset }] }]}
           >
-            {children}
+            <ModalListScope>{children}</ModalListScope>
           </Animated.View>
         </RNView>
       </Modal>

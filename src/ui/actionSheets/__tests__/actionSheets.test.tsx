@@ -53,7 +53,7 @@ describe('BaseActionSheet', () => {
     });
   });
 
-  it('opens, closes on a tap outside and reports the close', () => {
+  it('opens, closes on a tap outside and reports the close; a tap as it opens is its opener\'s second press', () => {
     const onClose = jest.fn();
     const ref = createRef<BaseActionSheet>();
     renderWithProviders(
@@ -64,6 +64,12 @@ describe('BaseActionSheet', () => {
     expect(screen.queryByText('content')).toBeNull();
     act(() => ref.current?.open());
     expect(screen.getByText('content')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('baseActionSheet.mask'));
+    act(() => jest.runAllTimers());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('baseActionSheet.mask'));
     act(() => jest.runAllTimers());
     expect(onClose).toHaveBeenCalledTimes(1);

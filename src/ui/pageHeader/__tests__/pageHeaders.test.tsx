@@ -243,6 +243,18 @@ describe('family switch', () => {
     expect(savedMembers(dispatch)).toEqual([]);
   });
 
+  it('a double press of the line leaves the sheet open: its second press lands on the dimmed area; a later tap there closes it', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('familySwitch.header'));
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(screen.getByTestId('familySwitch.sheet.mask'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('familySwitch.save')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('familySwitch.sheet.mask'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('familySwitch.save')).toBeNull();
+  });
+
   it('a partial-access member under relationship code 5 gets the notice instead, and Close drops the choice', () => {
     const members = [...household.slice(0, 3), member(3, 'Robin', 'partial', 5)];
     const onClosed = jest.fn();

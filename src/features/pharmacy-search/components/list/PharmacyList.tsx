@@ -93,5 +93,5 @@ export default function PharmacyList({
 
 const styles = StyleSheet.create({
   loadingMore: { paddingVertical: 15, alignItems: 'center' },
-  content: { paddingBottom: 200 },
+  content: { paddingBottom: 16 },
 });

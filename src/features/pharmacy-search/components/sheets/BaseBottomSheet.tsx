@@ -52,6 +52,10 @@ const BaseBottomSheet = forwardRef<SnapSheetHandle, BaseBottomSheetProps>(functi
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const offset = useRef(new Animated.Value(0)).current;
+  const space = useRef(new Animated.Value(0)).current;
+  // The sheet ends at the bottom of its space at every snap point and on the way between them, so
+  // its list scrolls within the part shown rather than on below the window.
+  const shown = useMemo(() => Animated.subtract(space, offset), [space, offset]);
   const heights = useMemo(() => snapPoints.map((point) => snapHeight(point, available)), [snapPoints, available]);
   const heightsRef = useRef(heights);
   heightsRef.current = heights;
@@ -96,6 +100,7 @@ const BaseBottomSheet = forwardRef<SnapSheetHandle, BaseBottomSheetProps>(functi
     const height = event.nativeEvent.layout.height;
     if (height === availableRef.current) return;
     availableRef.current = height;
+    space.setValue(height);
     setAvailable(height);
     const at = indexRef.current;
     offset.setValue(offsetFor(at === CLOSED ? 0 : snapHeight(snapPoints[at] ?? 0, height), height));
@@ -158,7 +163,7 @@ const BaseBottomSheet = forwardRef<SnapSheetHandle, BaseBottomSheetProps>(functi
         importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
         style={[
           styles.sheet,
-          { height: Math.max(available - TOP_GAP, 0), backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
+          { height: shown, backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
           available === 0 ? styles.unmeasured : undefined,
         ]}
       >
