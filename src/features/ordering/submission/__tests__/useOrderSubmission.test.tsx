@@ -306,3 +306,68 @@ describe('placing an order', () => {
     expect(device.alerts()).toHaveLength(0);
   });
 });
+
+describe('a checkout drawn afresh while the payment and order of one taken away are on their way', () => {
+  /**
+   * Places the refill with $5.00 due, takes that checkout away, lets the payment answer, then draws
+   * another checkout that knows nothing of the order: no refill chosen, another shipping method.
+   */
+  async function placeThenDrawAfresh(): Promise<OrderSubmissionInput> {
+    setBalance('5.00');
+    const sender = renderWithProviders(<Harness input={inputWith({ selectedMedicationswithEDD: [REFILL] })} />, { store });
+    await flush(2);
+    await place();
+    sender.unmount();
+    await answer({ 'api/clearduesv3': paid });
+    const input = inputWith({ selectedMedicationswithEDD: [], currentShippingMethod: { shippingMethod: 'Standard', shippingCost: 'FREE' } });
+    await mount(input);
+    expect(latest.submitLoading).toBe(true);
+    expect(input.navigation.setParams).toHaveBeenCalledWith({ loading: true });
+    await place();
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+    return input;
+  }
+
+  it('opens the confirmation once the order answers, with the record of the order sent and of both answers', async () => {
+    const input = await placeThenDrawAfresh();
+    expect(navigateMock).not.toHaveBeenCalled();
+    await answer({ 'api/refillv2': accepted('R1') });
+
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).toHaveBeenCalledWith('refills', {
+      screen: 'OrderConfirmation',
+      params: {
+        orderConfirmation: expect.objectContaining({
+          refillOrderNumber: 'R1',
+          refillOrderError: false,
+          balanceDueError: false,
+          totalBalance: '5.00',
+          totalRefill: '20.45',
+          freightAmount: '$7.95',
+          curentOrderMedsWithEDD: [REFILL],
+          currentPaymentMethod: expect.objectContaining({ instrId: 'CARD1' }),
+          email: 'alex@example.test',
+          orderFailedItems: [],
+        }),
+      },
+    });
+    expect(device.alerts()).toHaveLength(0);
+    expect(latest.submitLoading).toBe(false);
+    expect(input.navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
+  });
+
+  it('tells a failed order in the failure alert, whose Ok opens the confirmation naming it; nothing is sent again meanwhile', async () => {
+    await placeThenDrawAfresh();
+    await answer({ 'api/refillv2': refused });
+
+    expect(alertTitles()).toEqual(['One or more items in your order was unsuccessful']);
+    expect(device.alerts()[0].message).toBe('We were unable to complete your order for the following items below:\n\nLisinopril');
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(latest.submitLoading).toBe(false);
+    await press('Ok');
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    const record = (navigateMock.mock.calls[0][1] as { params: { orderConfirmation: Record<string, unknown> } }).params.orderConfirmation;
+    expect(record).toMatchObject({ refillOrderError: true, refillOrderNumber: '', balanceDueError: false, orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: REFILL }] });
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+  });
+});
