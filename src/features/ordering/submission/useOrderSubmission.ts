@@ -110,17 +110,19 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   // Drawn while a submission is on its way, its outcome is told here as the checkout that sent it
   // would have told it; the answers already in keep their slices.
   useEffect(() => {
-    const onItsWay = submissionOnItsWay(SUBMISSION_SENDS, latest.current.memberId);
+    const onItsWay = submissionOnItsWay(SUBMISSION_SENDS, input.memberId);
     if (!onItsWay) {
       resetSubmitOrder();
       return;
     }
+    // It counts as this checkout's: a Place order after it is a second attempt. It shows sending
+    // while its sends are on their way, which they are until its outcome.
     pending.current = onItsWay;
-    // It counts as this checkout's: a Place order after it is a second attempt.
     timesOrderSubmitted.current += 1;
-    setSubmitLoading(true);
     latest.current.navigation.setParams({ loading: true });
-  }, [resetSubmitOrder, latest]);
+    // Only at mount: a submission sent later is this checkout's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const gotoOrders = (switchMedication: boolean): void => {
     if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
