@@ -108,6 +108,14 @@ const orderRequests = (): SeenRequest[] => requests.filter((request) => ENDPOINT
 const endpointsSent = (): string[] => orderRequests().map((request) => ENDPOINTS.find((name) => request.url.endsWith(name)) ?? '');
 const alertTitles = (): string[] => device.alerts().map((alert) => alert.title);
 
+/** The record of the one confirmation opened. */
+function openedConfirmation(): Record<string, unknown> {
+  expect(navigateMock).toHaveBeenCalledTimes(1);
+  const [route, params] = navigateMock.mock.calls[0] as [string, { screen: string; params: { orderConfirmation: Record<string, unknown> } }];
+  expect([route, params.screen]).toEqual(['refills', 'OrderConfirmation']);
+  return params.params.orderConfirmation;
+}
+
 function setBalance(balanceDue: string): void {
   bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
 }
@@ -216,8 +224,7 @@ describe('placing an order', () => {
     expect(alert.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(navigateMock).not.toHaveBeenCalled();
     await press('Ok');
-    expect(navigateMock).toHaveBeenCalledTimes(1);
-    const record = (navigateMock.mock.calls[0][1] as { params: { orderConfirmation: Record<string, unknown> } }).params.orderConfirmation;
+    const record = openedConfirmation();
     expect(record).toMatchObject({ renewalOrderError: true, renewalOrderNumber: '', balanceDueError: true, refillOrderError: false });
     expect(record.orderFailedItems).toEqual([
       { name: 'Atorvastatin', price: '10.00', medication: RENEWAL },
@@ -333,23 +340,17 @@ describe('a checkout drawn afresh while the payment and order of one taken away 
     expect(navigateMock).not.toHaveBeenCalled();
     await answer({ 'api/refillv2': accepted('R1') });
 
-    expect(navigateMock).toHaveBeenCalledTimes(1);
-    expect(navigateMock).toHaveBeenCalledWith('refills', {
-      screen: 'OrderConfirmation',
-      params: {
-        orderConfirmation: expect.objectContaining({
-          refillOrderNumber: 'R1',
-          refillOrderError: false,
-          balanceDueError: false,
-          totalBalance: '5.00',
-          totalRefill: '20.45',
-          freightAmount: '$7.95',
-          curentOrderMedsWithEDD: [REFILL],
-          currentPaymentMethod: expect.objectContaining({ instrId: 'CARD1' }),
-          email: 'alex@example.test',
-          orderFailedItems: [],
-        }),
-      },
+    expect(openedConfirmation()).toMatchObject({
+      refillOrderNumber: 'R1',
+      refillOrderError: false,
+      balanceDueError: false,
+      totalBalance: '5.00',
+      totalRefill: '20.45',
+      freightAmount: '$7.95',
+      curentOrderMedsWithEDD: [REFILL],
+      currentPaymentMethod: { instrId: 'CARD1' },
+      email: 'alex@example.test',
+      orderFailedItems: [],
     });
     expect(device.alerts()).toHaveLength(0);
     expect(latest.submitLoading).toBe(false);
@@ -365,9 +366,7 @@ describe('a checkout drawn afresh while the payment and order of one taken away 
     expect(navigateMock).not.toHaveBeenCalled();
     expect(latest.submitLoading).toBe(false);
     await press('Ok');
-    expect(navigateMock).toHaveBeenCalledTimes(1);
-    const record = (navigateMock.mock.calls[0][1] as { params: { orderConfirmation: Record<string, unknown> } }).params.orderConfirmation;
-    expect(record).toMatchObject({ refillOrderError: true, refillOrderNumber: '', balanceDueError: false, orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: REFILL }] });
+    expect(openedConfirmation()).toMatchObject({ refillOrderError: true, refillOrderNumber: '', balanceDueError: false, orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: REFILL }] });
     expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
   });
 });
