@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, resetStackOf, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -175,6 +175,45 @@ test('with a balance due, a back while the order is on its way waits for its ans
   assert.equal(await builder.getByText('Outstanding balance: ', { exact: false }).count(), 0);
   await page.close();
 });
+
+for (const [how, routes] of [
+  ['drawn afresh in place by a reset of its stack', 'same'],
+  ['taken away by a reset of its stack and opened again from the builder', 'below'],
+] as const) {
+  test(`with a balance due, checkout ${how} while its payment and order are on their way shows them sending, takes no press, and opens their confirmation when they end; one payment and one order at the server`, async () => {
+    const page = await openCheckout({ preset: 'Balance due', beforeLoad: (opened) => watchRoutes(opened.context()) }, true);
+    await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+    const payments = await holdServerAnswers(page, { path: 'api/clearduesv3' });
+    const orders = await holdServerAnswers(page, { path: 'api/refillv2' });
+    const placeOrder = page.locator('[data-testid="checkout.placeOrder"]:visible');
+    await placeOrder.click();
+    await Promise.all([payments.arrived, orders.arrived]);
+    await placeOrder.evaluate((node) => node.setAttribute('data-e2e-sender', ''));
+
+    await resetStackOf(page, 'Checkout', routes);
+    if (routes === 'below') {
+      // A builder drawn afresh tells of the balance due in its sheet first.
+      const balanceSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
+      if (await balanceSheet.isVisible({ timeout: 2000 }).catch(() => false)) await balanceSheet.click();
+      await page.locator('[data-testid="orderBuilder.checkout"]:visible').click({ timeout: TIMEOUT });
+    }
+    // Another checkout than the one pressed, showing the order on its way.
+    await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]:visible:not([data-e2e-sender])').waitFor({ timeout: TIMEOUT });
+    await placeOrder.click({ force: true });
+    await twoFrames(page);
+    if (routes === 'same') await visit(page, 'checkoutPayment-drawn-afresh-sending');
+
+    await payments.release();
+    await orders.release();
+    const confirmation = page.locator('[data-testid="orderConfirmation"]:visible');
+    await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+    await confirmation.getByText('50061001', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual([payments.taken().length, orders.taken().length], [1, 1]);
+    if (routes === 'same') await visit(page, 'checkoutPayment-drawn-afresh-confirmation');
+    await page.close();
+  });
+}
 
 /** Wherever the member stands, Place order again: in checkout, or in one opened again from the builder (from Home's refill card when the builder is gone too). */
 async function placeOrderAgain(page: Page): Promise<void> {

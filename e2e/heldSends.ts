@@ -252,5 +252,41 @@ export async function openCheckoutWithBalance(page: Page): Promise<void> {
   await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
 }
 
+/**
+ * Takes every screen of the stack that holds the named route away and draws its routes again with
+ * new keys (see watchRoutes; the screens of a navigator nested in one start at its first): a reset, which is no back and which no hold refuses. With `'below'`
+ * only the routes under the named one are drawn again, and the member has to open it anew.
+ */
+export async function resetStackOf(page: Page, name: string, routes: 'same' | 'below' = 'same'): Promise<void> {
+  const isDone = await page.evaluate(
+    ([routeName, which]) => {
+      type State = { routes: { name: string; params?: unknown }[] };
+      type Navigation = { getState: () => State; dispatch: (action: unknown) => void };
+      type Fiber = { memoizedProps?: { route?: { name?: string }; navigation?: Navigation }; child?: Fiber; sibling?: Fiber };
+      const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+      for (const root of roots) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop() as Fiber;
+          const navigation = fiber.memoizedProps?.navigation;
+          if (fiber.memoizedProps?.route?.name === routeName && typeof navigation?.getState === 'function') {
+            const state = navigation.getState();
+            const at = state.routes.findIndex((route) => route.name === routeName);
+            const kept = which === 'same' ? state.routes : state.routes.slice(0, at);
+            const afresh = kept.map((route) => ({ name: route.name, params: route.params }));
+            navigation.dispatch({ type: 'RESET', payload: { index: afresh.length - 1, routes: afresh } });
+            return true;
+          }
+          if (fiber.child) stack.push(fiber.child);
+          if (fiber.sibling) stack.push(fiber.sibling);
+        }
+      }
+      return false;
+    },
+    [name, routes] as const,
+  );
+  if (!isDone) throw new Error(`No screen of the route ${name} to reset the stack of`);
+}
+
 /** How many times a race is run: a burst of backs wins it now and then, not every time. */
 export const BURST_ROUNDS = 3;

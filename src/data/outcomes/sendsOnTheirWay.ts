@@ -2,7 +2,8 @@
 // from its request until its end by its item, its member and its run. When one ends, its rule
 // applies what the server took to the store, whatever screen, dialog or back the member is on:
 // no outcome rests on the screen that sent it. Screens read here whether such a send is on its
-// way, so that one drawn afresh meanwhile shows it sending and starts no second one.
+// way, so that one drawn afresh meanwhile shows it sending and starts no second one; what the
+// screen that sent it kept with it lets that one tell its outcome too.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
@@ -18,6 +19,7 @@ import {
 } from '../dataManager/actions';
 import { CANCELLED_CODE, TIMEOUT_CODE } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
+import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataStoreState } from '../dataManager/types';
 import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
@@ -40,6 +42,29 @@ export function sendOnItsWay(names: readonly string[], member?: string): SentRec
     if (names.includes(sent.name) && (member === undefined || sent.member === member)) newest = sent;
   }
   return newest;
+}
+
+/**
+ * Keeps `kept` with each send of `runs` (what `makeHttpRequest` gave back for them): what the
+ * screen that sent them knew, which one drawn afresh needs to tell their outcome.
+ */
+export function keepWithSends(runs: readonly unknown[], kept: unknown): void {
+  for (const run of runs) {
+    const sent = isRequestRun(run) ? onTheirWay.get(run.run) : undefined;
+    if (sent) sent.kept = kept;
+  }
+}
+
+/**
+ * What was kept with the newest send of `names` for `member` still on its way itself (not a read
+ * of what the server holds after one ended unanswered, whose answer has come).
+ */
+export function keptOnItsWay(names: readonly string[], member: string): unknown {
+  let kept: unknown;
+  for (const sent of onTheirWay.values()) {
+    if (names.includes(sent.name) && sent.member === member && sent.isSettling !== true && sent.kept !== undefined) kept = sent.kept;
+  }
+  return kept;
 }
 
 /**

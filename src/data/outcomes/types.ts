@@ -13,6 +13,8 @@ export interface SentRecord {
   body: unknown;
   /** The run is a read of what the server holds after the send ended with no answer, not the send. */
   isSettling?: boolean;
+  /** What the screen that sent it kept with it (`keepWithSends`), for one drawn afresh to tell its outcome. */
+  kept?: unknown;
 }
 
 /** How a send ended: its run's own answer, or an error with or without the server's word. */

@@ -111,7 +111,7 @@ describe('a balance payment on its way whose pay screen is taken away without a 
 });
 
 describe('checkout taken away without a back while its payment and order are on their way', () => {
-  it('is drawn afresh sending them: Place order sends nothing again, and the answers empty the order being built', async () => {
+  it('is drawn afresh sending them: Place order sends nothing again, the answers empty the order being built, and it opens their confirmation', async () => {
     serve();
     await openCheckoutWithBalanceDue();
     fireEvent.press(placeOrder());
@@ -131,6 +131,9 @@ describe('checkout taken away without a back while its payment and order are on 
     expect(counts()).toEqual([1, 1]);
     expect(store.getState()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: [] }));
     expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
+    expect(currentRoute()?.name).toBe('OrderConfirmation');
+    expect(await screen.findByText('R1', { exact: false })).toBeTruthy();
+    expect(device.alerts()).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
 import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
-import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, mayReset, sendOnItsWay } from '..';
+import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, keepWithSends, keptOnItsWay, mayReset, sendOnItsWay } from '..';
 
 const BASE = 'http://server.test/v1/';
 const SESSION = { sessionId: 'S-1' };
@@ -170,5 +170,25 @@ describe('an archive', () => {
     await settle();
     expect(t.reads().sort()).toEqual(isRead ? ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 familyMembers', 'api/medcabretailv3 user'] : []);
     expect(sendOnItsWay(ARCHIVE_SENDS) !== undefined).toBe(status === 'time-out');
+  });
+});
+
+describe('what the screen that sent them keeps with its sends', () => {
+  const SENDS = [...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS];
+
+  it("is found for its member while one of them goes itself, and no longer once both ended unanswered, though their reads still count as on their way", async () => {
+    const t = setup();
+    const kept = { order: 'as sent' };
+    keepWithSends([t.send(stateNames.clearDues, '0', { amount: '25.00' }), t.send(stateNames.submitOrderRefill, '0')], kept);
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    expect([keptOnItsWay(SENDS, '0'), keptOnItsWay(SENDS, '2')]).toEqual([kept, undefined]);
+
+    await t.answer('api/clearduesv3', 'time-out');
+    expect(keptOnItsWay(SENDS, '0')).toBe(kept);
+    await t.answer('api/refillv2', 'time-out');
+    // Whoever tells the outcome has heard it by now: no answer of theirs is left to hear.
+    expect(sendOnItsWay(SENDS, '0')).toMatchObject({ isSettling: true });
+    expect(keptOnItsWay(SENDS, '0')).toBeUndefined();
   });
 });

@@ -27,11 +27,12 @@ import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
 import { orderFailAlert } from './alerts';
+import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
-import { noKindAnswered, submissionOutcome, type SentOrder } from './verdicts';
+import { noKindAnswered, submissionOutcome } from './verdicts';
 
 const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
 /** The member's balance payment and orders, whoever sent them: while one is on its way checkout places nothing. */
@@ -85,8 +86,6 @@ export interface OrderSubmission {
   isSending(): boolean;
 }
 
-type Pending = { order: SentOrder; snapshot: CheckoutSnapshot; mayExistIfNothing: boolean };
-
 export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission {
   const slices = useSelector(
     (state: DataStoreState) => Object.fromEntries(READ.map((name) => [name, state[stateNames[name]]])) as ReadSlices,
@@ -96,10 +95,10 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const bindings = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
   const [submitLoading, setSubmitLoading] = useState(false);
   const timesOrderSubmitted = useRef(0);
-  const pending = useRef<Pending | undefined>(undefined);
+  const pending = useRef<SubmissionOnItsWay | undefined>(undefined);
   const latest = useLatest(input);
   // A checkout drawn while an earlier one's sends are still on their way (that one gone without its
-  // answers) shows them sending: what they bring is applied in the data layer, not here.
+  // answers) shows them sending: what they bring is applied in the data layer; this one tells it.
   const isOnItsWay = useSendOnItsWay(SUBMISSION_SENDS, input.memberId);
   const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
 
@@ -108,9 +107,22 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     for (const name of SUBMIT_SLICES) if (mayReset(stateNames[name])) bindings.resetDataManagerData(stateNames[name]);
   }, [bindings]);
 
+  // Drawn while a submission is on its way, its outcome is told here as the checkout that sent it
+  // would have told it; the answers already in keep their slices.
   useEffect(() => {
-    resetSubmitOrder();
-  }, [resetSubmitOrder]);
+    const onItsWay = submissionOnItsWay(SUBMISSION_SENDS, input.memberId);
+    if (!onItsWay) {
+      resetSubmitOrder();
+      return;
+    }
+    // It counts as this checkout's: a Place order after it is a second attempt. It shows sending
+    // while its sends are on their way, which they are until its outcome.
+    pending.current = onItsWay;
+    timesOrderSubmitted.current += 1;
+    latest.current.navigation.setParams({ loading: true });
+    // Only at mount: a submission sent later is this checkout's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const gotoOrders = (switchMedication: boolean): void => {
     if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
@@ -133,9 +145,12 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     const outcome = current && submissionOutcome(current.order, before, submitSlices);
     if (!current || !outcome) return;
     pending.current = undefined;
-    const record = orderConfirmationOf(current.snapshot, current.order, outcome, submitSlices);
     setSubmitLoading(false);
     latest.current.navigation.setParams({ loading: false });
+    // Another checkout drawn meanwhile may have heard it first.
+    if (current.isTold) return;
+    current.isTold = true;
+    const record = orderConfirmationOf(current.snapshot, current.order, outcome, submitSlices);
     const goToOrderConfirmation = (): void => navigateFromRoot('refills', { screen: 'OrderConfirmation', params: { orderConfirmation: record } });
     if (outcome.orderFailedItems.length === 0) {
       goToOrderConfirmation();
@@ -193,11 +208,12 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       return;
     }
     timesOrderSubmitted.current += 1;
-    pending.current = { order, snapshot, mayExistIfNothing: timesOrderSubmitted.current > 1 };
+    const submission = new SubmissionOnItsWay(order, snapshot, timesOrderSubmitted.current > 1);
+    pending.current = submission;
     setSubmitLoading(true);
     input.closeSummarySheet();
     input.navigation.setParams({ loading: true });
-    for (const request of requests) bindings.makeHttpRequest(request);
+    submission.keepWith(requests.map((request) => bindings.makeHttpRequest(request)));
   };
 
   return { submitLoading: submitLoading || isOnItsWay, handleCheckout, isSending: isAnySendOnItsWay };

@@ -108,6 +108,14 @@ const orderRequests = (): SeenRequest[] => requests.filter((request) => ENDPOINT
 const endpointsSent = (): string[] => orderRequests().map((request) => ENDPOINTS.find((name) => request.url.endsWith(name)) ?? '');
 const alertTitles = (): string[] => device.alerts().map((alert) => alert.title);
 
+/** The record of the one confirmation opened. */
+function openedConfirmation(): Record<string, unknown> {
+  expect(navigateMock).toHaveBeenCalledTimes(1);
+  const [route, params] = navigateMock.mock.calls[0] as [string, { screen: string; params: { orderConfirmation: Record<string, unknown> } }];
+  expect([route, params.screen]).toEqual(['refills', 'OrderConfirmation']);
+  return params.params.orderConfirmation;
+}
+
 function setBalance(balanceDue: string): void {
   bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
 }
@@ -216,8 +224,7 @@ describe('placing an order', () => {
     expect(alert.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(navigateMock).not.toHaveBeenCalled();
     await press('Ok');
-    expect(navigateMock).toHaveBeenCalledTimes(1);
-    const record = (navigateMock.mock.calls[0][1] as { params: { orderConfirmation: Record<string, unknown> } }).params.orderConfirmation;
+    const record = openedConfirmation();
     expect(record).toMatchObject({ renewalOrderError: true, renewalOrderNumber: '', balanceDueError: true, refillOrderError: false });
     expect(record.orderFailedItems).toEqual([
       { name: 'Atorvastatin', price: '10.00', medication: RENEWAL },
@@ -304,5 +311,62 @@ describe('placing an order', () => {
     expect(orderRequests()).toHaveLength(0);
     expect(setHasCheckoutError).toHaveBeenLastCalledWith(true);
     expect(device.alerts()).toHaveLength(0);
+  });
+});
+
+describe('a checkout drawn afresh while the payment and order of one taken away are on their way', () => {
+  /**
+   * Places the refill with $5.00 due, takes that checkout away, lets the payment answer, then draws
+   * another checkout that knows nothing of the order: no refill chosen, another shipping method.
+   */
+  async function placeThenDrawAfresh(): Promise<OrderSubmissionInput> {
+    setBalance('5.00');
+    const sender = renderWithProviders(<Harness input={inputWith({ selectedMedicationswithEDD: [REFILL] })} />, { store });
+    await flush(2);
+    await place();
+    sender.unmount();
+    await answer({ 'api/clearduesv3': paid });
+    const input = inputWith({ selectedMedicationswithEDD: [], currentShippingMethod: { shippingMethod: 'Standard', shippingCost: 'FREE' } });
+    await mount(input);
+    expect(latest.submitLoading).toBe(true);
+    expect(input.navigation.setParams).toHaveBeenCalledWith({ loading: true });
+    await place();
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+    return input;
+  }
+
+  it('opens the confirmation once the order answers, with the record of the order sent and of both answers', async () => {
+    const input = await placeThenDrawAfresh();
+    expect(navigateMock).not.toHaveBeenCalled();
+    await answer({ 'api/refillv2': accepted('R1') });
+
+    expect(openedConfirmation()).toMatchObject({
+      refillOrderNumber: 'R1',
+      refillOrderError: false,
+      balanceDueError: false,
+      totalBalance: '5.00',
+      totalRefill: '20.45',
+      freightAmount: '$7.95',
+      curentOrderMedsWithEDD: [REFILL],
+      currentPaymentMethod: { instrId: 'CARD1' },
+      email: 'alex@example.test',
+      orderFailedItems: [],
+    });
+    expect(device.alerts()).toHaveLength(0);
+    expect(latest.submitLoading).toBe(false);
+    expect(input.navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
+  });
+
+  it('tells a failed order in the failure alert, whose Ok opens the confirmation naming it; nothing is sent again meanwhile', async () => {
+    await placeThenDrawAfresh();
+    await answer({ 'api/refillv2': refused });
+
+    expect(alertTitles()).toEqual(['One or more items in your order was unsuccessful']);
+    expect(device.alerts()[0].message).toBe('We were unable to complete your order for the following items below:\n\nLisinopril');
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(latest.submitLoading).toBe(false);
+    await press('Ok');
+    expect(openedConfirmation()).toMatchObject({ refillOrderError: true, refillOrderNumber: '', balanceDueError: false, orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: REFILL }] });
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
   });
 });
