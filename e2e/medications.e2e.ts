@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, mockSession, RETURNING_MEMBER, twoFrames, visit, browserForFile } from './harness';
-import { holdAnswers, pressBack } from './heldSends';
+import { backAt, browserPlace, BURST_ROUNDS, burstOfBacks, holdAnswers, moveThroughHistory, pressBack, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -202,20 +202,127 @@ async function archivesAgain(page: Page, rxNumber: string, other: string): Promi
   return true;
 }
 
-test("the cabinet's archive left by the browser's back while its request is on its way: the answer archives it all the same, and Prescriptions opened again never offers it again; one archive request", async () => {
+/** A send of the cabinet's, the Prescriptions tab's first screen: its request, its start, how it shows itself on its way and its outcome. */
+type CabinetSend = {
+  name: string;
+  path: string;
+  start: (page: Page) => Promise<void>;
+  /** The test id of what the screen shows while the send is on its way. */
+  sending: string;
+  toast: string;
+  /** Whether the cabinet offers the same send again; when it does, it is sent a second time. */
+  sendsAgain: (page: Page) => Promise<boolean>;
+};
+
+const ARCHIVE_ON_THE_TAB: CabinetSend = {
+  name: 'the archive',
+  path: 'api/multiplemedarchiverequest',
+  start: async (page) => {
+    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: 20000 });
+    await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: 10000 });
+    await page.getByTestId('archiveButton').click();
+  },
+  sending: 'archiveMedList.loading',
+  toast: 'Ibuprofen 800 mg tablet has been archived',
+  sendsAgain: (page) => archivesAgain(page, '8100102', '7100105'),
+};
+
+const UNARCHIVE_ON_THE_TAB: CabinetSend = {
+  name: 'the unarchive',
+  path: 'api/unarchiveretailmeds',
+  start: async (page) => {
+    await page.getByTestId('medications.tab.archived').click();
+    await page.getByTestId('medications.archivedCard.7100114').getByTestId('unarchiveLink').click({ timeout: 10000 });
+  },
+  sending: 'medications.overlay',
+  toast: 'Hydrochlorothiazide 25 mg tablet has been unarchived',
+  sendsAgain: async (page) => {
+    await page.getByTestId('medications.overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('medications.tab.archived').click();
+    await twoFrames(page);
+    const offered = page.getByTestId('medications.archivedCard.7100114').getByTestId('unarchiveLink');
+    if ((await offered.count()) === 0) return false;
+    const sent = page.waitForResponse((response) => response.url().includes('api/unarchiveretailmeds'), { timeout: 20000 });
+    await offered.click();
+    await sent;
+    return true;
+  },
+};
+
+/** The member's backs while the send is on its way, and how many rounds they take: a burst races the app, and wins now and then. */
+type TabBacks = { name: string; press: (page: Page) => Promise<void>; rounds: number };
+
+const TAB_BACKS: TabBacks[] = [
+  { name: "the browser's back", press: (page) => moveThroughHistory(page, [-1]), rounds: 1 },
+  {
+    name: "three browser backs 40 ms apart, the page's CPU slowed 10×",
+    rounds: BURST_ROUNDS,
+    press: async (page) => {
+      const speedUp = await slowDown(page, 10);
+      await burstOfBacks(page, 40);
+      await speedUp();
+    },
+  },
+];
+
+/**
+ * How the send went for the member: the browser's place after the backs, the screen then, the
+ * outcome's toast after the release, whether the cabinet offered the send again, and how many of
+ * its requests the server took.
+ */
+async function sendOnTheTab(send: CabinetSend, backs: TabBacks, isFirst: boolean): Promise<Record<string, unknown>> {
   const page = await openCabinet(await sessionContext());
-  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
-  const archives = await archiveHeld(page, '8100102');
-  // The cabinet is the tab's first screen: its back is a move to the tab before, which takes no screen away.
-  await page.goBack();
-  await twoFrames(page);
-  await archives.release();
-  await openPrescriptions(page);
-  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
-  const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
-  assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
-  await page.close();
-});
+  try {
+    await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+    // Held before the server: a network that is slow on the way there.
+    const answers = await holdAnswers(page, { path: send.path });
+    await send.start(page);
+    await answers.arrived;
+    const sending = page.locator(`[data-testid="${send.sending}"]:visible`);
+    await sending.waitFor({ timeout: 10000 });
+    const place = await browserPlace(page);
+    // The cabinet drawn now: one drawn afresh has another.
+    await page.getByTestId('medications.screen').evaluate((node) => node.setAttribute('data-e2e-before-backs', ''));
+
+    await backs.press(page);
+    const where = await backAt(page, place, backs.name).then(
+      () => 'its entry kept',
+      (error: Error) => error.message,
+    );
+    const cabinet = page.getByTestId('medications.screen');
+    const screen =
+      (await cabinet.count()) === 0
+        ? `the cabinet gone, ${new URL(page.url()).pathname} drawn`
+        : `${(await cabinet.locator('xpath=self::*[@data-e2e-before-backs]').count()) === 1 ? 'the same' : 'a fresh'} cabinet, ${(await sending.count()) > 0 ? '' : 'not '}sending`;
+    if (isFirst && send === UNARCHIVE_ON_THE_TAB) await visit(page, 'medications-unarchive-sending');
+
+    await answers.release();
+    const toast = await page
+      .getByText(send.toast, { exact: true })
+      .waitFor({ timeout: 10000 })
+      .then(
+        () => 'seen',
+        () => 'never seen',
+      );
+    if ((await cabinet.count()) === 0) await openPrescriptions(page);
+    const offeredAgain = await send.sendsAgain(page);
+    return { where, screen, toast, offeredAgain, taken: answers.reached() };
+  } finally {
+    await page.close();
+  }
+}
+
+const HELD_ON_THE_TAB = { where: 'its entry kept', screen: 'the same cabinet, sending', toast: 'seen', offeredAgain: false, taken: 1 };
+
+for (const send of [ARCHIVE_ON_THE_TAB, UNARCHIVE_ON_THE_TAB]) {
+  for (const backs of TAB_BACKS) {
+    test(`${send.name} on the Prescriptions tab's first screen holds ${backs.name} while its request is on its way, in each of ${backs.rounds} rounds: the browser stays at its entry, the cabinet sending, then the toast, nothing offered again and one request at the server`, async () => {
+      const outcomes: Record<string, unknown>[] = [];
+      for (let round = 0; round < backs.rounds; round += 1) outcomes.push(await sendOnTheTab(send, backs, round === 0 && backs === TAB_BACKS[0]));
+      assert.deepEqual(outcomes, Array.from({ length: backs.rounds }, () => HELD_ON_THE_TAB));
+    });
+  }
+}
 
 test("the builder's archive holds the browser's back and the sheet's own while its request is on its way, then the prescription is archived and never offered again; one archive request", async () => {
   const context = await sessionContext();

@@ -15,6 +15,7 @@ import { isRetailOnlyMember } from '../tabs';
 import { isProfilePackageSelected } from '../packages/profile/profileRule';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { pressLaterAreas, type LaterArea } from './laterScreen';
+import { webHistory } from './linking';
 import { navigate } from './NavigationService';
 import {
   bannerStyles,
@@ -202,8 +203,12 @@ export function AppTabs(): ReactElement {
             style={width > height ? bannerStyles.bannerSpacingLandscape : bannerStyles.bannerSpacing}
           />
         )}
-        {/* The browser's back follows every tab switch (its history grows with the navigator's). */}
-        <Tab.Navigator screenOptions={{ tabBarHideOnKeyboard: true }} backBehavior={Platform.OS === 'web' ? 'history' : undefined}>
+        {/* The browser's back follows every tab switch (its history grows with the navigator's); a send on its way holds it. */}
+        <Tab.Navigator
+          screenOptions={{ tabBarHideOnKeyboard: true }}
+          backBehavior={Platform.OS === 'web' ? 'history' : undefined}
+          UNSTABLE_router={webHistory.tabsRouter}
+        >
           {tabs.map((tab, index) => (
             <Tab.Screen
               key={tab.name}

@@ -10,10 +10,11 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isMemberHistoryMove } from './backMoves';
+import { isBackMove, isMemberHistoryMove } from './backMoves';
 import { watchBrowserHistory } from './browserHistory';
 import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
+import { isScreenSending, tellHeldMove } from './sendingHold';
 import { STACK_ROUTES, type StackName } from './stackRoutes';
 
 /** The tabs' route names, each with the stack it holds. */
@@ -129,12 +130,22 @@ interface RootNavigator {
 }
 
 /**
- * The container's linking for one navigator reference, with the router of its root navigator and
- * its state-change guard. The router refuses the browser's history moves (of one step or a jump of
- * any length, either way) that `refusesHistoryMove` names, before any screen of the state they lead
- * to is drawn, and the browser goes back to the entry it stood on (`watchBrowserHistory`), whose
- * step the navigation does not follow. The guard puts back the last
- * state when any other change leads to a state that holds a screen of a finished flow.
+ * Whether a send on its way holds `action` in the tabs: a back (Android's button, the app's own) or
+ * a move of the member's through the browser's history. A tab's first screen has no removal of its
+ * own to refuse: its back switches tabs, which takes its stack away without asking any screen.
+ */
+const isHeldBySend = (action: NavigationAction): boolean => isBackMove(action) && isScreenSending();
+
+/**
+ * The container's linking for one navigator reference, with the routers of its root navigator and of
+ * the tabs, and its state-change guard. The root's router refuses the browser's history moves (of one
+ * step or a jump of any length, either way) that `refusesHistoryMove` names, and every one while a
+ * screen's send is on its way; the tabs' router refuses a back or a history move while a send is on
+ * its way (on every platform), so a tab's first screen holds its backs as the other sending screens
+ * do. Either refuses before any screen of the state the move leads to is drawn, and the browser goes
+ * back to the entry it stood on (`watchBrowserHistory`), whose step the navigation does not follow.
+ * The guard puts back the last state when any other change leads to a state that holds a screen of a
+ * finished flow.
  */
 export function createWebHistory(
   navigator: RootNavigator,
@@ -142,6 +153,7 @@ export function createWebHistory(
 ): {
   linking: LinkingOptions<ParamListBase> | undefined;
   router: RouterOverride | undefined;
+  tabsRouter: RouterOverride;
   onStateChange: (state: NavigationState | undefined) => void;
 } {
   let last: NavigationState | undefined;
@@ -154,13 +166,20 @@ export function createWebHistory(
   };
   const watch = linking && browser?.history ? watchBrowserHistory(browser, putBack) : undefined;
   // A router is also asked outside a dispatch (whether a back is possible): a refusal counts once the
-  // container reports the refused action as handled without a change.
+  // container reports the refused action as handled without a change. The member's history moves
+  // refused put the browser back; the moves a send held are heard by the sending screens.
   const refused = new WeakSet<object>();
-  if (watch) {
-    navigator.addListener('__unsafe_action__', ({ data }) => {
-      if (data.noop && refused.has(data.action)) watch.refuse();
-    });
-  }
+  const held = new WeakSet<object>();
+  navigator.addListener('__unsafe_action__', ({ data }) => {
+    if (!data.noop) return;
+    if (refused.has(data.action)) watch?.refuse();
+    if (held.has(data.action)) tellHeldMove();
+  });
+  const refuse = <State>(state: State, action: NavigationAction, isHeld: boolean): State => {
+    if (isMemberHistoryMove()) refused.add(action);
+    if (isHeld) held.add(action);
+    return state;
+  };
   const router: RouterOverride | undefined =
     watch &&
     ((original) => ({
@@ -169,14 +188,22 @@ export function createWebHistory(
         if (next === null || next === state) return next;
         // The browser coming back to where the member stood: the navigation stays as it is.
         if (watch.isPuttingBack()) return state;
-        if (!isMemberHistoryMove() || !refusesHistoryMove(state, next)) return next;
-        refused.add(action);
-        return state;
+        if (!isMemberHistoryMove()) return next;
+        if (refusesHistoryMove(state, next)) return refuse(state, action, false);
+        return isScreenSending() ? refuse(state, action, true) : next;
       },
     }));
+  const tabsRouter: RouterOverride = (original) => ({
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || next === state || !isHeldBySend(action)) return next;
+      return refuse(state, action, true);
+    },
+  });
   return {
     linking,
     router,
+    tabsRouter,
     onStateChange(state) {
       if (linking && state && last && holdsEndedRoute(state)) {
         navigator.resetRoot(last);

@@ -3,7 +3,8 @@
 // through. The screen stays, shows that it is sending, and then goes on as if no back had come (the
 // confirmation, or the error with its retry). A request that never answers ends in its time-out's
 // error, and backs work again. Removals that are not backs (a logout, the flow's own moves) go on.
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { isBackMove, type BackListening } from './backMoves';
 
@@ -30,15 +31,28 @@ export function holdBackWhile(navigation: BackListening, isSending: () => boolea
 }
 
 /**
+ * Whether a screen mounted now has a send on its way. Asking tells no screen anything: a router asks
+ * it whenever it is asked whether a back would go anywhere.
+ */
+export function isScreenSending(): boolean {
+  return [...holds].some((hold) => hold.isSending());
+}
+
+/** Each sending screen hears a move refused for its send, as a held back. */
+export function tellHeldMove(): void {
+  [...holds].filter((hold) => hold.isSending()).forEach((hold) => hold.onHeld?.());
+}
+
+/**
  * Whether a send on its way refuses a press of the tab bar, which each sending screen hears as a
  * held back. A tab's press takes the screens of its stack away through the tab's own navigation
  * (its second press back to the tab's first screen, another tab by dropping the history of the one
  * left), which no screen is asked about before it goes.
  */
 export function isTabPressHeld(): boolean {
-  const sending = [...holds].filter((hold) => hold.isSending());
-  sending.forEach((hold) => hold.onHeld?.());
-  return sending.length > 0;
+  const isHeld = isScreenSending();
+  if (isHeld) tellHeldMove();
+  return isHeld;
 }
 
 /**
@@ -63,4 +77,14 @@ export function useSendHoldsBack(navigation: BackListening, isSending: boolean |
       ),
     [navigation],
   );
+}
+
+const NO_NAVIGATION: BackListening = { addListener: () => () => undefined };
+
+/**
+ * `useSendHoldsBack` for the screen the navigation context names: for a package's container, drawn
+ * inside its host's screen (outside any navigator it holds nothing).
+ */
+export function useSendHoldsScreenBack(isSending: boolean | (() => boolean)): void {
+  useSendHoldsBack(useContext(NavigationContext) ?? NO_NAVIGATION, isSending);
 }

@@ -2,5 +2,5 @@
 export { keepWithSends, keptOnItsWay, mayReset, takenSends, sendOnItsWay, useSendOnItsWay, type OutcomeStore } from './sendsOnTheirWay';
 export { BALANCE_PAYMENT_SENDS, isBalancePaidAnswer } from './balancePayment';
 export { ORDER_SENDS, orderNumberOfAnswer } from './placedOrder';
-export { ARCHIVE_SENDS, isArchivedAnswer } from './archivedPrescriptions';
+export { ARCHIVE_SENDS, UNARCHIVE_SENDS, isArchivedAnswer, isUnarchivedAnswer } from './archivedPrescriptions';
 export type { OutcomeContext, OutcomeRule, SentRecord } from './types';

@@ -1,5 +1,6 @@
 // The web history of a small route table on a fake browser: sign-in's screens at the root, the tabs
-// with Home and the account's stack, and the balance payment (its pay screen, which holds its backs
+// with Home and the account's stack (its first screen holds its backs while it sends, as a tab's
+// first screen with a send does), and the balance payment (its pay screen, which holds its backs
 // while it sends, the card page it opens, and its confirmation, whose Done ends the payment). The container runs React
 // Navigation's web linking, which the test file puts in place of the native one.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
@@ -29,6 +30,8 @@ export type WebApp = {
   /** Runs `move` and lets the browser and the navigation settle. */
   step: (move?: () => void) => Promise<void>;
   navigate: (name: string, params?: object) => Promise<void>;
+  /** The app's own back, as Android's button dispatches it: not a move of the browser's. */
+  appBack: () => Promise<void>;
   /** The logout's move: back to "Login", below the tabs. */
   logout: () => Promise<void>;
   /** Lets the navigation settle until the container has asked the browser for a step of its own. */
@@ -37,6 +40,8 @@ export type WebApp = {
   where: () => { route: string | undefined; path: string };
   /** While true, the pay screen is sending: its backs are held. */
   setSending: (isSending: boolean) => void;
+  /** While true, the account's first screen is sending: its backs are held. */
+  setAccountSending: (isSending: boolean) => void;
   held: () => number;
   /** How often the confirmation's way out ran (Done or a back). */
   left: () => number;
@@ -85,6 +90,7 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
 
   const mounted: string[] = [];
   let isSending = false;
+  let isAccountSending = false;
   let held = 0;
   let left = 0;
 
@@ -95,7 +101,15 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
       }, []);
       return <Text>{name}</Text>;
     };
-  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), UserProfile: plain('UserProfile'), AddPaymentWebView: plain('AddPaymentWebView') };
+  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), AddPaymentWebView: plain('AddPaymentWebView') };
+
+  function UserProfile({ navigation }: { navigation: BackListening }) {
+    useEffect(() => {
+      mounted.push('UserProfile');
+    }, []);
+    useSendHoldsBack(navigation, () => isAccountSending, () => (held += 1));
+    return <Text>UserProfile</Text>;
+  }
 
   function PaymentDue({ navigation }: { navigation: BackListening }) {
     useEffect(() => {
@@ -134,14 +148,14 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
   );
   const AccountTab = () => (
     <AccountStack.Navigator screenOptions={stackOptions}>
-      <AccountStack.Screen name="UserProfile" component={screens.UserProfile} />
+      <AccountStack.Screen name="UserProfile" component={UserProfile} />
       <AccountStack.Screen name="PaymentDue" component={PaymentDue} />
       <AccountStack.Screen name="AddPaymentWebView" component={screens.AddPaymentWebView} />
       <AccountStack.Screen name="OutstandingBalanceConfirmation" component={OutstandingBalanceConfirmation} />
     </AccountStack.Navigator>
   );
   const Tabs = () => (
-    <TabNavigator.Navigator screenOptions={{ headerShown: false }}>
+    <TabNavigator.Navigator screenOptions={{ headerShown: false }} backBehavior="history" UNSTABLE_router={history.tabsRouter}>
       <TabNavigator.Screen name="home" component={HomeTab} />
       <TabNavigator.Screen name="account" component={AccountTab} />
     </TabNavigator.Navigator>
@@ -169,6 +183,7 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
     mounted,
     step,
     navigate: (name, params) => step(() => ref.navigate(name, params)),
+    appBack: () => step(() => ref.goBack()),
     logout: () => step(() => ref.navigate('Login', undefined, { pop: true })),
     untilTheAppSteps: async () => {
       for (let round = 0; round < 10 && !browser.isMoving(); round += 1) await act(async () => undefined);
@@ -180,6 +195,9 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
     },
     setSending: (sending) => {
       isSending = sending;
+    },
+    setAccountSending: (sending) => {
+      isAccountSending = sending;
     },
     held: () => held,
     left: () => left,

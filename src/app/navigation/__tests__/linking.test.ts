@@ -148,29 +148,37 @@ describe("the browser's history moves of one step or several", () => {
     await app.logout();
     return app;
   }
-  async function whileThePayScreenSends(): Promise<WebApp> {
-    const app = await renderWebApp();
-    for (const route of ['SignIn', 'Drawer', 'account', 'PaymentDue']) await app.navigate(route);
-    app.setSending(true);
+  /** Takes `app` through `routes`, each a move of the app's. */
+  async function through(app: WebApp, routes: string[]): Promise<WebApp> {
+    for (const route of routes) await app.navigate(route);
     return app;
   }
+  const TO_ACCOUNT = ['SignIn', 'Drawer', 'account'];
+  const TO_PAY_SCREEN = [...TO_ACCOUNT, 'PaymentDue'];
+  /** The start: the app through `routes` from the login's entry, a back from the last one if `cameBack`, then `send`. */
+  const sendingAt = (routes: string[], send: (app: WebApp) => void, cameBack = false) => async (): Promise<WebApp> => {
+    const app = await through(await renderWebApp(), routes);
+    if (cameBack) await go(-1)(app);
+    send(app);
+    return app;
+  };
+  const whileThePayScreenSends = sendingAt(TO_PAY_SCREEN, (app) => app.setSending(true));
   /** As above, with the card page's entry ahead: the member added a card and came back to pay. */
-  async function whileThePayScreenSendsAfterTheCardPage(): Promise<WebApp> {
-    const app = await renderWebApp();
-    for (const route of ['SignIn', 'Drawer', 'account', 'PaymentDue', 'AddPaymentWebView']) await app.navigate(route);
-    await go(-1)(app);
-    app.setSending(true);
-    return app;
-  }
+  const whileThePayScreenSendsAfterTheCardPage = sendingAt([...TO_PAY_SCREEN, 'AddPaymentWebView'], (app) => app.setSending(true), true);
+  /**
+   * The account's first screen sending, as a tab's first screen with a send does: its back is a move
+   * to the tab before, which takes no screen away. The entries: the login's, sign-in's, Home's and the account's.
+   */
+  const whileTheAccountSends = sendingAt(TO_ACCOUNT, (app) => app.setAccountSending(true));
+  /** As above, with the pay screen's entry ahead: the member came back from it. */
+  const whileTheAccountSendsAfterThePayScreen = sendingAt(TO_PAY_SCREEN, (app) => app.setAccountSending(true), true);
   /** Home, after a reload on the account's entry and a new sign-in: the first load's entries stay behind it. */
   async function afterAReload(): Promise<WebApp> {
-    const first = await renderWebApp();
-    for (const route of ['SignIn', 'Drawer', 'account']) await first.navigate(route);
-    const app = await first.reload();
-    for (const route of ['SignIn', 'Drawer']) await app.navigate(route);
-    return app;
+    const first = await through(await renderWebApp(), TO_ACCOUNT);
+    return through(await first.reload(), ['SignIn', 'Drawer']);
   }
   const go = (delta: number) => (app: WebApp) => app.step(() => window.history.go(delta));
+  const accountAnswered = async (app: WebApp) => app.setAccountSending(false);
   /** Two backs before the browser has moved for either. */
   const twoQuickBacks = (app: WebApp) =>
     app.step(() => {
@@ -228,6 +236,13 @@ describe("the browser's history moves of one step or several", () => {
     ['a back while the pay screen sends, and another as soon as the app has held the first', whileThePayScreenSends, [backAndBackAgain], { ...payScreen, held: 2 }],
     ["the same with the card page's entry ahead of the pay screen's", whileThePayScreenSendsAfterTheCardPage, [backAndBackAgain], { ...payScreen, held: 2 }],
     ["−3 from the pay screen with the card page's entry ahead (sign-in's entry) is refused", whileThePayScreenSendsAfterTheCardPage, [go(-3)], payScreen],
+    ["a back from the account's first screen while it sends is held", whileTheAccountSends, [go(-1)], { ...account, held: 1 }],
+    ["and two quick backs there", whileTheAccountSends, [twoQuickBacks], { ...account, held: 1 }],
+    ['a back while the account sends, and another as soon as the app has held the first', whileTheAccountSends, [backAndBackAgain], { ...account, held: 2 }],
+    ["the same with the pay screen's entry ahead of the account's", whileTheAccountSendsAfterThePayScreen, [backAndBackAgain], { ...account, held: 2 }],
+    ["+1 (the pay screen's entry) while the account sends is held", whileTheAccountSendsAfterThePayScreen, [go(1)], { ...account, held: 1 }],
+    ["the app's own back (Android's button) while the account sends is held", whileTheAccountSends, [(app) => app.appBack()], { ...account, held: 1 }],
+    ["once the account's send has its answer, its back lands on Home", whileTheAccountSends, [go(-1), accountAnswered, go(-1)], { ...home, held: 1 }],
     ["after a reload and a new sign-in, −4 (the first load's sign-in entry) is refused", afterAReload, [go(-4)], { route: 'Home', path: '/home', at: 5 }],
     ["after a reload and a new sign-in, Home's back (sign-in's entry) is refused", afterAReload, [go(-1)], { route: 'Home', path: '/home', at: 5 }],
   ])('%s', async (_case, start, moves, landing) => {

@@ -10,7 +10,7 @@ import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
 import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
-import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, keepWithSends, keptOnItsWay, mayReset, sendOnItsWay } from '..';
+import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, UNARCHIVE_SENDS, keepWithSends, keptOnItsWay, mayReset, sendOnItsWay } from '..';
 
 const BASE = 'http://server.test/v1/';
 const SESSION = { sessionId: 'S-1' };
@@ -152,24 +152,49 @@ describe('an order of several kinds', () => {
   });
 });
 
-describe('an archive', () => {
-  it.each<[string, number | 'time-out', unknown, boolean]>([
-    ['that names what it archived', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med A' }] }, true],
-    ['that archived nothing', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [] }, false],
-    ['refused', 200, { searchOutputMetaData: { respCode: '500', errors: [{ errorCode: 'ARC01' }] } }, false],
-    ['with no word from the server', 'time-out', undefined, true],
-  ])('%s: each prescription list read before is read again only when it may have been taken', async (_case, status, data, isRead) => {
+type Setup = ReturnType<typeof setup>;
+
+/** The archive of several prescriptions, and the unarchive of one: how each is sent and answered. */
+const PRESCRIPTION_SENDS = {
+  archive: {
+    names: ARCHIVE_SENDS,
+    send: (t: Setup) => t.bindings.makeHttpRequest({ name: stateNames.archiveMultipleMeds, endpoint: 'api/multiplemedarchiverequest', method: 'POST', instance: mobileServerInstance, body: {} }),
+    answer: async (_t: Setup, status: number | 'time-out', data: unknown) => {
+      held.splice(0)[0]?.end(status === 'time-out' ? status : [status, { status, data }]);
+      await settle();
+    },
+  },
+  unarchive: {
+    names: UNARCHIVE_SENDS,
+    send: (t: Setup) => t.send(stateNames.unArchiveRetailMeds, '0', { archivedMedicationIds: ['P-1'] }),
+    answer: (t: Setup, status: number | 'time-out', data: unknown) => t.answer('api/unarchiveretailmeds', status, data),
+  },
+};
+
+describe('an archive or an unarchive', () => {
+  it.each<[string, keyof typeof PRESCRIPTION_SENDS, number | 'time-out', unknown, boolean]>([
+    ['that names what it archived', 'archive', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med A' }] }, true],
+    ['that archived nothing', 'archive', 200, { searchOutputMetaData: { respCode: '200' }, prescriptions: [] }, false],
+    ['refused', 'archive', 200, { searchOutputMetaData: { respCode: '500', errors: [{ errorCode: 'ARC01' }] } }, false],
+    ['with no word from the server', 'archive', 'time-out', undefined, true],
+    ['taken', 'unarchive', 200, { searchOutputMetaData: { responseCode: '200' } }, true],
+    ['with "200" and a list of errors, even an empty one', 'unarchive', 200, { searchOutputMetaData: { responseCode: '200', errors: [] } }, false],
+    ['refused', 'unarchive', 200, { searchOutputMetaData: { responseCode: '400', errors: [{ errorCode: 'UA01' }] } }, false],
+    ["failed with the server's code", 'unarchive', 500, { error: 'failed', code: 'UA500' }, false],
+    ['with no word from the server', 'unarchive', 'time-out', undefined, true],
+  ])('%s (%s): each prescription list read before is read again only when it may have been taken', async (_case, kind, status, data, isRead) => {
+    const sending = PRESCRIPTION_SENDS[kind];
     const t = setup();
     t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
     t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
     t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 1, medications: [] }], 'familyMembers');
-    t.bindings.makeHttpRequest({ name: stateNames.archiveMultipleMeds, endpoint: 'api/multiplemedarchiverequest', method: 'POST', instance: mobileServerInstance, body: {} });
+    sending.send(t);
     await settle();
-    expect(sendOnItsWay(ARCHIVE_SENDS)).toBeDefined();
-    held.splice(0)[0]?.end(status === 'time-out' ? status : [status, { status, data }]);
-    await settle();
+    expect(sendOnItsWay(sending.names)).toBeDefined();
+    await sending.answer(t, status, data);
     expect(t.reads().sort()).toEqual(isRead ? ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 familyMembers', 'api/medcabretailv3 user'] : []);
-    expect(sendOnItsWay(ARCHIVE_SENDS) !== undefined).toBe(status === 'time-out');
+    // Unsure, the send counts as on its way until the lists have come.
+    expect(sendOnItsWay(sending.names) !== undefined).toBe(status === 'time-out');
   });
 });
 

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { announceOrdersChanged } from '@app/app/holders';
+import { createWebHistory } from '@app/app/navigation/linking';
 import { stateNames, store } from '@app/data';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -240,5 +245,86 @@ describe('the medicine cabinet', () => {
       bindings().setData(stateNames.selectedMember, { id: 1 });
     });
     expect(cardIds()).toEqual(['SAM1']);
+  });
+});
+
+/** An answer the test lets go: its request waits until `release`. */
+function heldAnswer(answer: Answer): { answer: Answer; release: () => Promise<void> } {
+  let resolve: (value: Answer) => void = () => undefined;
+  const waiting = new Promise<Answer>((done) => {
+    resolve = done;
+  });
+  return {
+    answer: waiting as unknown as Answer,
+    release: async () => {
+      await act(async () => resolve(answer));
+      await settleServer();
+    },
+  };
+}
+
+describe('an unarchive on its way', () => {
+  const UNARCHIVED = okAnswer([{ searchOutputMetaData: { responseCode: '200' } }]);
+
+  it('taken away with the cabinet before its answer, is still read into the lists: the cabinet drawn again lists it active and offers no second unarchive', async () => {
+    loadLists();
+    const unarchive = heldAnswer(UNARCHIVED);
+    answers[UNARCHIVE_URL] = [unarchive.answer];
+    // The household as the server holds it once the unarchive is taken: the user's lists first, then the family's.
+    const active = userHomeDelivery.map((medication) => (medication.rxNumber === 'AR1' ? { ...medication, archiveIndicator: 'N' } : medication));
+    answers[HD_URL] = [okAnswer([memberRecord(0, active)]), okAnswer([memberRecord(1, [med('SAM1', 'HOMEDELIVERY_REFILL')])])];
+    answers[RETAIL_URL] = [okAnswer([memberRecord(0, userRetail)]), okAnswer([memberRecord(1, [])])];
+    const view = renderWithProviders(<AllMedicationsScreen navigation={fakeNavigation() as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+    view.unmount();
+    await unarchive.release();
+    expect(server.to(HD_URL).map((request) => request.headers.getFamilyData)).toEqual(['user', 'familyMembers']);
+    expect(server.to(RETAIL_URL)).toHaveLength(2);
+
+    renderCabinet();
+    expect(cardIds()).toContain('AR1');
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    expect(screen.queryAllByTestId('unarchiveLink')).toHaveLength(0);
+    expect(server.to(UNARCHIVE_URL)).toHaveLength(1);
+  });
+
+  it("keeps the Prescriptions tab's first screen, whose back (a switch to the tab before) is held until the answer; then the toast, and the back goes", async () => {
+    loadLists();
+    const unarchive = heldAnswer(UNARCHIVED);
+    answers[UNARCHIVE_URL] = [unarchive.answer];
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Tabs = createBottomTabNavigator();
+    const Meds = createStackNavigator();
+    const HomeTab = () => <Text>Home</Text>;
+    const MedsTab = () => (
+      <Meds.Navigator screenOptions={{ headerShown: false }}>
+        <Meds.Screen name="AllMedications" component={AllMedicationsScreen as never} />
+      </Meds.Navigator>
+    );
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={createWebHistory(ref).tabsRouter}>
+          <Tabs.Screen name="home" component={HomeTab} />
+          <Tabs.Screen name="medications" component={MedsTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => ref.navigate('medications'));
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+
+    // Android's back, or the app's own: the tabs' back to the tab before.
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('AllMedications');
+    expect(screen.getByTestId('medications.overlay')).toBeTruthy();
+    await unarchive.release();
+    expect(screen.getByText('Old med has been unarchived')).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(server.to(UNARCHIVE_URL)).toHaveLength(1);
   });
 });

@@ -9,7 +9,7 @@ import { getInitialContent } from '@app/content';
 import { stateNames, store } from '@app/data';
 import { ThemeContext, defaultImageResolver, getTheme } from '@app/ui/theme';
 
-import { flowStack, MEMBER_BACKS } from '../../../../../test/flowBacks';
+import { backOnFakeClock, flowStack, MEMBER_BACKS } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bindings, homeServer, med, memberRecord, okAnswer, resetHome, settleServer, signIn, type Answer } from '../../../home/testing/homeTestKit';
 import type { SeenRequest } from '../../../../session/testing/sessionTestKit';
@@ -70,15 +70,6 @@ const release = async (): Promise<void> => {
   await settleServer();
 };
 
-/** A back, and the card's slide after it on the test's clock (the header's back waits for a frame). */
-async function goBack(how: () => void | Promise<void>): Promise<void> {
-  await act(async () => {
-    const done = how();
-    await jest.advanceTimersByTimeAsync(1000);
-    await done;
-  });
-}
-
 describe('an archive on its way', () => {
   it('taken away with its sheet before the answer, it is still read into the lists: a new sheet offers only what is left', async () => {
     const view = renderWithProviders(card, { store });
@@ -110,14 +101,14 @@ describe('an archive on its way', () => {
     );
     await act(async () => flow.ref.navigate('Cabinet'));
     await archiveA();
-    await goBack(() => how(flow));
+    await backOnFakeClock(how, flow);
     expect(flow.focused()).toBe('Cabinet');
     expect(screen.getByTestId('archiveMedList.loading')).toBeTruthy();
 
     await release();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull();
-    await goBack(() => how(flow));
+    await backOnFakeClock(how, flow);
     expect(flow.focused()).toBe('Home');
     expect(server.to(ARCHIVE)).toHaveLength(1);
   });

@@ -16,11 +16,16 @@ import {
   type GateNavigationState,
   type ProductMedication,
 } from '@app/analytics';
+import type { BackListening } from '@app/app/navigation/backMoves';
+import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import {
   REQUEST_NAMES,
+  UNARCHIVE_SENDS,
   console,
   familyMembersRequests,
   getFamilyMemberRequest,
+  isUnarchivedAnswer,
+  sendOnItsWay,
   stateNames,
   type DataArrayState,
   type DataChildState,
@@ -53,6 +58,7 @@ type ArrayItem = DataArrayState | undefined;
 export interface AllMedicationsNavigation {
   navigate(name: string, params?: object): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  addListener(...args: Parameters<BackListening['addListener']>): () => void;
   isFocused(): boolean;
   getState?(): GateNavigationState | undefined;
 }
@@ -108,6 +114,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   private epeAlertsForTagging: string[] = [];
   private refreshing = false;
   private removeFocusListener: (() => void) | undefined;
+  private releaseHold: (() => void) | undefined;
   private familySheet: BaseActionSheet | null = null;
   private readonly listRef = createRef<FlatList<number>>();
 
@@ -130,7 +137,12 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
       this.readOrdersAgainIfChanged();
       triggerPageViewTagging(this.gateProps(), this.taggingPageView);
     });
+    // While an unarchive is on its way the cabinet stays, as the other sending screens do, its
+    // overlay shown; what the server took is read into the lists by the data layer however it ends.
+    this.releaseHold = holdBackWhile(this.props.navigation, this.isUnarchiving);
   }
+
+  private isUnarchiving = (): boolean => sendOnItsWay(UNARCHIVE_SENDS) !== undefined;
 
   /** The cards show the orders of the store's lists: after a cancel or a resolved hold they are read again. */
   private readOrdersAgainIfChanged(): void {
@@ -147,6 +159,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   override componentWillUnmount(): void {
     pageViewTrigger.unMount();
     this.removeFocusListener?.();
+    this.releaseHold?.();
   }
 
   private gateProps(props: AllMedicationsProps = this.props): Record<string, unknown> {
@@ -207,19 +220,24 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
   onRefresh = (): void => {
     const population = fieldText(recordOf(this.props.memberProfile), 'population');
-    this.props.resetDataManagerData(stateNames.epeResultsArray);
-    this.props.resetErrorDataManager(stateNames.epeResultsArray);
-    this.props.resetDataManagerData(stateNames.retailEPEDataList);
-    this.props.resetErrorDataManager(stateNames.retailEPEDataList);
-    this.epeAlertsForTagging = [];
+    this.clearAlerts();
     if (!RETAIL_ONLY_POPULATIONS.includes(population)) {
       this.props.resetDataManagerData(stateNames.medicationsHomeDelivery, '0');
       this.props.resetErrorDataManager(stateNames.medicationsHomeDelivery, '0');
       this.getMedsHomeDelivery();
     }
     this.getMedsRetail();
-    this.setState({ showUnarchiveErrorMessage: false });
   };
+
+  /** The alerts found so far go, to be found again in the lists read afresh. */
+  private clearAlerts(): void {
+    this.props.resetDataManagerData(stateNames.epeResultsArray);
+    this.props.resetErrorDataManager(stateNames.epeResultsArray);
+    this.props.resetDataManagerData(stateNames.retailEPEDataList);
+    this.props.resetErrorDataManager(stateNames.retailEPEDataList);
+    this.epeAlertsForTagging = [];
+    this.setState({ showUnarchiveErrorMessage: false });
+  }
 
   showToast = (message: string): void => {
     this.onRefresh();
@@ -325,14 +343,16 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
   private archiveMedicationUpdate(): void {
     const slice = this.props.unArchiveRetailMeds;
-    const data = recordOf(slice);
-    const meta = recordOf({ data: data.searchOutputMetaData });
-    const errors = meta.errors;
-    const isSuccess = Object.keys(data).length > 0 && fieldText(meta, 'responseCode') === '200' && !('errors' in meta);
+    const errors = recordOf({ data: recordOf(slice).searchOutputMetaData }).errors;
+    const isSuccess = isUnarchivedAnswer(slice?.data);
     const medication = this.state.unarchivedMedication;
     if (isSuccess && Object.keys(medication).length > 0) {
-      this.showToast(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
-      this.setState({ unarchivedMedication: {} });
+      // The data layer has read the lists again with the answer.
+      this.clearAlerts();
+      this.setState({
+        toastMessage: textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')),
+        unarchivedMedication: {},
+      });
       trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess({
         ...this.unarchiveFields(medication),
         '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
