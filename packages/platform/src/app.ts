@@ -8,7 +8,7 @@ export { stateNames } from '../../../src/data/stateNames';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
 export { NavigationContext, type NavProps } from '../../../src/data/navigation/NavigationContext';
 export { endFlowRoutes } from '../../../src/app/navigation/endedRoutes';
-export { holdBackWhile, useSendHoldsBack } from '../../../src/app/navigation/sendingHold';
+export { holdBackWhile, useSendHoldsBack, useSendHoldsScreenBack } from '../../../src/app/navigation/sendingHold';
 export { LANDSCAPE, useDynamicActionSheetHeight, useOrientation } from '../../../src/ui/layout/screenHooks';
 
 export {

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useSendHoldsBack } from '@rx/platform/app';
-import React, { useContext, useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useSendHoldsScreenBack } from '@rx/platform/app';
+import React, { useEffect, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
 
 import { useDerivedAutoRefillState } from '../derived/useDerivedAutoRefillState';
 import { useAutoRefillActions, type AutoRefillBoundOperations } from '../hooks/useAutoRefillActions';
@@ -12,8 +11,6 @@ import { buildAutoRefillContext } from './buildAutoRefillContext';
 import { AutoRefillContext } from './context';
 
 export type AutoRefillCoreContainerProps = AnyRecord & AutoRefillBoundOperations & { children?: ReactNode; routingComponent?: unknown };
-
-const NO_NAVIGATION = { addListener: () => () => undefined };
 
 /** An enrolment, a date or a consent on its way, from the press until its answer. */
 function isSendingChange(state: ReturnType<typeof getAutoRefillInitialState>): boolean {
@@ -27,8 +24,7 @@ function isSendingChange(state: ReturnType<typeof getAutoRefillInitialState>): b
  */
 export function AutoRefillCoreContainer(props: AutoRefillCoreContainerProps): ReactElement {
   const [state, dispatch] = useReducer(autoRefillReducer, props, getAutoRefillInitialState);
-  const navigation = useContext(NavigationContext);
-  useSendHoldsBack(navigation ?? NO_NAVIGATION, isSendingChange(state));
+  useSendHoldsScreenBack(isSendingChange(state));
   // Prices and brand details may finish after the screen shows: the state follows them.
   const prices = props.loadedPrescriptionPrice;
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useSendHoldsBack } from '@rx/platform/app';
-import React, { useContext, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useSendHoldsScreenBack } from '@rx/platform/app';
+import React, { useReducer, type ReactElement, type ReactNode } from 'react';
 
 import { buildMailServiceContext } from './buildMailServiceContext';
 import { MSMSContext } from './context';
@@ -11,8 +10,6 @@ import type { MailServiceContainerProps } from './types';
 import { useMailServiceActions } from './useMailServiceActions';
 import { useMailServiceEffects } from './useMailServiceEffects';
 
-const NO_NAVIGATION = { addListener: () => () => undefined };
-
 /**
  * The package's state, derived records, actions and services, handed to the screens through
  * `MSMSContext`. While the opt-out is on its way every back waits (the screen shows its loading
@@ -20,8 +17,7 @@ const NO_NAVIGATION = { addListener: () => () => undefined };
  */
 export function MailServiceCoreContainer({ children, ...props }: MailServiceContainerProps & { children?: ReactNode }): ReactElement {
   const [state, dispatch] = useReducer(mailServiceReducer, props, getInitialMailServiceState);
-  const navigation = useContext(NavigationContext);
-  useSendHoldsBack(navigation ?? NO_NAVIGATION, state.saveConsentData.isPending || state.saveConsentData.isInProgress);
+  useSendHoldsScreenBack(state.saveConsentData.isPending || state.saveConsentData.isInProgress);
   const derived = useDerivedMailServiceState(state);
   const actions = useMailServiceActions(dispatch, derived, props);
   const value = buildMailServiceContext(derived, actions, props);

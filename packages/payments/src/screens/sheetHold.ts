@@ -1,8 +1,7 @@
 // A form that sends from inside a sheet keeps both the sheet and the screen while its send is on
 // its way: a sheet closed by the member (or the screen left) would let the same form be filled in
 // and sent again before the first answer is in, and the answer would land on nothing that shows it.
-import { NavigationContext } from '@react-navigation/native';
-import { useSendHoldsBack } from '@rx/platform/app';
+import { useSendHoldsScreenBack } from '@rx/platform/app';
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 /** Registers a form's test of its send on its way with the sheets around it; returns the removal. */
@@ -32,19 +31,16 @@ export function useSheetHolds(): { register: HoldRegistry; isCloseHeld: () => bo
   return { register, isCloseHeld };
 }
 
-const NO_NAVIGATION = { addListener: () => () => undefined };
-
 /**
  * A form's hold while `isSending()` (read at each close or back) holds: the sheets it stands in stay
  * open, and the screen refuses every back.
  */
 export function useFormSendHold(isSending: () => boolean): void {
   const register = useContext(SheetHoldContext);
-  const navigation = useContext(NavigationContext);
   const latest = useRef(isSending);
   useEffect(() => {
     latest.current = isSending;
   });
   useEffect(() => register?.(() => latest.current()), [register]);
-  useSendHoldsBack(navigation ?? NO_NAVIGATION, () => latest.current());
+  useSendHoldsScreenBack(() => latest.current());
 }

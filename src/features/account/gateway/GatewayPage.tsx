@@ -67,9 +67,9 @@ export function GatewayPage({
   const onMessage = (event: { nativeEvent: { data?: unknown; url?: string } }): void => {
     if (!latest.current.isShown || !isHostedPageMessage(event.nativeEvent.url, url)) return;
     const phase = readPageRequestPhase(event.nativeEvent.data);
-    if (phase === PAGE_REQUEST.STARTED) pageRequests.started();
     if (phase !== undefined) {
-      if (phase === PAGE_REQUEST.ENDED) pageRequests.ended();
+      if (phase === PAGE_REQUEST.STARTED) pageRequests.started();
+      else pageRequests.ended();
       return;
     }
     const answer = readRelayMessage(event.nativeEvent.data);
