@@ -7,10 +7,9 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium, type Page, type Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
-import { startAppServer, stopProcessGroup } from './web-start';
+import { benchChromium, launchBenchBrowser, RETURNING_MEMBER, startAppServer, stopProcessGroup } from './web-start';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_SCROLL_PORT ?? 3037);
@@ -29,9 +28,6 @@ export const CHECKOUT_SCROLL_TARGETS = { longTasks: 1, commits: 4 };
 
 /** The probe's own copy of Alex's first refill, once per extra prescription number. */
 const EXTRA_RX = Array.from({ length: ITEMS }, (_, index) => String(7900001 + index));
-
-/** A returning member, so the developer login opens the tabs rather than the tour. */
-const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
 
 /**
  * Installed before the page's scripts. React reports every commit to the developer tools' hook when
@@ -198,16 +194,11 @@ function median(values: number[]): number {
 export type CheckoutScrollResult = { items: number; rounds: number; median: ScrollSample; worst: ScrollSample };
 
 export async function benchCheckoutScroll(): Promise<CheckoutScrollResult> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
+  const executablePath = benchChromium();
   const { buildWeb } = (await import(pathToFileURL(path.join(ROOT, 'dev', 'build-web.mjs')).href)) as { buildWeb: () => void };
   buildWeb();
   const server = await startAppServer(path.join(ROOT, 'dist'), PORT);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const samples: ScrollSample[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, extraHTTPHeaders: { mocksid: `checkout-scroll-${randomUUID()}` } });

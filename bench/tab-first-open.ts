@@ -14,13 +14,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { readExport } from '../dev/webChunks';
-import { findChromium } from '../e2e/chromium';
 import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
 
-import { pointAtPort, startAppServer, stopProcessGroup } from './web-start';
+import { benchChromium, launchBenchBrowser, pointAtPort, RETURNING_MEMBER, startAppServer, stopProcessGroup } from './web-start';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 3038);
@@ -29,9 +28,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const QUIET_MS = 800;
 /** A first open within this of the same open with its code loaded. */
 const RATIO_TARGET = 1.2;
-
-/** A returning member, so the developer login opens the tabs rather than the tour. */
-const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
 
 /** Something the member presses: by test id, or by its exact text. */
 type Target = { testId: string } | { text: string };
@@ -237,8 +233,7 @@ function summary(runs: Sample[]): string {
 }
 
 export async function benchTabFirstOpen(webDir = path.join(ROOT, 'dist')): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
+  const executablePath = benchChromium();
   const beforeRoot = process.env.BENCH_BEFORE_ROOT ? path.resolve(process.env.BENCH_BEFORE_ROOT) : undefined;
   const only = process.env.BENCH_ONLY?.toLowerCase();
   const scenarios = SCENARIOS.filter((scenario) => !only || scenario.name.toLowerCase().includes(only));
@@ -246,11 +241,7 @@ export async function benchTabFirstOpen(webDir = path.join(ROOT, 'dist')): Promi
   const builds: Partial<Record<'this' | 'before', Served>> = {
     this: { base: `http://localhost:${PORT}/`, laterScreenModule: laterScreenModule(webDir) },
   };
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const lines = [
     `Screen first open (headless chromium, cold context, ${RUNS} runs each, after the opener has been quiet ${QUIET_MS} ms; median (range))`,
   ];

@@ -26,7 +26,7 @@ const LOGIN_RATIO_TARGET = 1.3;
 const FIRST_SCREEN_JS_TARGET = 1.4 * 1024 * 1024;
 
 /** A returning member, so the developer login opens the tabs rather than the tour. */
-const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
+export const RETURNING_MEMBER = { isAppTourShown: 'true', appVersion: '999999999999' };
 
 type Probe = { selector: string; text?: string };
 /** `scriptsLoadedMs`: when the last script had arrived; the rest of `ms` is running them. */
@@ -108,6 +108,22 @@ export async function startAppServer(webDir: string, port = APP_PORT, appRoot = 
     server.on('exit', (code) => reject(new Error(`The mock server stopped (${code})`)));
   });
   return server;
+}
+
+/** The browser tests' Chromium; a benchmark without one ends at once, saying how to get it. */
+export function benchChromium(): string {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
+  return executablePath;
+}
+
+/** Headless chromium as every benchmark runs it. */
+export function launchBenchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
 }
 
 export function stopProcessGroup(child: ChildProcess): void {
@@ -210,8 +226,7 @@ function medianSample(samples: Sample[]): Sample {
 }
 
 export async function benchWebStart(): Promise<WebStartResult> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
+  const executablePath = benchChromium();
   // `--reuse` measures the builds of the previous run again (while profiling).
   const outRoot = path.join(os.tmpdir(), `rx-web-start-${APP_PORT}`);
   const appDir = path.join(outRoot, 'app');
@@ -225,11 +240,7 @@ export async function benchWebStart(): Promise<WebStartResult> {
 
   const appServer = await startAppServer(appDir);
   const minimalServer = await serveStatic(minimalDir, MINIMAL_PORT);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const appUrl = `http://localhost:${APP_PORT}/`;
   const minimalUrl = `http://localhost:${MINIMAL_PORT}/`;
   const loginProbe: Probe = { selector: '[data-testid="devLogin.loginBtnLogin"]', text: 'Login' };

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
+import { entriesOf, outputHolds } from '../../test/devProcesses';
 import { plantedTree } from '../../test/plantedTree';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -30,19 +30,12 @@ function startServer(tmp: string, ending: Ending = 'SIGTERM'): Promise<Server> {
   const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   const server = { child, pid: child.pid as number, output: () => output, closed };
   if (ending === 'exit' || ending === 'throw') return closed.then(() => server);
-  return new Promise((resolve, reject) => {
-    child.stdout?.on('data', () => {
-      if (output.includes('Mock server')) resolve(server);
-    });
-    child.once('close', () => reject(new Error(`The mock server ended before it served:\n${output}`)));
-  });
+  return outputHolds(child, server.output, 'Mock server').then(() => server);
 }
 
 /** The pids that name the mock folders in `tmp`. */
 const owners = (tmp: string): number[] =>
-  fs
-    .readdirSync(tmp)
-    .filter((name) => name.startsWith('rx-mocks-'))
+  entriesOf(tmp, ['rx-mocks-'])
     .map((name) => Number(/^rx-mocks-(\d+)-/.exec(name)?.[1]))
     .sort((a, b) => a - b);
 
