@@ -176,6 +176,17 @@ test('with a balance due, a back while the order is on its way waits for its ans
   await page.close();
 });
 
+/**
+ * A builder drawn afresh tells of the balance due in its sheet first, once its lists are in: from
+ * now on, whenever that sheet stands in the way of a press, it is accepted and gone first.
+ */
+async function acceptBalanceSheetWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible'), async (ok) => {
+    await ok.click();
+    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  });
+}
+
 for (const [how, routes] of [
   ['drawn afresh in place by a reset of its stack', 'same'],
   ['taken away by a reset of its stack and opened again from the builder', 'below'],
@@ -192,9 +203,7 @@ for (const [how, routes] of [
 
     await resetStackOf(page, 'Checkout', routes);
     if (routes === 'below') {
-      // A builder drawn afresh tells of the balance due in its sheet first.
-      const balanceSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
-      if (await balanceSheet.isVisible({ timeout: 2000 }).catch(() => false)) await balanceSheet.click();
+      await acceptBalanceSheetWhenShown(page);
       await page.locator('[data-testid="orderBuilder.checkout"]:visible').click({ timeout: TIMEOUT });
     }
     // Another checkout than the one pressed, showing the order on its way.
@@ -231,12 +240,7 @@ async function placeOrderAgain(page: Page): Promise<void> {
       await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
       await builder.waitFor({ timeout: TIMEOUT });
     }
-    // A builder drawn afresh tells of the balance due in its sheet first.
-    const balanceSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
-    if (await balanceSheet.isVisible({ timeout: 2000 }).catch(() => false)) {
-      await balanceSheet.click();
-      await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
-    }
+    await acceptBalanceSheetWhenShown(page);
     // A builder opened afresh from Home starts with nothing chosen: the two refills are chosen again.
     const medicationTotal = builder.getByTestId('orderBuilder.medicationTotal');
     if ((await medicationTotal.textContent({ timeout: TIMEOUT })) === 'Est. medication total: $0.00') {

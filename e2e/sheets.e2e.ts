@@ -27,6 +27,10 @@ const SHORT = { width: 390, height: 560 } as const;
 const MOST_TURNS = 40;
 const TURN_PX = 200;
 const MOST_SETTLE_FRAMES = 60;
+/** A member's pause between the two presses of a double press. */
+const DOUBLE_PRESS_PAUSE_MS = 150;
+/** Far enough ahead of the page's clock that the clock has not passed it when the stop reaches the page. */
+const CLOCK_STOP_AHEAD_MS = 5000;
 
 type Place = { top: number; bottom: number; x: number; y: number; isReached: boolean };
 
@@ -306,8 +310,13 @@ test('the cancel form: text typed into "Tell us more" straight after "Confirm re
   const field = form.getByTestId('textArea');
   await field.focus();
   await page.keyboard.type(MOVING_ABROAD, { delay: 20 });
-  // Closed, unless a space that went to the reason selector opened it again.
-  await page.getByTestId('cancelReasonsSheet.container').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  // Closed, unless a space that went to the reason selector opened it again: done sliding away,
+  // which it does inert (sheetFocus), so either gone or no longer inert.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cancelReasonsSheet.container"]')?.closest('[inert]') == null,
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await twoFrames(page);
   const typed = await field.inputValue();
   const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '');
@@ -318,7 +327,8 @@ test('the cancel form: text typed into "Tell us more" straight after "Confirm re
 });
 
 test("a double press of the family switch's line opens its sheet and leaves it open", async () => {
-  const page = await signInToSession(browser(), 'sheets-family-double');
+  // The page's clock is the test's: the time between the two presses is the member's, not the machine's.
+  const page = await signInToSession(browser(), 'sheets-family-double', { beforeLoad: (fresh) => fresh.clock.install() });
   await page.getByText('Prescriptions', { exact: true }).click();
   const header = page.getByTestId('medications.screen').getByTestId('familySwitch.header');
   const save = page.getByTestId('familySwitch.save').last();
@@ -330,15 +340,30 @@ test("a double press of the family switch's line opens its sheet and leaves it o
   const box = await header.boundingBox();
   assert.ok(box);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
+  await page.mouse.move(x, y);
+  // The page's time stands still from here, but for the pause the test gives it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + CLOCK_STOP_AHEAD_MS);
+  // A member's double press: one press, and a second (detail 2) a moment later. A click with a click
+  // count of 2 would press twice more (detail 1, then 2): a sheet the first of them closed goes inert
+  // at once, and the second reaches the line under it and opens the sheet again.
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
   // The second press comes once the sheet is drawn, where the line was: on its dimmed area.
-  await twoFrames(page);
-  await page.mouse.click(x, y, { clickCount: 2 });
-  // A close it took would slide it away within a fraction of this.
-  const isOpen = await save.waitFor({ state: 'hidden', timeout: 2000 }).then(
-    () => false,
-    () => true,
+  await page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="familySwitch.sheet.mask"]') != null,
+    [x, y],
+    { timeout: TIMEOUT },
   );
+  await page.clock.runFor(DOUBLE_PRESS_PAUSE_MS);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await page.clock.resume();
+  await twoFrames(page);
+  // A close it took starts at the press: the sheet is inert from then on as it slides away, then gone.
+  const isOpen = await page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[data-testid="familySwitch.save"]')).at(-1);
+    return shown !== undefined && shown.checkVisibility() && shown.closest('[inert]') === null;
+  });
   record({ test: 'family switch double press', isOpen });
   assert.equal(isOpen, true, 'the sheet is open after the double press');
   await page.close();
