@@ -10,11 +10,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { noteMemberHistoryMove } from '../src/app/navigation/backMoves';
 import { defaultHeader } from '../src/ui/header/defaultHeader';
 import { getTheme } from '../src/ui/theme';
+import { renderWithProviders } from './renderWithProviders';
+
+type MemberBack = readonly [string, (flow: FlowStack) => void | Promise<void>];
 
 export type FlowScreen = { name: string; component: ComponentType<never>; initialParams?: object };
 
@@ -71,7 +74,7 @@ function oneStepBack(state: NavigationState | undefined): NavigationState | unde
  * browser's back (the web linking puts back the state its history kept, while the browser moves)
  * and the iOS swipe of the card. Each may finish later: await it.
  */
-export const MEMBER_BACKS: readonly (readonly [string, (flow: FlowStack) => void | Promise<void>])[] = [
+export const MEMBER_BACKS: readonly MemberBack[] = [
   ["Android's back", (flow) => void flow.androidBack()],
   [
     "the header's back",
@@ -116,4 +119,42 @@ export async function backOnFakeClock(back: (flow: FlowStack) => void | Promise<
   });
   await settleFakeClock();
   await going;
+}
+
+/** The member's backs, and the back a package's own page header draws. */
+export const PACKAGE_BACKS: readonly MemberBack[] = [...MEMBER_BACKS, ["the page header's back", () => fireEvent.press(screen.getByTestId('pageHeader.back'))]];
+
+function Menu(): ReactElement {
+  return <Text testID="step.Menu">Menu</Text>;
+}
+
+/**
+ * A package's screen `name` opened over the menu it is reached from, on the fake clock, then each
+ * of `presses` with the clock run after it.
+ */
+export async function openOverMenu(name: string, component: ComponentType<never>, presses: (() => void)[]): Promise<FlowStack> {
+  const flow = flowStack([
+    { name: 'Menu', component: Menu as never },
+    { name, component },
+  ]);
+  renderWithProviders(flow.element);
+  await act(async () => flow.ref.navigate(name));
+  await settleFakeClock();
+  for (const press of presses) {
+    press();
+    await settleFakeClock();
+  }
+  return flow;
+}
+
+/** A package's operation whose calls wait: `answer` answers every call so far, and lets the clock run. */
+export function heldOperation(): { call: jest.Mock<Promise<unknown>, []>; answer: (value: unknown) => Promise<void> } {
+  const waiting: ((value: unknown) => void)[] = [];
+  return {
+    call: jest.fn(() => new Promise<unknown>((resolve) => waiting.push(resolve))),
+    answer: async (value) => {
+      waiting.splice(0).forEach((resolve) => resolve(value));
+      await settleFakeClock();
+    },
+  };
 }

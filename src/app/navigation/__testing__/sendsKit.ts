@@ -5,18 +5,41 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { getInitialContent } from '@app/content';
 import { stateNames } from '@app/data';
-import { med, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
+import { med, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { HOME_TAB_ROUTE } from '../placeholders';
 import { bindings, go, renderStandaloneApp } from './testKit';
 
 export const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
-export const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
+const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
 export const PAID = okAnswer([{ description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
 export const REFUSED = okAnswer([{ balanceDue: '25.00', searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] } }]);
 export const ORDERED = okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
 export const NOT_ORDERED = okAnswer([{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'RF400', errorDescription: 'No' }] } }]);
+
+/**
+ * A signed-in member on the fake clock for each test of the file, with a device recorder of its own
+ * (`app.device`); after it, the test's server (`server()`) is restored and the session ended.
+ */
+export function sendsApp(server: () => { restore: () => void }): { device: DeviceRecorder } {
+  const app = {} as { device: DeviceRecorder };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signIn();
+    app.device = createDeviceRecorder();
+    setDeviceService(app.device);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    server().restore();
+    setDeviceService(undefined);
+    resetHome();
+    jest.useRealTimers();
+  });
+  return app;
+}
 
 /** The balance payment and the refill order, whose answers the checkout server holds. */
 export const PLACED_SENDS = ['api/clearduesv3', 'api/refillv2'] as const;
@@ -53,7 +76,7 @@ export async function goToCheckoutWithBalanceDue(): Promise<void> {
 }
 
 /** Member 0's store as checkout finds it: one refill chosen at $12.00 and $25.00 due. */
-export function chooseRefillWithBalanceDue(): void {
+function chooseRefillWithBalanceDue(): void {
   act(() => {
     bindings.setData(stateNames.content, getInitialContent('en'));
     bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');

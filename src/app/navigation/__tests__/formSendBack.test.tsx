@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { failure, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
+import { CARD_ADDED, GATEWAY_ANSWERS, goToGatewayPage, relaySetupAnswered, showsGatewaySending } from '../__testing__/gatewayPageKit';
 import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack as pressBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
 import { browserBack, currentRoute, go, renderStandaloneApp } from '../__testing__/testKit';
 
@@ -17,8 +18,6 @@ const CARD = {
 };
 const BILL_TO = { address1: '12 ELM ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N' };
 const ADDRESS = { partySiteId: 'B', address1: '88 HARBOR ST', address2: '', city: 'SPRINGFIELD', state: 'IL', zip: '62704', isPrimary: 'N', isPermanent: 'N', isValid: 'Y' };
-const GATEWAY_PAGE = 'https://gateway.example.test/entry?session=GW-1';
-const GATEWAY_CARD = { id: 'PM-7', nickname: 'Travel', default: false, card: { nameOnCard: 'Alex R', last4: '1117', cardBrand: 'Discover', expiryMonth: 7, expiryYear: 2031, zipCode: '62704' } };
 const ACCESS_REQUEST = {
   requesterCagmi: { memberId: 'M1', instanceId: 'OTHER' },
   granterCagmi: { memberId: 'M0' },
@@ -89,34 +88,16 @@ const FLOWS: Flow[] = [
     name: 'a card added on the gateway page',
     screen: 'AddPaymentWebView',
     endpoint: 'api/addpaymentmethodv3',
-    answers: {
-      'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD, { ...CARD, instrId: 'I-9', cardType: 'Discover', cardNumber: '1117' }] }]),
-      'api/createccgsession': okAnswer({ data: { hostedURL: GATEWAY_PAGE, sessionId: 'GW-1' } }),
-      'api/ccgpollingstatus': okAnswer({ data: { status: 'COMPLETED', paymentMethodResponse: GATEWAY_CARD } }),
-      'api/addshippingaddressesv3': okAnswer([{ addressId: 'AD-1', patientId: 'P0' }]),
-    },
-    ok: okAnswer({ ccPayments: { result: 'SUCCESS', instrumentId: 'I-9' } }),
+    answers: { 'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD, { ...CARD, instrId: 'I-9', cardType: 'Discover', cardNumber: '1117' }] }]), ...GATEWAY_ANSWERS },
+    ok: CARD_ADDED,
     failed: okAnswer({ ccPayments: { result: 'FAILED' } }),
-    open: async () => {
-      await openAccount();
-      await go('ManagePaymentMethods');
-      await settleServer(4);
-      fireEvent.press(screen.getByTestId('paymentMethods.add'));
-      await settleServer(4);
-    },
+    open: goToGatewayPage,
     // The page's own submit is the page's; the app sees its answer relayed, and sends the rest.
     send: async () => {
-      act(() => {
-        const page = screen.getByTestId('paymentWebView.page').props as { onMessage: (event: unknown) => void };
-        const setup = JSON.stringify({ url: 'https://gateway.example.test/api/setup-payment-methods' });
-        page.onMessage({ nativeEvent: { url: GATEWAY_PAGE, data: JSON.stringify({ status: 200, response: setup }) } });
-      });
+      relaySetupAnswered();
       await settleServer(6);
     },
-    showsSending: () => {
-      expect(screen.getByTestId('paymentWebView.loading')).toBeTruthy();
-      expect(screen.getByTestId('addPaymentWebView.back')).toBeDisabled();
-    },
+    showsSending: showsGatewaySending,
     headerBack: () => fireEvent.press(screen.getByTestId('addPaymentWebView.back')),
     landing: 'ManagePaymentMethods',
     showsOutcome: () => expect(screen.getByTestId('paymentMethods.toast')).toHaveTextContent(/Discover ending in 1117 was added/),

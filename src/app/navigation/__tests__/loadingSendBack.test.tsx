@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stateNames } from '@app/data';
 import { bindings, failure, memberRecord, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
@@ -41,6 +42,20 @@ const FAMILY = [
 const topHeaderBack = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
 const headerBackShowsDisabled = () => expect(screen.getAllByTestId('header.back', { includeHiddenElements: true }).at(-1)).toBeDisabled();
 
+/** The tab, the flow's screen over it, and what the screen reads as it opens. */
+const openIn = (tab: string, screenName: string, params?: object, rounds = 2) => async () => {
+  await go('Drawer', { screen: tab });
+  await go(screenName, params);
+  await settleServer(rounds);
+};
+
+/** A press of what `target` finds, then `button` in the dialog that confirms it. */
+const confirmed = (target: () => ReactTestInstance, button: string) => async () => {
+  fireEvent.press(target());
+  act(() => device.pressAlertButton(button));
+  await settleServer(2);
+};
+
 type Flow = HeldFlow & {
   name: string;
   /** The screen's own back, where it draws one in place of the header's. */
@@ -54,16 +69,8 @@ const FLOWS: Flow[] = [
     endpoint: 'api/archiveretailmed',
     answers: {},
     ok: okAnswer([{ searchOutputMetaData: { responseCode: '200' } }]),
-    open: async () => {
-      await go('Drawer', { screen: 'home' });
-      await go('MedicationDetails', { medicationDetails: IBUPROFEN, showToast: (text: string) => toasts.push(text) });
-      await settleServer(2);
-    },
-    send: async () => {
-      fireEvent.press(screen.getByTestId('archiveLink'));
-      act(() => device.pressAlertButton('Archive'));
-      await settleServer(2);
-    },
+    open: openIn('home', 'MedicationDetails', { medicationDetails: IBUPROFEN, showToast: (text: string) => toasts.push(text) }),
+    send: confirmed(() => screen.getByTestId('archiveLink'), 'Archive'),
     showsSending: () => {
       expect(screen.getByTestId('medicationDetails.overlay', { includeHiddenElements: true })).toBeTruthy();
       headerBackShowsDisabled();
@@ -77,16 +84,8 @@ const FLOWS: Flow[] = [
     endpoint: 'api/archivemailmeds',
     answers: {},
     ok: okAnswer([{ outputMetaData: { respCode: '200' } }]),
-    open: async () => {
-      await go('Drawer', { screen: 'home' });
-      await go('MyOptions', { epeData: NOT_COVERED, fromHome: true, productNotCovered: true, showToast: (text: string) => toasts.push(text) });
-      await settleServer(2);
-    },
-    send: async () => {
-      fireEvent.press(screen.getByTestId('archiveLink'));
-      act(() => device.pressAlertButton('Archive'));
-      await settleServer(2);
-    },
+    open: openIn('home', 'MyOptions', { epeData: NOT_COVERED, fromHome: true, productNotCovered: true, showToast: (text: string) => toasts.push(text) }),
+    send: confirmed(() => screen.getByTestId('archiveLink'), 'Archive'),
     showsSending: () => {
       expect(screen.getByTestId('myOptions.overlay', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('myOptions.back', { includeHiddenElements: true })).toBeDisabled();
@@ -103,15 +102,9 @@ const FLOWS: Flow[] = [
     ok: okAnswer([{ outputMetaData: { respCode: '200', respMessage: ['SUCCESSFUL'] } }]),
     open: async () => {
       bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [LOSARTAN, { ...LOSARTAN, rxNumber: 'RX2', prescriptionId: 'PRX2' }])], 'user');
-      await go('Drawer', { screen: 'home' });
-      await go('ScheduleOrderBuilder', {});
-      await settleServer(4);
+      await openIn('home', 'ScheduleOrderBuilder', {}, 4)();
     },
-    send: async () => {
-      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX1'));
-      act(() => device.pressAlertButton('Archive'));
-      await settleServer(2);
-    },
+    send: confirmed(() => screen.getByTestId('schedulePicker.archive.RX1'), 'Archive'),
     showsSending: () => expect(screen.getByTestId('schedulePicker.close')).toBeDisabled(),
     ownBack: 'schedulePicker.close',
     landing: 'ScheduleOrderBuilder',
@@ -123,16 +116,8 @@ const FLOWS: Flow[] = [
     endpoint: 'api/deleteshippingaddressv3',
     answers: { 'api/viewshippingaddressesv3': okAnswer([{ memberId: 0, shippingAddr: [PRIMARY, ADDRESS] }]) },
     ok: okAnswer({ result: 'SUCCESS', addressId: 'B' }),
-    open: async () => {
-      await go('Drawer', { screen: 'account' });
-      await go('ManageAddress', { fromProfile: true });
-      await settleServer(4);
-    },
-    send: async () => {
-      fireEvent.press(screen.getAllByTestId('deleteShippingAddress').at(-1)!);
-      act(() => device.pressAlertButton('Delete'));
-      await settleServer(2);
-    },
+    open: openIn('account', 'ManageAddress', { fromProfile: true }, 4),
+    send: confirmed(() => screen.getAllByTestId('deleteShippingAddress').at(-1)!, 'Delete'),
     showsSending: headerBackShowsDisabled,
     landing: 'ManageAddress',
     showsOutcome: () => expect(screen.getByText('Shipping address has been deleted.')).toBeTruthy(),
@@ -143,16 +128,8 @@ const FLOWS: Flow[] = [
     endpoint: 'api/deletepaymentmethodv3',
     answers: { 'api/viewpaymentsv3': okAnswer([{ paymentCC: [CARD, OTHER_CARD] }]) },
     ok: okAnswer({ ccPayments: { result: 'SUCCESS' } }),
-    open: async () => {
-      await go('Drawer', { screen: 'account' });
-      await go('ManagePaymentMethods');
-      await settleServer(4);
-    },
-    send: async () => {
-      fireEvent.press(screen.getAllByTestId('deletePaymentButton')[0]!);
-      act(() => device.pressAlertButton('Delete'));
-      await settleServer(2);
-    },
+    open: openIn('account', 'ManagePaymentMethods', undefined, 4),
+    send: confirmed(() => screen.getAllByTestId('deletePaymentButton')[0]!, 'Delete'),
     showsSending: headerBackShowsDisabled,
     landing: 'ManagePaymentMethods',
     showsOutcome: () => expect(screen.getByTestId('successToast')).toHaveTextContent(/Mastercard ending in 5454/),
@@ -163,11 +140,7 @@ const FLOWS: Flow[] = [
     endpoint: 'api/emaileditv3',
     answers: { 'api/emailviewv3': okAnswer([{ primaryEmail: 'alex@example.test' }]) },
     ok: okAnswer({ status: '200' }),
-    open: async () => {
-      await go('Drawer', { screen: 'account' });
-      await go('ManageEmail');
-      await settleServer(4);
-    },
+    open: openIn('account', 'ManageEmail', undefined, 4),
     send: async () => {
       fireEvent.press(screen.getByTestId('editemailAddress'));
       await act(async () => undefined);
@@ -191,9 +164,7 @@ const FLOWS: Flow[] = [
     ok: okAnswer({ status: 'success' }),
     open: async () => {
       bindings().setData(stateNames.familyMembers, FAMILY);
-      await go('Drawer', { screen: 'account' });
-      await go('ManageMyAccess', { selectedMember: FAMILY[0] });
-      await settleServer(2);
+      await openIn('account', 'ManageMyAccess', { selectedMember: FAMILY[0] })();
     },
     send: async () => {
       fireEvent.press(screen.getByLabelText('Access is off for Sam Rivera'));
@@ -212,9 +183,7 @@ const FLOWS: Flow[] = [
     open: async () => {
       bindings().setData(stateNames.familyMembers, [...FAMILY, JORDAN]);
       bindings().setData(stateNames.householdfetchrequests, ASKED_JORDAN);
-      await go('Drawer', { screen: 'account' });
-      await go('HouseHold');
-      await settleServer(4);
+      await openIn('account', 'HouseHold', undefined, 4)();
     },
     send: async () => {
       fireEvent.press(screen.getByText('Cancel request'));

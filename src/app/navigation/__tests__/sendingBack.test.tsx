@@ -1,40 +1,21 @@
 // A back while a payment or an order is on its way waits for its answer: the screen stays, shows
 // that it is sending, and then goes on as it would have without the back.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { stateNames, store } from '@app/data';
-import { okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
-import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
+import { okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
-import { CARD, checkoutServer, holdingServer, NOT_ORDERED, openCheckoutWithBalanceDue, PAID, PLACED_SENDS, REFUSED, TIME_OUT, type Release } from '../__testing__/sendsKit';
+import { CARD, checkoutServer, holdingServer, NOT_ORDERED, openCheckoutWithBalanceDue, PAID, PLACED_SENDS, REFUSED, sendsApp, TIME_OUT, type Release } from '../__testing__/sendsKit';
 import { androidBackButton, browserBack, currentRoute, leaveBy, openPayScreen, swipeBack } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
-jest.mock('../areas/medications', () => {
-  const actual = jest.requireActual<typeof import('../areas/medications')>('../areas/medications');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const OrderBuilderScreen = () => <Text testID="orderBuilder">orderBuilder</Text>;
-  return { ...actual, OrderBuilderScreen };
-});
+jest.mock('../areas/medications', () => jest.requireActual<typeof import('../__testing__/builderStandIn')>('../__testing__/builderStandIn').withBuilderStandIn());
 
 let server: ReturnType<typeof holdingServer>;
 let androidBack: ReturnType<typeof androidBackButton>;
-let device: DeviceRecorder;
-
+const app = sendsApp(() => server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
-  device = createDeviceRecorder();
-  setDeviceService(device);
   androidBack = androidBackButton();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  setDeviceService(undefined);
-  resetHome();
-  jest.useRealTimers();
 });
 
 /** The back of the header over the screen shown. */
@@ -190,8 +171,8 @@ describe('a back while checkout places an order with the balance due', () => {
     await server.release('api/refillv2', refill);
     await server.release('api/clearduesv3', clearDues);
 
-    expect(device.alerts().map((alert) => alert.title)).toEqual([title]);
-    await act(async () => device.pressAlertButton('Ok'));
+    expect(app.device.alerts().map((alert) => alert.title)).toEqual([title]);
+    await act(async () => app.device.pressAlertButton('Ok'));
     await settleServer();
     expect(currentRoute()?.name).toBe('Checkout');
     expect(isSending()).toBe(false);

@@ -3,26 +3,19 @@
 // dialog left by a back after a partial failure, leaves nothing that can send the same again.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import React from 'react';
 
 import { stateNames, store } from '@app/data';
-import { failure, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
-import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
+import { failure, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { setTopLevelNavigator } from '../NavigationService';
-import { checkoutServer, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS } from '../__testing__/sendsKit';
+import { checkoutServer, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
 import { browserBack, currentRoute, go, openPayScreen } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
-jest.mock('../areas/medications', () => {
-  const actual = jest.requireActual<typeof import('../areas/medications')>('../areas/medications');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const OrderBuilderScreen = () => <Text testID="orderBuilder">orderBuilder</Text>;
-  return { ...actual, OrderBuilderScreen };
-});
+jest.mock('../areas/medications', () => jest.requireActual<typeof import('../__testing__/builderStandIn')>('../__testing__/builderStandIn').withBuilderStandIn());
 
 let server: ReturnType<typeof checkoutServer>;
-let device: DeviceRecorder;
+const app = sendsApp(() => server);
 
 const counts = () => PLACED_SENDS.map((endpoint) => server.sent(endpoint).length);
 const balanceReads = () => server.sent('api/paymentduev3').map((request) => request.headers.getFamilyData);
@@ -30,20 +23,6 @@ const balanceReads = () => server.sent('api/paymentduev3').map((request) => requ
 function serve(answers?: Parameters<typeof checkoutServer>[0]): void {
   server = checkoutServer(answers);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
-  device = createDeviceRecorder();
-  setDeviceService(device);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.restore();
-  setDeviceService(undefined);
-  resetHome();
-  jest.useRealTimers();
-});
 
 /** The same routes without their keys: every screen is drawn afresh, as after a reset of the root. */
 function afresh(state: NavigationState | PartialState<NavigationState>): PartialState<NavigationState> {
@@ -133,7 +112,7 @@ describe('checkout taken away without a back while its payment and order are on 
     expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
     expect(currentRoute()?.name).toBe('OrderConfirmation');
     expect(await screen.findByText('R1', { exact: false })).toBeTruthy();
-    expect(device.alerts()).toEqual([]);
+    expect(app.device.alerts()).toEqual([]);
   });
 });
 
@@ -146,7 +125,7 @@ describe("checkout's failure dialog left by a back after a partial failure", () 
     await settleServer();
     await server.release('api/clearduesv3');
     await server.release('api/refillv2');
-    expect(device.alerts().map((alert) => alert.title)).toEqual(['One or more items in your order was unsuccessful']);
+    expect(app.device.alerts().map((alert) => alert.title)).toEqual(['One or more items in your order was unsuccessful']);
     // No button: the browser's back takes checkout away, and its dialog with it.
     await act(async () => {
       browserBack();

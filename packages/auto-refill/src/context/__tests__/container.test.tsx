@@ -10,15 +10,11 @@ import { AutoRefillCoreContainer } from '../AutoRefillCoreContainer';
 import type { AutoRefillContextValue } from '../buildAutoRefillContext';
 import { useAutoRefillContext } from '../context';
 
-jest.mock('@rx/platform', () => {
-  const actual = jest.requireActual('@rx/platform');
-  return {
-    ...actual,
+jest.mock('@rx/platform', () =>
+  jest.requireActual<typeof import('../../../../../test/platformStandIn')>('../../../../../test/platformStandIn').platformWithoutMemberSync({
     useFamilySwitch: () => ({ fetchFamilyDetails: () => Promise.resolve([]), selectFamilyMember: jest.fn() }),
-    // The household sync has its own tests in the platform.
-    useFamilyMemberSync: () => undefined,
-  };
-});
+  }),
+);
 
 const done = (result: unknown) => ({ result, isInProgress: false, isError: false });
 const far = '12/31/2030';

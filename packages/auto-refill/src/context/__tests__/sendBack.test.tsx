@@ -1,36 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { autoRefillDetails } from '../../../../../dev/mocks/autoRefillPackage.mock';
-import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock, type FlowStack } from '../../../../../test/flowBacks';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { backOnFakeClock, heldOperation, MEMBER_BACKS, openOverMenu, PACKAGE_BACKS, type FlowStack } from '../../../../../test/flowBacks';
 import { AutoRefillMobileLayoutWrapper } from '../../screen/AutoRefillMobileLayoutWrapper';
 import { AutoRefillCoreContainer } from '../AutoRefillCoreContainer';
 
-jest.mock('@rx/platform', () => {
-  const actual = jest.requireActual('@rx/platform');
-  return {
-    ...actual,
+jest.mock('@rx/platform', () =>
+  jest.requireActual<typeof import('../../../../../test/platformStandIn')>('../../../../../test/platformStandIn').platformWithoutMemberSync({
     useFamilySwitch: () => ({ fetchFamilyDetails: () => Promise.resolve([]), selectFamilyMember: jest.fn() }),
-    // The household sync has its own tests in the platform.
-    useFamilyMemberSync: () => undefined,
-  };
-});
+  }),
+);
 
 const done = (result: unknown) => ({ result, isInProgress: false, isError: false });
 const far = '12/31/2030';
 const LISINOPRIL = { rxNumber: '1', name: 'Lisinopril 10 mg tablet', rxHff: 'N', renewable: 'N', archiveIndicator: 'N', daysSupply: '90', nextRefillDate: '03/05/2030', rxExpiryDate: far, refillsRemaining: '3', rxHashKey: 'H1' };
 
-function Menu(): ReactElement {
-  return <Text testID="step.Menu">Menu</Text>;
-}
-
 /** The package's screen over the profile menu, the member consented; the enrolment's answer waits for the test. */
 async function openHeldEnrolment() {
   let listed: Record<string, string>[] = [LISINOPRIL];
-  const answers: ((answer: unknown) => void)[] = [];
-  const onUpdatePrescription = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+  const enrolment = heldOperation();
+  const onUpdatePrescription = enrolment.call;
   function AutoRefillProfile({ navigation }: { navigation: unknown }): ReactElement {
     return (
       <AutoRefillCoreContainer
@@ -51,33 +41,22 @@ async function openHeldEnrolment() {
       </AutoRefillCoreContainer>
     );
   }
-  const flow = flowStack([
-    { name: 'Menu', component: Menu as never },
-    { name: 'AutoRefillProfile', component: AutoRefillProfile as never },
+  const flow = await openOverMenu('AutoRefillProfile', AutoRefillProfile as never, [
+    () => fireEvent.press(screen.getByTestId('autoRefill.prescription.1')),
+    () => fireEvent.press(screen.getByTestId('autoRefillSheet.primary', { includeHiddenElements: true })),
   ]);
-  renderWithProviders(flow.element);
-  await act(async () => flow.ref.navigate('AutoRefillProfile'));
-  await settleFakeClock();
-  fireEvent.press(screen.getByTestId('autoRefill.prescription.1'));
-  await settleFakeClock();
-  fireEvent.press(screen.getByTestId('autoRefillSheet.primary', { includeHiddenElements: true }));
-  await settleFakeClock();
   return {
     flow,
     onUpdatePrescription,
     answer: async () => {
       listed = [{ ...LISINOPRIL, rxHff: 'Y', nextShippingDate: '03/20/2030' }];
-      answers.splice(0).forEach((resolve) => resolve({ status: 'SUCCESS' }));
-      await settleFakeClock();
+      await enrolment.answer({ status: 'SUCCESS' });
     },
   };
 }
 
 
 const isSending = (flow: FlowStack) => ({ route: flow.focused(), updating: screen.queryByTestId('autoRefill.updating') !== null });
-
-// The package draws the back its screen shows.
-const BACKS = [...MEMBER_BACKS, ["the page header's back", () => fireEvent.press(screen.getByTestId('pageHeader.back'))]] as const;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2030-03-01T15:00:00Z') }));
 afterEach(() => {
@@ -86,7 +65,7 @@ afterEach(() => {
 });
 
 describe('a back while an enrolment is on its way', () => {
-  it.each(BACKS)('%s waits: the loader stays; the answer shows the toast; the enrolment went once', async (_back, back) => {
+  it.each(PACKAGE_BACKS)('%s waits: the loader stays; the answer shows the toast; the enrolment went once', async (_back, back) => {
     const { flow, onUpdatePrescription, answer } = await openHeldEnrolment();
     expect(isSending(flow)).toEqual({ route: 'AutoRefillProfile', updating: true });
     await backOnFakeClock(back, flow);

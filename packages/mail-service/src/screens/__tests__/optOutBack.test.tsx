@@ -1,18 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock, type FlowStack } from '../../../../../test/flowBacks';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { backOnFakeClock, heldOperation, MEMBER_BACKS, openOverMenu, PACKAGE_BACKS, type FlowStack } from '../../../../../test/flowBacks';
 import { MailServiceCoreContainer } from '../../state/MailServiceCoreContainer';
 import type { MailServiceContainerProps } from '../../state/types';
 import { MsmsNavStack } from '../MsmsNavStack';
 
-jest.mock('@rx/platform', () => {
-  const actual = jest.requireActual('@rx/platform');
-  // The household fetch and the member sync have their own tests in the platform.
-  return { ...actual, useFamilyMemberSync: () => undefined };
-});
+jest.mock('@rx/platform', () => jest.requireActual<typeof import('../../../../../test/platformStandIn')>('../../../../../test/platformStandIn').platformWithoutMemberSync());
 
 const TEXTS = {
   loadingContent: 'Loading your choice',
@@ -24,15 +18,11 @@ const TEXTS = {
 };
 const OPTED_OUT = { msmsConsentDetailInfos: [{ consent: 'Y', fromDate: '20270601', consentSaveUserId: 'TRW7' }] };
 
-function Menu(): ReactElement {
-  return <Text testID="step.Menu">Menu</Text>;
-}
-
 /** The package's screen on the profile stack's menu; the save's answer waits for the test. */
 async function openHeldOptOut() {
   let consent: unknown = { msmsConsentDetailInfos: [] };
-  const saves: ((answer: unknown) => void)[] = [];
-  const saveConsent = jest.fn(() => new Promise((resolve) => saves.push(resolve)));
+  const save = heldOperation();
+  const saveConsent = save.call;
   const props: MailServiceContainerProps = {
     content: { data: { msms: { items: [TEXTS] } } },
     userProfile: { accountId: 'ACC', groupId: 'GRP', carrierId: 'CAR', uuid: 'U-1' },
@@ -49,24 +39,16 @@ async function openHeldOptOut() {
       </MailServiceCoreContainer>
     );
   }
-  const flow = flowStack([
-    { name: 'Menu', component: Menu as never },
-    { name: 'MsmsProfile', component: MsmsProfile as never },
+  const flow = await openOverMenu('MsmsProfile', MsmsProfile as never, [
+    () => fireEvent.press(screen.getByTestId('msmsOptOutButton')),
+    () => fireEvent.press(screen.getByTestId('msmsOptOutSheet.confirm', { includeHiddenElements: true })),
   ]);
-  renderWithProviders(flow.element);
-  await act(async () => flow.ref.navigate('MsmsProfile'));
-  await settleFakeClock();
-  fireEvent.press(screen.getByTestId('msmsOptOutButton'));
-  await settleFakeClock();
-  fireEvent.press(screen.getByTestId('msmsOptOutSheet.confirm', { includeHiddenElements: true }));
-  await settleFakeClock();
   return {
     flow,
     saveConsent,
     answer: async () => {
       consent = OPTED_OUT;
-      saves.splice(0).forEach((resolve) => resolve({ status: 'SUCCESS' }));
-      await settleFakeClock();
+      await save.answer({ status: 'SUCCESS' });
     },
   };
 }
@@ -79,9 +61,6 @@ const onTop = (flow: FlowStack) => {
 };
 const isSending = (flow: FlowStack) => ({ route: onTop(flow), loading: screen.queryByTestId('loadingCard') !== null });
 
-// The package's own header draws the back its screen shows.
-const BACKS = [...MEMBER_BACKS, ["the page header's back", () => fireEvent.press(screen.getByTestId('pageHeader.back'))]] as const;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -89,7 +68,7 @@ afterEach(() => {
 });
 
 describe('a back while the opt-out is on its way', () => {
-  it.each(BACKS)('%s waits: the loading card stays; the answer shows the toast and the opted-out card; the save went once', async (_back, back) => {
+  it.each(PACKAGE_BACKS)('%s waits: the loading card stays; the answer shows the toast and the opted-out card; the save went once', async (_back, back) => {
     const { flow, saveConsent, answer } = await openHeldOptOut();
     expect(isSending(flow)).toEqual({ route: 'MsmsProfile', loading: true });
     await backOnFakeClock(back, flow);

@@ -13,12 +13,9 @@ import type { DocumentRecord } from '../../../types';
 import { Documents, isHeaderSmall } from '../Documents';
 import { chipLabelOf, countText, noResultsText } from '../screenLists';
 
-jest.mock('@rx/platform', () => ({
-  ...jest.requireActual('@rx/platform'),
-  // The household sync has its own tests in the platform.
-  useFamilyMemberSync: () => undefined,
-  useMyProfileContext: () => ({ epmpContextResponse: { showCommPreferences: false } }),
-}));
+jest.mock('@rx/platform', () =>
+  jest.requireActual<typeof import('../../../../../../test/platformStandIn')>('../../../../../../test/platformStandIn').platformWithoutMemberSync({ useMyProfileContext: () => ({ epmpContextResponse: { showCommPreferences: false } }) }),
+);
 
 const CONTENT = {
   data: {
