@@ -3,7 +3,7 @@
  * bundle start, so it stays light: a tap is kept at once, and the answer to a button (which needs
  * the scheduling code) loads when the first one comes.
  */
-import React, { lazy, Suspense, useEffect, useMemo, type ReactElement } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -98,12 +98,20 @@ export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModal
     tapped.setData(early);
   });
   const route = useMemo(() => NO_PARAMS, []);
+  // The dose's log on its way keeps the modal against the system back, until its answer.
+  const isSending = useRef(false);
+  const onSending = useCallback((sending: boolean) => {
+    isSending.current = sending;
+  }, []);
+  const onRequestClose = () => {
+    if (!isSending.current) tapped.setData(undefined);
+  };
   return (
-    <Modal visible={tapped.data !== undefined} animationType="slide" onRequestClose={() => tapped.setData(undefined)}>
+    <Modal visible={tapped.data !== undefined} animationType="slide" onRequestClose={onRequestClose}>
       <SafeAreaProvider initialMetrics={windowMetrics ?? initialWindowMetrics ?? NO_INSETS}>
         {tapped.data ? (
           <Suspense fallback={null}>
-            <DoseLogging route={route} />
+            <DoseLogging route={route} onSending={onSending} />
           </Suspense>
         ) : null}
       </SafeAreaProvider>

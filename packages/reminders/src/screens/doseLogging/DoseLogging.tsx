@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CustomAlert, SvgWrapper, useTheme, Button, Typography, LoadingIndicator, inBackground } from '@rx/platform/app';
+import { CustomAlert, SvgWrapper, useTheme, Button, Typography, LoadingIndicator, inBackground, useSendHoldsScreenBack } from '@rx/platform/app';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
 import { useContent, useEnvironment, useSetAdherence, useTappedNotificationReminder } from '../../core/context';
@@ -18,13 +18,15 @@ export interface DoseLoggingProps {
   route: Pick<MedRemindersScreenProps<'DoseLogging'>['route'], 'params'>;
   /** Absent in the tapped-notification modal. */
   navigation?: Pick<MedRemindersNavigation, 'popTo' | 'setParams'>;
+  /** Hears the screen's log leave and its answer come, for the modal around it to hold its close. */
+  onSending?: (isSending: boolean) => void;
 }
 
 const LINK = 'link_track';
 const FAILURE_SCROLL = 1000;
 
 /** One dose, logged as taken or skipped at a day and time, or its earlier log deleted. */
-export default function DoseLogging({ route, navigation }: DoseLoggingProps): ReactElement {
+export default function DoseLogging({ route, navigation, onSending }: DoseLoggingProps): ReactElement {
   const theme = useTheme();
   const { colors } = theme;
   const content = useContent().data;
@@ -48,6 +50,10 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   // The failure box follows this screen's own write, never another write through the same slice.
   const [hasFailed, setHasFailed] = useState(false);
+  // From the press until the answer: a second press would log the dose again. Read at a back too.
+  const isSending = useRef(false);
+  const [isSendShown, setSendShown] = useState(false);
+  useSendHoldsScreenBack(() => isSending.current);
   const isMounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
 
@@ -74,12 +80,23 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
   };
 
   const handleSubmitPress = async (isDelete: boolean) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    onSending?.(true);
+    setSendShown(true);
     setHasFailed(false);
     const record = doseRecord(dose, form.choice.value === texts.taken, takingTime(form.selectedDate, form.time));
-    const request = await getRequest(constants, { ...requests.ADHERENCE, method: isDelete ? 'DELETE' : 'PUT' }, [record]);
-    const sending = setAdherence.startRequest(request);
-    if (!isDelete) trackMedReminderAnalytics(TRACK_ACTION, LINK, submitEventKey(record));
-    const result = await sending;
+    let result: Awaited<ReturnType<typeof setAdherence.startRequest>>;
+    try {
+      const request = await getRequest(constants, { ...requests.ADHERENCE, method: isDelete ? 'DELETE' : 'PUT' }, [record]);
+      const sending = setAdherence.startRequest(request);
+      if (!isDelete) trackMedReminderAnalytics(TRACK_ACTION, LINK, submitEventKey(record));
+      result = await sending;
+    } finally {
+      isSending.current = false;
+      onSending?.(false);
+      if (isMounted.current) setSendShown(false);
+    }
     if (!isMounted.current) return;
     if (result.error !== undefined) {
       setHasFailed(true);
@@ -93,7 +110,7 @@ export default function DoseLogging({ route, navigation }: DoseLoggingProps): Re
     }
   };
 
-  if (setAdherence.isLoading) {
+  if (setAdherence.isLoading || isSendShown) {
     return <LoadingIndicator theme={theme} loadingText={content.accessibility.loading} />;
   }
 

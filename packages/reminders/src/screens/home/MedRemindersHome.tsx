@@ -8,12 +8,14 @@ import {
   CustomToast,
   AcccesibilityTools,
   inBackground,
+  useSendHoldsScreenBack,
 } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent } from '../../core/context';
 import { REMINDER_STATUS } from '../../core/types';
 import { useHasChanged } from '../../core/useHasChanged';
 import { getAlarmPermissionsAndroid } from '../../schedule/notifications';
+import { isAnyDeleteOnItsWay } from '../manage/deleteReminder';
 import type { MedRemindersScreenProps } from '../navigation/routes';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { LogTab } from './LogTab';
@@ -34,6 +36,8 @@ export default function MedRemindersHome({ navigation, route }: MedRemindersScre
   const [hasDeleteFailed, setDeleteFailed] = useState(false);
   const [toast, setToast] = useState({ isShown: false, message: '' });
   const { list, months, reminders, adherence, device } = data;
+  // A reminder's delete on its way keeps the screen, whichever tab shows, until its answer is in.
+  useSendHoldsScreenBack(isAnyDeleteOnItsWay);
 
   useEffect(() => {
     trackMedReminderAnalytics(TRACK_ACTION, 'page view', 'trackMedicationPageView');

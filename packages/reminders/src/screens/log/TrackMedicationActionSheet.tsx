@@ -1,7 +1,20 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { LANDSCAPE, useDynamicActionSheetHeight, useOrientation, BaseActionSheet, SvgWrapper, useTheme, Button, Typography, CustomCheckbox, LoadingIndicator, inBackground } from '@rx/platform/app';
+import {
+  LANDSCAPE,
+  useDynamicActionSheetHeight,
+  useOrientation,
+  BaseActionSheet,
+  SvgWrapper,
+  useTheme,
+  Button,
+  Typography,
+  CustomCheckbox,
+  LoadingIndicator,
+  inBackground,
+  useSendHoldsScreenBack,
+} from '@rx/platform/app';
 import { definedReminderToAdherence } from '../../core/adherenceRecord';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { getRequest, requests } from '../../core/api';
@@ -48,7 +61,12 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
     const sheet = useRef<BaseActionSheet>(null);
     const [ticked, setTicked] = useState<MedicationReminder[]>([]);
     const [message, setMessage] = useState<string | undefined>(undefined);
-    const [isSaving, setIsSaving] = useState(false);
+    // From the press until the answer: a second press would log the same doses again, at new
+    // times, and a closed sheet or a left screen would show the answer nowhere. Read at each close
+    // and back.
+    const isSaving = useRef(false);
+    const isCloseHeld = useCallback(() => isSaving.current, []);
+    useSendHoldsScreenBack(isCloseHeld);
     // Counts the closings, so an answer that lands after one shows no toast.
     const closings = useRef(0);
     const height = useDynamicActionSheetHeight({ isActionSheetOpen: true });
@@ -74,8 +92,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
       setTicked((list) => (list.some(({ id }) => id === option.id) ? list.filter(({ id }) => id !== option.id) : [...list, option]));
 
     const save = async () => {
-      // A second press would log the same doses again, at new times.
-      if (isSaving) return;
+      if (isSaving.current) return;
       trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'logAsNeededMedSaveBtn');
       setMessage(undefined);
       if (ticked.length === 0) {
@@ -86,7 +103,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
       const records = ticked.map((reminder) => asNeededRecord(reminder, now));
       const sentWith = ticked;
       const closingsAtSend = closings.current;
-      setIsSaving(true);
+      isSaving.current = true;
       try {
         const request = await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, records);
         const result = await setAdherence.startRequest(request);
@@ -106,7 +123,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
         sheet.current?.close();
         reset();
       } finally {
-        setIsSaving(false);
+        isSaving.current = false;
       }
     };
 
@@ -116,6 +133,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
         height={orientation === LANDSCAPE ? height : height * PORTRAIT_SHARE}
         duration={OPEN_MS}
         onClose={reset}
+        isCloseHeld={isCloseHeld}
         testID="trackMedicationSheet"
       >
         <RNView style={styles.sheet}>
@@ -123,7 +141,14 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
             <Typography bodyLargeBold theme={theme} color={colors.neutral80} style={styles.title}>
               {title}
             </Typography>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={content.accessibility.close} onPress={onClose} testID="trackMedicationSheet.close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={content.accessibility.close}
+              onPress={() => {
+                if (!isCloseHeld()) onClose();
+              }}
+              testID="trackMedicationSheet.close"
+            >
               <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.neutral56} />
             </TouchableOpacity>
           </RNView>

@@ -6,7 +6,7 @@ import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
 import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
-import { deleteReminder } from './deleteReminder';
+import { deleteReminder, isDeleteOnItsWay, useIsDeleteOnItsWay } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
@@ -25,6 +25,8 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   const reminders = useReminders();
   const { constants } = useEnvironment();
   const [isConfirming, setIsConfirming] = useState(false);
+  // From the confirmation until the answer: a second delete would send the reminder again.
+  const isDeleting = useIsDeleteOnItsWay(activeReminderObj.id);
   const { colors } = theme;
 
   const clearErrors = () => {
@@ -47,6 +49,7 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
     goToFlowScreen(navigation, 'Summary', { medication: activeReminderObj, isEditable: true });
   };
   const onDelete = () => {
+    if (isDeleteOnItsWay(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'manageReminderDelete');
     setIsConfirming(true);
     trackMedReminderAnalytics(TRACK_ACTION, 'modal', 'modalDeleteReminderPageView');
@@ -56,14 +59,17 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
     setIsConfirming(false);
   };
   const onConfirm = () => {
+    setIsConfirming(false);
+    if (isDeleteOnItsWay(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'modalDeleteReminderBtn');
     clearErrors();
     const report = setDeleteReminderError;
     inBackground(
-      deleteReminder(activeReminderObj, constants, reminders).then((failed) => report?.(failed)),
+      deleteReminder(activeReminderObj, constants, reminders).then((failed) => {
+        if (failed !== undefined) report?.(failed);
+      }),
       'Reminder delete',
     );
-    setIsConfirming(false);
   };
 
   return (
@@ -89,7 +95,15 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
             {texts.edit}
           </Typography>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.delete} testID={`reminderCard.${activeReminderObj.id}.delete`} style={styles.action} onPress={onDelete}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={texts.delete}
+          testID={`reminderCard.${activeReminderObj.id}.delete`}
+          style={styles.action}
+          disabled={isDeleting}
+          aria-busy={isDeleting || undefined}
+          onPress={onDelete}
+        >
           <Typography bodySmallBold theme={theme} color={colors.linkBlue} style={styles.actionText}>
             {texts.delete}
           </Typography>

@@ -9,6 +9,7 @@ import { fakeNavigation, fakeReminder } from '../../__testing__/reminders';
 import { renderInProvider } from '../../__testing__/renderInProvider';
 import { getTheme } from '@rx/platform';
 import { ActiveReminderMedCardsList } from '../ActiveReminderMedCardsList';
+import { isAnyDeleteOnItsWay } from '../deleteReminder';
 
 const { server, notifications } = setUpPackageFakes();
 const events: string[] = [];
@@ -16,7 +17,11 @@ beforeEach(() => {
   events.length = 0;
   setAnalyticsListener((_kind, _label, payload) => events.push(payload['pd.actions.attr_link_id'] ?? payload['pd.content.pagename']));
 });
-afterEach(() => setAnalyticsListener(undefined));
+afterEach(() => {
+  setAnalyticsListener(undefined);
+  // A delete still on its way would refuse the next test's.
+  expect(isAnyDeleteOnItsWay()).toBe(false);
+});
 
 async function renderCard(reminder: MedicationReminder) {
   const navigation = fakeNavigation();
@@ -80,5 +85,50 @@ describe('the reminder card', () => {
     await act(async () => undefined);
     expect(setDeleteReminderError).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('reminderCard.3')).toBeTruthy();
+  });
+
+  describe('a second delete while the first is on its way', () => {
+    /** The PUTs wait for the test: `answer` gives every one on its way its answer. */
+    function holdDeletes() {
+      const waiting: ((answer: { status?: number; body?: unknown }) => void)[] = [];
+      server.on('PUT', 'reminders', () => new Promise((resolve) => waiting.push(resolve)));
+      return {
+        answer: async (answer: { status?: number; body?: unknown }) => {
+          await flush();
+          waiting.splice(0).forEach((resolve) => resolve(answer));
+          await flush();
+        },
+      };
+    }
+    /** Whether Delete is there, disabled and busy for assistive technology, or live. */
+    const isDeleteHeld = (held: boolean) => screen.queryByRole('button', { name: 'Delete', disabled: held, busy: held }) !== null;
+
+    it.each([
+      ['Delete pressed again', () => fireEvent.press(screen.getByTestId('reminderCard.3.delete'))],
+      ['the confirmation pressed twice', (ok: ReturnType<typeof screen.getByTestId>) => fireEvent.press(ok)],
+    ])('%s: nothing more is sent; Delete is disabled and busy until the answer, then a failed delete can be sent again', async (_case, pressAgain) => {
+      const held = holdDeletes();
+      const { setDeleteReminderError } = await renderCard(weekly);
+      fireEvent.press(screen.getByTestId('reminderCard.3.delete'));
+      const ok = screen.getByTestId('customAlert.ok');
+      fireEvent.press(ok);
+      pressAgain(ok);
+      await flush();
+      const whileSending = {
+        sent: deletes().length,
+        isConfirmationShown: screen.queryByText('Delete reminder') !== null,
+        isHeld: isDeleteHeld(true),
+      };
+
+      await held.answer({ status: 500 });
+      expect(whileSending).toEqual({ sent: 1, isConfirmationShown: false, isHeld: true });
+      expect(setDeleteReminderError).toHaveBeenLastCalledWith(true);
+      expect(isDeleteHeld(false)).toBe(true);
+      fireEvent.press(screen.getByTestId('reminderCard.3.delete'));
+      fireEvent.press(screen.getByTestId('customAlert.ok'));
+      await held.answer({ body: { data: [] } });
+      expect(deletes()).toHaveLength(2);
+      expect(setDeleteReminderError).toHaveBeenLastCalledWith(false);
+    });
   });
 });
