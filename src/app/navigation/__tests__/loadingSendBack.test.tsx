@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stateNames } from '@app/data';
 import { bindings, failure, memberRecord, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
+import { storeIdCardFlags, VIEW_AND_ORDER } from '@app/features/profile/idCard/testing/idCardKit';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
 import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
@@ -60,6 +61,9 @@ type Flow = HeldFlow & {
   name: string;
   /** The screen's own back, where it draws one in place of the header's. */
   ownBack?: string;
+  /** Where a failure is told, when the screen hands it to another one, and what that one shows. */
+  failureLanding?: string;
+  showsFailure?: () => void;
 };
 
 const FLOWS: Flow[] = [
@@ -109,6 +113,30 @@ const FLOWS: Flow[] = [
     ownBack: 'schedulePicker.close',
     landing: 'ScheduleOrderBuilder',
     showsOutcome: () => expect(screen.getByText('Losartan 50 mg tablet has been archived')).toBeTruthy(),
+  },
+  {
+    name: 'a physical ID card ordered',
+    screen: 'OrderIDCardView',
+    endpoint: 'api/orderidcard',
+    answers: {},
+    ok: okAnswer({ tempIDCardInfos: [{ statusID: '01', statusText: 'Duplicate' }] }),
+    open: async () => {
+      storeIdCardFlags(VIEW_AND_ORDER);
+      await openIn('account', 'MemberIDCard', undefined, 4)();
+      await go('OrderIDCardView', { headerTitle: 'Order card' });
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('orderIdCard.order'));
+      await settleServer(2);
+    },
+    showsSending: () => {
+      expect(screen.getByTestId('orderIdCard.loading')).toBeTruthy();
+      headerBackShowsDisabled();
+    },
+    landing: 'MemberIDCard',
+    showsOutcome: () => expect(screen.getByText('Your previous card order has already been sent and you cannot order a new card at this time.')).toBeTruthy(),
+    failureLanding: 'MemberIDCard',
+    showsFailure: () => expect(screen.getByText('Unable to order card.')).toBeTruthy(),
   },
   {
     name: 'an address deleted',
@@ -212,9 +240,11 @@ describe.each(FLOWS)('$name: a back while its send is on its way', (flow) => {
     answers[flow.endpoint] = failure(500, 'E500');
     await app.server.release();
     await settleServer(4);
-    expect(currentRoute()?.name).toBe(flow.screen);
+    const told = flow.failureLanding ?? flow.screen;
+    expect(currentRoute()?.name).toBe(told);
+    flow.showsFailure?.();
     await pressHeldBack(browserBack);
-    expect(currentRoute()?.name).not.toBe(flow.screen);
+    expect(currentRoute()?.name).not.toBe(told);
     expect(heldSends(app, flow)).toHaveLength(1);
   });
 });

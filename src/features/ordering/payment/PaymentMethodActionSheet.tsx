@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
+import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { stateNames, type DataStoreState } from '@app/data';
 import { AdminRuleNames } from '@app/session/adminRuleNames';
@@ -87,6 +88,11 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
   const memberCards = useSelector((state: DataStoreState) => state[stateNames.paymentMethods]?.childs?.[String(memberId)]);
   const ruleOn = isRuleOn(adminRules, AdminRuleNames.hideCCGPaymentGateway);
   const isCheckout = pageName === textOf(content, 'checkoutPageTtl');
+  // The older page's card on its way keeps the sheet, the page's popover and the screen: its answer selects the card or shows the error.
+  const store = useStore<DataStoreState>();
+  const isAddingCard = useSelector((state: DataStoreState) => state[stateNames.addccPayment]?.isLoading === true);
+  const isAddingCardNow = useCallback(() => store.getState()[stateNames.addccPayment]?.isLoading === true, [store]);
+  useSendHoldsScreenBack(isAddingCardNow);
 
   // The card gateway: a session answer with a hosted page leads to its screen, once per answer.
   const ccgData = asRecord(asRecord(ccgSession?.data).data);
@@ -141,7 +147,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
 
   return (
     <>
-      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" accessibilityLabel={pageTitle} onClose={props.onClose}>
+      <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} duration={50} testID="paymentMethodSheet" accessibilityLabel={pageTitle} onClose={props.onClose} isCloseHeld={isAddingCardNow}>
         <RNView style={styles.sheet}>
           <RNView style={styles.titleRow}>
             <RNView style={styles.side} accessible={false} />
@@ -153,7 +159,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
                 {textOf(texts, 'editPaymentDirections')}
               </Typography>
             </RNView>
-            <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'close')} onPress={handleCancelSwitch} testID="paymentMethodSheet.close">
+            <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'close')} disabled={isAddingCard} onPress={handleCancelSwitch} testID="paymentMethodSheet.close">
               <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.darkBlue} />
             </TouchableOpacity>
           </RNView>
@@ -205,6 +211,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
           closePopover={closePopOver}
           resetUPGPaymentData={resetPaymentData}
           closeCallback={afterPopoverClosed}
+          isCloseHeld={isAddingCardNow}
         />
       ) : null}
     </>

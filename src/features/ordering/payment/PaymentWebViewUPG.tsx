@@ -39,6 +39,8 @@ export type PaymentWebViewUPGProps = {
   closeCallback?: () => void;
   /** Names the popover for assistive technology. */
   accessibilityLabel?: string;
+  /** While true (the card it gave is on its way), the popover's cancels wait. */
+  isCloseHeld?: () => boolean;
 };
 
 function messageType(data: unknown): string | undefined {
@@ -54,7 +56,7 @@ function messageType(data: unknown): string | undefined {
 }
 
 /** The older hosted payment page in a popover: the card is typed into the provider's page, never the app. */
-export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmethod, resetUPGPaymentData, closePopover, closeCallback, accessibilityLabel }: PaymentWebViewUPGProps): ReactElement {
+export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmethod, resetUPGPaymentData, closePopover, closeCallback, accessibilityLabel, isCloseHeld }: PaymentWebViewUPGProps): ReactElement {
   const [isLoading, setIsLoading] = useState(true);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const { width, height } = Dimensions.get('window');
@@ -62,6 +64,7 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
   const pageAllowed = isSecurePageUrl(url, localOrigin);
 
   const cancel = (): void => {
+    if (isCloseHeld?.() === true) return;
     profileTracking.trackAddPaymentScreen.CancelEditPayment();
     resetUPGPaymentData();
     closePopover();

@@ -1,9 +1,10 @@
-import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
 import { NavigationContext } from '@app/app/holders';
+import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
@@ -123,6 +124,9 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
 
   // The outcome of this sheet's own add request, judged on each store update.
   const store = useStore<DataStoreState>();
+  // Its add on its way keeps the add sheet and the screen: the answer closes the sheet with the address taken, or shows its error.
+  const isOwnAddSending = useCallback(() => ownAddPending.current && store.getState()[stateNames.addShippingAddresses]?.isLoading === true, [store]);
+  useSendHoldsScreenBack(isOwnAddSending);
   useEffect(() => {
     let before = store.getState()[stateNames.addShippingAddresses];
     return store.subscribe(() => {
@@ -206,6 +210,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
         accessibilityContent={accessibility}
         setRef={secondary}
         loading={addSlice?.isLoading === true}
+        isCloseHeld={isOwnAddSending}
         errorMessage={addressStatus.errorMessage}
         handleActionSheetClose={closeAddSheet}
         addAddressAction={addAddressAction}
@@ -263,6 +268,8 @@ type AddShippingAddressActionSheetProps = {
   accessibilityContent: TextRecord;
   setRef: Ref<BaseActionSheet>;
   loading: boolean;
+  /** While true, the member's closes of the sheet (its back and close icons among them) wait. */
+  isCloseHeld?: () => boolean;
   errorMessage: string;
   handleActionSheetClose: () => void;
   addAddressAction: (address: AddressFormRecord) => void;
@@ -277,6 +284,7 @@ export function AddShippingAddressActionSheet({
   accessibilityContent,
   setRef,
   loading,
+  isCloseHeld,
   errorMessage,
   handleActionSheetClose,
   addAddressAction,
@@ -284,10 +292,11 @@ export function AddShippingAddressActionSheet({
   handleBackButtonClick,
 }: AddShippingAddressActionSheetProps): ReactElement {
   const title = textOf(subSection(content, 'addShippingAddress'), 'addShippingAdrTtl');
+  const isHeld = isCloseHeld?.() === true;
   return (
-    <BaseActionSheet ref={setRef} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet" accessibilityLabel={title}>
+    <BaseActionSheet ref={setRef} height={ADD_ADDRESS_SHEET_HEIGHT} duration={25} testID="addShippingAddressSheet" accessibilityLabel={title} isCloseHeld={isCloseHeld}>
       <RNView style={styles.addSheet}>
-        <TitleRow theme={theme} accessibility={accessibilityContent} title={title} onBack={handleBackButtonClick} onClose={handleActionSheetClose} />
+        <TitleRow theme={theme} accessibility={accessibilityContent} title={title} isHeld={isHeld} onBack={handleBackButtonClick} onClose={handleActionSheetClose} />
         <AddAddressForm
           contentData={content}
           accessibilityContent={accessibilityContent}
@@ -301,14 +310,14 @@ export function AddShippingAddressActionSheet({
   );
 }
 
-type TitleRowProps = { theme: Theme; accessibility: TextRecord; title: string; onBack?: () => void; onClose: () => void };
+type TitleRowProps = { theme: Theme; accessibility: TextRecord; title: string; isHeld?: boolean; onBack?: () => void; onClose: () => void };
 
-function TitleRow({ theme, accessibility, title, onBack, onClose }: TitleRowProps): ReactElement {
+function TitleRow({ theme, accessibility, title, isHeld = false, onBack, onClose }: TitleRowProps): ReactElement {
   const { colors } = theme;
   return (
     <RNView style={styles.titleRow}>
       {onBack ? (
-        <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'goBack')} onPress={onBack} testID="addShippingAddressSheet.back">
+        <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'goBack')} disabled={isHeld} onPress={onBack} testID="addShippingAddressSheet.back">
           <SvgWrapper image="backIcon" width={24} height={24} fill={colors.darkBlue} />
         </TouchableOpacity>
       ) : (
@@ -317,7 +326,7 @@ function TitleRow({ theme, accessibility, title, onBack, onClose }: TitleRowProp
       <Typography headingSmallBold theme={theme} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.1} style={styles.title}>
         {title}
       </Typography>
-      <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'close')} onPress={onClose} testID={onBack ? 'addShippingAddressSheet.close' : 'shippingAddressSheet.close'}>
+      <TouchableOpacity style={styles.side} accessibilityRole="button" accessibilityLabel={textOf(accessibility, 'close')} disabled={isHeld} onPress={onClose} testID={onBack ? 'addShippingAddressSheet.close' : 'shippingAddressSheet.close'}>
         <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.darkBlue} />
       </TouchableOpacity>
     </RNView>

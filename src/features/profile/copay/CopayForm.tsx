@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackCopayCard } from '@app/analytics';
+import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
@@ -175,12 +176,16 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   };
 
   const isSending = addCopayCard?.isLoading === true;
+  // The card on its way keeps its sheet and the screen: the answer closes the form and shows its result.
+  const isSendingNow = useCallback(() => store.getState()[stateNames.addCopayCard]?.isLoading === true, [store]);
+  useSendHoldsScreenBack(isSendingNow);
 
   return (
     <BaseActionSheet
       ref={(sheet) => setRef(sheet)}
       height={sheetHeight}
       closeOnDragDown
+      isCloseHeld={isSendingNow}
       testID="copayForm.sheet"
       accessibilityLabel={textOf(texts, 'headerTitle')}
     >
@@ -191,6 +196,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
         <TouchableOpacity
           accessibilityRole="button"
           {...AccessibilityUtils('copayForm.close', textOf(accessibility, 'close'), true)}
+          disabled={isSending}
           onPress={closeForm}
         >
           <SvgWrapper image="closeIcon" width={24} height={24} fill={colors.neutral70} />
@@ -233,7 +239,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
             onPress={handleSubmit}
             style={styles.button}
           />
-          <Button secondary theme={theme} title={textOf(texts, 'cancel')} testID="cancelButton" onPress={closeForm} style={styles.button} />
+          <Button secondary theme={theme} title={textOf(texts, 'cancel')} testID="cancelButton" disabled={isSending} onPress={closeForm} style={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>
     </BaseActionSheet>

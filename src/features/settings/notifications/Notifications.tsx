@@ -2,6 +2,7 @@ import React, { Component, type ReactElement } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View as RNView, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { ErrorSourceNames, trackPushNotificationError, trackPushNotifications } from '@app/analytics';
+import { screenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { deviceRegistrationRequest, isFailedRegistrationStatus, isRegisteredStatus } from '@app/app/notifications/deviceRegistration';
 import { contentSection, fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { Config, console, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
@@ -46,7 +47,7 @@ export type NotificationsStateProps = {
 };
 
 export type NotificationsProps = NotificationsStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData'>;
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData'> & { navigation?: SendHoldNavigation };
 
 type State = { hasPermissions: boolean; currentOption: string; isMemberPNRgd: boolean };
 
@@ -72,6 +73,12 @@ export class Notifications extends Component<NotificationsProps, State> {
   private appState: AppStateStatus = AppState.currentState;
   private subscription: NativeEventSubscription | undefined;
   private isClosed = false;
+  /**
+   * A toggle's save from its press until the store shows it: the registration check before it is
+   * sent, then the send until its slice changes (from then on the slice's loading tells).
+   */
+  private saving: { step: 'checking' } | { step: 'sent'; from: Slice } | undefined;
+  private sendHold: ReturnType<typeof screenSendHold> | undefined;
 
   constructor(props: NotificationsProps) {
     super(props);
@@ -95,7 +102,11 @@ export class Notifications extends Component<NotificationsProps, State> {
     return sessionIdOf(this.props.memberSession);
   }
 
+  /** A save on its way, from the toggle's press until its answer: the backs wait for it. */
+  private readonly isSaving = (): boolean => this.saving !== undefined || this.props.notificationPreferencesStatus?.isLoading === true;
+
   override componentDidMount(): void {
+    if (this.props.navigation) this.sendHold = screenSendHold(this.props.navigation, this.isSaving);
     inBackground(this.chkMemberRegPN(), 'Push registration flag');
     this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
     this.checkForNotificationPermissions();
@@ -106,6 +117,7 @@ export class Notifications extends Component<NotificationsProps, State> {
 
   override componentWillUnmount(): void {
     this.isClosed = true;
+    this.sendHold?.end();
     this.subscription?.remove();
   }
 
@@ -137,6 +149,8 @@ export class Notifications extends Component<NotificationsProps, State> {
       );
     }
     if (this.props.deviceRegisterStatus !== prev.deviceRegisterStatus) this.onRegistrationAnswer();
+    if (this.saving?.step === 'sent' && saved !== this.saving.from) this.saving = undefined;
+    this.sendHold?.update();
   }
 
   private sendChangeTags(...answers: Parameters<typeof changeTags>): void {
@@ -239,6 +253,7 @@ export class Notifications extends Component<NotificationsProps, State> {
   };
 
   onNotificationOptionToggled = (header: string): void => {
+    if (this.isSaving()) return;
     if (this.state.hasPermissions) {
       inBackground(this.toggleNotificationOption(header), 'Preference save');
       return;
@@ -249,9 +264,16 @@ export class Notifications extends Component<NotificationsProps, State> {
 
   toggleNotificationOption = async (header: string): Promise<void> => {
     const lists = toggledLists(listsOf(this.props.pushNotificationOptions), header);
+    this.saving = { step: 'checking' };
+    this.sendHold?.update();
     const isRegistered = await this.chkMemberRegPN();
-    if (!isRegistered || this.isClosed) return;
+    this.saving = undefined;
+    if (!isRegistered || this.isClosed) {
+      this.sendHold?.update();
+      return;
+    }
     const body = createMemberPreferencesSaveRequestBody(lists, readAnswerOf(this.props.readPushNotificationOptions));
+    this.saving = { step: 'sent', from: this.props.notificationPreferencesStatus };
     this.props.makeHttpRequest(toggleNotificationOptionRequest(this.sessionId(), body));
     this.setState({ currentOption: '' });
   };

@@ -1,7 +1,10 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
+import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
+import { stateNames, type DataStoreState } from '@app/data';
 import { useDynamicActionSheetHeight, useOrientation, LANDSCAPE } from '@app/ui/layout';
 import { BaseActionSheet, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
@@ -34,14 +37,19 @@ export default function ClickToCallActionSheet(props: ClickToCallActionSheetProp
   const landscapeHeight = useDynamicActionSheetHeight({ onScreenSizeChange, isActionSheetOpen });
   const height = clickToCallSheetHeight(useOrientation() === LANDSCAPE, landscapeHeight, getAdditionalActionSheetHeightForLargeFonts());
   const title = textOf(content, 'header');
+  // The call-back request on its way keeps the sheet and the screen: its answer closes the sheet with the toast, or shows its error.
+  const store = useStore<DataStoreState>();
+  const isSending = useSelector((state: DataStoreState) => state[stateNames.clickToCallSave]?.isLoading === true);
+  const isSendingNow = useCallback(() => store.getState()[stateNames.clickToCallSave]?.isLoading === true, [store]);
+  useSendHoldsScreenBack(isSendingNow);
   return (
-    <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} onClose={onClose} testID="clickToCallSheet" accessibilityLabel={title}>
+    <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} onClose={onClose} isCloseHeld={isSendingNow} testID="clickToCallSheet" accessibilityLabel={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.body}>
         <RNView style={styles.header}>
           <Typography headingSmallBold theme={theme} color={theme.colors.darkBlue} accessibilityRole="header" style={styles.title}>
             {title}
           </Typography>
-          <TouchableOpacity accessibilityRole="button" {...AccessibilityUtils('clickToCallSheet.close', textOf(commonAccessibility, 'close'), true)} onPress={closeactionsheet}>
+          <TouchableOpacity accessibilityRole="button" {...AccessibilityUtils('clickToCallSheet.close', textOf(commonAccessibility, 'close'), true)} disabled={isSending} onPress={closeactionsheet}>
             <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.neutral70} />
           </TouchableOpacity>
         </RNView>

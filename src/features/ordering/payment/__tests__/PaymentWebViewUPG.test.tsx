@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { getTheme } from '@app/ui/theme';
 
@@ -8,9 +9,9 @@ import { PaymentWebViewUPG, UPG_PAGE_SCRIPT } from '../PaymentWebViewUPG';
 
 const PAGE = 'https://pay.example.com/hpp?tx=TX-1';
 
-function setup(url = PAGE) {
+function setup(url = PAGE, isCloseHeld?: () => boolean) {
   const calls = { postPaymentmethod: jest.fn(), resetUPGPaymentData: jest.fn(), closePopover: jest.fn(), closeCallback: jest.fn() };
-  const view = renderWithProviders(<PaymentWebViewUPG theme={getTheme()} url={url} popOverVisible {...calls} />);
+  const view = renderWithProviders(<PaymentWebViewUPG theme={getTheme()} url={url} popOverVisible isCloseHeld={isCloseHeld} {...calls} />);
   const page = () => view.queryByTestId('paymentWebViewUPG.page');
   const props = () => page()!.props as { onShouldStartLoadWithRequest: (r: { url: string }) => boolean; onMessage: (e: { nativeEvent: { data: string; url: string } }) => void };
   return { ...calls, view, page, props };
@@ -62,6 +63,24 @@ describe('the older hosted payment page', () => {
       view.rerender(<PaymentWebViewUPG theme={getTheme()} url={PAGE} popOverVisible={false} postPaymentmethod={jest.fn()} resetUPGPaymentData={jest.fn()} closePopover={jest.fn()} closeCallback={closeCallback} />);
     });
     expect(closeCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card it gave on its way', () => {
+  it('holds every cancel of the popover until the card is answered; then a cancel closes it', () => {
+    let isAdding = true;
+    const { view, props, resetUPGPaymentData, closePopover } = setup(PAGE, () => isAdding);
+    const cancels = [
+      () => fireEvent.press(view.getByTestId('paymentWebViewUPG.outside')),
+      () => view.UNSAFE_getByType(Modal).props.onRequestClose(),
+      () => props().onMessage({ nativeEvent: { data: message('upgCancel'), url: PAGE } }),
+      () => props().onShouldStartLoadWithRequest({ url: 'http://127.0.0.1/' }),
+    ];
+    cancels.forEach((cancel) => act(() => void cancel()));
+    expect([resetUPGPaymentData.mock.calls.length, closePopover.mock.calls.length]).toEqual([0, 0]);
+    isAdding = false;
+    act(() => void cancels[0]());
+    expect([resetUPGPaymentData.mock.calls.length, closePopover.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { trackPharmacyDetails } from '../../../../analytics/tracking';
 import { getInitialContent } from '../../../../content';
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '../../../../data';
+import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, geocodingOrders, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, geocodingOrders, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Answer, type Router } from '../../testing/pharmacyTestKit';
 import PharmacyDetailsActionSheet from '../details/PharmacyDetailsActionSheet';
 import { hoursStatus } from '../details/PharmacyDetailSections';
 import {
@@ -208,5 +209,90 @@ describe('the pharmacy details sheet', () => {
     fireEvent.press(screen.getByTestId('pharmacyDetails.close'));
     expect(props.onClosePress).toHaveBeenCalledWith(false);
     expect((store.getState() as Record<string, { data?: unknown }>).pharmacySearchNorv?.data).toBeUndefined();
+  });
+});
+
+describe('a mark on its way', () => {
+  const MARK = 'api/markmypharmacy';
+  let held: ReturnType<typeof heldPharmacyServer>;
+  let markAnswer: Answer;
+
+  function Results(): ReactElement | null {
+    return null;
+  }
+  /** The search screen's details sheet, open over the results. */
+  function Details(): ReactElement {
+    const sheet = useRef<ModalSheetHandle | null>(null);
+    useEffect(() => sheet.current?.open(), []);
+    return (
+      <PharmacyDetailsActionSheet
+        pharmacy={detailed()}
+        selectedPharmacyIndex={1}
+        currentLocation="41.9,-87.7"
+        setRef={(value) => (sheet.current = value)}
+        onClosePress={() => undefined}
+        onPharmacyUpdated={() => undefined}
+        showActionSheet={() => undefined}
+      />
+    );
+  }
+
+  /** The details open over the results, the mark pressed and held on its way. */
+  async function markHeld() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    held = heldPharmacyServer((request) => (request.url === MARK ? markAnswer : undefined));
+    server = held;
+    const flow = flowStack([
+      { name: 'Results', component: Results as never },
+      { name: 'Details', component: Details as never },
+    ]);
+    renderWithProviders(flow.element, { store });
+    await act(async () => flow.ref.navigate('Details'));
+    await settleFakeClock();
+    fireEvent.press(screen.getByTestId('pharmacyDetails.mark'));
+    await settleFakeClock();
+    expect(held.to(MARK)).toHaveLength(1);
+    return flow;
+  }
+  const answerMark = async () => {
+    act(() => held.releaseTo(MARK));
+    await settleFakeClock();
+  };
+  beforeEach(() => {
+    markAnswer = okAnswer({ status: 'updated' });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('refuses a second press, and shows the action disabled, until the answer is in', async () => {
+    await markHeld();
+    fireEvent.press(screen.getByTestId('pharmacyDetails.mark'));
+    await settleFakeClock();
+    expect(held.to(MARK)).toHaveLength(1);
+    expect(screen.getByTestId('pharmacyDetails.mark')).toBeDisabled();
+    await answerMark();
+    expect(screen.getByText('My pharmacy')).toBeTruthy();
+    expect(held.to(MARK)).toHaveLength(1);
+  });
+
+  it('a failed mark gives the action back, and a press sends it again', async () => {
+    markAnswer = failure(500, 'E1');
+    await markHeld();
+    await answerMark();
+    expect(screen.getByText("We're sorry, this service is currently unavailable. Please try again later")).toBeTruthy();
+    expect(screen.getByTestId('pharmacyDetails.mark')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('pharmacyDetails.mark'));
+    await settleFakeClock();
+    expect(held.to(MARK)).toHaveLength(2);
+  });
+
+  it.each(MEMBER_BACKS)('holds %s on the screen until the answer, which the details then show; then the back goes', async (_back, back) => {
+    const flow = await markHeld();
+    await backOnFakeClock(back, flow);
+    expect(flow.focused()).toBe('Details');
+    await answerMark();
+    expect(screen.getByText('My pharmacy')).toBeTruthy();
+    await backOnFakeClock(back, flow);
+    expect(flow.focused()).toBe('Results');
+    expect(held.to(MARK)).toHaveLength(1);
   });
 });

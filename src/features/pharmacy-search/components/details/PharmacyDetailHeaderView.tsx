@@ -2,6 +2,8 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
+
 import { TagConstants } from '../../../../analytics';
 import { trackPharmacySearch } from '../../../../analytics/tracking';
 import { InfoBox } from '../../../../ui/InfoBox';
@@ -125,9 +127,12 @@ export default function PharmacyDetailHeaderView({ pharmacy, content, onPharmacy
     }
   });
 
+  // The mark on its way keeps the screen, and its answer the details that show it.
+  useSendHoldsScreenBack(isMarkerLoading);
+
   const isMarked = isMyPharmacy || markerStatus === 'Success';
   const onMark = () => {
-    if (isMyPharmacy) return;
+    if (isMyPharmacy || isMarkerLoading) return;
     saveDefaultPharmacy(pharmacy);
     trackEvents(PS.favPharmacy, PS.attrLinkIdSaveAsFavoritePharmacy);
   };
@@ -153,7 +158,7 @@ export default function PharmacyDetailHeaderView({ pharmacy, content, onPharmacy
           accessibilityRole={isMyPharmacy ? 'text' : 'button'}
           accessibilityLabel={isMyPharmacy ? text(content, 'selectedAsMyPharmacyLabel', 'My pharmacy') : text(content, 'markAsMyPharmacyLabel', 'Mark as my pharmacy')}
           testID="pharmacyDetails.mark"
-          disabled={isMyPharmacy}
+          disabled={isMyPharmacy || isMarkerLoading}
           onPress={onMark}
           style={styles.markAction}
         >

@@ -8,7 +8,9 @@ import { createDataStore, mapDispatchToProps, mobileServerInstance, setAppEnvCon
 import { memoryStorage } from '@app/data/testing/stores';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import { createFakeDeviceIdentity, setDeviceIdentity } from '@app/platform/pushRegistration';
+import { keyValueStorage } from '@app/platform/storage';
 
+import { backOnFakeClock, flowStack, MEMBER_BACKS } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { NotificationsScreen } from '../index';
 import { buildOptionLists, createMemberPreferencesSaveRequestBody, toggledLists, type ReadAnswer } from '../preferences';
@@ -54,11 +56,16 @@ function answerPrefs(saveStatus = 'SUCCESS', registration = 'Registration Succes
   server.onPost(REGISTER).reply(200, { status: 200, data: { status: registration } });
 }
 
-async function renderScreen(rules: Record<string, string> = {}) {
+function signedInStore(rules: Record<string, string> = {}) {
   const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
   const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
   bindings.setData(stateNames.memberSession, { sessionId: 'S-1' });
   bindings.setData(stateNames.adminRules, rules);
+  return store;
+}
+
+async function renderScreen(rules: Record<string, string> = {}) {
+  const store = signedInStore(rules);
   renderWithProviders(<NotificationsScreen />, { store });
   await flush();
   return store;
@@ -229,5 +236,87 @@ describe('save body', () => {
     expect(onOf(undefined)).toEqual([false, false, false]);
     expect(onOf({})).toEqual([true, false, false]);
     expect(onOf({ hideMednameInNotification: 'Y', refillReminderNotification: 'y', orderStatusNotification: 'Y' })).toEqual([false, false, true]);
+  });
+});
+
+describe('a save on its way', () => {
+  // What the test holds: the toggle's read of the registration flag, or the save's answer.
+  let heldFlag: (() => void)[];
+  let heldSave: (() => void)[];
+  const release = async (held: (() => void)[]) => {
+    held.splice(0).forEach((answer) => answer());
+    await flush();
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem('isMemberPNReg', 'true');
+    answerPrefs();
+    heldFlag = [];
+    heldSave = [];
+    server.onPost(SAVE).reply((config) => {
+      const body = JSON.parse(String(config.data)) as Record<string, string>;
+      return new Promise((resolve) =>
+        heldSave.push(() => {
+          prefs = { ...prefs, orderStatusNotification: body.order_status_notification, refillReminderNotification: body.refill_reminder_notification };
+          resolve([200, { status: 200, data: { status: 'SUCCESS' } }]);
+        }),
+      );
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** From now on, each read of the flag waits for the test. */
+  const holdFlagReads = () => {
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation((key) => new Promise((resolve) => heldFlag.push(() => resolve(read(key)))));
+  };
+
+  it('a second toggle while the registration is read sends nothing; the first one is saved once', async () => {
+    await renderScreen();
+    holdFlagReads();
+    fireEvent.press(within(row('Order status updates')).getByRole('switch'));
+    fireEvent.press(within(row('Refill/Renewal ready')).getByRole('switch'));
+    await flush();
+    await release(heldFlag);
+    expect(bodies(SAVE)).toEqual([expect.objectContaining({ order_status_notification: 'Y', refill_reminder_notification: 'Y' })]);
+    await release(heldSave);
+    expect(posts(SAVE)).toHaveLength(1);
+  });
+
+  const PHASES: [string, (() => void)[], () => (() => void)[]][] = [
+    ['while the registration is read', [holdFlagReads], () => heldFlag],
+    ['while the save is on its way', [], () => heldSave],
+  ];
+
+  describe.each(PHASES)('%s', (_phase, before, held) => {
+    it.each(MEMBER_BACKS)('holds %s until the answer, which the screen then reads again, its header\'s back shown disabled; then the back goes', async (_back, back) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const Menu = () => null;
+      const flow = flowStack([
+        { name: 'Menu', component: Menu as never },
+        { name: 'Notifications', component: NotificationsScreen as never },
+      ]);
+      renderWithProviders(flow.element, { store: signedInStore() });
+      await act(async () => flow.ref.navigate('Notifications'));
+      await flush();
+      before.forEach((step) => step());
+      const reads = posts(READ).length;
+      fireEvent.press(within(row('Order status updates')).getByRole('switch'));
+      await flush();
+      expect(screen.getAllByTestId('header.back', { includeHiddenElements: true }).at(-1)).toBeDisabled();
+      await backOnFakeClock(back, flow);
+      expect(flow.focused()).toBe('Notifications');
+      await release(held());
+      await release(heldFlag);
+      await release(heldSave);
+      expect(posts(SAVE)).toHaveLength(1);
+      expect(posts(READ)).toHaveLength(reads + 1);
+      expect(isOn('Order status updates')).toBe(true);
+      await backOnFakeClock(back, flow);
+      expect(flow.focused()).toBe('Menu');
+    });
   });
 });

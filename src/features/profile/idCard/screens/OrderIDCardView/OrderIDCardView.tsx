@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { trackOrderIDCard } from '@app/analytics';
+import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import type { DataChildState, DataManagerBindings } from '@app/data';
 import { Typography } from '@app/ui';
 import { LoadingIndicator } from '@app/ui/status';
@@ -19,7 +20,7 @@ export interface OrderIDCardStateProps {
   memberSession?: Item;
 }
 
-export interface OrderIDCardNavigation {
+export interface OrderIDCardNavigation extends SendHoldNavigation {
   navigate(name: string, params?: object): void;
 }
 
@@ -51,6 +52,8 @@ export function OrderIDCardView({ content, orderIDCard, memberProfile, memberSes
   };
 
   const isLoading = orderIDCard?.isLoading === true;
+  // The order on its way keeps the screen: a back would leave before the card screen is told how it went.
+  useScreenSendHold(navigation, isLoading);
   return (
     <RNView style={[styles.screen, { backgroundColor: colors.white }]} testID="orderIdCard.screen">
       <RNView accessible accessibilityRole="header" style={styles.header}>
