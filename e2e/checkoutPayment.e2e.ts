@@ -290,13 +290,20 @@ test('with a balance due, a burst of three browser backs while the order is on i
   assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => [1, 1]));
 });
 
-for (const [part, preset, builderTotal] of [
-  ['the payment went through and the order failed', 'Balance due, refill order error', '$28.50'],
-  ['the order went through and the payment failed', 'Balance due, balance payment error', '$25.00'],
+/** An error status whose body carries no code, as a server or a gateway may answer. */
+const CODELESS_500 = { status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal Server Error' }) };
+
+for (const [part, preset, builderTotal, isCodeless] of [
+  ['the payment went through and the order failed', 'Balance due, refill order error', '$28.50', false],
+  ['the payment went through and the order failed with a body without a code', 'Balance due', '$28.50', true],
+  ['the order went through and the payment failed', 'Balance due, balance payment error', '$25.00', false],
 ] as const) {
   test(`${part}: the failure dialog left by the browser's back, the builder holds what is left to send, and Place order again sends none of what the server took`, async () => {
     const page = await openCheckout({ preset }, true);
     await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+    // The server answered: it did not take the order, though its answer names no code.
+    if (isCodeless) await page.route((url) => url.pathname.endsWith('api/refillv2'), (route) => route.fulfill(CODELESS_500));
+    const isOrderFailing = builderTotal === '$28.50';
     const sent = { payments: 0, orders: 0 };
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -311,16 +318,16 @@ for (const [part, preset, builderTotal] of [
     const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
     await builder.waitFor({ timeout: TIMEOUT });
     await builder.getByText(`Est. order total: ${builderTotal}`).waitFor({ timeout: TIMEOUT });
-    await visit(page, `checkoutPayment-dialog-left-${preset === 'Balance due, refill order error' ? 'paid' : 'ordered'}`);
+    if (!isCodeless) await visit(page, `checkoutPayment-dialog-left-${isOrderFailing ? 'paid' : 'ordered'}`);
 
     // What is left may go again: the refill alone; with nothing chosen, checkout does not open.
     await page.locator('[data-testid="orderBuilder.checkout"]:visible').click();
     await twoFrames(page);
-    if (preset === 'Balance due, refill order error') {
+    if (isOrderFailing) {
       await page.getByTestId('checkout.placeOrder').click({ timeout: TIMEOUT });
       await page.getByRole('alertdialog').waitFor({ timeout: TIMEOUT });
     }
-    assert.deepEqual(sent, preset === 'Balance due, refill order error' ? { payments: 1, orders: 2 } : { payments: 1, orders: 1 });
+    assert.deepEqual(sent, isOrderFailing ? { payments: 1, orders: 2 } : { payments: 1, orders: 1 });
     await page.close();
   });
 }

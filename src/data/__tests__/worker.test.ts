@@ -280,12 +280,12 @@ describe('request worker: error records', () => {
     mobile.onPost(`${BASE}api/memberprofile`).reply(status, body);
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     await settle();
-    expect(t.store.getState().memberProfile.error).toMatchObject({ name: 'memberProfile', message, code });
+    expect(t.store.getState().memberProfile.error).toMatchObject({ name: 'memberProfile', message, code, isServerAnswer: true });
     expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
     expect(t.events[0].isLoading).toBe(false);
   });
 
-  it('an error status without body keeps the client message and has no code', async () => {
+  it('an error status without body keeps the client message and has no code; it is an answer of the server all the same', async () => {
     const t = setup();
     mobile.onPost(`${BASE}api/memberprofile`).reply(502);
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
@@ -293,18 +293,32 @@ describe('request worker: error records', () => {
     const error = t.store.getState().memberProfile.error;
     expect(error?.message).toContain('502');
     expect(error?.code).toBeUndefined();
+    expect(error?.isServerAnswer).toBe(true);
+  });
+
+  it.each([
+    ['a body with neither code nor status', { message: 'Internal Server Error' }],
+    ['a page', '<html><body>Internal Server Error</body></html>'],
+  ])('an error status with %s has no code and no message, and is an answer of the server', async (_label, body) => {
+    const t = setup();
+    mobile.onPost(`${BASE}api/memberprofile`).reply(500, body);
+    t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
+    await settle();
+    const error = t.store.getState().memberProfile.error;
+    expect([error?.message, error?.code, error?.isServerAnswer]).toEqual([undefined, undefined, true]);
   });
 
   it.each([
     ['a network failure', () => mobile.onPost(`${BASE}api/memberprofile`).networkError(), undefined],
     ['the client time-out', () => mobile.onPost(`${BASE}api/memberprofile`).timeout(), '408'],
-  ])('%s', async (_label, arrange, code) => {
+  ])('%s: no answer of the server', async (_label, arrange, code) => {
     arrange();
     const t = setup();
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     await settle();
     expect(t.store.getState().memberProfile.error?.code).toBe(code);
     expect(t.store.getState().memberProfile.error?.message).not.toBe('');
+    expect(t.store.getState().memberProfile.error).not.toHaveProperty('isServerAnswer');
   });
 
   it('on Android the request function abandons a request after the time-out: code "408", not "0"', async () => {

@@ -68,6 +68,7 @@ export function getError(failure: unknown, params: DataRequestParams, cancel: Ca
 
   const response = serverResponseOf(failure);
   if (response) {
+    record.isServerAnswer = true;
     if (hasBody(response.data)) {
       const body = response.data;
       const error = isPlainRecord(body) ? body.error : undefined;
@@ -85,6 +86,7 @@ export function getError(failure: unknown, params: DataRequestParams, cancel: Ca
   if (cancel?.token.reason !== undefined) {
     record.message = REQUEST_CANCELLED_MESSAGE;
     record.code = CANCELLED_CODE;
+    delete record.isServerAnswer;
   }
   return record;
 }

@@ -18,6 +18,11 @@ export interface DataError {
   stack?: string;
   /** Only on errors of the exception checks: the body of the failed request. */
   requestBody?: unknown;
+  /**
+   * The server answered, with an error status and whatever body (one without a code too): it did
+   * not take the request. Absent when no answer came (a network failure, a time-out, a cancellation).
+   */
+  isServerAnswer?: true;
 }
 
 /** A data item, or one child of an array item. */

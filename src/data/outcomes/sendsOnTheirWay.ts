@@ -17,7 +17,6 @@ import {
   type GetDataManagerAction,
   type StoreAction,
 } from '../dataManager/actions';
-import { CANCELLED_CODE, TIMEOUT_CODE } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
 import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataStoreState } from '../dataManager/types';
@@ -99,10 +98,13 @@ function recordOf(item: DataItemState | undefined, member: string | undefined): 
   return member === undefined ? undefined : item.childs[member];
 }
 
-/** A failure the server gave no word on: no code of its own, or the time-out's or the cancellation's. */
+/**
+ * A failure the server gave no word on: no answer came at all (a network failure, the browser
+ * dropping the request, the time-out, the cancellation). An error status is an answer, with or
+ * without a code in its body: the server did not take the send.
+ */
 function isUnansweredFailure(record: DataChildState | undefined): boolean {
-  const code = record?.error?.code;
-  return code === undefined || code === null || String(code) === TIMEOUT_CODE || String(code) === CANCELLED_CODE;
+  return record?.error?.isServerAnswer !== true;
 }
 
 function endOf(action: DataEventListenerAction, member: string | undefined): SendEnd {

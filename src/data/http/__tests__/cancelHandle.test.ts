@@ -45,7 +45,9 @@ describe('the cancel handle of a request', () => {
       handle.cancel();
       const failure = await pending;
       expect(isCancel(failure)).toBe(true);
-      expect(getError(failure, { name: stateNames.memberProfile, endpoint: 'api/slow' }, handle)).toMatchObject({ code: '0' });
+      const record = getError(failure, { name: stateNames.memberProfile, endpoint: 'api/slow' }, handle);
+      expect(record).toMatchObject({ code: '0' });
+      expect(record).not.toHaveProperty('isServerAnswer');
     } finally {
       mobileServerInstance.defaults.adapter = original;
     }

@@ -22,9 +22,11 @@ const NOT_ORDERED = { searchOutputMetaData: { respCode: '400', errors: [{ errorC
 type Reply = [number, unknown];
 /** An answer, or the time-out axios gives when none comes. */
 type End = Reply | 'time-out';
+/** A failure with no answer at all, as axios gives it when the connection fails or the browser drops the request. */
+const NETWORK_ERROR = 'network error';
 let mobile: MockAdapter;
 /** Each endpoint's answers wait here until the test lets them go. */
-let held: { url: string; member: unknown; end: (how: End) => void }[];
+let held: { url: string; member: unknown; end: (how: End | typeof NETWORK_ERROR) => void }[];
 
 beforeEach(() => {
   mobileServerInstance.defaults.baseURL = BASE;
@@ -37,7 +39,11 @@ beforeEach(() => {
         held.push({
           url: config.url ?? '',
           member: config.headers?.getFamilyData,
-          end: (how) => (how === 'time-out' ? fail(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config })) : reply(how)),
+          end: (how) => {
+            if (how === 'time-out') fail(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
+            else if (how === NETWORK_ERROR) fail(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config }));
+            else reply(how);
+          },
         }),
       ),
   );
@@ -64,10 +70,17 @@ function setup() {
     held.splice(at, 1)[0]?.end(status === 'time-out' ? status : [status, { status, data: [data] }]);
     await settle();
   };
+  /** Ends the waiting request to `endpoint` as it is: a body sent as given, or no answer at all. */
+  const end = async (endpoint: string, how: Reply | typeof NETWORK_ERROR) => {
+    const at = held.findIndex((entry) => entry.url.endsWith(endpoint));
+    if (at < 0) throw new Error(`nothing waits at ${endpoint}`);
+    held.splice(at, 1)[0]?.end(how);
+    await settle();
+  };
   const waiting = () => held.map((entry) => entry.url.replace(BASE, ''));
   /** The reads waiting, with the member each names. */
   const reads = () => held.filter((entry) => !/refillv2|renewv2/.test(entry.url)).map((entry) => `${entry.url.replace(BASE, '')} ${String(entry.member)}`);
-  return { store, bindings, state, send, answer, waiting, reads };
+  return { store, bindings, state, send, answer, end, waiting, reads };
 }
 
 describe('a balance payment', () => {
@@ -113,14 +126,15 @@ describe('a balance payment', () => {
   });
 });
 
-describe('an order of several kinds', () => {
-  const LIST_READS = (member: string) => [
-    `api/medcabhomedeliveryspecialtyv3 ${isUserOrFamilyRequest(Number(member))}`,
-    `api/homedeliverydrugpricingv3 ${member}`,
-    `api/transferdrugpricingv3 ${member}`,
-    `api/medcabretailv3 ${isUserOrFamilyRequest(Number(member))}`,
-  ];
+/** The builder's lists, read again for `member` after an order that may have been placed. */
+const LIST_READS = (member: string) => [
+  `api/medcabhomedeliveryspecialtyv3 ${isUserOrFamilyRequest(Number(member))}`,
+  `api/homedeliverydrugpricingv3 ${member}`,
+  `api/transferdrugpricingv3 ${member}`,
+  `api/medcabretailv3 ${isUserOrFamilyRequest(Number(member))}`,
+];
 
+describe('an order of several kinds', () => {
   it.each<[string, unknown, number | 'time-out', unknown, string]>([
     ['the refill taken, the renewal not', ORDERED, 200, NOT_ORDERED, 'taken'],
     ['the renewal taken, the refill not', NOT_ORDERED, 200, ORDERED, 'taken'],
@@ -149,6 +163,36 @@ describe('an order of several kinds', () => {
     await t.answer('api/refillv2', 200, ORDERED);
     await t.answer('api/renewv2', 500, { error: 'failed', code: 'RN500' });
     expect(t.reads()).toEqual(LIST_READS('1'));
+  });
+});
+
+describe('a failed send, answered by the server or not', () => {
+  const SENDS = {
+    order: { name: stateNames.submitOrderRefill, endpoint: 'api/refillv2', member: '0', reads: LIST_READS('0') },
+    payment: { name: stateNames.clearDues, endpoint: 'api/clearduesv3', member: '2', reads: ['api/paymentduev3 2'] },
+  };
+  const CODELESS: Reply = [500, { message: 'Internal Server Error' }];
+
+  it.each<[string, keyof typeof SENDS, Reply | typeof NETWORK_ERROR, boolean]>([
+    ['an order answered 500 with a body without a code', 'order', CODELESS, false],
+    ['an order answered 502 with a page', 'order', [502, '<html><body>Bad Gateway</body></html>'], false],
+    ['an order answered 500 with no body', 'order', [500, ''], false],
+    ['an order with no answer at all', 'order', NETWORK_ERROR, true],
+    ['a payment answered 500 with a body without a code', 'payment', CODELESS, false],
+    ['a payment with no answer at all', 'payment', NETWORK_ERROR, true],
+  ])('%s: only with no answer is what the server holds read back, the send on its way until it comes; the order being built and the balance stay', async (_case, kind, how, isUnanswered) => {
+    const sending = SENDS[kind];
+    const t = setup();
+    t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
+    t.send(sending.name, sending.member);
+    await settle();
+
+    await t.end(sending.endpoint, how);
+    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: ['R1', 'R2'] }));
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
+    expect(t.reads()).toEqual(isUnanswered ? sending.reads : []);
+    expect(sendOnItsWay([sending.name], sending.member) !== undefined).toBe(isUnanswered);
   });
 });
 
