@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
-import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
+import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { stateNames, type DataStoreState } from '@app/data';
 import { AdminRuleNames } from '@app/session/adminRuleNames';
@@ -89,10 +89,8 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
   const ruleOn = isRuleOn(adminRules, AdminRuleNames.hideCCGPaymentGateway);
   const isCheckout = pageName === textOf(content, 'checkoutPageTtl');
   // The older page's card on its way keeps the sheet, the page's popover and the screen: its answer selects the card or shows the error.
-  const store = useStore<DataStoreState>();
   const isAddingCard = useSelector((state: DataStoreState) => state[stateNames.addccPayment]?.isLoading === true);
-  const isAddingCardNow = useCallback(() => store.getState()[stateNames.addccPayment]?.isLoading === true, [store]);
-  useSendHoldsScreenBack(isAddingCardNow);
+  const isAddingCardNow = useItemSendHold(stateNames.addccPayment);
 
   // The card gateway: a session answer with a hosted page leads to its screen, once per answer.
   const ccgData = asRecord(asRecord(ccgSession?.data).data);

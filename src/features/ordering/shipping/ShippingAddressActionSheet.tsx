@@ -1,10 +1,10 @@
-import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
 import { NavigationContext } from '@app/app/holders';
-import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
+import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
@@ -125,8 +125,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   // The outcome of this sheet's own add request, judged on each store update.
   const store = useStore<DataStoreState>();
   // Its add on its way keeps the add sheet and the screen: the answer closes the sheet with the address taken, or shows its error.
-  const isOwnAddSending = useCallback(() => ownAddPending.current && store.getState()[stateNames.addShippingAddresses]?.isLoading === true, [store]);
-  useSendHoldsScreenBack(isOwnAddSending);
+  const isOwnAddSending = useItemSendHold(stateNames.addShippingAddresses, ownAddPending);
   useEffect(() => {
     let before = store.getState()[stateNames.addShippingAddresses];
     return store.subscribe(() => {

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackCopayCard } from '@app/analytics';
-import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
+import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
@@ -177,8 +177,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
 
   const isSending = addCopayCard?.isLoading === true;
   // The card on its way keeps its sheet and the screen: the answer closes the form and shows its result.
-  const isSendingNow = useCallback(() => store.getState()[stateNames.addCopayCard]?.isLoading === true, [store]);
-  useSendHoldsScreenBack(isSendingNow);
+  const isSendingNow = useItemSendHold(stateNames.addCopayCard);
 
   return (
     <BaseActionSheet

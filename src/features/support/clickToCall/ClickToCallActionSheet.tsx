@@ -1,8 +1,8 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useSendHoldsScreenBack } from '@app/app/navigation/sendingHold';
+import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { textOf, type TextRecord } from '@app/content';
 import { stateNames, type DataStoreState } from '@app/data';
 import { useDynamicActionSheetHeight, useOrientation, LANDSCAPE } from '@app/ui/layout';
@@ -38,10 +38,8 @@ export default function ClickToCallActionSheet(props: ClickToCallActionSheetProp
   const height = clickToCallSheetHeight(useOrientation() === LANDSCAPE, landscapeHeight, getAdditionalActionSheetHeightForLargeFonts());
   const title = textOf(content, 'header');
   // The call-back request on its way keeps the sheet and the screen: its answer closes the sheet with the toast, or shows its error.
-  const store = useStore<DataStoreState>();
   const isSending = useSelector((state: DataStoreState) => state[stateNames.clickToCallSave]?.isLoading === true);
-  const isSendingNow = useCallback(() => store.getState()[stateNames.clickToCallSave]?.isLoading === true, [store]);
-  useSendHoldsScreenBack(isSendingNow);
+  const isSendingNow = useItemSendHold(stateNames.clickToCallSave);
   return (
     <BaseActionSheet ref={(sheet) => setRef(sheet)} height={height} onClose={onClose} isCloseHeld={isSendingNow} testID="clickToCallSheet" accessibilityLabel={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.body}>
