@@ -99,7 +99,7 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
           accessibilityRole="button"
           accessibilityLabel={texts.delete}
           testID={`reminderCard.${activeReminderObj.id}.delete`}
-          style={styles.action}
+          style={[styles.action, isDeleting && styles.sending]}
           disabled={isDeleting}
           aria-busy={isDeleting || undefined}
           onPress={onDelete}
@@ -132,5 +132,7 @@ const styles = StyleSheet.create({
   rule: { height: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   action: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // Dimmed as the headers' backs are while their send is on its way.
+  sending: { opacity: 0.3 },
   actionText: { marginHorizontal: 6 },
 });
