@@ -98,10 +98,11 @@ describe('the orders mock', () => {
     answerOf('Orders Cancel')({ household, body: cancel, headers: {} });
     expect(answerOf('Cost Adjustment Hold')({ household, body: { orderNumber: '40001006-1' }, headers: {} })).toEqual({ status: 200, data: [{ searchOutputMetaData: { respCode: '200', errors: [] } }] });
 
-    const byId = (results: Record<string, unknown>[], id: string) => results.find((entry) => entry.orderId === id) as { status: string; holds: unknown[]; orderItems: { status: string }[] };
+    const byId = (results: Record<string, unknown>[], id: string) => results.find((entry) => entry.orderId === id) as { status: string; totalAmount: string; holds: unknown[]; orderItems: { status: string; amount: string }[] };
     const three = byId(search(), '40001028-1');
-    expect(three.orderItems.map((item) => item.status)).toEqual(['CANCELLED', 'ORDER RECEIVED', 'CANCELLED']);
-    expect(three.status).toBe('ORDER RECEIVED');
+    // The order goes on with its one line: the cancelled ones charge nothing.
+    expect(three.orderItems.map((item) => [item.status, item.amount])).toEqual([['CANCELLED', '0.00'], ['ORDER RECEIVED', '18.00'], ['CANCELLED', '0.00']]);
+    expect([three.status, three.totalAmount]).toEqual(['ORDER RECEIVED', '18.00']);
     expect(byId(search(), '40001006-1').holds).toEqual([]);
     expect(byId(search(createHousehold()), '40001006-1').holds).not.toEqual([]);
   });
