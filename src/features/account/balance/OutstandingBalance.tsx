@@ -183,6 +183,9 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     },
   );
 
+  const isPayLoading = isSendingShown || loading(clearDues);
+  const isPayDisabled = isPaid || isSendingShown || !isPayEnabled(chosen, clearDues, balance);
+
   // The pay answer, heard by its own request (never another screen's payment): the card charged and
   // the amount sent are the confirmation's.
   const payAnswered = (card: PaymentCard, paidAmount: unknown) => (item: DataItemState | undefined) => {
@@ -311,8 +314,10 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={isPaid || isSendingShown || !isPayEnabled(chosen, clearDues, balance)}
-          loading={isSendingShown || loading(clearDues)}
+          disabled={isPayDisabled}
+          loading={isPayLoading}
+          // Disabled with nothing on its way, it shows itself so: the box above it tells why.
+          style={isPayDisabled && !isPayLoading ? styles.payDisabled : undefined}
           onPress={pay}
           testID="balance.pay"
         />
@@ -362,4 +367,5 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
   box: {},
   dimmed: { opacity: 0.3 },
+  payDisabled: { opacity: 0.5 },
 });
