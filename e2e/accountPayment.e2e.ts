@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, dropServerAnswers, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -133,14 +133,7 @@ test('balance due: a payment refused with an error status, with a code, without 
 });
 
 /** The server takes the payment, and its answer is dropped on its way back to the page. */
-const dropPayAnswers = (page: Page) =>
-  page.route(
-    (url) => url.pathname.endsWith('api/clearduesv3'),
-    async (route) => {
-      await route.fetch();
-      await route.abort('failed');
-    },
-  );
+const dropPayAnswers = (page: Page) => dropServerAnswers(page, { path: 'api/clearduesv3' });
 
 test('balance due: a payment taken whose answer is dropped says its outcome could not be confirmed, shows the balance read back ($0.00) and pays nothing again', async () => {
   const page = await openAccount('account-balance-unconfirmed', 'Balance due');

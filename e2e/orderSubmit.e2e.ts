@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
+import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -172,13 +173,7 @@ test('an order whose answer never reaches the page (taken, then dropped): the fi
   const page = await signIn({ preset: NO_EXCEPTIONS });
   await checkoutWith(page, [REFILL]);
   // The server takes the order; its answer is dropped on the way back.
-  await page.route(
-    (url) => url.pathname.endsWith('api/refillv2'),
-    async (route) => {
-      await route.fetch();
-      await route.abort('failed');
-    },
-  );
+  await dropServerAnswers(page, { path: 'api/refillv2' });
   await placeOrder(page);
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
