@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
+import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -145,5 +146,39 @@ test('everything refused: "Something went wrong", then "Order submission issue",
   await alert.getByRole('button', { name: 'Go to Orders' }).click();
   await page.getByTestId('checkout').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+// An error status, whatever its body, is the server's word that it took nothing: a first failure says so.
+for (const [failure, preset] of [
+  ['a 500 with a code', 'Order submission error'],
+  ['a 500 without a code', 'Order submission error without a code'],
+  ['an empty 500', 'Order submission empty error'],
+] as const) {
+  test(`an order refused with ${failure}: the first alert is "Something went wrong"`, async () => {
+    const page = await signIn({ preset: NO_EXCEPTIONS, presetAfterLogin: preset });
+    await checkoutWith(page, [REFILL]);
+    const refused = page.waitForResponse((response) => response.url().includes('api/refillv2'), { timeout: TIMEOUT });
+    await placeOrder(page);
+    assert.equal((await refused).status(), 500);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Something went wrong').waitFor({ timeout: TIMEOUT });
+    await alert.getByText('We are currently unable to complete your order. Please try again later.').waitFor();
+    assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok']);
+    await page.close();
+  });
+}
+
+test('an order whose answer never reaches the page (taken, then dropped): the first alert tells that it may still have been placed', async () => {
+  const page = await signIn({ preset: NO_EXCEPTIONS });
+  await checkoutWith(page, [REFILL]);
+  // The server takes the order; its answer is dropped on the way back.
+  await dropServerAnswers(page, { path: 'api/refillv2' });
+  await placeOrder(page);
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
+  await alert.getByText('Your order may still have been placed.', { exact: false }).waitFor();
+  assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok', 'Go to Orders']);
+  await visit(page, 'order-submission-no-answer');
   await page.close();
 });
