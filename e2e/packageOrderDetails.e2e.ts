@@ -33,6 +33,8 @@ test("the in-transit order's package details offer its tracking link", async () 
   const details = page.getByTestId('orderDetails.screen');
   await details.getByText('Montelukast 10 mg tablet').first().waitFor();
   await details.getByText('40001003-1', { exact: false }).first().waitFor();
+  // On its way, it can no longer be cancelled.
+  await details.getByText(NOT_CANCELLABLE).waitFor();
   assert.equal(await details.getByText(/undefined|NaN/).count(), 0);
   await visit(page, 'package-order-details-in-transit');
   assert.deepEqual(pageFailures.get(page), []);
