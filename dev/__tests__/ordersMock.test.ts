@@ -69,6 +69,16 @@ describe('the orders mock', () => {
     expect(content.yourOrdersRoute.rxPharmacy).not.toBe('');
   });
 
+  it('an order that has shipped or been delivered answers not cancellable, with each line; one being prepared answers cancellable', () => {
+    const leftThePharmacy = new Set(['ORDER SHIPPED', 'IN TRANSIT', 'DELIVERED', 'COMPLETED']);
+    const orders = [...searchFor('PAT-5001'), ...searchFor('PAT-5002')];
+    const flags = (entry: Record<string, unknown>) => [entry.isCancellable, ...(entry.orderItems as Record<string, unknown>[]).map((item) => item.isCancellable)];
+    const wrong = orders.filter((entry) => leftThePharmacy.has(String(entry.status)) && flags(entry).some((flag) => flag !== false));
+    expect(wrong.map((entry) => entry.orderId)).toEqual([]);
+    const preparing = orders.filter((entry) => ['ORDER PROCESSING', 'PREPARING FOR SHIPMENT'].includes(String(entry.status)));
+    expect(preparing.map(flags)).toEqual([[true, true], [true, true]]);
+  });
+
   it('a cancel of chosen lines answers each line', () => {
     const body = { variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancellines' }, requestPayload: { headerId: 'H1', linesList: [{ lineId: '9001' }, { lineId: '9002' }] } } } };
     expect(cancelAnswer(body, 'S')).toMatchObject({

@@ -39,17 +39,21 @@ function hold(build: Build, { holdName, actionCode, holdType, description }: Hol
   return { holdName, heldDate: day(build, -2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
 }
 
+// An order on its way or delivered has left the pharmacy: the server takes no cancel of it.
+const LEFT_THE_PHARMACY = new Set(['ORDER SHIPPED', 'IN TRANSIT', 'DELIVERED', 'COMPLETED']);
+
 /** A one-item order with free shipping: the item costs the total (24.00 unless `extra` sets another). */
 function order(build: Build, orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
   build.lineId += 1;
   const price = typeof extra.totalAmount === 'string' ? extra.totalAmount : '24.00';
+  const isCancellable = !LEFT_THE_PHARMACY.has(status);
   return {
     orderId: `${orderNumber}-1`,
     orderHeaderId: `H${orderNumber}`,
     status,
     shippingFee: '0.00',
     taxAmount: '0.00',
-    isCancellable: true,
+    isCancellable,
     totalAmount: price,
     closedDate: null,
     createDate: day(build, -6),
@@ -67,7 +71,7 @@ function order(build: Build, orderNumber: string, status: string, drugName: stri
     orderItems: [
       {
         orderItemId: String(build.lineId),
-        isCancellable: true,
+        isCancellable,
         daysSupply: '90',
         dispensedDrugInfo: { drugName, isSensitiveCondition: false },
         amount: price,
