@@ -21,9 +21,30 @@ async function signIn(options: SessionSignIn): Promise<Page> {
   return page;
 }
 
-/** From Home through the builder (welcome accepted) to checkout with the given prescriptions ticked. */
-async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<void> {
+/** Into the builder from Home's refill card. */
+async function builderFromHome(page: Page): Promise<void> {
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+}
+
+/** Into the builder from the Prescriptions tab: a card's "Refill now", then the details' Refill. */
+async function builderFromPrescriptions(page: Page): Promise<void> {
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId(`medications.card.${REFILL}`).getByText('Refill now', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').getByText('Refill', { exact: true }).click();
+}
+
+/** Into the builder from a medication's details: its card's "View medication details", then Refill. */
+async function builderFromDetails(page: Page): Promise<void> {
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId(`medications.card.${REFILL}`).getByText('View medication details', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').getByText('Refill', { exact: true }).click();
+}
+
+/** From where the order begins (Home) through the builder (welcome accepted) to checkout with the given prescriptions ticked. */
+async function checkoutWith(page: Page, rxNumbers: readonly string[], toBuilder = builderFromHome): Promise<void> {
+  await toBuilder(page);
   await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');
   await welcome.waitFor({ timeout: TIMEOUT });
@@ -40,12 +61,12 @@ async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<v
 
 const placeOrder = (page: Page) => page.getByTestId('checkout.placeOrder').click();
 
-/** Where Done leads the demo member after an order: the offer to schedule the next refills. */
+/** Where Done leads the demo member after an order begun from Home: the offer to schedule the next refills. */
 const DONE_LEADS_TO = '/home/schedule-order-builder';
 
-async function landsWhereDoneLeads(page: Page): Promise<void> {
+async function landsWhereDoneLeads(page: Page, offer = DONE_LEADS_TO): Promise<void> {
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
-  assert.equal(new URL(page.url()).pathname, DONE_LEADS_TO);
+  assert.equal(new URL(page.url()).pathname, offer);
   assert.equal(await routeParams(page, 'Checkout'), undefined);
   assert.equal(await routeParams(page, 'OrderConfirmation'), undefined);
 }
@@ -92,6 +113,28 @@ test('a refill and a renewal go through: thanks, the e-mail, two confirmation ca
   await historyHoldsNoCheckout(page);
   await page.close();
 });
+
+// The offer shows in the tab the order began in, over the builder the order emptied.
+for (const [begun, toBuilder, offer] of [
+  ['Home', builderFromHome, DONE_LEADS_TO],
+  ['Prescriptions', builderFromPrescriptions, '/medications/refills/ScheduleOrderBuilder'],
+  ["a medication's details", builderFromDetails, '/medications/refills/ScheduleOrderBuilder'],
+] as const) {
+  test(`Done after an order begun from ${begun} lands on the offer to schedule the next refills; its back opens the emptied builder`, async () => {
+    const page = await signIn({ preset: NO_EXCEPTIONS });
+    await checkoutWith(page, [REFILL], toBuilder);
+    await placeOrder(page);
+    const confirmation = page.getByTestId('orderConfirmation');
+    await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+    await confirmation.getByTestId('orderConfirmation.done').click();
+    await landsWhereDoneLeads(page, offer);
+    if (begun !== 'Home') await visit(page, `schedule-offer-after-order-from-${begun === 'Prescriptions' ? 'prescriptions' : 'details'}`);
+    await appBack(page, 'ScheduleOrderBuilder');
+    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+    assert.match(new URL(page.url()).pathname, begun === 'Home' ? /^\/home\/refills/ : /^\/medications\/refills/);
+    await page.close();
+  });
+}
 
 for (const [back, goBack] of [
   ["the browser's back", (page: Page) => page.goBack()],
