@@ -15,7 +15,7 @@ jest.mock('react-native-web/dist/cjs/exports/Platform', () => {
   const platform = jest.requireActual('react-native-web/dist/cjs/exports/Platform').default;
   return { __esModule: true, default: { ...platform, isTesting: false } };
 });
-jest.mock('../../../platform/dialogs/sheetFocus', () => jest.requireActual('../../../platform/dialogs/sheetFocus.ts'));
+jest.mock('../../../platform/dialogs/modalFocus', () => jest.requireActual('../../../platform/dialogs/modalFocus.ts'));
 jest.mock('../../../platform/dialogs/modalLists', () => jest.requireActual('../../../platform/dialogs/modalLists.tsx'));
 // The device adapter binds native modules that a DOM has not.
 jest.mock('../../../platform/device', () => ({ showDeviceAlert: jest.fn() }));
