@@ -91,7 +91,10 @@ function WithStatePicker(): ReactElement {
   );
 }
 
-function WithSheet(): ReactElement {
+/** `hasModal` false: the screen draws its opener and field without the sheet, as when the sheet goes while open. */
+type SheetScreen = { hasModal?: boolean };
+
+function WithSheet({ hasModal = true }: SheetScreen): ReactElement {
   const [sheet, setSheet] = useState<BaseActionSheet | null>(null);
   return (
     <>
@@ -99,16 +102,18 @@ function WithSheet(): ReactElement {
         <Text>Reason</Text>
       </Pressable>
       <TextInput testID="next" />
-      <BaseActionSheet ref={setSheet} height={300} testID="sheet">
-        <Pressable testID="confirm" accessibilityRole="button" onPress={() => sheet?.close()}>
-          <Text>Confirm reason</Text>
-        </Pressable>
-      </BaseActionSheet>
+      {hasModal ? (
+        <BaseActionSheet ref={setSheet} height={300} testID="sheet">
+          <Pressable testID="confirm" accessibilityRole="button" onPress={() => sheet?.close()}>
+            <Text>Confirm reason</Text>
+          </Pressable>
+        </BaseActionSheet>
+      ) : null}
     </>
   );
 }
 
-function WithOptionSheet(): ReactElement {
+function WithOptionSheet({ hasModal = true }: SheetScreen): ReactElement {
   return (
     <>
       <Pressable
@@ -119,14 +124,14 @@ function WithOptionSheet(): ReactElement {
         <Text>Contact</Text>
       </Pressable>
       <TextInput testID="next" />
-      <MultiButtonActionSheet theme={theme} ref={(sheet) => MultiButtonActionSheetHandler.setActionSheetHandler(sheet)} />
+      {hasModal ? <MultiButtonActionSheet theme={theme} ref={(sheet) => MultiButtonActionSheetHandler.setActionSheetHandler(sheet)} /> : null}
     </>
   );
 }
 
 type KitModalCase = {
   name: string;
-  screen: () => ReactElement;
+  screen: (props: SheetScreen) => ReactElement;
   opener: string;
   /** What closes it: an option, the sheet's button. */
   pick: string;
@@ -190,6 +195,15 @@ describe.each(CASES)('$name closes as every modal of the kit does', (kitCase) =>
     act(() => jest.advanceTimersByTime(SETTLED_MS));
     openToPick(kitCase);
     expect(isShownOpen(kitCase)).toBe(true);
+  });
+});
+
+describe.each(CASES.filter((kitCase) => kitCase.name.includes('sheet')))('$name, gone while open', (kitCase) => {
+  it('hands the focus in it back to its opener', () => {
+    openToPick(kitCase);
+    act(() => root.render(<kitCase.screen hasModal={false} />));
+    act(() => jest.advanceTimersByTime(SETTLED_MS));
+    expect(document.activeElement).toBe(required(kitCase.opener));
   });
 });
 
