@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appBack, browserForFile, fillGatewayCard, pickOption, screenshot, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
-import { holdAnswers, pressBack, type MemberBack } from './heldSends';
+import { historyAtRest, holdAnswers, pressBack, type MemberBack } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -253,13 +253,17 @@ for (const flow of FLOWS) {
 
     const sawFlowScreens = await watchForScreens(page, flow.screens);
     // The app's own back leaves the screen the flow landed on; forward returns to it, and no further.
-    // From a tab's first screen, forward goes straight to the entries of the flow's screens.
+    // From a tab's first screen, forward goes straight to the entries of the flow's screens, and the
+    // browser's back leaves the app, as the phone's does.
     if (!flow.landing.isTabStart) {
       await appBack(page, flow.landing.route);
       await page.locator(`[data-testid="${flow.landing.shown}"]:visible`).waitFor({ state: 'hidden', timeout: TIMEOUT });
     }
-    for (const move of ['forward', 'forward', 'back', 'forward', 'forward'] as const) {
+    const moves = flow.landing.isTabStart ? (['forward', 'forward'] as const) : (['forward', 'forward', 'back', 'forward', 'forward'] as const);
+    for (const move of moves) {
       await (move === 'back' ? page.goBack() : page.goForward());
+      // The browser's back is the app's: the app's own step in the history follows it.
+      await historyAtRest(page);
       if (move === 'forward') await shownNow(page, flow.landing.shown);
     }
     assert.deepEqual(await sawFlowScreens(), []);

@@ -196,8 +196,9 @@ export async function moveThroughHistory(page: Page, deltas: readonly number[], 
             isDue = gap !== 'frame';
             // Each move on its beat: every `gap` ms, or on the first frame after the page heard the last.
             (gap === 'frame' ? requestAnimationFrame : (callback: FrameRequestCallback) => callback(0))(() => {
-              if (steps[done] === -1) history.back();
-              else history.go(steps[done]);
+              // The browser's own buttons: the page's `history`, which the app wraps, is not asked.
+              if (steps[done] === -1) History.prototype.back.call(history);
+              else History.prototype.go.call(history, steps[done]);
               done += 1;
               if (done < steps.length) return;
               clearInterval(timer);
@@ -215,6 +216,25 @@ export async function moveThroughHistory(page: Page, deltas: readonly number[], 
     [deltas, pace] as const,
   );
   await page.waitForFunction((quiet) => Date.now() - (window as unknown as { e2eLastMove: number }).e2eLastMove >= quiet, QUIET_MS, { timeout: 30000, polling: 100 });
+}
+
+/**
+ * Waits until the browser's history has come to rest after a move: no traversal on its way, and the
+ * address and the entry the same for ten frames running (a back the app takes is followed by the
+ * app's own step in the history within a frame or two).
+ */
+export async function historyAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const probe = window as unknown as { e2eHistoryRest?: { last: string; frames: number }; navigation: { transition: unknown; currentEntry: { index: number } | null } };
+      const now = `${location.href} ${probe.navigation.currentEntry?.index} ${history.length}`;
+      const previous = probe.e2eHistoryRest;
+      probe.e2eHistoryRest = { last: now, frames: previous?.last === now ? previous.frames + 1 : 0 };
+      return probe.navigation.transition === null && probe.e2eHistoryRest.frames >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
 }
 
 /**

@@ -151,7 +151,7 @@ test("after the balance payment's Done, history jumps of several steps either wa
       [[-1], -1, '/home', 'home.screen'],
       [[2], -1, '/home', 'home.screen'], // the pay screen's entry: refused
       [[1], 0, '/account', 'memberProfile'],
-      [[-1, -1], -1, '/home', 'home.screen'], // Home's back: sign-in's entry, refused
+      [[-1], -1, '/home', 'home.screen'],
     ],
     [...SIGN_IN_SCREENS, 'balance.pay', 'balanceConfirmation'],
   );
@@ -178,7 +178,7 @@ test('after logout, a history jump forward into the tabs is refused', async () =
   await page.close();
 });
 
-test("a refused jump from checkout to sign-in's entry leaves the browser on checkout's: back then reaches the builder, then Home, and Home's back stays", async () => {
+test("a refused jump from checkout to sign-in's entry leaves the browser on checkout's: back then reaches the builder, then Home", async () => {
   const page = await signInToSession(browser(), 'navigation-checkout', { preset: 'Balance due' });
   await openCheckoutWithBalance(page);
   const checkout = new URL(page.url()).pathname;
@@ -189,7 +189,6 @@ test("a refused jump from checkout to sign-in's entry leaves the browser on chec
     [
       [[-3], 0, checkout, 'checkout'],
       [[-1], -1, builder, 'orderBuilder.screen'],
-      [[-1], -2, '/home', 'home.screen'],
       [[-1], -2, '/home', 'home.screen'],
     ],
     SIGN_IN_SCREENS,
@@ -210,7 +209,6 @@ test('after a reload and a new sign-in, a jump to the first load\'s sign-in entr
     page,
     [
       [[-5], 0, '/home', 'home.screen'],
-      [[-1], 0, '/home', 'home.screen'],
     ],
     SIGN_IN_SCREENS,
   );

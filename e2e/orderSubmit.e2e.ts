@@ -75,18 +75,21 @@ async function landsWhereDoneLeads(page: Page, offer = DONE_LEADS_TO): Promise<v
 const watchForOrderScreens = (page: Page) => watchForScreens(page, ['checkout', 'orderConfirmation']);
 
 /**
- * Once the flow has ended: the browser's back stays where it is, each time (the checkout's entry is
- * refused, and the browser stays on its own), and so does forward; the app's own back opens the
- * builder (emptied by the order); neither the checkout nor the confirmation shows.
+ * Once the flow has ended: forward stays where it is, and the browser's back, as the app's own back,
+ * opens the builder (emptied by the order) at its own address, from which forward (the checkout's
+ * entry) is refused; neither the checkout nor the confirmation shows.
  */
 async function historyHoldsNoCheckout(page: Page): Promise<void> {
   const sawOrderScreens = await watchForOrderScreens(page);
-  for (const move of [() => page.goBack(), () => page.goBack(), () => page.goForward()]) {
-    await move();
-    await landsWhereDoneLeads(page);
-  }
-  await appBack(page, 'ScheduleOrderBuilder');
-  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  await page.goForward();
+  await landsWhereDoneLeads(page);
+  const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
+  await page.goBack();
+  await builder.waitFor({ timeout: TIMEOUT });
+  await page.waitForURL((url) => url.pathname.endsWith('/refills/OrderBuilder'), { timeout: TIMEOUT });
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname.endsWith('/refills/OrderBuilder'), { timeout: TIMEOUT });
+  await builder.waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await sawOrderScreens(), []);
 }
 

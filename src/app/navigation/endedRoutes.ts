@@ -6,7 +6,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isBackMove, type BackListening } from './backMoves';
+import { afterMemberMove, isBackMove, type BackListening } from './backMoves';
 import { setTopLevelNavigator } from './NavigationService';
 
 export type { BackListening } from './backMoves';
@@ -109,7 +109,10 @@ export function useBackLeaves(
           return;
         }
         event.preventDefault();
-        end();
+        // A jump of the browser's ends the flow from where the member stood, once the browser is back there.
+        afterMemberMove(() => {
+          if (!hasLeft.current) end();
+        });
       }),
     [navigation, end, settleFlow],
   );

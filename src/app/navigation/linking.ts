@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isBackMove, isMemberHistoryMove } from './backMoves';
+import { BACK_ACTIONS, isBackMove, isMemberHistoryMove } from './backMoves';
 import { watchBrowserHistory } from './browserHistory';
 import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
@@ -96,13 +96,16 @@ export function createWebLinking(currentRootRoute: () => string | undefined): Li
   };
 }
 
+const crossesSignIn = (current: AnyState | undefined, next: AnyState): boolean =>
+  inTabs(rootRouteOf(current)) !== inTabs(rootRouteOf(next));
+
 /**
  * Whether the browser's history, moving the navigation from `current` to `next`, is refused: across
  * sign-in (an entry of the tabs after logout, or of the sign-in screens inside them), or onto a
  * state that holds a screen of a finished flow (the checkout of an order already placed).
  */
 function refusesHistoryMove(current: AnyState | undefined, next: AnyState): boolean {
-  return inTabs(rootRouteOf(current)) !== inTabs(rootRouteOf(next)) || holdsEndedRoute(next);
+  return crossesSignIn(current, next) || holdsEndedRoute(next);
 }
 
 /** An override of a navigator's router (`UNSTABLE_router`). */
@@ -114,6 +117,8 @@ interface RootNavigator {
   isReady(): boolean;
   getRootState(): NavigationState | undefined;
   resetRoot(state?: NavigationState): void;
+  canGoBack(): boolean;
+  goBack(): void;
   addListener(type: '__unsafe_action__', listener: (event: { data: { action: NavigationAction; noop: boolean } }) => void): () => void;
 }
 
@@ -126,14 +131,16 @@ const isHeldBySend = (action: NavigationAction): boolean => isBackMove(action) &
 
 /**
  * The container's linking for one navigator reference, with the routers of its root navigator and of
- * the tabs, and its state-change guard. The root's router refuses the browser's history moves (of one
- * step or a jump of any length, either way) that `refusesHistoryMove` names, and every one while a
- * screen's send is on its way; the tabs' router refuses a back or a history move while a send is on
- * its way (on every platform), so a tab's first screen holds its backs as the other sending screens
- * do. Either refuses before any screen of the state the move leads to is drawn, and the browser goes
- * back to the entry it stood on (`watchBrowserHistory`), whose step the navigation does not follow.
- * The guard puts back the last state when any other change leads to a state that holds a screen of a
- * finished flow.
+ * the tabs, and its state-change guard. The browser's back of one step is the phone's back from the
+ * screen drawn (`watchBrowserHistory`); no back leaves the tabs for the sign-in screens, so at the
+ * app's first screen the browser leaves the app instead. The root's router refuses the browser's
+ * other moves (forward, or a jump of any length either way) that `refusesHistoryMove` names, and
+ * every one while a screen's send is on its way; the tabs' router refuses a back or a history move
+ * while a send is on its way (on every platform), so a tab's first screen holds its backs as the
+ * other sending screens do. Either refuses before any screen of the state the move leads to is
+ * drawn, and the browser goes back to the entry it stood on, whose step the navigation does not
+ * follow. The guard puts back the last state when any other change leads to a state that holds a
+ * screen of a finished flow.
  */
 export function createWebHistory(
   navigator: RootNavigator,
@@ -152,7 +159,20 @@ export function createWebHistory(
     const state = rootState();
     if (state) navigator.resetRoot(state);
   };
-  const watch = linking && browser?.history ? watchBrowserHistory(browser, putBack) : undefined;
+  const canGoBack = () => navigator.isReady() && navigator.canGoBack();
+  const app = {
+    putBack,
+    // A back held by a send stays too: the app is not left while its send is on its way.
+    canGoBack: () => !navigator.isReady() || canGoBack() || isScreenSending(),
+    isHeld: isScreenSending,
+    goBack: () => {
+      const before = rootState();
+      if (canGoBack()) navigator.goBack();
+      else tellHeldMove();
+      return rootState() !== before;
+    },
+  };
+  const watch = linking && browser?.history ? watchBrowserHistory(browser, app) : undefined;
   // A router is also asked outside a dispatch (whether a back is possible): a refusal counts once the
   // container reports the refused action as handled without a change. The member's history moves
   // refused put the browser back; the moves a send held are heard by the sending screens.
@@ -176,6 +196,8 @@ export function createWebHistory(
         if (next === null || next === state) return next;
         // The browser coming back to where the member stood: the navigation stays as it is.
         if (watch.isPuttingBack()) return state;
+        // No back goes through sign-in: the tabs' first screen has nothing under it.
+        if (BACK_ACTIONS.has(action.type) && crossesSignIn(state, next)) return null;
         if (!isMemberHistoryMove()) return next;
         if (refusesHistoryMove(state, next)) return refuse(state, action, false);
         return isScreenSending() ? refuse(state, action, true) : next;

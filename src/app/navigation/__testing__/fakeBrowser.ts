@@ -4,19 +4,23 @@
 // listeners of its `popstate` run one by one, each followed by the microtasks it queued. As
 // Chromium does, a traversal aims at an entry counted from the one the traversals still waiting
 // lead to; one that aims so at the entry the browser stands on is a stop of the page, which cuts
-// off its requests on their way (`stops`); and a `pushState` drops the traversals waiting.
+// off its requests on their way (`stops`); and a `pushState` drops the traversals waiting. A page
+// of another site may stand before the app's first entry: a traversal onto it leaves the app's page
+// (no `popstate`), as a page is left.
 
 type Listener = (event: Event) => void;
-type Entry = { state: unknown; url: URL };
+type Entry = { state: unknown; url: URL; isOutside?: true };
 
 class FakePopStateEvent {
   readonly type: string;
   readonly state: unknown;
+  readonly persisted: boolean;
   isStopped = false;
 
-  constructor(type: string, init: { state?: unknown } = {}) {
+  constructor(type: string, init: { state?: unknown; persisted?: boolean } = {}) {
     this.type = type;
     this.state = init.state ?? null;
+    this.persisted = init.persisted ?? false;
   }
 
   stopImmediatePropagation(): void {
@@ -29,9 +33,15 @@ async function microtaskCheckpoint(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
-export function fakeBrowser(origin = 'https://members.example') {
-  let entries: Entry[] = [{ state: null, url: new URL('/', origin) }];
-  let index = 0;
+/**
+ * `before`: the address of another site's page the app was opened from (none: the app's page is the
+ * first); `path`: the app's address opened.
+ */
+export function fakeBrowser({ origin = 'https://members.example', before, path = '/' }: { origin?: string; before?: string; path?: string } = {}) {
+  let entries: Entry[] = [...(before ? [{ state: null, url: new URL(before), isOutside: true as const }] : []), { state: null, url: new URL(path, origin) }];
+  let index = entries.length - 1;
+  let hasLeft = false;
+  let reloads = 0;
   // The entries the traversals waiting lead to, in order.
   let queued: number[] = [];
   let stops = 0;
@@ -84,6 +94,9 @@ export function fakeBrowser(origin = 'https://members.example') {
       get href() {
         return current().url.href;
       },
+      reload() {
+        reloads += 1;
+      },
     };
 
     return {
@@ -114,10 +127,15 @@ export function fakeBrowser(origin = 'https://members.example') {
   }
   let window = openWindow();
 
-  /** Moves to `target` as the browser does, firing `popstate`. */
+  /** Moves to `target` as the browser does, firing `popstate`; onto another site's page, the app's page is left. */
   async function traverse(target: number): Promise<void> {
     if (target < 0 || target >= entries.length) return;
     index = target;
+    if (current().isOutside) {
+      hasLeft = true;
+      queued = [];
+      return;
+    }
     const event = new FakePopStateEvent('popstate', { state: current().state });
     for (const { listener } of matching('popstate')) {
       listener(event as unknown as Event);
@@ -138,6 +156,12 @@ export function fakeBrowser(origin = 'https://members.example') {
     get window(): Window & typeof globalThis {
       return window;
     },
+    /** The browser's own back button: the page's `history` (which the app may wrap) is not called. */
+    back: (): void => traverseBy(-1),
+    /** The browser's own forward button. */
+    forward: (): void => traverseBy(1),
+    /** A jump of `delta` entries from the browser's own history list. */
+    go: (delta: number): void => traverseBy(delta),
     /** Runs the traversals queued so far, and those they queue, in order. */
     async settle(): Promise<void> {
       await microtaskCheckpoint();
@@ -155,12 +179,23 @@ export function fakeBrowser(origin = 'https://members.example') {
       window = openWindow();
       return window;
     },
+    /** Forward from the page left, onto the app's entry after it, shown from the browser's cache of pages as it was left: `pageshow` with `persisted`. */
+    restoreFromCache(): void {
+      hasLeft = false;
+      index += 1;
+      const event = new FakePopStateEvent('pageshow', { persisted: true });
+      for (const { listener } of matching('pageshow')) listener(event as unknown as Event);
+    },
+    /** Whether the app's page was left for another site's. */
+    hasLeft: (): boolean => hasLeft,
+    /** How often the page asked to be loaded again. */
+    reloads: (): number => reloads,
     /** Whether a traversal waits in the queue. */
     isMoving: (): boolean => queued.length > 0,
     /** How often a traversal stopped the page. */
     stops: (): number => stops,
     /** The entries' paths, the current one marked with "*". */
-    entries: (): string[] => entries.map((entry, at) => `${at === index ? '*' : ''}${entry.url.pathname}`),
+    entries: (): string[] => entries.map((entry, at) => `${at === index ? '*' : ''}${entry.isOutside ? entry.url.href : entry.url.pathname}`),
     path: (): string => window.location.pathname,
   };
 }

@@ -1,11 +1,14 @@
 // The web history of a small route table on a fake browser: sign-in's screens at the root, the tabs
-// with Home and the account's stack (its first screen holds its backs while it sends, as a tab's
-// first screen with a send does), and the balance payment (its pay screen, which holds its backs
-// while it sends, the card page it opens, and its confirmation, whose Done ends the payment). The container runs React
-// Navigation's web linking, which the test file puts in place of the native one.
+// with Home's stack and the account's (its first screen holds its backs while it sends, as a tab's
+// first screen with a send does), the balance payment (its pay screen, which holds its backs while
+// it sends, the card page it opens, and its confirmation, whose Done ends the payment), and an order
+// (the builder's stack inside Home's with its checkout and confirmation, whose Done ends the order
+// and offers to schedule the next refills in Home's stack). The container runs React Navigation's
+// web linking, which the test file puts in place of the native one.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   findFocusedRoute,
@@ -22,6 +25,7 @@ import { useSendHoldsBack } from '../sendingHold';
 import { fakeBrowser, type FakeBrowser } from './fakeBrowser';
 
 const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'];
+const PLACED_ORDER_ROUTES = ['Checkout', 'OrderConfirmation'];
 
 export type WebApp = {
   browser: FakeBrowser;
@@ -38,16 +42,17 @@ export type WebApp = {
   untilTheAppSteps: () => Promise<void>;
   /** The focused route and the browser's address. */
   where: () => { route: string | undefined; path: string };
-  /** While true, the pay screen is sending: its backs are held. */
-  setSending: (isSending: boolean) => void;
-  /** While true, the account's first screen is sending: its backs are held. */
-  setAccountSending: (isSending: boolean) => void;
+  /** While true, the screen of `route` is sending: its backs are held (a tab's first screen's too). */
+  setSending: (route: SendingRoute, isSending: boolean) => void;
   held: () => number;
-  /** How often the confirmation's way out ran (Done or a back). */
+  /** How often a confirmation's way out ran (Done or a back). */
   left: () => number;
   /** The page loaded again where the browser stands: the route table anew, on its start screen. */
   reload: () => Promise<WebApp>;
 };
+
+/** The screens that send: the pay screen, and the first screens of Home's stack and of the account's. */
+export type SendingRoute = 'PaymentDue' | 'UserProfile' | 'Home';
 
 const saved = { window: undefined as unknown, location: undefined as unknown };
 
@@ -59,8 +64,8 @@ function showWindow(fake: FakeBrowser): void {
 }
 
 /** Puts a fake browser in place of the globals the web linking reads; `restoreBrowser` takes it away. */
-function installBrowser(): FakeBrowser {
-  const fake = fakeBrowser();
+function installBrowser(options: WebAppStart): FakeBrowser {
+  const fake = fakeBrowser(options);
   const globals = globalThis as Record<string, unknown>;
   saved.window = globals.window;
   saved.location = globals.location;
@@ -76,9 +81,15 @@ export async function restoreBrowser(): Promise<void> {
   globals.location = saved.location;
 }
 
+/** The page of another site the app was opened from, in the browser's entries before the app's. */
+export const PAGE_BEFORE = 'https://mail.example/inbox';
+
+/** Where the browser opens the app: `before`, the page it was opened from, if any; `path`, the address opened (a link into the app). */
+export type WebAppStart = { before?: string; path?: string };
+
 /** Renders the route table on a fresh browser at its start screen, "Login". */
-export function renderWebApp(): Promise<WebApp> {
-  return renderOn(installBrowser());
+export function renderWebApp(start: WebAppStart = {}): Promise<WebApp> {
+  return renderOn(installBrowser(start));
 }
 
 async function renderOn(browser: FakeBrowser): Promise<WebApp> {
@@ -89,8 +100,7 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
   Platform.OS = os;
 
   const mounted: string[] = [];
-  let isSending = false;
-  let isAccountSending = false;
+  const sending = new Set<SendingRoute>();
   let held = 0;
   let left = 0;
 
@@ -101,55 +111,80 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
       }, []);
       return <Text>{name}</Text>;
     };
-  const screens = { Login: plain('Login'), SignIn: plain('SignIn'), Home: plain('Home'), AddPaymentWebView: plain('AddPaymentWebView') };
+  /** A screen that holds its backs while it sends. */
+  const sender = (name: SendingRoute) =>
+    function Sender({ navigation }: { navigation: BackListening }) {
+      useEffect(() => {
+        mounted.push(name);
+      }, []);
+      useSendHoldsBack(navigation, () => sending.has(name), () => (held += 1));
+      return <Text>{name}</Text>;
+    };
+  const screens = {
+    Login: plain('Login'),
+    SignIn: plain('SignIn'),
+    Home: sender('Home'),
+    UserProfile: sender('UserProfile'),
+    PaymentDue: sender('PaymentDue'),
+    AddPaymentWebView: plain('AddPaymentWebView'),
+    OrderBuilder: plain('OrderBuilder'),
+    Checkout: plain('Checkout'),
+    ScheduleOrderBuilder: plain('ScheduleOrderBuilder'),
+  };
 
-  function UserProfile({ navigation }: { navigation: BackListening }) {
-    useEffect(() => {
-      mounted.push('UserProfile');
-    }, []);
-    useSendHoldsBack(navigation, () => isAccountSending, () => (held += 1));
-    return <Text>UserProfile</Text>;
-  }
-
-  function PaymentDue({ navigation }: { navigation: BackListening }) {
-    useEffect(() => {
-      mounted.push('PaymentDue');
-    }, []);
-    useSendHoldsBack(navigation, () => isSending, () => (held += 1));
-    return <Text>PaymentDue</Text>;
-  }
-
-  function OutstandingBalanceConfirmation({ navigation }: { navigation: BackListening & { popTo: (name: string) => void; getState: () => NavigationState } }) {
-    useEffect(() => {
-      mounted.push('OutstandingBalanceConfirmation');
-    }, []);
-    const leave = useBackLeaves(navigation, () => {
-      left += 1;
-      endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
-      navigation.popTo('UserProfile');
-    });
-    return (
-      <Pressable testID="balanceConfirmation.done" onPress={leave}>
-        <Text>Done</Text>
-      </Pressable>
-    );
-  }
+  type FlowNavigation = BackListening & { popTo: (name: string) => void; dispatch: (action: object) => void; getState: () => NavigationState };
+  /** A flow's last screen: its Done (and a back) ends the flow with `leave`. */
+  const confirmation = (name: string, testID: string, leave: (navigation: FlowNavigation) => void) =>
+    function Confirmation({ navigation }: { navigation: FlowNavigation }) {
+      useEffect(() => {
+        mounted.push(name);
+      }, []);
+      const done = useBackLeaves(navigation, () => {
+        left += 1;
+        leave(navigation);
+      });
+      return (
+        <Pressable testID={testID} onPress={done}>
+          <Text>Done</Text>
+        </Pressable>
+      );
+    };
+  const OutstandingBalanceConfirmation = confirmation('OutstandingBalanceConfirmation', 'balanceConfirmation.done', (navigation) => {
+    endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
+    navigation.popTo('UserProfile');
+  });
+  // The order's Done: the builder starts afresh, and the offer to schedule opens in Home's stack.
+  const OrderConfirmation = confirmation('OrderConfirmation', 'orderConfirmation.done', (navigation) => {
+    endFlowRoutes(navigation, PLACED_ORDER_ROUTES);
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    ref.navigate('ScheduleOrderBuilder');
+  });
 
   const Root = createStackNavigator();
   const TabNavigator = createBottomTabNavigator();
   const HomeStack = createStackNavigator();
   const AccountStack = createStackNavigator();
+  const BuilderStack = createStackNavigator();
   const stackOptions = { headerShown: false, animation: 'none' } as const;
 
+  const Builder = () => (
+    <BuilderStack.Navigator screenOptions={stackOptions}>
+      <BuilderStack.Screen name="OrderBuilder" component={screens.OrderBuilder} />
+      <BuilderStack.Screen name="Checkout" component={screens.Checkout} />
+      <BuilderStack.Screen name="OrderConfirmation" component={OrderConfirmation} />
+    </BuilderStack.Navigator>
+  );
   const HomeTab = () => (
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen name="Home" component={screens.Home} />
+      <HomeStack.Screen name="refills" component={Builder} />
+      <HomeStack.Screen name="ScheduleOrderBuilder" component={screens.ScheduleOrderBuilder} />
     </HomeStack.Navigator>
   );
   const AccountTab = () => (
     <AccountStack.Navigator screenOptions={stackOptions}>
-      <AccountStack.Screen name="UserProfile" component={UserProfile} />
-      <AccountStack.Screen name="PaymentDue" component={PaymentDue} />
+      <AccountStack.Screen name="UserProfile" component={screens.UserProfile} />
+      <AccountStack.Screen name="PaymentDue" component={screens.PaymentDue} />
       <AccountStack.Screen name="AddPaymentWebView" component={screens.AddPaymentWebView} />
       <AccountStack.Screen name="OutstandingBalanceConfirmation" component={OutstandingBalanceConfirmation} />
     </AccountStack.Navigator>
@@ -193,11 +228,9 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
       const state = ref.getRootState();
       return { route: state ? findFocusedRoute(state)?.name : undefined, path: browser.path() };
     },
-    setSending: (sending) => {
-      isSending = sending;
-    },
-    setAccountSending: (sending) => {
-      isAccountSending = sending;
+    setSending: (route, isSending) => {
+      if (isSending) sending.add(route);
+      else sending.delete(route);
     },
     held: () => held,
     left: () => left,
@@ -210,16 +243,21 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
   };
 }
 
-/** From "Login" through sign-in to Home, then the account, its pay screen and the payment's confirmation. */
-export async function payTheBalance(app: WebApp): Promise<void> {
-  await app.navigate('SignIn');
-  await app.navigate('Drawer');
-  await app.navigate('account');
-  await app.navigate('PaymentDue');
-  await app.navigate('OutstandingBalanceConfirmation');
+/** Takes `app` through `routes` from "Login", each a move of the app's, sign-in first. */
+async function signedInThrough(app: WebApp, routes: readonly string[]): Promise<void> {
+  for (const route of ['SignIn', 'Drawer', ...routes]) await app.navigate(route);
 }
+
+/** From "Login" through sign-in to Home, then the account, its pay screen and the payment's confirmation. */
+export const payTheBalance = (app: WebApp): Promise<void> => signedInThrough(app, ['account', 'PaymentDue', 'OutstandingBalanceConfirmation']);
 
 /** The confirmation's Done. */
 export async function pressDone(app: WebApp): Promise<void> {
   await app.step(() => fireEvent.press(screen.getByTestId('balanceConfirmation.done')));
+}
+
+/** From "Login" through sign-in to Home, then the builder, checkout and the order's confirmation, and its Done: the offer to schedule. */
+export async function placeAnOrder(app: WebApp): Promise<void> {
+  await signedInThrough(app, ['refills', 'Checkout', 'OrderConfirmation']);
+  await app.step(() => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
 }

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { endRoutesNamed, holdsEndedRoute, leaveFlowRoutes } from '../endedRoutes';
 import { createWebHistory, createWebLinking, linkingConfig } from '../linking';
-import { payTheBalance, pressDone, renderWebApp, restoreBrowser, type WebApp } from '../__testing__/webHistoryKit';
+import { PAGE_BEFORE, payTheBalance, placeAnOrder, pressDone, renderWebApp, restoreBrowser, type WebApp, type WebAppStart } from '../__testing__/webHistoryKit';
 
 // The container's web linking in place of the native one that jest resolves.
 jest.mock('../../../../node_modules/@react-navigation/native/lib/module/useLinking.native.js', () =>
@@ -104,7 +104,7 @@ describe('web history guard', () => {
 
   it('refuses a move of the history back to the checkout of an order placed, and puts back the state left', () => {
     Platform.OS = 'web';
-    const navigator = { isReady: () => true, getRootState: () => undefined, resetRoot: jest.fn(), addListener: () => () => undefined };
+    const navigator = { isReady: () => true, getRootState: () => undefined, resetRoot: jest.fn(), canGoBack: () => true, goBack: jest.fn(), addListener: () => () => undefined };
     const history = createWebHistory(navigator);
     history.onStateChange(checkout);
     endRoutesNamed(['Checkout'], checkout);
@@ -162,32 +162,58 @@ describe("the browser's history moves of one step or several", () => {
     send(app);
     return app;
   };
-  const whileThePayScreenSends = sendingAt(TO_PAY_SCREEN, (app) => app.setSending(true));
+  const whileThePayScreenSends = sendingAt(TO_PAY_SCREEN, (app) => app.setSending('PaymentDue', true));
   /** As above, with the card page's entry ahead: the member added a card and came back to pay. */
-  const whileThePayScreenSendsAfterTheCardPage = sendingAt([...TO_PAY_SCREEN, 'AddPaymentWebView'], (app) => app.setSending(true), true);
+  const whileThePayScreenSendsAfterTheCardPage = sendingAt([...TO_PAY_SCREEN, 'AddPaymentWebView'], (app) => app.setSending('PaymentDue', true), true);
   /**
    * The account's first screen sending, as a tab's first screen with a send does: its back is a move
    * to the tab before, which takes no screen away. The entries: the login's, sign-in's, Home's and the account's.
    */
-  const whileTheAccountSends = sendingAt(TO_ACCOUNT, (app) => app.setAccountSending(true));
+  const whileTheAccountSends = sendingAt(TO_ACCOUNT, (app) => app.setSending('UserProfile', true));
   /** As above, with the pay screen's entry ahead: the member came back from it. */
-  const whileTheAccountSendsAfterThePayScreen = sendingAt(TO_PAY_SCREEN, (app) => app.setAccountSending(true), true);
+  const whileTheAccountSendsAfterThePayScreen = sendingAt(TO_PAY_SCREEN, (app) => app.setSending('UserProfile', true), true);
   /** Home, after a reload on the account's entry and a new sign-in: the first load's entries stay behind it. */
-  async function afterAReload(): Promise<WebApp> {
-    const first = await through(await renderWebApp(), TO_ACCOUNT);
+  async function afterAReload(start?: WebAppStart): Promise<WebApp> {
+    const first = await through(await renderWebApp(start), TO_ACCOUNT);
     return through(await first.reload(), ['SignIn', 'Drawer']);
   }
-  const go = (delta: number) => (app: WebApp) => app.step(() => window.history.go(delta));
-  const accountAnswered = async (app: WebApp) => app.setAccountSending(false);
+  /**
+   * Home, after a reload on checkout's entry and a new sign-in. The entries: the first load's
+   * login, sign-in, Home and builder, this load's login (checkout's before), sign-in and Home.
+   */
+  async function afterAReloadOnCheckout(): Promise<WebApp> {
+    const first = await through(await renderWebApp(), ['SignIn', 'Drawer', 'refills', 'Checkout']);
+    return through(await first.reload(), ['SignIn', 'Drawer']);
+  }
+  /**
+   * The order's Done has opened the offer to schedule the next refills in Home's stack, over a
+   * builder drawn afresh. The entries: the login's, sign-in's, Home's, the builder's, checkout's and
+   * the offer's (written over the confirmation's, where the browser stands).
+   */
+  async function afterAnOrder(): Promise<WebApp> {
+    const app = await renderWebApp();
+    await placeAnOrder(app);
+    return app;
+  }
+  const go = (delta: number) => (app: WebApp) => app.step(() => app.browser.go(delta));
+  const accountAnswered = async (app: WebApp) => app.setSending('UserProfile', false);
   /** Two backs before the browser has moved for either. */
   const twoQuickBacks = (app: WebApp) =>
     app.step(() => {
-      window.history.back();
-      window.history.back();
+      app.browser.back();
+      app.browser.back();
     });
+  /** The pay screen, come back to from the card page: the card page's entry lies ahead. */
+  const onThePayScreenBeforeTheCardPage = sendingAt([...TO_PAY_SCREEN, 'AddPaymentWebView'], () => undefined, true);
+  /** A back, and forward as soon as the browser has moved for it and the app has answered, before the app's own step lands. */
+  const backThenForward = async (app: WebApp) => {
+    await act(async () => app.browser.back());
+    await act(() => app.browser.traverseOne());
+    await app.step(() => app.browser.forward());
+  };
   /** A back, and the next one as soon as the browser has moved for it and the app has answered (a slow page's burst). */
   const backAndBackAgain = async (app: WebApp) => {
-    await act(async () => window.history.back());
+    await act(async () => app.browser.back());
     await act(() => app.browser.traverseOne());
     await go(-1)(app);
   };
@@ -205,7 +231,7 @@ describe("the browser's history moves of one step or several", () => {
     ['−1 from the account lands on Home', afterDone, [go(-1)], home],
     ["−2 (sign-in's entry) is refused", afterDone, [go(-2)], account],
     ["−3 (the login's entry) is refused", afterDone, [go(-3)], account],
-    ["after a refused −2 a back lands on Home, and Home's back (sign-in's entry) is refused", afterDone, [go(-2), go(-1), go(-1)], home],
+    ["after a refused −2 a back lands on Home, and Home's back, with no page before the app's, stays", afterDone, [go(-2), go(-1), go(-1)], home],
     ['−10, past the start, moves nowhere', afterDone, [go(-10)], account],
     ["+2 (the confirmation's entry) is refused", afterDone, [go(2)], account],
     ["+2 after a back to Home (the pay screen's entry) is refused", afterDone, [go(-1), go(2)], home],
@@ -244,7 +270,13 @@ describe("the browser's history moves of one step or several", () => {
     ["the app's own back (Android's button) while the account sends is held", whileTheAccountSends, [(app) => app.appBack()], { ...account, held: 1 }],
     ["once the account's send has its answer, its back lands on Home", whileTheAccountSends, [go(-1), accountAnswered, go(-1)], { ...home, held: 1 }],
     ["after a reload and a new sign-in, −4 (the first load's sign-in entry) is refused", afterAReload, [go(-4)], { route: 'Home', path: '/home', at: 5 }],
-    ["after a reload and a new sign-in, Home's back (sign-in's entry) is refused", afterAReload, [go(-1)], { route: 'Home', path: '/home', at: 5 }],
+    ["after a reload and a new sign-in, Home's back, with no page before the app's, stays", afterAReload, [go(-1)], { route: 'Home', path: '/home', at: 5 }],
+    ["after a reload on checkout's entry and a new sign-in, −3 (the first load's builder entry) is refused", afterAReloadOnCheckout, [go(-3)], { route: 'Home', path: '/home', at: 6 }],
+    ["and −2 (this load's login entry) is refused", afterAReloadOnCheckout, [go(-2)], { route: 'Home', path: '/home', at: 6 }],
+    ["the offer to schedule after an order: a back goes to the builder, as the phone's back does, past the checkout's entry", afterAnOrder, [go(-1)], { route: 'OrderBuilder', path: '/home/refills/OrderBuilder', at: 3 }],
+    ["and forward from the builder (the checkout's entry) is refused", afterAnOrder, [go(-1), go(1)], { route: 'OrderBuilder', path: '/home/refills/OrderBuilder', at: 3 }],
+    ["−3 from the confirmation (Home's entry) ends the payment as its Done does, from the confirmation's entry: the browser stands on the account's", onTheConfirmation, [go(-3)], { ...account, left: 1 }],
+    ['and a back from the account then lands on Home', onTheConfirmation, [go(-3), go(-1)], { ...home, left: 1 }],
   ])('%s', async (_case, start, moves, landing) => {
     const app = await start();
     const entries = app.browser.entries().map((entry) => entry.replace('*', ''));
@@ -258,6 +290,73 @@ describe("the browser's history moves of one step or several", () => {
     expect(app.browser.stops()).toBe(0);
     if (landing.left !== undefined) expect(app.left()).toBe(landing.left);
     if (landing.held !== undefined) expect(app.held()).toBe(landing.held);
+  });
+
+  it("a back from the pay screen with the card page's entry ahead, and forward as soon as the app has answered it, reach the pay screen again", async () => {
+    const app = await onThePayScreenBeforeTheCardPage();
+    const entries = app.browser.entries();
+    await backThenForward(app);
+    expect(app.where()).toEqual({ route: 'PaymentDue', path: '/account/payment-due' });
+    expect(app.browser.entries()).toEqual(entries);
+    expect(app.browser.stops()).toBe(0);
+  });
+});
+
+describe("at the app's first screen the browser's back leaves the app, as a page is left", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(async () => {
+    await restoreBrowser();
+    jest.useRealTimers();
+  });
+
+  const go = (delta: number) => (app: WebApp) => app.step(() => app.browser.go(delta));
+  async function through(app: WebApp, routes: string[]): Promise<WebApp> {
+    for (const route of routes) await app.navigate(route);
+    return app;
+  }
+  const opened = (start: WebAppStart = {}) => renderWebApp({ before: PAGE_BEFORE, ...start });
+  const SIGN_IN = ['SignIn', 'Drawer'];
+
+  it.each<[string, () => Promise<WebApp>]>([
+    ['Home after sign-in', async () => through(await opened(), SIGN_IN)],
+    ['Home after sign-in from a link into the app', async () => through(await opened({ path: '/medications/medication-details' }), SIGN_IN)],
+    [
+      'Home after a tab and a back from it',
+      async () => {
+        const app = await through(await opened(), [...SIGN_IN, 'account']);
+        await go(-1)(app);
+        return app;
+      },
+    ],
+    ["Home after a reload and a new sign-in: not for the first load's Home", async () => through(await (await through(await opened(), [...SIGN_IN, 'account'])).reload(), SIGN_IN)],
+    ["the login after a reload: not for the first load's entry below it", async () => (await through(await opened(), [...SIGN_IN, 'account'])).reload()],
+  ])('%s', async (_case, start) => {
+    const app = await start();
+    const entries = app.browser.entries().map((entry) => entry.replace('*', ''));
+    const mounts = app.mounted.length;
+    await go(-1)(app);
+    expect(app.browser.hasLeft()).toBe(true);
+    expect(app.browser.entries()).toEqual(entries.map((entry, at) => (at === 0 ? `*${entry}` : entry)));
+    // Never through sign-in: no screen was drawn on the way.
+    expect(app.mounted.slice(mounts)).toEqual([]);
+  });
+
+  it('while a send of the first screen is on its way, the app is not left: the back is held', async () => {
+    const app = await through(await opened(), SIGN_IN);
+    const entries = app.browser.entries();
+    app.setSending('Home', true);
+    await go(-1)(app);
+    expect(app.browser.hasLeft()).toBe(false);
+    expect(app.where()).toEqual({ route: 'Home', path: '/home' });
+    expect(app.browser.entries()).toEqual(entries);
+    expect(app.held()).toBe(1);
+  });
+
+  it("a page shown again from the browser's cache of pages left is loaded afresh", async () => {
+    const app = await through(await opened(), SIGN_IN);
+    await go(-1)(app);
+    app.browser.restoreFromCache();
+    expect(app.browser.reloads()).toBe(1);
   });
 });
 
