@@ -4,9 +4,16 @@
 // its id; after, the id is free, and pids wrap within minutes on a busy machine (32768 of them on
 // Linux by default), so a late signal to it can reach another program's group.
 import fs from 'node:fs';
+import os from 'node:os';
 
-/** Whether `child` has not ended (and so not been reaped) yet. */
-export const isAlive = (child) => child.exitCode === null && child.signalCode === null;
+/** The signals that stop a start, a build or a run: Ctrl-C, a process manager's stop, a closed terminal. */
+export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/** The exit status of a process that stops on `signal`, as a shell reports it. */
+export const signalStatus = (signal) => 128 + os.constants.signals[signal];
+
+/** Whether `child` was started and has not ended (and so not been reaped) yet. */
+export const isAlive = (child) => Boolean(child) && child.exitCode === null && child.signalCode === null;
 
 /** Sends `signal` to the group that `child` leads, only while `child` has not been reaped. */
 export function signalGroup(child, signal) {
@@ -18,17 +25,51 @@ export function signalGroup(child, signal) {
   }
 }
 
-/** `signal` to the group, up to `graceMs` for its leader to end, then SIGKILL; resolved once the leader has ended. */
+/**
+ * `signal` to the group, up to `graceMs` for its leader to end, then SIGKILL; resolved once the leader
+ * has ended, with whether it had to be killed so (false where there was nothing to stop).
+ */
 export function stopGroup(child, signal = 'SIGTERM', graceMs = 3000) {
-  if (!isAlive(child)) return Promise.resolve();
+  if (!isAlive(child)) return Promise.resolve(false);
   return new Promise((resolve) => {
-    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), graceMs);
+    let killed = false;
+    const timer = setTimeout(() => {
+      killed = true;
+      signalGroup(child, 'SIGKILL');
+    }, graceMs);
     child.once('exit', () => {
       clearTimeout(timer);
-      resolve();
+      resolve(killed);
     });
     signalGroup(child, signal);
   });
+}
+
+/** Resolved once `child` has ended (at once if it never started or has ended). */
+export const ended = (child) => (isAlive(child) ? new Promise((resolve) => child.once('exit', () => resolve())) : Promise.resolve());
+
+/**
+ * For a process that a start script spawned leading a group of its own, with an IPC channel (the web
+ * build), and that runs `children()` in that group: a signal, which the script sends the whole group,
+ * ends this process once those have ended, so that the script's SIGKILL after its grace still finds
+ * the group while one lingers. Once the script is gone, however it ended (killed outright included),
+ * the channel closes, and this process stops its own group the same way, SIGKILL to it after `graceMs`.
+ */
+export function followStarter(children, graceMs = 3000) {
+  let stopping = false;
+  const stop = (signal) => {
+    if (stopping) return;
+    stopping = true;
+    Promise.all(children().map(ended)).then(() => process.exit(signalStatus(signal)));
+  };
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
+  if (!process.channel) return;
+  process.on('disconnect', () => {
+    setTimeout(() => process.kill(0, 'SIGKILL'), graceMs);
+    process.kill(0, 'SIGTERM');
+  });
+  // The channel alone keeps no process running.
+  process.channel.unref();
 }
 
 /** How a child ended, for the log: "exit code 1", "signal SIGKILL". */
