@@ -30,8 +30,7 @@ afterEach(() => {
  * server's system picks as it listens: a port chosen beforehand and let go could be taken by another
  * program before the server listens on it, or after it has gone.
  */
-function start(command: string[], { port = 0, env = {} }: { port?: number; env?: Record<string, string> } = {}): Run {
-  const tmp = plantedTree({}, 'stops-');
+function start(command: string[], { port = 0, env = {}, tmp = plantedTree({}, 'stops-') }: { port?: number; env?: Record<string, string>; tmp?: string } = {}): Run {
   const full = { ...process.env };
   for (const name of Object.keys(full)) if (name.startsWith('npm_')) delete full[name];
   Object.assign(full, { TMPDIR: tmp, PORT: String(port), E2E_PORT: String(port), SHELL: '/bin/sh', NODE_OPTIONS: `${full.NODE_OPTIONS ?? ''} --import=${STAND_INS}`, ...env });
@@ -129,6 +128,21 @@ describe('npm start', () => {
       expect(run.output()).not.toContain('Mock server with');
     },
   );
+
+  it('removes the folder of its server killed outright, and not that of a server beside it', async () => {
+    const beside = start(SERVER);
+    await reach(beside, 'serving');
+    const besideFolder = entriesOf(beside.tmp, ['rx-mocks-']);
+    const besideProcesses = processesOf(beside.tmp).map(({ pid }) => pid);
+    const run = start(NPM_START, { tmp: beside.tmp });
+    await reach(run, 'serving');
+    const killed = processesOf(run.tmp).find(({ pid, command }) => command.includes('dev/server.ts') && pid !== beside.child.pid)?.pid as number;
+    process.kill(killed, 'SIGKILL');
+    await run.ended;
+    expect(run.output()).toContain(`The mock server (pid ${killed}) was killed outright; its folder is removed.`);
+    expect(entriesOf(run.tmp, ['rx-mocks-'])).toEqual(besideFolder);
+    expect(processesOf(run.tmp).map(({ pid }) => pid)).toEqual(besideProcesses);
+  });
 
   it('kills a server that does not stop within its grace, says so and removes its folder', async () => {
     const run = start(NPM_START, { env: { NODE_OPTIONS: `--import=${STAND_INS} --import=${PLANTED_FAULT}`, PLANTED_FAULT: 'hang' } });
