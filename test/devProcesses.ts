@@ -87,18 +87,19 @@ export async function waitUntil(what: string, check: () => boolean | Promise<boo
   }
 }
 
-/** Resolved once `child`'s output holds `text`; rejected if it ends first. */
-export function outputHolds(child: ChildProcess, output: () => string, text: string): Promise<void> {
+/** Resolved once `child`'s output holds `text` (a string, or a pattern); rejected if it ends first. */
+export function outputHolds(child: ChildProcess, output: () => string, text: string | RegExp): Promise<void> {
+  const holds = () => (typeof text === 'string' ? output().includes(text) : text.test(output()));
   return new Promise((resolve, reject) => {
     const look = () => {
-      if (!output().includes(text)) return;
+      if (!holds()) return;
       child.stdout?.off('data', look);
       child.stderr?.off('data', look);
       resolve();
     };
     child.stdout?.on('data', look);
     child.stderr?.on('data', look);
-    child.once('close', () => (output().includes(text) ? resolve() : reject(new Error(`Ended before it printed "${text}":\n${output()}`))));
+    child.once('close', () => (holds() ? resolve() : reject(new Error(`Ended before it printed "${text}":\n${output()}`))));
     look();
   });
 }

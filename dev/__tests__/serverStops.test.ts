@@ -78,7 +78,8 @@ type Stop = { to: 'npm' | 'group' | 'script' | 'server' | 'terminal'; signals: N
 
 /** Resolved once `run` is in `phase` (held there by the stand-ins, or serving); rejected if it ends first. */
 async function reach(run: Run, phase: Phase): Promise<void> {
-  if (phase === 'serving') await outputHolds(run.child, run.output, 'Mock server with');
+  // The whole line, its port with it.
+  if (phase === 'serving') await outputHolds(run.child, run.output, SERVING);
   else await outputHolds(run.child, run.output, `Held at ${phase}`);
 }
 
@@ -293,11 +294,13 @@ describe("a mock's answer that fails", () => {
     for (let attempt = 0; attempt < 2; attempt++) {
       expect((await get(`${url}${name}`)).status).toBe(500);
     }
-    expect(run.output()).toMatch(new RegExp(`Mock "Planted ${name}" failed to answer: .*${reason}`, 'i'));
+    // The log comes down another pipe than the answer: waited for, not looked up at once.
+    await outputHolds(run.child, run.output, new RegExp(`Mock "Planted ${name}" failed to answer: .*${reason}`, 'i'));
     expect(await get(`${url}resolve`)).toEqual({ status: 200, body: JSON.stringify({ fine: true }) });
     run.child.kill('SIGTERM');
     await run.ended;
     expect(run.output()).toContain('stopped by SIGTERM');
+    expect(run.output().match(/failed to answer/g)).toHaveLength(2);
     expect(leftBehind(run)).toEqual({ running: [], folders: [], listening: [] });
   });
 
