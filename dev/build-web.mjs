@@ -123,10 +123,12 @@ export function startWebBuild(env = process.env) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  followStarter(() => [...runningExports]);
+  const isStopping = followStarter(() => [...runningExports]);
   buildWeb({ force: process.argv.includes('--force') }).then(
     () => process.exit(0),
     (error) => {
+      // An export ended by the stop is no failure to report; the stop ends the process.
+      if (isStopping()) return;
       process.stderr.write(`${error.message}\n`);
       process.exit(1);
     },

@@ -45,31 +45,86 @@ export function stopGroup(child, signal = 'SIGTERM', graceMs = 3000) {
   });
 }
 
+/**
+ * Kills what is left of the group that `child` led, once `child` has ended: a process it started that
+ * outlives it (the export of a build killed outright). Only in the moment the leader's end is seen:
+ * pids are handed out in turn, so its id cannot be another group's yet, which a later signal could not
+ * be sure of.
+ */
+export function killOrphansOf(child) {
+  child.once('exit', () => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // the group ended with its leader
+    }
+  });
+}
+
 /** Resolved once `child` has ended (at once if it never started or has ended). */
 export const ended = (child) => (isAlive(child) ? new Promise((resolve) => child.once('exit', () => resolve())) : Promise.resolve());
 
+/** The fields of /proc/<pid>/stat after the name ("state ppid pgrp …"); undefined where Linux's /proc cannot tell. */
+function statFields(pid) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid pgrp …"; the name may hold spaces and parentheses.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether this process leads its process group (a start script spawned it so); false where it cannot tell. */
+const leadsOwnGroup = () => Number(statFields('self')?.[2]) === process.pid;
+
+/** Whether another process of the group this process leads still runs (zombies aside). */
+function othersInOwnGroup() {
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
+    const fields = statFields(entry);
+    if (fields && fields[0] !== 'Z' && Number(fields[2]) === process.pid) return true;
+  }
+  return false;
+}
+
+/** Resolved once the group this process leads has no other member: polled, for the stop only. */
+async function ownGroupEmptied() {
+  while (othersInOwnGroup()) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 /**
  * For a process that a start script spawned leading a group of its own, with an IPC channel (the web
- * build), and that runs `children()` in that group: a signal, which the script sends the whole group,
- * ends this process once those have ended, so that the script's SIGKILL after its grace still finds
- * the group while one lingers. Once the script is gone, however it ended (killed outright included),
- * the channel closes, and this process stops its own group the same way, SIGKILL to it after `graceMs`.
+ * build), and that runs `children()` in that group: a signal, to the group (as the script sends it) or
+ * to this process alone, reaches the whole group, and this process ends once every other process of
+ * the group has (Metro's workers too), so that the script's SIGKILL after its grace still finds the
+ * group while one lingers. Once the script is gone, however it ended (killed outright included), the
+ * channel closes, and this process stops its group the same way, SIGKILL to it after `graceMs`. Run
+ * by hand (leading no group), a signal is passed on to `children()` and waited for. Returns whether
+ * a stop has begun (the stop ends the process).
  */
 export function followStarter(children, graceMs = 3000) {
+  const leads = leadsOwnGroup();
   let stopping = false;
   const stop = (signal) => {
     if (stopping) return;
     stopping = true;
-    Promise.all(children().map(ended)).then(() => process.exit(signalStatus(signal)));
+    const running = children().filter(isAlive);
+    if (leads) process.kill(0, signal);
+    else for (const child of running) child.kill(signal);
+    const done = leads ? ownGroupEmptied() : Promise.all(running.map(ended));
+    done.then(() => process.exit(signalStatus(signal)));
   };
   for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
-  if (!process.channel) return;
-  process.on('disconnect', () => {
-    setTimeout(() => process.kill(0, 'SIGKILL'), graceMs);
-    process.kill(0, 'SIGTERM');
-  });
-  // The channel alone keeps no process running.
-  process.channel.unref();
+  if (process.channel) {
+    process.on('disconnect', () => {
+      if (leads) setTimeout(() => process.kill(0, 'SIGKILL'), graceMs);
+      stop('SIGTERM');
+    });
+    // The channel alone keeps no process running.
+    process.channel.unref();
+  }
+  return () => stopping;
 }
 
 /** How a child ended, for the log: "exit code 1", "signal SIGKILL". */
@@ -77,13 +132,8 @@ export const describeEnd = (code, signal) => (signal ? `signal ${signal}` : `exi
 
 /** The parent of `pid` as Linux's /proc tells it; undefined where it cannot. */
 function parentOf(pid) {
-  try {
-    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-    // "pid (name) state ppid …"; the name may hold spaces and parentheses.
-    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-  } catch {
-    return undefined;
-  }
+  const fields = statFields(pid);
+  return fields ? Number(fields[1]) : undefined;
 }
 
 /** Whether `pid` runs in an npm script: the script's shell and what it starts carry npm's variables. */

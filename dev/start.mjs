@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { startWebBuild } from './build-web.mjs';
-import { describeEnd, ended, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from './processGroup.mjs';
+import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from './processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 3030);
@@ -49,6 +49,7 @@ await refuseTakenPort(port);
 
 if (!stopping) {
   build = startWebBuild();
+  killOrphansOf(build);
   await ended(build);
   // A failed build says why itself; one killed from outside cannot.
   if (!stopping && build.signalCode) process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}).\n`);

@@ -8,7 +8,7 @@ import { require as tsRequire } from 'tsx/cjs/api';
 
 import { startWebBuild } from '../dev/build-web.mjs';
 import { startTestRunner } from './testRunner.mjs';
-import { describeEnd, ended, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
+import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 3030);
@@ -62,6 +62,7 @@ await refuseTakenPort(port);
 await unlessStopping();
 
 build = startWebBuild();
+killOrphansOf(build);
 await ended(build);
 await unlessStopping();
 if (build.signalCode) process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}).\n`);

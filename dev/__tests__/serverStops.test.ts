@@ -50,7 +50,7 @@ const serverPid = (run: Run): number => Number(/^rx-mocks-(\d+)-/.exec(entriesOf
 const pidOf = (run: Run, script: string): number =>
   processesOf(run.tmp).find(({ command }) => {
     const [program, first] = command.split(' ');
-    return path.basename(program) === 'node' && first === script;
+    return path.basename(program) === 'node' && (first === script || first.endsWith(`/${script}`));
   })?.pid ?? NaN;
 /** The port `run`'s server says it serves on. */
 const servedPort = (run: Run): number => Number(SERVING.exec(run.output())?.[1]);
@@ -74,7 +74,7 @@ async function expectNothingLeft(run: Run): Promise<void> {
 }
 
 type Phase = 'port-check' | 'build' | 'server-start' | 'serving';
-type Stop = { to: 'npm' | 'group' | 'script' | 'server' | 'terminal'; signals: NodeJS.Signals[] };
+type Stop = { to: 'npm' | 'group' | 'script' | 'build' | 'server' | 'terminal'; signals: NodeJS.Signals[] };
 
 /** Resolved once `run` is in `phase` (held there by the stand-ins, or serving); rejected if it ends first. */
 async function reach(run: Run, phase: Phase): Promise<void> {
@@ -88,6 +88,7 @@ function send(run: Run, stop: Stop, script: string): void {
     if (stop.to === 'group') process.kill(-(run.child.pid as number), signal);
     else if (stop.to === 'server') process.kill(serverPid(run), signal);
     else if (stop.to === 'script') process.kill(pidOf(run, script), signal);
+    else if (stop.to === 'build') process.kill(pidOf(run, 'dev/build-web.mjs'), signal);
     else run.child.kill(signal);
   }
 }
@@ -129,6 +130,21 @@ describe('npm start', () => {
       expect(run.output()).not.toContain('Mock server with');
     },
   );
+
+  // The export's processes end with the build (a process that an export's process started among them).
+  it.each<[string, NodeJS.Signals, string[]]>([
+    ['npm start', 'SIGTERM', NPM_START],
+    ['npm start', 'SIGKILL', NPM_START],
+    ['the browser run', 'SIGTERM', E2E_RUN],
+    ['the browser run', 'SIGKILL', E2E_RUN],
+  ])('(%s) ends with all it started on %s to its build alone', async (_case, signal, command) => {
+    const stop: Stop = { to: 'build', signals: [signal] };
+    const run = start(command, { env: { HELD_PHASE: 'build' } });
+    await reach(run, 'build');
+    send(run, stop, '');
+    await expectNothingLeft(run);
+    expect(run.output()).not.toContain('Mock server with');
+  });
 
   it('removes the folder of its server killed outright, and not that of a server beside it', async () => {
     const beside = start(SERVER);
