@@ -158,7 +158,16 @@ describe('npm start', () => {
     await run.ended;
     expect(run.output()).toContain(`The mock server (pid ${killed}) was killed outright; its folder is removed.`);
     expect(entriesOf(run.tmp, ['rx-mocks-'])).toEqual(besideFolder);
-    expect(processesOf(run.tmp).map(({ pid }) => pid)).toEqual(besideProcesses);
+    // What the start ran ends after npm may have (a compiler service of its script's).
+    let left: number[] = [];
+    await waitUntil(
+      'the start to end, the server beside it running on',
+      () => {
+        left = processesOf(run.tmp).map(({ pid }) => pid);
+        return JSON.stringify(left) === JSON.stringify(besideProcesses);
+      },
+      () => left,
+    );
   });
 
   it('kills a server that does not stop within its grace, says so and removes its folder', async () => {
