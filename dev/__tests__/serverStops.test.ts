@@ -222,7 +222,7 @@ describe('a start on a taken port', () => {
     expect(next.child.exitCode).not.toBe(0);
     expect(next.output()).toContain(`Port ${servedPort(earlier)} is taken: an earlier mock server of this checkout (pid ${serverPid(earlier)}) listens on it`);
     expect(next.output()).not.toContain('Mock server with');
-    expect(leftBehind(next)).toEqual({ running: [], folders: [], listening: [] });
+    await expectNothingLeft(next);
   });
 
   // Chromium takes `localhost` for [::1] as well as 127.0.0.1, whatever the system's hosts file says.
@@ -243,7 +243,7 @@ describe('a start on a taken port', () => {
       expect(next.child.exitCode).not.toBe(0);
       expect(next.output()).toContain(`Port ${portOf(v6)} is taken: another program (pid ${process.pid}:`);
       expect(next.output()).not.toContain('Mock server with');
-      expect(leftBehind(next)).toEqual({ running: [], folders: [], listening: [] });
+      await expectNothingLeft(next);
     } finally {
       v6.close();
     }
@@ -265,7 +265,7 @@ describe("the mock server's log", () => {
     if (!fault) run.child.kill(ending as NodeJS.Signals);
     await run.ended;
     expect(run.output()).toContain(`Mock server (pid ${pid}) stopped ${said}`);
-    expect(leftBehind(run)).toEqual({ running: [], folders: [], listening: [] });
+    await expectNothingLeft(run);
   });
 });
 
@@ -326,7 +326,7 @@ describe("a mock's answer that fails", () => {
     await run.ended;
     expect(run.output()).toContain('stopped by SIGTERM');
     expect(run.output().match(/failed to answer/g)).toHaveLength(2);
-    expect(leftBehind(run)).toEqual({ running: [], folders: [], listening: [] });
+    await expectNothingLeft(run);
   });
 
   it('(process.exit) ends the server with a line naming the mock, and the folder goes', async () => {
@@ -335,6 +335,6 @@ describe("a mock's answer that fails", () => {
     await expect(get(`http://127.0.0.1:${servedPort(run)}/planted/exit`)).rejects.toThrow();
     await run.ended;
     expect(run.output()).toContain(`Mock server (pid ${run.child.pid}) stopped with exit code 7, called in the answer of mock "Planted exit"`);
-    expect(leftBehind(run)).toEqual({ running: [], folders: [], listening: [] });
+    await expectNothingLeft(run);
   });
 });
