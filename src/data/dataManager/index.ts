@@ -27,7 +27,7 @@ export {
   createAppReducer,
   createRootReducer,
 } from './reducer';
-export { CANCELLED_CODE, PipelineError, REQUEST_CANCELLED_MESSAGE, TIMEOUT_CODE, getError } from './errors';
+export { CANCELLED_CODE, PipelineError, REQUEST_CANCELLED_MESSAGE, TIMEOUT_CODE, getError, isServerAnswered } from './errors';
 export {
   ALL_STATES,
   EventListenerState,
