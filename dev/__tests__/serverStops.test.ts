@@ -199,6 +199,13 @@ describe('the browser run (e2e/run.mjs)', () => {
   });
 });
 
+/** Resolved once `run` has ended, or serves (which a refused start must not: then it is stopped). */
+async function endsOrServes(run: Run): Promise<void> {
+  await Promise.race([run.ended, reach(run, 'serving').catch(() => undefined)]);
+  if (run.output().includes('Mock server with')) process.kill(-(run.child.pid as number), 'SIGTERM');
+  await run.ended;
+}
+
 /** A program other than the mock server listening on `host`, on a port of the system's choosing. */
 function holder(host: string): Promise<net.Server | undefined> {
   return new Promise((resolve, reject) => {
@@ -218,7 +225,7 @@ describe('a start on a taken port', () => {
     const earlier = start(SERVER);
     await reach(earlier, 'serving');
     const next = start(command, { port: servedPort(earlier) });
-    await next.ended;
+    await endsOrServes(next);
     expect(next.child.exitCode).not.toBe(0);
     expect(next.output()).toContain(`Port ${servedPort(earlier)} is taken: an earlier mock server of this checkout (pid ${serverPid(earlier)}) listens on it`);
     expect(next.output()).not.toContain('Mock server with');
@@ -239,7 +246,7 @@ describe('a start on a taken port', () => {
     }
     try {
       const next = start(command, { port: portOf(v6) });
-      await next.ended;
+      await endsOrServes(next);
       expect(next.child.exitCode).not.toBe(0);
       expect(next.output()).toContain(`Port ${portOf(v6)} is taken: another program (pid ${process.pid}:`);
       expect(next.output()).not.toContain('Mock server with');
