@@ -195,8 +195,8 @@ export type CheckoutScrollResult = { items: number; rounds: number; median: Scro
 
 export async function benchCheckoutScroll(): Promise<CheckoutScrollResult> {
   const executablePath = benchChromium();
-  const { buildWeb } = (await import(pathToFileURL(path.join(ROOT, 'dev', 'build-web.mjs')).href)) as { buildWeb: () => void };
-  buildWeb();
+  const { buildWeb } = (await import(pathToFileURL(path.join(ROOT, 'dev', 'build-web.mjs')).href)) as { buildWeb: () => Promise<void> };
+  await buildWeb();
   const server = await startAppServer(path.join(ROOT, 'dist'), PORT);
   const browser = await launchBenchBrowser(executablePath);
   const samples: ScrollSample[] = [];

@@ -20,6 +20,10 @@ type ApimockState = {
 
 export const SESSION_HEADER = 'mocksid';
 
+/** The mock whose answer runs now, for the server's log of an exit from inside one (`process.exit`). */
+let answering: string | undefined;
+export const answeringMock = (): string | undefined => answering;
+
 export function sessionOf(req: Request): string | undefined {
   const value = req.headers[SESSION_HEADER];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -54,19 +58,41 @@ export function answersMiddleware(mocks: readonly MockRecord[], households = new
       return;
     }
     const context: AnswerContext = { household: households.of(session), body: req.body, headers: req.headers, query: req.query, path: req.path };
-    let body: unknown;
-    try {
-      body = response.answer(context);
-    } catch (error) {
-      process.stderr.write(`Mock "${mock.name}" failed to answer: ${error instanceof Error ? error.message : String(error)}\n`);
-      res.status(500).json({ status: 500, error: 'The mock could not answer' });
-      return;
-    }
     const delay = response.delay ?? selected?.delay ?? 0;
-    setTimeout(() => {
-      res.status(response.status ?? 200);
-      for (const [name, value] of Object.entries(response.headers ?? {})) res.setHeader(name, value);
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
-    }, delay);
+    // Whatever fails in an answer (a throw, a rejected promise, a body JSON cannot write: a BigInt, a
+    // cycle) is this request's 500 and a line naming the mock, never the end of the server.
+    const failed = (error: unknown) => {
+      process.stderr.write(`Mock "${mock.name}" failed to answer: ${error instanceof Error ? error.message : String(error)}\n`);
+      try {
+        if (res.headersSent) res.destroy();
+        else res.status(500).json({ status: 500, error: 'The mock could not answer' });
+      } catch {
+        res.destroy();
+      }
+    };
+    let answered: unknown;
+    try {
+      answering = mock.name;
+      answered = response.answer(context);
+    } catch (error) {
+      failed(error);
+      return;
+    } finally {
+      answering = undefined;
+    }
+    Promise.resolve(answered)
+      .then((body) => {
+        const text = typeof body === 'string' ? body : JSON.stringify(body);
+        setTimeout(() => {
+          try {
+            res.status(response.status ?? 200);
+            for (const [name, value] of Object.entries(response.headers ?? {})) res.setHeader(name, value);
+            res.end(text);
+          } catch (error) {
+            failed(error);
+          }
+        }, delay);
+      })
+      .catch(failed);
   };
 }

@@ -1,11 +1,13 @@
 // Builds the web app into dist/ when it is missing, older than the sources, or built from other
 // build-time values (or always, with --force).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { require as tsRequire } from 'tsx/cjs/api';
+
+import { describeEnd, followStarter } from './processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const marker = path.join(root, 'dist', 'index.html');
@@ -66,20 +68,29 @@ export function copyWebComponentPages(projectRoot, outDir) {
   }
 }
 
+/** The exports running now, in this process's group (the build's stop waits for them). */
+const runningExports = new Set();
+
 /**
  * One web export of the app at `projectRoot` into `outDir` (source maps beside the scripts, for the
  * size check's list of modules), then the page head's font preloads, the shared chunk's split (the
  * feature packages' shared code into chunks of their own, what the export's loaders of the sign-in
- * roads fetch telling what stays) and the web components' pages.
+ * roads fetch telling what stays) and the web components' pages. Not spawnSync: a signal to this
+ * process is handled while the export runs.
  */
-export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = 'inherit' }) {
+export async function exportWeb({ projectRoot = root, outDir, clear = false, stdio = 'inherit' }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(clear ? ['--clear'] : [])];
-  const result = spawnSync('npx', args, {
+  const child = spawn('npx', args, {
     cwd: projectRoot,
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
+  runningExports.add(child);
+  const end = await new Promise((resolve) => {
+    child.once('error', (error) => resolve(error.message));
+    child.once('exit', (code, signal) => resolve(code === 0 ? undefined : describeEnd(code, signal)));
+  }).finally(() => runningExports.delete(child));
+  if (end !== undefined) throw new Error(`The web export of ${projectRoot} failed (${end})`);
   const { preloadFonts, deferSharedChunk } = tsRequire('./webHead.ts', import.meta.url);
   preloadFonts(path.resolve(projectRoot, outDir));
   deferSharedChunk(path.resolve(projectRoot, outDir));
@@ -90,23 +101,36 @@ export function exportWeb({ projectRoot = root, outDir, clear = false, stdio = '
   copyWebComponentPages(projectRoot, outDir);
 }
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   const stamp = currentBuildStamp();
   if (!force && !isWebBuildStale(stamp)) return;
   // Metro's cache keeps modules transformed with the last build's values inlined.
   const clear = isBuildStampChanged(stamp);
   process.stdout.write(clear ? 'Building the web app (new build-time values: cache cleared)…\n' : 'Building the web app…\n');
   fs.rmSync(stampFile, { force: true });
-  exportWeb({ outDir: 'dist', clear });
+  await exportWeb({ outDir: 'dist', clear });
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
+/**
+ * The build as the start scripts run it (dev/start.mjs, e2e/run.mjs): `node dev/build-web.mjs`, leading
+ * a process group of its own with an IPC channel, so that a stop of the script, in whatever way, ends
+ * the export and whatever it started (Metro's workers) with it.
+ */
+export function startWebBuild(env = process.env) {
+  return spawn(process.execPath, [fileURLToPath(import.meta.url)], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit', 'ipc'], detached: true });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  try {
-    buildWeb({ force: process.argv.includes('--force') });
-  } catch (error) {
-    process.stderr.write(`${error.message}\n`);
-    process.exit(1);
-  }
+  const isStopping = followStarter(() => [...runningExports]);
+  buildWeb({ force: process.argv.includes('--force') }).then(
+    () => process.exit(0),
+    (error) => {
+      // An export ended by the stop is no failure to report; the stop ends the process.
+      if (isStopping()) return;
+      process.stderr.write(`${error.message}\n`);
+      process.exit(1);
+    },
+  );
 }

@@ -82,13 +82,13 @@ function runAt(clock, command, args, env) {
   return spawnSync('faketime', ['-f', faketimeOffset(clock.at, Date.now()), command, ...args], { cwd: root, stdio: 'inherit', env: faked }).status ?? 1;
 }
 
-function runOnce({ at, zone }, options) {
+async function runOnce({ at, zone }, options) {
   const clock = { zone, at: at === undefined ? undefined : instantOf(at, zone) };
   const shown = wallClockOf(clock.at ?? Date.now(), zone);
   process.stdout.write(`\n=== Calendar run: ${shown} ${zone}${clock.at === undefined ? ' (today)' : ` (${new Date(clock.at).toISOString()})`} ===\n`);
   let env = {};
   if (options.e2e) {
-    buildWeb();
+    await buildWeb();
     const { ensureChromium } = tsRequire('../e2e/chromium.ts', import.meta.url);
     env = { CHROMIUM_PATH: ensureChromium() };
   }
@@ -106,7 +106,8 @@ try {
   // Every instant and zone is read before the first run starts.
   for (const clock of clocks) if (clock.at !== undefined) instantOf(clock.at, clock.zone);
   if (clocks.some((clock) => clock.at !== undefined)) ensureFaketime();
-  const results = clocks.map((clock) => runOnce(clock, options));
+  const results = [];
+  for (const clock of clocks) results.push(await runOnce(clock, options));
   process.stdout.write('\n');
   for (const { label, failed } of results) process.stdout.write(`${failed.length === 0 ? 'passed' : `FAILED (${failed.join(', ')})`}: ${label}\n`);
   process.exit(results.every(({ failed }) => failed.length === 0) ? 0 : 1);

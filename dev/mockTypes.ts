@@ -21,7 +21,8 @@ export type MockResponse = {
   delay?: number;
   /**
    * The body computed for each request from the session's household (in place of `data`, which
-   * stays the first answer for tools that read the mock files).
+   * stays the first answer for tools that read the mock files), or a promise of it. One that throws,
+   * rejects or cannot be written as JSON is answered 500 (dev/answers.ts).
    */
   answer?: (context: AnswerContext) => unknown;
 };

@@ -4,6 +4,7 @@
  * /proc shows it, who holds it: an earlier mock server of this checkout, one of another checkout, or
  * another program.
  */
+import dns from 'node:dns';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -87,13 +88,39 @@ export class PortTakenError extends Error {
   }
 }
 
-/** Resolved once `port` on `host` is found free (listened on and let go); a PortTakenError if it is taken. */
-export function assertPortFree(port: number, host = '127.0.0.1'): Promise<void> {
+/** The address the mock server listens on (dev/server.ts). */
+export const SERVER_HOST = '127.0.0.1';
+/** The loopbacks a browser takes `localhost` for, whatever the system resolves it to (Chromium does). */
+const LOOPBACKS = ['127.0.0.1', '::1'];
+/** A probe's errors that say the machine has no such address (no IPv6 loopback): nobody can hold it. */
+const NO_SUCH_ADDRESS = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
+/**
+ * Every address a browser may reach for `localhost` and the server's own: those the system resolves
+ * `localhost` to and both loopbacks. A program on any of them takes the browser's requests meant for
+ * the server, [::1] alone included.
+ */
+export async function localhostAddresses(host = SERVER_HOST): Promise<string[]> {
+  const resolved = await dns.promises.lookup('localhost', { all: true }).catch(() => []);
+  return [...new Set([host, ...resolved.map(({ address }) => address), ...LOOPBACKS])];
+}
+
+/** Resolved once `port` on `host` is found free (listened on and let go), or `host` is no address of this machine. */
+function probe(port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port) : error));
-    probe.listen(port, host, () => probe.close(() => resolve()));
+    const server = net.createServer();
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE') reject(new PortTakenError(port));
+      else if (error.code !== undefined && NO_SUCH_ADDRESS.has(error.code)) resolve();
+      else reject(error);
+    });
+    server.listen(port, host, () => server.close(() => resolve()));
   });
+}
+
+/** Resolved once `port` is found free on each of `hosts` (the addresses of `localhost`); a PortTakenError if it is taken on one. */
+export async function assertPortFree(port: number, hosts?: readonly string[]): Promise<void> {
+  for (const host of hosts ?? (await localhostAddresses())) await probe(port, host);
 }
 
 /** For the start scripts: a taken `port` (or one that cannot be listened on) ends the process at once, saying why. */

@@ -4,9 +4,16 @@
 // its id; after, the id is free, and pids wrap within minutes on a busy machine (32768 of them on
 // Linux by default), so a late signal to it can reach another program's group.
 import fs from 'node:fs';
+import os from 'node:os';
 
-/** Whether `child` has not ended (and so not been reaped) yet. */
-export const isAlive = (child) => child.exitCode === null && child.signalCode === null;
+/** The signals that stop a start, a build or a run: Ctrl-C, a process manager's stop, a closed terminal. */
+export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/** The exit status of a process that stops on `signal`, as a shell reports it. */
+export const signalStatus = (signal) => 128 + os.constants.signals[signal];
+
+/** Whether `child` was started and has not ended (and so not been reaped) yet. */
+export const isAlive = (child) => Boolean(child) && child.exitCode === null && child.signalCode === null;
 
 /** Sends `signal` to the group that `child` leads, only while `child` has not been reaped. */
 export function signalGroup(child, signal) {
@@ -18,17 +25,106 @@ export function signalGroup(child, signal) {
   }
 }
 
-/** `signal` to the group, up to `graceMs` for its leader to end, then SIGKILL; resolved once the leader has ended. */
+/**
+ * `signal` to the group, up to `graceMs` for its leader to end, then SIGKILL; resolved once the leader
+ * has ended, with whether it had to be killed so (false where there was nothing to stop).
+ */
 export function stopGroup(child, signal = 'SIGTERM', graceMs = 3000) {
-  if (!isAlive(child)) return Promise.resolve();
+  if (!isAlive(child)) return Promise.resolve(false);
   return new Promise((resolve) => {
-    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), graceMs);
+    let killed = false;
+    const timer = setTimeout(() => {
+      killed = true;
+      signalGroup(child, 'SIGKILL');
+    }, graceMs);
     child.once('exit', () => {
       clearTimeout(timer);
-      resolve();
+      resolve(killed);
     });
     signalGroup(child, signal);
   });
+}
+
+/**
+ * Kills what is left of the group that `child` led, once `child` has ended: a process it started that
+ * outlives it (the export of a build killed outright). Only in the moment the leader's end is seen:
+ * pids are handed out in turn, so its id cannot be another group's yet, which a later signal could not
+ * be sure of.
+ */
+export function killOrphansOf(child) {
+  child.once('exit', () => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // the group ended with its leader
+    }
+  });
+}
+
+/** Resolved once `child` has ended (at once if it never started or has ended). */
+export const ended = (child) => (isAlive(child) ? new Promise((resolve) => child.once('exit', () => resolve())) : Promise.resolve());
+
+/** The fields of /proc/<pid>/stat after the name ("state ppid pgrp …"); undefined where Linux's /proc cannot tell. */
+function statFields(pid) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid pgrp …"; the name may hold spaces and parentheses.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether this process leads its process group (a start script spawned it so); false where it cannot tell. */
+const leadsOwnGroup = () => Number(statFields('self')?.[2]) === process.pid;
+
+/** Whether another process of the group this process leads still runs (zombies aside). */
+function othersInOwnGroup() {
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
+    const fields = statFields(entry);
+    if (fields && fields[0] !== 'Z' && Number(fields[2]) === process.pid) return true;
+  }
+  return false;
+}
+
+/** Resolved once the group this process leads has no other member: polled, for the stop only. */
+async function ownGroupEmptied() {
+  while (othersInOwnGroup()) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+/**
+ * For a process that a start script spawned leading a group of its own, with an IPC channel (the web
+ * build), and that runs `children()` in that group: a signal, to the group (as the script sends it) or
+ * to this process alone, reaches the whole group, and this process ends once every other process of
+ * the group has (Metro's workers too), so that the script's SIGKILL after its grace still finds the
+ * group while one lingers. Once the script is gone, however it ended (killed outright included), the
+ * channel closes, and this process stops its group the same way, SIGKILL to it after `graceMs`. Run
+ * by hand (leading no group), a signal is passed on to `children()` and waited for. Returns whether
+ * a stop has begun (the stop ends the process).
+ */
+export function followStarter(children, graceMs = 3000) {
+  const leads = leadsOwnGroup();
+  let stopping = false;
+  const stop = (signal) => {
+    if (stopping) return;
+    stopping = true;
+    const running = children().filter(isAlive);
+    if (leads) process.kill(0, signal);
+    else for (const child of running) child.kill(signal);
+    const done = leads ? ownGroupEmptied() : Promise.all(running.map(ended));
+    done.then(() => process.exit(signalStatus(signal)));
+  };
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
+  if (process.channel) {
+    process.on('disconnect', () => {
+      if (leads) setTimeout(() => process.kill(0, 'SIGKILL'), graceMs);
+      stop('SIGTERM');
+    });
+    // The channel alone keeps no process running.
+    process.channel.unref();
+  }
+  return () => stopping;
 }
 
 /** How a child ended, for the log: "exit code 1", "signal SIGKILL". */
@@ -36,13 +132,8 @@ export const describeEnd = (code, signal) => (signal ? `signal ${signal}` : `exi
 
 /** The parent of `pid` as Linux's /proc tells it; undefined where it cannot. */
 function parentOf(pid) {
-  try {
-    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-    // "pid (name) state ppid …"; the name may hold spaces and parentheses.
-    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-  } catch {
-    return undefined;
-  }
+  const fields = statFields(pid);
+  return fields ? Number(fields[1]) : undefined;
 }
 
 /** Whether `pid` runs in an npm script: the script's shell and what it starts carry npm's variables. */

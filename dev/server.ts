@@ -13,11 +13,11 @@ import path from 'node:path';
 import apimock from '@ng-apimock/core';
 import express, { type Request, type Response, type NextFunction } from 'express';
 
-import { answersMiddleware } from './answers';
+import { answeringMock, answersMiddleware } from './answers';
 import { makeMockFolder } from './mockFolder';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
-import { PortTakenError } from './portCheck';
+import { assertPortFree, localhostAddresses, PortTakenError, SERVER_HOST } from './portCheck';
 import { WEB_BUILD_STATIC } from './webCaching';
 
 /** The log line of a request no mock answers; e2e/run.mjs looks for it. */
@@ -26,16 +26,16 @@ export const UNMATCHED_PREFIX = 'Unmatched request:';
 const ROOT = path.resolve(__dirname, '..');
 const MOCKS_DIR = path.join(__dirname, 'mocks');
 
-async function loadMockModules(): Promise<{ mocks: MockRecord[]; presets: PresetRecord[] }> {
+async function loadMockModules(mocksDir: string): Promise<{ mocks: MockRecord[]; presets: PresetRecord[] }> {
   installNodeStandIns();
   const mocks: MockRecord[] = [];
   const presets: PresetRecord[] = [];
   const files = fs
-    .readdirSync(MOCKS_DIR)
+    .readdirSync(mocksDir)
     .filter((file) => file.endsWith('.mock.ts'))
     .sort();
   for (const file of files) {
-    const mod = (await import(path.join(MOCKS_DIR, file))) as MockModule & { default: MockModule | MockRecord[] };
+    const mod = (await import(path.join(mocksDir, file))) as MockModule & { default: MockModule | MockRecord[] };
     // tsx may wrap a default export once more when it loads a module as CommonJS.
     const inner = Array.isArray(mod.default) ? mod : (mod.default as unknown as MockModule);
     mocks.push(...inner.default);
@@ -81,14 +81,15 @@ function writeGenerated(dir: string, mocks: MockRecord[], presets: PresetRecord[
   });
 }
 
-export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean };
+/** `mocksDir`: the folder of the `*.mock.ts` modules served (dev/mocks unless given). */
+export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean; mocksDir?: string };
 
 export async function startDevServer(options: DevServerOptions = {}) {
   const port = options.port ?? Number(process.env.PORT ?? 3030);
-  const host = options.host ?? '127.0.0.1';
+  const host = options.host ?? SERVER_HOST;
   const webDir = options.webDir === undefined ? path.join(ROOT, 'dist') : options.webDir;
 
-  const { mocks, presets } = await loadMockModules();
+  const { mocks, presets } = await loadMockModules(options.mocksDir ?? MOCKS_DIR);
   // Gone however the process ends, a failed start included.
   const generated = makeMockFolder();
   writeGenerated(generated.path, mocks, presets);
@@ -125,6 +126,8 @@ export async function startDevServer(options: DevServerOptions = {}) {
     app.use((req: Request, res: Response) => res.sendFile(path.join(webDir, 'index.html')));
   }
 
+  // A program on another address of `localhost` ([::1] alone, say) would take the browser's requests.
+  if (port !== 0) await assertPortFree(port, (await localhostAddresses(host)).filter((address) => address !== host));
   // Not app.listen: its callback also takes the error of a taken port, and the start went on as if it served.
   const server = http.createServer(app);
   await new Promise<void>((resolve, reject) => {
@@ -149,12 +152,18 @@ export async function startDevServer(options: DevServerOptions = {}) {
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 /**
- * How the server ends, in its log: a signal, an error nobody caught, a promise nobody handled, or the
- * process that started it gone (a start script, which then tells through the IPC channel it opened).
- * Each goes through process.exit, so the generated files go with it.
+ * How the server ends, in its log: a signal, an error nobody caught, a promise nobody handled, the
+ * process that started it gone (a start script, which then tells through the IPC channel it opened),
+ * or an exit (`process.exit` in a mock's answer, say, which the line names). Each goes through
+ * process.exit, so the generated files go with it. Killed outright (SIGKILL) it cannot say it: the
+ * start script that sees it gone says so and removes its folder (dev/start.mjs, e2e/run.mjs).
  */
 function reportEndings(): void {
-  const say = (line: string) => process.stderr.write(`Mock server (pid ${process.pid}) stopped ${line}\n`);
+  let said = false;
+  const say = (line: string) => {
+    said = true;
+    process.stderr.write(`Mock server (pid ${process.pid}) stopped ${line}\n`);
+  };
   process.on('uncaughtException', (error, origin) => {
     say(`on ${origin === 'unhandledRejection' ? 'a rejected promise nobody handled' : 'an error nobody caught'}: ${error instanceof Error ? error.stack : String(error)}`);
     process.exit(1);
@@ -171,11 +180,17 @@ function reportEndings(): void {
       process.exit(1);
     });
   }
+  process.on('exit', (code) => {
+    if (said) return;
+    const mock = answeringMock();
+    say(`with exit code ${code}${mock === undefined ? '' : `, called in the answer of mock "${mock}"`}`);
+  });
 }
 
-if (require.main === module) {
+/** The server as its own process: it logs how it ends, and tells the start script that started it where it serves. */
+export function runDevServer(options: DevServerOptions = {}): void {
   reportEndings();
-  startDevServer().then(
+  startDevServer(options).then(
     (server) => {
       // The start scripts learn here that it serves, and where.
       if (process.connected) process.send?.({ serving: server.url });
@@ -187,3 +202,5 @@ if (require.main === module) {
     },
   );
 }
+
+if (require.main === module) runDevServer();

@@ -1,23 +1,72 @@
 // Runs the browser tests: builds the web app if stale, serves it with the mock server, runs e2e/*.e2e.ts.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { buildWeb } from '../dev/build-web.mjs';
-import { describeEnd, signalGroup, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
+import { startWebBuild } from '../dev/build-web.mjs';
+import { startTestRunner } from './testRunner.mjs';
+import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 3030);
+const { refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+const { removeLeftFolders } = tsRequire('../dev/mockFolder.ts', import.meta.url);
+
+/** The web build, the mock server and the test runner, each leading a group of its own, once started. */
+let build;
+let server;
+let tests;
+
+// However the run ends, the browsers close first (each test file closes its own on a signal,
+// e2e/harness.ts), then the server stops, given its time to remove its files. The stops come first,
+// so that a stop in any phase (the port check, the build, the checks, the server's start, the tests)
+// ends what this script began.
+const STOP_GRACE_MS = 3000;
+// The runner passes the signal on to the test files and exits without waiting for them.
+const BROWSERS_CLOSE_MS = 20000;
+let stopping;
+const stop = (code) =>
+  (stopping ??= (async () => {
+    await stopGroup(build, 'SIGTERM', STOP_GRACE_MS);
+    if (tests) {
+      await stopGroup(tests, 'SIGTERM', BROWSERS_CLOSE_MS);
+      await groupEnded(tests.pid, BROWSERS_CLOSE_MS);
+    }
+    if (await stopGroup(server, 'SIGTERM', STOP_GRACE_MS)) serverGone(`did not stop within ${STOP_GRACE_MS / 1000} s: killed`);
+    else if (server) removeLeftFolders();
+    process.exit(code);
+  })());
+for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signalStatus(signal)));
+whenStarterGone(() => stop(signalStatus('SIGTERM')));
+// Ended some other way (an error here), this script still has all three stop, and remove their files.
+process.on('exit', () => {
+  signalGroup(build, 'SIGTERM');
+  signalGroup(tests, 'SIGTERM');
+  signalGroup(server, 'SIGTERM');
+});
+
+/** A server that could not remove its folder (killed outright) has it removed here, and said. */
+function serverGone(how) {
+  removeLeftFolders();
+  process.stderr.write(`The mock server (pid ${server.pid}) ${how}; its folder is removed.\n`);
+}
+
+/** Stays pending once a stop has begun: the stop ends the process. */
+const unlessStopping = () => (stopping ? new Promise(() => undefined) : undefined);
 
 // A taken port ends the run at once: the tests would run against whoever holds it.
-const { refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
 await refuseTakenPort(port);
+await unlessStopping();
 
-buildWeb();
+build = startWebBuild();
+killOrphansOf(build);
+await ended(build);
+await unlessStopping();
+if (build.signalCode) process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}).\n`);
+if (build.exitCode !== 0) process.exit(1);
 // The axe figures of this run only: the harness appends a line per checked state.
 fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: true });
 
@@ -50,42 +99,20 @@ if (files.length === 0) {
   process.stderr.write(`No browser test file matches ${only.join(' ')}\n`);
   process.exit(1);
 }
+// A check that ran while a stop came ends here.
+await unlessStopping();
 // One node process in a group of its own, as `npm start` runs it (dev/start.mjs): it says through
 // the IPC channel where it serves, and ends once this script is gone, however it ended.
-const server = spawn(process.execPath, ['--enable-source-maps', '--import', 'tsx', 'dev/server.ts'], {
+server = spawn(process.execPath, ['--enable-source-maps', '--import', 'tsx', 'dev/server.ts'], {
   cwd: root,
   env: { ...process.env, PORT: String(port) },
   stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   detached: true,
 });
-/** The test runner, once it runs. */
-let tests;
-
-// However the run ends, the browsers close first (each test file closes its own on a signal,
-// e2e/harness.ts), then the server stops, given its time to remove its files.
-const STOP_GRACE_MS = 3000;
-// The runner passes the signal on to the test files and exits without waiting for them.
-const BROWSERS_CLOSE_MS = 20000;
-let stopping;
-const stop = (code) =>
-  (stopping ??= (async () => {
-    if (tests) {
-      await stopGroup(tests, 'SIGTERM', BROWSERS_CLOSE_MS);
-      await groupEnded(tests.pid, BROWSERS_CLOSE_MS);
-    }
-    await stopGroup(server, 'SIGTERM', STOP_GRACE_MS);
-    process.exit(code);
-  })());
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(128 + os.constants.signals[signal]));
-whenStarterGone(() => stop(128 + os.constants.signals.SIGTERM));
-// Ended some other way (an error here), this script still has both stop, and remove their files.
-process.on('exit', () => {
-  signalGroup(tests, 'SIGTERM');
-  signalGroup(server, 'SIGTERM');
-});
 // A server that ends before the run does fails it at once, not each test on "connection refused".
 server.on('exit', (code, signal) => {
   if (stopping) return;
+  if (signal === 'SIGKILL') serverGone('was killed outright');
   process.stderr.write(`The mock server ended during the browser run (${describeEnd(code, signal)}): the run stops.\n`);
   stop(1);
 });
@@ -128,20 +155,12 @@ await new Promise((resolve) => {
   });
 });
 
-// Not spawnSync: the server's log has to be read while the tests run. In a group of its own, so
-// that a stop reaches the runner and the test files once, from here.
-const status = await new Promise((resolve) => {
-  tests = spawn(process.execPath, ['--enable-source-maps', '--import', 'tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 6}`, ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath },
-    detached: true,
-  });
-  tests.on('exit', (code) => resolve(code ?? 1));
-});
-if (stopping) await stopping;
+// Not spawnSync: the server's log has to be read while the tests run.
+tests = startTestRunner(files, { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath });
+const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+await unlessStopping();
 stopping = stopGroup(server, 'SIGTERM', STOP_GRACE_MS);
-await stopping;
+if (await stopping) serverGone(`did not stop within ${STOP_GRACE_MS / 1000} s: killed`);
 if (unmatched.size > 0) {
   process.stderr.write(`No mock answered these requests:\n${[...unmatched].map((line) => `  ${line}`).join('\n')}\n`);
   process.exit(1);

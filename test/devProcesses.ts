@@ -5,30 +5,52 @@
  */
 import { type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 
-/** A TCP port on 127.0.0.1 that nothing listened on a moment ago, of the system's choosing. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
+import { HANG_GUARD_MS } from './hangGuard';
+
+/** The TCP sockets listening now, by inode, with their ports (Linux's /proc; none elsewhere). */
+function listeningSockets(): Map<string, number> {
+  const sockets = new Map<string, number>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let rows: string[] = [];
+    try {
+      rows = fs.readFileSync(table, 'utf8').split('\n').slice(1);
+    } catch {
+      continue;
+    }
+    for (const row of rows) {
+      // sl local_address rem_address st … inode; "0A" is LISTEN.
+      const fields = row.trim().split(/\s+/);
+      if (fields.length > 9 && fields[3] === '0A') sockets.set(`socket:[${fields[9]}]`, parseInt(fields[1].split(':')[1], 16));
+    }
+  }
+  return sockets;
 }
 
-/** Whether anything accepts connections on 127.0.0.1:`port`. */
-export function listens(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
+/**
+ * Which of `pids` listen on a TCP port, as "pid:port": asked of the processes themselves, not by a
+ * connection to the port, which another program may hold by then (the port is free once they end).
+ */
+export function listenersIn(pids: readonly number[]): string[] {
+  const sockets = listeningSockets();
+  const found: string[] = [];
+  for (const pid of pids) {
+    let fds: string[] = [];
+    try {
+      fds = fs.readdirSync(`/proc/${pid}/fd`);
+    } catch {
+      continue;
+    }
+    for (const fd of fds) {
+      try {
+        const port = sockets.get(fs.readlinkSync(`/proc/${pid}/fd/${fd}`));
+        if (port !== undefined) found.push(`${pid}:${port}`);
+      } catch {
+        // closed while looked at
+      }
+    }
+  }
+  return found;
 }
 
 /** The processes started with `tmp` as their TMPDIR, with their command lines (Linux; none elsewhere). */
@@ -53,8 +75,11 @@ export function processesOf(tmp: string): { pid: number; command: string }[] {
 export const entriesOf = (tmp: string, prefixes: readonly string[]): string[] =>
   fs.readdirSync(tmp).filter((name) => prefixes.some((prefix) => name.startsWith(prefix)));
 
-/** Resolved once `check` holds, polled; rejected after `ms` with what it last saw. */
-export async function waitUntil(what: string, check: () => boolean | Promise<boolean>, seen: () => unknown = () => '', ms = 60000): Promise<void> {
+/**
+ * Resolved once `check` holds, polled; rejected with what it last saw after `ms`, a hang bound (half
+ * the test's own), never a speed bound: what a test waits for here comes however slow the machine.
+ */
+export async function waitUntil(what: string, check: () => boolean | Promise<boolean>, seen: () => unknown = () => '', ms = HANG_GUARD_MS / 2): Promise<void> {
   const until = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`Waited ${ms / 1000} s for ${what}; found ${JSON.stringify(seen())}`);
@@ -62,18 +87,19 @@ export async function waitUntil(what: string, check: () => boolean | Promise<boo
   }
 }
 
-/** Resolved once `child`'s output holds `text`; rejected if it ends first. */
-export function outputHolds(child: ChildProcess, output: () => string, text: string): Promise<void> {
+/** Resolved once `child`'s output holds `text` (a string, or a pattern); rejected if it ends first. */
+export function outputHolds(child: ChildProcess, output: () => string, text: string | RegExp): Promise<void> {
+  const holds = () => (typeof text === 'string' ? output().includes(text) : text.test(output()));
   return new Promise((resolve, reject) => {
     const look = () => {
-      if (!output().includes(text)) return;
+      if (!holds()) return;
       child.stdout?.off('data', look);
       child.stderr?.off('data', look);
       resolve();
     };
     child.stdout?.on('data', look);
     child.stderr?.on('data', look);
-    child.once('close', () => (output().includes(text) ? resolve() : reject(new Error(`Ended before it printed "${text}":\n${output()}`))));
+    child.once('close', () => (holds() ? resolve() : reject(new Error(`Ended before it printed "${text}":\n${output()}`))));
     look();
   });
 }

@@ -53,7 +53,7 @@ function exportPlain(projectRoot: string, outDir: string): void {
   if (fs.existsSync(webHead)) (require(webHead) as { preloadFonts: (dir: string) => void }).preloadFonts(outDir);
 }
 
-type BuildScript = { exportWeb?: (options: { projectRoot: string; outDir: string; clear: boolean; stdio: unknown }) => void };
+type BuildScript = { exportWeb?: (options: { projectRoot: string; outDir: string; clear: boolean; stdio: unknown }) => void | Promise<void> };
 
 /**
  * The app exported as its own build makes it (dev/build-web.mjs: the page head's steps, the shared
@@ -63,7 +63,8 @@ type BuildScript = { exportWeb?: (options: { projectRoot: string; outDir: string
 async function exportApp(projectRoot: string, outDir: string): Promise<void> {
   const buildScript = path.join(projectRoot, 'dev', 'build-web.mjs');
   const build: BuildScript = fs.existsSync(buildScript) ? await import(pathToFileURL(buildScript).href) : {};
-  if (build.exportWeb) build.exportWeb({ projectRoot, outDir, clear: true, stdio: ['ignore', 'ignore', 'inherit'] });
+  // An older checkout's export runs synchronously; a newer one's is awaited.
+  if (build.exportWeb) await build.exportWeb({ projectRoot, outDir, clear: true, stdio: ['ignore', 'ignore', 'inherit'] });
   else exportPlain(projectRoot, outDir);
 }
 

@@ -15,24 +15,32 @@ afterEach(() => {
   for (const tmp of tmps.splice(0)) killProcessesOf(tmp);
 });
 
+/** What stands for e2e/run.mjs: a process that starts the runner on the miniature file as the run does (e2e/testRunner.mjs). */
+const STARTER = [process.execPath, '-e', "import('./e2e/testRunner.mjs').then(({ startTestRunner }) => startTestRunner(['test/browserFile.ts']))"];
+
+type Stop = { to: 'runner group' | 'runner' | 'starter'; signal: NodeJS.Signals };
+
 // The browser tests' own requirement: without a Chromium there is no browser to close.
 (findChromium() ? describe : describe.skip)('a browser test run, stopped', () => {
-  it.each<[string, NodeJS.Signals]>([
+  it.each<[string, Stop]>([
     // e2e/run.mjs's stop: the test runner leads a group of its own.
-    ['SIGTERM to the test runner’s group', 'SIGTERM'],
+    ['SIGTERM to the test runner’s group', { to: 'runner group', signal: 'SIGTERM' }],
     // A Ctrl-C where the runner and its files share the terminal's group.
-    ['SIGINT to the test runner’s group', 'SIGINT'],
-  ])('by %s closes each browser of its files, which leave nothing behind', async (_case, signal) => {
+    ['SIGINT to the test runner’s group', { to: 'runner group', signal: 'SIGINT' }],
+    // e2e/run.mjs killed outright: the runner and the files learn it by their stdin's pipe.
+    ['SIGKILL to the process that started the runner', { to: 'starter', signal: 'SIGKILL' }],
+    ['SIGKILL to the test runner', { to: 'runner', signal: 'SIGKILL' }],
+  ])('by %s closes each browser of its files, which leave nothing behind', async (_case, stop) => {
     const tmp = plantedTree({}, 'browser-stops-');
     tmps.push(tmp);
-    // The node test runner passes the signal on to each test file's process and exits without waiting.
-    const runner = spawn(process.execPath, ['--import', 'tsx', '--test', 'test/browserFile.ts'], { cwd: ROOT, detached: true, stdio: 'ignore', env: { ...process.env, TMPDIR: tmp } });
-    const ended = new Promise((resolve) => runner.once('exit', resolve));
-    await waitUntil('the page to open', () => fs.existsSync(path.join(tmp, 'browser-open')) || runner.exitCode !== null);
+    const starter = spawn(STARTER[0], STARTER.slice(1), { cwd: ROOT, stdio: 'ignore', env: { ...process.env, TMPDIR: tmp } });
+    await waitUntil('the page to open', () => fs.existsSync(path.join(tmp, 'browser-open')) || starter.exitCode !== null);
     expect(entriesOf(tmp, BROWSER_FOLDERS).length).toBeGreaterThan(0);
 
-    process.kill(-(runner.pid as number), signal);
-    await ended;
+    const runner = processesOf(tmp).find(({ command }) => command.includes('--test '))?.pid as number;
+    if (stop.to === 'runner group') process.kill(-runner, stop.signal);
+    else if (stop.to === 'runner') process.kill(runner, stop.signal);
+    else starter.kill(stop.signal);
     let left = { running: processesOf(tmp).map(({ command }) => command), folders: entriesOf(tmp, BROWSER_FOLDERS) };
     await waitUntil(
       'the browser to close and its folders to go',
