@@ -38,6 +38,5 @@ export {
   type ListenerCallback,
   type ListenerHandle,
 } from './listeners';
-export { useOwnRequest, type OwnRequest, type OwnRequestEnd } from './ownRequest';
 export { INVALID_RESPONSE_MESSAGE, NO_INSTANCE_MESSAGE, dataManager, getHapiDataFlow, root } from './worker';
 export { mapDispatchToProps, type DataDispatch, type DataManagerBindings } from './dispatch';
