@@ -38,8 +38,6 @@ const DECLARED_ENTRIES = PACKAGES.flatMap(({ manifest }) =>
     .filter((entry) => entry !== '.')
     .map((entry) => `${manifest.name}/${entry.replace(/^\.\//, '')}`),
 );
-// A relative path that climbs two folders or more, in any spelling ('./../', '..//', '.././'), to a src folder.
-const INTO_SRC = '^(?=\\.)(?:.*/)?\\.\\./(?:.*/)?\\.\\./(?:.*/)?src(?:/|$)';
 const APP_ALIAS = '^@app(?:/|$)';
 const DEEP_IMPORT = `^(?!(?:${DECLARED_ENTRIES.map(escapeRegex).join('|')})$)@rx/[^/]+/`;
 const FEATURE_NAMES = `^(?:${FEATURE_PACKAGES.map(({ manifest }) => escapeRegex(manifest.name)).join('|')})(?:/|$)`;
@@ -172,8 +170,10 @@ function treeAt(root) {
 // the rule's own visitor of import(), so the zones and their messages stay the rule's. A path it lets pass is
 // then read by the file it leads to on disk, whatever its spelling, and whether or not that file is there: into
 // a zone the file may not import; and in a file that ships, given the `places` it may import, into another
-// package's own files past its declared entries or anywhere else. A test or a test kit takes a package's own
-// files to stand in for them, and its kits from test/ and dev/, until a shipped module imports it: then it ships.
+// package's own files past its declared entries or anywhere else. A test or a test kit, in src/ or in a package,
+// takes another package's own files by a path (relative, an alias, through the package's link) to stand in for
+// them, and its kits from test/ and dev/, until a shipped module imports it: then it ships. The zones hold on it
+// as on any file; and by the package's name, past its declared entries, it is a deep import wherever it is written.
 const restrictedPaths = importPlugin.rules['no-restricted-paths'];
 const zonedPaths = {
   meta: {
@@ -343,6 +343,8 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature package's `@app/` alias, by its spelling. Its relative paths into src/ are read by where they lead
+    // (rx/no-restricted-paths below): a spelling such as '../../../src/' cannot tell the app's src/ from a package's.
     files: ['packages/**'],
     ignores: ['packages/platform/**'],
     rules: {
@@ -351,7 +353,6 @@ module.exports = defineConfig([
         {
           paths: BUNDLE_PATHS,
           patterns: [
-            { regex: INTO_SRC, message: PACKAGE_IMPORTS },
             { regex: APP_ALIAS, message: PACKAGE_IMPORTS },
             { regex: DEEP_IMPORT, message: DEEP_IMPORTS },
           ],
@@ -360,7 +361,7 @@ module.exports = defineConfig([
       // The same for a path given to import(), require(), jest's module calls and TypeScript's own forms.
       'no-restricted-syntax': [
         'error',
-        { selector: pathSelectors(selectorRegex(INTO_SRC, APP_ALIAS)), message: PACKAGE_IMPORTS },
+        { selector: pathSelectors(selectorRegex(APP_ALIAS)), message: PACKAGE_IMPORTS },
         ...MODULE_FORMS,
       ],
     },

@@ -7,7 +7,8 @@
 // a package's `src/` goes without saying in its package's row. A folder reached through a symbolic
 // link is a folder at the path it is reached at. Only the folders the map's preamble exempts go
 // without a row: test kits that only tests import (each import read as the file it names on disk),
-// and the generated and installed folders.
+// and the generated and installed folders. And every folder a row names is there, with a file in it or
+// below: the row of a folder renamed or removed names nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -148,4 +149,25 @@ export function unmappedFolders(root: string): string[] {
   return codeFolders(root)
     .filter((folder) => !isMapped(folder, rows))
     .sort();
+}
+
+/** Whether the folder at `at` holds a file, in it or below it (through links), installed folders aside. */
+function holdsFiles(at: string, above: Set<string> = new Set()): boolean {
+  if (!fs.statSync(at, { throwIfNoEntry: false })?.isDirectory()) return false;
+  const real = fs.realpathSync(at);
+  // A link back to a folder on the way down would walk forever.
+  if (above.has(real)) return false;
+  const walking = new Set(above).add(real);
+  return fs.readdirSync(at, { withFileTypes: true }).some((entry) => {
+    if (INSTALLED.has(entry.name)) return false;
+    const full = path.join(at, entry.name);
+    const stat = entry.isSymbolicLink() ? fs.statSync(full, { throwIfNoEntry: false }) : entry;
+    return stat?.isFile() || (stat?.isDirectory() === true && holdsFiles(full, walking));
+  });
+}
+
+/** The folders the map's rows name that the tree does not hold (renamed, removed, left empty): their rows name nothing. */
+export function goneFolders(root: string): string[] {
+  const rows = mapRows(fs.readFileSync(path.join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'));
+  return [...new Set(rows.flatMap(({ folders }) => folders))].filter((folder) => !holdsFiles(path.join(root, folder))).sort();
 }

@@ -64,6 +64,11 @@ export function serverError(code?: string, message = 'Internal server error'): M
   return { status: 500, data: body, headers: JSON_HEADERS, default: false, delay: 0 };
 }
 
+/** A 500 with nothing in its body: an error status all the same, the server's word that it took nothing. */
+export function emptyServerError(): MockResponse {
+  return { status: 500, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
+}
+
 /** The wrapped answer `data`, computed per request; `initial` is the answer of a fresh household. */
 export function okFrom(initial: unknown, compute: (context: AnswerContext) => unknown, extra: Partial<MockResponse> = {}): MockResponse {
   return { ...ok(initial, extra), answer: (context) => ({ status: 200, data: compute(context) }) };

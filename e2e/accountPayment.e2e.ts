@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, dropServerAnswers, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -90,6 +90,93 @@ test('balance due: a refused payment shows its box, and after a reset it pays', 
   await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
   await page.locator('[data-testid="balanceConfirmation.done"]:visible').click();
   await page.locator('[data-testid="memberProfile"]:visible').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+const PAY_FAILED = 'Unable to process your payment. Please try again later!';
+const UNCONFIRMED = 'We could not confirm whether your payment went through. Please check your balance before you pay again.';
+const NO_BALANCE = 'You have no outstanding balance to pay.';
+const UNREAD = 'We could not load your balance, so a payment cannot be made right now.';
+
+const amountShown = (page: Page) => page.locator('[data-testid="outstandingAmount"]:visible').first();
+const payButton = (page: Page) => page.locator('[data-testid="balance.pay"]:visible');
+
+/** The account's balance card and its pay screen for $25.00, with the requests of `path` counted from now. */
+async function openPayScreen(page: Page, path: string): Promise<() => number> {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) sent += 1;
+  });
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  return () => sent;
+}
+
+test('balance due: a payment refused with an error status, with a code, without one or with an empty body, shows its box each time and leaves Pay to try again', async () => {
+  const page = await openAccount('account-balance-error', 'Balance payment error');
+  const payments = await openPayScreen(page, 'api/clearduesv3');
+  for (const [index, preset] of ['Balance payment error', 'Balance payment error without a code', 'Balance payment empty error'].entries()) {
+    if (index > 0) await selectPreset(page, preset);
+    const refused = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
+    await payButton(page).click();
+    assert.equal((await refused).status(), 500, preset);
+    await page.getByText(PAY_FAILED, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await amountShown(page).filter({ hasText: '$25.00' }).waitFor();
+    await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await payButton(page).isDisabled(), false, preset);
+    if (index === 0) await visit(page, 'account-balance-error');
+  }
+  assert.equal(payments(), 3);
+  await page.close();
+});
+
+/** The server takes the payment, and its answer is dropped on its way back to the page. */
+const dropPayAnswers = (page: Page) => dropServerAnswers(page, { path: 'api/clearduesv3' });
+
+test('balance due: a payment taken whose answer is dropped says its outcome could not be confirmed, shows the balance read back ($0.00) and pays nothing again', async () => {
+  const page = await openAccount('account-balance-unconfirmed', 'Balance due');
+  const payments = await openPayScreen(page, 'api/clearduesv3');
+  await dropPayAnswers(page);
+  await payButton(page).click();
+  await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await amountShown(page).filter({ hasText: '$0.00' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(NO_BALANCE, { exact: true }).waitFor();
+  assert.equal(await payButton(page).isDisabled(), true);
+  await visit(page, 'account-balance-unconfirmed');
+  // Pressed all the same: the button takes no press, and nothing goes.
+  await payButton(page).click({ force: true });
+  await twoFrames(page);
+  assert.equal(payments(), 1);
+  await page.close();
+});
+
+test('balance due: a payment whose answer is dropped and whose balance cannot be read back says both, pays nothing, and loads the balance again at the member\'s press', async () => {
+  const page = await openAccount('account-balance-unread', 'Balance due');
+  const payments = await openPayScreen(page, 'api/clearduesv3');
+  await dropPayAnswers(page);
+  const isBalanceDropped = (url: URL) => url.pathname.endsWith('api/paymentduev3');
+  await page.route(isBalanceDropped, (route) => route.abort('failed'));
+  await payButton(page).click();
+  await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(UNREAD, { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal((await amountShown(page).innerText()).trim(), '$');
+  assert.equal(await payButton(page).isDisabled(), true);
+  await visit(page, 'account-balance-unread');
+  await payButton(page).click({ force: true });
+  await twoFrames(page);
+  assert.equal(payments(), 1);
+
+  await page.unroute(isBalanceDropped);
+  const read = page.waitForResponse((response) => response.url().includes('api/paymentduev3'), { timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Load balance again' }).click();
+  assert.equal((await read).status(), 200);
+  await amountShown(page).filter({ hasText: '$0.00' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(NO_BALANCE, { exact: true }).waitFor();
+  assert.equal(await page.getByText(UNREAD, { exact: true }).count(), 0);
+  assert.equal(await payButton(page).isDisabled(), true);
+  assert.equal(payments(), 1);
   await page.close();
 });
 
@@ -211,8 +298,8 @@ test('a burst of three browser backs while the payment is on its way, the page s
     await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('tab.account').click();
     await landsOnTheAccount(page);
-    // A payment of $0.00, pressed on a pay screen that reads the balance the server now holds, pays nothing.
-    taken.push(payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length);
+    // A pay screen that reads the balance the server now holds ($0.00) sends no payment of it.
+    taken.push(payments.taken().length);
     await page.close();
   }
   assert.deepEqual(taken, Array.from({ length: BURST_ROUNDS }, () => 1));

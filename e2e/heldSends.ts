@@ -100,6 +100,14 @@ export async function holdServerAnswers(page: Page, request: SentRequest): Promi
   };
 }
 
+/** The send's requests go on to the server, which takes them, and their answers are dropped on the way back: the page hears no answer at all. */
+export async function dropServerAnswers(page: Page, request: SentRequest): Promise<void> {
+  await routeSend(page, request, async (route) => {
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
 export type MemberBack = 'browser' | 'header' | 'sheet';
 
 /**

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
+import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -20,9 +21,30 @@ async function signIn(options: SessionSignIn): Promise<Page> {
   return page;
 }
 
-/** From Home through the builder (welcome accepted) to checkout with the given prescriptions ticked. */
-async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<void> {
+/** Into the builder from Home's refill card. */
+async function builderFromHome(page: Page): Promise<void> {
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+}
+
+/** Into the builder from the Prescriptions tab: a card's "Refill now", then the details' Refill. */
+async function builderFromPrescriptions(page: Page): Promise<void> {
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId(`medications.card.${REFILL}`).getByText('Refill now', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').getByText('Refill', { exact: true }).click();
+}
+
+/** Into the builder from a medication's details: its card's "View medication details", then Refill. */
+async function builderFromDetails(page: Page): Promise<void> {
+  await page.getByTestId('tab.medications').click();
+  await page.getByTestId(`medications.card.${REFILL}`).getByText('View medication details', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').getByText('Refill', { exact: true }).click();
+}
+
+/** From where the order begins (Home) through the builder (welcome accepted) to checkout with the given prescriptions ticked. */
+async function checkoutWith(page: Page, rxNumbers: readonly string[], toBuilder = builderFromHome): Promise<void> {
+  await toBuilder(page);
   await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');
   await welcome.waitFor({ timeout: TIMEOUT });
@@ -39,12 +61,12 @@ async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<v
 
 const placeOrder = (page: Page) => page.getByTestId('checkout.placeOrder').click();
 
-/** Where Done leads the demo member after an order: the offer to schedule the next refills. */
+/** Where Done leads the demo member after an order begun from Home: the offer to schedule the next refills. */
 const DONE_LEADS_TO = '/home/schedule-order-builder';
 
-async function landsWhereDoneLeads(page: Page): Promise<void> {
+async function landsWhereDoneLeads(page: Page, offer = DONE_LEADS_TO): Promise<void> {
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
-  assert.equal(new URL(page.url()).pathname, DONE_LEADS_TO);
+  assert.equal(new URL(page.url()).pathname, offer);
   assert.equal(await routeParams(page, 'Checkout'), undefined);
   assert.equal(await routeParams(page, 'OrderConfirmation'), undefined);
 }
@@ -91,6 +113,28 @@ test('a refill and a renewal go through: thanks, the e-mail, two confirmation ca
   await historyHoldsNoCheckout(page);
   await page.close();
 });
+
+// The offer shows in the tab the order began in, over the builder the order emptied.
+for (const [begun, toBuilder, offer] of [
+  ['Home', builderFromHome, DONE_LEADS_TO],
+  ['Prescriptions', builderFromPrescriptions, '/medications/refills/ScheduleOrderBuilder'],
+  ["a medication's details", builderFromDetails, '/medications/refills/ScheduleOrderBuilder'],
+] as const) {
+  test(`Done after an order begun from ${begun} lands on the offer to schedule the next refills; its back opens the emptied builder`, async () => {
+    const page = await signIn({ preset: NO_EXCEPTIONS });
+    await checkoutWith(page, [REFILL], toBuilder);
+    await placeOrder(page);
+    const confirmation = page.getByTestId('orderConfirmation');
+    await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+    await confirmation.getByTestId('orderConfirmation.done').click();
+    await landsWhereDoneLeads(page, offer);
+    if (begun !== 'Home') await visit(page, `schedule-offer-after-order-from-${begun === 'Prescriptions' ? 'prescriptions' : 'details'}`);
+    await appBack(page, 'ScheduleOrderBuilder');
+    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+    assert.match(new URL(page.url()).pathname, begun === 'Home' ? /^\/home\/refills/ : /^\/medications\/refills/);
+    await page.close();
+  });
+}
 
 for (const [back, goBack] of [
   ["the browser's back", (page: Page) => page.goBack()],
@@ -145,5 +189,39 @@ test('everything refused: "Something went wrong", then "Order submission issue",
   await alert.getByRole('button', { name: 'Go to Orders' }).click();
   await page.getByTestId('checkout').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+// An error status, whatever its body, is the server's word that it took nothing: a first failure says so.
+for (const [failure, preset] of [
+  ['a 500 with a code', 'Order submission error'],
+  ['a 500 without a code', 'Order submission error without a code'],
+  ['an empty 500', 'Order submission empty error'],
+] as const) {
+  test(`an order refused with ${failure}: the first alert is "Something went wrong"`, async () => {
+    const page = await signIn({ preset: NO_EXCEPTIONS, presetAfterLogin: preset });
+    await checkoutWith(page, [REFILL]);
+    const refused = page.waitForResponse((response) => response.url().includes('api/refillv2'), { timeout: TIMEOUT });
+    await placeOrder(page);
+    assert.equal((await refused).status(), 500);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Something went wrong').waitFor({ timeout: TIMEOUT });
+    await alert.getByText('We are currently unable to complete your order. Please try again later.').waitFor();
+    assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok']);
+    await page.close();
+  });
+}
+
+test('an order whose answer never reaches the page (taken, then dropped): the first alert tells that it may still have been placed', async () => {
+  const page = await signIn({ preset: NO_EXCEPTIONS });
+  await checkoutWith(page, [REFILL]);
+  // The server takes the order; its answer is dropped on the way back.
+  await dropServerAnswers(page, { path: 'api/refillv2' });
+  await placeOrder(page);
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
+  await alert.getByText('Your order may still have been placed.', { exact: false }).waitFor();
+  assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok', 'Go to Orders']);
+  await visit(page, 'order-submission-no-answer');
   await page.close();
 });

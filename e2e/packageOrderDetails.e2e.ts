@@ -25,12 +25,16 @@ async function openOrderDetailsFrom(name: string, rxNumber: string): Promise<Pag
 
 const pageFailures = new WeakMap<Page, string[]>();
 
+const NOT_CANCELLABLE = "This order can't be canceled because it has already been prepared.";
+
 test("the in-transit order's package details offer its tracking link", async () => {
   const page = await openOrderDetailsFrom('package-order-details-transit', '7100109');
   await page.getByRole('link', { name: /Track shipment/ }).waitFor({ timeout: TIMEOUT });
   const details = page.getByTestId('orderDetails.screen');
   await details.getByText('Montelukast 10 mg tablet').first().waitFor();
   await details.getByText('40001003-1', { exact: false }).first().waitFor();
+  // On its way, it can no longer be cancelled.
+  await details.getByText(NOT_CANCELLABLE).waitFor();
   assert.equal(await details.getByText(/undefined|NaN/).count(), 0);
   await visit(page, 'package-order-details-in-transit');
   assert.deepEqual(pageFailures.get(page), []);
@@ -46,5 +50,43 @@ test("the payment-hold order's package details offer to update the payment", asy
   assert.equal(await details.getByText(/undefined|NaN/).count(), 0);
   await visit(page, 'package-order-details-payment-hold');
   assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("a cancellable order's package details, opened from its medication, do not say it can't be canceled", async () => {
+  const page = await openOrderDetailsFrom('package-order-details-cancellable', '7100108');
+  const details = page.getByTestId('orderDetails.screen');
+  await details.getByText('Sertraline 50 mg tablet').first().waitFor({ timeout: TIMEOUT });
+  await details.getByTestId('totalprice').waitFor({ timeout: TIMEOUT });
+  assert.equal(await details.getByText(NOT_CANCELLABLE).count(), 0);
+  assert.deepEqual(pageFailures.get(page), []);
+  await page.close();
+});
+
+test("a cancelled order's package details, opened from its medication, list its item with the day it was cancelled", async () => {
+  const page = await signInToSession(browser(), 'package-order-details-cancelled', { preset: 'Feature package screens' });
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.getByTestId('tab.orders').click();
+  const card = page.getByTestId('orderItem').filter({ hasText: '40001002' });
+  await card.getByTestId('cancelLink').click({ timeout: TIMEOUT });
+  const form = page.getByTestId('cancelOrder.screen');
+  await form.getByTestId('reasonDropdown').click({ timeout: TIMEOUT });
+  const sheet = page.getByTestId('cancelReasonsSheet');
+  await sheet.getByRole('radio', { name: /no longer need/ }).click({ timeout: TIMEOUT });
+  await sheet.getByRole('button', { name: 'Confirm reason' }).click();
+  await form.getByTestId('cancelOrder.submit').click();
+  await page.getByText('Order for Sertraline 50 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
+
+  await page.getByText('Prescriptions', { exact: true }).click();
+  await page.getByTestId('medications.card.7100108').click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.action').click({ timeout: TIMEOUT });
+  const details = page.getByTestId('orderDetails.screen');
+  await details.getByText('Item summary').waitFor({ timeout: TIMEOUT });
+  const today = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(new Date());
+  assert.deepEqual(await details.getByTestId('medName').allInnerTexts(), ['Sertraline 50 mg tablet']);
+  assert.deepEqual(await details.getByText(/^Canceled on /).allInnerTexts(), [`Canceled on ${today}`]);
+  await visit(page, 'package-order-details-cancelled');
+  assert.deepEqual(failures, []);
   await page.close();
 });

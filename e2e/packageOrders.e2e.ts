@@ -95,7 +95,7 @@ for (const [language, spanish] of [
   });
 }
 
-test('cancelling two of three items with "Other" shows the toast and the cancelled card', async () => {
+test('cancelling two of three items with "Other" leaves the order with its third, whose cancel then ends it', async () => {
   const page = await openOrders('package-orders-cancel');
   const card = await scrollToOrder(page, '40001028');
   await card.getByTestId('cancelLink').click({ timeout: TIMEOUT });
@@ -114,8 +114,28 @@ test('cancelling two of three items with "Other" shows the toast and the cancell
   await form.getByTestId('cancelOrder.submit').click();
   await page.getByText('Order for Vitamin D3 1000 unit capsule, Metoprolol 25 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
   await screenshot(page, 'package-orders-cancel-toast');
-  // Marked cancelled in place, without a new search: no cancel link any more.
+  // The order goes on with Cetirizine, as the server now holds it: searched again, its total without the two lines.
+  const goingOn = await scrollToOrder(page, '40001028');
+  await goingOn.getByTestId('totalprice').getByText('$18.00').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await goingOn.getByTestId('medprice').allInnerTexts(), ['$0.00', '$18.00', '$0.00']);
+  assert.equal(await goingOn.getByText('Canceled request/order').count(), 0);
+  await goingOn.getByTestId('cancelLink').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'package-orders-line-cancelled-card');
+  await noRawTexts(page.getByTestId('orderList.screen'));
+
+  // Its last line: the order ends cancelled, each line on the member's day.
+  await goingOn.getByTestId('cancelLink').click();
+  await form.waitFor({ timeout: TIMEOUT });
+  await form.getByRole('checkbox', { name: /Cetirizine/ }).click();
+  await form.getByTestId('reasonDropdown').click();
+  await sheet.getByRole('radio', { name: /no longer need/ }).click({ timeout: TIMEOUT });
+  await sheet.getByRole('button', { name: 'Confirm reason' }).click();
+  await form.getByTestId('cancelOrder.submit').click();
+  await page.getByText('Order for Cetirizine 10 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
   const cancelled = await scrollToOrder(page, '40001028');
+  await cancelled.getByText('Canceled request/order').waitFor({ timeout: TIMEOUT });
+  const today = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(new Date());
+  assert.deepEqual(await cancelled.getByText(/^Canceled on /).allInnerTexts(), [1, 2, 3].map(() => `Canceled on ${today}`));
   assert.equal(await cancelled.getByTestId('cancelLink').count(), 0);
   await screenshot(page, 'package-orders-cancelled-card');
   await noRawTexts(page.getByTestId('orderList.screen'));

@@ -311,7 +311,7 @@ test('the cancel form: text typed into "Tell us more" straight after "Confirm re
   await field.focus();
   await page.keyboard.type(MOVING_ABROAD, { delay: 20 });
   // Closed, unless a space that went to the reason selector opened it again: done sliding away,
-  // which it does inert (sheetFocus), so either gone or no longer inert.
+  // which it does inert (the kit's modal), so either gone or no longer inert.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="cancelReasonsSheet.container"]')?.closest('[inert]') == null,
     undefined,

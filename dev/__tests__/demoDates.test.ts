@@ -180,6 +180,59 @@ describeInTimeZones(
       ]);
     });
 
+    it('keep a cancelled order as it was on the day it was cancelled, and a line cancelled while its order goes on out of its total', () => {
+      const households = new Households();
+      const session = () => households.of('kept cancels');
+      const cancel = (transactionSubType: string, headerId: string, lineIds: string[]) =>
+        answer(orderMocks, 'Orders Cancel', session(), {
+          variables: { cancelOrderRequest: { routingInfo: { transactionSubType }, requestPayload: { headerId, linesList: lineIds.map((lineId) => ({ lineId })) } } },
+        });
+      const orderOf = (id: string) => search('PAT-5001', session()).find((entry) => entry.orderId === id) as Loose & { orderItems: Loose[] };
+      const isPast = (id: string) => {
+        const results = search('PAT-5001', session());
+        return getSortedPassedOrders(transformOrders(results), results).some((order) => order.orderNumber === id);
+      };
+
+      // 22:00 on 26 February: the whole of 40001012, and Vitamin D3 alone of 40001028.
+      jest.useFakeTimers({ now: new Date(2027, 1, 26, 22) });
+      cancel('cancelorder', 'H40001012', ['9011']);
+      cancel('cancellines', 'H40001028', ['9503']);
+      const wholeOnTheDay = orderOf('40001012-1');
+      expect([wholeOnTheDay.status, wholeOnTheDay.statusDate, wholeOnTheDay.createDate]).toEqual(['ORDER CANCELLED', '2027-02-26', '2027-02-20']);
+
+      // The next day the three-item order goes on without the line: dated from that day, its total without the line's amount.
+      jest.setSystemTime(new Date(2027, 1, 27, 9));
+      const goingOn = orderOf('40001028-1');
+      expect([goingOn.status, goingOn.createDate, goingOn.totalAmount]).toEqual(['ORDER RECEIVED', '2027-02-21', '36.00']);
+      expect(goingOn.orderItems.map((item) => [item.status, item.statusDate, item.amount])).toEqual([
+        ['ORDER RECEIVED', '2027-02-26', '18.00'],
+        ['ORDER RECEIVED', '2027-02-26', '18.00'],
+        ['CANCELLED', '2027-02-26', '0.00'],
+      ]);
+
+      // On 1 March its last two lines: it ends cancelled as it was that day.
+      jest.setSystemTime(new Date(2027, 2, 1, 12));
+      cancel('cancellines', 'H40001028', ['9501', '9502']);
+      const endedOnTheDay = orderOf('40001028-1');
+      expect([endedOnTheDay.status, endedOnTheDay.statusDate, endedOnTheDay.totalAmount]).toEqual(['ORDER CANCELLED', '2027-03-01', '36.00']);
+      expect(endedOnTheDay.orderItems.map((item) => [item.statusDate, item.amount])).toEqual([
+        ['2027-03-01', '18.00'],
+        ['2027-03-01', '18.00'],
+        ['2027-02-26', '0.00'],
+      ]);
+
+      // Eight days after each cancel, and a year on: each as it was on its day, a past order.
+      for (const [id, onTheDay, eightDaysOn] of [
+        ['40001012-1', wholeOnTheDay, new Date(2027, 2, 6, 9)],
+        ['40001028-1', endedOnTheDay, new Date(2027, 2, 9, 9)],
+      ] as const) {
+        for (const now of [eightDaysOn, new Date(2028, 2, 1, 9)]) {
+          jest.setSystemTime(now);
+          expect([id, orderOf(id), isPast(id)]).toEqual([id, onTheDay, true]);
+        }
+      }
+    });
+
     it("date Home's benefit changes from the day they are asked, so a server left running keeps them ahead", () => {
       jest.useFakeTimers({ now: new Date(2027, 2, 10, 9) });
       const checks: MockRecord[] = jest.requireActual<{ default: MockRecord[] }>('../mocks/homeChecks.mock').default;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { plantedTree } from '../../test/plantedTree';
-import { unmappedFolders } from '../folderMap';
+import { goneFolders, mapRows, unmappedFolders } from '../folderMap';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -27,6 +27,29 @@ const MAP = `# Architecture
 describe('the architecture folder map', () => {
   it('has a row for every folder with code in this repository', () => {
     expect(unmappedFolders(ROOT)).toEqual([]);
+  });
+
+  it('names in its rows only folders this repository holds', () => {
+    expect(goneFolders(ROOT)).toEqual([]);
+  });
+
+  // Each row's folder is there with a file in it or below, or its row names nothing (reported).
+  const ROW_FOLDERS = mapRows(MAP).flatMap(({ folders }) => folders);
+  it.each([
+    ['renamed', 'src/features/claims', true, { 'src/features/claimsHistory/request.ts': '' }],
+    ["removed, a shared row's second", 'src/features/ordering', true],
+    ["removed, a shared row's first", 'src/app/root', true],
+    ['left holding an empty folder', 'src/features/home', true, {}, (root: string) => fs.mkdirSync(path.join(root, 'src/features/home/tour'), { recursive: true })],
+    ['left holding what was installed in it', 'packages/orders', true, { 'packages/orders/node_modules/left/index.js': '' }],
+    ['a file in its place', 'dev', true, { dev: '' }],
+    ['holding files that are no code', 'e2e', false, { 'e2e/artifacts/axe-figures.jsonl': '' }],
+    ['holding code only below it', 'packages/platform', false, { 'packages/platform/src/host/root.ts': '' }],
+    ['reached through a symbolic link', 'src/features/cabinet', false, { 'shared/cabinet/Tile.tsx': '' }, (root: string) => fs.symlinkSync('../../shared/cabinet', path.join(root, 'src/features/cabinet'))],
+  ])("a row's folder %s: %s (reported: %s)", (_case, folder, reported, files: Record<string, string> = {}, plant?: (root: string) => void) => {
+    const others = ROW_FOLDERS.filter((named) => named !== folder).map((named) => [`${named}/index.ts`, '']);
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, ...Object.fromEntries(others), ...files });
+    plant?.(root);
+    expect(goneFolders(root)).toEqual(reported ? [folder] : []);
   });
 
   it('reports a folder, or a package folder, that no row names, a barrel above named folders among them', () => {

@@ -13,6 +13,7 @@ import { getTheme } from '../../src/ui/theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createHousehold, type Household } from '../household';
 import accountMocks from '../mocks/account.mock';
+import { centsOf } from '../mocks/amounts';
 import accountAddressMocks from '../mocks/accountAddress.mock';
 import autoRefillMocks from '../mocks/autoRefillPackage.mock';
 import balanceMocks, { demoBalanceOrders, orderDetailsOf } from '../mocks/balancePackage.mock';
@@ -57,11 +58,7 @@ const search = (household: Household, accountId: string) => searchOrders({ varia
 const everyOrder = (household: Household) => Object.keys(PATIENTS).flatMap((accountId) => search(household, accountId));
 
 /** Cents of an amount as the servers send it ("24.00"); anything else fails the test. */
-function cents(amount: unknown): number {
-  const match = typeof amount === 'string' ? /^(\d+)\.(\d{2})$/.exec(amount) : null;
-  if (!match) throw new Error(`"${String(amount)}" is not an amount`);
-  return Number(match[1]) * 100 + Number(match[2]);
-}
+const cents = centsOf;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const savedAddress = (address: Loose) => `${[text(address.address1), text(address.address2)].filter(Boolean).join(' ')}, ${text(address.city)}, ${text(address.state)} ${text(address.zip)}`;
@@ -79,6 +76,20 @@ const heldOrders = (household: Household) => transformOrders(search(household, '
 const homeMedications = (household: Household) => dataOf(answer('Home Delivery Medications (member)', household)) as unknown as { medications: Loose[] }[];
 const homeOrder = (household: Household, orderNumber: string) =>
   homeMedications(household).flatMap((entry) => entry.medications).find((medication) => (medication.orderDetails as Loose | undefined)?.orderNumber === orderNumber);
+
+/** A session where the member cancelled Vitamin D3 alone of the three-item order, and the whole of another. */
+function withCancels(): Household {
+  const household = createHousehold();
+  const cancel = (transactionSubType: string, headerId: string, lineIds: string[]) =>
+    answer('Orders Cancel', household, { variables: { cancelOrderRequest: { routingInfo: { transactionSubType }, requestPayload: { headerId, linesList: lineIds.map((lineId) => ({ lineId })) } } } });
+  cancel('cancellines', 'H40001028', ['9503']);
+  cancel('cancelorder', 'H40001012', []);
+  return household;
+}
+const SESSIONS: [string, () => Household][] = [
+  ['a new session', createHousehold],
+  ['a session with a line and an order cancelled', withCancels],
+];
 
 describe('the demo household', () => {
   it("ships every order and auto refill to one of the member's own addresses, and pays with the member's own cards", () => {
@@ -131,8 +142,8 @@ describe('the demo household', () => {
     expect(preferred?.addressLine1).toBe('88 Harbor Street Apt 3, Springfield, IL 62701');
   });
 
-  it("adds up each hold's lines, shipping included, to the total the hold screen shows, and each order's lines to its total", () => {
-    const household = createHousehold();
+  it.each(SESSIONS)("%s adds up each hold's lines, shipping included, to the total the hold screen shows, and each order's lines to its total", (_session, startSession) => {
+    const household = startSession();
     const shippingCents = (shipping: string | undefined) => (shipping === undefined || shipping === ordersContent.freeShipping ? 0 : cents(shipping.replace(/^\$/, '')));
     const holds = heldOrders(household).map((order) => {
       const records = getHoldRecords(order, order.topPriorityHold.holdType, ordersContent);
@@ -149,8 +160,8 @@ describe('the demo household', () => {
     expect(orders.filter(([, lines, total]) => lines !== total)).toEqual([]);
   });
 
-  it('gives an order one total and one address on every endpoint that names it', () => {
-    const household = createHousehold();
+  it.each(SESSIONS)('%s gives an order one total and one address on every endpoint that names it', (_session, startSession) => {
+    const household = startSession();
     const orders = everyOrder(household);
     const totals = new Map(orders.map((order) => [text(order.orderId).replace(/-\d+$/, ''), text(order.totalAmount)]));
     const home = [...homeMedications(household), ...presetHomeDelivery(new Date()).orders]

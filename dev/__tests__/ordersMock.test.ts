@@ -69,6 +69,16 @@ describe('the orders mock', () => {
     expect(content.yourOrdersRoute.rxPharmacy).not.toBe('');
   });
 
+  it('an order that has shipped or been delivered answers not cancellable, with each line; one being prepared answers cancellable', () => {
+    const leftThePharmacy = new Set(['ORDER SHIPPED', 'IN TRANSIT', 'DELIVERED', 'COMPLETED']);
+    const orders = [...searchFor('PAT-5001'), ...searchFor('PAT-5002')];
+    const flags = (entry: Record<string, unknown>) => [entry.isCancellable, ...(entry.orderItems as Record<string, unknown>[]).map((item) => item.isCancellable)];
+    const wrong = orders.filter((entry) => leftThePharmacy.has(String(entry.status)) && flags(entry).some((flag) => flag !== false));
+    expect(wrong.map((entry) => entry.orderId)).toEqual([]);
+    const preparing = orders.filter((entry) => ['ORDER PROCESSING', 'PREPARING FOR SHIPMENT'].includes(String(entry.status)));
+    expect(preparing.map(flags)).toEqual([[true, true], [true, true]]);
+  });
+
   it('a cancel of chosen lines answers each line', () => {
     const body = { variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancellines' }, requestPayload: { headerId: 'H1', linesList: [{ lineId: '9001' }, { lineId: '9002' }] } } } };
     expect(cancelAnswer(body, 'S')).toMatchObject({
@@ -98,10 +108,11 @@ describe('the orders mock', () => {
     answerOf('Orders Cancel')({ household, body: cancel, headers: {} });
     expect(answerOf('Cost Adjustment Hold')({ household, body: { orderNumber: '40001006-1' }, headers: {} })).toEqual({ status: 200, data: [{ searchOutputMetaData: { respCode: '200', errors: [] } }] });
 
-    const byId = (results: Record<string, unknown>[], id: string) => results.find((entry) => entry.orderId === id) as { status: string; holds: unknown[]; orderItems: { status: string }[] };
+    const byId = (results: Record<string, unknown>[], id: string) => results.find((entry) => entry.orderId === id) as { status: string; totalAmount: string; holds: unknown[]; orderItems: { status: string; amount: string }[] };
     const three = byId(search(), '40001028-1');
-    expect(three.orderItems.map((item) => item.status)).toEqual(['CANCELLED', 'ORDER RECEIVED', 'CANCELLED']);
-    expect(three.status).toBe('ORDER RECEIVED');
+    // The order goes on with its one line: the cancelled ones charge nothing.
+    expect(three.orderItems.map((item) => [item.status, item.amount])).toEqual([['CANCELLED', '0.00'], ['ORDER RECEIVED', '18.00'], ['CANCELLED', '0.00']]);
+    expect([three.status, three.totalAmount]).toEqual(['ORDER RECEIVED', '18.00']);
     expect(byId(search(), '40001006-1').holds).toEqual([]);
     expect(byId(search(createHousehold()), '40001006-1').holds).not.toEqual([]);
   });

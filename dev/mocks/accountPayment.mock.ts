@@ -3,7 +3,7 @@
 // "setup-payment-methods" address once a card is entered), the status poll, storing the card, and
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
-import { ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { emptyServerError, ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { recordBalancePaid } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
@@ -226,6 +226,8 @@ const payBalance = mock(
     },
     Refused: ok([{ ...meta('400', { respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] }), balanceDue: '25.00' }]),
     ServerError: serverError('CD500'),
+    ServerErrorNoCode: serverError(),
+    EmptyServerError: emptyServerError(),
   },
   { body: { patientId: '^.+$' } },
 );
@@ -247,6 +249,8 @@ export const presets: PresetRecord[] = [
   preset('Payment methods with added card', { 'Payment Methods (member 0)': 'WithAddedCard' }),
   preset('Balance payment refused', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'Refused' }),
   preset('Balance payment error', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'ServerError' }),
+  preset('Balance payment error without a code', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'ServerErrorNoCode' }),
+  preset('Balance payment empty error', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'EmptyServerError' }),
 ];
 
 export default [deleteCard, ccgSession, ...standInMocks, poll, addGatewayCard, payBalance];

@@ -1,8 +1,8 @@
 // Place order for the demo household: the four order kinds each answer with an order number by
-// default, or without one (with the server's errors), with a server error, or only after the
-// request time-out; the balance payment is paid, refused or fails with a server error. A paid
+// default, or without one (with the server's errors), with a server error (with a code, without
+// one, or with an empty body), or only after the request time-out; the balance payment is paid, refused or fails with a server error. A paid
 // balance is gone from the session's balance, as the account's payment leaves it.
-import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, emptyServerError, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { recordBalancePaid } from './account.mock';
 
 /** Past the 30,000 ms request time-out of the non-production builds. */
@@ -27,6 +27,8 @@ function orderMock(name: string, endpoint: string, orderNumber: string, errorCod
       Ok: { ...accepted, default: true },
       NoOrderNumber: refused(errorCode, 'Order could not be created'),
       ServerError: serverError(errorCode),
+      ServerErrorNoCode: serverError(),
+      EmptyServerError: emptyServerError(),
       PastTimeOut: slow(accepted),
     },
   };
@@ -68,6 +70,8 @@ export const presets: PresetRecord[] = [
   { name: 'Order renewal refused', mocks: { ...all('Ok', 'Paid'), 'Submit Renewal Order': { scenario: 'NoOrderNumber' } } },
   { name: 'Order all refused', mocks: all('NoOrderNumber', 'Refused') },
   { name: 'Order submission error', mocks: all('ServerError', 'Refused') },
+  { name: 'Order submission error without a code', mocks: all('ServerErrorNoCode', 'Refused') },
+  { name: 'Order submission empty error', mocks: all('EmptyServerError', 'Refused') },
   { name: 'Order submission past time-out', mocks: all('PastTimeOut', 'Paid') },
   // With the balance due: one part goes through, the other fails with a server error.
   { name: 'Balance due, refill order error', mocks: { ...all('Ok', 'Paid'), 'Submit Refill Order': { scenario: 'ServerError' }, 'Payment Due (member)': { scenario: 'BalanceDue' } } },

@@ -9,6 +9,7 @@ import { contentRoutesEnglishData } from '../../src/content/en/routes';
 import { medicationsOfOrder, type Household } from '../household';
 import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { demoShippingAddresses } from './ordering.mock';
+import { amountOfCents, centsOf } from './amounts';
 import { dayFrom, isoDay } from './serverDays';
 
 /** One build of the lists: the day of the request they are dated from, and the line ids counted so far. */
@@ -38,17 +39,21 @@ function hold(build: Build, { holdName, actionCode, holdType, description }: Hol
   return { holdName, heldDate: day(build, -2), heldBy: 'PHARMACY', holdUntil: null, holdType, description, holdComment: null, actionCode };
 }
 
+// An order on its way or delivered has left the pharmacy: the server takes no cancel of it.
+const LEFT_THE_PHARMACY = new Set(['ORDER SHIPPED', 'IN TRANSIT', 'DELIVERED', 'COMPLETED']);
+
 /** A one-item order with free shipping: the item costs the total (24.00 unless `extra` sets another). */
 function order(build: Build, orderNumber: string, status: string, drugName: string, extra: Order = {}): Order {
   build.lineId += 1;
   const price = typeof extra.totalAmount === 'string' ? extra.totalAmount : '24.00';
+  const isCancellable = !LEFT_THE_PHARMACY.has(status);
   return {
     orderId: `${orderNumber}-1`,
     orderHeaderId: `H${orderNumber}`,
     status,
     shippingFee: '0.00',
     taxAmount: '0.00',
-    isCancellable: true,
+    isCancellable,
     totalAmount: price,
     closedDate: null,
     createDate: day(build, -6),
@@ -66,7 +71,7 @@ function order(build: Build, orderNumber: string, status: string, drugName: stri
     orderItems: [
       {
         orderItemId: String(build.lineId),
-        isCancellable: true,
+        isCancellable,
         daysSupply: '90',
         dispensedDrugInfo: { drugName, isSensitiveCondition: false },
         amount: price,
@@ -191,12 +196,15 @@ export const alexOrders = (now: Date): Order[] => ordersByPatientOn(now)['PAT-50
 
 type Loose = Record<string, unknown>;
 
+/** An order that ended cancelled: its day, and the lines cancelled before it while it went on. */
+type EndedOrder = { on: Date; linesBefore: ReadonlySet<string> };
+
 /**
- * What a session changed: cancelled lines by order id (each with the day of its cancel), the days
- * whole orders were cancelled, orders whose hold was resolved. A cancel keeps its day as an archive
- * keeps its date: it does not move with the day of the request.
+ * What a session changed: cancelled lines by order id (each with the day of its cancel), the orders
+ * that ended cancelled (whole, or by their last lines), orders whose hold was resolved. A cancel
+ * keeps its day as an archive keeps its date: it does not move with the day of the request.
  */
-type OrderChanges = { cancelledLines: Map<string, Map<string, string>>; cancelledOrders: Map<string, string>; resolvedHolds: Set<string> };
+type OrderChanges = { cancelledLines: Map<string, Map<string, string>>; cancelledOrders: Map<string, EndedOrder>; resolvedHolds: Set<string> };
 const changes = new WeakMap<Household, OrderChanges>();
 
 function changesOf(household: Household): OrderChanges {
@@ -211,30 +219,66 @@ function changesOf(household: Household): OrderChanges {
 /** The order number without the search's line suffix ("40001004-1" is order 40001004). */
 const orderNumberOf = (orderId: unknown): string => String(orderId).split('-')[0] ?? '';
 
-/** The session's orders: cancelled orders and lines marked, without holds; resolved holds gone. */
-function withChanges(orders: Order[], household: Household | undefined, now: Date): Order[] {
+const itemsOf = (order: Order): Order[] => (Array.isArray(order.orderItems) ? order.orderItems : []) as Order[];
+
+/**
+ * The order with the given lines cancelled while it goes on, as the server answers it: each line
+ * marked on its day, asking for nothing, charging nothing, and the order's total without them.
+ */
+function withoutLines(order: Order, lines: ReadonlyMap<string, string>): Order {
+  if (lines.size === 0) return order;
+  let total = centsOf(order.totalAmount);
+  const orderItems = itemsOf(order).map((item) => {
+    const cancelledOn = lines.get(String(item.orderItemId));
+    if (cancelledOn === undefined) return item;
+    total -= centsOf(item.amount);
+    return { ...item, status: 'CANCELLED', isCancellable: false, statusDate: cancelledOn, holds: [], amount: amountOfCents(0) };
+  });
+  return { ...order, orderItems, totalAmount: amountOfCents(total) };
+}
+
+/**
+ * An order that ended cancelled, as it was on that day: its lines cancelled before then without
+ * their amounts, every line marked, and no hold of any kind (a cancelled order asks for nothing).
+ */
+function cancelledWhole(onTheDay: Order, lines: ReadonlyMap<string, string>, { on, linesBefore }: EndedOrder): Order {
+  const endedOn = isoDay(on);
+  const before = new Map([...lines].filter(([lineId]) => linesBefore.has(lineId)));
+  const order = withoutLines(onTheDay, before);
+  return {
+    ...order,
+    status: 'ORDER CANCELLED',
+    isCancellable: false,
+    statusDate: endedOn,
+    holds: [],
+    LtoosHold: false,
+    LtoosWaitListHold: false,
+    orderItems: itemsOf(order).map((item) => ({ ...item, status: 'CANCELLED', isCancellable: false, statusDate: lines.get(String(item.orderItemId)) ?? endedOn, holds: [] })),
+  };
+}
+
+/** Every demo order by its id, as the search answers it on the day of `on`. */
+function ordersOnDay(on: Date): Map<string, Order> {
+  return new Map(Object.values(ordersByPatientOn(on)).flat().map((entry) => [String(entry.orderId), entry]));
+}
+
+/** The session's orders: cancelled orders as on their cancel's day, cancelled lines marked, resolved holds gone. */
+function withChanges(orders: Order[], household: Household | undefined): Order[] {
   if (!household) return orders;
   const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
+  const days = new Map<number, Map<string, Order>>();
+  const onDay = (on: Date) => {
+    const found = days.get(on.getTime()) ?? ordersOnDay(on);
+    days.set(on.getTime(), found);
+    return found;
+  };
   return orders.map((entry) => {
     const id = String(entry.orderId);
     const lines = cancelledLines.get(id) ?? new Map<string, string>();
-    const items = (Array.isArray(entry.orderItems) ? entry.orderItems : []) as Order[];
-    const markedItems = items.map((item) => {
-      const cancelledOn = lines.get(String(item.orderItemId));
-      return cancelledOn === undefined ? item : { ...item, status: 'CANCELLED', isCancellable: false, statusDate: cancelledOn, holds: [] };
-    });
-    const allCancelled = cancelledOrders.has(id) || (markedItems.length > 0 && markedItems.every((item) => item.status === 'CANCELLED'));
-    // The day the order was cancelled whole, else that of its last line's cancel.
-    const cancelledOn = cancelledOrders.get(id) ?? [...lines.values()].sort().at(-1) ?? day({ now }, 0);
-    return {
-      ...entry,
-      orderItems: markedItems,
-      ...(resolvedHolds.has(orderNumberOf(entry.orderId)) ? { holds: [] } : {}),
-      // A cancelled order asks for nothing any more: no hold of any kind.
-      ...(allCancelled
-        ? { status: 'ORDER CANCELLED', isCancellable: false, statusDate: cancelledOn, holds: [], LtoosHold: false, LtoosWaitListHold: false, orderItems: markedItems.map((item) => ({ ...item, holds: [] })) }
-        : {}),
-    };
+    const ended = cancelledOrders.get(id);
+    if (ended) return cancelledWhole(onDay(ended.on).get(id) ?? entry, lines, ended);
+    const changed = withoutLines(entry, lines);
+    return resolvedHolds.has(orderNumberOf(id)) ? { ...changed, holds: [] } : changed;
   });
 }
 
@@ -256,7 +300,7 @@ function settleMedications(household: Household, orderNumber: string, outcome: '
   }
 }
 
-/** Keeps a successful cancel for the session: the whole order or its chosen lines. */
+/** Keeps a successful cancel for the session: the whole order or its chosen lines, on the day of `now`. */
 function recordCancel(body: unknown, household: Household, now = new Date()): void {
   const cancelRequest = recordOf(recordOf(recordOf(body).variables).cancelOrderRequest);
   const payload = recordOf(cancelRequest.requestPayload);
@@ -264,16 +308,21 @@ function recordCancel(body: unknown, household: Household, now = new Date()): vo
   if (!order) return;
   const id = String(order.orderId);
   const found = changesOf(household);
+  // A cancelled order stays as it ended.
+  if (found.cancelledOrders.has(id)) return;
   const today = day({ now }, 0);
-  if (recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder' && !found.cancelledOrders.has(id)) found.cancelledOrders.set(id, today);
   const lines = found.cancelledLines.get(id) ?? new Map<string, string>();
+  const linesBefore = new Set(lines.keys());
   for (const line of Array.isArray(payload.linesList) ? payload.linesList : []) {
     const lineId = String(recordOf(line).lineId);
     if (!lines.has(lineId)) lines.set(lineId, today);
   }
   found.cancelledLines.set(id, lines);
-  const [changed] = withChanges([order], household, now);
-  if (changed?.status === 'ORDER CANCELLED') settleMedications(household, orderNumberOf(id), 'cancelled');
+  const items = itemsOf(order);
+  const isWhole = recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder' || (items.length > 0 && items.every((item) => lines.has(String(item.orderItemId))));
+  if (!isWhole) return;
+  found.cancelledOrders.set(id, { on: dayFrom(now, 0), linesBefore });
+  settleMedications(household, orderNumberOf(id), 'cancelled');
 }
 
 const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {});
@@ -285,7 +334,7 @@ export function searchOrders(body: unknown, household?: Household, now = new Dat
   const searchRequest = recordOf(recordOf(recordOf(body).variables).orderSearchRequest);
   const accountId = typeof searchRequest.accountId === 'string' ? searchRequest.accountId : '';
   const ordersByPatient = ordersByPatientOn(now);
-  const orders = withChanges(Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [], household, now);
+  const orders = withChanges(Object.prototype.hasOwnProperty.call(ordersByPatient, accountId) ? ordersByPatient[accountId] : [], household);
   const orderIds = recordOf(searchRequest.filters).orderIds;
   return typeof orderIds === 'string' && orderIds !== '' ? orders.filter((entry) => String(entry.orderId).includes(orderIds)) : orders;
 }

@@ -16,7 +16,8 @@ import { isProfilePackageSelected } from '../packages/profile/profileRule';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { pressLaterAreas, type LaterArea } from './laterScreen';
 import { webHistory } from './linking';
-import { navigate } from './NavigationService';
+import { landMoveByName } from './movesByName';
+import { landMovesByName, navigate, setTopLevelNavigator } from './NavigationService';
 import {
   bannerStyles,
   checkHeaderVisibilityStacks,
@@ -159,6 +160,9 @@ export function AppTabs(): ReactElement {
       isActive = false;
     };
   });
+
+  // A move by name to a route of another stack than the screen's lands by the route table.
+  useEffect(() => landMovesByName((action) => landMoveByName(setTopLevelNavigator, action)), []);
 
   const onToggle = useCallback((isOpen: boolean) => setIsChatBannerOpen(isOpen), []);
   // The account tab shows the profile package's stack when the rule picks it.

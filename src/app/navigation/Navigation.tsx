@@ -20,7 +20,7 @@ import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
 import { BOUNDED_CARD } from './boundedCard';
 import { bindAlertsToScreens, closeAlertsOfLeftRoutes } from './alertScreens';
 import { webHistory } from './linking';
-import { setTopLevelNavigator } from './NavigationService';
+import { onUnhandledAction, setTopLevelNavigator } from './NavigationService';
 import { laterScreen, registerLaterAreas } from './laterScreen';
 import { guardedScreen } from './routeScreen';
 import { preloadHome, preloadSignIn, screens } from './screens';
@@ -178,6 +178,7 @@ export function Navigation(): ReactElement {
           linking={webHistory.linking}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={onUnhandledAction}
         >
           <RootStack.Navigator screenOptions={{ gestureEnabled: false, ...BOUNDED_CARD }} UNSTABLE_router={webHistory.router}>
             {rootRouteNames().map(rootScreen)}

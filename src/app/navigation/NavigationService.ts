@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 
 /**
  * The root container's reference, for code that is not a screen (notification handlers, the
@@ -23,11 +23,37 @@ function poppingParams(params: object | undefined): object | undefined {
  * Opens a route once the container is ready; before that the request is dropped, not queued,
  * so a notification handled during start-up opens nothing. A route already in a stack is gone
  * back to rather than pushed again (the navigator's own `navigate` pushes a second copy), at
- * every level of a nested target.
+ * every level of a nested target. A route that no navigator on the way from the focused screen
+ * registers lands by the route table (`onUnhandledAction`).
  */
 export function navigate(name: string, params?: object): void {
   if (!setTopLevelNavigator.isReady()) return;
   setTopLevelNavigator.navigate(name, poppingParams(params), { pop: true });
+}
+
+let landsMove: ((action: NavigationAction) => boolean) | undefined;
+
+/**
+ * While the tabs are drawn, hands `land` every move by name that no navigator on its way took, to
+ * land it by the route table (movesByName.ts, which comes with the tabs: only inside them does
+ * such a move land). The returned function ends it.
+ */
+export function landMovesByName(land: (action: NavigationAction) => boolean): () => void {
+  landsMove = land;
+  return () => {
+    if (landsMove === land) landsMove = undefined;
+  };
+}
+
+/**
+ * The root container's `onUnhandledAction`: a move the tabs land goes on; any other action that no
+ * navigator took is reported in development, as the library does, by its kind and name alone (the
+ * parameters may carry member data).
+ */
+export function onUnhandledAction(action: NavigationAction): void {
+  if (landsMove?.(action) || !__DEV__) return;
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.error(`The action '${action.type}'${typeof name === 'string' ? ` to '${name}'` : ''} was not handled by any navigator.`);
 }
 
 const NavigationService = { navigate, setTopLevelNavigator };

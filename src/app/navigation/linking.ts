@@ -15,19 +15,7 @@ import { watchBrowserHistory } from './browserHistory';
 import { holdsEndedRoute } from './endedRoutes';
 import { setTopLevelNavigator } from './NavigationService';
 import { isScreenSending, tellHeldMove } from './sendingHold';
-import { STACK_ROUTES, type StackName } from './stackRoutes';
-
-/** The tabs' route names, each with the stack it holds. */
-const TAB_STACKS: Readonly<Record<string, StackName>> = {
-  home: 'home',
-  medications: 'meds',
-  orders: 'orders',
-  account: 'account',
-  more: 'more',
-};
-
-/** The root route that holds the tabs: only a signed-in member is there. */
-export const TABS_ROUTE = 'Drawer';
+import { STACK_ROUTES, TAB_STACKS, TABS_ROUTE, type StackName } from './stackRoutes';
 
 const toPath = (name: string): string =>
   name

@@ -1,5 +1,24 @@
-// The stacks' route names alone: the web links need them with the first screen, the stacks later.
+// The stacks' route names alone: the web links and the moves by name need them with the first
+// screen, the stacks later.
 export type StackName = 'home' | 'builder' | 'meds' | 'orders' | 'account' | 'more';
+
+/** The root route that holds the tabs: only a signed-in member is there. */
+export const TABS_ROUTE = 'Drawer';
+
+/** The tabs' route names in the tab bar's order, each with the stack it holds. */
+export const TAB_STACKS: Readonly<Record<string, StackName>> = {
+  home: 'home',
+  medications: 'meds',
+  orders: 'orders',
+  account: 'account',
+  more: 'more',
+};
+
+/** The routes of a stack that hold another stack of the table: the order builder's, the account's. */
+export const NESTED_STACKS: Readonly<Record<string, StackName>> = {
+  refills: 'builder',
+  ScheduleProfile: 'account',
+};
 
 /** Each stack's initial route and routes, in registration order. */
 export const STACK_ROUTES: Readonly<Record<StackName, { initial: string; routes: readonly string[] }>> = {

@@ -59,6 +59,13 @@ function codeOf(body: unknown): string | number | undefined {
   return pick(body.status);
 }
 
+/**
+ * The one reading of whether a failed request had the server's word: an error status, whatever its
+ * body (a code, none, or empty), says the server did not take it. With no answer at all (a network
+ * failure, the browser dropping it, the time-out, a cancellation) the server may have taken it.
+ */
+export const isServerAnswered = (error: Pick<DataError, 'isServerAnswer'> | null | undefined): boolean => error?.isServerAnswer === true;
+
 /** The one place that turns a failed run into the item's error record. */
 export function getError(failure: unknown, params: DataRequestParams, cancel: CancelHandle | undefined): DataError {
   const record: DataError = { name: String(params.name), message: messageOf(failure) };

@@ -18,6 +18,7 @@ import {
   type GetDataManagerAction,
   type StoreAction,
 } from '../dataManager/actions';
+import { isServerAnswered } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
 import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
@@ -93,14 +94,8 @@ function recordOf(item: DataItemState | undefined, member: string | undefined): 
   return member === undefined ? undefined : item.childs[member];
 }
 
-/**
- * A failure the server gave no word on: no answer came at all (a network failure, the browser
- * dropping the request, the time-out, the cancellation). An error status is an answer, with or
- * without a code in its body: the server did not take the send.
- */
-function isUnansweredFailure(record: DataChildState | undefined): boolean {
-  return record?.error?.isServerAnswer !== true;
-}
+/** A failure the server gave no word on (`isServerAnswered`): it may have taken the send. */
+const isUnansweredFailure = (record: DataChildState | undefined): boolean => !isServerAnswered(record?.error);
 
 function endOf(action: DataEventListenerAction, member: string | undefined): SendEnd {
   const record = recordOf(action.state[action.name] as DataItemState | undefined, member);

@@ -1,3 +1,3 @@
 export { mendDialogs, watchDialogs } from './adapter';
 export { ModalListScope } from './modalLists';
-export { createSheetFocus, type SheetFocus } from './sheetFocus';
+export { createModalFocus, type ModalFocus } from './modalFocus';

@@ -29,6 +29,19 @@ export function seen(config: AxiosRequestConfig): SeenRequest {
   };
 }
 
+/** No answer at all: the connection failed or the browser dropped the request, or the time-out ended it. */
+export type NoAnswer = { noAnswer: 'network' | 'time-out' };
+export const noAnswer = (how: NoAnswer['noAnswer']): NoAnswer => ({ noAnswer: how });
+const isNoAnswer = (answer: unknown): answer is NoAnswer => typeof answer === 'object' && answer !== null && 'noAnswer' in answer;
+
+/** Ends a mock reply as axios ends it: with the answer given, or for `NoAnswer` with the failure that has no response in it. */
+export function endReply<T>(answer: T | NoAnswer, config: AxiosRequestConfig, resolve: (answer: T) => void, fail: (failure: Error) => void): void {
+  // Anything else (a pair, or a promise of one that a held route hands back) is the answer.
+  if (!isNoAnswer(answer)) resolve(answer);
+  else if (answer.noAnswer === 'time-out') fail(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
+  else fail(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config }));
+}
+
 /** The mobile server behind axios-mock-adapter; every request is recorded in order. */
 export function mockMobileServer() {
   mobileServerInstance.defaults.baseURL = TEST_BASE_URL;

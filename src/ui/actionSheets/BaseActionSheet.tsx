@@ -2,7 +2,6 @@ import React, { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   PanResponder,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -12,8 +11,9 @@ import {
 
 import { getTheme } from '../theme';
 import { showDeviceAlert } from '../../platform/device';
-import { createSheetFocus, ModalListScope } from '../../platform/dialogs';
+import { ModalListScope } from '../../platform/dialogs';
 import { wideColumn } from '../layout';
+import { isSoonAfterOpening, ModalLayer } from '../modal';
 
 const { colors } = getTheme();
 
@@ -23,9 +23,6 @@ const DEFAULT_DURATION = 250;
 const CLOSE_DURATION = 200;
 const DRAG_AREA_HEIGHT = 40;
 const DRAG_CLOSE_DISTANCE = 80;
-// The longest pause between the two presses of a double press (Windows' default, the longest of
-// the common systems): a press of the dimmed area that soon after an opening is its opener's second.
-const DOUBLE_PRESS_MS = 500;
 
 export type BaseActionSheetProps = {
   height?: number;
@@ -49,16 +46,14 @@ export type BaseActionSheetProps = {
 type PlatformSheetProps = Required<Pick<BaseActionSheetProps, 'height' | 'duration' | 'closeOnDragDown' | 'closeOnPressMask'>> &
   Pick<BaseActionSheetProps, 'onClose' | 'children' | 'testID' | 'accessibilityLabel' | 'isCloseHeld'> & { isAutoHeight: boolean };
 
-type PlatformSheetState = { isVisible: boolean; windowHeight: number };
+/** `isClosing`: its closing slide runs (the kit's modal then takes no press and no focus). */
+type PlatformSheetState = { isVisible: boolean; isClosing: boolean; windowHeight: number };
 
 /** A modal sheet that slides up over a dimmed area. */
 export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformSheetState> {
-  override state: PlatformSheetState = { isVisible: false, windowHeight: Dimensions.get('window').height };
+  override state: PlatformSheetState = { isVisible: false, isClosing: false, windowHeight: Dimensions.get('window').height };
   private readonly offset = new Animated.Value(0);
   private readonly pan: PanResponderInstance;
-  /** Where the focus goes as the sheet opens, slides away and ends (the web build's modal would decide it otherwise). */
-  private readonly focus = createSheetFocus();
-  private readonly wrapper = createRef<RNView>();
 
   constructor(props: PlatformSheetProps) {
     super(props);
@@ -85,7 +80,6 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
 
   override componentWillUnmount(): void {
     this.windowChange?.remove();
-    this.focus.ended(this.wrapper.current);
     this.offset.stopAnimation();
   }
 
@@ -101,9 +95,8 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
   open = (): void => {
     this.openings += 1;
     this.openedAt = Date.now();
-    this.focus.showing(this.state.isVisible);
     this.offset.setValue(this.shownHeight());
-    this.setState({ isVisible: true }, () => {
+    this.setState({ isVisible: true, isClosing: false }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: this.props.duration, useNativeDriver: false }).start();
     });
   };
@@ -124,14 +117,13 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     if (!this.state.isVisible || this.closing === this.openings) return;
     const opening = this.openings;
     this.closing = opening;
-    this.focus.closing(this.wrapper.current);
+    this.setState({ isClosing: true });
     Animated.timing(this.offset, { toValue: this.shownHeight(), duration: CLOSE_DURATION, useNativeDriver: false }).start(() => {
       // Opened again meanwhile: this close is over. A slide cut short otherwise (the sheet going)
       // still closes it.
       if (opening !== this.openings) return;
       this.closing = undefined;
-      this.focus.ended(this.wrapper.current);
-      this.setState({ isVisible: false });
+      this.setState({ isVisible: false, isClosing: false });
       this.props.onClose?.();
     });
   };
@@ -140,19 +132,19 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
     const { closeOnPressMask, isAutoHeight, children, testID, accessibilityLabel } = this.props;
     const size = isAutoHeight ? { height: 'auto' as const, maxHeight: this.state.windowHeight } : { height: this.shownHeight() };
     return (
-      <Modal
+      <ModalLayer
         transparent
         visible={this.state.isVisible}
-        animationType="none"
+        isClosing={this.state.isClosing}
         onRequestClose={this.closeByMember}
         aria-label={accessibilityLabel}
       >
-        <RNView ref={this.wrapper} style={styles.wrapper} testID={testID}>
+        <RNView style={styles.wrapper} testID={testID}>
           <TouchableWithoutFeedback
             testID={`${testID ?? 'baseActionSheet'}.mask`}
             accessible={false}
             onPress={() => {
-              if (closeOnPressMask && Date.now() - this.openedAt >= DOUBLE_PRESS_MS) this.closeByMember();
+              if (closeOnPressMask && !isSoonAfterOpening(this.openedAt)) this.closeByMember();
             }}
           >
             <RNView style={styles.mask} />
@@ -165,7 +157,7 @@ export class PlatformBottomSheet extends Component<PlatformSheetProps, PlatformS
             <ModalListScope>{children}</ModalListScope>
           </Animated.View>
         </RNView>
-      </Modal>
+      </ModalLayer>
     );
   }
 }

@@ -1,10 +1,11 @@
 import React, { Component, type ContextType, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View as RNView } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View as RNView } from 'react-native';
 
 import { ThemeContext, type Theme } from '../theme';
 import { Typography } from '../primitives/Typography';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { wideColumn } from '../layout';
+import { KitModal } from '../modal';
 
 // Measured once at load.
 const MAX_GROUP_HEIGHT = Dimensions.get('window').height / 2;
@@ -151,10 +152,9 @@ export class MultiButtonActionSheet extends Component<MultiButtonActionSheetProp
     const { colors } = this.theme();
     const cancel = () => this.handleOptionClick(this.state.cancelButtonIndex);
     return (
-      <Modal
+      <KitModal
         transparent
-        animationType="fade"
-        visible={this.state.modalVisible}
+        isOpen={this.state.modalVisible}
         onRequestClose={cancel}
         supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
       >
@@ -163,7 +163,7 @@ export class MultiButtonActionSheet extends Component<MultiButtonActionSheetProp
             <RNView style={wideColumn}>{Platform.OS === 'ios' ? this.renderIOS() : this.renderAndroid()}</RNView>
           </RNView>
         </TouchableWithoutFeedback>
-      </Modal>
+      </KitModal>
     );
   }
 }

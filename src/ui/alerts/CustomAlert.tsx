@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { Dimensions, Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { AppConstants } from '../../data/constants';
 import type { Theme } from '../theme';
@@ -9,6 +9,7 @@ import { AccessibilityUtils } from '../../utils/accessibility';
 import { setItemInBackground } from '../../platform/storage';
 import { useTheme } from '../internal/useTheme';
 import { columnWidth } from '../layout';
+import { KitModal } from '../modal';
 
 // The window's width when the module loaded.
 const BOX_WIDTH = columnWidth(Dimensions.get('window').width) * 0.7;
@@ -55,7 +56,7 @@ export function CustomAlert({
   };
 
   return (
-    <Modal transparent animationType="fade" visible supportedOrientations={[...ORIENTATIONS]} aria-label={title || message}>
+    <KitModal transparent isOpen supportedOrientations={[...ORIENTATIONS]} aria-label={title || message}>
       <RNView style={[styles.screen, { backgroundColor: colors.disabledBackgrounds }]}>
         <RNView testID="customAlert" style={[styles.box, { backgroundColor: colors.neutral5, width: BOX_WIDTH }]}>
           <RNView style={styles.texts}>
@@ -111,7 +112,7 @@ export function CustomAlert({
           </RNView>
         </RNView>
       </RNView>
-    </Modal>
+    </KitModal>
   );
 }
 

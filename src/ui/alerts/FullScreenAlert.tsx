@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import type { Theme } from '../theme';
 import { Button } from '../primitives/Button';
@@ -9,6 +9,7 @@ import { AccessibilityUtils } from '../../utils/accessibility';
 import { useTheme } from '../internal/useTheme';
 import { LoadingIndicator } from '../status/LoadingIndicator';
 import { wideColumn } from '../layout';
+import { KitModal } from '../modal';
 
 export const FullScreenAlertTypes = {
   ERROR: 'ERROR',
@@ -147,9 +148,9 @@ export function FullScreenAlert({
 
   if (showModal) {
     return (
-      <Modal transparent={false} visible={isVisible === true} supportedOrientations={['portrait', 'landscape']}>
+      <KitModal transparent={false} isOpen={isVisible === true} transition="none" supportedOrientations={['portrait', 'landscape']}>
         {content}
-      </Modal>
+      </KitModal>
     );
   }
   return content;

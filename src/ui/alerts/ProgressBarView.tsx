@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import type { Theme } from '../theme';
 import { Typography } from '../primitives/Typography';
 import { AccessibilityUtils } from '../../utils/accessibility';
 import { useTheme } from '../internal/useTheme';
+import { KitModal } from '../modal';
 
 export type ProgressBarViewProps = {
   title?: string;
@@ -28,9 +29,10 @@ export function ProgressBarView({ title, message, progressStatus, button, onCanc
   const { colors } = theme;
   const fraction = clampFraction(progressStatus);
   return (
-    <Modal
+    <KitModal
       transparent
-      visible={isVisible === true}
+      isOpen={isVisible === true}
+      transition="none"
       aria-label={title}
       // Only the caller hides it: the back button is ignored.
       onRequestClose={() => undefined}
@@ -71,7 +73,7 @@ export function ProgressBarView({ title, message, progressStatus, button, onCanc
           </TouchableOpacity>
         </RNView>
       </RNView>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useContext, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 
 import { AppConstants } from '../../data/constants';
@@ -11,6 +11,7 @@ import { useTheme } from '../internal/useTheme';
 import type { KitProps } from '../internal/kitBindings';
 import { QualtricsContext } from './QualtricsContext';
 import { defaultSurveyUrl, httpsHostOf, isAllowedSurveyNavigation, surveyServiceBase } from './surveyUrl';
+import { KitModal } from '../modal';
 
 export type QualtricsPopoverProps = {
   surveyVisible: boolean;
@@ -62,9 +63,11 @@ export function QualtricsPopover({
 
   const closeLabel = accessibilityContent?.close ?? '';
   return (
-    <Modal
-      visible={surveyVisible}
-      animationType="slide"
+    <KitModal
+      // Transparent: the popover slides in over the screen, as the whole of it.
+      transparent
+      isOpen={surveyVisible}
+      transition="slide"
       onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
       aria-label={popoverName(accessibilityContent?.feedback)}
@@ -102,7 +105,7 @@ export function QualtricsPopover({
           </RNView>
         ) : null}
       </RNView>
-    </Modal>
+    </KitModal>
   );
 }
 

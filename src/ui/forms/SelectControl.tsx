@@ -1,9 +1,10 @@
-import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View as RNView, type GestureResponderEvent } from 'react-native';
 
 import type { Theme } from '../theme';
 import { SvgWrapper } from '../images/SvgWrapper';
 import { wideColumn } from '../layout';
+import { isOpenersSecondPress, KitModal, openerPress, type OpenerPress } from '../modal';
 import { Typography } from '../primitives/Typography';
 
 export type SelectItem = { label: string; value: string };
@@ -38,9 +39,18 @@ export function SelectControl({
   label,
 }: SelectControlProps): ReactElement {
   const [isOpen, setOpen] = useState(false);
+  const opener = useRef<OpenerPress | undefined>(undefined);
   const setIsOpen = (open: boolean) => {
     setOpen(open);
     onOpenChange?.(open);
+  };
+  const open = (event: GestureResponderEvent) => {
+    opener.current = openerPress(event);
+    if (!isOpen) setIsOpen(true);
+  };
+  /** A press in the open list: none when it is the second of a double press on the field. */
+  const pressed = (event: GestureResponderEvent, then: () => void) => {
+    if (!isOpenersSecondPress(opener.current, event)) then();
   };
   const { colors } = theme;
   const selected = items.find((item) => item.value === value);
@@ -49,7 +59,7 @@ export function SelectControl({
     onValueChange(next);
   };
   const row = (label: string, next: string | undefined, id: string): ReactNode => (
-    <TouchableOpacity testID={`${testID}.option.${id}`} style={styles.option} onPress={() => choose(next)}>
+    <TouchableOpacity testID={`${testID}.option.${id}`} style={styles.option} onPress={(event) => pressed(event, () => choose(next))}>
       <Typography bodySmallLight theme={theme} color={next === undefined ? colors.neutral56 : colors.neutral70}>
         {label}
       </Typography>
@@ -61,7 +71,7 @@ export function SelectControl({
         testID={`${testID}.field`}
         disabled={!enabled}
         style={[styles.field, { borderBottomColor: colors.neutral42, height: Platform.OS === 'ios' ? 39 : 40 }]}
-        onPress={() => setIsOpen(true)}
+        onPress={open}
       >
         <Typography theme={theme} style={[styles.value, { color: selected ? colors.neutral70 : colors.neutral56 }]}>
           {selected ? selected.label : placeholder.label}
@@ -70,8 +80,12 @@ export function SelectControl({
           <SvgWrapper image="downChevron" width={14} height={14} fill={colors.neutral56} />
         </RNView>
       </TouchableOpacity>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)} aria-label={label}>
-        <TouchableOpacity testID={`${testID}.mask`} style={[styles.mask, { backgroundColor: colors.disabledBackgrounds }]} onPress={() => setIsOpen(false)}>
+      <KitModal transparent isOpen={isOpen} onRequestClose={() => setIsOpen(false)} aria-label={label}>
+        <TouchableOpacity
+          testID={`${testID}.mask`}
+          style={[styles.mask, { backgroundColor: colors.disabledBackgrounds }]}
+          onPress={(event) => pressed(event, () => setIsOpen(false))}
+        >
           <RNView style={[styles.dialog, wideColumn, { backgroundColor: colors.white }]}>
             <FlatList
               data={items}
@@ -82,7 +96,7 @@ export function SelectControl({
             />
           </RNView>
         </TouchableOpacity>
-      </Modal>
+      </KitModal>
     </RNView>
   );
 }

@@ -1,7 +1,7 @@
 import { packageImages } from '@rx/platform';
-import { Typography, useTheme } from '@rx/platform/app';
-import React, { useState, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isOpenersSecondPress, KitModal, openerPress, Typography, useTheme, type OpenerPress } from '@rx/platform/app';
+import React, { useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 export interface DateRangeDropdownProps {
   dateRangeOptions: string[];
@@ -15,10 +15,18 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
+  const opener = useRef<OpenerPress | undefined>(undefined);
+  /** A press in the open list: none when it is the second of a double press on the pill. */
+  const pressed = (event: GestureResponderEvent, then: () => void) => {
+    if (!isOpenersSecondPress(opener.current, event)) then();
+  };
   return (
     <View>
       <Pressable
-        onPress={() => setOpen((isOpen) => !isOpen)}
+        onPress={(event) => {
+          opener.current = openerPress(event);
+          setOpen((isOpen) => !isOpen);
+        }}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={[styles.pill, { borderColor: theme.colors.linkBlue }]}
@@ -29,10 +37,10 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
         </Typography>
         <packageImages.SvgWrapper image={open ? 'menuArrowRight' : 'menuArrowDown'} width={16} height={16} fill={theme.colors.linkBlue} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} aria-label={label}>
+      <KitModal transparent isOpen={open} onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.backdrop}>
           {/* A sibling of the panel, so the options are not nested in another control. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close" testID="pharmacyBalance.dateRangeBackdrop" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={(event) => pressed(event, () => setOpen(false))} accessibilityRole="button" accessibilityLabel="Close" testID="pharmacyBalance.dateRangeBackdrop" />
           <View
             style={[styles.panel, { width: width * 0.8, maxHeight: height / 2, backgroundColor: theme.colors.white }]}
           >
@@ -42,10 +50,12 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
                 return (
                   <Pressable
                     key={option}
-                    onPress={() => {
-                      onDateRangeFilterChanged(option);
-                      setOpen(false);
-                    }}
+                    onPress={(event) =>
+                      pressed(event, () => {
+                        onDateRangeFilterChanged(option);
+                        setOpen(false);
+                      })
+                    }
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
                     style={[styles.option, chosen ? { backgroundColor: theme.colors.skyBlue } : null]}
@@ -58,7 +68,7 @@ export function DateRangeDropdown({ dateRangeOptions, selectedDateRange, onDateR
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </KitModal>
     </View>
   );
 }

@@ -43,28 +43,28 @@ const BY_SYNTAX_AND_STRING = ['no-restricted-syntax', 'rx/no-path-strings'];
 
 describe('feature packages reach the app only through @rx/platform', () => {
   it.each([
-    ['packages/orders/src/planted.ts', "import { console } from '../../../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/core/planted.ts', "import { Config } from '../../../../src/data/config';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/screens/details/planted.ts', "export * from '../../../../../src/ui';", BY_NAME_AND_PLACE],
-    ['packages/orders/planted.ts', "import { console } from '../../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import { console } from './../../../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import { console } from '.././../../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import { console } from '../..//../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import { console } from '../../../packages/../src/data/logger';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import type { Theme } from '../../../src/ui/theme';", BY_NAME_AND_PLACE],
+    ['packages/orders/src/planted.ts', "import { console } from '../../../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/core/planted.ts', "import { Config } from '../../../../src/data/config';", BY_PLACE],
+    ['packages/orders/src/screens/details/planted.ts', "export * from '../../../../../src/ui';", BY_PLACE],
+    ['packages/orders/planted.ts', "import { console } from '../../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import { console } from './../../../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import { console } from '.././../../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import { console } from '../..//../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import { console } from '../../../packages/../src/data/logger';", BY_PLACE],
+    ['packages/orders/src/planted.ts', "import type { Theme } from '../../../src/ui/theme';", BY_PLACE],
     ['packages/orders/src/planted.ts', "import { store } from '@app/data';", BY_NAME_AND_PLACE],
-    ['packages/orders/src/planted.ts', "import logger = require('../../../src/data/logger');", ['no-restricted-imports', 'no-restricted-syntax', 'rx/no-restricted-paths']],
-    ['packages/orders/src/planted.ts', "export type Logger = typeof import('../../../src/data/logger');", BY_SYNTAX_AND_PLACE],
-    ['packages/orders/src/planted.ts', "export const lazy = () => import('../../../src/ui');", BY_SYNTAX_AND_PLACE],
-    ['packages/orders/src/planted.ts', "export const lazy = () => import('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
+    ['packages/orders/src/planted.ts', "import logger = require('../../../src/data/logger');", BY_PLACE],
+    ['packages/orders/src/planted.ts', "export type Logger = typeof import('../../../src/data/logger');", BY_PLACE],
+    ['packages/orders/src/planted.ts', "export const lazy = () => import('../../../src/ui');", BY_PLACE],
+    ['packages/orders/src/planted.ts', "export const lazy = () => import('./../../../src/ui');", BY_PLACE],
     ['packages/orders/src/planted.ts', 'export const lazy = () => import(`../../../src/ui`);', ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "const at = 'ui';\nexport const lazy = () => import(`../../../src/${at}`);", ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "const at = '../../../src/ui';\nexport const lazy = () => import(at);", BY_SYNTAX_AND_STRING],
-    ['packages/orders/src/planted.ts', "export const ui = require('../../../src/ui');", BY_SYNTAX_AND_PLACE],
-    ['packages/orders/src/planted.ts', "export const ui = require('./../../../src/ui');", BY_SYNTAX_AND_PLACE],
+    ['packages/orders/src/planted.ts', "export const ui = require('../../../src/ui');", BY_PLACE],
+    ['packages/orders/src/planted.ts', "export const ui = require('./../../../src/ui');", BY_PLACE],
     ['packages/orders/src/planted.ts', 'export const ui = require(`../../../src/ui`);', ['no-restricted-syntax']],
     ['packages/orders/src/planted.ts', "export const data = require('@app/data');", BY_SYNTAX_AND_PLACE],
-    ['packages/orders/src/planted.test.ts', "jest.mock('../../../src/data/logger');", BY_SYNTAX_AND_PLACE],
+    ['packages/orders/src/planted.test.ts', "jest.mock('../../../src/data/logger');", BY_PLACE],
     ['packages/orders/src/planted.test.ts', 'jest.mock(`../../../src/data/logger`);', BY_SYNTAX],
     ['packages/orders/src/planted.test.ts', "jest.requireActual('../../../src/' + 'data/logger');", BY_SYNTAX_AND_STRING],
     ['packages/orders/src/planted.test.ts', "const at = '../../../src/data/logger';\njest.doMock(at);", BY_SYNTAX_AND_STRING],
@@ -155,6 +155,48 @@ describe("a package is imported by its name or a declared entry, never by its ow
     ['src/app/__tests__/planted.test.ts', "jest.mock('../../../packages/platform/src/host/root/NativeProvider');"],
   ])('%s: "%s" passes', async (file, source) => {
     expect(await restrictedIn(file, source)).toEqual([]);
+  });
+});
+
+// Tests and kits stand in for another package's files, so they take them by a path (by name, past the declared
+// entries, is a deep import wherever it is written); a shipped file takes a package only at its folder or an entry.
+describe("a package's test takes another package's own files by a path; its shipped files do not", () => {
+  const TEST = 'packages/orders/src/__tests__/planted.test.ts';
+  const SHIPPED = 'packages/orders/src/planted.ts';
+  it.each([
+    [TEST, "import { PackageHost } from '../../../platform/src/host/root/PackageHost';"],
+    [TEST, "jest.mock('../../../platform/src/host/root/NativeProvider');"],
+    [TEST, "jest.requireActual('../../../documents/src/records/readers');"],
+    [TEST, "jest.unstable_mockModule('../../../platform/src/host/root/NativeProvider', () => ({}));"],
+    [TEST, "export const host = require('../../../platform/src/host/root/PackageHost');"],
+    [TEST, "export const lazy = () => import('../../../documents/src/records/readers');"],
+    [TEST, "import host = require('../../../platform/src/host/root/PackageHost');\nexport { host };"],
+    [TEST, "export type Host = typeof import('../../../platform/src/host/root/PackageHost');"],
+    [TEST, "jest.mock('../../../../node_modules/@rx/platform/src/host/root/NativeProvider');"],
+    ['packages/orders/src/components/__fixtures__/planted.tsx', "export * from '../../../../platform/src/host/root/__testing__';"],
+    // A shipped file by a path at another package's folder or entry, or at its own files through its src/.
+    [SHIPPED, "export * from '../../platform/src';"],
+    [SHIPPED, "import { GenericError } from '../../documents/src/components';"],
+    ['packages/orders/src/screens/planted.ts', "import { aem } from '../../src/content/aem';"],
+  ])('%s: "%s" passes', async (file, source) => {
+    expect(await restrictedIn(file, source)).toEqual([]);
+  });
+
+  it.each([
+    [SHIPPED, "import { PackageHost } from '../../platform/src/host/root/PackageHost';", BY_PLACE],
+    [SHIPPED, "export const host = require('../../platform/src/host/root/PackageHost');", BY_PLACE],
+    [SHIPPED, "export const lazy = () => import('../../documents/src/records/readers');", BY_PLACE],
+    [SHIPPED, "jest.mock('../../platform/src/host/root/NativeProvider');", BY_PLACE],
+    [SHIPPED, "export * from '../../../node_modules/@rx/platform/src/host';", BY_PLACE],
+    // By name, in a test as anywhere.
+    [TEST, "jest.mock('@rx/platform/src/host/root/NativeProvider');", BY_SYNTAX],
+    [TEST, "import { PackageHost } from '@rx/platform/src/host/root/PackageHost';", ['no-restricted-imports']],
+    // Into the app, or from the platform into a feature package, in a test as anywhere.
+    [TEST, "jest.mock('../../../../src/data/logger');", BY_PLACE],
+    [TEST, "import { console } from '../../../../src/data/logger';", BY_PLACE],
+    ['packages/platform/src/__tests__/planted.test.ts', "jest.mock('../../../orders/src/screens');", BY_PLACE],
+  ])('%s: "%s" fails lint', async (file, source, rules) => {
+    expect(await restrictedIn(file, source)).toEqual(rules);
   });
 });
 
@@ -379,6 +421,8 @@ describe('a path read by where it leads says which rule it breaks', () => {
     ['src/data/planted.ts', "export * from '../../node_modules/@rx/orders';", 'The lower layers and the kit stand under the packages'],
     ['packages/platform/src/planted.ts', "export * from '../../../node_modules/@rx/orders/src';", '@rx/platform stands under the feature packages'],
     ['packages/orders/src/planted.ts', "export const lazy = () => import('../../documents/package.json');", 'Import a package by its name or one of the entries'],
+    ['packages/orders/src/planted.ts', "import { PackageHost } from '../../platform/src/host/root/PackageHost';", 'Import a package by its name or one of the entries'],
+    ['packages/orders/src/planted.ts', "export const ui = require('../../../src/ui');", "Feature packages reach the app through @rx/platform's entry"],
   ])('%s: "%s"', async (file, source, message) => {
     const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
     expect(result.messages.map((found) => found.message)).toEqual([expect.stringContaining(message)]);

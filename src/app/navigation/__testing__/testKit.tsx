@@ -64,6 +64,17 @@ export const routeNames = (state: NavigationState | Partial<NavigationState> | u
   return names;
 };
 
+/** The focused way below the tabs, as "tab/route/…": where the member is. */
+export function focusedWay(): string {
+  const names: string[] = [];
+  for (let state: Partial<NavigationState> | undefined = setTopLevelNavigator.getRootState(); state?.routes; ) {
+    const route: NavigationState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as Partial<NavigationState> | undefined;
+  }
+  return names.slice(1).join('/');
+}
+
 /**
  * Android's back button for the test: the newest listener first, until one takes the press. Call
  * it before rendering; `jest.restoreAllMocks` ends it.

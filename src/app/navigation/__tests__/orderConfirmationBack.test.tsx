@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { homeServer, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { homeServer, memberRecord, okAnswer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 
 import { holdsEndedRoute } from '../endedRoutes';
 import { navigate, setTopLevelNavigator } from '../NavigationService';
 import { HOME_TAB_ROUTE } from '../placeholders';
-import { androidBackButton, browserBack, go, leaveBy, renderStandaloneApp, routeNames, settle, swipeBack } from '../__testing__/testKit';
+import { androidBackButton, browserBack, focusedWay, go, leaveBy, renderStandaloneApp, settle, swipeBack } from '../__testing__/testKit';
 
 // The order's own screens stand in: what is under test is the real confirmation in the real route table.
 jest.mock('../areas/medications', () => {
@@ -28,13 +28,13 @@ const orderConfirmation = {
   orderFailedItems: [],
 };
 
-/** Home, the builder, the checkout, then the confirmation as the checkout opens it. */
-async function placeOrder(): Promise<void> {
+/** From where the order begins (Home), the builder, the checkout, then the confirmation as the checkout opens it. */
+async function placeOrder(begin: () => Promise<void> = () => go('Drawer', HOME_TAB_ROUTE)): Promise<void> {
   await renderStandaloneApp();
-  await go('Drawer', HOME_TAB_ROUTE);
+  await begin();
   await go('refills');
   await go('Checkout');
-  expect(routeNames(setTopLevelNavigator.getRootState())).toEqual(expect.arrayContaining(['Home', 'refills', 'OrderBuilder', 'Checkout']));
+  expect(focusedWay()).toMatch(/refills\/Checkout$/);
   await act(async () => {
     navigate('refills', { screen: 'OrderConfirmation', params: { orderConfirmation } });
     await settle();
@@ -72,5 +72,39 @@ describe('leaving the order confirmation', () => {
     expect(screen.queryByTestId('checkout')).toBeNull();
     // The browser's history keeps the state it left: no back or forward may return to it.
     expect(holdsEndedRoute(placed)).toBe(true);
+  });
+});
+
+describe('Done with a refill to schedule', () => {
+  // Refillable on 21 June 2027, three weeks on, and not yet scheduled: Done offers to schedule it.
+  const LOSARTAN = { rxNumber: 'RX1', ndc: 'NRX1', name: 'Losartan 50 mg tablet', rxType: 'HOMEDELIVERY', type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL', archiveIndicator: 'N', rxHff: 'NE', nextRefillDate: '06/21/27', nextShippingDate: '', daysSupply: '90', prescriptionId: 'PRX1', rxVersionNumber: '1' };
+  const medicationDetails = (tab: string) => async () => {
+    await go('Drawer', { screen: tab });
+    await go('MedicationDetails', { medicationDetails: LOSARTAN });
+  };
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-06-01T15:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.restore();
+    server = homeServer((request) => (request.url.includes('medcabhomedelivery') ? okAnswer([memberRecord(0, [LOSARTAN])]) : undefined));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Home', () => go('Drawer', HOME_TAB_ROUTE), 'home/ScheduleOrderBuilder'],
+    ["a medication's details in Home", medicationDetails('home'), 'home/ScheduleOrderBuilder'],
+    ['Prescriptions', () => go('Drawer', { screen: 'medications' }), 'medications/refills/ScheduleOrderBuilder'],
+    ["a medication's details in Prescriptions", medicationDetails('medications'), 'medications/refills/ScheduleOrderBuilder'],
+  ])('after an order begun from %s lands on the offer, the emptied builder under it', async (_begun, begin, offer) => {
+    await placeOrder(begin);
+    // The confirmation reads the member's lists again as it opens: the offer goes by them.
+    await settleServer(4);
+    const left = await leaveBy(() => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
+    expect(focusedWay()).toBe(offer);
+    expect(await screen.findByTestId('schedulePicker')).toBeTruthy();
+    expect(left.routes).not.toContain('Checkout');
+    expect(left.routes).not.toContain('OrderConfirmation');
+    // The phone's back leaves the offer for the builder the order emptied.
+    await leaveBy(() => expect(androidBack.press()).toBe(true));
+    expect(focusedWay()).toMatch(/refills\/OrderBuilder$/);
   });
 });

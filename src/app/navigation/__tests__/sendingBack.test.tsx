@@ -86,19 +86,22 @@ describe('a back while the balance payment is on its way', () => {
     expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
   });
 
-  it.each<[string, Release, boolean]>([
-    ['a refused payment', REFUSED, true],
-    ['a payment past its time-out', TIME_OUT, false],
-  ])('%s ends the hold with Pay to try again, and a back then leaves', async (_case, answer, showsBox) => {
+  // Past its time-out the payment may have been taken, and here it was: the balance read back is
+  // nothing, so Pay offers no second payment.
+  it.each<[string, Release, string, boolean]>([
+    ['a refused payment', REFUSED, 'balance.payFailed', true],
+    ['a payment past its time-out', TIME_OUT, 'balance.payUnconfirmed', false],
+  ])('%s ends the hold telling what came of it, and a back then leaves', async (_case, answer, box, paysAgain) => {
     serve();
     await pressPay();
     expect(await back(() => androidBack.press())).toBe('PaymentDue');
     await server.release('api/clearduesv3', answer);
 
     expect(currentRoute()?.name).toBe('PaymentDue');
-    expect(screen.queryByTestId('balance.payFailed') !== null).toBe(showsBox);
+    expect(['balance.payFailed', 'balance.payUnconfirmed'].filter((each) => screen.queryByTestId(each) !== null)).toEqual([box]);
+    expect(screen.getByTestId('outstandingAmount')).toHaveTextContent(paysAgain ? '$25.00' : '$0.00');
     expect(isPayShowingItsTitle()).toBe(true);
-    expect(payButton().props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(payButton().props.accessibilityState?.disabled ?? false).toBe(!paysAgain);
     expect(await back(() => androidBack.press())).toBe('UserProfile');
     expect(pays()).toHaveLength(1);
   });

@@ -5,7 +5,9 @@ import { logoutAction, stateNames, store } from '@app/data';
 
 import { HOME_TAB_ROUTE } from '../placeholders';
 import { headerStyles, isShowWebWrapper } from '../routeTableState';
+import { NESTED_STACKS } from '../stackRoutes';
 import { getRouteSpec, routeOptions, STACK_ROUTES, type StackName } from '../stacks';
+import { setTopLevelNavigator } from '../NavigationService';
 import { currentRoute, go, renderNavigation, setSlice } from '../__testing__/testKit';
 
 const STACKS = Object.keys(STACK_ROUTES) as StackName[];
@@ -37,6 +39,17 @@ describe('route catalogue', () => {
     expect(STACK_ROUTES[stack].initial).toBe(initial);
     expect(new Set(routes).size).toBe(count);
     expect(routes.filter((route) => !getRouteSpec(stack, route))).toEqual([]);
+  });
+
+  it('names each route that holds another stack of the table, as the moves by name read them', () => {
+    const held: Record<string, StackName> = { OrderBuilderStackComponent: 'builder', ProfileStack: 'account' };
+    const holders = STACKS.flatMap((stack) =>
+      STACK_ROUTES[stack].routes.flatMap((route) => {
+        const nested = held[screenKey(stack, route) ?? ''];
+        return nested ? [[route, nested] as const] : [];
+      }),
+    );
+    expect(Object.fromEntries(holders)).toEqual(NESTED_STACKS);
   });
 
   it('registers the shared routes in all six stacks', () => {
@@ -113,17 +126,17 @@ describe('web-component switches', () => {
 
 describe('opening routes', () => {
   it.each([
-    ['orders', 'refills'],
-    ['more', 'refills'],
-    ['medications', 'TransferCheckout'],
-  ])('from the %s tab, "%s" opens nothing', async (tab, route) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['orders', 'refills', 'OrderBuilder'],
+    ['more', 'refills', 'OrderBuilder'],
+    ['medications', 'TransferCheckout', 'TransferCheckout'],
+  ])('from the %s tab, "%s", which only other tabs hold, opens in the home tab on %s', async (tab, route, shown) => {
     await renderNavigation();
     await go('Drawer', HOME_TAB_ROUTE);
     await go(tab);
-    const before = currentRoute();
     await go(route);
-    expect(currentRoute()).toEqual(before);
+    expect(currentRoute()?.name).toBe(shown);
+    const tabs = setTopLevelNavigator.getRootState()?.routes.find((each) => each.name === 'Drawer')?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('home');
   });
 
   it('"refills" opens the builder stack on OrderBuilder, and ScheduleProfile the account stack inside it', async () => {

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -32,7 +32,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { getActionSheetHeightMultiplier, isDeepEqual } from '@app/utils';
 
-import { balanceBoxes, balanceDueText, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
+import { balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
 
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
@@ -85,6 +85,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const checkoutError = subSection(checkout, 'checkoutError');
   const title = textOf(balanceTexts, 'outStandingBalanceTitle');
   const amountText = balanceDueText(slices.paymentDue as never);
+  const balance = balanceReadingOf(slices.paymentDue as never);
 
   // The card charged starts as the list's first card, not the default one.
   const [fields, setFields] = useState<PaymentFields>(() => {
@@ -109,20 +110,30 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   useSendHoldsBack(navigation, () => payment.isWaiting() || paymentOnItsWay() !== undefined);
   // The header's back dims while it waits, as the app's other sending screens' do.
   useEffect(() => navigation.setParams?.({ loading: isSendingShown }), [navigation, isSendingShown]);
+  // Member 0's balance read again: when shown again after a payment, or at the member's press when
+  // it could not be read. One read at a time.
+  const readBalance = useCallback(
+    (onRead?: () => void): void => {
+      if (balanceRead.isWaiting()) return;
+      balanceRead.send(
+        (request) => request(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.paymentDue, String(MEMBER))),
+        (_item, failed) => {
+          if (!failed) onRead?.();
+        },
+      );
+    },
+    [balanceRead, store],
+  );
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!hasPaid.current || balanceRead.isWaiting()) return;
-        balanceRead.send(
-          (request) => request(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.paymentDue, String(MEMBER))),
-          (_item, failed) => {
-            if (failed) return;
-            hasPaid.current = false;
-            setPaid(false);
-          },
-        );
+        if (!hasPaid.current) return;
+        readBalance(() => {
+          hasPaid.current = false;
+          setPaid(false);
+        });
       }),
-    [navigation, balanceRead, store],
+    [navigation, readBalance],
   );
 
   useEffect(() => {
@@ -159,9 +170,21 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const sheetLoading = loading(cards) || loading(slices.addccPayment) || loading(slices.upgPayment) || loading(slices.ccgSession);
   const chosen = fields.selectedPaymentMethod;
   const boxes = balanceBoxes(
-    { clearDues: clearDues?.data, listFailed: cards?.error !== undefined, cards: cardList, chosen },
-    { payFailed: textOf(balanceTexts, 'paymentError'), listFailed: textOf(checkoutError, 'paymentError'), expired: textOf(checkoutError, 'paymentExpired'), addCard: textOf(checkoutError, 'paymentAdd') },
+    { clearDues, balance, listFailed: cards?.error !== undefined, cards: cardList, chosen },
+    {
+      payFailed: textOf(balanceTexts, 'paymentError'),
+      unconfirmed: textOf(balanceTexts, 'paymentUnconfirmed'),
+      noBalance: textOf(balanceTexts, 'noBalanceDue'),
+      unread: textOf(balanceTexts, 'balanceUnread'),
+      readAgain: textOf(balanceTexts, 'readBalanceAgain'),
+      listFailed: textOf(checkoutError, 'paymentError'),
+      expired: textOf(checkoutError, 'paymentExpired'),
+      addCard: textOf(checkoutError, 'paymentAdd'),
+    },
   );
+
+  const isPayLoading = isSendingShown || loading(clearDues);
+  const isPayDisabled = isPaid || isSendingShown || !isPayEnabled(chosen, clearDues, balance);
 
   // The pay answer, heard by its own request (never another screen's payment): the card charged and
   // the amount sent are the confirmation's.
@@ -196,12 +219,15 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     // A second press before the screen shows the first one's spinner sends nothing, nor one while
     // any payment of the balance is on its way.
     if (cardList.length === 0 || hasPaid.current || payment.isWaiting() || paymentOnItsWay()) return;
-    if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     const state = store.getState();
+    // Only a balance read as an amount above zero is paid: none, zero or one that cannot be read is not.
+    const due = balanceReadingOf(state[stateNames.paymentDue] as never);
+    if (due.kind !== 'due') return;
+    if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     // The card charged is the one the confirmation names.
     const card = ops.fields.selectedPaymentMethod;
-    const definition = payRequest(state[stateNames.memberSession], state[stateNames.paymentDue] as never, state[stateNames.memberProfile], card);
-    payment.send((request) => request(definition), payAnswered(card, (definition.body as { amount?: unknown }).amount));
+    const definition = payRequest(state[stateNames.memberSession], due.amount, state[stateNames.memberProfile], card);
+    payment.send((request) => request(definition), payAnswered(card, due.amount));
     // Waiting unless it ended at once, or nothing went out.
     setSending(payment.isWaiting());
   };
@@ -277,6 +303,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               theme={theme}
               boxType={box.kind === 'alert' ? 'alert' : 'info'}
               info={box.text}
+              link={box.link}
+              openLink={box.link === undefined ? undefined : () => readBalance()}
               icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
             />
           </RNView>
@@ -286,8 +314,10 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           theme={theme}
           title={textOf(balanceTexts, 'outStandingBalanceButton')}
           accessibilityLabel={textOf(balanceTexts, 'outStandingBalanceButton')}
-          disabled={isPaid || isSendingShown || !isPayEnabled(chosen, clearDues, slices.paymentDue as never)}
-          loading={isSendingShown || loading(clearDues)}
+          disabled={isPayDisabled}
+          loading={isPayLoading}
+          // Disabled with nothing on its way, it shows itself so: the box above it tells why.
+          style={isPayDisabled && !isPayLoading ? styles.payDisabled : undefined}
           onPress={pay}
           testID="balance.pay"
         />
@@ -337,4 +367,5 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
   box: {},
   dimmed: { opacity: 0.3 },
+  payDisabled: { opacity: 0.5 },
 });

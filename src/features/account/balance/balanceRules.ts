@@ -1,6 +1,6 @@
-import { getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
-import { amountAsSent } from '@app/features/ordering/utils/money';
+import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 
 type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined | null;
@@ -11,18 +11,30 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 /** "$" and member 0's balance as sent ("$1,025.00"); "$" alone when there is none or it reads as no amount. */
 export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => `$${amountAsSent(getBalanceDue(paymentDue)) ?? ''}`;
 
-/** A balance is there but reads as no amount ("abc", "$5"): the screen shows none, so it pays none. */
-const isUnreadableBalance = (paymentDue: Parameters<typeof getBalanceDue>[0]): boolean => {
-  const balance = getBalanceDue(paymentDue);
-  return balance !== '' && amountAsSent(balance) === undefined;
-};
+/** The payment-due array item as far as the screen reads it: member 0's child first. */
+type PaymentDue = { childs?: Readonly<Record<string, { data?: unknown; isLoading?: boolean } | undefined>> | null };
 
-/** Member 0's balance payment with the chosen card. */
-export function payRequest(session: Slice, paymentDue: Parameters<typeof getBalanceDue>[0], memberProfile: Slice, card: PaymentCard): DataRequestParams {
+/**
+ * What the screen can pay of member 0's balance: the amount when it reads as one above zero;
+ * nothing to pay (zero or a credit); a read of it on its way; or none that can be read (never read,
+ * its read failed, or a text that is no amount), which a read again may mend.
+ */
+export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'unread' };
+
+export function balanceReadingOf(paymentDue: PaymentDue | null | undefined): BalanceReading {
   const balance = getBalanceDue(paymentDue);
+  const amount = aboveZeroAsSent(balance);
+  if (amount !== undefined) return { kind: 'due', amount };
+  if (amountAsSent(balance) !== undefined) return { kind: 'none' };
+  const child = Object.values(paymentDue?.childs ?? {})[0];
+  return child?.isLoading === true ? { kind: 'reading' } : { kind: 'unread' };
+}
+
+/** Member 0's balance payment of `amount` (one `balanceReadingOf` found due) with the chosen card. */
+export function payRequest(session: Slice, amount: string, memberProfile: Slice, card: PaymentCard): DataRequestParams {
   const patientId = recordOf(memberProfile as Pick<DataChildState, 'data'>).patientId;
   return getFamilyMemberRequest(session as Pick<DataChildState, 'data'>, stateNames.clearDues, '0', {
-    amount: balance === '' ? '0' : balance,
+    amount,
     patientId: typeof patientId === 'string' ? patientId : '',
     paymentId: card.instrId,
     paymentCode: card.paymentCode,
@@ -49,22 +61,53 @@ export function payErrorOf(answer: unknown): { description: string; code: string
   return { description: text(first.errorDescription), code: text(first.errorCode) };
 }
 
-export type BalanceBox = { kind: 'alert' | 'info'; text: string; testID: string };
+/**
+ * How the last payment in the shared item ended without a payment: refused (an answer that is
+ * none, or an error status, the server's word that it took nothing), or with no word from the
+ * server at all, when it may have been taken.
+ */
+export function payFailureOf(clearDues: Slice): 'refused' | 'unconfirmed' | undefined {
+  if (payOutcome(clearDues?.data) === 'refused') return 'refused';
+  const error = clearDues?.error;
+  if (error === undefined || error === null || clearDues?.isLoading === true) return undefined;
+  return isServerAnswered(error) ? 'refused' : 'unconfirmed';
+}
 
-export type BalanceBoxTexts = { payFailed: string; listFailed: string; expired: string; addCard: string };
+export type BalanceBox = { kind: 'alert' | 'info'; text: string; testID: string; link?: string };
 
-/** The boxes above the pay button: the refused payment, then one about the cards. */
-export function balanceBoxes(input: { clearDues: unknown; listFailed: boolean; cards: readonly PaymentCard[]; chosen: PaymentCard }, texts: BalanceBoxTexts): BalanceBox[] {
+export type BalanceBoxTexts = {
+  payFailed: string;
+  unconfirmed: string;
+  noBalance: string;
+  unread: string;
+  readAgain: string;
+  listFailed: string;
+  expired: string;
+  addCard: string;
+};
+
+/**
+ * The boxes above the pay button: how the last payment failed, then why there is nothing to pay
+ * (the unread balance with a way to read it again), then one about the cards.
+ */
+export function balanceBoxes(
+  input: { clearDues: Slice; balance: BalanceReading; listFailed: boolean; cards: readonly PaymentCard[]; chosen: PaymentCard },
+  texts: BalanceBoxTexts,
+): BalanceBox[] {
   const boxes: BalanceBox[] = [];
-  if (payOutcome(input.clearDues) === 'refused') boxes.push({ kind: 'alert', text: texts.payFailed, testID: 'balance.payFailed' });
+  const failure = payFailureOf(input.clearDues);
+  if (failure === 'refused') boxes.push({ kind: 'alert', text: texts.payFailed, testID: 'balance.payFailed' });
+  else if (failure === 'unconfirmed') boxes.push({ kind: 'alert', text: texts.unconfirmed, testID: 'balance.payUnconfirmed' });
+  if (input.balance.kind === 'none') boxes.push({ kind: 'info', text: texts.noBalance, testID: 'balance.noBalance' });
+  else if (input.balance.kind === 'unread') boxes.push({ kind: 'alert', text: texts.unread, testID: 'balance.unread', link: texts.readAgain });
   if (input.listFailed) boxes.push({ kind: 'alert', text: texts.listFailed, testID: 'balance.listFailed' });
   else if (input.cards.length >= 2 && input.chosen.isExpired === 'Y') boxes.push({ kind: 'alert', text: texts.expired, testID: 'balance.expired' });
   else if (input.cards.length === 0) boxes.push({ kind: 'info', text: texts.addCard, testID: 'balance.addCard' });
   return boxes;
 }
 
-/** Whether the pay button takes a press. */
-export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, paymentDue: Parameters<typeof getBalanceDue>[0]): boolean {
+/** Whether the pay button takes a press: a balance due, a card that has not expired, and no answer that ended it. */
+export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, balance: BalanceReading): boolean {
   const description = asRecord(clearDues?.data).description;
-  return chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '') && !isUnreadableBalance(paymentDue);
+  return balance.kind === 'due' && chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '');
 }

@@ -9,7 +9,7 @@ import {
   store,
   type DataDispatch,
 } from '@app/data';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+import { endReply, mockMobileServer, noAnswer, seen, type NoAnswer, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import type { FamilyMember, MemberMedications } from '../state/types';
 
@@ -70,7 +70,8 @@ export function signIn(overrides: { profile?: Record<string, unknown>; family?: 
 }
 
 export type Answer = [number, unknown];
-export type Router = (request: SeenRequest) => Answer | undefined;
+export { noAnswer, type NoAnswer };
+export type Router = (request: SeenRequest) => Answer | NoAnswer | undefined;
 
 /** The mobile server: every request is recorded; `route` answers, else an empty success. */
 export function homeServer(route: Router = () => undefined) {
@@ -80,7 +81,7 @@ export function homeServer(route: Router = () => undefined) {
     const request = seen(config);
     server.requests.push(request);
     const answer = route(request) ?? [200, { status: 200, data: [] }];
-    return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 1));
+    return new Promise<Answer>((resolve, fail) => setTimeout(() => endReply(answer, config, resolve, fail), 1));
   });
   return server;
 }

@@ -14,7 +14,7 @@ export interface FailAlert {
 
 /**
  * Nothing went through: "Something went wrong", unless the order may have been placed after all
- * (a second attempt, or no kind got an answer at all), when the member is sent to look at Orders.
+ * (a second attempt, or a kind got no word from the server), when the member is sent to look at Orders.
  * Something went through: the failed items by name, and on to the confirmation.
  */
 export function failAlertOf(content: TextRecord, nothingSucceeded: boolean, orderMayExist: boolean, failedItems: readonly FailedOrderItem[]): FailAlert {

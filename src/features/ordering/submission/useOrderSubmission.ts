@@ -32,7 +32,7 @@ import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
-import { noKindAnswered, submissionOutcome } from './verdicts';
+import { someKindUnanswered, submissionOutcome } from './verdicts';
 
 const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
 /** The member's balance payment and orders, whoever sent them: while one is on its way checkout places nothing. */
@@ -156,7 +156,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       goToOrderConfirmation();
       return;
     }
-    const mayExist = current.mayExistIfNothing || noKindAnswered(current.order.status, submitSlices);
+    const mayExist = current.mayExistIfNothing || someKindUnanswered(current.order.status, submitSlices);
     // What went through is already in the store (src/data/outcomes): each button, or none, only tells.
     orderFailAlert(latest.current.content, outcome.nothingSucceeded, mayExist, outcome.orderFailedItems, {
       reset: resetSubmitOrder,

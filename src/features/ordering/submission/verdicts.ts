@@ -1,5 +1,5 @@
 // What came of each kind of a submission, read from its answer slice.
-import { isBalancePaidAnswer, isPlainRecord, orderNumberOfAnswer, type DataChildState } from '@app/data';
+import { isBalancePaidAnswer, isPlainRecord, isServerAnswered, orderNumberOfAnswer, type DataChildState } from '@app/data';
 import { isDeepEqual } from '@app/utils';
 
 import type { AlternateMedication } from '../checkout/totals';
@@ -42,20 +42,23 @@ const hasRespCode = (slice: Slice): boolean => {
 
 /**
  * A kind has answered when its answer carries a response code, or when its request ended in an
- * error record (transport failure, time-out, cancellation): it then counts as answered without
- * an order number, so the submission still ends.
+ * error record (an error status, a transport failure, the time-out, a cancellation): it then counts
+ * as answered without an order number, so the submission still ends.
  */
 export function isAnswered(slice: Slice): boolean {
   if (hasRespCode(slice)) return true;
   return slice?.isLoading !== true && slice?.error !== undefined && slice.error !== null;
 }
 
-/** Ended in an error record, with no answer at all. */
-export const endedWithoutAnswer = (slice: Slice): boolean => !hasRespCode(slice) && isAnswered(slice);
+/** Ended in an error record the server gave no word on (`isServerAnswered`): it may have taken the kind. */
+export const endedWithoutAnswer = (slice: Slice): boolean => !hasRespCode(slice) && isAnswered(slice) && !isServerAnswered(slice?.error);
 
-/** Every kind sent ended without an answer: the server may still have taken the order. */
-export function noKindAnswered(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
-  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).filter((kind) => isActive(status, kind)).every((kind) => endedWithoutAnswer(slices[SLICE_OF_KIND[kind]]));
+/**
+ * A kind sent ended with no word from the server: it may still have taken that kind, so a
+ * submission where nothing is known to have gone through may have placed an order all the same.
+ */
+export function someKindUnanswered(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
+  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).filter((kind) => isActive(status, kind)).some((kind) => endedWithoutAnswer(slices[SLICE_OF_KIND[kind]]));
 }
 
 export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+import { endReply, mockMobileServer, seen, type NoAnswer, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import type { PharmacySearchItem } from '../hooks/types';
 
@@ -83,14 +83,14 @@ export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
  * The mobile server holding every answer until `release()`: what happens while a request is on
  * its way does not hang on a delay. A request cancelled meanwhile fails once released.
  */
-export function heldPharmacyServer(route: Router = () => undefined) {
+export function heldPharmacyServer(route: (request: SeenRequest) => Answer | NoAnswer | undefined = () => undefined) {
   const server = mockMobileServer();
   let waiting: { request: SeenRequest; answer: () => void }[] = [];
   server.mobile.onAny().reply((config: AxiosRequestConfig) => {
     const request = seen(config);
     server.requests.push(request);
     const answer = route(request) ?? [200, { status: 200, data: {} }];
-    return new Promise<Answer>((resolve) => waiting.push({ request, answer: () => resolve(answer) }));
+    return new Promise<Answer>((resolve, fail) => waiting.push({ request, answer: () => endReply(answer, config, resolve, fail) }));
   });
   const answerAll = (due: typeof waiting) => due.forEach((entry) => entry.answer());
   /** Answers the first `count` requests still waiting, in the order they came; all of them by default. */

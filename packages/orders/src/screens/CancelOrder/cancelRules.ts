@@ -82,6 +82,9 @@ export function cancelReasonOf(reason: string | undefined, description: string):
   return value ?? '';
 }
 
+/** The line ids of the chosen items, as the cancel sends them. */
+export const lineIdsOf = (selected: readonly OrderItem[]): string[] => selected.map((item) => textOf(item.orderItemId));
+
 export function buildCancelVariables(inputs: CancelInputs): CancelOrderVariables {
   const { currentOrder, selected, reason, description, patientId, subType, correlationId } = inputs;
   const headerId = currentOrder.orderHeaderId ?? '';
@@ -95,7 +98,7 @@ export function buildCancelVariables(inputs: CancelInputs): CancelOrderVariables
         orderHeaderId: headerId,
         rxReleaseFlag: 'Y',
         action: 'cancel',
-        linesList: selected.map((item) => ({ lineId: textOf(item.orderItemId) })),
+        linesList: lineIdsOf(selected).map((lineId) => ({ lineId })),
         cancelComment: reason === OTHER_REASON && description !== '' ? description : '',
         cancelReason: cancelReasonOf(reason, description),
         calledFrom: 'mobile',

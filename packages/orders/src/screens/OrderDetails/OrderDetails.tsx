@@ -8,7 +8,6 @@ import { LoadingIndicator } from '@rx/platform/app';
 import CurrentOrders from '../../components/CurrentOrders/CurrentOrders';
 import { unAuthorizedAccessContent } from '../../content/unAuthorizedAccessContent';
 import { OrdersProvider } from '../../state/OrdersProvider';
-import type { OrderSearchResult } from '../../services/types';
 import { useOrderDetailsScreen, type OrderDetailsNavigation, type OrderDetailsScreenRoute } from './useOrderDetailsScreen';
 
 export const NO_ACCESS_MESSAGE = `${unAuthorizedAccessContent.text} ${unAuthorizedAccessContent.message}`;
@@ -65,7 +64,7 @@ export function OrderDetailsView({ route, navigation }: OrderDetailsProps): Reac
           accessibilityContent={aemContent.commonAccessibility}
           checkoutRouteContent={aemContent.checkoutRoute}
           patientId={screen.patientId}
-          cancellableOrders={screen.cancellableOrders as OrderSearchResult[] | undefined}
+          cancellableOrders={screen.cancellableOrders}
           onPressActionableHoldCard={screen.onPressActionableHoldCard}
         />
       </ScrollView>

@@ -7,6 +7,8 @@ import { useOrdersTheme } from '../../content/useOrdersTheme';
 import { useAxiosInterceptors } from '../../hooks/useAxiosInterceptors';
 import { useOrderDetails, type OrderDetailsRoute } from '../../hooks/useOrderDetails';
 import { usePspToken, type OrdersRoute } from '../../roles/usePspToken';
+import type { OrderSearchResult } from '../../services/types';
+import { useOrdersContext } from '../../state/useOrdersContext';
 import type { HoldRecord } from '../../components/holds/holdRecords';
 
 export const ORDER_DETAILS_MONITOR_ACTION = 'Past Order Detail Screen';
@@ -23,6 +25,17 @@ export interface OrderDetailsNavigation {
 }
 
 type Member = { id?: number | string; patientId?: string };
+/**
+ * The search results the card reads the order's cancel state and cancelled lines from: the list's, or,
+ * opened by number, the order the screen searched, so it is not told "can't be canceled" or left
+ * without its lines for want of a list.
+ */
+export function cardOrdersOf(listOrders: unknown, detailsOrder: OrderSearchResult | undefined): OrderSearchResult[] | undefined {
+  if (Array.isArray(listOrders)) return listOrders as OrderSearchResult[];
+  // The state's empty order is no order.
+  return typeof detailsOrder?.orderId === 'string' && detailsOrder.orderId !== '' ? [detailsOrder] : undefined;
+}
+
 const memberOf = (selected: unknown): Member => {
   const data = selected !== null && typeof selected === 'object' ? (selected as { data?: unknown }).data : undefined;
   return data !== null && typeof data === 'object' ? (data as Member) : {};
@@ -35,6 +48,7 @@ export function useOrderDetailsScreen(route: OrderDetailsScreenRoute | undefined
   const { theme } = useOrdersTheme();
   const { isManageOrdersEnabled } = usePspToken(route);
   const { state, actions } = useOrderDetails(route);
+  const detailsOrder = useOrdersContext().state.orderDetails.order;
   const { getOrderDetails } = actions;
   const params = route?.params ?? {};
   const fromHome = params.fromHome === true;
@@ -86,7 +100,7 @@ export function useOrderDetailsScreen(route: OrderDetailsScreenRoute | undefined
     isManageOrdersEnabled,
     fromHome,
     patientId: member.patientId,
-    cancellableOrders: params.cancellableOrders,
+    cancellableOrders: cardOrdersOf(params.cancellableOrders, detailsOrder),
     ...state,
     getOrderDetails,
     onPressActionableHoldCard,

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FlatList } from 'react-native';
@@ -23,7 +24,7 @@ export const ORDER_DETAILS_ROUTE = 'OrderDetails';
 
 export type OrderListRoute = OrdersRoute & {
   name?: string;
-  params?: { alertHome?: unknown; toastMessage?: unknown; type?: unknown; orderNumber?: unknown } & Record<string, unknown>;
+  params?: { alertHome?: unknown; toastMessage?: unknown; type?: unknown; orderNumber?: unknown; cancelledLines?: unknown } & Record<string, unknown>;
 };
 
 export interface OrderListNavigation {
@@ -44,11 +45,14 @@ const filled = (value: unknown): string | undefined => (typeof value === 'string
 type Slice = { data?: unknown; error?: unknown; isLoading?: boolean } | undefined;
 type AppSlices = Record<string, Slice>;
 
-/** Today in UTC as "YYYY-MM-DD": the date a cancelled order is marked with. */
-export const utcToday = (now: Date = new Date()): string => now.toISOString().slice(0, 10);
+/** The member's own day as "YYYY-MM-DD": the day the server dates a cancel with, and the list's mark. */
+export const memberToday = (now: Date = new Date()): string => format(now, 'yyyy-MM-dd');
+
+/** A cancel of some lines: the outcome names the lines that went (a whole order's names none). */
+const isLinesCancel = (cancelledLines: unknown): boolean => Array.isArray(cancelledLines);
 
 /**
- * The list's raw orders with the cancelled one marked, without a new search. A cancelled order asks
+ * The list's raw orders with the whole order cancelled marked, without a new search. A cancelled order asks
  * for nothing any more, as the server then holds it: none of its holds stays, on it or its items.
  */
 export function markCancelled(orders: readonly OrderSearchResult[], orderNumber: unknown, now: Date = new Date()): OrderSearchResult[] {
@@ -57,7 +61,7 @@ export function markCancelled(orders: readonly OrderSearchResult[], orderNumber:
       ? {
           ...order,
           status: 'ORDER CANCELLED',
-          statusDate: utcToday(now),
+          statusDate: memberToday(now),
           isCancellable: false,
           holds: [],
           LtoosHold: false,
@@ -170,14 +174,17 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   const checkCancelOrderParams = useCallback(() => {
     if (params.alertHome === true) {
       setMainState((flags) => ({ ...flags, toastMessage: textOf(params.toastMessage) }));
-      handleSetOrderList(markCancelled(newOrders, params.orderNumber));
       orderScreensKit.announceOrdersChanged();
       takeOrderChange();
+      // A cancel of lines leaves the order current with its other lines and a new total, which only
+      // the server knows: the list shows what it now holds.
+      if (isLinesCancel(params.cancelledLines)) void getOrderList().catch(() => undefined);
+      else handleSetOrderList(markCancelled(newOrders, params.orderNumber));
     } else {
       setMainState({ errorType: textOf(params.type), toastMessage: textOf(params.toastMessage) });
       orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
     }
-  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, newOrders, handleSetOrderList, takeOrderChange]);
+  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, params.cancelledLines, newOrders, handleSetOrderList, takeOrderChange, getOrderList]);
 
   const memberId = memberIdOf(selected, profile);
   const orderHistory = useMemo(() => {
@@ -236,7 +243,7 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
     // Only a change of the outcome parameters. The order number is one of them: the other half of a
     // split order is cancelled with the same texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.toastMessage, params.type, params.alertHome, params.orderNumber]);
+  }, [params.toastMessage, params.type, params.alertHome, params.orderNumber, params.cancelledLines]);
 
   useEffect(() => {
     if (familyList.length > 0 && (selected.id === 0 || selected.id === undefined)) bindings.setData(stateNames.selectedMember, familyList[0]);

@@ -72,7 +72,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['yourOrdersRoute', 103],
     ['resolveHoldContent', 28],
     ['paymentDueRoute', 3],
-    ['outStandingBalanceRoute', 10],
+    ['outStandingBalanceRoute', 14],
     ['paymentConfirmationRoute', 6],
     ['claimsHeadingRoute', 9],
     ['prescriptionClaimsRoute', 26],

@@ -34,7 +34,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   transferToHomeDeliveryRoute: [6, 6, 0, 0],
   transferRequestScreen: [8, 7, 1, 0],
   orderConfirmationRoute: [36, 28, 8, 4],
-  outStandingBalanceRoute: [10, 10, 0, 0],
+  outStandingBalanceRoute: [14, 14, 0, 0],
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1619 held keys, 1145 translated, 474 kept and 447 left out', () => {
+  it('adds up to 1623 held keys, 1149 translated, 474 kept and 447 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1619, 1145, 474, 447]);
-    expect(spanishLeaves.size).toBe(1619);
+    expect(totals).toEqual([1623, 1149, 474, 447]);
+    expect(spanishLeaves.size).toBe(1623);
     expect(englishLeaves.size - spanishLeaves.size).toBe(447);
   });
 

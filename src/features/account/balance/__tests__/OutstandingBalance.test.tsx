@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { getFamilyMemberRequest, mapDispatchToProps, stateNames, store, type DataChildState, type DataDispatch } from '@app/data';
-import { failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
 import { heldPharmacyServer } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
@@ -21,18 +21,34 @@ const paid = okAnswer([{ description: 'Payment Successfully Processed', balanceD
 
 const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
-type Setup = { cards?: unknown[]; pay?: Answer | ((request: SeenRequest) => Answer); selected?: Record<string, unknown>; balanceDue?: unknown; balanceNow?: Answer; held?: boolean };
+type Ending = Answer | NoAnswer;
+type Setup = {
+  cards?: unknown[];
+  pay?: Ending | ((request: SeenRequest) => Answer);
+  selected?: Record<string, unknown>;
+  /** Member 0's balance as the store holds it; `NO_BALANCE` for none read. */
+  balanceDue?: unknown;
+  /** The answers to the reads of the balance, one by one; the last one for any later read. */
+  balanceNow?: Ending | Ending[];
+  held?: boolean;
+};
+
+const NO_BALANCE = Symbol('no balance read');
 
 function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, balanceDue = '25.00', balanceNow, held = false }: Setup = {}) {
   signIn();
   act(() => {
-    bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
+    if (balanceDue !== NO_BALANCE) bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
     if (selected) bindings().setData(stateNames.selectedMember, selected);
   });
-  const route = (request: SeenRequest): Answer | undefined => {
+  // One answer is a pair that starts with its status; a list of them does not.
+  const isOne = balanceNow === undefined || !Array.isArray(balanceNow) || typeof balanceNow[0] === 'number';
+  const balanceReads = (isOne ? (balanceNow === undefined ? [] : [balanceNow]) : balanceNow) as Ending[];
+  let reads = 0;
+  const route = (request: SeenRequest): Ending | undefined => {
     if (request.url.endsWith('api/viewpaymentsv3')) return okAnswer([{ paymentCC: cards }]);
     if (request.url.endsWith('api/clearduesv3')) return typeof pay === 'function' ? pay(request) : pay;
-    if (request.url.endsWith('api/paymentduev3')) return balanceNow;
+    if (request.url.endsWith('api/paymentduev3')) return balanceReads[Math.min((reads += 1), balanceReads.length) - 1];
     return undefined;
   };
   // Held: every answer waits for the test's release.
@@ -51,6 +67,14 @@ function setup({ cards = [FIRST, PREFERRED, EXPIRED], pay = paid, selected, bala
   const sheet = () => screen.UNSAFE_getByType(PaymentMethodActionSheet).props;
   const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   return { server, heldServer, navigation, pays, confirmations, sheet, focus };
+}
+
+/** Pay's own handler, pressed past the button's disabled state: the screen itself must refuse. */
+const payHandler = (): (() => void) => screen.UNSAFE_getAllByType(Button).find((button) => button.props.testID === 'balance.pay')?.props.onPress;
+function pressPayHandler(): void {
+  act(() => {
+    payHandler()();
+  });
 }
 
 afterEach(() => {
@@ -72,20 +96,48 @@ describe('paying the outstanding balance', () => {
     expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown]);
   });
 
-  // One reading: what the screen shows after "$" is what Pay sends, and a balance it cannot show is not paid.
-  it.each<[unknown, string, { amount: string } | null]>([
-    ['1,025.00', '$1,025.00', { amount: '1,025.00' }],
-    ['25.00', '$25.00', { amount: '25.00' }],
-    [25, '$25', { amount: '25' }],
-    ['abc', '$', null],
-  ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent) => {
+  // One reading: what the screen shows after "$" is what Pay sends; a balance of nothing, or one it
+  // cannot read, is not paid, and the box above Pay says why.
+  const BALANCE_BOXES = ['balance.noBalance', 'balance.unread'];
+  it.each<[unknown, string, { amount: string } | null, string[]]>([
+    ['1,025.00', '$1,025.00', { amount: '1,025.00' }, []],
+    ['25.00', '$25.00', { amount: '25.00' }, []],
+    [25, '$25', { amount: '25' }, []],
+    ['0.00', '$0.00', null, ['balance.noBalance']],
+    [0, '$0', null, ['balance.noBalance']],
+    ['-3.00', '$-3.00', null, ['balance.noBalance']],
+    ['abc', '$', null, ['balance.unread']],
+    [null, '$', null, ['balance.unread']],
+    [NO_BALANCE, '$', null, ['balance.unread']],
+  ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent, boxes) => {
     const { pays } = setup({ balanceDue });
     await settleServer();
     expect(screen.getByTestId('outstandingAmount').props.children).toBe(shown);
+    expect(BALANCE_BOXES.filter((box) => screen.queryByTestId(box) !== null)).toEqual(boxes);
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(sent === null);
-    fireEvent.press(screen.getByTestId('balance.pay'));
+    // Pressed all the same (past the disabled button): nothing goes.
+    pressPayHandler();
     await settleServer();
     expect(pays().map((request) => ({ amount: (request.body as { amount: string }).amount }))).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('a balance it could not read is read again at the press of its box, and then paid', async () => {
+    const { pays, server } = setup({ balanceDue: NO_BALANCE, balanceNow: [failure(500, 'PD500'), okAnswer([{ balanceDue: '25.00' }])] });
+    await settleServer();
+    const readAgain = () => {
+      fireEvent.press(within(screen.getByTestId('balance.unread')).getByText('Load balance again'));
+    };
+    readAgain();
+    await settleServer();
+    expect(screen.getByTestId('balance.unread')).toBeTruthy();
+    readAgain();
+    await settleServer();
+    expect(server.requests.filter((request) => request.url.endsWith('api/paymentduev3')).map((request) => request.headers.getFamilyData)).toEqual(['0', '0']);
+    expect(screen.queryByTestId('balance.unread')).toBeNull();
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$25.00');
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(['25.00']);
   });
 
   it('charges the first card for member 0 with the balance, whichever member is selected, then confirms', async () => {
@@ -147,7 +199,7 @@ describe('paying the outstanding balance', () => {
     held.release();
     await settleServer();
     // Two presses on the same render, before it shows the first one's spinner.
-    const { onPress } = screen.UNSAFE_getAllByType(Button).find((button) => button.props.testID === 'balance.pay')?.props ?? {};
+    const onPress = payHandler();
     act(() => {
       onPress();
       onPress();
@@ -166,7 +218,8 @@ describe('paying the outstanding balance', () => {
   });
 
   it('shown again after a payment (a back from its confirmation), it pays nothing until the balance read afresh has come', async () => {
-    const { pays, confirmations, focus, server } = setup({ balanceNow: okAnswer([{ balanceDue: '0.00' }]) });
+    // The server holds a balance again by then (a new charge): only the read afresh shows it.
+    const { pays, confirmations, focus, server } = setup({ balanceNow: [okAnswer([{ balanceDue: '0.00' }]), okAnswer([{ balanceDue: '13.00' }])] });
     await settleServer();
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
@@ -184,7 +237,7 @@ describe('paying the outstanding balance', () => {
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
     expect(pays()).toHaveLength(1);
-    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$0.00');
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$13.00');
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(false);
     // Shown again with no payment since: nothing is read.
     focus();
@@ -197,15 +250,80 @@ describe('paying the outstanding balance', () => {
     ['with errors beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [{ errorCode: 'CD1', errorDescription: 'Declined' }] } }]), true],
     ['with an empty errors list beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [] } }]), true],
     ['without "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['FAILURE'] } }]), true],
-    ['that failed without an answer', failure(500), false],
   ])('an answer %s confirms nothing', async (_case, pay, showsBox) => {
-    const { confirmations } = setup({ pay });
+    // "SUCCESS" beside errors reads as paid to the data layer, which reads the balance again: the server still holds it.
+    const { confirmations } = setup({ pay, balanceNow: okAnswer([{ balanceDue: '25.00' }]) });
     await settleServer();
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
     expect(confirmations()).toEqual([]);
     expect(screen.queryByTestId('balance.payFailed') !== null).toBe(showsBox);
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  // How a payment that brought no payment ends, by what the server took (its requests), what the
+  // member reads above Pay and the amount, and whether a second press pays again.
+  const PAY_BOXES = ['balance.payFailed', 'balance.payUnconfirmed', 'balance.noBalance', 'balance.unread'];
+  const error500 = (code?: string): Answer => [500, { status: 500, error: 'Internal server error', ...(code === undefined ? {} : { code }) }];
+  const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
+  it.each<[string, Ending, Ending | undefined, string[], string, boolean]>([
+    ['answered by a 500 with a code', error500('CD500'), undefined, ['balance.payFailed'], '$25.00', true],
+    ['answered by a 500 without a code', error500(), undefined, ['balance.payFailed'], '$25.00', true],
+    ['answered by an empty 500', [500, ''], undefined, ['balance.payFailed'], '$25.00', true],
+    ['taken, its answer dropped', noAnswer('network'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
+    ['taken, past the time-out', noAnswer('time-out'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
+    ['not taken, its answer dropped', noAnswer('network'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],
+    ['with its answer dropped and the balance read back refused', noAnswer('network'), error500('PD500'), ['balance.payUnconfirmed', 'balance.unread'], '$', false],
+    ['with its answer dropped and the balance read back dropped too', noAnswer('network'), noAnswer('network'), ['balance.payUnconfirmed', 'balance.unread'], '$', false],
+  ])('a payment %s', async (_case, pay, balanceNow, boxes, shown, paysAgain) => {
+    const { pays, confirmations, server } = setup({ pay, balanceNow });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    const taken = server.requests.filter((request) => /api\/(clearduesv3|paymentduev3)$/.test(request.url)).map((request) => request.url.replace(/.*api\//, ''));
+    expect(taken).toEqual(balanceNow === undefined ? ['clearduesv3'] : ['clearduesv3', 'paymentduev3']);
+    expect(confirmations()).toEqual([]);
+    expect(PAY_BOXES.filter((box) => screen.queryByTestId(box) !== null)).toEqual(boxes);
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe(shown);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(!paysAgain);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(paysAgain ? ['25.00', '25.00'] : ['25.00']);
+  });
+
+  // Drawn afresh with the pay screen that sent it gone: while the payment goes, and once it ended
+  // with no answer while the data layer reads back the balance the server holds.
+  it.each<[string, NoAnswer | undefined, string[]]>([
+    ['while the payment is on its way', undefined, ['balance.noBalance']],
+    ['while the balance is read back after a payment with no answer', noAnswer('network'), ['balance.payUnconfirmed', 'balance.noBalance']],
+  ])('drawn afresh %s, it shows that payment sending and sends none until it has ended', async (_case, payEnd, boxes) => {
+    const { heldServer: held, pays } = setup({ held: true, pay: payEnd ?? paid, balanceNow: okAnswer([{ balanceDue: '0.00' }]) });
+    if (!held) throw new Error('the answers are held');
+    held.release();
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer(2);
+    screen.unmount();
+    if (payEnd) {
+      held.releaseWhere((request) => request.url.endsWith('api/clearduesv3'));
+      await settleServer(2);
+    }
+    const navigation = fakeNavigation();
+    renderWithProviders(<OutstandingBalance navigation={navigation} />, { store: store as never });
+    await settleServer(2);
+    const button = () => screen.getByTestId('balance.pay').props.accessibilityState;
+    expect([button()?.disabled, button()?.busy]).toEqual([true, true]);
+    expect(screen.getByTestId('balance.change').props.accessibilityState?.disabled).toBe(true);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ loading: true });
+    pressPayHandler();
+    await settleServer(2);
+    expect(pays()).toHaveLength(1);
+    held.release();
+    await settleServer();
+    const confirmed = navigation.navigate.mock.calls.filter(([name]) => name === 'OutstandingBalanceConfirmation');
+    expect(confirmed).toEqual(payEnd ? [] : [['OutstandingBalanceConfirmation', { currentPaymentMethod: FIRST, outstandingBalance: expect.objectContaining({ description: 'Payment Successfully Processed' }), paidAmount: '25.00' }]]);
+    expect(PAY_BOXES.filter((box) => screen.queryByTestId(box) !== null)).toEqual(boxes);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
   });
 
   it.each([

@@ -35,6 +35,7 @@ const paid: Answer = okAnswer([{ searchOutputMetaData: { respCode: '200', respMe
 let requests: SeenRequest[];
 let held: Map<string, (answer: Answer) => void>;
 let timingOut: Set<string>;
+let dropping: Set<string>;
 let device: DeviceRecorder;
 let latest: OrderSubmission;
 
@@ -46,6 +47,7 @@ function serve(): void {
     const endpoint = ENDPOINTS.find((name) => request.url.endsWith(name));
     if (!endpoint) return [200, { status: 200, data: [] }];
     if (timingOut.has(endpoint)) return Promise.reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
+    if (dropping.has(endpoint)) return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config }));
     return new Promise<Answer>((resolve) => held.set(endpoint, resolve));
   });
 }
@@ -129,6 +131,7 @@ beforeEach(() => {
   requests = [];
   held = new Map();
   timingOut = new Set();
+  dropping = new Set();
   device = createDeviceRecorder();
   setDeviceService(device);
   navigateMock.mockClear();
@@ -268,13 +271,33 @@ describe('placing an order', () => {
     expect(device.alerts()[0].message).toContain('\nAtorvastatin');
   });
 
-  it('when every kind ends without an answer the first alert already sends the member to Orders', async () => {
-    timingOut.add('api/refillv2');
-    timingOut.add('api/renewv2');
+  // An error status is the server's word that it took nothing: a first failure says so. With no
+  // word at all the server may have taken the kind, and the first alert already sends to Orders.
+  const MESSAGE_OF: Record<string, string> = {
+    'Something went wrong': 'We are currently unable to complete your order. Please try again later.',
+    'Order submission issue': 'Your order may still have been placed. Please navigate to the Orders screen to see if an order was created before trying to place your order again.',
+  };
+  type Failing = Answer | 'time-out' | 'network';
+  const fail = (endpoint: Endpoint, how: Failing): Partial<Record<Endpoint, Answer>> => {
+    if (how === 'time-out') timingOut.add(endpoint);
+    else if (how === 'network') dropping.add(endpoint);
+    else return { [endpoint]: how };
+    return {};
+  };
+  it.each<[string, string, Failing, Failing]>([
+    ['a 500 with a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], [500, { status: 500, error: 'Internal server error', code: 'RN500' }]],
+    ['a 500 without a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error' }], [500, { status: 500, error: 'Internal server error' }]],
+    ['an empty 500', 'Something went wrong', [500, ''], [500, '']],
+    ['the time-out', 'Order submission issue', 'time-out', 'time-out'],
+    ['a network failure', 'Order submission issue', 'network', 'network'],
+    ['a 500 for one kind, the time-out for the other', 'Order submission issue', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], 'time-out'],
+  ])('a first submission whose every kind fails by %s: "%s"', async (_case, title, refill, renewal) => {
+    const answers = { ...fail('api/refillv2', refill), ...fail('api/renewv2', renewal) };
     const input = inputWith({ selectedMedicationswithEDD: [REFILL, RENEWAL] });
     await mount(input);
     await place();
-    expect(alertTitles()).toEqual(['Order submission issue']);
+    await answer(answers);
+    expect(device.alerts().map((alert) => [alert.title, alert.message])).toEqual([[title, MESSAGE_OF[title]]]);
     expect(latest.submitLoading).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import { fakeNavigation, renderWithProviders } from '../../../../../test/renderW
 import BaseBottomSheet, { restingIndex, snapHeight } from '../sheets/BaseBottomSheet';
 import BottomSheetPharmacyCard from '../sheets/BottomSheetPharmacyCard';
 import BottomSheetPharmacyList, { listSnapPoints } from '../sheets/BottomSheetPharmacyList';
+import PharmacyList from '../list/PharmacyList';
 import { resultLine } from '../list/PharmacySearchResultInfo';
 import type { BottomSheetPharmacyListProps, PharmacySearchItem, SnapSheetHandle } from '../types';
 
@@ -191,5 +192,34 @@ describe('the result list sheet', () => {
     const props = renderList();
     fireEvent.press(screen.getByTestId('pharmacy-list-card-0'));
     expect(props.handlePharmacyPress).toHaveBeenCalledWith(props.pharmacyList[0], 0);
+  });
+});
+
+describe('the result list', () => {
+  const contentSpace = () => Object.assign({}, ...[screen.getByTestId('bottom-sheet-pharmacy-list').props.contentContainerStyle].flat(3)).paddingBottom as number;
+  const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it.each([
+    ['the full sheet', 600, 200],
+    ['a sheet resting low, which shows less than the space and the last line', 150, 110],
+    ['a sheet showing next to nothing', 30, 16],
+  ])('keeps free space below its last line in %s: %p points shown, %p of space', (_case, shown, space) => {
+    renderWithProviders(
+      <PharmacyList
+        pharmacyList={[{ pharmacyName: 'A', physicalLocation: { distance: 1 } }]}
+        currentLocation="41.9,-87.7"
+        content={route}
+        handlePharmacyClick={jest.fn()}
+        handleLoadMorePharmacies={jest.fn()}
+        isLoadingMorePharmacies={false}
+        onListScroll={jest.fn()}
+        showActionSheet={jest.fn()}
+      />,
+    );
+    // Before any measure, the whole space.
+    expect(contentSpace()).toBe(200);
+    fireEvent(screen.getByTestId('pharmacyContactSheet'), 'layout', laidOut(40));
+    fireEvent(screen.getByTestId('bottom-sheet-pharmacy-list'), 'layout', laidOut(shown));
+    expect(contentSpace()).toBe(space);
   });
 });

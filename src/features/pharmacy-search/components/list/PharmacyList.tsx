@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
@@ -21,6 +21,20 @@ export type PharmacyListProps = {
 };
 
 export const PAGE_SIZE = 5;
+
+/** Free space under the last line, so the last card can be scrolled up above the sheet's lower edge. */
+export const LIST_END_SPACE = 200;
+const LEAST_END_SPACE = 16;
+
+/**
+ * The space kept under the list's last line: 200 points, but where the sheet rests so low that the
+ * list shows less than that and its last line, only so much that the line still stands in view at
+ * the list's end (not yet measured: the whole space).
+ */
+export function listEndSpace(shownHeight: number, lastLineHeight: number): number {
+  if (!(shownHeight > 0)) return LIST_END_SPACE;
+  return Math.max(LEAST_END_SPACE, Math.min(LIST_END_SPACE, Math.floor(shownHeight - Math.max(lastLineHeight, 0))));
+}
 
 // Seen: wholly in view, or covering 95% of the list, for 900 ms, once the member has scrolled.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, minimumViewTime: 900, waitForInteraction: true };
@@ -47,6 +61,17 @@ export default function PharmacyList({
     if (first && typeof first.index === 'number') onListScrollRef.current(first.index);
   }, []);
 
+  // The list's shown height follows the sheet; the space changes only while the list shows little.
+  const measured = useRef({ shown: 0, lastLine: 0 });
+  const [endSpace, setEndSpace] = useState(LIST_END_SPACE);
+  const measure = useCallback((part: 'shown' | 'lastLine') => (event: LayoutChangeEvent) => {
+    measured.current[part] = event.nativeEvent.layout.height;
+    setEndSpace(listEndSpace(measured.current.shown, measured.current.lastLine));
+  }, []);
+  const onListLayout = useMemo(() => measure('shown'), [measure]);
+  const onLastLineLayout = useMemo(() => measure('lastLine'), [measure]);
+  const contentStyle = useMemo(() => ({ paddingBottom: endSpace }), [endSpace]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: PharmacySearchItem; index: number }) => (
       <PharmacyListItem pharmacy={item} index={index} currentLocation={currentLocation} onPharmacyClick={handlePharmacyClick} />
@@ -55,15 +80,18 @@ export default function PharmacyList({
   );
 
   const footer = useMemo(
-    () =>
-      isLoadingMorePharmacies ? (
-        <View style={styles.loadingMore}>
-          <ActivityIndicator color={theme.colors.linkBlue} />
-        </View>
-      ) : (
-        <PharmacyContactSheet fromSearch content={content} showActionSheet={showActionSheet} />
-      ),
-    [isLoadingMorePharmacies, content, showActionSheet, theme],
+    () => (
+      <View onLayout={onLastLineLayout}>
+        {isLoadingMorePharmacies ? (
+          <View style={styles.loadingMore}>
+            <ActivityIndicator color={theme.colors.linkBlue} />
+          </View>
+        ) : (
+          <PharmacyContactSheet fromSearch content={content} showActionSheet={showActionSheet} />
+        )}
+      </View>
+    ),
+    [isLoadingMorePharmacies, content, showActionSheet, theme, onLastLineLayout],
   );
 
   return (
@@ -86,12 +114,12 @@ export default function PharmacyList({
           descriptionText2={text(content, 'noResultsDescription2')}
         />
       }
-      contentContainerStyle={styles.content}
+      onLayout={onListLayout}
+      contentContainerStyle={contentStyle}
     />
   );
 }
 
 const styles = StyleSheet.create({
   loadingMore: { paddingVertical: 15, alignItems: 'center' },
-  content: { paddingBottom: 16 },
 });

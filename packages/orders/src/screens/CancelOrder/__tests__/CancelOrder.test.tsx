@@ -97,7 +97,12 @@ describe('CancelOrder', () => {
     expect(request.routingInfo.transactionSubType).toBe('cancellines');
     expect(request.requestPayload).toMatchObject({ linesList: [{ lineId: '9503' }, { lineId: '9501' }], cancelReason: 'Moved abroad', cancelComment: 'Moved abroad' });
     expect(request.memberInfo).toEqual({ id: 'PAT-5001', idType: 'PATIENT_ID' });
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', expect.objectContaining({ toastMessage: 'Order for Vitamin D3, Metoprolol has been canceled' }), { pop: true });
+    // The list is told which lines went: the order stays with its other line.
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'OrderStatus',
+      { alertHome: true, toastMessage: 'Order for Vitamin D3, Metoprolol has been canceled', type: '', orderNumber: '40001028-1', cancelledLines: ['9503', '9501'] },
+      { pop: true },
+    );
   });
 
   it('the description refuses a 201st character', async () => {

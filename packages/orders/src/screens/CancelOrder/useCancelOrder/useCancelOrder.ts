@@ -20,6 +20,7 @@ import {
   firstExtensionError,
   generateCorrelationId,
   itemsOf,
+  lineIdsOf,
   OTHER_REASON_MAX_LENGTH,
   successToastText,
   unavailableText,
@@ -170,7 +171,9 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
       if (outcome === 'success') {
         trackOrderCancelled();
         orderScreensKit.endFlowRoutes(navigation, CANCELLED_ORDER_ROUTES);
-        toOrderStatus({ alertHome: true, toastMessage: successToastText(selected), type: '', orderNumber: params.orderNumber });
+        // A cancel of lines leaves the order with its other lines: the list is told which went.
+        const cancelledLines = subType === 'cancellines' ? lineIdsOf(selected) : undefined;
+        toOrderStatus({ alertHome: true, toastMessage: successToastText(selected), type: '', orderNumber: params.orderNumber, cancelledLines });
       } else if (outcome === 'eligibility') {
         toOrderStatus({ alertHome: false, toastMessage: '', type: cancelOrderAemContent?.errorMessages?.errorEligibilityContent ?? '' });
       }

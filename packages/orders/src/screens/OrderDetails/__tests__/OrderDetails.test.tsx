@@ -117,6 +117,35 @@ describe('OrderDetails', () => {
     expect(screen.queryByTestId('cancelNotice')).toBeNull();
   });
 
+  // Opened by number there is no list: the card reads the order the screen searched, as the list's would.
+  it('opened by number, a cancelled order lists its items, each with the day it was cancelled', async () => {
+    const line = (orderItemId: string, drugName: string) => ({ orderItemId, status: 'CANCELLED', isCancellable: false, dispensedDrugInfo: { drugName }, amount: '0.00' });
+    searchReply = found([
+      {
+        ...heldOrder,
+        holds: [],
+        status: 'ORDER CANCELLED',
+        statusDate: '2027-02-26',
+        isCancellable: false,
+        orderItems: [line('9001', 'Gabapentin 300 mg capsule'), line('9002', 'Meloxicam 15 mg tablet')],
+      },
+    ]);
+    renderScreen(byNumber);
+    expect(await screen.findByText('Item summary')).toBeTruthy();
+    expect(screen.getAllByTestId('medName').map((name) => name.props.children)).toEqual(['Gabapentin 300 mg capsule', 'Meloxicam 15 mg tablet']);
+    expect(screen.getAllByText('Canceled on Feb 26, 2027')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a cancellable order: no notice that it cannot be', true, false],
+    ['an order the server will not cancel: the notice', false, true],
+  ])('opened by number, %s', async (_case, isCancellable, notice) => {
+    searchReply = found([{ ...heldOrder, holds: [], status: 'ORDER RECEIVED', isCancellable }]);
+    renderScreen(byNumber);
+    await screen.findByText('Gabapentin 300 mg capsule');
+    expect(screen.queryByText("This order can't be canceled because it has already been prepared.") !== null).toBe(notice);
+  });
+
   it.each<[string, Reply]>([
     ['a failed search', [500, {}]],
     ['an answer without results', [200, { data: { orderSearch: { errorMessage: 'failed' } } }]],

@@ -1,4 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+/**
+ * The cancels are dated in Los Angeles, late in the evening, when the day in UTC is already the next.
+ * @jest-environment ./test/zonedEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { legacy_createStore } from 'redux';
@@ -198,15 +203,83 @@ describe('OrderList holds', () => {
 });
 
 describe('markCancelled', () => {
-  it('marks only the named order, with today\'s UTC date, no longer cancellable and holding no hold', () => {
+  it("marks only the named order, with the member's day, no longer cancellable and holding no hold", () => {
     const hold = { holdName: 'PAYMENT HOLD', actionCode: 'ADD_CREDIT_CARD', holdType: 'HOMEDELIVERY_PAYMENT_HOLD' };
     const held = { ...received, holds: [hold], LtoosHold: true, orderItems: [{ ...received.orderItems[0], holds: [hold] }] };
     const other = { orderId: '40001013-1', status: 'ORDER RECEIVED', holds: [hold] };
-    // 23:30 in New York is the next day in UTC.
-    const marked = markCancelled([held, other], '40001012-1', new Date('2026-12-28T04:30:00Z'));
-    expect(marked[0]).toMatchObject({ status: 'ORDER CANCELLED', statusDate: '2026-12-28', isCancellable: false, holds: [], LtoosHold: false });
+    // 22:00 in Los Angeles is the next day in UTC.
+    const marked = markCancelled([held, other], '40001012-1', new Date('2027-02-27T06:00:00Z'));
+    expect(marked[0]).toMatchObject({ status: 'ORDER CANCELLED', statusDate: '2027-02-26', isCancellable: false, holds: [], LtoosHold: false });
     expect(marked[0].orderItems?.map((item) => item.holds)).toEqual([[]]);
     expect(marked[1]).toBe(other);
+  });
+});
+
+describe('the list after a cancel on 26 February at 22:00 in Los Angeles', () => {
+  const line = (orderItemId: string, drugName: string, extra: Record<string, unknown> = {}) => ({
+    orderItemId,
+    isCancellable: true,
+    dispensedDrugInfo: { drugName },
+    amount: '18.00',
+    status: 'ORDER RECEIVED',
+    statusDate: '2027-02-25',
+    ...extra,
+  });
+  const threeItems = (lines: ReturnType<typeof line>[], totalAmount: string) => ({
+    orderId: '40001028-1',
+    orderHeaderId: 'H40001028',
+    status: 'ORDER RECEIVED',
+    statusDate: '2027-02-25',
+    isCancellable: true,
+    shippingFee: '0.00',
+    totalAmount,
+    orderItems: lines,
+  });
+  const whole = { ...received, statusDate: '2027-02-25' };
+  const asSearched = threeItems([line('9501', 'Metoprolol 25 mg tablet'), line('9502', 'Cetirizine 10 mg tablet'), line('9503', 'Vitamin D3 1000 unit capsule')], '54.00');
+  // What the server holds once Vitamin D3 is cancelled: the line marked on the member's day, the order current without its amount.
+  const afterLineCancel = threeItems(
+    [line('9501', 'Metoprolol 25 mg tablet'), line('9502', 'Cetirizine 10 mg tablet'), line('9503', 'Vitamin D3 1000 unit capsule', { status: 'CANCELLED', isCancellable: false, statusDate: '2027-02-26', amount: '0.00' })],
+    '36.00',
+  );
+  const cardOf = (orderNumber: string) => {
+    const found = screen.getAllByTestId('orderItem').find((row) => within(row).queryByText(new RegExp(orderNumber)) !== null);
+    if (!found) throw new Error(`no card of order ${orderNumber}`);
+    return within(found);
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2027, 1, 26, 22, 0) });
+    searchReply = [200, { data: { orderSearch: { results: [whole, asSearched] } } }];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a whole order cancelled reads "Canceled on" the member\'s day, without a new search', async () => {
+    const { rerender } = renderList();
+    await screen.findAllByTestId('orderItem');
+    await act(async () => rerender({ alertHome: true, toastMessage: 'Order for Losartan 50 mg tablet has been canceled', type: '', orderNumber: '40001012-1' }));
+    expect(cardOf('40001012').getByText('Canceled request/order')).toBeTruthy();
+    expect(cardOf('40001012').getAllByText(/^Canceled on /).map((node) => node.props.children)).toEqual(['Canceled on Feb 26, 2027']);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('one line cancelled leaves the order current with its other lines: the list searches again and shows what the server holds', async () => {
+    const { rerender } = renderList();
+    await screen.findAllByTestId('orderItem');
+    searchReply = [200, { data: { orderSearch: { results: [whole, afterLineCancel] } } }];
+    await act(async () =>
+      rerender({ alertHome: true, toastMessage: 'Order for Vitamin D3 1000 unit capsule has been canceled', type: '', orderNumber: '40001028-1', cancelledLines: ['9503'] }),
+    );
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(cardOf('40001028').getByTestId('totalprice')).toHaveTextContent('$36.00'));
+    const card = cardOf('40001028');
+    expect(card.queryByText('Canceled request/order')).toBeNull();
+    expect(card.queryAllByText(/^Canceled on /)).toEqual([]);
+    expect(card.getByTestId('cancelLink')).toBeTruthy();
+    expect(card.getByText('Cetirizine 10 mg tablet')).toBeTruthy();
+    // The other order is as it was, and the toast tells the cancel.
+    expect(cardOf('40001012').queryByText('Canceled request/order')).toBeNull();
+    expect(screen.getByText('Order for Vitamin D3 1000 unit capsule has been canceled')).toBeTruthy();
   });
 });
 
