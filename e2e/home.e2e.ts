@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppWithStorage, signInAsDemoMember, signInToSession, twoFrames, visit, browserForFile } from './harness';
+import { openAppWithStorage, RETURNING_MEMBER, signInAsDemoMember, signInToSession, twoFrames, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
 
@@ -74,6 +74,18 @@ test('a new member sees the app tour first', async () => {
   await login.click();
   await page.getByTestId('appTour').waitFor({ timeout: 30000 });
   await visit(page, 'app-tour');
+  await page.close();
+});
+
+test('a member the guided tour is due to sees it over the tab bar once Home shows, its drawing fetched with its start, and Done ends it', async () => {
+  const page = await openAppWithStorage(browser(), { ...RETURNING_MEMBER, showJoyride: 'true' });
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  const tooltip = page.getByTestId('tour.tooltip');
+  await tooltip.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 30000 });
+  await visit(page, 'home-guided-tour');
+  for (let step = 0; step < 4; step += 1) await tooltip.getByRole('button', { name: 'Next' }).click();
+  await tooltip.getByRole('button', { name: 'Done' }).click();
+  await tooltip.waitFor({ state: 'detached', timeout: 10000 });
   await page.close();
 });
 

@@ -13,7 +13,6 @@ import { whenRemindersLive } from '@rx/reminders/start';
 import { Config, getBuildTimeValue, stateNames, type DataStoreState } from '@app/data';
 // The overlay's own modules: the tour's index also holds its screens, which load later.
 import { TourProvider } from '@app/features/home/tour/overlay/TourOverlay';
-import { BackDropColor, StepNumber, Tooltip, styles as tooltipStyles } from '@app/features/home/tour/Tooltip';
 import { hasItemData } from '@app/session/signIn/rules';
 
 import { ScreenTrackingContext } from '../more/ScreenTrackingContext';
@@ -164,14 +163,7 @@ export function Navigation(): ReactElement {
 
   return (
     <ScreenTrackingContext.Provider value={previousRouteName}>
-      <TourProvider
-        tooltipComponent={Tooltip}
-        stepNumberComponent={StepNumber}
-        backdropColor={BackDropColor}
-        tooltipStyle={tooltipStyles.tooltipStyle}
-        arrowSize={0}
-        androidStatusBarVisible={Platform.OS === 'android'}
-      >
+      <TourProvider arrowSize={0} androidStatusBarVisible={Platform.OS === 'android'}>
         <NavigationContainer
           theme={navigationTheme}
           ref={setTopLevelNavigator}

@@ -7,6 +7,7 @@ import {
   setDataManagerAction,
   type StoreAction,
 } from './actions';
+import { readBackOnItsWay } from '../outcomes/sendsOnTheirWay';
 import { EventListenerState, type ListenerHandle } from './listeners';
 import type { DataError, DataRequestParams, RequestRun } from './types';
 
@@ -18,7 +19,9 @@ export interface DataManagerBindings {
   dispatchThunk: (action: StoreAction | { type: string }) => unknown;
   /**
    * Without a dependency trigger the request starts at once and its run comes back (`RequestRun`,
-   * see `setRunEndEvents`); with one, the listener handle comes back.
+   * see `setRunEndEvents`), unless the data layer's read back of the same list after a taken send
+   * is on its way (src/data/outcomes): then nothing is sent and that read's run comes back. With a
+   * trigger, the listener handle comes back.
    */
   makeHttpRequest: (params: DataRequestParams) => unknown;
   setRequestError: (error: DataError, stateName?: string, childId?: string) => unknown;
@@ -32,6 +35,8 @@ export function mapDispatchToProps(dispatch: DataDispatch): DataManagerBindings 
   const makeHttpRequest = (params: DataRequestParams): RequestRun | ListenerHandle => {
     const trigger = params.dependenciesTrigger;
     if (!trigger) {
+      const readBack = readBackOnItsWay(params);
+      if (readBack !== undefined) return { run: readBack };
       const action = getDataManagerAction(params);
       dispatch(action);
       return { run: action.run };

@@ -1,43 +1,10 @@
+// The data manager's modules, whole: one loop per module in the first bundle, where a list of
+// names would be one getter each.
 export * from './actions';
 export * from './types';
-export {
-  getBuiltInSplashContent,
-  childIdsInOrder,
-  getDefaultArrayState,
-  getDefaultChildsState,
-  getDefaultChildState,
-  getInitialState,
-  getInitialStateArray,
-  getInitialStateId,
-  getLogoutState,
-  isDataValueNotOptional,
-  isDataValueOptional,
-  isErrorOrEmptyArray,
-  isInitiated,
-  isStateArray,
-  isUpdatedAndLoaded,
-  resetItemState,
-  withAggregate,
-} from './items';
-export {
-  DataManagerReducer,
-  MISSING_CHILD_ID,
-  MISSING_CHILD_INITIAL_STATE,
-  actionToPlainObjectConverter,
-  createAppReducer,
-  createRootReducer,
-} from './reducer';
-export { CANCELLED_CODE, PipelineError, REQUEST_CANCELLED_MESSAGE, TIMEOUT_CODE, getError, isServerAnswered } from './errors';
-export {
-  ALL_STATES,
-  EventListenerState,
-  invokeEventListenerAction,
-  isRequestRun,
-  setLoadErrorEvents,
-  setRunEndEvents,
-  type ListenerCallback,
-  type ListenerHandle,
-} from './listeners';
-export { useOwnRequest, type OwnRequest, type OwnRequestEnd } from './ownRequest';
-export { INVALID_RESPONSE_MESSAGE, NO_INSTANCE_MESSAGE, dataManager, getHapiDataFlow, root } from './worker';
-export { mapDispatchToProps, type DataDispatch, type DataManagerBindings } from './dispatch';
+export * from './items';
+export * from './reducer';
+export * from './errors';
+export * from './listeners';
+export * from './worker';
+export * from './dispatch';

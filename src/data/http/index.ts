@@ -1,21 +1,3 @@
-export { httpRequest, formatDuration, formatLogTime, newCancelSource } from './httpRequest';
-export {
-  mobileServerInstance,
-  rootMobileServerInstance,
-  updateAppEnvConfig,
-  setUserSessionId,
-  getCorrelationIdForEPE,
-  removeDefaultHeader,
-  configureServerInstances,
-  requestTimeoutFor,
-  createInstance,
-  onAppEnvConfigUpdated,
-  setInstanceDefaultHeader,
-  type AppEnvConfigListener,
-  defaultHeadersOf,
-  CORRELATION_ID,
-  USER_SESSION_ID,
-  REQUEST_METHODS,
-  type RequestMethod,
-  type ServerInstance,
-} from './serverInstances';
+// Every name of both modules; one loop per module in the first bundle, where a list of names would be one getter each.
+export * from './httpRequest';
+export * from './serverInstances';

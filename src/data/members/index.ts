@@ -1,15 +1,2 @@
-export {
-  VALUE_TYPES,
-  familyMembersRequests,
-  getFamilyMemberRequest,
-  getValueForMember,
-  isUserOrFamilyRequest,
-  updateMedicationState,
-  updateScheduleOrderState,
-  type FamilyMemberRecord,
-  type MedicationChange,
-  type MedicationStateProps,
-  type ScheduleOrderStateProps,
-  type SelectedMemberRecord,
-  type ValueType,
-} from './familyMemberRequests';
+// Every name of the module; one loop in the first bundle, where a list of names would be one getter each.
+export * from './familyMemberRequests';

@@ -1,4 +1,4 @@
-// A balance the server took is gone from the store as soon as its answer comes and is read again,
+// A balance the server took is gone from the store once its answer is drawn, and is read again,
 // whatever screen the member is on: a pay screen or checkout drawn later never offers it again. A
 // payment that ended with no word from the server may have been taken: its balance is read again
 // before another payment of it can start.
@@ -6,17 +6,9 @@ import { setDataManagerAction } from '../dataManager/actions';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { isPlainRecord } from '../utils/merge';
+import { isBalancePaidAnswer } from './answers';
+import { BALANCE_PAYMENT_SENDS } from './sendNames';
 import type { OutcomeRule } from './types';
-
-/** The items of a balance payment (the pay screen's and checkout's alike). */
-export const BALANCE_PAYMENT_SENDS: readonly string[] = [stateNames.clearDues];
-
-/** A pay answer that says the payment went through: "SUCCESS" first in its `respMessage`. */
-export function isBalancePaidAnswer(answer: unknown): boolean {
-  const meta = isPlainRecord(answer) ? answer.searchOutputMetaData : undefined;
-  const messages = isPlainRecord(meta) ? meta.respMessage : undefined;
-  return Array.isArray(messages) && messages[0] === 'SUCCESS';
-}
 
 export const balancePaymentRule: OutcomeRule = {
   names: BALANCE_PAYMENT_SENDS,

@@ -1,6 +1,7 @@
-// What the server took, applied by the data layer when the answer comes: the sends on their way and their rules.
-export { keepWithSends, keptOnItsWay, mayReset, takenSends, sendOnItsWay, useSendOnItsWay, type OutcomeStore } from './sendsOnTheirWay';
-export { BALANCE_PAYMENT_SENDS, isBalancePaidAnswer } from './balancePayment';
-export { ORDER_SENDS, orderNumberOfAnswer } from './placedOrder';
-export { ARCHIVE_SENDS, UNARCHIVE_SENDS, isArchivedAnswer, isUnarchivedAnswer } from './archivedPrescriptions';
+// What the server took, applied by the data layer when the answer comes: the sends on their way
+// and what their answers say (the rules themselves load with the first send, rules.ts). Whole
+// modules: one loop each in the first bundle, where a list of names would be one getter each.
+export * from './sendsOnTheirWay';
+export * from './sendNames';
+export * from './answers';
 export type { OutcomeContext, OutcomeRule, SentRecord } from './types';

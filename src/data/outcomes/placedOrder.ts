@@ -6,11 +6,9 @@
 import { resetDataManagerAction } from '../dataManager/actions';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
-import { isPlainRecord } from '../utils/merge';
+import { orderNumberOfAnswer } from './answers';
+import { ORDER_SENDS } from './sendNames';
 import type { OutcomeRule } from './types';
-
-/** The items of the order kinds checkout sends. */
-export const ORDER_SENDS: readonly string[] = [stateNames.submitOrderRefill, stateNames.submitOrderRenewal, stateNames.submitOrderTransfer, stateNames.submitOrderNewRx];
 
 /** The lists the builder orders from, each read for the member's list child or for the member. */
 const ORDER_LISTS: readonly (readonly [name: string, isListChild: boolean])[] = [
@@ -19,12 +17,6 @@ const ORDER_LISTS: readonly (readonly [name: string, isListChild: boolean])[] = 
   [stateNames.medicationsTransferPrices, false],
   [stateNames.medicationsRetail, true],
 ];
-
-/** The order number of an order answer, "" when there is none. */
-export function orderNumberOfAnswer(answer: unknown): string {
-  const number = isPlainRecord(answer) ? answer.orderNumber : undefined;
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-}
 
 // Members with an order taken, or one that may have been, whose lists are read once the member's
 // last order send has ended.

@@ -1,9 +1,11 @@
 // The sends whose outcome the server keeps (a balance payment, an order, an archive), each known
 // from its request until its end by its item, its member and its run. When one ends, its rule
 // applies what the server took to the store, whatever screen, dialog or back the member is on:
-// no outcome rests on the screen that sent it. Screens read here whether such a send is on its
-// way, so that one drawn afresh meanwhile shows it sending and starts no second one; what the
-// screen that sent it kept with it lets that one tell its outcome too.
+// no outcome rests on the screen that sent it. The rule runs once the screens have drawn the
+// answer (what the member sees comes first); until then the send still counts as on its way. The
+// rules (rules.ts) load with the first such send, not with the first screen. Screens read here
+// whether such a send is on its way, so that one drawn afresh meanwhile shows it sending and
+// starts no second one; what the screen that sent it kept with it lets that one tell its outcome too.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
@@ -12,7 +14,6 @@ import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,
   LOGOUT_ACTION_TYPE,
-  getDataManagerAction,
   type DataEventListenerAction,
   type GetDataManagerAction,
   type StoreAction,
@@ -20,15 +21,15 @@ import {
 import { isServerAnswered } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
 import { isRequestRun } from '../dataManager/listeners';
-import type { DataChildState, DataItemState, DataStoreState } from '../dataManager/types';
+import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { console } from '../logger';
-import { archivedPrescriptionsRule } from './archivedPrescriptions';
-import { balancePaymentRule } from './balancePayment';
-import { placedOrderRule } from './placedOrder';
-import type { OutcomeContext, OutcomeRule, SendEnd, SentRecord } from './types';
+import { afterDraw } from './afterDraw';
+import { FOLLOWED_SENDS } from './sendNames';
+import type { EndedSend, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
 
-const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule];
-const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
+export type { OutcomeStore } from './types';
+
+type Rules = typeof import('./rules');
 
 /** By run: the sends on their way, and the reads that settle one that ended with no answer. */
 const onTheirWay = new Map<number, SentRecord>();
@@ -86,12 +87,6 @@ export function useSendOnItsWay(names: readonly string[], member?: string): bool
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The store as the rules use it. */
-export interface OutcomeStore {
-  getState: () => unknown;
-  dispatch: (action: StoreAction) => unknown;
-}
-
 /** The run's own record: the item, or its child for an item kept per member. */
 function recordOf(item: DataItemState | undefined, member: string | undefined): DataChildState | undefined {
   if (!item) return undefined;
@@ -108,63 +103,114 @@ function endOf(action: DataEventListenerAction, member: string | undefined): Sen
   return { answer: undefined, isUnanswered: isUnansweredFailure(record) };
 }
 
-function contextOf(store: OutcomeStore): OutcomeContext {
-  return {
-    getState: () => store.getState() as DataStoreState,
-    dispatch: (action) => store.dispatch(action),
-    send: (definition) => {
-      store.dispatch(getDataManagerAction(definition));
+/** The sends ended, in the order they ended, whose rules run once their answers are drawn. */
+const ending: EndedSend[] = [];
+/** The last run sent, and the sessions begun: a rules' turn of an earlier session does nothing. */
+let lastRun = 0;
+let session = 0;
+
+let rules: Promise<Rules> | undefined;
+let loadedRules: Rules | undefined;
+/** What the worker took while a followed send was on its way and the rules were still to come. */
+const unheard: StoreAction[] = [];
+/** The rules, loaded once; a load that failed is tried again by the next call. */
+function loadRules(): Promise<Rules> {
+  rules ??= import('./rules').then(
+    (loaded) => {
+      loadedRules = loaded;
+      unheard.splice(0).forEach((action) => loaded.heard(action));
+      return loaded;
     },
-    settle: (sent, reads) => {
-      for (const definition of reads) {
-        const action = getDataManagerAction(definition);
-        onTheirWay.set(action.run, { ...sent, run: action.run, isSettling: true });
-        store.dispatch(action);
-      }
-      changed();
+    (failure: unknown) => {
+      rules = undefined;
+      throw failure;
     },
-    isOnItsWay: (names, member) => sendOnItsWay(names, member) !== undefined,
-  };
+  );
+  return rules;
 }
 
+const REGISTER: SendRegister = { onTheirWay, changed, sendOnItsWay };
+
+/**
+ * The run of the data layer's read back of the same list as `params` after a taken send, while it
+ * is on its way: a screen's read of it sends nothing and hears that run (`makeHttpRequest`).
+ */
+export const readBackOnItsWay = (params: DataRequestParams): number | undefined => loadedRules?.readBackOnItsWay(params);
+
+/**
+ * Whether the data layer has read the list of `params` back after a taken send, or is reading it,
+ * with no read or reset of it since: a screen showing that send's outcome need not read it again.
+ */
+export const isReadBack = (params: DataRequestParams): boolean => loadedRules?.isReadBack(params) === true;
+
 function started(action: GetDataManagerAction): void {
-  if (!RULE_OF.has(action.name)) return;
+  lastRun = action.run;
+  if (!FOLLOWED_SENDS.has(action.name)) return;
   const { params } = action;
   onTheirWay.set(action.run, { name: action.name, member: params.requestId ?? undefined, run: action.run, body: params.body });
   changed();
+  // The rules come while the send goes; if they fail to come, its end asks for them again.
+  loadRules().catch(() => undefined);
+}
+
+/** The rules of the sends ended so far, in the order they ended; without rules the sends just end. */
+function applyEnded(store: OutcomeStore, turn: number): void {
+  if (turn !== session || ending.length === 0) return;
+  loadRules().then(
+    (loaded) => {
+      if (turn === session) loaded.applyEnded(ending.splice(0), store, REGISTER);
+    },
+    (failure: unknown) => {
+      if (turn !== session) return;
+      unheard.length = 0;
+      for (const { sent } of ending.splice(0)) {
+        onTheirWay.delete(sent.run);
+        console.error(`Outcome of ${sent.name} not applied`, failure instanceof Error ? failure.name : typeof failure);
+      }
+      changed();
+    },
+  );
 }
 
 function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   const sent = action.run === undefined ? undefined : onTheirWay.get(action.run);
   // A failure raises IS_LOADING before its ON_ERROR: only the last event ends the send.
   if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING) return;
-  onTheirWay.delete(sent.run);
-  changed();
-  if (sent.isSettling) return;
-  try {
-    RULE_OF.get(sent.name)?.ended(sent, endOf(action, sent.member), contextOf(store));
-  } catch (failure) {
-    // A faulty rule must not stop the worker or the other rules.
-    console.error(`Outcome of ${sent.name} not applied`, failure instanceof Error ? failure.name : typeof failure);
+  if (sent.isSettling) {
+    onTheirWay.delete(sent.run);
+  } else {
+    // Its answer is in: no screen drawn now has it left to hear. Its rule runs once it is drawn.
+    onTheirWay.set(sent.run, { ...sent, isSettling: true });
+    ending.push({ sent, end: endOf(action, sent.member), after: lastRun });
+    const turn = session;
+    afterDraw(() => applyEnded(store, turn));
   }
+  changed();
 }
 
 /** A logout: the sends of the session are forgotten, and their ends, still raised, change nothing. */
 function loggedOut(): void {
+  session += 1;
+  ending.length = 0;
+  unheard.length = 0;
   onTheirWay.clear();
-  RULES.forEach((rule) => rule.forget?.());
+  loadedRules?.forgetSession();
   changed();
 }
 
-const isTaken = (action: { type: string }): boolean => action.type === TYPES.GET_DATA_MANAGER || action.type === TYPES.DATA_EVENT_LISTENER || action.type === LOGOUT_ACTION_TYPE;
+const isTaken = (action: { type: string }): boolean =>
+  action.type === TYPES.GET_DATA_MANAGER || action.type === TYPES.DATA_EVENT_LISTENER || action.type === TYPES.RESET_DATA_MANAGER_DATA || action.type === LOGOUT_ACTION_TYPE;
 
-/** The worker's second task: it hears each request, its end events and the logout, in dispatch order. */
+/** The worker's second task: it hears each request, its end events, the resets and the logout, in dispatch order. */
 export function* takenSends(store: OutcomeStore): SagaIterator {
   const next = take(isTaken);
   for (;;) {
     const action: StoreAction = yield next;
+    // The rules follow the reads of their lists: from their load on, and meanwhile once a followed send is on its way.
+    if (loadedRules) loadedRules.heard(action);
+    else if (onTheirWay.size > 0) unheard.push(action);
     if (action.type === TYPES.GET_DATA_MANAGER) started(action as GetDataManagerAction);
     else if (action.type === TYPES.DATA_EVENT_LISTENER) ended(action as DataEventListenerAction, store);
-    else loggedOut();
+    else if (action.type === LOGOUT_ACTION_TYPE) loggedOut();
   }
 }

@@ -11,7 +11,10 @@ export interface SentRecord {
   run: number;
   /** The body as sent. */
   body: unknown;
-  /** The run is a read of what the server holds after the send ended with no answer, not the send. */
+  /**
+   * The send's answer is in, or none will come: what is left on its way is the data layer's own,
+   * its rule still to run or a read of what the server holds after the send ended with no answer.
+   */
   isSettling?: boolean;
   /** What the screen that sent it kept with it (`keepWithSends`), for one drawn afresh to tell its outcome. */
   kept?: unknown;
@@ -50,4 +53,25 @@ export interface OutcomeRule {
   ended(sent: SentRecord, end: SendEnd, context: OutcomeContext): void;
   /** A logout: what the rule keeps of the session is dropped. */
   forget?(): void;
+}
+
+/** A send ended, its answer in, whose rule is still to run; `after`: the last run sent when it ended. */
+export interface EndedSend {
+  sent: SentRecord;
+  end: SendEnd;
+  after: number;
+}
+
+/** The register of the sends on their way, as the rules change it. */
+export interface SendRegister {
+  onTheirWay: Map<number, SentRecord>;
+  /** Tells the screens reading the register that it changed. */
+  changed: () => void;
+  sendOnItsWay: (names: readonly string[], member?: string) => SentRecord | undefined;
+}
+
+/** The store as the rules use it. */
+export interface OutcomeStore {
+  getState: () => unknown;
+  dispatch: (action: StoreAction) => unknown;
 }

@@ -55,6 +55,7 @@ export function checkoutServer(answers: { clearDues: Answer; refill: Answer } = 
     if (request.url === 'api/clearduesv3') return answers.clearDues;
     if (request.url === 'api/refillv2') return answers.refill;
     if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: server.sent('api/clearduesv3').length > 0 ? '0.00' : '25.00' }]);
+    if (request.url === 'api/homedeliverydrugpricingv3' || request.url === 'api/transferdrugpricingv3') return okAnswer([{}]);
     return undefined;
   });
   return server;
@@ -109,11 +110,17 @@ export function holdingServer(held: readonly string[], route: (request: SeenRequ
     );
   });
   const sent = (endpoint: string) => server.requests.filter((request) => request.url === endpoint);
-  /** Lets the waiting answers of `endpoint` go, as `release` says (or as the route answers). */
-  const release = async (endpoint: string, how?: Release): Promise<void> => {
-    const due = waiting.filter((entry) => entry.endpoint === endpoint);
-    waiting.splice(0, waiting.length, ...waiting.filter((entry) => entry.endpoint !== endpoint));
-    await act(async () => due.forEach((entry, index) => entry.settle(how ?? route(sent(endpoint)[index]) ?? [200, { status: 200, data: [] }])));
+  /** Lets the waiting answers of `endpoint` (or of each endpoint, in one go) go, as `release` says (or as the route answers). */
+  const release = async (endpoint: string | readonly string[], how?: Release): Promise<void> => {
+    const endpoints = typeof endpoint === 'string' ? [endpoint] : endpoint;
+    const due = waiting.filter((entry) => endpoints.includes(entry.endpoint));
+    waiting.splice(0, waiting.length, ...waiting.filter((entry) => !endpoints.includes(entry.endpoint)));
+    await act(async () =>
+      due.forEach((entry) => {
+        const index = due.filter((each) => each.endpoint === entry.endpoint).indexOf(entry);
+        entry.settle(how ?? route(sent(entry.endpoint)[index]) ?? [200, { status: 200, data: [] }]);
+      }),
+    );
     await settleServer();
   };
   return { ...server, sent, release };

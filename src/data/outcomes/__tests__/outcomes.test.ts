@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { logoutAction } from '../../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../../dataManager/dispatch';
-import type { DataStoreState } from '../../dataManager/types';
+import { setRunEndEvents } from '../../dataManager/listeners';
+import type { DataStoreState, RequestRun } from '../../dataManager/types';
 import { mobileServerInstance } from '../../http';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
 import { stateNames } from '../../stateNames';
@@ -51,8 +52,15 @@ beforeEach(() => {
 afterEach(() => mobile.restore());
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Past the frame after an answer: each turn waits out the timers set before it. */
+const afterFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 2));
+/** Lets the answers land and their frame pass, after which the rules run and send their reads. */
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await tick();
+  for (let i = 0; i < 4; i += 1) {
+    await tick();
+    await afterFrame();
+  }
+  await tick();
 };
 
 function setup() {
@@ -259,5 +267,114 @@ describe('what the screen that sent them keeps with its sends', () => {
     // Whoever tells the outcome has heard it by now: no answer of theirs is left to hear.
     expect(sendOnItsWay(SENDS, '0')).toMatchObject({ isSettling: true });
     expect(keptOnItsWay(SENDS, '0')).toBeUndefined();
+  });
+});
+
+describe('the reads after a taken send', () => {
+  const PAYMENT_DUE = 'api/paymentduev3';
+  const balanceRead = (t: Setup, member = '2') => t.bindings.makeHttpRequest(getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.paymentDue, member));
+  const sentTo = (t: Setup, endpoint: string) => t.waiting().filter((url) => url.endsWith(endpoint)).length;
+
+  it('wait for the frame after the answer: until then the store is as it was and the send still counts as on its way, its answer in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const t = setup();
+      t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
+      t.send(stateNames.clearDues, '2', { amount: '25.00' });
+      for (let i = 0; i < 5; i += 1) await tick();
+      held.splice(0)[0]?.end([200, { status: 200, data: [PAID] }]);
+      for (let i = 0; i < 5; i += 1) await tick();
+      expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
+      expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ isSettling: true });
+      expect(t.waiting()).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(20);
+      for (let i = 0; i < 5; i += 1) await tick();
+      expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '0.00' });
+      expect([t.reads(), sendOnItsWay(BALANCE_PAYMENT_SENDS)]).toEqual([['api/paymentduev3 2'], undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("while the data layer's read back is on its way, a screen's read of the same list and member sends nothing and hears that read's end", async () => {
+    const t = setup();
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 200, PAID);
+    expect(sentTo(t, PAYMENT_DUE)).toBe(1);
+
+    const ends: string[] = [];
+    const run = balanceRead(t);
+    setRunEndEvents(stateNames.paymentDue, run as RequestRun, [], (_item, failed) => ends.push(failed ? 'failed' : 'loaded'));
+    // Another member's balance is another read.
+    balanceRead(t, '1');
+    await settle();
+    expect(t.reads().sort()).toEqual(['api/paymentduev3 1', 'api/paymentduev3 2']);
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '0.00' });
+    expect(ends).toEqual(['loaded']);
+
+    // Once it has come, a screen's read is its own again.
+    balanceRead(t);
+    await settle();
+    expect(t.reads().filter((read) => read.endsWith(' 2'))).toEqual(['api/paymentduev3 2']);
+  });
+
+  it.each<[string, 'before' | 'after', 'waiting' | 'come' | 'failed', number]>([
+    ['a read sent since the answer and still on its way serves the rule', 'after', 'waiting', 1],
+    ['a read sent since the answer that has come serves the rule', 'after', 'come', 1],
+    ['a read sent since the answer that failed serves nothing: the rule reads', 'after', 'failed', 2],
+    ['a read sent before the answer may hold the balance before it: the rule reads', 'before', 'waiting', 2],
+  ])('%s', async (_case, sentWhen, howItEnds, reads) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const t = setup();
+      const flush = async () => {
+        for (let i = 0; i < 5; i += 1) await tick();
+      };
+      t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
+      t.send(stateNames.clearDues, '2', { amount: '25.00' });
+      if (sentWhen === 'before') balanceRead(t);
+      await flush();
+      held.splice(0, 1)[0]?.end([200, { status: 200, data: [PAID] }]);
+      await flush();
+      // The screen drawn with the answer reads the balance before the rule's turn.
+      if (sentWhen === 'after') balanceRead(t);
+      await flush();
+      if (howItEnds !== 'waiting') {
+        held.splice(0)[0]?.end(howItEnds === 'come' ? [200, { status: 200, data: [{ balanceDue: '0.00' }] }] : [500, { status: 500, error: 'failed' }]);
+        await flush();
+      }
+      await jest.advanceTimersByTimeAsync(20);
+      await flush();
+      expect(mobile.history.post.filter((request) => request.url?.endsWith(PAYMENT_DUE))).toHaveLength(reads);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('are read once an order ended with no word from the server, whoever asks first, and the order counts as on its way until they have come', async () => {
+    const t = setup();
+    t.send(stateNames.submitOrderRefill, '0');
+    await settle();
+    await t.answer('api/refillv2', 'time-out');
+    expect(t.reads()).toEqual(LIST_READS('0'));
+    const screenReads = [
+      getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.medicationsHomeDelivery, 'user'),
+      getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.mailMedicationPrices, '0'),
+    ];
+    screenReads.forEach((definition) => t.bindings.makeHttpRequest(definition));
+    await settle();
+    expect(t.reads()).toEqual(LIST_READS('0'));
+    for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
+    expect(sendOnItsWay(ORDER_SENDS, '0')).toBeUndefined();
+  });
+});
+
+describe('the rules', () => {
+  it('are there for every send the data layer follows from its start', async () => {
+    const { ruledNames } = await import('../rules');
+    expect(ruledNames().sort()).toEqual([...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS].sort());
   });
 });

@@ -14,13 +14,13 @@ import {
   mayReset,
   sendOnItsWay,
   stateNames,
-  useOwnRequest,
   useSendOnItsWay,
   type DataChildState,
   type DataDispatch,
   type DataItemState,
   type DataStoreState,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';

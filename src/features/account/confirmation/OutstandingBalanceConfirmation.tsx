@@ -29,8 +29,6 @@ export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmation
     route: { params?: OutstandingBalanceConfirmationParams };
   };
 
-const SIGNED_IN_MEMBER = '0';
-
 /** The payment's screens, which its end leaves for good: the pay screen of a balance paid, and this one. */
 const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'] as const;
 
@@ -73,14 +71,11 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
     resetErrorDataManager(stateNames.clearDues);
   }, [resetDataManagerData, resetErrorDataManager]);
 
-  // The account screen finds the balance gone and asks for it again. A back goes the same way: under
-  // this screen lies the pay screen of the balance just paid. A tab's press that leaves without Done
-  // ends the payment all the same.
-  const settle = (seen: Parameters<typeof endFlowRoutes>[0]) => {
-    endFlowRoutes(seen, PAID_BALANCE_ROUTES);
-    resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
-    resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
-  };
+  // The account screen shows the balance as the data layer read it back once the server took the
+  // payment (or still reads it): dropped here, it would be read a second time. A back goes the same
+  // way: under this screen lies the pay screen of the balance just paid. A tab's press that leaves
+  // without Done ends the payment all the same.
+  const settle = (seen: Parameters<typeof endFlowRoutes>[0]) => endFlowRoutes(seen, PAID_BALANCE_ROUTES);
   const leave = useBackLeaves(
     navigation,
     () => {

@@ -88,6 +88,12 @@ export function Tooltip({
                 key={number}
                 testID={number <= currentStepNumber ? 'tour.tooltip.dot.filled' : 'tour.tooltip.dot'}
                 accessible={isCurrent}
+                // The tour's progress: on the web a label needs a role to be read.
+                accessibilityRole={isCurrent ? 'progressbar' : undefined}
+                accessibilityValue={isCurrent ? { min: 1, max: stepCount, now: number } : undefined}
+                aria-valuemin={isCurrent ? 1 : undefined}
+                aria-valuemax={isCurrent ? stepCount : undefined}
+                aria-valuenow={isCurrent ? number : undefined}
                 importantForAccessibility={isCurrent ? 'yes' : 'no-hide-descendants'}
                 accessibilityElementsHidden={!isCurrent}
                 accessibilityLabel={isCurrent ? `page ${number} of ${stepCount}` : undefined}

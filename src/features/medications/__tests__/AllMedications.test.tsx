@@ -183,6 +183,24 @@ describe('the medicine cabinet', () => {
     expect(store.getState()[stateNames.unArchiveRetailMeds].error).toBeUndefined();
   });
 
+  it('archives from its card: the toast, and each list read again once for each member, by the data layer or the cabinet, whichever asks first', async () => {
+    loadLists();
+    answers['api/multiplemedarchiverequest'] = [okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med R1', phrmPrscNbr: 'R1' }] })];
+    renderCabinet();
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.R1'));
+    fireEvent.press(screen.getByTestId('archiveButton'));
+    await settleServer();
+    expect(server.to('api/multiplemedarchiverequest')).toHaveLength(1);
+    expect(screen.getByText('Med R1 has been archived')).toBeTruthy();
+    const reads = (url: string) => server.to(url).map((request) => request.headers.getFamilyData);
+    expect([reads(HD_URL), reads(RETAIL_URL)]).toEqual([
+      ['user', 'familyMembers'],
+      ['user', 'familyMembers'],
+    ]);
+  });
+
   it('an answer "200" with an empty errors list shows neither toast nor error', async () => {
     loadLists();
     answers[UNARCHIVE_URL] = [okAnswer([{ searchOutputMetaData: { responseCode: '200', errors: [] } }])];

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationContext } from '@app/app/holders';
 import { useBackLeaves } from '@app/app/navigation/endedRoutes';
 import { contentWithEnglish, textOf } from '@app/content';
-import { getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { getFamilyMemberRequest, isPlainRecord, isReadBack, isUserOrFamilyRequest, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
@@ -81,7 +81,8 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
   const checkoutContent = contentWithEnglish(slices.content, ['checkoutRoute']);
   const accessibilityContent = contentWithEnglish(slices.content, ['commonAccessibility']);
 
-  // Once per visit: refresh what the order changed, empty the builder, send the analytics.
+  // Once per visit: refresh what the order changed, empty the builder, send the analytics. What the
+  // data layer has read back since the order's answer, or reads now, is not read a second time.
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;
@@ -89,11 +90,14 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
     const session = slices.memberSession;
     const member = String(memberId);
     const listMember = isUserOrFamilyRequest(memberId);
-    bindings.makeHttpRequest(getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, listMember));
-    bindings.makeHttpRequest(getFamilyMemberRequest(session, stateNames.mailMedicationPrices, member));
-    bindings.makeHttpRequest(getFamilyMemberRequest(session, stateNames.medicationsTransferPrices, member));
-    bindings.makeHttpRequest(getFamilyMemberRequest(session, stateNames.paymentDue, member));
-    bindings.makeHttpRequest(getFamilyMemberRequest(session, stateNames.medicationsRetail, listMember));
+    const refreshes = [
+      getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, listMember),
+      getFamilyMemberRequest(session, stateNames.mailMedicationPrices, member),
+      getFamilyMemberRequest(session, stateNames.medicationsTransferPrices, member),
+      getFamilyMemberRequest(session, stateNames.paymentDue, member),
+      getFamilyMemberRequest(session, stateNames.medicationsRetail, listMember),
+    ];
+    for (const definition of refreshes) if (!isReadBack(definition)) bindings.makeHttpRequest(definition);
     clearUserOrder(bindings);
     taggingPageView(record, isApp);
     vuriZudErrorTagging(record, content, slices, isApp);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isPlainRecord, useOwnRequest, type DataChildState, type DataRequestParams, type DataStoreState } from '@app/data';
+import { isPlainRecord, type DataChildState, type DataRequestParams, type DataStoreState } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
 import type { GeocodedMemberLocation, GeocoderResult } from './types';

@@ -7,8 +7,8 @@ import {
   stateNames,
   type DataChildState,
   type DataStoreState,
-  useOwnRequest,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { getAnalyticsData } from '@app/utils/serviceErrors';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';

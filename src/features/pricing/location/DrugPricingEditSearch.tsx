@@ -12,8 +12,8 @@ import {
   type DataArrayState,
   type DataChildState,
   type DataManagerBindings,
-  useOwnRequest,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { getLatLongFromAddress, showLocationSettingsAlert } from '@app/features/pharmacy-search/hooks/search';
 import { showDeviceAlert } from '@app/platform/device';
 import { getLocationService } from '@app/platform/location';

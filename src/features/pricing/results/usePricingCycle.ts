@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setDynatraceCustomLog, trackDrugPricing } from '@app/analytics';
-import { isPlainRecord, stateNames, useOwnRequest, type DataChildState, type DataStoreState } from '@app/data';
+import { isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { AppConstants } from '@app/data/constants';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { isDeepEqual } from '@app/utils';

@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 
 import { trackCoveredMedication } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import { isPlainRecord, useOwnRequest, type DataChildState, type DataItemState, type DataStoreState } from '@app/data';
+import { isPlainRecord, type DataChildState, type DataItemState, type DataStoreState } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { checkoutPreloadRequests, type CheckoutPreloadSlices } from '@app/features/ordering/state/checkoutPreload';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLatLongFromAddress } from '@app/features/pharmacy-search/hooks/search';

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { trackProviderSearch } from '@app/analytics';
 import { contentSection, textOf } from '@app/content';
-import { isPlainRecord, useOwnRequest, type DataChildState, type DataStoreState } from '@app/data';
+import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { claimHistoryItemsOf, type ClaimRecord } from '@app/features/claims';
 import { useDataOperations } from '@app/features/pharmacy-search/hooks/bindings';
 import { getLocationDetails } from '@app/features/pharmacy-search/hooks/search';

@@ -59,11 +59,11 @@ describe('the screen', () => {
     expect(store.getState()[stateNames.clearDues].data).toBeUndefined();
   });
 
-  it.each([['balanceConfirmation.done'], ['balanceConfirmation.close']])('%s clears the member\'s balance and returns to the account screen', async (testID) => {
-    bindings().setData(stateNames.paymentDue, { balanceDue: '42.75' }, '0');
+  it.each([['balanceConfirmation.done'], ['balanceConfirmation.close']])('%s returns to the account screen, leaving the balance as the data layer read it back', async (testID) => {
+    bindings().setData(stateNames.paymentDue, { balanceDue: '0.00' }, '0');
     const navigation = await open({});
     fireEvent.press(screen.getByTestId(testID));
-    expect(store.getState()[stateNames.paymentDue].childs['0']?.data).toBeUndefined();
+    expect(store.getState()[stateNames.paymentDue].childs['0']?.data).toEqual({ balanceDue: '0.00' });
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
   });
 

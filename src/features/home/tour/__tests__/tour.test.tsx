@@ -43,6 +43,12 @@ function renderTour(population: string, extra?: ReactElement) {
   );
 }
 
+/** Starts the tour: its drawing comes a moment later, with the first start. */
+async function startTour(): Promise<void> {
+  fireEvent.press(screen.getByTestId('start'));
+  await screen.findByTestId('tour.tooltip');
+}
+
 const hidden = { includeHiddenElements: true };
 const dots = () => screen.queryAllByTestId(/^tour\.tooltip\.dot(\.filled)?$/, hidden);
 const filledDots = () => screen.queryAllByTestId('tour.tooltip.dot.filled', hidden);
@@ -55,9 +61,9 @@ async function flushStorage(): Promise<void> {
 }
 
 describe('the guided tour', () => {
-  it('has five steps for a standard member: back, dots and done as it goes', () => {
+  it('has five steps for a standard member: back, dots and done as it goes', async () => {
     renderTour('COMMERCIAL');
-    fireEvent.press(screen.getByTestId('start'));
+    await startTour();
     expect(screen.getByRole('header')).toHaveTextContent('Home');
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(dots()).toHaveLength(5);
@@ -77,10 +83,10 @@ describe('the guided tour', () => {
     expect(screen.queryByTestId('tour.tooltip')).toBeNull();
   });
 
-  it('has four steps for a retail-only member, without the orders step', () => {
+  it('has four steps for a retail-only member, without the orders step', async () => {
     for (const population of ['RETAIL_ONLY', 'PART_D_RETAIL_ONLY']) {
       const view = renderTour(population);
-      fireEvent.press(screen.getByTestId('start'));
+      await startTour();
       expect(dots()).toHaveLength(4);
       const names: string[] = [];
       for (let step = 0; step < 4; step += 1) {
@@ -92,9 +98,9 @@ describe('the guided tour', () => {
     }
   });
 
-  it('the close control ends the tour at any step', () => {
+  it('the close control ends the tour at any step', async () => {
     renderTour('COMMERCIAL');
-    fireEvent.press(screen.getByTestId('start'));
+    await startTour();
     fireEvent.press(screen.getByLabelText('Next'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('tour.tooltip')).toBeNull();

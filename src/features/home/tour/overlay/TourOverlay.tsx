@@ -1,7 +1,9 @@
 /**
  * The guided-tour overlay: steps registered by order on wrapped controls, a dimmed backdrop with
  * the current step's control left clear, a custom tooltip, start, stop, next and previous.
- * Plain React Native views in a modal, so it works the same on the phones and on the web.
+ * Plain React Native views in a modal, so it works the same on the phones and on the web. The
+ * provider stands around the route table from the first screen on; the drawing of a running tour
+ * (TourLayer.tsx, with the app's tooltip) loads with the tour's first start.
  */
 import React, {
   createContext,
@@ -16,7 +18,9 @@ import React, {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Modal, Platform, StyleSheet, View as RNView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View as RNView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TourLayerProps } from './TourLayer';
 
 export type TourStepRecord = { order: number; name: string; text: string };
 
@@ -37,7 +41,7 @@ export type TourTooltipProps = {
 
 export type TourStepNumberProps = { currentStepNumber: number };
 
-type Frame = { x: number; y: number; width: number; height: number };
+export type Frame = { x: number; y: number; width: number; height: number };
 
 type TourContextValue = {
   register: (step: TourStepRecord, ref: RefObject<RNView | null>) => () => void;
@@ -65,8 +69,9 @@ export function useTour(): Omit<TourContextValue, 'register'> {
   return controls;
 }
 
+/** How a running tour is drawn; each one left out is the app's own (TourLayer.tsx). */
 export type TourProviderProps = {
-  tooltipComponent: ComponentType<TourTooltipProps>;
+  tooltipComponent?: ComponentType<TourTooltipProps>;
   stepNumberComponent?: ComponentType<TourStepNumberProps>;
   backdropColor?: string;
   tooltipStyle?: StyleProp<ViewStyle>;
@@ -79,21 +84,23 @@ export type TourProviderProps = {
 
 type Registered = { step: TourStepRecord; ref: RefObject<RNView | null> };
 
-const TOOLTIP_GAP = 12;
+type TourLayerModule = typeof import('./TourLayer');
+let tourLayer: Promise<TourLayerModule> | undefined;
+/** The drawing, loaded once; a load that failed is tried again by the next start. */
+function loadTourLayer(): Promise<TourLayerModule> {
+  tourLayer ??= import('./TourLayer').catch((failure: unknown) => {
+    tourLayer = undefined;
+    throw failure;
+  });
+  return tourLayer;
+}
 
-export function TourProvider({
-  tooltipComponent: TooltipComponent,
-  stepNumberComponent: StepNumberComponent,
-  backdropColor = 'rgba(0, 0, 0, 0.4)',
-  tooltipStyle,
-  arrowSize = 0,
-  androidStatusBarVisible = false,
-  children,
-}: TourProviderProps): ReactElement {
+export function TourProvider({ children, ...drawing }: TourProviderProps): ReactElement {
   const steps = useRef(new Map<number, Registered>());
   const [running, setRunning] = useState<Registered[] | undefined>(undefined);
   const [position, setPosition] = useState(0);
   const [measured, setMeasured] = useState<{ of: Registered; frame: Frame } | undefined>(undefined);
+  const [Layer, setLayer] = useState<ComponentType<TourLayerProps> | undefined>(undefined);
   const window = useWindowDimensions();
 
   const register = useCallback((step: TourStepRecord, ref: RefObject<RNView | null>) => {
@@ -113,6 +120,24 @@ export function TourProvider({
   const count = running?.length ?? 0;
   const next = useCallback(() => setPosition((current) => Math.min(current + 1, Math.max(count - 1, 0))), [count]);
   const prev = useCallback(() => setPosition((current) => Math.max(current - 1, 0)), []);
+
+  // The drawing comes with the first start; a tour whose drawing cannot come ends.
+  const isStarted = running !== undefined;
+  useEffect(() => {
+    if (!isStarted || Layer) return undefined;
+    let isCurrent = true;
+    loadTourLayer().then(
+      (loaded) => {
+        if (isCurrent) setLayer(() => loaded.TourLayer);
+      },
+      () => {
+        if (isCurrent) setRunning(undefined);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isStarted, Layer]);
 
   const current = running?.[position];
   // A frame counts only for the step it was measured for.
@@ -136,76 +161,11 @@ export function TourProvider({
     [register, start, stop, next, prev, current],
   );
 
-  // The tooltip goes on the side of the control with more room: above a tab bar, below a header.
-  const placeAbove = frame !== undefined && frame.y + frame.height / 2 > window.height / 2;
-  const tooltipPlace: ViewStyle = frame
-    ? placeAbove
-      ? { position: 'absolute', bottom: window.height - frame.y + TOOLTIP_GAP + arrowSize }
-      : { position: 'absolute', top: frame.y + frame.height + TOOLTIP_GAP + arrowSize }
-    : { position: 'absolute', bottom: 100 };
-
   return (
     <TourContext.Provider value={value}>
       {children}
-      {current ? (
-        <Modal
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={stop}
-          statusBarTranslucent={Platform.OS === 'android' ? !androidStatusBarVisible : undefined}
-          supportedOrientations={['portrait', 'landscape']}
-        >
-          <Backdrop frame={frame} color={backdropColor} />
-          {frame && StepNumberComponent ? (
-            <RNView pointerEvents="none" style={[styles.stepNumber, { left: frame.x, top: frame.y }]}>
-              <StepNumberComponent currentStepNumber={position + 1} />
-            </RNView>
-          ) : null}
-          {frame && arrowSize > 0 ? (
-            <RNView
-              pointerEvents="none"
-              testID="tour.arrow"
-              style={[
-                styles.arrow,
-                {
-                  width: arrowSize * 2,
-                  height: arrowSize * 2,
-                  left: frame.x + frame.width / 2 - arrowSize,
-                  top: placeAbove ? frame.y - TOOLTIP_GAP - arrowSize * 2 : frame.y + frame.height + TOOLTIP_GAP,
-                },
-              ]}
-            />
-          ) : null}
-          <RNView testID="tour.tooltipBox" style={[styles.tooltip, tooltipStyle, tooltipPlace]}>
-            <TooltipComponent
-              step={current.step}
-              isFirstStep={position === 0}
-              isLastStep={position === count - 1}
-              currentStepNumber={position + 1}
-              stepCount={count}
-              handleNext={next}
-              handlePrev={prev}
-              handleStop={stop}
-            />
-          </RNView>
-        </Modal>
-      ) : null}
+      {current && Layer ? <Layer {...drawing} step={current.step} position={position} count={count} frame={frame} next={next} prev={prev} stop={stop} /> : null}
     </TourContext.Provider>
-  );
-}
-
-/** The dimmed backdrop in four pieces around the control, which stays clear and bright. */
-function Backdrop({ frame, color }: { frame: Frame | undefined; color: string }): ReactElement {
-  const fill = { backgroundColor: color };
-  if (!frame) return <RNView testID="tour.backdrop" style={[StyleSheet.absoluteFill, fill]} />;
-  return (
-    <RNView testID="tour.backdrop" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <RNView style={[styles.piece, fill, { top: 0, left: 0, right: 0, height: frame.y }]} />
-      <RNView style={[styles.piece, fill, { top: frame.y + frame.height, left: 0, right: 0, bottom: 0 }]} />
-      <RNView style={[styles.piece, fill, { top: frame.y, left: 0, width: frame.x, height: frame.height }]} />
-      <RNView style={[styles.piece, fill, { top: frame.y, left: frame.x + frame.width, right: 0, height: frame.height }]} />
-    </RNView>
   );
 }
 
@@ -220,10 +180,3 @@ export function TourStep({ order, name, text, children }: TourStepProps): ReactE
   useEffect(() => register({ order, name, text }, ref), [register, order, name, text]);
   return <>{children({ ref, collapsable: false })}</>;
 }
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute' },
-  tooltip: { backgroundColor: '#FFFFFF' },
-  stepNumber: { position: 'absolute' },
-  arrow: { position: 'absolute', backgroundColor: '#FFFFFF', transform: [{ rotate: '45deg' }] },
-});

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { NavigationContext } from '@app/app/holders';
 import { navigate } from '@app/app/navigation/NavigationService';
-import { stateNames, store } from '@app/data';
-import { bindings, describeRequest, familyList, homeServer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
+import { getFamilyMemberRequest, stateNames, store } from '@app/data';
+import { bindings, describeRequest, familyList, homeServer, okAnswer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { OrderConfirmation } from '../OrderConfirmation';
@@ -76,6 +76,28 @@ describe('OrderConfirmation', () => {
       `api/medcabretailv3 ${listMember}`,
     ]);
     expect(store.getState()[stateNames.userOrder].data).not.toHaveProperty('orderItems', ['7100101']);
+  });
+
+  it('drawn once the data layer has read back what the order changed, reads only what it did not: the balance', async () => {
+    server.restore();
+    server = homeServer((request) => {
+      if (request.url === 'api/refillv2') return okAnswer([{ orderNumber: '50061001', searchOutputMetaData: { respCode: '200' } }]);
+      if (request.url === 'api/homedeliverydrugpricingv3' || request.url === 'api/transferdrugpricingv3') return okAnswer([{}]);
+      return undefined;
+    });
+    bindings().makeHttpRequest(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.submitOrderRefill, '0'));
+    await settleServer();
+    expect(server.requests.map(describeRequest)).toEqual([
+      'api/refillv2 0',
+      'api/medcabhomedeliveryspecialtyv3 user',
+      'api/homedeliverydrugpricingv3 0',
+      'api/transferdrugpricingv3 0',
+      'api/medcabretailv3 user',
+    ]);
+    const from = server.requests.length;
+    renderScreen(record());
+    await settleServer();
+    expect(server.requests.slice(from).map(describeRequest)).toEqual(['api/paymentduev3 0']);
   });
 
   it('after a failed renewal lists it, keeps the refill card and shows no renewal card', async () => {

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { TagConstants } from '../../../../analytics';
-import { stateNames, useOwnRequest, type DataChildState } from '../../../../data';
+import { stateNames, type DataChildState } from '../../../../data';
+import { useOwnRequest } from '../../../../data/dataManager/ownRequest';
 import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
 import { Typography } from '../../../../ui/primitives/Typography';

@@ -8,12 +8,12 @@ import { contentSection, textOf } from '@app/content';
 import {
   console,
   stateNames,
-  useOwnRequest,
   type DataChildState,
   type DataItemState,
   type DataRequestParams,
   type DataStoreState,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { getLocationService } from '@app/platform/location';
 import { getPlace, getPredictions } from '@app/platform/places';
 import { InputTextBox } from '@app/ui';

@@ -12,8 +12,8 @@ import {
   type DataChildState,
   type DataItemState,
   type DataStoreState,
-  useOwnRequest,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { usePrevious } from '@app/ui/layout';
 import { sessionIdOf } from '@app/utils/records';
 
