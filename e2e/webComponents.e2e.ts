@@ -58,7 +58,8 @@ test('the Prescriptions tab hosts the prescriptions page with the demo member, w
   await page.setViewportSize(VIEWPORTS.phone);
   await checkout.getByTestId('checkoutPage.next2').click();
   await checkout.getByTestId('checkoutPage.prescriptions').waitFor({ timeout: TIMEOUT });
-  assert.equal(await title.count(), 0);
+  // The page's step comes to the header by its own message, after the page has drawn it.
+  await title.waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await page.getByTestId('checkoutHeader.back').count(), 0);
   await screenshot(page, 'web-components-checkout-placed');
 
