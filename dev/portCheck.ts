@@ -21,9 +21,9 @@ const realPath = (file: string): string | undefined => {
   }
 };
 
-/** The pids of the processes listening on TCP `port` at any address; none where /proc does not tell. */
-export function listenersOf(port: number): number[] {
-  const sockets = new Set<string>();
+/** The TCP sockets listening now at any address, by inode ("socket:[N]"), with their ports (Linux's /proc; none elsewhere). */
+export function listeningSockets(): Map<string, number> {
+  const sockets = new Map<string, number>();
   for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
     let rows: string[] = [];
     try {
@@ -34,9 +34,15 @@ export function listenersOf(port: number): number[] {
     for (const row of rows) {
       // sl local_address rem_address st … inode: the address as hex "ADDRESS:PORT".
       const fields = row.trim().split(/\s+/);
-      if (fields.length > 9 && fields[3] === LISTEN && parseInt(fields[1].split(':')[1], 16) === port) sockets.add(`socket:[${fields[9]}]`);
+      if (fields.length > 9 && fields[3] === LISTEN) sockets.set(`socket:[${fields[9]}]`, parseInt(fields[1].split(':')[1], 16));
     }
   }
+  return sockets;
+}
+
+/** The pids of the processes listening on TCP `port` at any address; none where /proc does not tell. */
+export function listenersOf(port: number): number[] {
+  const sockets = new Set([...listeningSockets()].filter(([, listened]) => listened === port).map(([socket]) => socket));
   if (sockets.size === 0) return [];
   const pids: number[] = [];
   for (const entry of fs.readdirSync('/proc')) {

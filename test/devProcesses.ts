@@ -6,26 +6,9 @@
 import { type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 
-import { HANG_GUARD_MS } from './hangGuard';
+import { listeningSockets } from '../dev/portCheck';
 
-/** The TCP sockets listening now, by inode, with their ports (Linux's /proc; none elsewhere). */
-function listeningSockets(): Map<string, number> {
-  const sockets = new Map<string, number>();
-  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
-    let rows: string[] = [];
-    try {
-      rows = fs.readFileSync(table, 'utf8').split('\n').slice(1);
-    } catch {
-      continue;
-    }
-    for (const row of rows) {
-      // sl local_address rem_address st … inode; "0A" is LISTEN.
-      const fields = row.trim().split(/\s+/);
-      if (fields.length > 9 && fields[3] === '0A') sockets.set(`socket:[${fields[9]}]`, parseInt(fields[1].split(':')[1], 16));
-    }
-  }
-  return sockets;
-}
+import { HANG_GUARD_MS } from './hangGuard';
 
 /**
  * Which of `pids` listen on a TCP port, as "pid:port": asked of the processes themselves, not by a
