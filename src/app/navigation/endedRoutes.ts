@@ -61,6 +61,36 @@ export function leaveFlowRoutes(
   navigation.dispatch(CommonActions.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>));
 }
 
+/** A screen's navigation, with the navigators around its own. */
+export interface FlowNavigation {
+  getState?(): AnyState | undefined;
+  dispatch?(action: object): void;
+  getParent?(): FlowNavigation | undefined;
+}
+
+/**
+ * A flow's reset to its first route `start` (the order builder's stack): the navigator that takes
+ * it, the nearest on the screen's way up that registers `start`, gives up the flow's routes at the
+ * top of its history (those of `names`, `start` among them) for `start` anew. The screens under the
+ * flow are the member's own (the tab's first screen, the list or the details the flow began from)
+ * and stay, so that a back goes on to them.
+ */
+export function restartFlow(navigation: FlowNavigation, start: string, names: readonly string[]): void {
+  for (let at: FlowNavigation | undefined = navigation; at; at = at.getParent?.()) {
+    const state = at.getState?.();
+    if (!state?.routeNames?.includes(start)) continue;
+    const isFlow = (route: { name: string }) => route.name === start || names.includes(route.name);
+    // From the screen's route down, the routes of the flow.
+    let cut = (state.index ?? state.routes.length - 1) + 1;
+    while (cut > 0 && isFlow(state.routes[cut - 1])) cut -= 1;
+    const routes = [...state.routes.slice(0, cut), { name: start }];
+    at.dispatch?.(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
+    return;
+  }
+  // Outside the route table (a screen alone): the reset as asked, for whichever navigator takes it.
+  navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: start }] }));
+}
+
 /** Whether a state holds a route that a finished flow ended. */
 export function holdsEndedRoute(state: AnyState | undefined): boolean {
   let isHeld = false;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -73,6 +73,19 @@ export function focusedWay(): string {
     state = route.state as Partial<NavigationState> | undefined;
   }
   return names.slice(1).join('/');
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A stack's history by route name, a route that holds a stack with that stack's in brackets: "Home, refills[OrderBuilder]". */
+export const historyOf = (state: AnyState | undefined): string =>
+  (state?.routes ?? []).map((route) => (route.state ? `${route.name}[${historyOf(route.state as AnyState)}]` : route.name)).join(', ');
+
+/** The history of the tab the member is on, after its name: "home: Home, MedicationDetails". */
+export function tabHistory(): string {
+  const tabs = setTopLevelNavigator.getRootState()?.routes.find((route) => route.name === 'Drawer')?.state as AnyState | undefined;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return `${tab?.name}: ${historyOf(tab?.state as AnyState | undefined)}`;
 }
 
 /**

@@ -8,7 +8,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   findFocusedRoute,
@@ -19,7 +18,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { endFlowRoutes, useBackLeaves, type BackListening } from '../endedRoutes';
+import { restartOrder } from '@app/features/ordering/confirmation/leaving';
+
+import { endFlowRoutes, useBackLeaves, type BackListening, type FlowNavigation } from '../endedRoutes';
 import { createWebHistory } from '../linking';
 import { useSendHoldsBack } from '../sendingHold';
 import { fakeBrowser, type FakeBrowser } from './fakeBrowser';
@@ -132,10 +133,11 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
     ScheduleOrderBuilder: plain('ScheduleOrderBuilder'),
   };
 
-  type FlowNavigation = BackListening & { popTo: (name: string) => void; dispatch: (action: object) => void; getState: () => NavigationState };
+  type ConfirmationNavigation = BackListening &
+    Pick<FlowNavigation, 'getParent'> & { popTo: (name: string) => void; dispatch: (action: object) => void; getState: () => NavigationState };
   /** A flow's last screen: its Done (and a back) ends the flow with `leave`. */
-  const confirmation = (name: string, testID: string, leave: (navigation: FlowNavigation) => void) =>
-    function Confirmation({ navigation }: { navigation: FlowNavigation }) {
+  const confirmation = (name: string, testID: string, leave: (navigation: ConfirmationNavigation) => void) =>
+    function Confirmation({ navigation }: { navigation: ConfirmationNavigation }) {
       useEffect(() => {
         mounted.push(name);
       }, []);
@@ -153,10 +155,10 @@ async function renderOn(browser: FakeBrowser): Promise<WebApp> {
     endFlowRoutes(navigation, PAID_BALANCE_ROUTES);
     navigation.popTo('UserProfile');
   });
-  // The order's Done: the builder starts afresh, and the offer to schedule opens in Home's stack.
+  // The order's Done: the builder starts afresh over Home, and the offer to schedule opens in Home's stack.
   const OrderConfirmation = confirmation('OrderConfirmation', 'orderConfirmation.done', (navigation) => {
     endFlowRoutes(navigation, PLACED_ORDER_ROUTES);
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    restartOrder(navigation);
     ref.navigate('ScheduleOrderBuilder');
   });
 

@@ -187,7 +187,7 @@ describe("the browser's history moves of one step or several", () => {
   }
   /**
    * The order's Done has opened the offer to schedule the next refills in Home's stack, over a
-   * builder drawn afresh. The entries: the login's, sign-in's, Home's, the builder's, checkout's and
+   * builder drawn afresh over Home. The entries: the login's, sign-in's, Home's, the builder's, checkout's and
    * the offer's (written over the confirmation's, where the browser stands).
    */
   async function afterAnOrder(): Promise<WebApp> {
@@ -275,6 +275,8 @@ describe("the browser's history moves of one step or several", () => {
     ["and −2 (this load's login entry) is refused", afterAReloadOnCheckout, [go(-2)], { route: 'Home', path: '/home', at: 6 }],
     ["the offer to schedule after an order: a back goes to the builder, as the phone's back does, past the checkout's entry", afterAnOrder, [go(-1)], { route: 'OrderBuilder', path: '/home/refills/OrderBuilder', at: 3 }],
     ["and forward from the builder (the checkout's entry) is refused", afterAnOrder, [go(-1), go(1)], { route: 'OrderBuilder', path: '/home/refills/OrderBuilder', at: 3 }],
+    ['and the next back goes on to Home, where the order began', afterAnOrder, [go(-1), go(-1)], home],
+    ["and Home's back then, with no page before the app's, stays", afterAnOrder, [go(-1), go(-1), go(-1)], home],
     ["−3 from the confirmation (Home's entry) ends the payment as its Done does, from the confirmation's entry: the browser stands on the account's", onTheConfirmation, [go(-3)], { ...account, left: 1 }],
     ['and a back from the account then lands on Home', onTheConfirmation, [go(-3), go(-1)], { ...home, left: 1 }],
   ])('%s', async (_case, start, moves, landing) => {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import React from 'react';
 
 import { resetHome, signIn } from '@app/features/home/testing/homeTestKit';
-import { handleNavigation } from '@app/features/ordering/confirmation/leaving';
+import { handleNavigation, restartOrder } from '@app/features/ordering/confirmation/leaving';
 
 import { navigate, setTopLevelNavigator } from '../NavigationService';
 import { NESTED_STACKS, STACK_ROUTES, TAB_STACKS, type StackName } from '../stackRoutes';
-import { currentRoute, focusedWay, renderStandaloneApp, settle } from '../__testing__/testKit';
+import { currentRoute, focusedWay, renderStandaloneApp, settle, tabHistory } from '../__testing__/testKit';
 
 // The real route table, tabs and stacks, with a stand-in for every screen: what is under test is
 // where a move by name lands, from each stack that can make it.
@@ -211,7 +211,7 @@ const MOVES: readonly Move[] = [
     move: "the order's failure alert, Go to Orders",
     by: 'Checkout',
     make: (navigation) => {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+      restartOrder(navigation as never);
       navigate('orders', { screen: 'OrderStatus', params: {} });
     },
     lands: { home: 'orders/OrderStatus', 'builder in home': 'orders/OrderStatus', 'builder in medications': 'orders/OrderStatus', meds: 'orders/OrderStatus' },
@@ -387,5 +387,59 @@ describe.each(MOVES.map((move) => [move.move, move] as const))('%s', (_move, { b
     }
     expect(landed).toEqual(lands);
     expect(left).toEqual([]);
+  });
+});
+
+/** The state of a stack's history written as `historyOf` reads it, its last route focused. */
+function stackFrom(history: string): PartialState<NavigationState> {
+  const routes: { name: string; state?: PartialState<NavigationState> }[] = [];
+  for (const [, name, nested] of history.matchAll(/(\w+)(?:\[([^\]]*)\])?/g)) routes.push(nested === undefined ? { name } : { name, state: stackFrom(nested) });
+  return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+}
+
+describe("an order's Done", () => {
+  // The tab's history as the order's confirmation shows, from each road that reaches it; what
+  // stays of it once the order ends are the screens the order began from, whatever lay under them.
+  const ROADS: readonly [string, string, string, string][] = [
+    ['from Home', 'home', 'Home, refills[OrderBuilder, Checkout, OrderConfirmation]', 'Home'],
+    ["from a medication's details in Home", 'home', 'Home, MedicationDetails, refills[OrderBuilder, Checkout, OrderConfirmation]', 'Home, MedicationDetails'],
+    ['from the builder a notification opened in Home', 'home', 'Home, OrderBuilderPN, Checkout, refills[OrderConfirmation]', 'Home'],
+    ['from a transfer request in Home', 'home', 'Home, TransferToHomeDelivery, TransferRequestScreen, Checkout, refills[OrderConfirmation]', 'Home, TransferToHomeDelivery, TransferRequestScreen'],
+    ['from Prescriptions', 'medications', 'AllMedications, refills[OrderBuilder, Checkout, OrderConfirmation]', 'AllMedications'],
+    ["from a medication's details in Prescriptions", 'medications', 'AllMedications, MedicationDetails, refills[OrderBuilder, Checkout, OrderConfirmation]', 'AllMedications, MedicationDetails'],
+    ['from a switch asked in Prescriptions', 'medications', 'AllMedications, MedicationDetails, MyOptions, RequestaSwitch, Checkout, refills[OrderConfirmation]', 'AllMedications, MedicationDetails, MyOptions, RequestaSwitch'],
+    ["with the confirmation in Prescriptions' own stack", 'medications', 'AllMedications, MedicationDetails, OrderConfirmation', 'AllMedications, MedicationDetails'],
+  ];
+
+  async function confirmationAt(tab: string, history: string): Promise<StandInNavigation> {
+    await act(async () => {
+      setTopLevelNavigator.resetRoot({
+        index: 1,
+        routes: [{ name: 'Login' }, { name: 'Drawer', state: { routes: [{ name: tab, state: stackFrom(history) }] } }],
+      } as unknown as NavigationState);
+      await settle();
+    });
+    const route = currentRoute();
+    expect(route?.name).toBe('OrderConfirmation');
+    return mockNavigations.get(route!.key)!;
+  }
+
+  it.each(ROADS)('%s leaves the screens the order began from under the offer and the builder drawn afresh', async (_road, tab, history, began) => {
+    await confirmationAt(tab, history).then((navigation) => moveBy(() => handleNavigation(navigation as never, true, () => true)));
+    const offer = tab === 'home' ? `home: ${began}, refills[OrderBuilder], ScheduleOrderBuilder` : `medications: ${began}, refills[OrderBuilder, ScheduleOrderBuilder]`;
+    expect(tabHistory()).toBe(offer);
+    // Back from the offer to the builder, and on to the screen the order began from.
+    const backs: string[] = [];
+    for (let back = 0; back < 2; back += 1) {
+      await moveBy(() => setTopLevelNavigator.goBack());
+      backs.push(focusedWay());
+    }
+    expect(backs).toEqual([`${tab}/refills/OrderBuilder`, `${tab}/${began.split(', ').at(-1)}`]);
+  });
+
+  it.each(ROADS)('%s with nothing to schedule lands on Home with nothing under it', async (_road, tab, history) => {
+    await confirmationAt(tab, history).then((navigation) => moveBy(() => handleNavigation(navigation as never, true, () => false)));
+    expect(tabHistory()).toBe('home: Home');
+    expect(currentRoute()?.params).toEqual({ fromProfile: false, fromOrderConfirmation: true });
   });
 });

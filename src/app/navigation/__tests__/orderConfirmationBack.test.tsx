@@ -6,7 +6,7 @@ import { homeServer, memberRecord, okAnswer, resetHome, settleServer, signIn } f
 import { holdsEndedRoute } from '../endedRoutes';
 import { navigate, setTopLevelNavigator } from '../NavigationService';
 import { HOME_TAB_ROUTE } from '../placeholders';
-import { androidBackButton, browserBack, focusedWay, go, leaveBy, renderStandaloneApp, settle, swipeBack } from '../__testing__/testKit';
+import { androidBackButton, browserBack, focusedWay, go, leaveBy, renderStandaloneApp, settle, swipeBack, tabHistory } from '../__testing__/testKit';
 
 // The order's own screens stand in: what is under test is the real confirmation in the real route table.
 jest.mock('../areas/medications', () => {
@@ -28,13 +28,16 @@ const orderConfirmation = {
   orderFailedItems: [],
 };
 
-/** From where the order begins (Home), the builder, the checkout, then the confirmation as the checkout opens it. */
-async function placeOrder(begin: () => Promise<void> = () => go('Drawer', HOME_TAB_ROUTE)): Promise<void> {
+/**
+ * From where the order begins (Home), the builder (unless the start opened one), the checkout, then
+ * the confirmation as the checkout opens it.
+ */
+async function placeOrder(begin: () => Promise<void> = () => go('Drawer', HOME_TAB_ROUTE), opensBuilder = false): Promise<void> {
   await renderStandaloneApp();
   await begin();
-  await go('refills');
+  if (!opensBuilder) await go('refills');
   await go('Checkout');
-  expect(focusedWay()).toMatch(/refills\/Checkout$/);
+  expect(focusedWay()).toMatch(/\/Checkout$/);
   await act(async () => {
     navigate('refills', { screen: 'OrderConfirmation', params: { orderConfirmation } });
     await settle();
@@ -54,6 +57,13 @@ afterEach(() => {
   server.restore();
   resetHome();
 });
+
+// Refillable on 21 June 2027, three weeks on, and not yet scheduled: Done offers to schedule it.
+const LOSARTAN = { rxNumber: 'RX1', ndc: 'NRX1', name: 'Losartan 50 mg tablet', rxType: 'HOMEDELIVERY', type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL', archiveIndicator: 'N', rxHff: 'NE', nextRefillDate: '06/21/27', nextShippingDate: '', daysSupply: '90', prescriptionId: 'PRX1', rxVersionNumber: '1' };
+const medicationDetails = (tab: string) => async () => {
+  await go('Drawer', { screen: tab });
+  await go('MedicationDetails', { medicationDetails: LOSARTAN });
+};
 
 describe('leaving the order confirmation', () => {
   const HOME_AFTER_ORDER = { name: 'Home', params: { fromProfile: false, fromOrderConfirmation: true } };
@@ -76,12 +86,6 @@ describe('leaving the order confirmation', () => {
 });
 
 describe('Done with a refill to schedule', () => {
-  // Refillable on 21 June 2027, three weeks on, and not yet scheduled: Done offers to schedule it.
-  const LOSARTAN = { rxNumber: 'RX1', ndc: 'NRX1', name: 'Losartan 50 mg tablet', rxType: 'HOMEDELIVERY', type: 'HOMEDELIVERY_TOO_SOON_TO_REFILL', archiveIndicator: 'N', rxHff: 'NE', nextRefillDate: '06/21/27', nextShippingDate: '', daysSupply: '90', prescriptionId: 'PRX1', rxVersionNumber: '1' };
-  const medicationDetails = (tab: string) => async () => {
-    await go('Drawer', { screen: tab });
-    await go('MedicationDetails', { medicationDetails: LOSARTAN });
-  };
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2027-06-01T15:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.restore();
@@ -89,22 +93,90 @@ describe('Done with a refill to schedule', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** Where an order begins: the tab's history then, and after Done the offer's way, the tab's history and where the second back lands. */
+  type Start = { begun: string; begin: () => Promise<void>; opensBuilder?: boolean; before: string; offer: string; after: string; began: string };
+  const STARTS: readonly Start[] = [
+    { begun: 'Home', begin: () => go('Drawer', HOME_TAB_ROUTE), before: 'home: Home', offer: 'home/ScheduleOrderBuilder', after: 'home: Home, refills[OrderBuilder], ScheduleOrderBuilder', began: 'home/Home' },
+    {
+      begun: "a medication's details in Home",
+      begin: medicationDetails('home'),
+      before: 'home: Home, MedicationDetails',
+      offer: 'home/ScheduleOrderBuilder',
+      after: 'home: Home, MedicationDetails, refills[OrderBuilder], ScheduleOrderBuilder',
+      began: 'home/MedicationDetails',
+    },
+    {
+      begun: 'Prescriptions',
+      begin: () => go('Drawer', { screen: 'medications' }),
+      before: 'medications: AllMedications',
+      offer: 'medications/refills/ScheduleOrderBuilder',
+      after: 'medications: AllMedications, refills[OrderBuilder, ScheduleOrderBuilder]',
+      began: 'medications/AllMedications',
+    },
+    {
+      begun: "a medication's details in Prescriptions",
+      begin: medicationDetails('medications'),
+      before: 'medications: AllMedications, MedicationDetails',
+      offer: 'medications/refills/ScheduleOrderBuilder',
+      after: 'medications: AllMedications, MedicationDetails, refills[OrderBuilder, ScheduleOrderBuilder]',
+      began: 'medications/MedicationDetails',
+    },
+    // Its checkout opens in Home's stack, over Home: the orders tab's history goes as the tab is left.
+    {
+      begun: 'a builder a notification opened over the orders',
+      begin: async () => {
+        await go('Drawer', { screen: 'orders' });
+        await go('OrderBuilderPN');
+      },
+      opensBuilder: true,
+      before: 'orders: OrderStatus, OrderBuilderPN',
+      offer: 'home/ScheduleOrderBuilder',
+      after: 'home: Home, refills[OrderBuilder], ScheduleOrderBuilder',
+      began: 'home/Home',
+    },
+  ];
+  const BACKS: readonly [string, () => void][] = [
+    ["the phone's back", () => expect(androidBack.press()).toBe(true)],
+    ["the browser's back", browserBack],
+  ];
+
+  it.each(STARTS.flatMap((start) => BACKS.map(([back, how]) => [start.begun, back, start, how] as const)))(
+    "after an order begun from %s lands on the offer over the tab's own screens; %s goes to the emptied builder, then to where the order began",
+    async (_begun, _back, { begin, opensBuilder, before, offer, after, began }, back) => {
+      await placeOrder(async () => {
+        await begin();
+        expect(tabHistory()).toBe(before);
+      }, opensBuilder);
+      // The confirmation reads the member's lists again as it opens: the offer goes by them.
+      await settleServer(4);
+      const left = await leaveBy(() => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
+      expect(focusedWay()).toBe(offer);
+      expect(await screen.findByTestId('schedulePicker')).toBeTruthy();
+      expect(tabHistory()).toBe(after);
+      expect(left.routes).not.toContain('Checkout');
+      expect(left.routes).not.toContain('OrderConfirmation');
+      const backs: string[] = [];
+      for (let step = 0; step < 2; step += 1) {
+        await leaveBy(back);
+        backs.push(focusedWay());
+      }
+      expect(backs).toEqual([`${offer.split('/')[0]}/refills/OrderBuilder`, began]);
+    },
+  );
+});
+
+describe('Done with nothing to schedule', () => {
   it.each([
-    ['Home', () => go('Drawer', HOME_TAB_ROUTE), 'home/ScheduleOrderBuilder'],
-    ["a medication's details in Home", medicationDetails('home'), 'home/ScheduleOrderBuilder'],
-    ['Prescriptions', () => go('Drawer', { screen: 'medications' }), 'medications/refills/ScheduleOrderBuilder'],
-    ["a medication's details in Prescriptions", medicationDetails('medications'), 'medications/refills/ScheduleOrderBuilder'],
-  ])('after an order begun from %s lands on the offer, the emptied builder under it', async (_begun, begin, offer) => {
+    ['Home', () => go('Drawer', HOME_TAB_ROUTE)],
+    ["a medication's details in Home", medicationDetails('home')],
+    ["a medication's details in Prescriptions", medicationDetails('medications')],
+  ])('after an order begun from %s lands on Home alone, whose back does what it does after sign-in', async (_begun, begin) => {
     await placeOrder(begin);
-    // The confirmation reads the member's lists again as it opens: the offer goes by them.
-    await settleServer(4);
-    const left = await leaveBy(() => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
-    expect(focusedWay()).toBe(offer);
-    expect(await screen.findByTestId('schedulePicker')).toBeTruthy();
-    expect(left.routes).not.toContain('Checkout');
-    expect(left.routes).not.toContain('OrderConfirmation');
-    // The phone's back leaves the offer for the builder the order emptied.
+    await leaveBy(() => fireEvent.press(screen.getByTestId('orderConfirmation.done')));
+    expect(focusedWay()).toBe('home/Home');
+    expect(tabHistory()).toBe('home: Home');
+    // Home takes the phone's back and stays, as after sign-in.
     await leaveBy(() => expect(androidBack.press()).toBe(true));
-    expect(focusedWay()).toMatch(/refills\/OrderBuilder$/);
+    expect(focusedWay()).toBe('home/Home');
   });
 });

@@ -1,8 +1,6 @@
 // Where Done, the close icon and a back go: back to the host, on to scheduling the next refills,
 // or Home.
-import { CommonActions } from '@react-navigation/native';
-
-import { endRoutesNamed, type BackListening } from '@app/app/navigation/endedRoutes';
+import { endRoutesNamed, restartFlow, type BackListening, type FlowNavigation } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
 // The status rule alone: the barrel would pull the scheduling screens into this screen's chunk.
@@ -30,13 +28,34 @@ export function isEligibleForScheduleRefills(slices: ScheduleOfferSlices, member
   return eligible.some((medication) => getResponseStatusForMedication(medication, results) !== 'SUCCESS');
 }
 
-export interface LeavingNavigation extends BackListening {
+/** The navigator two levels above the screen's own: the host's, when the app runs inside one. */
+interface HostNavigation extends FlowNavigation {
+  canGoBack?(): boolean;
+  goBack(): void;
+}
+
+export interface LeavingNavigation extends BackListening, FlowNavigation {
   dispatch(action: object): void;
-  getParent?(): { getParent?(): { canGoBack?(): boolean; goBack(): void } | undefined } | undefined;
+  getParent?(): ParentNavigation | undefined;
+}
+
+interface ParentNavigation extends FlowNavigation {
+  getParent?(): HostNavigation | undefined;
 }
 
 /** The screens of an order's flow that its end leaves for good: no back or history move returns there. */
 const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'] as const;
+
+/** The order's own screens in the stack it began in: the builder's stack, the builder opened by name, checkout, this screen. */
+const ORDER_FLOW_ROUTES = ['refills', 'OrderBuilderPN', ...PLACED_ORDER_ROUTES] as const;
+
+/**
+ * The order's reset to the single route "refills": the builder starts afresh where the order's own
+ * screens were, and the screens the order began from stay under it.
+ */
+export function restartOrder(navigation: FlowNavigation): void {
+  restartFlow(navigation, 'refills', ORDER_FLOW_ROUTES);
+}
 
 /** Ends the placed order's screens (those `seen` holds, else the navigation's now): no back or history move returns to them. */
 export function endPlacedOrder(seen?: { getState: () => Parameters<typeof endRoutesNamed>[1] }): void {
@@ -46,7 +65,7 @@ export function endPlacedOrder(seen?: { getState: () => Parameters<typeof endRou
 /** Ends the ordering flow: the builder, checkout and this screen leave the history first. */
 export function handleNavigation(navigation: LeavingNavigation, isApp: boolean, offerSchedule: () => boolean): void {
   endPlacedOrder();
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+  restartOrder(navigation);
   if (!isApp) {
     const host = navigation.getParent?.()?.getParent?.();
     if (host && host.canGoBack?.() !== false) host.goBack();

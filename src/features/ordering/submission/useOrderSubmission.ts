@@ -1,9 +1,9 @@
 // Place order: validates, sends every kind at once, waits for all of them and ends exactly once.
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { checkOutTracking } from '@app/analytics';
+import type { FlowNavigation } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
 import {
@@ -23,6 +23,7 @@ import {
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';
 import type { PaymentCard, ShippingAddress, ShippingMethodOption } from '../checkout/types';
+import { restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
@@ -50,9 +51,8 @@ type ReadSlices = SubmitSlices & {
 
 const READ = [...SUBMIT_SLICES, 'memberSession', 'paymentDue', 'emailView', 'familyMembers', 'memberProfile', 'paymentMethods', 'shippingAddresses'] as const;
 
-export interface SubmissionNavigation {
+export interface SubmissionNavigation extends FlowNavigation {
   setParams(params: object): void;
-  dispatch?(action: object): void;
 }
 
 /** What checkout hands the submission at each render. */
@@ -125,7 +125,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   }, []);
 
   const gotoOrders = (switchMedication: boolean): void => {
-    if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    if (!switchMedication) restartOrder(latest.current.navigation);
     navigateFromRoot('orders', { screen: 'OrderStatus', params: {} });
   };
 
