@@ -200,21 +200,21 @@ describeInTimeZones(
       const wholeOnTheDay = orderOf('40001012-1');
       expect([wholeOnTheDay.status, wholeOnTheDay.statusDate, wholeOnTheDay.createDate]).toEqual(['ORDER CANCELLED', '2027-02-26', '2027-02-20']);
 
-      // The next day the three-item order goes on without the line: dated from that day, its total without the line's amount.
+      // The next day the three-item order goes on without the line: dated from the cancel's day, its total without the line's amount.
       jest.setSystemTime(new Date(2027, 1, 27, 9));
       const goingOn = orderOf('40001028-1');
-      expect([goingOn.status, goingOn.createDate, goingOn.totalAmount]).toEqual(['ORDER RECEIVED', '2027-02-21', '36.00']);
+      expect([goingOn.status, goingOn.createDate, goingOn.totalAmount]).toEqual(['ORDER RECEIVED', '2027-02-20', '36.00']);
       expect(goingOn.orderItems.map((item) => [item.status, item.statusDate, item.amount])).toEqual([
-        ['ORDER RECEIVED', '2027-02-26', '18.00'],
-        ['ORDER RECEIVED', '2027-02-26', '18.00'],
+        ['ORDER RECEIVED', '2027-02-25', '18.00'],
+        ['ORDER RECEIVED', '2027-02-25', '18.00'],
         ['CANCELLED', '2027-02-26', '0.00'],
       ]);
 
-      // On 1 March its last two lines: it ends cancelled as it was that day.
+      // On 1 March its last two lines: it ends cancelled that day, its own dates still those of the first cancel's day.
       jest.setSystemTime(new Date(2027, 2, 1, 12));
       cancel('cancellines', 'H40001028', ['9501', '9502']);
       const endedOnTheDay = orderOf('40001028-1');
-      expect([endedOnTheDay.status, endedOnTheDay.statusDate, endedOnTheDay.totalAmount]).toEqual(['ORDER CANCELLED', '2027-03-01', '36.00']);
+      expect([endedOnTheDay.status, endedOnTheDay.statusDate, endedOnTheDay.totalAmount, endedOnTheDay.createDate]).toEqual(['ORDER CANCELLED', '2027-03-01', '36.00', '2027-02-20']);
       expect(endedOnTheDay.orderItems.map((item) => [item.statusDate, item.amount])).toEqual([
         ['2027-03-01', '18.00'],
         ['2027-03-01', '18.00'],
@@ -231,6 +231,33 @@ describeInTimeZones(
           expect([id, orderOf(id), isPast(id)]).toEqual([id, onTheDay, true]);
         }
       }
+    });
+
+    it("keep an order that goes on after one line's cancel as it was on the cancel's day, as a whole cancel keeps its order", () => {
+      const households = new Households();
+      const session = () => households.of('line cancel');
+      // 22:00 on 26 February: Vitamin D3 alone of the three-item order.
+      jest.useFakeTimers({ now: new Date(2027, 1, 26, 22) });
+      answer(orderMocks, 'Orders Cancel', session(), {
+        variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancellines' }, requestPayload: { headerId: 'H40001028', linesList: [{ lineId: '9503' }] } } },
+      });
+      const readOn = (now: Date) => {
+        jest.setSystemTime(now);
+        const results = search('PAT-5001', session());
+        const order = results.find((entry) => entry.orderId === '40001028-1') as Loose;
+        const [shown] = transformOrders([order]);
+        const isPast = getSortedPassedOrders(transformOrders(results), results).some((entry) => entry.orderNumber === '40001028-1');
+        return { order, received: shown?.orderCreationDate, isPast };
+      };
+      const onTheDay = readOn(new Date(2027, 1, 26, 22));
+      expect([onTheDay.received, onTheDay.isPast, onTheDay.order.status, onTheDay.order.totalAmount]).toEqual(['2027-02-20', false, 'ORDER RECEIVED', '36.00']);
+      expect((onTheDay.order.orderItems as Loose[]).map((item) => [item.status, item.amount])).toEqual([
+        ['ORDER RECEIVED', '18.00'],
+        ['ORDER RECEIVED', '18.00'],
+        ['CANCELLED', '0.00'],
+      ]);
+      // The next morning, and eight days on (across the clock change): every date of the order as on the cancel's day.
+      expect([new Date(2027, 1, 27, 9), new Date(2027, 2, 6, 9), new Date(2027, 2, 14, 9)].map(readOn)).toEqual([onTheDay, onTheDay, onTheDay]);
     });
 
     it("date Home's benefit changes from the day they are asked, so a server left running keeps them ahead", () => {

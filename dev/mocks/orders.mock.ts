@@ -201,16 +201,22 @@ type EndedOrder = { on: Date; linesBefore: ReadonlySet<string> };
 
 /**
  * What a session changed: cancelled lines by order id (each with the day of its cancel), the orders
- * that ended cancelled (whole, or by their last lines), orders whose hold was resolved. A cancel
- * keeps its day as an archive keeps its date: it does not move with the day of the request.
+ * that ended cancelled (whole, or by their last lines), the day of each order's first cancel, orders
+ * whose hold was resolved. A cancel keeps its day as an archive keeps its date: it does not move
+ * with the day of the request, and neither do the dates of the order it changed.
  */
-type OrderChanges = { cancelledLines: Map<string, Map<string, string>>; cancelledOrders: Map<string, EndedOrder>; resolvedHolds: Set<string> };
+type OrderChanges = {
+  cancelledLines: Map<string, Map<string, string>>;
+  cancelledOrders: Map<string, EndedOrder>;
+  firstCancelled: Map<string, Date>;
+  resolvedHolds: Set<string>;
+};
 const changes = new WeakMap<Household, OrderChanges>();
 
 function changesOf(household: Household): OrderChanges {
   let found = changes.get(household);
   if (!found) {
-    found = { cancelledLines: new Map(), cancelledOrders: new Map(), resolvedHolds: new Set() };
+    found = { cancelledLines: new Map(), cancelledOrders: new Map(), firstCancelled: new Map(), resolvedHolds: new Set() };
     changes.set(household, found);
   }
   return found;
@@ -262,10 +268,13 @@ function ordersOnDay(on: Date): Map<string, Order> {
   return new Map(Object.values(ordersByPatientOn(on)).flat().map((entry) => [String(entry.orderId), entry]));
 }
 
-/** The session's orders: cancelled orders as on their cancel's day, cancelled lines marked, resolved holds gone. */
+/**
+ * The session's orders: an order with a cancel as on the day of its first, its cancelled lines
+ * marked (a cancelled order ended on its own day), resolved holds gone.
+ */
 function withChanges(orders: Order[], household: Household | undefined): Order[] {
   if (!household) return orders;
-  const { cancelledLines, cancelledOrders, resolvedHolds } = changesOf(household);
+  const { cancelledLines, cancelledOrders, firstCancelled, resolvedHolds } = changesOf(household);
   const days = new Map<number, Map<string, Order>>();
   const onDay = (on: Date) => {
     const found = days.get(on.getTime()) ?? ordersOnDay(on);
@@ -275,9 +284,11 @@ function withChanges(orders: Order[], household: Household | undefined): Order[]
   return orders.map((entry) => {
     const id = String(entry.orderId);
     const lines = cancelledLines.get(id) ?? new Map<string, string>();
+    const since = firstCancelled.get(id);
+    const asCancelled = since ? (onDay(since).get(id) ?? entry) : entry;
     const ended = cancelledOrders.get(id);
-    if (ended) return cancelledWhole(onDay(ended.on).get(id) ?? entry, lines, ended);
-    const changed = withoutLines(entry, lines);
+    if (ended) return cancelledWhole(asCancelled, lines, ended);
+    const changed = withoutLines(asCancelled, lines);
     return resolvedHolds.has(orderNumberOf(id)) ? { ...changed, holds: [] } : changed;
   });
 }
@@ -320,6 +331,7 @@ function recordCancel(body: unknown, household: Household, now = new Date()): vo
   found.cancelledLines.set(id, lines);
   const items = itemsOf(order);
   const isWhole = recordOf(cancelRequest.routingInfo).transactionSubType === 'cancelorder' || (items.length > 0 && items.every((item) => lines.has(String(item.orderItemId))));
+  if ((isWhole || lines.size > 0) && !found.firstCancelled.has(id)) found.firstCancelled.set(id, dayFrom(now, 0));
   if (!isWhole) return;
   found.cancelledOrders.set(id, { on: dayFrom(now, 0), linesBefore });
   settleMedications(household, orderNumberOf(id), 'cancelled');
