@@ -135,7 +135,8 @@ function describeMove(move: Move): string {
 }
 
 /** The screens' own links the walk presses: by the route drawn. */
-const PRESSES: Record<string, { what: string; press: (page: Page) => Promise<void> }> = {
+type Presses = Record<string, { what: string; press: (page: Page) => Promise<void> }>;
+const PRESSES: Presses = {
   UserProfile: { what: 'the balance card', press: (page) => page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT }) },
   More: { what: 'Contact us', press: (page) => page.getByText('Contact us', { exact: true }).first().click({ timeout: TIMEOUT }) },
   AllMedications: { what: 'a medication', press: (page) => page.getByTestId('medications.card.7100108').click({ timeout: TIMEOUT }) },
@@ -155,14 +156,14 @@ function seeded(seed: number): () => number {
   };
 }
 
-function chooseMove(random: () => number, seen: Seen): Move {
+function chooseMove(random: () => number, seen: Seen, presses: Presses): Move {
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const roll = random();
   if (roll < 0.3) return { kind: 'go', delta: -1 };
   if (roll < 0.42) return { kind: 'go', delta: 1 };
   if (roll < 0.64) return { kind: 'go', delta: pick([-5, -4, -3, -2, 2, 3, 4, 5]) };
   const name = seen.state ? drawn(seen.state).at(-1)?.split('@')[0] : undefined;
-  const press = name === undefined ? undefined : PRESSES[name];
+  const press = name === undefined ? undefined : presses[name];
   if (roll < 0.76 && press) return { kind: 'press', what: press.what };
   if (roll < 0.94 && seen.hasTabBar) return { kind: 'tab', tab: pick(TABS) };
   if (roll < 0.94) return { kind: 'go', delta: -1 };
@@ -230,7 +231,7 @@ type Visits = number[];
  * leaves the app's page (a back at its first screen, a jump past its first entry) or loads it
  * anew (a reload, a link) ends with the member back in the app, signed in (`backInTheApp`).
  */
-async function makeMove(page: Page, move: Move, before: Seen, visits: Visits): Promise<string[]> {
+async function makeMove(page: Page, move: Move, before: Seen, visits: Visits, presses: Presses): Promise<string[]> {
   const faults: string[] = [];
   const firstEntry = visits.at(-1) ?? 0;
   const expected = move.kind === 'go' && move.delta === -1 && before.state ? phoneBack(before.state) : undefined;
@@ -240,7 +241,7 @@ async function makeMove(page: Page, move: Move, before: Seen, visits: Visits): P
   else if (move.kind === 'reload') await page.reload();
   else if (move.kind === 'link') await page.goto(new URL(move.path, baseUrl()).toString());
   else if (move.kind === 'tab') await page.getByTestId(`tab.${move.tab}`).click({ timeout: TIMEOUT });
-  else await PRESSES[drawn(before.state).at(-1)?.split('@')[0] ?? '']?.press(page);
+  else await presses[drawn(before.state).at(-1)?.split('@')[0] ?? '']?.press(page);
   await rest(page);
   const after = await see(page);
   const isLoadedAnew = after.document !== before.document;
@@ -294,8 +295,8 @@ async function backInTheApp(page: Page): Promise<void> {
 
 type WalkResult = { moves: number; faults: string[]; kinds: Record<string, number> };
 
-/** `count` moves of the seeded walk from where `page` stands. */
-async function walk(page: Page, seed: number, count: number): Promise<WalkResult> {
+/** `count` moves of the seeded walk from where `page` stands, with the screens' links of `presses`. */
+async function walk(page: Page, seed: number, count: number, presses = PRESSES): Promise<WalkResult> {
   const random = seeded(seed);
   const faults: string[] = [];
   const kinds: Record<string, number> = {};
@@ -304,10 +305,10 @@ async function walk(page: Page, seed: number, count: number): Promise<WalkResult
   const visits: Visits = [start.length - start.entries.length];
   for (let done = 0; done < count; done += 1) {
     const before = await see(page);
-    const move = chooseMove(random, before);
+    const move = chooseMove(random, before, presses);
     const kind = move.kind === 'go' ? describeMove(move).replace(/\(.*\)/, '(n)') : move.kind;
     kinds[kind] = (kinds[kind] ?? 0) + 1;
-    faults.push(...(await makeMove(page, move, before, visits)).map((fault) => `#${done} ${fault}`));
+    faults.push(...(await makeMove(page, move, before, visits, presses)).map((fault) => `#${done} ${fault}`));
     if (process.env.E2E_WALK_TRACE) {
       const after = await see(page);
       process.stdout.write(`# ${done} ${describeMove(move)}: ${before.address} (${before.position}) -> ${after.isOutside ? 'outside' : after.address} (${after.position}) ${drawn(after.state).map((route) => route.split('@')[0]).join('>')}\n`);
@@ -364,7 +365,25 @@ describe('seeded walks', { concurrency: true }, () => {
     await reportWalk('from checkout', await walk(page, WALK_SEED + 1, WALK_MOVES));
     await page.close();
   });
+
+  test(`${WALK_MOVES} browser moves from the offer to schedule after an order's Done (seed ${WALK_SEED + 2})`, async () => {
+    const page = await openSignedIn(await walkContext('history-walk-offer', PRESET));
+    await offerAfterAnOrder(page);
+    // The order paid the balance: the account has no balance card any more.
+    const { UserProfile: _paid, ...presses } = PRESSES;
+    await reportWalk('from the offer after an order', await walk(page, WALK_SEED + 2, WALK_MOVES, presses));
+    await page.close();
+  });
 });
+
+/** From Home, an order placed and its Done: the offer to schedule the next refills, over the builder and Home. */
+async function offerAfterAnOrder(page: Page): Promise<void> {
+  await openCheckoutWithBalance(page);
+  await page.getByTestId('checkout.placeOrder').click();
+  await page.locator('[data-testid="orderConfirmation.done"]:visible').click({ timeout: TIMEOUT });
+  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
+  await rest(page);
+}
 
 /** `history.go(delta)` from the browser's own list, then the page at rest. */
 async function jump(page: Page, delta: number): Promise<Seen> {
@@ -383,13 +402,9 @@ function assertAt(seen: Seen, expected: { route: string; address: string; positi
 
 // The cases found by hand, each in a session of its own, side by side.
 describe('the cases found', { concurrency: true }, () => {
-test("(a) the browser's back from the offer to schedule after an order goes to the builder, as the phone's does; forward to checkout's entry is refused", async () => {
+test("(a) the browser's back from the offer to schedule after an order goes to the builder, as the phone's does; forward to checkout's entry is refused; the next backs go to Home, where the order began, and out of the app", async () => {
   const page = await openSignedIn(await walkContext('history-offer', PRESET));
-  await openCheckoutWithBalance(page);
-  await page.getByTestId('checkout.placeOrder').click();
-  await page.locator('[data-testid="orderConfirmation.done"]:visible').click({ timeout: TIMEOUT });
-  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
-  await rest(page);
+  await offerAfterAnOrder(page);
   const sawOrderScreens = await watchForScreens(page, ['checkout', 'orderConfirmation']);
   const offer = await see(page);
   const expected = phoneBack(offer.state as NavState) as NavState;
@@ -400,8 +415,17 @@ test("(a) the browser's back from the offer to schedule after an order goes to t
   const forward = await jump(page, 1);
   assert.deepEqual([forward.address, forward.position, forward.entries], [builder.address, builder.position, builder.entries]);
   await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  // Past the builder, the phone's back goes on to Home, the screen the order began from, at the entry before the builder's.
+  const expectedHome = phoneBack(forward.state as NavState) as NavState;
+  const home = await jump(page, -1);
+  assert.ok(drawsAsExpected(home.state, expectedHome), `the back drew ${drawn(home.state).join(' > ')}`);
+  assertAt(home, { route: 'Home', address: '/home', position: builder.position - 1 });
   // The placed order's checkout and confirmation came back at no move.
   assert.deepEqual(await sawOrderScreens(), []);
+  // Home's back does what it does after sign-in: the app is left for the page it was opened from.
+  assert.equal(phoneBack(home.state as NavState), 'leaves');
+  await jump(page, -1);
+  assert.equal(page.url(), OUTSIDE);
   await page.close();
 });
 

@@ -117,24 +117,101 @@ test('a refill and a renewal go through: thanks, the e-mail, two confirmation ca
   await page.close();
 });
 
-// The offer shows in the tab the order began in, over the builder the order emptied.
-for (const [begun, toBuilder, offer] of [
-  ['Home', builderFromHome, DONE_LEADS_TO],
-  ['Prescriptions', builderFromPrescriptions, '/medications/refills/ScheduleOrderBuilder'],
-  ["a medication's details", builderFromDetails, '/medications/refills/ScheduleOrderBuilder'],
-] as const) {
-  test(`Done after an order begun from ${begun} lands on the offer to schedule the next refills; its back opens the emptied builder`, async () => {
+/**
+ * Where an order begins: the way to the builder, the offer's address after Done, the tab, and the
+ * screen the order began from (drawn again by the second back from the offer) at its address.
+ */
+type Start = {
+  begun: string;
+  toBuilder: (page: Page) => Promise<void>;
+  offer: string;
+  tab: 'home' | 'medications';
+  began: { screen: string; path: string };
+  visit?: string;
+};
+const STARTS: readonly Start[] = [
+  { begun: 'Home', toBuilder: builderFromHome, offer: DONE_LEADS_TO, tab: 'home', began: { screen: 'home.screen', path: '/home' } },
+  {
+    begun: 'Prescriptions',
+    toBuilder: builderFromPrescriptions,
+    offer: '/medications/refills/ScheduleOrderBuilder',
+    tab: 'medications',
+    began: { screen: 'medicationDetails.screen', path: '/medications/medication-details' },
+    visit: 'schedule-offer-after-order-from-prescriptions',
+  },
+  {
+    begun: "a medication's details",
+    toBuilder: builderFromDetails,
+    offer: '/medications/refills/ScheduleOrderBuilder',
+    tab: 'medications',
+    began: { screen: 'medicationDetails.screen', path: '/medications/medication-details' },
+    visit: 'schedule-offer-after-order-from-details',
+  },
+];
+
+/** Each tab's first screen, by what shows it and its address. */
+const TAB_STARTS = { home: { screen: 'home.screen', path: '/home' }, medications: { screen: 'medications.screen', path: '/medications' } } as const;
+
+/** The screen with this test id in view at this address. */
+async function shows(page: Page, { screen, path }: { screen: string; path: string }): Promise<void> {
+  await page.locator(`[data-testid="${screen}"]:visible`).waitFor({ timeout: TIMEOUT });
+  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
+}
+
+/** An order of the refill from `start`, through Done: the offer to schedule the next refills shows in the tab the order began in. */
+async function orderAndDone(page: Page, start: Start): Promise<void> {
+  await checkoutWith(page, [REFILL], start.toBuilder);
+  await placeOrder(page);
+  const confirmation = page.getByTestId('orderConfirmation');
+  await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+  await confirmation.getByTestId('orderConfirmation.done').click();
+  await landsWhereDoneLeads(page, start.offer);
+}
+
+// The member's backs from the offer and from the builder: the browser's, and the phone's (which the
+// web build has no button for). Neither screen has a header of its own; the details' header's back
+// goes on to the list.
+const BACKS: readonly [string, (page: Page, route: string) => Promise<unknown>][] = [
+  ["the browser's back", (page) => page.goBack()],
+  ["the phone's back", (page, route) => appBack(page, route)],
+];
+
+for (const start of STARTS) {
+  for (const [back, goBack] of BACKS) {
+    test(`Done after an order begun from ${start.begun} lands on the offer to schedule the next refills; ${back} opens the emptied builder, and the next one where the order began`, async () => {
+      const page = await signIn({ preset: NO_EXCEPTIONS });
+      await orderAndDone(page, start);
+      if (start.visit && back === BACKS[0][0]) await visit(page, start.visit);
+      const sawOrderScreens = await watchForOrderScreens(page);
+      await goBack(page, 'ScheduleOrderBuilder');
+      await page.locator('[data-testid="orderBuilder.screen"]:visible').waitFor({ timeout: TIMEOUT });
+      await page.waitForURL((url) => url.pathname === `/${start.tab}/refills/OrderBuilder`, { timeout: TIMEOUT });
+      await goBack(page, 'OrderBuilder');
+      await shows(page, start.began);
+      if (start.began.screen === 'medicationDetails.screen') {
+        await page.locator('[data-testid="header.back"]:visible').last().click();
+        await shows(page, TAB_STARTS.medications);
+      }
+      assert.deepEqual(await sawOrderScreens(), []);
+      await page.close();
+    });
+  }
+
+  // The offer hides the tab bar; the builder under it shows it.
+  test(`after Done on an order begun from ${start.begun} and a back to the builder, its tab's press and another's open their first screens, and a back returns to a first screen, never to the order`, async () => {
     const page = await signIn({ preset: NO_EXCEPTIONS });
-    await checkoutWith(page, [REFILL], toBuilder);
-    await placeOrder(page);
-    const confirmation = page.getByTestId('orderConfirmation');
-    await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
-    await confirmation.getByTestId('orderConfirmation.done').click();
-    await landsWhereDoneLeads(page, offer);
-    if (begun !== 'Home') await visit(page, `schedule-offer-after-order-from-${begun === 'Prescriptions' ? 'prescriptions' : 'details'}`);
-    await appBack(page, 'ScheduleOrderBuilder');
-    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-    assert.match(new URL(page.url()).pathname, begun === 'Home' ? /^\/home\/refills/ : /^\/medications\/refills/);
+    await orderAndDone(page, start);
+    await page.goBack();
+    await page.locator('[data-testid="orderBuilder.screen"]:visible').waitFor({ timeout: TIMEOUT });
+    const sawOrderScreens = await watchForScreens(page, ['checkout', 'orderConfirmation', 'orderBuilder.screen', 'schedulePicker']);
+    const other = start.tab === 'home' ? 'medications' : 'home';
+    await page.getByTestId(`tab.${start.tab}`).click();
+    await shows(page, TAB_STARTS[start.tab]);
+    await page.getByTestId(`tab.${other}`).click();
+    await shows(page, TAB_STARTS[other]);
+    await page.goBack();
+    await shows(page, TAB_STARTS[start.tab]);
+    assert.deepEqual(await sawOrderScreens(), []);
     await page.close();
   });
 }
