@@ -416,9 +416,10 @@ test("(a) the browser's back from the offer to schedule after an order goes to t
   assert.deepEqual([forward.address, forward.position, forward.entries], [builder.address, builder.position, builder.entries]);
   await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
   // Past the builder, the phone's back goes on to Home, the screen the order began from, at the entry before the builder's.
-  const expectedHome = phoneBack(forward.state as NavState) as NavState;
+  const expectedHome = phoneBack(forward.state as NavState);
+  assert.notEqual(expectedHome, 'leaves', "the phone's back from the builder leaves the app: nothing of the tab is under it");
   const home = await jump(page, -1);
-  assert.ok(drawsAsExpected(home.state, expectedHome), `the back drew ${drawn(home.state).join(' > ')}`);
+  assert.ok(drawsAsExpected(home.state, expectedHome as NavState), `the back drew ${drawn(home.state).join(' > ')}`);
   assertAt(home, { route: 'Home', address: '/home', position: builder.position - 1 });
   // The placed order's checkout and confirmation came back at no move.
   assert.deepEqual(await sawOrderScreens(), []);
