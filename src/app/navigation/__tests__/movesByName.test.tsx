@@ -404,10 +404,10 @@ describe("an order's Done", () => {
     ['from Home', 'home', 'Home, refills[OrderBuilder, Checkout, OrderConfirmation]', 'Home'],
     ["from a medication's details in Home", 'home', 'Home, MedicationDetails, refills[OrderBuilder, Checkout, OrderConfirmation]', 'Home, MedicationDetails'],
     ['from the builder a notification opened in Home', 'home', 'Home, OrderBuilderPN, Checkout, refills[OrderConfirmation]', 'Home'],
-    ['from a transfer request in Home', 'home', 'Home, TransferToHomeDelivery, TransferRequestScreen, Checkout, refills[OrderConfirmation]', 'Home, TransferToHomeDelivery, TransferRequestScreen'],
+    ['from a transfer request in Home', 'home', 'Home, TransferToHomeDelivery, TransferRequestScreen, Checkout, refills[OrderConfirmation]', 'Home'],
     ['from Prescriptions', 'medications', 'AllMedications, refills[OrderBuilder, Checkout, OrderConfirmation]', 'AllMedications'],
     ["from a medication's details in Prescriptions", 'medications', 'AllMedications, MedicationDetails, refills[OrderBuilder, Checkout, OrderConfirmation]', 'AllMedications, MedicationDetails'],
-    ['from a switch asked in Prescriptions', 'medications', 'AllMedications, MedicationDetails, MyOptions, RequestaSwitch, Checkout, refills[OrderConfirmation]', 'AllMedications, MedicationDetails, MyOptions, RequestaSwitch'],
+    ['from a switch asked in Prescriptions', 'medications', 'AllMedications, MedicationDetails, MyOptions, CoveredMedications, RequestaSwitch, Checkout, refills[OrderConfirmation]', 'AllMedications, MedicationDetails, MyOptions, CoveredMedications'],
     ["with the confirmation in Prescriptions' own stack", 'medications', 'AllMedications, MedicationDetails, OrderConfirmation', 'AllMedications, MedicationDetails'],
   ];
 

@@ -46,8 +46,12 @@ interface ParentNavigation extends FlowNavigation {
 /** The screens of an order's flow that its end leaves for good: no back or history move returns there. */
 const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'] as const;
 
-/** The order's own screens in the stack it began in: the builder's stack, the builder opened by name, checkout, this screen. */
-const ORDER_FLOW_ROUTES = ['refills', 'OrderBuilderPN', ...PLACED_ORDER_ROUTES] as const;
+/**
+ * The order's own screens in the stack it began in: the builder's stack, the builder opened by name,
+ * the transfer's builder with its introduction, the switch's choice, checkout, this screen. Each of
+ * them builds the order just placed; what lies under them is where the member began it.
+ */
+const ORDER_FLOW_ROUTES = ['refills', 'OrderBuilderPN', 'TransferToHomeDelivery', 'TransferRequestScreen', 'RequestaSwitch', ...PLACED_ORDER_ROUTES] as const;
 
 /**
  * The order's reset to the single route "refills": the builder starts afresh where the order's own
