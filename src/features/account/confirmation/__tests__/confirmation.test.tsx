@@ -117,6 +117,7 @@ describe('the screen', () => {
 
 describe('drawn with the pay answer', () => {
   it("shows the spinner of the balance's read back from its first render, then Done once the balance has come", async () => {
+    jest.useFakeTimers();
     let releaseBalance: () => void = () => undefined;
     const server = paidServer(new Promise<Answer>((resolve) => (releaseBalance = () => resolve(BALANCE_CLEARED))));
     try {
@@ -138,7 +139,8 @@ describe('drawn with the pay answer', () => {
       };
       bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
       renderWithProviders(<PayScreen />, { store });
-      await settleServer();
+      // The pay answer lands and the confirmation is drawn, a millisecond at a time: no frame passes.
+      for (let ms = 0; ms < 4 && drawn.length === 0; ms += 1) await act(() => jest.advanceTimersByTimeAsync(1));
       expect(drawn.length).toBeGreaterThan(0);
       await act(async () => releaseBalance());
       await settleServer();
@@ -147,6 +149,7 @@ describe('drawn with the pay answer', () => {
       expect(server.requests.filter((request) => request.url === 'api/paymentduev3')).toHaveLength(1);
     } finally {
       server.restore();
+      jest.useRealTimers();
     }
   });
 });
