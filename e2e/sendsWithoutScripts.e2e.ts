@@ -8,7 +8,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, signInToSession, watchRoutes } from './harness';
+import { appBack, browserForFile, signInToSession, watchRequests, watchRoutes } from './harness';
+import { openCheckoutFromHome } from './heldSends';
 
 const browser = browserForFile();
 
@@ -44,20 +45,11 @@ async function openSession(name: string, preset: string): Promise<Session> {
     },
   );
   const taken: Record<string, number> = {};
-  let open = 0;
-  let lastChange = Date.now();
   page.on('request', (request) => {
-    open += 1;
-    lastChange = Date.now();
     const send = SENDS.find((endpoint) => new URL(request.url()).pathname.endsWith(endpoint));
     if (send) taken[send] = (taken[send] ?? 0) + 1;
   });
-  const ended = () => {
-    open = Math.max(0, open - 1);
-    lastChange = Date.now();
-  };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
+  const quiet = watchRequests(page, { quietMs: QUIET_MS, mostWaitMs: TIMEOUT });
   return {
     page,
     refuseScripts: () => {
@@ -68,10 +60,7 @@ async function openSession(name: string, preset: string): Promise<Session> {
     },
     refused,
     taken: () => ({ ...taken }),
-    quiet: async () => {
-      const deadline = Date.now() + TIMEOUT;
-      while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(100);
-    },
+    quiet,
   };
 }
 
@@ -144,21 +133,6 @@ test('a payment of the balance with the scripts refused from Pay on: one payment
   await page.close();
 });
 
-/** From Home's refill card: the builder (its welcome and any balance sheet accepted), `rxNumber` chosen, and checkout with the card shown. */
-async function openCheckout(page: Page, rxNumber: string, isBalanceDue: boolean): Promise<void> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
-  const welcome = page.getByRole('alertdialog');
-  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
-  if (isBalanceDue) {
-    await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
-    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
-  }
-  await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
-}
-
 for (const [kind, preset, isBalanceDue, expected] of [
   ['an order of a refill', 'No exceptions', false, { 'api/refillv2': 1 }],
   ['an order with the balance paid at checkout', 'Balance due', true, { 'api/clearduesv3': 1, 'api/refillv2': 1 }],
@@ -166,7 +140,7 @@ for (const [kind, preset, isBalanceDue, expected] of [
   test(`${kind} with the scripts refused from Place order on: sent once, the builder emptied and no balance offered again`, async () => {
     const t = await openSession('withoutScripts-order', preset);
     const { page } = t;
-    await openCheckout(page, '7100101', isBalanceDue);
+    await openCheckoutFromHome(page, ['7100101'], isBalanceDue);
     t.refuseScripts();
     await page.getByTestId('checkout.placeOrder').click();
     await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });

@@ -2,12 +2,12 @@
 // never offered again: the screens that sent it apply it as they end. The balance confirmation,
 // however it is left, drops the balance paid, which the account then reads afresh; the order
 // confirmation empties the builder and reads its lists and the balance.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stateNames, store } from '@app/data';
 import { settleServer } from '@app/features/home/testing/homeTestKit';
 
-import { checkoutServer, openCheckoutWithBalanceDue, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
+import { checkoutServer, placeOrderWithBalanceDue, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
 import { androidBackButton, currentRoute, leaveBy, openPayScreen } from '../__testing__/testKit';
 
 // The module of the rules comes, but hands over nothing: as a page whose chunk of them was refused.
@@ -62,12 +62,7 @@ describe('an order with the balance paid at checkout, the rules unable to apply 
   it('its confirmation empties the builder and reads the balance and the lists: nothing is offered again', async () => {
     const logged = notApplied();
     server = checkoutServer();
-    await openCheckoutWithBalanceDue();
-    const from = server.requests.length;
-    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
-    await settleServer();
-    await server.release(PLACED_SENDS);
-    await act(async () => undefined);
+    const from = await placeOrderWithBalanceDue(server);
     await settleServer();
     expect(currentRoute()?.name).toBe('OrderConfirmation');
     expect(logged).toHaveBeenCalledWith(`Outcome of ${stateNames.submitOrderRefill} not applied`, expect.anything());
