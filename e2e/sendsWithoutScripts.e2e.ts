@@ -127,9 +127,11 @@ test('a payment of the balance with the scripts refused from Pay on: one payment
   await visible(page, 'memberProfile').waitFor({ timeout: TIMEOUT });
   await t.quiet();
   t.allowScripts();
-  const seen = { account: await accountOffers(t), builder: await builderOffers(t), taken: t.taken(), refused: t.refused };
+  // The builder first: the account pays again whatever balance it offers.
+  const builder = await builderOffers(t);
+  const seen = { builder, account: await accountOffers(t), taken: t.taken(), refused: t.refused };
   report('a payment', seen);
-  assert.deepEqual([seen.account, seen.builder, seen.taken], ['no balance', 'no balance sheet', { 'api/clearduesv3': 1 }]);
+  assert.deepEqual([seen.builder, seen.account, seen.taken], ['no balance sheet', 'no balance', { 'api/clearduesv3': 1 }]);
   await page.close();
 });
 
