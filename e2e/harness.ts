@@ -585,8 +585,11 @@ export async function signInToSession(browser: Browser, name: string, options: S
 const QUIET_MS = 500;
 const MOST_QUIET_WAIT_MS = 10000;
 
-/** Follows the page's requests from now on; the returned wait ends once none has been open for a while. */
-function watchRequests(page: Page): () => Promise<void> {
+/**
+ * Follows the page's requests from now on; the returned wait ends once none has been open for
+ * `quietMs`, or at the most after `mostWaitMs`.
+ */
+export function watchRequests(page: Page, { quietMs = QUIET_MS, mostWaitMs = MOST_QUIET_WAIT_MS } = {}): () => Promise<void> {
   let open = 0;
   let lastChange = Date.now();
   const change = (by: number) => {
@@ -597,8 +600,8 @@ function watchRequests(page: Page): () => Promise<void> {
   page.on('requestfinished', () => change(-1));
   page.on('requestfailed', () => change(-1));
   return async () => {
-    const deadline = Date.now() + MOST_QUIET_WAIT_MS;
-    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < QUIET_MS)) {
+    const deadline = Date.now() + mostWaitMs;
+    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < quietMs)) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   };

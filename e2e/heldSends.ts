@@ -265,6 +265,27 @@ export async function backAt(page: Page, place: BrowserPlace, what: string): Pro
 }
 
 /**
+ * From Home's refill card: the builder (its welcome alert accepted, and its balance sheet when a
+ * balance is due), `rxNumbers` chosen, then checkout with the card shown.
+ */
+export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean): Promise<void> {
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  const welcome = page.getByRole('alertdialog');
+  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
+  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+  if (isBalanceDue) {
+    // The builder tells of the balance in a sheet of its own first.
+    await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  for (const rxNumber of rxNumbers) {
+    await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  }
+  await page.getByTestId('orderBuilder.checkout').click();
+  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+}
+
+/**
  * From Home's refill card with a balance due: the builder (its welcome alert and its balance sheet
  * accepted), the two due refills chosen, then checkout, whose Place order pays the balance first.
  */

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, signInToSession } from './harness';
+import { browserForFile, signInToSession, watchRequests } from './harness';
+import { openCheckoutFromHome } from './heldSends';
 
 const browser = browserForFile();
 
@@ -20,29 +21,13 @@ type Reads = { counts: () => Record<string, number>; quiet: () => Promise<void> 
 /** Counts the page's requests to the lists from now on, by "endpoint member"; `quiet` waits until none has been open for a while. */
 function countReads(page: Page): Reads {
   const counts: Record<string, number> = {};
-  let open = 0;
-  let lastChange = Date.now();
   page.on('request', (request) => {
-    open += 1;
-    lastChange = Date.now();
     const list = LISTS.find((endpoint) => new URL(request.url()).pathname.endsWith(endpoint));
     if (!list) return;
     const key = `${list} ${request.headers().getfamilydata ?? ''}`;
     counts[key] = (counts[key] ?? 0) + 1;
   });
-  const ended = () => {
-    open = Math.max(0, open - 1);
-    lastChange = Date.now();
-  };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  return {
-    counts: () => ({ ...counts }),
-    quiet: async () => {
-      const deadline = Date.now() + TIMEOUT;
-      while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(100);
-    },
-  };
+  return { counts: () => ({ ...counts }), quiet: watchRequests(page, { quietMs: QUIET_MS, mostWaitMs: TIMEOUT }) };
 }
 
 /** Every list read once at most. */
@@ -74,20 +59,7 @@ test('an archive of two prescriptions reads each prescription list once for each
 
 /** From Home's refill card to the order's confirmation, counting the list reads from Place order on. */
 async function placeOrder(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean): Promise<Record<string, number>> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
-  const welcome = page.getByRole('alertdialog');
-  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
-  if (isBalanceDue) {
-    // The builder tells of the balance in a sheet of its own first.
-    await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
-    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
-  }
-  for (const rxNumber of rxNumbers) {
-    await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  }
-  await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await openCheckoutFromHome(page, rxNumbers, isBalanceDue);
   const reads = countReads(page);
   await page.getByTestId('checkout.placeOrder').click();
   await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });

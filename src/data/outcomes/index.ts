@@ -1,6 +1,6 @@
 // What the server took, applied by the data layer when the answer comes: the sends on their way
-// and what their answers say (the rules themselves load with the first send, rules.ts). Whole
-// modules: one loop each in the first bundle, where a list of names would be one getter each.
+// and what their answers say (the rules themselves, rules.ts, come with the screens that send).
+// Whole modules: one loop each in the first bundle, where a list of names would be one getter each.
 export * from './sendsOnTheirWay';
 export * from './sendNames';
 export * from './answers';

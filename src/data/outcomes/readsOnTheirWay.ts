@@ -55,17 +55,25 @@ export function readSince(params: DataRequestParams, after: number): Pick<Read, 
   return read && read.run > after ? read : undefined;
 }
 
+/**
+ * The runs of the data layer's reads back sent but not yet heard: sent while the worker passes an
+ * action on, a read reaches it only once that action has been passed on.
+ */
+const readBackRuns = new Set<number>();
+
 /** A read of one of the lists starts: the newest of its list and child. */
 export function readStarted(action: GetDataManagerAction): void {
   if (!READ_BACK_ITEMS.has(action.name)) return;
   const { params } = action;
-  newest.set(keyOf(action.name, params.requestId), { run: action.run, request: requestOf(params), instance: params.instance, isReadBack: false, hasCome: false });
+  const isReadBackRun = readBackRuns.delete(action.run);
+  newest.set(keyOf(action.name, params.requestId), { run: action.run, request: requestOf(params), instance: params.instance, isReadBack: isReadBackRun, hasCome: false });
 }
 
-/** The data layer's own read back, started just now. */
+/** The data layer's own read back, sent just now: heard already, or to be heard. */
 export function markReadBack(action: GetDataManagerAction): void {
   const read = newest.get(keyOf(action.name, action.params.requestId));
   if (read?.run === action.run) read.isReadBack = true;
+  else if (READ_BACK_ITEMS.has(action.name)) readBackRuns.add(action.run);
 }
 
 /** A run's end: its answer has come, or it failed and stands for nothing. */
@@ -85,4 +93,5 @@ export function readReset(name: string, child: string | undefined): void {
 /** A logout: no read of the session stands for one of the next. */
 export function forgetReads(): void {
   newest.clear();
+  readBackRuns.clear();
 }

@@ -1,6 +1,8 @@
-// The rules of what the server took, and the reads they send: loaded with the first followed send
-// (sendsOnTheirWay.ts), not with the first screen. Once loaded they follow the reads of the lists
-// they read back, so that a screen's read and theirs are one (readsOnTheirWay.ts).
+// The rules of what the server took, and the reads they send. They come with the code of the
+// screens that send (each imports this module), not with the first screen, and hand themselves to
+// the register of the sends (sendsOnTheirWay.ts) as they come: what applies a send is in hand
+// before it can go. From then on they follow the reads of the lists they read back, so that a
+// screen's read and theirs are one (readsOnTheirWay.ts).
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,
@@ -15,10 +17,9 @@ import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
 import { balancePaymentRule } from './balancePayment';
 import { placedOrderRule } from './placedOrder';
-import { forgetReads, markReadBack, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
+import { forgetReads, isReadBack, markReadBack, readBackOnItsWay, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
+import { handRules } from './sendsOnTheirWay';
 import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister } from './types';
-
-export { isReadBack, readBackOnItsWay } from './readsOnTheirWay';
 
 const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule];
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
@@ -92,3 +93,5 @@ export function forgetSession(): void {
   RULES.forEach((rule) => rule.forget?.());
   forgetReads();
 }
+
+handRules({ applyEnded, heard, forgetSession, readBackOnItsWay, isReadBack });

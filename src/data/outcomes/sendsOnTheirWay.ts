@@ -1,11 +1,14 @@
 // The sends whose outcome the server keeps (a balance payment, an order, an archive), each known
 // from its request until its end by its item, its member and its run. When one ends, its rule
 // applies what the server took to the store, whatever screen, dialog or back the member is on:
-// no outcome rests on the screen that sent it. The rule runs once the screens have drawn the
-// answer (what the member sees comes first); until then the send still counts as on its way. The
-// rules (rules.ts) load with the first such send, not with the first screen. Screens read here
-// whether such a send is on its way, so that one drawn afresh meanwhile shows it sending and
-// starts no second one; what the screen that sent it kept with it lets that one tell its outcome too.
+// no outcome rests on the screen that sent it. The rule runs within the answer's own store step,
+// once the answer has been passed on to its listeners and what they sent has been heard, before
+// any screen renders it: a screen drawn with the answer shows the reads it waits for from its first
+// frame, and none is drawn with the answer but without them. The rules (rules.ts) come with the
+// code of the screens that send, each of which imports them, not with the first screen: they are
+// in hand before any such send can go. Screens read here whether such a send is on its way, so
+// that one drawn afresh meanwhile shows it sending and starts no second one; what the screen that
+// sent it kept with it lets that one tell its outcome too.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
@@ -23,13 +26,10 @@ import { isStateArray } from '../dataManager/items';
 import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { console } from '../logger';
-import { afterDraw } from './afterDraw';
 import { FOLLOWED_SENDS } from './sendNames';
-import type { EndedSend, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
+import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
 
 export type { OutcomeStore } from './types';
-
-type Rules = typeof import('./rules');
 
 /** By run: the sends on their way, and the reads that settle one that ended with no answer. */
 const onTheirWay = new Map<number, SentRecord>();
@@ -103,30 +103,22 @@ function endOf(action: DataEventListenerAction, member: string | undefined): Sen
   return { answer: undefined, isUnanswered: isUnansweredFailure(record) };
 }
 
-/** The sends ended, in the order they ended, whose rules run once their answers are drawn. */
+/** The sends ended, in the order they ended, whose rules are still to run. */
 const ending: EndedSend[] = [];
+/**
+ * Raised by a send's end for its rules, the worker takes it after what the end's listeners sent
+ * (the store's middleware passes on the actions dispatched while one is passed on, in order).
+ */
+const OUTCOMES_DUE = 'outcomes/OUTCOMES_DUE';
 /** The last run sent, and the sessions begun: a rules' turn of an earlier session does nothing. */
 let lastRun = 0;
 let session = 0;
 
-let rules: Promise<Rules> | undefined;
-let loadedRules: Rules | undefined;
-/** What the worker took while a followed send was on its way and the rules were still to come. */
-const unheard: StoreAction[] = [];
-/** The rules, loaded once; a load that failed is tried again by the next call. */
-function loadRules(): Promise<Rules> {
-  rules ??= import('./rules').then(
-    (loaded) => {
-      loadedRules = loaded;
-      unheard.splice(0).forEach((action) => loaded.heard(action));
-      return loaded;
-    },
-    (failure: unknown) => {
-      rules = undefined;
-      throw failure;
-    },
-  );
-  return rules;
+let rules: OutcomeRules | undefined;
+
+/** The rules, handed over by rules.ts as its code comes (once): from then on they follow the reads of their lists. */
+export function handRules(handed: OutcomeRules): void {
+  rules ??= handed;
 }
 
 const REGISTER: SendRegister = { onTheirWay, changed, sendOnItsWay };
@@ -135,13 +127,13 @@ const REGISTER: SendRegister = { onTheirWay, changed, sendOnItsWay };
  * The run of the data layer's read back of the same list as `params` after a taken send, while it
  * is on its way: a screen's read of it sends nothing and hears that run (`makeHttpRequest`).
  */
-export const readBackOnItsWay = (params: DataRequestParams): number | undefined => loadedRules?.readBackOnItsWay(params);
+export const readBackOnItsWay = (params: DataRequestParams): number | undefined => rules?.readBackOnItsWay(params);
 
 /**
  * Whether the data layer has read the list of `params` back after a taken send, or is reading it,
  * with no read or reset of it since: a screen showing that send's outcome need not read it again.
  */
-export const isReadBack = (params: DataRequestParams): boolean => loadedRules?.isReadBack(params) === true;
+export const isReadBack = (params: DataRequestParams): boolean => rules?.isReadBack(params) === true;
 
 function started(action: GetDataManagerAction): void {
   lastRun = action.run;
@@ -149,27 +141,24 @@ function started(action: GetDataManagerAction): void {
   const { params } = action;
   onTheirWay.set(action.run, { name: action.name, member: params.requestId ?? undefined, run: action.run, body: params.body });
   changed();
-  // The rules come while the send goes; if they fail to come, its end asks for them again.
-  loadRules().catch(() => undefined);
 }
 
-/** The rules of the sends ended so far, in the order they ended; without rules the sends just end. */
+/**
+ * The rules of the sends ended so far, in the order they ended. Without rules (code that never
+ * came) the sends just end, said in the log: the screens that sent them apply what they took.
+ */
 function applyEnded(store: OutcomeStore, turn: number): void {
   if (turn !== session || ending.length === 0) return;
-  loadRules().then(
-    (loaded) => {
-      if (turn === session) loaded.applyEnded(ending.splice(0), store, REGISTER);
-    },
-    (failure: unknown) => {
-      if (turn !== session) return;
-      unheard.length = 0;
-      for (const { sent } of ending.splice(0)) {
-        onTheirWay.delete(sent.run);
-        console.error(`Outcome of ${sent.name} not applied`, failure instanceof Error ? failure.name : typeof failure);
-      }
-      changed();
-    },
-  );
+  const ended = ending.splice(0);
+  if (rules) {
+    rules.applyEnded(ended, store, REGISTER);
+    return;
+  }
+  for (const { sent } of ended) {
+    onTheirWay.delete(sent.run);
+    console.error(`Outcome of ${sent.name} not applied`, 'no rules');
+  }
+  changed();
 }
 
 function ended(action: DataEventListenerAction, store: OutcomeStore): void {
@@ -178,39 +167,39 @@ function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING) return;
   if (sent.isSettling) {
     onTheirWay.delete(sent.run);
-  } else {
-    // Its answer is in: no screen drawn now has it left to hear. Its rule runs once it is drawn.
-    onTheirWay.set(sent.run, { ...sent, isSettling: true });
-    ending.push({ sent, end: endOf(action, sent.member), after: lastRun });
-    const turn = session;
-    afterDraw(() => applyEnded(store, turn));
+    changed();
+    return;
   }
+  // Its answer is in: no screen drawn now has it left to hear. Its rule runs once the reads its
+  // listeners sent have been taken too.
+  onTheirWay.set(sent.run, { ...sent, isSettling: true });
+  ending.push({ sent, end: endOf(action, sent.member), after: lastRun });
   changed();
+  store.dispatch({ type: OUTCOMES_DUE, turn: session });
 }
 
 /** A logout: the sends of the session are forgotten, and their ends, still raised, change nothing. */
 function loggedOut(): void {
   session += 1;
   ending.length = 0;
-  unheard.length = 0;
   onTheirWay.clear();
-  loadedRules?.forgetSession();
+  rules?.forgetSession();
   changed();
 }
 
-const isTaken = (action: { type: string }): boolean =>
-  action.type === TYPES.GET_DATA_MANAGER || action.type === TYPES.DATA_EVENT_LISTENER || action.type === TYPES.RESET_DATA_MANAGER_DATA || action.type === LOGOUT_ACTION_TYPE;
+const TAKEN_TYPES: ReadonlySet<string> = new Set([TYPES.GET_DATA_MANAGER, TYPES.DATA_EVENT_LISTENER, TYPES.RESET_DATA_MANAGER_DATA, LOGOUT_ACTION_TYPE, OUTCOMES_DUE]);
+const isTaken = (action: { type: string }): boolean => TAKEN_TYPES.has(action.type);
 
-/** The worker's second task: it hears each request, its end events, the resets and the logout, in dispatch order. */
+/** The worker's second task: it hears each request, its end events, the resets, the logout and the rules' turns, in dispatch order. */
 export function* takenSends(store: OutcomeStore): SagaIterator {
   const next = take(isTaken);
   for (;;) {
     const action: StoreAction = yield next;
-    // The rules follow the reads of their lists: from their load on, and meanwhile once a followed send is on its way.
-    if (loadedRules) loadedRules.heard(action);
-    else if (onTheirWay.size > 0) unheard.push(action);
+    // The rules follow the reads of their lists from their coming on, which is before any send.
+    rules?.heard(action);
     if (action.type === TYPES.GET_DATA_MANAGER) started(action as GetDataManagerAction);
     else if (action.type === TYPES.DATA_EVENT_LISTENER) ended(action as DataEventListenerAction, store);
     else if (action.type === LOGOUT_ACTION_TYPE) loggedOut();
+    else if (action.type === OUTCOMES_DUE) applyEnded(store, action.turn as number);
   }
 }

@@ -75,3 +75,15 @@ export interface OutcomeStore {
   getState: () => unknown;
   dispatch: (action: StoreAction) => unknown;
 }
+
+/** What the rules (rules.ts) hand the register of the sends once their code has come. */
+export interface OutcomeRules {
+  /** Applies the outcome of each send of `ended`, in the order they ended. */
+  applyEnded: (ended: readonly EndedSend[], store: OutcomeStore, register: SendRegister) => void;
+  /** Each request, end and reset the worker takes, in dispatch order. */
+  heard: (action: StoreAction) => void;
+  /** A logout: what the rules keep of the session is dropped. */
+  forgetSession: () => void;
+  readBackOnItsWay: (params: DataRequestParams) => number | undefined;
+  isReadBack: (params: DataRequestParams) => boolean;
+}

@@ -1,6 +1,6 @@
 // The tests of a balance payment or an order on its way: the server, whose held answers wait for
 // the test, its answers, and the order checkout opens with.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { getInitialContent } from '@app/content';
@@ -65,6 +65,19 @@ export function checkoutServer(answers: { clearDues: Answer; refill: Answer } = 
 export async function openCheckoutWithBalanceDue(): Promise<void> {
   await renderStandaloneApp();
   await goToCheckoutWithBalanceDue();
+}
+
+/**
+ * The whole app's checkout with $25.00 due, and its Place order, the payment and the order answered
+ * together as `server` answers them; what comes back is the count of the requests sent before the press.
+ */
+export async function placeOrderWithBalanceDue(server: Pick<ReturnType<typeof checkoutServer>, 'requests' | 'release'>): Promise<number> {
+  await openCheckoutWithBalanceDue();
+  const from = server.requests.length;
+  fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+  await settleServer();
+  await server.release(PLACED_SENDS);
+  return from;
 }
 
 /** In the app drawn: Home, the builder with one refill chosen and $25.00 due, and its checkout. */

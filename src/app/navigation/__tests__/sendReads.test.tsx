@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settleServer } from '@app/features/home/testing/homeTestKit';
 
-import { checkoutServer, openCheckoutWithBalanceDue, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
+import { checkoutServer, placeOrderWithBalanceDue, sendsApp } from '../__testing__/sendsKit';
 import { currentRoute, openPayScreen } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
@@ -43,12 +43,8 @@ it('a payment of the balance: the confirmation and the account its Done leads to
 
 it("an order with the balance paid: the confirmation and the data layer read each of the builder's lists and the balance once", async () => {
   server = checkoutServer();
-  await openCheckoutWithBalanceDue();
-  const from = server.requests.length;
-  fireEvent.press(screen.getByTestId('checkout.placeOrder'));
-  await settleServer();
   // Sent together, they are answered together.
-  await server.release(PLACED_SENDS);
+  const from = await placeOrderWithBalanceDue(server);
   expect(currentRoute()?.name).toBe('OrderConfirmation');
   await settleServer();
   expect(readsSince(from)).toEqual([

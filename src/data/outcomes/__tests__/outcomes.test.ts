@@ -12,6 +12,8 @@ import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
 import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, UNARCHIVE_SENDS, keepWithSends, keptOnItsWay, mayReset, sendOnItsWay } from '..';
+// The rules come with the code of the screens that send; here there is no screen.
+import { ruledNames } from '../rules';
 
 const BASE = 'http://server.test/v1/';
 const SESSION = { sessionId: 'S-1' };
@@ -275,22 +277,20 @@ describe('the reads after a taken send', () => {
   const balanceRead = (t: Setup, member = '2') => t.bindings.makeHttpRequest(getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.paymentDue, member));
   const sentTo = (t: Setup, endpoint: string) => t.waiting().filter((url) => url.endsWith(endpoint)).length;
 
-  it('wait for the frame after the answer: until then the store is as it was and the send still counts as on its way, its answer in', async () => {
+  it("run as the answer lands, after its own listeners and before any timer or frame: the balance is cleared and its read is on its way", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const t = setup();
       t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
-      t.send(stateNames.clearDues, '2', { amount: '25.00' });
+      const run = t.send(stateNames.clearDues, '2', { amount: '25.00' });
+      // The screen that sent it hears its answer first, the store as the answer left it.
+      const heard: unknown[] = [];
+      setRunEndEvents(stateNames.clearDues, run as RequestRun, [], () => heard.push(t.state()[stateNames.paymentDue].childs['2']?.data));
       for (let i = 0; i < 5; i += 1) await tick();
       held.splice(0)[0]?.end([200, { status: 200, data: [PAID] }]);
       for (let i = 0; i < 5; i += 1) await tick();
-      expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
-      expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ isSettling: true });
-      expect(t.waiting()).toEqual([]);
-
-      await jest.advanceTimersByTimeAsync(20);
-      for (let i = 0; i < 5; i += 1) await tick();
-      expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '0.00' });
+      expect(heard).toEqual([{ balanceDue: '25.00' }]);
+      expect(t.state()[stateNames.paymentDue].childs['2']).toEqual(expect.objectContaining({ data: { balanceDue: '0.00' }, isLoading: true }));
       expect([t.reads(), sendOnItsWay(BALANCE_PAYMENT_SENDS)]).toEqual([['api/paymentduev3 2'], undefined]);
     } finally {
       jest.useRealTimers();
@@ -321,37 +321,46 @@ describe('the reads after a taken send', () => {
     expect(t.reads().filter((read) => read.endsWith(' 2'))).toEqual(['api/paymentduev3 2']);
   });
 
-  it.each<[string, 'before' | 'after', 'waiting' | 'come' | 'failed', number]>([
-    ['a read sent since the answer and still on its way serves the rule', 'after', 'waiting', 1],
-    ['a read sent since the answer that has come serves the rule', 'after', 'come', 1],
-    ['a read sent since the answer that failed serves nothing: the rule reads', 'after', 'failed', 2],
-    ['a read sent before the answer may hold the balance before it: the rule reads', 'before', 'waiting', 2],
-  ])('%s', async (_case, sentWhen, howItEnds, reads) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const t = setup();
-      const flush = async () => {
-        for (let i = 0; i < 5; i += 1) await tick();
-      };
-      t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
-      t.send(stateNames.clearDues, '2', { amount: '25.00' });
-      if (sentWhen === 'before') balanceRead(t);
-      await flush();
-      held.splice(0, 1)[0]?.end([200, { status: 200, data: [PAID] }]);
-      await flush();
-      // The screen drawn with the answer reads the balance before the rule's turn.
-      if (sentWhen === 'after') balanceRead(t);
-      await flush();
-      if (howItEnds !== 'waiting') {
-        held.splice(0)[0]?.end(howItEnds === 'come' ? [200, { status: 200, data: [{ balanceDue: '0.00' }] }] : [500, { status: 500, error: 'failed' }]);
-        await flush();
-      }
-      await jest.advanceTimersByTimeAsync(20);
-      await flush();
-      expect(mobile.history.post.filter((request) => request.url?.endsWith(PAYMENT_DUE))).toHaveLength(reads);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each<[string, 'before' | 'with the answer' | 'after', number]>([
+    ["a read the answer's own listener sends (the screen drawn with it) serves the rule", 'with the answer', 1],
+    ['a read sent once the rule has run is one with its read', 'after', 1],
+    ['a read sent before the answer may hold the balance before it: the rule reads', 'before', 2],
+  ])('%s', async (_case, sentWhen, reads) => {
+    const t = setup();
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '2');
+    const run = t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    if (sentWhen === 'before') balanceRead(t);
+    if (sentWhen === 'with the answer') setRunEndEvents(stateNames.clearDues, run as RequestRun, [], () => balanceRead(t));
+    await settle();
+    await t.answer('api/clearduesv3', 200, PAID);
+    if (sentWhen === 'after') balanceRead(t);
+    await settle();
+    expect(mobile.history.post.filter((request) => request.url?.endsWith(PAYMENT_DUE))).toHaveLength(reads);
+  });
+
+  it("on their way at a logout stand for no read of the next session: the next member's screen sends its own read and hears only its answer", async () => {
+    const t = setup();
+    t.bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    t.send(stateNames.clearDues, '0', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 200, PAID);
+    expect(t.reads()).toEqual(['api/paymentduev3 0']);
+
+    // Another member signs in on the same device while the first one's balance is still read back.
+    t.store.dispatch(logoutAction());
+    t.bindings.setData(stateNames.memberSession, { sessionId: 'S-2' });
+    const heard: unknown[] = [];
+    const run = balanceRead(t, '0');
+    setRunEndEvents(stateNames.paymentDue, run as RequestRun, [], (item, failed) => heard.push(failed ? 'failed' : (item as { childs?: Record<string, { data?: unknown }> } | undefined)?.childs?.['0']?.data));
+    await settle();
+    const sessions = () => mobile.history.post.filter((request) => request.url?.endsWith(PAYMENT_DUE)).map((request) => (request.headers as Record<string, unknown> | undefined)?.['session-id']);
+    expect(sessions()).toEqual(['S-1', 'S-2']);
+
+    // The first session's read back answers first, then the new member's own.
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '0.00' });
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '40.00' });
+    expect(heard).toEqual([{ balanceDue: '40.00' }]);
+    expect(t.state()[stateNames.paymentDue].childs['0']?.data).toEqual({ balanceDue: '40.00' });
   });
 
   it('are read once an order ended with no word from the server, whoever asks first, and the order counts as on its way until they have come', async () => {
@@ -373,8 +382,7 @@ describe('the reads after a taken send', () => {
 });
 
 describe('the rules', () => {
-  it('are there for every send the data layer follows from its start', async () => {
-    const { ruledNames } = await import('../rules');
+  it('are there for every send the data layer follows from its start', () => {
     expect(ruledNames().sort()).toEqual([...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS].sort());
   });
 });

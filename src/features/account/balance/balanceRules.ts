@@ -2,6 +2,8 @@ import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildSta
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined | null;
 

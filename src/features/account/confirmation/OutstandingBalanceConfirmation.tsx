@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDime
 
 import { endFlowRoutes, useBackLeaves, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, textOf } from '@app/content';
-import { stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { getFamilyMemberRequest, isReadBack, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { amountAsSent } from '@app/features/ordering/utils/money';
 import { Button, Typography } from '@app/ui';
@@ -16,6 +16,7 @@ import type { OutstandingBalanceConfirmationParams } from './types';
 export type OutstandingBalanceConfirmationStateProps = {
   content?: Partial<DataChildState>;
   paymentDue?: Partial<DataArrayState> & { isLoading?: boolean };
+  memberSession?: DataChildState;
 };
 
 export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmationStateProps &
@@ -28,6 +29,8 @@ export type OutstandingBalanceConfirmationProps = OutstandingBalanceConfirmation
     };
     route: { params?: OutstandingBalanceConfirmationParams };
   };
+
+const SIGNED_IN_MEMBER = '0';
 
 /** The payment's screens, which its end leaves for good: the pay screen of a balance paid, and this one. */
 const PAID_BALANCE_ROUTES = ['PaymentDue', 'OutstandingBalanceConfirmation'] as const;
@@ -52,7 +55,7 @@ export function chargedCardTexts(card: PaymentCard | undefined, endingIn: string
 
 /** Confirms a balance payment: the amount paid and the card charged. */
 export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirmationProps): ReactElement {
-  const { content, paymentDue, navigation, route, resetDataManagerData, resetErrorDataManager } = props;
+  const { content, paymentDue, memberSession, navigation, route, resetDataManagerData, resetErrorDataManager } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
   const window = useWindowDimensions();
@@ -72,10 +75,17 @@ export function OutstandingBalanceConfirmation(props: OutstandingBalanceConfirma
   }, [resetDataManagerData, resetErrorDataManager]);
 
   // The account screen shows the balance as the data layer read it back once the server took the
-  // payment (or still reads it): dropped here, it would be read a second time. A back goes the same
-  // way: under this screen lies the pay screen of the balance just paid. A tab's press that leaves
-  // without Done ends the payment all the same.
-  const settle = (seen: Parameters<typeof endFlowRoutes>[0]) => endFlowRoutes(seen, PAID_BALANCE_ROUTES);
+  // payment (or still reads it): dropped here, it would be read a second time. Where the data layer
+  // has not read it back (what applies a payment could not run), the balance paid is dropped here:
+  // the account, finding none, reads it afresh. A back goes the same way: under this screen lies
+  // the pay screen of the balance just paid. A tab's press that leaves without Done ends the
+  // payment all the same.
+  const settle = (seen: Parameters<typeof endFlowRoutes>[0]) => {
+    endFlowRoutes(seen, PAID_BALANCE_ROUTES);
+    if (isReadBack(getFamilyMemberRequest(memberSession, stateNames.paymentDue, SIGNED_IN_MEMBER))) return;
+    resetDataManagerData(stateNames.paymentDue, SIGNED_IN_MEMBER);
+    resetErrorDataManager(stateNames.paymentDue, SIGNED_IN_MEMBER);
+  };
   const leave = useBackLeaves(
     navigation,
     () => {

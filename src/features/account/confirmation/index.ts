@@ -6,7 +6,7 @@ import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 import { OutstandingBalanceConfirmation, type OutstandingBalanceConfirmationProps, type OutstandingBalanceConfirmationStateProps } from './OutstandingBalanceConfirmation';
 
 export function mapConfirmationState(state: DataStoreState): OutstandingBalanceConfirmationStateProps {
-  return { content: state[stateNames.content], paymentDue: state[stateNames.paymentDue] };
+  return { content: state[stateNames.content], paymentDue: state[stateNames.paymentDue], memberSession: state[stateNames.memberSession] };
 }
 
 type OwnProps = Pick<OutstandingBalanceConfirmationProps, 'navigation' | 'route'>;

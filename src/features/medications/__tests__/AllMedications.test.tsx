@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { announceOrdersChanged } from '@app/app/holders';
@@ -306,6 +306,46 @@ describe('an unarchive on its way', () => {
     fireEvent.press(screen.getByTestId('medications.tab.archived'));
     expect(screen.queryAllByTestId('unarchiveLink')).toHaveLength(0);
     expect(server.to(UNARCHIVE_URL)).toHaveLength(1);
+  });
+
+  it('from its answer until the lists read again have come, the overlay stays over the card, which no render shows pressable', async () => {
+    jest.useFakeTimers();
+    try {
+      loadLists();
+      answers[UNARCHIVE_URL] = [UNARCHIVED];
+      // The lists read again wait for the test.
+      const lists: (() => void)[] = [];
+      const held = (data: unknown) => new Promise<Answer>((resolve) => lists.push(() => resolve(okAnswer(data)))) as unknown as Answer;
+      const active = userHomeDelivery.map((medication) => (medication.rxNumber === 'AR1' ? { ...medication, archiveIndicator: 'N' } : medication));
+      answers[HD_URL] = [held([memberRecord(0, active)]), held([memberRecord(1, [])])];
+      answers[RETAIL_URL] = [held([memberRecord(0, userRetail)]), held([memberRecord(1, [])])];
+      // Each render of the cabinet: the archived card pressable, covered by the overlay, or gone.
+      const drawn: string[] = [];
+      let isMounted = false;
+      const onRender = () => {
+        if (!isMounted) return;
+        const card = screen.queryByTestId('medications.archivedCard.AR1');
+        drawn.push(card === null ? 'gone' : screen.queryByTestId('medications.overlay') === null ? 'pressable' : 'covered');
+      };
+      renderWithProviders(
+        <Profiler id="cabinet" onRender={onRender}>
+          <AllMedicationsScreen navigation={fakeNavigation() as never} />
+        </Profiler>,
+        { store },
+      );
+      isMounted = true;
+      fireEvent.press(screen.getByTestId('medications.tab.archived'));
+      fireEvent.press(screen.getByTestId('unarchiveLink'));
+      for (let ms = 0; ms < 10; ms += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(server.to(UNARCHIVE_URL)).toHaveLength(1);
+      expect(lists).toHaveLength(4);
+      await act(async () => lists.forEach((release) => release()));
+      await settleServer();
+      const runs = drawn.filter((state, index) => index === 0 || state !== drawn[index - 1]);
+      expect(runs.slice(runs.indexOf('covered'))).toEqual(['covered', 'gone']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("keeps the Prescriptions tab's first screen, whose back (a switch to the tab before) is held until the answer; then the toast, and the back goes", async () => {

@@ -9,6 +9,8 @@ import {
   type DataRequestParams,
 } from '@app/data';
 import { fieldText, recordOf, sessionIdOf, type Medication } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 import { buildMedList } from '../state/cabinet';
 

@@ -1,6 +1,8 @@
 // One submission: which kinds go, with which items, totals and bodies, as the requests to send.
 import type { TextRecord } from '@app/content';
 import { console, getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 import { aboveZeroAsSent } from '../utils/money';
 import {

@@ -1,12 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
 
 import { getInitialContent } from '@app/content';
-import { stateNames, store } from '@app/data';
-import { bindings, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
+import { getFamilyMemberRequest, isRequestRun, setRunEndEvents, stateNames, store, type DataStoreState } from '@app/data';
+// The rules that apply a payment come with the pay screen's code, which sends it here.
+import '@app/data/outcomes/rules';
+import { bindings, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { OutstandingBalanceConfirmationScreen, chargedCardTexts, paidAmountText } from '..';
+
+const BALANCE_CLEARED = okAnswer([{ balanceDue: '0.00' }]);
+
+/** The server of a payment it takes: the pay answer, and the balance it holds after it (or `balance`, a held answer). */
+const paidServer = (balance: Answer | Promise<Answer> = BALANCE_CLEARED) =>
+  homeServer((request) =>
+    request.url === 'api/clearduesv3' ? okAnswer([{ balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]) : request.url === 'api/paymentduev3' ? (balance as Answer) : undefined,
+  );
+const payment = () => getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.clearDues, '0', { amount: '25.00' });
 
 beforeEach(() => {
   resetHome();
@@ -59,13 +71,38 @@ describe('the screen', () => {
     expect(store.getState()[stateNames.clearDues].data).toBeUndefined();
   });
 
+  /** A payment the server took, its answer heard by the data layer, whose rules read the balance back. */
+  async function payThroughTheDataLayer(): Promise<() => number> {
+    const server = paidServer();
+    afterThis.push(() => server.restore());
+    bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    bindings().makeHttpRequest(payment());
+    await settleServer();
+    return () => server.requests.filter((request) => request.url === 'api/paymentduev3').length;
+  }
+  const afterThis: (() => void)[] = [];
+  afterEach(() => afterThis.splice(0).forEach((end) => end()));
+
   it.each([['balanceConfirmation.done'], ['balanceConfirmation.close']])('%s returns to the account screen, leaving the balance as the data layer read it back', async (testID) => {
-    bindings().setData(stateNames.paymentDue, { balanceDue: '0.00' }, '0');
+    const balanceReads = await payThroughTheDataLayer();
+    expect(balanceReads()).toBe(1);
     const navigation = await open({});
     fireEvent.press(screen.getByTestId(testID));
     expect(store.getState()[stateNames.paymentDue].childs['0']?.data).toEqual({ balanceDue: '0.00' });
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
   });
+
+  it.each([['balanceConfirmation.done'], ['balanceConfirmation.close']])(
+    '%s returns to the account screen, dropping a balance the data layer has not read back (its rules could not run), which the account then reads afresh',
+    async (testID) => {
+      bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+      const navigation = await open({});
+      fireEvent.press(screen.getByTestId(testID));
+      const child = store.getState()[stateNames.paymentDue].childs['0'];
+      expect([child?.data, child?.error]).toEqual([undefined, undefined]);
+      expect(navigation.navigate).toHaveBeenCalledWith('UserProfile');
+    },
+  );
 
   it('goes back to the account screen below rather than opening a second one', async () => {
     const popTo = jest.fn();
@@ -75,5 +112,44 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('balanceConfirmation.done'));
     expect(popTo).toHaveBeenCalledWith('UserProfile');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawn with the pay answer', () => {
+  it("shows the spinner of the balance's read back from its first render, then Done once the balance has come", async () => {
+    jest.useFakeTimers();
+    let releaseBalance: () => void = () => undefined;
+    const server = paidServer(new Promise<Answer>((resolve) => (releaseBalance = () => resolve(BALANCE_CLEARED))));
+    try {
+      const navigation = fakeNavigation();
+      // Each render of the confirmation, by whether its Done shows the balance's read.
+      const drawn: boolean[] = [];
+      const Drawn = (): ReactElement => {
+        drawn.push(useSelector((state: DataStoreState) => state[stateNames.paymentDue].isLoading === true));
+        return <OutstandingBalanceConfirmationScreen navigation={navigation} route={{ params: { paidAmount: '25.00' } }} />;
+      };
+      // As the pay screen opens it: once its payment's answer is heard.
+      const PayScreen = (): ReactElement | null => {
+        const [isPaid, setPaid] = useState(false);
+        useEffect(() => {
+          const run = bindings().makeHttpRequest(payment());
+          if (isRequestRun(run)) setRunEndEvents(stateNames.clearDues, run, [], () => setPaid(true));
+        }, []);
+        return isPaid ? <Drawn /> : null;
+      };
+      bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+      renderWithProviders(<PayScreen />, { store });
+      // The pay answer lands and the confirmation is drawn, a millisecond at a time: no frame passes.
+      for (let ms = 0; ms < 4 && drawn.length === 0; ms += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(drawn.length).toBeGreaterThan(0);
+      await act(async () => releaseBalance());
+      await settleServer();
+      expect(drawn.filter((isLoading, index) => index === 0 || isLoading !== drawn[index - 1])).toEqual([true, false]);
+      expect(screen.getByTestId('balanceConfirmation.done').props.accessibilityState?.busy).not.toBe(true);
+      expect(server.requests.filter((request) => request.url === 'api/paymentduev3')).toHaveLength(1);
+    } finally {
+      server.restore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -23,7 +23,6 @@ import {
   UNARCHIVE_SENDS,
   console,
   familyMembersRequests,
-  getFamilyMemberRequest,
   isUnarchivedAnswer,
   sendOnItsWay,
   stateNames,
@@ -51,6 +50,7 @@ import { isArchiveToastAnswer, archiveSuccessMessage } from '../../multiArchive/
 import { buildMedList, countMedications, epeRecordId, findEpeData, getCategory, productPriceOf, scriptTypeOf } from '../../state/cabinet';
 import { medicationStatus, rowStatusText } from '../../state/medicationStatus';
 import { deepCopy, selectedMemberIdOf } from '../../utils/content';
+import { unarchiveRequest } from './unarchive';
 
 type Item = DataChildState | undefined;
 type ArrayItem = DataArrayState | undefined;
@@ -331,14 +331,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   onUnarchiveMedicationPress = (medication: Medication): void => {
     this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, unarchivedMedication: medication });
     trackArchiveMedication.ArchiveTab.UnarchiveMedClick(this.unarchiveFields(medication));
-    const request = getFamilyMemberRequest(
-      this.props.memberSession,
-      stateNames.unArchiveRetailMeds,
-      this.memberId,
-      { archivedMedicationIds: [medication.prescriptionId] },
-      { norvretailarchivebody: 'true', type: 'archived' },
-    );
-    this.props.makeHttpRequest(request);
+    this.props.makeHttpRequest(unarchiveRequest(this.props.memberSession, this.memberId, medication));
   };
 
   private archiveMedicationUpdate(): void {
@@ -347,12 +340,10 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     const isSuccess = isUnarchivedAnswer(slice?.data);
     const medication = this.state.unarchivedMedication;
     if (isSuccess && Object.keys(medication).length > 0) {
-      // The data layer has read the lists again with the answer.
-      this.clearAlerts();
-      this.setState({
-        toastMessage: textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')),
-        unarchivedMedication: {},
-      });
+      // The lists are read again, as after an archive: one read with the data layer's read back of
+      // them, and one that still goes where the data layer's cannot.
+      this.showToast(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
+      this.setState({ unarchivedMedication: {} });
       trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess({
         ...this.unarchiveFields(medication),
         '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
