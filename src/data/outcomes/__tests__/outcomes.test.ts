@@ -181,14 +181,21 @@ describe('a failed send, answered by the server or not', () => {
   };
   const CODELESS: Reply = [500, { message: 'Internal Server Error' }];
 
-  it.each<[string, keyof typeof SENDS, Reply | typeof NETWORK_ERROR, boolean]>([
-    ['an order answered 500 with a body without a code', 'order', CODELESS, false],
-    ['an order answered 502 with a page', 'order', [502, '<html><body>Bad Gateway</body></html>'], false],
-    ['an order answered 500 with no body', 'order', [500, ''], false],
-    ['an order with no answer at all', 'order', NETWORK_ERROR, true],
-    ['a payment answered 500 with a body without a code', 'payment', CODELESS, false],
-    ['a payment with no answer at all', 'payment', NETWORK_ERROR, true],
-  ])('%s: only with no answer is what the server holds read back, the send on its way until it comes; the order being built and the balance stay', async (_case, kind, how, isUnanswered) => {
+  // A 502 or a 504 is a gateway's, whose server may have taken the send: no word from the server.
+  const ENDS: [string, Reply | typeof NETWORK_ERROR, boolean][] = [
+    ['answered 500 with a body without a code', CODELESS, false],
+    ['answered 500 with no body', [500, ''], false],
+    ['answered 503 with a code', [503, { status: 503, code: 'SV503', error: 'Service unavailable' }], false],
+    ['answered 503 with no body', [503, ''], false],
+    ['answered 502 with a page', [502, '<html><body>Bad Gateway</body></html>'], true],
+    ['answered 502 with no body', [502, ''], true],
+    ['answered 504 with a record', [504, { status: 504, error: 'Gateway Timeout' }], true],
+    ['answered 504 with no body', [504, ''], true],
+    ['with no answer at all', NETWORK_ERROR, true],
+  ];
+  it.each<[string, keyof typeof SENDS, Reply | typeof NETWORK_ERROR, boolean]>(
+    (['order', 'payment'] as const).flatMap((kind) => ENDS.map(([how, end, isUnanswered]) => [`${kind === 'order' ? 'an order' : 'a payment'} ${how}`, kind, end, isUnanswered] as const)),
+  )('%s: only with no answer is what the server holds read back, the send on its way until it comes; the order being built and the balance stay', async (_case, kind, how, isUnanswered) => {
     const sending = SENDS[kind];
     const t = setup();
     t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });

@@ -288,6 +288,13 @@ describe('placing an order', () => {
     ['a 500 with a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], [500, { status: 500, error: 'Internal server error', code: 'RN500' }]],
     ['a 500 without a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error' }], [500, { status: 500, error: 'Internal server error' }]],
     ['an empty 500', 'Something went wrong', [500, ''], [500, '']],
+    ['a 503 with a code', 'Something went wrong', [503, { status: 503, error: 'Service unavailable', code: 'RF503' }], [503, { status: 503, error: 'Service unavailable', code: 'RN503' }]],
+    ['an empty 503', 'Something went wrong', [503, ''], [503, '']],
+    // A gateway's 502 or 504 did not hear the server, which may have taken the kind.
+    ["a gateway's 502 page", 'Order submission issue', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], [502, '<html><body><h1>502 Bad Gateway</h1></body></html>']],
+    ["a gateway's empty 504", 'Order submission issue', [504, ''], [504, '']],
+    ["a gateway's 504 with a body", 'Order submission issue', [504, { status: 504, error: 'Gateway Timeout' }], [504, { status: 504, error: 'Gateway Timeout' }]],
+    ["a 500 for one kind, a gateway's 504 for the other", 'Order submission issue', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], [504, '']],
     ['the time-out', 'Order submission issue', 'time-out', 'time-out'],
     ['a network failure', 'Order submission issue', 'network', 'network'],
     ['a 500 for one kind, the time-out for the other', 'Order submission issue', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], 'time-out'],
