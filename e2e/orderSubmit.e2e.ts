@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
+import { appBack, routeParams, sendsTaken, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
 import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
@@ -228,3 +228,4 @@ test('an order whose answer never reaches the page (taken, then dropped): the fi
   await visit(page, 'order-submission-no-answer');
   await page.close();
 });
+

@@ -77,6 +77,21 @@ describe('the account payment stand-ins', () => {
     });
 
     it.each([
+      ['Submit Refill Order', 'Ok', { refillItems: [{ refillNumber: '7100101' }, { refillNumber: '7100102' }] }, ['7100101', '7100102'], { refillableCount: 0, renewableCount: 1 }],
+      ['Submit Renewal Order', 'TakenEmptyGatewayTimeOut', { renewalItems: [{ rxNumber: '7100103' }] }, ['7100103'], { refillableCount: 2, renewableCount: 0 }],
+      ['Submit Refill Order', 'ServerError', { refillItems: [{ refillNumber: '7100101' }] }, [], { refillableCount: 2, renewableCount: 1 }],
+    ])('%s (%s) shows the prescriptions it took as that order in processing, due no more', (name, scenario, body, ordered, counts) => {
+      const household = createHousehold();
+      const response = responseOf(name, scenario);
+      response.answer?.({ household, body, headers: {} });
+      const alex = household.homeDelivery.user[0];
+      const inOrder = alex.medications.filter((medication) => (medication.orderDetails as { orderNumber?: string } | undefined)?.orderNumber?.startsWith('5006'));
+      expect(inOrder.map((medication) => [medication.rxNumber, medication.type])).toEqual(ordered.map((rxNumber) => [rxNumber, 'HOMEDELIVERY_ORDER_STATUS']));
+      expect({ refillableCount: alex.refillableCount, renewableCount: alex.renewableCount }).toEqual(counts);
+      expect(createHousehold().homeDelivery.user[0].medications.find((medication) => medication.rxNumber === '7100101')?.type).toBe('HOMEDELIVERY_REFILL');
+    });
+
+    it.each([
       ['TakenBadGatewayPage', 502, 'text/html', /<h1>502 Bad Gateway<\/h1>/],
       ['TakenEmptyBadGateway', 502, 'text/plain', /^$/],
       ['TakenGatewayTimeOut', 504, 'application/json; charset=utf-8', /^\{"status":504,"error":"Gateway Time-out"\}$/],

@@ -3,8 +3,9 @@
 // without one, or with an empty body; a 503 with a code or empty), only after the request time-out,
 // or, once the server took the order, with a gateway's 502 or 504 in place of its answer; the
 // balance payment is paid, refused, fails with a server error, or is taken and answered by a
-// gateway. A paid balance is gone from the session's balance, as the account's payment leaves it;
-// each order and payment taken is kept in the server's record (sendsTaken.mock.ts).
+// gateway. A paid balance is gone from the session's balance, as the account's payment leaves it; a
+// refill or a renewal taken shows in the session's lists as that order in processing; each order and
+// payment taken is kept in the server's record (sendsTaken.mock.ts).
 import {
   JSON_HEADERS,
   afterTaking,
@@ -19,6 +20,7 @@ import {
   type MockResponse,
   type PresetRecord,
 } from '../mockTypes';
+import { placeOrder } from '../household';
 import { recordBalancePaid } from './account.mock';
 import { recordTaken } from './sendsTaken.mock';
 
@@ -40,9 +42,21 @@ const gatewayAnswers = (take: (context: AnswerContext) => void): Record<string, 
   TakenEmptyGatewayTimeOut: afterTaking(gatewayError(504, 'none'), take),
 });
 
-function orderMock(name: string, endpoint: string, orderNumber: string, errorCode: string): MockRecord {
+/** The prescriptions an order body names, by the field its items name them with. */
+type OrderedItems = { list: string; field: string };
+
+const listOf = (body: unknown, list: string): Record<string, unknown>[] => {
+  const items = (body as Record<string, unknown> | undefined)?.[list];
+  return Array.isArray(items) ? items.filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object') : [];
+};
+
+function orderMock(name: string, endpoint: string, orderNumber: string, errorCode: string, ordered?: OrderedItems): MockRecord {
   const answer = [{ orderNumber, ...meta('200', { respMessage: ['SUCCESS'] }) }];
-  const take = ({ household, body }: AnswerContext): void => recordTaken(household, endpoint.replace('api/', ''), body);
+  // The prescriptions ordered show the order from now on in the session's lists.
+  const take = ({ household, body }: AnswerContext): void => {
+    recordTaken(household, endpoint.replace('api/', ''), body);
+    if (ordered) placeOrder(household, listOf(body, ordered.list).map((item) => item[ordered.field]), orderNumber);
+  };
   const accepted = okFrom(answer, (context) => {
     take(context);
     return answer;
@@ -67,8 +81,8 @@ function orderMock(name: string, endpoint: string, orderNumber: string, errorCod
 }
 
 const orders: MockRecord[] = [
-  orderMock('Submit Refill Order', 'api/refillv2', DEMO_ORDER_NUMBERS.refill, 'RF400'),
-  orderMock('Submit Renewal Order', 'api/renewv2', DEMO_ORDER_NUMBERS.renewal, 'RN400'),
+  orderMock('Submit Refill Order', 'api/refillv2', DEMO_ORDER_NUMBERS.refill, 'RF400', { list: 'refillItems', field: 'refillNumber' }),
+  orderMock('Submit Renewal Order', 'api/renewv2', DEMO_ORDER_NUMBERS.renewal, 'RN400', { list: 'renewalItems', field: 'rxNumber' }),
   orderMock('Submit Transfer Order', 'api/transferv2', DEMO_ORDER_NUMBERS.transfer, 'TR400'),
   orderMock('Submit New Prescription Order', 'api/newrxorderv2', DEMO_ORDER_NUMBERS.newRx, 'NR400'),
 ];
