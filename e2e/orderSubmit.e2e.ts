@@ -225,6 +225,7 @@ test('an order whose answer never reaches the page (taken, then dropped): the fi
   await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
   await alert.getByText('Your order may still have been placed.', { exact: false }).waitFor();
   assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok', 'Go to Orders']);
+  assert.deepEqual(await sendsTaken(page), ['refillv2']);
   await visit(page, 'order-submission-no-answer');
   await page.close();
 });
