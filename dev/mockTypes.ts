@@ -90,6 +90,17 @@ export function gatewayError(status: GatewayStatus, body: 'page' | 'record' | 'n
   return { status, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
 }
 
+/**
+ * The answers of a send the server takes (`take`) before a gateway's answer goes back in place of
+ * its own: a 502 page or an empty 502, a 504 record or an empty 504.
+ */
+export const takenThenGateway = (take: (context: AnswerContext) => void): Record<string, MockResponse> => ({
+  TakenBadGatewayPage: afterTaking(gatewayError(502, 'page'), take),
+  TakenEmptyBadGateway: afterTaking(gatewayError(502, 'none'), take),
+  TakenGatewayTimeOut: afterTaking(gatewayError(504, 'record'), take),
+  TakenEmptyGatewayTimeOut: afterTaking(gatewayError(504, 'none'), take),
+});
+
 /** `response` once the server has taken the request (`take`): the answer the page hears is only `response`. */
 export function afterTaking(response: MockResponse, take: (context: AnswerContext) => void): MockResponse {
   return {

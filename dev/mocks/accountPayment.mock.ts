@@ -3,22 +3,8 @@
 // "setup-payment-methods" address once a card is entered), the status poll, storing the card, and
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
-import {
-  afterTaking,
-  emptyServerError,
-  gatewayError,
-  ok,
-  okFrom,
-  serverError,
-  unavailable,
-  JSON_HEADERS,
-  type AnswerContext,
-  type MockRecord,
-  type MockResponse,
-  type PresetRecord,
-} from '../mockTypes';
-import { recordBalancePaid } from './account.mock';
-import { recordTaken } from './sendsTaken.mock';
+import { emptyServerError, ok, okFrom, serverError, takenThenGateway, unavailable, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { takeBalancePayment } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
 
@@ -227,10 +213,6 @@ const addGatewayCard = mock('Add Payment Method', 'api/addpaymentmethodv3', 'POS
 // of what the server took, also when a gateway's 502 or 504 goes back in place of its answer.
 const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
 
-const takePayment = ({ household, body }: AnswerContext): void => {
-  recordBalancePaid(household, PAID.balanceDue);
-  recordTaken(household, 'clearduesv3', body);
-};
 
 const payBalance = mock(
   'Clear Dues (account)',
@@ -239,7 +221,7 @@ const payBalance = mock(
   {
     Paid: {
       ...okFrom([PAID], (context) => {
-        takePayment(context);
+        takeBalancePayment(context);
         return [PAID];
       }),
       default: true,
@@ -250,10 +232,7 @@ const payBalance = mock(
     EmptyServerError: emptyServerError(),
     Unavailable: unavailable('CD503'),
     EmptyUnavailable: unavailable(),
-    TakenBadGatewayPage: afterTaking(gatewayError(502, 'page'), takePayment),
-    TakenEmptyBadGateway: afterTaking(gatewayError(502, 'none'), takePayment),
-    TakenGatewayTimeOut: afterTaking(gatewayError(504, 'record'), takePayment),
-    TakenEmptyGatewayTimeOut: afterTaking(gatewayError(504, 'none'), takePayment),
+    ...takenThenGateway(takeBalancePayment),
   },
   { body: { patientId: '^.+$' } },
 );

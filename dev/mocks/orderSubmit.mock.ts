@@ -8,12 +8,11 @@
 // payment taken is kept in the server's record (sendsTaken.mock.ts).
 import {
   JSON_HEADERS,
-  afterTaking,
   emptyServerError,
-  gatewayError,
   ok,
   okFrom,
   serverError,
+  takenThenGateway,
   unavailable,
   type AnswerContext,
   type MockRecord,
@@ -21,7 +20,7 @@ import {
   type PresetRecord,
 } from '../mockTypes';
 import { placeOrder } from '../household';
-import { recordBalancePaid } from './account.mock';
+import { takeBalancePayment } from './account.mock';
 import { recordTaken } from './sendsTaken.mock';
 
 /** Past the 30,000 ms request time-out of the non-production builds. */
@@ -33,14 +32,6 @@ export const DEMO_ORDER_NUMBERS = { refill: '50061001', renewal: '50061002', tra
 
 const refused = (errorCode: string, errorDescription: string): MockResponse =>
   ok([meta('400', { respMessage: ['FAILURE'], errors: [{ errorCode, errorDescription }] })]);
-
-/** The answers of a send the server takes (`take`) before a gateway's answer goes back in place of its own. */
-const gatewayAnswers = (take: (context: AnswerContext) => void): Record<string, MockResponse> => ({
-  TakenBadGatewayPage: afterTaking(gatewayError(502, 'page'), take),
-  TakenEmptyBadGateway: afterTaking(gatewayError(502, 'none'), take),
-  TakenGatewayTimeOut: afterTaking(gatewayError(504, 'record'), take),
-  TakenEmptyGatewayTimeOut: afterTaking(gatewayError(504, 'none'), take),
-});
 
 /** The prescriptions an order body names, by the field its items name them with. */
 type OrderedItems = { list: string; field: string };
@@ -75,7 +66,7 @@ function orderMock(name: string, endpoint: string, orderNumber: string, errorCod
       EmptyUnavailable: unavailable(),
       // Taken at once; its answer goes back only past the time-out.
       PastTimeOut: { ...accepted, delay: PAST_TIME_OUT_MS },
-      ...gatewayAnswers(take),
+      ...takenThenGateway(take),
     },
   };
 }
@@ -89,10 +80,6 @@ const orders: MockRecord[] = [
 
 const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
 
-const takePayment = ({ household, body }: AnswerContext): void => {
-  recordBalancePaid(household, PAID.balanceDue);
-  recordTaken(household, 'clearduesv3', body);
-};
 
 const clearDues: MockRecord = {
   name: 'Clear Dues',
@@ -101,7 +88,7 @@ const clearDues: MockRecord = {
   responses: {
     Paid: {
       ...okFrom([PAID], (context) => {
-        takePayment(context);
+        takeBalancePayment(context);
         return [PAID];
       }),
       default: true,
@@ -112,7 +99,7 @@ const clearDues: MockRecord = {
     EmptyServerError: emptyServerError(),
     Unavailable: unavailable('CD503'),
     EmptyUnavailable: unavailable(),
-    ...gatewayAnswers(takePayment),
+    ...takenThenGateway(takeBalancePayment),
   },
 };
 
