@@ -4,7 +4,7 @@
  * unarchives and auto-refill changes made before; selecting a preset starts the session over.
  * Later features add their own parts (orders, addresses, cards, reminders) next to `medications`.
  */
-import { demoHomeDelivery, demoRetail } from './mocks/home.data';
+import { demoHomeDelivery, demoRetail, order } from './mocks/home.data';
 import { dayFrom, isoDay, slashedDay } from './mocks/serverDays';
 
 type Medication = Record<string, unknown>;
@@ -124,6 +124,32 @@ export function medicationsOfOrder(household: Household, orderNumber: string): M
     const details = medication.orderDetails;
     return details !== null && typeof details === 'object' && text((details as Record<string, unknown>).orderNumber) === orderNumber;
   });
+}
+
+const ORDER_COUNTS: Record<string, 'refillableCount' | 'renewableCount'> = {
+  HOMEDELIVERY_REFILL: 'refillableCount',
+  HOMEDELIVERY_ORDER_REFILL_SOON: 'refillableCount',
+  HOMEDELIVERY_RENEW: 'renewableCount',
+};
+
+/**
+ * The home-delivery prescriptions `rxNumbers` ordered as `orderNumber`: each one due for a refill or
+ * a renewal now shows that order in processing and no longer counts as due. Returns those it changed.
+ */
+export function placeOrder(household: Household, rxNumbers: readonly unknown[], orderNumber: string, now = new Date()): Medication[] {
+  const changed: Medication[] = [];
+  for (const entry of [...household.homeDelivery.user, ...household.homeDelivery.familyMembers]) {
+    const wanted = new Set(rxNumbers.map(text));
+    for (const medication of entry.medications) {
+      const count = ORDER_COUNTS[text(medication.type)];
+      if (!count || !wanted.has(text(medication.rxNumber))) continue;
+      Object.assign(medication, { type: 'HOMEDELIVERY_ORDER_STATUS' }, order(now, orderNumber, 'ORDER PROCESSING'));
+      const due = Number(entry[count]);
+      if (Number.isFinite(due) && due > 0) entry[count] = due - 1;
+      changed.push(medication);
+    }
+  }
+  return changed;
 }
 
 /** Archives the active ones among `medications`; returns those it archived. */

@@ -59,15 +59,57 @@ export function ok(data: unknown, extra: Partial<MockResponse> = {}): MockRespon
   return { status: 200, data: { status: 200, data }, headers: JSON_HEADERS, default: false, delay: 0, ...extra };
 }
 
-export function serverError(code?: string, message = 'Internal server error'): MockResponse {
-  const body: Record<string, unknown> = { status: 500, error: message };
+export function serverError(code?: string, message = 'Internal server error', status = 500): MockResponse {
+  const body: Record<string, unknown> = { status, error: message };
   if (code !== undefined) body.code = code;
-  return { status: 500, data: body, headers: JSON_HEADERS, default: false, delay: 0 };
+  return { status, data: body, headers: JSON_HEADERS, default: false, delay: 0 };
 }
 
-/** A 500 with nothing in its body: an error status all the same, the server's word that it took nothing. */
-export function emptyServerError(): MockResponse {
-  return { status: 500, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
+/** A 500 (or `status`) with nothing in its body: an error status all the same, the server's word that it took nothing. */
+export function emptyServerError(status = 500): MockResponse {
+  return { status, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
+}
+
+/** The server's 503 while it is out of service, with its code or with nothing in its body: it took nothing. */
+export const unavailable = (code?: string): MockResponse => (code === undefined ? emptyServerError(503) : serverError(code, 'Service unavailable', 503));
+
+export type GatewayStatus = 502 | 504;
+const GATEWAY_TITLES: Record<GatewayStatus, string> = { 502: '502 Bad Gateway', 504: '504 Gateway Time-out' };
+
+/**
+ * What a gateway between the app and the server answers when it did not hear the server's answer:
+ * a 502 or a 504 with its own page, its own record or nothing at all.
+ */
+export function gatewayError(status: GatewayStatus, body: 'page' | 'record' | 'none'): MockResponse {
+  const title = GATEWAY_TITLES[status];
+  if (body === 'page') {
+    const page = `<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>gateway</center></body></html>`;
+    return { status, data: page, headers: { 'Content-Type': 'text/html' }, default: false, delay: 0 };
+  }
+  if (body === 'record') return { status, data: { status, error: title.slice(4) }, headers: JSON_HEADERS, default: false, delay: 0 };
+  return { status, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
+}
+
+/**
+ * The answers of a send the server takes (`take`) before a gateway's answer goes back in place of
+ * its own: a 502 page or an empty 502, a 504 record or an empty 504.
+ */
+export const takenThenGateway = (take: (context: AnswerContext) => void): Record<string, MockResponse> => ({
+  TakenBadGatewayPage: afterTaking(gatewayError(502, 'page'), take),
+  TakenEmptyBadGateway: afterTaking(gatewayError(502, 'none'), take),
+  TakenGatewayTimeOut: afterTaking(gatewayError(504, 'record'), take),
+  TakenEmptyGatewayTimeOut: afterTaking(gatewayError(504, 'none'), take),
+});
+
+/** `response` once the server has taken the request (`take`): the answer the page hears is only `response`. */
+export function afterTaking(response: MockResponse, take: (context: AnswerContext) => void): MockResponse {
+  return {
+    ...response,
+    answer: (context) => {
+      take(context);
+      return response.data;
+    },
+  };
 }
 
 /** The wrapped answer `data`, computed per request; `initial` is the answer of a fresh household. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, selectPreset, sendsTaken, signInToSession, twoFrames, visit, watchForScreens, watchRoutes } from './harness';
 import { backsFrom, BURST_ROUNDS, burstOfBacks, dropServerAnswers, holdAnswers, holdServerAnswers, slowDown } from './heldSends';
 
 const browser = browserForFile();
@@ -114,23 +114,62 @@ async function openPayScreen(page: Page, path: string): Promise<() => number> {
   return () => sent;
 }
 
-test('balance due: a payment refused with an error status, with a code, without one or with an empty body, shows its box each time and leaves Pay to try again', async () => {
+test('balance due: a payment refused with an error status of the server\'s own (a 500 or a 503), with a code, without one or with an empty body, shows its box each time, takes nothing and leaves Pay to try again', async () => {
   const page = await openAccount('account-balance-error', 'Balance payment error');
   const payments = await openPayScreen(page, 'api/clearduesv3');
-  for (const [index, preset] of ['Balance payment error', 'Balance payment error without a code', 'Balance payment empty error'].entries()) {
+  const refusals = [
+    ['Balance payment error', 500],
+    ['Balance payment error without a code', 500],
+    ['Balance payment empty error', 500],
+    ['Balance payment unavailable', 503],
+    ['Balance payment empty unavailable', 503],
+  ] as const;
+  for (const [index, [preset, status]] of refusals.entries()) {
     if (index > 0) await selectPreset(page, preset);
     const refused = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
     await payButton(page).click();
-    assert.equal((await refused).status(), 500, preset);
+    assert.equal((await refused).status(), status, preset);
     await page.getByText(PAY_FAILED, { exact: true }).waitFor({ timeout: TIMEOUT });
     await amountShown(page).filter({ hasText: '$25.00' }).waitFor();
     await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await payButton(page).isDisabled(), false, preset);
+    assert.deepEqual(await sendsTaken(page), [], preset);
+    process.stdout.write(`# pay screen ${status} (${preset}): taken [], read ${JSON.stringify(PAY_FAILED)}, shows $25.00, Pay enabled\n`);
     if (index === 0) await visit(page, 'account-balance-error');
   }
-  assert.equal(payments(), 3);
+  assert.equal(payments(), refusals.length);
   await page.close();
 });
+
+// A gateway's 502 or 504 goes back in place of the answer of a payment the server took: no word
+// from the server, as with a lost answer.
+for (const [preset, status] of [
+  ['Balance payment taken, bad gateway page', 502],
+  ['Balance payment taken, empty bad gateway', 502],
+  ['Balance payment taken, gateway time-out', 504],
+  ['Balance payment taken, empty gateway time-out', 504],
+] as const) {
+  test(`balance due: a payment the server took, heard as a gateway's ${status} (${preset.replace('Balance payment taken, ', '')}), says its outcome could not be confirmed, shows the balance read back ($0.00) and pays nothing again`, async () => {
+    const page = await openAccount(`account-balance-${preset.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`, preset);
+    const payments = await openPayScreen(page, 'api/clearduesv3');
+    const heard = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
+    await payButton(page).click();
+    assert.equal((await heard).status(), status);
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await amountShown(page).filter({ hasText: '$0.00' }).waitFor({ timeout: TIMEOUT });
+    await page.getByText(NO_BALANCE, { exact: true }).waitFor();
+    assert.equal(await page.getByText(PAY_FAILED, { exact: true }).count(), 0);
+    assert.equal(await payButton(page).isDisabled(), true);
+    if (preset === 'Balance payment taken, bad gateway page') await visit(page, 'account-balance-bad-gateway');
+    // Pressed all the same: the button takes no press, and nothing goes.
+    await payButton(page).click({ force: true });
+    await twoFrames(page);
+    const taken = await sendsTaken(page);
+    process.stdout.write(`# pay screen ${status} (${preset}): taken ${JSON.stringify(taken)}, read ${JSON.stringify([UNCONFIRMED, NO_BALANCE])}, shows $0.00, Pay disabled; sent ${payments()}\n`);
+    assert.deepEqual([taken, payments()], [['clearduesv3'], 1]);
+    await page.close();
+  });
+}
 
 /** The server takes the payment, and its answer is dropped on its way back to the page. */
 const dropPayAnswers = (page: Page) => dropServerAnswers(page, { path: 'api/clearduesv3' });

@@ -13,6 +13,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
 
 import { browserClock } from '../dev/calendarClock';
+import { SENDS_TAKEN_PATH } from '../dev/mocks/sendsTaken.mock';
 import { ensureChromium } from './chromium';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
@@ -475,6 +476,18 @@ export async function mockSession(
 
 /** An address on the mock server, which may run apart from the served app. */
 export const mockServerUrl = (pathname: string): string => new URL(pathname, process.env.E2E_API_URL ?? baseUrl()).toString();
+
+/**
+ * The payments and orders the mock server took in the session of `target`, by its own record (the
+ * endpoint of each, "clearduesv3", "refillv2"…, in the order taken), whatever answer went back.
+ */
+export async function sendsTaken(target: BrowserContext | Page): Promise<string[]> {
+  const context = 'context' in target ? target.context() : target;
+  const response = await context.request.get(mockServerUrl(SENDS_TAKEN_PATH));
+  if (response.status() !== 200) throw new Error(`The record of the sends taken did not come: ${response.status()}`);
+  const { taken } = (await response.json()) as { taken: { endpoint: string }[] };
+  return taken.map((send) => send.endpoint);
+}
 
 /** Selects a preset of the context's (or page's) mock-server session. */
 export async function selectPreset(target: BrowserContext | Page, name: string): Promise<void> {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, routeParams, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
+import { appBack, routeParams, sendsTaken, signInToSession, visit, browserForFile, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
 import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
@@ -302,6 +302,8 @@ test('an order whose answer never reaches the page (taken, then dropped): the fi
   await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
   await alert.getByText('Your order may still have been placed.', { exact: false }).waitFor();
   assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Ok', 'Go to Orders']);
+  assert.deepEqual(await sendsTaken(page), ['refillv2']);
   await visit(page, 'order-submission-no-answer');
   await page.close();
 });
+

@@ -4,9 +4,10 @@ import accountMocks, { presets } from '../mocks/accountPayment.mock';
 import paymentMocks from '../mocks/checkoutPayment.mock';
 import orderingMocks from '../mocks/ordering.mock';
 import orderSubmitMocks, { presets as orderSubmitPresets } from '../mocks/orderSubmit.mock';
-import type { AnswerContext } from '../mockTypes';
+import type { AnswerContext, MockResponse } from '../mockTypes';
+import sendsTakenMocks from '../mocks/sendsTaken.mock';
 
-const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks, ...orderSubmitMocks];
+const mocks = [...accountMocks, ...paymentMocks, ...orderingMocks, ...balanceMocks, ...orderSubmitMocks, ...sendsTakenMocks];
 const call = (name: string, household: Household, context: Partial<AnswerContext> = {}, scenario = 'Ok') => {
   const answer = mocks.find((mock) => mock.name === name)?.responses[scenario]?.answer;
   if (!answer) throw new Error(`${name} has no computed ${scenario} answer`);
@@ -45,6 +46,66 @@ describe('the account payment stand-ins', () => {
     expect(balanceOf(household)).toBe('25.00');
     call(payment, household, { body: { amount: '25.00' } }, 'Paid');
     expect([balanceOf(household), balanceOf(createHousehold())]).toEqual(['0.00', '25.00']);
+  });
+
+  describe("the server's record of what it took", () => {
+    const responseOf = (name: string, scenario: string): MockResponse => {
+      const response = mocks.find((mock) => mock.name === name)?.responses[scenario];
+      if (!response) throw new Error(`${name} has no ${scenario}`);
+      return response;
+    };
+    const takenOf = (household: Household) => (call('Sends Taken', household) as unknown as { taken: { endpoint: string; body: unknown }[] }).taken.map((send) => send.endpoint);
+    const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
+
+    it.each([
+      ['Clear Dues (account)', 'clearduesv3'],
+      ['Clear Dues', 'clearduesv3'],
+      ['Submit Refill Order', 'refillv2'],
+      ['Submit Renewal Order', 'renewv2'],
+      ['Submit Transfer Order', 'transferv2'],
+      ['Submit New Prescription Order', 'newrxorderv2'],
+    ])('%s keeps each send taken, answered or answered by a gateway, and nothing refused', (name, endpoint) => {
+      const household = createHousehold();
+      const answered = endpoint === 'clearduesv3' ? 'Paid' : 'Ok';
+      const taking = [answered, 'TakenBadGatewayPage', 'TakenEmptyBadGateway', 'TakenGatewayTimeOut', 'TakenEmptyGatewayTimeOut'];
+      for (const scenario of taking) call(name, household, { body: { amount: '25.00' } }, scenario);
+      // The refusals are fixed answers: nothing runs, nothing is kept.
+      for (const scenario of ['ServerError', 'ServerErrorNoCode', 'EmptyServerError', 'Unavailable', 'EmptyUnavailable']) expect(responseOf(name, scenario).answer).toBeUndefined();
+      expect(takenOf(household)).toEqual(taking.map(() => endpoint));
+      if (endpoint === 'clearduesv3') expect(balanceOf(household)).toBe('0.00');
+      expect([takenOf(createHousehold()), balanceOf(createHousehold())]).toEqual([[], '25.00']);
+    });
+
+    it.each([
+      ['Submit Refill Order', 'Ok', { refillItems: [{ refillNumber: '7100101' }, { refillNumber: '7100102' }] }, ['7100101', '7100102'], { refillableCount: 0, renewableCount: 1 }],
+      ['Submit Renewal Order', 'TakenEmptyGatewayTimeOut', { renewalItems: [{ rxNumber: '7100103' }] }, ['7100103'], { refillableCount: 2, renewableCount: 0 }],
+      ['Submit Refill Order', 'ServerError', { refillItems: [{ refillNumber: '7100101' }] }, [], { refillableCount: 2, renewableCount: 1 }],
+    ])('%s (%s) shows the prescriptions it took as that order in processing, due no more', (name, scenario, body, ordered, counts) => {
+      const household = createHousehold();
+      const response = responseOf(name, scenario);
+      response.answer?.({ household, body, headers: {} });
+      const alex = household.homeDelivery.user[0];
+      const inOrder = alex.medications.filter((medication) => (medication.orderDetails as { orderNumber?: string } | undefined)?.orderNumber?.startsWith('5006'));
+      expect(inOrder.map((medication) => [medication.rxNumber, medication.type])).toEqual(ordered.map((rxNumber) => [rxNumber, 'HOMEDELIVERY_ORDER_STATUS']));
+      expect({ refillableCount: alex.refillableCount, renewableCount: alex.renewableCount }).toEqual(counts);
+      expect(createHousehold().homeDelivery.user[0].medications.find((medication) => medication.rxNumber === '7100101')?.type).toBe('HOMEDELIVERY_REFILL');
+    });
+
+    it.each([
+      ['TakenBadGatewayPage', 502, 'text/html', /<h1>502 Bad Gateway<\/h1>/],
+      ['TakenEmptyBadGateway', 502, 'text/plain', /^$/],
+      ['TakenGatewayTimeOut', 504, 'application/json; charset=utf-8', /^\{"status":504,"error":"Gateway Time-out"\}$/],
+      ['TakenEmptyGatewayTimeOut', 504, 'text/plain', /^$/],
+      ['Unavailable', 503, 'application/json; charset=utf-8', /"code":"CD503"/],
+      ['EmptyUnavailable', 503, 'text/plain', /^$/],
+    ])('a payment %s goes back as a %i of %s', (scenario, status, type, body) => {
+      const response = responseOf('Clear Dues', scenario);
+      const household = createHousehold();
+      const answered = response.answer ? response.answer({ household, body: {}, headers: {} }) : response.data;
+      expect([response.status, response.headers?.['Content-Type']]).toEqual([status, type]);
+      expect(typeof answered === 'string' ? answered : JSON.stringify(answered)).toMatch(body);
+      expect(takenOf(household)).toEqual(response.answer ? ['clearduesv3'] : []);
+    });
   });
 
   it('every preset names mocks and answers that exist', () => {

@@ -1,7 +1,8 @@
 // The account requests every Home load makes for the demo household: the balance due of each
 // member, the member ID card, the copay savings cards and the formulary id.
 import type { Household } from '../household';
-import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 import { demoMemberProfile } from './session.mock';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses'], headers?: Record<string, string>): MockRecord => ({
@@ -22,6 +23,12 @@ const balancesAfterPayment = new WeakMap<Household, string>();
 /** Keeps the account's payment of Alex's balance for the session. */
 export function recordBalancePaid(household: Household, remaining: string): void {
   balancesAfterPayment.set(household, remaining);
+}
+
+/** A payment of the whole balance the server took: none left due, and kept in its record of what it took. */
+export function takeBalancePayment({ household, body }: AnswerContext): void {
+  recordBalancePaid(household, '0.00');
+  recordTaken(household, 'clearduesv3', body);
 }
 
 // The member's own request names member "0", the family's request every other member.

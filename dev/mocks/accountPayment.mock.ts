@@ -3,8 +3,8 @@
 // "setup-payment-methods" address once a card is entered), the status poll, storing the card, and
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
-import { emptyServerError, ok, okFrom, serverError, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
-import { recordBalancePaid } from './account.mock';
+import { emptyServerError, ok, okFrom, serverError, takenThenGateway, unavailable, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { takeBalancePayment } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
 
@@ -209,8 +209,10 @@ const addGatewayCard = mock('Add Payment Method', 'api/addpaymentmethodv3', 'POS
 });
 
 // Paying the balance: only the account's payment carries the patient id (checkout's does not). A
-// payment leaves the session's balance at what the answer says remains.
+// payment leaves the session's balance at what the answer says remains, and is kept in the record
+// of what the server took, also when a gateway's 502 or 504 goes back in place of its answer.
 const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
+
 
 const payBalance = mock(
   'Clear Dues (account)',
@@ -218,8 +220,8 @@ const payBalance = mock(
   'POST',
   {
     Paid: {
-      ...okFrom([PAID], ({ household }) => {
-        recordBalancePaid(household, PAID.balanceDue);
+      ...okFrom([PAID], (context) => {
+        takeBalancePayment(context);
         return [PAID];
       }),
       default: true,
@@ -228,6 +230,9 @@ const payBalance = mock(
     ServerError: serverError('CD500'),
     ServerErrorNoCode: serverError(),
     EmptyServerError: emptyServerError(),
+    Unavailable: unavailable('CD503'),
+    EmptyUnavailable: unavailable(),
+    ...takenThenGateway(takeBalancePayment),
   },
   { body: { patientId: '^.+$' } },
 );
@@ -251,6 +256,13 @@ export const presets: PresetRecord[] = [
   preset('Balance payment error', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'ServerError' }),
   preset('Balance payment error without a code', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'ServerErrorNoCode' }),
   preset('Balance payment empty error', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'EmptyServerError' }),
+  preset('Balance payment unavailable', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'Unavailable' }),
+  preset('Balance payment empty unavailable', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'EmptyUnavailable' }),
+  // The server takes the payment; a gateway's answer goes back in place of the server's.
+  preset('Balance payment taken, bad gateway page', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'TakenBadGatewayPage' }),
+  preset('Balance payment taken, empty bad gateway', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'TakenEmptyBadGateway' }),
+  preset('Balance payment taken, gateway time-out', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'TakenGatewayTimeOut' }),
+  preset('Balance payment taken, empty gateway time-out', { 'Payment Due (member)': 'BalanceDue', 'Clear Dues (account)': 'TakenEmptyGatewayTimeOut' }),
 ];
 
 export default [deleteCard, ccgSession, ...standInMocks, poll, addGatewayCard, payBalance];

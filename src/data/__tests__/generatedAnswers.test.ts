@@ -11,13 +11,13 @@ import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { isStateArray } from '../dataManager/items';
 import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
-import { TIMEOUT_CODE } from '../dataManager/errors';
+import { isServerAnswered, TIMEOUT_CODE } from '../dataManager/errors';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { createDataStore } from '../store/createDataStore';
 import { memoryStorage, restored } from '../testing/stores';
-import { isFailedRequest, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
+import { isFailedRequest, isGatewayStatus, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
 import { propertyHangGuard } from '../../../test/hangGuard';
 
 // Each run here is the definition's own: the outcome rules, which send reads of their own when a
@@ -189,6 +189,11 @@ function problemsOf(
   if (failed && target.error?.name !== definition.name) problems.push(`${label}: no error record named ${definition.name}`);
   if (failed && wasSent && outcome.kind === 'timeout' && target.error?.code !== TIMEOUT_CODE) {
     problems.push(`${label}: a time-out recorded as ${String(target.error?.code)}`);
+  }
+  // Only an error status of the server's own is its word; a gateway's 502 or 504, like no answer, is not.
+  if (failed && wasSent && isFailedRequest(outcome)) {
+    const isServerWord = outcome.kind === 'answer' && !isGatewayStatus(outcome.status);
+    if (isServerAnswered(target.error) !== isServerWord) problems.push(`${label}: ${outcome.kind === 'answer' ? `a ${outcome.status}` : `a ${outcome.kind}`} read as ${isServerWord ? 'no' : 'the server\'s'} word`);
   }
   if (!failed && (!('isLoaded' in target) || !target.isLoaded || target.error !== undefined)) {
     problems.push(`${label}: an answer not stored as loaded`);

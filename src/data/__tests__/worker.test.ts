@@ -16,6 +16,7 @@ import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { EventListenerState, invokeEventListenerAction, isRequestRun, setRunEndEvents, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
 import type { DataChildState, DataRequestParams, DataStoreState } from '../dataManager/types';
+import { isServerAnswered } from '../dataManager/errors';
 import { root as workerRoot } from '../dataManager/worker';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { console } from '../logger';
@@ -285,15 +286,35 @@ describe('request worker: error records', () => {
     expect(t.events[0].isLoading).toBe(false);
   });
 
-  it('an error status without body keeps the client message and has no code; it is an answer of the server all the same', async () => {
+  // A 502 or a 504 is a gateway's word that it did not hear the server, whatever its body says: the
+  // server may have taken the request. Every other error status is the server's own.
+  const BODIES: [string, unknown][] = [
+    ['no body', undefined],
+    ['an empty body', ''],
+    ['a record with a code', { status: 0, code: 'G1', error: 'Gateway said no' }],
+    ['a page', '<html><body><h1>Bad Gateway</h1></body></html>'],
+  ];
+  it.each(
+    [500, 502, 503, 504].flatMap((status) => BODIES.map(([label, body]) => [status, label, body] as const)),
+  )('a %i with %s', async (status, label, body) => {
     const t = setup();
-    mobile.onPost(`${BASE}api/memberprofile`).reply(502);
+    mobile.onPost(`${BASE}api/memberprofile`).reply(status, body);
     t.makeHttpRequest(fresh(CATALOGUE.GET_MEMBERPROFILE));
     await settle();
     const error = t.store.getState().memberProfile.error;
-    expect(error?.message).toContain('502');
-    expect(error?.code).toBeUndefined();
-    expect(error?.isServerAnswer).toBe(true);
+    const isGateway = status === 502 || status === 504;
+    expect(isServerAnswered(error)).toBe(!isGateway);
+    expect(error?.isServerAnswer).toBe(isGateway ? undefined : true);
+    const clientMessage = `Request failed with status code ${status}`;
+    if (isGateway || label === 'no body' || label === 'an empty body') {
+      // Read as no word from the server: the client's message, no code (not a time-out's "408" either).
+      expect([error?.message, error?.code]).toEqual([clientMessage, undefined]);
+    } else if (label === 'a record with a code') {
+      expect([error?.message, error?.code]).toEqual(['Gateway said no', 'G1']);
+    } else {
+      expect([error?.message, error?.code]).toEqual([undefined, undefined]);
+    }
+    expect(t.events.map((e) => e.type)).toEqual(['IS_LOADING', 'ON_ERROR']);
   });
 
   it.each([

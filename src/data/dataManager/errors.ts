@@ -40,11 +40,18 @@ function stackOf(failure: unknown): string | undefined {
   return undefined;
 }
 
-function serverResponseOf(failure: unknown): { data?: unknown } | undefined {
+function serverResponseOf(failure: unknown): { data?: unknown; status?: unknown } | undefined {
   if (failure === null || typeof failure !== 'object' || !('response' in failure)) return undefined;
   const response = (failure as { response?: unknown }).response;
-  return response !== null && typeof response === 'object' ? (response as { data?: unknown }) : undefined;
+  return response !== null && typeof response === 'object' ? (response as { data?: unknown; status?: unknown }) : undefined;
 }
+
+/**
+ * A 502 (bad gateway) or 504 (gateway time-out) is the word of a gateway between the app and the
+ * server that did not hear the server's answer, whatever its body says: the server may have taken
+ * the request.
+ */
+const GATEWAY_STATUSES: ReadonlySet<unknown> = new Set([502, 504]);
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
@@ -62,7 +69,8 @@ function codeOf(body: unknown): string | number | undefined {
 /**
  * The one reading of whether a failed request had the server's word: an error status, whatever its
  * body (a code, none, or empty), says the server did not take it. With no answer at all (a network
- * failure, the browser dropping it, the time-out, a cancellation) the server may have taken it.
+ * failure, the browser dropping it, the time-out, a cancellation), or only a gateway's (a 502 or a
+ * 504), the server may have taken it.
  */
 export const isServerAnswered = (error: Pick<DataError, 'isServerAnswer'> | null | undefined): boolean => error?.isServerAnswer === true;
 
@@ -74,17 +82,19 @@ export function getError(failure: unknown, params: DataRequestParams, cancel: Ca
   if (ITEMS_WITH_REQUEST_BODY.has(params.name)) record.requestBody = params.body;
 
   const response = serverResponseOf(failure);
-  if (response) {
+  // A gateway's answer is read as none: its body, a page or a record, is not the server's.
+  const serverAnswer = response && !GATEWAY_STATUSES.has(response.status) ? response : undefined;
+  if (serverAnswer) {
     record.isServerAnswer = true;
-    if (hasBody(response.data)) {
-      const body = response.data;
+    if (hasBody(serverAnswer.data)) {
+      const body = serverAnswer.data;
       const error = isPlainRecord(body) ? body.error : undefined;
       if (typeof error === 'string') record.message = error;
       else delete record.message;
       const code = codeOf(body);
       if (code !== undefined) record.code = code;
     }
-  } else if (record.message !== undefined && record.message.toLowerCase().includes('timeout')) {
+  } else if (!response && record.message !== undefined && record.message.toLowerCase().includes('timeout')) {
     record.code = TIMEOUT_CODE;
     // On Android the time-out works through the cancel handle; it is not a cancellation.
     if (cancel) delete cancel.token.reason;

@@ -20,7 +20,8 @@ export interface DataError {
   requestBody?: unknown;
   /**
    * The server answered, with an error status and whatever body (one without a code too): it did
-   * not take the request. Absent when no answer came (a network failure, a time-out, a cancellation).
+   * not take the request. Absent when no answer came (a network failure, a time-out, a cancellation)
+   * or only a gateway's (a 502 or a 504, whose body is not read).
    */
   isServerAnswer?: true;
 }

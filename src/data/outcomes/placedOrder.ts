@@ -1,8 +1,9 @@
 // An order the server took empties the order being built and reads the order lists again, as the
 // confirmation does when it opens, but whatever screen the member is on: a back past the failure
 // dialog, or a checkout gone before the answers, leaves no chosen item the server already has. An
-// order that ended with no word from the server may have been placed: its lists are read again
-// before another order of the member can start, and the chosen items stay.
+// order that ended with no word from the server may have been placed all the same: the order being
+// built is emptied too, and its lists are read again before another order of the member can start,
+// so the builder offers its items only as the server holds them after it.
 import { resetDataManagerAction } from '../dataManager/actions';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
@@ -32,12 +33,9 @@ export const placedOrderRule: OutcomeRule = {
     if (isOnItsWay(ORDER_SENDS, member)) return;
     const session = getState()[stateNames.memberSession];
     const reads = ORDER_LISTS.map(([name, isListChild]) => getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));
-    if (placed.has(member)) {
-      dispatch(resetDataManagerAction(stateNames.userOrder));
-      reads.forEach(send);
-    } else if (unsure.has(member)) {
-      settle(sent, reads);
-    }
+    if (placed.has(member) || unsure.has(member)) dispatch(resetDataManagerAction(stateNames.userOrder));
+    if (unsure.has(member)) settle(sent, reads);
+    else if (placed.has(member)) reads.forEach(send);
     placed.delete(member);
     unsure.delete(member);
   },

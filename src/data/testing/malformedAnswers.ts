@@ -133,7 +133,10 @@ export const errorBody: fc.Arbitrary<unknown> = fc.oneof(
   malformedValue,
 );
 
-export const ERROR_STATUSES = [400, 401, 403, 404, 500, 502, 503] as const;
+export const ERROR_STATUSES = [400, 401, 403, 404, 500, 502, 503, 504] as const;
+
+/** A gateway's statuses: it did not hear the server, which may have taken the request. */
+export const isGatewayStatus = (status: number): boolean => status === 502 || status === 504;
 
 export const serverOutcome: fc.Arbitrary<ServerOutcome> = fc.oneof(
   { weight: 5, arbitrary: answerBody.map((body): ServerOutcome => ({ kind: 'answer', status: 200, body: wire(body) })) },

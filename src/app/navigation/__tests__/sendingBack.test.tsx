@@ -164,10 +164,12 @@ describe('a back while checkout places an order with the balance due', () => {
     expect(counts()).toEqual([1, 1]);
   });
 
-  it.each<[string, Release, Release, string]>([
-    ['refused', NOT_ORDERED, REFUSED, 'Something went wrong'],
-    ['past their time-out', TIME_OUT, TIME_OUT, 'Order submission issue'],
-  ])('answers %s end the hold with the alert, whose Ok leaves Place order to try again, and a back then leaves', async (_case, refill, clearDues, title) => {
+  // Refused, the order may be tried again from checkout; past their time-out it may have been
+  // placed, and Ok returns to the builder, which shows what the server holds.
+  it.each<[string, Release, Release, string, 'Checkout' | 'OrderBuilder']>([
+    ['refused', NOT_ORDERED, REFUSED, 'Something went wrong', 'Checkout'],
+    ['past their time-out', TIME_OUT, TIME_OUT, 'Order submission issue', 'OrderBuilder'],
+  ])('answers %s end the hold with the alert "%s", whose Ok leaves the member on %s', async (_case, refill, clearDues, title, landing) => {
     serve();
     await pressPlaceOrder();
     expect(await back(() => androidBack.press())).toBe('Checkout');
@@ -177,9 +179,13 @@ describe('a back while checkout places an order with the balance due', () => {
     expect(app.device.alerts().map((alert) => alert.title)).toEqual([title]);
     await act(async () => app.device.pressAlertButton('Ok'));
     await settleServer();
-    expect(currentRoute()?.name).toBe('Checkout');
-    expect(isSending()).toBe(false);
-    expect(await back(() => androidBack.press())).toBe('OrderBuilder');
+    expect(currentRoute()?.name).toBe(landing);
+    if (landing === 'Checkout') {
+      expect(isSending()).toBe(false);
+      expect(await back(() => androidBack.press())).toBe('OrderBuilder');
+    } else {
+      expect(screen.queryByTestId('checkout.placeOrder')).toBeNull();
+    }
     expect(counts()).toEqual([1, 1]);
   });
 });

@@ -150,7 +150,8 @@ describe('an order of several kinds', () => {
     ['the renewal taken, the refill not', NOT_ORDERED, 200, ORDERED, 'taken'],
     ['neither taken', NOT_ORDERED, 200, NOT_ORDERED, 'refused'],
     ['the renewal with no word from the server', NOT_ORDERED, 'time-out', undefined, 'unsure'],
-  ])('%s: once the last kind has ended, the lists are read again and the order being built empties if taken', async (_case, refill, renewalStatus, renewal, outcome) => {
+    ['the refill taken, the renewal with no word from the server', ORDERED, 'time-out', undefined, 'taken and unsure'],
+  ])('%s: once the last kind has ended, the lists are read again and the order being built empties if taken or maybe taken', async (_case, refill, renewalStatus, renewal, outcome) => {
     const t = setup();
     t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });
     for (const member of ['0', '1']) {
@@ -163,10 +164,11 @@ describe('an order of several kinds', () => {
     expect([t.state()[stateNames.userOrder].data, t.reads()]).toEqual([expect.objectContaining({ orderItems: ['R1', 'R2'] }), []]);
     expect(sendOnItsWay(ORDER_SENDS, '0')).toMatchObject({ name: stateNames.submitOrderRenewal });
     await t.answer('api/renewv2', renewalStatus, renewal);
-    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: outcome === 'taken' ? [] : ['R1', 'R2'] }));
+    // What the server may hold is offered again only as its lists, read again, show it.
+    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: outcome === 'refused' ? ['R1', 'R2'] : [] }));
     expect(t.reads()).toEqual(outcome === 'refused' ? [] : LIST_READS('0'));
     // Unsure, the member's orders count as on their way until the lists have come.
-    expect(sendOnItsWay(ORDER_SENDS, '0') !== undefined).toBe(outcome === 'unsure');
+    expect(sendOnItsWay(ORDER_SENDS, '0') !== undefined).toBe(outcome.includes('unsure'));
     for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
     expect(sendOnItsWay(ORDER_SENDS, '0')).toBeUndefined();
     // Member 1's order is its own: it answers later, and its lists are read for member 1.
@@ -183,14 +185,21 @@ describe('a failed send, answered by the server or not', () => {
   };
   const CODELESS: Reply = [500, { message: 'Internal Server Error' }];
 
-  it.each<[string, keyof typeof SENDS, Reply | typeof NETWORK_ERROR, boolean]>([
-    ['an order answered 500 with a body without a code', 'order', CODELESS, false],
-    ['an order answered 502 with a page', 'order', [502, '<html><body>Bad Gateway</body></html>'], false],
-    ['an order answered 500 with no body', 'order', [500, ''], false],
-    ['an order with no answer at all', 'order', NETWORK_ERROR, true],
-    ['a payment answered 500 with a body without a code', 'payment', CODELESS, false],
-    ['a payment with no answer at all', 'payment', NETWORK_ERROR, true],
-  ])('%s: only with no answer is what the server holds read back, the send on its way until it comes; the order being built and the balance stay', async (_case, kind, how, isUnanswered) => {
+  // A 502 or a 504 is a gateway's, whose server may have taken the send: no word from the server.
+  const ENDS: [string, Reply | typeof NETWORK_ERROR, boolean][] = [
+    ['answered 500 with a body without a code', CODELESS, false],
+    ['answered 500 with no body', [500, ''], false],
+    ['answered 503 with a code', [503, { status: 503, code: 'SV503', error: 'Service unavailable' }], false],
+    ['answered 503 with no body', [503, ''], false],
+    ['answered 502 with a page', [502, '<html><body>Bad Gateway</body></html>'], true],
+    ['answered 502 with no body', [502, ''], true],
+    ['answered 504 with a record', [504, { status: 504, error: 'Gateway Timeout' }], true],
+    ['answered 504 with no body', [504, ''], true],
+    ['with no answer at all', NETWORK_ERROR, true],
+  ];
+  it.each<[string, keyof typeof SENDS, Reply | typeof NETWORK_ERROR, boolean]>(
+    (['order', 'payment'] as const).flatMap((kind) => ENDS.map(([how, end, isUnanswered]) => [`${kind === 'order' ? 'an order' : 'a payment'} ${how}`, kind, end, isUnanswered] as const)),
+  )('%s: only with no answer is what the server holds read back, the send on its way until it comes and an order being built emptied; the balance stays until it is read', async (_case, kind, how, isUnanswered) => {
     const sending = SENDS[kind];
     const t = setup();
     t.bindings.setData(stateNames.userOrder, { orderItems: ['R1', 'R2'], orderMeds: {} });
@@ -199,7 +208,8 @@ describe('a failed send, answered by the server or not', () => {
     await settle();
 
     await t.end(sending.endpoint, how);
-    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: ['R1', 'R2'] }));
+    // An order that may have been placed leaves nothing chosen; a balance stays until it is read again.
+    expect(t.state()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: kind === 'order' && isUnanswered ? [] : ['R1', 'R2'] }));
     expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
     expect(t.reads()).toEqual(isUnanswered ? sending.reads : []);
     expect(sendOnItsWay([sending.name], sending.member) !== undefined).toBe(isUnanswered);

@@ -4,7 +4,7 @@ import { showDeviceAlert } from '@app/platform/device';
 
 import type { FailedOrderItem } from './types';
 
-export type AlertAction = 'reset' | 'orders' | 'confirmation';
+export type AlertAction = 'reset' | 'orders' | 'confirmation' | 'builder';
 
 export interface FailAlert {
   title: string;
@@ -12,31 +12,48 @@ export interface FailAlert {
   buttons: { text: string; action: AlertAction }[];
 }
 
+/** What came of a submission that did not wholly go through, as the alert tells it. */
+export interface FailedOutcome {
+  /** No kind is known to have gone through. */
+  nothingSucceeded: boolean;
+  /** Nothing went through at a second attempt: the first may have placed the order after all. */
+  isAgain: boolean;
+  /** The items of the kinds the server refused. */
+  failedItems: readonly FailedOrderItem[];
+  /** The items of the kinds that ended with no word from the server: they may still have been placed. */
+  unsureItems: readonly FailedOrderItem[];
+}
+
+const namesOf = (items: readonly FailedOrderItem[]): string => items.map((item) => `\n${item.name}`).join('');
+
 /**
  * Nothing went through: "Something went wrong", unless the order may have been placed after all
- * (a second attempt, or a kind got no word from the server), when the member is sent to look at Orders.
- * Something went through: the failed items by name, and on to the confirmation.
+ * (a second attempt, or a kind got no word from the server), when the member is sent to look at
+ * Orders; when a kind got no word, the order it holds is not placed again from here (Ok returns to
+ * the builder, which shows what the server holds). Something went through: the failed items by
+ * name, and on to the confirmation; the items of a kind with no word are not failed ones, and are
+ * named as ones that may still have been placed, with the way to Orders.
  */
-export function failAlertOf(content: TextRecord, nothingSucceeded: boolean, orderMayExist: boolean, failedItems: readonly FailedOrderItem[]): FailAlert {
+export function failAlertOf(content: TextRecord, outcome: FailedOutcome): FailAlert {
   const ok = textOf(content, 'orderFailAlertOk');
-  if (nothingSucceeded && orderMayExist) {
+  const toOrders = { text: textOf(content, 'orderIssueAlertGoToOrders'), action: 'orders' as const };
+  const isUnsure = outcome.unsureItems.length > 0;
+  if (outcome.nothingSucceeded && (outcome.isAgain || isUnsure)) {
     return {
       title: textOf(content, 'orderIssueAlertTitle'),
       message: textOf(content, 'orderIssueAlertMessage'),
-      buttons: [
-        { text: ok, action: 'reset' },
-        { text: textOf(content, 'orderIssueAlertGoToOrders'), action: 'orders' },
-      ],
+      buttons: [{ text: ok, action: isUnsure ? 'builder' : 'reset' }, toOrders],
     };
   }
-  if (nothingSucceeded) {
+  if (outcome.nothingSucceeded) {
     return { title: textOf(content, 'orderAllFailAlertTitle'), message: textOf(content, 'orderAllFailAlertMessage'), buttons: [{ text: ok, action: 'reset' }] };
   }
-  const names = failedItems.map((item) => `\n${item.name}`).join('');
+  const failed = outcome.failedItems.length > 0 ? `${textOf(content, 'orderFailAlertMessage')}\n${namesOf(outcome.failedItems)}` : '';
+  const unsure = isUnsure ? `${textOf(content, 'orderIssueAlertMessage')}\n${namesOf(outcome.unsureItems)}` : '';
   return {
-    title: textOf(content, 'orderFailAlertTitle'),
-    message: `${textOf(content, 'orderFailAlertMessage')}\n${names}`,
-    buttons: [{ text: ok, action: 'confirmation' }],
+    title: textOf(content, outcome.failedItems.length > 0 ? 'orderFailAlertTitle' : 'orderIssueAlertTitle'),
+    message: [failed, unsure].filter((part) => part !== '').join('\n\n'),
+    buttons: isUnsure ? [{ text: ok, action: 'confirmation' }, toOrders] : [{ text: ok, action: 'confirmation' }],
   };
 }
 
@@ -51,12 +68,6 @@ export function showFailAlert(alert: FailAlert, actions: Record<AlertAction, () 
 }
 
 /** Tells the member what did not go through, with the buttons of the case. */
-export function orderFailAlert(
-  content: TextRecord,
-  nothingSucceeded: boolean,
-  orderMayExist: boolean,
-  failedItems: readonly FailedOrderItem[],
-  actions: Record<AlertAction, () => void>,
-): void {
-  showFailAlert(failAlertOf(content, nothingSucceeded, orderMayExist, failedItems), actions);
+export function orderFailAlert(content: TextRecord, outcome: FailedOutcome, actions: Record<AlertAction, () => void>): void {
+  showFailAlert(failAlertOf(content, outcome), actions);
 }

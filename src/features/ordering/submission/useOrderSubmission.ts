@@ -33,7 +33,7 @@ import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
-import { someKindUnanswered, submissionOutcome } from './verdicts';
+import { submissionOutcome } from './verdicts';
 
 const SUBMIT_SLICES = ['clearDues', 'submitOrderRefill', 'submitOrderRenewal', 'submitOrderTransfer', 'submitOrderNewRx'] as const;
 /** The member's balance payment and orders, whoever sent them: while one is on its way checkout places nothing. */
@@ -124,6 +124,13 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back to the builder, which reads what the server holds (src/data/outcomes): the order checkout
+  // holds may have been placed, so it is not placed again from here.
+  const gotoBuilder = (switchMedication: boolean): void => {
+    if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    else latest.current.navigation.dispatch?.(CommonActions.goBack());
+  };
+
   const gotoOrders = (switchMedication: boolean): void => {
     if (!switchMedication) restartOrder(latest.current.navigation);
     navigateFromRoot('orders', { screen: 'OrderStatus', params: {} });
@@ -152,14 +159,15 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     current.isTold = true;
     const record = orderConfirmationOf(current.snapshot, current.order, outcome, submitSlices);
     const goToOrderConfirmation = (): void => navigateFromRoot('refills', { screen: 'OrderConfirmation', params: { orderConfirmation: record } });
-    if (outcome.orderFailedItems.length === 0) {
+    if (outcome.orderFailedItems.length === 0 && outcome.unsureItems.length === 0) {
       goToOrderConfirmation();
       return;
     }
-    const mayExist = current.mayExistIfNothing || someKindUnanswered(current.order.status, submitSlices);
     // What went through is already in the store (src/data/outcomes): each button, or none, only tells.
-    orderFailAlert(latest.current.content, outcome.nothingSucceeded, mayExist, outcome.orderFailedItems, {
+    const told = { nothingSucceeded: outcome.nothingSucceeded, isAgain: current.mayExistIfNothing, failedItems: outcome.orderFailedItems, unsureItems: outcome.unsureItems };
+    orderFailAlert(latest.current.content, told, {
       reset: resetSubmitOrder,
+      builder: () => gotoBuilder(current.snapshot.switchMedication),
       orders: () => gotoOrders(current.snapshot.switchMedication),
       confirmation: goToOrderConfirmation,
     });
@@ -204,7 +212,8 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     const { order, requests } = placeOrder(snapshot, input.content, slices.memberSession, input.memberId, input.isVuriZudSelected);
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
-      orderFailAlert(input.content, true, false, [], { reset: resetSubmitOrder, orders: () => undefined, confirmation: () => undefined });
+      const none = { nothingSucceeded: true, isAgain: false, failedItems: [], unsureItems: [] };
+      orderFailAlert(input.content, none, { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
       return;
     }
     timesOrderSubmitted.current += 1;

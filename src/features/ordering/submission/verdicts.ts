@@ -53,14 +53,6 @@ export function isAnswered(slice: Slice): boolean {
 /** Ended in an error record the server gave no word on (`isServerAnswered`): it may have taken the kind. */
 export const endedWithoutAnswer = (slice: Slice): boolean => !hasRespCode(slice) && isAnswered(slice) && !isServerAnswered(slice?.error);
 
-/**
- * A kind sent ended with no word from the server: it may still have taken that kind, so a
- * submission where nothing is known to have gone through may have placed an order all the same.
- */
-export function someKindUnanswered(status: SubmitOrderStatus, slices: SubmitSlices): boolean {
-  return (Object.keys(SLICE_OF_KIND) as OrderKind[]).filter((kind) => isActive(status, kind)).some((kind) => endedWithoutAnswer(slices[SLICE_OF_KIND[kind]]));
-}
-
 export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';
 
 /** The order number of an answer, "" when there is none. */
@@ -71,17 +63,27 @@ export const hasOrderNumber = (slice: Slice): boolean => orderNumberOf(slice) !=
 export const balancePaid = (slice: Slice): boolean => isBalancePaidAnswer(slice?.data);
 
 export interface Verdict {
+  /** The items of a kind the server refused: it took none of them. */
   failedItems: FailedOrderItem[];
-  /** True when the kind was not sent or did not go through. */
+  /** The items of a kind that ended with no word from the server, which may have taken them: not failed ones. */
+  unsureItems: FailedOrderItem[];
+  /** True when the kind was not sent or is not known to have gone through. */
   failed: boolean;
 }
 
+const NOT_SENT: Verdict = { failedItems: [], unsureItems: [], failed: true };
+const WENT_THROUGH: Verdict = { failedItems: [], unsureItems: [], failed: false };
+
+/** A sent kind without its word of success: refused by the server, or ended with none from it. */
+const notThrough = (slice: Slice, items: FailedOrderItem[]): Verdict =>
+  endedWithoutAnswer(slice) ? { failedItems: [], unsureItems: items, failed: true } : { failedItems: items, unsureItems: [], failed: true };
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-function itemVerdict(sent: boolean, slice: Slice, failedItems: () => FailedOrderItem[]): Verdict {
-  if (!sent) return { failedItems: [], failed: true };
-  if (hasOrderNumber(slice)) return { failedItems: [], failed: false };
-  return { failedItems: failedItems(), failed: true };
+function itemVerdict(sent: boolean, slice: Slice, items: () => FailedOrderItem[]): Verdict {
+  if (!sent) return NOT_SENT;
+  if (hasOrderNumber(slice)) return WENT_THROUGH;
+  return notThrough(slice, items());
 }
 
 export function handleRefillOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
@@ -105,9 +107,9 @@ export function handleTransferOrderSubmission(order: SentOrder, slices: SubmitSl
 export const OUTSTANDING_BALANCE = 'OUTSTANDING BALANCE';
 
 export function handleBalanceOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
-  if (!isActive(order.status, 'BALANCE')) return { failedItems: [], failed: true };
-  if (balancePaid(slices.clearDues)) return { failedItems: [], failed: false };
-  return { failedItems: [{ name: OUTSTANDING_BALANCE, price: order.totalBalance }], failed: true };
+  if (!isActive(order.status, 'BALANCE')) return NOT_SENT;
+  if (balancePaid(slices.clearDues)) return WENT_THROUGH;
+  return notThrough(slices.clearDues, [{ name: OUTSTANDING_BALANCE, price: order.totalBalance }]);
 }
 
 export function handleNewOrderSubmission(order: SentOrder, slices: SubmitSlices): Verdict {
@@ -118,10 +120,13 @@ export function handleNewOrderSubmission(order: SentOrder, slices: SubmitSlices)
 }
 
 export interface Outcome {
+  /** The items the server refused, of every kind; never one of a kind with no word from the server. */
   orderFailedItems: FailedOrderItem[];
   orderRefillFailedItems: FailedOrderItem[];
   orderRenewFailedItems: FailedOrderItem[];
   orderTransferFailedItems: FailedOrderItem[];
+  /** The items of the kinds that ended with no word from the server: they may still have been placed. */
+  unsureItems: FailedOrderItem[];
   nothingSucceeded: boolean;
 }
 
@@ -143,6 +148,7 @@ function normalOutcome(order: SentOrder, slices: SubmitSlices): Outcome {
     orderRefillFailedItems: kinds[0].failedItems,
     orderRenewFailedItems: kinds[1].failedItems,
     orderTransferFailedItems: kinds[2].failedItems,
+    unsureItems: kinds.flatMap((verdict) => verdict.unsureItems),
     nothingSucceeded: kinds.every((verdict) => verdict.failed),
   };
 }
@@ -163,6 +169,7 @@ export function handleNewRxOrderStatus(allAnswered: boolean, order: SentOrder, s
     orderRefillFailedItems: [],
     orderRenewFailedItems: [],
     orderTransferFailedItems: [],
+    unsureItems: [...switched.unsureItems, ...balance.unsureItems],
     nothingSucceeded: switched.failed && balance.failed,
   };
 }

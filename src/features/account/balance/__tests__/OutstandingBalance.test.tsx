@@ -270,6 +270,13 @@ describe('paying the outstanding balance', () => {
     ['answered by a 500 with a code', error500('CD500'), undefined, ['balance.payFailed'], '$25.00', true],
     ['answered by a 500 without a code', error500(), undefined, ['balance.payFailed'], '$25.00', true],
     ['answered by an empty 500', [500, ''], undefined, ['balance.payFailed'], '$25.00', true],
+    ['answered by a 503 with a code', [503, { status: 503, code: 'SV503', error: 'Service unavailable' }], undefined, ['balance.payFailed'], '$25.00', true],
+    ['answered by an empty 503', [503, ''], undefined, ['balance.payFailed'], '$25.00', true],
+    // A gateway's 502 or 504 did not hear the server: the payment may have been taken.
+    ['taken, answered by a gateway\'s 502 page', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
+    ['taken, answered by a gateway\'s empty 504', [504, ''], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
+    ['taken, answered by a gateway\'s 504 with a body', [504, { status: 504, error: 'Gateway Timeout' }], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
+    ['not taken, answered by a gateway\'s empty 502', [502, ''], owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],
     ['taken, its answer dropped', noAnswer('network'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
     ['taken, past the time-out', noAnswer('time-out'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
     ['not taken, its answer dropped', noAnswer('network'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],

@@ -256,21 +256,6 @@ describe('placing an order', () => {
     expect(navigateMock).toHaveBeenCalledWith('orders', { screen: 'OrderStatus', params: {} });
   });
 
-  it('a renewal past the time-out ("408") counts as answered without an order number and ends the submission', async () => {
-    timingOut.add('api/renewv2');
-    const input = inputWith({ selectedMedicationswithEDD: [REFILL, RENEWAL] });
-    await mount(input);
-    await place();
-    expect(store.getState()[stateNames.submitOrderRenewal].error).toMatchObject({ code: '408' });
-    expect(latest.submitLoading).toBe(true);
-    await answer({ 'api/refillv2': accepted('R1') });
-
-    expect(latest.submitLoading).toBe(false);
-    expect(input.navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
-    expect(alertTitles()).toEqual(['One or more items in your order was unsuccessful']);
-    expect(device.alerts()[0].message).toContain('\nAtorvastatin');
-  });
-
   // An error status is the server's word that it took nothing: a first failure says so. With no
   // word at all the server may have taken the kind, and the first alert already sends to Orders.
   const MESSAGE_OF: Record<string, string> = {
@@ -284,10 +269,99 @@ describe('placing an order', () => {
     else return { [endpoint]: how };
     return {};
   };
+  // A kind with no word from the server may have been placed: it is not a failed one. Beside a kind
+  // that went through, the alert names it as one that may still have been placed.
+  const FAILED_INTRO = 'We were unable to complete your order for the following items below:';
+  const MAY_BE_PLACED = 'Your order may still have been placed. Please navigate to the Orders screen to see if an order was created before trying to place your order again.';
+  it.each<[string, string, Partial<Record<Endpoint, Failing | Answer>>, string, string, Record<string, unknown>]>([
+    [
+      'the refill placed, the renewal past the time-out ("408")',
+      '0.00',
+      { 'api/refillv2': accepted('R1'), 'api/renewv2': 'time-out' },
+      'Order submission issue',
+      `${MAY_BE_PLACED}\n\nAtorvastatin`,
+      { refillOrderNumber: 'R1', renewalOrderError: true, renewalOrderNumber: '' },
+    ],
+    [
+      "the refill placed, the renewal's answer dropped",
+      '0.00',
+      { 'api/refillv2': accepted('R1'), 'api/renewv2': 'network' },
+      'Order submission issue',
+      `${MAY_BE_PLACED}\n\nAtorvastatin`,
+      { refillOrderNumber: 'R1', renewalOrderError: true },
+    ],
+    [
+      "the refill placed, the renewal answered by a gateway's 504",
+      '0.00',
+      { 'api/refillv2': accepted('R1'), 'api/renewv2': [504, ''] },
+      'Order submission issue',
+      `${MAY_BE_PLACED}\n\nAtorvastatin`,
+      { refillOrderNumber: 'R1', renewalOrderError: true },
+    ],
+    [
+      "the refill placed, the balance payment's answer dropped",
+      '5.00',
+      { 'api/clearduesv3': 'network', 'api/refillv2': accepted('R1') },
+      'Order submission issue',
+      `${MAY_BE_PLACED}\n\nOUTSTANDING BALANCE`,
+      { refillOrderNumber: 'R1', balanceDueError: true },
+    ],
+    [
+      "the refill placed, the renewal refused, the balance payment's answer dropped",
+      '5.00',
+      { 'api/clearduesv3': 'network', 'api/refillv2': accepted('R1'), 'api/renewv2': refused },
+      'One or more items in your order was unsuccessful',
+      `${FAILED_INTRO}\n\nAtorvastatin\n\n${MAY_BE_PLACED}\n\nOUTSTANDING BALANCE`,
+      { refillOrderNumber: 'R1', renewalOrderError: true, balanceDueError: true },
+    ],
+  ])('%s: the alert tells it, names no such kind as failed, and its Ok opens the confirmation, which lists none either', async (_case, balance, ends, title, message, record) => {
+    setBalance(balance);
+    const kinds = Object.keys(ends);
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL, ...(kinds.includes('api/renewv2') ? [RENEWAL] : [])] });
+    await mount(input);
+    const answers = Object.fromEntries(Object.entries(ends).flatMap(([endpoint, how]) => Object.entries(fail(endpoint as Endpoint, how as Failing))));
+    await place();
+    expect(endpointsSent()).toEqual(ENDPOINTS.filter((endpoint) => kinds.includes(endpoint)));
+    await answer(answers);
+
+    expect(latest.submitLoading).toBe(false);
+    expect(input.navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
+    expect(device.alerts().map((alert) => [alert.title, alert.message])).toEqual([[title, message]]);
+    expect(device.alerts()[0].buttons.map((button) => button.text)).toEqual(['Ok', 'Go to Orders']);
+    await press('Ok');
+    const opened = openedConfirmation();
+    expect(opened).toMatchObject(record);
+    expect((opened.orderFailedItems as { name: string }[]).map((item) => item.name)).toEqual(message.startsWith(FAILED_INTRO) ? ['Atorvastatin'] : []);
+    expect(endpointsSent()).toHaveLength(kinds.length);
+  });
+
+  it("nothing placed, a kind with no word from the server: Ok returns to the builder, where nothing is left chosen, and nothing is placed again", async () => {
+    setBalance('5.00');
+    bindings().setData(stateNames.userOrder, { orderItems: ['1'], orderMeds: { 1: REFILL } });
+    const input = inputWith({ selectedMedicationswithEDD: [REFILL] });
+    await mount(input);
+    await place();
+    await answer({ 'api/clearduesv3': [504, ''], 'api/refillv2': [502, '<html><body>Bad Gateway</body></html>'] });
+    expect(device.alerts().map((alert) => [alert.title, alert.message])).toEqual([['Order submission issue', MAY_BE_PLACED]]);
+    await press('Ok');
+    expect(input.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'refills' }] }) }));
+    expect(navigateMock).not.toHaveBeenCalled();
+    // The data layer reads back what the server holds; the order being built is empty meanwhile.
+    expect(store.getState()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: [] }));
+    expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+  });
+
   it.each<[string, string, Failing, Failing]>([
     ['a 500 with a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], [500, { status: 500, error: 'Internal server error', code: 'RN500' }]],
     ['a 500 without a code', 'Something went wrong', [500, { status: 500, error: 'Internal server error' }], [500, { status: 500, error: 'Internal server error' }]],
     ['an empty 500', 'Something went wrong', [500, ''], [500, '']],
+    ['a 503 with a code', 'Something went wrong', [503, { status: 503, error: 'Service unavailable', code: 'RF503' }], [503, { status: 503, error: 'Service unavailable', code: 'RN503' }]],
+    ['an empty 503', 'Something went wrong', [503, ''], [503, '']],
+    // A gateway's 502 or 504 did not hear the server, which may have taken the kind.
+    ["a gateway's 502 page", 'Order submission issue', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], [502, '<html><body><h1>502 Bad Gateway</h1></body></html>']],
+    ["a gateway's empty 504", 'Order submission issue', [504, ''], [504, '']],
+    ["a gateway's 504 with a body", 'Order submission issue', [504, { status: 504, error: 'Gateway Timeout' }], [504, { status: 504, error: 'Gateway Timeout' }]],
+    ["a 500 for one kind, a gateway's 504 for the other", 'Order submission issue', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], [504, '']],
     ['the time-out', 'Order submission issue', 'time-out', 'time-out'],
     ['a network failure', 'Order submission issue', 'network', 'network'],
     ['a 500 for one kind, the time-out for the other', 'Order submission issue', [500, { status: 500, error: 'Internal server error', code: 'RF500' }], 'time-out'],

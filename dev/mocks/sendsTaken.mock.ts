@@ -1,0 +1,33 @@
+// The server's own record of the session's payments and orders it took, whatever answer then went
+// back (the page's, a gateway's in its place, or none): the browser tests count by it what the
+// server took, not by what the page saw go out or come back.
+import type { Household } from '../household';
+import { JSON_HEADERS, type MockRecord } from '../mockTypes';
+
+/** One send the server took: its endpoint ("clearduesv3", "refillv2"…) and the body it took. */
+export type TakenSend = { endpoint: string; body: unknown };
+
+const taken = new WeakMap<Household, TakenSend[]>();
+
+/** Keeps a payment or an order the server took in the session. */
+export function recordTaken(household: Household, endpoint: string, body: unknown): void {
+  const list = taken.get(household) ?? [];
+  list.push({ endpoint, body });
+  taken.set(household, list);
+}
+
+export const takenSendsOf = (household: Household): TakenSend[] => [...(taken.get(household) ?? [])];
+
+/** The path the browser tests read the record at; no screen of the app asks for it. */
+export const SENDS_TAKEN_PATH = 'mock/sends-taken';
+
+const sendsTaken: MockRecord = {
+  name: 'Sends Taken',
+  isArray: false,
+  request: { url: `.*/${SENDS_TAKEN_PATH}$`, method: 'GET' },
+  responses: {
+    Ok: { status: 200, data: { taken: [] }, headers: JSON_HEADERS, default: true, delay: 0, answer: ({ household }) => ({ taken: takenSendsOf(household) }) },
+  },
+};
+
+export default [sendsTaken];
