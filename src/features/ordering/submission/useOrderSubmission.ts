@@ -1,4 +1,5 @@
 // Place order: validates, sends every kind at once, waits for all of them and ends exactly once.
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -127,7 +128,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   // Back to the builder, which reads what the server holds (src/data/outcomes): the order checkout
   // holds may have been placed, so it is not placed again from here.
   const gotoBuilder = (switchMedication: boolean): void => {
-    if (!switchMedication) latest.current.navigation.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name: 'refills' }] }));
+    if (!switchMedication) restartOrder(latest.current.navigation);
     else latest.current.navigation.dispatch?.(CommonActions.goBack());
   };
 
