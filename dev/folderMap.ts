@@ -194,11 +194,14 @@ function holdsFiles(at: string, above: Set<string> = new Set()): boolean {
 /**
  * The folders a row's text names as folders (`history/`, `screens/forms/`: a word that ends in "/"), each by
  * the paths a reader may find it at, the row's own reading first: from the row's folder (a package's below
- * its `src/` too), in a row of several from the folder whose name the word starts with, and from the root.
+ * its `src/` too), in a row of several from the folder whose name the word starts with, and from the root;
+ * the generated and installed folders aside.
  */
 function textFolders({ folders, text }: Row): string[][] {
   const words = [...text.matchAll(/(?<![\w.@*<>/-])[\w.@<>-]+(?:\/[\w.@<>-]+)*\/(?![\w.@*<>/-])/g)].map(({ 0: word }) => word.slice(0, -1));
-  return words.map((word) => {
+  // The generated and installed folders (`.expo/web-builds/`, `node_modules/`) come and go with builds and installs.
+  const inTree = (word: string) => !GENERATED_TOPS.has(word.split('/')[0]) && !word.split('/').some((segment) => INSTALLED.has(segment));
+  return words.filter(inTree).map((word) => {
     const fromRow = folders.flatMap((folder) => {
       if (folders.length > 1) return startsWith(word.split('/'), folder.split('/').slice(-1)) ? [path.posix.join(path.posix.dirname(folder), word)] : [];
       const isPackage = /^packages\/[^/]+$/.test(folder);

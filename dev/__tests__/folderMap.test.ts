@@ -17,7 +17,7 @@ const MAP = `# Architecture
 | src/features/claims | claims: \`history/\` the request |
 | src/features/home | Home: \`tour/\` the tour, \`checks/\` the alert checks, \`preload/\` the preload |
 | src/features/cabinet, ordering | the cabinet (\`cabinet/tiles/\` its tiles) and the order builder (\`ordering/screens/OrderBuilder/\`), and \`state/\` |
-| dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`) |
+| dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`), the exports on their way (\`.expo/web-builds/\`), its packages (\`node_modules/\`) |
 | packages/platform | the platform: \`src/host/\` its services |
 | e2e | browser tests; each state's figures go to e2e/artifacts/axe-figures.jsonl |
 
