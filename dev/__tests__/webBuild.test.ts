@@ -66,15 +66,21 @@ async function expectNothingRunning(tmp: string): Promise<void> {
   await waitUntil('the builds to end with their exports', () => processesOf(tmp).length === 0, () => processesOf(tmp));
 }
 
+/** Two builds of a stale checkout, the first held in its export, the second started then: once the second says it waits. */
+async function secondWaiting() {
+  const checkout = plantCheckout();
+  const first = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
+  await heldExport(first);
+  const second = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
+  // Waiting, or (wrongly) exporting beside the first.
+  await outputHolds(second.child, second.output, /waiting for it to end…|Held at export/);
+  expect(second.output()).toContain(`Another build of this checkout is running (pid ${first.child.pid}): waiting for it to end…`);
+  return { checkout, first, second };
+}
+
 describe('the web build', () => {
   it('of a checkout whose build another is making waits for that one, says so, and builds nothing once it is current', async () => {
-    const checkout = plantCheckout();
-    const first = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
-    await heldExport(first);
-    const second = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
-    // Waiting, or (wrongly) exporting beside the first.
-    await outputHolds(second.child, second.output, /waiting for it to end…|Held at export/);
-    expect(second.output()).toContain(`Another build of this checkout is running (pid ${first.child.pid}): waiting for it to end…`);
+    const { checkout, first, second } = await secondWaiting();
     // The first's export, half written, is beside dist/, not in it.
     expect(page(checkout.root)).toBe('the last build');
     release(checkout.root);
@@ -89,12 +95,7 @@ describe('the web build', () => {
   });
 
   it('of a checkout whose other build was killed outright takes over: the lock goes with its holder', async () => {
-    const checkout = plantCheckout();
-    const first = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
-    await heldExport(first);
-    const second = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
-    await outputHolds(second.child, second.output, /waiting for it to end…|Held at export/);
-    expect(second.output()).toContain('waiting for it to end…');
+    const { checkout, first, second } = await secondWaiting();
     process.kill(-(first.child.pid as number), 'SIGKILL');
     // The second builds itself, from where the first left nothing in place.
     await heldExport(second);
