@@ -50,11 +50,19 @@ export function mapRows(markdown: string): Row[] {
     });
 }
 
+/** What a symbolic link that leads round in a loop is reported as, in place of a folder. */
+const loopAt = (at: string): string => `${at} (a symbolic-link loop)`;
+
+/** The entry at `at` as what it stands for (a link as its target), undefined where it leads nowhere; a loop throws ELOOP. */
+const statOf = (at: string): fs.Stats | undefined => fs.statSync(at, { throwIfNoEntry: false });
+const isLoop = (error: unknown): boolean => (error as NodeJS.ErrnoException).code === 'ELOOP';
+
 /**
  * Every code file below the root by its path in the tree, the installed and generated folders left out; a
- * symbolic link to a folder is walked as the folder it stands for, under the link's own path.
+ * symbolic link to a folder is walked as the folder it stands for, under the link's own path. `loops` gets
+ * the paths of links that lead round in a loop (no file or folder at their end).
  */
-function codeFiles(root: string): string[] {
+function codeFiles(root: string, loops: string[] = []): string[] {
   const found: string[] = [];
   const walk = (relative: string, above: Set<string>) => {
     const real = fs.realpathSync(path.join(root, relative));
@@ -63,7 +71,16 @@ function codeFiles(root: string): string[] {
     const walking = new Set(above).add(real);
     for (const entry of fs.readdirSync(path.join(root, relative), { withFileTypes: true })) {
       const at = relative ? path.posix.join(relative, entry.name) : entry.name;
-      const stat = entry.isSymbolicLink() ? fs.statSync(path.join(root, at), { throwIfNoEntry: false }) : entry;
+      let stat: fs.Stats | fs.Dirent | undefined = entry;
+      if (entry.isSymbolicLink()) {
+        try {
+          stat = statOf(path.join(root, at));
+        } catch (error) {
+          if (!isLoop(error)) throw error;
+          loops.push(at);
+          continue;
+        }
+      }
       if (stat?.isFile() && CODE.test(entry.name)) found.push(at);
       else if (stat?.isDirectory() && !INSTALLED.has(entry.name) && !(relative === '' && GENERATED_TOPS.has(entry.name))) walk(at, walking);
     }
@@ -88,8 +105,8 @@ function shippedTestFolders(root: string, files: string[]): Set<string> {
 }
 
 /** Every folder below the root with a code file of its own that needs a row: all but the test kits that only tests import. */
-function codeFolders(root: string): string[] {
-  const files = codeFiles(root);
+function codeFolders(root: string, loops: string[] = []): string[] {
+  const files = codeFiles(root, loops);
   const shipped = shippedTestFolders(root, files);
   const folders = new Set(files.map((file) => path.posix.dirname(file)).filter((folder) => folder !== '.'));
   return [...folders].filter((folder) => !folder.split('/').some((segment) => TEST_FOLDERS.includes(segment)) || shipped.has(folder));
@@ -143,17 +160,19 @@ function isMapped(folder: string, rows: Row[]): boolean {
   return below.length === 0 || namesFolder(named, namedPaths(row.text), below, isPackage, row.folders.length > 1);
 }
 
-/** The folders with code that the map leaves out. */
+const readRows = (root: string): Row[] => mapRows(fs.readFileSync(path.join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'));
+
+/** The folders with code that the map leaves out, and the symbolic-link loops in the tree (which lead to no folder a row could name). */
 export function unmappedFolders(root: string): string[] {
-  const rows = mapRows(fs.readFileSync(path.join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'));
-  return codeFolders(root)
-    .filter((folder) => !isMapped(folder, rows))
-    .sort();
+  const rows = readRows(root);
+  const loops: string[] = [];
+  const unmapped = codeFolders(root, loops).filter((folder) => !isMapped(folder, rows));
+  return [...unmapped, ...loops.map(loopAt)].sort();
 }
 
-/** Whether the folder at `at` holds a file, in it or below it (through links), installed folders aside. */
+/** Whether the folder at `at` holds a file, in it or below it (through links), installed folders and link loops aside; a loop at `at` itself throws ELOOP. */
 function holdsFiles(at: string, above: Set<string> = new Set()): boolean {
-  if (!fs.statSync(at, { throwIfNoEntry: false })?.isDirectory()) return false;
+  if (!statOf(at)?.isDirectory()) return false;
   const real = fs.realpathSync(at);
   // A link back to a folder on the way down would walk forever.
   if (above.has(real)) return false;
@@ -161,13 +180,72 @@ function holdsFiles(at: string, above: Set<string> = new Set()): boolean {
   return fs.readdirSync(at, { withFileTypes: true }).some((entry) => {
     if (INSTALLED.has(entry.name)) return false;
     const full = path.join(at, entry.name);
-    const stat = entry.isSymbolicLink() ? fs.statSync(full, { throwIfNoEntry: false }) : entry;
-    return stat?.isFile() || (stat?.isDirectory() === true && holdsFiles(full, walking));
+    try {
+      const stat = entry.isSymbolicLink() ? statOf(full) : entry;
+      return stat?.isFile() || (stat?.isDirectory() === true && holdsFiles(full, walking));
+    } catch (error) {
+      // The folder map's other check reports the loop.
+      if (isLoop(error)) return false;
+      throw error;
+    }
   });
 }
 
-/** The folders the map's rows name that the tree does not hold (renamed, removed, left empty): their rows name nothing. */
+/**
+ * The folders a row's text names as folders (`history/`, `screens/forms/`: a word that ends in "/"), each by
+ * the paths a reader may find it at, the row's own reading first: from the row's folder (a package's below
+ * its `src/` too), in a row of several from the folder whose name the word starts with, and from the root;
+ * the generated and installed folders aside.
+ */
+function textFolders({ folders, text }: Row): string[][] {
+  const words = [...text.matchAll(/(?<![\w.@*<>/-])[\w.@<>-]+(?:\/[\w.@<>-]+)*\/(?![\w.@*<>/-])/g)].map(({ 0: word }) => word.slice(0, -1));
+  // The generated and installed folders (`.expo/web-builds/`, `node_modules/`) come and go with builds and installs.
+  const inTree = (word: string) => !GENERATED_TOPS.has(word.split('/')[0]) && !word.split('/').some((segment) => INSTALLED.has(segment));
+  return words.filter(inTree).map((word) => {
+    const fromRow = folders.flatMap((folder) => {
+      if (folders.length > 1) return startsWith(word.split('/'), folder.split('/').slice(-1)) ? [path.posix.join(path.posix.dirname(folder), word)] : [];
+      const isPackage = /^packages\/[^/]+$/.test(folder);
+      return isPackage && !word.startsWith('src/') ? [`${folder}/src/${word}`, `${folder}/${word}`] : [`${folder}/${word}`];
+    });
+    return [...fromRow, word];
+  });
+}
+
+/** Where the folder at `folder` is missing or empty, how the report names it (a link loop as such); undefined where it holds files. */
+function goneAs(root: string, folder: string): string | undefined {
+  try {
+    return holdsFiles(path.join(root, folder)) ? undefined : folder;
+  } catch (error) {
+    if (isLoop(error)) return loopAt(folder);
+    throw error;
+  }
+}
+
+/**
+ * The folders the map's rows name that the tree does not hold (renamed, removed, left empty): the rows'
+ * own folders, and the folders their texts name (`history/`), by the row's own reading.
+ */
 export function goneFolders(root: string): string[] {
-  const rows = mapRows(fs.readFileSync(path.join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'));
-  return [...new Set(rows.flatMap(({ folders }) => folders))].filter((folder) => !holdsFiles(path.join(root, folder))).sort();
+  const rows = readRows(root);
+  const gone = new Set<string>();
+  for (const folder of new Set(rows.flatMap(({ folders }) => folders))) {
+    const as = goneAs(root, folder);
+    if (as !== undefined) gone.add(as);
+  }
+  for (const readings of rows.flatMap(textFolders)) {
+    const found = readings.map((reading) => goneAs(root, reading));
+    if (found.every((as) => as !== undefined)) gone.add(found[0]);
+  }
+  return [...gone].sort();
+}
+
+/** The folders more than one row names (or one row twice): a reader finds one of them and may miss what the other says. */
+export function repeatedFolders(root: string): string[] {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const folder of readRows(root).flatMap(({ folders }) => folders)) {
+    if (seen.has(folder)) repeated.add(folder);
+    seen.add(folder);
+  }
+  return [...repeated].sort();
 }

@@ -87,6 +87,29 @@ export function portTakenMessage(port: number): string {
   return `Port ${port} is taken: ${who}. Stop it, or choose another port.`;
 }
 
+/** The port the start scripts and the server use unless told another. */
+export const DEFAULT_PORT = 3030;
+
+export class PortSettingError extends Error {
+  constructor(readonly setting: string, readonly value: string) {
+    super(`${setting}=${JSON.stringify(value)} is no port: set it to a number from 0 to 65535 (0: one the system picks), or leave it unset for ${DEFAULT_PORT}.`);
+    this.name = 'PortSettingError';
+  }
+}
+
+/**
+ * The port that the environment's `name` (PORT, E2E_PORT) sets, DEFAULT_PORT where it is unset; a
+ * PortSettingError for any other text, an empty one included (Number('') is 0, which would serve on a
+ * port the system picks, somewhere the member does not look).
+ */
+export function portSetting(name: string, env: Record<string, string | undefined> = process.env): number {
+  const value = env[name];
+  if (value === undefined) return DEFAULT_PORT;
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  if (!(port <= 65535)) throw new PortSettingError(name, value);
+  return port;
+}
+
 export class PortTakenError extends Error {
   constructor(readonly port: number) {
     super(portTakenMessage(port));
@@ -127,6 +150,16 @@ function probe(port: number, host: string): Promise<void> {
 /** Resolved once `port` is found free on each of `hosts` (the addresses of `localhost`); a PortTakenError if it is taken on one. */
 export async function assertPortFree(port: number, hosts?: readonly string[]): Promise<void> {
   for (const host of hosts ?? (await localhostAddresses())) await probe(port, host);
+}
+
+/** For the start scripts: the port the environment's `name` sets; a bad setting ends the process at once, saying why. */
+export function portOrExit(name: string): number {
+  try {
+    return portSetting(name);
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
 }
 
 /** For the start scripts: a taken `port` (or one that cannot be listened on) ends the process at once, saying why. */

@@ -61,6 +61,23 @@ export function killOrphansOf(child) {
   });
 }
 
+/**
+ * Resolved once the group of `pid` has no member left (or after `ms`). Its leader is reaped by now,
+ * so nothing is sent to it: signal 0 only asks whether the group still exists.
+ */
+export async function groupEnded(pid, ms) {
+  const until = Date.now() + ms;
+  const exists = () => {
+    try {
+      process.kill(-pid, 0);
+      return true;
+    } catch (error) {
+      return error.code === 'EPERM';
+    }
+  };
+  while (exists() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 /** Resolved once `child` has ended (at once if it never started or has ended). */
 export const ended = (child) => (isAlive(child) ? new Promise((resolve) => child.once('exit', () => resolve())) : Promise.resolve());
 
@@ -100,26 +117,28 @@ async function ownGroupEmptied() {
  * the group has (Metro's workers too), so that the script's SIGKILL after its grace still finds the
  * group while one lingers. Once the script is gone, however it ended (killed outright included), the
  * channel closes, and this process stops its group the same way, SIGKILL to it after `graceMs`. Run
- * by hand (leading no group), a signal is passed on to `children()` and waited for. Returns whether
- * a stop has begun (the stop ends the process).
+ * by hand (leading no group), a signal is passed on to `children()` and waited for. Either way its
+ * log says what stopped it, the process named `name` ("The web build"). Returns whether a stop has
+ * begun (the stop ends the process).
  */
-export function followStarter(children, graceMs = 3000) {
+export function followStarter(children, { name, graceMs = 3000 }) {
   const leads = leadsOwnGroup();
   let stopping = false;
-  const stop = (signal) => {
+  const stop = (signal, why) => {
     if (stopping) return;
     stopping = true;
+    process.stderr.write(`${name} (pid ${process.pid}) stopped ${why}.\n`);
     const running = children().filter(isAlive);
     if (leads) process.kill(0, signal);
     else for (const child of running) child.kill(signal);
     const done = leads ? ownGroupEmptied() : Promise.all(running.map(ended));
     done.then(() => process.exit(signalStatus(signal)));
   };
-  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal, `by ${signal}`));
   if (process.channel) {
     process.on('disconnect', () => {
       if (leads) setTimeout(() => process.kill(0, 'SIGKILL'), graceMs);
-      stop('SIGTERM');
+      stop('SIGTERM', 'as the process that started it has ended');
     });
     // The channel alone keeps no process running.
     process.channel.unref();

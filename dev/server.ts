@@ -17,7 +17,7 @@ import { answeringMock, answersMiddleware } from './answers';
 import { makeMockFolder } from './mockFolder';
 import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
 import { installNodeStandIns } from './nodeStandIns';
-import { assertPortFree, localhostAddresses, PortTakenError, SERVER_HOST } from './portCheck';
+import { assertPortFree, localhostAddresses, portSetting, PortSettingError, PortTakenError, SERVER_HOST } from './portCheck';
 import { WEB_BUILD_STATIC } from './webCaching';
 
 /** The log line of a request no mock answers; e2e/run.mjs looks for it. */
@@ -81,11 +81,14 @@ function writeGenerated(dir: string, mocks: MockRecord[], presets: PresetRecord[
   });
 }
 
-/** `mocksDir`: the folder of the `*.mock.ts` modules served (dev/mocks unless given). */
-export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean; mocksDir?: string };
+/**
+ * `mocksDir`: the folder of the `*.mock.ts` modules served (dev/mocks unless given); `answerTimeOutMs`:
+ * how long an answer may take to settle (dev/answers.ts).
+ */
+export type DevServerOptions = { port?: number; host?: string; webDir?: string | null; quiet?: boolean; mocksDir?: string; answerTimeOutMs?: number };
 
 export async function startDevServer(options: DevServerOptions = {}) {
-  const port = options.port ?? Number(process.env.PORT ?? 3030);
+  const port = options.port ?? portSetting('PORT');
   const host = options.host ?? SERVER_HOST;
   const webDir = options.webDir === undefined ? path.join(ROOT, 'dist') : options.webDir;
 
@@ -112,7 +115,7 @@ export async function startDevServer(options: DevServerOptions = {}) {
     next();
   });
   app.use(express.json({ limit: '1mb' }), express.urlencoded({ extended: true }), express.text());
-  app.use(answersMiddleware(mocks));
+  app.use(answersMiddleware(mocks, { answerTimeOutMs: options.answerTimeOutMs }));
   app.use((req, res, next) => apimock.middleware(req, res, next));
   // Anything under the API that no mock answers is a server error the app can show, and a line in
   // the log (the browser tests fail on any): path only, the query may carry member data.
@@ -151,12 +154,36 @@ export async function startDevServer(options: DevServerOptions = {}) {
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
+/** Where a mock's answer, or what it set going, ended the process, the words that name it. */
+function byMock(): string {
+  const by = answeringMock();
+  if (by === undefined) return '';
+  return by.inAnswer ? `, called in the answer of mock "${by.mock}"` : `, called in a timer or promise that the answer of mock "${by.mock}" set going`;
+}
+
+/** The signal names by number, for a kill given one. */
+const signalName = (signal: string | number | undefined): string =>
+  typeof signal === 'number' ? (Object.entries(os.constants.signals).find(([, number]) => number === signal)?.[0] ?? String(signal)) : (signal ?? 'SIGTERM');
+
+/** Whether `pid`, as process.kill takes it, reaches this process: itself, or its group. */
+function reachesSelf(pid: number): boolean {
+  if (pid === process.pid || pid === 0) return true;
+  if (pid >= 0) return false;
+  try {
+    const stat = fs.readFileSync('/proc/self/stat', 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]) === -pid;
+  } catch {
+    return -pid === process.pid;
+  }
+}
+
 /**
  * How the server ends, in its log: a signal, an error nobody caught, a promise nobody handled, the
  * process that started it gone (a start script, which then tells through the IPC channel it opened),
- * or an exit (`process.exit` in a mock's answer, say, which the line names). Each goes through
- * process.exit, so the generated files go with it. Killed outright (SIGKILL) it cannot say it: the
- * start script that sees it gone says so and removes its folder (dev/start.mjs, e2e/run.mjs).
+ * or an exit; where a mock's answer ended it (`process.exit`, a kill of its own process, an error
+ * thrown in a timer it set), the line names the mock. Each goes through process.exit, so the generated
+ * files go with it. Killed outright (SIGKILL) from outside it cannot say it: the start script that
+ * sees it gone says so and removes its folder (dev/start.mjs, e2e/run.mjs).
  */
 function reportEndings(): void {
   let said = false;
@@ -165,12 +192,24 @@ function reportEndings(): void {
     process.stderr.write(`Mock server (pid ${process.pid}) stopped ${line}\n`);
   };
   process.on('uncaughtException', (error, origin) => {
-    say(`on ${origin === 'unhandledRejection' ? 'a rejected promise nobody handled' : 'an error nobody caught'}: ${error instanceof Error ? error.stack : String(error)}`);
+    say(`on ${origin === 'unhandledRejection' ? 'a rejected promise nobody handled' : 'an error nobody caught'}${byMock()}: ${error instanceof Error ? error.stack : String(error)}`);
     process.exit(1);
   });
+  // A signal that a mock sends this process arrives after its answer has run: the kill says who sent it.
+  let sentBy: string | undefined;
+  const kill = process.kill.bind(process);
+  process.kill = (pid: number, signal?: string | number) => {
+    const by = answeringMock();
+    if (by !== undefined && reachesSelf(pid)) {
+      sentBy = `, sent by mock "${by.mock}"`;
+      // It cannot be handled: said before it is sent.
+      if (signalName(signal) === 'SIGKILL') say(`by SIGKILL${sentBy}`);
+    }
+    return kill(pid, signal);
+  };
   for (const signal of SIGNALS) {
     process.on(signal, () => {
-      say(`by ${signal}`);
+      say(`by ${signal}${sentBy ?? ''}`);
       process.exit(128 + os.constants.signals[signal]);
     });
   }
@@ -182,8 +221,7 @@ function reportEndings(): void {
   }
   process.on('exit', (code) => {
     if (said) return;
-    const mock = answeringMock();
-    say(`with exit code ${code}${mock === undefined ? '' : `, called in the answer of mock "${mock}"`}`);
+    say(`with exit code ${code}${byMock()}`);
   });
 }
 
@@ -196,8 +234,8 @@ export function runDevServer(options: DevServerOptions = {}): void {
       if (process.connected) process.send?.({ serving: server.url });
     },
     (error: unknown) => {
-      const taken = error instanceof PortTakenError;
-      process.stderr.write(`${taken ? error.message : error instanceof Error ? error.stack : String(error)}\n`);
+      const said = error instanceof PortTakenError || error instanceof PortSettingError;
+      process.stderr.write(`${said ? error.message : error instanceof Error ? error.stack : String(error)}\n`);
       process.exit(1);
     },
   );

@@ -9,8 +9,9 @@ import { startWebBuild } from './build-web.mjs';
 import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from './processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.PORT ?? 3030);
-const { refuseTakenPort } = tsRequire('./portCheck.ts', import.meta.url);
+const { portOrExit, refuseTakenPort } = tsRequire('./portCheck.ts', import.meta.url);
+// Unset: 3030; set to anything but a port number (empty included): refused at once.
+const port = portOrExit('PORT');
 const { removeLeftFolders } = tsRequire('./mockFolder.ts', import.meta.url);
 
 // The build and the server each run as one node process leading a group of its own, stopped from
@@ -23,15 +24,19 @@ let server;
 // A server that ignores the signal is not left behind; one that ends removes its files first.
 const GRACE_MS = 3000;
 let stopping;
-const stop = (signal) =>
+/** Stops all this script began, saying first what stopped it (`why`: "by SIGINT"). */
+const stop = (signal, why) =>
   (stopping ??= (async () => {
+    // A closed terminal takes the line, not the stop.
+    process.stderr.on('error', () => undefined);
+    process.stderr.write(`npm start (pid ${process.pid}) stopped ${why}.\n`);
     const [, killed] = await Promise.all([stopGroup(build, signal, GRACE_MS), stopGroup(server, signal, GRACE_MS)]);
     if (killed) serverGone(`did not stop within ${GRACE_MS / 1000} s of ${signal}: killed`);
     else if (server) removeLeftFolders();
     process.exit(signalStatus(signal));
   })());
-for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
-whenStarterGone(() => stop('SIGTERM'));
+for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal, `by ${signal}`));
+whenStarterGone(() => stop('SIGTERM', 'as the process that started it has ended'));
 // Ended some other way (an error here), this script still has the build and the server stop, and the server remove its files.
 process.on('exit', () => {
   signalGroup(build, 'SIGTERM');
@@ -51,9 +56,11 @@ if (!stopping) {
   build = startWebBuild();
   killOrphansOf(build);
   await ended(build);
-  // A failed build says why itself; one killed from outside cannot.
-  if (!stopping && build.signalCode) process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}).\n`);
-  if (!stopping && build.exitCode !== 0) process.exit(1);
+  // A failed or stopped build says why itself, one killed outright cannot: either way this line says the start ends.
+  if (!stopping && build.exitCode !== 0) {
+    process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}): npm start (pid ${process.pid}) stops.\n`);
+    process.exit(1);
+  }
 }
 
 if (!stopping) {
@@ -69,7 +76,7 @@ if (!stopping) {
   server.on('exit', (code, signal) => {
     if (stopping) return;
     if (signal === 'SIGKILL') serverGone('was killed outright');
-    else process.stderr.write(`The mock server ended (${describeEnd(code, signal)}).\n`);
+    else process.stderr.write(`The mock server ended (${describeEnd(code, signal)}): npm start (pid ${process.pid}) stops.\n`);
     process.exit(code || 1);
   });
 }

@@ -48,16 +48,28 @@ function closeBrowsersOnSignals(): void {
   }
 }
 
+/** The test file this process runs, for the log. */
+const testFile = (): string => path.relative(process.cwd(), process.argv[1] ?? '') || 'a browser test file';
+
+/** Each browser's folder for Chromium's own temporary files (its TMPDIR), removed once it has gone. */
+const browserFolders = new Set<string>();
+process.on('exit', () => {
+  for (const folder of browserFolders) fs.rmSync(folder, { recursive: true, force: true });
+});
+
 export async function launchBrowser(): Promise<Browser> {
   closeBrowsersOnSignals();
   const clock = browserClock(process.env);
+  // Chromium ended outright leaves its own temporary folders: in one of this browser's, they go with it.
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'rx-browser-'));
+  browserFolders.add(folder);
   const launching = chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-    env: clock.env,
+    env: { ...clock.env, TMPDIR: folder },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -68,11 +80,27 @@ export async function launchBrowser(): Promise<Browser> {
     ],
   });
   openBrowsers.add(launching);
+  const gone = () => {
+    fs.rmSync(folder, { recursive: true, force: true, maxRetries: 5 });
+    browserFolders.delete(folder);
+  };
   const browser = await launching.catch((error: unknown) => {
     openBrowsers.delete(launching);
+    gone();
     throw error;
   });
-  browser.once('disconnected', () => openBrowsers.delete(launching));
+  // A browser that goes without this file's close (killed, crashed) is named: its tests fail on "closed" alone.
+  let isClosing = false;
+  const close = browser.close.bind(browser);
+  browser.close = (options) => {
+    isClosing = true;
+    return close(options);
+  };
+  browser.once('disconnected', () => {
+    openBrowsers.delete(launching);
+    if (!isClosing) process.stderr.write(`Chromium of ${testFile()} ended mid-run, not closed by its tests (killed or crashed); its folder is removed.\n`);
+    gone();
+  });
   // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
   const checksDialogs = process.env.E2E_DIALOGS !== '0';
   if (!checksDialogs && clock.script === undefined) return browser;

@@ -7,12 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { startWebBuild } from '../dev/build-web.mjs';
-import { startTestRunner } from './testRunner.mjs';
-import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
+import { runnerEnded, startTestRunner } from './testRunner.mjs';
+import { describeEnd, ended, groupEnded, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.E2E_PORT ?? 3030);
-const { refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+const { portOrExit, refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+// Unset: 3030; set to anything but a port number (empty included): refused at once.
+const port = portOrExit('E2E_PORT');
 const { removeLeftFolders } = tsRequire('../dev/mockFolder.ts', import.meta.url);
 
 /** The web build, the mock server and the test runner, each leading a group of its own, once started. */
@@ -28,8 +29,12 @@ const STOP_GRACE_MS = 3000;
 // The runner passes the signal on to the test files and exits without waiting for them.
 const BROWSERS_CLOSE_MS = 20000;
 let stopping;
-const stop = (code) =>
+/** Stops all this script began and exits with `code`, saying first what stopped the run (`why`: "by SIGINT"), if anything did. */
+const stop = (code, why) =>
   (stopping ??= (async () => {
+    // A closed terminal takes the line, not the stop.
+    process.stderr.on('error', () => undefined);
+    if (why) process.stderr.write(`The browser run (pid ${process.pid}) stopped ${why}.\n`);
     await stopGroup(build, 'SIGTERM', STOP_GRACE_MS);
     if (tests) {
       await stopGroup(tests, 'SIGTERM', BROWSERS_CLOSE_MS);
@@ -39,8 +44,8 @@ const stop = (code) =>
     else if (server) removeLeftFolders();
     process.exit(code);
   })());
-for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signalStatus(signal)));
-whenStarterGone(() => stop(signalStatus('SIGTERM')));
+for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signalStatus(signal), `by ${signal}`));
+whenStarterGone(() => stop(signalStatus('SIGTERM'), 'as the process that started it has ended'));
 // Ended some other way (an error here), this script still has all three stop, and remove their files.
 process.on('exit', () => {
   signalGroup(build, 'SIGTERM');
@@ -65,8 +70,11 @@ build = startWebBuild();
 killOrphansOf(build);
 await ended(build);
 await unlessStopping();
-if (build.signalCode) process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}).\n`);
-if (build.exitCode !== 0) process.exit(1);
+// A failed or stopped build says why itself, one killed outright cannot: either way this line says the run ends.
+if (build.exitCode !== 0) {
+  process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}): the browser run (pid ${process.pid}) stops.\n`);
+  process.exit(1);
+}
 // The axe figures of this run only: the harness appends a line per checked state.
 fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: true });
 
@@ -117,23 +125,6 @@ server.on('exit', (code, signal) => {
   stop(1);
 });
 
-/**
- * Resolved once the group of `pid` has no member left (or after `ms`). Its leader is reaped by now,
- * so nothing is sent to it: signal 0 only asks whether the group still exists.
- */
-async function groupEnded(pid, ms) {
-  const until = Date.now() + ms;
-  const exists = () => {
-    try {
-      process.kill(-pid, 0);
-      return true;
-    } catch (error) {
-      return error.code === 'EPERM';
-    }
-  };
-  while (exists() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
-}
-
 // Every request the screens make has a mock: a request none answers fails the run.
 const unmatched = new Set();
 let pending = '';
@@ -157,7 +148,7 @@ await new Promise((resolve) => {
 
 // Not spawnSync: the server's log has to be read while the tests run.
 tests = startTestRunner(files, { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath });
-const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+const status = await runnerEnded(tests, BROWSERS_CLOSE_MS, () => Boolean(stopping));
 await unlessStopping();
 stopping = stopGroup(server, 'SIGTERM', STOP_GRACE_MS);
 if (await stopping) serverGone(`did not stop within ${STOP_GRACE_MS / 1000} s: killed`);

@@ -10,5 +10,5 @@ process.stdout.write('Building the web app (a stand-in that runs until it is sto
 // A process that starts another, as npx starts Expo's export, which starts Metro's workers.
 const worker = "require('node:child_process').spawn(process.execPath, ['-e', 'setInterval(() => {}, 1 << 30)'], { stdio: 'ignore' }); setInterval(() => {}, 1 << 30)";
 const exporting = spawn(process.execPath, ['-e', worker], { stdio: 'ignore' });
-followStarter(() => [exporting]);
+followStarter(() => [exporting], { name: 'The web build' });
 exporting.once('spawn', () => process.stderr.write('Held at build\n'));

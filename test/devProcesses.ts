@@ -36,14 +36,16 @@ export function listenersIn(pids: readonly number[]): string[] {
   return found;
 }
 
-/** The processes started with `tmp` as their TMPDIR, with their command lines (Linux; none elsewhere). */
+/** The processes started with `tmp`, or a folder in it, as their TMPDIR, with their command lines (Linux; none elsewhere). */
 export function processesOf(tmp: string): { pid: number; command: string }[] {
   if (!fs.existsSync('/proc/self/environ')) return [];
   const found: { pid: number; command: string }[] = [];
   for (const entry of fs.readdirSync('/proc')) {
     if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
     try {
-      if (!fs.readFileSync(`/proc/${entry}/environ`, 'utf8').split('\0').includes(`TMPDIR=${tmp}`)) continue;
+      // A process may have a folder of its own in `tmp` for its TMPDIR (a browser of the harness).
+      const tmpdir = fs.readFileSync(`/proc/${entry}/environ`, 'utf8').split('\0').find((variable) => variable.startsWith('TMPDIR='));
+      if (tmpdir !== `TMPDIR=${tmp}` && !tmpdir?.startsWith(`TMPDIR=${tmp}/`)) continue;
       // A zombie has ended; its parent has not looked yet.
       if (/^\d+ \(.*\) Z/s.test(fs.readFileSync(`/proc/${entry}/stat`, 'utf8'))) continue;
       found.push({ pid: Number(entry), command: fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0').join(' ').trim() });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { plantedTree } from '../../test/plantedTree';
-import { goneFolders, mapRows, unmappedFolders } from '../folderMap';
+import { goneFolders, mapRows, repeatedFolders, unmappedFolders } from '../folderMap';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -17,7 +17,7 @@ const MAP = `# Architecture
 | src/features/claims | claims: \`history/\` the request |
 | src/features/home | Home: \`tour/\` the tour, \`checks/\` the alert checks, \`preload/\` the preload |
 | src/features/cabinet, ordering | the cabinet (\`cabinet/tiles/\` its tiles) and the order builder (\`ordering/screens/OrderBuilder/\`), and \`state/\` |
-| dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`) |
+| dev | the mock server, its mocks (\`dev/mocks/*.mock.ts\`), the exports on their way (\`.expo/web-builds/\`), its packages (\`node_modules/\`) |
 | packages/platform | the platform: \`src/host/\` its services |
 | e2e | browser tests; each state's figures go to e2e/artifacts/axe-figures.jsonl |
 
@@ -33,23 +33,95 @@ describe('the architecture folder map', () => {
     expect(goneFolders(ROOT)).toEqual([]);
   });
 
-  // Each row's folder is there with a file in it or below, or its row names nothing (reported).
+  // Each folder a row names, its own or one its text names as a folder, is there with a file in it or
+  // below, or the row names nothing (reported).
   const ROW_FOLDERS = mapRows(MAP).flatMap(({ folders }) => folders);
-  it.each([
-    ['renamed', 'src/features/claims', true, { 'src/features/claimsHistory/request.ts': '' }],
-    ["removed, a shared row's second", 'src/features/ordering', true],
-    ["removed, a shared row's first", 'src/app/root', true],
-    ['left holding an empty folder', 'src/features/home', true, {}, (root: string) => fs.mkdirSync(path.join(root, 'src/features/home/tour'), { recursive: true })],
-    ['left holding what was installed in it', 'packages/orders', true, { 'packages/orders/node_modules/left/index.js': '' }],
-    ['a file in its place', 'dev', true, { dev: '' }],
-    ['holding files that are no code', 'e2e', false, { 'e2e/artifacts/axe-figures.jsonl': '' }],
-    ['holding code only below it', 'packages/platform', false, { 'packages/platform/src/host/root.ts': '' }],
-    ['reached through a symbolic link', 'src/features/cabinet', false, { 'shared/cabinet/Tile.tsx': '' }, (root: string) => fs.symlinkSync('../../shared/cabinet', path.join(root, 'src/features/cabinet'))],
-  ])("a row's folder %s: %s (reported: %s)", (_case, folder, reported, files: Record<string, string> = {}, plant?: (root: string) => void) => {
-    const others = ROW_FOLDERS.filter((named) => named !== folder).map((named) => [`${named}/index.ts`, '']);
-    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, ...Object.fromEntries(others), ...files });
+  // The folders the rows' texts name as folders, each where its row reads it.
+  const TEXT_FOLDERS = [
+    'packages/orders/src/services',
+    'packages/orders/src/screens/forms',
+    'packages/orders/src/psp',
+    'packages/orders/src/hooks',
+    'src/features/claims/history',
+    'src/features/home/tour',
+    'src/features/home/checks',
+    'src/features/home/preload',
+    'src/features/cabinet/tiles',
+    'src/features/ordering/screens/OrderBuilder',
+    // A shared row's word that starts with none of its folders' names is read from the root.
+    'state',
+    'packages/platform/src/host',
+  ];
+  // Each folder holding a file that is no code: it needs no row of its own.
+  const holding = (folders: string[]) => Object.fromEntries(folders.map((folder) => [`${folder}/README.md`, '']));
+  it.each<[string, string[], string[], Record<string, string>?, ((root: string) => void)?]>([
+    ['a row renamed', ['src/features/claims'], ['src/features/claims', 'src/features/claims/history'], { 'src/features/claimsHistory/request.ts': '' }],
+    ["a shared row's second removed", ['src/features/ordering'], ['src/features/ordering', 'src/features/ordering/screens/OrderBuilder']],
+    ["a shared row's first removed", ['src/app/root'], ['src/app/root']],
+    [
+      'a row left holding an empty folder',
+      ['src/features/home'],
+      ['src/features/home', 'src/features/home/checks', 'src/features/home/preload', 'src/features/home/tour'],
+      {},
+      (root) => fs.mkdirSync(path.join(root, 'src/features/home/tour'), { recursive: true }),
+    ],
+    [
+      'a row left holding what was installed in it',
+      ['packages/orders'],
+      ['packages/orders', ...TEXT_FOLDERS.filter((folder) => folder.startsWith('packages/orders/'))].sort(),
+      { 'packages/orders/node_modules/left/index.js': '' },
+    ],
+    ['a file in place of a row', ['dev'], ['dev'], { dev: '' }],
+    ['a row holding files that are no code', ['e2e'], [], { 'e2e/artifacts/axe-figures.jsonl': '' }],
+    ['a row holding code only below it', ['packages/platform'], [], { 'packages/platform/src/host/root.ts': '' }],
+    [
+      'a row reached through a symbolic link',
+      ['src/features/cabinet'],
+      [],
+      { 'shared/cabinet/tiles/Tile.tsx': '' },
+      (root) => fs.symlinkSync('../../shared/cabinet', path.join(root, 'src/features/cabinet')),
+    ],
+    // What a row's text names as a folder, removed while its row stays.
+    ["a folder a row's text names, removed", ['src/features/claims/history'], ['src/features/claims/history']],
+    ["a folder a package's row names below its src/, removed", ['packages/orders/src/psp'], ['packages/orders/src/psp']],
+    ["a folder a path in a row's text names, left empty", ['packages/orders/src/screens/forms'], ['packages/orders/src/screens/forms'], {}, (root) => fs.mkdirSync(path.join(root, 'packages/orders/src/screens/forms'), { recursive: true })],
+    ["a folder a shared row's text names by its own folder's path, removed", ['src/features/cabinet/tiles'], ['src/features/cabinet/tiles']],
+    ["a folder a shared row's text names by no folder's path, removed", ['state'], ['state']],
+    ["a folder a row's text names, there from the root instead", ['src/features/claims/history'], [], { 'history/request.ts': '' }],
+    ['a row whose folder is a symbolic-link loop', ['dev'], ['dev (a symbolic-link loop)'], {}, (root) => fs.symlinkSync('dev', path.join(root, 'dev'))],
+  ])('%s (%j taken away) is reported as %j', (_case, removed, reported, files = {}, plant) => {
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, ...holding([...ROW_FOLDERS, ...TEXT_FOLDERS].filter((named) => !removed.some((folder) => named === folder || named.startsWith(`${folder}/`)))), ...files });
     plant?.(root);
-    expect(goneFolders(root)).toEqual(reported ? [folder] : []);
+    expect(goneFolders(root)).toEqual(reported);
+  });
+
+  it('has no folder in two rows', () => {
+    expect(repeatedFolders(ROOT)).toEqual([]);
+  });
+
+  it.each([
+    ['a row listed twice', '| src/features/claims | claims: `history/` the request |', ['src/features/claims']],
+    ['a folder in a row of its own and in a shared one', '| src/app/tabs, more | the tab button and the More menu |', ['src/app/tabs']],
+    ['a folder twice in one row', '| src/app/more, more | the More menu |', ['src/app/more']],
+    ['a row of a folder no other row names', '| src/app/more | the More menu |', []],
+  ])('reports %s: %j', (_case, row, reported) => {
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP.replace('\n\n## Glossary', `\n${row}\n\n## Glossary`) });
+    expect(repeatedFolders(root)).toEqual(reported);
+  });
+
+  // A link that leads round in a loop has no folder or file at its end: reported, never a crash.
+  it.each([
+    ['to itself', (root: string) => fs.symlinkSync('loop', path.join(root, 'src/features/claims/loop'))],
+    ['through another link', (root: string) => {
+      fs.symlinkSync('there', path.join(root, 'src/features/claims/loop'));
+      fs.symlinkSync('loop', path.join(root, 'src/features/claims/there'));
+    }],
+  ])('reports a symbolic-link loop %s in both checks of the map', (_case, plant) => {
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, ...holding([...ROW_FOLDERS, ...TEXT_FOLDERS]) });
+    plant(root);
+    const loops = fs.readdirSync(path.join(root, 'src/features/claims')).filter((name) => name !== 'history' && name !== 'README.md');
+    expect(unmappedFolders(root)).toEqual(loops.map((name) => `src/features/claims/${name} (a symbolic-link loop)`).sort());
+    expect(goneFolders(root)).toEqual([]);
   });
 
   it('reports a folder, or a package folder, that no row names, a barrel above named folders among them', () => {

@@ -4,6 +4,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { removeLeftFolders } from '../mockFolder';
+import { portSetting, PortSettingError } from '../portCheck';
 import { entriesOf, killProcessesOf, listenersIn, outputHolds, processesOf, waitUntil } from '../../test/devProcesses';
 import { plantedTree } from '../../test/plantedTree';
 
@@ -74,7 +76,13 @@ async function expectNothingLeft(run: Run): Promise<void> {
 }
 
 type Phase = 'port-check' | 'build' | 'server-start' | 'serving';
-type Stop = { to: 'npm' | 'group' | 'script' | 'build' | 'server' | 'terminal'; signals: NodeJS.Signals[] };
+/** The pids of a run's start script (npm start's or the browser run's), its build and its server, where they run. */
+type Pids = { script: number; build: number; server: number };
+/**
+ * A stop, and the line that says how the run ended (`said`), in the phase it came in: undefined where
+ * nothing of the run is left to say it (all of it killed outright at once).
+ */
+type Stop = { to: 'npm' | 'group' | 'script' | 'build' | 'server' | 'terminal'; signals: NodeJS.Signals[]; said?: (pids: Pids, phase: Phase) => string | undefined };
 
 /** Resolved once `run` is in `phase` (held there by the stand-ins, or serving); rejected if it ends first. */
 async function reach(run: Run, phase: Phase): Promise<void> {
@@ -93,56 +101,81 @@ function send(run: Run, stop: Stop, script: string): void {
   }
 }
 
+/** The pids of `run`'s processes as they run now (before a stop ends them). */
+const pidsOf = (run: Run, script: string): Pids => ({ script: pidOf(run, script), build: pidOf(run, 'dev/build-web.mjs'), server: serverPid(run) });
+
+const startStopped = (why: string) => ({ script }: Pids) => `npm start (pid ${script}) stopped ${why}.`;
+/** A start script killed outright is named by what it started, or where nothing runs yet, by npm's shell. */
+const scriptKilled = ({ build, server }: Pids, phase: Phase): string =>
+  phase === 'build'
+    ? `The web build (pid ${build}) stopped as the process that started it has ended.`
+    : phase === 'port-check'
+      ? 'Killed'
+      : `Mock server (pid ${server}) stopped as the process that started it has ended`;
+
 const STOPS: [string, Stop][] = [
-  ['SIGTERM to npm alone (a process manager, an editor)', { to: 'npm', signals: ['SIGTERM'] }],
-  ['SIGHUP to npm alone', { to: 'npm', signals: ['SIGHUP'] }],
-  ['SIGKILL to npm alone (killed outright)', { to: 'npm', signals: ['SIGKILL'] }],
-  ['Ctrl-C (SIGINT to its group)', { to: 'group', signals: ['SIGINT'] }],
-  ['SIGTERM to dev/start.mjs alone', { to: 'script', signals: ['SIGTERM'] }],
-  ['SIGKILL to dev/start.mjs alone (killed outright)', { to: 'script', signals: ['SIGKILL'] }],
+  ['SIGTERM to npm alone (a process manager, an editor)', { to: 'npm', signals: ['SIGTERM'], said: startStopped('as the process that started it has ended') }],
+  ['SIGHUP to npm alone', { to: 'npm', signals: ['SIGHUP'], said: startStopped('as the process that started it has ended') }],
+  ['SIGKILL to npm alone (killed outright)', { to: 'npm', signals: ['SIGKILL'], said: startStopped('as the process that started it has ended') }],
+  ['Ctrl-C (SIGINT to its group)', { to: 'group', signals: ['SIGINT'], said: startStopped('by SIGINT') }],
+  ['SIGTERM to dev/start.mjs alone', { to: 'script', signals: ['SIGTERM'], said: startStopped('by SIGTERM') }],
+  ['SIGKILL to dev/start.mjs alone (killed outright)', { to: 'script', signals: ['SIGKILL'], said: scriptKilled }],
 ];
+
+/** Sends `stop` to `run` and waits till it has ended with all it started, saying how it ended. */
+async function stopAndExpectSaid(run: Run, stop: Stop, script: string, phase: Phase): Promise<void> {
+  const pids = pidsOf(run, script);
+  send(run, stop, script);
+  await expectNothingLeft(run);
+  // All it wrote has come down the pipes once they have closed.
+  await run.ended;
+  const said = stop.said?.(pids, phase);
+  if (said !== undefined) expect(run.output()).toContain(said);
+}
 const HELD_PHASES: Phase[] = ['port-check', 'build', 'server-start'];
 
 describe('npm start', () => {
   it.each<[string, Stop]>([
     ...STOPS,
-    ['Ctrl-C three times', { to: 'group', signals: ['SIGINT', 'SIGINT', 'SIGINT'] }],
-    ['SIGTERM to its group', { to: 'group', signals: ['SIGTERM'] }],
-    ['SIGHUP to its group', { to: 'group', signals: ['SIGHUP'] }],
+    ['Ctrl-C three times', { to: 'group', signals: ['SIGINT', 'SIGINT', 'SIGINT'], said: startStopped('by SIGINT') }],
+    ['SIGTERM to its group', { to: 'group', signals: ['SIGTERM'], said: startStopped('by SIGTERM') }],
+    ['SIGHUP to its group', { to: 'group', signals: ['SIGHUP'], said: startStopped('by SIGHUP') }],
     ['SIGKILL to its group (killed outright)', { to: 'group', signals: ['SIGKILL'] }],
-    ['SIGTERM to the server', { to: 'server', signals: ['SIGTERM'] }],
-    ['SIGKILL to the server (killed outright)', { to: 'server', signals: ['SIGKILL'] }],
+    ['SIGTERM to the server', { to: 'server', signals: ['SIGTERM'], said: ({ script }) => `The mock server ended (exit code 143): npm start (pid ${script}) stops.` }],
+    ['SIGKILL to the server (killed outright)', { to: 'server', signals: ['SIGKILL'], said: ({ server }) => `The mock server (pid ${server}) was killed outright; its folder is removed.` }],
+    // What it says goes to the closed terminal.
     ['its terminal closed', { to: 'terminal', signals: ['SIGKILL'] }],
-  ])('while serving ends with its server, folder and port on %s', async (_case, stop) => {
+  ])('while serving ends with its server, folder and port on %s, saying so', async (_case, stop) => {
     const run = start(stop.to === 'terminal' ? IN_TERMINAL : NPM_START);
     await reach(run, 'serving');
-    send(run, stop, 'dev/start.mjs');
-    await expectNothingLeft(run);
+    await stopAndExpectSaid(run, stop, 'dev/start.mjs', 'serving');
   });
 
   it.each(HELD_PHASES.flatMap((phase) => STOPS.map(([name, stop]) => [phase, name, stop] as [Phase, string, Stop])))(
-    'in its %s ends with all it started on %s',
+    'in its %s ends with all it started on %s, saying so',
     async (phase, _case, stop) => {
       const run = start(NPM_START, { env: { HELD_PHASE: phase } });
       await reach(run, phase);
-      send(run, stop, 'dev/start.mjs');
-      await expectNothingLeft(run);
+      await stopAndExpectSaid(run, stop, 'dev/start.mjs', phase);
       expect(run.output()).not.toContain('Mock server with');
     },
   );
 
   // The export's processes end with the build (a process that an export's process started among them).
-  it.each<[string, NodeJS.Signals, string[]]>([
-    ['npm start', 'SIGTERM', NPM_START],
-    ['npm start', 'SIGKILL', NPM_START],
-    ['the browser run', 'SIGTERM', E2E_RUN],
-    ['the browser run', 'SIGKILL', E2E_RUN],
-  ])('(%s) ends with all it started on %s to its build alone', async (_case, signal, command) => {
-    const stop: Stop = { to: 'build', signals: [signal] };
+  // The build says what stopped it; the start script, that its build's end ends it.
+  it.each<[string, NodeJS.Signals, string[], string, (pids: Pids) => string[]]>([
+    ['npm start', 'SIGTERM', NPM_START, 'dev/start.mjs', ({ build, script }) => [`The web build (pid ${build}) stopped by SIGTERM.`, `The web build ended (exit code 143): npm start (pid ${script}) stops.`]],
+    ['npm start', 'SIGKILL', NPM_START, 'dev/start.mjs', ({ script }) => [`The web build ended (signal SIGKILL): npm start (pid ${script}) stops.`]],
+    ['the browser run', 'SIGTERM', E2E_RUN, 'e2e/run.mjs', ({ build, script }) => [`The web build (pid ${build}) stopped by SIGTERM.`, `The web build ended (exit code 143): the browser run (pid ${script}) stops.`]],
+    ['the browser run', 'SIGKILL', E2E_RUN, 'e2e/run.mjs', ({ script }) => [`The web build ended (signal SIGKILL): the browser run (pid ${script}) stops.`]],
+  ])('(%s) ends with all it started on %s to its build alone, saying so', async (_case, signal, command, script, said) => {
     const run = start(command, { env: { HELD_PHASE: 'build' } });
     await reach(run, 'build');
-    send(run, stop, '');
+    const pids = pidsOf(run, script);
+    send(run, { to: 'build', signals: [signal] }, '');
     await expectNothingLeft(run);
+    await run.ended;
+    for (const line of said(pids)) expect(run.output()).toContain(line);
     expect(run.output()).not.toContain('Mock server with');
   });
 
@@ -185,17 +218,17 @@ describe('the browser run (e2e/run.mjs)', () => {
     (['port-check', 'build'] as Phase[]).flatMap((phase) =>
       (
         [
-          ['SIGTERM to it alone', { to: 'script', signals: ['SIGTERM'] }],
-          ['SIGKILL to it alone (killed outright)', { to: 'script', signals: ['SIGKILL'] }],
-          ['Ctrl-C (SIGINT to its group)', { to: 'group', signals: ['SIGINT'] }],
+          ['SIGTERM to it alone', { to: 'script', signals: ['SIGTERM'], said: ({ script }) => `The browser run (pid ${script}) stopped by SIGTERM.` }],
+          // In its port check nothing else runs that could say it.
+          ['SIGKILL to it alone (killed outright)', { to: 'script', signals: ['SIGKILL'], said: (pids, held) => (held === 'build' ? scriptKilled(pids, held) : undefined) }],
+          ['Ctrl-C (SIGINT to its group)', { to: 'group', signals: ['SIGINT'], said: ({ script }) => `The browser run (pid ${script}) stopped by SIGINT.` }],
         ] as [string, Stop][]
       ).map(([name, stop]) => [phase, name, stop] as [Phase, string, Stop]),
     ),
-  )('in its %s ends with all it started on %s', async (phase, _case, stop) => {
+  )('in its %s ends with all it started on %s, saying so', async (phase, _case, stop) => {
     const run = start(E2E_RUN, { env: { HELD_PHASE: phase } });
     await reach(run, phase);
-    send(run, stop, 'e2e/run.mjs');
-    await expectNothingLeft(run);
+    await stopAndExpectSaid(run, stop, 'e2e/run.mjs', phase);
   });
 });
 
@@ -278,18 +311,27 @@ describe("the mock server's log", () => {
 
 /** The planted mocks' module: each answer fails in its own way. */
 const PLANTED_MOCKS = `
-const planted = (name, answer) => ({
+const planted = (name, answer, delay = 0) => ({
   name: 'Planted ' + name,
   request: { url: '.*/planted/' + name + '$', method: 'GET' },
-  responses: { Ok: { status: 200, headers: { 'Content-Type': 'application/json' }, data: {}, answer, default: true } },
+  responses: { Ok: { status: 200, headers: { 'Content-Type': 'application/json' }, data: {}, answer, delay, default: true } },
 });
 export default [
   planted('throw', () => { throw new Error('planted throw'); }),
   planted('bigint', () => ({ count: 1n })),
   planted('cycle', () => { const body = {}; body.self = body; return body; }),
   planted('reject', () => Promise.reject(new Error('planted rejection'))),
+  planted('undefined', () => undefined),
+  planted('function', () => () => ({ fine: true })),
+  planted('never', () => new Promise(() => undefined)),
   planted('resolve', () => Promise.resolve({ fine: true })),
+  // A slow scenario's delay comes once its answer has settled, longer than the time-out the test sets.
+  planted('slow', () => ({ slow: true }), 1500),
   planted('exit', () => process.exit(7)),
+  planted('timerThrow', () => { setTimeout(() => { throw new Error('planted in a timer'); }); return {}; }),
+  planted('timerExit', () => { setTimeout(() => process.exit(9)); return {}; }),
+  planted('kill', () => { process.kill(process.pid, 'SIGTERM'); return {}; }),
+  planted('killOutright', () => { process.kill(process.pid, 'SIGKILL'); return {}; }),
 ];
 `;
 
@@ -307,10 +349,11 @@ function get(url: string): Promise<{ status: number; body: string }> {
   });
 }
 
-/** The mock server's own entry on the planted mocks alone. */
-function startPlanted(): Run {
+/** The mock server's own entry on the planted mocks alone, an answer given `answerTimeOutMs` to settle (its own time-out unless given). */
+function startPlanted(answerTimeOutMs?: number): Run {
   const mocks = plantedTree({ 'planted.mock.ts': PLANTED_MOCKS }, 'planted-');
-  return start([process.execPath, '--import', 'tsx', '-e', `require('./dev/server').runDevServer({ mocksDir: ${JSON.stringify(mocks)}, webDir: null })`]);
+  const options = { mocksDir: mocks, webDir: null, answerTimeOutMs };
+  return start([process.execPath, '--import', 'tsx', '-e', `require('./dev/server').runDevServer(${JSON.stringify(options)})`]);
 }
 
 describe("a mock's answer that fails", () => {
@@ -319,6 +362,8 @@ describe("a mock's answer that fails", () => {
     ['bigint', 'BigInt'],
     ['cycle', 'circular'],
     ['reject', 'planted rejection'],
+    ['undefined', 'its answer is undefined, which is no body'],
+    ['function', 'its answer is a function, which is no body'],
   ])('(%s) is answered 500 with a line naming the mock, and the server serves on', async (name, reason) => {
     const run = startPlanted();
     await reach(run, 'serving');
@@ -336,12 +381,69 @@ describe("a mock's answer that fails", () => {
     await expectNothingLeft(run);
   });
 
-  it('(process.exit) ends the server with a line naming the mock, and the folder goes', async () => {
+  // The time-out set short: the answer never settles, however fast the machine.
+  it('(one that never settles) is answered 504 once its time is up, with a line naming the mock, and the server serves on', async () => {
+    const run = startPlanted(500);
+    await reach(run, 'serving');
+    const url = `http://127.0.0.1:${servedPort(run)}/planted/`;
+    expect(await get(`${url}never`)).toEqual({ status: 504, body: JSON.stringify({ status: 504, error: 'The mock did not answer in time' }) });
+    await outputHolds(run.child, run.output, 'Mock "Planted never" did not answer within 0.5 s: answered 504');
+    // A delay counts apart: it comes once the answer has settled.
+    expect(await get(`${url}slow`)).toEqual({ status: 200, body: JSON.stringify({ slow: true }) });
+    run.child.kill('SIGTERM');
+    await run.ended;
+    await expectNothingLeft(run);
+  });
+
+  it.each<[string, string]>([
+    ['exit', 'with exit code 7, called in the answer of mock "Planted exit"'],
+    ['timerThrow', 'on an error nobody caught, called in a timer or promise that the answer of mock "Planted timerThrow" set going: Error: planted in a timer'],
+    ['timerExit', 'with exit code 9, called in a timer or promise that the answer of mock "Planted timerExit" set going'],
+    ['kill', 'by SIGTERM, sent by mock "Planted kill"'],
+    ['killOutright', 'by SIGKILL, sent by mock "Planted killOutright"'],
+  ])('(%s) ends the server with a line naming the mock, and the folder goes', async (name, said) => {
     const run = startPlanted();
     await reach(run, 'serving');
-    await expect(get(`http://127.0.0.1:${servedPort(run)}/planted/exit`)).rejects.toThrow();
+    // The answer may come before the end.
+    await get(`http://127.0.0.1:${servedPort(run)}/planted/${name}`).catch(() => undefined);
     await run.ended;
-    expect(run.output()).toContain(`Mock server (pid ${run.child.pid}) stopped with exit code 7, called in the answer of mock "Planted exit"`);
+    expect(run.output()).toContain(`Mock server (pid ${run.child.pid}) stopped ${said}`);
+    // Killed outright, it leaves its folder for the next start to remove.
+    if (name === 'killOutright') removeLeftFolders(run.tmp);
     await expectNothingLeft(run);
+  });
+});
+
+describe('a start with its port set to no port', () => {
+  it.each<[string, string, string[]]>([
+    ['npm start', 'PORT', NPM_START],
+    ['the mock server', 'PORT', SERVER],
+    ['the browser run', 'E2E_PORT', E2E_RUN],
+  ])('(%s) with %s set but empty ends at once, saying so', async (_case, name, command) => {
+    const run = start(command, { env: { [name]: '' } });
+    await endsOrServes(run);
+    expect(run.child.exitCode).not.toBe(0);
+    expect(run.output()).toContain(`${name}="" is no port: set it to a number from 0 to 65535 (0: one the system picks), or leave it unset for 3030.`);
+    expect(run.output()).not.toContain('Mock server with');
+    await expectNothingLeft(run);
+  });
+
+  it.each<[string, string | undefined, number | 'refused']>([
+    ['unset', undefined, 3030],
+    ['a port', '3206', 3206],
+    ['0, one the system picks', '0', 0],
+    ['the last port', '65535', 65535],
+    ['empty', '', 'refused'],
+    ['a space', ' ', 'refused'],
+    ['a word', 'abc', 'refused'],
+    ['past the last port', '65536', 'refused'],
+    ['negative', '-1', 'refused'],
+    ['a fraction', '3030.5', 'refused'],
+    ['in hexadecimal', '0x10', 'refused'],
+    ['with a space after', '3030 ', 'refused'],
+  ])('PORT %s (%j): %s', (_case, value, port) => {
+    const read = () => portSetting('PORT', value === undefined ? {} : { PORT: value });
+    if (port === 'refused') expect(read).toThrow(PortSettingError);
+    else expect(read()).toBe(port);
   });
 });
