@@ -413,6 +413,15 @@ const isShownAndOpen = (testID: string) => {
 };
 const isShownOpen = (modalCase: ModalCase) => isShownAndOpen(modalCase.pick);
 
+/** Drawn; its opener pressed at a place, and 150 ms on, as it opens, the second press of that double press on its pick there. */
+async function doublePressOntoPick(modalCase: ModalCase): Promise<void> {
+  act(() => root.render(<modalCase.screen />));
+  press(required(modalCase.opener), PLACE);
+  await pass(150);
+  press(required(modalCase.pick), { ...PLACE, detail: 2 });
+  await pass(SETTLED_MS);
+}
+
 /** Where the focus is: in the modal (its layer under the body), on the opener, on the next field, or on nothing. */
 function focusPlace(modalCase: ModalCase): string {
   const active = document.activeElement;
@@ -469,11 +478,7 @@ describe.each(CASES)('$name closes as every modal of the kit does', (modalCase) 
   });
 
   it('the second press of a double press on its opener, landing on its pick as it opens, presses nothing: it stays open with the focus in it', async () => {
-    act(() => root.render(<modalCase.screen />));
-    press(required(modalCase.opener), PLACE);
-    await pass(150);
-    press(required(modalCase.pick), { ...PLACE, detail: 2 });
-    await pass(SETTLED_MS);
+    await doublePressOntoPick(modalCase);
     expect(isShownOpen(modalCase)).toBe(true);
     expect(focusPlace(modalCase)).toBe('modal');
   });
@@ -485,6 +490,19 @@ describe.each(CASES.filter((modalCase) => modalCase.blank !== undefined))('$name
     await pressWhereNoFocus(required(modalCase.blank ?? ''));
     expect(focusPlace(modalCase)).toBe('modal');
     expect(isShownOpen(modalCase)).toBe(true);
+  });
+});
+
+describe("the web build's time picker, with the focus in its hour", () => {
+  it('a press on a part of it that takes no focus leaves the hour, as on a phone it puts the keyboard away, and keeps the focus in the dialog', async () => {
+    const timePicker = CASES.find((modalCase) => modalCase.pick === 'timePicker.confirm');
+    if (!timePicker) throw new Error('no time picker row');
+    await open(timePicker);
+    const hour = required('timePicker.hour');
+    act(() => hour.focus());
+    await pressWhereNoFocus(required('timePicker'));
+    expect(document.activeElement).not.toBe(hour);
+    expect(focusPlace(timePicker)).toBe('modal');
   });
 });
 
@@ -501,12 +519,8 @@ describe('a second press of an option list opener while the list opens leaves it
   it.each(CASES.filter((modalCase) => modalCase.pick.includes('.option.') && modalCase.opener.endsWith('.field')))(
     '$name: the press at its place picks nothing; a later press there picks',
     async (modalCase) => {
-      act(() => root.render(<modalCase.screen />));
-      press(required(modalCase.opener), PLACE);
-      await pass(150);
       // The list is drawn where the field was: the second press of a double press lands on an option.
-      press(required(modalCase.pick), { ...PLACE, detail: 2 });
-      await pass(SETTLED_MS);
+      await doublePressOntoPick(modalCase);
       expect(isShownOpen(modalCase)).toBe(true);
       expect(required(modalCase.opener).textContent).not.toContain('Illinois');
       // A press elsewhere, or there a moment later, is a pick.

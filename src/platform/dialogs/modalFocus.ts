@@ -36,6 +36,7 @@ function layerOf(node: unknown): HTMLElement | undefined {
 }
 
 const isNowhere = (active: Element | null) => !active || active === document.body;
+const isTextEntry = (element: Element) => element.matches('input, textarea, [contenteditable]:not([contenteditable="false"])');
 
 /**
  * While the modal shows: a press in it that would leave the focus on nothing leaves it where it was,
@@ -55,9 +56,17 @@ function holdPresses(layer: HTMLElement): () => void {
     const lost = focusedAtPress;
     // To another element: the web modal's own trap keeps that in it.
     if (!lost || event.target !== lost || event.relatedTarget instanceof Element) return;
-    // Once the press has moved the focus: on nothing, it goes back.
+    // Once the press has moved the focus: on nothing, it goes back. A field it leaves stays left (on a
+    // phone the press put the keyboard away): the focus goes to the dialog itself, whose next Tab is its first control.
     queueMicrotask(() => {
-      if (isNowhere(document.activeElement) && lost.isConnected && layer.contains(lost)) lost.focus({ preventScroll: true });
+      if (!isNowhere(document.activeElement) || !lost.isConnected || !layer.contains(lost)) return;
+      if (!isTextEntry(lost)) {
+        lost.focus({ preventScroll: true });
+        return;
+      }
+      const dialog = lost.closest<HTMLElement>('[aria-modal]') ?? layer;
+      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+      dialog.focus({ preventScroll: true });
     });
   };
   const pressEnded = () => {

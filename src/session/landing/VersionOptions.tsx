@@ -33,8 +33,14 @@ export function VersionOptions({ theme, versionText, options, isOpen, onOpenChan
           {versionText}
         </Typography>
       </TouchableOpacity>
-      <KitModal transparent isOpen={isOpen} transition="slide" onRequestClose={() => onOpenChange(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="close" testID="landing.options.backdrop" onPress={(event) => pressed(event, () => onOpenChange(false))} />
+      <KitModal transparent isOpen={isOpen} transition="slide" onRequestClose={() => onOpenChange(false)} aria-label={versionText}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="landing.options.backdrop"
+          onPress={(event) => pressed(event, () => onOpenChange(false))}
+        />
         <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="landing.options">
           {options.map((option) => (
             <TouchableOpacity

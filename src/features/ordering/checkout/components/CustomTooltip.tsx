@@ -82,7 +82,7 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
   return (
     <RNView ref={anchorRef} collapsable={false}>
       {anchorNode}
-      <KitModal transparent isOpen={isShown} transition="none" onRequestClose={toggleTooltipVisibility} supportedOrientations={['portrait', 'landscape']}>
+      <KitModal transparent isOpen={isShown} transition="none" onRequestClose={toggleTooltipVisibility} supportedOrientations={['portrait', 'landscape']} aria-label={content}>
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityRole="button"
