@@ -43,7 +43,7 @@ export { CardContainer } from '../../../src/ui/cards';
 export { InputTextBox, type ValidationRequest } from '../../../src/ui/forms/InputTextBox';
 export { RequiredFieldsDisclaimer } from '../../../src/ui/forms/RequiredFieldsDisclaimer';
 export { SelectControl } from '../../../src/ui/forms/SelectControl';
-export { KitModal, isOpenersSecondPress, openerPress, type OpenerPress } from '../../../src/ui/modal';
+export { isOpenersSecondPress, openerPress, type OpenerPress } from '../../../src/ui/modal';
 export { defaultHeader } from '../../../src/ui/header/defaultHeader';
 export { SvgWrapper } from '../../../src/ui/images';
 export { useTheme } from '../../../src/ui/internal/useTheme';

@@ -15,6 +15,8 @@ export {
   type ServiceNotification,
 } from '../../../src/platform/notifications';
 export { getSecureStore } from '../../../src/platform/secureStore';
+/** The kit's modal, which the tapped reminder's dose-logging modal closes by. */
+export { KitModal } from '../../../src/platform/dialogs';
 export { getItem, setItem } from '../../../src/platform/storage';
 export { ThemeProvider, baseThemeValues, type ImageResolver, type ThemeValues } from '../../../src/ui/theme';
 export { FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../src/ui/theme/values';

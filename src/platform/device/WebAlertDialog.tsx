@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitModal } from '../dialogs';
 import { webAlertQueue, type AlertQueue } from './alertQueue';
 
 // The system dialog's own look, as on the phones: it does not follow the app's theme.
@@ -16,8 +17,9 @@ export interface WebAlertDialogProps {
 
 /**
  * The web build's alert: a modal "alertdialog" named by its title and described by its message,
- * with every button of the alert. It waits for the member; focus moves to its first button and
- * goes back where it was when it closes (the modal layer's focus trap does the return).
+ * with every button of the alert. It waits for the member; focus moves to its first button, and
+ * it closes as the kit's modals do: the focus goes back where it was, if it is still in the alert
+ * or on nothing.
  */
 export function WebAlertDialog({ queue = webAlertQueue }: WebAlertDialogProps): ReactElement | null {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -39,7 +41,7 @@ export function WebAlertDialog({ queue = webAlertQueue }: WebAlertDialogProps): 
   const messageId = `alert-${alert.id}-message`;
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible onRequestClose={dismiss} aria-label={alert.title || alert.message}>
+    <KitModal transparent isOpen transition="none" onRequestClose={dismiss} aria-label={alert.title || alert.message}>
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
@@ -85,7 +87,7 @@ export function WebAlertDialog({ queue = webAlertQueue }: WebAlertDialogProps): 
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KitModal } from '../dialogs';
 import { DialogButton } from './DialogButton';
 import { COLORS, FONTS, dialogStyles } from './dialogStyle';
 import type { TimePickerProps } from './types';
@@ -73,22 +74,21 @@ function Dial({ label, id, value, low, high, pad, onChange }: DialProps): ReactE
   );
 }
 
-/** The web build's time dialog: hour, minute and meridiem, then Cancel or Confirm. */
-export function WebTimePicker({ isVisible, date, onConfirm, onCancel, testID = 'timePicker' }: TimePickerProps): ReactElement | null {
+/** The web build's time dialog: hour, minute and meridiem, then Cancel or Confirm; it closes as the kit's modals do. */
+export function WebTimePicker({ isVisible, date, onConfirm, onCancel, testID = 'timePicker' }: TimePickerProps): ReactElement {
   const [parts, setParts] = useState(() => clockParts(date));
   const [openedAt, setOpenedAt] = useState(date);
   if (openedAt !== date) {
     setOpenedAt(date);
     setParts(clockParts(date));
   }
-  if (!isVisible) return null;
   const meridiem = (value: Meridiem, title: string) => (
     <View style={[styles.meridiem, parts.meridiem === value && styles.meridiemOn]}>
       <DialogButton title={title} isSelected={parts.meridiem === value} testID={`${testID}.${value}`} onPress={() => setParts((p) => ({ ...p, meridiem: value }))} />
     </View>
   );
   return (
-    <Modal transparent visible onRequestClose={onCancel} aria-label="Select time">
+    <KitModal transparent isOpen={isVisible} transition="none" onRequestClose={onCancel} aria-label="Select time">
       <View style={dialogStyles.backdrop}>
         <View role="dialog" aria-modal aria-label="Select time" style={dialogStyles.dialog} testID={testID}>
           <Text role="heading" style={dialogStyles.title}>
@@ -108,7 +108,7 @@ export function WebTimePicker({ isVisible, date, onConfirm, onCancel, testID = '
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

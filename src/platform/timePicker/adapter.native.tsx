@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState, type ReactElement } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { KitModal } from '../dialogs';
 import { DialogButton } from './DialogButton';
 import { dialogStyles as styles } from './dialogStyle';
 import type { TimePickerComponent, TimePickerProps } from './types';
@@ -16,7 +17,7 @@ function AndroidTimePicker({ isVisible, date, onConfirm, onCancel, testID }: Tim
   return <DateTimePicker testID={testID} value={date} mode="time" onChange={onChange} />;
 }
 
-/** iOS draws the wheel inline: it sits in a bottom sheet with Cancel and Confirm. */
+/** iOS draws the wheel inline: it sits in a bottom sheet with Cancel and Confirm, which closes as the kit's modals do. */
 function IosTimePicker({ isVisible, date, onConfirm, onCancel, testID }: TimePickerProps): ReactElement {
   const [picked, setPicked] = useState(date);
   const [openedAt, setOpenedAt] = useState(date);
@@ -25,7 +26,7 @@ function IosTimePicker({ isVisible, date, onConfirm, onCancel, testID }: TimePic
     setPicked(date);
   }
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <KitModal transparent isOpen={isVisible} transition="slide" onRequestClose={onCancel}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.sheet}>
           <DateTimePicker testID={testID} value={picked} mode="time" display="spinner" onChange={(_event, next) => next && setPicked(next)} />
@@ -35,7 +36,7 @@ function IosTimePicker({ isVisible, date, onConfirm, onCancel, testID }: TimePic
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement } from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagConstants, trackPageView } from '@app/analytics/start';
 import { LANGUAGE_PREFERENCE, saveUserPreference } from '@app/app/holders';
@@ -7,8 +7,7 @@ import { afterLaterArea } from '@app/app/navigation/laterScreen';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { console, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type ListenerHandle } from '@app/data';
 import { contentSection, loadInitialContent, textOf } from '@app/content';
-import { Button, InputTextBox, Typography } from '@app/ui';
-import { SvgWrapper } from '@app/ui/images';
+import { Button, InputTextBox } from '@app/ui';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, ThemeTypes, type ThemeContextValue } from '@app/ui/theme';
 
@@ -16,7 +15,7 @@ import type { SignInNavigation } from '../webLogin';
 import { getPickerItems } from './mockPresets';
 import { endPresetListeners, selectMockPreset } from './presetRequest';
 import { MOCK_SESSION_DELAY_MS, MOCK_SESSION_ID } from './mockSession';
-import { wideColumn } from '@app/ui/layout';
+import { PresetPicker } from './PresetPicker';
 
 type Item = DataChildState | undefined;
 
@@ -37,7 +36,6 @@ export type LoginProps = LoginStateProps &
 interface LoginState {
   selectedPreset: string;
   sessionId: string;
-  isPickerOpen: boolean;
 }
 
 const FIFTH_PRESET = 4;
@@ -49,7 +47,6 @@ export class Login extends Component<LoginProps, LoginState> {
   override state: LoginState = {
     selectedPreset: getPickerItems()[FIFTH_PRESET]?.value ?? '',
     sessionId: '',
-    isPickerOpen: false,
   };
 
   private sessionTimer: ReturnType<typeof setTimeout> | undefined;
@@ -115,7 +112,6 @@ export class Login extends Component<LoginProps, LoginState> {
     if (this.props.memberProfile?.isLoading) return <LoadingIndicator theme={theme} />;
     const texts = contentSection(this.props.content, 'loginRoute');
     const items = getPickerItems();
-    const chosen = items.find((item) => item.value === this.state.selectedPreset);
     const button = (key: string, onPress: () => void, extra: Record<string, string> = {}) => (
       <Button primary bodyLargeBold theme={theme} title={textOf(texts, key)} testID={`devLogin.${key}`} onPress={onPress} style={styles.button} {...extra} />
     );
@@ -134,18 +130,14 @@ export class Login extends Component<LoginProps, LoginState> {
           {button('loginBtnToggleTheme', this.toggleTheme)}
           {button('loginBtnToggleLanguage', this.toggleLanguage)}
           {button('loginBtnImageLibrary', () => navigate('Image Library'))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={chosen?.label}
-            testID="devLogin.preset"
-            onPress={() => this.setState({ isPickerOpen: true })}
-            style={[styles.picker, { backgroundColor: theme.colors.linkBlue }]}
-          >
-            <Typography bodySmallBold theme={theme} color={theme.colors.white} style={styles.pickerText}>
-              {chosen?.label ?? ''}
-            </Typography>
-            <SvgWrapper image="downChevron" width={20} height={20} fill={theme.colors.white} />
-          </TouchableOpacity>
+          <PresetPicker
+            theme={theme}
+            items={items}
+            selected={this.state.selectedPreset}
+            onSelect={(selectedPreset) => this.setState({ selectedPreset })}
+            label={textOf(texts, 'loginBtnLogin')}
+            closeLabel={textOf(contentSection(this.props.content, 'commonAccessibility'), 'close')}
+          />
           <View style={styles.field}>
             <InputTextBox
               theme={theme}
@@ -161,36 +153,6 @@ export class Login extends Component<LoginProps, LoginState> {
           </View>
           {button('loginBtnLoginSession', () => this.signInWithSession(this.state.sessionId))}
         </ScrollView>
-        <Modal
-          transparent
-          visible={this.state.isPickerOpen}
-          onRequestClose={() => this.setState({ isPickerOpen: false })}
-          aria-label={chosen?.label ?? textOf(texts, 'loginBtnLogin')}
-        >
-          <Pressable
-            style={styles.backdrop}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(contentSection(this.props.content, 'commonAccessibility'), 'close')}
-            onPress={() => this.setState({ isPickerOpen: false })}
-          />
-          <View style={[styles.sheet, wideColumn, { backgroundColor: theme.colors.white }]}>
-            <FlatList
-              data={items}
-              keyExtractor={(item) => item.value}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.option}
-                  onPress={() => this.setState({ selectedPreset: item.value, isPickerOpen: false })}
-                >
-                  <Typography bodyLargeLight theme={theme}>
-                    {item.label}
-                  </Typography>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </Modal>
       </KeyboardAvoidingView>
     );
   }
@@ -202,10 +164,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 12 },
   button: { alignSelf: 'stretch' },
-  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 4 },
-  pickerText: { flex: 1 },
   field: { alignSelf: 'stretch' },
-  backdrop: { flex: 1 },
-  sheet: { maxHeight: '50%', paddingBottom: 24 },
-  option: { paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setDatadogCustomEvent, setDynatraceCustomLog, trackLanding, trackLoginFailed } from '@app/analytics/start';
@@ -44,6 +44,7 @@ import { loadMedicationReminders } from '../signIn/reminders';
 import { getServerRedirectUri } from '../sso';
 import type { SignInNavigation } from '../webLogin';
 import { explicitLogoutAction } from './explicitLogout';
+import { VersionOptions } from './VersionOptions';
 import { inBackground } from '@app/utils/background';
 
 type Item = DataChildState | undefined;
@@ -364,33 +365,24 @@ export function Landing(props: LandingProps): ReactElement {
           {versionText}
         </Typography>
       ) : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={versionText} testID="landing.version" onPress={() => setSheetOpen(true)}>
-          <Typography captionRegular theme={theme} style={styles.version}>
-            {versionText}
-          </Typography>
-        </TouchableOpacity>
-      )}
-      <Modal transparent animationType="slide" visible={isSheetOpen} onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="close" onPress={() => setSheetOpen(false)} />
-        <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="landing.options">
-          {[
-            { title: textOf(landing, 'loginWithMocks'), onPress: loginWithMocks },
+        <VersionOptions
+          theme={theme}
+          versionText={versionText}
+          isOpen={isSheetOpen}
+          onOpenChange={setSheetOpen}
+          options={[
+            { title: textOf(landing, 'loginWithMocks'), testID: 'landing.option.mocks', onPress: loginWithMocks },
             {
               title: textOf(landing, 'showImageLibrary'),
+              testID: 'landing.option.imageLibrary',
               onPress: () => {
                 setSheetOpen(false);
                 navigate('Image Library');
               },
             },
-          ].map((option) => (
-            <TouchableOpacity key={option.title} accessibilityRole="button" onPress={option.onPress} style={[styles.option, { borderBottomColor: theme.colors.neutral70 }]}>
-              <Typography bodyLargeLight theme={theme}>
-                {option.title}
-              </Typography>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </Modal>
+          ]}
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -404,7 +396,4 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   link: { textAlign: 'center', paddingVertical: 8 },
   version: { textAlign: 'center', paddingVertical: 12 },
-  backdrop: { flex: 1 },
-  sheet: { paddingBottom: 24 },
-  option: { paddingHorizontal: 24, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -1,3 +1,18 @@
-export { KitModal, ModalLayer, type KitModalProps, type ModalLayerProps } from './KitModal';
-export { useModalTransition, type ModalTransition, type TransitionKind } from './transition';
-export { DOUBLE_PRESS_MS, isOpenersSecondPress, isSoonAfterOpening, openerPress, placeOfPress, type OpenerPress } from './secondPress';
+// The kit's modal and its one closing live under the kit, with the platform's dialogs, so that the
+// platform's own modals (the web alert, the time picker) close the same way.
+export {
+  DOUBLE_PRESS_MS,
+  KitModal,
+  ModalLayer,
+  isOpenersSecondPress,
+  isSoonAfterOpening,
+  openerPress,
+  placeOfPress,
+  useModalTransition,
+  useSoonAfterOpening,
+  type KitModalProps,
+  type ModalLayerProps,
+  type ModalTransition,
+  type OpenerPress,
+  type TransitionKind,
+} from '../../platform/dialogs';

@@ -4,10 +4,9 @@
  * the scheduling code) loads when the first one comes.
  */
 import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Modal } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { configLogger, type LogLevel, getNotificationService, type NotificationEvent, inBackground } from '@rx/platform/app-start';
+import { configLogger, type LogLevel, getNotificationService, type NotificationEvent, inBackground, KitModal } from '@rx/platform/app-start';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../core/analytics';
 import type { RemindersContent } from '../core/content';
 import { useTappedNotificationReminder } from '../core/context';
@@ -87,7 +86,7 @@ const NO_PARAMS = { params: {} };
 // Without metrics the provider would draw nothing until the system reports the insets.
 const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The dose-logging modal of a tapped reminder notification, over whatever the app shows. */
+/** The dose-logging modal of a tapped reminder notification, over whatever the app shows; it closes as the kit's modals do. */
 export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModalProps): ReactElement {
   const tapped = useTappedNotificationReminder();
   useEffect(() => {
@@ -107,7 +106,7 @@ export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModal
     if (!isSending.current) tapped.setData(undefined);
   };
   return (
-    <Modal visible={tapped.data !== undefined} animationType="slide" onRequestClose={onRequestClose}>
+    <KitModal isOpen={tapped.data !== undefined} transition="slide" onRequestClose={onRequestClose}>
       <SafeAreaProvider initialMetrics={windowMetrics ?? initialWindowMetrics ?? NO_INSETS}>
         {tapped.data ? (
           <Suspense fallback={null}>
@@ -115,6 +114,6 @@ export function AdherenceResponseModal({ windowMetrics }: AdherenceResponseModal
           </Suspense>
         ) : null}
       </SafeAreaProvider>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { profileTracking } from '@app/analytics';
 import { console } from '@app/data';
 import { hostedPageLoad, hostedPageViewProps, isHostedPageMessage, isSecurePageUrl, WebView, type WebViewNavigation } from '@app/platform/webView';
+import { KitModal, useSoonAfterOpening } from '@app/ui/modal';
 import type { Theme } from '@app/ui/theme';
 
 import { useLatest } from '../utils/useLatest';
@@ -62,6 +63,7 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
   const { width, height } = Dimensions.get('window');
   const localOrigin = localMockOrigin();
   const pageAllowed = isSecurePageUrl(url, localOrigin);
+  const isJustOpened = useSoonAfterOpening(popOverVisible);
 
   const cancel = (): void => {
     if (isCloseHeld?.() === true) return;
@@ -95,9 +97,16 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
 
   const area = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : { paddingBottom: 10 };
   return (
-    <Modal transparent visible={popOverVisible} animationType="fade" onRequestClose={cancel} testID="paymentWebViewUPG" aria-label={accessibilityLabel}>
+    <KitModal transparent isOpen={popOverVisible} onRequestClose={cancel} testID="paymentWebViewUPG" aria-label={accessibilityLabel}>
       <RNView style={[styles.backdrop, area]}>
-        <TouchableWithoutFeedback accessible={false} onPress={cancel} testID="paymentWebViewUPG.outside">
+        {/* The second press of a double press on what opened it lands here: it cancels nothing. */}
+        <TouchableWithoutFeedback
+          accessible={false}
+          onPress={() => {
+            if (!isJustOpened()) cancel();
+          }}
+          testID="paymentWebViewUPG.outside"
+        >
           <RNView style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <ScrollView scrollEnabled={Platform.OS === 'ios'} style={{ width: width - 20, maxHeight: height - 20 }} contentContainerStyle={styles.panel}>
@@ -127,7 +136,7 @@ export function PaymentWebViewUPG({ theme, url, popOverVisible, postPaymentmetho
           </RNView>
         </ScrollView>
       </RNView>
-    </Modal>
+    </KitModal>
   );
 }
 

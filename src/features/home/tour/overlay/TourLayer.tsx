@@ -2,7 +2,9 @@
 // the tooltip beside it, in a modal. It loads with the tour's first start (TourOverlay.tsx): no
 // first screen draws it. What the provider is not given is the app's own tooltip.
 import React, { type ReactElement } from 'react';
-import { Modal, Platform, StyleSheet, View as RNView, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View as RNView, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { KitModal } from '@app/ui/modal';
 
 import { BackDropColor, Tooltip, styles as tooltipStyles } from '../Tooltip';
 import type { Frame, TourProviderProps, TourStepRecord } from './TourOverlay';
@@ -46,10 +48,9 @@ export function TourLayer({
     : { position: 'absolute', bottom: 100 };
 
   return (
-    <Modal
+    <KitModal
       transparent
-      visible
-      animationType="fade"
+      isOpen
       onRequestClose={stop}
       statusBarTranslucent={Platform.OS === 'android' ? !androidStatusBarVisible : undefined}
       supportedOrientations={['portrait', 'landscape']}
@@ -87,7 +88,7 @@ export function TourLayer({
           handleStop={stop}
         />
       </RNView>
-    </Modal>
+    </KitModal>
   );
 }
 

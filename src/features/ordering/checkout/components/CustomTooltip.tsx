@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View as RNView, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View as RNView, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
+import { isOpenersSecondPress, KitModal, openerPress, type OpenerPress } from '@app/ui/modal';
 import type { Theme } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 
@@ -27,7 +28,7 @@ export type CustomTooltipProps = {
 
 type Frame = { x: number; y: number; width: number; height: number };
 
-/** The app's information tooltip: an anchor (an info icon unless given) that opens a text in a bubble. */
+/** The app's information tooltip: an anchor (an info icon unless given) that opens a text in a bubble, which closes as the kit's modals do. */
 export function CustomTooltip(props: CustomTooltipProps): ReactElement {
   const { theme, content, placement = 'top', topAdjustment = 0, isVisible = false, onVisibilityChange, testID = 'customTooltip' } = props;
   const [isSelfShown, setSelfShown] = useState(isVisible);
@@ -42,6 +43,7 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
   }
 
   const isShown = isVisible || isSelfShown;
+  const opener = useRef<OpenerPress | undefined>(undefined);
 
   useEffect(() => {
     if (!isShown) return;
@@ -53,6 +55,15 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
     else setSelfShown((shown) => !shown);
   };
 
+  const pressedIcon = (event: GestureResponderEvent): void => {
+    opener.current = openerPress(event);
+    toggleTooltipVisibility();
+  };
+  /** A press on the open bubble or around it: none when it is the second of a double press on the icon. */
+  const pressedOpen = (event: GestureResponderEvent): void => {
+    if (!isOpenersSecondPress(opener.current, event)) toggleTooltipVisibility();
+  };
+
   const icon = { image: 'infoIcon', fill: theme.colors.linkBlue, height: 24, width: 24, ...props.iconSettings };
   const anchorNode = props.children ?? (
     <TouchableOpacity
@@ -61,7 +72,7 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
       accessibilityLabel={props.iconAccessibilityLabel ?? 'infoIcon'}
       accessibilityHint={props.conentAccessibilityHint}
       testID={`${testID}.icon`}
-      onPress={toggleTooltipVisibility}
+      onPress={pressedIcon}
     >
       <SvgWrapper image={icon.image} fill={icon.fill} height={icon.height} width={icon.width} />
     </TouchableOpacity>
@@ -71,17 +82,17 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
   return (
     <RNView ref={anchorRef} collapsable={false}>
       {anchorNode}
-      <Modal transparent visible={isShown} onRequestClose={toggleTooltipVisibility} supportedOrientations={['portrait', 'landscape']}>
+      <KitModal transparent isOpen={isShown} transition="none" onRequestClose={toggleTooltipVisibility} supportedOrientations={['portrait', 'landscape']} aria-label={content}>
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityRole="button"
           accessibilityLabel={content}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.disabledBackgrounds }]}
-          onPress={toggleTooltipVisibility}
+          onPress={pressedOpen}
         />
         <Pressable
           testID={testID}
-          onPress={toggleTooltipVisibility}
+          onPress={pressedOpen}
           style={[
             styles.bubble,
             positionOf(anchor, placement, bubbleHeight, topAdjustment),
@@ -94,7 +105,7 @@ export function CustomTooltip(props: CustomTooltipProps): ReactElement {
             {content}
           </Typography>
         </Pressable>
-      </Modal>
+      </KitModal>
     </RNView>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { DOUBLE_PRESS_MS } from '@app/ui/modal';
 import { getTheme } from '@app/ui/theme';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -18,6 +19,12 @@ function setup(url = PAGE, isCloseHeld?: () => boolean) {
 }
 
 const message = (type: string) => JSON.stringify({ type, message: 'ok' });
+
+/** Past the double-press time of the popover's opening: a tap outside is the member's own, not the second of the press that opened it. */
+const afterOpening = () => act(() => void jest.advanceTimersByTime(DOUBLE_PRESS_MS));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the older hosted payment page', () => {
   it('posts the card once for each success load and refuses it; a capitalised "Success" loads', () => {
@@ -55,6 +62,10 @@ describe('the older hosted payment page', () => {
 
   it('a tap outside cancels like the page’s buttons, and the owner hears once the popover has gone', () => {
     const { view, resetUPGPaymentData, closePopover, closeCallback } = setup();
+    // As it opens, the tap is the second of the double press on what opened it: it cancels nothing.
+    fireEvent.press(view.getByTestId('paymentWebViewUPG.outside'));
+    expect(resetUPGPaymentData).not.toHaveBeenCalled();
+    afterOpening();
     fireEvent.press(view.getByTestId('paymentWebViewUPG.outside'));
     expect(resetUPGPaymentData).toHaveBeenCalledTimes(1);
     expect(closePopover).toHaveBeenCalledTimes(1);
@@ -70,6 +81,7 @@ describe('the card it gave on its way', () => {
   it('holds every cancel of the popover until the card is answered; then a cancel closes it', () => {
     let isAdding = true;
     const { view, props, resetUPGPaymentData, closePopover } = setup(PAGE, () => isAdding);
+    afterOpening();
     const cancels = [
       () => fireEvent.press(view.getByTestId('paymentWebViewUPG.outside')),
       () => view.UNSAFE_getByType(Modal).props.onRequestClose(),

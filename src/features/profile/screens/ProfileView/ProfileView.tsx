@@ -27,8 +27,6 @@ import {
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
 import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
-import { CustomToast } from '@app/ui';
-import { wideColumn } from '@app/ui/layout';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { fieldText, isRuleOn, recordOf, sessionIdOf } from '@app/utils';
@@ -45,6 +43,7 @@ import {
 } from '../../profileScreenNames';
 import { readBiometricFlags, type BiometricFlags } from './biometricFlags';
 import { familyListOf, isMinorRequest, pendingIncomingRequests } from './pendingRequests';
+import { ProfileToast } from './ProfileToast';
 
 type Slice = Partial<DataChildState> | undefined;
 type ArraySlice = Partial<DataArrayState> | undefined;
@@ -348,19 +347,6 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
     );
   }
 
-  private renderToast(): ReactElement | null {
-    if (this.state.toastMessage === '') return null;
-    return (
-      <Modal transparent visible testID="profile.toast" aria-label={this.state.toastMessage}>
-        <RNView style={[styles.overlay, wideColumn, { backgroundColor: `${this.theme.colors.white}80` }]}>
-          <RNView style={styles.toast}>
-            <CustomToast message={this.state.toastMessage} theme={this.theme} onPress={this.closeToast} autoClose />
-          </RNView>
-        </RNView>
-      </Modal>
-    );
-  }
-
   override render(): ReactElement {
     const Body = this.props.profileComponent ?? MemberProfile;
     const props = this.componentProps();
@@ -379,7 +365,7 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
         {this.renderLoading()}
         {/* A new pending list draws the body afresh. */}
         <Body key={JSON.stringify(this.state.data)} {...props} />
-        {this.renderToast()}
+        <ProfileToast theme={this.theme} message={this.state.toastMessage} onClose={this.closeToast} />
       </ScrollView>
     );
   }
@@ -388,5 +374,4 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   overlay: { flex: 1, justifyContent: 'center' },
-  toast: { position: 'absolute', bottom: 30, width: '90%', alignSelf: 'center', marginBottom: 20 },
 });

@@ -1,3 +1,5 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
 // The second press of a double press on a modal's opener lands on the modal that the first opened:
 // on its dimmed area, or on whatever of it lies under the pointer. It leaves the modal open.
 
@@ -22,6 +24,15 @@ export function placeOfPress(event: unknown): Place | undefined {
 /** A press on the dimmed area within the double-press time of the opening. */
 export function isSoonAfterOpening(openedAt: number, now: number = Date.now()): boolean {
   return now - openedAt < DOUBLE_PRESS_MS;
+}
+
+/** Whether now is within the double-press time of the latest opening of a modal shown while `isOpen`: its dimmed area's press then closes nothing. */
+export function useSoonAfterOpening(isOpen: boolean): () => boolean {
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (isOpen) openedAt.current = Date.now();
+  }, [isOpen]);
+  return useCallback(() => isSoonAfterOpening(openedAt.current), []);
 }
 
 /** The opener's press, kept to tell its second press from a pick. */

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View as RNView, type ModalProps } from 'react-native';
 
-import { createModalFocus } from '../../platform/dialogs';
+import { createModalFocus } from './modalFocus';
 import { useModalTransition, type TransitionKind } from './transition';
 
 export type ModalLayerProps = Omit<ModalProps, 'visible' | 'animationType' | 'children'> & {
@@ -15,10 +15,12 @@ export type ModalLayerProps = Omit<ModalProps, 'visible' | 'animationType' | 'ch
 type Phase = 'closed' | 'open' | 'closing';
 
 /**
- * The one modal under the kit's lists, sheets and alerts, and its one way of closing: from the moment
- * it starts to go it takes no press and no focus, so both reach what lies beneath; the focus goes back
- * to its opener at once, and only when it is still in the modal or on nothing. Its owner draws its
- * coming and going (`KitModal`, or a slide of its own) and says when it is closing.
+ * The one modal under the kit's lists, sheets and alerts and the platform's own dialogs, and its one
+ * way of closing: while it shows it keeps the focus, and a double press on its opener presses nothing
+ * in it; from the moment it starts to go it takes no press and no focus, so both reach what lies
+ * beneath; the focus goes back to its opener at once, and only when it is still in the modal or on
+ * nothing. Its owner draws its coming and going (`KitModal`, or a slide of its own) and says when it
+ * is closing.
  */
 export function ModalLayer({ visible, isClosing = false, children, ...modal }: ModalLayerProps): ReactElement {
   const [focus] = useState(createModalFocus);
@@ -30,7 +32,7 @@ export function ModalLayer({ visible, isClosing = false, children, ...modal }: M
     const before = lastPhase.current;
     lastPhase.current = phase;
     if (phase === before) return;
-    if (phase === 'open') focus.showing(before === 'closing');
+    if (phase === 'open') focus.showing(before === 'closing', layer.current);
     else if (phase === 'closing') focus.closing(layer.current);
     else focus.ended(layer.current);
   }, [focus, phase]);
