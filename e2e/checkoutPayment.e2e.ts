@@ -110,10 +110,12 @@ test('under "Hosted payment page" a card saved on the provider’s page arrives 
   await page.close();
 });
 
-test('the hosted page’s cancel closes it without adding a card', async () => {
+test('the hosted page, opened by Enter on the sheet’s link, closes by its cancel without adding a card', async () => {
   const page = await openCheckout({ preset: 'Hosted payment page' });
   await page.getByTestId('checkout.change.Payment').click({ timeout: TIMEOUT });
-  await page.getByTestId('paymentMethodSheet.add').click();
+  // A keyboard member's way to the link, which the browser alone would not press.
+  await page.getByTestId('paymentMethodSheet.add').focus();
+  await page.keyboard.press('Enter');
   const frame = page.frameLocator('iframe[title="web page"]');
   await frame.locator('#btnCancel').click({ timeout: TIMEOUT });
   await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout: TIMEOUT });

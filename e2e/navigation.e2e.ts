@@ -67,15 +67,23 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
   await page.close();
 });
 
-test('Logout from the More menu returns to the local build\'s Login screen', async () => {
-  const page = await openTabs();
-  await page.getByTestId('tab.more').click();
-  await page.getByTestId('more.logout').click();
-  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 20000 });
-  // The tabs are gone, not kept below the landing route.
-  await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
-  await page.close();
-});
+for (const by of ['a press', 'Enter on it'] as const) {
+  test(`Logout from the More menu, by ${by}, returns to the local build's Login screen`, async () => {
+    const page = await openTabs();
+    await page.getByTestId('tab.more').click();
+    const logout = page.getByTestId('more.logout');
+    // A link the app presses itself: the browser would do nothing on Enter.
+    if (by === 'a press') await logout.click();
+    else {
+      await logout.focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 20000 });
+    // The tabs are gone, not kept below the landing route.
+    await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
+    await page.close();
+  });
+}
 
 /** Signed in, then the Prescriptions tab and the More tab, each at its address. */
 async function throughTwoTabs(): Promise<Page> {

@@ -5,6 +5,7 @@ import { AppConstants } from '../../data/constants';
 import { isAndroid, isIOS } from '../../platform/appInfo';
 import { watchDialogs } from '../../platform/dialogs';
 import { getDocumentViewer } from '../../platform/documents';
+import { watchLinkKeys } from '../../platform/keys';
 import { FETCH_RESULT_NO_DATA, getNotificationService, type ServiceNotification } from '../../platform/notifications';
 import { PNToken } from '../holders';
 import {
@@ -110,6 +111,7 @@ export function runBundleStartup(): void {
   removeShownDocuments();
   addLogoutReset(removeShownDocuments);
   watchDialogs();
+  watchLinkKeys();
   const service = getNotificationService();
   inBackground(createNotificationChannel(), 'Notification channel');
   initializeMedicationReminders(getBuildTimeValue('ENVIRONMENT_NAME'));

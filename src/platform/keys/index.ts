@@ -1,0 +1,1 @@
+export { watchLinkKeys } from './adapter';
