@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { stateNames, store } from '@app/data';
 import { settleServer } from '@app/features/home/testing/homeTestKit';
 
-import { checkoutServer, placeOrderWithBalanceDue, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
+import { checkoutServer, placeOrderWithBalanceDue, PLACED_SENDS, sendsApp, TIME_OUT } from '../__testing__/sendsKit';
 import { androidBackButton, currentRoute, leaveBy, openPayScreen } from '../__testing__/testKit';
 
 // The module of the rules comes, but hands over nothing: as a page whose chunk of them was refused.
@@ -54,6 +54,25 @@ describe('a payment of the balance the rules cannot apply', () => {
     expect(readsSince(from, 'api/paymentduev3')).toEqual(['0']);
     expect(balance()?.data).toEqual({ balanceDue: '0.00' });
     expect(screen.queryByTestId('profile.balanceCard')).toBeNull();
+    expect(counts()).toEqual([1, 0]);
+  });
+});
+
+describe('a payment of the balance that ends with no word from the server, the rules unable to read it back', () => {
+  it('the pay screen reads the balance itself and offers it again only as the server holds it after that payment', async () => {
+    notApplied();
+    server = checkoutServer();
+    await openPayScreen(settleServer);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    const from = server.requests.length;
+    await server.release('api/clearduesv3', TIME_OUT);
+    await settleServer();
+    await screen.findByTestId('balance.payUnconfirmed');
+    expect(readsSince(from, 'api/paymentduev3')).toEqual(['0']);
+    expect(balance()?.data).toEqual({ balanceDue: '0.00' });
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
     expect(counts()).toEqual([1, 0]);
   });
 });

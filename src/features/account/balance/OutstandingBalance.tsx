@@ -32,7 +32,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { getActionSheetHeightMultiplier, isDeepEqual } from '@app/utils';
 
-import { balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payErrorOf, payOutcome, payRequest } from './balanceRules';
+import { balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payErrorOf, payFailureOf, payOutcome, payRequest } from './balanceRules';
 
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
@@ -124,16 +124,20 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     },
     [balanceRead, store],
   );
+  const readAfterPayment = useCallback(
+    () =>
+      readBalance(() => {
+        hasPaid.current = false;
+        setPaid(false);
+      }),
+    [readBalance],
+  );
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!hasPaid.current) return;
-        readBalance(() => {
-          hasPaid.current = false;
-          setPaid(false);
-        });
+        if (hasPaid.current) readAfterPayment();
       }),
-    [navigation, readBalance],
+    [navigation, readAfterPayment],
   );
 
   useEffect(() => {
@@ -188,8 +192,16 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
 
   // The pay answer, heard by its own request (never another screen's payment): the card charged and
   // the amount sent are the confirmation's.
-  const payAnswered = (card: PaymentCard, paidAmount: unknown) => (item: DataItemState | undefined) => {
+  const payAnswered = (card: PaymentCard, paidAmount: unknown) => (item: DataItemState | undefined, failed: boolean) => {
     setSending(false);
+    if (failed && payFailureOf(item as DataChildState | undefined) === 'unconfirmed') {
+      // The server may have taken it: the balance is offered again only as read after it. The data
+      // layer reads it back, and this read joins that one; where it cannot, this read is the one.
+      hasPaid.current = true;
+      setPaid(true);
+      readAfterPayment();
+      return;
+    }
     const answer = (item as Pick<DataChildState, 'data'> | undefined)?.data;
     const outcome = payOutcome(answer);
     if (outcome === 'paid') {
@@ -304,7 +316,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               boxType={box.kind === 'alert' ? 'alert' : 'info'}
               info={box.text}
               link={box.link}
-              openLink={box.link === undefined ? undefined : () => readBalance()}
+              openLink={box.link === undefined ? undefined : () => (hasPaid.current ? readAfterPayment() : readBalance())}
               icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
             />
           </RNView>
