@@ -21,7 +21,8 @@ afterEach(() => {
  */
 function plantCheckout(): { root: string; tmp: string } {
   const root = plantedTree({ 'src/app.ts': '', 'dist/index.html': 'the last build', '.expo/web-build-stamp.json': JSON.stringify({ names: [], hash: 'v1' }) }, 'checkout-');
-  const past = new Date(Date.now() - 3600000);
+  // An hour before the source as the file system dates it: the clock may be set apart from file times.
+  const past = new Date(fs.statSync(path.join(root, 'src', 'app.ts')).mtimeMs - 3600000);
   fs.utimesSync(path.join(root, 'dist', 'index.html'), past, past);
   const tmp = plantedTree({}, 'builds-');
   tmps.push(tmp);

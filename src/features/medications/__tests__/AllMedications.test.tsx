@@ -201,6 +201,33 @@ describe('the medicine cabinet', () => {
     ]);
   });
 
+  it.each([
+    ['unarchive', () => {
+      answers[UNARCHIVE_URL] = [okAnswer([{ searchOutputMetaData: { responseCode: '200' } }])];
+      fireEvent.press(screen.getByTestId('medications.tab.archived'));
+      fireEvent.press(screen.getByTestId('unarchiveLink'));
+    }],
+    ['archive', async () => {
+      answers['api/multiplemedarchiverequest'] = [okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med R1', phrmPrscNbr: 'R1' }] })];
+      fireEvent.press(screen.getByTestId('medications.archiveCard'));
+      await settleServer(2);
+      fireEvent.press(screen.getByTestId('archiveMedList.entry.R1'));
+      fireEvent.press(screen.getByTestId('archiveButton'));
+    }],
+  ])('after an %s whose lists the data layer has read back before the cabinet draws the answer, reads none of them again', async (_name, send) => {
+    loadLists();
+    renderCabinet();
+    await send();
+    // The answer, the reads back and their answers all come before the cabinet draws any of them.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settleServer();
+    const reads = (url: string) => server.to(url).map((request) => request.headers.getFamilyData);
+    expect([reads(HD_URL), reads(RETAIL_URL)]).toEqual([
+      ['user', 'familyMembers'],
+      ['user', 'familyMembers'],
+    ]);
+  });
+
   it('an answer "200" with an empty errors list shows neither toast nor error', async () => {
     loadLists();
     answers[UNARCHIVE_URL] = [okAnswer([{ searchOutputMetaData: { responseCode: '200', errors: [] } }])];

@@ -23,6 +23,7 @@ import {
   UNARCHIVE_SENDS,
   console,
   familyMembersRequests,
+  isReadBack,
   isUnarchivedAnswer,
   sendOnItsWay,
   stateNames,
@@ -183,10 +184,18 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.props.makeHttpRequest(definition);
   };
 
-  private getMedications(stateName: string): void {
+  /**
+   * After a taken send: a list whose newest read is the data layer's read back of it, on its way or
+   * come already, is not read a second time, whichever of the two asked first.
+   */
+  private sendUnlessReadBack = (definition: DataRequestParams): void => {
+    if (!isReadBack(definition)) this.props.makeHttpRequest(definition);
+  };
+
+  private getMedications(stateName: string, send = this.send): void {
     const family = familyListOf(this.props.familyMembers);
-    familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.USER, this.send);
-    if (family.length > 0) familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.FAMILY_MEMBERS, this.send);
+    familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.USER, send);
+    if (family.length > 0) familyMembersRequests(family, this.props.memberSession, stateName, REQUEST_NAMES.FAMILY_MEMBERS, send);
   }
 
   getMedsHomeDelivery = (): void => this.getMedications(stateNames.medicationsHomeDelivery);
@@ -218,16 +227,18 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.setState(({ tryAgainCount }) => ({ tryAgainCount: tryAgainCount + 1 }));
   };
 
-  onRefresh = (): void => {
+  onRefresh = (): void => this.readListsAgain(this.send);
+
+  private readListsAgain(send: (definition: DataRequestParams) => void): void {
     const population = fieldText(recordOf(this.props.memberProfile), 'population');
     this.clearAlerts();
     if (!RETAIL_ONLY_POPULATIONS.includes(population)) {
       this.props.resetDataManagerData(stateNames.medicationsHomeDelivery, '0');
       this.props.resetErrorDataManager(stateNames.medicationsHomeDelivery, '0');
-      this.getMedsHomeDelivery();
+      this.getMedications(stateNames.medicationsHomeDelivery, send);
     }
-    this.getMedsRetail();
-  };
+    this.getMedications(stateNames.medicationsRetail, send);
+  }
 
   /** The alerts found so far go, to be found again in the lists read afresh. */
   private clearAlerts(): void {
@@ -243,6 +254,12 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.onRefresh();
     this.setState({ toastMessage: message });
   };
+
+  /** The toast of the cabinet's own archive or unarchive, whose lists the data layer reads back. */
+  private toastAfterTakenSend(message: string): void {
+    this.readListsAgain(this.sendUnlessReadBack);
+    this.setState({ toastMessage: message });
+  }
 
   closeToast = (): void => this.setState({ toastMessage: '' });
 
@@ -342,7 +359,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     if (isSuccess && Object.keys(medication).length > 0) {
       // The lists are read again, as after an archive: one read with the data layer's read back of
       // them, and one that still goes where the data layer's cannot.
-      this.showToast(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
+      this.toastAfterTakenSend(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
       this.setState({ unarchivedMedication: {} });
       trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess({
         ...this.unarchiveFields(medication),
@@ -360,7 +377,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   private multipleArchiveUpdate(): void {
     const slice = this.props.archiveMultipleMeds;
     if (!isArchiveToastAnswer(slice)) return;
-    this.showToast(archiveSuccessMessage(this.medicationsRoute, slice));
+    this.toastAfterTakenSend(archiveSuccessMessage(this.medicationsRoute, slice));
   }
 
   taggingPageView = (): void => {
