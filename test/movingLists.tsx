@@ -1,0 +1,44 @@
+// A press on a list whose items move under it: the element the member's finger found must still
+// be the same item's when the press lands, after the list was read again in another order or an
+// item came in front of it.
+import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+type Found = ReturnType<RenderResult['getByTestId']>;
+
+/**
+ * One list, drawn from three items; the finger is on the first. `pressed` names what the last
+ * press reached, as `identity` names an item (nothing when no press arrived).
+ */
+export type MovingList<T> = {
+  items: readonly [T, T, T];
+  render(ui: ReactElement): RenderResult;
+  draw(items: readonly T[]): ReactElement;
+  touched(screen: RenderResult, item: T): Found;
+  pressed(): unknown;
+  identity(item: T): unknown;
+};
+
+/** The moves under the finger, from the first two items: read again sorted otherwise, and an item added in front. */
+export const MOVES: readonly [string, <T>(items: readonly [T, T, T]) => T[]][] = [
+  ['read again in another order', ([first, second]) => [second, first]],
+  ['an item added in front', ([first, second, third]) => [third, first, second]],
+];
+
+/** Draws the first two items, finds the first's element, moves the list, presses that element: what the press reached. */
+export function pressAfterMove<T>(list: MovingList<T>, move: (items: readonly [T, T, T]) => T[]): unknown {
+  const [first, second] = list.items;
+  const screen = list.render(list.draw([first, second]));
+  const finger = list.touched(screen, first);
+  screen.rerender(list.draw(move(list.items)));
+  fireEvent.press(finger);
+  return list.pressed();
+}
+
+/** The table's test: for each move, the press reaches the item the finger was on. */
+export function expectPressesStayWithTheirItems<T>(makeList: () => MovingList<T>): void {
+  for (const [, move] of MOVES) {
+    const list = makeList();
+    expect(pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
+  }
+}
