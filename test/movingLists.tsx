@@ -15,6 +15,10 @@ export type MovingList<T> = {
   render(ui: ReactElement): RenderResult;
   draw(items: readonly T[]): ReactElement;
   touched(screen: RenderResult, item: T): Found;
+  /** After each step: what it set going has come to rest (a request sent, a state set). */
+  settle?(): Promise<void>;
+  /** The finger's press; a tap (press in and out) unless given. */
+  press?(finger: Found): void;
   pressed(): unknown;
   identity(item: T): unknown;
 };
@@ -26,19 +30,15 @@ export const MOVES: readonly [string, <T>(items: readonly [T, T, T]) => T[]][] =
 ];
 
 /** Draws the first two items, finds the first's element, moves the list, presses that element: what the press reached. */
-export function pressAfterMove<T>(list: MovingList<T>, move: (items: readonly [T, T, T]) => T[]): unknown {
+export async function pressAfterMove<T>(list: MovingList<T>, move: (items: readonly [T, T, T]) => T[]): Promise<unknown> {
   const [first, second] = list.items;
   const screen = list.render(list.draw([first, second]));
+  await list.settle?.();
   const finger = list.touched(screen, first);
   screen.rerender(list.draw(move(list.items)));
-  fireEvent.press(finger);
+  await list.settle?.();
+  if (list.press) list.press(finger);
+  else fireEvent.press(finger);
+  await list.settle?.();
   return list.pressed();
-}
-
-/** The table's test: for each move, the press reaches the item the finger was on. */
-export function expectPressesStayWithTheirItems<T>(makeList: () => MovingList<T>): void {
-  for (const [, move] of MOVES) {
-    const list = makeList();
-    expect(pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
-  }
 }

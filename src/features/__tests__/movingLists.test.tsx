@@ -322,9 +322,9 @@ const LISTS: [string, () => MovingList<never>][] = [
 ] as never;
 
 describe.each(LISTS)('%s', (_name, makeList) => {
-  it.each(MOVES)('a press after the list was %s reaches the item the finger was on', (_move, move) => {
+  it.each(MOVES)('a press after the list was %s reaches the item the finger was on', async (_move, move) => {
     const list = makeList();
-    expect(pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
+    expect(await pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
     rootScreen.unmount();
   });
 });
