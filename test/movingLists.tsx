@@ -42,3 +42,13 @@ export async function pressAfterMove<T>(list: MovingList<T>, move: (items: reado
   await list.settle?.();
   return list.pressed();
 }
+
+/** The table's tests: for each list and each move, the press reaches the item the finger was on. */
+export function testPressesAfterMoves(lists: readonly [string, () => MovingList<never>][]): void {
+  describe.each(lists)('%s', (_name, makeList) => {
+    it.each(MOVES)('a press after the list was %s reaches the item the finger was on', async (_move, move) => {
+      const list = makeList();
+      expect(await pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
+    });
+  });
+}

@@ -1,6 +1,6 @@
 // The lists a member presses whose items are read again, sorted, added or removed while they show:
 // a press on the element the finger found reaches that item, whatever moved round it meanwhile.
-import { screen as rootScreen, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getInitialContent } from '@app/content';
@@ -26,7 +26,7 @@ import { DrugTypes, type DrugAutoCompleteRow } from '@app/features/pricing/searc
 import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
-import { MOVES, pressAfterMove, type MovingList } from '../../../test/movingLists';
+import { testPressesAfterMoves, type MovingList } from '../../../test/movingLists';
 import { fakeNavigation, renderWithProviders } from '../../../test/renderWithProviders';
 
 const theme = getTheme();
@@ -321,10 +321,4 @@ const LISTS: [string, () => MovingList<never>][] = [
   ["Home's hold cards", homeHolds],
 ] as never;
 
-describe.each(LISTS)('%s', (_name, makeList) => {
-  it.each(MOVES)('a press after the list was %s reaches the item the finger was on', async (_move, move) => {
-    const list = makeList();
-    expect(await pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
-    rootScreen.unmount();
-  });
-});
+testPressesAfterMoves(LISTS);

@@ -4,7 +4,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import { getTheme } from '@rx/platform';
-import { MOVES, pressAfterMove, type MovingList } from '../../../../../test/movingLists';
+import { testPressesAfterMoves, type MovingList } from '../../../../../test/movingLists';
 import { setUpPackageFakes } from '../../core/__testing__/fakes';
 import { defaultContent } from '../../core/content';
 import type { MedicationReminder } from '../../core/types';
@@ -72,9 +72,4 @@ const LISTS: [string, () => MovingList<never>][] = [
   ['the suggested medications', suggestions],
 ] as never;
 
-describe.each(LISTS)('%s', (_name, makeList) => {
-  it.each(MOVES)('a press after the list was %s reaches the item the finger was on', async (_move, move) => {
-    const list = makeList();
-    expect(await pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
-  });
-});
+testPressesAfterMoves(LISTS);
