@@ -168,8 +168,7 @@ test("a Place order pressed while checkout still reads the member's addresses se
   const why = checkout.getByTestId('checkout.refusal');
   await why.getByText("We're still getting your order ready. Please try again in a moment.").waitFor({ timeout: TIMEOUT });
   assert.equal(orders.length, 0);
-  await visit(page, 'checkout-place-order-not-ready');
-
+  // Let go well within the page's own time-out of the read (30 s), whatever the machine's pace.
   await addresses.release();
   await why.waitFor({ state: 'detached', timeout: TIMEOUT });
   const body = (await placeOrderSending(page)).postDataJSON() as { paymentCodeInfo?: { code?: string } };
