@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { browserForFile, screenshot, scrollOrderListTo, selectPreset, signInToSession, visit } from './harness';
+import { browserForFile, screenshot, scrollListTo, scrollOrderListTo, selectPreset, signInToSession, visit, withoutIdleMoments } from './harness';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -193,21 +193,41 @@ test("a held order's payment update on the app's hold screen posts the card show
 
 const HOLDS = { payment: 'update the payment information', address: 'update the shipping address', price: 'price of your order has changed' };
 
+/** The cards of Home's alert section. */
+const HOME_ALERT_CARDS = ['home.epeAlertCard', 'home.refillAlert', 'home.orderHoldCard', 'home.orderProcessingCard'].map((id) => `[data-testid="${id}"]`).join(', ');
+
 /** Home's order-hold cards that ask the member for something, by what each asks for. */
 async function holdsShown(page: Page): Promise<string[]> {
   const texts = await page.locator('[data-testid="home.orderHoldCard"]:visible').allInnerTexts();
   return texts.flatMap((text) => /update the (payment information|shipping address)|price of your order has changed/i.exec(text)?.[0].toLowerCase() ?? []);
 }
 
-/** Opens Home and waits until it shows exactly these hold cards: the lists are read in the background. */
-async function homeShowsHolds(page: Page, expected: string[]): Promise<void> {
+/**
+ * Opens Home and waits until it shows exactly these hold cards: the lists are read in the
+ * background. The member reaches them as on a phone, scrolling down Home's list to its end; with
+ * `scrolls` false, what shows is what Home drew by itself.
+ */
+async function homeShowsHolds(page: Page, expected: string[], scrolls = true): Promise<void> {
   await page.getByTestId('tab.home').click();
   await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
+  const list = page.locator('[data-testid="home.list"]:visible');
+  const end = page.locator('[data-testid="home.opportunities"]:visible');
   // Home draws its cards once the first list is in; the lists read again follow.
-  await page.locator('[data-testid="home.orderHoldCard"]:visible').first().waitFor({ timeout: TIMEOUT });
-  for (let attempt = 0; attempt < 100 && JSON.stringify(await holdsShown(page)) !== JSON.stringify(expected); attempt += 1) await page.waitForTimeout(100);
+  await list.locator(HOME_ALERT_CARDS).first().waitFor({ timeout: TIMEOUT });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (scrolls) await scrollListTo(page, list, end);
+    if (JSON.stringify(await holdsShown(page)) === JSON.stringify(expected)) break;
+    await page.waitForTimeout(100);
+  }
   assert.deepEqual(await holdsShown(page), expected);
 }
+
+test("Home's first pass shows every hold the member must act on, though they stand below its tenth row and the page has no idle moment", async () => {
+  const page = await signInToSession(browser(), 'app-orders-home-first-pass', { beforeLoad: withoutIdleMoments });
+  // Nothing scrolled, no idle moment: what shows is what Home's passes drew.
+  await homeShowsHolds(page, [HOLDS.payment, HOLDS.address, HOLDS.price], false);
+  await page.close();
+});
 
 test('after a cancel and resolved holds, the order list and Home show what the server now holds, without a reload', async () => {
   const page = await signIn('app-orders-lists-follow');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { signInToSession, visit, browserForFile } from './harness';
+import { holdAnswers, placeOrderSending } from './heldSends';
 
 const browser = browserForFile();
 
@@ -33,6 +34,27 @@ async function switchMember(page: Page, name: string): Promise<Locator> {
   await page.getByTestId('familySwitch.save').last().click();
   await page.getByTestId('familySwitch.save').last().waitFor({ state: 'hidden', timeout: TIMEOUT });
   return builder;
+}
+
+/** Checkout's own reads as it opens: the member's addresses and cards, read again over the builder's. */
+const CHECKOUT_READS = ['api/viewshippingaddressesv3', 'api/viewpaymentsv3'];
+
+/**
+ * From now on, the requests of these reads; the returned function resolves once each has been sent
+ * and every one sent has had its answer.
+ */
+function readsFromNow(page: Page, paths: readonly string[]): () => Promise<void> {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (paths.some((path) => new URL(request.url()).pathname.endsWith(path))) sent.push(request);
+  });
+  return async () => {
+    for (let waited = 0; paths.some((path) => !sent.some((request) => new URL(request.url()).pathname.endsWith(path))); waited += 100) {
+      if (waited >= TIMEOUT) throw new Error(`checkout did not read ${paths.join(' and ')}`);
+      await page.waitForTimeout(100);
+    }
+    await Promise.all(sent.map((request) => request.response()));
+  };
 }
 
 test('two refills reach checkout with the preferred address, free standard shipping, the default card and the total', async () => {
@@ -100,10 +122,14 @@ test('the list refresh after an auto-refill change fires while checkout is open:
   await switchMember(page, 'Alex Rivera');
   await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+  const checkoutRead = readsFromNow(page, CHECKOUT_READS);
   await page.getByTestId('orderBuilder.checkout').click();
   const checkout = page.getByTestId('checkout');
   await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
   await checkout.getByTestId('checkout.total').getByText('Order total:  $28.50').waitFor();
+  // The builder's address and card show at once; checkout reads them again, and its clock jumps only
+  // once they are in, as they would be for a member a minute on.
+  await checkoutRead();
 
   const reloaded = page.waitForResponse((response) => response.url().includes('api/medcabhomedeliveryspecialtyv3'), { timeout: TIMEOUT });
   await page.clock.fastForward('01:01');
@@ -113,10 +139,39 @@ test('the list refresh after an auto-refill change fires while checkout is open:
   await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor();
   await visit(page, 'checkout-after-list-refresh');
 
-  const sent = page.waitForRequest((request) => request.url().includes('api/refillv2'), { timeout: TIMEOUT });
-  await checkout.getByTestId('checkout.placeOrder').click();
-  const body = (await sent).postDataJSON() as { amount?: { totalAmount?: string }; paymentCodeInfo?: { code?: string } };
+  const body = (await placeOrderSending(page)).postDataJSON() as { amount?: { totalAmount?: string }; paymentCodeInfo?: { code?: string } };
   assert.equal(body.amount?.totalAmount, '28.50');
+  assert.equal(body.paymentCodeInfo?.code, 'CREDIT_CARD');
+  await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+  await page.close();
+});
+
+test("a Place order pressed while checkout still reads the member's addresses sends nothing and says why; pressed again once they are in, the order goes", async () => {
+  const page = await signIn();
+  const builderRead = readsFromNow(page, ['api/viewshippingaddressesv3']);
+  await openBuilder(page);
+  await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  // The builder has read the addresses: checkout shows them at once while it reads them again.
+  await builderRead();
+  const addresses = await holdAnswers(page, { path: 'api/viewshippingaddressesv3' });
+  await page.getByTestId('orderBuilder.checkout').click();
+  const checkout = page.getByTestId('checkout');
+  await checkout.getByTestId('shippingAddressView.address').getByText('412 Cedar Lane', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await checkout.getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await addresses.arrived;
+
+  const orders: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('api/refillv2')) orders.push(request);
+  });
+  await checkout.getByTestId('checkout.placeOrder').click();
+  const why = checkout.getByTestId('checkout.refusal');
+  await why.getByText("We're still getting your order ready. Please try again in a moment.").waitFor({ timeout: TIMEOUT });
+  assert.equal(orders.length, 0);
+  // Let go well within the page's own time-out of the read (30 s), whatever the machine's pace.
+  await addresses.release();
+  await why.waitFor({ state: 'detached', timeout: TIMEOUT });
+  const body = (await placeOrderSending(page)).postDataJSON() as { paymentCodeInfo?: { code?: string } };
   assert.equal(body.paymentCodeInfo?.code, 'CREDIT_CARD');
   await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
   await page.close();

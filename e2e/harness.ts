@@ -902,17 +902,44 @@ export async function watchForScreens(page: Page, testIds: readonly string[]): P
   return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name] ?? [], key);
 }
 
-/** Scrolls the order list until `target` has been drawn (the list draws its rows as they come near). */
-export async function scrollOrderListTo(page: Page, target: Locator): Promise<void> {
-  const list = page.getByTestId('mainView');
+/**
+ * Scrolls a list as a member does, a turn of the wheel over it at a time, until `target` has been
+ * drawn (a list draws its rows as they come near) and stands in the window, then brings it wholly
+ * into view.
+ */
+export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
   await list.waitFor({ timeout: 30000 });
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+  const inWindow = async () =>
+    (await target.count()) > 0 &&
+    (await target.first().evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return top < window.innerHeight && bottom > 0;
+    }));
+  for (let step = 0; step < 80 && !(await inWindow()); step += 1) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(120);
   }
   await target.first().scrollIntoViewIfNeeded({ timeout: 30000 });
+}
+
+/** Scrolls the order list until `target` has been drawn. */
+export const scrollOrderListTo = (page: Page, target: Locator): Promise<void> => scrollListTo(page, page.getByTestId('mainView'), target);
+
+/**
+ * Gives the page no idle moment from its first script on: its idle callbacks never run, so what a
+ * list leaves for one stays undrawn.
+ */
+export async function withoutIdleMoments(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let handles = 0;
+    window.requestIdleCallback = () => {
+      handles += 1;
+      return handles;
+    };
+    window.cancelIdleCallback = () => undefined;
+  });
 }
 
 /** Waits until a screen of the named route is mounted (see watchRoutes); resolves to its parameters. */

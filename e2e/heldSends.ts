@@ -1,6 +1,6 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import { appBack, twoFrames } from './harness';
 
@@ -339,3 +339,60 @@ export async function resetStackOf(page: Page, name: string, routes: 'same' | 'b
 
 /** How many times a race is run: a burst of backs wins it now and then, not every time. */
 export const BURST_ROUNDS = 3;
+
+/** What the checkout showed when a press of Place order sent nothing, for the failure's message. */
+async function whatCheckoutShowed(button: Locator, pressed: { box: unknown; error?: unknown }, onTheirWay: ReadonlySet<Request>): Promise<string> {
+  const shown = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const atPoint = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    // No named function in here: the test runner's transform would give it a helper the page lacks.
+    const [boxes, dialogs] = ['[data-testid="checkout.infoBoxes"]', '[role="dialog"], [role="alertdialog"], [data-rx-modal]'].map((selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector), (found) => found.innerText.replace(/\s+/g, ' ').trim()).filter((found) => found !== ''),
+    );
+    return {
+      button: { text: (element as HTMLElement).innerText.trim(), busy: element.getAttribute('aria-busy'), disabled: element.getAttribute('aria-disabled'), box: [box.x, box.y, box.width, box.height].map(Math.round) },
+      atPoint: atPoint === null ? 'nothing' : element.contains(atPoint) ? 'the button' : (atPoint.closest('[data-testid]')?.getAttribute('data-testid') ?? atPoint.tagName),
+      boxes,
+      dialogs: (dialogs ?? []).map((found) => found.slice(0, 200)),
+    };
+  });
+  const requests = [...onTheirWay].map((request) => new URL(request.url()).pathname);
+  return JSON.stringify({ ...shown, boxAtPress: pressed.box, pressError: pressed.error === undefined ? undefined : String(pressed.error), requestsOnTheirWay: requests });
+}
+
+/**
+ * Presses the checkout's Place order and gives back the order request it sent (its path ending in
+ * `path`). A press that sends nothing fails, saying what the page showed: the boxes above the
+ * button, the button's state, what stood at the point pressed, a dialog on top, and the requests
+ * still on their way.
+ */
+export async function placeOrderSending(page: Page, path = 'api/refillv2'): Promise<Request> {
+  const button = page.locator('[data-testid="checkout.placeOrder"]:visible').first();
+  const sent: Request[] = [];
+  const onTheirWay = new Set<Request>();
+  const started = (request: Request) => {
+    onTheirWay.add(request);
+    if (new URL(request.url()).pathname.endsWith(path)) sent.push(request);
+  };
+  const ended = (request: Request) => onTheirWay.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const pressed: { box: unknown; error?: unknown } = { box: await button.boundingBox().catch(() => null) };
+    await button.click({ timeout: TIMEOUT }).catch((error: unknown) => {
+      pressed.error = error;
+    });
+    await twoFrames(page).catch(() => undefined);
+    const afterPress = sent.length === 0 ? await whatCheckoutShowed(button, pressed, onTheirWay).catch(String) : '';
+    for (let waited = 0; sent.length === 0 && waited < TIMEOUT; waited += 100) await page.waitForTimeout(100);
+    const [request] = sent;
+    if (request) return request;
+    const later = await whatCheckoutShowed(button, pressed, onTheirWay).catch(String);
+    throw new Error(`Place order sent no ${path} request; the page showed ${afterPress} as the press landed, and ${TIMEOUT / 1000} s on ${later}`);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}

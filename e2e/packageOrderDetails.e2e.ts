@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, signInToSession, visit } from './harness';
+import { holdAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -78,8 +79,28 @@ test("a cancelled order's package details, opened from its medication, list its 
   await form.getByTestId('cancelOrder.submit').click();
   await page.getByText('Order for Sertraline 50 mg tablet has been canceled').waitFor({ timeout: TIMEOUT });
 
+  // Prescriptions reads the lists again after the cancel, and the answer sorts the cancelled
+  // Sertraline below Montelukast: the card the member put a finger on is found while that answer
+  // is held, and pressed once the list has drawn it. It must still be Sertraline's.
+  const read = await holdAnswers(page, { path: 'api/medcabhomedeliveryspecialtyv3' });
   await page.getByText('Prescriptions', { exact: true }).click();
-  await page.getByTestId('medications.card.7100108').click({ timeout: TIMEOUT });
+  await read.arrived;
+  const touched = page.getByTestId('medications.card.7100108');
+  await touched.waitFor({ timeout: TIMEOUT });
+  const pressed = await touched.elementHandle();
+  const sertralineFirst = (first: boolean) =>
+    page.waitForFunction(
+      (first) => {
+        const order = Array.from(document.querySelectorAll('[data-testid^="medications.card.71"]'), (element) => element.getAttribute('data-testid'));
+        return order.indexOf('medications.card.7100108') < order.indexOf('medications.card.7100109') === first;
+      },
+      first,
+      { timeout: TIMEOUT },
+    );
+  await sertralineFirst(true);
+  await read.release();
+  await sertralineFirst(false);
+  await pressed.click({ timeout: TIMEOUT });
   await page.getByTestId('medicationDetails.action').click({ timeout: TIMEOUT });
   const details = page.getByTestId('orderDetails.screen');
   await details.getByText('Item summary').waitFor({ timeout: TIMEOUT });

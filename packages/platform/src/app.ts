@@ -53,5 +53,6 @@ export { LoadingIndicator, SkeletonLoader } from '../../../src/ui/status';
 export { ThemeContext, getTheme, type Theme } from '../../../src/ui/theme';
 export { CustomToast } from '../../../src/ui/toast';
 export { AcccesibilityTools } from '../../../src/utils/accessibility';
+export { itemKeyExtractor, itemKeys } from '../../../src/utils/listKeys';
 export { redactRecord } from '../../../src/analytics/tracking/redact';
 export { getScreenCapture } from '../../../src/platform/screenCapture';

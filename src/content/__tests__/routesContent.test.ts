@@ -16,7 +16,7 @@ const LEAF_COUNTS: Record<string, number> = {
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
   medicationsRoute: 131,
-  checkoutRoute: 179,
+  checkoutRoute: 180,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2070 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2070);
+  it('holds 2071 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2071);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

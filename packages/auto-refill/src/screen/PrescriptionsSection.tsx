@@ -1,5 +1,5 @@
 import { packageFeedback } from '@rx/platform';
-import { Typography, type Theme } from '@rx/platform/app';
+import { itemKeys, Typography, type Theme } from '@rx/platform/app';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,8 @@ export function PrescriptionsSection({ theme, openActionSheet }: { theme: Theme;
   const errors = recordOf(content.errorContent);
   const { colors } = theme;
   const failed = record.hasUpdatePrescriptionsError || record.hasPrescriptionsError || record.hasPriceError;
+  // The prescriptions are read again after each change of auto refill: each card stays with its prescription.
+  const prescriptionKeys = itemKeys(autoRefillPrescriptions, (item) => item.rxNumber);
   return (
     <View style={[styles.block, { backgroundColor: colors.warmWhite }]} testID="autoRefill.prescriptions">
       <Typography headingSmallBold theme={theme} color={colors.neutral80} accessibilityRole="header">
@@ -36,7 +38,7 @@ export function PrescriptionsSection({ theme, openActionSheet }: { theme: Theme;
       ) : (
         autoRefillPrescriptions.map((item, index) => (
           <PrescriptionCard
-            key={`${item.rxNumber}-${index}`}
+            key={prescriptionKeys[index]}
             theme={theme}
             item={item}
             productName={item.productName}

@@ -1,7 +1,7 @@
 // The account menu of the profile package: title, balance and request cards, rows, log-out link.
 import { NavigationContext } from '@react-navigation/native';
 import { genericError, packageFeedback, packageUi, profileKit } from '@rx/platform';
-import { Config, LoadingIndicator, Typography, getScreenCapture, inBackground, isAndroid, useTheme } from '@rx/platform/app';
+import { Config, LoadingIndicator, Typography, getScreenCapture, inBackground, isAndroid, itemKeys, useTheme } from '@rx/platform/app';
 import React, { useContext, useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { isRecord, recordAt, textAt, type AnyRecord } from '../utils/records';
 import { ContentContext } from './ContentProvider';
 import { MenuRow } from './MenuRow';
-import { balanceDueText, idCardLines, isRetailOnlyMember, requestSentence, settingsSummary } from './rows';
+import { balanceDueText, idCardLines, isRetailOnlyMember, requestIdentity, requestSentence, settingsSummary } from './rows';
 import type { ProfileContainerProps } from './types';
 
 const ACCOUNT_TITLE = 'My Account';
@@ -73,6 +73,8 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
     profileTracking.trackPayThisNow();
   };
   const requests = Array.isArray(props.data) ? props.data : [];
+  // Read again after each answer to a request: each card stays with its request.
+  const requestKeys = itemKeys(requests, requestIdentity);
   const idCard = idCardLines(props.userDetails, content);
   const summary = settingsSummary({ ...props, memberType: textAt(props, 'memberType'), biometricType: textAt(props, 'biometricType'), content });
   const hint = text('menuItemAccessibilityHint');
@@ -112,7 +114,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
             };
             return (
               <ProfileNoticeCard
-                key={index}
+                key={requestKeys[index]}
                 theme={theme}
                 heading={text('accountAccessRequest')}
                 action={text('update')}

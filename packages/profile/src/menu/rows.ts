@@ -1,7 +1,7 @@
 // What the account menu shows, as plain rules over its properties.
 import { exactAmounts } from '@rx/platform';
 
-import { textAt } from '../utils/records';
+import { recordAt, textAt } from '../utils/records';
 import { toTitleCase } from './toTitleCase';
 
 const RETAIL_ONLY = 'RETAIL_ONLY';
@@ -14,6 +14,13 @@ export const isRetailOnlyMember = (memberType: unknown): boolean => memberType =
  * sent when it reads as a number above zero, which shows the balance card; nothing otherwise.
  */
 export const balanceDueText = (outStanding: unknown): string | undefined => exactAmounts.aboveZeroAsSent(outStanding);
+
+/** What a household request is, for its card's key: who asks whom, and when. */
+export const requestIdentity = (request: unknown): string[] => [
+  textAt(recordAt(request, 'requesterCagmi'), 'memberId'),
+  textAt(recordAt(request, 'granterCagmi'), 'memberId'),
+  textAt(request, 'requestCreatedDate'),
+];
 
 /** The household request's sentence: "Jane Doe is requesting access to Alex Rivera's account". */
 export function requestSentence(request: unknown, familyHead: unknown, content: unknown): string {

@@ -169,6 +169,8 @@ export const checkoutRoute = {
     priceError: 'Price is not available because we need more information',
     paymentExpired: 'Please update your payment method.',
     shippingAdd: 'Add a shipping address to place your order.',
+    // Place order pressed while the address or card list is still being read, or a balance payment goes.
+    notReady: "We're still getting your order ready. Please try again in a moment.",
     paymentAdd: 'Add a payment method to place your order.',
     // Prefix, item names, suffix: the error boxes build one sentence per kind of problem.
     noData: {

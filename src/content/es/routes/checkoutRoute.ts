@@ -118,6 +118,7 @@ export const checkoutRoute = {
     priceError: 'El precio no está disponible porque necesitamos más información',
     paymentExpired: 'Actualice su método de pago.',
     shippingAdd: 'Agregue una dirección de envío para realizar su pedido.',
+    notReady: 'Todavía estamos preparando su pedido. Vuelva a intentarlo en un momento.',
     paymentAdd: 'Agregue un método de pago para realizar su pedido.',
     shippingAddrServiceError: en.checkoutError.shippingAddrServiceError,
   },

@@ -14,7 +14,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { RenderToast } from '@app/ui/toast';
 import { ThemeContext } from '@app/ui/theme';
-import { getAnalyticsData, textValue } from '@app/utils';
+import { getAnalyticsData, itemKeys, textValue } from '@app/utils';
 
 import { deleteAlertTexts, filterIsPreferred, getPrimaryAddr, updateDeletedAddress } from './listRules';
 import { deleteShippingAddressRequest, markPreferredRequest, viewShippingAddressesRequest } from './requests';
@@ -80,6 +80,8 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   const session = useCallback(() => store.getState()[stateNames.memberSession] as Slice, [store]);
 
   const displayed = filterIsPreferred(child);
+  // Read again after each save, delete and change of the preferred one: each card stays with its address.
+  const addressKeys = itemKeys(displayed, (address) => address.partySiteId);
   const primaryAddr = getPrimaryAddr(child);
 
   const getShippingAddresses = useCallback(() => {
@@ -254,7 +256,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
             ) : null}
             {displayed.map((address, index) => (
               <AddressCard
-                key={`${textValue(address.partySiteId)}-${index}`}
+                key={addressKeys[index]}
                 address={address}
                 texts={texts}
                 accessibilityContent={accessibilityContent}

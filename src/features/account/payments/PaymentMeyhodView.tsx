@@ -8,7 +8,7 @@ import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { paymentMethodMapper } from '@app/ui/images/paymentMethods';
 import type { Theme } from '@app/ui/theme';
-import { AccessibilityUtils } from '@app/utils';
+import { AccessibilityUtils, itemKeys } from '@app/utils';
 
 import { cardLabelOf, listedCards } from './cardRules';
 
@@ -38,6 +38,8 @@ export default function PaymentMeyhodView(props: PaymentMeyhodViewProps): ReactE
   const { theme, paymentMethods, defaultTitle, cardType, addNew, noPayments, editBtnLabel, delBtnLabel, alertObject } = props;
   const { colors } = theme;
   const cards = listedCards(paymentMethods);
+  // Read again after each add, edit and delete: each row and its buttons stay with their card.
+  const cardKeys = itemKeys(cards, (card) => card.instrId);
 
   const confirmDelete = (card: PaymentCard): void => {
     profileTracking.PaymentMethods.RemovePayment();
@@ -71,7 +73,7 @@ export default function PaymentMeyhodView(props: PaymentMeyhodViewProps): ReactE
             const brand = BRANDS[String(card.cardType ?? '').toLowerCase()];
             const label = cardLabelOf(card, cardType);
             return (
-              <RNView key={`${String(card.instrId ?? '')}-${index}`} style={[styles.row, index > 0 ? { borderTopWidth: 1, borderTopColor: colors.neutral20 } : null]} testID="paymentMethods.card">
+              <RNView key={cardKeys[index]} style={[styles.row, index > 0 ? { borderTopWidth: 1, borderTopColor: colors.neutral20 } : null]} testID="paymentMethods.card">
                 <RNView style={styles.brand}>{brand ? paymentMethodMapper[brand]?.image : null}</RNView>
                 <Typography bodySmallLight theme={theme} style={styles.label} {...AccessibilityUtils('cardName', label)}>
                   {label}

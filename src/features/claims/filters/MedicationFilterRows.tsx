@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomCheckbox, Typography } from '@app/ui';
 import type { Theme } from '@app/ui/theme';
+import { itemKeys } from '@app/utils';
 
 import { isShownForSearch } from './medicationFilters';
 import type { MedicationFilterEntry } from './types';
@@ -17,12 +18,14 @@ type MedicationFilterRowsProps = {
 
 /** The medications of the date range, each with its check box; a search hides what does not match. */
 export function MedicationFilterRows({ theme, medications, searchText, isSearchSubmitted, onToggle }: MedicationFilterRowsProps): ReactElement {
+  // A new date range reads other medications in: each row and its check box stay with their medication.
+  const keys = itemKeys(medications, (entry) => entry.name);
   return (
     <ScrollView style={styles.list} testID="medicationFilterList">
       {medications.map((entry, index) =>
         isShownForSearch(entry.name, searchText, isSearchSubmitted) ? (
           <View
-            key={index}
+            key={keys[index]}
             testID="checkbox"
             accessible={Platform.OS === 'ios'}
             accessibilityLabel={`${entry.selected ? 'checkbox selected for ' : 'checkbox unselected for '}${entry.name}`}

@@ -6,6 +6,7 @@ import { contentSection, textOf } from '@app/content';
 import { Typography } from '@app/ui';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
+import { itemKeyExtractor } from '@app/utils';
 
 import { PrescriptionsCard } from '../card';
 import { ClaimDetailsActionSheet, ClaimMemberActionSheet } from '../details';
@@ -38,12 +39,14 @@ export function PrescriptionClaimsScreen(): ReactElement {
     }
     if (baseClaims && baseClaims.length === 0) return renderNoResultsView(claimDetails, theme);
     const claim = screen.claimInDetails;
+    const rows: Row[] = [SUMMARY, ...(shownClaims ?? [])];
     return (
       <>
         {shownClaims && shownClaims.length > 0 ? (
           <FlatList<Row>
-            data={[SUMMARY, ...shownClaims]}
-            keyExtractor={(_, index) => String(index)}
+            data={rows}
+            // A new time frame or filter shows other claims: each card stays with its claim.
+            keyExtractor={itemKeyExtractor(rows, (row) => (row === SUMMARY ? SUMMARY : row.claimNumber))}
             testID="claims.list"
             contentContainerStyle={styles.list}
             renderItem={({ item }) =>

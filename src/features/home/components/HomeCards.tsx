@@ -3,12 +3,13 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { trackResolveHoldOnHomeScreen } from '@app/analytics';
 import type { Medication } from '@app/utils';
-import { AccessibilityUtils, textValue } from '@app/utils';
+import { AccessibilityUtils, itemKeys, textValue } from '@app/utils';
 import { Typography, View } from '@app/ui';
 import { Card } from '@app/ui/cards';
 import { type Theme } from '@app/ui/theme';
 
 import { fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
+import { holdIdentity } from '../state/alerts';
 import type { FamilyMember } from '../state/types';
 import { OpportunityPicture, type OpportunityName } from './Opportunities';
 
@@ -152,10 +153,11 @@ export function OrderHoldCard(props: OrderHoldCardProps): ReactElement | null {
 export function OrderHoldList(props: OrderHoldListProps): ReactElement {
   const { orderHoldlistData, ...cardProps } = props;
   useHoldPageViews(orderHoldlistData);
+  const keys = itemKeys(orderHoldlistData, holdIdentity);
   return (
     <>
       {orderHoldlistData.map((medication, index) => (
-        <OrderHoldCard key={`${textValue(medication.rxNumber)}-${index}`} {...cardProps} medication={medication} />
+        <OrderHoldCard key={keys[index]} {...cardProps} medication={medication} />
       ))}
     </>
   );

@@ -103,6 +103,9 @@ export function getInstrumentId(medication: Medication): string {
   return at < 0 ? '' : description.slice(at + 'INSTRID:'.length, at + 'INSTRID:'.length + 9);
 }
 
+/** What a hold is, for its card's key: the prescription in its order. */
+export const holdIdentity = (medication: Medication): unknown[] => [medication.rxNumber, medication.orderDetails?.orderNumber];
+
 /** One element of the hold-resolution screen's `resolveHoldData`. */
 export interface HoldRecord {
   name: string | undefined;

@@ -12,7 +12,7 @@ import { Card } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils } from '@app/utils';
+import { AccessibilityUtils, itemKeyExtractor } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
@@ -376,7 +376,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         </RNView>
         <FlatList
           data={this.state.list}
-          keyExtractor={(entry, index) => `${entry.rxNumber ?? ''}-${index}`}
+          keyExtractor={itemKeyExtractor(this.state.list, (entry) => entry.rxNumber)}
           renderItem={this.renderEntry}
           contentContainerStyle={styles.list}
           ListHeaderComponent={

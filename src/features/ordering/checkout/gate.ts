@@ -42,22 +42,34 @@ const answered = (slice: Pick<DataChildState, 'data'> | undefined): boolean => {
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** True when the order must not be submitted; the checks run in order and the first that holds answers. */
-export function isCheckoutErrorDisplay(inputs: GateInputs, providerExists: boolean): boolean {
+/** Why the order may not go now: the gate's checks, by the first that holds. */
+export const CheckoutRefusal = {
+  noPatient: 'noPatient',
+  listsLoading: 'listsLoading',
+  noAddress: 'noAddress',
+  card: 'card',
+  balanceOnItsWay: 'balanceOnItsWay',
+  answerHeld: 'answerHeld',
+  noProvider: 'noProvider',
+} as const;
+export type CheckoutRefusalKind = (typeof CheckoutRefusal)[keyof typeof CheckoutRefusal];
+
+/** What refuses the order now, or nothing when it may go; the checks run in order and the first that holds answers. */
+export function checkoutRefusal(inputs: GateInputs, providerExists: boolean): CheckoutRefusalKind | undefined {
   const profile = inputs.memberProfile?.data;
-  if (!isPlainRecord(profile) || isBlank(profile.patientId)) return true;
-  if (
-    inputs.shippingAddresses?.childs?.[inputs.memberId]?.isLoading === true ||
-    inputs.paymentMethods?.childs?.[inputs.memberId]?.isLoading === true ||
-    isEmptyRecord(inputs.initialShippingAddr)
-  ) {
-    return true;
+  if (!isPlainRecord(profile) || isBlank(profile.patientId)) return CheckoutRefusal.noPatient;
+  if (inputs.shippingAddresses?.childs?.[inputs.memberId]?.isLoading === true || inputs.paymentMethods?.childs?.[inputs.memberId]?.isLoading === true) {
+    return CheckoutRefusal.listsLoading;
   }
+  if (isEmptyRecord(inputs.initialShippingAddr)) return CheckoutRefusal.noAddress;
   const card = inputs.selectedPaymentMethod;
-  if (!inputs.isPaymentRequired && (!card || isBlank(card.instrId) || isBlank(card.isExpired) || card.isExpired === 'Y')) return true;
-  if (inputs.clearDues?.isLoading === true) return true;
+  if (!inputs.isPaymentRequired && (!card || isBlank(card.instrId) || isBlank(card.isExpired) || card.isExpired === 'Y')) return CheckoutRefusal.card;
+  if (inputs.clearDues?.isLoading === true) return CheckoutRefusal.balanceOnItsWay;
   if ([inputs.clearDues, inputs.submitOrderRefill, inputs.submitOrderRenewal, inputs.submitOrderTransfer, inputs.submitOrderNewRx].some(answered)) {
-    return true;
+    return CheckoutRefusal.answerHeld;
   }
-  return !providerExists;
+  return providerExists ? undefined : CheckoutRefusal.noProvider;
 }
+
+/** True when the order must not be submitted. */
+export const isCheckoutErrorDisplay = (inputs: GateInputs, providerExists: boolean): boolean => checkoutRefusal(inputs, providerExists) !== undefined;

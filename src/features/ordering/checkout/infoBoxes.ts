@@ -1,6 +1,7 @@
 // What still stands in the way of the order, one message per kind of problem.
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, type DataChildState } from '@app/data';
+import { CheckoutRefusal, type CheckoutRefusalKind } from './gate';
 
 export const CheckoutErrorResult = {
   SERVICE: 'SERVICE',
@@ -95,6 +96,34 @@ export function checkoutErrorsOf(content: TextRecord, inputs: InfoBoxInputs): Ch
     [CheckoutErrorResult.NODATA]: affixOf(subSection(texts, 'noData')),
   };
   return getErrors(checks, affixes, textOf(texts, 'wordJoin'));
+}
+
+/** The refusals that no box of the checks names. */
+const UNNAMED: ReadonlySet<CheckoutRefusalKind> = new Set([CheckoutRefusal.noPatient, CheckoutRefusal.listsLoading, CheckoutRefusal.balanceOnItsWay, CheckoutRefusal.answerHeld]);
+
+/**
+ * What a press of Place order refused for `refusal` tells the member where no box of the checks
+ * (`errors`, as drawn) names it: a press that sends nothing always says why.
+ */
+export function refusalText(content: TextRecord, refusal: CheckoutRefusalKind | undefined, errors: CheckoutErrors): string | undefined {
+  if (refusal === undefined) return undefined;
+  const isNamed = Object.values(errors).some((entry) => entry?.type === 'error');
+  if (isNamed && !UNNAMED.has(refusal)) return undefined;
+  const texts = subSection(content, 'checkoutError');
+  switch (refusal) {
+    case CheckoutRefusal.noPatient:
+      return textOf(content, 'orderAllFailAlertMessage');
+    case CheckoutRefusal.answerHeld:
+      return textOf(content, 'orderIssueAlertMessage');
+    case CheckoutRefusal.noAddress:
+      return textOf(texts, 'shippingAdd');
+    case CheckoutRefusal.card:
+      return textOf(texts, 'paymentExpired');
+    case CheckoutRefusal.noProvider:
+      return textOf(subSection(content, 'providerContent'), 'addAProvider');
+    default:
+      return textOf(texts, 'notReady');
+  }
 }
 
 /** The result as the page view carries it: JSON, "{}" when nothing is wrong. */

@@ -7,7 +7,7 @@ import type { DataChildState } from '@app/data';
 import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { AccessibilityUtils, divideStringBy3, getIsC2DrugRetailTransferable, type Medication } from '@app/utils';
+import { AccessibilityUtils, divideStringBy3, getIsC2DrugRetailTransferable, itemKeys, type Medication } from '@app/utils';
 
 import { hasSomethingToShow, TRANSFERABLE } from '../state/orderLists';
 import { transferSavingsOf } from '../state/prices';
@@ -128,13 +128,14 @@ function SectionBody({ kind, section, props }: { kind: SectionKind; section: Ord
       : accordionErrorCard(theme, contentData, accessibilityContent, props.retryHDCallBack, props.retryHDCount);
   }
   const data = Array.isArray(section.content.data) ? section.content.data : [];
+  const shown = kind === 'transfer' ? data.filter((medication) => !getIsC2DrugRetailTransferable(medication) && !props.transferArrayContains(medication.rxNumber)) : data;
+  // A transfer asked for leaves the list, and the lists are read again: each card stays with its prescription.
+  const keys = itemKeys(shown, (medication) => medication.rxNumber);
   return (
     <RNView style={[styles.body, { backgroundColor: theme.colors.white }]}>
       {kind === 'transfer'
-        ? data
-            .filter((medication) => !getIsC2DrugRetailTransferable(medication) && !props.transferArrayContains(medication.rxNumber))
-            .map((medication, index) => <TransferCard key={`${medication.rxNumber ?? ''}-${index}`} medication={medication} props={props} />)
-        : data.map((medication, index) => <NameCard key={`${medication.rxNumber ?? ''}-${index}`} medication={medication} theme={theme} />)}
+        ? shown.map((medication, index) => <TransferCard key={keys[index]} medication={medication} props={props} />)
+        : shown.map((medication, index) => <NameCard key={keys[index]} medication={medication} theme={theme} />)}
     </RNView>
   );
 }

@@ -5,6 +5,7 @@ import { subSection, textOf, type TextRecord } from '@app/content';
 import { RadioButton, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
+import { itemKeys } from '@app/utils';
 
 import { cardLabel } from './cardText';
 import type { PaymentCard } from './types';
@@ -35,14 +36,15 @@ export function ListOfPayments({ theme, paymentContent, accessibilityContent, pa
   }, [selected, selectedPaymentMethodUpdate]);
 
   const header = textOf(texts, 'paymentMethodLbl');
+  // The cards are read again while the sheet shows (a card added, edited): each row stays with its card.
+  const keys = itemKeys(paymentMethodsList, (card) => card.instrId);
   return (
     <RNView accessible={Platform.OS === 'android'} testID="listOfPayments">
       <Typography bodyLargeLight theme={theme} accessibilityRole="radiogroup" accessibilityLabel={header} numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
         {header}
       </Typography>
       {paymentMethodsList.map((card, index) => (
-        // Rows are keyed by position, as the list is rebuilt with each opening.
-        <RNView key={index} style={[styles.row, { borderBottomColor: colors.neutral20 }]}>
+        <RNView key={keys[index]} style={[styles.row, { borderBottomColor: colors.neutral20 }]}>
           {card.isDefault === 'Y' ? (
             <Typography microcopyRegular theme={theme} color={colors.neutral56} accessibilityLabel={`${textOf(texts, 'defaultLbl')} ${header},,,`}>
               {textOf(texts, 'defaultLblLong')}

@@ -7,6 +7,7 @@ import { Config } from '@app/data';
 import { InfoBox, RadioButton, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
+import { itemKeys } from '@app/utils';
 
 import { addressText } from './addressRules';
 import type { CheckoutFlowNavigation } from '../payment/types';
@@ -53,13 +54,15 @@ export function ListOfShippingAddresses(props: ListOfShippingAddressesProps): Re
     handleActionSheetClose();
   };
   const isEmpty = shippingAddressesList.length === 0;
+  // The addresses are read again while the sheet shows (one added): each row stays with its address.
+  const keys = itemKeys(shippingAddressesList, (address) => address.partySiteId);
   return (
     <RNView accessible={Platform.OS === 'android'} testID="listOfShippingAddresses">
       <Typography bodyLargeLight theme={theme} accessible accessibilityRole="radiogroup" accessibilityLabel={builtIn.shippingAddress} numberOfLines={1} allowFontScaling={false}>
         {builtIn.shippingAddress}
       </Typography>
       {shippingAddressesList.map((address, index) => (
-        <RNView key={index} style={[styles.row, { borderBottomColor: colors.neutral20 }]} accessibilityLabel={`${addressText(address)},,`}>
+        <RNView key={keys[index]} style={[styles.row, { borderBottomColor: colors.neutral20 }]} accessibilityLabel={`${addressText(address)},,`}>
           <RadioButton theme={theme} testID="shippingAddress" label={addressText(address)} value={address} selected={marked} onSelecting={() => setMarked(address)} />
           {address.isPrimary === 'Y' ? (
             <RNView style={styles.preferred} accessible accessibilityLabel={textOf(texts, 'preferredAccessibility')}>

@@ -6,6 +6,7 @@ import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils } from '@app/utils/accessibility';
+import { itemKeys } from '@app/utils/listKeys';
 
 import { savedAddressLabel, type SavedAddress } from './locationRules';
 
@@ -40,6 +41,9 @@ export function DrugPricingLocationSuggestions(props: DrugPricingLocationSuggest
   const { colors } = theme;
   const hint = `${textOf(commonAccessibility, 'tapTo')} ${textOf(content, 'selectAccessibility')}`;
   const useCurrent = textOf(content, 'useCurrentLocation');
+  // The suggestions follow the typing: each row stays with its address.
+  const savedKeys = itemKeys(props.shippingAddressList, savedAddressLabel);
+  const suggestionKeys = itemKeys(props.suggestionList, (suggestion) => suggestion.placeId);
   return (
     <View style={[styles.panel, { backgroundColor: colors.white }]} testID="drugPricingLocationSuggestions">
       {props.isCurrentLocation ? (
@@ -60,7 +64,7 @@ export function DrugPricingLocationSuggestions(props: DrugPricingLocationSuggest
             const label = savedAddressLabel(address);
             return (
               <TouchableOpacity
-                key={index}
+                key={savedKeys[index]}
                 accessibilityRole="button"
                 accessibilityHint={hint}
                 style={styles.row}
@@ -80,7 +84,7 @@ export function DrugPricingLocationSuggestions(props: DrugPricingLocationSuggest
           <Band title={titleString.suggestedAddresses} theme={theme} />
           {props.suggestionList.map((suggestion, index) => (
             <TouchableOpacity
-              key={index}
+              key={suggestionKeys[index]}
               accessibilityRole="button"
               accessibilityHint={hint}
               style={styles.row}

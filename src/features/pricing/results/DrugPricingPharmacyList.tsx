@@ -10,6 +10,7 @@ import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
 import { filterPharmacyDetailByID } from '@app/utils/drugPricing';
+import { itemKeys } from '@app/utils/listKeys';
 
 import { hasPrice, type DrugPriceAnswer, type PharmacyDetail, type PriceResult } from '../priceResult';
 import { NoResultsFound } from '../search/ResultViews';
@@ -192,6 +193,8 @@ export function DrugPricingPharmacyList(props: DrugPricingPharmacyListProps): Re
   const overall = shownMessages(props.overallMessages);
   const pharmacies = props.pharamaciesData?.PharmacyDetails ?? [];
   const ownPharmacyName = textOf(texts, 'RuvezIrNameLabelIdentifier');
+  // Another sort, quantity or location reorders the prices while they show: each card stays with its price.
+  const priceKeys = itemKeys(props.sortedPriceResults, (result) => [result.ResultId, result.PharmacyId]);
   return (
     <View style={styles.list}>
       {overall.map((message, index) => (
@@ -220,14 +223,14 @@ export function DrugPricingPharmacyList(props: DrugPricingPharmacyListProps): Re
         const cardStyle = [styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.neutral20 }];
         if (pharmacy.Name === ownPharmacyName) {
           return (
-            <View key={index} style={cardStyle} testID={`priceCard.${index}`}>
+            <View key={priceKeys[index]} style={cardStyle} testID={`priceCard.${index}`}>
               {content}
             </View>
           );
         }
         return (
           <TouchableOpacity
-            key={index}
+            key={priceKeys[index]}
             accessibilityRole="button"
             style={cardStyle}
             testID={`priceCard.${index}`}

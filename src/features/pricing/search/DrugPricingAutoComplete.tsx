@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Typography } from '@app/ui';
 import type { Theme } from '@app/ui/theme';
 import { AcccesibilityTools, AccessibilityUtils } from '@app/utils/accessibility';
+import { itemKeyExtractor } from '@app/utils/listKeys';
 
 import type { ClaimRecord } from '@app/features/claims';
 import { rowName, type DrugAutoCompleteRow, type DrugType, type ProductSearchResult } from './suggestions';
@@ -37,7 +38,8 @@ export function DrugPricingAutoComplete({ theme, errorString, listMedication, sa
   return (
     <FlatList
       data={listMedication}
-      keyExtractor={(_, index) => String(index)}
+      // The suggestions follow the typing: each row stays with its medication.
+      keyExtractor={itemKeyExtractor(listMedication, (row) => [row.Type, row.HeaderTitle ?? rowName(row)])}
       scrollEnabled={false}
       keyboardShouldPersistTaps="handled"
       testID="drugPricingAutoComplete"

@@ -10,6 +10,7 @@ import { InputTextBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import { LoadingIndicator } from '@app/ui/status';
+import { itemKeyExtractor } from '@app/utils';
 
 import { ProviderSearchListItem } from './ProviderSearchListItem';
 import { sectionHeader, type ProviderSearchParams } from './providerSearchRules';
@@ -87,8 +88,10 @@ export function ProviderSearch({ route, navigation }: ProviderSearchProps): Reac
       ) : (
         <SectionList
           style={styles.list}
-          sections={search.sections.filter((section) => section.count > 0)}
-          keyExtractor={(_entry, index) => String(index)}
+          // The results follow the typing: each row stays with its provider.
+          sections={search.sections
+            .filter((section) => section.count > 0)
+            .map((section) => ({ ...section, keyExtractor: itemKeyExtractor(section.data, (entry) => [entry.prescriberId, entry.lastName, entry.firstName]) }))}
           keyboardShouldPersistTaps="handled"
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (

@@ -18,6 +18,7 @@ import { defaultHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
+import { itemKeyExtractor } from '@app/utils';
 
 import { AutoRefillActionSheet, type CalendarSheetHandle } from '../calendarSheet/AutoRefillActionSheet';
 import { buttonTitle, chooseRefillDate, deriveNewDate, deriveRefillDate, expiryDateOf } from './dates';
@@ -297,7 +298,8 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         testID="scheduleOrderCheckout.list"
         data={rows}
         extraData={[selected, btnSubmitPressed, rows.length, orderChild]}
-        keyExtractor={(_item, index) => String(index)}
+        // A prescription scheduled leaves the list while it shows: each row stays with its prescription.
+        keyExtractor={itemKeyExtractor(rows, (medication) => medication.rxNumber)}
         renderItem={({ item }) => <ScheduleOrderMedList item={item} content={content} accessibilityContent={accessibilityContent} theme={theme} onEditPressed={onEditPressed} screenName={screenName} />}
         ItemSeparatorComponent={() => <RNView style={[styles.separator, { backgroundColor: colors.neutral20 }]} />}
         ListHeaderComponent={header}

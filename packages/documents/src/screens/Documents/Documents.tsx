@@ -1,6 +1,6 @@
 // The documents screen: header, paperless card, search with suggestions, date filter, list, and the document opener.
 import { documentsKit, packageFeedback, packageUi, useMyProfileContext } from '@rx/platform';
-import { LoadingIndicator, useTheme, type BaseActionSheet } from '@rx/platform/app';
+import { itemKeyExtractor, LoadingIndicator, useTheme, type BaseActionSheet } from '@rx/platform/app';
 import React, { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -47,8 +47,9 @@ function RaisedSearchCell({ index, style, children, onLayout }: CellRendererProp
   );
 }
 
-// The position is part of the key: the server's ids are not known to be unique, and a repeated key drops rows.
-const keyOf = (row: Row, index: number): string => (row.kind === 'document' ? `document.${index}.${textAt(row.document, 'objectId')}` : row.kind);
+// A search, a filter or a new order shows other documents: each row stays with its document. The
+// server's ids are not known to be unique: a repeated one gets its occurrence.
+const rowIdentity = (row: Row): unknown => (row.kind === 'document' ? ['document', textAt(row.document, 'objectId')] : row.kind);
 
 export function Documents({ navigation }: { navigation?: unknown }): ReactElement | null {
   const theme = useTheme();
@@ -163,7 +164,7 @@ export function Documents({ navigation }: { navigation?: unknown }): ReactElemen
           ref={list}
           testID="documents.list"
           data={rows}
-          keyExtractor={keyOf}
+          keyExtractor={itemKeyExtractor(rows, rowIdentity)}
           renderItem={renderRow}
           stickyHeaderIndices={[0]}
           keyboardShouldPersistTaps="handled"

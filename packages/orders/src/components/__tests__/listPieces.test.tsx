@@ -6,12 +6,13 @@ import { getTheme } from '@rx/platform/app';
 
 import type { OrderSearchResult } from '../../services/types';
 import { getSortedCurrentOrders, getSortedPassedOrders } from '../../utils/pastOrders';
-import { transformOrders } from '../../utils/transformOrders';
+import { transformOrders, type TransformedOrder } from '../../utils/transformOrders';
 import { CancelOrderError } from '../list/CancelOrderError';
 import { NoOrders } from '../list/NoOrders';
 import { PastOrdersCardList } from '../list/PastOrdersCardList';
 import { SortedOrders } from '../list/SortedOrders';
 import { cardContent, renderCard } from '../__fixtures__/cardKit';
+import { MOVES, pressAfterMove } from '../../../../../test/movingLists';
 
 jest.mock('../../roles/usePspToken', () => ({ usePspToken: () => ({ isPspTokenMocked: false }) }));
 
@@ -65,6 +66,35 @@ describe('SortedOrders', () => {
     expect(screen.getByText('ORDER CANCELLED')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('pastOrderCard')[0]);
     expect(onPressOrderList).toHaveBeenCalledWith(past[0]);
+  });
+});
+
+describe('the order list read again under a press', () => {
+  const orders = transformOrders(
+    JSON.parse(JSON.stringify([delivered, { ...delivered, orderId: 'D-2' }, { ...delivered, orderId: 'D-3' }])) as OrderSearchResult[],
+  ) as [TransformedOrder, TransformedOrder, TransformedOrder];
+
+  it.each(MOVES)('a past order pressed after the list was %s opens the order the finger was on', async (_move, move) => {
+    const onPressOrderList = jest.fn();
+    const draw = (shown: readonly TransformedOrder[]) => (
+      <SortedOrders state={{}} actions={{ onPressOrderList }} _sortedOrders={[...shown]} sortedCurrentOrderArray={[]} sortedPassedOrderArray={[...shown]} aemContent={cardContent} theme={theme} />
+    );
+    const pressed = await pressAfterMove(
+      {
+        items: orders,
+        render: (ui) => renderCard(ui),
+        draw,
+        settle: async () => {
+          await screen.findAllByTestId('pastOrderCard');
+        },
+        // The cards are drawn in list order: the first is the first order's while it is drawn so.
+        touched: (view) => view.getAllByTestId('pastOrderCard')[0] as never,
+        pressed: () => (onPressOrderList.mock.calls as TransformedOrder[][]).at(-1)?.[0]?.orderNumber,
+        identity: (order) => order.orderNumber,
+      },
+      move,
+    );
+    expect(pressed).toBe('D-1');
   });
 });
 

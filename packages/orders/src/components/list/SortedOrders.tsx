@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Typography, type Theme } from '@rx/platform/app';
+import { itemKeyExtractor, Typography, type Theme } from '@rx/platform/app';
 
 import type { OrdersContent } from '../../content/orderContentInitialState';
 import type { OrderSearchResult } from '../../services/types';
@@ -101,7 +101,9 @@ export function SortedOrders(props: SortedOrdersProps): ReactElement {
       <FlatList
         ref={listRef}
         data={_sortedOrders}
-        keyExtractor={(_item, index) => String(index)}
+        // A cancel, a resolved hold or a pull to refresh reads the orders again, sorted: each card
+        // and its links stay with their order.
+        keyExtractor={itemKeyExtractor(_sortedOrders, (order) => order.orderNumber)}
         renderItem={renderItem}
         ListHeaderComponent={props.ListHeaderComponent}
         refreshControl={

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, InfoBox, LoadingIndicator, SvgWrapper } from '@rx/platform/app';
+import { Button, InfoBox, itemKeyExtractor, LoadingIndicator, SvgWrapper } from '@rx/platform/app';
 
 import { useOrdersTheme } from '../../content/useOrdersTheme';
 import { useAxiosInterceptors } from '../../hooks/useAxiosInterceptors';
@@ -38,7 +38,7 @@ export function CancelOrderView({ route, navigation }: CancelOrderProps): ReactE
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="cancelOrder.screen">
       <FlatList
         data={cancellableOrderItems}
-        keyExtractor={(item, index) => `${String(item.orderItemId ?? '')}-${index}`}
+        keyExtractor={itemKeyExtractor(cancellableOrderItems, (item) => item.orderItemId)}
         renderItem={({ item }) => <CancelItem orderItems={orderItems} item={item} onSelectOrderItem={actions.onSelectOrderItem} />}
         ListHeaderComponent={<ListHeader orderItems={orderItems} triggerError={triggerError} cancelItemDrawerAEMContent={drawer} />}
         ListFooterComponent={

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Typography, useTheme } from '@rx/platform/app';
+import { itemKeys, Typography, useTheme } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 
 export interface SuggestedMedicationsProps {
@@ -14,6 +14,8 @@ export interface SuggestedMedicationsProps {
 export function SuggestedMedications({ suggestedMedications, onSelectMedication, title }: SuggestedMedicationsProps): ReactElement {
   const theme = useTheme();
   const { colors } = theme;
+  // The suggestions follow the typing: each row stays with its name.
+  const keys = itemKeys(suggestedMedications, (name) => name);
   return (
     <RNView testID="addMedication.suggestions" style={[styles.list, { borderColor: colors.neutral20 }]}>
       <Typography captionBold theme={theme} color={colors.neutral70} style={styles.header}>
@@ -21,7 +23,7 @@ export function SuggestedMedications({ suggestedMedications, onSelectMedication,
       </Typography>
       {suggestedMedications.map((name, index) => (
         <TouchableOpacity
-          key={`${name}-${index}`}
+          key={keys[index]}
           accessibilityRole="button"
           accessibilityLabel={name}
           testID={`addMedication.suggestion.${index}`}

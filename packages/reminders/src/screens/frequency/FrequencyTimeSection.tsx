@@ -47,6 +47,9 @@ export function FrequencyTimeSection({ theme, texts, accessibility, times, times
       {duplicateTimeError ? <ErrorLine theme={theme} text={texts.duplicateTimeError} testID="selectFrequency.duplicateTimeError" /> : null}
       {slots.map((time, index) => (
         <SelectTime
+          // A slot is the n-th time of the day: the slots only grow or shrink at their end and each
+          // time is set in place, so the position is what the slot is. Keyed by its time, the field
+          // would be drawn anew as the member sets it, its picker closing under the press.
           key={index}
           theme={theme}
           storedTime={time}

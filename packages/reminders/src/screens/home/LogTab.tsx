@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { toDayString, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
+import { itemKeys, toDayString, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder, ReminderOccurrence } from '../../core/types';
 import type { PercentageList } from '../../schedule/occurrences';
@@ -51,6 +51,8 @@ export function LogTab(props: LogTabProps): ReactElement {
     );
   }
   const isToday = selectedDay === toDayString(new Date());
+  // The day's doses come again with each log read, in their time order: each card stays with its dose.
+  const entryKeys = itemKeys(dayLog, (entry) => [entry.reminderId, entry.utcDate]);
   return (
     <RNView style={styles.page}>
       <AdherenceCalendar
@@ -75,7 +77,7 @@ export function LogTab(props: LogTabProps): ReactElement {
       ) : null}
       {dayLog.map((item, index) => (
         <TrackingMedReminderCard
-          key={`${item.reminderId}-${item.utcDate}-${index}`}
+          key={entryKeys[index]}
           theme={theme}
           trackingContent={content.tracking}
           item={item}

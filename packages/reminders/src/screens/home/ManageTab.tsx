@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { CardContainer, SvgWrapper, Button, Typography, SkeletonLoader, type Theme, inBackground } from '@rx/platform/app';
+import { CardContainer, SvgWrapper, Button, Typography, SkeletonLoader, type Theme, inBackground, itemKeys } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';
 import type { MedicationReminder } from '../../core/types';
@@ -107,6 +107,7 @@ export function ManageTab(props: ManageTabProps): ReactElement {
       </RNView>
     );
   }
+  const reminderKeys = itemKeys(activeReminders, (reminder) => reminder.id);
   return (
     <RNView style={styles.page}>
       {isNotificationsAllowed ? null : <NotificationsWarning theme={theme} content={content} />}
@@ -120,8 +121,9 @@ export function ManageTab(props: ManageTabProps): ReactElement {
       ) : null}
       {activeReminders.map((reminder, index) => (
         <ActiveReminderMedCardsList
-          // Ids come from the server: two entries may share one.
-          key={`${reminder.id}-${index}`}
+          // Sorted by name, a reminder added or deleted moves the others: each card stays with its
+          // reminder. Ids come from the server: two entries may share one.
+          key={reminderKeys[index]}
           activeReminderObj={reminder}
           navigation={navigation as unknown as FlowNavigation}
           theme={theme}

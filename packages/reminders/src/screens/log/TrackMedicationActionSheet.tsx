@@ -14,6 +14,7 @@ import {
   LoadingIndicator,
   inBackground,
   useSendHoldsScreenBack,
+  itemKeys,
 } from '@rx/platform/app';
 import { definedReminderToAdherence } from '../../core/adherenceRecord';
 import { errorKeyFor, TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
@@ -59,6 +60,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
     const setAdherence = useSetAdherence();
     const { constants } = useEnvironment();
     const sheet = useRef<BaseActionSheet>(null);
+    const optionKeys = itemKeys(options, (reminder) => reminder.id);
     const [ticked, setTicked] = useState<MedicationReminder[]>([]);
     const [message, setMessage] = useState<string | undefined>(undefined);
     // From the press until the answer: a second press would log the same doses again, at new
@@ -159,7 +161,7 @@ export const TrackMedicationActionSheet = forwardRef<TrackMedicationActionSheetH
               const isTicked = ticked.some(({ id }) => id === option.id);
               return (
                 <TouchableOpacity
-                  key={`${option.id}-${index}`}
+                  key={optionKeys[index]}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: isTicked }}
                   onPress={() => toggle(option)}

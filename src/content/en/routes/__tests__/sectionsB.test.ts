@@ -67,7 +67,7 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 49],
-    ['checkoutRoute', 179],
+    ['checkoutRoute', 180],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 103],
     ['resolveHoldContent', 28],

@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [86, 66, 20, 45],
-  checkoutRoute: [119, 79, 40, 60],
+  checkoutRoute: [120, 80, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1623 held keys, 1149 translated, 474 kept and 447 left out', () => {
+  it('adds up to 1624 held keys, 1150 translated, 474 kept and 447 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1623, 1149, 474, 447]);
-    expect(spanishLeaves.size).toBe(1623);
+    expect(totals).toEqual([1624, 1150, 474, 447]);
+    expect(spanishLeaves.size).toBe(1624);
     expect(englishLeaves.size - spanishLeaves.size).toBe(447);
   });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { stateNames, store } from '@app/data';
+import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import { failure, okAnswer } from '@app/features/home/testing/homeTestKit';
 
+import { MOVES } from '../../../../../test/movingLists';
 import { ManageAddress, type ManageAddressNavigation } from '../ManageAddress';
 import { address, listAnswer, navigationFor, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
 
@@ -146,5 +147,19 @@ describe('deleting an address', () => {
     expect(kit.sent('api/deleteshippingaddressv3')).toHaveLength(1);
     expect(kit.sent('api/updateshippingaddressesv3')).toHaveLength(0);
     expect(storedIds()).toEqual([]);
+  });
+});
+
+describe('the address list read again under a press', () => {
+  it.each(MOVES)('an edit pressed after the list was %s opens the address the finger was on', async (_move, move) => {
+    const navigation = await open([address('A', 'N'), address('B', 'N')]);
+    const items = [address('A', 'N'), address('B', 'N'), address('C', 'N')] as const;
+    const finger = within(screen.getByTestId('addressCard.A')).getByTestId('editShippingAddress');
+    act(() => {
+      mapDispatchToProps(store.dispatch as unknown as DataDispatch).setData(stateNames.shippingAddresses, { memberId: 0, shippingAddr: move(items) }, '0');
+    });
+    await settle();
+    fireEvent.press(finger);
+    expect(navigation.navigate.mock.calls.at(-1)?.[1]?.selectedAddr?.partySiteId).toBe('A');
   });
 });

@@ -7,6 +7,7 @@ import type { DataChildState } from '@app/data';
 import PharmacyFilterItem from '@app/features/pharmacy-search/components/filters/PharmacyFilterItem';
 import { Typography } from '@app/ui';
 import { useTheme } from '@app/ui/internal/useTheme';
+import { itemKeys } from '@app/utils';
 
 import type { ClaimsFilterOption, MedicationFilterEntry } from '../types';
 import { MEDICATION_OPTION_ID, toggleOption } from './filterOptions';
@@ -33,11 +34,12 @@ export function ClaimsFilterList(props: ClaimsFilterListProps): ReactElement {
   // Nothing in this list turns it on: the field's error row stays hidden here.
   const [showError, setShowError] = useState(false);
   const saveTitle = textOf(pharmacySearch, 'saveButtonTitle');
+  const keys = itemKeys(filterItems, (option) => option.id);
   return (
     <View>
       {filterItems.map((option, index) =>
         option.id === MEDICATION_OPTION_ID ? (
-          <View key={index}>
+          <View key={keys[index]}>
             <PharmacyFilterItem
               item={option}
               checked={option.isChecked}

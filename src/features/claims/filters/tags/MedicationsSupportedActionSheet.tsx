@@ -8,7 +8,7 @@ import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { toPascalCase } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
-import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
+import { getAdditionalActionSheetHeightForLargeFonts, itemKeys } from '@app/utils';
 
 import type { SheetHandle } from '../../timeFrame/types';
 import { SheetTitleBar } from '../SheetTitleBar';
@@ -41,6 +41,8 @@ export function MedicationsSupportedActionSheet({ medications, actionSheetVisibl
   }
   const title = textOf(claimDetails, 'selectMedications');
   const saveTitle = textOf(pharmacySearch, 'saveButtonTitle');
+  // A new list of the date range replaces the working one while the sheet shows: each row stays with its medication.
+  const keys = itemKeys(working, (entry) => entry.name);
   return (
     <BaseActionSheet
       ref={setRef}
@@ -60,7 +62,7 @@ export function MedicationsSupportedActionSheet({ medications, actionSheetVisibl
       <ScrollView style={styles.list}>
         {working.map((entry, index) => (
           <TouchableOpacity
-            key={index}
+            key={keys[index]}
             testID="renderMedListItem"
             accessibilityRole="button"
             accessibilityState={{ selected: entry.selected }}

@@ -6,6 +6,7 @@ import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
+import { itemKeys } from '@app/utils';
 
 import type { MedicationFilterEntry } from '../types';
 import { CustomTag } from './CustomTag';
@@ -31,12 +32,14 @@ export function renderTags(
   theme: Theme,
   tags: readonly MedicationFilterEntry[],
 ): ReactElement {
+  // Removing a chip moves the others: each stays with its medication.
+  const keys = itemKeys(tags, (entry) => entry.name);
   return (
     <View style={styles.chips}>
       {tags.map((entry, index) =>
         entry.selected ? (
           <CustomTag
-            key={index}
+            key={keys[index]}
             theme={theme}
             label={entry.name}
             onCloseClicked={() => {

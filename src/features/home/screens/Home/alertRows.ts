@@ -1,7 +1,7 @@
 import type { DataChildState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { HOLDS_GROUP, isRuleOn, textValue, type Medication } from '@app/utils';
+import { HOLDS_GROUP, isRuleOn, itemKeys, textValue, type Medication } from '@app/utils';
 
 import { recordIdOf, refillCounter, type EpeData } from '../../checks';
 import {
@@ -12,6 +12,7 @@ import {
   getBannerModel,
   getEpeAlertsData,
   getEpeCardTitle,
+  holdIdentity,
   isYoungAdultDependent,
   resultsOf,
   type AlertSlices,
@@ -135,11 +136,13 @@ function getOrderHoldAlerts(slices: AlertSectionSlices, alertData: HomeAlertData
     const holds = entry.sortedOrders[HOLDS_GROUP];
     if (!holds || isYoungAdultDependent(entry.memberInfo)) return;
     const dependentName = createDependentNameTitle(entry.memberInfo);
-    // A row per hold: each costs one card, however many holds the member has.
+    // A row per hold: each costs one card, however many holds the member has. A hold resolved
+    // moves the others up: each row stays with its prescription's order.
+    const keys = itemKeys(holds, holdIdentity);
     holds.forEach((hold, position) => {
       rows.push({
         type: 'hold',
-        key: `holds-${index}-${textValue(hold.rxNumber)}-${position}`,
+        key: `holds-${index}-${keys[position] ?? ''}`,
         memberIndex: index,
         hold,
         pageViewHolds: position === 0 ? holds : undefined,

@@ -8,7 +8,7 @@ import { InfoBox, Typography } from '@app/ui';
 import { PageLevelFeedback } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
-import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';
 import { selectedMemberIdOf } from '../../utils/content';
@@ -130,10 +130,12 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
       </RNView>
     );
   } else {
+    // A read of the lists again can sort them otherwise while they show: each card stays with its prescription.
+    const keys = itemKeys(shown, (medication) => [medication.rxNumber, medication.rxType]);
     body = shown.map((medication, index) =>
       isArchivedTab ? (
         <ArchivedMedCard
-          key={index}
+          key={keys[index]}
           medication={medication}
           medicationsContent={medicationsContent}
           theme={theme}
@@ -142,7 +144,7 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
           onUnarchiveMedicationPress={props.onUnarchiveMedicationPress}
         />
       ) : (
-        <ActiveMedCard key={index} {...props} medication={medication} />
+        <ActiveMedCard key={keys[index]} {...props} medication={medication} />
       ),
     );
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getInitialContent } from '@app/content';
@@ -18,12 +18,15 @@ const refills = () => [med('RX1', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('R
 
 let cards: unknown[];
 let server: ReturnType<typeof homeServer>;
+/** While set, the address reads wait for the test to answer them. */
+let heldAddresses: (() => void)[] | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetHome();
   signIn();
   cards = [CARD];
+  heldAddresses = undefined;
   const b = bindings();
   b.setData(stateNames.content, getInitialContent('en'));
   b.setData(stateNames.userPreferences, { language: 'en', showOrderBuilderWelcome: false });
@@ -33,7 +36,11 @@ beforeEach(() => {
   b.setData(stateNames.paymentDue, { balanceDue: '0.00' }, '0');
   b.setData(stateNames.expectedDeliveryDates, [{ shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: '01/05/2030', expEndDeliveryDate: '01/08/2030' }]);
   server = homeServer((request) => {
-    if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: [ADDRESS] }]);
+    if (request.url === 'api/viewshippingaddressesv3') {
+      const answer = okAnswer([{ shippingAddr: [ADDRESS] }]);
+      const held = heldAddresses;
+      return held ? (new Promise((resolve) => held.push(() => resolve(answer))) as unknown as typeof answer) : answer;
+    }
     if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: cards }]);
     // The refresh brings the same medications in a new record: the builder below starts over.
     if (request.url === 'api/medcabhomedeliveryspecialtyv3' && request.headers.getFamilyData === 'user') {
@@ -54,12 +61,13 @@ async function settle(): Promise<void> {
 }
 
 /** The builder with both refills ticked, and checkout opened over it, as the refills stack holds them. */
-async function checkoutOverBuilder(): Promise<void> {
+async function checkoutOverBuilder(beforeCheckout: () => void = () => undefined): Promise<void> {
   const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
   renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
   await settle();
   for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
   expect(screen.getByTestId('orderBuilder.orderTotal')).toHaveTextContent('Est. order total: $12.50');
+  beforeCheckout();
 
   const navigation = fakeNavigation();
   renderWithProviders(<Checkout navigation={navigation as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
@@ -106,6 +114,51 @@ describe('checkout keeps the items it opened with', () => {
     fireEvent.press(screen.getByTestId('checkout.placeOrder'));
     await settle();
     expect(sent('api/refillv2')).toHaveLength(0);
+  });
+});
+
+describe('a Place order that sends nothing says why', () => {
+  const NOT_READY = "We're still getting your order ready. Please try again in a moment.";
+
+  it("pressed while checkout reads the member's addresses again (the builder's shown meanwhile), it says the order is not ready; once they are in, the press sends", async () => {
+    await checkoutOverBuilder(() => {
+      heldAddresses = [];
+    });
+    expect(screen.getByText(/412 Cedar Lane/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/refillv2')).toHaveLength(0);
+    expect(screen.getByTestId('checkout.refusal')).toHaveTextContent(NOT_READY);
+
+    for (const answer of heldAddresses?.splice(0) ?? []) answer();
+    heldAddresses = undefined;
+    await settle();
+    expect(screen.queryByTestId('checkout.refusal')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/refillv2')).toHaveLength(1);
+  });
+
+  it('pressed with no card on file, the card box alone says why', async () => {
+    cards = [];
+    await checkoutOverBuilder();
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/refillv2')).toHaveLength(0);
+    expect(screen.getByTestId('checkout.infoBoxes')).toHaveTextContent('Please add a payment method to place your order.');
+    expect(screen.queryByTestId('checkout.refusal')).toBeNull();
+  });
+
+  it("pressed while an earlier order's answer is still held, it says the order may have been placed", async () => {
+    await checkoutOverBuilder();
+    act(() => {
+      bindings().setData(stateNames.submitOrderRefill, { orderNumber: 'R0', searchOutputMetaData: { respCode: '200' } });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    expect(sent('api/refillv2')).toHaveLength(0);
+    expect(screen.getByTestId('checkout.refusal')).toHaveTextContent(/Your order may still have been placed/);
   });
 });
 

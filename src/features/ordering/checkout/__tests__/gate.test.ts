@@ -1,6 +1,6 @@
 import type { DataArrayState } from '@app/data';
 
-import { isCheckoutErrorDisplay, isProviderExist, isProviderPropertyEmpty, type GateInputs } from '../gate';
+import { checkoutRefusal, CheckoutRefusal, type CheckoutRefusalKind, isCheckoutErrorDisplay, isProviderExist, isProviderPropertyEmpty, type GateInputs } from '../gate';
 
 const list = (loading = false): DataArrayState => ({
   isLoading: loading,
@@ -29,22 +29,27 @@ describe('the place-order gate', () => {
     expect(isCheckoutErrorDisplay(ready, true)).toBe(false);
   });
 
-  it.each<[string, Partial<GateInputs>]>([
-    ['no patient id', { memberProfile: { data: { patientId: '' } } }],
-    ['the address list loading', { shippingAddresses: list(true) }],
-    ['the card list loading', { paymentMethods: list(true) }],
-    ['no shipping address', { initialShippingAddr: {} }],
-    ['no card', { selectedPaymentMethod: {} }],
-    ['a card without an expiry flag', { selectedPaymentMethod: { instrId: 'i-1' } }],
-    ['an expired card', { selectedPaymentMethod: { ...card, isExpired: 'Y' } }],
-    ['a balance payment in flight', { clearDues: { isLoading: true, data: undefined } }],
-    ['an answer still held', { submitOrderRenewal: answer }],
-  ])('blocks with %s', (_, change) => {
+  it.each<[string, Partial<GateInputs>, CheckoutRefusalKind]>([
+    ['no patient id', { memberProfile: { data: { patientId: '' } } }, CheckoutRefusal.noPatient],
+    ['the address list loading', { shippingAddresses: list(true) }, CheckoutRefusal.listsLoading],
+    ['the card list loading', { paymentMethods: list(true) }, CheckoutRefusal.listsLoading],
+    ['no shipping address', { initialShippingAddr: {} }, CheckoutRefusal.noAddress],
+    ['no card', { selectedPaymentMethod: {} }, CheckoutRefusal.card],
+    ['a card without an expiry flag', { selectedPaymentMethod: { instrId: 'i-1' } }, CheckoutRefusal.card],
+    ['an expired card', { selectedPaymentMethod: { ...card, isExpired: 'Y' } }, CheckoutRefusal.card],
+    ['a balance payment in flight', { clearDues: { isLoading: true, data: undefined } }, CheckoutRefusal.balanceOnItsWay],
+    ['an answer still held', { submitOrderRenewal: answer }, CheckoutRefusal.answerHeld],
+    // The first check that holds answers: the list still loading comes before the address it brings.
+    ['the address list loading with no address yet', { shippingAddresses: list(true), initialShippingAddr: {} }, CheckoutRefusal.listsLoading],
+  ])('blocks with %s, saying so', (_, change, refusal) => {
     expect(isCheckoutErrorDisplay({ ...ready, ...change }, true)).toBe(true);
+    expect(checkoutRefusal({ ...ready, ...change }, true)).toBe(refusal);
   });
 
   it('blocks without a prescriber', () => {
     expect(isCheckoutErrorDisplay(ready, false)).toBe(true);
+    expect(checkoutRefusal(ready, false)).toBe(CheckoutRefusal.noProvider);
+    expect(checkoutRefusal(ready, true)).toBeUndefined();
   });
 
   it('ignores the card when nothing is charged', () => {

@@ -1,6 +1,7 @@
 import { contentRoutesEnglishData } from '@app/content/en/routes';
 
-import { checkoutErrorsOf, errorMessageText, type InfoBoxInputs } from '../infoBoxes';
+import { CheckoutRefusal, type CheckoutRefusalKind } from '../gate';
+import { checkoutErrorsOf, errorMessageText, refusalText, type CheckoutErrors, type InfoBoxInputs } from '../infoBoxes';
 
 const content = contentRoutesEnglishData.checkoutRoute as Record<string, unknown>;
 
@@ -70,5 +71,34 @@ describe('checkout error boxes', () => {
       '{"NO_DATA":{"message":"Please add a health care provider to place your order.","type":"error"},' +
         '"INFO":{"message":"Price is not available because we need more information","type":"info"}}',
     );
+  });
+});
+
+describe('what a refused press says where no box names it', () => {
+  const named = checkoutErrorsOf(content, { ...fine, paymentMethodsChild: withList('paymentCC', []) });
+  const priceOnly = checkoutErrorsOf(content, { ...fine, orderHasPriceError: true });
+
+  it.each<[string, CheckoutRefusalKind, CheckoutErrors, string | undefined]>([
+    ['the lists still read, their boxes waiting', CheckoutRefusal.listsLoading, {}, "We're still getting your order ready. Please try again in a moment."],
+    ['a balance payment on its way beside the price notice', CheckoutRefusal.balanceOnItsWay, priceOnly, "We're still getting your order ready. Please try again in a moment."],
+    ['no patient id', CheckoutRefusal.noPatient, {}, 'We are currently unable to complete your order. Please try again later.'],
+    [
+      "an earlier order's answer, whatever else is missing",
+      CheckoutRefusal.answerHeld,
+      named,
+      'Your order may still have been placed. Please navigate to the Orders screen to see if an order was created before trying to place your order again.',
+    ],
+    // A card that cannot be charged yet none of the checks names (no id, no expiry flag).
+    ['a card no box names', CheckoutRefusal.card, priceOnly, 'Please update your payment method.'],
+    ['no address chosen from a list that has some', CheckoutRefusal.noAddress, {}, 'Add a shipping address to place your order.'],
+    // Named by a box of the checks: no second word.
+    ['no card, named by its box', CheckoutRefusal.card, named, undefined],
+    ['no prescriber, named by its box', CheckoutRefusal.noProvider, checkoutErrorsOf(content, { ...fine, providerExists: false }), undefined],
+  ])('%s: %p', (_case, refusal, errors, text) => {
+    expect(refusalText(content, refusal, errors)).toBe(text);
+  });
+
+  it('says nothing when nothing refuses the order', () => {
+    expect(refusalText(content, undefined, {})).toBeUndefined();
   });
 });

@@ -9,7 +9,8 @@ import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import { getAnalyticsData } from '@app/utils';
 
-import { checkoutErrorsOf, errorMessageText, type CheckoutErrorKind } from '../infoBoxes';
+import type { CheckoutRefusalKind } from '../gate';
+import { checkoutErrorsOf, errorMessageText, refusalText, type CheckoutErrorKind } from '../infoBoxes';
 import type { PaymentCard } from '../types';
 
 export type RenderInfoBoxesProps = {
@@ -23,6 +24,8 @@ export type RenderInfoBoxesProps = {
   shippingAddressesChild: DataChildState | undefined;
   paymentMethodsChild: DataChildState | undefined;
   orderHasPriceError: boolean;
+  /** What refuses the order now (checkout's gate), or nothing. */
+  refusal?: CheckoutRefusalKind;
 };
 
 export type RenderInfoBoxesHandle = { getErrorMessage(): string };
@@ -57,11 +60,19 @@ export const RenderInfoBoxes = forwardRef<RenderInfoBoxesHandle, RenderInfoBoxes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentError]);
 
-  if (shippingAddressesChild?.isLoading === true || paymentMethodsChild?.isLoading === true || !props.hasCheckoutError) return null;
-  const entries = Object.entries(errors) as [CheckoutErrorKind, { message: string; type: 'error' | 'info' }][];
-  if (entries.length === 0) return null;
+  if (!props.hasCheckoutError) return null;
+  // While a list loads its boxes wait for it; what refuses the order meanwhile is said all the same.
+  const isLoading = shippingAddressesChild?.isLoading === true || paymentMethodsChild?.isLoading === true;
+  const entries = (isLoading ? [] : Object.entries(errors)) as [CheckoutErrorKind, { message: string; type: 'error' | 'info' }][];
+  const why = refusalText(content, props.refusal, Object.fromEntries(entries));
+  if (entries.length === 0 && why === undefined) return null;
   return (
     <RNView testID="checkout.infoBoxes">
+      {why !== undefined ? (
+        <RNView style={styles.gap} testID="checkout.refusal">
+          <InfoBox theme={theme} boxType="alert" info={why} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} />} />
+        </RNView>
+      ) : null}
       {entries.map(([kind, entry]) => (
         <RNView key={kind} style={styles.gap}>
           <InfoBox

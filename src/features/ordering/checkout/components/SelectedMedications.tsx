@@ -8,6 +8,7 @@ import { Typography } from '@app/ui';
 import { CardContainer } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
+import { itemKeys } from '@app/utils';
 
 import type { OrderMedication } from '../../state/types';
 import { aboveZeroAsSent } from '../../utils/money';
@@ -174,6 +175,8 @@ export function SelectedMedications(props: SelectedMedicationsProps): ReactEleme
   const { theme, selectedMedContent: content, paymentDueData } = props;
   const texts = subSection(content, 'checkoutMedications');
   const balanceText = aboveZeroAsSent(paymentDueData.balanceDue);
+  // The list comes back from the prescriber screens with the chosen prescriber: each card keeps its medication.
+  const keys = itemKeys(props.selectedMedicationswithEDD, (medication) => medication.rxNumber);
   return (
     <RNView testID="checkout.selectedMedications">
       <RNView style={[styles.heading, { borderTopColor: theme.colors.neutral20 }]} accessible>
@@ -199,7 +202,7 @@ export function SelectedMedications(props: SelectedMedicationsProps): ReactEleme
         </CardContainer>
       ) : null}
       {props.selectedMedicationswithEDD.map((medication, index) => (
-        <SelectedMedicationView key={index} {...props} medication={medication} index={index} />
+        <SelectedMedicationView key={keys[index]} {...props} medication={medication} index={index} />
       ))}
     </RNView>
   );

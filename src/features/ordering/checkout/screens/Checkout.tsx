@@ -29,7 +29,7 @@ import { SummaryCardActionSheet } from '../components/SummaryCardActionSheet';
 import { SwitchMedication } from '../components/SwitchMedication';
 import { VuriZudView } from '../components/VuriZudView';
 import { useOrderSubmission } from '../../submission';
-import { isCheckoutErrorDisplay } from '../gate';
+import { checkoutRefusal, isCheckoutErrorDisplay, type GateInputs } from '../gate';
 import { checkPriceResult } from '../provider';
 import { orderHasPriceError, checkVuriZudEligible, getEstimatedCopayTotal, isPaymentRequired, renderTotal, vuriZudTotal, type TotalsInputs } from '../totals';
 import type { ChangeKind, CheckoutNavigation } from '../types';
@@ -200,6 +200,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const methodTexts = subSection(content, 'shippingMethod');
   const footer = subSection(content, 'checkoutFooter');
 
+  const gateInputs: GateInputs = { ...store, memberId, initialShippingAddr: shipping.initialShippingAddr, selectedPaymentMethod: payment.selectedPaymentMethod, isPaymentRequired: noPaymentRequired };
   const { submitLoading, handleCheckout: submit, isSending } = useOrderSubmission({
     navigation,
     content,
@@ -213,11 +214,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     noPaymentRequired,
     isVuriZudSelected: vuriZudSelected && isEligible,
     vuriZudTotal: renderTotal(content, totals, true, true),
-    isBlocked: (exists) =>
-      isCheckoutErrorDisplay(
-        { ...store, memberId, initialShippingAddr: shipping.initialShippingAddr, selectedPaymentMethod: payment.selectedPaymentMethod, isPaymentRequired: noPaymentRequired },
-        exists,
-      ),
+    isBlocked: (exists) => isCheckoutErrorDisplay(gateInputs, exists),
     setHasCheckoutError,
     closeSummarySheet: () => summarySheet.current?.close(),
   });
@@ -236,6 +233,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     shippingAddressesChild: addressChild,
     paymentMethodsChild: cardChild,
     orderHasPriceError: orderHasPriceError(totals),
+    refusal: checkoutRefusal(gateInputs, providerExists),
   };
   const title = textOf(content, 'checkoutPageTtl');
   const headerTitle = typeof params.headerTitle === 'string' ? params.headerTitle : '';

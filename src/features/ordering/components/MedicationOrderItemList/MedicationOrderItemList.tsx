@@ -26,7 +26,7 @@ import { Typography } from '@app/ui';
 import { PageLevelFeedback } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { AcccesibilityTools, fieldText, isRuleOn, recordOf, sessionIdOf, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { familyListOf, selectedMemberIdOf } from '../../state/members';
 import { countMedications } from '../../state/orderCounts';
@@ -353,9 +353,13 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
     const texts = this.texts;
     const ready = this.isPriceReady();
     const ticked = new Set(p.orderItems);
-    return this.cardRows().map(({ medication, priceString, daysSupply, savings }, index) => (
+    const rows = this.cardRows();
+    // The lists are read again while the builder shows (a change of auto refill, an order placed):
+    // each card and its tick stay with their prescription.
+    const keys = itemKeys(rows, (row) => row.medication.rxNumber);
+    return rows.map(({ medication, priceString, daysSupply, savings }, index) => (
       <MedicationCard
-        key={`${medication.rxNumber ?? ''}-${index}`}
+        key={keys[index]}
         medication={medication}
         theme={p.theme}
         texts={texts}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, 
 
 import { SvgWrapper } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/internal/useTheme';
+import { itemKeyExtractor } from '../../../../utils/listKeys';
 import ErrorComponent from '../ErrorComponent';
 import { text } from '../functions/content';
 import type { PharmacyPress, PharmacySearchItem, PharmacySearchContent, ShowMailActionSheet } from '../types';
@@ -98,7 +99,8 @@ export default function PharmacyList({
     <FlatList
       testID="bottom-sheet-pharmacy-list"
       data={pharmacyList}
-      keyExtractor={(_item, index) => String(index)}
+      // A new search or filter, or the next page, brings other pharmacies in: each row stays with its pharmacy.
+      keyExtractor={itemKeyExtractor(pharmacyList, (pharmacy) => [pharmacy.npi, pharmacy.ncpdp])}
       renderItem={renderItem}
       initialNumToRender={PAGE_SIZE}
       onEndReachedThreshold={0.9}

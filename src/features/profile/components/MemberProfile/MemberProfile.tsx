@@ -10,7 +10,7 @@ import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { useTheme } from '@app/ui/internal/useTheme';
 import type { Theme } from '@app/ui/theme';
-import { AccessibilityUtils, fieldText } from '@app/utils';
+import { AccessibilityUtils, fieldText, itemKeys } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
 import type { ProfileComponentProps } from '../../profileScreenNames';
@@ -18,6 +18,7 @@ import { ProfileNoticeCard } from './ProfileNoticeCard';
 import {
   isRetailOnlyMember,
   memberIdText,
+  requestIdentity,
   requestSentence,
   settingsLine,
   shownBalance,
@@ -119,6 +120,8 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
   const helpText = textOf(content, 'helpDesc');
   const hint = textOf(content, 'menuItemAccessibilityHint');
   const isShownToReader = accessibleUnlessAutomation();
+  // Read again after each answer to a request: each card stays with its request.
+  const requestKeys = itemKeys(props.data, requestIdentity);
 
   const onPayPress = () => {
     navigateToScreen(screenNames.pay);
@@ -164,7 +167,7 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
             };
             return (
               <ProfileNoticeCard
-                key={index}
+                key={requestKeys[index]}
                 theme={theme}
                 heading={textOf(content, 'accountAccessRequest')}
                 action={textOf(content, 'update')}

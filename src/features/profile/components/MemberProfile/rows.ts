@@ -2,6 +2,7 @@
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import { aboveZeroAsSent } from '@app/features/ordering/utils/money';
+import { isPlainRecord } from '@app/data';
 import { fieldText } from '@app/utils';
 
 import { toTitleCase } from '../../household';
@@ -25,6 +26,12 @@ export function requestSentence(request: HouseholdAccessRequestRecord, content: 
   const patient = fullName(fieldText(request, 'patientFirstName'), fieldText(request, 'patientLastName'));
   return `${caregiver}${textOf(content, 'isRequestingAccess')}${patient}'s${textOf(content, 'account')}`;
 }
+
+/** What a household request is, for its card's key: who asks whom, and when. */
+export const requestIdentity = (request: HouseholdAccessRequestRecord): string[] => [
+  ...[request.requesterCagmi, request.granterCagmi].map((cagmi) => (isPlainRecord(cagmi) ? fieldText(cagmi, 'memberId') : '')),
+  fieldText(request, 'requestCreatedDate'),
+];
 
 /** The id the ID card row shows: the family id when there is one, else the member id. */
 export function shownMemberId(userDetails: Readonly<Record<string, unknown>>): string {

@@ -7,6 +7,7 @@ import { bindings, failure, homeServer, okAnswer, profile, resetHome, settleServ
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { HIDDEN_EMAIL_REQUEST_DELAY_MS, ManageHouseHoldScreen } from '../screens/ManageHouseHold';
 import type { FamilyMember } from '../types';
+import { MOVES } from '../../../../../test/movingLists';
 
 const REGISTERED = 'registered-token-longer-than-20';
 
@@ -174,5 +175,30 @@ describe('with e-mails hidden', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('Spouse/partner action'));
     expect(screen.queryByText('Send registration reminder')).toBeNull();
+  });
+});
+
+describe('the household read again under a press', () => {
+  // Three dependents of one age, each asked for access: the list keeps the household's order.
+  const dependent = (memberId: string, firstName: string): FamilyMember => ({ memberId, firstName, lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, age: 19 });
+  const dependents = [dependent('M4', 'Jordan'), dependent('M5', 'Casey'), dependent('M6', 'Riley')] as const;
+  const [head, spouse] = family;
+  const askedOfAll = { houseHoldRequestToFamilyMember: dependents.map((member) => ({ granterCagmi: { memberId: member.memberId }, requestStatus: 'pending' })), houseHoldRequestFromFamilyMember: [] };
+
+  it.each(MOVES)('a "Cancel request" pressed after the household was %s cancels the request of the member the finger was on', async (_move, move) => {
+    server.restore();
+    server = homeServer((request) => (request.url.endsWith('api/householdfetchrequestsv2') ? okAnswer(askedOfAll) : okAnswer({ status: 'success' })));
+    load({}, [head!, spouse!, dependents[0], dependents[1]]);
+    bindings().setData(stateNames.householdfetchrequests, askedOfAll);
+    renderScreen();
+    await settleServer(3);
+    const finger = screen.getAllByTestId('Dependents action')[0]!;
+    act(() => {
+      bindings().setData(stateNames.familyMembers, [head!, spouse!, ...move(dependents)]);
+    });
+    await settleServer(3);
+    fireEvent.press(finger);
+    await settleServer(3);
+    expect(requestsTo('api/householdupdaterequestv2').map((request) => (request.body as { granter?: { memberId?: string } }).granter?.memberId)).toEqual(['M4']);
   });
 });

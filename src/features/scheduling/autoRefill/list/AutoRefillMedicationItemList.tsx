@@ -4,7 +4,7 @@ import { View as RNView } from 'react-native';
 import { contentSection } from '@app/content';
 import { REQUEST_NAMES } from '@app/data';
 import { getHomeDelivery } from '@app/features/medications/shared/autoRefillOperations';
-import type { Medication } from '@app/utils';
+import { itemKeys, type Medication } from '@app/utils';
 
 import AutoRefillMedCard from './AutoRefillMedCard';
 import { errorCardAutoRefill, HOME_MED_MAX_RETRIES, loadingCardAutoRefill } from './statusCards';
@@ -42,10 +42,13 @@ export class AutoRefillMedicationItemList extends Component<AutoRefillMedication
 
   private cards(group: readonly Medication[] | undefined, prefix: string): ReactElement[] {
     const { theme, mailMedicationPrices, onToggleChange, editRefilDate } = this.props;
-    // Keyed by place: a card's price-retry count stays with its place in the group.
-    return (group ?? []).map((medication, index) => (
+    // A change of auto refill moves its prescription to the other group once the list is read
+    // again: each card, its switch and its price-retry count stay with their prescription.
+    const medications = group ?? [];
+    const keys = itemKeys(medications, (medication) => medication.rxNumber);
+    return medications.map((medication, index) => (
       <AutoRefillMedCard
-        key={`${prefix}${index}`}
+        key={`${prefix}${keys[index] ?? ''}`}
         theme={theme}
         medicationItem={medication}
         mailMedicationPrices={mailMedicationPrices}

@@ -19,7 +19,7 @@ import { BaseActionSheet, CustomToast, Typography } from '@app/ui';
 import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
-import { AccessibilityUtils, getAnalyticsData, isDeepEqual, isRuleOn, recordOf, sessionIdOf, textValue } from '@app/utils';
+import { AccessibilityUtils, getAnalyticsData, isDeepEqual, isRuleOn, itemKeys, recordOf, sessionIdOf, textValue } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
 import { HouseHoldListItem } from '../../components/HouseHoldListItem';
@@ -328,7 +328,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     );
   }
 
-  private renderDependent(member: FamilyMember, index: number, heading: string): ReactNode {
+  private renderDependent(member: FamilyMember, key: string | undefined, heading: string): ReactNode {
     const self = this.family[0];
     const pending = this.isPending(member);
     const texts = dependentTexts(member, self, pending, this.texts);
@@ -336,7 +336,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
       const canManage = checkAccessMgmnt(member, this.family);
       return (
         <HouseHoldListItem
-          key={index}
+          key={key}
           theme={this.theme}
           primaryText={fullName(member)}
           secondaryFirstText={texts.access}
@@ -352,7 +352,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     const action = texts.action;
     return (
       <HouseHoldListItem
-        key={index}
+        key={key}
         theme={this.theme}
         primaryText={fullName(member)}
         secondaryFirstText={unregistered ? textOf(this.texts, 'notRegistered') : texts.access}
@@ -381,6 +381,8 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     const headIndex = lastIndexOfCode(others, RelationshipCode.headOfHousehold);
     const spouseIndex = lastIndexOfCode(others, RelationshipCode.spouse);
     const dependents = sortedDependents(family);
+    // Read again after each request and reminder, and sorted: each row stays with its member.
+    const dependentKeys = itemKeys(dependents, (member) => member.memberId);
     const seesOthers = selfCode !== RelationshipCode.minorDependent && selfCode !== RelationshipCode.youngAdultDependent;
     const head = headIndex >= 0 ? others[headIndex] : undefined;
     const spouse = spouseIndex >= 0 ? others[spouseIndex] : undefined;
@@ -406,7 +408,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
         {seesOthers && dependents.length > 0 ? (
           <>
             {this.sectionHeader('dependents')}
-            {dependents.map((member, index) => this.renderDependent(member, index, textOf(this.texts, 'dependents')))}
+            {dependents.map((member, index) => this.renderDependent(member, dependentKeys[index], textOf(this.texts, 'dependents')))}
           </>
         ) : null}
         {hasRows ? (

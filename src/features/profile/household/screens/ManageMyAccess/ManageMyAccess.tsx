@@ -10,7 +10,7 @@ import { CustomToast, Typography } from '@app/ui';
 import { CustomToggleSwitch } from '@app/ui/selection';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
-import { AcccesibilityTools, AccessibilityUtils, getAnalyticsData, isDeepEqual, sessionIdOf, textValue } from '@app/utils';
+import { AcccesibilityTools, AccessibilityUtils, getAnalyticsData, isDeepEqual, itemKeys, sessionIdOf, textValue } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
@@ -167,13 +167,13 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     houseHoldTracking.ManageMyAccess.success();
   };
 
-  private renderRow = (member: FamilyMember, index: number): ReactNode => {
+  private renderRow = (member: FamilyMember, index: number, key: string | undefined): ReactNode => {
     const theme = this.theme;
     const name = fullName(member);
     const isOn = this.getToggleState(member);
     const forText = textOf(contentSection(this.props.content, 'commonAccessibility'), 'for');
     return (
-      <RNView key={`${index}`} style={[styles.row, { borderBottomColor: theme.colors.neutral20 }]} testID={`manageMyAccess.row.${index}`}>
+      <RNView key={key} style={[styles.row, { borderBottomColor: theme.colors.neutral20 }]} testID={`manageMyAccess.row.${index}`}>
         <Typography bodyLargeLight theme={theme} style={styles.name} {...AccessibilityUtils('familyMember', name, true)}>
           {name}
         </Typography>
@@ -232,6 +232,8 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
       return <LoadingIndicator theme={theme} />;
     }
     const rows = listedMembers(this.managed, householdMembersOf(familyMembers));
+    // The household is read again after each change of access: each row and its switch stay with their member.
+    const keys = itemKeys(rows, (member) => member.memberId);
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="manageMyAccess.screen">
         <FlatList
@@ -240,7 +242,7 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
           renderItem={null}
           style={styles.list}
           ListHeaderComponent={this.renderHeader()}
-          ListFooterComponent={<RNView>{rows.map(this.renderRow)}</RNView>}
+          ListFooterComponent={<RNView>{rows.map((member, index) => this.renderRow(member, index, keys[index]))}</RNView>}
           extraData={this.state}
         />
         {this.renderToast()}
