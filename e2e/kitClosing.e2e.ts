@@ -545,7 +545,11 @@ async function tryDoublePress(page: Page, closing: Closing): Promise<void> {
   const isKept = (await opener.innerText()) === shown;
   const focusedOpen = await focusPlace(page);
   let focusedAfterEscape: string | undefined;
+  // A framed page takes the keys once it has the focus (its own field, as it loads); before that the
+  // modal has them, and Escape closes it as any modal.
+  let isFrameFocused = false;
   if (isOpen) {
+    isFrameFocused = await page.evaluate(() => document.activeElement?.tagName === 'IFRAME');
     await page.keyboard.press('Escape');
     if (closing.frame) {
       // A close the app took would make it inert at once, in the frames drawn since.
@@ -560,10 +564,12 @@ async function tryDoublePress(page: Page, closing: Closing): Promise<void> {
     await twoFrames(page);
     focusedAfterEscape ??= await focusPlace(page);
   }
-  record({ closing: closing.name, mode: 'double press of the opener, then Escape', isOpen, isKept, focusedOpen, focusedAfterEscape });
+  record({ closing: closing.name, mode: 'double press of the opener, then Escape', isOpen, isKept, focusedOpen, isFrameFocused, focusedAfterEscape });
+  // Closed by the app, the focus goes back to the opener, or to nothing where the opener was drawn anew.
+  const afterClose = closing.redrawsOpener ? 'nothing' : 'opener';
   assert.deepEqual(
     { isOpen, isKept, focusedOpen, focusedAfterEscape },
-    { isOpen: true, isKept: true, focusedOpen: 'in the modal', focusedAfterEscape: closing.frame ? 'still open: Escape went to the framed page' : 'opener' },
+    { isOpen: true, isKept: true, focusedOpen: 'in the modal', focusedAfterEscape: isFrameFocused ? 'still open: Escape went to the framed page' : afterClose },
     `${closing.name}: open after a double press of its opener, "${shown}" kept, the focus in it, and on the opener after Escape`,
   );
 }
