@@ -138,8 +138,8 @@ const ORDER_COUNTS: Record<string, 'refillableCount' | 'renewableCount'> = {
  */
 export function placeOrder(household: Household, rxNumbers: readonly unknown[], orderNumber: string, now = new Date()): Medication[] {
   const changed: Medication[] = [];
+  const wanted = new Set(rxNumbers.map(text));
   for (const entry of [...household.homeDelivery.user, ...household.homeDelivery.familyMembers]) {
-    const wanted = new Set(rxNumbers.map(text));
     for (const medication of entry.medications) {
       const count = ORDER_COUNTS[text(medication.type)];
       if (!count || !wanted.has(text(medication.rxNumber))) continue;

@@ -73,21 +73,20 @@ export function emptyServerError(status = 500): MockResponse {
 /** The server's 503 while it is out of service, with its code or with nothing in its body: it took nothing. */
 export const unavailable = (code?: string): MockResponse => (code === undefined ? emptyServerError(503) : serverError(code, 'Service unavailable', 503));
 
-export type GatewayStatus = 502 | 504;
+type GatewayStatus = 502 | 504;
 const GATEWAY_TITLES: Record<GatewayStatus, string> = { 502: '502 Bad Gateway', 504: '504 Gateway Time-out' };
 
 /**
  * What a gateway between the app and the server answers when it did not hear the server's answer:
  * a 502 or a 504 with its own page, its own record or nothing at all.
  */
-export function gatewayError(status: GatewayStatus, body: 'page' | 'record' | 'none'): MockResponse {
+function gatewayError(status: GatewayStatus, body: 'page' | 'record' | 'none'): MockResponse {
   const title = GATEWAY_TITLES[status];
   if (body === 'page') {
     const page = `<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>gateway</center></body></html>`;
     return { status, data: page, headers: { 'Content-Type': 'text/html' }, default: false, delay: 0 };
   }
-  if (body === 'record') return { status, data: { status, error: title.slice(4) }, headers: JSON_HEADERS, default: false, delay: 0 };
-  return { status, data: '', headers: { 'Content-Type': 'text/plain' }, default: false, delay: 0 };
+  return body === 'record' ? serverError(undefined, title.slice(4), status) : emptyServerError(status);
 }
 
 /**

@@ -266,9 +266,10 @@ export async function backAt(page: Page, place: BrowserPlace, what: string): Pro
 
 /**
  * From Home's refill card: the builder (its welcome alert accepted, and its balance sheet when a
- * balance is due), `rxNumbers` chosen, then checkout with the card shown.
+ * balance is due), `rxNumbers` chosen (the builder's total shown, where `total` is given), then
+ * checkout with the card shown.
  */
-export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean): Promise<void> {
+export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean, total?: string): Promise<void> {
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');
   await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
@@ -281,24 +282,23 @@ export async function openCheckoutFromHome(page: Page, rxNumbers: readonly strin
   for (const rxNumber of rxNumbers) {
     await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
   }
+  if (total !== undefined) await page.getByText(`Est. order total: ${total}`).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.checkout').click();
   await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
 }
 
 /**
- * From Home's refill card with a balance due: the builder (its welcome alert and its balance sheet
- * accepted), the two due refills chosen, then checkout, whose Place order pays the balance first.
+ * From Home's refill card with a balance due: the two due refills chosen, then checkout, whose
+ * Place order pays the balance first.
  */
-export async function openCheckoutWithBalance(page: Page): Promise<void> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
-  const welcome = page.getByRole('alertdialog');
-  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.paymentDueSheet.ok').click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
-  for (const rx of ['7100101', '7100102']) await page.getByTestId(`orderBuilder.card.${rx}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  await page.getByText('Est. order total: $53.50').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
+export const openCheckoutWithBalance = (page: Page): Promise<void> => openCheckoutFromHome(page, ['7100101', '7100102'], true, '$53.50');
+
+/** From the account's balance card: the pay screen with the $25.00 balance due and its card shown. */
+export async function openPayScreenWithBalance(page: Page): Promise<void> {
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /**

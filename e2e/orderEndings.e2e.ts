@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRoutes } from './harness';
-import { dropServerAnswers, openCheckoutWithBalance } from './heldSends';
+import { dropServerAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -97,22 +97,10 @@ const NO_EXCEPTIONS = 'No exceptions';
 const REFILL = '7100101';
 const RENEWAL = '7100103';
 
-/** From Home's refill card through the builder (welcome accepted) to checkout with the given prescriptions ticked. */
-async function checkoutWith(page: Page, rxNumbers: readonly string[]): Promise<void> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-  const welcome = page.getByRole('alertdialog');
-  await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
-  for (const rxNumber of rxNumbers) await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
-}
-
 test('a refill alone, taken and heard as an empty 504: the order may still have been placed; Ok leads to the builder, which offers it no more; one order at the server', async () => {
   const page = await signInToSession(browser(), 'order-alone-gateway', { preset: NO_EXCEPTIONS, presetAfterLogin: 'Order taken, empty gateway time-out' });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await checkoutWith(page, [REFILL]);
+  await openCheckoutFromHome(page, [REFILL], false);
   await placeOrder(page).click();
   const alert = await alertShown(page);
   process.stdout.write(`# checkout, the refill alone heard as an empty 504: taken ${JSON.stringify(await sendsTaken(page))}, read ${JSON.stringify(alert.texts)}\n`);
@@ -133,7 +121,7 @@ test('a refill alone, taken and heard as an empty 504: the order may still have 
 test("the refill placed, the renewal taken and its answer dropped: the alert names the renewal as one that may still have been placed, never as unsuccessful; the confirmation lists no failed item, and the builder does not offer the renewal again", async () => {
   const page = await signInToSession(browser(), 'order-renewal-unheard', { preset: NO_EXCEPTIONS, beforeLoad: (opened) => watchRoutes(opened.context()) });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await checkoutWith(page, [REFILL, RENEWAL]);
+  await openCheckoutFromHome(page, [REFILL, RENEWAL], false);
   await dropServerAnswers(page, { path: 'api/renewv2' });
   await placeOrder(page).click();
   const alert = await alertShown(page);

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { browserForFile, signInToSession, twoFrames } from './harness';
+import { openPayScreenWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -82,10 +83,7 @@ function confirmationState(): string {
 for (const reads of ['as answered', 'held'] as const) {
   test(`the balance confirmation after Pay, the balance read ${reads}: its Done shows the read's spinner from its first frame, and "Done" once it has come`, async () => {
     const page = await signInToSession(browser(), 'sendFrames-payment', { preset: 'Balance due' });
-    await page.getByTestId('tab.account').click();
-    await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
-    await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
-    await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await openPayScreenWithBalance(page);
     const balanceReads = await holdReads(page, ['api/paymentduev3'], () => reads === 'held');
     const frames = await startFrames(page, confirmationState);
     await page.locator('[data-testid="balance.pay"]:visible').click();

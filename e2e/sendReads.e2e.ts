@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, signInToSession, watchRequests } from './harness';
-import { openCheckoutFromHome } from './heldSends';
+import { openCheckoutFromHome, openPayScreenWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -83,10 +83,7 @@ for (const [how, preset, rxNumbers, isBalanceDue] of [
 
 test('a payment of the balance reads the balance once, up to the account its Done leads to', async () => {
   const page = await signInToSession(browser(), 'sendReads-payment', { preset: 'Balance due' });
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
-  await page.locator('[data-testid="outstandingAmount"]:visible').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
-  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await openPayScreenWithBalance(page);
   const reads = countReads(page);
   await page.getByTestId('balance.pay').click();
   await page.locator('[data-testid="balanceConfirmation.done"]:visible').click({ timeout: TIMEOUT });

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, signInToSession, watchRequests, watchRoutes } from './harness';
-import { openCheckoutFromHome } from './heldSends';
+import { openCheckoutFromHome, openPayScreenWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -115,10 +115,7 @@ const report = (kind: string, seen: unknown) => process.stdout.write(`# ${kind}:
 test('a payment of the balance with the scripts refused from Pay on: one payment, and neither the account nor the builder offers the balance again', async () => {
   const t = await openSession('withoutScripts-payment', 'Balance due');
   const { page } = t;
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
-  await visible(page, 'outstandingAmount').filter({ hasText: '$25.00' }).first().waitFor({ timeout: TIMEOUT });
-  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await openPayScreenWithBalance(page);
   t.refuseScripts();
   await visible(page, 'balance.pay').click();
   await visible(page, 'balanceConfirmation').waitFor({ timeout: TIMEOUT });

@@ -13,6 +13,7 @@ const call = (name: string, household: Household, context: Partial<AnswerContext
   if (!answer) throw new Error(`${name} has no computed ${scenario} answer`);
   return answer({ household, body: {}, headers: {}, ...context }) as { data?: unknown } & Record<string, unknown>;
 };
+const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
 const cardsOf = (household: Household) =>
   ((call('Payment Methods (member 0)', household).data as { paymentCC: { instrId: string; cardNumber: string }[] }[])[0].paymentCC).map((card) => card.cardNumber);
 
@@ -41,7 +42,6 @@ describe('the account payment stand-ins', () => {
   });
 
   it.each(['Clear Dues (account)', 'Clear Dues'])('a balance paid through %s is gone from the session’s balance, and only from it', (payment) => {
-    const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
     const household = createHousehold();
     expect(balanceOf(household)).toBe('25.00');
     call(payment, household, { body: { amount: '25.00' } }, 'Paid');
@@ -55,7 +55,6 @@ describe('the account payment stand-ins', () => {
       return response;
     };
     const takenOf = (household: Household) => (call('Sends Taken', household) as unknown as { taken: { endpoint: string; body: unknown }[] }).taken.map((send) => send.endpoint);
-    const balanceOf = (household: Household) => ((call('Payment Due (member)', household, {}, 'BalanceDue').data as { balanceDue: string }[])[0]).balanceDue;
 
     it.each([
       ['Clear Dues (account)', 'clearduesv3'],

@@ -3,7 +3,7 @@
 // "setup-payment-methods" address once a card is entered), the status poll, storing the card, and
 // paying the balance due. Cards added or deleted here show in every card list of the session.
 import type { Household } from '../household';
-import { emptyServerError, ok, okFrom, serverError, takenThenGateway, unavailable, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { afterTaking, emptyServerError, ok, okFrom, serverError, takenThenGateway, unavailable, JSON_HEADERS, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { takeBalancePayment } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
@@ -213,19 +213,12 @@ const addGatewayCard = mock('Add Payment Method', 'api/addpaymentmethodv3', 'POS
 // of what the server took, also when a gateway's 502 or 504 goes back in place of its answer.
 const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
 
-
 const payBalance = mock(
   'Clear Dues (account)',
   'api/clearduesv3',
   'POST',
   {
-    Paid: {
-      ...okFrom([PAID], (context) => {
-        takeBalancePayment(context);
-        return [PAID];
-      }),
-      default: true,
-    },
+    Paid: { ...afterTaking(ok([PAID]), takeBalancePayment), default: true },
     Refused: ok([{ ...meta('400', { respMessage: ['FAILURE'], errors: [{ errorCode: 'CD402', errorDescription: 'Card declined' }] }), balanceDue: '25.00' }]),
     ServerError: serverError('CD500'),
     ServerErrorNoCode: serverError(),

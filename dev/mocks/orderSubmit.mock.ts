@@ -8,9 +8,9 @@
 // payment taken is kept in the server's record (sendsTaken.mock.ts).
 import {
   JSON_HEADERS,
+  afterTaking,
   emptyServerError,
   ok,
-  okFrom,
   serverError,
   takenThenGateway,
   unavailable,
@@ -48,10 +48,7 @@ function orderMock(name: string, endpoint: string, orderNumber: string, errorCod
     recordTaken(household, endpoint.replace('api/', ''), body);
     if (ordered) placeOrder(household, listOf(body, ordered.list).map((item) => item[ordered.field]), orderNumber);
   };
-  const accepted = okFrom(answer, (context) => {
-    take(context);
-    return answer;
-  });
+  const accepted = afterTaking(ok(answer), take);
   return {
     name,
     isArray: true,
@@ -80,19 +77,12 @@ const orders: MockRecord[] = [
 
 const PAID = { ...meta('200', { respMessage: ['SUCCESS'] }), description: 'Payment Successfully Processed', balanceDue: '0.00' };
 
-
 const clearDues: MockRecord = {
   name: 'Clear Dues',
   isArray: true,
   request: { url: '.*/api/clearduesv3(\\?.*)?$', method: 'POST' },
   responses: {
-    Paid: {
-      ...okFrom([PAID], (context) => {
-        takeBalancePayment(context);
-        return [PAID];
-      }),
-      default: true,
-    },
+    Paid: { ...afterTaking(ok([PAID]), takeBalancePayment), default: true },
     Refused: { status: 200, data: { status: 200, data: [{ ...meta('400', { respMessage: ['FAILURE'] }), description: 'Payment Declined' }] }, headers: JSON_HEADERS, default: false, delay: 0 },
     ServerError: serverError('CD500'),
     ServerErrorNoCode: serverError(),

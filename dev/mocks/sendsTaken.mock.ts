@@ -5,7 +5,7 @@ import type { Household } from '../household';
 import { JSON_HEADERS, type MockRecord } from '../mockTypes';
 
 /** One send the server took: its endpoint ("clearduesv3", "refillv2"…) and the body it took. */
-export type TakenSend = { endpoint: string; body: unknown };
+type TakenSend = { endpoint: string; body: unknown };
 
 const taken = new WeakMap<Household, TakenSend[]>();
 
@@ -16,7 +16,7 @@ export function recordTaken(household: Household, endpoint: string, body: unknow
   taken.set(household, list);
 }
 
-export const takenSendsOf = (household: Household): TakenSend[] => [...(taken.get(household) ?? [])];
+const takenSendsOf = (household: Household): TakenSend[] => [...(taken.get(household) ?? [])];
 
 /** The path the browser tests read the record at; no screen of the app asks for it. */
 export const SENDS_TAKEN_PATH = 'mock/sends-taken';

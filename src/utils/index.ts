@@ -94,4 +94,4 @@ export * from './drugPricing';
 export * from './serviceErrors';
 export * from './layout';
 export * from './location';
-export { itemKeys, itemKeyExtractor, type ItemIdentity } from './listKeys';
+export { itemKeys, itemKeyExtractor } from './listKeys';

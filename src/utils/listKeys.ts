@@ -2,15 +2,13 @@
 // Keyed by position, an element stays where it was and takes the next item's values, so a press
 // that found it opens that item; keyed by what each item is, the element goes with its item.
 
-/** What an item is: a number or text of its own, or several, of which the given ones count. */
-export type ItemIdentity = unknown;
-
 const part = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value === '' ? undefined : value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 };
 
-function identityText(identity: ItemIdentity): string {
+/** What an item is: a number or text of its own, or several, of which the given ones count. */
+function identityText(identity: unknown): string {
   if (!Array.isArray(identity)) return part(identity) ?? '';
   const parts = identity.map(part);
   return parts.every((value) => value === undefined) ? '' : parts.map((value) => value ?? '').join('|');
@@ -21,7 +19,7 @@ function identityText(identity: ItemIdentity): string {
  * moves round it. An identity met again gets its occurrence after it ("A", "A#2"), and items
  * without one ("", null, an object…) are "#1", "#2"… in their order; nothing throws.
  */
-export function itemKeys<T>(items: readonly T[], identityOf: (item: T) => ItemIdentity): string[] {
+export function itemKeys<T>(items: readonly T[], identityOf: (item: T) => unknown): string[] {
   const taken = new Set<string>();
   const occurrences = new Map<string, number>();
   return items.map((item) => {
@@ -39,7 +37,7 @@ export function itemKeys<T>(items: readonly T[], identityOf: (item: T) => ItemId
 }
 
 /** A list's `keyExtractor` by each item's identity, for the items it is given now. */
-export function itemKeyExtractor<T>(items: readonly T[] | null | undefined, identityOf: (item: T) => ItemIdentity): (item: T, index: number) => string {
+export function itemKeyExtractor<T>(items: readonly T[] | null | undefined, identityOf: (item: T) => unknown): (item: T, index: number) => string {
   const keys = itemKeys(items ?? [], identityOf);
   return (_item, index) => keys[index] ?? `#${index}`;
 }

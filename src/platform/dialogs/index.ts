@@ -1,6 +1,5 @@
 export { mendDialogs, watchDialogs } from './adapter';
 export { ModalListScope } from './modalLists';
 export { createModalFocus, type ModalFocus } from './modalFocus';
-export { KitModal, ModalLayer, type KitModalProps, type ModalLayerProps } from './KitModal';
-export { useModalTransition, type ModalTransition, type TransitionKind } from './transition';
-export { DOUBLE_PRESS_MS, isOpenersSecondPress, isSoonAfterOpening, openerPress, placeOfPress, useSoonAfterOpening, type OpenerPress } from './secondPress';
+export { KitModal, ModalLayer } from './KitModal';
+export { DOUBLE_PRESS_MS, isOpenersSecondPress, isSoonAfterOpening, openerPress, useSoonAfterOpening, type OpenerPress } from './secondPress';

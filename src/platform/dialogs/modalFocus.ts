@@ -1,4 +1,4 @@
-import { DOUBLE_PRESS_MS } from './secondPress';
+import { isSoonAfterOpening } from './secondPress';
 
 // The web build's modal (react-native-web) keeps the element that had the focus when it opened and
 // focuses it again as it goes, wherever the member is by then; while it shows, it pulls any focus
@@ -73,7 +73,7 @@ function holdPresses(layer: HTMLElement): () => void {
     focusedAtPress = undefined;
   };
   const click = (event: MouseEvent) => {
-    if (!hasOwnPress && event.detail >= 2 && Date.now() - openedAt < DOUBLE_PRESS_MS) {
+    if (!hasOwnPress && event.detail >= 2 && isSoonAfterOpening(openedAt)) {
       event.stopPropagation();
       event.preventDefault();
       return;

@@ -7,12 +7,6 @@ export {
   isOpenersSecondPress,
   isSoonAfterOpening,
   openerPress,
-  placeOfPress,
-  useModalTransition,
   useSoonAfterOpening,
-  type KitModalProps,
-  type ModalLayerProps,
-  type ModalTransition,
   type OpenerPress,
-  type TransitionKind,
 } from '../../platform/dialogs';

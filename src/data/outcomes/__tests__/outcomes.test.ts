@@ -54,15 +54,9 @@ beforeEach(() => {
 afterEach(() => mobile.restore());
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
-/** Past the frame after an answer: each turn waits out the timers set before it. */
-const afterFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 2));
-/** Lets the answers land and their frame pass, after which the rules run and send their reads. */
+/** Lets the answers let go land, the rules run in their store step and send their reads. */
 const settle = async () => {
-  for (let i = 0; i < 4; i += 1) {
-    await tick();
-    await afterFrame();
-  }
-  await tick();
+  for (let i = 0; i < 9; i += 1) await tick();
 };
 
 function setup() {

@@ -215,17 +215,22 @@ describe('the medicine cabinet', () => {
       fireEvent.press(screen.getByTestId('archiveButton'));
     }],
   ])('after an %s whose lists the data layer has read back before the cabinet draws the answer, reads none of them again', async (_name, send) => {
-    loadLists();
-    renderCabinet();
-    await send();
-    // The answer, the reads back and their answers all come before the cabinet draws any of them.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    await settleServer();
-    const reads = (url: string) => server.to(url).map((request) => request.headers.getFamilyData);
-    expect([reads(HD_URL), reads(RETAIL_URL)]).toEqual([
-      ['user', 'familyMembers'],
-      ['user', 'familyMembers'],
-    ]);
+    jest.useFakeTimers();
+    try {
+      loadLists();
+      renderCabinet();
+      await send();
+      // The answer, the reads back and their answers all come before the cabinet draws any of them.
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await settleServer();
+      const reads = (url: string) => server.to(url).map((request) => request.headers.getFamilyData);
+      expect([reads(HD_URL), reads(RETAIL_URL)]).toEqual([
+        ['user', 'familyMembers'],
+        ['user', 'familyMembers'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an answer "200" with an empty errors list shows neither toast nor error', async () => {

@@ -471,7 +471,7 @@ export class Home extends Component<HomeProps, HomeState> {
           keyExtractor={rowKey}
           // What the member must act on (the holds) may stand below the list's tenth row: every pass
           // draws the whole section of an ordinary household, none of it waiting for an idle moment.
-          initialNumToRender={Math.min(rows.length, FIRST_PASS_ROWS)}
+          initialNumToRender={FIRST_PASS_ROWS}
           renderItem={this.renderRow}
           // The rows carry their texts; a theme change alone must redraw them too.
           extraData={theme}

@@ -63,8 +63,9 @@ export const RenderInfoBoxes = forwardRef<RenderInfoBoxesHandle, RenderInfoBoxes
   if (!props.hasCheckoutError) return null;
   // While a list loads its boxes wait for it; what refuses the order meanwhile is said all the same.
   const isLoading = shippingAddressesChild?.isLoading === true || paymentMethodsChild?.isLoading === true;
-  const entries = (isLoading ? [] : Object.entries(errors)) as [CheckoutErrorKind, { message: string; type: 'error' | 'info' }][];
-  const why = refusalText(content, props.refusal, Object.fromEntries(entries));
+  const shown = isLoading ? {} : errors;
+  const entries = Object.entries(shown) as [CheckoutErrorKind, { message: string; type: 'error' | 'info' }][];
+  const why = refusalText(content, props.refusal, shown);
   if (entries.length === 0 && why === undefined) return null;
   return (
     <RNView testID="checkout.infoBoxes">

@@ -82,7 +82,7 @@ function inputWith(overrides: Partial<OrderSubmissionInput> = {}): OrderSubmissi
 }
 
 async function flush(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 async function place(): Promise<void> {

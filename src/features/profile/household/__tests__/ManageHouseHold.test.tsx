@@ -179,6 +179,8 @@ describe('with e-mails hidden', () => {
 });
 
 describe('the household read again under a press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   // Three dependents of one age, each asked for access: the list keeps the household's order.
   const dependent = (memberId: string, firstName: string): FamilyMember => ({ memberId, firstName, lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, age: 19 });
   const dependents = [dependent('M4', 'Jordan'), dependent('M5', 'Casey'), dependent('M6', 'Riley')] as const;
