@@ -602,11 +602,8 @@ for (const closing of CLOSINGS) {
 
 /** Signed in (or on the page its own start gives), on the screen the modal opens from, the page's clock ours. */
 async function pageFor(closing: Closing): Promise<Page> {
+  if (closing.shows) return closing.shows.page(browser());
   const name = `kit-closing-${closing.name}`;
-  if (closing.shows) {
-    const page = await closing.shows.page(browser());
-    return page;
-  }
   const page = closing.start
     ? await closing.start(browser(), name)
     : await signInToSession(browser(), name, { ...closing.options, beforeLoad: (fresh) => fresh.clock.install() });

@@ -21,12 +21,11 @@ const SENDS = ['api/clearduesv3', 'api/refillv2', 'api/multiplemedarchiverequest
 
 type Session = {
   page: Page;
-  /** From now on the page's scripts are refused, until `allowScripts`. */
-  refuseScripts: () => void;
-  allowScripts: () => void;
+  /** `steps` with the page's scripts refused, until no request is open any more. */
+  withScriptsRefused: (steps: () => Promise<void>) => Promise<void>;
   /** The scripts refused so far, by file name. */
   refused: string[];
-  /** The sends that reached the server, by endpoint. */
+  /** The sends the page made, by endpoint. */
   taken: () => Record<string, number>;
   /** Waits until no request has been open for a while. */
   quiet: () => Promise<void>;
@@ -52,11 +51,14 @@ async function openSession(name: string, preset: string): Promise<Session> {
   const quiet = watchRequests(page, { quietMs: QUIET_MS, mostWaitMs: TIMEOUT });
   return {
     page,
-    refuseScripts: () => {
+    withScriptsRefused: async (steps) => {
       isRefusing = true;
-    },
-    allowScripts: () => {
-      isRefusing = false;
+      try {
+        await steps();
+        await quiet();
+      } finally {
+        isRefusing = false;
+      }
     },
     refused,
     taken: () => ({ ...taken }),
@@ -116,14 +118,13 @@ test('a payment of the balance with the scripts refused from Pay on: one payment
   const t = await openSession('withoutScripts-payment', 'Balance due');
   const { page } = t;
   await openPayScreenWithBalance(page);
-  t.refuseScripts();
-  await visible(page, 'balance.pay').click();
-  await visible(page, 'balanceConfirmation').waitFor({ timeout: TIMEOUT });
-  await t.quiet();
-  await visible(page, 'balanceConfirmation.done').click();
-  await visible(page, 'memberProfile').waitFor({ timeout: TIMEOUT });
-  await t.quiet();
-  t.allowScripts();
+  await t.withScriptsRefused(async () => {
+    await visible(page, 'balance.pay').click();
+    await visible(page, 'balanceConfirmation').waitFor({ timeout: TIMEOUT });
+    await t.quiet();
+    await visible(page, 'balanceConfirmation.done').click();
+    await visible(page, 'memberProfile').waitFor({ timeout: TIMEOUT });
+  });
   // The builder first: the account pays again whatever balance it offers.
   const builder = await builderOffers(t);
   const seen = { builder, account: await accountOffers(t), taken: t.taken(), refused: t.refused };
@@ -140,11 +141,10 @@ for (const [kind, preset, isBalanceDue, expected] of [
     const t = await openSession('withoutScripts-order', preset);
     const { page } = t;
     await openCheckoutFromHome(page, ['7100101'], isBalanceDue);
-    t.refuseScripts();
-    await page.getByTestId('checkout.placeOrder').click();
-    await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
-    await t.quiet();
-    t.allowScripts();
+    await t.withScriptsRefused(async () => {
+      await page.getByTestId('checkout.placeOrder').click();
+      await page.getByTestId('orderConfirmation').getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+    });
     // Done offers to schedule the next refills, over the builder the order began in.
     await page.getByTestId('orderConfirmation.done').click();
     await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
@@ -167,14 +167,13 @@ test('an archive with the scripts refused from Archive on: sent once, and the ca
   await page.getByTestId('medications.archiveCard').click();
   await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: TIMEOUT });
   await page.getByTestId('archiveMedList.entry.7100105').click();
-  t.refuseScripts();
-  await page.getByTestId('archiveButton').click();
-  await page.getByText('Medications have been archived.', { exact: true }).waitFor({ timeout: TIMEOUT }).catch((failure: unknown) => {
-    report('an archive, refused so far', t.refused);
-    throw failure;
+  await t.withScriptsRefused(async () => {
+    await page.getByTestId('archiveButton').click();
+    await page.getByText('Medications have been archived.', { exact: true }).waitFor({ timeout: TIMEOUT }).catch((failure: unknown) => {
+      report('an archive, refused so far', t.refused);
+      throw failure;
+    });
   });
-  await t.quiet();
-  t.allowScripts();
   const cabinet = (await page.getByTestId('medications.card.8100102').count()) + (await page.getByTestId('medications.card.7100105').count()) === 0 ? 'not listed' : 'listed';
   await page.getByTestId('medications.archiveCard').click();
   await page.getByTestId('archiveMedList').waitFor({ timeout: TIMEOUT });
@@ -193,11 +192,10 @@ test("an unarchive with the scripts refused from Unarchive on: sent once, and th
   await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
   const card = page.getByTestId('medications.archivedCard.7100114');
   await card.waitFor({ timeout: TIMEOUT });
-  t.refuseScripts();
-  await card.getByTestId('unarchiveLink').click();
-  await page.getByText('has been unarchived', { exact: false }).waitFor({ timeout: TIMEOUT });
-  await t.quiet();
-  t.allowScripts();
+  await t.withScriptsRefused(async () => {
+    await card.getByTestId('unarchiveLink').click();
+    await page.getByText('has been unarchived', { exact: false }).waitFor({ timeout: TIMEOUT });
+  });
   const archived = (await card.count()) === 0 ? 'not offered' : 'offered';
   const seen = { archived, taken: t.taken(), refused: t.refused };
   report('an unarchive', seen);
