@@ -4,10 +4,8 @@
 // dist/ (in .expo/, on the same disk), put in place whole once the export has finished: what is
 // served is one build or the one before, never a mix, and a stopped build leaves the last one.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -142,103 +140,176 @@ export async function exportWeb({ projectRoot = root, outDir, clear = false, std
 }
 
 /**
- * The lock of a checkout's build: a socket listened on by the build that holds it. On Linux in the
- * abstract namespace, which has no file: it goes with its holder, however that ends (killed outright
- * too). Elsewhere a socket file in the temporary folder, which a holder killed outright leaves, and
- * which the next build takes over once nobody answers on it.
+ * The lock of a checkout's build: a lock (flock) on a file of the checkout's own (`.expo/web-build.lock`),
+ * which the kernel holds for whoever opened it, whatever namespace, container or pid it runs under,
+ * and lets go as its holder ends, killed outright too. The file stays: a lock on a file made anew
+ * would be another lock. In it the holder writes who it is, for the builds that wait.
  */
-function lockAddress(projectRoot) {
-  const id = createHash('sha256').update(fs.realpathSync(projectRoot)).digest('hex').slice(0, 24);
-  return process.platform === 'linux' ? `\0rx-web-build-${id}` : path.join(os.tmpdir(), `rx-web-build-${id}.sock`);
+const lockFileOf = (projectRoot) => path.join(projectRoot, '.expo', 'web-build.lock');
+
+/**
+ * What holds the lock for this process: a small program that locks the file, says "held" and holds
+ * it till its stdin ends, which this process's end ends however it comes: util-linux's (or BusyBox's)
+ * flock, or perl's flock where that is missing (macOS). With `nowait` it gives up at once (status 1)
+ * where another holds the lock.
+ */
+const LOCK_HOLDERS = [
+  (file, nowait) => ['flock', '-x', ...(nowait ? ['-n'] : []), file, 'sh', '-c', 'echo held; exec cat > /dev/null'],
+  (file, nowait) => [
+    'perl',
+    '-MFcntl=:flock',
+    '-e',
+    'open(my $f, ">>", $ARGV[0]) or die "$ARGV[0]: $!\n"; flock($f, LOCK_EX | ($ARGV[1] ? LOCK_NB : 0)) or exit 1; $| = 1; print "held\n"; 1 while <STDIN>;',
+    file,
+    nowait ? '1' : '',
+  ],
+];
+
+/**
+ * The lock on `file` (by the first of LOCK_HOLDERS this system has), resolved once held, with what lets
+ * it go and whether it was lost meanwhile (its holder ended); undefined where `nowait` and another holds it.
+ */
+async function lockFile(file, nowait) {
+  for (const holderOf of LOCK_HOLDERS) {
+    const [command, ...args] = holderOf(file, nowait);
+    // A group of its own: a stop sent to the build's group ends the build, and the lock with it once the build has ended.
+    const holder = spawn(command, args, { stdio: ['pipe', 'pipe', 'inherit'], detached: true });
+    const letGo = () => holder.kill('SIGKILL');
+    process.on('exit', letGo);
+    const ended = new Promise((resolve) => holder.once('exit', () => resolve()));
+    const outcome = await new Promise((resolve) => {
+      holder.once('error', (error) => resolve(error.code === 'ENOENT' ? 'missing' : error));
+      holder.stdout.once('data', () => resolve('held'));
+      holder.once('exit', (code, signal) => resolve(code === 1 && nowait ? 'taken' : new Error(`${command} ended (${describeEnd(code, signal)}) before it held the lock on ${file}`)));
+    });
+    if (outcome === 'held') {
+      let letting = false;
+      return {
+        isLost: () => !letting && (holder.exitCode !== null || holder.signalCode !== null),
+        release: () => {
+          letting = true;
+          holder.stdin.end();
+          return ended.then(() => process.off('exit', letGo));
+        },
+      };
+    }
+    process.off('exit', letGo);
+    if (outcome === 'taken') return undefined;
+    if (outcome !== 'missing') throw outcome;
+  }
+  throw new Error(`The web build holds its lock with flock (util-linux) or perl, and this system has neither: install one (Debian: apt-get install util-linux).`);
 }
 
-/** Listens on `address`; resolved with what releases it, or undefined where another process holds it. */
-function listenOn(address) {
-  return new Promise((resolve, reject) => {
-    // Whoever waits learns the holder's pid, and that the lock is free once its connection closes.
-    const waiting = new Set();
-    const server = net.createServer((socket) => {
-      waiting.add(socket);
-      socket.once('close', () => waiting.delete(socket));
-      socket.on('error', () => undefined);
-      socket.write(`${process.pid}\n`);
-      socket.unref();
-    });
-    server.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(undefined) : reject(error)));
-    server.listen(address, () => {
-      server.unref();
-      const release = () =>
-        new Promise((done) => {
-          server.close(() => done());
-          for (const socket of waiting) socket.destroy();
-        });
-      resolve({ release });
-    });
-  });
+/** Who this process is, as a build that waits for it names it. */
+function ownIdentity() {
+  let pidNamespace;
+  try {
+    pidNamespace = fs.readlinkSync('/proc/self/ns/pid');
+  } catch {
+    // not Linux: one namespace
+  }
+  return { pid: process.pid, host: os.hostname(), pidNamespace };
 }
 
-/** Resolved once the holder of the lock at `address` has let it go or ended, or nobody answers on it; `onHolder` is told its pid. */
-function holderGone(address, onHolder) {
-  return new Promise((resolve) => {
-    const socket = net.connect(address);
-    let told = '';
-    socket.on('data', (chunk) => {
-      told += String(chunk);
-      if (told.includes('\n')) onHolder(Number(told.trim()));
-    });
-    socket.once('error', () => undefined);
-    socket.once('close', () => resolve());
-  });
+/** The holder that `file` names, in words ("pid 123", "pid 1 in another process namespace"); waited for a moment, as it writes it. */
+async function holderNamed(file) {
+  const mine = ownIdentity();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    let holder;
+    try {
+      holder = JSON.parse(fs.readFileSync(file, 'utf8'));
+    } catch {
+      // not written yet
+    }
+    if (Number.isInteger(holder?.pid)) {
+      const where = holder.host !== mine.host ? ` on ${holder.host}` : holder.pidNamespace !== mine.pidNamespace ? ' in another process namespace' : '';
+      return `pid ${holder.pid}${where}`;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return 'which has not said its pid';
 }
 
 /**
  * Holds the build lock of `projectRoot`, waiting (and saying so once) while another build of it runs;
- * resolved with what releases it, and whether it had to wait.
+ * resolved with what releases it, whether it was lost meanwhile, and whether it had to wait.
  */
 export async function holdBuildLock(projectRoot = root, say = (line) => process.stdout.write(`${line}\n`)) {
-  const address = lockAddress(projectRoot);
+  const file = lockFileOf(projectRoot);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  let lock = await lockFile(file, true);
   let waited = false;
-  for (;;) {
-    const held = await listenOn(address);
-    if (held) return { ...held, waited };
-    let holder;
-    await holderGone(address, (pid) => {
-      holder = pid;
-      say(`Another build of this checkout is running (pid ${pid}): waiting for it to end…`);
-    });
-    if (holder !== undefined) {
-      waited = true;
-      say(`The other build (pid ${holder}) has ended.`);
-    } else if (!address.startsWith('\0')) {
-      // A socket file whose holder was killed outright: nobody listens on it.
-      fs.rmSync(address, { force: true });
-    } else {
-      // Its holder is letting it go this moment.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  if (!lock) {
+    const holder = await holderNamed(file);
+    say(`Another build of this checkout is running (${holder}): waiting for it to end…`);
+    lock = await lockFile(file, false);
+    waited = true;
+    say(`The other build (${holder}) has ended.`);
   }
+  fs.writeFileSync(file, `${JSON.stringify(ownIdentity())}\n`);
+  return {
+    waited,
+    isLost: lock.isLost,
+    // The next holder writes its own; one killed outright leaves its lines, read only while a build holds the lock.
+    release: () => {
+      fs.writeFileSync(file, '');
+      return lock.release();
+    },
+  };
 }
 
 /** Puts the finished build at `built` in place of dist/ and stamps it, all in one turn: no signal is handled between. */
 function putInPlace(projectRoot, built, stamp) {
   const { dist, stampFile, aside } = placesOf(projectRoot);
   const old = fs.existsSync(dist) ? fs.mkdtempSync(path.join(aside, 'old-')) : undefined;
+  // A build killed between the two renames leaves the last build in old-…/dist, which the next puts back first.
   if (old) fs.renameSync(dist, path.join(old, 'dist'));
   fs.renameSync(built, dist);
   fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   if (old) fs.rmSync(old, { recursive: true, force: true });
 }
 
+/** Puts back the last build that a build ended between the swap's two renames left beside a missing dist/; whether there was one. */
+function putBackLastBuild(projectRoot) {
+  const { dist, aside } = placesOf(projectRoot);
+  if (fs.existsSync(dist) || !fs.existsSync(aside)) return false;
+  const left = fs
+    .readdirSync(aside)
+    .filter((name) => name.startsWith('old-'))
+    .map((name) => path.join(aside, name, 'dist'))
+    .find((folder) => fs.existsSync(folder));
+  if (left === undefined) return false;
+  fs.renameSync(left, dist);
+  return true;
+}
+
+/**
+ * Resolved once the signals that came meanwhile have been handled: one that comes while a turn runs
+ * (the work after the export, seconds of it) is handled at the loop's next poll, which comes between
+ * two turns of setImmediate, not before the first.
+ */
+const signalsHeard = () => new Promise((resolve) => setImmediate(() => setImmediate(resolve)));
+
 /**
  * Builds the web app of `projectRoot` unless it is current (or with `force`), holding its build lock,
  * by `exportInto` (the web export) into a folder beside dist/, put in place once it finished; a stop
- * that came meanwhile (`isStopping`) puts nothing in place.
+ * that came meanwhile (`isStopping`) puts nothing in place. `onExport` hears of the export's folder
+ * (the start scripts remove it where the build is killed), `onPlaced` that the build is in place.
  */
-export async function buildWeb({ force = false, projectRoot = root, stamp = currentBuildStamp(), exportInto = exportWeb, isStopping = () => false } = {}) {
+export async function buildWeb({
+  force = false,
+  projectRoot = root,
+  stamp = currentBuildStamp(),
+  exportInto = exportWeb,
+  isStopping = () => false,
+  onExport = () => undefined,
+  onPlaced = () => undefined,
+} = {}) {
   const lock = await holdBuildLock(projectRoot);
   const { aside, stampFile } = placesOf(projectRoot);
   try {
     if (isStopping()) return;
+    if (putBackLastBuild(projectRoot)) process.stdout.write('dist/ was left out of place by a build ended as it put its own in: the last build is back in place.\n');
     if (!force && !isWebBuildStale(stamp, projectRoot)) {
       if (lock.waited) process.stdout.write('The web app is current: the other build made it.\n');
       return;
@@ -246,17 +317,22 @@ export async function buildWeb({ force = false, projectRoot = root, stamp = curr
     // Metro's cache keeps modules transformed with the last build's values inlined.
     const clear = isBuildStampChanged(stamp, projectRoot);
     process.stdout.write(clear ? 'Building the web app (new build-time values: cache cleared)…\n' : 'Building the web app…\n');
-    // Whatever an earlier build left here is no build's now: this one holds the lock.
+    // What is here is left by builds that have ended: a build holds the lock until its process has.
     fs.rmSync(aside, { recursive: true, force: true });
     fs.mkdirSync(aside, { recursive: true });
     if (clear) fs.rmSync(stampFile, { force: true });
     const built = fs.mkdtempSync(path.join(aside, 'new-'));
+    onExport(built);
     // A stop ends the process once its group has, which may come before this build has heard of its export's end.
     const removeBuilt = () => fs.rmSync(built, { recursive: true, force: true });
     process.on('exit', removeBuilt);
     try {
       await exportInto({ projectRoot, outDir: built, clear });
-      if (!isStopping()) putInPlace(projectRoot, built, stamp);
+      await signalsHeard();
+      if (isStopping()) return;
+      if (lock.isLost()) throw new Error(`The web build of ${projectRoot} lost its lock (.expo/web-build.lock: its holder ended) before it put its build in place: nothing is put in place.`);
+      putInPlace(projectRoot, built, stamp);
+      onPlaced();
     } finally {
       removeBuilt();
       process.off('exit', removeBuilt);
@@ -268,12 +344,24 @@ export async function buildWeb({ force = false, projectRoot = root, stamp = curr
 
 /**
  * The build as a process of its own (`node dev/build-web.mjs`), `options` as buildWeb takes them: it
- * says how it ends when stopped (dev/processGroup.mjs's followStarter), a failure with its reason.
+ * says how it ends when stopped (dev/processGroup.mjs's followStarter), a failure with its reason. A
+ * start script that spawned it hears of its export's folder through the IPC channel.
  */
 export function runBuild(options = {}) {
   const isStopping = followStarter(() => [...runningExports], { name: 'The web build' });
-  buildWeb({ ...options, isStopping }).then(
-    () => process.exit(0),
+  const onExport = (folder) => {
+    if (process.connected) process.send({ exporting: folder });
+  };
+  // A stop that comes once the build is in place ends the process with its own status, as any stop does, and says what dist/ holds.
+  let placed = false;
+  process.on('exit', () => {
+    if (placed && isStopping()) process.stderr.write('The new build was in place already as the stop came: dist/ holds it.\n');
+  });
+  buildWeb({ ...options, isStopping, onExport, onPlaced: () => (placed = true) }).then(
+    async () => {
+      await signalsHeard();
+      if (!isStopping()) process.exit(0);
+    },
     (error) => {
       // An export ended by the stop is no failure to report; the stop ends the process.
       if (isStopping()) return;
@@ -283,13 +371,32 @@ export function runBuild(options = {}) {
   );
 }
 
+/** The export folders each build that startWebBuild started has said it made. */
+const exportsOf = new WeakMap();
+
 /**
  * The build as the start scripts run it (dev/start.mjs, e2e/run.mjs): `node dev/build-web.mjs`, leading
  * a process group of its own with an IPC channel, so that a stop of the script, in whatever way, ends
  * the export and whatever it started (Metro's workers) with it.
  */
 export function startWebBuild(env = process.env) {
-  return spawn(process.execPath, [fileURLToPath(import.meta.url)], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit', 'ipc'], detached: true });
+  const build = spawn(process.execPath, [fileURLToPath(import.meta.url)], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit', 'ipc'], detached: true });
+  const folders = [];
+  exportsOf.set(build, folders);
+  build.on('message', (message) => {
+    if (typeof message?.exporting === 'string') folders.push(message.exporting);
+  });
+  return build;
+}
+
+/**
+ * For a start script that killed `build` (of startWebBuild) outright: removes the export folder the
+ * build could not, and says so with `how` ("did not stop within 3 s of SIGTERM").
+ */
+export function buildKilled(build, how) {
+  const left = (exportsOf.get(build) ?? []).filter((folder) => fs.existsSync(folder));
+  for (const folder of left) fs.rmSync(folder, { recursive: true, force: true });
+  process.stderr.write(`The web build (pid ${build.pid}) ${how}: killed${left.length > 0 ? '; its export folder is removed' : ''}.\n`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) runBuild({ force: process.argv.includes('--force') });

@@ -24,10 +24,30 @@ const offsetAt = (ms: number, zone: string): number => wallAsUtc(ms, zone) - Mat
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
+/** "YYYY-MM-DD hh:mm" of the ms since the epoch of a wall clock's fields in UTC. */
+const wallText = (wall: number): string => new Date(wall).toISOString().slice(0, 16).replace('T', ' ');
+
+/**
+ * The wall-clock times that `zone` skips around `naive` (a wall clock as ms in UTC), as "from … to …":
+ * the instant its offset changes, found between the day before and the day after, with the offsets there.
+ */
+function skipped(naive: number, zone: string): string {
+  const before = offsetAt(naive - DAY_MS, zone);
+  let low = naive - DAY_MS;
+  let high = naive + DAY_MS;
+  // To the second: the offset is `before` at `low`, not at `high`.
+  while (high - low > 1000) {
+    const middle = low + Math.floor((high - low) / 2000) * 1000;
+    if (offsetAt(middle, zone) === before) low = middle;
+    else high = middle;
+  }
+  return `from ${wallText(high + before)} to ${wallText(high + offsetAt(high, zone))}`;
+}
+
 /**
  * The instant of "2027-01-01T00:30Z" (any ISO time with its offset), or of a wall-clock time
- * "YYYY-MM-DD hh:mm[:ss]" read in `zone`: of an hour the clocks repeat, its first time; of one they
- * skip, the time as far after the skipped hour's start.
+ * "YYYY-MM-DD hh:mm[:ss]" read in `zone`: of an hour the clocks repeat, its first time; one they skip
+ * is no time there, and refused, naming the zone and the skipped times.
  */
 export function instantOf(text: string, zone: string): number {
   // An unknown zone throws here, before anything runs.
@@ -43,7 +63,10 @@ export function instantOf(text: string, zone: string): number {
   const before = offsetAt(naive - DAY_MS, zone);
   const after = offsetAt(naive + DAY_MS, zone);
   const matching = [naive - before, naive - after].filter((ms) => wallAsUtc(ms, zone) === naive).sort((a, b) => a - b);
-  return matching[0] ?? naive - before;
+  if (matching.length === 0) {
+    throw new Error(`Not a time in ${zone}: "${text.trim()}" lies where its clocks skip ${skipped(naive, zone)} (give a time outside it, or an ISO time with its offset)`);
+  }
+  return matching[0];
 }
 
 /** "YYYY-MM-DD hh:mm:ss" of an instant in a zone, for the run's log. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { startWebBuild } from './build-web.mjs';
+import { buildKilled, startWebBuild } from './build-web.mjs';
 import { describeEnd, ended, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from './processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,7 +21,7 @@ const { removeLeftFolders } = tsRequire('./mockFolder.ts', import.meta.url);
 // server's start, serving) ends what this script began.
 let build;
 let server;
-// A server that ignores the signal is not left behind; one that ends removes its files first.
+// A build or server that ignores the signal is not left behind; one that ends removes its files first.
 const GRACE_MS = 3000;
 let stopping;
 /** Stops all this script began, saying first what stopped it (`why`: "by SIGINT"). */
@@ -30,7 +30,8 @@ const stop = (signal, why) =>
     // A closed terminal takes the line, not the stop.
     process.stderr.on('error', () => undefined);
     process.stderr.write(`npm start (pid ${process.pid}) stopped ${why}.\n`);
-    const [, killed] = await Promise.all([stopGroup(build, signal, GRACE_MS), stopGroup(server, signal, GRACE_MS)]);
+    const [buildWasKilled, killed] = await Promise.all([stopGroup(build, signal, GRACE_MS), stopGroup(server, signal, GRACE_MS)]);
+    if (buildWasKilled) buildKilled(build, `did not stop within ${GRACE_MS / 1000} s of ${signal}`);
     if (killed) serverGone(`did not stop within ${GRACE_MS / 1000} s of ${signal}: killed`);
     else if (server) removeLeftFolders();
     process.exit(signalStatus(signal));

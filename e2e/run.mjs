@@ -6,12 +6,15 @@ import { fileURLToPath } from 'node:url';
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { startWebBuild } from '../dev/build-web.mjs';
-import { runnerEnded, startTestRunner } from './testRunner.mjs';
+import { buildKilled, startWebBuild } from '../dev/build-web.mjs';
+import { removeRunFolder, runnerEnded, startTestRunner } from './testRunner.mjs';
 import { describeEnd, ended, groupEnded, killOrphansOf, signalGroup, signalStatus, STOP_SIGNALS, stopGroup, whenStarterGone } from '../dev/processGroup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { portOrExit, refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
+// A bad setting of the run's or its test files' (E2E_CONCURRENCY, E2E_CPU_RATE…) is refused before anything starts.
+const { refuseBadSettings, BROWSER_RUN_SETTINGS } = tsRequire('../dev/runSettings.ts', import.meta.url);
+refuseBadSettings(BROWSER_RUN_SETTINGS);
 // Unset: 3030; set to anything but a port number (empty included): refused at once.
 const port = portOrExit('E2E_PORT');
 const { removeLeftFolders } = tsRequire('../dev/mockFolder.ts', import.meta.url);
@@ -35,10 +38,11 @@ const stop = (code, why) =>
     // A closed terminal takes the line, not the stop.
     process.stderr.on('error', () => undefined);
     if (why) process.stderr.write(`The browser run (pid ${process.pid}) stopped ${why}.\n`);
-    await stopGroup(build, 'SIGTERM', STOP_GRACE_MS);
+    if (await stopGroup(build, 'SIGTERM', STOP_GRACE_MS)) buildKilled(build, `did not stop within ${STOP_GRACE_MS / 1000} s of SIGTERM`);
     if (tests) {
       await stopGroup(tests, 'SIGTERM', BROWSERS_CLOSE_MS);
       await groupEnded(tests.pid, BROWSERS_CLOSE_MS);
+      await removeRunFolder(tests);
     }
     if (await stopGroup(server, 'SIGTERM', STOP_GRACE_MS)) serverGone(`did not stop within ${STOP_GRACE_MS / 1000} s: killed`);
     else if (server) removeLeftFolders();
@@ -134,7 +138,8 @@ server.stdout.on('data', (chunk) => {
   for (const line of lines) if (line.startsWith('Unmatched request:')) unmatched.add(line.slice('Unmatched request:'.length).trim());
 });
 
-await new Promise((resolve) => {
+// Where it serves, as it says: with E2E_PORT=0, on a port the system picked.
+const served = await new Promise((resolve) => {
   const timer = setTimeout(() => {
     process.stderr.write('The mock server did not start in 60 s\n');
     stop(1);
@@ -142,12 +147,12 @@ await new Promise((resolve) => {
   server.on('message', (message) => {
     if (!message?.serving) return;
     clearTimeout(timer);
-    resolve();
+    resolve(message.serving);
   });
 });
 
 // Not spawnSync: the server's log has to be read while the tests run.
-tests = startTestRunner(files, { ...process.env, E2E_BASE_URL: `http://localhost:${port}/`, CHROMIUM_PATH: chromiumPath });
+tests = startTestRunner(files, { ...process.env, E2E_BASE_URL: served, CHROMIUM_PATH: chromiumPath });
 const status = await runnerEnded(tests, BROWSERS_CLOSE_MS, () => Boolean(stopping));
 await unlessStopping();
 stopping = stopGroup(server, 'SIGTERM', STOP_GRACE_MS);

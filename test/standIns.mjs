@@ -4,14 +4,18 @@
 // dist/ is current. HELD_PHASE holds one phase until the process is stopped, as a slow machine would
 // hold it: "port-check" the start script's probe of its port, "build" the build (a stand-in export
 // that runs until it is stopped), "server-start" the server's listen (its folder made, not serving
-// yet). The line "Held at <phase>" on stderr says that the phase is reached.
+// yet), "tests" the browser run's tests (a stand-in runner, test/testRunnerStandIn.mjs, that says where
+// they would be sent). The line "Held at <phase>" on stderr says that the phase is reached.
 import { register } from 'node:module';
 import net from 'node:net';
 
 const standIn = new URL('./buildStandIn.mjs', import.meta.url).href;
+const runnerStandIn = new URL('./testRunnerStandIn.mjs', import.meta.url).href;
+const phase = process.env.HELD_PHASE;
 const hooks = `
 export async function resolve(specifier, context, next) {
   if (context.parentURL === undefined && specifier.endsWith('/dev/build-web.mjs')) return { url: ${JSON.stringify(standIn)}, shortCircuit: true };
+  if (${JSON.stringify(phase === 'tests')} && specifier === './testRunner.mjs' && context.parentURL?.endsWith('/e2e/run.mjs')) return { url: ${JSON.stringify(runnerStandIn)}, shortCircuit: true };
   return next(specifier, context);
 }`;
 register(`data:text/javascript,${encodeURIComponent(hooks)}`);
@@ -19,7 +23,6 @@ register(`data:text/javascript,${encodeURIComponent(hooks)}`);
 const script = process.argv[1] ?? '';
 const isStartScript = script.endsWith('/dev/start.mjs') || script.endsWith('/e2e/run.mjs');
 const isServer = script.endsWith('/dev/server.ts');
-const phase = process.env.HELD_PHASE;
 if ((phase === 'port-check' && isStartScript) || (phase === 'server-start' && isServer)) {
   // Its first listen never completes: the process waits there until it is stopped.
   const listen = net.Server.prototype.listen;

@@ -7,8 +7,11 @@ import { entriesOf, killProcessesOf, processesOf, waitUntil } from '../../test/d
 import { plantedTree } from '../../test/plantedTree';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-/** What a browser and Playwright keep in the temporary folder while it runs (Chromium's own in the harness's folder of the browser). */
-const BROWSER_FOLDERS = ['playwright_chromiumdev_profile-', 'playwright-artifacts-', 'org.chromium.Chromium.', '.org.chromium.Chromium.', 'rx-browser-'];
+/**
+ * What a browser and Playwright keep in the temporary folder while it runs (Chromium's own in the
+ * harness's folder of the browser), and the run's folder that holds them.
+ */
+const BROWSER_FOLDERS = ['playwright_chromiumdev_profile-', 'playwright-artifacts-', 'org.chromium.Chromium.', '.org.chromium.Chromium.', 'rx-browser-', 'rx-e2e-'];
 
 const tmps: string[] = [];
 afterEach(() => {
@@ -62,6 +65,8 @@ const pidIn = (tmp: string, matches: (command: string) => boolean): number => pr
     // e2e/run.mjs killed outright: the runner and the files learn it by their stdin's pipe.
     ['SIGKILL to the process that started the runner', { to: 'starter', signal: 'SIGKILL' }],
     ['SIGKILL to the test runner', { to: 'runner', signal: 'SIGKILL' }],
+    // The runner and its files killed outright at once: what cleans up is the process that started the runner.
+    ['SIGKILL to the test runner’s group', { to: 'runner group', signal: 'SIGKILL' }],
   ])('by %s closes each browser of its files, which leave nothing behind', async (_case, stop) => {
     const { tmp, starter } = await openPage();
     const runner = pidIn(tmp, (command) => command.includes('--test '));

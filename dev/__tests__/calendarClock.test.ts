@@ -7,14 +7,29 @@ describe("a calendar run's instant", () => {
     ['an ISO time in UTC', '2027-01-01T00:30Z', 'America/Los_Angeles', '2027-01-01T00:30:00.000Z', '2026-12-31 16:30:00'],
     ['an ISO time with an offset', '2027-01-01 00:30+05:30', 'UTC', '2026-12-31T19:00:00.000Z', '2026-12-31 19:00:00'],
     ['a wall-clock time before the spring change', '2027-03-14 01:30', 'America/New_York', '2027-03-14T06:30:00.000Z', '2027-03-14 01:30:00'],
-    ['an hour the spring change skips', '2027-03-14 02:30', 'America/New_York', '2027-03-14T07:30:00.000Z', '2027-03-14 03:30:00'],
+    ['the minute before the spring change', '2027-03-14 01:59', 'America/New_York', '2027-03-14T06:59:00.000Z', '2027-03-14 01:59:00'],
+    ['the first minute after the skipped hour', '2027-03-14 03:00', 'America/New_York', '2027-03-14T07:00:00.000Z', '2027-03-14 03:00:00'],
     ['an hour the autumn change repeats: its first time', '2027-11-07 01:30', 'America/New_York', '2027-11-07T05:30:00.000Z', '2027-11-07 01:30:00'],
     ['a leap day', '2028-02-29 12:00:15', 'UTC', '2028-02-29T12:00:15.000Z', '2028-02-29 12:00:15'],
     ['a zone a day ahead of UTC', '2027-01-01 08:00', 'Pacific/Kiritimati', '2026-12-31T18:00:00.000Z', '2027-01-01 08:00:00'],
+    ['a leap day’s last hour ten hours behind UTC, 1 March there', '2028-02-29 23:30', 'Pacific/Honolulu', '2028-03-01T09:30:00.000Z', '2028-02-29 23:30:00'],
+    ['the last minute before a day that starts at 01:00', '2027-09-04 23:59', 'America/Santiago', '2027-09-05T03:59:00.000Z', '2027-09-04 23:59:00'],
+    ['the first minute of a day without midnight', '2027-09-05 01:00', 'America/Santiago', '2027-09-05T04:00:00.000Z', '2027-09-05 01:00:00'],
+    ['an hour repeated at midnight: its first time', '2027-04-03 23:30', 'America/Santiago', '2027-04-04T02:30:00.000Z', '2027-04-03 23:30:00'],
   ])('%s', (_case, text, zone, instant, wall) => {
     const ms = instantOf(text, zone);
     expect(new Date(ms).toISOString()).toBe(instant);
     expect(wallClockOf(ms, zone)).toBe(wall);
+  });
+
+  // No instant has that wall clock there: the time after the change would be another one, without a word.
+  it.each([
+    ['the hour the spring change skips', '2027-03-14 02:30', 'America/New_York', 'from 2027-03-14 02:00 to 2027-03-14 03:00'],
+    ['its first second', '2027-03-14 02:00:00', 'America/New_York', 'from 2027-03-14 02:00 to 2027-03-14 03:00'],
+    ['the midnight of a day without one', '2027-09-05 00:00', 'America/Santiago', 'from 2027-09-05 00:00 to 2027-09-05 01:00'],
+    ['a half hour that a half-hour change skips', '2027-10-03 02:15', 'Australia/Lord_Howe', 'from 2027-10-03 02:00 to 2027-10-03 02:30'],
+  ])('refuses a wall-clock time in %s, naming the zone and the skipped times', (_case, text, zone, gap) => {
+    expect(() => instantOf(text, zone)).toThrow(`Not a time in ${zone}: "${text}" lies where its clocks skip ${gap}`);
   });
 
   it('refuses what it cannot read, and an unknown zone', () => {

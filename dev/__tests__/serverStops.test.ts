@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { findChromium } from '../../e2e/chromium';
 import { removeLeftFolders } from '../mockFolder';
 import { portSetting, PortSettingError } from '../portCheck';
 import { entriesOf, killProcessesOf, listenersIn, outputHolds, processesOf, waitUntil } from '../../test/devProcesses';
@@ -75,7 +77,7 @@ async function expectNothingLeft(run: Run): Promise<void> {
   );
 }
 
-type Phase = 'port-check' | 'build' | 'server-start' | 'serving';
+type Phase = 'port-check' | 'build' | 'server-start' | 'serving' | 'tests';
 /** The pids of a run's start script (npm start's or the browser run's), its build and its server, where they run. */
 type Pids = { script: number; build: number; server: number };
 /**
@@ -179,6 +181,21 @@ describe('npm start', () => {
     expect(run.output()).not.toContain('Mock server with');
   });
 
+  it.each<[string, string[], string]>([
+    ['npm start', NPM_START, 'dev/start.mjs'],
+    ['the browser run', E2E_RUN, 'e2e/run.mjs'],
+  ])('(%s) kills a build that does not stop within its grace, says so and removes its export folder', async (_case, command, script) => {
+    const run = start(command, { env: { HELD_PHASE: 'build', HELD_BUILD: 'deaf' } });
+    await reach(run, 'build');
+    const build = pidOf(run, 'dev/build-web.mjs');
+    expect(entriesOf(run.tmp, ['web-export-'])).toHaveLength(1);
+    process.kill(pidOf(run, script), 'SIGTERM');
+    await expectNothingLeft(run);
+    await run.ended;
+    expect(run.output()).toContain(`The web build (pid ${build}) did not stop within 3 s of SIGTERM: killed; its export folder is removed.`);
+    expect(entriesOf(run.tmp, ['web-export-'])).toEqual([]);
+  });
+
   it('removes the folder of its server killed outright, and not that of a server beside it', async () => {
     const beside = start(SERVER);
     await reach(beside, 'serving');
@@ -214,6 +231,19 @@ describe('npm start', () => {
 });
 
 describe('the browser run (e2e/run.mjs)', () => {
+  // Its checks read the web build in dist/, and it finds Chromium, before it starts the server.
+  const canReachTests = fs.existsSync(path.join(ROOT, 'dist', 'index.html')) && Boolean(findChromium());
+  if (!canReachTests) process.stdout.write('No web build in dist/ or no Chromium: the browser run is not taken to its tests.\n');
+  (canReachTests ? it : it.skip)('with E2E_PORT=0 sends the tests where the server serves, on the port the system picked', async () => {
+    const run = start([...E2E_RUN, 'startup'], { port: 0, env: { HELD_PHASE: 'tests' } });
+    await reach(run, 'tests');
+    const [port] = listenersIn([serverPid(run)]).map((listener) => Number(listener.split(':')[1]));
+    expect(port).toBeGreaterThan(0);
+    expect(run.output()).toContain(`Held at tests: http://localhost:${port}/`);
+    process.kill(-(run.child.pid as number), 'SIGTERM');
+    await expectNothingLeft(run);
+  });
+
   it.each(
     (['port-check', 'build'] as Phase[]).flatMap((phase) =>
       (

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -29,9 +29,13 @@ function plantCheckout(): { root: string; tmp: string } {
   return { root, tmp };
 }
 
-/** The build's own process on `root`, leading a group of its own as the start scripts run it. */
-function startBuild({ root, tmp }: { root: string; tmp: string }, env: Record<string, string> = {}, args: string[] = []): Build {
-  const child = spawn(process.execPath, [PLANTED_BUILD, ...args], {
+/**
+ * The build's own process on `root`, leading a group of its own as the start scripts run it; `within`
+ * a command that runs it elsewhere (`unshare -n`: in a network namespace of its own).
+ */
+function startBuild({ root, tmp }: { root: string; tmp: string }, env: Record<string, string> = {}, args: string[] = [], within: string[] = []): Build {
+  const command = [...within, process.execPath, PLANTED_BUILD, ...args];
+  const child = spawn(command[0], command.slice(1), {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -67,17 +71,29 @@ async function expectNothingRunning(tmp: string): Promise<void> {
   await waitUntil('the builds to end with their exports', () => processesOf(tmp).length === 0, () => processesOf(tmp));
 }
 
-/** Two builds of a stale checkout, the first held in its export, the second started then: once the second says it waits. */
-async function secondWaiting() {
+/** Where each of two builds runs (`within` a command, as startBuild takes it), and how the second names the first, by its pid. */
+type Elsewhere = { first?: string[]; second?: string[]; holder?: (pid: number) => string; env?: Record<string, string> };
+
+/**
+ * Two builds of a stale checkout, the first held in its export, the second started then, each
+ * `within` its command: once the second says it waits for the first (named `holder`, its pid unless given).
+ */
+async function secondWaiting({ first: firstWithin = [], second: secondWithin = [], holder = (pid) => `pid ${pid}`, env = {} }: Elsewhere = {}) {
   const checkout = plantCheckout();
-  const first = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
+  const first = startBuild(checkout, { PLANTED_EXPORT: 'hold', ...env }, [], firstWithin);
   await heldExport(first);
-  const second = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
+  const second = startBuild(checkout, { PLANTED_EXPORT: 'hold', ...env }, [], secondWithin);
   // Waiting, or (wrongly) exporting beside the first.
   await outputHolds(second.child, second.output, /waiting for it to end…|Held at export/);
-  expect(second.output()).toContain(`Another build of this checkout is running (pid ${first.child.pid}): waiting for it to end…`);
+  expect(second.output()).toContain(`Another build of this checkout is running (${holder(first.child.pid as number)}): waiting for it to end…`);
   return { checkout, first, second };
 }
+
+/** Whether this machine lets the tests start a process in namespaces of its own (root, or a user namespace allowed). */
+const NAMESPACES = spawnSync('unshare', ['-n', '-p', '-f', 'true']).status === 0;
+const OWN_NETWORK = ['unshare', '-n'];
+// Forked into the new process namespace, where it is pid 1; killed with unshare.
+const OWN_NETWORK_AND_PIDS = ['unshare', '-n', '-p', '-f', '--kill-child'];
 
 describe('the web build', () => {
   it('of a checkout whose build another is making waits for that one, says so, and builds nothing once it is current', async () => {
@@ -92,6 +108,36 @@ describe('the web build', () => {
     expect(second.output()).not.toMatch(HELD);
     expectWholeBuild(checkout.root, 'v1');
     expect(aside(checkout.root)).toEqual([]);
+    await expectNothingRunning(checkout.tmp);
+  });
+
+  // A container and the host on one tree, two CI jobs in one workspace: the lock is the checkout's, not a namespace's.
+  (NAMESPACES ? it.each : it.skip.each)<[string, Elsewhere]>([
+    ['the second in a network namespace of its own', { second: OWN_NETWORK }],
+    ['the first in a network namespace of its own', { first: OWN_NETWORK }],
+    ['the first in network and process namespaces of its own', { first: OWN_NETWORK_AND_PIDS, holder: () => 'pid 1 in another process namespace' }],
+    ['the second in network and process namespaces of its own', { second: OWN_NETWORK_AND_PIDS, holder: (pid) => `pid ${pid} in another process namespace` }],
+  ])('of a checkout whose build another makes from elsewhere (%s) waits for it, and neither removes the other’s export', async (_case, within) => {
+    const { checkout, first, second } = await secondWaiting(within);
+    release(checkout.root);
+    expect(await first.ended).toBe(0);
+    expect(await second.ended).toBe(0);
+    expect(second.output()).toContain('The web app is current: the other build made it.');
+    expectWholeBuild(checkout.root, 'v1');
+    expect(aside(checkout.root)).toEqual([]);
+    await expectNothingRunning(checkout.tmp);
+  });
+  if (!NAMESPACES) process.stdout.write('No namespaces of its own for a test process here (not root): the builds from two namespaces are not tried.\n');
+
+  it('holds its lock by perl where flock is missing (macOS)', async () => {
+    const bin = plantedTree({}, 'bin-');
+    for (const program of [process.execPath, '/bin/sh', '/usr/bin/perl']) fs.symlinkSync(program, path.join(bin, path.basename(program)));
+    const { checkout, first, second } = await secondWaiting({ env: { PATH: bin } });
+    process.kill(-(first.child.pid as number), 'SIGKILL');
+    await heldExport(second);
+    release(checkout.root);
+    expect(await second.ended).toBe(0);
+    expectWholeBuild(checkout.root, 'v1');
     await expectNothingRunning(checkout.tmp);
   });
 
@@ -129,6 +175,20 @@ describe('the web build', () => {
     await expectNothingRunning(checkout.tmp);
   });
 
+  it('stopped by SIGTERM to the build in the work after its export puts nothing in place, and says so', async () => {
+    const checkout = plantCheckout();
+    const build = startBuild(checkout, { PLANTED_POST: 'hold' });
+    await outputHolds(build.child, build.output, 'Held at post-processing');
+    process.kill(build.child.pid as number, 'SIGTERM');
+    fs.writeFileSync(path.join(checkout.root, 'release-post'), '');
+    expect(await build.ended).toBe(143);
+    expect(build.output()).toMatch(/The web build \(pid \d+\) stopped by SIGTERM\./);
+    expect(page(checkout.root)).toBe('the last build');
+    expect(stamp(checkout.root).hash).toBe('v1');
+    expect(aside(checkout.root)).toEqual([]);
+    await expectNothingRunning(checkout.tmp);
+  });
+
   it('killed outright keeps the last build in place, and the next removes what it left', async () => {
     const checkout = plantCheckout();
     const killed = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
@@ -138,6 +198,24 @@ describe('the web build', () => {
     expect(page(checkout.root)).toBe('the last build');
     expect(aside(checkout.root)).not.toEqual([]);
     const next = startBuild(checkout);
+    expect(await next.ended).toBe(0);
+    expectWholeBuild(checkout.root, 'v1');
+    expect(aside(checkout.root)).toEqual([]);
+    await expectNothingRunning(checkout.tmp);
+  });
+
+  it('killed as it swapped dist/ leaves the last build, which the next puts back in place before it looks at dist/', async () => {
+    const checkout = plantCheckout();
+    // Between the swap's two renames: dist/ taken out of place, the new build not yet in.
+    const out = path.join(checkout.root, '.expo', 'web-builds', 'old-planted');
+    fs.mkdirSync(out, { recursive: true });
+    fs.renameSync(path.join(checkout.root, 'dist'), path.join(out, 'dist'));
+    const next = startBuild(checkout, { PLANTED_EXPORT: 'hold' });
+    await heldExport(next);
+    // Served while the next build exports: the last one.
+    expect(page(checkout.root)).toBe('the last build');
+    expect(next.output()).toContain('dist/ was left out of place by a build ended as it put its own in: the last build is back in place.');
+    release(checkout.root);
     expect(await next.ended).toBe(0);
     expectWholeBuild(checkout.root, 'v1');
     expect(aside(checkout.root)).toEqual([]);
