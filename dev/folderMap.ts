@@ -17,6 +17,7 @@ const importPaths = require('./importPaths.js') as {
   CODE: RegExp;
   TEST_FOLDERS: string[];
   TEST_FILE: RegExp;
+  statOf: (at: string) => fs.Stats | undefined;
   realOf: (at: string) => string;
   reachedFrom: (root: string, starts: string[]) => Set<string>;
 };
@@ -52,22 +53,27 @@ export function mapRows(markdown: string): Row[] {
 
 /** What a symbolic link that leads round in a loop is reported as, in place of a folder. */
 const loopAt = (at: string): string => `${at} (a symbolic-link loop)`;
+/** What a symbolic link to a folder above it (or its own) is reported as, in place of the folders it would repeat without end. */
+const aboveAt = (at: string): string => `${at} (a symbolic link to a folder above it)`;
 
-/** The entry at `at` as what it stands for (a link as its target), undefined where it leads nowhere; a loop throws ELOOP. */
-const statOf = (at: string): fs.Stats | undefined => fs.statSync(at, { throwIfNoEntry: false });
+/** The entry at `at` as what it stands for (a link as its target), undefined where it leads nowhere (a file on its way too); a loop throws ELOOP. */
+const { statOf } = importPaths;
 const isLoop = (error: unknown): boolean => (error as NodeJS.ErrnoException).code === 'ELOOP';
 
 /**
  * Every code file below the root by its path in the tree, the installed and generated folders left out; a
  * symbolic link to a folder is walked as the folder it stands for, under the link's own path. `loops` gets
- * the paths of links that lead round in a loop (no file or folder at their end).
+ * how the links that lead round are reported: a loop (no file or folder at its end), or a link to a folder
+ * on the way down to it, which would walk forever.
  */
 function codeFiles(root: string, loops: string[] = []): string[] {
   const found: string[] = [];
   const walk = (relative: string, above: Set<string>) => {
     const real = fs.realpathSync(path.join(root, relative));
-    // A link back to a folder on the way down would walk forever.
-    if (above.has(real)) return;
+    if (above.has(real)) {
+      loops.push(aboveAt(relative));
+      return;
+    }
     const walking = new Set(above).add(real);
     for (const entry of fs.readdirSync(path.join(root, relative), { withFileTypes: true })) {
       const at = relative ? path.posix.join(relative, entry.name) : entry.name;
@@ -77,7 +83,7 @@ function codeFiles(root: string, loops: string[] = []): string[] {
           stat = statOf(path.join(root, at));
         } catch (error) {
           if (!isLoop(error)) throw error;
-          loops.push(at);
+          loops.push(loopAt(at));
           continue;
         }
       }
@@ -162,12 +168,15 @@ function isMapped(folder: string, rows: Row[]): boolean {
 
 const readRows = (root: string): Row[] => mapRows(fs.readFileSync(path.join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'));
 
-/** The folders with code that the map leaves out, and the symbolic-link loops in the tree (which lead to no folder a row could name). */
+/**
+ * The folders with code that the map leaves out, and the symbolic links in the tree that lead round (to no
+ * folder a row could name, or to a folder above them, whose folders they would repeat without end).
+ */
 export function unmappedFolders(root: string): string[] {
   const rows = readRows(root);
   const loops: string[] = [];
   const unmapped = codeFolders(root, loops).filter((folder) => !isMapped(folder, rows));
-  return [...unmapped, ...loops.map(loopAt)].sort();
+  return [...unmapped, ...loops].sort();
 }
 
 /** Whether the folder at `at` holds a file, in it or below it (through links), installed folders and link loops aside; a loop at `at` itself throws ELOOP. */

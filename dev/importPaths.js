@@ -76,7 +76,18 @@ function importsOf(fileName, text) {
   return found;
 }
 
-const statOf = (at) => fs.statSync(at, { throwIfNoEntry: false });
+/**
+ * The entry at `at` as what it stands for (a link as its target), undefined where it leads nowhere: nothing there,
+ * or a file on its way (a folder replaced by a file, or by a link to one); a link that loops throws ELOOP.
+ */
+const statOf = (at) => {
+  try {
+    return fs.statSync(at, { throwIfNoEntry: false });
+  } catch (error) {
+    if (error.code === 'ENOTDIR') return undefined;
+    throw error;
+  }
+};
 
 /** `at` with its longest part that is on disk read through every link, the rest as it is named. */
 function realOf(at) {
@@ -270,4 +281,4 @@ function shippedTestFiles(root, entry = 'index.ts') {
   return found;
 }
 
-module.exports = { CODE, TEST_FOLDERS, TEST_FILE, isTestPlace, withoutVariant, importsOf, realOf, resolverAt, isAliased, codeFilesBelow, reachedFrom, shippedTestFiles };
+module.exports = { CODE, TEST_FOLDERS, TEST_FILE, isTestPlace, withoutVariant, importsOf, statOf, realOf, resolverAt, isAliased, codeFilesBelow, reachedFrom, shippedTestFiles };

@@ -72,6 +72,25 @@ describe('the architecture folder map', () => {
       { 'packages/orders/node_modules/left/index.js': '' },
     ],
     ['a file in place of a row', ['dev'], ['dev'], { dev: '' }],
+    // Each folder its text names then has a file on its way: gone, never a crash.
+    ['a file in place of a row whose text names folders', ['src/features/claims'], ['src/features/claims', 'src/features/claims/history'], { 'src/features/claims': '' }],
+    [
+      'a link to a file in place of a row whose text names folders',
+      ['packages/orders'],
+      ['packages/orders', ...TEXT_FOLDERS.filter((folder) => folder.startsWith('packages/orders/'))].sort(),
+      { 'notes.md': '' },
+      (root) => fs.symlinkSync('../notes.md', path.join(root, 'packages/orders')),
+    ],
+    [
+      'a row holding only a link whose way runs through a file',
+      ['src/features/claims/history'],
+      ['src/features/claims/history'],
+      { 'notes.md': '' },
+      (root) => {
+        fs.mkdirSync(path.join(root, 'src/features/claims/history'));
+        fs.symlinkSync('../../../../notes.md/request.ts', path.join(root, 'src/features/claims/history/request.ts'));
+      },
+    ],
     ['a row holding files that are no code', ['e2e'], [], { 'e2e/artifacts/axe-figures.jsonl': '' }],
     ['a row holding code only below it', ['packages/platform'], [], { 'packages/platform/src/host/root.ts': '' }],
     [
@@ -121,6 +140,19 @@ describe('the architecture folder map', () => {
     plant(root);
     const loops = fs.readdirSync(path.join(root, 'src/features/claims')).filter((name) => name !== 'history' && name !== 'README.md');
     expect(unmappedFolders(root)).toEqual(loops.map((name) => `src/features/claims/${name} (a symbolic-link loop)`).sort());
+    expect(goneFolders(root)).toEqual([]);
+  });
+
+  // A link to a folder above it (or to its own) walks round the tree for ever: reported in place of the folders it would repeat.
+  it.each([
+    ['to the folder above it', 'src/features/up', '..'],
+    ['to its own folder', 'src/features/claims/here', '.'],
+    ['to the root', 'src/features/claims/history/top', '../../../..'],
+    ['by its path from the file system\'s root', 'src/features/claims/back', (root: string) => path.join(root, 'src/features')],
+  ])('reports a symbolic link %s in the check of folders with code', (_case, at, target) => {
+    const root = plantedTree({ 'docs/ARCHITECTURE.md': MAP, ...holding([...ROW_FOLDERS, ...TEXT_FOLDERS]) });
+    fs.symlinkSync(typeof target === 'string' ? target : target(root), path.join(root, at));
+    expect(unmappedFolders(root)).toEqual([`${at} (a symbolic link to a folder above it)`]);
     expect(goneFolders(root)).toEqual([]);
   });
 
@@ -186,6 +218,8 @@ describe('the architecture folder map', () => {
     ['a module imports by a template is reported', 'src/features/claims/history/request.ts', 'export const kit = () => import(`./testing/kit`);', ['src/features/claims/history/testing']],
     ["a module imports as its folder's index is reported", 'src/features/claims/history/request.ts', "export * from './testing/';", ['src/features/claims/history/testing']],
     ['the mock server imports from __tests__/ is reported', 'dev/mocks/claims.mock.ts', "import { claim } from '../../src/features/claims/history/__tests__/claim';", ['src/features/claims/history/__tests__']],
+    // A folder the import names, replaced by a file: nothing is there.
+    ['a module imports by a path through a file is not', 'src/features/claims/history/request.ts', "import { kit } from './testing/kit.ts/kit';", []],
     ['only a test imports is not', 'packages/orders/src/services/__tests__/search.test.ts', "import { liveClient } from '../../testing/liveClient';", []],
   ])('a test kit that %s', (_case, importer, line, reported) => {
     const root = plantedTree({
@@ -212,8 +246,8 @@ describe('the architecture folder map', () => {
     });
     fs.symlinkSync('./testing', path.join(root, 'src/features/claims/history/kits'));
     fs.symlinkSync('../../../packages/orders/src/services', path.join(root, 'src/features/claims/search'));
-    // A link back up the tree is walked no further.
-    fs.symlinkSync('..', path.join(root, 'src/features/claims/history/up'));
+    // A link that leads to nothing, its way running through a file, is walked as nothing.
+    fs.symlinkSync('../../../packages/orders/src/services/search.ts/x', path.join(root, 'src/features/claims/odd'));
     expect(unmappedFolders(root)).toEqual(['src/features/claims/history/kits', 'src/features/claims/history/testing', 'src/features/claims/search']);
   });
 });

@@ -226,6 +226,8 @@ describe('npm start', () => {
     const pid = serverPid(run);
     run.child.kill('SIGTERM');
     await expectNothingLeft(run);
+    // All it wrote has come down the pipes once they have closed.
+    await run.ended;
     expect(run.output()).toContain(`The mock server (pid ${pid}) did not stop within 3 s of SIGTERM: killed; its folder is removed.`);
   });
 });

@@ -5,6 +5,10 @@ import { homeServer, okAnswer, resetHome, settleServer, signIn } from '@app/feat
 import { holdsEndedRoute } from '../endedRoutes';
 import { setTopLevelNavigator } from '../NavigationService';
 import { androidBackButton, browserBack, leaveBy, openPayScreen, swipeBack } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
 
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N', paymentCode: 'CREDIT_CARD' };
 const PAID = { description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };

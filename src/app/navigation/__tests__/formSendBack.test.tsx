@@ -6,6 +6,11 @@ import { failure, okAnswer, settleServer, type Answer } from '@app/features/home
 import { CARD_ADDED, GATEWAY_ANSWERS, goToGatewayPage, relaySetupAnswered, showsGatewaySending } from '../__testing__/gatewayPageKit';
 import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack as pressBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
 import { browserBack, currentRoute, go, renderStandaloneApp } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
+import '../areas/medications';
 
 let answers: Record<string, Answer>;
 let toasts: string[];

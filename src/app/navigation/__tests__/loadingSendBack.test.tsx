@@ -9,6 +9,12 @@ import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 
 import { appBacks, heldSendApp, heldSends, itHoldsEachBack, pressHeldBack, sendHeld, type HeldFlow } from '../__testing__/heldSendKit';
 import { browserBack, currentRoute, go } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
+import '../areas/medications';
+import '../areas/pricing';
 
 // Screens whose send shows only a loading view: each back waits for the answer, whose toast then shows.
 let answers: Record<string, Answer>;

@@ -8,6 +8,9 @@ import { handleNavigation, restartOrder } from '@app/features/ordering/confirmat
 import { navigate, setTopLevelNavigator } from '../NavigationService';
 import { NESTED_STACKS, STACK_ROUTES, TAB_STACKS, type StackName } from '../stackRoutes';
 import { currentRoute, focusedWay, renderStandaloneApp, settle, tabHistory } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/home';
 
 // The real route table, tabs and stacks, with a stand-in for every screen: what is under test is
 // where a move by name lands, from each stack that can make it.

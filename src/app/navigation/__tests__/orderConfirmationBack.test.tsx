@@ -7,6 +7,11 @@ import { holdsEndedRoute } from '../endedRoutes';
 import { navigate, setTopLevelNavigator } from '../NavigationService';
 import { HOME_TAB_ROUTE } from '../placeholders';
 import { androidBackButton, browserBack, focusedWay, go, leaveBy, renderStandaloneApp, settle, swipeBack, tabHistory } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/home';
+import '../areas/medications';
+import '../areas/orders';
 
 // The order's own screens stand in: what is under test is the real confirmation in the real route table.
 jest.mock('../areas/medications', () => {

@@ -5,6 +5,10 @@ import { homeServer, med, memberRecord, okAnswer, orderOf, resetHome, settleServ
 import { noteMemberHistoryMove } from '../backMoves';
 import { setTopLevelNavigator } from '../NavigationService';
 import { androidBackButton, currentRoute, go, leaveBy, renderStandaloneApp, swipeBack } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/home';
+import '../areas/orders';
 
 const HOLD_ENDPOINT = 'api/costadjustmentholdv3';
 const RESOLVED = { searchOutputMetaData: { respCode: '200', errors: [] } };

@@ -7,6 +7,11 @@ import { settleServer } from '@app/features/home/testing/homeTestKit';
 
 import { checkoutServer, placeOrderWithBalanceDue, sendsApp } from '../__testing__/sendsKit';
 import { currentRoute, openPayScreen } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
+import '../areas/medications';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => jest.requireActual<typeof import('../__testing__/builderStandIn')>('../__testing__/builderStandIn').withBuilderStandIn());

@@ -10,6 +10,11 @@ import { failure, settleServer, type Answer } from '@app/features/home/testing/h
 import { setTopLevelNavigator } from '../NavigationService';
 import { checkoutServer, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
 import { browserBack, currentRoute, go, openPayScreen } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
+import '../areas/medications';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => jest.requireActual<typeof import('../__testing__/builderStandIn')>('../__testing__/builderStandIn').withBuilderStandIn());

@@ -9,6 +9,11 @@ import { settleServer } from '@app/features/home/testing/homeTestKit';
 
 import { checkoutServer, placeOrderWithBalanceDue, PLACED_SENDS, sendsApp, TIME_OUT } from '../__testing__/sendsKit';
 import { androidBackButton, currentRoute, leaveBy, openPayScreen } from '../__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '../areas/account';
+import '../areas/home';
+import '../areas/medications';
 
 // The module of the rules comes, but hands over nothing: as a page whose chunk of them was refused.
 jest.mock('@app/data/outcomes/rules', () => ({}));

@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appBacks, heldSendApp, pressHeldBack as pressBack } from '@app/app/navigation/__testing__/heldSendKit';
 import { CARD_ADDED, GATEWAY_ANSWERS, goToGatewayPage, relayFromPage, relaySetupAnswered, showsGatewaySending } from '@app/app/navigation/__testing__/gatewayPageKit';
 import { browserBack, currentRoute, renderStandaloneApp } from '@app/app/navigation/__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '@app/app/navigation/areas/account';
+import '@app/app/navigation/areas/home';
 import { okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 const CARD = { instrId: 'I-1', cardType: 'Visa', cardNumber: '4242', cardExpiry: '05/40', nickName: 'HOME', isDefault: 'N', addressId: 'ADDR-1', patientId: 'P0' };

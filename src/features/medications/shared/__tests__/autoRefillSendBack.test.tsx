@@ -5,6 +5,11 @@ import { stateNames, store, type DataArrayState } from '@app/data';
 import { setTopLevelNavigator } from '@app/app/navigation/NavigationService';
 import { appBacks, heldSendApp, pressHeldBack as pressBack } from '@app/app/navigation/__testing__/heldSendKit';
 import { browserBack, currentRoute, go, renderStandaloneApp } from '@app/app/navigation/__testing__/testKit';
+// The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
+// transform of each module) was most of the first test to open it. Its screens still load on first use.
+import '@app/app/navigation/areas/home';
+import '@app/app/navigation/areas/medications';
+import '@app/app/navigation/areas/more';
 import { bindings, memberRecord, okAnswer, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 import { onAutoRefill } from '@app/features/medications/autoRefill/testing/autoRefillKit';
 import type { Medication } from '@app/utils';

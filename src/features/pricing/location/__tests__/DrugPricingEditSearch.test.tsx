@@ -62,7 +62,8 @@ describe('DrugPricingEditSearch', () => {
   });
 
   it('ignores a geocoding answer that arrives after the member chose another place', async () => {
-    server = pharmacyServer((request) => (request.url.includes('locationdetails') ? geocoded : undefined), 150);
+    const held = heldPharmacyServer((request) => (request.url.includes('locationdetails') ? geocoded : undefined));
+    server = held;
     const navigation = open();
     fireEvent(field(), 'focus');
     await settle(2);
@@ -71,8 +72,11 @@ describe('DrugPricingEditSearch', () => {
     fireEvent.changeText(field(), 'evan');
     await settle(2);
     fireEvent.press(screen.getByText('Evanston, IL, USA'));
-    // Past the saved address's late answer.
-    await settle(50);
+    await settle(2);
+    // The saved address's answer comes late, after the member chose another place.
+    expect(server.to('api/locationdetails')).toHaveLength(1);
+    held.release();
+    await settle(4);
     expect(store.getState()[stateNames.locations].data).toBeDefined();
     fireEvent.press(screen.getByTestId('drugPricingEditSearch.update'));
     expect(navigation.popTo).toHaveBeenCalledWith(

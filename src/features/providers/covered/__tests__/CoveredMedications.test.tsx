@@ -81,12 +81,25 @@ describe('CoveredMedications', () => {
 
   it('never lists a price answer it did not ask for, and shows its own once it comes', async () => {
     bindings().setData(stateNames.drugPricingBPE, { PriceResults: [{ ResultId: 'X', LabelName: 'ATORVASTATIN CALCIUM', PatientPayAmt: 9 }] });
-    server = pharmacyServer(router(), 60);
+    const held = heldPharmacyServer(router());
+    server = held;
     open();
+    const nothingListed = () => {
+      expect(screen.queryByText('ATORVASTATIN CALCIUM')).toBeNull();
+      expect(screen.queryByText('Switch to a covered medication')).toBeNull();
+    };
+    // Its own price request held: first while the address is still being located, then on its way itself.
     await settle(4);
-    expect(screen.queryByText('ATORVASTATIN CALCIUM')).toBeNull();
-    expect(screen.queryByText('Switch to a covered medication')).toBeNull();
-    await settle(80);
+    nothingListed();
+    for (let step = 0; step < 6 && server.to('api/bpepricingv3').length === 0; step += 1) {
+      held.releaseTo('api/locationdetails');
+      held.releaseTo('api/defaultpharmacytessmar');
+      await settle(2);
+    }
+    expect(server.to('api/bpepricingv3')).toHaveLength(1);
+    nothingListed();
+    held.release();
+    await settle(4);
     expect(screen.getByText('VENTOLIN HFA')).toBeTruthy();
   });
 
