@@ -26,7 +26,7 @@ import { Typography } from '@app/ui';
 import { PageLevelFeedback } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, recordOf, sessionIdOf, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, prescriptionIdentity, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { familyListOf, selectedMemberIdOf } from '../../state/members';
 import { countMedications } from '../../state/orderCounts';
@@ -361,7 +361,7 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
     const rows = this.cardRows();
     // The lists are read again while the builder shows (a change of auto refill, an order placed):
     // each card and its tick stay with their prescription.
-    const keys = itemKeys(rows, (row) => row.medication.rxNumber);
+    const keys = itemKeys(rows, (row) => prescriptionIdentity(row.medication));
     return rows.map(({ medication, priceString, daysSupply, savings }, index) => (
       <MedicationCard
         key={keys[index]}
