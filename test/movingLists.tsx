@@ -21,6 +21,12 @@ export type MovingList<T> = {
   press?(finger: Found): void;
   pressed(): unknown;
   identity(item: T): unknown;
+  /**
+   * Two items of one identity as the list's first fields tell it (a prescription number and type,
+   * a pharmacy's numbers), told apart by a further field (the prescription's own id, the address);
+   * `identity` tells them apart too. None where nothing else tells two items apart.
+   */
+  twins?: readonly [T, T];
 };
 
 /** The moves under the finger, from the first two items: read again sorted otherwise, and an item added in front. */
@@ -43,12 +49,26 @@ export async function pressAfterMove<T>(list: MovingList<T>, move: (items: reado
   return list.pressed();
 }
 
-/** The table's tests: for each list and each move, the press reaches the item the finger was on. */
+/** The swap of the first two items under the finger. */
+const swapped = <T,>([first, second]: readonly [T, T, T]): T[] => [second, first];
+
+/**
+ * The table's tests: for each list and each move, the press reaches the item the finger was on;
+ * and for a list whose items have twins, after the two swapped, the twin the finger was on.
+ */
 export function testPressesAfterMoves(lists: readonly [string, () => MovingList<never>][]): void {
   describe.each(lists)('%s', (_name, makeList) => {
     it.each(MOVES)('a press after the list was %s reaches the item the finger was on', async (_move, move) => {
       const list = makeList();
       expect(await pressAfterMove(list, move)).toEqual(list.identity(list.items[0]));
+    });
+    if (makeList().twins === undefined) return;
+    it('a press after two items of one identity swapped reaches the one the finger was on', async () => {
+      const list = makeList();
+      const [first, second] = list.twins ?? [];
+      if (first === undefined || second === undefined) throw new Error('no twins');
+      expect(list.identity(first)).not.toEqual(list.identity(second));
+      expect(await pressAfterMove({ ...list, items: [first, second, list.items[2]] }, swapped)).toEqual(list.identity(first));
     });
   });
 }

@@ -32,6 +32,7 @@ export {
   isFutureNextRefillDate,
   type AutoRefillProfile,
 } from './medications/eligibility';
+export { prescriptionIdentity } from './medications/identity';
 export {
   HOLDS_GROUP,
   getSortedorders,

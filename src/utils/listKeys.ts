@@ -17,7 +17,10 @@ function identityText(identity: unknown): string {
 /**
  * One key per item, by its identity: unique in the list, and the same for the same item whatever
  * moves round it. An identity met again gets its occurrence after it ("A", "A#2"), and items
- * without one ("", null, an object…) are "#1", "#2"… in their order; nothing throws.
+ * without one ("", null, an object…) are "#1", "#2"… in their order; nothing throws. The
+ * occurrence goes with the place, not the item: an identity names every field of the item that
+ * tells two of one number apart (the prescription's own id, a pharmacy's address), so that it is
+ * left only to items nothing else tells apart.
  */
 export function itemKeys<T>(items: readonly T[], identityOf: (item: T) => unknown): string[] {
   const taken = new Set<string>();

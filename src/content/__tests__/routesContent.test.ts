@@ -8,7 +8,7 @@ const LEAF_COUNTS: Record<string, number> = {
   loginRoute: 12,
   appTourRoute: 6,
   tlidRoute: 17,
-  homeRoute: 149,
+  homeRoute: 150,
   contactUsRoute: 1,
   epeRoute: 61,
   providerSearchRoute: 12,
@@ -22,7 +22,7 @@ const LEAF_COUNTS: Record<string, number> = {
   epeAlerts: 9,
   FamilySwitchRoute: 10,
   yourOrdersRoute: 103,
-  OrderBuilderRoute: 49,
+  OrderBuilderRoute: 50,
   PreferencesRoute: 122,
   pageLevelFeedbackRoute: 13,
   commonAccessibility: 39,
@@ -30,7 +30,7 @@ const LEAF_COUNTS: Record<string, number> = {
   transferToHomeDeliveryRoute: 6,
   transferRequestScreen: 8,
   orderConfirmationRoute: 40,
-  outStandingBalanceRoute: 14,
+  outStandingBalanceRoute: 15,
   paymentConfirmationRoute: 6,
   pullToRefreshRoute: 1,
   memberIDCardContent: 77,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2071 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2071);
+  it('holds 2074 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2074);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

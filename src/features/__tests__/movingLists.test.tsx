@@ -48,9 +48,11 @@ const medicationCards = (): MovingList<Medication> => {
   const lookups = Object.fromEntries(
     ['epeNoLongerCovered', 'priorAuthRequired', 'lToosRequired', 'disruptionPNCAlert', 'disruptionPAAlert', 'retailDisruptionPNCAlert', 'retailDisruptionPAAlert'].map((name) => [name, nothing]),
   ) as unknown as AlertLookups;
-  const identity = (medication: Medication) => medication.rxNumber;
+  const identity = (medication: Medication) => [medication.rxNumber, medication.prescriptionId];
   return {
     items: [med('7100108', 'HOMEDELIVERY_REFILL'), med('7100109', 'HOMEDELIVERY_REFILL'), med('7100110', 'HOMEDELIVERY_REFILL')],
+    // One prescription number and type, written twice.
+    twins: [med('7100108', 'HOMEDELIVERY_REFILL', { prescriptionId: 'P1' }), med('7100108', 'HOMEDELIVERY_REFILL', { prescriptionId: 'P2' })],
     render,
     draw: (items) => (
       <ConnectedMedicationCardsList
@@ -73,7 +75,8 @@ const medicationCards = (): MovingList<Medication> => {
         navigation={fakeNavigation() as never}
       />
     ),
-    touched: (screen, medication) => screen.getByTestId(`medications.card.${String(medication.rxNumber)}`),
+    // The first card drawn of the prescription number: the first item of it.
+    touched: (screen, medication) => screen.getAllByTestId(`medications.card.${String(medication.rxNumber)}`)[0] as never,
     pressed: lastCall(onPress, identity),
     identity,
   };
@@ -81,10 +84,12 @@ const medicationCards = (): MovingList<Medication> => {
 
 const checkoutItems = (): MovingList<OrderMedication> => {
   const navigateToProviderSearch = jest.fn();
-  const transfer = (rxNumber: string) => ({ ...med(rxNumber, 'TRANSFERABLE', { rxType: 'RETAIL', prescriber: {} }), priceString: '$4.00' }) as OrderMedication;
-  const identity = (medication: OrderMedication) => medication.rxNumber;
+  const transfer = (rxNumber: string, prescriptionId = `P${rxNumber}`) => ({ ...med(rxNumber, 'TRANSFERABLE', { rxType: 'RETAIL', prescriber: {}, prescriptionId }), priceString: '$4.00' }) as OrderMedication;
+  const identity = (medication: OrderMedication) => [medication.rxNumber, medication.prescriptionId];
   return {
     items: [transfer('R1'), transfer('R2'), transfer('R3')],
+    // One retail prescription number at two pharmacies.
+    twins: [transfer('R1', 'PA'), transfer('R1', 'PB')],
     render,
     draw: (items) => (
       <SelectedMedications
@@ -189,10 +194,13 @@ const accountCards = (): MovingList<PaymentCard> => {
 
 const pharmacies = (): MovingList<PharmacySearchItem> => {
   const onClick = jest.fn();
-  const pharmacy = (npi: string, pharmacyName: string): PharmacySearchItem => ({ npi, ncpdp: `N${npi}`, pharmacyName, physicalLocation: {} }) as PharmacySearchItem;
-  const identity = (found: PharmacySearchItem) => found.npi;
+  const pharmacy = (npi: string, pharmacyName: string, address1 = '1 MAIN ST'): PharmacySearchItem =>
+    ({ npi, ncpdp: `N${npi}`, pharmacyName, physicalLocation: { address1, zip: '60201' } }) as PharmacySearchItem;
+  const identity = (found: PharmacySearchItem) => [found.npi, found.physicalLocation?.address1];
   return {
     items: [pharmacy('1', 'FIRST PHARMACY'), pharmacy('2', 'SECOND PHARMACY'), pharmacy('3', 'THIRD PHARMACY')],
+    // Two stores of one NPI and NCPDP.
+    twins: [pharmacy('1', 'FIRST PHARMACY', '1 MAIN ST'), pharmacy('1', 'FIRST PHARMACY', '9 OAK AVE')],
     render,
     draw: (items) => (
       <PharmacyList

@@ -73,6 +73,8 @@ export type ProfileComponentProps = {
   isAdminEmailHidden: boolean;
   isAdminHousHoldAccessHiden: boolean;
   outStanding: string;
+  /** Shown in place of the balance while it is being checked after a payment whose answer was lost; "" otherwise. */
+  balanceChecked: string;
   accessibility: TextRecord;
   memberType: string;
   biometricEnabled: boolean;

@@ -58,6 +58,8 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   const content = menuTextsOf(document);
   // The host's values are read as texts: a wrong type shows nothing rather than failing the menu.
   const outStanding = balanceDueText(props.outStanding);
+  // The host's text while the balance is being checked after a payment whose answer was lost.
+  const balanceChecked = textAt(props, 'balanceChecked');
   const text = (key: string) => textAt(content, key);
   const names = recordAt(props, 'screenNames');
   const route = (key: string, fallback: string) => textAt(names, key) || fallback;
@@ -86,7 +88,9 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
         {ACCOUNT_TITLE}
       </Typography>
 
-      {outStanding !== undefined ? (
+      {balanceChecked !== '' ? (
+        <ProfileNoticeCard theme={theme} heading={balanceChecked} testID="myProfileMenu.balanceChecked" />
+      ) : outStanding !== undefined ? (
         <ProfileNoticeCard
           theme={theme}
           heading={text('outstandingBalDesc')}

@@ -10,6 +10,8 @@ export interface ProfileContainerProps {
   isAdminIDcardHidden?: boolean;
   isCopayCardHidden?: boolean;
   outStanding?: string;
+  /** Shown in place of the balance while the host checks it after a payment whose answer was lost. */
+  balanceChecked?: string;
   memberType?: string;
   biometricType?: string;
   biometricNotSupported?: boolean;

@@ -5,6 +5,8 @@ export const OrderBuilderRoute = {
   minimumMedicationTotal: 'Minimum est. medication total:',
   estimatedMedicationTotal: 'Est. medication total:',
   overdueBalance: 'Outstanding balance: ',
+  // After a payment whose answer was lost, until the balance is read again.
+  overdueBalanceChecked: 'being checked',
   overdueBalanceActionSheetTitle: 'Outstanding balance',
   // The "$" before the placeholder stays in the shown text as the currency sign.
   overdueBalanceActionSheetAmount: 'Your balance of ${paymentDue} is overdue',

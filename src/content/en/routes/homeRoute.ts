@@ -92,6 +92,7 @@ export const homeRoute = {
     settingsDesc: '{biometryType} ',
     notifications: 'Notifications',
     outstandingBalDesc: 'You have an outstanding balance',
+    balanceBeingChecked: 'Checking your balance after your last payment',
     pay: 'Pay this now',
     biometrics: 'Biometrics',
     biometricsEnabledLabel: 'Biometrics Enabled',

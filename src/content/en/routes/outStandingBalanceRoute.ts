@@ -6,6 +6,7 @@ export const outStandingBalanceRoute = {
   paymentAmount: 'Payment amount',
   paymentError: 'Unable to process your payment. Please try again later!',
   paymentUnconfirmed: 'We could not confirm whether your payment went through. Please check your balance before you pay again.',
+  balanceBeingChecked: 'Being checked',
   noBalanceDue: 'You have no outstanding balance to pay.',
   balanceUnread: 'We could not load your balance, so a payment cannot be made right now.',
   readBalanceAgain: 'Load balance again',

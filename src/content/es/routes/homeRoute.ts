@@ -79,6 +79,7 @@ export const homeRoute = {
     settingsDesc: en.profile.settingsDesc,
     notifications: 'Notificaciones',
     outstandingBalDesc: 'Tiene un saldo pendiente',
+    balanceBeingChecked: 'Verificando su saldo después de su último pago',
     pay: 'Pagar ahora',
     biometrics: 'Biometría',
     biometricsEnabledLabel: 'Biometría activada',

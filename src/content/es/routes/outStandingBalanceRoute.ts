@@ -9,6 +9,7 @@ export const outStandingBalanceRoute = {
   paymentAmount: 'Monto del pago',
   paymentError: 'No se puede procesar su pago. ¡Por favor, inténtelo de nuevo más tarde!',
   paymentUnconfirmed: 'No pudimos confirmar si su pago se realizó. Revise su saldo antes de volver a pagar.',
+  balanceBeingChecked: 'En verificación',
   noBalanceDue: 'No tiene un saldo pendiente que pagar.',
   balanceUnread: 'No pudimos cargar su saldo, así que no se puede hacer un pago en este momento.',
   readBalanceAgain: 'Volver a cargar el saldo',

@@ -84,8 +84,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const paymentTextsOf = subSection(checkout, 'paymentMethod');
   const checkoutError = subSection(checkout, 'checkoutError');
   const title = textOf(balanceTexts, 'outStandingBalanceTitle');
-  const amountText = balanceDueText(slices.paymentDue as never);
   const balance = balanceReadingOf(slices.paymentDue as never);
+  const amountText = balance.kind === 'checked' ? textOf(balanceTexts, 'balanceBeingChecked') : balanceDueText(slices.paymentDue as never);
 
   // The card charged starts as the list's first card, not the default one.
   const [fields, setFields] = useState<PaymentFields>(() => {

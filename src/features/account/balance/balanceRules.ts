@@ -1,9 +1,13 @@
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
+import { isBalanceBeingChecked } from '@app/features/ordering/state/paymentDue';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
+
+/** The member whose balance the screen pays: the signed-in one. */
+const MEMBER = 0;
 
 type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined | null;
 
@@ -18,12 +22,14 @@ type PaymentDue = { childs?: Readonly<Record<string, { data?: unknown; isLoading
 
 /**
  * What the screen can pay of member 0's balance: the amount when it reads as one above zero;
- * nothing to pay (zero or a credit); a read of it on its way; or none that can be read (never read,
+ * nothing to pay (zero or a credit); a read of it on its way; being checked after a payment whose
+ * answer was lost (what the store holds is from before it); or none that can be read (never read,
  * its read failed, or a text that is no amount), which a read again may mend.
  */
-export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'unread' };
+export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'checked' } | { kind: 'unread' };
 
 export function balanceReadingOf(paymentDue: PaymentDue | null | undefined): BalanceReading {
+  if (isBalanceBeingChecked(MEMBER)) return { kind: 'checked' };
   const balance = getBalanceDue(paymentDue);
   const amount = aboveZeroAsSent(balance);
   if (amount !== undefined) return { kind: 'due', amount };

@@ -138,6 +138,24 @@ describe('Home alerts', () => {
     unmount();
   });
 
+  it('draws in its first pass what the window shows, as a bare list does, and a hold below the tenth row as the list comes to it', async () => {
+    signIn();
+    const covered = Array.from({ length: 12 }, (_, i) => med(`RX${i}`, 'HOMEDELIVERY_REFILL'));
+    const b = bindings();
+    b.setData(stateNames.medicationsHomeDelivery, [memberRecord(0, [...covered, med('RXH', 'HOMEDELIVERY_PAYMENT_HOLD', orderOf('H1', 'HOLD'))])], 'user');
+    b.setData(stateNames.epeResultsArray, covered.map((_, i) => epeResult(`RX${i}_0`, 'ProductNotCovered')));
+    b.setData(stateNames.configCagFlags, { FeatureCAGConfig: {} });
+    const { unmount } = renderHome();
+    await settleServer(2);
+    // A list's default first pass is ten rows: the hold, the thirteenth, is not among them.
+    expect(screen.getAllByTestId(CARD_IDS)).toHaveLength(10);
+    expect(screen.queryByTestId('home.orderHoldCard')).toBeNull();
+    await showAllRows();
+    expect(screen.getAllByTestId(CARD_IDS)).toHaveLength(13);
+    expect(screen.getByTestId('home.orderHoldCard')).toBeTruthy();
+    unmount();
+  });
+
   it('a medication whose type is null and a null in an exception answer leave the other cards in place', async () => {
     signIn();
     loadHousehold();

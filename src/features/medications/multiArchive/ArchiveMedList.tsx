@@ -12,7 +12,7 @@ import { Card } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils, itemKeyExtractor } from '@app/utils';
+import { AccessibilityUtils, itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
 import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
@@ -376,7 +376,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         </RNView>
         <FlatList
           data={this.state.list}
-          keyExtractor={itemKeyExtractor(this.state.list, (entry) => entry.rxNumber)}
+          keyExtractor={itemKeyExtractor(this.state.list, prescriptionIdentity)}
           renderItem={this.renderEntry}
           contentContainerStyle={styles.list}
           ListHeaderComponent={

@@ -7,7 +7,7 @@ import type { DataChildState } from '@app/data';
 import { Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { AccessibilityUtils, divideStringBy3, getIsC2DrugRetailTransferable, itemKeys, type Medication } from '@app/utils';
+import { AccessibilityUtils, divideStringBy3, getIsC2DrugRetailTransferable, itemKeys, prescriptionIdentity, type Medication } from '@app/utils';
 
 import { hasSomethingToShow, TRANSFERABLE } from '../state/orderLists';
 import { transferSavingsOf } from '../state/prices';
@@ -130,7 +130,7 @@ function SectionBody({ kind, section, props }: { kind: SectionKind; section: Ord
   const data = Array.isArray(section.content.data) ? section.content.data : [];
   const shown = kind === 'transfer' ? data.filter((medication) => !getIsC2DrugRetailTransferable(medication) && !props.transferArrayContains(medication.rxNumber)) : data;
   // A transfer asked for leaves the list, and the lists are read again: each card stays with its prescription.
-  const keys = itemKeys(shown, (medication) => medication.rxNumber);
+  const keys = itemKeys(shown, prescriptionIdentity);
   return (
     <RNView style={[styles.body, { backgroundColor: theme.colors.white }]}>
       {kind === 'transfer'

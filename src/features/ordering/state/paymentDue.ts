@@ -1,4 +1,4 @@
-import { getValueForMember, isPlainRecord, VALUE_TYPES, type DataArrayState } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, useSendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
 import { fieldText, recordOf } from '@app/utils';
 
 import { aboveZeroAsSent } from '../utils/money';
@@ -14,9 +14,26 @@ const countOf = (record: unknown, key: string): number => {
   return typeof value === 'number' ? value : Number(typeof value === 'string' ? value : NaN);
 };
 
-/** The member's `paymentDue` data. */
-export const paymentDueOf = (paymentDue: DataArrayState | undefined, memberId: number): Record<string, unknown> =>
-  recordOf(paymentDue?.childs?.[String(memberId)]);
+/**
+ * Whether the member's balance is being checked: a payment of it ended with no word from the
+ * server, and the data layer's read of the balance after it is on its way. The store still holds
+ * the balance from before that payment, which the member may have paid.
+ */
+export const isBalanceBeingChecked = (memberId: number | string): boolean => sendOnItsWay(BALANCE_PAYMENT_SENDS, String(memberId))?.isSettling === true;
+
+/**
+ * Renders the screen again as a payment of a balance starts and as the read after it ends: what
+ * `isBalanceBeingChecked` says can change then without the screen's slices.
+ */
+export const useBalanceChecks = (): boolean => useSendOnItsWay(BALANCE_PAYMENT_SENDS);
+
+/** The member's `paymentDue` data; without its balance while that is being checked, which no screen shows as due. */
+export function paymentDueOf(paymentDue: { childs?: DataArrayState['childs'] | null } | undefined, memberId: number): Record<string, unknown> {
+  const record = recordOf(paymentDue?.childs?.[String(memberId)]);
+  if (!isBalanceBeingChecked(memberId)) return record;
+  const { balanceDue: _checked, ...rest } = record;
+  return rest;
+}
 
 /** The member has something to order: a transferable, refillable or renewable medication. */
 export function hasSomethingToOrder(slices: BalanceSheetSlices, memberId: number): boolean {

@@ -25,6 +25,7 @@ function props(overrides: Partial<ProfileComponentProps> = {}): ProfileComponent
     isAdminEmailHidden: false,
     isAdminHousHoldAccessHiden: false,
     outStanding: '',
+    balanceChecked: '',
     accessibility: {},
     memberType: 'COMMERCIAL',
     biometricEnabled: true,

@@ -13,7 +13,7 @@ import { LoadingIndicator } from '@app/ui/status';
 import { itemKeyExtractor } from '@app/utils';
 
 import { ProviderSearchListItem } from './ProviderSearchListItem';
-import { sectionHeader, type ProviderSearchParams } from './providerSearchRules';
+import { providerIdentity, sectionHeader, type ProviderSearchParams } from './providerSearchRules';
 import { useProviderSearch, type ProviderSearchNavigation } from './useProviderSearch';
 
 export type ProviderSearchProps = { route: { params?: object }; navigation: ProviderSearchNavigation };
@@ -91,7 +91,7 @@ export function ProviderSearch({ route, navigation }: ProviderSearchProps): Reac
           // The results follow the typing: each row stays with its provider.
           sections={search.sections
             .filter((section) => section.count > 0)
-            .map((section) => ({ ...section, keyExtractor: itemKeyExtractor(section.data, (entry) => [entry.prescriberId, entry.lastName, entry.firstName]) }))}
+            .map((section) => ({ ...section, keyExtractor: itemKeyExtractor(section.data, providerIdentity) }))}
           keyboardShouldPersistTaps="handled"
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (

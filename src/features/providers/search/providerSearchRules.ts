@@ -78,6 +78,13 @@ export function postalCodeOf(data: unknown): string {
 const initial = (name: string): string => name.charAt(0).toUpperCase();
 
 /** "J Smith": the first initial and the last name, as rows and the provider record show it. */
+/**
+ * What a provider of the lists is, for its row's key: the NPI and the name, and the first address,
+ * which tells apart one provider's entries at two locations (and providers added by hand, who have
+ * no NPI).
+ */
+export const providerIdentity = (entry: ProviderListEntry): unknown[] => [entry.prescriberId, entry.lastName, entry.firstName, entry.addressList[0]?.address1, entry.addressList[0]?.zip];
+
 export const providerDisplayName = (entry: Pick<ProviderListEntry, 'firstName' | 'lastName'>): string => `${initial(entry.firstName)} ${toPascalCase(entry.lastName)}`;
 
 /** The parameters "UpdateProvider" is pushed with for a chosen provider. */

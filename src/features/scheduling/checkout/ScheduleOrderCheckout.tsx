@@ -18,7 +18,7 @@ import { defaultHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
-import { itemKeyExtractor } from '@app/utils';
+import { itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
 import { AutoRefillActionSheet, type CalendarSheetHandle } from '../calendarSheet/AutoRefillActionSheet';
 import { buttonTitle, chooseRefillDate, deriveNewDate, deriveRefillDate, expiryDateOf } from './dates';
@@ -299,7 +299,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         data={rows}
         extraData={[selected, btnSubmitPressed, rows.length, orderChild]}
         // A prescription scheduled leaves the list while it shows: each row stays with its prescription.
-        keyExtractor={itemKeyExtractor(rows, (medication) => medication.rxNumber)}
+        keyExtractor={itemKeyExtractor(rows, prescriptionIdentity)}
         renderItem={({ item }) => <ScheduleOrderMedList item={item} content={content} accessibilityContent={accessibilityContent} theme={theme} onEditPressed={onEditPressed} screenName={screenName} />}
         ItemSeparatorComponent={() => <RNView style={[styles.separator, { backgroundColor: colors.neutral20 }]} />}
         ListHeaderComponent={header}

@@ -16,7 +16,7 @@ import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext } from '@app/ui/theme';
 import { RenderToast } from '@app/ui/toast';
 import { getResponseStatusForMedication } from '../responseStatus';
-import { AccessibilityUtils, itemKeys, type Medication } from '@app/utils';
+import { AccessibilityUtils, itemKeys, prescriptionIdentity, type Medication } from '@app/utils';
 
 import { PickerCard } from './PickerCard';
 import { afterPartialFailure, isTicked, nextRefusalStep, offeredMedications, priceTextOf, tick, untick } from './pickerRules';
@@ -198,7 +198,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
 
   const results = scheduledResultsOf(slices.scheduleOrder, memberId);
   // A list may name a prescription twice, or not at all; an archive takes one out while it shows.
-  const keys = itemKeys(list, (medication) => medication.rxNumber);
+  const keys = itemKeys(list, prescriptionIdentity);
   const showArchive = fieldOf(slices.adminRules, 'hideArchiveFeature') !== 'on';
   const { colors } = theme;
   const errorIcon = <SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />;

@@ -34,6 +34,16 @@ describe('MemberProfile', () => {
   });
 
   it.each([
+    ['with a balance held from before the payment', '25.00'],
+    ['with none', ''],
+  ])("while the host checks the balance after a payment whose answer was lost, tells it so in place of the balance card (%s)", (_case, outStanding) => {
+    const screen = draw({ outStanding, balanceChecked: 'Checking your balance after your last payment' });
+    expect(screen.getByTestId('myProfileMenu.balanceChecked')).toHaveTextContent('Checking your balance after your last payment');
+    expect(screen.queryByTestId('myProfileMenu.balanceCard')).toBeNull();
+    expect(screen.queryByTestId('outstandingAmount')).toBeNull();
+  });
+
+  it.each([
     ['a retail-only member', { memberType: 'RETAIL_ONLY', isMemberEligibleForCopay: 'Y' }, ['myProfileMenu.copayCards'], ['myProfileMenu.address', 'myProfileMenu.payments']],
     ['copay "N"', { memberType: 'KVR_COMM', isMemberEligibleForCopay: 'N' }, ['myProfileMenu.address', 'myProfileMenu.payments'], ['myProfileMenu.copayCards']],
     ['copay hidden by rule', { isMemberEligibleForCopay: 'Y', isCopayCardHidden: true }, [], ['myProfileMenu.copayCards']],

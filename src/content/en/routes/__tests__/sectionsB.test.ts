@@ -66,13 +66,13 @@ const sectionEntries = Object.entries(sections);
 
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
-    ['OrderBuilderRoute', 49],
+    ['OrderBuilderRoute', 50],
     ['checkoutRoute', 180],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 103],
     ['resolveHoldContent', 28],
     ['paymentDueRoute', 3],
-    ['outStandingBalanceRoute', 14],
+    ['outStandingBalanceRoute', 15],
     ['paymentConfirmationRoute', 6],
     ['claimsHeadingRoute', 9],
     ['prescriptionClaimsRoute', 26],

@@ -12,7 +12,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   loginRoute: [9, 4, 5, 3],
   appTourRoute: [6, 6, 0, 0],
   tlidRoute: [12, 12, 0, 5],
-  homeRoute: [88, 75, 13, 61],
+  homeRoute: [89, 76, 13, 61],
   contactUsRoute: [1, 1, 0, 0],
   epeRoute: [59, 57, 2, 2],
   providerSearchRoute: [12, 12, 0, 0],
@@ -26,7 +26,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   epeAlerts: [9, 7, 2, 0],
   FamilySwitchRoute: [7, 7, 0, 3],
   yourOrdersRoute: [86, 81, 5, 17],
-  OrderBuilderRoute: [33, 19, 14, 16],
+  OrderBuilderRoute: [33, 19, 14, 17],
   PreferencesRoute: [119, 116, 3, 3],
   pageLevelFeedbackRoute: [0, 0, 0, 13],
   commonAccessibility: [39, 2, 37, 0],
@@ -34,7 +34,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   transferToHomeDeliveryRoute: [6, 6, 0, 0],
   transferRequestScreen: [8, 7, 1, 0],
   orderConfirmationRoute: [36, 28, 8, 4],
-  outStandingBalanceRoute: [14, 14, 0, 0],
+  outStandingBalanceRoute: [15, 15, 0, 0],
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
@@ -116,11 +116,11 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1624 held keys, 1150 translated, 474 kept and 447 left out', () => {
+  it('adds up to 1626 held keys, 1152 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1624, 1150, 474, 447]);
-    expect(spanishLeaves.size).toBe(1624);
-    expect(englishLeaves.size - spanishLeaves.size).toBe(447);
+    expect(totals).toEqual([1626, 1152, 474, 448]);
+    expect(spanishLeaves.size).toBe(1626);
+    expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
   it('keeps every placeholder of the English text', () => {

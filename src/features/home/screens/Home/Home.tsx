@@ -74,12 +74,6 @@ const RETAIL_GREETING: readonly HomeListRow[] = [{ type: 'greeting', key: 'greet
 const NOTHING_TO_REPORT: readonly HomeListRow[] = [{ type: 'greeting', key: 'greeting', withSubTitle: true }];
 
 const rowKey = (row: HomeListRow): string => row.key;
-/**
- * The rows every pass of Home's list draws: a household's whole alert section (the demo's has 17
- * rows); a longer one keeps the list's window beyond them, so Home mounts as fast with hundreds of
- * alerts as with ten (bench/home-alerts).
- */
-const FIRST_PASS_ROWS = 25;
 
 const justLoaded = (previous: DataChildState | undefined, current: DataChildState | undefined): boolean =>
   !!previous?.isLoading && !current?.isLoading && Array.isArray(current?.data) && current.data.length > 0 && !current.error;
@@ -469,9 +463,9 @@ export class Home extends Component<HomeProps, HomeState> {
         <FlatList
           data={rows}
           keyExtractor={rowKey}
-          // What the member must act on (the holds) may stand below the list's tenth row: every pass
-          // draws the whole section of an ordinary household, none of it waiting for an idle moment.
-          initialNumToRender={FIRST_PASS_ROWS}
+          // The list's own first pass and window, as a bare list's (bench/home-render): the first pass
+          // draws what the window shows, and a scroll towards the rows below draws them at once,
+          // a hold below the tenth row too, whether or not the page had an idle moment for them.
           renderItem={this.renderRow}
           // The rows carry their texts; a theme change alone must redraw them too.
           extraData={theme}

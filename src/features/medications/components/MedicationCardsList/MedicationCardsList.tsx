@@ -8,7 +8,7 @@ import { InfoBox, Typography } from '@app/ui';
 import { PageLevelFeedback } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
-import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, recordOf, sessionIdOf, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, prescriptionIdentity, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { ArchiveCard, ErrorCard, Loader } from '../../multiArchive';
 import { selectedMemberIdOf } from '../../utils/content';
@@ -131,7 +131,7 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
     );
   } else {
     // A read of the lists again can sort them otherwise while they show: each card stays with its prescription.
-    const keys = itemKeys(shown, (medication) => [medication.rxNumber, medication.rxType]);
+    const keys = itemKeys(shown, prescriptionIdentity);
     body = shown.map((medication, index) =>
       isArchivedTab ? (
         <ArchivedMedCard

@@ -8,7 +8,7 @@ import { Typography } from '@app/ui';
 import { CardContainer } from '@app/ui/cards';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { itemKeys } from '@app/utils';
+import { itemKeys, prescriptionIdentity } from '@app/utils';
 
 import type { OrderMedication } from '../../state/types';
 import { aboveZeroAsSent } from '../../utils/money';
@@ -176,7 +176,7 @@ export function SelectedMedications(props: SelectedMedicationsProps): ReactEleme
   const texts = subSection(content, 'checkoutMedications');
   const balanceText = aboveZeroAsSent(paymentDueData.balanceDue);
   // The list comes back from the prescriber screens with the chosen prescriber: each card keeps its medication.
-  const keys = itemKeys(props.selectedMedicationswithEDD, (medication) => medication.rxNumber);
+  const keys = itemKeys(props.selectedMedicationswithEDD, prescriptionIdentity);
   return (
     <RNView testID="checkout.selectedMedications">
       <RNView style={[styles.heading, { borderTopColor: theme.colors.neutral20 }]} accessible>

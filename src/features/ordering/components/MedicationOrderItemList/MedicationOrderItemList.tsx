@@ -11,7 +11,7 @@ import {
   triggerPageViewTagging,
   type GateNavigationState,
 } from '@app/analytics';
-import { contentSection, textOf, type TextRecord } from '@app/content';
+import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import {
   familyMembersRequests,
   getFamilyMemberRequest,
@@ -26,11 +26,12 @@ import { Typography } from '@app/ui';
 import { PageLevelFeedback } from '@app/ui/feedback';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, recordOf, sessionIdOf, type Medication } from '@app/utils';
+import { AcccesibilityTools, fieldText, isRuleOn, itemKeys, prescriptionIdentity, recordOf, sessionIdOf, type Medication } from '@app/utils';
 
 import { familyListOf, selectedMemberIdOf } from '../../state/members';
 import { countMedications } from '../../state/orderCounts';
 import { filterMedData, getAutoRefillMeds, hasSomethingToShow, memberMedicationsOf, memberRecordOf, notYetSection, shouldShowArchiveCard, transferSection } from '../../state/orderLists';
+import { isBalanceBeingChecked, paymentDueOf } from '../../state/paymentDue';
 import { priceChildOf, transferSavingsOf } from '../../state/prices';
 import type { ArrayItem, Item, OrderMedication, PriceOf } from '../../state/types';
 import { clearUserOrder } from '../../state/userOrder';
@@ -86,7 +87,11 @@ export type ItemListStateProps = {
 
 export type MedicationOrderItemListProps = ItemListInputs &
   ItemListStateProps &
-  Pick<DataManagerBindings, 'resetDataManagerData'> & { isApp: boolean };
+  Pick<DataManagerBindings, 'resetDataManagerData'> & {
+    isApp: boolean;
+    /** A payment of a balance, or the read of the balance after it, is on its way: the balance may read otherwise when it ends. */
+    isBalancePaymentOnItsWay?: boolean;
+  };
 
 export interface ItemListState {
   refills: Medication[];
@@ -318,9 +323,9 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
     AcccesibilityTools.announceForAccesibility(textOf(this.texts, 'noMedsSelected'));
   };
 
+  /** The balance added to the order: none while it is being checked. */
   private get balanceDue(): string {
-    const child = this.props.paymentDue?.childs?.[String(this.memberId)];
-    const balance = fieldText(recordOf(child), 'balanceDue');
+    const balance = fieldText(paymentDueOf(this.props.paymentDue, this.memberId), 'balanceDue');
     return balance === '' ? '0.00' : balance;
   }
 
@@ -356,7 +361,7 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
     const rows = this.cardRows();
     // The lists are read again while the builder shows (a change of auto refill, an order placed):
     // each card and its tick stay with their prescription.
-    const keys = itemKeys(rows, (row) => row.medication.rxNumber);
+    const keys = itemKeys(rows, (row) => prescriptionIdentity(row.medication));
     return rows.map(({ medication, priceString, daysSupply, savings }, index) => (
       <MedicationCard
         key={keys[index]}
@@ -405,10 +410,11 @@ export class MedicationOrderItemList extends Component<MedicationOrderItemListPr
         {this.showsTotals ? (
           <OrderTotals
             theme={p.theme}
-            texts={texts}
+            texts={contentWithEnglish(p.content, ['OrderBuilderRoute'])}
             orderTotal={p.orderTotal}
             orderHasPriceError={p.orderHasPriceError}
             balanceDue={this.balanceDue}
+            isBalanceChecked={isBalanceBeingChecked(this.memberId)}
             checkoutDisabled={this.state.checkoutDisabled}
             onCheckout={this.checkout}
           />

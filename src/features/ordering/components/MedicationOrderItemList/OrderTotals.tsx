@@ -31,12 +31,14 @@ export type OrderTotalsProps = {
   orderTotal: string;
   orderHasPriceError: boolean;
   balanceDue: string;
+  /** The balance is being checked after a payment whose answer was lost: told so, not added. */
+  isBalanceChecked: boolean;
   checkoutDisabled: boolean;
   onCheckout: () => void;
 };
 
 /** The medication total, the outstanding balance, the order total, the no-selection alert and the checkout button. */
-export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, balanceDue, checkoutDisabled, onCheckout }: OrderTotalsProps): ReactElement {
+export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, balanceDue, isBalanceChecked, checkoutDisabled, onCheckout }: OrderTotalsProps): ReactElement {
   const medicationLine = `${textOf(texts, orderHasPriceError ? 'minimumMedicationTotal' : 'estimatedMedicationTotal')} $${orderTotal}`;
   const total = orderTotalWithBalance(balanceDue, orderTotal);
   const orderLine = `${textOf(texts, orderHasPriceError ? 'minimumOrderTotal' : 'estimatedOrderTotal')} $${total}`;
@@ -56,6 +58,11 @@ export function OrderTotals({ theme, texts, orderTotal, orderHasPriceError, bala
           accessibilityLabel={`${textOf(texts, 'overdueBalance')}, $${balance}`}
         >
           {`${textOf(texts, 'overdueBalance')}$${balance}`}
+        </Typography>
+      ) : null}
+      {isBalanceChecked ? (
+        <Typography bodyLargeLight theme={theme} testID="orderBuilder.balanceChecked">
+          {`${textOf(texts, 'overdueBalance')}${textOf(texts, 'overdueBalanceChecked')}`}
         </Typography>
       ) : null}
       <Typography bodyLargeBold theme={theme} accessibilityLabel={spoken(orderLine, texts)} testID="orderBuilder.orderTotal">

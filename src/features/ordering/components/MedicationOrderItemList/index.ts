@@ -4,6 +4,8 @@ import { connect } from 'react-redux';
 import { NavigationContext } from '@app/app/holders';
 import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
 
+import { useBalanceChecks } from '../../state/paymentDue';
+
 import { MedicationOrderItemList, type ItemListInputs, type ItemListStateProps } from './MedicationOrderItemList';
 
 export function mapItemListState(state: DataStoreState): ItemListStateProps {
@@ -28,7 +30,8 @@ const ConnectedItemList = connect(mapItemListState, mapBindings)(MedicationOrder
 /** The item list wired to the store and the navigation properties. */
 export function ConnectedMedicationOrderItemList(props: ItemListInputs): ReactElement {
   const isApp = useContext(NavigationContext).navProps?.isApp === true;
-  return createElement(ConnectedItemList, { ...props, isApp });
+  const isBalancePaymentOnItsWay = useBalanceChecks();
+  return createElement(ConnectedItemList, { ...props, isApp, isBalancePaymentOnItsWay });
 }
 
 export {

@@ -38,6 +38,12 @@ export function listEndSpace(shownHeight: number, lastLineHeight: number): numbe
 }
 
 // Seen: wholly in view, or covering 95% of the list, for 900 ms, once the member has scrolled.
+/**
+ * What a pharmacy is, for its card's key: its NPI and NCPDP numbers, and its address, which tells
+ * apart two stores of one pair of numbers.
+ */
+export const pharmacyIdentity = (pharmacy: PharmacySearchItem): unknown[] => [pharmacy.npi, pharmacy.ncpdp, pharmacy.physicalLocation?.address1, pharmacy.physicalLocation?.zip];
+
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, minimumViewTime: 900, waitForInteraction: true };
 
 /** The results, five drawn at once, more asked for near the end. */
@@ -100,7 +106,7 @@ export default function PharmacyList({
       testID="bottom-sheet-pharmacy-list"
       data={pharmacyList}
       // A new search or filter, or the next page, brings other pharmacies in: each row stays with its pharmacy.
-      keyExtractor={itemKeyExtractor(pharmacyList, (pharmacy) => [pharmacy.npi, pharmacy.ncpdp])}
+      keyExtractor={itemKeyExtractor(pharmacyList, pharmacyIdentity)}
       renderItem={renderItem}
       initialNumToRender={PAGE_SIZE}
       onEndReachedThreshold={0.9}

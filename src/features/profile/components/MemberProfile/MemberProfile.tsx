@@ -140,7 +140,9 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
         {textOf(content, 'profile')}
       </Typography>
 
-      {balance !== undefined ? (
+      {props.balanceChecked !== '' ? (
+        <ProfileNoticeCard theme={theme} heading={props.balanceChecked} testID="profile.balanceChecked" />
+      ) : balance !== undefined ? (
         <ProfileNoticeCard
           theme={theme}
           heading={textOf(content, 'outstandingBalDesc')}

@@ -12,7 +12,7 @@ import {
 import { houseHoldTracking, profileTracking } from '@app/analytics';
 import { logoutLandingRoute, runLogout } from '@app/app/logout';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
-import { contentSection, subSection, textOf } from '@app/content';
+import { contentSection, contentWithEnglish, subSection, textOf } from '@app/content';
 import {
   Config,
   console,
@@ -27,6 +27,7 @@ import {
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
 import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
+import { isBalanceBeingChecked, paymentDueOf } from '@app/features/ordering/state/paymentDue';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { fieldText, isRuleOn, recordOf, sessionIdOf } from '@app/utils';
@@ -72,6 +73,8 @@ export type ProfileViewProps = ProfileViewStateProps &
   Pick<DataManagerBindings, 'dispatch' | 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
     /** The household service's fetch of the member's requests by status. */
     householdFetchRequest: (status: string) => unknown;
+    /** A payment of a balance, or the read of the balance after it, is on its way: the balance may read otherwise when it ends. */
+    isBalancePaymentOnItsWay?: boolean;
     profileComponent?: ProfileComponent;
     navigation: ProfileNavigation;
     route?: { params?: ProfileViewRouteParams };
@@ -168,8 +171,9 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
     return this.props.paymentMethods?.childs?.[MEMBER_CHILD];
   }
 
+  /** The balance the account offers to pay: none while it is being checked. */
   private balanceDue(): string | undefined {
-    const value = recordOf(this.paymentDueChild()).balanceDue;
+    const value = paymentDueOf(this.props.paymentDue, Number(MEMBER_CHILD)).balanceDue;
     return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
   }
 
@@ -320,6 +324,7 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
       isAdminEmailHidden: this.isAdminRuleHidden('hideEmailAddress'),
       isAdminHousHoldAccessHiden: this.isAdminRuleHidden('hideHouseHoldAccessFeature'),
       outStanding: this.balanceDue() ?? '',
+      balanceChecked: isBalanceBeingChecked(MEMBER_CHILD) ? textOf(contentWithEnglish(this.props.content, ['homeRoute', 'profile']), 'balanceBeingChecked') : '',
       accessibility: contentSection(this.props.content, 'commonAccessibility'),
       memberType: this.getMemberType(),
       biometricEnabled: this.state.biometryEnabled,

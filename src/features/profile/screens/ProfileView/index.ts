@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 
 import { mapDispatchToProps, type DataStoreState } from '@app/data';
 
+import { useBalanceChecks } from '@app/features/ordering/state/paymentDue';
+
 import { useHouseholdRequests } from '../../household';
 import {
   PROFILE_VIEW_SLICES,
@@ -25,11 +27,15 @@ export type ProfileScreenProps = {
   profileComponent?: ProfileViewProps['profileComponent'];
 };
 
-/** Gives the screen the household service's fetch; the caller's own props come after and win. */
-function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<ProfileViewProps, 'householdFetchRequest'>>) {
+/**
+ * Gives the screen the household service's fetch, and draws it again as a balance payment or the
+ * read after it ends; the caller's own props come after and win.
+ */
+function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<ProfileViewProps, 'householdFetchRequest' | 'isBalancePaymentOnItsWay'>>) {
   function WithHouseholdFetch(props: P): ReactElement {
     const { householdFetchRequest } = useHouseholdRequests();
-    return createElement(Wrapped, { householdFetchRequest, ...props });
+    const isBalancePaymentOnItsWay = useBalanceChecks();
+    return createElement(Wrapped, { householdFetchRequest, isBalancePaymentOnItsWay, ...props });
   }
   WithHouseholdFetch.displayName = `${Wrapped.displayName ?? Wrapped.name ?? 'Component'}HOC`;
   return WithHouseholdFetch;
@@ -37,7 +43,7 @@ function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<Pr
 
 /** The route "UserProfile": the connected account screen. */
 export const ProfileScreen = withHouseholdFetch<ProfileScreenProps>(
-  ConnectedProfileView as unknown as ComponentType<ProfileScreenProps & Pick<ProfileViewProps, 'householdFetchRequest'>>,
+  ConnectedProfileView as unknown as ComponentType<ProfileScreenProps & Pick<ProfileViewProps, 'householdFetchRequest' | 'isBalancePaymentOnItsWay'>>,
 );
 
 export { ProfileView, PROFILE_VIEW_SLICES, type ProfileNavigation, type ProfileViewProps, type ProfileViewStateProps };

@@ -1,5 +1,7 @@
+import { itemKeys } from '@app/utils';
+
 import { convertProviderSearchResponse } from '../converters';
-import { createRecentProvidersArray, filterByLastName, locationOfParams, postalCodeOf, providerDetailsParams, sectionHeader } from '../providerSearchRules';
+import { createRecentProvidersArray, filterByLastName, locationOfParams, postalCodeOf, providerDetailsParams, providerIdentity, sectionHeader } from '../providerSearchRules';
 import type { ProviderListEntry } from '../types';
 
 const entry = (firstName: string, lastName: string): ProviderListEntry => ({ firstName, lastName, prescriberId: '', phone: '', prescriberSpecialtyName: '', addressList: [] });
@@ -21,6 +23,15 @@ describe('filterByLastName', () => {
     const shown = filterByLastName(recent, results, text);
     expect(shown.recent.map((e) => e.lastName)).toEqual(lastNames);
     expect(shown.results).toHaveLength(resultCount);
+  });
+});
+
+describe("the list's keys", () => {
+  const at = (address1: string): ProviderListEntry => ({ ...entry('JOHN', 'SMITH'), prescriberId: '1234567890', addressList: [{ address1, address2: '', city: 'EVANSTON', state: 'IL', zip: '60201' }] });
+  it("keep one provider's entries at two locations apart, each its key when they swap", () => {
+    const [first, second] = [at('1 MAIN ST'), at('9 OAK AVE')];
+    const keys = itemKeys([first, second], providerIdentity);
+    expect(itemKeys([second, first], providerIdentity)).toEqual([keys[1], keys[0]]);
   });
 });
 

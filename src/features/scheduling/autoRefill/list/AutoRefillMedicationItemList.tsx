@@ -4,7 +4,7 @@ import { View as RNView } from 'react-native';
 import { contentSection } from '@app/content';
 import { REQUEST_NAMES } from '@app/data';
 import { getHomeDelivery } from '@app/features/medications/shared/autoRefillOperations';
-import { itemKeys, type Medication } from '@app/utils';
+import { itemKeys, prescriptionIdentity, type Medication } from '@app/utils';
 
 import AutoRefillMedCard from './AutoRefillMedCard';
 import { errorCardAutoRefill, HOME_MED_MAX_RETRIES, loadingCardAutoRefill } from './statusCards';
@@ -45,7 +45,7 @@ export class AutoRefillMedicationItemList extends Component<AutoRefillMedication
     // A change of auto refill moves its prescription to the other group once the list is read
     // again: each card, its switch and its price-retry count stay with their prescription.
     const medications = group ?? [];
-    const keys = itemKeys(medications, (medication) => medication.rxNumber);
+    const keys = itemKeys(medications, prescriptionIdentity);
     return medications.map((medication, index) => (
       <AutoRefillMedCard
         key={`${prefix}${keys[index] ?? ''}`}
