@@ -2,7 +2,8 @@
 // addresses added, edited, made preferred and deleted, and the e-mail address changed. The list
 // and e-mail answers of ordering.mock.ts read them, and the add of checkoutPayment.mock.ts writes them.
 import type { Household } from '../household';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 type AddressRecord = Record<string, unknown>;
 type AccountChanges = { addresses: Record<string, AddressRecord[]>; emails: Record<string, string> };
@@ -111,6 +112,11 @@ const deleteAddress = shippingOnly('Delete Shipping Address', 'api/deleteshippin
   ServerError: serverError('DS500'),
 });
 
+function emailTaken(context: AnswerContext): void {
+  changesOf(context.household).emails['0'] = textField(context.body, 'emailAddress');
+  recordTaken(context.household, 'emaileditv3', context.body);
+}
+
 const editEmail: MockRecord = {
   name: 'E-mail Edit',
   isArray: false,
@@ -118,13 +124,14 @@ const editEmail: MockRecord = {
   responses: {
     Ok: {
       ...okFrom({ status: '200' }, (context) => {
-        changesOf(context.household).emails['0'] = textField(context.body, 'emailAddress');
+        emailTaken(context);
         return { status: '200' };
       }),
       default: true,
     },
     Refused: ok({ status: '400' }),
     ServerError: serverError('EE500'),
+    ...takenThenGateway(emailTaken),
   },
 };
 
@@ -138,6 +145,7 @@ export const presets: PresetRecord[] = [
   preset('Delete shipping address without result', 'Delete Shipping Address', 'NoResult'),
   preset('E-mail edit refused', 'E-mail Edit', 'Refused'),
   preset('E-mail edit error', 'E-mail Edit', 'ServerError'),
+  preset('E-mail edit taken, gateway time-out', 'E-mail Edit', 'TakenGatewayTimeOut'),
   { name: 'E-mail error', mocks: Object.fromEntries(['0', '1', '2'].map((member) => [`E-mail (member ${member})`, { scenario: 'ServerError' }])) },
 ];
 

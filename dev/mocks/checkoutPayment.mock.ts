@@ -2,9 +2,10 @@
 // session, the older hosted payment page (a stand-in page on this server's own origin, with the
 // provider's button ids and validation function) and adding the card entered there.
 import type { Household } from '../household';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { recordAddedAddress } from './accountAddress.mock';
 import { PAGE_CARD_EXPIRY } from './cardExpiries';
+import { recordTaken } from './sendsTaken.mock';
 
 const meta = (respCode: string, errors?: unknown[]) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...(errors ? { errors } : {}) } });
 
@@ -59,15 +60,20 @@ const bodyField = (context: AnswerContext, name: string): string => {
 
 // Address adds
 
+/** The address the server adds, under a new id; a shipping address is kept in the record of what it took. */
+function addressTaken(context: AnswerContext): string {
+  const addressId = `PS-79${String(Date.now()).slice(-4)}`;
+  recordAddedAddress(context, addressId);
+  if (bodyField(context, 'type') === 'SHIPPING') recordTaken(context.household, 'addshippingaddressesv3', context.body);
+  return addressId;
+}
+
 const addShippingAddress = post('Add Shipping Address', 'api/addshippingaddressesv3', {
   Ok: {
-    ...okFrom([{ ...meta('200'), addressId: 'PS-7901', patientId: 'PAT-5001' }], (context) => {
-      const addressId = `PS-79${String(Date.now()).slice(-4)}`;
-      recordAddedAddress(context, addressId);
-      return [{ ...meta('200'), addressId, patientId: 'PAT-5001' }];
-    }),
+    ...okFrom([{ ...meta('200'), addressId: 'PS-7901', patientId: 'PAT-5001' }], (context) => [{ ...meta('200'), addressId: addressTaken(context), patientId: 'PAT-5001' }]),
     default: true,
   },
+  ...takenThenGateway(addressTaken),
   Duplicate: ok([{ ...meta('400', [{ errorCode: 'DUP', errorDescription: 'Duplicate Address Request' }]) }]),
   Rejected: ok([{ ...meta('400', [{ errorCode: 'ADDR', errorDescription: 'Address could not be verified' }]) }]),
   ServerError: serverError('AS500'),
@@ -186,6 +192,7 @@ export const presets: PresetRecord[] = [
   preset('Add shipping address duplicate', 'Add Shipping Address', 'Duplicate'),
   preset('Add shipping address rejected', 'Add Shipping Address', 'Rejected'),
   preset('Add shipping address error', 'Add Shipping Address', 'ServerError'),
+  preset('Add shipping address taken, gateway time-out', 'Add Shipping Address', 'TakenGatewayTimeOut'),
   preset('Card gateway session error', 'Card Gateway Session', 'ServerError'),
   preset('Hosted payment page unavailable', 'Hosted Payment Page', 'WithErrors'),
   {

@@ -2,8 +2,9 @@
 // changes and the e-mails the server sends on the member's behalf. Answers follow the session's
 // household (dev/household.ts), so a granted request or a removed access shows on the next load.
 import type { AccessRequest, FamilyEntry, Household } from '../household';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { isoDay } from './serverDays';
+import { recordTaken } from './sendsTaken.mock';
 
 const SELF = 0;
 
@@ -32,6 +33,7 @@ function pendingRequests(household: Household) {
 
 /** A full-access request from the signed-in member to each granter in the body. */
 function addRequest({ household, body }: AnswerContext) {
+  recordTaken(household, 'householdaddrequestv2', body);
   const self = household.family[SELF];
   const requests = Array.isArray(record(body).requests) ? (record(body).requests as unknown[]) : [];
   for (const entry of requests) {
@@ -53,6 +55,7 @@ function addRequest({ household, body }: AnswerContext) {
 
 /** Answers an incoming request, or withdraws one the signed-in member sent. */
 function updateRequest({ household, body }: AnswerContext) {
+  recordTaken(household, 'householdupdaterequestv2', body);
   const requester = memberIdOf(record(body).requester);
   const granter = memberIdOf(record(body).granter);
   const action = text(record(body).action);
@@ -105,10 +108,12 @@ const mocks: MockRecord[] = [
   post('Household Add Request', 'api/householdaddrequestv2', {
     Ok: { ...okFrom({ status: 'success' }, addRequest), default: true },
     ServerError: serverError('HH-ADD-500'),
+    ...takenThenGateway(addRequest),
   }),
   post('Household Update Request', 'api/householdupdaterequestv2', {
     Ok: { ...okFrom({ status: 'success' }, updateRequest), default: true },
     ServerError: serverError('HH-UPD-500'),
+    ...takenThenGateway(updateRequest),
   }),
   post('Household Member Access', 'api/householdmemberaccess', {
     Ok: { ...okFrom({ status: 'success' }, memberAccess), default: true },
@@ -129,6 +134,9 @@ export const presets: PresetRecord[] = [
   { name: 'Household requests error', mocks: { 'Household Requests': { scenario: 'ServerError' } } },
   { name: 'Full access request error', mocks: { 'Household Add Request': { scenario: 'ServerError' } } },
   { name: 'Access request answer error', mocks: { 'Household Update Request': { scenario: 'ServerError' } } },
+  // Taken by the server, answered by a gateway's 504 in its place.
+  { name: 'Full access request taken, gateway time-out', mocks: { 'Household Add Request': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Access request answer taken, gateway time-out', mocks: { 'Household Update Request': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Household access error', mocks: { 'Household Member Access': { scenario: 'ServerError' } } },
   { name: 'Minor access levels error', mocks: { 'Minor Reverse Access Levels': { scenario: 'ServerError' } } },
   { name: 'Household e-mail error', mocks: { 'Email Notification': { scenario: 'ServerError' } } },

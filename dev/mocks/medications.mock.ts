@@ -2,9 +2,10 @@
 // turning auto refill off before an archive, and unarchiving. The healthy answers change the
 // session's household and name what they changed; the lists themselves are served by home.mock.ts.
 import { archive, changeAutoRefill, findMedications, unarchive as unarchiveMedications } from '../household';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { DEMO_ARCHIVE_RX } from './home.mock';
 import { DEMO_EXCEPTION_RX } from './home.data';
+import { recordTaken } from './sendsTaken.mock';
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
   name,
@@ -26,6 +27,7 @@ const listOf = (value: unknown): Body[] =>
   Array.isArray(value) ? value.filter((item): item is Body => typeof item === 'object' && item !== null) : [];
 
 function archiveSent(context: AnswerContext) {
+  recordTaken(context.household, 'multiplemedarchiverequest', context.body);
   const numbers = listOf(bodyOf(context).prescriptions).map((item) => item.phrmPrscNbr);
   const archived = archive(findMedications(context.household, 'rxNumber', numbers));
   return { ...searchMeta('200'), prescriptions: archived.map((item) => ({ drgLblNm: item.name, phrmPrscNbr: item.rxNumber })) };
@@ -55,6 +57,7 @@ const multipleArchive = post('Archive Multiple Medications', 'api/multiplemedarc
   Nothing: ok({ ...searchMeta('200'), prescriptions: [] }),
   Rejected: ok(searchMeta('500', [{ errorCode: 'ARC01', errorDescription: 'The prescriptions could not be archived' }])),
   ServerError: serverError('AR500'),
+  ...takenThenGateway(archiveSent),
 });
 
 const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedautorefillrequestv2', {
@@ -96,17 +99,23 @@ const archiveRetail = post('Archive Retail Medication', 'api/archiveretailmed', 
   ServerError: serverError('RA500'),
 });
 
+function unarchiveSent(context: AnswerContext): void {
+  recordTaken(context.household, 'unarchiveretailmeds', context.body);
+  const ids = bodyOf(context).archivedMedicationIds;
+  unarchiveMedications(findMedications(context.household, 'prescriptionId', Array.isArray(ids) ? ids : []));
+}
+
 const unarchive = post('Unarchive Medication', 'api/unarchiveretailmeds', {
   Ok: {
     ...okFrom([{ searchOutputMetaData: { responseCode: '200' } }], (context) => {
-      const ids = bodyOf(context).archivedMedicationIds;
-      unarchiveMedications(findMedications(context.household, 'prescriptionId', Array.isArray(ids) ? ids : []));
+      unarchiveSent(context);
       return [{ searchOutputMetaData: { responseCode: '200' } }];
     }),
     default: true,
   },
   Rejected: ok([{ searchOutputMetaData: { responseCode: '400', errors: [{ errorCode: 'UA01', errorDescription: 'Not unarchived' }] } }]),
   ServerError: serverError('UA500'),
+  ...takenThenGateway(unarchiveSent),
 });
 
 export const presets: PresetRecord[] = [
@@ -121,6 +130,9 @@ export const presets: PresetRecord[] = [
     mocks: { 'Archive Home Delivery Medication': { scenario: 'Rejected' }, 'Archive Retail Medication': { scenario: 'Rejected' } },
   },
   { name: 'Unarchive error', mocks: { 'Unarchive Medication': { scenario: 'Rejected' } } },
+  // Taken by the server, answered by a gateway's 504 in its place.
+  { name: 'Archive medications taken, gateway time-out', mocks: { 'Archive Multiple Medications': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Unarchive taken, gateway time-out', mocks: { 'Unarchive Medication': { scenario: 'TakenGatewayTimeOut' } } },
 ];
 
 export default [multipleArchive, multipleDisenrol, archiveMail, archiveRetail, unarchive];

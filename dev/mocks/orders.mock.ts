@@ -7,10 +7,11 @@
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { contentRoutesEnglishData } from '../../src/content/en/routes';
 import { medicationsOfOrder, type Household } from '../household';
-import { JSON_HEADERS, ok, okFrom, serverError, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { demoShippingAddresses } from './ordering.mock';
 import { amountOfCents, centsOf } from './amounts';
 import { dayFrom, isoDay } from './serverDays';
+import { recordTaken } from './sendsTaken.mock';
 
 /** One build of the lists: the day of the request they are dated from, and the line ids counted so far. */
 type Build = { now: Date; lineId: number };
@@ -481,27 +482,34 @@ const HOLD_OK = { searchOutputMetaData: { respCode: '200', errors: [] } };
 const HOLD_REFUSED = { searchOutputMetaData: { respCode: '500', errors: [{ code: 'HOLD500', message: 'The hold could not be resolved' }] } };
 
 /** A hold of the mobile server; a success clears the order's holds for the session. */
-const holdMock = (name: string, endpoint: string): MockRecord => ({
-  name,
-  isArray: false,
-  request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST' },
-  responses: {
-    Ok: {
-      // The mobile server's answers are lists of one record.
-      ...okFrom([HOLD_OK], ({ household, body }) => {
-        const orderNumber = recordOf(body).orderNumber;
-        if (typeof orderNumber === 'string') {
-          changesOf(household).resolvedHolds.add(orderNumberOf(orderNumber));
-          settleMedications(household, orderNumberOf(orderNumber), 'resolved');
-        }
-        return [HOLD_OK];
-      }),
-      default: true,
+const holdMock = (name: string, endpoint: string): MockRecord => {
+  const take = ({ household, body }: AnswerContext): void => {
+    recordTaken(household, endpoint.replace('api/', ''), body);
+    const orderNumber = recordOf(body).orderNumber;
+    if (typeof orderNumber === 'string') {
+      changesOf(household).resolvedHolds.add(orderNumberOf(orderNumber));
+      settleMedications(household, orderNumberOf(orderNumber), 'resolved');
+    }
+  };
+  return {
+    name,
+    isArray: false,
+    request: { url: `.*/${endpoint}(\\?.*)?$`, method: 'POST' },
+    responses: {
+      Ok: {
+        // The mobile server's answers are lists of one record.
+        ...okFrom([HOLD_OK], (context) => {
+          take(context);
+          return [HOLD_OK];
+        }),
+        default: true,
+      },
+      Refused: ok([HOLD_REFUSED]),
+      ServerError: serverError('HLD500'),
+      ...takenThenGateway(take),
     },
-    Refused: ok([HOLD_REFUSED]),
-    ServerError: serverError('HLD500'),
-  },
-});
+  };
+};
 
 const HOLD_MOCKS = [
   holdMock('Payment Hold', 'api/paymentholdv3'),
@@ -513,6 +521,7 @@ export const presets: PresetRecord[] = [
   { name: 'Cancel refused', mocks: { 'Orders Cancel': { scenario: 'Refused' } } },
   { name: 'Cancel unavailable', mocks: { 'Orders Cancel': { scenario: 'GatewayError' } } },
   { name: 'Hold refused', mocks: Object.fromEntries(HOLD_MOCKS.map((mock) => [mock.name, { scenario: 'Refused' }])) },
+  { name: 'Hold taken, gateway time-out', mocks: Object.fromEntries(HOLD_MOCKS.map((mock) => [mock.name, { scenario: 'TakenGatewayTimeOut' }])) },
   { name: 'Orders search error', mocks: { 'Orders Search': { scenario: 'ServerError' } } },
   { name: 'Orders search empty', mocks: { 'Orders Search': { scenario: 'Empty' } } },
   { name: 'Orders content error', mocks: { [ORDERS_CONTENT]: { scenario: 'ServerError' }, [CANCEL_CONTENT]: { scenario: 'ServerError' } } },

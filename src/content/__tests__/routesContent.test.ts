@@ -15,15 +15,15 @@ const LEAF_COUNTS: Record<string, number> = {
   navigationRoute: 60,
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
-  medicationsRoute: 131,
-  checkoutRoute: 180,
+  medicationsRoute: 132,
+  checkoutRoute: 181,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
   FamilySwitchRoute: 10,
   yourOrdersRoute: 103,
   OrderBuilderRoute: 50,
-  PreferencesRoute: 122,
+  PreferencesRoute: 123,
   pageLevelFeedbackRoute: 13,
   commonAccessibility: 39,
   paymentDueRoute: 3,
@@ -39,11 +39,11 @@ const LEAF_COUNTS: Record<string, number> = {
   calendarContent: 55,
   newCalendarContent: 57,
   cacheKeys: 1,
-  resolveHoldContent: 28,
+  resolveHoldContent: 30,
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
-  houseHoldRoute: 77,
+  houseHoldRoute: 79,
   pharmacySearchRoute: 254,
   claimDetailsRoute: 75,
   scheduleOrderCheckoutRoute: 20,
@@ -52,7 +52,7 @@ const LEAF_COUNTS: Record<string, number> = {
   updateProviderContent: 11,
   partialAccessFamilySwitchDialogueDontent: 6,
   prescriptionClaimsRoute: 26,
-  archiveMedCardRoute: 19,
+  archiveMedCardRoute: 20,
   pharmacyNameChangeRoute: 6,
   apiStatusMessages: 2,
   livePersonChatRoute: 8,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2074 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2074);
+  it('holds 2082 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2082);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -8,16 +8,23 @@ import type { DataEventListenerAction, GetDataManagerAction } from '../dataManag
 import type { DataRequestParams } from '../dataManager/types';
 import { stateNames } from '../stateNames';
 
-/** The lists the rules read back after a send: the prescriptions, the builder's prices and the balance. */
+/**
+ * The lists the rules read back after a send: the prescriptions, the builder's prices, the balance,
+ * the addresses, the e-mail address and the household's requests.
+ */
 const READ_BACK_ITEMS: ReadonlySet<string> = new Set([
   stateNames.medicationsHomeDelivery,
   stateNames.medicationsRetail,
   stateNames.mailMedicationPrices,
   stateNames.medicationsTransferPrices,
   stateNames.paymentDue,
+  stateNames.shippingAddresses,
+  stateNames.emailView,
+  stateNames.householdfetchrequests,
 ]);
 
-type Read = { run: number; request: string; instance: unknown; isReadBack: boolean; hasCome: boolean };
+/** A read as it went (`definition`, a copy), and how it stands. */
+type Read = { run: number; request: string; instance: unknown; isReadBack: boolean; hasCome: boolean; definition: DataRequestParams };
 
 /** By list and child: the newest read, on its way or come (a failed or reset one is forgotten). */
 const newest = new Map<string, Read>();
@@ -66,7 +73,16 @@ export function readStarted(action: GetDataManagerAction): void {
   if (!READ_BACK_ITEMS.has(action.name)) return;
   const { params } = action;
   const isReadBackRun = readBackRuns.delete(action.run);
-  newest.set(keyOf(action.name, params.requestId), { run: action.run, request: requestOf(params), instance: params.instance, isReadBack: isReadBackRun, hasCome: false });
+  newest.set(keyOf(action.name, params.requestId), { run: action.run, request: requestOf(params), instance: params.instance, isReadBack: isReadBackRun, hasCome: false, definition: { ...params } });
+}
+
+/**
+ * The newest read of the list `name` (and `child`) as it went, to send again: for a list whose
+ * request only its screens can build (the household's requests, from the member's profile).
+ */
+export function lastRead(name: string, child?: string): DataRequestParams | undefined {
+  const read = newest.get(keyOf(name, child));
+  return read === undefined ? undefined : { ...read.definition };
 }
 
 /** The data layer's own read back, sent just now: heard already, or to be heard. */

@@ -17,11 +17,12 @@ import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
 import { balancePaymentRule } from './balancePayment';
 import { placedOrderRule } from './placedOrder';
-import { forgetReads, isReadBack, markReadBack, readBackOnItsWay, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
+import { forgetReads, isReadBack, lastRead, markReadBack, readBackOnItsWay, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
 import { handRules } from './sendsOnTheirWay';
 import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister } from './types';
+import { unheardChangesRule } from './unheardChanges';
 
-const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule];
+const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule, unheardChangesRule];
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
 
 /** The items whose sends have a rule. */
@@ -57,6 +58,7 @@ function contextOf(store: OutcomeStore, register: SendRegister, after: number): 
       register.changed();
     },
     isOnItsWay: (names, member) => register.sendOnItsWay(names, member) !== undefined,
+    lastRead,
   };
 }
 

@@ -15,6 +15,29 @@ export const ARCHIVE_SENDS: readonly string[] = [stateNames.archiveMultipleMeds]
 /** The item of the unarchive of a prescription. */
 export const UNARCHIVE_SENDS: readonly string[] = [stateNames.unArchiveRetailMeds];
 
+/** The item of an address added: a shipping address, or a card's billing address, which is none of the account's list. */
+export const ADDRESS_ADD_SENDS: readonly string[] = [stateNames.addShippingAddresses];
+
+/** The item of the signed-in member's e-mail address changed. */
+export const EMAIL_EDIT_SENDS: readonly string[] = [stateNames.emailEdit];
+
+/** The items of the household's access requests: one sent (a full-access request), and one answered or withdrawn. */
+export const HOUSEHOLD_REQUEST_SENDS: readonly string[] = [stateNames.requestfullAccess];
+export const HOUSEHOLD_ANSWER_SENDS: readonly string[] = [stateNames.memberAccessRequest];
+
+/** The items of an order's hold resolved: a new card, a new address, a new total accepted. */
+export const HOLD_SENDS: readonly string[] = [stateNames.paymentHold, stateNames.shippingHold, stateNames.costAdjustmentHold];
+
 /** Every item whose sends are followed from their request to their end. */
-export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS]);
+export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([
+  ...BALANCE_PAYMENT_SENDS,
+  ...ORDER_SENDS,
+  ...ARCHIVE_SENDS,
+  ...UNARCHIVE_SENDS,
+  ...ADDRESS_ADD_SENDS,
+  ...EMAIL_EDIT_SENDS,
+  ...HOUSEHOLD_REQUEST_SENDS,
+  ...HOUSEHOLD_ANSWER_SENDS,
+  ...HOLD_SENDS,
+]);
 

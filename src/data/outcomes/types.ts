@@ -43,6 +43,8 @@ export interface OutcomeContext {
   settle: (sent: SentRecord, reads: readonly DataRequestParams[]) => void;
   /** Whether another send of `names` for `member` is still on its way. */
   isOnItsWay: (names: readonly string[], member: string | undefined) => boolean;
+  /** The newest read of the list `name` (and `child`) as it went, to send again; none when it was never read, failed or was reset. */
+  lastRead: (name: string, child?: string) => DataRequestParams | undefined;
 }
 
 /** What the server took, applied to the store whatever screen is shown when the answer comes. */

@@ -28,3 +28,7 @@ export { isDeepEqual } from '../../../../src/utils/equality';
 // The hold screens tag through the app's tracker, as the rest of the orders package does.
 export { HoldTypes, resolveHoldTracking, trackResolveHoldScreenView, type HoldType } from '../../../../src/analytics';
 export { GestureList, type GestureListProps } from '../../../../src/platform/gestures';
+// A hold resolution with no word from the server may have been taken: the data layer reads its order
+// back, and the screen offers it again only as that read shows it.
+export { isServerAnswered } from '../../../../src/data/dataManager/errors';
+export { HOLD_SENDS, useSendOnItsWay } from '../../../../src/data/outcomes';

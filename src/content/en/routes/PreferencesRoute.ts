@@ -59,6 +59,7 @@ export const PreferencesRoute = {
     infoEmailText:
       "You must maintain an email address with us. If you'd like to change your email address, simply type the new one in the space above.",
     updateEmailErrorText: 'Please enter a valid email address to save',
+    updateEmailUnconfirmed: 'We could not confirm whether your email address was changed. Please check your email address before you change it again.',
     emailErrorMsg: 'Please enter a valid email address',
     saveBtn: 'Save',
     editEmailAddress: 'edit email address',

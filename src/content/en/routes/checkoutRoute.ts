@@ -66,6 +66,7 @@ export const checkoutRoute = {
       'Please select another shipping address from the list if you would like to change your default shipping address',
     firstAddressInfoText: 'This will be saved as your preferred address.',
     shippingServiceError: 'Failed to add new shipping address \nSorry for the inconvenience, please try again. ',
+    saveUnconfirmed: 'We could not confirm whether your address was added. Please check your addresses before you add it again.',
     correctionError: 'There are 1 or more fields that need to be corrected. Please check the form for errors.',
   },
   addProvider: {

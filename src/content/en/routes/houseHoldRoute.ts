@@ -65,6 +65,7 @@ export const houseHoldRoute = {
     grantAccessMsg: 'Access has been granted for',
     declinedAccessMsg: 'Access has been declined for',
     serviceErrMsg: 'We are having trouble with this request right now. Please try again later.',
+    answerUnconfirmed: 'We could not confirm whether your answer was sent. Please check your household requests before you answer again.',
     minorDesc:
       'As a minor, {patientname} does not have the ability to manage their own account. Granting full access to the requestor gives them the ability to see, order, and manage this child’s medications.',
   },
@@ -79,6 +80,7 @@ export const houseHoldRoute = {
     infoOnYAD:
       '[information on Young adult minor access should only be added here when this is a young adult edit screen]',
     emailAddressLabel: "'s email address ",
+    requestUnconfirmed: 'We could not confirm whether your request was sent. Please check your household before you send it again.',
   },
   manageMyAccess: {
     title: 'Manage access',

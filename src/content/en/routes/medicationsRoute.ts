@@ -119,6 +119,7 @@ export const medicationsRoute = {
       'If you need to refill this prescription in the future, you’ll need to contact us. Orders in flight won’t be affected.',
     archiveMedicationError: 'Failed to archive medication. Please try again later.',
     unarchiveMedicationError: 'Failed to unarchive medication. Please try again later.',
+    unarchiveUnconfirmed: 'We could not confirm whether your medication was unarchived. Please check your archived medications before you unarchive it again.',
     prescribedDate: 'Prescribed {date}',
     archivedDate: 'Archived {date}',
     unArchiveLinkTitle: 'Unarchive medication',

@@ -22,6 +22,8 @@ export const resolveHoldContent = {
   apiSuccessToastMessage: 'The hold has been successfully resolved, Thank you.',
   costApiSuccessToastMessage: 'New total approved',
   apiFailMessage: 'Something went wrong',
+  apiUnconfirmedMessage: 'We could not confirm whether the hold was resolved. Please check your orders before you resolve it again.',
+  costApiUnconfirmedMessage: 'We could not confirm whether the new total was accepted. Please check your orders before you accept it again.',
   shipping: 'Shipping',
   free: 'FREE',
   // Spoken for a dash.

@@ -61,6 +61,7 @@ export const PreferencesRoute = {
     infoEmailText:
       'Debe mantener una dirección de correo electrónico registrada con nosotros. Si desea cambiarla, simplemente escriba la nueva en el espacio de arriba.',
     updateEmailErrorText: 'Ingrese una dirección de correo electrónico válida para guardar',
+    updateEmailUnconfirmed: 'No pudimos confirmar si se cambió su dirección de correo electrónico. Revise su dirección de correo electrónico antes de volver a cambiarla.',
     emailErrorMsg: 'Por favor, introduce una dirección de correo electrónico válida',
     saveBtn: 'Guardar',
     editEmailAddress: 'editar dirección de correo electrónico',

@@ -14,6 +14,7 @@ export const archiveMedCardRoute = {
   prescribedBy: 'Recetado por ',
   medListHeader: 'Mover medicamentos al archivo',
   errorAlert: 'No se pudieron archivar los medicamentos. Por favor, inténtelo de nuevo más tarde.',
+  archiveUnconfirmed: 'No pudimos confirmar si sus medicamentos se archivaron. Revise sus medicamentos antes de volver a archivarlos.',
   archiveErrorHeader: 'Medicamentos archivados',
   archiveMedErrorAlert: 'No podemos archivar los medicamentos a continuación.\nPor favor, inténtelo de nuevo más tarde.',
   tryAgainLater: 'Si sigue teniendo problemas, vuelva a intentarlo en 30 minutos.',

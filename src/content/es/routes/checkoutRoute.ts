@@ -43,6 +43,7 @@ export const checkoutRoute = {
       'Seleccione otra dirección de envío de la lista si desea cambiar su dirección de envío predeterminada',
     firstAddressInfoText: 'Esta se guardará como su dirección preferida.',
     shippingServiceError: 'No se pudo agregar la nueva dirección de envío \nDisculpe las molestias, inténtelo de nuevo. ',
+    saveUnconfirmed: 'No pudimos confirmar si se agregó su dirección. Revise sus direcciones antes de volver a agregarla.',
     correctionError: 'Hay 1 o más campos que deben corregirse. Revise los errores del formulario.',
   },
   // The provider form shows in English.

@@ -51,6 +51,7 @@ export const houseHoldRoute = {
     grantAccessMsg: 'Se otorgó el acceso a',
     declinedAccessMsg: 'Se rechazó el acceso a',
     serviceErrMsg: requestTrouble,
+    answerUnconfirmed: 'No pudimos confirmar si se envió su respuesta. Revise las solicitudes de su hogar antes de volver a responder.',
     minorDesc:
       'Como menor de edad, {patientname} no tiene la capacidad de administrar su propia cuenta. Otorgar acceso completo al solicitante le da la capacidad de ver, ordenar y administrar los medicamentos de este niño.',
   },
@@ -61,6 +62,7 @@ export const houseHoldRoute = {
     requesterName: en.fullAccessRequest.requesterName,
     requesterEmailMandate: 'Campos marcados con un  {asterisk} son requeridos',
     sendRequest: 'Enviar solicitud',
+    requestUnconfirmed: 'No pudimos confirmar si se envió su solicitud. Revise su hogar antes de volver a enviarla.',
     infoOnYAD:
       '[la información sobre el acceso de menores jóvenes adultos solo debe agregarse aquí cuando esta sea una pantalla de edición de joven adulto]',
   },

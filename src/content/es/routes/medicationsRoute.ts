@@ -85,6 +85,7 @@ export const medicationsRoute = {
       'Si necesita resurtir esta receta en el futuro, tendrá que comunicarse con nosotros. Los pedidos en curso no se verán afectados.',
     archiveMedicationError: 'No se pudo archivar la medicación. Por favor, inténtelo de nuevo más tarde.',
     unarchiveMedicationError: 'No se pudo desarchivar el medicamento. Por favor, inténtelo de nuevo más tarde.',
+    unarchiveUnconfirmed: 'No pudimos confirmar si su medicamento se desarchivó. Revise sus medicamentos archivados antes de volver a desarchivarlo.',
     prescribedDate: 'Recetado el {date}',
     archivedDate: 'Archivado el {date}',
     unArchiveLinkTitle: 'Desarchivar medicamento',

@@ -24,6 +24,8 @@ export const resolveHoldContent = {
   apiSuccessToastMessage: 'La retención se resolvió correctamente. Gracias.',
   costApiSuccessToastMessage: 'Nuevo total aprobado',
   apiFailMessage: 'Algo salió mal',
+  apiUnconfirmedMessage: 'No pudimos confirmar si la retención se resolvió. Revise sus pedidos antes de volver a resolverla.',
+  costApiUnconfirmedMessage: 'No pudimos confirmar si se aceptó el nuevo total. Revise sus pedidos antes de volver a aceptarlo.',
   shipping: 'Envío',
   free: 'GRATIS',
   hyphen: en.hyphen,

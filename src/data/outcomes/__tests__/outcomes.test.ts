@@ -2,16 +2,31 @@
 // each applies its outcome when its send ends, with no screen around.
 import MockAdapter from 'axios-mock-adapter';
 
+import { DATA_MANAGER_REQUEST_PARAMS } from '../../catalogue/requestParams';
 import { logoutAction } from '../../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../../dataManager/dispatch';
 import { setRunEndEvents } from '../../dataManager/listeners';
-import type { DataStoreState, RequestRun } from '../../dataManager/types';
+import type { DataRequestParams, DataStoreState, RequestRun } from '../../dataManager/types';
 import { mobileServerInstance } from '../../http';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
 import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
-import { ARCHIVE_SENDS, BALANCE_PAYMENT_SENDS, ORDER_SENDS, UNARCHIVE_SENDS, keepWithSends, keptOnItsWay, mayReset, sendOnItsWay } from '..';
+import {
+  ADDRESS_ADD_SENDS,
+  ARCHIVE_SENDS,
+  BALANCE_PAYMENT_SENDS,
+  EMAIL_EDIT_SENDS,
+  HOLD_SENDS,
+  HOUSEHOLD_ANSWER_SENDS,
+  HOUSEHOLD_REQUEST_SENDS,
+  ORDER_SENDS,
+  UNARCHIVE_SENDS,
+  keepWithSends,
+  keptOnItsWay,
+  mayReset,
+  sendOnItsWay,
+} from '..';
 // The rules come with the code of the screens that send; here there is no screen.
 import { ruledNames } from '../rules';
 
@@ -256,6 +271,78 @@ describe('an archive or an unarchive', () => {
   });
 });
 
+describe('a send whose screen applies its answer: an address added, the e-mail edit, a household request or its answer, a hold resolved', () => {
+  /** The household's requests as its screens read them: a body only they build, from the member's profile. */
+  const householdRead = (): DataRequestParams => ({ ...DATA_MANAGER_REQUEST_PARAMS.GET_HOUSEHOLD_REQUESTS, headers: { 'session-id': 'S-1' }, body: { memberId: 'M-1', status: 'pending' } });
+  const shared = (entry: DataRequestParams, body: Record<string, unknown>) => (t: Setup) => t.bindings.makeHttpRequest({ ...entry, headers: { 'session-id': 'S-1' }, body });
+  const KINDS: Record<string, { send: (t: Setup) => unknown; endpoint: string; names: readonly string[]; member?: string; reads: string[] }> = {
+    'an address added': {
+      send: (t) => t.send(stateNames.addShippingAddresses, '1', { type: 'SHIPPING', addressLine1: '9 ELM STREET' }),
+      endpoint: 'api/addshippingaddressesv3',
+      names: ADDRESS_ADD_SENDS,
+      member: '1',
+      reads: ['api/viewshippingaddressesv3 1'],
+    },
+    "a card's billing address": {
+      send: (t) => t.send(stateNames.addShippingAddresses, '0', { type: 'CC_BILLING', zip: '62704' }),
+      endpoint: 'api/addshippingaddressesv3',
+      names: ADDRESS_ADD_SENDS,
+      member: '0',
+      reads: [],
+    },
+    'the e-mail edit': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_EMAIL_EDIT, { emailAddress: 'a@b.test' }), endpoint: 'api/emaileditv3', names: EMAIL_EDIT_SENDS, reads: ['api/emailviewv3 0'] },
+    'a full-access request': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_HOUSEHOLD_REQUEST, { requests: [] }), endpoint: 'api/householdaddrequestv2', names: HOUSEHOLD_REQUEST_SENDS, reads: ['api/householdfetchrequestsv2 undefined'] },
+    'an access request answered': { send: shared(DATA_MANAGER_REQUEST_PARAMS.PUT_HOUSEHOLD_REQUEST, { action: 'accepted' }), endpoint: 'api/householdupdaterequestv2', names: HOUSEHOLD_ANSWER_SENDS, reads: ['api/householdfetchrequestsv2 undefined'] },
+    'a new total accepted': {
+      send: (t) => t.send(stateNames.costAdjustmentHold, '1', { orderNumber: 'W-1' }),
+      endpoint: 'api/costadjustmentholdv3',
+      names: HOLD_SENDS,
+      member: '1',
+      reads: ['api/medcabhomedeliveryspecialtyv3 familyMembers'],
+    },
+  };
+  const ENDS: [string, Reply | typeof NETWORK_ERROR, boolean][] = [
+    ['answered', [200, { status: 200, data: [{ status: 'success' }] }], false],
+    ["refused with the server's word", [500, { status: 500, code: 'X500', error: 'failed' }], false],
+    ["answered by a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }], true],
+    ['with no answer at all', NETWORK_ERROR, true],
+  ];
+
+  it.each(Object.keys(KINDS).flatMap((kind) => ENDS.map(([how, end, isUnanswered]) => [kind, how, end, isUnanswered] as const)))(
+    '%s %s: only with no word from the server is what it changes read back, the send on its way until that has come',
+    async (kind, _how, end, isUnanswered) => {
+      const sending = KINDS[kind] as (typeof KINDS)[string];
+      const t = setup();
+      // The household's requests were read as its screen shows them.
+      t.bindings.makeHttpRequest(householdRead());
+      await settle();
+      await t.end('api/householdfetchrequestsv2', [200, { status: 200, data: { houseHoldRequestToFamilyMember: [] } }]);
+      sending.send(t);
+      await settle();
+      expect(sendOnItsWay(sending.names, sending.member)).toBeDefined();
+
+      await t.end(sending.endpoint, end);
+      const expected = isUnanswered ? sending.reads : [];
+      expect(t.reads()).toEqual(expected);
+      expect(sendOnItsWay(sending.names, sending.member) !== undefined).toBe(expected.length > 0);
+      if (expected[0]?.startsWith('api/householdfetchrequestsv2')) {
+        // Read as the screen read it, body and all.
+        expect(mobile.history.post.filter((request) => request.url?.endsWith('api/householdfetchrequestsv2')).map((request) => JSON.parse(String(request.data)))).toEqual([householdRead().body, householdRead().body]);
+      }
+      for (const read of t.reads()) await t.end(read.split(' ')[0] ?? '', [200, { status: 200, data: [{}] }]);
+      expect(sendOnItsWay(sending.names, sending.member)).toBeUndefined();
+    },
+  );
+
+  it("with no word from the server and the household's requests never read, a household send just ends: there is nothing to read as its screens would", async () => {
+    const t = setup();
+    KINDS['an access request answered']?.send(t);
+    await settle();
+    await t.end('api/householdupdaterequestv2', NETWORK_ERROR);
+    expect([t.reads(), sendOnItsWay(HOUSEHOLD_ANSWER_SENDS)]).toEqual([[], undefined]);
+  });
+});
+
 describe('what the screen that sent them keeps with its sends', () => {
   const SENDS = [...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS];
 
@@ -387,6 +474,8 @@ describe('the reads after a taken send', () => {
 
 describe('the rules', () => {
   it('are there for every send the data layer follows from its start', () => {
-    expect(ruledNames().sort()).toEqual([...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS].sort());
+    expect(ruledNames().sort()).toEqual(
+      [...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS, ...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOLD_SENDS].sort(),
+    );
   });
 });

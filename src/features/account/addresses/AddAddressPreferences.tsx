@@ -1,12 +1,12 @@
 import React, { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { AddAddressForm } from '@app/features/ordering/shipping';
+import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { AddAddressForm, listHoldsAddress } from '@app/features/ordering/shipping';
 import { getAnalyticsData } from '@app/utils';
 
 import { getAddressListData } from './listRules';
@@ -47,6 +47,12 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
   const memberSession = useSelector((state: DataStoreState) => state[stateNames.memberSession]) as Slice;
   const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]) as Slice;
   const listChild = useSelector((state: DataStoreState) => (state[stateNames.shippingAddresses] as ArraySlice)?.childs?.[MEMBER]);
+  const store = useStore<DataStoreState>();
+  // An add of the member's on its way, or its list read back after one that ended with no word.
+  const isAddOnItsWay = useSendOnItsWay(ADDRESS_ADD_SENDS, MEMBER);
+  // A save that ended with no word from the server, and the list as it stood then: the same address
+  // is offered again only once the list read back after it shows it missing.
+  const [unconfirmed, setUnconfirmed] = useState<{ sent: AddressFormRecord; listAtEnd: Slice } | undefined>(undefined);
   const checkoutContent = contentSection(content, 'checkoutRoute');
   const { hold, release, isHeld } = useSaveHold(navigation);
   const [errorMessage, setErrorMessage] = useState('');
@@ -57,6 +63,7 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
     if (tryAgainCount.current > 2) return;
     ops.makeHttpRequest(addAccountAddressRequest(memberSession, record));
     addressForm.current = record;
+    setUnconfirmed(undefined);
     hold();
     navigation.setParams({ loading: true });
   };
@@ -66,6 +73,14 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
     const hasAnswer = slice?.data !== undefined && slice.data !== null;
     if (!hasAnswer && !slice?.error) return;
     release();
+    if (!hasAnswer && !isServerAnswered(slice?.error)) {
+      // The server may have added it: the data layer reads the list back, and the form says so,
+      // never that it failed.
+      navigation.setParams({ loading: false });
+      setErrorMessage('');
+      setUnconfirmed({ sent: addressForm.current, listAtEnd: (store.getState()[stateNames.shippingAddresses] as ArraySlice)?.childs?.[MEMBER] });
+      return;
+    }
     const refusal = hasAnswer ? firstAddressError(slice.data) : undefined;
     if (hasAnswer) {
       navigation.setParams({ loading: false });
@@ -110,8 +125,10 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
           addressForm.current = record;
         }}
         selectDefaultFlag
-        loading={addSlice?.isLoading === true}
+        loading={addSlice?.isLoading === true || isAddOnItsWay}
         errorMessage={errorMessage}
+        unconfirmedMessage={unconfirmed ? textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveUnconfirmed') : ''}
+        isSaveHeld={unconfirmed !== undefined && (listChild === unconfirmed.listAtEnd || listChild?.error !== undefined || listHoldsAddress(listChild, unconfirmed.sent))}
       />
     </RNView>
   );

@@ -3,6 +3,8 @@
 import { DATA_MANAGER_REQUEST_PARAMS, getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import { addShippingAddressRequest } from '@app/features/ordering/shipping';
 import { sessionIdOf, textValue } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 import type { AddressFormRecord, BillingAddressRecord, ShippingAddr } from './types';
 

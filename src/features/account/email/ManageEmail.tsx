@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorSourceNames, profileTracking, setDynatraceCustomLog, TagConstants, trackMissingInformation } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import { EventListenerState, LISTENER_TYPES, isPlainRecord, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
@@ -51,6 +51,9 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const [isHidden, setHidden] = useState(false);
   const [isVisible, setVisible] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
+  // The last save ended with no word from the server: the data layer reads the address back, and
+  // the page shows it so, never as a failure.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
   const getUpdatedEmail = useRef(false);
 
   const session = useCallback(() => store.getState()[stateNames.memberSession] as Slice, [store]);
@@ -70,7 +73,10 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
       setHidden(false);
       if (isSavedStatus((item as Slice)?.data)) setVisible(true);
     });
-    const failed = listeners.addEventListenerStates(LISTENER_TYPES.ON_ERROR, [{ name: stateNames.emailEdit }], () => setHidden(false));
+    const failed = listeners.addEventListenerStates(LISTENER_TYPES.ON_ERROR, [{ name: stateNames.emailEdit }], (item) => {
+      setHidden(false);
+      if (!isServerAnswered((item as Slice)?.error)) setUnconfirmed(true);
+    });
     return () => listeners.removeEventListenerStates([loaded, failed]);
   }, [getEmailAddress, resetEmailUpdateData]);
 
@@ -113,6 +119,7 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const updateEmailAddress = (): void => {
     profileTracking.EmailAddress.SaveEmail();
     if (newEmail === primaryEmailOf(child)) return;
+    setUnconfirmed(false);
     setHidden(true);
     getUpdatedEmail.current = true;
     ops.makeHttpRequest(emailEditRequest(session(), newEmail));
@@ -123,12 +130,14 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     ops.resetErrorDataManager(stateNames.emailView, MEMBER);
     getEmailAddress();
     resetEmailUpdateData();
+    setUnconfirmed(false);
   };
 
   if (child?.isLoading === true || isHidden || initialLoading) return <LoadingIndicator theme={theme} />;
 
   const headerTitle = route.params?.headerTitle;
-  const infoBoxType = emailEdit?.error || (emailEdit?.data !== undefined && emailEdit.data !== null && !isSavedStatus(emailEdit.data)) ? 'alert' : '';
+  // A save of unknown outcome opens no form: the address shown is the one read back.
+  const infoBoxType = !isUnconfirmed && (emailEdit?.error || (emailEdit?.data !== undefined && emailEdit.data !== null && !isSavedStatus(emailEdit.data))) ? 'alert' : '';
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => onScrollHeader(event, navigation, title, TITLE_OFFSET);
 
   return (
@@ -149,17 +158,22 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
         {child?.error ? (
           <InfoBox theme={theme} boxType="alert" info={textOf(preferences, 'emailServiceError')} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
         ) : (
-          <EmailView
-            theme={theme}
-            emailAddress={newEmail}
-            onChangeEmail={(text) => setNewEmail(text.trim())}
-            updateEmail={updateEmailAddress}
-            resetEmailUpdateData={resetEmailUpdateData}
-            infoBoxType={infoBoxType}
-            updateEmailStatus={emailEdit?.data ?? undefined}
-            emailAddressContent={texts}
-            accessibility={contentSection(content, 'commonAccessibility')}
-          />
+          <>
+            {isUnconfirmed ? (
+              <InfoBox theme={theme} boxType="alert" info={textOf(texts, 'updateEmailUnconfirmed')} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
+            ) : null}
+            <EmailView
+              theme={theme}
+              emailAddress={newEmail}
+              onChangeEmail={(text) => setNewEmail(text.trim())}
+              updateEmail={updateEmailAddress}
+              resetEmailUpdateData={resetEmailUpdateData}
+              infoBoxType={infoBoxType}
+              updateEmailStatus={emailEdit?.data ?? undefined}
+              emailAddressContent={texts}
+              accessibility={contentSection(content, 'commonAccessibility')}
+            />
+          </>
         )}
       </KeyboardAwareScrollView>
       {saved ? (

@@ -1,6 +1,8 @@
 import { DATA_MANAGER_REQUEST_PARAMS, getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import { ccgHeaders } from '@app/features/ordering/payment/requests';
 import { sessionIdOf } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 type Session = Pick<DataChildState, 'data'> | undefined | null;
 

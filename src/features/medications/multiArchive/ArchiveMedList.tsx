@@ -5,7 +5,7 @@ import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDat
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
-import { mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button, CustomCheckbox, InfoBox, Typography } from '@app/ui';
 import { Card } from '@app/ui/cards';
@@ -63,6 +63,8 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     setRef: (sheet: BaseActionSheet | null) => void;
     /** The screen the sheet stands on, whose backs wait while a request of the run is on its way. */
     navigation?: BackListening;
+    /** An archive of several is on its way, or the lists are read back after one that ended with no word from the server. */
+    isArchiveOnItsWay?: boolean;
   };
 
 interface ArchiveMedListState {
@@ -70,6 +72,8 @@ interface ArchiveMedListState {
   errorData: ArchiveErrorData;
   showArchiveError: boolean;
   isOpened: boolean;
+  /** The run's archive ended with no word from the server: it may have been taken. */
+  isUnconfirmed: boolean;
 }
 
 const emptyError = (): ArchiveErrorData => ({ code: '', message: '', userFriendlyError: '', errorSrc: '' });
@@ -85,10 +89,12 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   private errorSheet: ArchiveErrorSheetHandle | null = null;
   private run: ArchiveRun | undefined;
   private releaseHold: (() => void) | undefined;
+  /** The lists as they stood when an archive ended with no word from the server, before any read back. */
+  private listsAtUnheardEnd: readonly unknown[] = [];
 
   constructor(props: ArchiveMedListProps) {
     super(props);
-    this.state = { list: this.candidates(), errorData: emptyError(), showArchiveError: false, isOpened: false };
+    this.state = { list: this.candidates(), errorData: emptyError(), showArchiveError: false, isOpened: false, isUnconfirmed: false };
   }
 
   override componentDidMount(): void {
@@ -106,6 +112,10 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   private isSending = (): boolean => this.run?.isWaiting() === true;
 
   override componentDidUpdate(prev: ArchiveMedListProps): void {
+    // After an archive of unknown outcome the sheet lists what the server holds, read back: what it
+    // archived is no longer offered, what is still active keeps its tick.
+    const listsChanged = prev.medicationsHomeDelivery !== this.props.medicationsHomeDelivery || prev.medicationsRetail !== this.props.medicationsRetail;
+    if (this.state.isUnconfirmed && listsChanged) this.setState(({ list }) => ({ list: this.candidatesKeeping(list) }));
     if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
       // Opened afresh or closed: a run on its way ends with the list it was started from.
       this.endRun();
@@ -115,7 +125,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         setDatadogTapEvent(AppConstants.dynArchiveMedOverlay);
         this.resetSlices();
       }
-      this.setState({ showArchiveError: false, isOpened: false });
+      this.setState({ showArchiveError: false, isOpened: false, isUnconfirmed: false });
     }
   }
 
@@ -140,6 +150,25 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return getCandidates(medicationsHomeDelivery, medicationsRetail, selectedMemberIdOf(selectedMember));
   }
 
+  /** The candidates as the lists stand, those of `list` ticked still ticked. */
+  private candidatesKeeping(list: readonly ArchiveEntry[]): ArchiveEntry[] {
+    const ticked = new Set(selectedOf(list).map((entry) => entry.rxNumber));
+    return this.candidates().map((entry) => (ticked.has(entry.rxNumber) ? { ...entry, isSelected: true } : entry));
+  }
+
+  /**
+   * After an archive of unknown outcome the same archive waits for the lists read back, and is not
+   * offered on lists that could not be read: they may still show what the server archived.
+   */
+  private isArchiveHeld(): boolean {
+    if (!this.state.isUnconfirmed) return false;
+    const { medicationsHomeDelivery, medicationsRetail } = this.props;
+    const lists = [medicationsHomeDelivery, medicationsRetail];
+    const failed = lists.some((item) => Object.values(item?.childs ?? {}).some((child) => child?.error !== undefined));
+    const unread = lists.every((item, index) => item === this.listsAtUnheardEnd[index]);
+    return this.props.isArchiveOnItsWay === true || failed || unread;
+  }
+
   /** Data and error of a slice: a reset alone keeps the error record. An archive on its way keeps its slice for its answer. */
   private resetSlice(name: string): void {
     if (!mayReset(name)) return;
@@ -162,6 +191,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     // Monitoring never carries medication names: the action counts the selection instead.
     setDynatraceCustomLog(`Selected Medications: ${selected.length}`);
     const run = this.startRun();
+    this.setState({ isUnconfirmed: false, showArchiveError: false });
     const enrolled = selected.filter(isEnrolledHomeDelivery);
     if (enrolled.length > 0) this.multiEnrollDisenrollAutoRefillAPI(enrolled, 0);
     else this.archiveMultipleMedsAPI(selected.filter((entry) => !isEnrolledHomeDelivery(entry)), run);
@@ -226,6 +256,14 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   };
 
   private onArchiveAnswer(run: ArchiveRun, slice: OwnAnswer): void {
+    if (slice.error !== undefined && !isServerAnswered(slice.error)) {
+      // No word from the server, which may have archived them: the data layer reads the lists back,
+      // and the sheet shows them so, never as a failure.
+      this.endRun();
+      this.listsAtUnheardEnd = [this.props.medicationsHomeDelivery, this.props.medicationsRetail];
+      this.setState({ isUnconfirmed: true, showArchiveError: false, isOpened: false });
+      return;
+    }
     const kind = archiveAnswerKind(slice);
     if (kind === 'failure') {
       const errorData: ArchiveErrorData = {
@@ -313,7 +351,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   };
 
   private isBusy(): boolean {
-    return this.props.autoRefillMultiEnrollDisenroll?.isLoading === true || this.props.archiveMultipleMeds?.isLoading === true;
+    return this.props.autoRefillMultiEnrollDisenroll?.isLoading === true || this.props.archiveMultipleMeds?.isLoading === true || this.props.isArchiveOnItsWay === true;
   }
 
   private loadingView(): ReactNode {
@@ -353,7 +391,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const archiveContent = this.archiveContent;
     const accessibility = contentSection(content, 'commonAccessibility');
     const closeLabel = `${textOf(accessibility, 'tapTo')} ${textOf(accessibility, 'close')}`;
-    const nothingSelected = selectedOf(this.state.list).length === 0;
+    const nothingSelected = selectedOf(this.state.list).length === 0 || this.isArchiveHeld();
     const { archived, failed } = splitSelected(selectedOf(this.state.list));
     return (
       <BaseActionSheet
@@ -388,6 +426,16 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
             </RNView>
           }
         />
+        {this.state.isUnconfirmed ? (
+          <RNView testID="archiveMedList.unconfirmed" style={styles.footer}>
+            <InfoBox
+              theme={theme}
+              boxType="alert"
+              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
+              info={textOf(archiveContent, 'archiveUnconfirmed')}
+            />
+          </RNView>
+        ) : null}
         {this.state.showArchiveError ? (
           <RNView testID="archiveMedList.error" style={styles.footer}>
             <InfoBox

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { ARCHIVE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
 
 import { useIsApp, useThemeValue } from '../utils/theme';
 import { ArchiveCard as BareArchiveCard, type ArchiveCardProps, type ArchiveMedListHostProps } from './ArchiveCard';
@@ -30,7 +30,8 @@ export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactEl
   const isApp = useIsApp();
   // The screen the card stands on; none outside a navigator.
   const navigation = useContext(NavigationContext);
-  return createElement(ConnectedList, { ...props, theme, isApp, navigation });
+  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_SENDS);
+  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay });
 }
 
 /** The archive entry card with its connected list sheet. */

@@ -25,6 +25,10 @@ export type AddAddressFormProps = {
   isfirstAddress?: boolean;
   selectDefaultFlag?: boolean;
   editingAddress?: ShippingAddress;
+  /** The host's text for a save that ended with no word from the server, shown in place of the failure. */
+  unconfirmedMessage?: string;
+  /** Save takes no press: the host waits to see what the server holds after a save of unknown outcome. */
+  isSaveHeld?: boolean;
 };
 
 type Field = 'address1' | 'address2' | 'city' | 'state' | 'zip' | 'isPrimary';
@@ -40,7 +44,7 @@ function currentRouteName(): string {
 /** A US shipping address: checks its fields, upper-cases the text and hands the record to its host. */
 export function AddAddressForm(props: AddAddressFormProps): ReactElement {
   const { contentData, accessibilityContent, addShippingAddrAction, addressFormUpdate, loading, errorMessage: hostMessage } = props;
-  const { isfirstAddress = false, selectDefaultFlag = false, editingAddress } = props;
+  const { isfirstAddress = false, selectDefaultFlag = false, editingAddress, unconfirmedMessage = '', isSaveHeld = false } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
   const texts = subSection(contentData, 'addShippingAddress');
@@ -151,7 +155,7 @@ export function AddAddressForm(props: AddAddressFormProps): ReactElement {
       scrollRef={(view) => {
         scroll.current = view;
       }}
-      footer={<Button primary theme={theme} title={textOf(texts, 'saveBtn')} accessibilityRole="button" loading={loading} disabled={loading} onPress={save} testID="addAddressForm.save" style={styles.save} />}
+      footer={<Button primary theme={theme} title={textOf(texts, 'saveBtn')} accessibilityRole="button" loading={loading} disabled={loading || isSaveHeld} onPress={save} testID="addAddressForm.save" style={styles.save} />}
     >
       {field('address1', textOf(texts, 'addressLine1'), { required: true, maxLength: 100 })}
       {field('address2', textOf(texts, 'aptSuiteUnit'), { required: false, maxLength: 100 })}
@@ -186,11 +190,11 @@ export function AddAddressForm(props: AddAddressFormProps): ReactElement {
           style={styles.preferred}
         />
       ) : null}
-      {showFailure ? (
+      {showFailure || unconfirmedMessage !== '' ? (
         <FormAlert
           theme={theme}
           accessibilityContent={accessibilityContent}
-          info={textOf(texts, 'shippingServiceError')}
+          info={unconfirmedMessage !== '' ? unconfirmedMessage : textOf(texts, 'shippingServiceError')}
           announce={announceFailure}
           onAnnounceStarted={() => setAnnounceFailure(false)}
         />

@@ -6,7 +6,7 @@ import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
 import { NavigationContext } from '@app/app/holders';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
+import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
@@ -14,7 +14,7 @@ import type { Theme } from '@app/ui/theme';
 import type { CheckoutFlowNavigation, SheetHandle } from '../payment/types';
 import { useLatest } from '../utils/useLatest';
 import { AddAddressForm } from './AddAddressForm';
-import { addAnswerOutcome, addShippingAddressRequest } from './addressRules';
+import { addAnswerOutcome, addShippingAddressRequest, listHoldsAddress } from './addressRules';
 import { ListOfShippingAddresses } from './ListOfShippingAddresses';
 import type { AddressFormRecord, ShippingAddress, ShippingAddressesChild } from './types';
 
@@ -51,6 +51,8 @@ export function addressSheetHeight(addressCount: number, multiplier: number, win
 }
 
 type AddressStatus = { errorMessage: string; tryAgainCount: number };
+/** A save that ended with no word from the server: the address sent, and the member's list as it stood then. */
+type UnconfirmedAdd = { sent: AddressFormRecord; listAtEnd: unknown };
 
 /** The member's addresses in a sheet, and the add-address sheet beside it. */
 export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProps): ReactElement {
@@ -67,6 +69,9 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   const isCheckout = pageName === textOf(checkoutRoute, 'checkoutPageTtl');
 
   const [addressStatus, setAddressStatus] = useState<AddressStatus>({ errorMessage: '', tryAgainCount: 0 });
+  // The same address is offered again only once the list read back after such a save shows it missing.
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedAdd | undefined>(undefined);
+  const isAddOnItsWay = useSendOnItsWay(ADDRESS_ADD_SENDS, String(memberId));
   const status = useRef(addressStatus);
   const addressForm = useRef<AddressFormRecord>({});
   const secondary = useRef<BaseActionSheet | null>(null);
@@ -106,6 +111,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
       const { memberSession: session, props: current } = latest.current;
       mapDispatchToProps(dispatch).makeHttpRequest(addShippingAddressRequest(session, current.memberId, address));
       addressForm.current = address;
+      setUnconfirmed(undefined);
     }
     later(() => secondary.current?.open());
   };
@@ -158,6 +164,12 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
           const count = status.current.tryAgainCount;
           setStatus({ errorMessage: retryOrGiveUp(count), tryAgainCount: count + 1 });
         }
+      } else if (slice?.error !== undefined && !isServerAnswered(slice.error)) {
+        // The server may have added it: the data layer reads the list back, and the form says so,
+        // never that it failed.
+        ownAddPending.current = false;
+        setStatus({ errorMessage: '', tryAgainCount: status.current.tryAgainCount });
+        setUnconfirmed({ sent: addressForm.current, listAtEnd: store.getState()[stateNames.shippingAddresses]?.childs?.[String(current.memberId)] });
       } else if (slice?.error !== undefined) {
         ownAddPending.current = false;
         const count = status.current.tryAgainCount;
@@ -208,9 +220,11 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
         content={checkoutRoute}
         accessibilityContent={accessibility}
         setRef={secondary}
-        loading={addSlice?.isLoading === true}
+        loading={addSlice?.isLoading === true || isAddOnItsWay}
         isCloseHeld={isOwnAddSending}
         errorMessage={addressStatus.errorMessage}
+        unconfirmedMessage={unconfirmed ? textOf(addTexts, 'saveUnconfirmed') : ''}
+        isSaveHeld={unconfirmed !== undefined && (addresses === unconfirmed.listAtEnd || addresses?.error !== undefined || listHoldsAddress(addresses, unconfirmed.sent))}
         handleActionSheetClose={closeAddSheet}
         addAddressAction={addAddressAction}
         addressFormUpdate={(address) => {
@@ -270,6 +284,10 @@ type AddShippingAddressActionSheetProps = {
   /** While true, the member's closes of the sheet (its back and close icons among them) wait. */
   isCloseHeld?: () => boolean;
   errorMessage: string;
+  /** The text for a save of unknown outcome, shown in place of the failure; empty for none. */
+  unconfirmedMessage?: string;
+  /** Save waits for what the server holds after a save of unknown outcome. */
+  isSaveHeld?: boolean;
   handleActionSheetClose: () => void;
   addAddressAction: (address: AddressFormRecord) => void;
   addressFormUpdate: (address: AddressFormRecord) => void;
@@ -285,6 +303,8 @@ export function AddShippingAddressActionSheet({
   loading,
   isCloseHeld,
   errorMessage,
+  unconfirmedMessage = '',
+  isSaveHeld = false,
   handleActionSheetClose,
   addAddressAction,
   addressFormUpdate,
@@ -303,6 +323,8 @@ export function AddShippingAddressActionSheet({
           addressFormUpdate={addressFormUpdate}
           loading={loading}
           errorMessage={errorMessage}
+          unconfirmedMessage={unconfirmedMessage}
+          isSaveHeld={isSaveHeld}
         />
       </RNView>
     </BaseActionSheet>

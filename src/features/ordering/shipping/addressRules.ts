@@ -1,5 +1,7 @@
-import { getFamilyMemberRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { getFamilyMemberRequest, isPlainRecord, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import { ZIP_PATTERN } from '@app/ui/forms/validation';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 import type { AddressFormRecord, ShippingAddress } from './types';
 
@@ -43,6 +45,19 @@ export function addShippingAddressRequest(session: Pick<DataChildState, 'data'> 
     state: address.state,
     zip: address.zip,
   });
+}
+
+const ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state', 'zip'] as const;
+const fieldText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim().toLocaleUpperCase() : '');
+
+/** Whether two addresses are the same place: street lines, city, state and ZIP code, case and outer blanks aside. */
+const isSameAddress = (one: Record<string, unknown>, other: Record<string, unknown>): boolean =>
+  ADDRESS_FIELDS.every((field) => fieldText(one[field]) === fieldText(other[field]));
+
+/** Whether a member's address list (its `shippingAddr`) holds `address`. */
+export function listHoldsAddress(child: { data?: unknown } | undefined | null, address: AddressFormRecord): boolean {
+  const list = isPlainRecord(child?.data) ? child.data.shippingAddr : undefined;
+  return Array.isArray(list) && list.some((entry) => isPlainRecord(entry) && isSameAddress(entry, address));
 }
 
 /** "412 CEDAR LANE \nSPRINGFIELD, IL 62704": both street lines, then city, state and ZIP code. */

@@ -5,7 +5,7 @@ export { ShippingAddressView, type ShippingAddressViewProps } from './ShippingAd
 export { ShippingAddressActionSheet, type ShippingAddressActionSheetProps, type ShippingAddressSheetActions } from './ShippingAddressActionSheet';
 export { ShippingMethod, type ShippingMethodProps } from './ShippingMethod';
 export { ProfileLinkView, type ProfileLinkViewProps } from './ProfileLinkView';
-export { addShippingAddressRequest, isValidZip } from './addressRules';
+export { addShippingAddressRequest, isValidZip, listHoldsAddress } from './addressRules';
 export type {
   AddressFormRecord,
   CheckoutShipping,

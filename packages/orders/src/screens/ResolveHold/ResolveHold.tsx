@@ -7,7 +7,7 @@ import { orderScreensKit } from '@rx/platform';
 
 import { useOrdersTheme } from '../../content/useOrdersTheme';
 import { AddressBlock } from './AddressBlock';
-import { accessLevelOf, getDescription, getMedListButtonTitle, HoldTypes, recordOf, textOf, warningText, type Address, type Card } from './holdRules';
+import { accessLevelOf, getDescription, getMedListButtonTitle, HoldTypes, recordOf, textOf, unconfirmedMessage, warningText, type Address, type Card } from './holdRules';
 import MedicationListCards from './MedicationListCards';
 import { PaymentBlock } from './PaymentBlock';
 import RenderError from './RenderError';
@@ -123,6 +123,15 @@ function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): Re
       {screen.showErrorRender && (isPayment || isShipping) ? (
         <RenderError type={kind} selectedPaymentMethod={isPayment ? (paymentFields.selectedPaymentMethod as Card) : undefined} selectedShipingAddress={isShipping ? screen.selectedShippingAddr : undefined} />
       ) : null}
+      {screen.isUnconfirmed ? (
+        <InfoBox
+          theme={theme}
+          boxType="alert"
+          info={unconfirmedMessage(kind, texts)}
+          style={styles.box}
+          icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} />}
+        />
+      ) : null}
       {screen.showApiErrorRender ? (
         <InfoBox
           theme={theme}
@@ -142,7 +151,7 @@ function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): Re
           testID={buttonTitle}
           accessibilityLabel={buttonTitle}
           maxFontSizeMultiplier={1.22}
-          disabled={screen.isHoldLoading}
+          disabled={screen.isHoldLoading || !screen.isHoldOffered}
           loading={screen.isHoldLoading}
           onPress={screen.onMainButton}
           style={styles.button}

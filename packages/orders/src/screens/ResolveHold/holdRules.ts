@@ -1,4 +1,6 @@
 import { exactAmounts, orderScreensKit } from '@rx/platform';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@rx/platform/outcome-rules';
 
 import type { HoldRecord } from '../../components/holds/holdRecords';
 
@@ -34,6 +36,8 @@ export const RESOLVE_HOLD_DEFAULTS = {
   apiSuccessToastMessage: 'The hold has been successfully resolved, Thank you.',
   costApiSuccessToastMessage: 'New total approved',
   apiFailMessage: 'Something went wrong',
+  apiUnconfirmedMessage: 'We could not confirm whether the hold was resolved. Please check your orders before you resolve it again.',
+  costApiUnconfirmedMessage: 'We could not confirm whether the new total was accepted. Please check your orders before you accept it again.',
   privateInfo: 'This order is for a young adult and is private. To resolve the hold, you must request full access to the account.',
   requestAccess: 'Request full access',
   noAccessInfo: 'You currently don’t have full access to this account.',
@@ -146,6 +150,24 @@ export function judgeHoldUpdate(previous: HoldSlices, current: HoldSlices): Hold
     if (failed) return { kind: 'failure', slice: name, serviceCode };
   }
   return { kind: 'none' };
+}
+
+/** The box's text for a resolution of the hold kind that ended with no word from the server. */
+export const unconfirmedMessage = (kind: string, texts: ResolveHoldTexts): string =>
+  kind === HoldTypes.HOMEDELIVERY_ADJUSTMENT_HOLD ? texts.costApiUnconfirmedMessage : texts.apiUnconfirmedMessage;
+
+/**
+ * Whether the home-delivery list child `child` (the member's records, each `{ memberId, medications }`)
+ * still holds the record's hold: a prescription of its order with its hold kind. Undefined when the
+ * list has no answer to tell it by (never read, or its read failed).
+ */
+export function holdStandsIn(child: unknown, record: ResolveHoldRecord | undefined, memberId: number): boolean | undefined {
+  const slice = recordOf(child);
+  if (slice.error !== undefined || !Array.isArray(slice.data)) return undefined;
+  const member = (slice.data as unknown[]).map(recordOf).find((entry) => Number(entry.memberId) === memberId);
+  const medications = Array.isArray(member?.medications) ? (member.medications as unknown[]).map(recordOf) : [];
+  const orderNumber = textOf(record?.orderNumber);
+  return medications.some((medication) => medication.archiveIndicator !== 'Y' && medication.type === getMedType(record) && textOf(recordOf(medication.orderDetails).orderNumber) === orderNumber);
 }
 
 /** A sensitive order of an adult dependant: the member's relationship code above 3. */

@@ -7,6 +7,7 @@ import { isInitiated, orderScreensKit, ordersKit, packageUi, type DataStoreState
 import {
   getCurrentHoldType,
   holdRequestOf,
+  holdStandsIn,
   HOLD_ENDPOINTS,
   HoldTypes,
   isSensitiveAndYoungAdult,
@@ -54,6 +55,8 @@ const childOf = (slice: unknown, id: string): Slice => (recordOf(recordOf(slice)
 const cardsOfChild = (child: Slice): Card[] => listOf<Card>(recordOf(child?.data).paymentCC);
 const addressesOfChild = (child: Slice): Address[] => listOf<Address>(recordOf(child?.data).shippingAddr);
 const loading = (slice: Slice) => slice?.isLoading === true;
+/** A failure with no word from the server (a gateway's 502 or 504, no answer at all): it may have been taken. */
+const isUnheard = (slice: Slice): boolean => slice?.error !== undefined && slice.error !== null && !orderScreensKit.isServerAnswered(slice.error as never);
 
 /** Where the app's own hold screen differs from the package's; the package's are the defaults. */
 export interface ResolveHoldOptions {
@@ -115,6 +118,10 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
   const ccgPollingStatus = useSelector(pick(stateNames.ccgPollingStatus));
   const deletePaymentMethod = useSelector(pick(stateNames.deletePaymentMethod));
   const adminRules = useSelector(pick(stateNames.adminRules));
+  // The member's list child of the home-delivery prescriptions, where the order's hold shows.
+  const listChild = packageUi.isUserOrFamilyRequest(memberId);
+  const homeDeliveryChild = useSelector((state: Record<string, unknown>) => childOf(state[stateNames.medicationsHomeDelivery], listChild));
+  const isHoldOnItsWay = orderScreensKit.useSendOnItsWay(orderScreensKit.HOLD_SENDS, memberKey);
   const texts = resolveHoldTextsOf(content);
   const data = recordOf(content?.data);
   const checkoutRoute = recordOf(data.checkoutRoute);
@@ -133,6 +140,9 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
   const [selectedShippingAddr, setSelectedShippingAddr] = useState<Address>(initialAddress);
   const [showErrorRender, setShowErrorRender] = useState(false);
   const [showApiErrorRender, setShowApiErrorRender] = useState(false);
+  // A resolution that ended with no word from the server, and the order's list as it stood then:
+  // the same resolution is offered again only once the list read back after it shows the hold.
+  const [unconfirmed, setUnconfirmed] = useState<{ listAtEnd: Slice } | undefined>(undefined);
   const [showWarnToUpdateInformation, setShowWarnState] = useState(false);
   // Without the check nothing ever asks for another card or address.
   const setShowWarn = options.checksChangedInformation ? setShowWarnState : noWarning;
@@ -244,7 +254,11 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     if (sentHold.current !== undefined && !loading(current[sentHold.current])) sentHold.current = undefined;
     const outcome = judgeHoldUpdate(before, current);
     if (outcome.kind === 'success') navigateBack(texts[outcome.message]);
-    else if (outcome.kind === 'failure') {
+    else if (outcome.kind === 'failure' && isUnheard(current[outcome.slice])) {
+      // The server may have resolved it: the data layer reads the order's list back, and the screen
+      // shows it so, never as a failure.
+      setUnconfirmed({ listAtEnd: childOf(store.getState()[stateNames.medicationsHomeDelivery], listChild) });
+    } else if (outcome.kind === 'failure') {
       const holdType = textOf(first?.holdType);
       orderScreensKit.trackResolveHoldScreenView.OrderHoldResolutionFailed(holdType, textOf(first?.orderNumber), HOLD_ENDPOINTS[outcome.slice], outcome.serviceCode);
       setShowApiErrorRender(true);
@@ -267,6 +281,7 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
       return;
     }
     orderScreensKit.trackResolveHoldScreenView.ButtonClick(holdKind, orderNumber);
+    setUnconfirmed(undefined);
     const request = holdRequestOf(holdKind, first, selectedCard, selectedShippingAddr, options.costFallsBackToDefaultCard ? defaultCard : { instrId: '' });
     sentHold.current = request.stateName;
     sendMemberRequest(request.stateName, request.body);
@@ -292,7 +307,10 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     cardsError: cardsChild?.error !== undefined,
     addressError: addressChild?.error !== undefined,
     isBodyLoading: loading(addressChild) || loading(cardsChild) || loading(paymentHold),
-    isHoldLoading: loading(paymentHold) || loading(costAdjustmentHold) || loading(shippingHold),
+    isHoldLoading: loading(paymentHold) || loading(costAdjustmentHold) || loading(shippingHold) || isHoldOnItsWay,
+    isUnconfirmed: unconfirmed !== undefined,
+    // After a resolution of unknown outcome: only where the order's list, read since, still shows the hold.
+    isHoldOffered: unconfirmed === undefined || (homeDeliveryChild !== unconfirmed.listAtEnd && holdStandsIn(homeDeliveryChild, first, memberId) === true),
     sheetLoading: loading(childOf(paymentMethods, '0')) || loading(addccPayment) || loading(deletePaymentMethod) || loading(upgPayment) || loading(ccgSession),
     paymentFields,
     initialShippingAddr,

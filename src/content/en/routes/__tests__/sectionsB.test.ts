@@ -67,10 +67,10 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 50],
-    ['checkoutRoute', 180],
+    ['checkoutRoute', 181],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 103],
-    ['resolveHoldContent', 28],
+    ['resolveHoldContent', 30],
     ['paymentDueRoute', 3],
     ['outStandingBalanceRoute', 15],
     ['paymentConfirmationRoute', 6],
@@ -82,8 +82,8 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['autoRefillManageRoute', 44],
     ['calendarContent', 55],
     ['newCalendarContent', 57],
-    ['PreferencesRoute', 122],
-    ['houseHoldRoute', 77],
+    ['PreferencesRoute', 123],
+    ['houseHoldRoute', 79],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],
     ['drugPricingResultsRoute', 48],

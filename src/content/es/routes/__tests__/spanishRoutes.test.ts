@@ -19,15 +19,15 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   navigationRoute: [50, 35, 15, 10],
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
-  medicationsRoute: [86, 66, 20, 45],
-  checkoutRoute: [120, 80, 40, 60],
+  medicationsRoute: [87, 67, 20, 45],
+  checkoutRoute: [121, 81, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
   FamilySwitchRoute: [7, 7, 0, 3],
   yourOrdersRoute: [86, 81, 5, 17],
   OrderBuilderRoute: [33, 19, 14, 17],
-  PreferencesRoute: [119, 116, 3, 3],
+  PreferencesRoute: [120, 117, 3, 3],
   pageLevelFeedbackRoute: [0, 0, 0, 13],
   commonAccessibility: [39, 2, 37, 0],
   paymentDueRoute: [3, 3, 0, 0],
@@ -43,11 +43,11 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   calendarContent: [49, 43, 6, 6],
   newCalendarContent: [57, 51, 6, 0],
   cacheKeys: [1, 1, 0, 0],
-  resolveHoldContent: [24, 21, 3, 4],
+  resolveHoldContent: [26, 23, 3, 4],
   drugPricingRoute: [61, 60, 1, 21],
   drugPricingResultsRoute: [43, 35, 8, 5],
   bioMetricContent: [26, 25, 1, 0],
-  houseHoldRoute: [69, 61, 8, 8],
+  houseHoldRoute: [71, 63, 8, 8],
   pharmacySearchRoute: [237, 38, 199, 17],
   claimDetailsRoute: [57, 13, 44, 18],
   scheduleOrderCheckoutRoute: [0, 0, 0, 20],
@@ -56,7 +56,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   updateProviderContent: [10, 9, 1, 1],
   partialAccessFamilySwitchDialogueDontent: [0, 0, 0, 6],
   prescriptionClaimsRoute: [20, 16, 4, 6],
-  archiveMedCardRoute: [18, 18, 0, 1],
+  archiveMedCardRoute: [19, 19, 0, 1],
   pharmacyNameChangeRoute: [6, 0, 6, 0],
   apiStatusMessages: [2, 0, 2, 0],
   livePersonChatRoute: [0, 0, 0, 8],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1626 held keys, 1152 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1634 held keys, 1160 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1626, 1152, 474, 448]);
-    expect(spanishLeaves.size).toBe(1626);
+    expect(totals).toEqual([1634, 1160, 474, 448]);
+    expect(spanishLeaves.size).toBe(1634);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -4,13 +4,13 @@ import { BackHandler } from 'react-native';
 
 import { stateNames, store } from '@app/data';
 import type { AddAddressFormProps } from '@app/features/ordering/shipping';
-import { bindings, failure, okAnswer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, noAnswer, okAnswer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { AddAddressPreferences, type AddressScreenNavigation } from '../AddAddressPreferences';
 import { EditAddressPreferences } from '../EditAddressPreferences';
 import type { AddressEditParams } from '../types';
 import { ownRouteState } from '../../../../../test/renderWithProviders';
-import { address, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
+import { address, listAnswer, renderScreen, settle, setUpAddressKit } from '../testing/addressTestKit';
 
 // The form is the checkout's own, tested there; here it only hands over records and shows the host's text.
 let form: AddAddressFormProps;
@@ -130,6 +130,41 @@ describe('adding an address', () => {
     await settle(6);
     expect(onBack()).toBe(false);
     added.mockRestore();
+  });
+});
+
+describe('an add that ended with no word from the server', () => {
+  const UNCONFIRMED = 'We could not confirm whether your address was added. Please check your addresses before you add it again.';
+  const LIST = 'api/viewshippingaddressesv3';
+  const added = { ...address('PS-9', 'N'), ...newAddress };
+  const UNHEARD: [string, Answer][] = [
+    ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+    ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ['the answer lost', noAnswer('network') as unknown as Answer],
+    ['a time-out', noAnswer('time-out') as unknown as Answer],
+  ];
+
+  it.each(UNHEARD.flatMap(([how, answer]) => [true, false].map((isTaken) => [how, isTaken ? 'taken' : 'not taken', answer, isTaken] as const)))(
+    '%s, %s: the form says it could not confirm the add, never that it failed, and offers it again only where the list read back lacks the address',
+    async (_how, _taken, answer, isTaken) => {
+      kit.routes[ADD] = answer;
+      kit.routes[LIST] = listAnswer([address('A', 'Y'), address('B', 'N'), ...(isTaken ? [added] : [])]);
+      const nav = await openAdd({});
+      await save();
+      expect([form.unconfirmedMessage, form.errorMessage, form.isSaveHeld]).toEqual([UNCONFIRMED, '', isTaken]);
+      // The list is read back, and no form stays open beyond it: the screen's backs work again.
+      expect(kit.sent(LIST)).toHaveLength(1);
+      expect(storedList()).toEqual(['A:Y', 'B:N', ...(isTaken ? ['PS-9:N'] : [])]);
+      expect([nav.isEnded(), nav.setParams.mock.calls.at(-1)]).toEqual([false, [{ loading: false }]]);
+    },
+  );
+
+  it('with the list then not read back, the same address is not offered again', async () => {
+    kit.routes[ADD] = [504, { status: 504, error: 'Gateway Timeout' }];
+    kit.routes[LIST] = failure(500, 'VS500');
+    await openAdd({});
+    await save();
+    expect([form.unconfirmedMessage, form.isSaveHeld]).toEqual([UNCONFIRMED, true]);
   });
 });
 

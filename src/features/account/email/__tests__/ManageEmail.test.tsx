@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { getInitialContent } from '@app/content';
 import { stateNames, store } from '@app/data';
-import { bindings, failure, familyList, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, familyList, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ManageEmail, type ManageEmailNavigation } from '../ManageEmail';
@@ -12,7 +12,9 @@ import { ManageEmail, type ManageEmailNavigation } from '../ManageEmail';
 const VIEW = 'api/emailviewv3';
 const EDIT = 'api/emaileditv3';
 let emailOnFile = 'alex@example.test';
-let editAnswer: Answer = okAnswer({ status: '200' });
+let editAnswer: Answer | NoAnswer = okAnswer({ status: '200' });
+/** An edit the server takes changes the address on file, whatever answer then comes. */
+let editTakes = true;
 let server: ReturnType<typeof homeServer>;
 
 beforeEach(() => {
@@ -21,9 +23,13 @@ beforeEach(() => {
   bindings().setData(stateNames.content, getInitialContent('en'));
   emailOnFile = 'alex@example.test';
   editAnswer = okAnswer({ status: '200' });
+  editTakes = false;
   server = homeServer((request) => {
     if (request.url === VIEW) return okAnswer([{ primaryEmail: emailOnFile }]);
-    if (request.url === EDIT) return editAnswer;
+    if (request.url === EDIT) {
+      if (editTakes) emailOnFile = (request.body as { emailAddress: string }).emailAddress;
+      return editAnswer;
+    }
     return undefined;
   });
 });
@@ -115,6 +121,31 @@ describe('the e-mail screen', () => {
     expect(screen.getByText('Please enter a valid email address to save')).toBeTruthy();
     expect(screen.queryByText('New email address has been saved')).toBeNull();
     expect(sent(VIEW)).toHaveLength(1);
+  });
+
+  it.each(
+    (
+      [
+        ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+        ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+        ['the answer lost', noAnswer('network')],
+        ['a time-out', noAnswer('time-out')],
+      ] as const
+    ).flatMap(([how, answer]) => [true, false].map((takes) => [how, takes ? 'taken' : 'not taken', answer, takes] as const)),
+  )('after %s, %s: says it could not confirm the change, never that it failed, and shows the address read back', async (_how, _taken, answer, takes) => {
+    editAnswer = answer as Answer | NoAnswer;
+    editTakes = takes;
+    await open();
+    await edit('other@example.test');
+    await pressSave();
+    expect(sent(VIEW)).toHaveLength(2);
+    expect(screen.getByText('We could not confirm whether your email address was changed. Please check your email address before you change it again.')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email address to save')).toBeNull();
+    expect([screen.getByTestId('emailAddress').props.value, screen.queryByTestId('emailView.save')]).toEqual([takes ? 'other@example.test' : 'alex@example.test', null]);
+    // Changed again as the page shows it: only an address not on file goes.
+    await edit('other@example.test');
+    await pressSave();
+    expect(sent(EDIT)).toHaveLength(takes ? 1 : 2);
   });
 
   it('works on the signed-in member while a family member is selected', async () => {

@@ -27,6 +27,8 @@ export type MedicationCardsListProps = AlertLookups &
     errorMessage: string;
     tryAgain: () => void;
     showUnarchiveErrorMessage: boolean;
+    /** The last unarchive ended with no word from the server: the lists shown are read back after it. */
+    showUnarchiveUnconfirmed?: boolean;
     onTabChange: (title: string) => void;
     onUnarchiveMedicationPress: (medication: Medication) => void;
     pageLevelFeedbackContent: TextRecord;
@@ -51,9 +53,10 @@ export type MedicationCardsListStoreProps = {
 
 const UNARCHIVE_ANNOUNCE_MS = 1500;
 
-function UnarchiveError({ theme, text }: { theme: Theme; text: string }): ReactElement {
+function UnarchiveError({ theme, text, isUnconfirmed = false }: { theme: Theme; text: string; isUnconfirmed?: boolean }): ReactElement {
   useEffect(() => {
-    trackArchiveMedication.ArchiveTab.UnarchiveMedError();
+    // An outcome that could not be confirmed is no error of the unarchive.
+    if (!isUnconfirmed) trackArchiveMedication.ArchiveTab.UnarchiveMedError();
     const timer = setTimeout(() => AcccesibilityTools.announceForAccesibility(text), UNARCHIVE_ANNOUNCE_MS);
     return () => clearTimeout(timer);
   });
@@ -192,6 +195,7 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
         </RNView>
       ) : null}
       {props.showUnarchiveErrorMessage && isArchivedTab ? <UnarchiveError theme={theme} text={textOf(details, 'unarchiveMedicationError')} /> : null}
+      {props.showUnarchiveUnconfirmed === true && isArchivedTab ? <UnarchiveError theme={theme} text={textOf(details, 'unarchiveUnconfirmed')} isUnconfirmed /> : null}
       {props.showErrorCard ? <ErrorCard errorMessage={props.errorMessage} onPress={props.tryAgain} /> : null}
       {isArchivedTab && archivedCount > 0 ? contactLine() : null}
       {body}

@@ -24,6 +24,7 @@ import {
   console,
   familyMembersRequests,
   isReadBack,
+  isServerAnswered,
   isUnarchivedAnswer,
   sendOnItsWay,
   stateNames,
@@ -93,6 +94,8 @@ interface AllMedicationsState {
   toastMessage: string;
   unarchivedMedication: Medication;
   showUnarchiveErrorMessage: boolean;
+  /** The last unarchive ended with no word from the server: it may have been taken. */
+  showUnarchiveUnconfirmed: boolean;
   isActionSheetOpen: boolean;
 }
 
@@ -127,6 +130,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
       toastMessage: '',
       unarchivedMedication: {},
       showUnarchiveErrorMessage: false,
+      showUnarchiveUnconfirmed: false,
       isActionSheetOpen: false,
     };
   }
@@ -247,7 +251,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.props.resetDataManagerData(stateNames.retailEPEDataList);
     this.props.resetErrorDataManager(stateNames.retailEPEDataList);
     this.epeAlertsForTagging = [];
-    this.setState({ showUnarchiveErrorMessage: false });
+    this.setState({ showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false });
   }
 
   showToast = (message: string): void => {
@@ -346,7 +350,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   }
 
   onUnarchiveMedicationPress = (medication: Medication): void => {
-    this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, unarchivedMedication: medication });
+    this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false, unarchivedMedication: medication });
     trackArchiveMedication.ArchiveTab.UnarchiveMedClick(this.unarchiveFields(medication));
     this.props.makeHttpRequest(unarchiveRequest(this.props.memberSession, this.memberId, medication));
   };
@@ -365,6 +369,10 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
         ...this.unarchiveFields(medication),
         '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
       });
+    } else if (slice?.error && !isServerAnswered(slice.error)) {
+      // No word from the server, which may have unarchived it: the data layer reads the lists back,
+      // and the cabinet shows them so, never as a failure.
+      this.setState({ showUnarchiveUnconfirmed: true, unarchivedMedication: {} });
     } else if (!isSuccess && (slice?.error || (Array.isArray(errors) && errors.length > 0))) {
       this.setState({ showUnarchiveErrorMessage: true });
     }
@@ -423,6 +431,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
         errorMessage={textOf(errors, this.state.tryAgainCount < MAX_RETRIES ? 'retry' : 'pleaseComeLater')}
         tryAgain={this.tryAgain}
         showUnarchiveErrorMessage={this.state.showUnarchiveErrorMessage}
+        showUnarchiveUnconfirmed={this.state.showUnarchiveUnconfirmed}
         onTabChange={this.onTabChange}
         onPress={this.onPress}
         onPressMedNotCovered={this.onPressMedNotCovered}

@@ -47,11 +47,14 @@ function setup() {
     { store },
   );
   act(() => actions.current?.openSecondaryActionSheet());
-  const form = () => view.UNSAFE_getByType(AddAddressForm).props as { addShippingAddrAction: (address: object) => void; errorMessage: string };
+  const form = () =>
+    view.UNSAFE_getByType(AddAddressForm).props as { addShippingAddrAction: (address: object) => void; errorMessage: string; unconfirmedMessage: string; isSaveHeld: boolean };
   const sends = () => dispatched.filter((action) => JSON.stringify(action).includes('api/addshippingaddressesv3'));
   const answer = (slice: object) => act(() => void store.dispatch({ type: 'test/setState', state: { addShippingAddresses: { isLoading: false, ...slice } } } as never));
+  /** The member's list as read again: a new answer. */
+  const listRead = (shippingAddr: object[]) => act(() => void store.dispatch({ type: 'test/setState', state: { shippingAddresses: { childs: { '0': { isLoading: false, data: { shippingAddr, memberId: 0 } } } } } } as never));
   const save = () => act(() => form().addShippingAddrAction(FORM));
-  return { store, form, sends, answer, save, handleAddNewShipAddr, dispatched };
+  return { store, form, sends, answer, listRead, save, handleAddNewShipAddr, dispatched };
 }
 
 describe('the address sheet’s own add requests', () => {
@@ -71,9 +74,9 @@ describe('the address sheet’s own add requests', () => {
   it('three failures give the retry text twice, then "Please come back later.", and a fourth save sends nothing', () => {
     const { save, sends, answer, form } = setup();
     const failures = [
-      () => answer({ error: { name: 'addShippingAddresses', code: '500' } }),
+      () => answer({ error: { name: 'addShippingAddresses', code: '500', isServerAnswer: true } }),
       () => answer({ data: { ...meta([{ errorDescription: 'Address could not be verified' }]) } }),
-      () => answer({ error: { name: 'addShippingAddresses', code: '503' } }),
+      () => answer({ error: { name: 'addShippingAddresses', code: '503', isServerAnswer: true } }),
     ];
     const messages: string[] = [];
     failures.forEach((fail) => {
@@ -89,15 +92,30 @@ describe('the address sheet’s own add requests', () => {
   it('a duplicate shows "Duplicate address" and sets the count back, so later saves are sent again', () => {
     const { save, sends, answer, form } = setup();
     save();
-    answer({ error: { name: 'addShippingAddresses', code: '500' } });
+    answer({ error: { name: 'addShippingAddresses', code: '500', isServerAnswer: true } });
     save();
-    answer({ error: { name: 'addShippingAddresses', code: '500' } });
+    answer({ error: { name: 'addShippingAddresses', code: '500', isServerAnswer: true } });
     save();
     answer({ data: { ...meta([{ errorDescription: 'Duplicate Address Request' }]) } });
     expect(form().errorMessage).toBe('Duplicate address');
     save();
     save();
     expect(sends()).toHaveLength(5);
+  });
+
+  it.each([
+    ['lists the address: the same address is not offered again', [STORED, { ...FORM, partySiteId: 'PS-9', fullAddressLine: '12 MAIN ST' }], true],
+    ['lacks it: it is offered again', [STORED], false],
+  ])('with no word from the server, says it could not confirm the add, never that it failed; the list read back %s', (_case, list, isHeld) => {
+    const { save, answer, listRead, form, handleAddNewShipAddr } = setup();
+    save();
+    answer({ error: { name: 'addShippingAddresses', code: '504', isServerAnswer: false } });
+    const unconfirmed = 'We could not confirm whether your address was added. Please check your addresses before you add it again.';
+    // Before the list has been read back nothing tells: the same address waits.
+    expect([form().unconfirmedMessage, form().errorMessage, form().isSaveHeld]).toEqual([unconfirmed, '', true]);
+    listRead(list);
+    expect([form().unconfirmedMessage, form().isSaveHeld]).toEqual([unconfirmed, isHeld]);
+    expect(handleAddNewShipAddr).not.toHaveBeenCalled();
   });
 
   it('ignores an answer it did not send: a card page’s billing address changes neither the list, the message nor the slice', () => {

@@ -38,7 +38,7 @@ export abstract class EmailSheet<P extends EmailSheetProps, S> extends Component
     this.props.setRef(this.handle);
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(_previous?: Readonly<P>): void {
     const answer = this.answerSlice()?.data;
     if (answer !== undefined && answer !== null) this.props.handleActionSheetClose();
   }

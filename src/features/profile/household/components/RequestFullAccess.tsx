@@ -1,20 +1,22 @@
-import React, { type ReactNode } from 'react';
+import React, { createElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
+import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
 import { getAdditionalActionSheetHeightForLargeFonts } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
+import { isPending } from '../screens/ManageHouseHold/householdRules';
 import { emailNotificationRequest, fullAccessEmailBody } from '../requests/emailNotification';
+import { isReadSince } from '../requests/readBack';
 import type { HouseholdRequests } from '../requests/useHouseholdRequests';
 import { withHouseholdRequests } from '../requests/withHouseholdRequests';
 import { AlertBox, LoadingOverlay } from '../shared';
-import { RelationshipCode, fullName, relationshipOf, type FamilyMember } from '../types';
+import { RelationshipCode, fullName, householdRequestsOf, relationshipOf, type FamilyMember } from '../types';
 import { EmailSheet, type EmailSheetProps } from './EmailSheet';
 import { EmailInput, SheetHeader, emailSheetSlices, householdText, serviceErrorOf, sheetStyles } from './sheetParts';
 
@@ -34,14 +36,22 @@ type StateProps = {
   content?: DataChildState;
   memberProfile?: DataChildState;
   requestfullAccess?: DataChildState;
+  householdfetchrequests?: DataChildState;
 };
 
 export type RequestFullAccessProps = RequestFullAccessOwnProps &
   StateProps &
   Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'> &
-  Pick<HouseholdRequests, 'householdAddRequest'>;
+  Pick<HouseholdRequests, 'householdAddRequest'> & {
+    /** A full-access request is on its way, or the requests are read back after one that ended with no word. */
+    isRequestOnItsWay?: boolean;
+  };
 
-type State = { emailValue: string; valid: boolean; sheetHeight: number };
+/**
+ * `unconfirmed`: the request ended with no word from the server, and the household's requests as
+ * they stood then; it is sent again only once the requests read since show none pending.
+ */
+type State = { emailValue: string; valid: boolean; sheetHeight: number; unconfirmed?: { requestsAtEnd: DataChildState | undefined } };
 
 const BASE_HEIGHT = 425;
 
@@ -53,7 +63,25 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
   protected override onOpen(): void {
     const { member, email, hohEmail } = this.props;
     // Each opening starts from the chosen member's address (a minor's: the head's).
-    this.setState({ emailValue: isMinor(member) ? hohEmail : email, valid: true });
+    this.setState({ emailValue: isMinor(member) ? hohEmail : email, valid: true, unconfirmed: undefined });
+  }
+
+  override componentDidUpdate(previous: Readonly<RequestFullAccessProps>): void {
+    super.componentDidUpdate(previous);
+    const error = this.props.requestfullAccess?.error;
+    if (error !== undefined && error !== previous.requestfullAccess?.error && !isServerAnswered(error)) {
+      // The server may have taken it: the data layer reads the requests back, and the sheet says
+      // so, never that it failed.
+      this.setState({ unconfirmed: { requestsAtEnd: this.props.householdfetchrequests } });
+    }
+  }
+
+  /** After a request of unknown outcome: only where the requests read since show none pending to the member. */
+  private isRequestOffered(): boolean {
+    const { unconfirmed } = this.state;
+    if (unconfirmed === undefined) return true;
+    const requests = this.props.householdfetchrequests;
+    return this.props.isRequestOnItsWay !== true && isReadSince(requests, unconfirmed.requestsAtEnd) && !isPending(this.props.member, householdRequestsOf(requests, 'to'));
   }
 
   protected answerSlice(): DataChildState | undefined {
@@ -77,7 +105,8 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
     Keyboard.dismiss();
     const verdict = this.validate?.({ announceError: true });
     const valid = verdict ?? this.state.valid;
-    if (this.state.emailValue !== '' && valid && this.state.valid) {
+    if (this.state.emailValue !== '' && valid && this.state.valid && this.isRequestOffered()) {
+      this.setState({ unconfirmed: undefined });
       inBackground(this.props.householdAddRequest(this.props.member), 'Full access request');
       this.requestFullAccessNotifAPICall();
     }
@@ -95,7 +124,7 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
     const label = `${minor ? hohName : (member.firstName ?? '')}${householdText(content, 'fullAccessRequest', 'emailAddressLabel')}`;
     return (
       <BaseActionSheet ref={this.sheet} height={this.state.sheetHeight} duration={50} closeOnDragDown testID="fullAccessSheet" accessibilityLabel={textOf(texts, 'title')}>
-        <LoadingOverlay theme={theme} visible={!!this.props.requestfullAccess?.isLoading} />
+        <LoadingOverlay theme={theme} visible={!!this.props.requestfullAccess?.isLoading || this.props.isRequestOnItsWay === true} />
         <SheetHeader theme={theme} title={textOf(texts, 'title')} closeLabel={textOf(accessibilityContent, 'close')} onClose={this.onClose} testID="fullAccessSheet">
           <Typography bodySmallLight theme={theme}>{textOf(texts, 'description')}</Typography>
         </SheetHeader>
@@ -120,8 +149,12 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
                 accessibilityContent={{ clear: textOf(accessibilityContent, 'clear') }}
               />
             </RNView>
-            {this.props.requestfullAccess?.error ? <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} /> : null}
-            <Button primary theme={theme} title={textOf(texts, 'sendRequest')} style={sheetStyles.gap} onPress={this.sendRequest} testID="fullAccessSheet.send" />
+            {this.state.unconfirmed ? (
+              <AlertBox theme={theme} text={textOf(texts, 'requestUnconfirmed')} testID="fullAccessSheet.unconfirmed" style={sheetStyles.gap} />
+            ) : this.props.requestfullAccess?.error ? (
+              <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} />
+            ) : null}
+            <Button primary theme={theme} title={textOf(texts, 'sendRequest')} style={sheetStyles.gap} disabled={!this.isRequestOffered()} onPress={this.sendRequest} testID="fullAccessSheet.send" />
           </ScrollView>
         </KeyboardAvoidingView>
       </BaseActionSheet>
@@ -129,11 +162,17 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
   }
 }
 
-const mapState = (state: DataStoreState): StateProps => emailSheetSlices(state, stateNames.requestfullAccess);
+const mapState = (state: DataStoreState): StateProps => ({ ...emailSheetSlices(state, stateNames.requestfullAccess), householdfetchrequests: state[stateNames.householdfetchrequests] });
 
 const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
 
+/** The connected sheet, told whether a full-access request is on its way (read back included). */
+function WithRequestOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isRequestOnItsWay'>): ReactElement {
+  const isRequestOnItsWay = useSendOnItsWay(HOUSEHOLD_REQUEST_SENDS);
+  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isRequestOnItsWay });
+}
+
 /** The sheet with the household service's add request. */
-export const RequestFullAccessSheet = withHouseholdRequests(Connected, 'RequestFullAccess', ['householdAddRequest']);
+export const RequestFullAccessSheet = withHouseholdRequests(WithRequestOnItsWay, 'RequestFullAccess', ['householdAddRequest']);
 
 export default RequestFullAccessSheet;

@@ -12,6 +12,8 @@ import {
   type DataStoreState,
 } from '@app/data';
 import { sessionIdOf } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 import type { FamilyMember, HouseholdAccessRequest, HouseholdAction, MemberAccessAction } from '../types';
 import {

@@ -5,13 +5,14 @@ import { houseHoldTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { isServerAnswered, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { inBackground } from '@app/utils/background';
 import { AccessibilityUtils, getAnalyticsData, getFormattedDate, isDeepEqual, textValue } from '@app/utils';
 
+import { isReadSince, isStillPending } from '../../requests/readBack';
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
 import { householdMembersOf, type HouseholdAccessRequest, type HouseholdAction } from '../../types';
 import { AlertBox, LoadingOverlay } from '../../shared';
@@ -33,6 +34,7 @@ export type AccountAccessReqStateProps = {
   memberSession?: DataChildState;
   memberAccessRequest?: DataChildState;
   familyMembers?: DataChildState;
+  householdfetchrequests?: DataChildState;
 };
 
 export type AccountAccessReqProps = AccountAccessReqStateProps &
@@ -40,10 +42,16 @@ export type AccountAccessReqProps = AccountAccessReqStateProps &
   Pick<HouseholdRequests, 'householdUpdateRequest'> & {
     navigation: AccountAccessReqNavigation;
     route?: { params?: AccountAccessReqParams };
+    /** An answer to a request is on its way, or the requests are read back after one that ended with no word. */
+    isAnswerOnItsWay?: boolean;
   };
 
 type RequestType = '' | 'accept' | 'decline';
-type State = { requestType: RequestType };
+/**
+ * `unconfirmed`: the answer ended with no word from the server, and the household's requests as
+ * they stood then; the request is answered again only once the requests read since show it pending.
+ */
+type State = { requestType: RequestType; unconfirmed?: { requestsAtEnd: DataChildState | undefined } };
 
 /** Word by word: "SAM DOE" reads "Sam Doe". */
 export function toTitleCase(text: string): string {
@@ -95,7 +103,11 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     if (slice !== previous.memberAccessRequest && isSettled) this.isSending = false;
     this.navigateToProfile(previous);
     const error = this.props.memberAccessRequest?.error;
-    if (error && !isDeepEqual(error, previous.memberAccessRequest?.error)) {
+    if (error && !isDeepEqual(error, previous.memberAccessRequest?.error) && !isServerAnswered(error)) {
+      // The server may have taken the answer: the data layer reads the requests back, and the
+      // screen says so, never that it failed.
+      this.setState({ unconfirmed: { requestsAtEnd: this.props.householdfetchrequests } });
+    } else if (error && !isDeepEqual(error, previous.memberAccessRequest?.error)) {
       // Once per error shown, not once per drawing of its box.
       houseHoldTracking.AccountAccessReq.error();
       houseHoldTracking.AccountAccessReq.accountAccessReqError(getAnalyticsData(error, textOf(this.texts, 'serviceErrMsg')));
@@ -120,6 +132,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
 
   private cancelOrApproveRequest(action: HouseholdAction, request: HouseholdAccessRequest): void {
     this.isSending = true;
+    this.setState({ unconfirmed: undefined });
     inBackground(this.props.householdUpdateRequest(request, action), 'Household update request');
   }
 
@@ -135,7 +148,16 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     houseHoldTracking.AccountAccessReq.decline();
   };
 
+  /** After an answer of unknown outcome: only where the requests read since show this one still pending. */
+  private isAnswerOffered(): boolean {
+    const { unconfirmed } = this.state;
+    if (unconfirmed === undefined) return true;
+    const requests = this.props.householdfetchrequests;
+    return this.props.isAnswerOnItsWay !== true && isReadSince(requests, unconfirmed.requestsAtEnd) && isStillPending(requests, this.request);
+  }
+
   private renderError(): ReactNode {
+    if (this.state.unconfirmed) return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" />;
     if (!this.props.memberAccessRequest?.error) return null;
     return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
   }
@@ -151,7 +173,8 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     const holder = `${toTitleCase(`${textValue(self?.firstName)} ${textValue(self?.lastName)}`)}'s`;
     const sentence = `${requester}${textOf(texts, 'isRequestingAccess')}${holder}${textOf(texts, 'account')}`;
     const patient = toTitleCase(`${textValue(request.patientFirstName)} ${textValue(request.patientLastName)}`);
-    const isAnswering = this.props.memberAccessRequest?.isLoading === true;
+    const isAnswering = this.props.memberAccessRequest?.isLoading === true || this.props.isAnswerOnItsWay === true;
+    const isHeld = isAnswering || !this.isAnswerOffered();
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="accountAccessReq.screen">
         <LoadingOverlay theme={theme} visible={isAnswering} testID="accountAccessReq.loading" />
@@ -188,8 +211,8 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
           ) : null}
           <RNView style={styles.actions}>
             {this.renderError()}
-            <Button primary theme={theme} title={textOf(texts, 'grant')} style={styles.button} disabled={isAnswering} onPress={this.onGrant} testID="accountAccessReq.grant" />
-            <Button secondary theme={theme} title={textOf(texts, 'decline')} style={styles.button} disabled={isAnswering} onPress={this.onDecline} testID="accountAccessReq.decline" />
+            <Button primary theme={theme} title={textOf(texts, 'grant')} style={styles.button} disabled={isHeld} onPress={this.onGrant} testID="accountAccessReq.grant" />
+            <Button secondary theme={theme} title={textOf(texts, 'decline')} style={styles.button} disabled={isHeld} onPress={this.onDecline} testID="accountAccessReq.decline" />
           </RNView>
         </ScrollView>
       </RNView>

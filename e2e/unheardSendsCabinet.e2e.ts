@@ -1,0 +1,74 @@
+// The cabinet's archive sheet and its unarchive, taken by the server while the page heard no word
+// of it: the cabinet reads the lists back, says it could not confirm the change and offers the same
+// send again only where the lists show it undone.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, visit } from './harness';
+import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
+
+const browser = browserForFile();
+const TIMEOUT = 30000;
+
+const IBUPROFEN = '8100102';
+const HYDROCHLOROTHIAZIDE = '7100114';
+
+async function openPrescriptions(page: Page): Promise<void> {
+  await page.getByText('Prescriptions', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
+}
+
+const ARCHIVE: UnheardKind = {
+  name: 'the archive sheet\'s archive of Ibuprofen',
+  path: 'api/multiplemedarchiverequest',
+  takenPreset: 'Archive medications taken, gateway time-out',
+  open: async (page) => {
+    await openPrescriptions(page);
+    await page.getByTestId(`medications.card.${IBUPROFEN}`).waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: TIMEOUT });
+    await page.getByTestId(`archiveMedList.entry.${IBUPROFEN}`).click({ timeout: TIMEOUT });
+  },
+  button: (page) => page.locator('[data-testid="archiveButton"]:visible'),
+  failed: 'Failed to archive medication(s). Please try again later.',
+  unconfirmed: 'We could not confirm whether your medications were archived. Please check your medications before you archive them again.',
+};
+
+const UNARCHIVE: UnheardKind = {
+  name: 'the cabinet\'s unarchive of Hydrochlorothiazide',
+  path: 'api/unarchiveretailmeds',
+  takenPreset: 'Unarchive taken, gateway time-out',
+  open: async (page) => {
+    await openPrescriptions(page);
+    await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
+    await page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).waitFor({ timeout: TIMEOUT });
+  },
+  button: (page) => page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).getByTestId('unarchiveLink'),
+  failed: 'Failed to unarchive medication. Please try again later.',
+  unconfirmed: 'We could not confirm whether your medication was unarchived. Please check your archived medications before you unarchive it again.',
+};
+
+for (const { ending, name } of ENDINGS) {
+  test(`the archive sheet, ${name}: the sheet says it could not confirm the archive, lists Ibuprofen no more, offers nothing again, and the server took one archive`, async () => {
+    const { page, outcome } = await sendUnheard(browser(), ARCHIVE, ending);
+    assert.deepEqual(outcome, { reads: [ARCHIVE.unconfirmed], offered: false, sentAgain: 0, taken: ['multiplemedarchiverequest'] });
+    assert.equal(await page.getByTestId(`archiveMedList.entry.${IBUPROFEN}`).count(), 0);
+    if (ending === 'gateway') await visit(page, 'unheard-archive-sheet');
+    // The cabinet beneath shows it archived, once.
+    await page.locator('[data-testid="archiveMedList"] [data-testid="closeIcon"]').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
+    await page.getByTestId(`medications.archivedCard.${IBUPROFEN}`).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId(`medications.archivedCard.${IBUPROFEN}`).count(), 1);
+    await page.close();
+  });
+
+  test(`the cabinet's unarchive, ${name}: the cabinet says it could not confirm the unarchive, shows the medication active again, offers nothing again, and the server took one unarchive`, async () => {
+    const { page, outcome } = await sendUnheard(browser(), UNARCHIVE, ending);
+    assert.deepEqual(outcome, { reads: [UNARCHIVE.unconfirmed], offered: false, sentAgain: 0, taken: ['unarchiveretailmeds'] });
+    if (ending === 'gateway') await visit(page, 'unheard-unarchive');
+    await page.getByTestId('medications.tab.active').click({ timeout: TIMEOUT });
+    await page.getByTestId(`medications.card.${HYDROCHLOROTHIAZIDE}`).waitFor({ timeout: TIMEOUT });
+    await page.close();
+  });
+}

@@ -1,0 +1,35 @@
+// Sends whose outcome their screens apply as the answer comes (an address added, the e-mail
+// address changed, a household request sent or answered, an order's hold resolved), but which the
+// server may have taken all the same when they end with no word from it: what each changes is
+// read back, the send counted as on its way until that has come, so that no screen offers the same
+// send again before it shows what the server holds.
+import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
+import { stateNames } from '../stateNames';
+import type { DataRequestParams } from '../dataManager/types';
+import { isPlainRecord } from '../utils/merge';
+import { ADDRESS_ADD_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS } from './sendNames';
+import type { OutcomeContext, OutcomeRule, SentRecord } from './types';
+
+/** What the send changes, as a read of it. */
+function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): DataRequestParams[] {
+  const session = getState()[stateNames.memberSession];
+  const member = sent.member ?? '0';
+  if (ADDRESS_ADD_SENDS.includes(sent.name)) {
+    // A card's billing address is in no list of the member's: the card's own screens tell it.
+    const isShipping = isPlainRecord(sent.body) && sent.body.type === 'SHIPPING';
+    return isShipping ? [getFamilyMemberRequest(session, stateNames.shippingAddresses, member)] : [];
+  }
+  if (EMAIL_EDIT_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.emailView, '0')];
+  // A hold shows on the order's prescriptions in the home-delivery list.
+  if (HOLD_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, isUserOrFamilyRequest(Number(member)))];
+  // The household's requests are read as its screens last read them (their body is the member's profile).
+  const requests = lastRead(stateNames.householdfetchrequests);
+  return requests === undefined ? [] : [requests];
+}
+
+export const unheardChangesRule: OutcomeRule = {
+  names: [...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOLD_SENDS],
+  ended(sent, { isUnanswered }, context) {
+    if (isUnanswered) context.settle(sent, readsOf(sent, context));
+  },
+};

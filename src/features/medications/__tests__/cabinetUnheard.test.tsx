@@ -1,0 +1,162 @@
+// An archive or an unarchive that ended with no word from the server (a gateway's 502 or 504, a
+// lost answer, a time-out) may have been taken: the cabinet and its sheet show the lists read back,
+// say they could not confirm it, never that it failed, and offer the same send again only where
+// the lists show it undone. A refusal of the server's own is still a failure.
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getInitialContent } from '@app/content';
+import { stateNames, store } from '@app/data';
+// The rules come with the cabinet's code as they do in the app.
+import '@app/data/outcomes/rules';
+
+import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
+import { bindings, failure, homeServer, med, memberRecord, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '../../home/testing/homeTestKit';
+import type { SeenRequest } from '../../../session/testing/sessionTestKit';
+import { AllMedicationsScreen } from '../screens/AllMedications';
+
+const HD_URL = 'api/medcabhomedeliveryspecialtyv3';
+const RETAIL_URL = 'api/medcabretailv3';
+const ARCHIVE = 'api/multiplemedarchiverequest';
+const UNARCHIVE = 'api/unarchiveretailmeds';
+const en = getInitialContent('en') as Record<string, Record<string, unknown>>;
+const archiveTexts = en.archiveMedCardRoute as Record<string, string>;
+const cardTexts = (en.medicationsRoute as Record<string, Record<string, string>>).cardDetails as Record<string, string>;
+
+/** The household as the server holds it: `archived` marks the archived prescriptions. */
+let archived = new Set<string>();
+/** How the server ends the send: whether it takes it, and the answer that comes back. */
+let ending: { takes: boolean; answer: Answer | NoAnswer };
+let listsFail = false;
+const homeDelivery = () => ['RX1', 'AR1'].map((rxNumber) => med(rxNumber, 'HOMEDELIVERY_REFILL', { rxHff: 'N', archiveIndicator: archived.has(rxNumber) ? 'Y' : 'N', prescriptionId: `PID-${rxNumber}` }));
+const retail = () => [med('R1', 'NON_TRANSFERABLE', { rxType: 'RETAIL', archiveIndicator: archived.has('R1') ? 'Y' : 'N' })];
+
+function route(request: SeenRequest): Answer | NoAnswer | undefined {
+  if (request.url === HD_URL) return listsFail ? failure(500, 'HD500') : okAnswer([memberRecord(0, homeDelivery())]);
+  if (request.url === RETAIL_URL) return listsFail ? failure(500, 'RT500') : okAnswer([memberRecord(0, retail())]);
+  if (request.url === UNARCHIVE) {
+    if (ending.takes) archived.delete('AR1');
+    return ending.answer;
+  }
+  if (request.url === ARCHIVE) {
+    if (ending.takes) archived.add('R1');
+    return ending.answer;
+  }
+  return undefined;
+}
+
+let server: ReturnType<typeof homeServer>;
+beforeEach(() => {
+  resetHome();
+  signIn();
+  bindings().setData(stateNames.content, getInitialContent('en'));
+  archived = new Set(['AR1']);
+  listsFail = false;
+  bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, homeDelivery())], 'user');
+  bindings().setData(stateNames.medicationsRetail, [memberRecord(0, retail())], 'user');
+  server = homeServer(route);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const GATEWAY_PAGE: Answer = [502, '<html><body>Bad Gateway</body></html>'];
+const GATEWAY_TIME_OUT: Answer = [504, { status: 504, error: 'Gateway Timeout' }];
+const UNHEARD: [string, Answer | NoAnswer][] = [
+  ["a gateway's 502 page", GATEWAY_PAGE],
+  ["a gateway's 504", GATEWAY_TIME_OUT],
+  ['the answer lost', noAnswer('network')],
+  ['a time-out', noAnswer('time-out')],
+];
+
+const isShown = (text: string): boolean => screen.queryAllByText(text).length > 0;
+
+describe('the archive sheet', () => {
+  async function archiveR1(): Promise<void> {
+    renderWithProviders(<AllMedicationsScreen navigation={fakeNavigation() as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.R1'));
+    fireEvent.press(screen.getByTestId('archiveButton'));
+    await settleServer();
+    expect(server.to(ARCHIVE)).toHaveLength(1);
+  }
+  /** The member presses Archive again: a button shown disabled takes no press. */
+  const pressArchiveAgain = async (): Promise<void> => {
+    const button = screen.getByTestId('archiveButton');
+    if (button.props.accessibilityState?.disabled === true) return;
+    fireEvent.press(button);
+    await settleServer();
+  };
+
+  it.each(UNHEARD)('taken, with %s: it says it could not confirm the archive, lists R1 no more and archives nothing again', async (_how, answer) => {
+    ending = { takes: true, answer };
+    await archiveR1();
+    expect([isShown(archiveTexts.archiveUnconfirmed as string), isShown(archiveTexts.errorAlert as string)]).toEqual([true, false]);
+    expect(screen.queryByTestId('archiveMedList.entry.R1')).toBeNull();
+    expect(screen.getByTestId('archiveMedList.entry.RX1')).toBeTruthy();
+    await pressArchiveAgain();
+    expect(server.to(ARCHIVE)).toHaveLength(1);
+  });
+
+  it.each(UNHEARD)('not taken, with %s: R1 is still listed and ticked, and the archive is offered again', async (_how, answer) => {
+    ending = { takes: false, answer };
+    await archiveR1();
+    expect(isShown(archiveTexts.archiveUnconfirmed as string)).toBe(true);
+    expect(screen.getByTestId('archiveMedList.entry.R1').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    ending = { takes: true, answer: okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: [{ drgLblNm: 'Med R1', phrmPrscNbr: 'R1' }] }) };
+    await pressArchiveAgain();
+    expect(server.to(ARCHIVE)).toHaveLength(2);
+  });
+
+  it('taken with no word, its lists then not read back: R1 is still listed, but the archive is not offered again', async () => {
+    ending = { takes: true, answer: GATEWAY_TIME_OUT };
+    listsFail = true;
+    await archiveR1();
+    expect(isShown(archiveTexts.archiveUnconfirmed as string)).toBe(true);
+    expect(screen.getByTestId('archiveMedList.entry.R1')).toBeTruthy();
+    await pressArchiveAgain();
+    expect(server.to(ARCHIVE)).toHaveLength(1);
+  });
+
+  it("refused with the server's own 500: the failure is told, and the archive offered again", async () => {
+    ending = { takes: false, answer: failure(500, 'AR500') };
+    await archiveR1();
+    expect([isShown(archiveTexts.archiveUnconfirmed as string), isShown(archiveTexts.errorAlert as string)]).toEqual([false, true]);
+    await pressArchiveAgain();
+    expect(server.to(ARCHIVE)).toHaveLength(2);
+  });
+});
+
+describe("the cabinet's unarchive", () => {
+  async function unarchiveAR1(): Promise<void> {
+    renderWithProviders(<AllMedicationsScreen navigation={fakeNavigation() as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.tab.archived'));
+    fireEvent.press(screen.getByTestId('unarchiveLink'));
+    await settleServer();
+    expect(server.to(UNARCHIVE)).toHaveLength(1);
+  }
+
+  it.each(UNHEARD)('taken, with %s: it says it could not confirm the unarchive, and the Archived tab offers it no more', async (_how, answer) => {
+    ending = { takes: true, answer };
+    await unarchiveAR1();
+    expect([isShown(cardTexts.unarchiveUnconfirmed as string), isShown(cardTexts.unarchiveMedicationError as string)]).toEqual([true, false]);
+    expect(screen.queryAllByTestId('unarchiveLink')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('medications.tab.active'));
+    expect(screen.getByTestId('medications.card.AR1')).toBeTruthy();
+  });
+
+  it.each(UNHEARD)('not taken, with %s: it says it could not confirm the unarchive, and offers it again as the lists show it archived', async (_how, answer) => {
+    ending = { takes: false, answer };
+    await unarchiveAR1();
+    expect([isShown(cardTexts.unarchiveUnconfirmed as string), isShown(cardTexts.unarchiveMedicationError as string)]).toEqual([true, false]);
+    expect(screen.getAllByTestId('unarchiveLink')).toHaveLength(1);
+  });
+
+  it("refused with the server's own 500: the failure is told", async () => {
+    ending = { takes: false, answer: failure(500, 'UA500') };
+    await unarchiveAR1();
+    expect([isShown(cardTexts.unarchiveUnconfirmed as string), isShown(cardTexts.unarchiveMedicationError as string)]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,148 @@
+// The household's answer to an access request and its full-access request, ended with no word from
+// the server (a gateway's 502 or 504, a lost answer, a time-out): the server may have taken them.
+// The screen reads the household's requests back, says it could not confirm the send, never that it
+// failed, and offers it again only where the requests read show it undone.
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { bindings, failure, homeServer, noAnswer, okAnswer, profile, resetHome, settleServer, SESSION_ID, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
+
+import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { createHouseholdRequests } from '../requests/useHouseholdRequests';
+import { AccountAccessReqScreen } from '../screens/AccountAccessReq';
+import { ManageHouseHoldScreen } from '../screens/ManageHouseHold';
+import type { FamilyMember, HouseholdAccessRequest } from '../types';
+
+const REGISTERED = 'registered-token-longer-than-20';
+const FETCH = 'api/householdfetchrequestsv2';
+const ANSWER = 'api/householdupdaterequestv2';
+const ADD = 'api/householdaddrequestv2';
+const TROUBLE = 'We are having trouble with this request right now. Please try again later.';
+
+const family: FamilyMember[] = [
+  { id: 0, memberId: 'M0', firstName: 'Alex', lastName: 'Rivera', relationshipCode: 1, accessLevel: 'A', memberToken: REGISTERED, email: 'alex@example.com' },
+  { id: 1, memberId: 'M1', firstName: 'Sam', lastName: 'Rivera', relationshipCode: 2, accessLevel: 'A', memberToken: REGISTERED, email: 'sam@example.com' },
+  { id: 2, memberId: 'M3', firstName: 'Taylor', lastName: 'Rivera', relationshipCode: 4, accessLevel: 'N', memberToken: REGISTERED, email: 'taylor@example.com', age: 22 },
+];
+/** Sam's request for full access to the signed-in member's account. */
+const incoming: HouseholdAccessRequest = { requesterCagmi: { memberId: 'M1' }, granterCagmi: { memberId: 'M0' }, requestStatus: 'pending', caregiverFirstName: 'SAM' };
+/** The signed-in member's request to Taylor. */
+const outgoing: HouseholdAccessRequest = { requesterCagmi: { memberId: 'M0' }, granterCagmi: { memberId: 'M3' }, requestStatus: 'pending' };
+
+/** The household's requests as the server holds them, and how it ends the next answer or request. */
+let held: { incoming: boolean; outgoing: boolean };
+let ending: { takes: boolean; answer: Answer | NoAnswer };
+let server: ReturnType<typeof homeServer>;
+
+beforeEach(() => {
+  resetHome();
+  held = { incoming: true, outgoing: false };
+  server = homeServer((request) => {
+    if (request.url === FETCH) return okAnswer({ houseHoldRequestFromFamilyMember: held.incoming ? [incoming] : [], houseHoldRequestToFamilyMember: held.outgoing ? [outgoing] : [] });
+    if (request.url === ANSWER || request.url === ADD) {
+      if (ending.takes && request.url === ANSWER) held.incoming = false;
+      if (ending.takes && request.url === ADD) held.outgoing = true;
+      return ending.answer;
+    }
+    return okAnswer({ status: 'success' });
+  });
+  const b = bindings();
+  b.setData(stateNames.memberSession, { sessionId: SESSION_ID });
+  b.setData(stateNames.memberProfile, { ...profile, demographics: { dateOfBirth: '19800704' } });
+  b.setData(stateNames.familyMembers, family);
+});
+afterEach(() => server.restore());
+
+/** The household's requests as the account screen reads them. */
+async function readRequests(): Promise<void> {
+  const state = store.getState();
+  await createHouseholdRequests(state[stateNames.memberSession], state[stateNames.memberProfile], mapDispatchToProps(store.dispatch as unknown as DataDispatch).makeHttpRequest).householdFetchRequest('pending');
+  await settleServer(3);
+}
+
+const sent = (url: string) => server.requests.filter((request) => request.url === url);
+const isDisabled = (testID: string): boolean => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+const UNHEARD: [string, Answer | NoAnswer][] = [
+  ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+  ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+  ['the answer lost', noAnswer('network')],
+  ['a time-out', noAnswer('time-out')],
+];
+const CASES = UNHEARD.flatMap(([how, answer]) => [true, false].map((takes) => [how, takes ? 'taken' : 'not taken', answer, takes] as const));
+
+describe('Grant access on an incoming request', () => {
+  const UNCONFIRMED = 'We could not confirm whether your answer was sent. Please check your household requests before you answer again.';
+  function open() {
+    const ownRoute = ownRouteState('AccountAccessReq');
+    const navigation = fakeNavigation({ getState: ownRoute.getState });
+    const showToast = jest.fn();
+    renderWithProviders(<AccountAccessReqScreen navigation={navigation} route={{ params: { updateReqMember: incoming, showToast } }} />, { store });
+    return { navigation, showToast };
+  }
+  async function grant(): Promise<void> {
+    fireEvent.press(screen.getByTestId('accountAccessReq.grant'));
+    await settleServer(6);
+  }
+
+  it.each(CASES)('%s, %s: it says it could not confirm the answer, and answers again only where the request still stands', async (_how, _taken, answer, takes) => {
+    await readRequests();
+    ending = { takes, answer };
+    const { navigation, showToast } = open();
+    await grant();
+    expect(sent(FETCH)).toHaveLength(2);
+    expect([screen.queryAllByText(UNCONFIRMED).length, screen.queryAllByText(TROUBLE).length]).toEqual([1, 0]);
+    expect([isDisabled('accountAccessReq.grant'), isDisabled('accountAccessReq.decline')]).toEqual([takes, takes]);
+    if (!takes) {
+      ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+      await grant();
+      expect(showToast).toHaveBeenCalledWith('Access has been granted for Sam');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+    expect(sent(ANSWER)).toHaveLength(takes ? 1 : 2);
+  });
+
+  it('with the requests never read, nothing tells the answer undone: it is not offered again', async () => {
+    ending = { takes: false, answer: noAnswer('network') };
+    open();
+    await grant();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(isDisabled('accountAccessReq.grant')).toBe(true);
+  });
+
+  it("refused with the server's own 500: the failure is told and the answer offered again", async () => {
+    await readRequests();
+    ending = { takes: false, answer: failure(500, 'HH-UPD-500') };
+    open();
+    await grant();
+    expect([screen.queryAllByText(UNCONFIRMED).length, screen.queryAllByText(TROUBLE).length]).toEqual([0, 1]);
+    expect(isDisabled('accountAccessReq.grant')).toBe(false);
+  });
+});
+
+describe("the household's full-access request", () => {
+  const UNCONFIRMED = 'We could not confirm whether your request was sent. Please check your household before you send it again.';
+  async function request(): Promise<void> {
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+  }
+
+  it.each(CASES)('%s, %s: the sheet says it could not confirm the request, and sends it again only where none stands', async (_how, _taken, answer, takes) => {
+    await readRequests();
+    ending = { takes, answer };
+    renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('Dependents action'));
+    await settleServer(1);
+    await request();
+    expect(sent(FETCH).length).toBeGreaterThanOrEqual(2);
+    expect([screen.queryAllByText(UNCONFIRMED).length, screen.queryAllByText(TROUBLE).length]).toEqual([1, 0]);
+    expect(isDisabled('fullAccessSheet.send')).toBe(takes);
+    if (!takes) {
+      ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+      await request();
+    }
+    expect(sent(ADD)).toHaveLength(takes ? 1 : 2);
+  });
+});
