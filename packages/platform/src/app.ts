@@ -4,7 +4,6 @@
 export * from './appStart';
 export { createInstance, onAppEnvConfigUpdated, type AppEnvConfigListener, type ServerInstance } from '../../../src/data/http';
 export { mapDispatchToProps } from '../../../src/data/dataManager/dispatch';
-export { isUnheardFailure, isUnheardStatus } from '../../../src/data/dataManager/unheard';
 export { stateNames } from '../../../src/data/stateNames';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
 export { NavigationContext, type NavProps } from '../../../src/data/navigation/NavigationContext';
