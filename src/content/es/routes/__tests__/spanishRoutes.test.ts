@@ -25,9 +25,9 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
   FamilySwitchRoute: [7, 7, 0, 3],
-  yourOrdersRoute: [86, 81, 5, 17],
+  yourOrdersRoute: [87, 82, 5, 17],
   OrderBuilderRoute: [33, 19, 14, 16],
-  PreferencesRoute: [119, 116, 3, 3],
+  PreferencesRoute: [121, 118, 3, 3],
   pageLevelFeedbackRoute: [0, 0, 0, 13],
   commonAccessibility: [39, 2, 37, 0],
   paymentDueRoute: [3, 3, 0, 0],
@@ -38,7 +38,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
-  autoRefillManageRoute: [33, 30, 3, 11],
+  autoRefillManageRoute: [35, 32, 3, 11],
   showInfoMessageRoute: [3, 3, 0, 0],
   calendarContent: [49, 43, 6, 6],
   newCalendarContent: [57, 51, 6, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1624 held keys, 1150 translated, 474 kept and 447 left out', () => {
+  it('adds up to 1629 held keys, 1155 translated, 474 kept and 447 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1624, 1150, 474, 447]);
-    expect(spanishLeaves.size).toBe(1624);
+    expect(totals).toEqual([1629, 1155, 474, 447]);
+    expect(spanishLeaves.size).toBe(1629);
     expect(englishLeaves.size - spanishLeaves.size).toBe(447);
   });
 
