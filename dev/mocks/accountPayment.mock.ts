@@ -7,6 +7,7 @@ import { afterTaking, emptyServerError, ok, okFrom, serverError, takenThenGatewa
 import { takeBalancePayment } from './account.mock';
 import { addCardFor, html, removeCardFor } from './checkoutPayment.mock';
 import { GATEWAY_CARD_EXPIRY } from './cardExpiries';
+import { recordTaken } from './sendsTaken.mock';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
 
@@ -39,18 +40,25 @@ export function enteredGatewayCard(household: Household, sessionId: string): Rec
   return gatewayOf(household).entered.get(sessionId);
 }
 
-// Deleting a card
+// Deleting a card: a card deleted is kept in the server's record of what it took, also when a
+// gateway's 502 or 504 goes back in place of its answer.
+
+const takeCardDelete = (context: AnswerContext): void => {
+  recordTaken(context.household, 'deletepaymentmethodv3', context.body);
+  removeCardFor(context.household, text(field(context, 'instrumentId')));
+};
 
 const deleteCard = mock('Delete Payment Method', 'api/deletepaymentmethodv3', 'POST', {
   Ok: {
     ...okFrom({ ...meta('200'), ccPayments: { result: 'SUCCESS' } }, (context) => {
-      removeCardFor(context.household, text(field(context, 'instrumentId')));
+      takeCardDelete(context);
       return { ...meta('200'), ccPayments: { result: 'SUCCESS' } };
     }),
     default: true,
   },
   Refused: ok({ ...meta('200'), ccPayments: { result: 'FAILED' } }),
   ServerError: serverError('DP500'),
+  ...takenThenGateway(takeCardDelete),
 });
 
 // The card gateway's session and its stand-in entry page
@@ -179,33 +187,43 @@ export const DEMO_ADDED_CARD = {
   paymentCode: 'CREDIT_CARD',
 };
 
+/** Stores the gateway's card in the session's lists and the server's record; its instrument id. */
+function takeGatewayCard(context: AnswerContext): string {
+  recordTaken(context.household, 'addpaymentmethodv3', context.body);
+  const found = gatewayOf(context.household);
+  found.cards += 1;
+  const instrId = `CARD0G${found.cards}`;
+  const monthYear = text(field(context, 'monthYear'));
+  addCardFor(context.household, '0', {
+    instrId,
+    cardType: text(field(context, 'cardType')),
+    cardNumber: text(field(context, 'cardNumber')),
+    cardExpiry: `${monthYear.slice(0, 2)}/${monthYear.slice(2)}`,
+    nickName: text(field(context, 'nickName')),
+    isDefault: 'N',
+    isExpired: 'N',
+    billId: field(context, 'billId'),
+    addressId: field(context, 'addressId'),
+    patientId: field(context, 'patientId'),
+    paymentCode: 'CREDIT_CARD',
+  });
+  return instrId;
+}
+
 const addGatewayCard = mock('Add Payment Method', 'api/addpaymentmethodv3', 'POST', {
   Ok: {
-    ...okFrom({ ...meta('200'), ccPayments: { result: 'SUCCESS', instrumentId: DEMO_ADDED_CARD.instrId } }, (context) => {
-      const found = gatewayOf(context.household);
-      found.cards += 1;
-      const instrId = `CARD0G${found.cards}`;
-      const monthYear = text(field(context, 'monthYear'));
-      addCardFor(context.household, '0', {
-        instrId,
-        cardType: text(field(context, 'cardType')),
-        cardNumber: text(field(context, 'cardNumber')),
-        cardExpiry: `${monthYear.slice(0, 2)}/${monthYear.slice(2)}`,
-        nickName: text(field(context, 'nickName')),
-        isDefault: 'N',
-        isExpired: 'N',
-        billId: field(context, 'billId'),
-        addressId: field(context, 'addressId'),
-        patientId: field(context, 'patientId'),
-        paymentCode: 'CREDIT_CARD',
-      });
-      return { ...meta('200'), ccPayments: { result: 'SUCCESS', instrumentId: instrId } };
-    }),
+    ...okFrom({ ...meta('200'), ccPayments: { result: 'SUCCESS', instrumentId: DEMO_ADDED_CARD.instrId } }, (context) => ({
+      ...meta('200'),
+      ccPayments: { result: 'SUCCESS', instrumentId: takeGatewayCard(context) },
+    })),
     default: true,
   },
   CardExists: ok({ ...meta('200'), ccPayments: { result: 'OBEL_CARD_EXISTS' } }),
   Refused: ok({ ...meta('200'), ccPayments: { result: 'FAILED' } }),
   ServerError: serverError('APM500'),
+  ...takenThenGateway((context) => {
+    takeGatewayCard(context);
+  }),
 });
 
 // Paying the balance: only the account's payment carries the patient id (checkout's does not). A
@@ -238,6 +256,12 @@ const preset = (name: string, mocks: Record<string, string>): PresetRecord => ({
 export const presets: PresetRecord[] = [
   preset('Payment method delete refused', { 'Delete Payment Method': 'Refused' }),
   preset('Payment method delete error', { 'Delete Payment Method': 'ServerError' }),
+  // The server removes or stores the card; a gateway's answer goes back in place of the server's.
+  preset('Payment method delete taken, bad gateway page', { 'Delete Payment Method': 'TakenBadGatewayPage' }),
+  preset('Payment method delete taken, gateway time-out', { 'Delete Payment Method': 'TakenGatewayTimeOut' }),
+  preset('Payment method delete taken, empty gateway time-out', { 'Delete Payment Method': 'TakenEmptyGatewayTimeOut' }),
+  preset('Card gateway card taken, gateway time-out', { 'Add Payment Method': 'TakenGatewayTimeOut' }),
+  preset('Card gateway card taken, empty gateway time-out', { 'Add Payment Method': 'TakenEmptyGatewayTimeOut' }),
   preset('Card gateway card exists', { 'Add Payment Method': 'CardExists' }),
   preset('Card gateway card refused', { 'Add Payment Method': 'Refused' }),
   preset('Card gateway card add error', { 'Add Payment Method': 'ServerError' }),

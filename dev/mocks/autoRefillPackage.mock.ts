@@ -5,10 +5,11 @@
 // addresses are the member's saved ones and the cards those of the payments package, as the session
 // has changed them.
 import { changeAutoRefill, createHousehold, findMedications, type Household } from '../household';
-import { ok, okFrom, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, plain, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { addressesFor } from './accountAddress.mock';
 import { demoShippingAddresses } from './ordering.mock';
 import { paymentMethodsOf } from './paymentsPackage.mock';
+import { recordTaken } from './sendsTaken.mock';
 
 const API = '.*/packages/experience/v1/auto-refill';
 
@@ -47,6 +48,10 @@ export const autoRefillDetails = {
       nextRefillDateFailureMessage: 'We could not change your next refill date.',
       enrollServiceFailureMessage: 'We could not enroll your prescription in auto refill.',
       disenrollServiceFailureMessage: 'We could not remove your prescription from auto refill.',
+      enrollUnconfirmedMessage: 'We could not confirm whether your prescription was enrolled in auto refill.',
+      disenrollUnconfirmedMessage: 'We could not confirm whether your prescription was removed from auto refill.',
+      nextRefillDateUnconfirmedMessage: 'We could not confirm whether your next refill date was changed.',
+      updateUnconfirmedDescription: 'Please check your prescriptions below before you change it again.',
       refillServiceFailureMessage: 'We could not load your prescriptions.',
       priceServiceFailureMessage: 'We could not load your prices.',
       shippingServiceFailureMessage: 'We could not load your shipping address.',
@@ -195,7 +200,9 @@ function pricesOf(household: Household) {
   return autoRefillListOf(household).map((item) => ({ rxNumber: item.rxNumber, price: PRICES[text(item.rxNumber)] ?? '' }));
 }
 
+// An update taken is kept in the server's record, also when a gateway's 502 or 504 answers in its place.
 function updateSent(context: AnswerContext) {
+  recordTaken(context.household, 'auto-refill/update-prescription', context.body);
   const body = bodyOf(context);
   const [medication] = findMedications(context.household, 'rxNumber', [body.rxNumber]);
   if (medication && changeAutoRefill(medication, { autoRefill: body.autoRefill, expectedDateOfService: body.expectedDateOfService })) {
@@ -282,6 +289,7 @@ const consentUpdate = post('Auto Refill Consent Update', 'consent/update', {
 const updatePrescription = post('Auto Refill Update Prescription', 'update-prescription', {
   Ok: { ...okFrom({ status: 'SUCCESS' }, updateSent), default: true },
   ServerError: serverError('ARX500'),
+  ...takenThenGateway(updateSent),
 });
 
 const requestedCategoryName = (body: unknown): string => {
@@ -322,6 +330,9 @@ export const presets: PresetRecord[] = [
   preset('Auto refill configuration error', { 'Auto Refill Config Graph': { scenario: 'ServerError' } }),
   preset('Auto refill consent update error', { 'Auto Refill Consent Update': { scenario: 'ServerError' } }),
   preset('Auto refill update error', { 'Auto Refill Update Prescription': { scenario: 'ServerError' } }),
+  // Consent given, so an enrolment is the update alone; the server takes it and a gateway answers in its place.
+  preset('Auto refill update taken, gateway time-out', { 'Auto Refill Consent': { scenario: 'Consented' }, 'Auto Refill Update Prescription': { scenario: 'TakenGatewayTimeOut' } }),
+  preset('Auto refill update taken, empty gateway time-out', { 'Auto Refill Consent': { scenario: 'Consented' }, 'Auto Refill Update Prescription': { scenario: 'TakenEmptyGatewayTimeOut' } }),
   preset('Auto refill prescriptions error', { 'Auto Refill Prescriptions': { scenario: 'ServerError' } }),
   preset('Auto refill prices error', { 'Auto Refill Prices': { scenario: 'ServerError' } }),
   preset('Auto refill no address', { 'Auto Refill Addresses': { scenario: 'None' } }),

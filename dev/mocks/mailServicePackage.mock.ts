@@ -1,7 +1,8 @@
 // The mail-service member-select package for the demo household's signed-in member (Alex Rivera):
 // its remote configuration, its content, the opt-out records (kept per session, so a save shows on
 // the next query) and the home-delivery prescriptions it weighs for the home-delivery card.
-import { config, plain, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { config, plain, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 const API = '.*/packages/experience/v1';
 
@@ -63,6 +64,8 @@ export const demoMsmsContent = {
             buttonLabel: 'Opt out of mail service',
             errorTitle: 'We could not opt you out',
             errorMessage: 'Unable to opt out of mail service at this time. Please try again later.',
+            unconfirmedTitle: 'We could not confirm whether you opted out',
+            unconfirmedMessage: 'Please check your mail service choice here before you opt out again.',
           },
           programCard: {
             title: 'About mail service member select',
@@ -144,6 +147,7 @@ export function saveConsentAnswer({ household, body }: AnswerContext): unknown {
   const info = given.memberConsentDetailSaveInfo ?? {};
   const fromDate = text(info.fromDate);
   if (!/^\d{8}$/.test(fromDate)) return { status: 'FAILURE', data: null };
+  recordTaken(household, 'mail-service/consent/save', body);
   household.msmsConsents.unshift({ fromDate, thruDate: text(info.thruDate), consent: text(info.consent), consentSaveUserId: text(given.consentSaveUserId) });
   return { status: 'SUCCESS', data: { saved: true } };
 }
@@ -151,6 +155,8 @@ export function saveConsentAnswer({ household, body }: AnswerContext): unknown {
 const saveConsent = post('Mail Service Save Consent', MSMS_PATHS.saveConsent, {
   Ok: { ...plain({ status: 'SUCCESS', data: { saved: true } }), answer: saveConsentAnswer, default: true },
   ServerError: serverError('MSS500'),
+  // The server keeps the choice; a gateway's 502 or 504 goes back in place of its answer.
+  ...takenThenGateway(saveConsentAnswer),
 });
 
 /** Alex's home-delivery prescriptions as the package reads them: the first one is a live refill. */
@@ -169,6 +175,8 @@ const packageScreens = { 'Admin Rules': { scenario: 'PackageScreens' } };
 export const presets: PresetRecord[] = [
   { name: 'Mail service opted out', mocks: { ...packageScreens, 'Mail Service Consent': { scenario: 'OptedOut' } } },
   { name: 'Mail service save failing', mocks: { ...packageScreens, 'Mail Service Save Consent': { scenario: 'ServerError' } } },
+  { name: 'Mail service save taken, gateway time-out', mocks: { ...packageScreens, 'Mail Service Save Consent': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Mail service save taken, empty gateway time-out', mocks: { ...packageScreens, 'Mail Service Save Consent': { scenario: 'TakenEmptyGatewayTimeOut' } } },
   { name: 'Mail service query failing', mocks: { ...packageScreens, 'Mail Service Consent': { scenario: 'ServerError' } } },
 ];
 

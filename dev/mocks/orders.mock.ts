@@ -7,7 +7,7 @@
 import { orderContentInitialState } from '../../packages/orders/src/content/orderContentInitialState';
 import { contentRoutesEnglishData } from '../../src/content/en/routes';
 import { medicationsOfOrder, type Household } from '../household';
-import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, unavailable, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
 import { demoShippingAddresses } from './ordering.mock';
 import { amountOfCents, centsOf } from './amounts';
 import { dayFrom, isoDay } from './serverDays';
@@ -403,6 +403,12 @@ export function cancelAnswer(body: unknown, returnCode: 'S' | 'E'): unknown {
   };
 }
 
+/** A cancel the server took: kept for the session and in the server's record, whatever answer then goes back. */
+const takeCancel = ({ body, household }: AnswerContext): void => {
+  recordTaken(household, 'manageorders', body);
+  recordCancel(body, household);
+};
+
 const cancelOrder: MockRecord = {
   name: 'Orders Cancel',
   isArray: false,
@@ -411,14 +417,18 @@ const cancelOrder: MockRecord = {
     Ok: {
       ...graphql(cancelAnswer({}, 'S')),
       default: true,
-      answer: ({ body, household }) => {
-        recordCancel(body, household);
-        return cancelAnswer(body, 'S');
+      answer: (context) => {
+        takeCancel(context);
+        return cancelAnswer(context.body, 'S');
       },
     },
     Refused: { ...graphql(cancelAnswer({}, 'E')), answer: ({ body }) => cancelAnswer(body, 'E') },
     GatewayError: graphql({ data: null, extensions: { errors: [{ statusCode: 503, message: 'Service unavailable' }] } }),
+    // The server's own refusals: a 500 with its error record, a 503 with nothing in it.
     ServerError: serverError('CAN500'),
+    EmptyUnavailable: unavailable(),
+    // The server takes the cancel; a gateway's 502 or 504 goes back in place of its answer.
+    ...takenThenGateway(takeCancel),
   },
 };
 
@@ -520,6 +530,11 @@ const HOLD_MOCKS = [
 export const presets: PresetRecord[] = [
   { name: 'Cancel refused', mocks: { 'Orders Cancel': { scenario: 'Refused' } } },
   { name: 'Cancel unavailable', mocks: { 'Orders Cancel': { scenario: 'GatewayError' } } },
+  { name: 'Cancel error', mocks: { 'Orders Cancel': { scenario: 'ServerError' } } },
+  { name: 'Cancel empty unavailable', mocks: { 'Orders Cancel': { scenario: 'EmptyUnavailable' } } },
+  { name: 'Cancel taken, bad gateway page', mocks: { 'Orders Cancel': { scenario: 'TakenBadGatewayPage' } } },
+  { name: 'Cancel taken, gateway time-out', mocks: { 'Orders Cancel': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Cancel taken, empty gateway time-out', mocks: { 'Orders Cancel': { scenario: 'TakenEmptyGatewayTimeOut' } } },
   { name: 'Hold refused', mocks: Object.fromEntries(HOLD_MOCKS.map((mock) => [mock.name, { scenario: 'Refused' }])) },
   { name: 'Hold taken, gateway time-out', mocks: Object.fromEntries(HOLD_MOCKS.map((mock) => [mock.name, { scenario: 'TakenGatewayTimeOut' }])) },
   { name: 'Orders search error', mocks: { 'Orders Search': { scenario: 'ServerError' } } },

@@ -5,7 +5,8 @@ import { managePaymentsDefaultContent } from '../../packages/payments/src/conten
 import type { Household } from '../household';
 import { enteredGatewayCard } from './accountPayment.mock';
 import { VISA_EXPIRY } from './cardExpiries';
-import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 const API = '.*/packages/experience/v1/payments';
 
@@ -106,7 +107,10 @@ const preferOnly = (session: PaymentsSession, chosen: Record<string, unknown>) =
   for (const account of session.active) account.defaultInd = account === chosen;
 };
 
+// A card removed or added is kept in the server's record of what it took, also when a gateway's
+// 502 or 504 goes back in place of its answer.
 function deleteCard(context: AnswerContext) {
+  recordTaken(context.household, 'payments/card/delete', context.body);
   const session = sessionOf(context.household);
   const instrumentId = text(record(bodyOf(context).cc).instrumentId);
   session.cards = session.cards.filter((card) => card.instrId !== instrumentId);
@@ -193,6 +197,7 @@ function validateSession(context: AnswerContext) {
   const session = sessionOf(context.household);
   const entered = enteredGatewayCard(context.household, text((context.body as Record<string, unknown> | undefined)?.sessionId));
   if (!entered) return { instrumentId: '' };
+  recordTaken(context.household, 'payments/session/validate', context.body);
   const card = (entered.card ?? {}) as Record<string, unknown>;
   session.added += 1;
   const instrId = `CARD0G${session.added}`;
@@ -245,14 +250,18 @@ const mocks: MockRecord[] = [
   content,
   logos,
   post('Payments List', P.paymentMethods, { Ok: { ...okFrom({ creditDebitCards: ALEX_CARDS, bankAccounts: { activeBankAccounts: ALEX_ACCOUNTS, deletedBankAccounts: ALEX_DELETED, invalidBankAccounts: [] } }, ({ household }) => paymentMethodsOf(household)), default: true }, ServerError: serverError('PYL500') }),
-  post('Payments Delete Card', P.deleteCreditCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteCard), default: true }, ServerError: serverError('PYD500') }),
+  post('Payments Delete Card', P.deleteCreditCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteCard), default: true }, ServerError: serverError('PYD500'), ...takenThenGateway(deleteCard) }),
   post('Payments Update Card', P.ccgUpdateCard, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateCard), default: true }, ServerError: serverError('PYU500') }),
   post('Payments Add Bank Account', P.addBankAccount, { Ok: { ...okFrom({ achPayments: { result: 'SUCCESS' } }, addAccount), default: true }, ServerError: serverError('PYA500') }),
   post('Payments Update Bank Account', P.updateBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, updateAccount), default: true }, ServerError: serverError('PYB500') }),
   post('Payments Delete Bank Account', P.deleteBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, deleteAccount), default: true }, ServerError: serverError('PYX500') }),
   post('Payments Restore Bank Account', P.restoreDeletedBankAccount, { Ok: { ...okFrom({ status: 'SUCCESS' }, restoreAccount), default: true }, ServerError: serverError('PYR500') }),
   post('Payments Session Id', P.ccgPaymentGateway, { Ok: { ...ok({ sessionId: 'PAY-SESSION-1', appEnv: 'local' }), default: true }, ServerError: serverError('PYS500') }),
-  post('Payments Validate Session', P.obelValidateSessionId, { Ok: { ...okFrom({ instrumentId: 'CARD0G1' }, validateSession), default: true }, ServerError: serverError('PYV500') }),
+  post('Payments Validate Session', P.obelValidateSessionId, {
+    Ok: { ...okFrom({ instrumentId: 'CARD0G1' }, validateSession), default: true },
+    ServerError: serverError('PYV500'),
+    ...takenThenGateway(validateSession),
+  }),
 ];
 
 const packageScreens = { 'Admin Rules': { scenario: 'PackageScreens' } };
@@ -263,6 +272,11 @@ export const presets: PresetRecord[] = [
   preset('Payments bank add error', { 'Payments Add Bank Account': { scenario: 'ServerError' } }),
   preset('Payments card update error', { 'Payments Update Card': { scenario: 'ServerError' } }),
   preset('Payments poll timeout', { 'Card Gateway Status': { scenario: 'TimeOut' } }),
+  // The server removes or stores the card; a gateway's answer goes back in place of the server's.
+  preset('Payments card delete taken, gateway time-out', { 'Payments Delete Card': { scenario: 'TakenGatewayTimeOut' } }),
+  preset('Payments card delete taken, empty gateway time-out', { 'Payments Delete Card': { scenario: 'TakenEmptyGatewayTimeOut' } }),
+  preset('Payments card add taken, gateway time-out', { 'Payments Validate Session': { scenario: 'TakenGatewayTimeOut' } }),
+  preset('Payments card add taken, bad gateway page', { 'Payments Validate Session': { scenario: 'TakenBadGatewayPage' } }),
 ];
 
 export default mocks;

@@ -4,7 +4,8 @@
 // list shows it; selecting a preset starts the session over.
 import type { AdherenceRecord, MedicationReminder } from '../../packages/reminders/src/core/types';
 import type { Household } from '../household';
-import { JSON_HEADERS, ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 const BASE = 'v1/medication-reminders';
 
@@ -54,8 +55,12 @@ function remindersOf(context: AnswerContext, initial: () => MedicationReminder[]
   return household.reminders;
 }
 
-/** A saved reminder replaces the one with its id, or joins the list. */
+/**
+ * A saved reminder replaces the one with its id, or joins the list; each save is kept in the
+ * server's record of what it took, also when a gateway's 502 or 504 goes back in place of its answer.
+ */
 function saveSent(context: AnswerContext): MedicationReminder[] {
+  recordTaken(context.household, 'medication-reminders/reminders', context.body);
   const list = remindersOf(context);
   bodyList(context).forEach((sent) => {
     if (typeof sent.id !== 'number') return;
@@ -147,6 +152,7 @@ const reminderList = mock('Reminders List', 'reminders', 'POST', {
 const saveReminder = mock('Reminders Save', 'reminders', 'PUT', {
   Ok: { ...okFrom(demoReminders(), saveSent), default: true },
   ServerError: serverError('REM500'),
+  ...takenThenGateway(saveSent),
 });
 
 const adherence = mock('Reminders Adherence', 'adherence', 'POST', {
@@ -182,6 +188,8 @@ export const presets: PresetRecord[] = [
     mocks: { 'Reminders List': { scenario: 'ServerError' }, 'Reminders Save': { scenario: 'ServerError' } },
   },
   { name: 'Device registration error', mocks: { 'Reminders Device': { scenario: 'ServerError' } } },
+  { name: 'Reminder save taken, gateway time-out', mocks: { 'Reminders Save': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Reminder save taken, empty gateway time-out', mocks: { 'Reminders Save': { scenario: 'TakenEmptyGatewayTimeOut' } } },
   { name: 'Reminders slow', mocks: { 'Reminders List': { scenario: 'Slow' } } },
   { name: 'Adherence error', mocks: { 'Reminders Adherence': { scenario: 'ServerError' } } },
   { name: 'Dose save error', mocks: { 'Reminders Adherence Save': { scenario: 'ServerError' } } },

@@ -4,6 +4,8 @@
 export { configLogger, console, LogLevel } from '../../../src/data/logger';
 export { Config, getDeploymentSetting } from '../../../src/data/config';
 export { requestTimeoutFor } from '../../../src/data/http';
+// How a package's own request ended without the server's word, read as the data layer reads its items' ends.
+export { isUnheardFailure, isUnheardStatus } from '../../../src/data/dataManager/unheard';
 /** The app's own store; `store` of the main entry is the packages' restoring store. */
 export { store as appStore } from '../../../src/data/store';
 export { isPlainRecord } from '../../../src/data/utils/merge';

@@ -21,9 +21,9 @@ const LEAF_COUNTS: Record<string, number> = {
   orderStatusAlerts: 7,
   epeAlerts: 9,
   FamilySwitchRoute: 10,
-  yourOrdersRoute: 103,
+  yourOrdersRoute: 104,
   OrderBuilderRoute: 50,
-  PreferencesRoute: 123,
+  PreferencesRoute: 125,
   pageLevelFeedbackRoute: 13,
   commonAccessibility: 39,
   paymentDueRoute: 3,
@@ -34,7 +34,7 @@ const LEAF_COUNTS: Record<string, number> = {
   paymentConfirmationRoute: 6,
   pullToRefreshRoute: 1,
   memberIDCardContent: 77,
-  autoRefillManageRoute: 44,
+  autoRefillManageRoute: 46,
   showInfoMessageRoute: 3,
   calendarContent: 55,
   newCalendarContent: 57,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2082 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2082);
+  it('holds 2087 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2087);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -57,6 +57,22 @@ const isExpired = (prescription: unknown, now: Date): boolean => {
   return expiry !== undefined && startOfDay(expiry).getTime() < now.getTime();
 };
 
+// What an update with no word from the server says: the content's texts, or these where it has none.
+const UNCONFIRMED_DEFAULTS = {
+  enroll: 'We could not confirm whether your prescription was enrolled in auto refill.',
+  disenroll: 'We could not confirm whether your prescription was removed from auto refill.',
+  date: 'We could not confirm whether your next refill date was changed.',
+  description: 'Please check your prescriptions below before you change it again.',
+};
+const UNCONFIRMED_NAMES = { enroll: 'enrollUnconfirmedMessage', disenroll: 'disenrollUnconfirmedMessage', date: 'nextRefillDateUnconfirmedMessage' } as const;
+
+function updateUnconfirmedTexts(serviceError: unknown, change: keyof typeof UNCONFIRMED_NAMES): { title: string; description: string } {
+  return {
+    title: textAt(serviceError, UNCONFIRMED_NAMES[change]) || UNCONFIRMED_DEFAULTS[change],
+    description: textAt(serviceError, 'updateUnconfirmedDescription') || UNCONFIRMED_DEFAULTS.description,
+  };
+}
+
 export function deriveAutoRefillState(state: AutoRefillState, now: Date = new Date()) {
   const content = recordOf(state.content);
   const serviceError = recordAt(content, 'error', 'serviceError');
@@ -100,7 +116,11 @@ export function deriveAutoRefillState(state: AutoRefillState, now: Date = new Da
     : dateChanged
       ? textAt(serviceError, 'nextRefillDateFailureMessage')
       : '';
-  const alertMessage = state.hasUpdatePrescriptionsError
+  const isUnconfirmed = state.hasUpdatePrescriptionsError && state.isUpdateUnconfirmed;
+  const unconfirmedTexts = updateUnconfirmedTexts(serviceError, enrollmentChanged ? (state.refillEnrollmentStatus === true ? 'enroll' : 'disenroll') : 'date');
+  const alertMessage = isUnconfirmed
+    ? unconfirmedTexts.title
+    : state.hasUpdatePrescriptionsError
     ? enrolmentFailure
     : hasPrescriptionsError
       ? textAt(serviceError, 'refillServiceFailureMessage')
@@ -167,7 +187,7 @@ export function deriveAutoRefillState(state: AutoRefillState, now: Date = new Da
     dateChanged,
     invalidDateEntered,
     prescriptions: {
-      content: { ...refillSection, errorContent: serviceError, alertMessage },
+      content: { ...refillSection, errorContent: serviceError, alertMessage, ...(isUnconfirmed ? { alertDescription: unconfirmedTexts.description } : {}) },
       descriptionData,
       autoRefillPrescriptions: eligiblePrescriptions,
       isPriceInProgress: state.loadedPrescriptionPrice.isInProgress,

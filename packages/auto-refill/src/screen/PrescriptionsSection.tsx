@@ -29,7 +29,12 @@ export function PrescriptionsSection({ theme, openActionSheet }: { theme: Theme;
         </Typography>
       ) : null}
       {failed && content.alertMessage !== '' ? (
-        <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(errors, 'title')} subDescription={textAt(errors, 'description')} />
+        content.alertDescription !== undefined ? (
+          // A change with no word from the server: what to check, not "try again".
+          <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(content, 'alertDescription')} />
+        ) : (
+          <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(errors, 'title')} subDescription={textAt(errors, 'description')} />
+        )
       ) : null}
       {record.updatePrescriptionInProgress ? (
         <View style={styles.spinner} testID="autoRefill.updating">

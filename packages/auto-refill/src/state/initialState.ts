@@ -38,6 +38,7 @@ export function getAutoRefillInitialState(props: AnyRecord = {}): AutoRefillStat
     dateChanged: false,
     displayConfirmationToast: false,
     hasUpdatePrescriptionsError: false,
+    isUpdateUnconfirmed: false,
     updatePrescription: { isPending: false, isInProgress: false, isError: false, error: undefined },
     refetchPrescriptions: { isPending: false, isInProgress: false, isError: false, error: undefined, prescriptions: undefined },
     updateConsentService: { isPending: false, inProgress: false, hasError: false, isSuccess: false, payload: { ...INITIAL_CONSENT_PAYLOAD } },

@@ -1,3 +1,5 @@
+import { isUnheardFailure } from '@rx/platform/app';
+
 import { toggleChoiceOf } from '../derived/deriveAutoRefillState';
 import { recordOf, textAt } from '../utils/records';
 import { AUTO_REFILL_ACTION_TYPES as T } from './actions';
@@ -32,6 +34,7 @@ const saveEnrollment = (state: AutoRefillState, payload: unknown): AutoRefillSta
     enrollmentChanged: given.enrollmentChanged === true,
     dateChanged: given.dateChanged === true,
     hasUpdatePrescriptionsError: false,
+    isUpdateUnconfirmed: false,
     updatePrescription: { ...state.updatePrescription, isPending: true, isError: false, error: undefined },
   };
 };
@@ -101,8 +104,12 @@ export function autoRefillReducer(state: AutoRefillState, action: AutoRefillActi
         acceptAndEnroll: { ...state.acceptAndEnroll, inProgress: false, isSuccess: true, isError: false },
         updateConsentService: idleSource(state.updateConsentService),
       };
-    case T.onUpdatePrescriptionRejected:
-      return { ...state, updatePrescription: endUpdate(state, payload.error ?? true), hasUpdatePrescriptionsError: true };
+    case T.onUpdatePrescriptionRejected: {
+      const failed = { ...state, updatePrescription: endUpdate(state, payload.error ?? true), hasUpdatePrescriptionsError: true };
+      // No word from the server, which may have made the change: the list shows what it holds before the change is offered again.
+      if (!isUnheardFailure(payload.error)) return { ...failed, isUpdateUnconfirmed: false };
+      return { ...failed, isUpdateUnconfirmed: true, refetchPrescriptions: requestReload(state) };
+    }
     case T.refetchPrescriptionsResolved:
       return {
         ...state,

@@ -57,6 +57,8 @@ export interface AutoRefillState {
   dateChanged: boolean;
   displayConfirmationToast: boolean;
   hasUpdatePrescriptionsError: boolean;
+  /** The last update had no word from the server (no answer, or a gateway's 502 or 504): the prescriptions are read back. */
+  isUpdateUnconfirmed: boolean;
   updatePrescription: RequestRecord;
   refetchPrescriptions: RefetchRecord;
   updateConsentService: ConsentServiceRecord;

@@ -59,7 +59,11 @@ export function deriveMailServiceState(state: MailServiceState, today: Date = ne
       isModalOpen: state.isOptOutModalOpen,
     },
     programCardProps: { content: recordAt(texts, 'programCard') },
-    retailPharmacyCardProps: { content: recordAt(texts, 'retailPharmacyCard'), hasError: state.saveConsentData.isError },
+    retailPharmacyCardProps: {
+      content: recordAt(texts, 'retailPharmacyCard'),
+      hasError: state.saveConsentData.isError,
+      isUnconfirmed: state.saveConsentData.isError && state.saveConsentData.error?.isUnheard === true,
+    },
     optedOutConfirmationProps: {
       content: textAt(recordAt(confirmation, 'content'), 'text'),
       title: textAt(confirmation, 'title'),

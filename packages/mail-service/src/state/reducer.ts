@@ -1,3 +1,5 @@
+import { isUnheardFailure } from '@rx/platform/app';
+
 import { MSMS_ACTION_TYPES as T, type MailServiceAction } from './actions';
 import type { MailServiceState, ServiceFailure, ServiceRecord } from './types';
 
@@ -10,6 +12,7 @@ export function failureOf(failure: unknown): ServiceFailure {
   return {
     message: typeof given.message === 'string' ? given.message : 'The request failed',
     ...(typeof status === 'number' ? { status } : {}),
+    ...(isUnheardFailure(failure) ? { isUnheard: true as const } : {}),
   };
 }
 

@@ -16,6 +16,8 @@ export interface ServiceRecord {
 export interface ServiceFailure {
   message: string;
   status?: number;
+  /** No word from the server (no answer, or a gateway's 502 or 504): it may have taken the request. */
+  isUnheard?: true;
 }
 
 export interface MailServiceContainerProps {
@@ -55,7 +57,8 @@ export interface DerivedMailServiceState extends MailServiceState {
   homeDeliveryDraweProps: { content: AnyRecord; open: boolean; transferToHomeDeliveryRoute: string };
   optOutProps: { content: string; title: string; buttonLabel: string; cancel: string; isModalOpen: boolean };
   programCardProps: { content: AnyRecord };
-  retailPharmacyCardProps: { content: AnyRecord; hasError: boolean };
+  /** `isUnconfirmed`: the failed save had no word from the server, and the consent was read back. */
+  retailPharmacyCardProps: { content: AnyRecord; hasError: boolean; isUnconfirmed: boolean };
   optedOutConfirmationProps: { content: string; title: string; thruDate: string; period: string };
   optOutConfirmationToastProps: { displayOptOutConfirmationToast: boolean; title: string };
   layoutWrapper: LayoutWrapperProps;

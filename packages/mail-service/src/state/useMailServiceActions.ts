@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type Dispatch } from 'react';
 
 import type { AnalyticsEvent } from '@rx/platform';
+import { isUnheardFailure } from '@rx/platform/app';
 
 import { getDateToString } from '../utils/dates';
 import { textAt } from '../utils/records';
@@ -92,6 +93,8 @@ export function useMailServiceActions(
       onSaveConsentRejected: (failure) => {
         trackServiceError('unable to opt out of MSMS at this time', 'msms opt out service');
         dispatch(creators.onSaveConsentRejectedActionCreator(failure));
+        // No word from the server, which may have saved it: the screen shows the choice it holds before the opt-out is offered again.
+        if (isUnheardFailure(failure)) dispatch(creators.onLoadConsentActionCreator());
       },
       onSaveConsent: () => {
         const current = latest.current;

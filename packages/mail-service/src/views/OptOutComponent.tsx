@@ -13,6 +13,10 @@ import { useSheetHeight } from './sheetParts';
 const { CustomAlert } = packageFeedback.feedbackStates;
 const { TrackMsms } = packageFeedback;
 
+/** What the card says of a save that had no word from the server, where the content has no text for it. */
+export const UNCONFIRMED_TITLE = 'We could not confirm whether you opted out';
+export const UNCONFIRMED_MESSAGE = 'Please check your mail service choice here before you opt out again.';
+
 export interface OptOutComponentProps {
   retailPharmacyCardProps: MailServiceContextValue['retailPharmacyCardProps'];
   optOutProps: MailServiceContextValue['optOutProps'];
@@ -22,11 +26,14 @@ export function OptOutComponent({ retailPharmacyCardProps, optOutProps }: OptOut
   const theme = useTheme();
   const sheet = useRef<BaseActionSheet>(null);
   const height = useSheetHeight();
-  const { content, hasError, openOptOutModal } = retailPharmacyCardProps;
+  const { content, hasError, isUnconfirmed, openOptOutModal } = retailPharmacyCardProps;
   const errorTitle = textAt(content, 'errorTitle');
+  // A save with no word from the server is told as one that could not be confirmed, never as refused.
+  const alertTitle = isUnconfirmed ? textAt(content, 'unconfirmedTitle') || UNCONFIRMED_TITLE : errorTitle;
+  const alertDescription = isUnconfirmed ? textAt(content, 'unconfirmedMessage') || UNCONFIRMED_MESSAGE : textAt(content, 'errorMessage');
 
   useEffect(() => {
-    if (hasError) TrackMsms.TrackMsmsError(MSMS_FEATURE_NAME, errorTitle);
+    if (hasError) TrackMsms.TrackMsmsError(MSMS_FEATURE_NAME, alertTitle);
     // Tagged when the alert shows, not when its text changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasError]);
@@ -42,7 +49,7 @@ export function OptOutComponent({ retailPharmacyCardProps, optOutProps }: OptOut
     <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.neutral10 }]} testID="msmsRetailPharmacyCard">
       {hasError ? (
         <View style={styles.alert}>
-          <CustomAlert cardType="Error" theme={theme} title={errorTitle} description={textAt(content, 'errorMessage')} />
+          <CustomAlert cardType="Error" theme={theme} title={alertTitle} description={alertDescription} />
         </View>
       ) : null}
       <View style={styles.tipRow}>

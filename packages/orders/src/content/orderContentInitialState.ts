@@ -289,6 +289,7 @@ export const orderContentInitialState = {
       'currentOrders',
       'currentOrdersLabel',
       'orderServiceError',
+      'cancelUnconfirmed',
       'orderDetailServiceError',
       'noOrderDetailServiceError',
       'tryAgain',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ordersHttp } from '../services/http';
+import { ordersHttp, tellsOwnFailure } from '../services/http';
 import { useOrdersContext } from '../state/useOrdersContext';
 
 const answerBodyOf = (failure: unknown): { hasAnswer: boolean; body?: unknown } => {
@@ -10,7 +10,8 @@ const answerBodyOf = (failure: unknown): { hasAnswer: boolean; body?: unknown } 
 
 /**
  * While the calling screen is shown, a failed request of the package turns its loading flag off,
- * and an error answer's body becomes its orders error. Failures pass on unchanged.
+ * and an error answer's body becomes its orders error, but for a request whose caller tells its
+ * failure itself (the cancel: a refused cancel leaves the list as it is). Failures pass on unchanged.
  */
 export function useAxiosInterceptors(): void {
   const { actions } = useOrdersContext();
@@ -24,7 +25,7 @@ export function useAxiosInterceptors(): void {
     const responseId = ordersHttp.interceptors.response.use(undefined, (failure: unknown) => {
       handleSetIsLoading(false);
       const { hasAnswer, body } = answerBodyOf(failure);
-      if (hasAnswer) handleSetOrdersError(body);
+      if (hasAnswer && !tellsOwnFailure(failure)) handleSetOrdersError(body);
       return Promise.reject(failure);
     });
     return () => {

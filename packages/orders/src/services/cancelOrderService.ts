@@ -1,10 +1,11 @@
 import { CANCEL_ORDER_MUTATION } from './documents';
-import { ordersRequest } from './http';
+import { ordersRequest, TELLS_OWN_FAILURE } from './http';
 import type { CancelOrderVariables, PspTokenSource } from './types';
 
 /**
  * Cancels a whole order or chosen lines, with the caller's variables unchanged. No content type
- * of its own: the client sends the body as JSON. Nothing is caught.
+ * of its own: the client sends the body as JSON. Nothing is caught; no screen's interceptors keep
+ * its failure as their orders error.
  */
 export async function cancelOrderService(
   variables: CancelOrderVariables,
@@ -14,6 +15,8 @@ export async function cancelOrderService(
 ): Promise<unknown> {
   const token = await getToken();
   const response = await ordersRequest({
+    // The cancel's failure is told on the list it returns to, which keeps its orders.
+    ...TELLS_OWN_FAILURE,
     method: 'POST',
     url,
     data: { query: CANCEL_ORDER_MUTATION, variables },

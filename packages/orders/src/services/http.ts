@@ -31,6 +31,19 @@ export const configureOrdersHttp: AppEnvConfigListener = (config, useMocks) => {
 onAppEnvConfigUpdated(configureOrdersHttp);
 
 /**
+ * The mark of a request whose caller tells its failure itself (the cancel's, on the order list it
+ * returns to): the screens' interceptors keep its answer out of their orders error, which is the
+ * failure of the orders' own read.
+ */
+export const TELLS_OWN_FAILURE = { tellsOwnFailure: true } as const;
+
+/** A failure of a request sent with `TELLS_OWN_FAILURE`. */
+export function tellsOwnFailure(failure: unknown): boolean {
+  const config = failure !== null && typeof failure === 'object' ? (failure as { config?: unknown }).config : undefined;
+  return config !== null && typeof config === 'object' && (config as { tellsOwnFailure?: unknown }).tellsOwnFailure === true;
+}
+
+/**
  * One request on the instance. The Android client does not always honour its own time-out, so
  * there the request is abandoned here when the time-out runs out: a hung search still fails.
  */

@@ -69,6 +69,18 @@ const managePayments = {
   addCreditCardServiceUnavailableMessage: 'Unable to add payment method',
   updateCreditCardServiceUnavailableMessage: 'Unable to update your payment method',
   deleteCreditCardServiceUnavailableMessage: 'Failed to delete credit card.',
+  // A change that ended with no word from the server, which may have made it: the list shows what it holds.
+  addBankAccountUnconfirmedMessage: 'We could not confirm whether your bank account was added.',
+  updateBankAccountUnconfirmedMessage: 'We could not confirm whether your bank account was updated.',
+  deleteBankAccountUnconfirmedMessage: 'We could not confirm whether your bank account was removed.',
+  undoDeleteBankAccountUnconfirmedMessage: 'We could not confirm whether your bank account was restored.',
+  addCreditCardUnconfirmedMessage: 'We could not confirm whether your card was added.',
+  updateCreditCardUnconfirmedMessage: 'We could not confirm whether your card was updated.',
+  deleteCreditCardUnconfirmedMessage: 'We could not confirm whether your card was removed.',
+  addUnconfirmedDescription: 'Please check your payment methods before you add it again.',
+  updateUnconfirmedDescription: 'Please check your payment methods before you change it again.',
+  deleteUnconfirmedDescription: 'Please check your payment methods before you remove it again.',
+  undoDeleteUnconfirmedDescription: 'Please check your payment methods before you restore it again.',
   back: 'Back',
   cancel: 'Cancel',
 };

@@ -148,7 +148,13 @@ export function useManagePaymentsDerivedState(state: ManagePaymentsState): Manag
   const busy = isBusy(service);
   const failed = hasFailed(service);
   const content = recordOf(app.content);
-  const serviceErrorMessage = MESSAGE_ORDER.map((key) => service[key]?.serviceErrorMessage).find((message) => typeof message === 'string' && message !== '');
+  const failedKey = MESSAGE_ORDER.find((key) => {
+    const message = service[key]?.serviceErrorMessage;
+    return typeof message === 'string' && message !== '';
+  });
+  const serviceErrorMessage = failedKey === undefined ? undefined : service[failedKey].serviceErrorMessage;
+  // Set for a change that had no word from the server: what to check, in place of "try again".
+  const unconfirmedDescription = failedKey === undefined ? undefined : service[failedKey].unconfirmedDescription;
 
   const pendingForm = app.addBankAccount?.isPending === true && isRecord(app.addBankAccount.formData) ? app.addBankAccount.formData : undefined;
   const derivedServices: DerivedServices = {
@@ -175,6 +181,7 @@ export function useManagePaymentsDerivedState(state: ManagePaymentsState): Manag
       hasError: failed,
       isLoading: busy,
       serviceErrorMessage,
+      unconfirmedDescription,
       ...bannerTexts,
       addNewPaymentSubtitle: recordOf(content.managePayments).addNewPaymentMethodSubtitle,
     },

@@ -43,6 +43,8 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
   const toastText = toastTextOf({ managePayments, toastConfirmation });
   const hasError = managePayments.hasError === true;
   const serviceErrorMessage = textAt(managePayments, 'serviceErrorMessage');
+  // A change with no word from the server is not told to be tried again: what to check instead.
+  const serviceErrorDescription = textAt(managePayments, 'unconfirmedDescription') || PAYMENT_ERROR_DESCRIPTION;
   // Visibility is derived: a closed toast or card stays closed until its sources change.
   const toastSources = JSON.stringify(TOAST_SOURCES.map((key) => managePayments[key] ?? toastConfirmation[key] ?? null));
   const [closedToast, setClosedToast] = useState<string | undefined>(undefined);
@@ -107,7 +109,7 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
       ) : null}
       {hasError && serviceErrorMessage !== '' && serviceErrorVisible ? (
         <View style={styles.block}>
-          <ErrorCards title={serviceErrorMessage} description={PAYMENT_ERROR_DESCRIPTION} />
+          <ErrorCards title={serviceErrorMessage} description={serviceErrorDescription} />
         </View>
       ) : null}
       {hasGatewayFailure(pollError, sessionError) ? (

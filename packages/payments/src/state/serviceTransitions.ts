@@ -1,4 +1,6 @@
 // The service records' transitions, shared by the manage-payments and select-payment reducers.
+import { isUnheardFailure } from '@rx/platform/app';
+
 import type { PaymentsAction } from '../actions/creators';
 import { SERVICE_KEYS, serviceType, T, type ServiceKey } from '../actions/types';
 import { managePaymentsDefaultContent } from '../content';
@@ -14,6 +16,17 @@ const FAILURE_TEXT: Partial<Record<ServiceKey, string>> = {
   deleteCreditCard: 'deleteCreditCardServiceUnavailableMessage',
   obelValidateSessionIdService: 'addCreditCardServiceUnavailableMessage',
   ccgUpdateCreditCard: 'updateCreditCardServiceUnavailableMessage',
+};
+
+// What a change that had no word from the server says: the change it could not confirm, and what to check.
+const UNCONFIRMED_TEXT: Partial<Record<ServiceKey, readonly [string, string]>> = {
+  addBankAccount: ['addBankAccountUnconfirmedMessage', 'addUnconfirmedDescription'],
+  updateBankAccount: ['updateBankAccountUnconfirmedMessage', 'updateUnconfirmedDescription'],
+  deleteBankAccount: ['deleteBankAccountUnconfirmedMessage', 'deleteUnconfirmedDescription'],
+  restoreDeletedBankAccount: ['undoDeleteBankAccountUnconfirmedMessage', 'undoDeleteUnconfirmedDescription'],
+  deleteCreditCard: ['deleteCreditCardUnconfirmedMessage', 'deleteUnconfirmedDescription'],
+  obelValidateSessionIdService: ['addCreditCardUnconfirmedMessage', 'addUnconfirmedDescription'],
+  ccgUpdateCreditCard: ['updateCreditCardUnconfirmedMessage', 'updateUnconfirmedDescription'],
 };
 
 /** The services whose success changes the list, so the list is asked for again. */
@@ -47,10 +60,19 @@ function paramsOf(key: ServiceKey, payload: unknown): AnyRecord | undefined {
   }
 }
 
+const managePaymentsText = (content: unknown, name: string): string =>
+  textAt(recordAt(content, 'managePayments'), name) || textAt(managePaymentsDefaultContent.managePayments, name);
+
 function failureText(key: ServiceKey, content: unknown): string | undefined {
   const name = FAILURE_TEXT[key];
-  if (!name) return undefined;
-  return textAt(recordAt(content, 'managePayments'), name) || textAt(managePaymentsDefaultContent.managePayments, name);
+  return name ? managePaymentsText(content, name) : undefined;
+}
+
+/** A change's failure with no word from the server, told as not confirmed; none for a failure of the server's own. */
+function unconfirmedTexts(key: ServiceKey, failure: unknown, content: unknown): { serviceErrorMessage: string; unconfirmedDescription: string } | undefined {
+  const names = UNCONFIRMED_TEXT[key];
+  if (!names || !CHANGING_SERVICES.includes(key) || !isUnheardFailure(failure)) return undefined;
+  return { serviceErrorMessage: managePaymentsText(content, names[0]), unconfirmedDescription: managePaymentsText(content, names[1]) };
 }
 
 export interface ServiceStep {
@@ -88,7 +110,7 @@ export function nextServices(services: ServiceRecords, action: PaymentsAction, c
       next = { ...record, isPending: false, inProgress: true };
       break;
     case 'Resolved':
-      next = { ...record, isPending: false, inProgress: false, hasError: false, result: action.payload, serviceErrorMessage: undefined };
+      next = { ...record, isPending: false, inProgress: false, hasError: false, result: action.payload, serviceErrorMessage: undefined, unconfirmedDescription: undefined };
       break;
     default:
       next = {
@@ -97,11 +119,15 @@ export function nextServices(services: ServiceRecords, action: PaymentsAction, c
         inProgress: false,
         hasError: true,
         serviceErrorMessage: failureText(step.key, content),
+        unconfirmedDescription: undefined,
+        ...unconfirmedTexts(step.key, action.payload, content),
         ...(step.key === 'fetchPayments' ? { retryCount: (record.retryCount ?? 0) + 1 } : {}),
       };
   }
   const updated = { ...services, [step.key]: next };
-  if (step.phase === 'Resolved' && CHANGING_SERVICES.includes(step.key)) updated.fetchPayments = pending(updated.fetchPayments, undefined, true);
+  // A change the server took, or may have taken: the list shows what it now holds.
+  const isReadBack = step.phase === 'Resolved' || next.unconfirmedDescription !== undefined;
+  if (isReadBack && CHANGING_SERVICES.includes(step.key)) updated.fetchPayments = pending(updated.fetchPayments, undefined, true);
   return updated;
 }
 
@@ -115,6 +141,7 @@ function pending(record: ServiceRecord, serviceParams: AnyRecord | undefined, ke
     result: keepResult ? record.result : undefined,
     serviceParams,
     serviceErrorMessage: undefined,
+    unconfirmedDescription: undefined,
   };
 }
 
@@ -138,6 +165,6 @@ export function dismissedServices(services: ServiceRecords, action: PaymentsActi
 /** Results and failures of the changing services cleared; parameters stay for an undo. */
 export function clearedServices(services: ServiceRecords): ServiceRecords {
   const cleared = { ...services };
-  for (const key of CHANGING_SERVICES) cleared[key] = { ...services[key], result: undefined, hasError: false, serviceErrorMessage: undefined };
+  for (const key of CHANGING_SERVICES) cleared[key] = { ...services[key], result: undefined, hasError: false, serviceErrorMessage: undefined, unconfirmedDescription: undefined };
   return cleared;
 }

@@ -10,6 +10,12 @@ export interface ServiceRecord {
   result?: unknown;
   serviceParams?: AnyRecord;
   serviceErrorMessage?: string;
+  /**
+   * The failure had no word from the server (no answer, or a gateway's 502 or 504): the change may
+   * have been made, and the list is read back. `serviceErrorMessage` then says it could not be
+   * confirmed, and this what to check.
+   */
+  unconfirmedDescription?: string;
   retryCount?: number;
 }
 

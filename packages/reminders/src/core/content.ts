@@ -149,6 +149,7 @@ export const defaultContent = {
     weeks: 'weeks',
     whenDoYouWantToBeRemindered: 'Reminder time',
     failedToSaveReminder: 'Failed to save reminder. Please try again.',
+    unconfirmedSaveReminder: 'We could not confirm whether your reminder was saved. Please check your reminders before you save it again.',
   },
   tracking: {
     updateTakenSkipped: 'Update as taken or skipped',

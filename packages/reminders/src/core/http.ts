@@ -1,4 +1,4 @@
-import { requestTimeoutFor, console } from '@rx/platform/app-start';
+import { requestTimeoutFor, console, isUnheardStatus } from '@rx/platform/app-start';
 import type { RemindersRequest, RequestResult } from './types';
 import { medRemindersValues } from './values';
 
@@ -51,13 +51,19 @@ export async function sendRequest(request: RemindersRequest): Promise<RawAnswer>
   }
 }
 
-/** Sends one request to the reminders server; never throws, every failure becomes `error`. */
+/**
+ * Sends one request to the reminders server; never throws, every failure becomes `error`, marked
+ * `isUnheard` when no word came from the server.
+ */
 export async function startHttpRequest<T = unknown>(request: RemindersRequest): Promise<RequestResult<T>> {
   // Header values and bodies are never logged: they carry the token and the member's doses.
   console.debug(`REQUEST STARTED: ${request.url}${request.endPoint} method: ${request.method}`);
   const startedAt = Date.now();
+  // The answer's status, once one came: without one, or with a gateway's, the server may have taken it.
+  let status: number | undefined;
   try {
     const answer = await sendRequest(request);
+    status = answer.status;
     console.debug(`REQUEST TO ${request.endPoint} COMPLETED IN: ${(Date.now() - startedAt) / 1000} seconds`);
     if (answer.status < SUCCESS_MIN || answer.status > SUCCESS_MAX) {
       throw new Error(answer.statusText ? `${answer.status} - ${answer.statusText}` : String(answer.status));
@@ -68,6 +74,6 @@ export async function startHttpRequest<T = unknown>(request: RemindersRequest): 
   } catch (error) {
     const message = messageOf(error);
     console.debug(`REQUEST TO ${request.endPoint} FINISHED WITH ERROR: ${message}`);
-    return { error: message };
+    return isUnheardStatus(status) ? { error: message, isUnheard: true } : { error: message };
   }
 }

@@ -92,6 +92,8 @@ export interface RequestDefinition {
 export interface RequestResult<T = unknown> {
   data?: T;
   error?: string;
+  /** The failure had no word from the server (no answer, or a gateway's 502 or 504): it may have taken the request. */
+  isUnheard?: true;
 }
 
 /** A holder read by reference, so a reader sees a new value without a re-render. */

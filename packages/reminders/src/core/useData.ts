@@ -55,7 +55,8 @@ export function useData<T>(initialData: T, useMocks: boolean, storageKey?: strin
       if (!isUsable(result.data)) {
         setIsLoading(false);
         setError(result.error);
-        return result.error === undefined ? {} : { error: result.error };
+        if (result.error === undefined) return {};
+        return result.isUnheard === true ? { error: result.error, isUnheard: true } : { error: result.error };
       }
       const answer = result.data as T;
       const rule = settings.current.mergeRule;

@@ -6,6 +6,10 @@ export const PreferencesRoute = {
   paymentServiceError: 'We cannot retrieve your payment methods. Pull down to refresh.',
   shippingDeleteServiceError: 'Something went wrong. We are not able to delete the address. Please try again.',
   paymentDeleteServiceError: 'Failed to delete the payment method. Please try again.',
+  paymentDeleteUnconfirmed:
+    'We could not confirm whether your payment method was removed. Please check your payment methods before you remove it again.',
+  paymentAddUnconfirmed:
+    'We could not confirm whether your payment method was added. Please check your payment methods before you add it again.',
   shippingDeleteServiceSuccess: 'Shipping address has been deleted.',
   shippingEditServiceSuccess: 'Shipping address has been updated.',
   shippingAddServiceSuccess: 'New shipping address has been added.',

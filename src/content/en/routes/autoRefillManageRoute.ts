@@ -12,6 +12,11 @@ export const autoRefillManageRoute = {
   turnOffAutoRefillErrorMessage:
     "Something went wrong. We weren't able to turn off auto refill. Please try again",
   turnOnAutoRefillErrorMessage: "Something went wrong. We weren't able to turn on auto refill. Please try again",
+  // A change that had no word from the server: the list read back shows what the server holds.
+  turnOffAutoRefillUnconfirmed:
+    'We could not confirm whether auto refill was turned off. Please check your medications below before you turn it off again.',
+  turnOnAutoRefillUnconfirmed:
+    'We could not confirm whether auto refill was turned on. Please check your medications below before you turn it on again.',
   noAutoRefillableMedHeadingText: 'No auto refillable medications',
   noAutoRefillableMedBodyText:
     'Medications that are available for auto refill will display here, making it easy for you to place your order.',

@@ -7,6 +7,7 @@ export const yourOrdersRoute = {
   currentOrders: 'Current order(s)',
   currentOrdersLabel: 'Current Orders',
   orderServiceError: 'We cannot retrieve your orders. Pull down to refresh.',
+  cancelUnconfirmed: 'We could not confirm whether your order was cancelled. Please check your orders before you cancel it again.',
   orderDetailServiceError: 'We cannot retrieve your order details. Pull down to refresh.',
   noOrderDetailServiceError:
     'We are having trouble pulling up your order details right now. Please try again later.',

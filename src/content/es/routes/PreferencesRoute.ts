@@ -9,6 +9,8 @@ export const PreferencesRoute = {
   paymentServiceError: 'No podemos recuperar sus métodos de pago. Tire hacia abajo para refrescar.',
   shippingDeleteServiceError: 'Algo salió mal. No podemos eliminar la dirección. Inténtalo de nuevo.',
   paymentDeleteServiceError: 'No se pudo eliminar el método de pago. Inténtalo de nuevo.',
+  paymentDeleteUnconfirmed: 'No pudimos confirmar si se eliminó su método de pago. Revise sus métodos de pago antes de volver a eliminarlo.',
+  paymentAddUnconfirmed: 'No pudimos confirmar si se agregó su método de pago. Revise sus métodos de pago antes de volver a agregarlo.',
   shippingDeleteServiceSuccess: 'La dirección de envío ha sido eliminada.',
   shippingEditServiceSuccess: 'La dirección de envío ha sido actualizada.',
   shippingAddServiceSuccess: 'Se ha agregado la dirección de envío.',

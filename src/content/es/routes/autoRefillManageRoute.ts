@@ -14,6 +14,10 @@ export const autoRefillManageRoute = {
   nextRefillDate: 'Siguiente fecha de recarga {date}',
   turnOffAutoRefillErrorMessage: 'Algo salió mal. No pudimos desactivar la recarga automática. Inténtalo de nuevo.',
   turnOnAutoRefillErrorMessage: 'Algo salió mal. No pudimos activar la recarga automática. Inténtalo de nuevo.',
+  turnOffAutoRefillUnconfirmed:
+    'No pudimos confirmar si se desactivó la recarga automática. Revise sus medicamentos a continuación antes de volver a desactivarla.',
+  turnOnAutoRefillUnconfirmed:
+    'No pudimos confirmar si se activó la recarga automática. Revise sus medicamentos a continuación antes de volver a activarla.',
   noAutoRefillableMedHeadingText: 'No hay medicamentos disponibles para recarga automática',
   noAutoRefillableMedBodyText:
     'Aquí se mostrarán los medicamentos disponibles para recarga automática, para que pueda hacer su pedido fácilmente.',

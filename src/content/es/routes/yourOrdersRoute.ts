@@ -13,6 +13,7 @@ export const yourOrdersRoute = {
   currentOrders: 'Pedidos actuales',
   currentOrdersLabel: 'Pedidos actuales',
   orderServiceError: 'No podemos recuperar sus pedidos. Tire hacia abajo para refrescar.',
+  cancelUnconfirmed: 'No pudimos confirmar si se canceló su pedido. Revise sus pedidos antes de volver a cancelarlo.',
   tryAgain: 'Inténtelo de nuevo',
   noOrders: 'No hay pedidos',
   rxpharmacy: 'Farmacia de recetas',

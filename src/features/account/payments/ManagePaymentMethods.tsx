@@ -18,7 +18,7 @@ import { ThemeContext, type ThemeContextValue } from '@app/ui/theme';
 import { getAnalyticsData, isDeepEqual, isRuleOn, recordOf } from '@app/utils';
 
 import { ADD_PAYMENT_WEB_VIEW_ROUTE } from '../gateway/AddPaymentWebView';
-import { cardLabelOf, cardsOf, deleteCardRequest, judgeAddResult, resultOf, toastMessage, withoutCard } from './cardRules';
+import { cardLabelOf, cardsOf, deleteCardRequest, isDeleteUnconfirmed, judgeAddResult, resultOf, toastMessage, withoutCard } from './cardRules';
 import PaymentMeyhodView from './PaymentMeyhodView';
 
 type Slice = Partial<DataChildState> | undefined;
@@ -67,6 +67,8 @@ type State = {
   refresh: boolean;
   showPopOver: boolean;
   errorMessage: boolean;
+  /** The last add ended with no word from the server: the list was read back. */
+  addUnconfirmed: boolean;
   sameCardExists: boolean;
 };
 
@@ -94,6 +96,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     refresh: false,
     showPopOver: false,
     errorMessage: false,
+    addUnconfirmed: false,
     sameCardExists: false,
   };
 
@@ -192,6 +195,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     const changes: Partial<State> = {};
     if (outcome.showPopOver === false) changes.showPopOver = false;
     if (outcome.errorMessage) changes.errorMessage = true;
+    if (outcome.addUnconfirmed) changes.addUnconfirmed = true;
     if (outcome.sameCardExists) changes.sameCardExists = true;
     if (outcome.addedPayment) {
       this.gatewayActive = false;
@@ -210,6 +214,8 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     const deletion = this.props.deletePaymentMethod;
     if (deletion?.error !== undefined && deletion.error !== previous.deletePaymentMethod?.error) {
       trackPreferences.deletePaymentMethodError(getAnalyticsData(deletion.error, textOf(this.texts().prefs, 'paymentDeleteServiceError')) as never);
+      // The server may have removed the card: the list shows what it holds before a delete is offered again.
+      if (isDeleteUnconfirmed(deletion)) this.reloadCards();
     }
     if (resultOf(deletion) !== 'SUCCESS' || this.state.refresh) return;
     const cards = this.cards();
@@ -249,7 +255,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
 
   private readonly upgPaymentFlow = (): void => {
     this.clear(stateNames.upgPayment);
-    this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });
+    this.setState({ errorMessage: false, addUnconfirmed: false, sameCardExists: false, showPopOver: true });
     this.retrieveUPGurl();
   };
 
@@ -257,7 +263,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     this.clear(stateNames.ccgSession);
     this.resetAddPayment();
     this.gatewayActive = true;
-    this.setState({ errorMessage: false, sameCardExists: false, showPopOver: true });
+    this.setState({ errorMessage: false, addUnconfirmed: false, sameCardExists: false, showPopOver: true });
     this.retrieveCCGurl();
   };
 
@@ -269,7 +275,7 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
   };
 
   private readonly editPaymentMethod = (card: PaymentCard): void => {
-    this.setState({ errorMessage: false, sameCardExists: false });
+    this.setState({ errorMessage: false, addUnconfirmed: false, sameCardExists: false });
     this.props.navigation?.navigate(this.ruleOn() ? 'EditPayment' : 'EditPaymentCcg', { paymentMethod: card });
   };
 
@@ -345,7 +351,8 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
       );
     }
     const deletion = this.props.deletePaymentMethod;
-    const deleteFailed = deletion?.error !== undefined || resultOf(deletion) === 'FAILED';
+    const deleteUnconfirmed = isDeleteUnconfirmed(deletion);
+    const deleteFailed = (deletion?.error !== undefined && !deleteUnconfirmed) || resultOf(deletion) === 'FAILED';
     const headerTitle = (this.props.route?.params as { headerTitle?: string } | undefined)?.headerTitle;
     const toast = this.state.isVisible
       ? toastMessage(this.state, cards, this.props.addPaymentMethod, this.props.updatePaymentMethod, {
@@ -369,7 +376,9 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
             </Typography>
           </RNView>
           {this.state.errorMessage ? this.renderBox('paymentMethods.addFailed', textOf(methods, 'failedPaymentHeader'), textOf(methods, 'failedPaymentError')) : null}
+          {this.state.addUnconfirmed ? this.renderBox('paymentMethods.addUnconfirmed', undefined, textOf(prefs, 'paymentAddUnconfirmed')) : null}
           {this.state.sameCardExists ? this.renderBox('paymentMethods.cardExists', textOf(methods, 'failedPaymentHeader'), textOf(checkout, 'cardExists')) : null}
+          {deleteUnconfirmed ? this.renderBox('paymentMethods.deleteUnconfirmed', undefined, textOf(prefs, 'paymentDeleteUnconfirmed')) : null}
           {cards?.error !== undefined ? (
             this.renderBox('paymentMethods.listFailed', undefined, textOf(prefs, 'paymentServiceError'))
           ) : (

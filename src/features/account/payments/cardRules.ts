@@ -1,5 +1,5 @@
 import { fillPlaceholder } from '@app/content';
-import { DATA_MANAGER_REQUEST_PARAMS, type DataChildState, type DataRequestParams } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, isServerAnswered, type DataChildState, type DataRequestParams } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { isDeepEqual, sessionIdOf } from '@app/utils';
 
@@ -74,6 +74,8 @@ export type AddSlices = {
 
 export type AddOutcome = {
   errorMessage?: boolean;
+  /** The add ended with no word from the server, which may have stored the card: the list is read back. */
+  addUnconfirmed?: true;
   sameCardExists?: boolean;
   showPopOver?: false;
   addedPayment?: true;
@@ -86,6 +88,12 @@ const hasErrors = (data: unknown): boolean => {
 };
 
 /**
+ * A delete that ended with no word from the server (no answer, or a gateway's 502 or 504): the
+ * server may have removed the card, so the list is read back and the failure is not told.
+ */
+export const isDeleteUnconfirmed = (deletion: Slice): boolean => deletion?.error !== undefined && !isServerAnswered(deletion.error);
+
+/**
  * What one store update means for an add started here. `gatewayActive` says that this screen
  * started a gateway add that has not concluded, so that an address added elsewhere is not read as
  * the card's billing address.
@@ -93,6 +101,13 @@ const hasErrors = (data: unknown): boolean => {
 export function judgeAddResult(previous: AddSlices, current: AddSlices, ruleOn: boolean, gatewayActive: boolean): AddOutcome {
   const outcome: AddOutcome = { effects: [] };
   if (ruleOn) {
+    const error = current.addccPayment?.error;
+    if (error !== undefined && !isDeepEqual(error, previous.addccPayment?.error) && !isServerAnswered(error)) {
+      outcome.showPopOver = false;
+      outcome.addUnconfirmed = true;
+      outcome.effects.push('reloadCards', 'resetAddccPayment');
+      return outcome;
+    }
     const answer = current.addccPayment?.data;
     if (answer === undefined || answer === previous.addccPayment?.data) return outcome;
     outcome.showPopOver = false;
@@ -123,9 +138,16 @@ export function judgeAddResult(previous: AddSlices, current: AddSlices, ruleOn: 
     return outcome;
   }
   if (!gatewayActive) return outcome;
+  const addFailed = added?.error !== undefined && !isDeepEqual(added.error, previous.addPaymentMethod?.error);
+  if (addFailed && !isServerAnswered(added.error)) {
+    // Not told as failed: the server may hold the card, and the list shows what it holds.
+    outcome.addUnconfirmed = true;
+    outcome.effects.push('reloadCards', 'resetAddPayment');
+    return outcome;
+  }
   const billing = current.addShippingAddresses;
   const failed =
-    (added?.error !== undefined && !isDeepEqual(added.error, previous.addPaymentMethod?.error)) ||
+    addFailed ||
     (billing?.data !== undefined && billing.data !== previous.addShippingAddresses?.data && hasErrors(billing.data)) ||
     billing?.error !== undefined ||
     Number(current.ccgPollingStatus?.error?.code) >= 400;

@@ -12,6 +12,7 @@ import {
   familyMembersRequests,
   isPlainRecord,
   isRequestRun,
+  isServerAnswered,
   mapDispatchToProps,
   setRunEndEvents,
   stateNames,
@@ -113,11 +114,37 @@ function applyWhenAnswered(run: number, body: AutoRefillRequestBody, source: Ans
   const sessionId = currentSessionId(source);
   setRunEndEvents(stateNames.autoRefill, { run }, [], (item, failed) => {
     try {
-      if (!failed && currentSessionId(source) === sessionId) applyAnswer(item as SliceLike | undefined, body, source);
+      if (currentSessionId(source) !== sessionId) return;
+      if (!failed) applyAnswer(item as SliceLike | undefined, body, source);
+      else if (isAutoRefillUnconfirmed(item as SliceLike | undefined)) readBackHomeDelivery(source);
     } finally {
       markOnItsWay(run, false);
     }
   });
+}
+
+/**
+ * A change that ended with no word from the server (no answer, or a gateway's 502 or 504): the
+ * server may have made it, so the member's list is read back, whatever screen is shown; one on its
+ * way already serves.
+ */
+function readBackHomeDelivery(source: AnswerStore): void {
+  const state = source.getState();
+  if (!isPlainRecord(state)) return;
+  const list = state[stateNames.medicationsHomeDelivery];
+  const member = isPlainRecord(list) && isPlainRecord(list.childs) ? list.childs[REQUEST_NAMES.USER] : undefined;
+  if (isPlainRecord(member) && member.isLoading === true) return;
+  getHomeDelivery({
+    familyMembers: state[stateNames.familyMembers] as MaybeSlice,
+    memberSession: state[stateNames.memberSession] as MaybeSlice,
+    makeHttpRequest: mapDispatchToProps(source.dispatch).makeHttpRequest,
+  });
+}
+
+/** The change failed with no word from the server: it may have been made, and is not told as failed. */
+export function isAutoRefillUnconfirmed(autoRefill: MaybeSlice): boolean {
+  const error = autoRefill?.error;
+  return error !== undefined && error !== null && !isServerAnswered(error);
 }
 
 /** A success goes into the list the store keeps (a failure changes nothing there). */

@@ -151,6 +151,52 @@ describe('accept and enrol through the container', () => {
   });
 });
 
+describe('an update without the server\'s word', () => {
+  // What the HTTP client rejects with: a gateway's answer in place of the server's, or none at all.
+  const httpFailure = (status?: number) =>
+    Object.assign(new Error(status === undefined ? 'Network Error' : `Request failed with status code ${status}`), {
+      isAxiosError: true,
+      request: {},
+      ...(status === undefined ? {} : { response: { status, data: '' } }),
+    });
+  const enrolledNow = list.map((item) => (item.rxNumber === '1' ? { ...item, rxHff: 'Y', nextShippingDate: '03/05/2030' } : item));
+
+  it.each([
+    ["a gateway's 504", 504],
+    ["a gateway's 502", 502],
+    ['no answer', undefined],
+  ])('heard as %s reads the prescriptions back and says it could not confirm the enrolment, never that it failed', async (_case, status) => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(httpFailure(status));
+    ops.refetchPrescriptions.mockResolvedValue(enrolledNow);
+    mount(ops, { autoRefillConsent: 'Y' });
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onToggleAutoRefill());
+    await waitFor(() => expect(ops.refetchPrescriptions).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(current().prescriptions.updatePrescriptionInProgress).toBe(false));
+    const { content, autoRefillPrescriptions } = current().prescriptions;
+    expect([content.alertMessage, content.alertDescription]).toEqual([
+      'We could not confirm whether your prescription was enrolled in auto refill.',
+      'Please check your prescriptions below before you change it again.',
+    ]);
+    // The prescription as the server now holds it: enrolled, so enrolling it again is not what its card offers.
+    expect(autoRefillPrescriptions.find((item) => item.rxNumber === '1')?.rxHff).toBe('Y');
+    expect(ops.onUpdatePrescription).toHaveBeenCalledTimes(1);
+  });
+
+  it("refused with the server's own error status is told as failed, and nothing is read back", async () => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(httpFailure(500));
+    mount(ops, { autoRefillConsent: 'Y' });
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onToggleAutoRefill());
+    await waitFor(() => expect(current().prescriptions.hasUpdatePrescriptionsError).toBe(true));
+    expect(current().prescriptions.content.alertMessage).toBe('We could not enroll your prescription in auto refill.');
+    expect(current().prescriptions.content.alertDescription).toBeUndefined();
+    expect(ops.refetchPrescriptions).not.toHaveBeenCalled();
+  });
+});
+
 describe('a super user', () => {
   it('changes nothing: enrol, save, remove, withdraw and decline do nothing', async () => {
     const ops = operations();

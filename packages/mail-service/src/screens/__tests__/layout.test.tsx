@@ -85,6 +85,16 @@ describe('MsmsMobileLayoutWrapper', () => {
     expect(screen.getByText('Try later')).toBeTruthy();
   });
 
+  it('a save with no word from the server, the read back showing no opt-out: the card says it could not confirm it, not "try later"', async () => {
+    mockTrackError.mockClear();
+    show(stateWith({ saveConsentData: { isPending: false, isInProgress: false, isError: true, error: { message: 'Network Error', isUnheard: true } } }));
+    await act(async () => undefined);
+    expect(screen.getByText('We could not confirm whether you opted out')).toBeTruthy();
+    expect(screen.getByText('Please check your mail service choice here before you opt out again.')).toBeTruthy();
+    expect(screen.queryByText('Try later')).toBeNull();
+    expect(mockTrackError).toHaveBeenCalledWith('Mail Service Member Select', 'We could not confirm whether you opted out');
+  });
+
   it('opted out: the toast above the dated confirmation', async () => {
     show(stateWith({ displayToast: true, getConsentData: { isPending: false, isInProgress: false, isError: false, result: { msmsConsentDetailInfos: [{ consent: 'Y', fromDate: '20250301' }] } } }));
     await act(async () => undefined);

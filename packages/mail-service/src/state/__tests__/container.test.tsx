@@ -139,7 +139,7 @@ describe('MailServiceCoreContainer', () => {
     await flush();
     act(() => context().optOutProps.optOutService());
     await flush();
-    expect(context().retailPharmacyCardProps.hasError).toBe(true);
+    expect(context().retailPharmacyCardProps).toMatchObject({ hasError: true, isUnconfirmed: false });
     expect(context().layoutWrapper).toMatchObject({ showLoader: false, showOptOut: true, showError: false });
     expect(events.at(-1)).toEqual({
       plainhaven: { event: 'func error', eventInfo: { error: { message: 'unable to opt out of MSMS at this time', source: 'msms opt out service', code: '500', subtype: '' } } },
@@ -149,6 +149,40 @@ describe('MailServiceCoreContainer', () => {
     await flush();
     expect(saveConsent).toHaveBeenCalledTimes(2);
     expect(context().retailPharmacyCardProps.hasError).toBe(false);
+  });
+
+  // What the HTTP client rejects with when the server took the save: a gateway's answer in its place, or none.
+  const unheard = (status?: number) =>
+    Object.assign(new Error(status === undefined ? 'Network Error' : `Request failed with status code ${status}`), {
+      isAxiosError: true,
+      request: {},
+      ...(status === undefined ? {} : { response: { status, data: '' } }),
+    });
+
+  it.each([
+    ["a gateway's 504", 504],
+    ["a gateway's 502", 502],
+    ['no answer', undefined],
+  ])('a save heard as %s reads the consent back: opted out as the server holds it, the opt-out offered no more', async (_case, status) => {
+    const getConsent = jest.fn().mockResolvedValueOnce(records()).mockResolvedValueOnce(records({ consent: 'Y', fromDate: '20250305', consentSaveUserId: 'TRW7' }));
+    const saveConsent = jest.fn().mockRejectedValue(unheard(status));
+    const { context } = setUp({ getConsent, saveConsent });
+    await flush();
+    act(() => context().optOutProps.optOutService());
+    await flush();
+    expect(getConsent).toHaveBeenCalledTimes(2);
+    expect(context().layoutWrapper).toMatchObject({ showLoader: false, showOptOut: false, showError: false });
+    expect(context().optedOutConfirmationProps.thruDate).toBe('March 05th, 2025');
+    expect(saveConsent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save heard as a 504 whose read back shows no opt-out offers it again, told as not confirmed', async () => {
+    const { context } = setUp({ saveConsent: jest.fn().mockRejectedValue(unheard(504)) });
+    await flush();
+    act(() => context().optOutProps.optOutService());
+    await flush();
+    expect(context().layoutWrapper).toMatchObject({ showLoader: false, showOptOut: true });
+    expect(context().retailPharmacyCardProps).toMatchObject({ hasError: true, isUnconfirmed: true });
   });
 
   it('a failed consent query shows the error and is tagged', async () => {

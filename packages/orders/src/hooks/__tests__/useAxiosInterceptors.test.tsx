@@ -3,7 +3,9 @@ import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { cancelOrderService } from '../../services/cancelOrderService';
 import { ordersHttp } from '../../services/http';
+import { getBaseUrls } from '../../utils/getBaseUrls';
 import { OrdersProvider } from '../../state/OrdersProvider';
 import { useOrdersContext } from '../../state/useOrdersContext';
 import { useAxiosInterceptors } from '../useAxiosInterceptors';
@@ -32,6 +34,13 @@ describe('useAxiosInterceptors', () => {
     const { result } = renderScreen();
     await act(() => expect(ordersHttp.post(URL, {})).rejects.toMatchObject({ response: { status: 500 } }));
     expect(result.current.state).toMatchObject({ isLoading: false, ordersError: { code: 'ORD500' } });
+  });
+
+  it("a cancel's error answer ends loading but is not the screen's orders error: the cancel tells it", async () => {
+    server.onPost(getBaseUrls().cancelOrderUrl).reply(500, { statusCode: 500, message: 'Internal error' });
+    const { result } = renderScreen();
+    await act(() => expect(cancelOrderService({} as never, async () => ({ accessToken: 't' }) as never, getBaseUrls().cancelOrderUrl, false)).rejects.toMatchObject({ response: { status: 500 } }));
+    expect(result.current.state).toMatchObject({ isLoading: false, ordersError: undefined });
   });
 
   it('a failure without an answer ends loading and leaves the error', async () => {

@@ -165,6 +165,9 @@ export function successToastText(selected: readonly OrderItem[]): string {
   return `Order for ${selected.map((item) => textOf(item.dispensedDrugInfo?.drugName)).join(', ')} has been canceled`;
 }
 
+/** What the list says of a cancel that had no word from the server, where the orders content has no text for it. */
+export const CANCEL_UNCONFIRMED_TEXT = 'We could not confirm whether your order was cancelled. Please check your orders before you cancel it again.';
+
 export function unavailableText(content: CancelOrderContent | undefined): string {
   const errors = content?.errorMessages;
   return `${errors?.errorUnavailableTitle ?? ''} \n${errors?.errorUnavailableDescription ?? ''}`;

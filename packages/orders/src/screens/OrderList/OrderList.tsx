@@ -17,6 +17,7 @@ import { OrdersProvider } from '../../state/OrdersProvider';
 import { useOrdersContext } from '../../state/useOrdersContext';
 import { TagConstants } from '../../utils/TagConstants';
 import { useOrderListAnalytics } from '../../utils/useOrderListAnalytics';
+import { CANCEL_UNCONFIRMED_TEXT } from '../CancelOrder/cancelRules';
 import { useCancelOrder } from '../CancelOrder/useCancelOrder';
 import { pspTokenNotAvailableAccessContent } from './pspTokenNotAvailableAccessContent';
 import { useOrderList, type OrderListNavigation, type OrderListRoute } from './useOrderList';
@@ -109,7 +110,12 @@ export function OrderListView({ route, navigation }: OrderListProps): ReactEleme
           refreshing={false}
           onRefresh={getOrderList}
           pageLevelFeedback={pageLevelFeedback}
-          ListHeaderComponent={<CancelOrderError errorType={state.mainState.errorType} theme={theme} />}
+          ListHeaderComponent={
+            <CancelOrderError
+              errorType={state.mainState.cancelUnconfirmed === true ? textOf(aemContent.yourOrdersRoute?.cancelUnconfirmed) || CANCEL_UNCONFIRMED_TEXT : state.mainState.errorType}
+              theme={theme}
+            />
+          }
           cancelItemDrawerAEMContent={cancel.state.cancelOrderAemContent?.cancelItemDrawer}
           listRef={state.orderListRef}
           theme={theme}

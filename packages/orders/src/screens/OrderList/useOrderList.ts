@@ -24,7 +24,7 @@ export const ORDER_DETAILS_ROUTE = 'OrderDetails';
 
 export type OrderListRoute = OrdersRoute & {
   name?: string;
-  params?: { alertHome?: unknown; toastMessage?: unknown; type?: unknown; orderNumber?: unknown; cancelledLines?: unknown } & Record<string, unknown>;
+  params?: { alertHome?: unknown; toastMessage?: unknown; type?: unknown; orderNumber?: unknown; cancelledLines?: unknown; cancelUnconfirmed?: unknown } & Record<string, unknown>;
 };
 
 export interface OrderListNavigation {
@@ -35,6 +35,8 @@ export interface OrderListNavigation {
 export interface OrderListFlags {
   toastMessage: string;
   errorType: string;
+  /** A cancel ended with no word from the server: the orders were read back, and the list says it could not confirm it. */
+  cancelUnconfirmed?: boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -172,7 +174,14 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
   const takeOrderChange = orderScreensKit.useReadAgainAfterOrderChanges(navigation, () => void latest.current.loadContentAndOrders().catch(() => undefined));
 
   const checkCancelOrderParams = useCallback(() => {
-    if (params.alertHome === true) {
+    if (typeof params.cancelUnconfirmed === 'number') {
+      setMainState({ errorType: '', toastMessage: '', cancelUnconfirmed: true });
+      orderScreensKit.announceOrdersChanged();
+      takeOrderChange();
+      // The server may have cancelled: the list shows what it holds, its cancel offered only where the order is still open.
+      void getOrderList().catch(() => undefined);
+      orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+    } else if (params.alertHome === true) {
       setMainState((flags) => ({ ...flags, toastMessage: textOf(params.toastMessage) }));
       orderScreensKit.announceOrdersChanged();
       takeOrderChange();
@@ -184,7 +193,7 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
       setMainState({ errorType: textOf(params.type), toastMessage: textOf(params.toastMessage) });
       orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
     }
-  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, params.cancelledLines, newOrders, handleSetOrderList, takeOrderChange, getOrderList]);
+  }, [params.alertHome, params.toastMessage, params.type, params.orderNumber, params.cancelledLines, params.cancelUnconfirmed, newOrders, handleSetOrderList, takeOrderChange, getOrderList]);
 
   const memberId = memberIdOf(selected, profile);
   const orderHistory = useMemo(() => {
@@ -243,7 +252,7 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
     // Only a change of the outcome parameters. The order number is one of them: the other half of a
     // split order is cancelled with the same texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.toastMessage, params.type, params.alertHome, params.orderNumber, params.cancelledLines]);
+  }, [params.toastMessage, params.type, params.alertHome, params.orderNumber, params.cancelledLines, params.cancelUnconfirmed]);
 
   useEffect(() => {
     if (familyList.length > 0 && (selected.id === 0 || selected.id === undefined)) bindings.setData(stateNames.selectedMember, familyList[0]);

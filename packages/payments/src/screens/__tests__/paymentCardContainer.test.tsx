@@ -51,6 +51,16 @@ describe('the payment methods body', () => {
     expect(screen.queryByText('Checking account ending in 6789 has been added.')).toBeNull();
   });
 
+  it('tells a change of no word from the server with what to check, and a refused one with its try again', () => {
+    const view = renderBody({ hasError: true, serviceErrorMessage: 'We could not confirm whether your card was removed.', unconfirmedDescription: 'Please check your payment methods before you remove it again.' });
+    expect(screen.getByText('We could not confirm whether your card was removed.')).toBeTruthy();
+    expect(screen.getByText('Please check your payment methods before you remove it again.')).toBeTruthy();
+    expect(screen.queryByText(/Please try again/)).toBeNull();
+    view.unmount();
+    renderBody({ hasError: true, serviceErrorMessage: 'Failed to delete credit card.' });
+    expect(screen.getByText(/Please try again/)).toBeTruthy();
+  });
+
   it.each([
     ['408', true],
     ['0', false],

@@ -78,6 +78,45 @@ describe('managePaymentsReducer', () => {
     expect(failed.service.deleteBankAccount).toMatchObject({ isPending: false, inProgress: false, hasError: true, serviceErrorMessage: 'Failed to delete bank account.' });
   });
 
+  // What the HTTP client rejects with: the server's own error status, a gateway's in its place, or no answer.
+  const httpFailure = (status?: number) =>
+    Object.assign(new Error(status === undefined ? 'Network Error' : `Request failed with status code ${status}`), {
+      isAxiosError: true,
+      request: {},
+      ...(status === undefined ? {} : { response: { status, data: status === 502 ? '<html>502 Bad Gateway</html>' : '' } }),
+    });
+  const CHANGES = [
+    ['a card removed', 'deleteCreditCard', A.deleteCreditCardRejectedActionCreator, 'We could not confirm whether your card was removed.', 'Please check your payment methods before you remove it again.'],
+    ['a card added', 'obelValidateSessionIdService', A.obelValidateSessionIdRejectedActionCreator, 'We could not confirm whether your card was added.', 'Please check your payment methods before you add it again.'],
+    ['a card updated', 'ccgUpdateCreditCard', A.ccgUpdateCreditCardRejectedActionCreator, 'We could not confirm whether your card was updated.', 'Please check your payment methods before you change it again.'],
+    ['a bank account added', 'addBankAccount', A.addBankAccountRejectedActionCreator, 'We could not confirm whether your bank account was added.', 'Please check your payment methods before you add it again.'],
+    ['a bank account updated', 'updateBankAccount', A.updateBankAccountRejectedActionCreator, 'We could not confirm whether your bank account was updated.', 'Please check your payment methods before you change it again.'],
+    ['a bank account removed', 'deleteBankAccount', A.deleteBankAccountRejectedActionCreator, 'We could not confirm whether your bank account was removed.', 'Please check your payment methods before you remove it again.'],
+    ['a bank account restored', 'restoreDeletedBankAccount', A.restoreDeletedBankAccountRejectedActionCreator, 'We could not confirm whether your bank account was restored.', 'Please check your payment methods before you restore it again.'],
+  ] as const;
+
+  it.each(CHANGES.flatMap(([change, key, rejected, message, description]) => [502, 504, undefined].map((status) => [change, status ?? 'no answer', key, rejected, message, description] as const)))(
+    '%s heard as %s is told as not confirmed, never as failed, and the list is read back',
+    (_change, status, key, rejected, message, description) => {
+      const state = run(rejected(httpFailure(typeof status === 'number' ? status : undefined)));
+      expect(state.service[key]).toMatchObject({ hasError: true, serviceErrorMessage: message, unconfirmedDescription: description });
+      expect(state.service.fetchPayments.isPending).toBe(true);
+    },
+  );
+
+  it.each(CHANGES.map(([change, key, rejected]) => [change, key, rejected] as const))(
+    '%s refused with the server\'s own error status, or failing before it went, is told as failed and reads nothing',
+    (_change, key, rejected) => {
+      for (const failure of [httpFailure(500), httpFailure(503), new Error('payload not setup'), { code: 'SESSION_ERROR' }]) {
+        const state = run(rejected(failure));
+        expect(state.service[key].hasError).toBe(true);
+        expect(state.service[key].unconfirmedDescription).toBeUndefined();
+        expect(state.service[key].serviceErrorMessage).not.toMatch(/could not confirm/);
+        expect(state.service.fetchPayments.isPending).toBe(false);
+      }
+    },
+  );
+
   it('counts the list failures and asks for the list again after a change', () => {
     const twice = run(A.fetchPaymentsActionCreator(), A.fetchPaymentsRejectedActionCreator(), A.fetchPaymentsActionCreator(), A.fetchPaymentsRejectedActionCreator());
     expect(twice.service.fetchPayments.retryCount).toBe(2);

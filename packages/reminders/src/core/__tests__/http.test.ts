@@ -23,6 +23,10 @@ describe('startHttpRequest', () => {
   it.each([
     ['a failing status with its text', { status: 401, statusText: 'Unauthorized' }, { error: '401 - Unauthorized' }],
     ['a failing status without text', { status: 500 }, { error: '500' }],
+    ['an empty 503 of the server\'s own', { status: 503, text: '' }, { error: '503' }],
+    // A gateway's answer is no word from the server, which may have taken the request.
+    ["a gateway's 502 page", { status: 502, statusText: 'Bad Gateway', text: '<html>502 Bad Gateway</html>' }, { error: '502 - Bad Gateway', isUnheard: true }],
+    ["a gateway's empty 504", { status: 504, text: '' }, { error: '504', isUnheard: true }],
     ['a 200 with an empty list', { body: { data: [] } }, { data: [] }],
     ['a 200 without data', { body: { status: 200 } }, { data: undefined }],
   ])('%s', async (_, answer, expected) => {
@@ -30,12 +34,13 @@ describe('startHttpRequest', () => {
     expect(await startHttpRequest(await getRequest(constants, requests.REMINDERS))).toEqual(expected);
   });
 
-  it('a body that is not JSON fails with the parser\'s message; a network failure with the platform\'s', async () => {
+  it('a body that is not JSON fails with the parser\'s message, the server\'s word; a network failure with the platform\'s, no word at all', async () => {
     server.on('POST', 'reminders', { text: '<html>' });
     const parsed = await startHttpRequest(await getRequest(constants, requests.REMINDERS));
     expect(parsed.error).toMatch(/JSON/);
+    expect(parsed.isUnheard).toBeUndefined();
     const offline = await startHttpRequest(await getRequest(constants, requests.DEVICE));
-    expect(offline).toEqual({ error: 'Network request failed' });
+    expect(offline).toEqual({ error: 'Network request failed', isUnheard: true });
   });
 
   it.each([
@@ -52,7 +57,7 @@ describe('startHttpRequest', () => {
     await jest.advanceTimersByTimeAsync(timeout - 1);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ error: `timeout of ${timeout}ms exceeded` });
+    expect(result).toEqual({ error: `timeout of ${timeout}ms exceeded`, isUnheard: true });
     await pending;
   });
 });

@@ -27,7 +27,7 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
   const [isEditable, setIsEditable] = useState(route.params?.isEditable === true);
   if (route.params?.isEditable === true && !isEditable) setIsEditable(true);
 
-  const { save, isSending, isSaved, isDone, holdsBack, release } = useSaveReminder(medication);
+  const { save, isSending, isSaved, isDone, holdsBack, release, unheard } = useSaveReminder(medication);
   // The save on its way, and the flow's end after it: the steps under this screen would save it again.
   useSendHoldsBack(navigation, holdsBack);
   useEffect(() => {
@@ -53,11 +53,21 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
         <ReminderCard medication={medication} navigation={navigation} theme={theme} isEditable={isEditable} />
         {isAsNeeded ? null : renderFrequencyCard(medication, navigation, texts, theme, content.manageReminders, isEditable)}
       </ScrollView>
-      {reminders.error !== undefined ? (
+      {unheard === 'unconfirmed' ? (
+        <AlertBox theme={theme} info={texts.unconfirmedSaveReminder} style={styles.alert} />
+      ) : reminders.error !== undefined || unheard === 'failed' ? (
         <AlertBox theme={theme} info={texts.failedToSaveReminder} style={styles.alert} />
       ) : null}
       <RNView style={styles.footer}>
-        <Button primary title={isAsNeeded ? texts.save : texts.saveReminder} theme={theme} testID="summary.save" onPress={save} />
+        {/* A save of unknown outcome is not offered again until the member has seen their reminders. */}
+        <Button
+          primary
+          title={isAsNeeded ? texts.save : texts.saveReminder}
+          theme={theme}
+          testID="summary.save"
+          disabled={unheard === 'unconfirmed'}
+          onPress={save}
+        />
       </RNView>
     </RNView>
   );

@@ -6,6 +6,16 @@ import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useEnvironment, useIsUpdatingNotifications, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
 
+/** Whether the server's list holds the reminder as it was sent: every field the save sent, alike. */
+export function holdsSavedReminder(list: unknown, sent: MedicationReminder): boolean {
+  if (!Array.isArray(list)) return false;
+  const fields = Object.entries(sent);
+  return list.some(
+    (entry: unknown) =>
+      entry !== null && typeof entry === 'object' && fields.every(([name, value]) => JSON.stringify((entry as Record<string, unknown>)[name]) === JSON.stringify(value)),
+  );
+}
+
 /**
  * Saves the draft with one PUT and reports `isDone` once this screen's own save has succeeded and
  * the notification rebuild that its answer started has finished. A second press while the save
@@ -13,6 +23,11 @@ import type { MedicationReminder } from '../../core/types';
  * neither counts as saved nor ends the wait. `holdsBack` tells, at a back itself, whether the
  * screen must stay: from the press until the save failed, or until `release` as the flow leaves
  * after it went through (a step it left would send the same reminder again).
+ *
+ * A save that had no word from the server (no answer, or a gateway's 502 or 504) may have been
+ * taken: the list is read back before anything else. Holding the reminder as sent, it was saved;
+ * not holding it, the save failed and may go again; with no list to tell, the save is not
+ * confirmed (`isUnconfirmed`) and not offered again.
  */
 export function useSaveReminder(medication: MedicationReminder) {
   const reminders = useReminders();
@@ -24,19 +39,33 @@ export function useSaveReminder(medication: MedicationReminder) {
   const [isSendShown, setSendShown] = useState(false);
   // When this screen's answer landed; the rebuild it starts sets the notifications state after it.
   const [savedAt, setSavedAt] = useState<number | undefined>(undefined);
+  // The save had no word from the server: `failed` once the list read back shows it undone.
+  const [unheard, setUnheard] = useState<'unconfirmed' | 'failed' | undefined>(undefined);
 
   const { startRequest } = reminders;
+  /** The list as the server holds it, after a save of no word: whether it holds the reminder sent. */
+  const readBack = async (): Promise<boolean> => {
+    const read = await startRequest(await getRequest(constants, requests.REMINDERS));
+    if (read.data === undefined) {
+      setUnheard('unconfirmed');
+      return false;
+    }
+    const isTaken = holdsSavedReminder(read.data, medication);
+    setUnheard(isTaken ? undefined : 'failed');
+    return isTaken;
+  };
   const save = () => {
-    if (isSending.current || savedAt !== undefined) return;
+    if (isSending.current || savedAt !== undefined || unheard === 'unconfirmed') return;
     isSending.current = true;
     isHeld.current = true;
     setSendShown(true);
+    setUnheard(undefined);
     trackMedReminderAnalytics(TRACK_ACTION, 'link_track', 'summarySaveReminderBtn');
     let isSaved = false;
     const sent = getRequest(constants, { ...requests.REMINDERS, method: 'PUT' }, [medication])
       .then(startRequest)
-      .then((result) => {
-        isSaved = result.data !== undefined;
+      .then(async (result) => {
+        isSaved = result.data !== undefined || (result.isUnheard === true && (await readBack()));
         if (isSaved) setSavedAt(Date.now());
       })
       .finally(() => {
@@ -58,5 +87,5 @@ export function useSaveReminder(medication: MedicationReminder) {
   const { resetError } = reminders;
   useEffect(() => () => resetError(), [resetError]);
 
-  return { save, isSending: isSendShown, isSaved: savedAt !== undefined, isDone, holdsBack, release };
+  return { save, isSending: isSendShown, isSaved: savedAt !== undefined, isDone, holdsBack, release, unheard };
 }

@@ -25,9 +25,9 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
   FamilySwitchRoute: [7, 7, 0, 3],
-  yourOrdersRoute: [86, 81, 5, 17],
+  yourOrdersRoute: [87, 82, 5, 17],
   OrderBuilderRoute: [33, 19, 14, 17],
-  PreferencesRoute: [120, 117, 3, 3],
+  PreferencesRoute: [122, 119, 3, 3],
   pageLevelFeedbackRoute: [0, 0, 0, 13],
   commonAccessibility: [39, 2, 37, 0],
   paymentDueRoute: [3, 3, 0, 0],
@@ -38,7 +38,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
-  autoRefillManageRoute: [33, 30, 3, 11],
+  autoRefillManageRoute: [35, 32, 3, 11],
   showInfoMessageRoute: [3, 3, 0, 0],
   calendarContent: [49, 43, 6, 6],
   newCalendarContent: [57, 51, 6, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1634 held keys, 1160 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1639 held keys, 1165 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1634, 1160, 474, 448]);
-    expect(spanishLeaves.size).toBe(1634);
+    expect(totals).toEqual([1639, 1165, 474, 448]);
+    expect(spanishLeaves.size).toBe(1639);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -3,12 +3,13 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, store } from '@app/data';
-import { failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService } from '@app/platform/device';
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { mapManagePaymentMethodsState } from '../index';
+import { addGatewayCardRequest } from '../../gateway/gatewayRequests';
 import { ManagePaymentMethods } from '../ManagePaymentMethods';
 
 const card = (instrId: string, cardType: string, cardNumber: string, isDefault: string, extra: Record<string, unknown> = {}) => ({
@@ -26,7 +27,7 @@ const TWIN = card('I-3', 'Discover', '5454', 'N');
 
 const Screen = connect(mapManagePaymentMethodsState, mapDispatchToProps)(ManagePaymentMethods);
 
-type Routes = { lists?: unknown[][]; deletion?: Answer; session?: Answer };
+type Routes = { lists?: unknown[][]; deletion?: Answer | NoAnswer; session?: Answer; add?: Answer | NoAnswer };
 
 function setup(routes: Routes = {}) {
   signIn();
@@ -40,6 +41,7 @@ function setup(routes: Routes = {}) {
       return okAnswer([{ paymentCC: last }]);
     }
     if (request.url.endsWith('api/deletepaymentmethodv3')) return routes.deletion ?? okAnswer({ ccPayments: { result: 'SUCCESS' } });
+    if (request.url.endsWith('api/addpaymentmethodv3')) return routes.add;
     if (request.url.endsWith('api/createccgsession')) return routes.session ?? okAnswer({ data: { hostedURL: 'https://gw.test/entry', sessionId: 'GW-1' } });
     return undefined;
   });
@@ -96,6 +98,30 @@ describe('the payment-methods screen', () => {
     expect(toast()).toBeUndefined();
   });
 
+  // The server removed the card, but no word of it came back: a gateway's answer in place of its own, or none.
+  it.each([
+    ['a gateway\'s 504', failure(504)],
+    ['a gateway\'s 502', failure(502)],
+    ['no answer', noAnswer('network')],
+    ['the time-out', noAnswer('time-out')],
+  ])('a delete heard as %s reads the list back and shows what the server holds, told as not confirmed, never as failed', async (_case, deletion) => {
+    const { server, device, labels } = setup({ deletion, lists: [[VISA, MASTERCARD, TWIN], [VISA, TWIN]] });
+    await settleServer();
+    fireEvent.press(screen.getAllByTestId('deletePaymentButton')[0]);
+    act(() => device.pressAlertButton('Delete'));
+    await settleServer(40);
+    expect(server.requests.filter((r) => r.url.endsWith('api/viewpaymentsv3'))).toHaveLength(2);
+    expect(labels()).toEqual(['Visa ending in 4242', 'Discover ending in 5454']);
+    expect(screen.getByTestId('paymentMethods.deleteUnconfirmed')).toHaveTextContent(
+      'We could not confirm whether your payment method was removed. Please check your payment methods before you remove it again.',
+    );
+    expect(screen.queryByTestId('paymentMethods.deleteFailed')).toBeNull();
+    expect(toast()).toBeUndefined();
+    // Only the card the server still holds can be removed: the one it removed is no longer offered.
+    expect(screen.getAllByTestId('deletePaymentButton')).toHaveLength(1);
+    expect(server.requests.filter((r) => r.url.endsWith('api/deletepaymentmethodv3'))).toHaveLength(1);
+  });
+
   it('"Cancel" in the alert sends nothing', async () => {
     const { server, device } = setup();
     await settleServer();
@@ -136,6 +162,44 @@ describe('the payment-methods screen', () => {
     await settleServer();
     expect(toast()).toBe(expectedToast);
     if (box) expect(screen.getByTestId(box)).toBeTruthy();
+  });
+
+  /** The gateway page's card add, sent as the page sends it once the card's billing address is in. */
+  const sendCardAdd = () =>
+    act(() => {
+      mapDispatchToProps(store.dispatch as never).makeHttpRequest(
+        addGatewayCardRequest(store.getState()[stateNames.memberSession] as never, { card: { last4: '0005', cardBrand: 'Amex', expiryMonth: 7, expiryYear: 2031 } }, { addressId: 'A-1', patientId: 'P0' }),
+      );
+    });
+
+  it.each([
+    ['a gateway\'s 504', failure(504)],
+    ['no answer', noAnswer('network')],
+  ])('a gateway add heard as %s reads the list back, shows the card the server stored and tells the add as not confirmed', async (_case, add) => {
+    const { server, labels } = setup({ add, lists: [[VISA], [VISA, card('I-4', 'Amex', '0005', 'N')]] });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('paymentMethods.add'));
+    await settleServer();
+    sendCardAdd();
+    await settleServer(40);
+    expect(server.requests.filter((r) => r.url.endsWith('api/viewpaymentsv3'))).toHaveLength(2);
+    expect(labels()).toEqual(['Visa ending in 4242', 'Amex ending in 0005']);
+    expect(screen.getByTestId('paymentMethods.addUnconfirmed')).toHaveTextContent(
+      'We could not confirm whether your payment method was added. Please check your payment methods before you add it again.',
+    );
+    expect(screen.queryByTestId('paymentMethods.addFailed')).toBeNull();
+  });
+
+  it('a gateway add refused with the server\'s own error status is told as failed, and the list is not read again', async () => {
+    const { server } = setup({ add: failure(500, 'APM500'), lists: [[VISA]] });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('paymentMethods.add'));
+    await settleServer();
+    sendCardAdd();
+    await settleServer(40);
+    expect(screen.getByTestId('paymentMethods.addFailed')).toBeTruthy();
+    expect(screen.queryByTestId('paymentMethods.addUnconfirmed')).toBeNull();
+    expect(server.requests.filter((r) => r.url.endsWith('api/viewpaymentsv3'))).toHaveLength(1);
   });
 
   it('shows the updated toast once the list holds the card an edit saved', async () => {

@@ -2,6 +2,7 @@ import { judgeAddResult, type AddSlices } from '../cardRules';
 
 const answer = (data: unknown) => ({ data });
 const failed = (code: string) => ({ error: { code, message: 'x', name: 'n' } });
+const refused = (code: string) => ({ error: { code, message: 'x', name: 'n', isServerAnswer: true as const } });
 
 describe('what an add answer means for the payment-methods screen', () => {
   it.each<[string, AddSlices, boolean, boolean, ReturnType<typeof judgeAddResult>]>([
@@ -11,6 +12,10 @@ describe('what an add answer means for the payment-methods screen', () => {
     ['gateway answer of another kind', { addPaymentMethod: answer({}) }, false, true, { effects: [] }],
     ['a refused billing address', { addShippingAddresses: answer({ searchOutputMetaData: { errors: [] } }) }, false, true, { errorMessage: true, effects: ['resetAddPayment'] }],
     ['a refused address of another screen, no add running', { addShippingAddresses: answer({ searchOutputMetaData: { errors: [] } }) }, false, false, { effects: [] }],
+    ['a gateway add with no word from the server (none, or a gateway\'s 502 or 504)', { addPaymentMethod: failed('504') }, false, true, { addUnconfirmed: true, effects: ['reloadCards', 'resetAddPayment'] }],
+    ['a gateway add refused with the server\'s own error status', { addPaymentMethod: refused('APM500') }, false, true, { errorMessage: true, effects: ['resetAddPayment'] }],
+    ['older page add with no word from the server', { addccPayment: failed('408') }, true, false, { showPopOver: false, addUnconfirmed: true, effects: ['reloadCards', 'resetAddccPayment'] }],
+    ['older page add refused with the server\'s own error status', { addccPayment: refused('500') }, true, false, { effects: [] }],
     ['a poll time-out', { ccgPollingStatus: failed('408') }, false, true, { errorMessage: true, effects: ['resetAddPayment'] }],
     ['a cancelled poll', { ccgPollingStatus: failed('0') }, false, true, { effects: [] }],
     ['older page "SUCCESS"', { addccPayment: answer({ result: 'SUCCESS' }) }, true, false, { showPopOver: false, effects: ['reloadCards'] }],

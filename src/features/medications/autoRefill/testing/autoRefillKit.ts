@@ -49,7 +49,7 @@ export const answers = {
   listedErrors: loaded({ searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'AR-1', errorDescription: 'No' }] } }),
   otherCode: loaded({ searchOutputMetaData: { respCode: '500' } }),
   emptyErrors: loaded({ searchOutputMetaData: { respCode: '200', errors: [] } }),
-  errorRecord: { isLoading: false, isLoaded: false, data: undefined, error: { name: 'autoRefill', code: '500', message: 'failed' } },
+  errorRecord: { isLoading: false, isLoaded: false, data: undefined, error: { name: 'autoRefill', code: '500', message: 'failed', isServerAnswer: true as const } },
   loading: { isLoading: true, isLoaded: false, data: undefined },
 };
 

@@ -197,7 +197,8 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
     const { theme } = this.props;
     const state = this.state;
     const isToggleWait = state.isOneMinuteLagTimerRunning && !state.isLoadingCalendar;
-    const isSending = this.props.autoRefill?.isLoading === true && !state.isLoadingCalendar && !state.isOneMinuteLagTimerRunning;
+    const isSending =
+      (this.props.autoRefill?.isLoading === true && !state.isLoadingCalendar && !state.isOneMinuteLagTimerRunning) || state.isReadingBack;
     const errorBox = state.isErrorMsgVisible ? <ErrorBox text={this.flow.getAutoRefillAlert()} theme={theme} /> : null;
     const isHousehold = validFamilyList(listOf(this.props.familyMembers?.data) as { accessType?: unknown }[]).length > 1;
     return (

@@ -22,6 +22,7 @@ import {
   getHomeDelivery,
   hasSelectedMedication,
   isAutoRefillChangeOnItsWay,
+  isAutoRefillUnconfirmed,
   needsOneMinuteWait,
   oneMinuteLag,
   readAutoRefillAnswer,
@@ -69,6 +70,10 @@ export type AutoRefillManageStateProps = {
 export type AutoRefillManageState = AutoRefillGroups &
   AutoRefillFlowState & {
     isErrorMsgVisible: boolean;
+    /** The last toggle had no word from the server: the error box says it could not be confirmed. */
+    isUnconfirmed: boolean;
+    /** Until the list read back after such a toggle has come, no toggle is offered. */
+    isReadingBack: boolean;
     /** Scrolled past the title: the header shows it and the error box is pinned. */
     errorBoxPositionChange: boolean;
   };
@@ -77,6 +82,8 @@ export const initialManageState: AutoRefillManageState = {
   unEnrolledItems: [],
   enrolledItems: [],
   isErrorMsgVisible: false,
+  isUnconfirmed: false,
+  isReadingBack: false,
   ...initialFlowState,
   errorBoxPositionChange: false,
 };
@@ -125,7 +132,9 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
 
   /** The error box's text: the selection's flag tells a failed turn-on from a failed turn-off. */
   getAutoRefillAlert(medication: Medication = this.selection): string {
-    return textOf(this.texts, isTurningOn(medication) ? 'turnOnAutoRefillErrorMessage' : 'turnOffAutoRefillErrorMessage');
+    const isOn = isTurningOn(medication);
+    if (this.state.isUnconfirmed) return textOf(this.texts, isOn ? 'turnOnAutoRefillUnconfirmed' : 'turnOffAutoRefillUnconfirmed');
+    return textOf(this.texts, isOn ? 'turnOnAutoRefillErrorMessage' : 'turnOffAutoRefillErrorMessage');
   }
 
   // The groups
@@ -269,6 +278,8 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     if (list && !list.isLoading && !isDeepEqual(previous.medicationsHomeDelivery, list)) {
       this.sendWaitingChange(list);
       this.filterAutoFillsMeds();
+      // The list read back shows what the server holds: the toggles offer it from here.
+      if (this.state.isReadingBack) this.setState({ isReadingBack: false });
     }
     if (!isDeepEqual(previous.autoRefill, this.props.autoRefill)) this.onUpdatedAutorefillDataReceived();
   };
@@ -321,6 +332,7 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     this.setState({
       ...(groups ?? {}),
       isErrorMsgVisible: false,
+      isUnconfirmed: false,
       toastMessage,
       isLoadingCalendar: false,
       showPopupInCalendar: false,
@@ -337,9 +349,13 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     this.failedCode = getErrorCode(this.props.autoRefill);
     this.failedDescription = getErrorDescription(this.props.autoRefill);
     const apiResponseCalendar = this.state.isLoadingCalendar ? CALENDAR_RESULTS.error : '';
+    // No word from the server: the change may have been made, and the list is read back (autoRefillOperations).
+    const isUnconfirmed = isAutoRefillUnconfirmed(this.props.autoRefill);
     this.setState({
       apiResponseCalendar,
       isErrorMsgVisible: apiResponseCalendar === '',
+      isUnconfirmed: isUnconfirmed && apiResponseCalendar === '',
+      isReadingBack: isUnconfirmed,
       toastMessage: '',
       isLoadingCalendar: false,
       showPopupInCalendar: false,

@@ -162,6 +162,48 @@ describe('CancelOrder', () => {
   });
 });
 
+describe('a cancel without the server\'s word', () => {
+  const cancelUrl = () => getBaseUrls().cancelOrderUrl;
+
+  it.each([
+    ["a gateway's empty 504", () => server.onPost(cancelUrl()).reply(504, '')],
+    ["a gateway's 502 page", () => server.onPost(cancelUrl()).reply(502, '<html><body><h1>502 Bad Gateway</h1></body></html>')],
+    ['no answer', () => server.onPost(cancelUrl()).networkError()],
+    ['the time-out', () => server.onPost(cancelUrl()).timeout()],
+  ])('heard as %s may have cancelled: the list is told to read the orders back, and the form is not reached again', async (_case, answer) => {
+    answer();
+    const navigation = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: expect.any(Number) }, { pop: true });
+    expect(navigation.isEnded()).toBe(true);
+  });
+
+  it('each cancel of unknown outcome is told as its own, so the list reads the orders back each time', async () => {
+    server.onPost(cancelUrl()).reply(504, '');
+    const first = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(first.navigate).toHaveBeenCalled());
+    screen.unmount();
+    const second = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(second.navigate).toHaveBeenCalled());
+    const told = [first, second].map((navigation) => (navigation.navigate.mock.calls[0][1] as { cancelUnconfirmed: number }).cancelUnconfirmed);
+    expect(told[1]).not.toBe(told[0]);
+  });
+
+  it.each([
+    ['a 500 with an error body', [500, { statusCode: 500, message: 'Internal error' }]],
+    ['an empty 503', [503, '']],
+  ] as const)('refused with %s: the unavailable text, and the form may be sent again', async (_case, reply) => {
+    cancelReply = [...reply];
+    const navigation = await renderCancel(oneItem);
+    await press('cancelOrder.submit');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderStatus', { alertHome: false, toastMessage: '', type: 'Unavailable \nTry later.' }, { pop: true }));
+    expect(navigation.isEnded()).toBe(false);
+  });
+});
+
 /** The order list under the form: it shows the outcome the form hands it. */
 function OrderStatusStandIn({ route }: { route: { params?: { toastMessage?: string; type?: string } } }) {
   return <Text testID="orderStatus.standIn">{`${route.params?.toastMessage ?? ''}${route.params?.type ?? ''}`}</Text>;

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getPspToken } from '@rx/platform/tokens';
-import { NavigationContext } from '@rx/platform/app';
+import { isUnheardFailure, NavigationContext } from '@rx/platform/app';
 import { orderScreensKit } from '@rx/platform';
 
 import { cancelOrderService } from '../../../services/cancelOrderService';
@@ -44,8 +44,11 @@ export interface CancelOrderNavigation extends orderScreensKit.BackListening {
   getState?: Parameters<typeof orderScreensKit.endFlowRoutes>[0]['getState'];
 }
 
-/** The form of a cancel that went through, left for good: no back or forward opens it again. */
+/** The form of a cancel that went through, or may have, left for good: no back or forward opens it again. */
 const CANCELLED_ORDER_ROUTES = ['CancelOrder'] as const;
+
+/** Each cancel of unknown outcome is its own: the list reads the orders back for every one. */
+let unconfirmedCancels = 0;
 
 export interface ReasonsSheetHandle {
   open?: () => void;
@@ -142,6 +145,16 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
     navigateWithApiError(friendly);
   };
 
+  // No word from the server (no answer, or a gateway's 502 or 504), which may have cancelled: the
+  // list reads the orders back and says so, and this form is not reached again.
+  const unconfirmed = (statusCode: unknown, message: unknown) => {
+    trackErrorService(TagConstants.ScreenName.CancelOrder, message, CANCEL_SERVICE_SOURCE, statusCode, '');
+    handleSetIsLoading(false);
+    orderScreensKit.endFlowRoutes(navigation, CANCELLED_ORDER_ROUTES);
+    unconfirmedCancels += 1;
+    toOrderStatus({ alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: unconfirmedCancels });
+  };
+
   const onCallCancelOrderRequest = async (order: OrderSearchResult) => {
     const patientId = cancelPatientId(selectedMember, profile);
     const selected = selectedItemsToCancel;
@@ -181,7 +194,8 @@ export function useCancelOrder(route: CancelOrderRoute | undefined, navigation: 
       handleSetOrdersError(undefined);
     } catch (failure) {
       const { statusCode, message } = httpErrorOf(failure);
-      failed(statusCode, message, friendly);
+      if (isUnheardFailure(failure)) unconfirmed(statusCode, message);
+      else failed(statusCode, message, friendly);
     } finally {
       busy.current = false;
     }

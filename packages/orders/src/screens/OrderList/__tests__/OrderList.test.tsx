@@ -12,6 +12,7 @@ import { getInitialContent, orderScreensKit } from '@rx/platform';
 import { getPspToken, getTessmarToken, type PspTokenRecord } from '@rx/platform/tokens';
 
 import { cardContent } from '../../../components/__fixtures__/cardKit';
+import { cancelOrderService } from '../../../services/cancelOrderService';
 import { ordersHttp } from '../../../services/http';
 import { getBaseUrls } from '../../../utils/getBaseUrls';
 import { OrderList } from '../OrderList';
@@ -164,6 +165,34 @@ describe('OrderList', () => {
     await screen.findByTestId('orderItem');
     await act(async () => rerender({ alertHome: false, toastMessage: '', type: 'Too late to cancel.' }));
     expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
+  });
+
+  // The cancel form sends over the list, whose interceptors see its failure too; the form then hands the list its outcome.
+  const UNAVAILABLE = 'Cancelling is unavailable \nWe cannot cancel this order right now. Please try again later.';
+  const UNCONFIRMED = 'We could not confirm whether your order was cancelled. Please check your orders before you cancel it again.';
+  const cancelledReceived = { ...received, status: 'ORDER CANCELLED', isCancellable: false, orderItems: [{ ...received.orderItems[0], status: 'CANCELLED', isCancellable: false }] };
+  it.each([
+    ['refused with a 500 and an error body', [500, { statusCode: 500, message: 'Internal error' }], { alertHome: false, toastMessage: '', type: UNAVAILABLE }, UNAVAILABLE, 1],
+    ['answered 503 empty', [503, ''], { alertHome: false, toastMessage: '', type: UNAVAILABLE }, UNAVAILABLE, 1],
+    ['answered 502 with a page', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], { alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: 1 }, UNCONFIRMED, 2],
+    ['answered 504 empty', [504, ''], { alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: 2 }, UNCONFIRMED, 2],
+  ] as const)('a cancel %s keeps the list and tells the cancel\'s failure above it', async (_case, reply, outcome, told, searched) => {
+    const { rerender } = renderList();
+    await screen.findByTestId('orderItem');
+    server.onPost(getBaseUrls().cancelOrderUrl).reply(reply[0], reply[1]);
+    // The server took the cancels that had no word from it: the list read back shows the order cancelled.
+    if (searched === 2) searchReply = [200, { data: { orderSearch: { results: [cancelledReceived] } } }];
+    await act(async () => {
+      await cancelOrderService({} as never, async () => ({ accessToken: 'order-token' }) as never, getBaseUrls().cancelOrderUrl, false).catch(() => undefined);
+    });
+    await act(async () => rerender(outcome));
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(searches()).toHaveLength(searched));
+    expect(screen.queryByTestId(ORDER_ERROR)).toBeNull();
+    // The order as the server holds it: still open with its cancel where the cancel was refused, cancelled where it was taken.
+    expect(screen.getAllByText(/Losartan 50 mg tablet/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('cancelLink')).toHaveLength(searched === 2 ? 0 : 1);
+    if (searched === 2) expect(screen.getByText('ORDER CANCELLED')).toBeTruthy();
   });
 
   it('reloads content and orders on "reloadOrderList" until it unmounts', async () => {

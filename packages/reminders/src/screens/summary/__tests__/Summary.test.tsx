@@ -104,6 +104,59 @@ describe('saving', () => {
     expect(navigation.last()?.name).toBe('MedicationRemindersScreen');
   });
 
+  // The server took the reminder, but no word of it came back: a gateway's answer in place of its own, or none.
+  const UNCONFIRMED = 'We could not confirm whether your reminder was saved. Please check your reminders before you save it again.';
+  const unheardSave = (how: number | 'no answer') =>
+    server.on('PUT', 'reminders', () => {
+      if (how === 'no answer') throw new TypeError('Network request failed');
+      return { status: how, statusText: how === 504 ? 'Gateway Time-out' : 'Bad Gateway', text: how === 502 ? '<html>502 Bad Gateway</html>' : '' };
+    });
+
+  it.each([504, 502, 'no answer'] as const)('a save heard as %s reads the list back; holding the reminder, it leaves as saved and sends nothing again', async (how) => {
+    const rebuilds = holdRebuilds();
+    const draft = fakeReminder({ id: 6, medicationName: 'aspirin' });
+    unheardSave(how);
+    server.on('POST', 'reminders', { body: { data: [fakeReminder({ id: 1 }), draft] } });
+    const { navigation } = await renderSummary(draft);
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(server.to('reminders', 'POST')).toHaveLength(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    rebuilds.finishAll();
+    await flush();
+    expect(navigation.last()).toMatchObject({ name: 'MedicationRemindersScreen', params: { toast: { showToast: true, toastMessage: 'aspirin added' } } });
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('a save heard as a 504 whose list read back lacks the reminder is told as failed, and Save may go again', async () => {
+    holdRebuilds();
+    const draft = fakeReminder({ id: 6, medicationName: 'aspirin' });
+    unheardSave(504);
+    server.on('POST', 'reminders', { body: { data: [fakeReminder({ id: 1 })] } });
+    const { navigation } = await renderSummary(draft);
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(navigation.moves).toEqual([]);
+    expect(screen.getByTestId('summary.save')).not.toBeDisabled();
+  });
+
+  it('a save heard as a 504 whose list cannot be read back is not confirmed, and Save is not offered again', async () => {
+    holdRebuilds();
+    unheardSave(504);
+    server.on('POST', 'reminders', { status: 500, statusText: 'Server Error' });
+    const { navigation } = await renderSummary(fakeReminder({ id: 6 }));
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('summary.save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(saves()).toHaveLength(1);
+    expect(navigation.moves).toEqual([]);
+  });
+
   it('stays when the list is refreshed by anything else and the rebuild that follows finishes', async () => {
     const rebuilds = holdRebuilds();
     const { navigation, context } = await renderSummary(fakeReminder());

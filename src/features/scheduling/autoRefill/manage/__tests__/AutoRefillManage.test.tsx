@@ -5,13 +5,17 @@ import { setDynatraceCustomLog, trackAutoRefillUpdates, trackAutoRefillsPageView
 import { stateNames, store } from '@app/data';
 import {
   bindings,
+  failure,
   familyList,
   homeServer,
   memberRecord,
+  noAnswer,
   okAnswer,
   resetHome,
   settleServer,
   signIn,
+  type Answer,
+  type NoAnswer,
   type Router,
 } from '@app/features/home/testing/homeTestKit';
 import { oneMinuteLag } from '@app/features/medications/shared/autoRefillOperations';
@@ -131,6 +135,50 @@ describe('auto-refill management', () => {
     await settleServer(4);
     expect(screen.getByText("Something went wrong. We weren't able to turn on auto refill. Please try again")).toBeTruthy();
     expect(screen.queryByTestId('autoRefill.loading')).toBeNull();
+  });
+
+  // The server turned auto refill on, but no word of it came back: a gateway's answer in place of its own, or none.
+  const takenUnheard = (answer: Answer | NoAnswer): Router => {
+    const base = routes();
+    return (request) => {
+      if (request.url.includes('autorefillv1')) return answer;
+      if (request.url.includes('medcabhomedelivery')) return okAnswer([memberRecord(0, [{ ...ALEX_OFF, rxHff: 'Y', nextShippingDate: '07/01/2027' }, ALEX_ON])]);
+      return base(request);
+    };
+  };
+  const lists = () => server.requests.filter((request) => request.url.includes('medcabhomedelivery'));
+
+  it.each([
+    ["a gateway's 504", failure(504)],
+    ["a gateway's 502", failure(502)],
+    ['no answer', noAnswer('network')],
+  ])('a toggle heard as %s reads the list back, shows the toggle as the server holds it and says it could not confirm the change', async (_case, answer) => {
+    server = homeServer(takenUnheard(answer));
+    loadHousehold();
+    await renderScreen();
+    expect(screen.getAllByTestId('accessToggle')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('accessToggle')[0]!);
+    await settleServer(1);
+    // Until the list read back has come, no toggle is offered.
+    await settleServer(3);
+    expect(lists().map((request) => request.headers.getFamilyData)).toEqual(['user']);
+    await settleServer(8);
+    expect(screen.getByText('We could not confirm whether auto refill was turned on. Please check your medications below before you turn it on again.')).toBeTruthy();
+    expect(screen.queryByText("Something went wrong. We weren't able to turn on auto refill. Please try again")).toBeNull();
+    expect(screen.queryByTestId('autoRefill.loading')).toBeNull();
+    // Both medications are on auto refill now, as the server holds them: turning Lisinopril on is offered no more.
+    expect(screen.getAllByTestId('accessToggle').map((toggle) => toggle.props.accessibilityState?.checked ?? toggle.props.value)).toEqual([true, true]);
+    expect(server.requests.filter((request) => request.url.includes('autorefillv1'))).toHaveLength(1);
+  });
+
+  it('a toggle refused with the server\'s own error status is told as failed, and nothing is read back', async () => {
+    server = homeServer(takenUnheard(failure(500, 'AR500')));
+    loadHousehold();
+    await renderScreen();
+    fireEvent.press(screen.getAllByTestId('accessToggle')[0]!);
+    await settleServer(8);
+    expect(screen.getByText("Something went wrong. We weren't able to turn on auto refill. Please try again")).toBeTruthy();
+    expect(lists()).toHaveLength(0);
   });
 
   it('without eligible medications shows the empty state and no summary', async () => {

@@ -1,0 +1,77 @@
+// The mock server's record of the changes it took: a card added or removed, an order's cancel, auto
+// refill's change, the mail-service opt-out and a reminder saved are each kept once the server has
+// taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
+// refusal of the server's own keeps nothing.
+import { createHousehold, type Household } from '../household';
+import accountPaymentMocks from '../mocks/accountPayment.mock';
+import autoRefillMocks from '../mocks/autoRefill.mock';
+import autoRefillPackageMocks from '../mocks/autoRefillPackage.mock';
+import checkoutPaymentMocks from '../mocks/checkoutPayment.mock';
+import mailServiceMocks from '../mocks/mailServicePackage.mock';
+import ordersMocks, { searchOrders } from '../mocks/orders.mock';
+import paymentsPackageMocks from '../mocks/paymentsPackage.mock';
+import remindersMocks from '../mocks/reminders.mock';
+import sendsTakenMocks from '../mocks/sendsTaken.mock';
+import type { MockRecord } from '../mockTypes';
+
+const mocks: MockRecord[] = [
+  ...accountPaymentMocks,
+  ...checkoutPaymentMocks,
+  ...paymentsPackageMocks,
+  ...ordersMocks,
+  ...autoRefillMocks,
+  ...autoRefillPackageMocks,
+  ...mailServiceMocks,
+  ...remindersMocks,
+  ...sendsTakenMocks,
+];
+
+const answerOf = (name: string, scenario: string, household: Household, body: unknown) => {
+  const response = mocks.find((mock) => mock.name === name)?.responses[scenario];
+  if (!response) throw new Error(`${name} has no ${scenario}`);
+  return response.answer?.({ household, body, headers: {} });
+};
+const takenOf = (household: Household) =>
+  (answerOf('Sends Taken', 'Ok', household, {}) as { taken: { endpoint: string }[] }).taken.map((send) => send.endpoint);
+
+const TAKING = ['Ok', 'TakenBadGatewayPage', 'TakenEmptyBadGateway', 'TakenGatewayTimeOut', 'TakenEmptyGatewayTimeOut'];
+const CANCEL = { variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancelorder' }, requestPayload: { headerId: 'H40001002', linesList: [{ lineId: '1' }] } } } };
+const OPT_OUT = { consentSaveUserId: 'TRW7', memberConsentDetailSaveInfo: { consentType: 'O', consent: 'Y', fromDate: '20270101', thruDate: '20391231' } };
+
+describe("the server's record of the changes it took", () => {
+  it.each([
+    ["the account's card removed", 'Delete Payment Method', { instrumentId: 'CARD00012' }, 'deletepaymentmethodv3'],
+    ["the account's card added", 'Add Payment Method', { cardType: 'Discover', cardNumber: '1117', monthYear: '0731' }, 'addpaymentmethodv3'],
+    ["the payments package's card removed", 'Payments Delete Card', { cc: { instrumentId: 'CARD00012' } }, 'payments/card/delete'],
+    ['an order cancelled', 'Orders Cancel', CANCEL, 'manageorders'],
+    ['auto refill turned on', 'Auto Refill', { rxNumber: '7100106', autoRefill: 'Y', skipNextFill: 'N', expectedDateOfService: '' }, 'autorefillv1'],
+    ["the auto-refill package's enrolment", 'Auto Refill Update Prescription', { rxNumber: '7100101', autoRefill: 'Y', expectedDateOfService: '01/20/2027' }, 'auto-refill/update-prescription'],
+    ['the mail-service opt-out', 'Mail Service Save Consent', OPT_OUT, 'mail-service/consent/save'],
+    ['a reminder saved', 'Reminders Save', [{ id: 6, medicationName: 'aspirin', times: ['8:15 p.m.'] }], 'medication-reminders/reminders'],
+  ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint) => {
+    const household = createHousehold();
+    for (const scenario of TAKING) answerOf(name, scenario, household, body);
+    expect(takenOf(household)).toEqual(TAKING.map(() => endpoint));
+    expect(takenOf(createHousehold())).toEqual([]);
+  });
+
+  it.each([
+    ['Delete Payment Method', ['Refused', 'ServerError']],
+    ['Orders Cancel', ['Refused', 'GatewayError', 'ServerError', 'EmptyUnavailable']],
+    ['Auto Refill', ['Rejected', 'ServerError', 'ServerErrorNoCode']],
+    ['Mail Service Save Consent', ['ServerError']],
+    ['Reminders Save', ['ServerError']],
+  ])("%s refused by the server's own answer keeps nothing", (name, refusals) => {
+    const household = createHousehold();
+    for (const scenario of refusals) answerOf(name, scenario, household, {});
+    expect(takenOf(household)).toEqual([]);
+  });
+
+  it('an order cancelled behind a gateway\'s 504 shows in the session\'s next search as cancelled', () => {
+    const household = createHousehold();
+    const statusOf = () => searchOrders({ variables: { orderSearchRequest: { accountId: 'PAT-5001' } } }, household).find((order) => String(order.orderId).startsWith('40001002'))?.status;
+    const before = statusOf();
+    answerOf('Orders Cancel', 'TakenEmptyGatewayTimeOut', household, CANCEL);
+    expect([before, statusOf()]).toEqual(['ORDER PROCESSING', 'ORDER CANCELLED']);
+  });
+});
