@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 import { CommonActions, StackRouter, TabRouter } from '@react-navigation/routers';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, browserForFile, mockSession, RETURNING_MEMBER, watchForScreens, watchRoutes } from './harness';
+import { appBack, baseUrl, browserForFile, mockSession, RETURNING_MEMBER, watchForScreens, watchRoutes } from './harness';
 import { historyAtRest, openCheckoutWithBalance } from './heldSends';
 
 const browser = browserForFile();
@@ -171,10 +171,38 @@ function chooseMove(random: () => number, seen: Seen, presses: Presses): Move {
   return { kind: 'link', path: pick(LINKS) };
 }
 
-/** Waits until the page has come to rest: its history (the app's own steps after a move included), and nothing loading. */
+/**
+ * Whether the page is outside the app, or the app's navigator is there: its container ready with a
+ * state. A page loaded anew whose scripts have not drawn the navigator yet has a quiet history and
+ * no loading view too, but nothing of the app to read.
+ */
+const navigatorIsThere = new Function(
+  'app',
+  `if (!location.href.startsWith(app)) return true;
+  const roots = window.__e2eRoots;
+  if (!roots) return false;
+  for (const root of roots) {
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const props = fiber.memoizedProps;
+      const ref = props && props.linking && props.ref;
+      if (ref && typeof ref.getRootState === 'function') return typeof ref.isReady === 'function' && ref.isReady() && ref.getRootState() !== undefined;
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+  }
+  return false;`,
+) as (app: string) => boolean;
+
+/**
+ * Waits until the page has come to rest: the app's navigator drawn (or the page outside the app),
+ * its history (the app's own steps after a move included), and nothing loading.
+ */
 async function rest(page: Page): Promise<void> {
   try {
     await page.waitForLoadState('load');
+    await page.waitForFunction(navigatorIsThere, baseUrl(), { polling: 'raf', timeout: TIMEOUT });
     await historyAtRest(page);
     await page.waitForFunction(
       () => !Array.from(document.querySelectorAll('[data-testid="loadingIndicator"], [data-testid="laterScreen.waiting"]')).some((node) => (node as HTMLElement).offsetParent !== null),
@@ -482,4 +510,48 @@ test("(d) after a reload on checkout and a new sign-in, history.go(-3) onto the 
   assert.equal(page.url(), OUTSIDE);
   await page.close();
 });
+
+test("(e) back into the app from the page after it, its fonts coming late: the walk's rest waits for the app's navigator, and reads the start screen, not a page with nothing drawn yet", async () => {
+  const context = await walkContext('history-late-fonts');
+  const page = await openSignedIn(context);
+  await page.goto(OUTSIDE);
+  // Past the load event and a quiet history: the app draws nothing until its fonts are in.
+  await context.route('**/*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  const seen = await jump(page, -1);
+  assert.deepEqual([rootRoute(seen.state), seen.address, seen.path], ['Login', '/login', '/login']);
+  await page.close();
 });
+
+test("(f) a back from the account after screens of the medications tab goes, as the phone's back does, to that tab's first screen at the entry the app's own back goes to: the screens the tab dropped as it was left lie ahead", async () => {
+  const places: string[] = [];
+  for (const back of ['browser', 'phone'] as const) {
+    const page = await openSignedIn(await walkContext(`history-tab-back-${back}`));
+    await page.getByTestId('tab.medications').click();
+    await PRESSES.AllMedications?.press(page);
+    await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+    await rest(page);
+    await page.getByTestId('tab.account').click();
+    await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+    await rest(page);
+    const account = await see(page);
+    const expected = phoneBack(account.state as NavState) as NavState;
+    const landed = back === 'browser' ? await jump(page, -1) : await appBackAndRest(page);
+    assert.ok(drawsAsExpected(landed.state, expected), `the ${back}'s back drew ${drawn(landed.state).join(' > ')}`);
+    places.push(`${landed.address} at ${account.position - landed.position} back`);
+    const ahead = await jump(page, 1);
+    assertAt(ahead, { route: 'MedicationDetails', address: '/medications/medication-details', position: landed.position + 1 });
+    await page.close();
+  }
+  assert.deepEqual(places, ['/medications at 2 back', '/medications at 2 back']);
+});
+});
+
+/** The app's own back from the account's first screen (Android's button), then the page at rest. */
+async function appBackAndRest(page: Page): Promise<Seen> {
+  await appBack(page, 'UserProfile');
+  await rest(page);
+  return see(page);
+}

@@ -25,6 +25,7 @@ import {
   getCachedContent,
   headerStyles,
   type TabNavigationLike,
+  useFocusedRoute,
 } from './routeTableState';
 import { isTabPressHeld } from './sendingHold';
 import {
@@ -171,6 +172,8 @@ export function AppTabs(): ReactElement {
     tab.name === 'account' && isProfilePackage ? [...tab.areas, 'profile'] : tab.areas;
   const tabs = tabsFor(profileData);
   const isBarHiddenBySlice = !isEmptyOrFalse(hideBottomTabBar);
+  // The options below read the focused route: they are evaluated again on every navigation below the tabs.
+  useFocusedRoute();
 
   const tabOptions = (tab: TabDefinition, index: number, navigation: TabNavigationLike): BottomTabNavigationOptions => {
     const isVisible = checkTabBarVisibility() && !(tab.followsHideSlice && isBarHiddenBySlice);

@@ -33,6 +33,36 @@ export function endRoutesNamed(names: readonly string[], state?: AnyState): void
   });
 }
 
+const keysNamed = (names: readonly string[], state: AnyState | undefined): string[] => {
+  const keys: string[] = [];
+  eachRoute(state, (route) => {
+    if (route.key && names.includes(route.name)) keys.push(route.key);
+  });
+  return keys;
+};
+
+/**
+ * Ends the routes of these names in the navigator of `navigation` once the navigation holds none
+ * of them, whichever way they go: for a flow whose end is known while its screens still show (an
+ * order the server may hold, told by an alert over its checkout). Ended while still held, they
+ * would have the history guard put back the state before the move that takes them away.
+ */
+export function endRoutesOnceGone(navigation: { getState?: () => AnyState | undefined }, names: readonly string[]): void {
+  const keys = keysNamed(names, navigation.getState?.());
+  if (keys.length === 0) return;
+  const endIfGone = (): boolean => {
+    const held = new Set(keysNamed(names, setTopLevelNavigator.isReady() ? setTopLevelNavigator.getRootState() : undefined));
+    if (keys.some((key) => held.has(key))) return false;
+    keys.forEach((key) => ended.add(key));
+    return true;
+  };
+  if (endIfGone()) return;
+  // Lives until they go: with the screens, a logout, or the route table.
+  const stop = setTopLevelNavigator.addListener('state', () => {
+    if (endIfGone()) stop();
+  });
+}
+
 /**
  * Ends the routes of these names in the navigator of a screen whose flow went through (the whole
  * navigation when it cannot tell its own), before the flow leaves them.
@@ -108,20 +138,22 @@ export function holdsEndedRoute(state: AnyState | undefined): boolean {
  * it goes on too, with `settle` (what `leave` does to end the flow but the move, so that no route of
  * it stays reachable and no screen is left with what the flow changed): at the removal, or once the
  * screen is gone where the navigator took it away without asking (a tab's press that takes its
- * stack back to its start).
+ * stack back to its start). A screen that becomes its flow's last only at some point (checkout,
+ * once the server may hold its order) says when by `isLast`: until then its removals go as asked.
  */
 export function useBackLeaves(
   navigation: BackListening & { getState?: () => AnyState | undefined },
   leave: () => void,
   settle?: (seen: { getState: () => AnyState | undefined }) => void,
+  isLast: () => boolean = () => true,
 ): () => void {
-  const latest = useRef({ leave, settle });
+  const latest = useRef({ leave, settle, isLast });
   const hasLeft = useRef(false);
   // The navigator's state as the screen last saw it: a navigator that took the screen away without
   // asking holds none of the flow's routes any more.
   const seen = useRef<AnyState | undefined>(undefined);
   useEffect(() => {
-    latest.current = { leave, settle };
+    latest.current = { leave, settle, isLast };
     seen.current = navigation.getState?.() ?? seen.current;
   });
   const settleFlow = useCallback(() => latest.current.settle?.({ getState: () => seen.current ?? navigation.getState?.() }), [navigation]);
@@ -132,7 +164,7 @@ export function useBackLeaves(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (hasLeft.current) return;
+        if (hasLeft.current || !latest.current.isLast()) return;
         if (!isBackMove(event.data.action)) {
           hasLeft.current = true;
           settleFlow();
@@ -148,7 +180,7 @@ export function useBackLeaves(
   );
   useEffect(
     () => () => {
-      if (hasLeft.current) return;
+      if (hasLeft.current || !latest.current.isLast()) return;
       hasLeft.current = true;
       settleFlow();
     },

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isPlainRecord, stateNames, store, type DataStoreState } from '@app/data';
@@ -97,6 +98,21 @@ export function checkTabBarVisibility(): boolean {
   const params = (route.params ?? {}) as { fromProfile?: unknown };
   if (name === 'ManageAddress' && params.fromProfile) return true;
   return !tabBarHiddenRoutes.includes(name);
+}
+
+/** What the tab options read of the focused route: its name, and whether the bar may show on it. */
+const focusedRouteMark = (): string => `${currentRoute()?.name ?? ''}|${String(checkTabBarVisibility())}`;
+
+const onNavigation = (listener: () => void): (() => void) => setTopLevelNavigator.addListener('state', listener);
+
+/**
+ * Draws its component again whenever a navigation anywhere below the container changes the focused
+ * route or the bar's verdict on it. The tab navigator's own draw comes too early for that: a stack
+ * opened with a nested screen ("refills" with its confirmation) has no state of its own yet when
+ * the tabs draw, and its first state draws nothing above it.
+ */
+export function useFocusedRoute(): string {
+  return useSyncExternalStore(onNavigation, focusedRouteMark, focusedRouteMark);
 }
 
 type TabsNavigationState = {

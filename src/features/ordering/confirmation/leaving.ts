@@ -44,7 +44,7 @@ interface ParentNavigation extends FlowNavigation {
 }
 
 /** The screens of an order's flow that its end leaves for good: no back or history move returns there. */
-const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'] as const;
+export const PLACED_ORDER_ROUTES = ['Checkout', 'TransferCheckout', 'OrderConfirmation'] as const;
 
 /**
  * The order's own screens in the stack it began in: the builder's stack, the builder opened by name,

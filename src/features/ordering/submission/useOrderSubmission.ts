@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { checkOutTracking } from '@app/analytics';
-import type { FlowNavigation } from '@app/app/navigation/endedRoutes';
+import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
+import { endRoutesOnceGone, useBackLeaves, type BackListening, type FlowNavigation } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
 import {
@@ -24,11 +25,11 @@ import {
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';
 import type { PaymentCard, ShippingAddress, ShippingMethodOption } from '../checkout/types';
-import { restartOrder } from '../confirmation/leaving';
+import { PLACED_ORDER_ROUTES, restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { orderFailAlert } from './alerts';
+import { failAlertOf, orderFailAlert, showFailAlert, type AlertAction } from './alerts';
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
@@ -52,7 +53,7 @@ type ReadSlices = SubmitSlices & {
 
 const READ = [...SUBMIT_SLICES, 'memberSession', 'paymentDue', 'emailView', 'familyMembers', 'memberProfile', 'paymentMethods', 'shippingAddresses'] as const;
 
-export interface SubmissionNavigation extends FlowNavigation {
+export interface SubmissionNavigation extends FlowNavigation, BackListening {
   setParams(params: object): void;
 }
 
@@ -126,16 +127,28 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   }, []);
 
   // Back to the builder, which reads what the server holds (src/data/outcomes): the order checkout
-  // holds may have been placed, so it is not placed again from here.
+  // holds may have been placed, so it is not placed again from here. The builder takes the focus
+  // that the alert, its opener gone with checkout, cannot hand back.
   const gotoBuilder = (switchMedication: boolean): void => {
-    if (!switchMedication) restartOrder(latest.current.navigation);
-    else latest.current.navigation.dispatch?.(CommonActions.goBack());
+    if (!switchMedication) {
+      focusOnArrival('OrderBuilder');
+      restartOrder(latest.current.navigation);
+    } else {
+      focusOnArrival('RequestaSwitch');
+      latest.current.navigation.dispatch?.(CommonActions.goBack());
+    }
   };
 
   const gotoOrders = (switchMedication: boolean): void => {
     if (!switchMedication) restartOrder(latest.current.navigation);
     navigateFromRoot('orders', { screen: 'OrderStatus', params: {} });
   };
+
+  // Once a kind of the order got no word from the server, which may hold it, checkout is where the
+  // order ends: its route ends as it goes, whichever way, so that no back or forward draws it
+  // again, and a back (the phone's, the browser's) goes the way the alert's Ok goes.
+  const outcomeWay = useRef<(() => void) | undefined>(undefined);
+  const leaveCheckout = useBackLeaves(input.navigation, () => outcomeWay.current?.(), undefined, () => outcomeWay.current !== undefined);
 
   // Each update: when the submission in flight has all its answers, take its outcome once.
   const submitSlices: SubmitSlices = {
@@ -166,12 +179,27 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     }
     // What went through is already in the store (src/data/outcomes): each button, or none, only tells.
     const told = { nothingSucceeded: outcome.nothingSucceeded, isAgain: current.mayExistIfNothing, failedItems: outcome.orderFailedItems, unsureItems: outcome.unsureItems };
-    orderFailAlert(latest.current.content, told, {
+    const ways: Record<AlertAction, () => void> = {
       reset: resetSubmitOrder,
       builder: () => gotoBuilder(current.snapshot.switchMedication),
       orders: () => gotoOrders(current.snapshot.switchMedication),
       confirmation: goToOrderConfirmation,
-    });
+    };
+    const alert = failAlertOf(latest.current.content, told);
+    // A kind with no word from the server may have been placed: checkout is where the order ends,
+    // and its Ok leaves it (for the builder afresh, or the confirmation of what went through).
+    const ok = alert.buttons[0]?.action;
+    if (outcome.unsureItems.length === 0 || ok === undefined) {
+      showFailAlert(alert, ways);
+      return;
+    }
+    outcomeWay.current = ways[ok];
+    endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
+    const leaveBy = (action: AlertAction) => () => {
+      outcomeWay.current = ways[action];
+      leaveCheckout();
+    };
+    showFailAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
     // The answers decide; the snapshot and order were taken at the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);

@@ -1,8 +1,9 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { trackRequestASwitch } from '@app/analytics';
+import { takeArrivalFocus } from '@app/app/navigation/arrivalFocus';
 import { contentSection, subSection, textOf } from '@app/content';
 import { isPlainRecord, type DataChildState, type DataStoreState } from '@app/data';
 import { dollarsAsSent } from '@app/features/ordering/utils/money';
@@ -20,7 +21,10 @@ import { hasPrice, priceText } from './coveredRules';
 
 export type RequestaSwitchProps = {
   route: { params?: object };
-  navigation: Pick<HeaderNavigation, 'setParams' | 'setOptions'> & { navigate: (name: string, params?: object) => void };
+  navigation: Pick<HeaderNavigation, 'setParams' | 'setOptions'> & {
+    navigate: (name: string, params?: object) => void;
+    addListener?: (type: 'focus', listener: () => void) => () => void;
+  };
 };
 
 type SwitchParams = { alternateMeds?: unknown; providerExists?: boolean; drugType?: unknown; providerLookup?: unknown };
@@ -53,6 +57,10 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
     trackRequestASwitch.PageView();
   }, []);
 
+  // Back from checkout by its order's alert, the choice takes the focus the alert could not hand back.
+  const screen = useRef<View>(null);
+  useEffect(() => navigation.addListener?.('focus', () => takeArrivalFocus('RequestaSwitch', () => screen.current)), [navigation]);
+
   const chosen = checkedItem === '' ? undefined : alternatives.find((alternative, index) => choiceKeyOf(alternative, index) === checkedItem);
   const onCheckout = (): void => {
     if (checkedItem === '') {
@@ -73,7 +81,7 @@ export function RequestaSwitch({ route, navigation }: RequestaSwitchProps): Reac
   const supply = (result: PriceResult): string => `${String(result.DaysSupply ?? '')}${textOf(texts, 'supply')}`;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.neutral2 }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: colors.neutral2 }]} tabIndex={-1}>
       <ScrollView contentContainerStyle={styles.column} scrollEventThrottle={16} onScroll={(event) => onScrollHeader(event, navigation, textOf(texts, 'title'), SCROLL_TITLE_OFFSET)} testID="requestaSwitch">
         <Typography headingLargeBold theme={theme} color={colors.darkBlue} accessibilityRole="header">
           {textOf(texts, 'title')}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import { setDynatraceCustomLog, type GateNavigationState } from '@app/analytics';
 import { clearNotificationDetails, PaymentDueAS, PNToken, saveUserPreference, SHOW_ORDER_BUILDER_WELCOME } from '@app/app/holders';
+import { takeArrivalFocus } from '@app/app/navigation/arrivalFocus';
 import { contentSection, textOf, type TextRecord } from '@app/content';
 import { familyMembersRequests, REQUEST_NAMES, stateNames, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
@@ -81,6 +82,7 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
   private isAlertDisplayed = false;
   private alreadyViewedActionSheetMember: number[] = [];
   private readonly scrollView = createRef<ScrollView>();
+  private readonly screen = createRef<RNView>();
   private switchFamilyMemberActionSheet: BaseActionSheet | null = null;
   private paymentDueActionSheet: BaseActionSheet | null = null;
   private checkOrderMatchesScreen: (() => void) | undefined;
@@ -90,6 +92,11 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
 
   private get isTransferScreen(): boolean {
     return this.props.isTransferScreen === true;
+  }
+
+  /** The builder an order's end returns to takes the focus its alert could not hand back. */
+  private takeFocusIfAsked(): void {
+    if (!this.isTransferScreen) takeArrivalFocus(this.props.route?.name ?? 'OrderBuilder', () => this.screen.current);
   }
 
   override componentDidMount(): void {
@@ -104,6 +111,7 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
     this.getMemberCheckoutData();
     const alignOrder = (): void => {
       checkOrderLinesUpWithScreen(this.props, this.isTransferScreen);
+      this.takeFocusIfAsked();
       if (!this.isClosed) this.setState({ isFocused: true });
     };
     this.checkOrderMatchesScreen = this.props.navigation.addListener('focus', alignOrder);
@@ -111,7 +119,10 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
       if (!this.isClosed) this.setState({ isFocused: false });
     });
     // The screen may have taken focus before this listener was added.
-    if (this.props.navigation.isFocused()) checkOrderLinesUpWithScreen(this.props, this.isTransferScreen);
+    if (this.props.navigation.isFocused()) {
+      checkOrderLinesUpWithScreen(this.props, this.isTransferScreen);
+      this.takeFocusIfAsked();
+    }
   }
 
   override componentDidUpdate(prev: OrderBuilderProps): void {
@@ -311,7 +322,12 @@ export class OrderBuilder extends Component<OrderBuilderProps, OrderBuilderState
       </>
     );
     return (
-      <RNView style={[transfer ? undefined : styles.screen, { backgroundColor: theme.colors.white }]} testID={transfer ? 'transferRequest.builder' : 'orderBuilder.screen'}>
+      <RNView
+        ref={this.screen}
+        style={[transfer ? undefined : styles.screen, { backgroundColor: theme.colors.white }]}
+        tabIndex={transfer ? undefined : -1}
+        testID={transfer ? 'transferRequest.builder' : 'orderBuilder.screen'}
+      >
         {transfer ? null : this.renderHeader()}
         {transfer ? (
           <RNView>{body}</RNView>

@@ -13,7 +13,10 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { OrderMedication } from '../../state/types';
 import { useOrderSubmission, type OrderSubmission, type OrderSubmissionInput } from '../useOrderSubmission';
 
-jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@app/app/navigation/NavigationService', () => ({
+  ...jest.requireActual<typeof import('@app/app/navigation/NavigationService')>('@app/app/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const content = contentWithEnglish(undefined, ['checkoutRoute']);
@@ -62,7 +65,7 @@ function Harness({ input }: { input: OrderSubmissionInput }): null {
 
 function inputWith(overrides: Partial<OrderSubmissionInput> = {}): OrderSubmissionInput {
   return {
-    navigation: { setParams: jest.fn(), dispatch: jest.fn() },
+    navigation: { setParams: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) },
     content,
     memberId: '0',
     switchMedication: false,
