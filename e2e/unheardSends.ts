@@ -3,7 +3,7 @@
 // send again (and sends it at a second press), and what the server took by its own record.
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 
-import { sendsTaken, signInToSession, twoFrames, watchRequests } from './harness';
+import { sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
 
 const TIMEOUT = 30000;
@@ -23,6 +23,8 @@ export type UnheardKind = {
   path: string;
   /** The preset in which the server takes the send and a gateway answers 504 in its place. */
   takenPreset: string;
+  /** The session's preset for the answer lost; the healthy household without one. */
+  lostPreset?: string;
   /** From the signed-in member's Home to the screen where the send is ready to go. */
   open: (page: Page) => Promise<void>;
   /** The element the member presses to send it. */
@@ -30,6 +32,8 @@ export type UnheardKind = {
   /** The screen's failure text (a refusal's), and its text for an outcome it could not confirm. */
   failed: string | RegExp;
   unconfirmed: string;
+  /** Pictured (and checked) as the member reads it, before the second press, after the gateway's 504: for a screen that press leaves. */
+  picture?: string;
 };
 
 export type UnheardOutcome = {
@@ -85,7 +89,8 @@ async function takesPress(button: Locator): Promise<boolean> {
  */
 export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: Ending): Promise<{ page: Page; outcome: UnheardOutcome }> {
   const session = `unheard-${kind.path.replace(/[^a-z0-9]+/gi, '-')}-${ending}`;
-  const page = await signInToSession(browser, session, ending === 'gateway' ? { preset: kind.takenPreset } : {});
+  const preset = ending === 'gateway' ? kind.takenPreset : kind.lostPreset;
+  const page = await signInToSession(browser, session, preset === undefined ? {} : { preset });
   await kind.open(page);
   if (ending === 'lost') await dropServerAnswers(page, { path: kind.path });
   const sends = countSends(page, kind.path);
@@ -101,6 +106,7 @@ export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: E
     if ((await shown(page, text).count()) > 0) reads.push((await shown(page, text).first().innerText()).trim());
   }
   const offered = await takesPress(kind.button(page));
+  if (kind.picture !== undefined && ending === 'gateway') await visit(page, kind.picture);
   const before = sends();
   if ((await kind.button(page).count()) > 0) {
     const again = watchRequests(page, { quietMs: 1000 });

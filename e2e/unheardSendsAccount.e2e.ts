@@ -55,7 +55,42 @@ const EMAIL: UnheardKind = {
   unconfirmed: 'We could not confirm whether your email address was changed. Please check your email address before you change it again.',
 };
 
+const CHECKOUT_ADDRESS: UnheardKind = {
+  name: "checkout's first address added, for a member with none",
+  path: 'api/addshippingaddressesv3',
+  takenPreset: 'No shipping addresses, add shipping address taken, gateway time-out',
+  lostPreset: 'Alex Rivera - no shipping addresses',
+  open: async (page) => {
+    await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+    const welcome = page.getByRole('alertdialog');
+    await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
+    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.checkout').click();
+    const checkout = page.getByTestId('checkout');
+    await checkout.getByTestId('shippingAddressView.empty').waitFor({ timeout: TIMEOUT });
+    await checkout.getByTestId('shippingAddressView.add').click();
+    await page.getByTestId('addAddressForm.address1').locator('input').fill('9 Elm Street', { timeout: TIMEOUT });
+    await page.getByTestId('addAddressForm.city').locator('input').fill('Peoria');
+    await pickOption(page, 'unheard-checkout-address-states', 'state', 'IL');
+    await page.getByTestId('addAddressForm.zip').locator('input').fill('61602');
+    await page.getByTestId('state.option.IL').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  },
+  button: (page) => page.locator('[data-testid="addAddressForm.save"]:visible'),
+  failed: 'We cannot save your shipping address. Tap save to try again.',
+  unconfirmed: 'We could not confirm whether your address was added. Please check your addresses before you add it again.',
+};
+
 for (const { ending, name } of ENDINGS) {
+  test(`checkout's add-address sheet for a member with no address, ${name}: the sheet says it could not confirm the add and offers no save again; checkout ships to the address read back, and the server took one add`, async () => {
+    const { page, outcome } = await sendUnheard(browser(), CHECKOUT_ADDRESS, ending);
+    assert.deepEqual(outcome, { reads: [CHECKOUT_ADDRESS.unconfirmed], offered: false, sentAgain: 0, taken: ['addshippingaddressesv3'] });
+    if (ending === 'gateway') await visit(page, 'unheard-checkout-address-add');
+    await page.getByTestId('checkout').getByTestId('shippingAddressView.address').getByText(/9 elm street/i).waitFor({ timeout: TIMEOUT });
+    await page.close();
+  });
+
   test(`an address added, ${name}: the form says it could not confirm the add and offers nothing again; the list shows the address once, and the server took one add`, async () => {
     const { page, outcome } = await sendUnheard(browser(), ADDRESS, ending);
     assert.deepEqual(outcome, { reads: [ADDRESS.unconfirmed], offered: false, sentAgain: 0, taken: ['addshippingaddressesv3'] });

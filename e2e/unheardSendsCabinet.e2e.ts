@@ -49,7 +49,33 @@ const UNARCHIVE: UnheardKind = {
   unconfirmed: 'We could not confirm whether your medication was unarchived. Please check your archived medications before you unarchive it again.',
 };
 
+const LEVOTHYROXINE = '7100104';
+
+const DISENROL: UnheardKind = {
+  name: "the archive sheet's auto-refill disenrol of Levothyroxine, before its archive",
+  path: 'api/multimedautorefillrequestv2',
+  takenPreset: 'Auto refill disenrol taken, gateway time-out',
+  open: async (page) => {
+    await openPrescriptions(page);
+    await page.getByTestId(`medications.card.${LEVOTHYROXINE}`).waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: TIMEOUT });
+    await page.getByTestId(`archiveMedList.entry.${LEVOTHYROXINE}`).click({ timeout: TIMEOUT });
+  },
+  button: (page) => page.locator('[data-testid="archiveButton"]:visible'),
+  failed: 'Failed to archive medication(s). Please try again later.',
+  unconfirmed: 'We could not confirm whether auto refill was turned off for your medications. Please check your medications before you archive them again.',
+  picture: 'unheard-archive-disenrol',
+};
+
 for (const { ending, name } of ENDINGS) {
+  test(`the archive sheet's disenrol, ${name}: the sheet says it could not confirm it, and the next Archive, on the list read back with auto refill off, archives Levothyroxine without a second disenrol`, async () => {
+    const { page, outcome } = await sendUnheard(browser(), DISENROL, ending);
+    assert.deepEqual(outcome, { reads: [DISENROL.unconfirmed], offered: true, sentAgain: 0, taken: ['multimedautorefillrequestv2', 'multiplemedarchiverequest'] });
+    await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
+    await page.getByTestId(`medications.archivedCard.${LEVOTHYROXINE}`).waitFor({ timeout: TIMEOUT });
+    await page.close();
+  });
+
   test(`the archive sheet, ${name}: the sheet says it could not confirm the archive, lists Ibuprofen no more, offers nothing again, and the server took one archive`, async () => {
     const { page, outcome } = await sendUnheard(browser(), ARCHIVE, ending);
     assert.deepEqual(outcome, { reads: [ARCHIVE.unconfirmed], offered: false, sentAgain: 0, taken: ['multiplemedarchiverequest'] });

@@ -10,6 +10,7 @@ export const DEV_LOGIN_PRESETS = {
   homeDelivery: 'Home Delivery',
   retailMedication: 'Retail Medication',
   demoMember: 'Alex Rivera',
+  noAddresses: 'Alex Rivera - no shipping addresses',
 } as const;
 
 const scenario = (name: string) => ({ scenario: name });
@@ -48,6 +49,8 @@ export const presets: PresetRecord[] = [
   },
   // The whole demo household, as every mock answers by default.
   { name: DEV_LOGIN_PRESETS.demoMember, mocks: {} },
+  // The demo household, Alex with no shipping address yet: checkout offers to add the first one.
+  { name: DEV_LOGIN_PRESETS.noAddresses, mocks: { 'Shipping Addresses (member 0)': scenario('None') } },
 ];
 
 const mocks: MockRecord[] = [];

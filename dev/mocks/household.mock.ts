@@ -73,6 +73,7 @@ function updateRequest({ household, body }: AnswerContext) {
 
 /** `memberId` gets `accessLevel` to the account of `callingMemberId`. */
 function memberAccess({ household, body }: AnswerContext) {
+  recordTaken(household, 'householdmemberaccess', body);
   const fields = record(body);
   const memberId = text(fields.memberId);
   const accountOf = text(fields.callingMemberId);
@@ -118,6 +119,7 @@ const mocks: MockRecord[] = [
   post('Household Member Access', 'api/householdmemberaccess', {
     Ok: { ...okFrom({ status: 'success' }, memberAccess), default: true },
     ServerError: serverError('HH-ACC-500'),
+    ...takenThenGateway(memberAccess),
   }),
   post('Minor Reverse Access Levels', 'api/minorreverseaccesslevels', {
     Ok: { ...okFrom([], minorLevels), default: true },
@@ -137,6 +139,13 @@ export const presets: PresetRecord[] = [
   // Taken by the server, answered by a gateway's 504 in its place.
   { name: 'Full access request taken, gateway time-out', mocks: { 'Household Add Request': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Access request answer taken, gateway time-out', mocks: { 'Household Update Request': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Household access taken, gateway time-out', mocks: { 'Household Member Access': { scenario: 'TakenGatewayTimeOut' } } },
+  // With the e-mail addresses hidden the household screen sends the full-access request itself, with no sheet.
+  { name: 'E-mail addresses hidden', mocks: { 'Admin Rules': { scenario: 'EmailHidden' } } },
+  {
+    name: 'E-mail addresses hidden, full access request taken, gateway time-out',
+    mocks: { 'Admin Rules': { scenario: 'EmailHidden' }, 'Household Add Request': { scenario: 'TakenGatewayTimeOut' } },
+  },
   { name: 'Household access error', mocks: { 'Household Member Access': { scenario: 'ServerError' } } },
   { name: 'Minor access levels error', mocks: { 'Minor Reverse Access Levels': { scenario: 'ServerError' } } },
   { name: 'Household e-mail error', mocks: { 'Email Notification': { scenario: 'ServerError' } } },

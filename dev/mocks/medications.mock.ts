@@ -34,6 +34,7 @@ function archiveSent(context: AnswerContext) {
 }
 
 function disenrolSent(context: AnswerContext) {
+  recordTaken(context.household, 'multimedautorefillrequestv2', context.body);
   const numbers = listOf(bodyOf(context).prescriptionList).map((item) => item.rxNumber);
   const changed = findMedications(context.household, 'rxNumber', numbers).filter((item) => changeAutoRefill(item, { autoRefill: 'N' }));
   return { ...searchMeta('200'), autoRefillInfoList: changed.map((item) => ({ rxNumber: item.rxNumber, autoRefill: 'N' })) };
@@ -70,6 +71,7 @@ const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedauto
     autoRefillInfoList: [{ rxNumber: DEMO_EXCEPTION_RX.discontinued, autoRefill: 'N' }],
   }),
   ServerError: serverError('AR500'),
+  ...takenThenGateway(disenrolSent),
 });
 
 // The single archive answers its outcome as the first entry of the `respMessage` list.
@@ -133,6 +135,7 @@ export const presets: PresetRecord[] = [
   // Taken by the server, answered by a gateway's 504 in its place.
   { name: 'Archive medications taken, gateway time-out', mocks: { 'Archive Multiple Medications': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Unarchive taken, gateway time-out', mocks: { 'Unarchive Medication': { scenario: 'TakenGatewayTimeOut' } } },
+  { name: 'Auto refill disenrol taken, gateway time-out', mocks: { 'Auto Refill Multiple Disenrol': { scenario: 'TakenGatewayTimeOut' } } },
 ];
 
 export default [multipleArchive, multipleDisenrol, archiveMail, archiveRetail, unarchive];

@@ -77,6 +77,10 @@ const shippingAddresses = MEMBERS.map((member) =>
         ]),
         default: true,
       },
+      // The member has no address yet: what the member adds from here is listed.
+      None: okFrom([{ ...meta('200'), memberId: Number(member), shippingAddr: [] }], ({ household }) => [
+        { ...meta('200'), memberId: Number(member), shippingAddr: addressesFor(household, member, []) },
+      ]),
       ServerError: serverError('SA500'),
     },
     forMember(member),
@@ -134,6 +138,11 @@ export const presets: PresetRecord[] = [
     mocks: Object.fromEntries([...paymentMethods.map((mock) => mock.name), 'Payment Methods'].map((name) => [name, { scenario: 'ServerError' }])),
   },
   { name: 'Expected delivery dates error', mocks: { 'Expected Delivery Dates': { scenario: 'ServerError' } } },
+  // Alex with no address yet, whose first one, added at checkout, is taken and answered by a gateway's 504.
+  {
+    name: 'No shipping addresses, add shipping address taken, gateway time-out',
+    mocks: { 'Shipping Addresses (member 0)': { scenario: 'None' }, 'Add Shipping Address': { scenario: 'TakenGatewayTimeOut' } },
+  },
 ];
 
 export default [...shippingAddresses, ...paymentMethods, ...emailView, expectedDeliveryDates];

@@ -31,6 +31,7 @@ const adminRules: MockRecord = {
     AllHidden: ok(Object.fromEntries(ALL_RULES.map((name) => [name, name === 'excludedUser' ? 'off' : 'on']))),
     PackageScreens: rules({ hideOrdersMicroProduct: 'off', hideProfileMicroProduct: 'off' }),
     HostedPaymentPage: rules({ hideCCGPaymentGateway: 'on' }),
+    EmailHidden: rules({ hideEmailAddress: 'on' }),
     ServerError: serverError('RULES500'),
     ServerErrorNoCode: serverError(),
   },

@@ -43,7 +43,7 @@ const LEAF_COUNTS: Record<string, number> = {
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
-  houseHoldRoute: 79,
+  houseHoldRoute: 82,
   pharmacySearchRoute: 254,
   claimDetailsRoute: 75,
   scheduleOrderCheckoutRoute: 20,
@@ -52,7 +52,7 @@ const LEAF_COUNTS: Record<string, number> = {
   updateProviderContent: 11,
   partialAccessFamilySwitchDialogueDontent: 6,
   prescriptionClaimsRoute: 26,
-  archiveMedCardRoute: 20,
+  archiveMedCardRoute: 21,
   pharmacyNameChangeRoute: 6,
   apiStatusMessages: 2,
   livePersonChatRoute: 8,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2087 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2087);
+  it('holds 2091 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2091);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

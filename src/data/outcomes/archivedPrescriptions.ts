@@ -1,7 +1,8 @@
 // Prescriptions the server archived or unarchived are read again once its answer is drawn: the
 // cabinet and the builder reopened after a back show them as the server holds them and never offer
 // the same archive or unarchive again. A send that ended with no word from the server is read back
-// the same way before another starts.
+// the same way before another starts, as is the archive sheet's auto refill turned off before its
+// archive: the sheet then offers the archive of what the lists show, disenrolled or not.
 import { isInitiated } from '../dataManager/items';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';

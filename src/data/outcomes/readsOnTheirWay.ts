@@ -10,7 +10,7 @@ import { stateNames } from '../stateNames';
 
 /**
  * The lists the rules read back after a send: the prescriptions, the builder's prices, the balance,
- * the addresses, the e-mail address and the household's requests.
+ * the addresses, the e-mail address, the household's requests and a minor's access levels.
  */
 const READ_BACK_ITEMS: ReadonlySet<string> = new Set([
   stateNames.medicationsHomeDelivery,
@@ -21,6 +21,7 @@ const READ_BACK_ITEMS: ReadonlySet<string> = new Set([
   stateNames.shippingAddresses,
   stateNames.emailView,
   stateNames.householdfetchrequests,
+  stateNames.minorreverseaccesslevels,
 ]);
 
 /** A read as it went (`definition`, a copy), and how it stands. */

@@ -9,8 +9,8 @@ export const BALANCE_PAYMENT_SENDS: readonly string[] = [stateNames.clearDues];
 /** The items of the order kinds checkout sends. */
 export const ORDER_SENDS: readonly string[] = [stateNames.submitOrderRefill, stateNames.submitOrderRenewal, stateNames.submitOrderTransfer, stateNames.submitOrderNewRx];
 
-/** The item of the archive of several prescriptions. */
-export const ARCHIVE_SENDS: readonly string[] = [stateNames.archiveMultipleMeds];
+/** The items of the archive of several prescriptions: auto refill turned off for those on it, then the archive. */
+export const ARCHIVE_SENDS: readonly string[] = [stateNames.autoRefillMultiEnrollDisenroll, stateNames.archiveMultipleMeds];
 
 /** The item of the unarchive of a prescription. */
 export const UNARCHIVE_SENDS: readonly string[] = [stateNames.unArchiveRetailMeds];
@@ -25,6 +25,9 @@ export const EMAIL_EDIT_SENDS: readonly string[] = [stateNames.emailEdit];
 export const HOUSEHOLD_REQUEST_SENDS: readonly string[] = [stateNames.requestfullAccess];
 export const HOUSEHOLD_ANSWER_SENDS: readonly string[] = [stateNames.memberAccessRequest];
 
+/** The item of one member's access to another's account changed: the household's removal and its access switches. */
+export const HOUSEHOLD_ACCESS_SENDS: readonly string[] = [stateNames.requestFamilyMemberAccess];
+
 /** The items of an order's hold resolved: a new card, a new address, a new total accepted. */
 export const HOLD_SENDS: readonly string[] = [stateNames.paymentHold, stateNames.shippingHold, stateNames.costAdjustmentHold];
 
@@ -38,6 +41,7 @@ export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([
   ...EMAIL_EDIT_SENDS,
   ...HOUSEHOLD_REQUEST_SENDS,
   ...HOUSEHOLD_ANSWER_SENDS,
+  ...HOUSEHOLD_ACCESS_SENDS,
   ...HOLD_SENDS,
 ]);
 

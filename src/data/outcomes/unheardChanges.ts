@@ -1,14 +1,29 @@
 // Sends whose outcome their screens apply as the answer comes (an address added, the e-mail
-// address changed, a household request sent or answered, an order's hold resolved), but which the
-// server may have taken all the same when they end with no word from it: what each changes is
-// read back, the send counted as on its way until that has come, so that no screen offers the same
-// send again before it shows what the server holds.
+// address changed, a household request sent or answered, a member's access changed, an order's
+// hold resolved), but which the server may have taken all the same when they end with no word from
+// it: what each changes is read back, the send counted as on its way until that has come, so that
+// no screen offers the same send again before it shows what the server holds.
+import { DATA_MANAGER_REQUEST_PARAMS } from '../catalogue/requestParams';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
-import type { DataRequestParams } from '../dataManager/types';
+import type { DataChildState, DataRequestParams } from '../dataManager/types';
 import { isPlainRecord } from '../utils/merge';
-import { ADDRESS_ADD_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS } from './sendNames';
+import { ADDRESS_ADD_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ACCESS_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS } from './sendNames';
 import type { OutcomeContext, OutcomeRule, SentRecord } from './types';
+
+/**
+ * The family list as the household screen reads it: with each member's access to the signed-in
+ * member's account, which its switches show (the session's own read may leave it out).
+ */
+function familyRead(session: DataChildState | undefined): DataRequestParams {
+  const sessionId = isPlainRecord(session?.data) ? session.data.sessionId : undefined;
+  return {
+    ...DATA_MANAGER_REQUEST_PARAMS.POST_FAMILY_MEMBERS_LIST,
+    headers: { 'session-id': typeof sessionId === 'string' ? sessionId : '' },
+    queryParams: { showEmail: 'true' },
+    body: { showReverseAccess: 'true' },
+  };
+}
 
 /** What the send changes, as a read of it. */
 function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): DataRequestParams[] {
@@ -22,13 +37,15 @@ function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): Data
   if (EMAIL_EDIT_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.emailView, '0')];
   // A hold shows on the order's prescriptions in the home-delivery list.
   if (HOLD_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, isUserOrFamilyRequest(Number(member)))];
+  // An access shows in the family list, and a minor's in the minor's levels as their screen last read them.
+  if (HOUSEHOLD_ACCESS_SENDS.includes(sent.name)) return [familyRead(session), lastRead(stateNames.minorreverseaccesslevels)].filter((read) => read !== undefined);
   // The household's requests are read as its screens last read them (their body is the member's profile).
   const requests = lastRead(stateNames.householdfetchrequests);
   return requests === undefined ? [] : [requests];
 }
 
 export const unheardChangesRule: OutcomeRule = {
-  names: [...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOLD_SENDS],
+  names: [...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOUSEHOLD_ACCESS_SENDS, ...HOLD_SENDS],
   ended(sent, { isUnanswered }, context) {
     if (isUnanswered) context.settle(sent, readsOf(sent, context));
   },

@@ -17,6 +17,7 @@ const mockPresets: Record<string, MockPreset> = {
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e05': { environment: 'Stage', title: 'Alex Rivera' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e06': { environment: 'Stage', title: 'Feature package screens' },
   '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e07': { environment: 'Stage', title: 'Feature flags web components' },
+  '5f0c2a8e-3b1d-4c6a-9e7f-1a2b3c4d5e08': { environment: 'Stage', title: 'Alex Rivera - no shipping addresses' },
 };
 
 export default mockPresets;

@@ -28,6 +28,9 @@ export const houseHoldRoute = {
   cancelReqToast: 'Request has been cancelled for ',
   removeReqToast: 'Access has been removed for ',
   sendReminderToast: 'Sent reminder to ',
+  // In place of a failure, for a cancel or a removal that ended with no word from the server.
+  cancelUnconfirmed: 'We could not confirm whether your request was cancelled. Please check your household before you cancel it again.',
+  removeUnconfirmed: 'We could not confirm whether your access was removed. Please check your household before you remove it again.',
   serviceError: 'Something went wrong. Pull down to refresh',
   accessLevels: 'Access levels',
   viewable: 'Viewable: Member Name, Cost, Date Filled, Prescription #, Drug Name, NDC #, Quantity Dispensed',
@@ -94,6 +97,7 @@ export const houseHoldRoute = {
     // Two trailing blanks before the name, unlike toastAccessOnMsg.
     toastAccessOffMsg: 'Access has been turned off for  ',
     serviceErrMsg: 'We are having trouble with this request right now. Please try again later.',
+    accessUnconfirmed: 'We could not confirm whether the access was changed. Please check who has access before you change it again.',
   },
   sendReminder: {
     title: 'Send registration reminder',

@@ -30,6 +30,8 @@ export const houseHoldRoute = {
   cancelReqToast: 'Se canceló la solicitud para ',
   removeReqToast: 'Se quitó el acceso de ',
   sendReminderToast: 'Se envió un recordatorio a ',
+  cancelUnconfirmed: 'No pudimos confirmar si se canceló su solicitud. Revise su hogar antes de volver a cancelarla.',
+  removeUnconfirmed: 'No pudimos confirmar si se quitó su acceso. Revise su hogar antes de volver a quitarlo.',
   serviceError: 'Algo salió mal. Tire hacia abajo para refrescar',
   accessLevels: 'Niveles de acceso',
   viewable:
@@ -77,6 +79,7 @@ export const houseHoldRoute = {
     toastAccessOnMsg: 'Se activó el acceso para ',
     toastAccessOffMsg: 'Se desactivó el acceso para  ',
     serviceErrMsg: requestTrouble,
+    accessUnconfirmed: 'No pudimos confirmar si se cambió el acceso. Revise quién tiene acceso antes de volver a cambiarlo.',
   },
   sendReminder: {
     title: 'Enviar recordatorio de registro',

@@ -18,6 +18,7 @@ import {
   BALANCE_PAYMENT_SENDS,
   EMAIL_EDIT_SENDS,
   HOLD_SENDS,
+  HOUSEHOLD_ACCESS_SENDS,
   HOUSEHOLD_ANSWER_SENDS,
   HOUSEHOLD_REQUEST_SENDS,
   ORDER_SENDS,
@@ -242,6 +243,15 @@ const PRESCRIPTION_SENDS = {
     send: (t: Setup) => t.send(stateNames.unArchiveRetailMeds, '0', { archivedMedicationIds: ['P-1'] }),
     answer: (t: Setup, status: number | 'time-out', data: unknown) => t.answer('api/unarchiveretailmeds', status, data),
   },
+  // The archive sheet turns auto refill off first: taken, the prescriptions archive without it.
+  disenrol: {
+    names: ARCHIVE_SENDS,
+    send: (t: Setup) => t.bindings.makeHttpRequest({ ...DATA_MANAGER_REQUEST_PARAMS.POST_AUTOREFILL_UPDATE, headers: { 'session-id': 'S-1' }, body: { prescriptionList: [{ rxNumber: '7100104' }] } }),
+    answer: async (_t: Setup, status: number | 'time-out', data: unknown) => {
+      held.splice(0)[0]?.end(status === 'time-out' ? status : [status, { status, data }]);
+      await settle();
+    },
+  },
 };
 
 describe('an archive or an unarchive', () => {
@@ -255,6 +265,10 @@ describe('an archive or an unarchive', () => {
     ['refused', 'unarchive', 200, { searchOutputMetaData: { responseCode: '400', errors: [{ errorCode: 'UA01' }] } }, false],
     ["failed with the server's code", 'unarchive', 500, { error: 'failed', code: 'UA500' }, false],
     ['with no word from the server', 'unarchive', 'time-out', undefined, true],
+    ['answered: its archive follows, which reads the lists', 'disenrol', 200, { searchOutputMetaData: { respCode: '200' }, autoRefillInfoList: [{ rxNumber: '7100104' }] }, false],
+    ["failed with the server's code", 'disenrol', 500, { error: 'failed', code: 'AR500' }, false],
+    ["answered by a gateway's 504", 'disenrol', 504, { status: 504, error: 'Gateway Timeout' }, true],
+    ['with no word from the server', 'disenrol', 'time-out', undefined, true],
   ])('%s (%s): each prescription list read before is read again only when it may have been taken', async (_case, kind, status, data, isRead) => {
     const sending = PRESCRIPTION_SENDS[kind];
     const t = setup();
@@ -267,7 +281,7 @@ describe('an archive or an unarchive', () => {
     await sending.answer(t, status, data);
     expect(t.reads().sort()).toEqual(isRead ? ['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 familyMembers', 'api/medcabretailv3 user'] : []);
     // Unsure, the send counts as on its way until the lists have come.
-    expect(sendOnItsWay(sending.names) !== undefined).toBe(status === 'time-out');
+    expect(sendOnItsWay(sending.names) !== undefined).toBe(isRead && status !== 200);
   });
 });
 
@@ -293,6 +307,8 @@ describe('a send whose screen applies its answer: an address added, the e-mail e
     'the e-mail edit': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_EMAIL_EDIT, { emailAddress: 'a@b.test' }), endpoint: 'api/emaileditv3', names: EMAIL_EDIT_SENDS, reads: ['api/emailviewv3 0'] },
     'a full-access request': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_HOUSEHOLD_REQUEST, { requests: [] }), endpoint: 'api/householdaddrequestv2', names: HOUSEHOLD_REQUEST_SENDS, reads: ['api/householdfetchrequestsv2 undefined'] },
     'an access request answered': { send: shared(DATA_MANAGER_REQUEST_PARAMS.PUT_HOUSEHOLD_REQUEST, { action: 'accepted' }), endpoint: 'api/householdupdaterequestv2', names: HOUSEHOLD_ANSWER_SENDS, reads: ['api/householdfetchrequestsv2 undefined'] },
+    // The family list as the household screen reads it, with each member's access to the signed-in member's account.
+    "a member's access changed": { send: shared(DATA_MANAGER_REQUEST_PARAMS.PUT_HOUSEHOLD_ACCESS, { accessLevel: 'A' }), endpoint: 'api/householdmemberaccess', names: HOUSEHOLD_ACCESS_SENDS, reads: ['api/familymembersv3 undefined'] },
     'a new total accepted': {
       send: (t) => t.send(stateNames.costAdjustmentHold, '1', { orderNumber: 'W-1' }),
       endpoint: 'api/costadjustmentholdv3',
@@ -340,6 +356,26 @@ describe('a send whose screen applies its answer: an address added, the e-mail e
     await settle();
     await t.end('api/householdupdaterequestv2', NETWORK_ERROR);
     expect([t.reads(), sendOnItsWay(HOUSEHOLD_ANSWER_SENDS)]).toEqual([[], undefined]);
+  });
+
+  it("a member's access changed with no word from the server reads the family list as the household screen does, and a minor's levels as their screen last read them", async () => {
+    const t = setup();
+    const minorLevels: DataRequestParams = { ...DATA_MANAGER_REQUEST_PARAMS.GET_MINOR_REVERSE_ACCESS_LEVELS, headers: { 'session-id': 'S-1', selectedmemberid: '2' }, body: { showReverseAccess: 'true' } };
+    t.bindings.makeHttpRequest(minorLevels);
+    await settle();
+    await t.end('api/minorreverseaccesslevels', [200, { status: 200, data: [] }]);
+    KINDS["a member's access changed"]?.send(t);
+    await settle();
+    await t.end('api/householdmemberaccess', [504, { status: 504, error: 'Gateway Timeout' }]);
+    expect(t.reads().sort()).toEqual(['api/familymembersv3 undefined', 'api/minorreverseaccesslevels undefined']);
+    const family = mobile.history.post.filter((request) => request.url?.endsWith('api/familymembersv3'));
+    expect(family.map((request) => [request.params, JSON.parse(String(request.data)), request.headers?.['session-id']])).toEqual([[{ showEmail: 'true' }, { showReverseAccess: 'true' }, 'S-1']]);
+    const levels = mobile.history.post.filter((request) => request.url?.endsWith('api/minorreverseaccesslevels'));
+    expect(levels.map((request) => request.headers?.selectedmemberid)).toEqual(['2', '2']);
+    await t.end('api/familymembersv3', [200, { status: 200, data: [] }]);
+    expect(sendOnItsWay(HOUSEHOLD_ACCESS_SENDS)).toBeDefined();
+    await t.end('api/minorreverseaccesslevels', [200, { status: 200, data: [] }]);
+    expect(sendOnItsWay(HOUSEHOLD_ACCESS_SENDS)).toBeUndefined();
   });
 });
 
@@ -475,7 +511,18 @@ describe('the reads after a taken send', () => {
 describe('the rules', () => {
   it('are there for every send the data layer follows from its start', () => {
     expect(ruledNames().sort()).toEqual(
-      [...BALANCE_PAYMENT_SENDS, ...ORDER_SENDS, ...ARCHIVE_SENDS, ...UNARCHIVE_SENDS, ...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOLD_SENDS].sort(),
+      [
+        ...BALANCE_PAYMENT_SENDS,
+        ...ORDER_SENDS,
+        ...ARCHIVE_SENDS,
+        ...UNARCHIVE_SENDS,
+        ...ADDRESS_ADD_SENDS,
+        ...EMAIL_EDIT_SENDS,
+        ...HOUSEHOLD_REQUEST_SENDS,
+        ...HOUSEHOLD_ANSWER_SENDS,
+        ...HOUSEHOLD_ACCESS_SENDS,
+        ...HOLD_SENDS,
+      ].sort(),
     );
   });
 });

@@ -1,7 +1,8 @@
-// An archive or an unarchive that ended with no word from the server (a gateway's 502 or 504, a
-// lost answer, a time-out) may have been taken: the cabinet and its sheet show the lists read back,
-// say they could not confirm it, never that it failed, and offer the same send again only where
-// the lists show it undone. A refusal of the server's own is still a failure.
+// An archive, its auto refill turned off first, or an unarchive that ended with no word from the
+// server (a gateway's 502 or 504, a lost answer, a time-out) may have been taken: the cabinet and
+// its sheet show the lists read back, say they could not confirm it, never that it failed, and
+// offer the same send again only where the lists show it undone. A refusal of the server's own is
+// still a failure.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -19,16 +20,22 @@ const HD_URL = 'api/medcabhomedeliveryspecialtyv3';
 const RETAIL_URL = 'api/medcabretailv3';
 const ARCHIVE = 'api/multiplemedarchiverequest';
 const UNARCHIVE = 'api/unarchiveretailmeds';
+const DISENROL = 'api/multimedautorefillrequestv2';
 const en = getInitialContent('en') as Record<string, Record<string, unknown>>;
 const archiveTexts = en.archiveMedCardRoute as Record<string, string>;
 const cardTexts = (en.medicationsRoute as Record<string, Record<string, string>>).cardDetails as Record<string, string>;
 
-/** The household as the server holds it: `archived` marks the archived prescriptions. */
+/** The household as the server holds it: `archived` marks the archived prescriptions, `enrolled` those on auto refill. */
 let archived = new Set<string>();
+let enrolled = new Set<string>();
 /** How the server ends the send: whether it takes it, and the answer that comes back. */
 let ending: { takes: boolean; answer: Answer | NoAnswer };
+let disenrolEnding: { takes: boolean; answer: Answer | NoAnswer };
 let listsFail = false;
-const homeDelivery = () => ['RX1', 'AR1'].map((rxNumber) => med(rxNumber, 'HOMEDELIVERY_REFILL', { rxHff: 'N', archiveIndicator: archived.has(rxNumber) ? 'Y' : 'N', prescriptionId: `PID-${rxNumber}` }));
+const homeDelivery = () =>
+  ['RX1', 'AR1', 'AF1'].map((rxNumber) =>
+    med(rxNumber, 'HOMEDELIVERY_REFILL', { rxHff: enrolled.has(rxNumber) ? 'Y' : 'N', archiveIndicator: archived.has(rxNumber) ? 'Y' : 'N', prescriptionId: `PID-${rxNumber}` }),
+  );
 const retail = () => [med('R1', 'NON_TRANSFERABLE', { rxType: 'RETAIL', archiveIndicator: archived.has('R1') ? 'Y' : 'N' })];
 
 function route(request: SeenRequest): Answer | NoAnswer | undefined {
@@ -38,8 +45,12 @@ function route(request: SeenRequest): Answer | NoAnswer | undefined {
     if (ending.takes) archived.delete('AR1');
     return ending.answer;
   }
+  if (request.url === DISENROL) {
+    if (disenrolEnding.takes) enrolled.delete('AF1');
+    return disenrolEnding.answer;
+  }
   if (request.url === ARCHIVE) {
-    if (ending.takes) archived.add('R1');
+    if (ending.takes) for (const entry of (request.body as { prescriptions: { phrmPrscNbr: string }[] }).prescriptions) archived.add(entry.phrmPrscNbr);
     return ending.answer;
   }
   return undefined;
@@ -51,6 +62,7 @@ beforeEach(() => {
   signIn();
   bindings().setData(stateNames.content, getInitialContent('en'));
   archived = new Set(['AR1']);
+  enrolled = new Set(['AF1']);
   listsFail = false;
   bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, homeDelivery())], 'user');
   bindings().setData(stateNames.medicationsRetail, [memberRecord(0, retail())], 'user');
@@ -126,6 +138,74 @@ describe('the archive sheet', () => {
     expect([isShown(archiveTexts.archiveUnconfirmed as string), isShown(archiveTexts.errorAlert as string)]).toEqual([false, true]);
     await pressArchiveAgain();
     expect(server.to(ARCHIVE)).toHaveLength(2);
+  });
+});
+
+describe("the archive sheet's auto refill turned off first", () => {
+  const archivedAnswer = (...rxNumbers: string[]): Answer =>
+    okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: rxNumbers.map((rxNumber) => ({ drgLblNm: `Med ${rxNumber}`, phrmPrscNbr: rxNumber })) });
+  const archivedOf = (index: number): string[] => (server.to(ARCHIVE)[index]?.body as { prescriptions: { phrmPrscNbr: string }[] }).prescriptions.map((entry) => entry.phrmPrscNbr);
+  async function archive(...rxNumbers: string[]): Promise<void> {
+    renderWithProviders(<AllMedicationsScreen navigation={fakeNavigation() as never} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    for (const rxNumber of rxNumbers) fireEvent.press(screen.getByTestId(`archiveMedList.entry.${rxNumber}`));
+    fireEvent.press(screen.getByTestId('archiveButton'));
+    await settleServer();
+    expect(server.to(DISENROL)).toHaveLength(1);
+  }
+  const pressArchiveAgain = async (): Promise<void> => {
+    const button = screen.getByTestId('archiveButton');
+    if (button.props.accessibilityState?.disabled === true) return;
+    fireEvent.press(button);
+    await settleServer();
+  };
+
+  it.each(UNHEARD.flatMap(([how, answer]) => [true, false].map((takes) => [how, takes ? 'taken' : 'not taken', answer, takes] as const)))(
+    '%s, %s: it says it could not confirm it, never that the archive failed; the next Archive turns auto refill off again only where the lists read back show it on',
+    async (_how, _taken, answer, takes) => {
+      disenrolEnding = { takes, answer };
+      ending = { takes: true, answer: archivedAnswer('AF1') };
+      await archive('AF1');
+      expect([isShown(archiveTexts.disenrolUnconfirmed as string), isShown(archiveTexts.errorAlert as string)]).toEqual([true, false]);
+      expect(server.to(ARCHIVE)).toHaveLength(0);
+      expect(screen.getByTestId('archiveMedList.entry.AF1').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+      disenrolEnding = { takes: true, answer: okAnswer({ searchOutputMetaData: { respCode: '200' }, autoRefillInfoList: [{ rxNumber: 'AF1', autoRefill: 'N' }] }) };
+      await pressArchiveAgain();
+      expect([server.to(DISENROL).length, server.to(ARCHIVE).length]).toEqual([takes ? 1 : 2, 1]);
+      expect(archived.has('AF1')).toBe(true);
+    },
+  );
+
+  it('with no word from the server, the prescriptions not on auto refill are archived all the same, and AF1 waits as the lists read back show it', async () => {
+    disenrolEnding = { takes: true, answer: GATEWAY_TIME_OUT };
+    ending = { takes: true, answer: archivedAnswer('R1') };
+    await archive('AF1', 'R1');
+    expect(archivedOf(0)).toEqual(['R1']);
+    expect(isShown(archiveTexts.disenrolUnconfirmed as string)).toBe(true);
+    // No error sheet offers AF1's disenrol again; the sheet lists it, still ticked, for its archive.
+    expect(screen.queryByText(archiveTexts.archiveMedErrorAlert as string, { exact: false })).toBeNull();
+    expect(screen.queryByTestId('archiveMedList.entry.R1')).toBeNull();
+    ending = { takes: true, answer: archivedAnswer('AF1') };
+    await pressArchiveAgain();
+    expect([server.to(DISENROL).length, archivedOf(1)]).toEqual([1, ['AF1']]);
+  });
+
+  it('with no word and the lists then not read back: AF1 is not offered again', async () => {
+    disenrolEnding = { takes: true, answer: noAnswer('network') };
+    listsFail = true;
+    await archive('AF1');
+    expect(isShown(archiveTexts.disenrolUnconfirmed as string)).toBe(true);
+    await pressArchiveAgain();
+    expect([server.to(DISENROL).length, server.to(ARCHIVE).length]).toEqual([1, 0]);
+  });
+
+  it("refused with the server's own 500: the failure is told, and the disenrol offered again", async () => {
+    disenrolEnding = { takes: false, answer: failure(500, 'AR500') };
+    await archive('AF1');
+    expect([isShown(archiveTexts.disenrolUnconfirmed as string), isShown(archiveTexts.errorAlert as string)]).toEqual([false, true]);
+    await pressArchiveAgain();
+    expect(server.to(DISENROL)).toHaveLength(2);
   });
 });
 

@@ -63,7 +63,7 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     setRef: (sheet: BaseActionSheet | null) => void;
     /** The screen the sheet stands on, whose backs wait while a request of the run is on its way. */
     navigation?: BackListening;
-    /** An archive of several is on its way, or the lists are read back after one that ended with no word from the server. */
+    /** An archive of several or its auto refill turned off first is on its way, or the lists are read back after one that ended with no word from the server. */
     isArchiveOnItsWay?: boolean;
   };
 
@@ -72,8 +72,8 @@ interface ArchiveMedListState {
   errorData: ArchiveErrorData;
   showArchiveError: boolean;
   isOpened: boolean;
-  /** The run's archive ended with no word from the server: it may have been taken. */
-  isUnconfirmed: boolean;
+  /** The run's archive, or its auto refill turned off first, ended with no word from the server: it may have been taken. */
+  unconfirmed?: 'archive' | 'disenrol';
 }
 
 const emptyError = (): ArchiveErrorData => ({ code: '', message: '', userFriendlyError: '', errorSrc: '' });
@@ -94,7 +94,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
 
   constructor(props: ArchiveMedListProps) {
     super(props);
-    this.state = { list: this.candidates(), errorData: emptyError(), showArchiveError: false, isOpened: false, isUnconfirmed: false };
+    this.state = { list: this.candidates(), errorData: emptyError(), showArchiveError: false, isOpened: false };
   }
 
   override componentDidMount(): void {
@@ -115,7 +115,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     // After an archive of unknown outcome the sheet lists what the server holds, read back: what it
     // archived is no longer offered, what is still active keeps its tick.
     const listsChanged = prev.medicationsHomeDelivery !== this.props.medicationsHomeDelivery || prev.medicationsRetail !== this.props.medicationsRetail;
-    if (this.state.isUnconfirmed && listsChanged) this.setState(({ list }) => ({ list: this.candidatesKeeping(list) }));
+    if (this.state.unconfirmed && listsChanged) this.setState(({ list }) => ({ list: this.candidatesKeeping(list) }));
     if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
       // Opened afresh or closed: a run on its way ends with the list it was started from.
       this.endRun();
@@ -125,7 +125,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         setDatadogTapEvent(AppConstants.dynArchiveMedOverlay);
         this.resetSlices();
       }
-      this.setState({ showArchiveError: false, isOpened: false, isUnconfirmed: false });
+      this.setState({ showArchiveError: false, isOpened: false, unconfirmed: undefined });
     }
   }
 
@@ -161,7 +161,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
    * offered on lists that could not be read: they may still show what the server archived.
    */
   private isArchiveHeld(): boolean {
-    if (!this.state.isUnconfirmed) return false;
+    if (!this.state.unconfirmed) return false;
     const { medicationsHomeDelivery, medicationsRetail } = this.props;
     const lists = [medicationsHomeDelivery, medicationsRetail];
     const failed = lists.some((item) => Object.values(item?.childs ?? {}).some((child) => child?.error !== undefined));
@@ -191,7 +191,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     // Monitoring never carries medication names: the action counts the selection instead.
     setDynatraceCustomLog(`Selected Medications: ${selected.length}`);
     const run = this.startRun();
-    this.setState({ isUnconfirmed: false, showArchiveError: false });
+    this.setState({ unconfirmed: undefined, showArchiveError: false });
     const enrolled = selected.filter(isEnrolledHomeDelivery);
     if (enrolled.length > 0) this.multiEnrollDisenrollAutoRefillAPI(enrolled, 0);
     else this.archiveMultipleMedsAPI(selected.filter((entry) => !isEnrolledHomeDelivery(entry)), run);
@@ -216,7 +216,26 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return failedNamesMessage(this.archiveContent, splitSelected(selectedOf(run.entries)).failed, run.retryCount);
   }
 
+  /**
+   * A send of the run ended with no word from the server, which may have taken it: the data layer
+   * reads the lists back, and the sheet shows them so, never as a failure. The error sheet, whose
+   * retry would send it again, closes.
+   */
+  private tellUnconfirmed(unconfirmed: 'archive' | 'disenrol'): void {
+    this.listsAtUnheardEnd = [this.props.medicationsHomeDelivery, this.props.medicationsRetail];
+    this.errorSheet?.close();
+    this.setState({ unconfirmed, showArchiveError: false, isOpened: false });
+  }
+
   private onDisenrolAnswer(run: ArchiveRun, slice: OwnAnswer): void {
+    if (slice.error !== undefined && !isServerAnswered(slice.error)) {
+      // The prescriptions not on auto refill are archived all the same; the others are offered
+      // again as the lists read back show them, with auto refill or without.
+      run.isDisenrolUnconfirmed = true;
+      this.tellUnconfirmed('disenrol');
+      this.archiveMultipleMedsAPI(archivableOf(selectedOf(run.entries)), run);
+      return;
+    }
     const kind = disenrolAnswerKind(slice);
     if (kind === 'none') return;
     run.entries = markDisenrolled(run.entries, slice);
@@ -257,11 +276,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
 
   private onArchiveAnswer(run: ArchiveRun, slice: OwnAnswer): void {
     if (slice.error !== undefined && !isServerAnswered(slice.error)) {
-      // No word from the server, which may have archived them: the data layer reads the lists back,
-      // and the sheet shows them so, never as a failure.
       this.endRun();
-      this.listsAtUnheardEnd = [this.props.medicationsHomeDelivery, this.props.medicationsRetail];
-      this.setState({ isUnconfirmed: true, showArchiveError: false, isOpened: false });
+      this.tellUnconfirmed('archive');
       return;
     }
     const kind = archiveAnswerKind(slice);
@@ -287,7 +303,10 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     const { failed } = splitSelected(selectedOf(run.entries));
     // The slices are emptied once this answer has been drawn: the hosts read it for their toast.
     this.setState({ list: run.entries }, () => this.resetSlices());
-    if (failed.length > 0) {
+    if (failed.length > 0 && run.isDisenrolUnconfirmed) {
+      // Those whose auto refill may still be on stay listed as read back, the sheet saying so.
+      this.endRun();
+    } else if (failed.length > 0) {
       const disenrol = run.disenrolment;
       const errorData: ArchiveErrorData = {
         code: disenrol?.data || disenrol?.error ? errorCodeOf(disenrol) : '',
@@ -426,13 +445,13 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
             </RNView>
           }
         />
-        {this.state.isUnconfirmed ? (
+        {this.state.unconfirmed ? (
           <RNView testID="archiveMedList.unconfirmed" style={styles.footer}>
             <InfoBox
               theme={theme}
               boxType="alert"
               icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
-              info={textOf(archiveContent, 'archiveUnconfirmed')}
+              info={textOf(archiveContent, `${this.state.unconfirmed}Unconfirmed`)}
             />
           </RNView>
         ) : null}

@@ -26,6 +26,8 @@ export class ArchiveRun {
   retryCount = 0;
   /** The last disenrolment answer of the run, which the partial-failure record reads. */
   disenrolment: OwnAnswer | undefined = undefined;
+  /** Its disenrolment ended with no word from the server: what it left enrolled waits for the lists read back. */
+  isDisenrolUnconfirmed = false;
   private readonly handles: ListenerHandle[] = [];
   private waiting = 0;
 

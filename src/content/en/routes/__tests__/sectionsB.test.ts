@@ -83,7 +83,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['calendarContent', 55],
     ['newCalendarContent', 57],
     ['PreferencesRoute', 125],
-    ['houseHoldRoute', 79],
+    ['houseHoldRoute', 82],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],
     ['drugPricingResultsRoute', 48],

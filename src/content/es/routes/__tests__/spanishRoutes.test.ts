@@ -47,7 +47,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   drugPricingRoute: [61, 60, 1, 21],
   drugPricingResultsRoute: [43, 35, 8, 5],
   bioMetricContent: [26, 25, 1, 0],
-  houseHoldRoute: [71, 63, 8, 8],
+  houseHoldRoute: [74, 66, 8, 8],
   pharmacySearchRoute: [237, 38, 199, 17],
   claimDetailsRoute: [57, 13, 44, 18],
   scheduleOrderCheckoutRoute: [0, 0, 0, 20],
@@ -56,7 +56,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   updateProviderContent: [10, 9, 1, 1],
   partialAccessFamilySwitchDialogueDontent: [0, 0, 0, 6],
   prescriptionClaimsRoute: [20, 16, 4, 6],
-  archiveMedCardRoute: [19, 19, 0, 1],
+  archiveMedCardRoute: [20, 20, 0, 1],
   pharmacyNameChangeRoute: [6, 0, 6, 0],
   apiStatusMessages: [2, 0, 2, 0],
   livePersonChatRoute: [0, 0, 0, 8],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1639 held keys, 1165 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1643 held keys, 1169 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1639, 1165, 474, 448]);
-    expect(spanishLeaves.size).toBe(1639);
+    expect(totals).toEqual([1643, 1169, 474, 448]);
+    expect(spanishLeaves.size).toBe(1643);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -169,6 +169,21 @@ describe('archiving several medications', () => {
     );
   });
 
+  it("the error sheet's retry, its disenrolment ended with no word from the server: the error sheet offers it no more, and the list says it could not confirm it", async () => {
+    useFakeClock();
+    loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
+    answers[disenrolUrl] = [failure(500, 'AR500'), [504, { status: 504, error: 'Gateway Timeout' }]];
+    answers[archiveUrl] = [archived('Med A')];
+    await openAndSelect('E1', 'A');
+    await pressArchive();
+    fireEvent.press(screen.getByTestId('archiveErrorSheet.tryAgain'));
+    await settleServer();
+    await slideAway();
+    expect(server.to(disenrolUrl)).toHaveLength(2);
+    expect(screen.queryByTestId('archiveErrorSheet.tryAgain')).toBeNull();
+    expect(screen.getByText(archiveContent.disenrolUnconfirmed as string)).toBeTruthy();
+  });
+
   it('a failed disenrolment still archives what needs none; the still-enrolled one fails, and two retries end with the try-later line', async () => {
     loadLists([enrolled('E1'), med('A', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })]);
     answers[disenrolUrl] = [failure(500, 'AR500'), failure(500, 'AR500'), failure(500, 'AR500')];

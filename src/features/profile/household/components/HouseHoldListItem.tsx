@@ -21,11 +21,13 @@ export type HouseHoldListItemProps = {
   arrowLabel?: string;
   handleNavigation?: (member: FamilyMember) => void;
   member?: FamilyMember;
+  /** The row and its action take no press, and the action says so. */
+  disabled?: boolean;
 };
 
 /** One member row of the household screen: the name, up to two lines, an action text or an arrow. */
 export function HouseHoldListItem(props: HouseHoldListItemProps): ReactElement {
-  const { theme, primaryText, secondaryFirstText, secondarySecondText, rightText, rightTextColor, buttonTestId, showArrow, member } = props;
+  const { theme, primaryText, secondaryFirstText, secondarySecondText, rightText, rightTextColor, buttonTestId, showArrow, member, disabled = false } = props;
   const hasAction = rightText !== undefined || showArrow !== true;
   const onPressItem = (): void => {
     if (hasAction) {
@@ -36,7 +38,7 @@ export function HouseHoldListItem(props: HouseHoldListItemProps): ReactElement {
   };
   const { neutral70, neutral20 } = theme.colors;
   return (
-    <TouchableOpacity accessible={false} onPress={onPressItem} testID={`${buttonTestId ?? ''}.row`}>
+    <TouchableOpacity accessible={false} disabled={disabled} onPress={onPressItem} testID={`${buttonTestId ?? ''}.row`}>
       <RNView style={[styles.row, { borderBottomColor: neutral20 }]}>
         <RNView style={styles.left}>
           <Typography bodyLargeLight theme={theme} color={neutral70} {...AccessibilityUtils(undefined, primaryText, true)}>
@@ -58,6 +60,9 @@ export function HouseHoldListItem(props: HouseHoldListItemProps): ReactElement {
             <TouchableOpacity
               {...AccessibilityUtils(buttonTestId ?? '', rightText !== undefined ? `Tap to ${rightText}` : '', true)}
               accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
+              disabled={disabled}
               onPress={() => props.onRightLinkClick?.()}
             >
               <Typography bodySmallBold theme={theme} color={rightTextColor} numberOfLines={1} maxFontSizeMultiplier={1}>

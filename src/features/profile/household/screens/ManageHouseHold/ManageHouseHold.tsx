@@ -45,7 +45,9 @@ import {
   rightAction,
   rightTextColor,
   sortedDependents,
+  type DependentTexts,
 } from './householdRules';
+import { endOfOwnSend, isActionHeld, unconfirmedText, type OwnSend, type OwnSendKind } from './ownSends';
 import { HouseholdErrors, SectionHeader } from './sections';
 import type { ManageHouseHoldProps, ManageHouseHoldState } from './types';
 
@@ -74,6 +76,8 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   private readonly accessLevelsSheet = createRef<BaseActionSheet>();
   private removeFocusListener: (() => void) | undefined;
   private hiddenEmailTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The screen's own send on its way, whose end without the server's word it tells. */
+  private ownSend: OwnSend | undefined;
 
   private get theme(): Theme {
     return (this.context as ThemeContextValue).theme;
@@ -104,6 +108,9 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     if (sessionIdOf(previous.memberSession) !== sessionIdOf(this.props.memberSession)) this.cancelHiddenEmailRequest();
     this.getUpdatedMemReqs();
     this.tagNewErrors(previous);
+    const ended = this.ownSend && endOfOwnSend(this.ownSend, previous, this.props);
+    if (ended !== undefined) this.ownSend = undefined;
+    if (ended) this.setState({ unconfirmed: ended });
   }
 
   override componentWillUnmount(): void {
@@ -207,9 +214,16 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     this.props.navigation.navigate('ManageMyAccess', { selectedMember: member });
   };
 
+  /** Sends one of the screen's own requests for `member`: a new one, whose end it follows. */
+  private sendOwn(kind: OwnSendKind, member: FamilyMember, send: () => Promise<void>, label: string): void {
+    this.ownSend = { kind, memberId: idText(member.memberId) };
+    this.setState({ unconfirmed: undefined });
+    inBackground(send(), label);
+  }
+
   callRemoveMemberAccess(member: FamilyMember): void {
     const self = this.family[0];
-    if (self) inBackground(this.props.householdMemberAccess([self, member]), 'Remove access request');
+    if (self) this.sendOwn('remove', member, () => this.props.householdMemberAccess([self, member]), 'Remove access request');
   }
 
   openRemoveAccessActionSheet(member: FamilyMember): void {
@@ -230,7 +244,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
       this.cancelHiddenEmailRequest();
       this.hiddenEmailTimer = setTimeout(() => {
         this.hiddenEmailTimer = undefined;
-        inBackground(this.props.householdAddRequest(member), 'Full access request');
+        this.sendOwn('request', member, () => this.props.householdAddRequest(member), 'Full access request');
       }, HIDDEN_EMAIL_REQUEST_DELAY_MS);
       return;
     }
@@ -246,8 +260,13 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   prfActionOnRightBtn(member: FamilyMember): void {
     const action = rightAction(member, this.isPending(member));
     if (action === 'removeAccess') this.openRemoveAccessActionSheet(member);
-    else if (action === 'cancelRequest') inBackground(this.props.householdUpdateRequest(member, 'declined'), 'Cancel request');
+    else if (action === 'cancelRequest') this.sendOwn('cancel', member, () => this.props.householdUpdateRequest(member, 'declined'), 'Cancel request');
     else this.handleFullAccessRequestOpen(member);
+  }
+
+  /** After the screen's own send of unknown outcome for `member`: their action, until its list read since shows it. */
+  private isHeld(member: FamilyMember): boolean {
+    return isActionHeld(this.state.unconfirmed, member, this.props);
   }
 
   private select(member: FamilyMember, then: () => void): void {
@@ -289,87 +308,67 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     );
   }
 
-  private renderHead(head: FamilyMember, heading: string): ReactNode {
-    const pending = this.isPending(head);
-    const action = actionText(head, this.family[0], pending, this.texts);
-    return (
-      <HouseHoldListItem
-        theme={this.theme}
-        primaryText={fullName(head)}
-        secondaryFirstText={accessText(head, pending, this.texts)}
-        secondarySecondText=""
-        rightText={action}
-        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
-        buttonTestId={`${heading} action`}
-        member={head}
-        onRightLinkClick={() => this.select(head, () => this.prfActionOnRightBtn(head))}
-      />
-    );
-  }
-
-  private renderSpouse(spouse: FamilyMember, heading: string): ReactNode {
-    const pending = this.isPending(spouse);
-    const unregistered = isUnregisteredSpouse(spouse);
-    const action = actionText(spouse, this.family[0], pending, this.texts);
-    const reminder = textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn');
-    return (
-      <HouseHoldListItem
-        theme={this.theme}
-        primaryText={fullName(spouse)}
-        secondaryFirstText={unregistered ? textOf(this.texts, 'notRegistered') : accessText(spouse, pending, this.texts)}
-        // The example text of a requested row is left empty.
-        secondarySecondText={spouse.accessLevel === 'R' ? '' : undefined}
-        rightText={unregistered ? reminder : action}
-        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
-        buttonTestId={`${heading} action`}
-        member={spouse}
-        onRightLinkClick={() => this.select(spouse, () => (unregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(spouse)))}
-      />
-    );
-  }
-
-  private renderDependent(member: FamilyMember, key: string | undefined, heading: string): ReactNode {
-    const self = this.family[0];
-    const pending = this.isPending(member);
-    const texts = dependentTexts(member, self, pending, this.texts);
-    if (texts.action === undefined) {
-      const canManage = checkAccessMgmnt(member, this.family);
-      return (
-        <HouseHoldListItem
-          key={key}
-          theme={this.theme}
-          primaryText={fullName(member)}
-          secondaryFirstText={texts.access}
-          buttonTestId={`${heading} action`}
-          showArrow={canManage}
-          arrowLabel={this.arrowLabel()}
-          member={member}
-          handleNavigation={canManage ? this.navigateToScreen : undefined}
-        />
-      );
-    }
-    const unregistered = isUnregisteredDependent(member);
-    const action = texts.action;
+  /**
+   * A row with an action: the reminder for a member not registered, else the access action, which
+   * waits while the screen's own send for the member is of unknown outcome.
+   */
+  private renderActionRow(member: FamilyMember, heading: string, texts: DependentTexts & { action: string }, isUnregistered: boolean, key?: string): ReactNode {
+    const { action } = texts;
     return (
       <HouseHoldListItem
         key={key}
         theme={this.theme}
         primaryText={fullName(member)}
-        secondaryFirstText={unregistered ? textOf(this.texts, 'notRegistered') : texts.access}
+        secondaryFirstText={isUnregistered ? textOf(this.texts, 'notRegistered') : texts.access}
         secondarySecondText={texts.third}
-        rightText={unregistered ? textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn') : action}
+        rightText={isUnregistered ? textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn') : action}
         rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
         buttonTestId={`${heading} action`}
         member={member}
-        onRightLinkClick={() => this.select(member, () => (unregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(member)))}
+        disabled={this.isHeld(member)}
+        onRightLinkClick={() => this.select(member, () => (isUnregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(member)))}
+      />
+    );
+  }
+
+  private renderHead(head: FamilyMember, heading: string): ReactNode {
+    const pending = this.isPending(head);
+    return this.renderActionRow(head, heading, { access: accessText(head, pending, this.texts), action: actionText(head, this.family[0], pending, this.texts), third: '' }, false);
+  }
+
+  private renderSpouse(spouse: FamilyMember, heading: string): ReactNode {
+    const pending = this.isPending(spouse);
+    // The example text of a requested row is left empty.
+    const third = spouse.accessLevel === 'R' ? '' : undefined;
+    const texts = { access: accessText(spouse, pending, this.texts), action: actionText(spouse, this.family[0], pending, this.texts), third };
+    return this.renderActionRow(spouse, heading, texts, isUnregisteredSpouse(spouse));
+  }
+
+  private renderDependent(member: FamilyMember, key: string | undefined, heading: string): ReactNode {
+    const texts = dependentTexts(member, this.family[0], this.isPending(member), this.texts);
+    if (texts.action !== undefined) return this.renderActionRow(member, heading, { ...texts, action: texts.action }, isUnregisteredDependent(member), key);
+    const canManage = checkAccessMgmnt(member, this.family);
+    return (
+      <HouseHoldListItem
+        key={key}
+        theme={this.theme}
+        primaryText={fullName(member)}
+        secondaryFirstText={texts.access}
+        buttonTestId={`${heading} action`}
+        showArrow={canManage}
+        arrowLabel={this.arrowLabel()}
+        member={member}
+        handleNavigation={canManage ? this.navigateToScreen : undefined}
       />
     );
   }
 
   private renderErrors(): ReactNode {
+    const { unconfirmed } = this.state;
     const actionFailed = !!this.props.memberAccessRequest?.error || !!this.props.requestFamilyMemberAccess?.error;
     const listFailed = !!this.props.householdfetchrequests?.error || this.family.length === 0;
-    return <HouseholdErrors theme={this.theme} texts={this.texts} actionFailed={actionFailed} listFailed={listFailed} />;
+    const unconfirmedMessage = unconfirmed ? unconfirmedText(this.texts, unconfirmed) : undefined;
+    return <HouseholdErrors theme={this.theme} texts={this.texts} actionFailed={actionFailed} listFailed={listFailed} unconfirmedText={unconfirmedMessage} />;
   }
 
   private renderMembers(): ReactNode {

@@ -19,14 +19,16 @@ export function SectionHeader({ theme, texts, textKey }: { theme: Theme; texts: 
   );
 }
 
-/** A failed cancel or removal, and a household that could not be loaded. */
-export function HouseholdErrors(props: { theme: Theme; texts: TextRecord; actionFailed: boolean; listFailed: boolean }): ReactElement {
+/**
+ * A failed cancel or removal, or in its place the screen's own send it could not confirm
+ * (`unconfirmedText`), and a household that could not be loaded.
+ */
+export function HouseholdErrors(props: { theme: Theme; texts: TextRecord; actionFailed: boolean; listFailed: boolean; unconfirmedText?: string }): ReactElement {
   const { theme, texts } = props;
+  const actionText = props.unconfirmedText ?? (props.actionFailed ? textOf(subSection(texts, 'accountAccessRequest'), 'serviceErrMsg') : undefined);
   return (
     <>
-      {props.actionFailed ? (
-        <AlertBox theme={theme} text={textOf(subSection(texts, 'accountAccessRequest'), 'serviceErrMsg')} style={styles.box} testID="household.actionError" />
-      ) : null}
+      {actionText !== undefined ? <AlertBox theme={theme} text={actionText} style={styles.box} testID="household.actionError" /> : null}
       {props.listFailed ? <AlertBox theme={theme} text={textOf(texts, 'serviceError')} style={styles.box} testID="household.listError" /> : null}
     </>
   );

@@ -3,6 +3,7 @@ import type { DataChildState, DataManagerBindings } from '@app/data';
 
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
 import type { FamilyMember } from '../../types';
+import type { UnconfirmedSend } from './ownSends';
 
 export type ManageHouseHoldStateProps = {
   content?: DataChildState;
@@ -31,4 +32,5 @@ export type ManageHouseHoldProps = ManageHouseHoldStateProps &
     route?: { params?: { headerTitle?: string } };
   };
 
-export type ManageHouseHoldState = { selectedView: FamilyMember; toastMsg: string; refreshing: boolean };
+/** `unconfirmed`: the screen's own last send ended with no word from the server (ownSends.ts). */
+export type ManageHouseHoldState = { selectedView: FamilyMember; toastMsg: string; refreshing: boolean; unconfirmed?: UnconfirmedSend };

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { houseHoldTracking } from '@app/analytics';
 import { screenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, stateNames, type DataChildState, type DataManagerBindings, type DataRequestParams } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, isServerAnswered, stateNames, type DataChildState, type DataManagerBindings, type DataRequestParams } from '@app/data';
 import { CustomToast, Typography } from '@app/ui';
 import { CustomToggleSwitch } from '@app/ui/selection';
 import { LoadingIndicator } from '@app/ui/status';
@@ -13,6 +13,7 @@ import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme'
 import { AcccesibilityTools, AccessibilityUtils, getAnalyticsData, isDeepEqual, itemKeys, sessionIdOf, textValue } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
+import { isReadSince } from '../../requests/readBack';
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
 import { AlertBox } from '../../shared';
 import {
@@ -46,7 +47,18 @@ export type ManageMyAccessProps = ManageMyAccessStateProps &
     navigation?: SendHoldNavigation;
   };
 
-type State = { toggledMember: string; isToggleOn: boolean; showAccessOnToast: boolean; showAccessOffToast: boolean };
+/**
+ * `unconfirmed`: the last change ended with no word from the server; the member whose switch sent
+ * it, and the levels its switches show as they stood then. That switch takes a press again only
+ * once the levels read since show where the server holds it.
+ */
+type State = {
+  toggledMember: string;
+  isToggleOn: boolean;
+  showAccessOnToast: boolean;
+  showAccessOffToast: boolean;
+  unconfirmed?: { memberId: string; levelsAtEnd: DataChildState | undefined };
+};
 
 /** The minors' reverse access levels request for the member whose account is managed. */
 export function minorsReverseAccessRequest(memberSession: DataChildState | undefined, id: unknown): DataRequestParams {
@@ -95,6 +107,13 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     return idText(this.managed.id) === '0';
   }
 
+  /** The levels the switches show: the family list's for the signed-in member, the minor's own otherwise. */
+  private get levels(): DataChildState | undefined {
+    return this.isSelf ? this.props.familyMembers : this.props.minorreverseaccesslevels;
+  }
+
+  private toggledMemberId = '';
+
   override componentDidMount(): void {
     this.props.resetErrorDataManager(stateNames.requestFamilyMemberAccess);
     if (this.props.navigation) this.sendHold = screenSendHold(this.props.navigation, () => this.props.requestFamilyMemberAccess?.isLoading === true);
@@ -113,8 +132,12 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     }
     const error = slice?.error;
     if (error && !isDeepEqual(error, previous.requestFamilyMemberAccess?.error)) {
-      const message = textOf(this.texts, 'serviceErrMsg');
-      houseHoldTracking.ManageMyAccess.manageAccessError(getAnalyticsData(error, message));
+      // No word from the server, which may have made the change: the data layer reads the levels
+      // back, and the screen says so, never that it failed.
+      const isUnheard = !isServerAnswered(error);
+      if (isUnheard) this.setState({ unconfirmed: { memberId: this.toggledMemberId, levelsAtEnd: this.levels } });
+      const message = textOf(this.texts, isUnheard ? 'accessUnconfirmed' : 'serviceErrMsg');
+      if (!isUnheard) houseHoldTracking.ManageMyAccess.manageAccessError(getAnalyticsData(error, message));
       if (this.announceTimer !== undefined) clearTimeout(this.announceTimer);
       this.announceTimer = setTimeout(() => {
         this.announceTimer = undefined;
@@ -156,7 +179,8 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
   }
 
   onToggleChange(member: FamilyMember, isOn: boolean, managed: FamilyMember): void {
-    this.setState({ isToggleOn: isOn, toggledMember: textValue(member.firstName) });
+    this.toggledMemberId = idText(member.memberId);
+    this.setState({ isToggleOn: isOn, toggledMember: textValue(member.firstName), unconfirmed: undefined });
     const forMinor = relationshipOf(managed) === RelationshipCode.minorDependent;
     const action: MemberAccessAction = forMinor ? (isOn ? 'GRANTDEPENDENT' : 'REVOKEDEPENDENT') : isOn ? 'GRANT' : 'REVOKE';
     inBackground(this.props.householdMemberAccess([member, managed], action), 'Member access request');
@@ -166,6 +190,12 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     this.setState({ showAccessOnToast: false, showAccessOffToast: false });
     houseHoldTracking.ManageMyAccess.success();
   };
+
+  /** After a change of unknown outcome, its switch until the levels read since show where the server holds it. */
+  private isSwitchHeld(member: FamilyMember): boolean {
+    const { unconfirmed } = this.state;
+    return unconfirmed?.memberId === idText(member.memberId) && !isReadSince(this.levels, unconfirmed.levelsAtEnd);
+  }
 
   private renderRow = (member: FamilyMember, index: number, key: string | undefined): ReactNode => {
     const theme = this.theme;
@@ -184,6 +214,7 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
           label={[textOf(this.texts, 'accessOnlabel'), textOf(this.texts, 'accessOfflabel')]}
           enabledA11yLabel={`${textOf(this.texts, 'accessOnlabel')}${forText}${name}`}
           disabledA11yLabel={`${textOf(this.texts, 'accessOfflabel')}${forText}${name}`}
+          disabled={this.isSwitchHeld(member)}
           onChange={() => this.onToggleChange(member, !isOn, this.managed)}
         />
       </RNView>
@@ -196,12 +227,15 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     const managed = this.managed;
     const isHead = relationshipOf(managed) === RelationshipCode.headOfHousehold;
     const name = fullName(managed);
-    const hasError = !!this.props.requestFamilyMemberAccess?.error;
+    const error = this.props.requestFamilyMemberAccess?.error;
+    const hasError = !!error && isServerAnswered(error);
     if (hasError) houseHoldTracking.ManageMyAccess.error();
+    // A change without the server's word is told as one it could not confirm, never as failed.
+    const alert = this.state.unconfirmed ? 'accessUnconfirmed' : hasError ? 'serviceErrMsg' : '';
     return (
       <RNView>
         <Typography bodySmallLight theme={theme}>{textOf(texts, isHead ? 'hohManageDesc' : 'otherThanHohManageDesc')}</Typography>
-        {hasError ? <AlertBox theme={theme} text={textOf(texts, 'serviceErrMsg')} style={styles.error} testID="manageMyAccess.error" /> : null}
+        {alert !== '' ? <AlertBox theme={theme} text={textOf(texts, alert)} style={styles.error} testID="manageMyAccess.error" /> : null}
         <Typography headingMediumBold theme={theme} style={styles.selected} {...AccessibilityUtils('selectedMember', name, true)}>
           {name}
         </Typography>
