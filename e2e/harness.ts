@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type FrameLocator, type Lo
 import { browserClock } from '../dev/calendarClock';
 import { SENDS_TAKEN_PATH } from '../dev/mocks/sendsTaken.mock';
 import { ensureChromium } from './chromium';
+import { cpuRateSetting, slowEveryPage } from './cpuRate';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 
@@ -60,6 +61,8 @@ process.on('exit', () => {
 export async function launchBrowser(): Promise<Browser> {
   closeBrowsersOnSignals();
   const clock = browserClock(process.env);
+  // A bad setting fails before any browser starts.
+  const cpuRate = cpuRateSetting(process.env);
   // Chromium ended outright leaves its own temporary folders: in one of this browser's, they go with it.
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'rx-browser-'));
   browserFolders.add(folder);
@@ -101,12 +104,14 @@ export async function launchBrowser(): Promise<Browser> {
     if (!isClosing) process.stderr.write(`Chromium of ${testFile()} ended mid-run, not closed by its tests (killed or crashed); its folder is removed.\n`);
     gone();
   });
-  // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
+  // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not),
+  // and runs on a CPU slowed E2E_CPU_RATE times where that is set.
   const checksDialogs = process.env.E2E_DIALOGS !== '0';
-  if (!checksDialogs && clock.script === undefined) return browser;
+  if (!checksDialogs && clock.script === undefined && cpuRate === undefined) return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    if (cpuRate !== undefined) slowEveryPage(context, cpuRate);
     if (clock.script !== undefined) await context.addInitScript(clock.script);
     if (checksDialogs) context.on('page', (page) => void checkDialogsAsTheyOpen(page).catch(() => undefined));
     return context;

@@ -14,6 +14,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { portOrExit, refuseTakenPort } = tsRequire('../dev/portCheck.ts', import.meta.url);
 // Unset: 3030; set to anything but a port number (empty included): refused at once.
 const port = portOrExit('E2E_PORT');
+// Unset: the pages run as fast as the machine; set to anything but a number of 1 or more: refused at once.
+tsRequire('./cpuRate.ts', import.meta.url).cpuRateOrExit();
 const { removeLeftFolders } = tsRequire('../dev/mockFolder.ts', import.meta.url);
 
 /** The web build, the mock server and the test runner, each leading a group of its own, once started. */
@@ -75,8 +77,9 @@ if (build.exitCode !== 0) {
   process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}): the browser run (pid ${process.pid}) stops.\n`);
   process.exit(1);
 }
-// The axe figures of this run only: the harness appends a line per checked state.
-fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: true });
+// The axe figures and the holds' times of this run only: the harness appends a line per checked
+// state, the held-sends kit one per hold.
+for (const log of ['axe-figures.jsonl', 'holds.jsonl']) fs.rmSync(path.join(root, 'e2e', 'artifacts', log), { force: true });
 
 // The size check of the start scripts; it fails the whole run (as `npm test` makes it), and only
 // warns while single files are tried.
