@@ -65,7 +65,7 @@ function watchHold(page: Page, request: SentRequest, boundMs: number): HoldWatch
   let overdue: Error | undefined;
   const outlived = (heldMs: number) =>
     new Error(
-      `The answer to ${what}, held at ${where} (the page on ${address}), was held ${(heldMs / 1000).toFixed(1)} s, past the hold's bound of ${boundMs / 1000} s: the page gives a request up after 30 s. Release it sooner, and take pictures and axe checks outside the hold.`,
+      `The answer to ${what}, held at ${where} (the page on ${address}), has been held ${(heldMs / 1000).toFixed(1)} s; a hold lasts at most ${boundMs / 1000} s, well within the page's own time-out (30 s), past which the app gives the send up. Release it sooner: pictures and axe checks go outside the hold.`,
     );
   const done = (isReleased: boolean): number | undefined => {
     clearTimeout(timer);
@@ -346,7 +346,8 @@ export const burstOfBacks = (page: Page, pace: Pace = 40): Promise<void> => move
 
 /**
  * Waits until the browser stands at `place` again (the app puts back each move it refuses), then
- * lets the page draw: a place not reached by then fails the test with where the browser stood.
+ * lets the page draw: a place not reached by then fails the test with where the browser stood. The
+ * wait ends well within a hold's bound, as it is run while a send is held.
  */
 export async function backAt(page: Page, place: BrowserPlace, what: string): Promise<void> {
   await page

@@ -29,7 +29,6 @@ test('under "Feature package screens" the account tab shows the waiting view, th
 
   await openAccount(page);
   await page.getByTestId('packageLoader').first().waitFor({ timeout: TIMEOUT });
-  await visit(page, 'package-profile-waiting');
   await profile?.release();
 
   await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });

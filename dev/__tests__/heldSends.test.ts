@@ -100,9 +100,9 @@ describe("the held-sends kit's bound on a hold", () => {
     jest.advanceTimersByTime(1);
     const reason = closedWith() ?? '';
     expect(reason).toContain('The answer to api/clearduesv3, held at ');
-    expect(reason).toContain('(the page on /checkout), was held 20.0 s');
+    expect(reason).toContain('(the page on /checkout), has been held 20.0 s; a hold lasts at most 20 s');
     expect(reason.match(heldAt)?.[1]).toMatch(new RegExp(`^${HERE}:\\d+$`));
-    await expect(answers.release()).rejects.toThrow(/^The answer to api\/clearduesv3, held at .*, was held 20.0 s, past the hold's bound of 20 s/);
+    await expect(answers.release()).rejects.toThrow(reason);
     expect(logged()).toEqual([expect.objectContaining({ request: 'api/clearduesv3', heldMs: HOLD_BOUND_MS, released: false })]);
   });
 
@@ -116,7 +116,7 @@ describe("the held-sends kit's bound on a hold", () => {
     await request('http://localhost/api/refillv2');
     jest.advanceTimersByTime(HOLD_BOUND_MS / 2);
     expect(closedWith()).toContain('The answer to POST api/refillv2');
-    await expect(answers.release()).rejects.toThrow('was held 20.0 s');
+    await expect(answers.release()).rejects.toThrow('has been held 20.0 s');
   });
 
   it('a hold with nothing held, or its page closed by the test first, never fails', async () => {
