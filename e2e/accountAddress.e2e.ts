@@ -19,9 +19,9 @@ async function openAccount(name: string, options: SessionSignIn = {}): Promise<P
 
 async function answerDialog(page: Page, button: string): Promise<void> {
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor({ timeout: TIMEOUT });
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 const card = (page: Page, text: string) => page.locator('[data-testid^="addressCard."]').filter({ hasText: text });
