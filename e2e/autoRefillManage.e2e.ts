@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, signInToSession, twoFrames, visit, watchRoutes } from './harness';
+import { appBack, browserForFile, checkDialogNow, signInToSession, twoFrames, visit, watchRoutes } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -53,9 +53,11 @@ test('a back while a toggle is on its way waits for its answer: the toggle goes 
   const page = await signInToSession(browser(), 'auto-refill-manage-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
   await openManage(page);
   const send = await holdAnswers(page, { path: 'api/autorefillv1', method: 'POST' });
-  // The screen's loading veil opens with the toggle: the harness checks it as it opens.
   await toggleOf(page, LOSARTAN).click();
   await send.arrived;
+  // The screen's loading veil, checked as it opens: the forced press below would skip that.
+  await page.getByTestId('autoRefill.loading').waitFor({ timeout: TIMEOUT });
+  await checkDialogNow(page);
 
   const address = page.url();
   await pressBack(page, 'browser');
