@@ -72,7 +72,7 @@ export function slowEveryPage(context: BrowserContext, rate: number): void {
     slowed.set(page, slowing);
     return slowing;
   };
-  context.on('page', (page) => void slow(page).catch(() => undefined));
+  context.on('page', (page) => void slow(page).catch((error: unknown) => process.stderr.write(`A page of the run was not slowed: ${String(error)}\n`)));
   const newPage = context.newPage.bind(context);
   context.newPage = async () => {
     const page = await newPage();

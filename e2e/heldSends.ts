@@ -48,7 +48,7 @@ function callSite(): string {
   return 'an unknown place';
 }
 
-type HoldWatch = { where: string; held: () => void; released: () => void };
+type HoldWatch = { held: () => void; released: () => void };
 
 /**
  * Times a hold of `request`'s answers on `page` by the test runner's clock. One that outlives its
@@ -78,7 +78,6 @@ function watchHold(page: Page, request: SentRequest, boundMs: number): HoldWatch
   };
   page.once('close', () => done(false));
   return {
-    where,
     held: () => {
       if (heldSince !== undefined) return;
       heldSince = Date.now();
