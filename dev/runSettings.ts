@@ -5,6 +5,7 @@
  */
 import fs from 'node:fs';
 
+import { CPU_RATE_SETTING, CpuRateSettingError, cpuRateSetting } from '../e2e/cpuRate';
 import { PortSettingError, portSetting } from './portCheck';
 
 type Setting = {
@@ -50,9 +51,17 @@ export const RUN_SETTINGS: Record<string, Setting> = {
   E2E_CPU_RATE: {
     sets: "how many times slower each page's CPU runs in the browser tests",
     mustBe: 'a number from 1',
-    holds: (value) => /^\d{1,4}(\.\d+)?$/.test(value) && Number(value) >= 1,
+    holds: (value) => {
+      try {
+        cpuRateSetting({ [CPU_RATE_SETTING]: value });
+        return true;
+      } catch {
+        return false;
+      }
+    },
     unset: 'not slowed',
     browser: true,
+    refusal: (value) => new CpuRateSettingError(value).message,
   },
   E2E_DIALOGS: { sets: 'whether the browser tests check each dialog as it opens', mustBe: '0 (no) or 1 (yes)', holds: (value) => value === '0' || value === '1', unset: 'yes', browser: true },
   E2E_WALK_SEED: { sets: "the history walk's seed", mustBe: 'a whole number', holds: wholeNumberFrom(0), unset: '93', browser: true },

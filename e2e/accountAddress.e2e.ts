@@ -19,9 +19,9 @@ async function openAccount(name: string, options: SessionSignIn = {}): Promise<P
 
 async function answerDialog(page: Page, button: string): Promise<void> {
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor({ timeout: TIMEOUT });
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 const card = (page: Page, text: string) => page.locator('[data-testid^="addressCard."]').filter({ hasText: text });
@@ -83,7 +83,7 @@ test('a back while an address add is on its way waits for its answer: the addres
   await page.getByTestId('addAddressForm.city').locator('input').fill('Peoria');
   await pickOption(page, 'account-address-held-states', 'state', 'IL');
   await page.getByTestId('addAddressForm.zip').locator('input').fill('61602');
-  // The state list fades out: the sending screen is pictured without it.
+  // The state list has faded out before the save is pressed.
   await page.getByTestId('state.option.IL').waitFor({ state: 'hidden', timeout: TIMEOUT });
   const send = await holdAnswers(page, { path: 'api/addshippingaddressesv3', method: 'POST' });
   await page.getByTestId('addAddressForm.save').click();
@@ -96,11 +96,11 @@ test('a back while an address add is on its way waits for its answer: the addres
   await headerBack.click({ force: true });
   await page.getByTestId('addAddressForm').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('addAddressForm.save').isDisabled(), true);
-  await screenshot(page, 'account-address-sending-phone');
 
   await send.release();
   await page.getByText('New shipping address has been added.', { exact: true }).waitFor({ timeout: TIMEOUT });
   await card(page, '9 ELM STREET').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'account-address-held-added-phone');
   assert.equal(send.sent(), 1);
   await page.close();
 });

@@ -152,10 +152,10 @@ test('a back while a card edit is on its way waits for its answer: the edit goes
   await headerBack.click({ force: true });
   await page.getByTestId('editPaymentCcgForm').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('saveButton').isDisabled(), true);
-  await screenshot(page, 'accountCard-held-sending-phone');
 
   await send.release();
   await page.getByTestId('paymentMethods.toast').getByText('Visa ending in 4242 was updated').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'accountCard-held-updated-phone');
   assert.equal(send.sent(), 1);
   await closeWithoutFailures(page);
 });
@@ -185,11 +185,11 @@ test("a back while the gateway page's own request is on its way waits for it: th
   assert.equal(page.url(), address);
   await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
   assert.equal(stored, 0);
-  await screenshot(page, 'accountCard-gateway-page-sending-phone');
 
   await pageRequest.release();
   await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('paymentMethods.card').filter({ hasText: '1117' }).first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'accountCard-gateway-page-held-added-phone');
   assert.equal(pageRequest.sent(), 1);
   assert.equal(stored, 1);
   await closeWithoutFailures(page);
@@ -210,7 +210,6 @@ test('a back while a card from the gateway page is on its way waits for it: the 
   assert.equal(await headerBack.isDisabled(), true);
   await headerBack.click({ force: true });
   await page.getByTestId('paymentWebView.loading').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'accountCard-gateway-sending-phone');
 
   await send.release();
   await page.getByText('Discover ending in 1117 was added', { exact: true }).waitFor({ timeout: TIMEOUT });

@@ -290,10 +290,10 @@ test('a back while the payment is on its way waits for its answer: the pay scree
     await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ timeout: TIMEOUT });
     assert.equal(await pay.isDisabled(), true, back);
   }
-  await visit(page, 'account-balance-sending');
 
   await payments.release();
   await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'account-balance-held-confirmation');
   await page.locator('[data-testid="balanceConfirmation.done"]:visible').click();
   await landsOnTheAccount(page);
   assert.deepEqual([payments.sent(), payments.reached()], [1, 1]);
@@ -331,10 +331,10 @@ test('a burst of three browser backs while the payment is on its way, the page s
     const speedUp = await slowDown(page, 10);
     await burstOfBacks(page);
     await speedUp();
-    if (round === 1) await visit(page, 'account-balance-burst');
     await payAgain(page);
     await payments.release();
     await page.locator('[data-testid="balance.pay"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+    if (round === 1) await visit(page, 'account-balance-burst-answered');
     await page.getByTestId('tab.account').click();
     await landsOnTheAccount(page);
     // A pay screen that reads the balance the server now holds ($0.00) sends no payment of it.

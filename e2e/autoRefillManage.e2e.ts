@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, checkOpen, signInToSession, twoFrames, visit, watchRoutes } from './harness';
+import { appBack, browserForFile, checkDialogNow, signInToSession, twoFrames, visit, watchRoutes } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -53,9 +53,11 @@ test('a back while a toggle is on its way waits for its answer: the toggle goes 
   const page = await signInToSession(browser(), 'auto-refill-manage-held', { beforeLoad: (opened) => watchRoutes(opened.context()) });
   await openManage(page);
   const send = await holdAnswers(page, { path: 'api/autorefillv1', method: 'POST' });
-  // The screen's loading veil, checked while the toggle is held.
-  await checkOpen(page, 'auto-refill-manage-held-sending', toggleOf(page, LOSARTAN));
+  await toggleOf(page, LOSARTAN).click();
   await send.arrived;
+  // The screen's loading veil, checked as it opens: the forced press below would skip that.
+  await page.getByTestId('autoRefill.loading').waitFor({ timeout: TIMEOUT });
+  await checkDialogNow(page);
 
   const address = page.url();
   await pressBack(page, 'browser');
@@ -71,6 +73,7 @@ test('a back while a toggle is on its way waits for its answer: the toggle goes 
   await send.release();
   await page.getByText('Auto refill turned on for LOSARTAN 50 MG TABLET', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId(LOSARTAN).getByText('Enrolled in auto refill', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'auto-refill-manage-held-enrolled');
   assert.equal(send.sent(), 1);
   assert.equal(send.reached(), 1);
 

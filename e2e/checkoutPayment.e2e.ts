@@ -158,11 +158,11 @@ test('with a balance due, a back while the order is on its way waits for its ans
     await page.waitForURL((url) => url.pathname === checkout, { timeout: TIMEOUT }).catch(() => assert.fail(`${back} left checkout for ${page.url()}`));
     await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]').waitFor({ timeout: TIMEOUT });
   }
-  await visit(page, 'checkoutPayment-sending');
 
   await payments.release();
   const confirmation = page.getByTestId('orderConfirmation');
   await confirmation.getByText('Thank you for your order!').waitFor({ timeout: TIMEOUT });
+  await visit(page, 'checkoutPayment-held-confirmation');
   assert.deepEqual([payments.sent(), payments.reached(), orders], [1, 1, 1]);
 
   // The builder shows what the server now holds: no balance, and nothing left chosen.
@@ -212,7 +212,6 @@ for (const [how, routes] of [
     await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]:visible:not([data-e2e-sender])').waitFor({ timeout: TIMEOUT });
     await placeOrder.click({ force: true });
     await twoFrames(page);
-    if (routes === 'same') await visit(page, 'checkoutPayment-drawn-afresh-sending');
 
     await payments.release();
     await orders.release();
@@ -280,11 +279,11 @@ test('with a balance due, a burst of three browser backs while the order is on i
     const speedUp = await slowDown(page, 10);
     await burstOfBacks(page);
     await speedUp();
-    if (round === 1) await visit(page, 'checkoutPayment-burst');
     await placeOrderAgain(page);
     await payments.release();
     await orders.release();
     await page.locator('[data-testid="checkout.placeOrder"][aria-busy="true"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+    if (round === 1) await visit(page, 'checkoutPayment-burst-answered');
     const balancePayments = payments.taken().filter((body) => (body as { amount?: unknown }).amount === '25.00').length;
     taken.push([balancePayments, orders.taken().length - unheardOrders]);
     await page.close();

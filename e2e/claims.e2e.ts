@@ -32,7 +32,7 @@ test("Alex's claims of the past 3 months: the count line, the total and the card
   await page.getByText('AMLODIPINE 5 MG TABLET', { exact: true }).click();
   await page.getByText('Claim details', { exact: true }).waitFor({ timeout: TIMEOUT });
   for (const text of ['Morgan Ellis', '200 Lake St, Suite 4, Oak Park, IL', '1-708-555-0142', 'Maple Court Pharmacy', '18 Maple Ct, Oak Park, IL', '1-708-555-0199', '30-day supply (30 qty)']) {
-    await page.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
   }
   await visit(page, 'claims-details');
   await page.close();

@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import { browserForFile, screenshot, signInToSession, visit, PHONE, WIDE } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 async function openClaims(): Promise<Page> {
   const page = await signInToSession(browser(), 'claimsFilter');
   await page.getByText('More', { exact: true }).click();
   await page.getByText('Claims', { exact: true }).first().click();
-  await page.getByText(/claims in the past 3 months$/).waitFor({ timeout: 30000 });
+  await page.getByText(/claims in the past 3 months$/).waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -32,25 +33,25 @@ test('filtering by a medication of the previous calendar year names that year in
   const page = await openClaims();
   await page.getByText('Filters', { exact: true }).first().click();
   const sheet = page.getByTestId('claimsFilters');
-  await sheet.getByTestId('timeFrameField').waitFor({ timeout: 10000 });
+  await sheet.getByTestId('timeFrameField').waitFor({ timeout: TIMEOUT });
   await visit(page, 'claims-filters');
 
   await sheet.getByTestId('timeFrameField').click();
   await page.getByRole('radio', { name: /Previous calendar year/ }).click();
   await shootAtBothWidths(page, 'claims-filters-date-ranges');
-  const answered = page.waitForResponse((response) => response.url().includes('api/claims'), { timeout: 15000 });
+  const answered = page.waitForResponse((response) => response.url().includes('api/claims'), { timeout: TIMEOUT });
   await page.getByTestId('timeFrameSheet.confirm').click();
   assert.equal((await answered).status(), 200);
-  await sheet.getByLabel('Date range, Previous calendar year').waitFor({ timeout: 10000 });
+  await sheet.getByLabel('Date range, Previous calendar year').waitFor({ timeout: TIMEOUT });
 
   const firstMedication = sheet.getByRole('checkbox').first();
-  await firstMedication.waitFor({ timeout: 15000 });
+  await firstMedication.waitFor({ timeout: TIMEOUT });
   await firstMedication.click();
   await visit(page, 'claims-filters-previous-year');
   await page.getByText('Filter claims', { exact: true }).click();
 
-  await page.getByText(/^[1-9]\d* claims in the previous calendar year$/).waitFor({ timeout: 15000 });
-  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText(/^[1-9]\d* claims in the previous calendar year$/).waitFor({ timeout: TIMEOUT });
+  await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
   await screenshot(page, 'claims-filtered-previous-year-phone');
   await page.close();
 });

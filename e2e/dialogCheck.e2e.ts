@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, browserForFile, checkOpen, takeDialogFindings } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 const PAGE_URL = 'http://dialogs.test/';
 
 /**
@@ -52,8 +53,8 @@ const figureLines = (): { state: string; violations: Record<string, number> }[] 
 
 test('a dialog without a name is reported with its finding', async () => {
   const page = await pageWithDialog('role="dialog" aria-modal="true"');
-  await page.locator('#next').click({ timeout: 10000 });
-  await page.locator('[role="dialog"][data-e2e-axe="checked"]').waitFor({ state: 'attached', timeout: 10000 });
+  await page.locator('#next').click({ timeout: TIMEOUT });
+  await page.locator('[role="dialog"][data-e2e-axe="checked"]').waitFor({ state: 'attached', timeout: TIMEOUT });
   const findings = takeDialogFindings();
   assert.equal(findings.length, 1);
   assert.match(findings[0]!, /^Open dialog .*serious: aria-dialog-name/s);
@@ -62,7 +63,7 @@ test('a dialog without a name is reported with its finding', async () => {
 
 test('a named dialog lets the next action through', async () => {
   const page = await pageWithDialog('role="dialog" aria-modal="true" aria-label="Choose"');
-  await page.locator('#next').click({ timeout: 10000 });
+  await page.locator('#next').click({ timeout: TIMEOUT });
   assert.equal(await page.locator('[aria-label="Choose"]').getAttribute('data-e2e-axe'), 'checked');
   assert.deepEqual(takeDialogFindings(), []);
   await page.close();
@@ -71,14 +72,14 @@ test('a named dialog lets the next action through', async () => {
 test('a dialog gone at once (a passing spinner) holds the next action back no longer than it lasts', async () => {
   const page = await pageWithDialog('role="dialog" aria-modal="true" aria-label="Loading"', 30);
   const started = Date.now();
-  await page.locator('#next').click({ timeout: 10000 });
+  await page.locator('#next').click({ timeout: TIMEOUT });
   assert.ok(Date.now() - started < 10000);
   await page.close();
 });
 
 test('a dialog that takes its role only once its fade has ended is checked after the fade', async () => {
   const page = await pageWithDialog('aria-modal="true"', undefined, { fadeInMs: 400 });
-  await page.locator('#next').click({ timeout: 10000 });
+  await page.locator('#next').click({ timeout: TIMEOUT });
   const findings = takeDialogFindings();
   assert.equal(findings.length, 1);
   assert.match(findings[0]!, /^Open dialog "dialog\|\|".*serious: aria-dialog-name/s);
@@ -115,7 +116,7 @@ test('a step that acts in a dialog before any check has passed it is a finding; 
 
   const checked = await pageWithDialog('role="dialog" aria-modal="true" aria-label="Choose" data-testid="choose"', undefined, { afterMs: 200, isOpened: false });
   await checkOpen(checked, 'dialog-check-acted', checked.locator('#open'));
-  await checked.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
+  await checked.getByRole('button', { name: 'Close' }).click({ timeout: TIMEOUT });
   await checked.waitForFunction(() => true);
   assert.deepEqual(takeDialogFindings(), []);
   await checked.close();

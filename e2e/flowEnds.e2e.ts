@@ -287,10 +287,10 @@ for (const flow of FLOWS.filter((each) => each.held !== undefined)) {
       await pressBack(page, back);
       await held.sending(page).waitFor({ timeout: TIMEOUT });
     }
-    await screenshot(page, `held-send-${slug}-sending`);
     await answers.release();
     await page.getByText(held.confirmation, { exact: true }).first().waitFor({ timeout: TIMEOUT });
     await shownNow(page, flow.landing.shown);
+    await screenshot(page, `held-send-${slug}-answered`);
     await held.holds(page);
     assert.equal(answers.sent(), 1);
     await page.close();

@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type FrameLocator, type Lo
 import { browserClock } from '../dev/calendarClock';
 import { SENDS_TAKEN_PATH } from '../dev/mocks/sendsTaken.mock';
 import { ensureChromium } from './chromium';
+import { cpuRateSetting, slowEveryPage } from './cpuRate';
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://localhost:3030/';
 
@@ -60,6 +61,8 @@ process.on('exit', () => {
 export async function launchBrowser(): Promise<Browser> {
   closeBrowsersOnSignals();
   const clock = browserClock(process.env);
+  // A bad setting fails before any browser starts.
+  const cpuRate = cpuRateSetting(process.env);
   // Chromium ended outright leaves its own temporary folders: in one of this browser's, they go with it.
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'rx-browser-'));
   browserFolders.add(folder);
@@ -101,12 +104,14 @@ export async function launchBrowser(): Promise<Browser> {
     if (!isClosing) process.stderr.write(`Chromium of ${testFile()} ended mid-run, not closed by its tests (killed or crashed); its folder is removed.\n`);
     gone();
   });
-  // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not).
+  // Every page of every context checks its sheets and dialogs as they open (E2E_DIALOGS=0: not),
+  // and runs on a CPU slowed E2E_CPU_RATE times where that is set.
   const checksDialogs = process.env.E2E_DIALOGS !== '0';
-  if (!checksDialogs && clock.script === undefined) return browser;
+  if (!checksDialogs && clock.script === undefined && cpuRate === undefined) return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    if (cpuRate !== undefined) slowEveryPage(context, cpuRate);
     if (clock.script !== undefined) await context.addInitScript(clock.script);
     if (checksDialogs) context.on('page', (page) => void checkDialogsAsTheyOpen(page).catch(() => undefined));
     return context;
@@ -240,42 +245,53 @@ const untilAtRest = new Function(
  * or re-renders costs nothing; the harness installs this on every page its browsers open.
  */
 export async function checkDialogsAsTheyOpen(page: Page): Promise<void> {
-  const checked = new Set<string>();
   const guarded = guardActsInDialogs(page);
-  await page.addLocatorHandler(
-    page.locator(UNCHECKED_DIALOG).first(),
-    async () => {
-      // Not the locator's own handle: that waits, up to the action's time-out, for a dialog that
-      // has already gone (a spinner that passed) to come back.
-      const handle = await page.$(UNCHECKED_DIALOG).catch(() => null);
-      if (!handle) return;
-      try {
-        await handle.evaluate((element, mark) => element.setAttribute(mark, 'checking'), DIALOG_MARK);
-        // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
-        const isOpen = await handle.evaluate(untilAtRest, [FRAMES_AT_REST, MOST_FRAMES, MOST_REST_MS]).catch(() => false);
-        if (isOpen !== true) return;
-        // Read at rest: its role and name may come only once it has opened.
-        const key = await handle.evaluate(dialogKey);
-        checkedOn(page).add(withoutRole(key));
-        if (checked.has(key)) return;
-        checked.add(key);
-        let findings: Error | undefined;
-        await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`, `open dialog ${key}`).catch((error: Error) => {
-          findings = error;
-        });
-        const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
-        // Kept for the test, not thrown: the page runs this handler apart from the action it held back.
-        if (findings && isStillOpen && findings.message.startsWith('Accessibility findings')) {
-          dialogFindings.push(`Open dialog "${key}" on ${page.url()}: ${findings.message}`);
-        }
-      } finally {
-        await handle.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK).catch(() => undefined);
-        await handle.dispose();
-      }
-    },
-    { noWaitAfter: true },
-  );
+  await page.addLocatorHandler(page.locator(UNCHECKED_DIALOG).first(), () => checkNewDialog(page), { noWaitAfter: true });
   await guarded;
+}
+
+/**
+ * Checks now a sheet or dialog that has opened and that no check has passed, as the check as
+ * dialogs open does before the test's next action: a forced press skips that (it waits for
+ * nothing), and would act in the dialog unchecked. On a page without that check, nothing.
+ */
+export async function checkDialogNow(page: Page): Promise<void> {
+  if (guardedPages.has(page)) await checkNewDialog(page);
+}
+
+/** Per page, the dialogs (by role, name and test id) axe has checked as they opened. */
+const dialogsChecked = new WeakMap<Page, Set<string>>();
+
+async function checkNewDialog(page: Page): Promise<void> {
+  const checked = dialogsChecked.get(page) ?? new Set<string>();
+  dialogsChecked.set(page, checked);
+  // Not the locator's own handle: that waits, up to the action's time-out, for a dialog that
+  // has already gone (a spinner that passed) to come back.
+  const handle = await page.$(UNCHECKED_DIALOG).catch(() => null);
+  if (!handle) return;
+  try {
+    await handle.evaluate((element, mark) => element.setAttribute(mark, 'checking'), DIALOG_MARK);
+    // A dialog gone before it came to rest (a passing spinner) has nothing left to check.
+    const isOpen = await handle.evaluate(untilAtRest, [FRAMES_AT_REST, MOST_FRAMES, MOST_REST_MS]).catch(() => false);
+    if (isOpen !== true) return;
+    // Read at rest: its role and name may come only once it has opened.
+    const key = await handle.evaluate(dialogKey);
+    checkedOn(page).add(withoutRole(key));
+    if (checked.has(key)) return;
+    checked.add(key);
+    let findings: Error | undefined;
+    await checkAccessibility(page, `[${DIALOG_MARK}="checking"]`, `open dialog ${key}`).catch((error: Error) => {
+      findings = error;
+    });
+    const isStillOpen = await handle.evaluate((element) => element.isConnected).catch(() => false);
+    // Kept for the test, not thrown: the page runs this check apart from the action it held back.
+    if (findings && isStillOpen && findings.message.startsWith('Accessibility findings')) {
+      dialogFindings.push(`Open dialog "${key}" on ${page.url()}: ${findings.message}`);
+    }
+  } finally {
+    await handle.evaluate((element, mark) => element.setAttribute(mark, 'checked'), DIALOG_MARK).catch(() => undefined);
+    await handle.dispose();
+  }
 }
 
 /** Per page, the dialogs (by name and test id) checked open so far, by either check. */

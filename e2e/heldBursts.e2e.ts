@@ -59,9 +59,9 @@ async function burstRound(sender: Sender, { pace, rate }: Burst, round: number):
       const screen = (await drawn.count()) === 0 ? 'the sending screen gone' : `${isSame ? 'the same' : 'a fresh'} screen, ${isSending ? '' : 'not '}sending`;
       return `${where ?? 'its entry kept'}; ${screen}`;
     }
-    if (round === 0 && rate > 1) await visit(page, `held-burst-${sender.button}`);
     await payments.release();
     await page.locator(`[data-testid="${sender.confirmation}"]:visible`).waitFor({ timeout: TIMEOUT });
+    if (round === 0 && rate > 1) await visit(page, `held-burst-${sender.button}-confirmation`);
     const sent = [payments.sent(), payments.reached(), ...(sender.also ? [orders] : [])];
     return sent.every((count) => count === 1) ? 'held' : `held, but the server took ${sent.join('/')}`;
   } finally {

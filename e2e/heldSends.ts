@@ -1,13 +1,101 @@
 // A send whose answer the test holds: the member's backs while it is on its way, and how many of
 // its requests the page sent and how many reached the server.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
-import { appBack, twoFrames } from './harness';
+import { baseCpuRate, setCpuRate } from './cpuRate';
+import { appBack, ARTIFACTS_DIR, twoFrames } from './harness';
 
 const TIMEOUT = 30000;
 
 /** A send's requests: by the end of their path, and their method where the path serves others too. */
 export type SentRequest = { path: string; method?: string };
+
+/**
+ * How long an answer may be held, from the first request held to the release: well within the
+ * page's own time-out (30 s, src/data/http/serverInstances.ts). Past that the app rightly gives the
+ * send up, and the test would read what a member meets only after 30 s of silence; pictures and axe
+ * checks, which a busy machine or a slowed page stretches, are taken outside the hold.
+ */
+export const HOLD_BOUND_MS = 20000;
+
+/** How long each hold lasted, a line per hold (for the closing notes of a change: the longest holds). */
+const HOLDS_LOG = 'holds.jsonl';
+
+export type HoldOptions = {
+  /** The hold's bound (HOLD_BOUND_MS unless given). */
+  boundMs?: number;
+  /** Held only while this says so: a request that comes otherwise goes on. */
+  isHolding?: () => boolean;
+};
+
+/** Where the test called the kit: the first place on the stack outside this file, as "e2e/file.e2e.ts:line". */
+function callSite(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 50;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  for (const line of stack.split('\n').slice(1)) {
+    const place = /\(?((?:file:\/\/)?[^\s()]+):(\d+):\d+\)?$/.exec(line.trim());
+    if (!place) continue;
+    const file = place[1].startsWith('file://') ? fileURLToPath(place[1]) : place[1];
+    if (file === __filename || !path.isAbsolute(file) || file.includes(`${path.sep}node_modules${path.sep}`)) continue;
+    return `${path.relative(process.cwd(), file)}:${place[2]}`;
+  }
+  return 'an unknown place';
+}
+
+type HoldWatch = { held: () => void; released: () => void };
+
+/**
+ * Times a hold of `request`'s answers on `page` by the test runner's clock. One that outlives its
+ * bound fails, naming the request and where it was held: at the bound the page is closed with that
+ * reason, which whatever the test waits on then reports, and the release says it too.
+ */
+function watchHold(page: Page, request: SentRequest, boundMs: number): HoldWatch {
+  const where = callSite();
+  const what = `${request.method ? `${request.method} ` : ''}${request.path}`;
+  let heldSince: number | undefined;
+  let address = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let isDone = false;
+  let overdue: Error | undefined;
+  const outlived = (heldMs: number) =>
+    new Error(
+      `The answer to ${what}, held at ${where} (the page on ${address}), has been held ${(heldMs / 1000).toFixed(1)} s; a hold lasts at most ${boundMs / 1000} s, well within the page's own time-out (30 s), past which the app gives the send up. Release it sooner: pictures and axe checks go outside the hold.`,
+    );
+  const done = (isReleased: boolean): number | undefined => {
+    clearTimeout(timer);
+    if (heldSince === undefined || isDone) return undefined;
+    isDone = true;
+    const heldMs = Date.now() - heldSince;
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    fs.appendFileSync(path.join(ARTIFACTS_DIR, HOLDS_LOG), `${JSON.stringify({ where, request: what, heldMs, released: isReleased })}\n`);
+    return heldMs;
+  };
+  page.once('close', () => done(false));
+  return {
+    held: () => {
+      if (heldSince !== undefined) return;
+      heldSince = Date.now();
+      address = new URL(page.url()).pathname;
+      timer = setTimeout(() => {
+        overdue = outlived(Date.now() - (heldSince as number));
+        process.stderr.write(`${overdue.message}\n`);
+        void page.close({ reason: overdue.message }).catch(() => undefined);
+      }, boundMs);
+      timer.unref?.();
+    },
+    released: () => {
+      const heldMs = done(true);
+      if (overdue) throw overdue;
+      if (heldMs !== undefined && heldMs > boundMs) throw outlived(heldMs);
+    },
+  };
+}
 
 export type HeldAnswers = {
   /** Resolves once the first request of the send has come in. */
@@ -33,19 +121,24 @@ async function routeSend(page: Page, request: SentRequest, handle: (route: Route
   return { arrived, arrive };
 }
 
-/** Holds each request of the send until the test releases it: only the test decides when an answer comes. */
-export async function holdAnswers(page: Page, request: SentRequest): Promise<HeldAnswers> {
+/**
+ * Holds each request of the send until the test releases it: only the test decides when an answer
+ * comes, within the hold's bound (HOLD_BOUND_MS): a hold that outlives it fails the test.
+ */
+export async function holdAnswers(page: Page, request: SentRequest, { boundMs = HOLD_BOUND_MS, isHolding = () => true }: HoldOptions = {}): Promise<HeldAnswers> {
+  const watch = watchHold(page, request, boundMs);
   const held: { fallback: () => Promise<void> }[] = [];
   let sent = 0;
   let reached = 0;
   let isReleased = false;
   const { arrived, arrive } = await routeSend(page, request, async (route) => {
     sent += 1;
-    if (isReleased) {
+    if (isReleased || !isHolding()) {
       reached += 1;
       return route.fallback();
     }
     held.push(route);
+    watch.held();
     arrive();
     return undefined;
   });
@@ -57,7 +150,9 @@ export async function holdAnswers(page: Page, request: SentRequest): Promise<Hel
       isReleased = true;
       const due = held.splice(0);
       reached += due.length;
-      for (const route of due) await route.fallback();
+      // A page closed meanwhile (past the bound) takes no request on.
+      for (const route of due) await route.fallback().catch(() => undefined);
+      watch.released();
     },
   };
 }
@@ -76,12 +171,15 @@ export type HeldServerAnswers = {
  * answers only once the test releases them: a request the page drops meanwhile (a back that
  * leaves its document for a moment) has been taken all the same, as on a real network.
  */
-export async function holdServerAnswers(page: Page, request: SentRequest): Promise<HeldServerAnswers> {
+export async function holdServerAnswers(page: Page, request: SentRequest, { boundMs = HOLD_BOUND_MS }: Pick<HoldOptions, 'boundMs'> = {}): Promise<HeldServerAnswers> {
+  const watch = watchHold(page, request, boundMs);
   const held: (() => Promise<void>)[] = [];
   const taken: unknown[] = [];
   let isReleased = false;
   const { arrived, arrive } = await routeSend(page, request, async (route) => {
     taken.push(route.request().postDataJSON());
+    // The page's own time-out runs from its request on, while the server is asked.
+    if (!isReleased) watch.held();
     const response = await route.fetch();
     arrive();
     // A page that has dropped the request hears nothing of it.
@@ -96,6 +194,7 @@ export async function holdServerAnswers(page: Page, request: SentRequest): Promi
     release: async () => {
       isReleased = true;
       for (const answer of held.splice(0)) await answer();
+      watch.released();
     },
   };
 }
@@ -151,13 +250,13 @@ export const browserPlace = (page: Page): Promise<BrowserPlace> =>
   }));
 
 /**
- * Slows the page's CPU by `rate`, as a low-end phone runs it; the returned function ends it (the
- * slowing lasts as long as its session).
+ * Slows the page's CPU by `rate`, as a low-end phone runs it (never less than the run's own
+ * E2E_CPU_RATE); the returned function brings it back to the run's rate.
  */
 export async function slowDown(page: Page, rate: number): Promise<() => Promise<void>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.detach();
+  const base = baseCpuRate();
+  await setCpuRate(page, Math.max(rate, base));
+  return () => setCpuRate(page, base);
 }
 
 const QUIET_MS = 500;
@@ -246,7 +345,8 @@ export const burstOfBacks = (page: Page, pace: Pace = 40): Promise<void> => move
 
 /**
  * Waits until the browser stands at `place` again (the app puts back each move it refuses), then
- * lets the page draw: a place not reached by then fails the test with where the browser stood.
+ * lets the page draw: a place not reached by then fails the test with where the browser stood. The
+ * wait ends well within a hold's bound, as it is run while a send is held.
  */
 export async function backAt(page: Page, place: BrowserPlace, what: string): Promise<void> {
   await page

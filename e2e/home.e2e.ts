@@ -85,7 +85,7 @@ test('a member the guided tour is due to sees it over the tab bar once Home show
   await visit(page, 'home-guided-tour');
   for (let step = 0; step < 4; step += 1) await tooltip.getByRole('button', { name: 'Next' }).click();
   await tooltip.getByRole('button', { name: 'Done' }).click();
-  await tooltip.waitFor({ state: 'detached', timeout: 10000 });
+  await tooltip.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.close();
 });
 

@@ -29,12 +29,12 @@ test("the header's back and the browser's back while a hold resolution from Home
     await pressBack(page, back);
     await page.locator('[data-testid="Accept new total"][aria-disabled="true"]:visible').locator('[role="progressbar"]').waitFor({ timeout: TIMEOUT });
   }
-  await screenshot(page, 'home-resolve-hold-sending');
   await answers.release();
   await page.getByText('New total approved', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
   // Home reads the orders again: the hold resolved is no longer there.
   await holdCard.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await screenshot(page, 'home-resolve-hold-answered');
   assert.equal(answers.sent(), 1);
   await page.close();
 });

@@ -101,11 +101,11 @@ test('a back while the answer to Sam’s request is on its way waits for it: it 
   await appBack(page, 'AccountAccessReq');
   await page.getByTestId('accountAccessReq.loading').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('accountAccessReq.screen').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'household-answer-sending-phone');
 
   await send.release();
   await page.getByText('Access has been granted for Sam').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'household-answer-held-granted-phone');
   assert.equal(send.sent(), 1);
   await page.close();
 });

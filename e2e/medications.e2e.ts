@@ -7,7 +7,7 @@ import { baseUrl, mockSession, RETURNING_MEMBER, twoFrames, visit, browserForFil
 import { backAt, browserPlace, BURST_ROUNDS, burstOfBacks, holdAnswers, moveThroughHistory, pressBack, slowDown } from './heldSends';
 
 const browser = browserForFile();
-
+const TIMEOUT = 30000;
 
 /** A context with its own mock-server session and a returning member (the chain opens the tabs, not the tour). */
 const sessionContext = (): Promise<BrowserContext> => mockSession(browser(), 'medications', { storage: RETURNING_MEMBER });
@@ -17,18 +17,18 @@ async function openCabinet(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });
-  const lists = page.waitForResponse((response) => response.url().includes('api/medcabretailv3'), { timeout: 30000 });
+  await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
+  const lists = page.waitForResponse((response) => response.url().includes('api/medcabretailv3'), { timeout: TIMEOUT });
   await page.getByTestId('devLogin.loginBtnLogin').click();
   await lists;
   await page.getByText('Prescriptions', { exact: true }).click();
-  await page.getByTestId('medications.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
   return page;
 }
 
 test('the Prescriptions tab lists the member\'s medications, and the Archived tab the archived ones', async () => {
   const page = await openCabinet(await sessionContext());
-  await page.getByTestId('medications.card.7100101').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.card.7100101').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('medications.card.8100101').waitFor();
   // Holds come first in the cabinet's order.
   const first = await page.locator('[data-testid^="medications.card."]').first().getAttribute('data-testid');
@@ -37,7 +37,7 @@ test('the Prescriptions tab lists the member\'s medications, and the Archived ta
   await visit(page, 'medications-active');
 
   await page.getByTestId('medications.tab.archived').click();
-  await page.getByTestId('medications.archivedCard.7100114').waitFor({ timeout: 10000 });
+  await page.getByTestId('medications.archivedCard.7100114').waitFor({ timeout: TIMEOUT });
   await page.getByText('Hydrochlorothiazide 25 mg tablet', { exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('medications.card.7100101').count(), 0);
   await visit(page, 'medications-archived');
@@ -48,7 +48,7 @@ test('a medication\'s details open from its card', async () => {
   const page = await openCabinet(await sessionContext());
   // An order in processing: no exception, so the card opens details rather than the options.
   await page.getByTestId('medications.card.7100108').click();
-  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
   await page.getByText('SERTRALINE 50 MG TABLET', { exact: true }).waitFor();
   await page.getByText('Rx# 7100108', { exact: true }).waitFor();
   await page.getByTestId('medicationDetails.action').waitFor();
@@ -57,30 +57,30 @@ test('a medication\'s details open from its card', async () => {
   // Archive asks first, in a dialog that waits for the member.
   await page.getByRole('button', { name: 'Archive', exact: true }).or(page.getByRole('link', { name: 'Archive', exact: true })).first().click();
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor({ timeout: TIMEOUT });
   const buttons = await dialog.getByRole('button').allTextContents();
   assert.equal(buttons.length, 2, `both buttons of the archive question: ${buttons.join(', ')}`);
   await visit(page, 'medications-details-archive-dialog');
   await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('medicationDetails.screen').waitFor();
   await page.close();
 });
 
 /** Home's household at a glance: the refill line and the number of coverage alerts. */
 async function homeCounts(page: Page): Promise<{ refills: string; alerts: number }> {
-  await page.getByTestId('tab.home').click({ timeout: 30000 });
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab.home').click({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   const refills = page.getByText(/^You have \d+ refills available$/).first();
-  await refills.waitFor({ timeout: 20000 });
+  await refills.waitFor({ timeout: TIMEOUT });
   // The family's alerts come last; once Sam's is in, every alert is.
-  await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().waitFor({ timeout: TIMEOUT });
   return { refills: (await refills.textContent()) ?? '', alerts: await page.getByTestId('home.epeAlertCard').count() };
 }
 
 async function openPrescriptions(page: Page): Promise<void> {
   await page.getByText('Prescriptions', { exact: true }).click();
-  await page.getByTestId('medications.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
 }
 
 test('archived medications stay archived in later lists, Home keeps its counts, and an unarchive brings one back', async () => {
@@ -88,29 +88,29 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
   const before = await homeCounts(page);
   await openPrescriptions(page);
-  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: TIMEOUT });
 
   // Ibuprofen (retail) and amlodipine (home delivery, not refillable): two kinds in one archive.
   await page.getByTestId('medications.archiveCard').click();
-  await page.getByTestId('archiveMedList.entry.8100102').waitFor({ timeout: 10000 });
+  await page.getByTestId('archiveMedList.entry.8100102').waitFor({ timeout: TIMEOUT });
   await visit(page, 'medications-archive-sheet');
   await page.getByTestId('archiveMedList.entry.8100102').click();
   await page.getByTestId('archiveMedList.entry.7100105').click();
-  const archive = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
+  const archive = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: TIMEOUT });
   await page.getByTestId('archiveButton').click();
   const answer = (await (await archive).json()) as { data?: { prescriptions?: { drgLblNm?: string }[] } };
   // The answer names what was sent, not a fixed medication.
   assert.deepEqual(answer.data?.prescriptions?.map((item) => item.drgLblNm).sort(), ['Amlodipine 5 mg tablet', 'Ibuprofen 800 mg tablet']);
 
-  await page.getByText('Medications have been archived.', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Medications have been archived.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.card.8100102').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await page.getByTestId('medications.card.7100105').count(), 0);
   await page.getByTestId('medications.tab.archived').click();
-  await page.getByTestId('medications.archivedCard.8100102').waitFor({ timeout: 10000 });
-  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: 10000 });
+  await page.getByTestId('medications.archivedCard.8100102').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: TIMEOUT });
   await visit(page, 'medications-archive');
 
   // Home reads the same household: neither medication counted for refills or alerts.
@@ -120,14 +120,14 @@ test('archived medications stay archived in later lists, Home keeps its counts, 
   await openPrescriptions(page);
   await page.getByTestId('medications.tab.archived').click();
   const ibuprofen = page.getByTestId('medications.archivedCard.8100102');
-  await ibuprofen.waitFor({ timeout: 10000 });
-  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: 10000 });
+  await ibuprofen.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.archivedCard.7100105').waitFor({ timeout: TIMEOUT });
   await ibuprofen.getByTestId('unarchiveLink').click();
-  await page.getByText('Ibuprofen 800 mg tablet has been unarchived', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('medications.archivedCard.8100102').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Ibuprofen 800 mg tablet has been unarchived', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('medications.archivedCard.8100102').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('medications.archivedCard.7100105').waitFor();
   await page.getByTestId('medications.tab.active').click();
-  await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.card.8100102').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('medications.card.7100105').count(), 0);
   await visit(page, 'medications-unarchive');
   assert.deepEqual(await homeCounts(page), before);
@@ -147,13 +147,13 @@ async function listedHomeDelivery(context: BrowserContext, rxNumber: string): Pr
 test('the next-refill calendar of a medication on auto refill moves its date in the household', async () => {
   const context = await sessionContext();
   const page = await openCabinet(context);
-  await page.getByTestId('medications.card.7100107').click({ timeout: 20000 });
-  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('medications.card.7100107').click({ timeout: TIMEOUT });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
   const before = await listedHomeDelivery(context, '7100107');
   await page.getByTestId('changeDate').click();
-  await page.getByTestId('autoRefillCalendar').waitFor({ timeout: 10000 });
+  await page.getByTestId('autoRefillCalendar').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('calendar.delay30').click();
-  const save = page.waitForResponse((response) => response.url().includes('api/autorefillv1'), { timeout: 20000 });
+  const save = page.waitForResponse((response) => response.url().includes('api/autorefillv1'), { timeout: TIMEOUT });
   await page.getByTestId('saveRefillButton').click();
   const sent = JSON.parse((await save).request().postData() ?? '{}') as { rxNumber?: string; expectedDateOfService?: string };
   assert.equal(sent.rxNumber, '7100107');
@@ -171,7 +171,7 @@ test('the next-refill calendar of a medication on auto refill moves its date in 
 test('a specialty medication\'s details', async () => {
   const page = await openCabinet(await sessionContext());
   await page.getByTestId('medications.card.7100115').click();
-  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
   await page.getByText('Rx# 7100115', { exact: true }).waitFor();
   await visit(page, 'medications-details-specialty');
   await page.close();
@@ -181,9 +181,9 @@ test('a specialty medication\'s details', async () => {
 async function archiveHeld(page: Page, rxNumber: string): Promise<Awaited<ReturnType<typeof holdAnswers>>> {
   const archives = await holdAnswers(page, { path: 'api/multiplemedarchiverequest' });
   const card = page.locator('[data-testid="medications.archiveCard"]:visible');
-  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
   await card.click();
-  await page.getByTestId(`archiveMedList.entry.${rxNumber}`).click({ timeout: 10000 });
+  await page.getByTestId(`archiveMedList.entry.${rxNumber}`).click({ timeout: TIMEOUT });
   await page.getByTestId('archiveButton').click();
   await archives.arrived;
   return archives;
@@ -192,11 +192,11 @@ async function archiveHeld(page: Page, rxNumber: string): Promise<Awaited<Return
 /** Whether the archive sheet opened again offers `rxNumber`; when it does, it is archived a second time. */
 async function archivesAgain(page: Page, rxNumber: string, other: string): Promise<boolean> {
   await page.locator('[data-testid="medications.archiveCard"]:visible').click();
-  await page.getByTestId(`archiveMedList.entry.${other}`).waitFor({ timeout: 10000 });
+  await page.getByTestId(`archiveMedList.entry.${other}`).waitFor({ timeout: TIMEOUT });
   const offered = page.getByTestId(`archiveMedList.entry.${rxNumber}`);
   if ((await offered.count()) === 0) return false;
   await offered.click();
-  const sent = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: 20000 });
+  const sent = page.waitForResponse((response) => response.url().includes('api/multiplemedarchiverequest'), { timeout: TIMEOUT });
   await page.getByTestId('archiveButton').click();
   await sent;
   return true;
@@ -218,8 +218,8 @@ const ARCHIVE_ON_THE_TAB: CabinetSend = {
   name: 'the archive',
   path: 'api/multiplemedarchiverequest',
   start: async (page) => {
-    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: 20000 });
-    await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: 10000 });
+    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: TIMEOUT });
+    await page.getByTestId('archiveMedList.entry.8100102').click({ timeout: TIMEOUT });
     await page.getByTestId('archiveButton').click();
   },
   sending: 'archiveMedList.loading',
@@ -232,17 +232,17 @@ const UNARCHIVE_ON_THE_TAB: CabinetSend = {
   path: 'api/unarchiveretailmeds',
   start: async (page) => {
     await page.getByTestId('medications.tab.archived').click();
-    await page.getByTestId('medications.archivedCard.7100114').getByTestId('unarchiveLink').click({ timeout: 10000 });
+    await page.getByTestId('medications.archivedCard.7100114').getByTestId('unarchiveLink').click({ timeout: TIMEOUT });
   },
   sending: 'medications.overlay',
   toast: 'Hydrochlorothiazide 25 mg tablet has been unarchived',
   sendsAgain: async (page) => {
-    await page.getByTestId('medications.overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('medications.overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('medications.tab.archived').click();
     await twoFrames(page);
     const offered = page.getByTestId('medications.archivedCard.7100114').getByTestId('unarchiveLink');
     if ((await offered.count()) === 0) return false;
-    const sent = page.waitForResponse((response) => response.url().includes('api/unarchiveretailmeds'), { timeout: 20000 });
+    const sent = page.waitForResponse((response) => response.url().includes('api/unarchiveretailmeds'), { timeout: TIMEOUT });
     await offered.click();
     await sent;
     return true;
@@ -273,13 +273,13 @@ const TAB_BACKS: TabBacks[] = [
 async function sendOnTheTab(send: CabinetSend, backs: TabBacks, isFirst: boolean): Promise<Record<string, unknown>> {
   const page = await openCabinet(await sessionContext());
   try {
-    await page.getByTestId('medications.card.8100102').waitFor({ timeout: 20000 });
+    await page.getByTestId('medications.card.8100102').waitFor({ timeout: TIMEOUT });
     // Held before the server: a network that is slow on the way there.
     const answers = await holdAnswers(page, { path: send.path });
     await send.start(page);
     await answers.arrived;
     const sending = page.locator(`[data-testid="${send.sending}"]:visible`);
-    await sending.waitFor({ timeout: 10000 });
+    await sending.waitFor({ timeout: TIMEOUT });
     const place = await browserPlace(page);
     // The cabinet drawn now: one drawn afresh has another.
     await page.getByTestId('medications.screen').evaluate((node) => node.setAttribute('data-e2e-before-backs', ''));
@@ -294,16 +294,16 @@ async function sendOnTheTab(send: CabinetSend, backs: TabBacks, isFirst: boolean
       (await cabinet.count()) === 0
         ? `the cabinet gone, ${new URL(page.url()).pathname} drawn`
         : `${(await cabinet.locator('xpath=self::*[@data-e2e-before-backs]').count()) === 1 ? 'the same' : 'a fresh'} cabinet, ${(await sending.count()) > 0 ? '' : 'not '}sending`;
-    if (isFirst && send === UNARCHIVE_ON_THE_TAB) await visit(page, 'medications-unarchive-sending');
 
     await answers.release();
     const toast = await page
       .getByText(send.toast, { exact: true })
-      .waitFor({ timeout: 10000 })
+      .waitFor({ timeout: TIMEOUT })
       .then(
         () => 'seen',
         () => 'never seen',
       );
+    if (isFirst && send === UNARCHIVE_ON_THE_TAB) await visit(page, 'medications-unarchive-held-unarchived');
     if ((await cabinet.count()) === 0) await openPrescriptions(page);
     const offeredAgain = await send.sendsAgain(page);
     return { where, screen, toast, offeredAgain, taken: answers.reached() };
@@ -329,20 +329,20 @@ test("the builder's archive holds the browser's back and the sheet's own while i
   const page = await context.newPage();
   page.on('close', () => context.close().catch(() => undefined));
   await page.goto(baseUrl());
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: 30000 });
-  await page.getByTestId('home.refillAlert').first().click({ timeout: 30000 });
-  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');
-  await welcome.waitFor({ timeout: 30000 });
+  await welcome.waitFor({ timeout: TIMEOUT });
   await welcome.getByRole('button', { name: 'Got it!' }).click();
   const archives = await archiveHeld(page, '8100102');
 
   await pressBack(page, 'browser');
   await pressBack(page, 'sheet');
-  await page.locator('[data-testid="archiveMedList.loading"]:visible').waitFor({ timeout: 10000 });
-  await visit(page, 'medications-archive-sending');
+  await page.locator('[data-testid="archiveMedList.loading"]:visible').waitFor({ timeout: TIMEOUT });
   await archives.release();
-  await page.getByText('Ibuprofen 800 mg tablet has been archived', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Ibuprofen 800 mg tablet has been archived', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await visit(page, 'medications-archive-held-archived');
   const isOfferedAgain = await archivesAgain(page, '8100102', '7100105');
   assert.deepEqual({ isOfferedAgain, archives: archives.sent() }, { isOfferedAgain: false, archives: 1 });
   await page.close();

@@ -21,7 +21,7 @@ const openTabs = (): Promise<Page> => signInAsDemoMember(browser());
 
 /** The address the app keeps in the browser (set with history state, so no page load to wait for). */
 const atPath = (page: Page, pathname: string) =>
-  page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: 10000 });
+  page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout: TIMEOUT });
 
 test('the tabs render, each opens its stack, and the tab bar passes axe', async () => {
   const page = await openTabs();
@@ -41,12 +41,12 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
       `tab.${tab.name}`,
-      { timeout: 10000 },
+      { timeout: TIMEOUT },
     );
     // While a stack's root screen is the route table's placeholder, it names its route.
     const placeholder = page.getByTestId(`placeholder.${tab.root}`);
     if ((await placeholder.count()) > 0) {
-      await placeholder.first().waitFor({ state: 'visible', timeout: 10000 });
+      await placeholder.first().waitFor({ state: 'visible', timeout: TIMEOUT });
     }
     // The tab's screens load with their area's chunk on first use: the empty area kept while the
     // code comes, and the loading view, must give way.
@@ -56,13 +56,13 @@ test('the tabs render, each opens its stack, and the tab bar passes axe', async 
           (node) => (node as HTMLElement).offsetParent !== null,
         ),
       undefined,
-      { timeout: 20000 },
+      { timeout: TIMEOUT },
     );
     if (tab.name !== 'more') await visit(page, `tab-${tab.name}`);
   }
 
   // The More tab lists its links and ends with Logout.
-  await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
+  await page.getByTestId('more.logout').waitFor({ timeout: TIMEOUT });
   await visit(page, 'navigation-more');
   await page.close();
 });
@@ -78,9 +78,9 @@ for (const by of ['a press', 'Enter on it'] as const) {
       await logout.focus();
       await page.keyboard.press('Enter');
     }
-    await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 20000 });
+    await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
     // The tabs are gone, not kept below the landing route.
-    await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('tab.home').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.close();
   });
 }
@@ -100,10 +100,10 @@ test('the browser\'s back and forward move between screens, and a reload lands o
 
   await page.goBack();
   await atPath(page, '/medications');
-  await page.getByTestId('medications.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
   await page.goForward();
   await atPath(page, '/more');
-  await page.getByTestId('more.logout').waitFor({ timeout: 10000 });
+  await page.getByTestId('more.logout').waitFor({ timeout: TIMEOUT });
 
   await page.reload();
   await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: 30000 });

@@ -78,10 +78,10 @@ test('a back while the opt-out is on its way waits for its answer: it goes once,
   assert.equal(page.url(), address);
   await page.getByTestId('loadingCard').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('msmsScreen').waitFor();
-  await screenshot(page, 'package-msms-held-sending');
 
   await save.release();
   await page.getByTestId('msmsOptedOutCard').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'package-msms-held-opted-out');
   assert.equal(await page.getByTestId('feedbackToastComponent').innerText(), 'You have opted out of mail service');
   assert.equal(save.sent(), 1);
   assert.equal(save.reached(), 1);

@@ -115,12 +115,12 @@ test("the sheet's back and the browser's back while a new bank account is saving
     await form.getByTestId('formLoader').waitFor({ timeout: TIMEOUT });
     assert.equal(await sheetOffset(), 0, `the sheet moved after ${back}'s back`);
   }
-  await screenshot(page, 'package-payments-bank-saving');
   await answers.release();
   await page.getByText(/ending in 3344 has been added\./).first().waitFor({ timeout: TIMEOUT });
   await form.waitFor({ state: 'detached', timeout: TIMEOUT });
   // The list read again holds the new account.
   await cards(page).nth(3).waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'package-payments-bank-held-added');
   assert.equal(await cards(page).count(), 4);
   assert.equal(answers.sent(), 1);
   await page.close();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { browserForFile, routeOpened, selectPreset, signInToSession, visit, watchRoutes } from './harness';
+import { holdAnswers, type HeldAnswers } from './heldSends';
 
 const browser = browserForFile();
 
@@ -16,26 +17,19 @@ async function openAccount(page: Page): Promise<void> {
 test('under "Feature package screens" the account tab shows the waiting view, then the package\'s "My Account" menu with Alex\'s rows', async () => {
   const failures: string[] = [];
   // The profile answer is held until the waiting view has been seen, so the test never races it.
-  let releaseProfile: () => void = () => undefined;
-  const profileHeld = new Promise<void>((resolve) => {
-    releaseProfile = resolve;
-  });
+  let profile: HeldAnswers | undefined;
   const page = await signInToSession(browser(), 'package-profile', {
     preset: 'Feature package screens',
     beforeLoad: async (opened) => {
       await watchRoutes(opened.context());
       opened.on('pageerror', (error) => failures.push(error.message));
-      await opened.route('**/packages/member/profile', async (route: Route) => {
-        await profileHeld;
-        await route.continue();
-      });
+      profile = await holdAnswers(opened, { path: '/packages/member/profile' });
     },
   });
 
   await openAccount(page);
   await page.getByTestId('packageLoader').first().waitFor({ timeout: TIMEOUT });
-  await visit(page, 'package-profile-waiting');
-  releaseProfile();
+  await profile?.release();
 
   await page.getByTestId('myProfileMenu').waitFor({ timeout: TIMEOUT });
   await page.getByText('My Account', { exact: true }).waitFor({ timeout: TIMEOUT });

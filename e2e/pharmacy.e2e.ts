@@ -9,6 +9,7 @@ import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
 import { ARTIFACTS_DIR, PHONE, WIDE, mockServerUrl, screenshot, signInToSession, twoFrames, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 /**
  * Signs in within its own mock-server session with the demo position granted, then opens More and
@@ -85,7 +86,7 @@ for (const size of [PHONE, WIDE]) {
     await screenshot(page, `pharmacy-results-end-low-${size.width}x${size.height}`);
     // The full sheet: the last card and line stand the whole free space above its lower edge.
     await page.getByTestId('bottomSheet').filter({ has: page.getByTestId('bottom-sheet-pharmacy-list') }).getByTestId('bottomSheet.handle').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="bottom-sheet-pharmacy-list"]')?.getBoundingClientRect().height ?? 0) > 300, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="bottom-sheet-pharmacy-list"]')?.getBoundingClientRect().height ?? 0) > 300, undefined, { timeout: TIMEOUT });
     const full = await wheelToListEnd(page);
     assert.ok(full.lastCard[1] <= full.lastLine[0] + 1, `the last card ${full.lastCard.join('–')} comes before the last line ${full.lastLine.join('–')}`);
     assert.ok(inView(full, full.lastCard) && inView(full, full.lastLine), `the last card ${full.lastCard.join('–')} and line ${full.lastLine.join('–')} in the list at ${full.listTop}–${full.listBottom}`);
@@ -101,16 +102,16 @@ test('a pin opens its card, the card the details, and "Mark as my pharmacy" re-c
   const page = await openPharmacySearch();
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.getByTestId('marker_1').click();
-  await page.getByTestId('pharmacyCardSheet').waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyCardSheet').waitFor({ timeout: TIMEOUT });
   await visit(page, 'pharmacy-pin-card');
   await page.getByTestId('pharmacyCardSheet').click();
-  await page.getByTestId('pharmacyDetails').waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyDetails').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('pharmacyDetails.name').getByText('Ridgeland Family Pharmacy', { exact: false }).waitFor();
   await visit(page, 'pharmacy-details');
-  const marked = page.waitForResponse((response) => response.url().includes('api/markmypharmacy'), { timeout: 10000 });
+  const marked = page.waitForResponse((response) => response.url().includes('api/markmypharmacy'), { timeout: TIMEOUT });
   await page.getByTestId('pharmacyDetails.mark').click();
   assert.equal((await marked).status(), 200);
-  await page.getByTestId('pharmacyDetails.mark').getByText('My pharmacy', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyDetails.mark').getByText('My pharmacy', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('pharmacyDetails.close').click();
   // The new default pharmacy is looked up and the search centred on its address.
   await firstCard(page).getByText('Ridgeland Family Pharmacy', { exact: false }).waitFor({ timeout: 30000 });
@@ -124,12 +125,12 @@ test('"Open now" is saved: the list keeps the open pharmacies and the button cou
   const count = page.getByTestId('pharmacySearchResultInfo.count');
   const before = await count.innerText();
   await page.getByTestId('pharmacyList.filters').click();
-  await page.getByTestId('pharmacyFilters').waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyFilters').waitFor({ timeout: TIMEOUT });
   await page.getByRole('checkbox', { name: /Open now/ }).click();
   await visit(page, 'pharmacy-filters');
   await page.getByTestId('pharmacyFilters.save').click();
-  await page.getByTestId('pharmacyList.filterCount').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
-  await firstCard(page).waitFor({ timeout: 10000 });
+  await page.getByTestId('pharmacyList.filterCount').getByText('1', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await firstCard(page).waitFor({ timeout: TIMEOUT });
   const after = await count.innerText();
   assert.notEqual(after, before);
   assert.ok(Number.parseInt(after, 10) < Number.parseInt(before, 10), `${after} is not fewer than ${before}`);
@@ -141,9 +142,9 @@ test('"Change Location": a suggestion brings back the results around that place'
   await firstCard(page).waitFor({ timeout: 30000 });
   await page.getByTestId('pharmacySearchResultInfo.place').click();
   const input = page.getByRole('textbox').first();
-  await input.waitFor({ timeout: 20000 });
+  await input.waitFor({ timeout: TIMEOUT });
   await input.fill('Evan');
-  await page.getByText('Evanston, IL, USA', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Evanston, IL, USA', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visit(page, 'pharmacy-edit-location');
   await page.getByText('Evanston, IL, USA', { exact: true }).click();
   await firstCard(page).getByText('Lakeshore Evanston Pharmacy', { exact: false }).waitFor({ timeout: 30000 });
@@ -182,8 +183,8 @@ test('the location alert of a search without the position closes when Back leave
   await alert.waitFor({ timeout: 30000 });
   await visit(page, 'pharmacy-location-alert');
   await page.goBack();
-  await alert.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByText('Pharmacy search', { exact: true }).waitFor({ timeout: 10000 });
+  await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByText('Pharmacy search', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visit(page, 'pharmacy-back-to-more');
   await page.close();
 });

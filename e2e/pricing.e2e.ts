@@ -7,6 +7,7 @@ import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
 import { browserForFile, mockServerUrl, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 /** Signs in within its own mock-server session, then opens More and its "Drug pricing" row. */
 async function openDrugSearch(preset?: string): Promise<Page> {
@@ -21,7 +22,7 @@ const searchField = (page: Page) => page.getByTestId('drugPricing').locator('inp
 async function openResultsForCurrentMedication(page: Page): Promise<void> {
   await searchField(page).waitFor({ timeout: 30000 });
   await searchField(page).click();
-  await page.getByText('My medications', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('My medications', { exact: true }).waitFor({ timeout: TIMEOUT });
   const priced = page.waitForResponse((response) => response.url().includes('api/bpepricingv3'), { timeout: 30000 });
   await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).click();
   assert.equal((await priced).status(), 200);
@@ -34,7 +35,7 @@ test('a current medication opens its prices', async () => {
   await visit(page, 'pricing-search');
   await searchField(page).click();
   // One entry per medication: the drug filled twice is listed once.
-  await page.getByText('My medications', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('My medications', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).count(), 1);
   await visit(page, 'pricing-current-medications');
   const priced = page.waitForRequest((request) => request.url().includes('api/bpepricingv3'), { timeout: 30000 });
@@ -51,11 +52,11 @@ test('"Change Location" to a saved address prices there again', async () => {
   await openResultsForCurrentMedication(page);
   await page.getByTestId('displayedLocation').click();
   const field = page.getByTestId('drugPricingEditSearch').locator('input').first();
-  await field.waitFor({ timeout: 20000 });
+  await field.waitFor({ timeout: TIMEOUT });
   await field.click();
-  await page.getByText('Saved addresses', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Saved addresses', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visit(page, 'pricing-location');
-  const geocoded = page.waitForResponse((response) => response.url().includes('api/locationdetails'), { timeout: 10000 });
+  const geocoded = page.waitForResponse((response) => response.url().includes('api/locationdetails'), { timeout: TIMEOUT });
   await page.getByTestId('savedAddressList').first().click();
   await geocoded;
   const repriced = page.waitForRequest((request) => request.url().includes('api/bpepricingv3'), { timeout: 30000 });
@@ -69,7 +70,7 @@ test('"Edit Drug Details" prices the edited quantity', async () => {
   const page = await openDrugSearch();
   await openResultsForCurrentMedication(page);
   await page.getByTestId('editDrugDetails').click();
-  await page.getByTestId('drugPricingEditFilters').waitFor({ timeout: 20000 });
+  await page.getByTestId('drugPricingEditFilters').waitFor({ timeout: TIMEOUT });
   await page.getByText('Edit Drug Details', { exact: true }).first().waitFor();
   const quantity = page.getByTestId('drugPricingEditFilters').locator('input').first();
   await quantity.fill('2');
@@ -85,15 +86,15 @@ test('under "Claims error" the search offers Retry, which lists the medications 
   const page = await openDrugSearch('Claims error');
   await searchField(page).waitFor({ timeout: 30000 });
   await searchField(page).click();
-  await page.getByTestId('drugPricing.currentMedsError').waitFor({ timeout: 10000 });
+  await page.getByTestId('drugPricing.currentMedsError').waitFor({ timeout: TIMEOUT });
   await visit(page, 'pricing-claims-error');
   const reset = await page.context().request.put(mockServerUrl('ngapimock/actions'), { data: { action: 'defaults' } });
   assert.equal(reset.status(), 200);
-  const claims = page.waitForResponse((response) => response.url().includes('api/claims'), { timeout: 10000 });
+  const claims = page.waitForResponse((response) => response.url().includes('api/claims'), { timeout: TIMEOUT });
   await page.getByText('Retry', { exact: true }).click();
   assert.equal((await claims).status(), 200);
   await searchField(page).click();
-  await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.close();
 });
 

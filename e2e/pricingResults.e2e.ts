@@ -7,6 +7,7 @@ import { DEMO_POSITION } from '../dev/mocks/pharmacy.mock';
 import { browserForFile, screenshot, signInToSession, visit } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 /** Signs in, opens More, "Drug pricing", and prices Alex's current atorvastatin. */
 async function openResults(preset?: string): Promise<Page> {
@@ -16,7 +17,7 @@ async function openResults(preset?: string): Promise<Page> {
   const field = page.getByLabel(/^Medication name,,/).first();
   await field.waitFor({ timeout: 30000 });
   await field.click();
-  await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Atorvastatin 20 Mg Tablet', { exact: true }).first().click({ timeout: TIMEOUT });
   await page.getByTestId('drugPricingResults').waitFor({ timeout: 30000 });
   return page;
 }
@@ -39,21 +40,21 @@ test("a card opens its pharmacy's details: price, program, hours, features and l
   const page = await openResults();
   await page.getByTestId('priceCard.1').click({ timeout: 30000 });
   const sheet = page.getByTestId('pharmacyDetails');
-  await sheet.getByText('Pharmacy details', { exact: true }).waitFor({ timeout: 10000 });
+  await sheet.getByText('Pharmacy details', { exact: true }).waitFor({ timeout: TIMEOUT });
   await sheet.getByText('$12.50', { exact: true }).waitFor();
   await sheet.getByText('What is Velbrook?', { exact: true }).waitFor();
   await sheet.getByText('8:00 AM-9:00 PM', { exact: true }).first().waitFor();
   await sheet.getByText('English, ', { exact: true }).waitFor();
   await visit(page, 'pricing-pharmacy-details');
   await sheet.getByText('What is Velbrook?', { exact: true }).click();
-  await page.getByTestId('velbrookSheet').getByText('Back to pharmacy details', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('velbrookSheet').getByText('Back to pharmacy details', { exact: true }).waitFor({ timeout: TIMEOUT });
   // Saved without the accessibility check: the sheet beneath keeps an aria-modal that axe rejects
   // once a second kit sheet stacks over it.
   await screenshot(page, 'pricing-velbrook-phone');
   await page.getByTestId('Back to pharmacy details').click();
   await page.getByTestId('pharmacyDetailsClose').click();
   await page.getByTestId('priceCard.3').click();
-  await sheet.getByText('3 locations', { exact: true }).waitFor({ timeout: 10000 });
+  await sheet.getByText('3 locations', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await sheet.getByTestId('pharmacyLocationCard').count(), 3);
   await page.close();
 });
@@ -63,7 +64,7 @@ test('"Medication details" lists the monograph\'s sections', async () => {
   await page.getByTestId('priceCard.0').waitFor({ timeout: 30000 });
   await page.getByTestId('medicationDetails').click();
   const sheet = page.getByTestId('drugInfo');
-  await sheet.getByText('How to use', { exact: true }).click({ timeout: 10000 });
+  await sheet.getByText('How to use', { exact: true }).click({ timeout: TIMEOUT });
   await sheet.getByText('● Take this medication by mouth once a day.', { exact: true }).waitFor();
   await visit(page, 'pricing-drug-information');
   await page.close();

@@ -79,8 +79,9 @@ if (build.exitCode !== 0) {
   process.stderr.write(`The web build ended (${describeEnd(build.exitCode, build.signalCode)}): the browser run (pid ${process.pid}) stops.\n`);
   process.exit(1);
 }
-// The axe figures of this run only: the harness appends a line per checked state.
-fs.rmSync(path.join(root, 'e2e', 'artifacts', 'axe-figures.jsonl'), { force: true });
+// The axe figures and the holds' times of this run only: the harness appends a line per checked
+// state, the held-sends kit one per hold.
+for (const log of ['axe-figures.jsonl', 'holds.jsonl']) fs.rmSync(path.join(root, 'e2e', 'artifacts', log), { force: true });
 
 // The size check of the start scripts; it fails the whole run (as `npm test` makes it), and only
 // warns while single files are tried.

@@ -168,11 +168,11 @@ test('a back while the schedule is on its way waits for its answer: the refill i
   assert.equal(await headerBack.isDisabled(), true);
   await headerBack.click({ force: true });
   await page.getByTestId('scheduleOrderCheckout.loading').waitFor({ timeout: TIMEOUT });
-  await screenshot(page, 'schedule-sending-phone');
 
   await send.release();
   await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'schedule-held-scheduled-phone');
   assert.equal(send.sent(), 1);
   await page.close();
 });

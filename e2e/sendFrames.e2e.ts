@@ -5,10 +5,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { browserForFile, signInToSession, twoFrames } from './harness';
-import { openPayScreenWithBalance } from './heldSends';
+import { holdAnswers, openPayScreenWithBalance } from './heldSends';
 
 const browser = browserForFile();
 
@@ -48,21 +48,11 @@ async function startFrames(page: Page, read: () => string): Promise<() => Promis
 
 /** Holds the page's requests to `paths` from now on, while `isHolding`; `release` lets them all go. */
 async function holdReads(page: Page, paths: readonly string[], isHolding: () => boolean): Promise<{ held: () => number; release: () => Promise<void> }> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(
-    (url) => paths.some((path) => url.pathname.endsWith(path)),
-    (route) => {
-      if (released || !isHolding()) return route.fallback();
-      held.push(route);
-      return undefined;
-    },
-  );
+  const holds = await Promise.all(paths.map((path) => holdAnswers(page, { path }, { isHolding })));
   return {
-    held: () => held.length,
+    held: () => holds.reduce((count, hold) => count + hold.sent() - hold.reached(), 0),
     release: async () => {
-      released = true;
-      for (const route of held.splice(0)) await route.fallback();
+      for (const hold of holds) await hold.release();
     },
   };
 }

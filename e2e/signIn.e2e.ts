@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openAppWithStorage, RETURNING_MEMBER, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 /**
  * The local build starts on the developer Login screen. `storage` is written into the page's
@@ -24,12 +25,12 @@ test('"Toggle Language" switches the developer login to Spanish and back', async
   await visit(page, 'login');
 
   await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
-  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal((await page.getByTestId('devLogin.loginBtnToggleLanguage').textContent())?.trim(), 'Cambiar idioma');
   await visit(page, 'login-spanish');
 
   await page.getByTestId('devLogin.loginBtnToggleLanguage').click();
-  await page.getByText('Toggle Language', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Toggle Language', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.close();
 });
 
@@ -40,7 +41,7 @@ test('"Login" signs in with the mock session and the chain reaches the tabs on H
 
   // Session, tokens, profile, splash, rules and family members answer from the mock server.
   await page.getByText('Prescriptions', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Orders', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Orders', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   // The Home screen (or the route table's placeholder while Home is not wired).
   await page.getByTestId(/^(home\.screen|placeholder\.Home)$/).first().waitFor({ timeout: 30000 });
   await visit(page, 'sign-in-home');

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, mockSession, visit, browserForFile } from './harness';
 
 const browser = browserForFile();
+const TIMEOUT = 30000;
 
 /** A context of its own mock-server session, with `preset` selected. */
 const sessionContext = (preset?: string): Promise<BrowserContext> => mockSession(browser(), 'startup', { preset });
@@ -21,18 +22,18 @@ async function openApp(context: BrowserContext): Promise<Page> {
 
 test('the maintenance status shows the blocking splash, and its retry asks for the status again', async () => {
   const page = await openApp(await sessionContext('App maintenance'));
-  await page.getByText('We are making improvements', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('We are making improvements', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText('The app is down for maintenance. Please try again soon.', { exact: true }).waitFor();
   const retry = page.getByTestId('startup.splash.retry');
   await retry.waitFor();
   assert.equal(await retry.getAttribute('aria-label'), 'Try again');
   await visit(page, 'startup-maintenance');
 
-  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 10000 });
+  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: TIMEOUT });
   await retry.click();
   await again;
   // The loader stands for at least a second, then the same outcome comes back.
-  await page.getByTestId('startup.splash.retry').waitFor({ timeout: 10000 });
+  await page.getByTestId('startup.splash.retry').waitFor({ timeout: TIMEOUT });
   await page.close();
 });
 
@@ -40,12 +41,12 @@ test('going offline shows the connectivity bar, and coming back shows the back-o
   const context = await sessionContext();
   const page = await openApp(context);
   await context.setOffline(true);
-  await page.getByText('You are offline. Connect to internet', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('You are offline. Connect to internet', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visit(page, 'startup-offline');
 
   await context.setOffline(false);
-  await page.getByText('You are now online', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('connectivity.backOnline').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('You are now online', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('connectivity.backOnline').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.close();
 });
 
@@ -57,7 +58,7 @@ test('the error status shows one dialog, and its button asks for the status once
   });
   const page = await openApp(context);
   const dialog = page.getByRole('alertdialog', { name: 'Please come back later' });
-  await dialog.waitFor({ timeout: 20000 });
+  await dialog.waitFor({ timeout: TIMEOUT });
   await dialog.getByText('We are having trouble right now.', { exact: true }).waitFor();
   // The dialog waits for the member: no second dialog, no further status requests meanwhile.
   await page.waitForTimeout(1500);
@@ -67,10 +68,10 @@ test('the error status shows one dialog, and its button asks for the status once
   assert.equal(await retry.evaluate((node) => node === document.activeElement), true, 'focus moves into the dialog');
   await visit(page, 'startup-error-dialog');
 
-  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: 10000 });
+  const again = page.waitForResponse((response) => response.url().includes('content/appStatus'), { timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Tap to try again' }).click();
   await again;
-  await page.getByRole('alertdialog', { name: 'Please come back later' }).waitFor({ timeout: 10000 });
+  await page.getByRole('alertdialog', { name: 'Please come back later' }).waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(1500);
   assert.equal(statusRequests.length, 2);
   assert.equal(await page.getByRole('alertdialog').count(), 1);
@@ -90,8 +91,8 @@ test('a browser that calls itself offline (a machine with only loopback) is onli
 
   // The server out of reach: the bar comes without any browser event.
   await context.setOffline(true);
-  await page.getByTestId('connectivity.offline').waitFor({ timeout: 15000 });
+  await page.getByTestId('connectivity.offline').waitFor({ timeout: TIMEOUT });
   await context.setOffline(false);
-  await page.getByTestId('connectivity.backOnline').waitFor({ timeout: 15000 });
+  await page.getByTestId('connectivity.backOnline').waitFor({ timeout: TIMEOUT });
   await page.close();
 });
