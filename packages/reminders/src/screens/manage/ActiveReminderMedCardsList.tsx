@@ -6,7 +6,7 @@ import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
 import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
-import { deleteReminder, isDeleteOnItsWay, useIsDeleteOnItsWay } from './deleteReminder';
+import { deleteReminder, isDeleteHeld, useDeleteHold } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
@@ -25,8 +25,10 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   const reminders = useReminders();
   const { constants } = useEnvironment();
   const [isConfirming, setIsConfirming] = useState(false);
-  // From the confirmation until the answer: a second delete would send the reminder again.
-  const isDeleting = useIsDeleteOnItsWay(activeReminderObj.id);
+  // From the confirmation until the answer, and until a read shows a delete of unknown outcome: a
+  // second delete would send the reminder again.
+  const hold = useDeleteHold(activeReminderObj.id);
+  const isDeleting = hold === 'sending';
   const { colors } = theme;
 
   const clearErrors = () => {
@@ -49,7 +51,7 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
     goToFlowScreen(navigation, 'Summary', { medication: activeReminderObj, isEditable: true });
   };
   const onDelete = () => {
-    if (isDeleteOnItsWay(activeReminderObj.id)) return;
+    if (isDeleteHeld(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'manageReminderDelete');
     setIsConfirming(true);
     trackMedReminderAnalytics(TRACK_ACTION, 'modal', 'modalDeleteReminderPageView');
@@ -60,13 +62,14 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   };
   const onConfirm = () => {
     setIsConfirming(false);
-    if (isDeleteOnItsWay(activeReminderObj.id)) return;
+    if (isDeleteHeld(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'modalDeleteReminderBtn');
     clearErrors();
     const report = setDeleteReminderError;
     inBackground(
-      deleteReminder(activeReminderObj, constants, reminders).then((failed) => {
-        if (failed !== undefined) report?.(failed);
+      // One of unknown outcome is told by the manage tab while it is held.
+      deleteReminder(activeReminderObj, constants, reminders).then((outcome) => {
+        if (outcome !== undefined) report?.(outcome === 'failed');
       }),
       'Reminder delete',
     );
@@ -99,8 +102,8 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
           accessibilityRole="button"
           accessibilityLabel={texts.delete}
           testID={`reminderCard.${activeReminderObj.id}.delete`}
-          style={[styles.action, isDeleting && styles.sending]}
-          disabled={isDeleting}
+          style={[styles.action, hold !== undefined && styles.sending]}
+          disabled={hold !== undefined}
           aria-busy={isDeleting || undefined}
           onPress={onDelete}
         >
