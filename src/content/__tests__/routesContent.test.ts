@@ -34,10 +34,10 @@ const LEAF_COUNTS: Record<string, number> = {
   paymentConfirmationRoute: 6,
   pullToRefreshRoute: 1,
   memberIDCardContent: 77,
-  autoRefillManageRoute: 46,
+  autoRefillManageRoute: 47,
   showInfoMessageRoute: 3,
   calendarContent: 55,
-  newCalendarContent: 57,
+  newCalendarContent: 58,
   cacheKeys: 1,
   resolveHoldContent: 30,
   drugPricingRoute: 82,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2087 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2087);
+  it('holds 2089 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2089);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

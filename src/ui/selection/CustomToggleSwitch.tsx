@@ -16,6 +16,8 @@ export type CustomToggleSwitchProps = {
   onChange?: () => void;
   enabledA11yLabel?: string;
   disabledA11yLabel?: string;
+  /** Takes no press (dimmed): the change it stands for may not be sent now. */
+  disabled?: boolean;
 };
 
 /** The on label only when on and given; else the off label, or the empty text. */
@@ -26,19 +28,20 @@ export function getAccessibilityLabel(enabledA11yLabel: string | undefined, disa
 
 /** An on/off switch drawn with images; the screen holds the state. */
 export function CustomToggleSwitch(props: CustomToggleSwitchProps): ReactElement {
-  const { enabled = false, label, size = 40, onChange, enabledA11yLabel, disabledA11yLabel } = props;
+  const { enabled = false, label, size = 40, onChange, enabledA11yLabel, disabledA11yLabel, disabled = false } = props;
   const theme = useTheme(props.theme);
   const caption = enabled ? label?.[0] : label?.[1];
   return (
     <TouchableHighlight
       {...AccessibilityUtils('accessToggle', getAccessibilityLabel(enabledA11yLabel, disabledA11yLabel, enabled), true)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: enabled }}
+      accessibilityState={{ checked: enabled, disabled }}
       aria-checked={enabled}
+      disabled={disabled}
       underlayColor={theme.colors.transparent}
       onPress={() => onChange?.()}
     >
-      <RNView style={styles.column}>
+      <RNView style={[styles.column, disabled && styles.dimmed]}>
         {enabled ? (
           <SvgWrapper image="switchiOSOn" width={size} height={size} fill={theme.colors.successGreen} />
         ) : (
@@ -57,4 +60,5 @@ export function CustomToggleSwitch(props: CustomToggleSwitchProps): ReactElement
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end', marginRight: 8 },
   caption: { marginLeft: 8, flexWrap: 'wrap', textAlign: 'center' },
+  dimmed: { opacity: 0.3 },
 });

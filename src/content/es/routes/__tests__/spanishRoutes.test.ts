@@ -38,10 +38,10 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
-  autoRefillManageRoute: [35, 32, 3, 11],
+  autoRefillManageRoute: [36, 33, 3, 11],
   showInfoMessageRoute: [3, 3, 0, 0],
   calendarContent: [49, 43, 6, 6],
-  newCalendarContent: [57, 51, 6, 0],
+  newCalendarContent: [58, 52, 6, 0],
   cacheKeys: [1, 1, 0, 0],
   resolveHoldContent: [26, 23, 3, 4],
   drugPricingRoute: [61, 60, 1, 21],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1639 held keys, 1165 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1641 held keys, 1167 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1639, 1165, 474, 448]);
-    expect(spanishLeaves.size).toBe(1639);
+    expect(totals).toEqual([1641, 1167, 474, 448]);
+    expect(spanishLeaves.size).toBe(1641);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
