@@ -117,6 +117,7 @@ export const checkoutRoute = {
     failedPaymentError:
       'We’re sorry for the inconvenience. If you continue to experience issues, please try again later.',
     addPaymentErrorHeader: 'Unable to add payment method',
+    addUnconfirmed: 'We could not confirm whether your payment method was added. Please check your payment methods before you add it again.',
   },
   checkoutMedications: {
     balancePayment: 'Outstanding balance',

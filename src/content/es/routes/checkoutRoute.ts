@@ -82,6 +82,7 @@ export const checkoutRoute = {
     failedPaymentError:
       'Lamentamos las molestias. Si continúa experimentando problemas, vuelva a intentarlo más tarde.',
     addPaymentErrorHeader: 'No se puede agregar el método de pago',
+    addUnconfirmed: 'No pudimos confirmar si se agregó su método de pago. Revise sus métodos de pago antes de volver a agregarlo.',
   },
   checkoutMedications: {
     balancePayment: 'Saldo pendiente',
