@@ -1,9 +1,9 @@
 // A reminder deleted on the manage tab, answered by a gateway's 504 after the server took it, or
 // with its answer lost: the tab reads the reminders back and shows them as the server holds them,
-// the deleted one gone and nothing told as failed. Where that read fails too, the tab says it could
-// not confirm the delete and offers it no more, until a read (its own "Try again") shows the
-// reminders. A member told the delete failed deletes again. What the server took is counted by its
-// own record (sendsTaken).
+// the deleted one gone and nothing told as failed. Where that read fails too, the card says it
+// could not confirm the delete beside its Delete and offers it no more, until a read (the card's
+// "Try again") shows the reminders. A member told the delete failed deletes again. What the server
+// took is counted by its own record (sendsTaken).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -82,7 +82,7 @@ for (const [ending, preset] of [
   });
 }
 
-test('a reminder deleted with its answer lost and the reminders read back failing too: the tab says it could not confirm the delete, offers it no more, and "Try again" reads the reminders', async () => {
+test('a reminder deleted with its answer lost and the reminders read back failing too: the card says it could not confirm the delete, offers it no more, and its "Try again" reads the reminders', async () => {
   const page = await openManageTab('unheard-reminder-delete-unread');
   await dropServerAnswers(page, { path: 'v1/medication-reminders/reminders', method: 'PUT' });
   const reads = await failListReads(page);
@@ -92,7 +92,7 @@ test('a reminder deleted with its answer lost and the reminders read back failin
   const taken = await sendsTaken(page);
   await visit(page, 'unheard-reminder-delete-unread');
   reads.stop();
-  const retry = page.getByTestId('medRemindersHome.deleteRetry');
+  const retry = page.getByTestId('reminderCard.3.readAgain');
   if ((await retry.count()) > 0) {
     await retry.click();
     await settled(page);

@@ -4,11 +4,9 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { CardContainer, SvgWrapper, Button, Typography, SkeletonLoader, type Theme, inBackground, itemKeys } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import type { RemindersContent } from '../../core/content';
-import { useEnvironment, useReminders } from '../../core/context';
 import type { MedicationReminder } from '../../core/types';
 import { formatDateToMMDDYYYY } from '../../schedule/dates';
 import { ActiveReminderMedCardsList, newReminderDraft, type FlowNavigation } from '../flow';
-import { readRemindersAgain, useIsDeleteUnconfirmed } from '../manage/deleteReminder';
 import { REMINDER_ROUTES, type MedRemindersNavigation } from '../navigation/routes';
 import { openNotificationSettings } from './useNotificationsAllowed';
 import { AlertBox } from '../controls/AlertBox';
@@ -84,32 +82,11 @@ function NotificationsWarning({ theme, content }: Pick<ManageTabProps, 'theme' |
   );
 }
 
-/** A delete the server may have made, that no read has told yet: said so, with the read offered again. */
-function UnconfirmedDelete({ theme, content }: Pick<ManageTabProps, 'theme' | 'content'>): ReactElement {
-  const reminders = useReminders();
-  const { constants } = useEnvironment();
-  return (
-    <AlertBox theme={theme} info={content.manageReminders.unconfirmedDelete}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="medRemindersHome.deleteRetry"
-        disabled={reminders.isLoading}
-        onPress={() => inBackground(readRemindersAgain(constants, reminders), 'Reminders read again')}
-      >
-        <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
-          {content.dataGenericError.buttonMessage}
-        </Typography>
-      </TouchableOpacity>
-    </AlertBox>
-  );
-}
-
 /** The member's active reminders, the add card, and the warning when reminders cannot come through. */
 export function ManageTab(props: ManageTabProps): ReactElement {
   const { theme, content, navigation, activeReminders, isLoading, isNotificationsAllowed, hasDeleteFailed, setDeleteFailed } = props;
   const { colors } = theme;
   const texts = content.manageReminders;
-  const isDeleteUnconfirmed = useIsDeleteUnconfirmed();
   if (isLoading && activeReminders.length === 0) {
     return (
       <CardContainer theme={theme} testID="medRemindersHome.manageLoading">
@@ -137,7 +114,6 @@ export function ManageTab(props: ManageTabProps): ReactElement {
       {hasDeleteFailed ? (
         <AlertBox theme={theme} info={content.summary.failedToSaveReminder} />
       ) : null}
-      {isDeleteUnconfirmed ? <UnconfirmedDelete theme={theme} content={content} /> : null}
       {texts.prescriptions ? (
         <Typography headingSmallBold theme={theme} color={colors.neutral80} accessibilityRole="header">
           {texts.prescriptions}

@@ -4,9 +4,10 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
+import { AlertBox } from '../controls/AlertBox';
 import type { MedicationReminder } from '../../core/types';
 import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
-import { deleteReminder, isDeleteHeld, useDeleteHold } from './deleteReminder';
+import { deleteReminder, isDeleteHeld, readRemindersAgain, useDeleteHold } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
@@ -21,7 +22,8 @@ const LINK = 'link_track';
 
 /** The manage tab's card of one active reminder: name, schedule, badge, Edit and Delete. */
 export function ActiveReminderMedCardsList({ activeReminderObj, navigation, theme, setDeleteReminderError }: ActiveReminderMedCardsListProps): ReactElement {
-  const texts = useContent().data.manageReminders;
+  const content = useContent().data;
+  const texts = content.manageReminders;
   const reminders = useReminders();
   const { constants } = useEnvironment();
   const [isConfirming, setIsConfirming] = useState(false);
@@ -113,6 +115,21 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
           <SvgWrapper image="trashCan" width={24} height={24} fill={colors.linkBlue} />
         </TouchableOpacity>
       </RNView>
+      {hold === 'unconfirmed' ? (
+        // Beside the Delete it holds: the server may have made it, and no read has told yet.
+        <AlertBox theme={theme} info={texts.unconfirmedDelete} style={styles.note}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`reminderCard.${activeReminderObj.id}.readAgain`}
+            disabled={reminders.isLoading}
+            onPress={() => inBackground(readRemindersAgain(constants, reminders), 'Reminders read again')}
+          >
+            <Typography bodySmallBold theme={theme} color={colors.linkBlue}>
+              {content.dataGenericError.buttonMessage}
+            </Typography>
+          </TouchableOpacity>
+        </AlertBox>
+      ) : null}
       {isConfirming
         ? showAlertPop(texts.deleteReminder, texts.deleteDesc, texts.cancelBtn, texts.deleteReminderBtn, false, theme, onCancel, onConfirm)
         : null}
@@ -138,4 +155,5 @@ const styles = StyleSheet.create({
   // Dimmed as the headers' backs are while their send is on its way.
   sending: { opacity: 0.3 },
   actionText: { marginHorizontal: 6 },
+  note: { marginHorizontal: 16, marginBottom: 12 },
 });

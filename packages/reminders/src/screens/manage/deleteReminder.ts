@@ -48,11 +48,6 @@ export function useDeleteHold(id: MedicationReminder['id']): 'sending' | 'unconf
   return useSyncExternalStore(watchDeletes, () => (deletesOnTheirWay.has(id) ? 'sending' : unconfirmedDeletes.has(id) ? 'unconfirmed' : undefined));
 }
 
-/** Whether a delete could not be confirmed, drawn again when that changes. */
-export function useIsDeleteUnconfirmed(): boolean {
-  return useSyncExternalStore(watchDeletes, () => unconfirmedDeletes.size > 0);
-}
-
 /** A read of the list that came at `readAt` shows the reminders as the server holds them: their deletes may go again. */
 export function settleUnconfirmedDeletes(readAt: number): void {
   let isChanged = false;

@@ -105,7 +105,7 @@ describe('a reminder delete with no word from the server', () => {
     await flush();
     expect(screen.queryByText('Delete reminder')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('medRemindersHome.deleteRetry'));
+    fireEvent.press(screen.getByTestId('reminderCard.3.readAgain'));
     await flush(40);
     expect(reads()).toBe(3);
     expect(screen.queryByTestId('reminderCard.3')).toBeNull();
@@ -118,7 +118,7 @@ describe('a reminder delete with no word from the server', () => {
     answerDeletes('no answer');
     await deleteVitamin();
     expect(isDeleteHeld(3)).toBe(true);
-    fireEvent.press(screen.getByTestId('medRemindersHome.deleteRetry'));
+    fireEvent.press(screen.getByTestId('reminderCard.3.readAgain'));
     await flush(40);
     expect(screen.queryByText(UNCONFIRMED)).toBeNull();
     expect(screen.getByTestId('reminderCard.3.delete')).not.toBeDisabled();
