@@ -1,5 +1,6 @@
-// The mock server's record of the changes it took: a card added or removed, an order's cancel, auto
-// refill's change, the mail-service opt-out and a reminder saved are each kept once the server has
+// The mock server's record of the changes it took: a card added (by the gateway or the older hosted
+// page) or removed, an order's cancel, auto refill's change, the mail-service opt-out and a reminder
+// saved (or deleted) are each kept once the server has
 // taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
 // refusal of the server's own keeps nothing.
 import { createHousehold, type Household } from '../household';
@@ -34,7 +35,7 @@ const answerOf = (name: string, scenario: string, household: Household, body: un
 const takenOf = (household: Household) =>
   (answerOf('Sends Taken', 'Ok', household, {}) as { taken: { endpoint: string }[] }).taken.map((send) => send.endpoint);
 
-const TAKING = ['Ok', 'TakenBadGatewayPage', 'TakenEmptyBadGateway', 'TakenGatewayTimeOut', 'TakenEmptyGatewayTimeOut'];
+const TAKEN_BY_GATEWAY = ['TakenBadGatewayPage', 'TakenEmptyBadGateway', 'TakenGatewayTimeOut', 'TakenEmptyGatewayTimeOut'];
 const CANCEL = { variables: { cancelOrderRequest: { routingInfo: { transactionSubType: 'cancelorder' }, requestPayload: { headerId: 'H40001002', linesList: [{ lineId: '1' }] } } } };
 const OPT_OUT = { consentSaveUserId: 'TRW7', memberConsentDetailSaveInfo: { consentType: 'O', consent: 'Y', fromDate: '20270101', thruDate: '20391231' } };
 
@@ -42,21 +43,25 @@ describe("the server's record of the changes it took", () => {
   it.each([
     ["the account's card removed", 'Delete Payment Method', { instrumentId: 'CARD00012' }, 'deletepaymentmethodv3'],
     ["the account's card added", 'Add Payment Method', { cardType: 'Discover', cardNumber: '1117', monthYear: '0731' }, 'addpaymentmethodv3'],
+    ["checkout's card added on the older hosted page", 'Add Card', { transactionId: 'TX-1' }, 'addpaymentv3', 'Success'],
     ["the payments package's card removed", 'Payments Delete Card', { cc: { instrumentId: 'CARD00012' } }, 'payments/card/delete'],
     ['an order cancelled', 'Orders Cancel', CANCEL, 'manageorders'],
     ['auto refill turned on', 'Auto Refill', { rxNumber: '7100106', autoRefill: 'Y', skipNextFill: 'N', expectedDateOfService: '' }, 'autorefillv1'],
     ["the auto-refill package's enrolment", 'Auto Refill Update Prescription', { rxNumber: '7100101', autoRefill: 'Y', expectedDateOfService: '01/20/2027' }, 'auto-refill/update-prescription'],
     ['the mail-service opt-out', 'Mail Service Save Consent', OPT_OUT, 'mail-service/consent/save'],
     ['a reminder saved', 'Reminders Save', [{ id: 6, medicationName: 'aspirin', times: ['8:15 p.m.'] }], 'medication-reminders/reminders'],
-  ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint) => {
+  ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint, healthy = 'Ok') => {
     const household = createHousehold();
-    for (const scenario of TAKING) answerOf(name, scenario, household, body);
-    expect(takenOf(household)).toEqual(TAKING.map(() => endpoint));
+    const taking = [healthy, ...TAKEN_BY_GATEWAY];
+    for (const scenario of taking) answerOf(name, scenario, household, body);
+    expect(takenOf(household)).toEqual(taking.map(() => endpoint));
     expect(takenOf(createHousehold())).toEqual([]);
   });
 
   it.each([
     ['Delete Payment Method', ['Refused', 'ServerError']],
+    ['Add Card', ['InvalidAddress', 'CardExists', 'ServerError']],
+    ['Auto Refill Consent Update', ['ServerError']],
     ['Orders Cancel', ['Refused', 'GatewayError', 'ServerError', 'EmptyUnavailable']],
     ['Auto Refill', ['Rejected', 'ServerError', 'ServerErrorNoCode']],
     ['Mail Service Save Consent', ['ServerError']],

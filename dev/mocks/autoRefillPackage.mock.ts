@@ -211,7 +211,9 @@ function updateSent(context: AnswerContext) {
   return { rxNumber: body.rxNumber, autoRefill: body.autoRefill, status: 'SUCCESS' };
 }
 
+// A consent stored is kept in the server's record too: an accept and enrol sends it before the update.
 function consentSent(context: AnswerContext) {
+  recordTaken(context.household, 'auto-refill/consent/update', context.body);
   const value = text(bodyOf(context).consentValue);
   if (value === 'Y' || value === 'N') sessionOf(context.household).consent = value;
   return { status: 'SUCCESS' };
@@ -332,6 +334,8 @@ export const presets: PresetRecord[] = [
   preset('Auto refill update error', { 'Auto Refill Update Prescription': { scenario: 'ServerError' } }),
   // Consent given, so an enrolment is the update alone; the server takes it and a gateway answers in its place.
   preset('Auto refill update taken, gateway time-out', { 'Auto Refill Consent': { scenario: 'Consented' }, 'Auto Refill Update Prescription': { scenario: 'TakenGatewayTimeOut' } }),
+  // No consent yet: accept and enrol stores it, then the enrolment is taken and a gateway answers in its place.
+  preset('Auto refill accept and enrol, update taken, gateway time-out', { 'Auto Refill Update Prescription': { scenario: 'TakenGatewayTimeOut' } }),
   preset('Auto refill update taken, empty gateway time-out', { 'Auto Refill Consent': { scenario: 'Consented' }, 'Auto Refill Update Prescription': { scenario: 'TakenEmptyGatewayTimeOut' } }),
   preset('Auto refill prescriptions error', { 'Auto Refill Prescriptions': { scenario: 'ServerError' } }),
   preset('Auto refill prices error', { 'Auto Refill Prices': { scenario: 'ServerError' } }),

@@ -168,19 +168,26 @@ const standInMocks: MockRecord[] = [
 
 // The card added on the older page
 
+/** The card typed on the page, stored for the member, and kept in the server's record of what it took. */
+function pageCardTaken(context: AnswerContext): void {
+  recordTaken(context.household, 'addpaymentv3', context.body);
+  const found = entriesOf(context.household);
+  const member = header(context, 'getfamilydata') || '0';
+  const last4 = found.typed.get(bodyField(context, 'transactionId')) ?? '1111';
+  const list = found.added[member] ?? [];
+  list.push({ instrId: `CARD09${member}${list.length + 1}`, cardType: 'Amex', cardNumber: last4, cardExpiry: PAGE_CARD_EXPIRY.slashed, isDefault: 'N', isExpired: 'N', paymentCode: 'CREDIT_CARD' });
+  found.added[member] = list;
+}
+
 const addCard = post('Add Card', 'api/addpaymentv3', {
   Success: {
     ...okFrom([{ ...meta('200'), result: 'SUCCESS' }], (context) => {
-      const found = entriesOf(context.household);
-      const member = header(context, 'getfamilydata') || '0';
-      const last4 = found.typed.get(bodyField(context, 'transactionId')) ?? '1111';
-      const list = found.added[member] ?? [];
-      list.push({ instrId: `CARD09${member}${list.length + 1}`, cardType: 'Amex', cardNumber: last4, cardExpiry: PAGE_CARD_EXPIRY.slashed, isDefault: 'N', isExpired: 'N', paymentCode: 'CREDIT_CARD' });
-      found.added[member] = list;
+      pageCardTaken(context);
       return [{ ...meta('200'), result: 'SUCCESS' }];
     }),
     default: true,
   },
+  ...takenThenGateway(pageCardTaken),
   InvalidAddress: ok([{ ...meta('200'), result: 'FAILURE', errorType: 'INVALID_ADDRESS' }]),
   CardExists: ok([{ ...meta('200'), result: 'OBEL_CARD_EXISTS' }]),
   ServerError: serverError('AC500'),
@@ -198,6 +205,11 @@ export const presets: PresetRecord[] = [
   {
     name: 'Hosted payment page, card exists',
     mocks: { 'Admin Rules': { scenario: 'HostedPaymentPage' }, 'Add Card': { scenario: 'CardExists' } },
+  },
+  // The server stores the card typed on the page; a gateway's answer goes back in place of its own.
+  {
+    name: 'Hosted payment page, card taken, gateway time-out',
+    mocks: { 'Admin Rules': { scenario: 'HostedPaymentPage' }, 'Add Card': { scenario: 'TakenGatewayTimeOut' } },
   },
   {
     name: 'Hosted payment page, invalid billing address',

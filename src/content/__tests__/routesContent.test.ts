@@ -16,7 +16,7 @@ const LEAF_COUNTS: Record<string, number> = {
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
   medicationsRoute: 132,
-  checkoutRoute: 181,
+  checkoutRoute: 182,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
@@ -34,10 +34,10 @@ const LEAF_COUNTS: Record<string, number> = {
   paymentConfirmationRoute: 6,
   pullToRefreshRoute: 1,
   memberIDCardContent: 77,
-  autoRefillManageRoute: 46,
+  autoRefillManageRoute: 47,
   showInfoMessageRoute: 3,
   calendarContent: 55,
-  newCalendarContent: 57,
+  newCalendarContent: 58,
   cacheKeys: 1,
   resolveHoldContent: 30,
   drugPricingRoute: 82,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2091 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2091);
+  it('holds 2094 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2094);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -16,7 +16,7 @@ export type CustomToggleSwitchProps = {
   onChange?: () => void;
   enabledA11yLabel?: string;
   disabledA11yLabel?: string;
-  /** Takes no press, and says so (the labels above name its position, not this). */
+  /** Takes no press, and says so, dimmed (the labels above name its position, not this): the change it stands for may not be sent now. */
   disabled?: boolean;
 };
 
@@ -42,7 +42,7 @@ export function CustomToggleSwitch(props: CustomToggleSwitchProps): ReactElement
       underlayColor={theme.colors.transparent}
       onPress={() => onChange?.()}
     >
-      <RNView style={styles.column}>
+      <RNView style={[styles.column, disabled && styles.dimmed]}>
         {enabled ? (
           <SvgWrapper image="switchiOSOn" width={size} height={size} fill={theme.colors.successGreen} />
         ) : (
@@ -61,4 +61,5 @@ export function CustomToggleSwitch(props: CustomToggleSwitchProps): ReactElement
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end', marginRight: 8 },
   caption: { marginLeft: 8, flexWrap: 'wrap', textAlign: 'center' },
+  dimmed: { opacity: 0.3 },
 });

@@ -146,7 +146,20 @@ export function autoRefillReducer(state: AutoRefillState, action: AutoRefillActi
         return { ...state, acceptAndEnroll: failedFlow, updateConsentService: idleSource(endConsent(state, { hasError: true })) };
       }
       const failedUpdate = { ...state, acceptAndEnroll: failedFlow, updatePrescription: endUpdate(state, action.payload ?? true), hasUpdatePrescriptionsError: true };
-      if (source === 'acceptAndEnroll') return { ...failedUpdate, shouldRevertConsentOnUpdateFailure: true };
+      if (source === 'acceptAndEnroll' && isUnheardFailure(action.payload)) {
+        // The enrolment had no word from the server, which may have made it: the consent the member
+        // gave stays (taking it back would leave the prescription enrolled without it), and the
+        // prescriptions are read back before the enrolment is offered again.
+        return {
+          ...failedUpdate,
+          ...consentFieldsOf('Y'),
+          isUpdateUnconfirmed: true,
+          refetchPrescriptions: requestReload(state),
+          acceptAndEnroll: { ...failedFlow, isError: false },
+          updateConsentService: idleSource(state.updateConsentService),
+        };
+      }
+      if (source === 'acceptAndEnroll') return { ...failedUpdate, isUpdateUnconfirmed: false, shouldRevertConsentOnUpdateFailure: true };
       return { ...failedUpdate, updateConsentService: idleSource(state.updateConsentService) };
     }
     case T.onRevertConsentSucccess:

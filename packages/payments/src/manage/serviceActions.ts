@@ -1,4 +1,6 @@
 // The nine services' triggers, runners and outcome handlers, with their tags and host reports.
+import { isUnheardFailure } from '@rx/platform/app';
+
 import * as A from '../actions';
 import { useManagePaymentsAnalytics } from '../analytics';
 import { isRecord, recordOf, textAt, type AnyRecord } from '../readers';
@@ -34,7 +36,10 @@ export function useManagePaymentsServiceActions(props: ManagePaymentsProps, stat
     (track: (message: string) => void, message: string, code: ServicesCode, rejected: (payload?: unknown) => A.PaymentsAction) =>
     (error: unknown): void => {
       track(message);
-      if (!report(code, true)) dispatch(rejected(error));
+      // A change with no word from the server (no answer, or a gateway's 502 or 504) may have been
+      // made: no failure for a host to tell, but one the state records as not confirmed, reading the
+      // list back before the change is offered again.
+      if (isUnheardFailure(error) || !report(code, true)) dispatch(rejected(error));
     };
 
   const onObelValidateSessionIdRejected = (error: unknown): void => {

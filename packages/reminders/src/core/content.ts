@@ -90,6 +90,7 @@ export const defaultContent = {
       "If you delete this reminder, you'll no longer get notifications or be able to log as-needed medications. You'll still be able to view your Medication log history.",
     deleteReminderBtn: 'Delete',
     cancelBtn: 'Cancel',
+    unconfirmedDelete: 'We could not confirm whether your reminder was deleted. Please check your reminders before you delete it again.',
     remindersDisabled: 'Reminders not enabled',
     manage: 'Manage',
     save: 'Save',

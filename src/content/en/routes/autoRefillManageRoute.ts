@@ -17,6 +17,8 @@ export const autoRefillManageRoute = {
     'We could not confirm whether auto refill was turned off. Please check your medications below before you turn it off again.',
   turnOnAutoRefillUnconfirmed:
     'We could not confirm whether auto refill was turned on. Please check your medications below before you turn it on again.',
+  dateChangeUnconfirmed:
+    'We could not confirm whether your next refill date was changed. Please check your medications below before you change it again.',
   noAutoRefillableMedHeadingText: 'No auto refillable medications',
   noAutoRefillableMedBodyText:
     'Medications that are available for auto refill will display here, making it easy for you to place your order.',

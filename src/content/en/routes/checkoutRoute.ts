@@ -1,3 +1,4 @@
+import { PreferencesRoute } from './PreferencesRoute';
 import { checkoutStartTexts } from './startTexts';
 
 export const checkoutRoute = {
@@ -117,6 +118,8 @@ export const checkoutRoute = {
     failedPaymentError:
       'We’re sorry for the inconvenience. If you continue to experience issues, please try again later.',
     addPaymentErrorHeader: 'Unable to add payment method',
+    // The account's own words for a card add it could not confirm.
+    addUnconfirmed: PreferencesRoute.paymentAddUnconfirmed,
   },
   checkoutMedications: {
     balancePayment: 'Outstanding balance',

@@ -38,4 +38,5 @@ export const newCalendarContent = {
   delay30Text: 'Delay 30 days',
   disableMessage: 'Date selected is out of range. Please select an active date.',
   dateSaveErrorMessage: 'Failed to save new date. Please try again.',
+  dateSaveUnconfirmedMessage: 'We could not confirm whether your next refill date was changed. Please check the date below before you change it again.',
 };

@@ -18,6 +18,8 @@ export const autoRefillManageRoute = {
     'No pudimos confirmar si se desactivó la recarga automática. Revise sus medicamentos a continuación antes de volver a desactivarla.',
   turnOnAutoRefillUnconfirmed:
     'No pudimos confirmar si se activó la recarga automática. Revise sus medicamentos a continuación antes de volver a activarla.',
+  dateChangeUnconfirmed:
+    'No pudimos confirmar si se cambió la fecha de su próxima recarga. Revise sus medicamentos a continuación antes de volver a cambiarla.',
   noAutoRefillableMedHeadingText: 'No hay medicamentos disponibles para recarga automática',
   noAutoRefillableMedBodyText:
     'Aquí se mostrarán los medicamentos disponibles para recarga automática, para que pueda hacer su pedido fácilmente.',

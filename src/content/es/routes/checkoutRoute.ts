@@ -1,4 +1,5 @@
 import { checkoutRoute as en } from '../../en/routes/checkoutRoute';
+import { PreferencesRoute } from './PreferencesRoute';
 import type { SpanishSection } from './types';
 
 const { checkoutFooter, vuriZud } = en;
@@ -82,6 +83,7 @@ export const checkoutRoute = {
     failedPaymentError:
       'Lamentamos las molestias. Si continúa experimentando problemas, vuelva a intentarlo más tarde.',
     addPaymentErrorHeader: 'No se puede agregar el método de pago',
+    addUnconfirmed: PreferencesRoute.paymentAddUnconfirmed,
   },
   checkoutMedications: {
     balancePayment: 'Saldo pendiente',

@@ -26,4 +26,5 @@ export const newCalendarContent = {
   delay30Text: 'Retrasar 30 días',
   disableMessage: 'La fecha seleccionada está fuera del rango. Seleccione una fecha activa.',
   dateSaveErrorMessage: 'Error al guardar la nueva fecha. Vuelva a intentarlo.',
+  dateSaveUnconfirmedMessage: 'No pudimos confirmar si se cambió la fecha de su próxima recarga. Revise la fecha a continuación antes de volver a cambiarla.',
 } satisfies SpanishSection<typeof en>;

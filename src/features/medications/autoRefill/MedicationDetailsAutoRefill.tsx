@@ -36,6 +36,7 @@ import {
   getErrorDescription as readErrorDescription,
   getHomeDelivery as reloadHomeDelivery,
   hasSelectedMedication,
+  isAutoRefillUnconfirmed,
   needsOneMinuteWait,
   oneMinuteLag,
   readAutoRefillAnswer,
@@ -118,6 +119,8 @@ export class MedicationDetailsAutoRefill extends AutoRefillFlowBase<AutoRefillSc
   private isSaveSent = false;
   /** The waited save went out with its sheet already closed: its answer has no sheet to show in. */
   private isSaveWithoutSheet = false;
+  /** The date save ended with no word from the server: its outcome waits for the list read back. */
+  private isDateReadBack = false;
 
   private get medicationsRoute(): TextRecord {
     return contentSection(this.props.content, 'medicationsRoute');
@@ -234,6 +237,8 @@ export class MedicationDetailsAutoRefill extends AutoRefillFlowBase<AutoRefillSc
 
   /** The screen calls this from its update with the previous properties. */
   onPropsUpdated = (prevProps: AutoRefillScreenProps): void => {
+    const list = this.props.medicationsHomeDelivery;
+    if (this.isDateReadBack && list && !list.isLoading && !isDeepEqual(prevProps.medicationsHomeDelivery, list)) this.dateReadBackEnded(list);
     if (!isDeepEqual(prevProps.medicationsHomeDelivery, this.props.medicationsHomeDelivery)) this.onHomeDeliveryUpdated();
     if (!isDeepEqual(prevProps.autoRefill, this.props.autoRefill) && this.isAutoRefillUpdated) {
       this.onUpdatedAutorefillDataReceived();
@@ -348,8 +353,34 @@ export class MedicationDetailsAutoRefill extends AutoRefillFlowBase<AutoRefillSc
 
   autoRefillErrorHandling = (_medication: Medication): void => {
     this.isAutoRefillUpdated = false;
+    // A date save of no word from the server may have been made: not told as failed, its sheet keeps
+    // the spinner until the list read back (autoRefillOperations) shows the date the server holds.
+    if ((this.state.isLoadingCalendar || this.isSaveWithoutSheet) && isAutoRefillUnconfirmed(this.props.autoRefill)) {
+      this.isDateReadBack = true;
+      this.resetAutoRefillData();
+      if (this.state.isOneMinuteLagTimerRunning) this.resetOneMinuteLagTimerFlag();
+      // The read back may have come with the answer already.
+      const list = this.props.medicationsHomeDelivery;
+      if (list && !list.isLoading) this.dateReadBackEnded(list);
+      return;
+    }
     this.handleAutoRefillError();
   };
+
+  /** The list read back after such a save: the sheet (or, once closed, a toast) says it could not confirm it, beside the date read. */
+  private dateReadBackEnded(list: DataArrayState): void {
+    this.isDateReadBack = false;
+    const { selectedMedication } = readCurrentAutoRefillMed(this.props.currentAutoRefillMed);
+    const fresh = list.error ? undefined : freshRecordOf(list, selectedMedication.rxNumber);
+    if (fresh) this.setSelectedAutoRefillMedData(fresh);
+    const shown = fresh ? { medObj: fresh } : {};
+    if (this.isSaveWithoutSheet) {
+      this.isSaveWithoutSheet = false;
+      this.setState({ ...shown, toastMessage: textOf(this.calendarContent, 'dateSaveUnconfirmedMessage') });
+      return;
+    }
+    this.setState({ ...shown, isLoadingCalendar: false, showPopupInCalendar: false, apiResponseCalendar: CALENDAR_RESULTS.unconfirmed });
+  }
 
   handleAutoRefillError = (): void => {
     this.handleError();

@@ -23,7 +23,8 @@ import { showDeviceAlert } from '@app/platform/device';
 
 export { getCorrectDate, getDateObject };
 
-export const CALENDAR_RESULTS = { success: 'SUCCESS', error: 'ERROR', none: '' } as const;
+/** A save's end as the sheet shows it; `unconfirmed`: no word from the server, the date shown as read back. */
+export const CALENDAR_RESULTS = { success: 'SUCCESS', error: 'ERROR', unconfirmed: 'UNCONFIRMED', none: '' } as const;
 export type CalendarResult = (typeof CALENDAR_RESULTS)[keyof typeof CALENDAR_RESULTS];
 
 export const CALENDAR_TAGS = {
@@ -148,14 +149,15 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
         next = { ...next, highlighted: marksOf([next.selection, false], [next.pickedDay, true]) };
         const isNewSuccess = prevProps.apiResponseCalendar !== result || prevProps.isLoadingCalendar;
         if (isNewSuccess) this.startSuccessSteps();
-      } else if (result === CALENDAR_RESULTS.error) {
-        isNewError = !state.isError || prevProps.apiResponseCalendar !== result;
+      } else if (result === CALENDAR_RESULTS.error || result === CALENDAR_RESULTS.unconfirmed) {
+        const isError = result === CALENDAR_RESULTS.error;
+        isNewError = (isError && !state.isError) || prevProps.apiResponseCalendar !== result;
         const selection = props.refillDate;
         next = {
           ...next,
           selection,
           pickedDay: '',
-          isError: true,
+          isError,
           isSaving: false,
           highlighted: marksOf([selection, false]),
         };
@@ -425,14 +427,16 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   }
 
   private renderErrorBox(): ReactNode {
-    const { content, theme } = this.props;
-    if (!this.isErrorBoxVisible()) return null;
+    const { content, theme, apiResponseCalendar } = this.props;
+    // A save of unknown outcome is not told as failed: the date shown is the one read back.
+    const isUnconfirmed = apiResponseCalendar === CALENDAR_RESULTS.unconfirmed;
+    if (!this.isErrorBoxVisible() && !isUnconfirmed) return null;
     return (
       <InfoBox
         theme={theme}
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
-        info={textOf(content, 'dateSaveErrorMessage')}
+        info={textOf(content, isUnconfirmed ? 'dateSaveUnconfirmedMessage' : 'dateSaveErrorMessage')}
       />
     );
   }

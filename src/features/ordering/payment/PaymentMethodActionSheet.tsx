@@ -71,6 +71,7 @@ export function paymentErrorBoxText(message: string, content: TextRecord): strin
   if (message === texts.duplicate) return textOf(payment, 'cardExists');
   if (message === texts.unavailable) return texts.unavailable;
   if (message === texts.invalidAddress) return texts.invalidAddress;
+  if (message === texts.unconfirmed) return texts.unconfirmed;
   return undefined;
 }
 
@@ -141,6 +142,8 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
   const upg = recordOf(upgPayment);
   const showPopover = ruleOn && typeof upg.hppRedirectUrl === 'string' && upg.hppRedirectUrl !== '' && upg.transactionStatus === 'InProcess';
   const errorBoxText = paymentErrorBoxText(paymentErrorMessage, content);
+  // An add of unknown outcome is not one that could not be made: no heading of failure, no word of the cards taken.
+  const isAddUnconfirmed = paymentErrorMessage !== '' && paymentErrorMessage === paymentTexts(content).unconfirmed;
   const height = paymentSheetHeight(paymentMethodsData, actionSheetHeightMultiplier, props.maxHeight);
 
   return (
@@ -163,7 +166,13 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
           </RNView>
           <ScrollView style={styles.body}>
             {errorBoxText !== undefined ? (
-              <InfoBox theme={theme} boxType="alert" heading={textOf(texts, 'addPaymentErrorHeader')} info={errorBoxText} icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} />} />
+              <InfoBox
+                theme={theme}
+                boxType="alert"
+                heading={isAddUnconfirmed ? undefined : textOf(texts, 'addPaymentErrorHeader')}
+                info={errorBoxText}
+                icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} />}
+              />
             ) : null}
             <ListOfPayments
               theme={theme}
@@ -188,7 +197,7 @@ export function PaymentMethodActionSheet(props: PaymentMethodActionSheetProps): 
               </Typography>
             </InfoBox>
           ) : null}
-          {paymentErrorMessage !== '' && paymentErrorMessage !== textOf(texts, 'errorPayment') ? (
+          {paymentErrorMessage !== '' && paymentErrorMessage !== textOf(texts, 'errorPayment') && !isAddUnconfirmed ? (
             <InfoBox theme={theme} info={textOf(texts, 'onlyCCPayment')} icon={<SvgWrapper image="infoIcon" width={16} height={16} fill={colors.linkBlue} />} />
           ) : null}
           <Button primary theme={theme} title={textOf(texts, 'paymentSaveButton')} accessibilityRole="button" onPress={OnPaymentMethodSelected} testID="paymentMethodSheet.save" style={styles.save} />

@@ -1,5 +1,5 @@
 import { subSection, textOf, type TextRecord } from '@app/content';
-import type { DataChildState } from '@app/data';
+import { isServerAnswered, type DataChildState } from '@app/data';
 import { isDeepEqual } from '@app/utils';
 
 import { EMPTY_CARD, isEmptyCard } from './defaultCard';
@@ -12,6 +12,8 @@ export type PaymentTexts = {
   invalidAddress: string;
   unavailable: string;
   retrieveFailed: string;
+  /** An add that had no word from the server, which may have stored the card. */
+  unconfirmed: string;
 };
 
 export function paymentTexts(content: TextRecord): PaymentTexts {
@@ -23,6 +25,7 @@ export function paymentTexts(content: TextRecord): PaymentTexts {
     invalidAddress: textOf(addError, 'invalid'),
     unavailable: textOf(payment, 'upgUnavailable'),
     retrieveFailed: textOf(payment, 'errorPayment'),
+    unconfirmed: textOf(payment, 'addUnconfirmed'),
   };
 }
 
@@ -75,6 +78,9 @@ const hasErrors = (data: unknown): boolean => {
 };
 
 const newError = (previous: Slice, current: Slice): boolean => current?.error !== undefined && !isDeepEqual(current.error, previous?.error);
+
+/** An add that failed with no word from the server (no answer, or a gateway's 502 or 504): the card may be stored. */
+const isUnheard = (slice: Slice): boolean => slice?.error !== undefined && !isServerAnswered(slice.error);
 
 const ccPayments = (slice: Slice): Record<string, unknown> => record(record(slice?.data).ccPayments);
 
@@ -140,7 +146,11 @@ export function judgePaymentUpdate(
         ccgFlowActive &&
         ((billing?.data !== undefined && billing.data !== previous.addShippingAddresses?.data && hasErrors(billing.data)) || billing?.error !== undefined);
       const pollCode = Number(current.ccgPollingStatus?.error?.code);
-      if (current.addPaymentMethod?.error !== undefined || billingFailed || (Number.isFinite(pollCode) && pollCode >= 400)) {
+      if (isUnheard(current.addPaymentMethod)) {
+        // Not told as failed, nor offered again: the cards read back show whether the server stored it.
+        changes.paymentErrorMessage = texts.unconfirmed;
+        effects.push('resetAddPayment', 'paymentMethodRequest');
+      } else if (current.addPaymentMethod?.error !== undefined || billingFailed || (Number.isFinite(pollCode) && pollCode >= 400)) {
         changes.paymentErrorMessage = texts.notAdded;
         effects.push('resetAddPayment');
       }
@@ -157,10 +167,11 @@ export function judgePaymentUpdate(
     }
   }
 
-  // A failed add request of the older page.
+  // A failed add request of the older page; one with no word from the server is read back, and its retry not offered.
   if (!cardsChanged && newError(previous.addccPayment, current.addccPayment)) {
     changes.showUPGPopOver = false;
-    changes.paymentErrorMessage = texts.retrieveFailed;
+    changes.paymentErrorMessage = isUnheard(current.addccPayment) ? texts.unconfirmed : texts.retrieveFailed;
+    if (isUnheard(current.addccPayment)) effects.push('resetAddCCPaymentData', 'paymentMethodRequest');
   }
 
   // The list arrived after an add or an edit.

@@ -195,6 +195,72 @@ describe('an update without the server\'s word', () => {
     expect(current().prescriptions.content.alertDescription).toBeUndefined();
     expect(ops.refetchPrescriptions).not.toHaveBeenCalled();
   });
+
+  /** Lisinopril's sheet, the terms ticked and "Accept and enroll": the consent, then the enrolment. */
+  async function acceptAndEnrol(ops: Ops): Promise<void> {
+    mount(ops);
+    await openFirst();
+    await act(async () => current().autoRefillDrawer!.onConsentCheckboxClick());
+    await act(async () => current().autoRefillDrawer!.onEnroll());
+    await waitFor(() => expect(ops.onUpdatePrescription).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(current().prescriptions.updatePrescriptionInProgress).toBe(false));
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ["a gateway's 504", 504],
+    ["a gateway's 502", 502],
+    ['no answer', undefined],
+  ])('an accept and enrol whose enrolment is heard as %s keeps the consent, reads the prescriptions back and says it could not confirm the enrolment', async (_case, status) => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(httpFailure(status));
+    ops.refetchPrescriptions.mockResolvedValue(enrolledNow);
+    await acceptAndEnrol(ops);
+    await waitFor(() => expect(ops.refetchPrescriptions).toHaveBeenCalledTimes(1));
+    // The consent the member gave is not taken back: the server may hold the prescription enrolled.
+    expect(ops.onUpdateAutoRefillConsent.mock.calls).toEqual([['Y']]);
+    expect(current().autoRefillConsentFlag).toBe('Y');
+    const { content, autoRefillPrescriptions } = current().prescriptions;
+    expect([content.alertMessage, content.alertDescription]).toEqual([
+      'We could not confirm whether your prescription was enrolled in auto refill.',
+      'Please check your prescriptions below before you change it again.',
+    ]);
+    expect(autoRefillPrescriptions.find((item) => item.rxNumber === '1')?.rxHff).toBe('Y');
+    expect(ops.onUpdatePrescription).toHaveBeenCalledTimes(1);
+  });
+
+  it("an accept and enrol whose enrolment is refused with the server's own error status takes the consent back and is told as failed", async () => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(httpFailure(500));
+    await acceptAndEnrol(ops);
+    await waitFor(() => expect(ops.onUpdateAutoRefillConsent).toHaveBeenCalledTimes(2));
+    expect(ops.onUpdateAutoRefillConsent.mock.calls).toEqual([['Y'], ['N']]);
+    await waitFor(() => expect(current().autoRefillConsentFlag).toBe('N'));
+    expect(current().prescriptions.content.alertMessage).toBe('We could not enroll your prescription in auto refill.');
+    expect(ops.refetchPrescriptions).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a gateway's 504", 504],
+    ['no answer', undefined],
+  ])('a date change heard as %s reads the prescriptions back and says it could not confirm the new date', async (_case, status) => {
+    const ops = operations();
+    ops.onUpdatePrescription.mockRejectedValue(httpFailure(status));
+    const movedNow = list.map((item) => (item.rxNumber === '2' ? { ...item, nextShippingDate: '04/02/2030' } : item));
+    ops.refetchPrescriptions.mockResolvedValue(movedNow);
+    mount(ops, { autoRefillConsent: 'Y' });
+    await act(async () => current().prescriptions.onShowAutoRefillDrawer(current().prescriptions.autoRefillPrescriptions[1]!));
+    await act(async () => current().autoRefillDrawer!.onAutoRefillDateChanged(new Date(2030, 3, 2)));
+    await act(async () => current().autoRefillDrawer!.onSaveRefillEnrollmentChanges());
+    await waitFor(() => expect(ops.refetchPrescriptions).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(current().prescriptions.updatePrescriptionInProgress).toBe(false));
+    const { content, autoRefillPrescriptions } = current().prescriptions;
+    expect([content.alertMessage, content.alertDescription]).toEqual([
+      'We could not confirm whether your next refill date was changed.',
+      'Please check your prescriptions below before you change it again.',
+    ]);
+    expect(autoRefillPrescriptions.find((item) => item.rxNumber === '2')?.nextShippingDate).toBe('April 2, 2030');
+  });
 });
 
 describe('a super user', () => {

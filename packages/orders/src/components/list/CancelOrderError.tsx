@@ -1,9 +1,13 @@
 import React, { type ReactElement } from 'react';
+import { TouchableOpacity } from 'react-native';
 
-import { InfoBox, SvgWrapper, type Theme } from '@rx/platform/app';
+import { InfoBox, SvgWrapper, Typography, type Theme } from '@rx/platform/app';
 
-/** A refused cancellation, above the list; nothing without a text. */
-export function CancelOrderError({ errorType, theme }: { errorType?: string; theme: Theme }): ReactElement | null {
+/** What the member can do about it: a read of the orders again, say. */
+export type CancelOrderErrorAction = { title: string; onPress: () => void };
+
+/** A refused cancellation, or one not confirmed, above the list; nothing without a text. */
+export function CancelOrderError({ errorType, theme, action }: { errorType?: string; theme: Theme; action?: CancelOrderErrorAction }): ReactElement | null {
   if (!errorType) return null;
   return (
     <InfoBox
@@ -11,6 +15,14 @@ export function CancelOrderError({ errorType, theme }: { errorType?: string; the
       boxType="alert"
       info={errorType}
       icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={theme.colors.errorRed} accessibilityRole="alert" accessibilityLabel="alert icon" />}
-    />
+    >
+      {action ? (
+        <TouchableOpacity accessibilityRole="button" testID="orderList.readRetry" onPress={action.onPress}>
+          <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
+            {action.title}
+          </Typography>
+        </TouchableOpacity>
+      ) : null}
+    </InfoBox>
   );
 }

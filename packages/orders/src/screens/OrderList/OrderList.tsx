@@ -94,10 +94,24 @@ export function OrderListView({ route, navigation }: OrderListProps): ReactEleme
     />
   );
 
+  const isCancelUnconfirmed = state.mainState.cancelUnconfirmed === true;
+  const cancelTold = isCancelUnconfirmed ? textOf(aemContent.yourOrdersRoute?.cancelUnconfirmed) || CANCEL_UNCONFIRMED_TEXT : state.mainState.errorType;
+
   const body = (): ReactElement => {
     if (ordersState.isLoading) return <LoadingIndicator theme={theme} />;
     if (isManageOrdersEnabled !== true) return <ErrorView message={pspTokenNotAvailableAccessContent.message} refreshTitle={pullTitle} onRefresh={getOrderList} />;
-    if (state.ordersError) return <ErrorView message={textOf(aemContent.yourOrdersRoute?.orderServiceError)} refreshTitle={pullTitle} onRefresh={getOrderList} />;
+    if (state.ordersError) {
+      const failedList = <ErrorView message={textOf(aemContent.yourOrdersRoute?.orderServiceError)} refreshTitle={pullTitle} onRefresh={getOrderList} />;
+      if (!isCancelUnconfirmed) return failedList;
+      // A cancel of unknown outcome whose read back failed: still told, with the read offered again
+      // (a pull may not be at hand); no order, nor its cancel, shows until a read has come.
+      return (
+        <View style={styles.screen}>
+          <CancelOrderError errorType={cancelTold} theme={theme} action={{ title: textOf(aemContent.yourOrdersRoute?.tryAgain) || 'Try again', onPress: getOrderList }} />
+          {failedList}
+        </View>
+      );
+    }
     if (state._sortedOrders.length > 0) {
       return (
         <SortedOrders
@@ -110,12 +124,7 @@ export function OrderListView({ route, navigation }: OrderListProps): ReactEleme
           refreshing={false}
           onRefresh={getOrderList}
           pageLevelFeedback={pageLevelFeedback}
-          ListHeaderComponent={
-            <CancelOrderError
-              errorType={state.mainState.cancelUnconfirmed === true ? textOf(aemContent.yourOrdersRoute?.cancelUnconfirmed) || CANCEL_UNCONFIRMED_TEXT : state.mainState.errorType}
-              theme={theme}
-            />
-          }
+          ListHeaderComponent={<CancelOrderError errorType={cancelTold} theme={theme} />}
           cancelItemDrawerAEMContent={cancel.state.cancelOrderAemContent?.cancelItemDrawer}
           listRef={state.orderListRef}
           theme={theme}

@@ -38,6 +38,39 @@ describe('failure routing', () => {
     expect(onServicesFailed).toHaveBeenCalledWith(code);
   });
 
+  // A change the server may have made: no answer, or a gateway's 502 or 504 in place of the server's.
+  const httpFailure = (status?: number) =>
+    Object.assign(new Error(status === undefined ? 'Network Error' : `Request failed with status code ${status}`), {
+      isAxiosError: true,
+      request: {},
+      ...(status === undefined ? {} : { response: { status, data: status === 502 ? '<html>502 Bad Gateway</html>' : '' } }),
+    });
+
+  it.each(REJECTIONS.slice(1).flatMap(([handler, type, code]) => [504, 502, undefined].map((status) => [handler, status ?? 'no answer', type, code] as const)))(
+    '%s heard as %s in the account balance reports no failure to the host: the state records it as not confirmed and reads the list back',
+    (handler, status, type, code) => {
+      const onServicesFailed = jest.fn();
+      const balance = actionsFor({ isAccountBalance: true, onServicesFailed });
+      const failed = httpFailure(typeof status === 'number' ? status : undefined);
+      balance.actions[handler](failed);
+      expect(onServicesFailed).not.toHaveBeenCalledWith(code);
+      expect(balance.types()).toEqual([type]);
+      const state = managePaymentsReducer(getInitialManagePaymentsState({ content, payments: methods(), isAccountBalance: true }), balance.dispatched[0]!);
+      const key = Object.entries(state.service).find(([, record]) => record.unconfirmedDescription !== undefined)?.[0];
+      expect(key).toBeDefined();
+      expect(state.service[key as keyof typeof state.service].serviceErrorMessage).toMatch(/^We could not confirm whether your (card|bank account) was/);
+      expect(state.service.fetchPayments.isPending).toBe(true);
+    },
+  );
+
+  it.each(REJECTIONS.slice(1))("%s refused with the server's own error status in the account balance is still reported to the host", (handler, _type, code) => {
+    const onServicesFailed = jest.fn();
+    const balance = actionsFor({ isAccountBalance: true, onServicesFailed });
+    balance.actions[handler](httpFailure(500));
+    expect(balance.dispatched).toEqual([]);
+    expect(onServicesFailed).toHaveBeenCalledWith(code);
+  });
+
   it('a host that takes failures outside the account balance hears only the list and session failures', () => {
     const onServicesFailed = jest.fn();
     const { actions, types } = actionsFor({ onServicesFailed });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InfoBox, SvgWrapper, type Theme } from '@rx/platform/app';
@@ -7,10 +7,12 @@ export interface AlertBoxProps {
   theme: Theme;
   info: string;
   style?: StyleProp<ViewStyle>;
+  /** What the member can do about it, drawn under the text. */
+  children?: ReactNode;
 }
 
 /** The package's one alert box: a failed save or missing answers, with its labelled alert icon. */
-export function AlertBox({ theme, info, style }: AlertBoxProps): ReactElement {
+export function AlertBox({ theme, info, style, children }: AlertBoxProps): ReactElement {
   return (
     <InfoBox
       theme={theme}
@@ -27,6 +29,8 @@ export function AlertBox({ theme, info, style }: AlertBoxProps): ReactElement {
       }
       info={info}
       style={style}
-    />
+    >
+      {children}
+    </InfoBox>
   );
 }

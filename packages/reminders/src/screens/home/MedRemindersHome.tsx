@@ -15,7 +15,7 @@ import { useContent } from '../../core/context';
 import { REMINDER_STATUS } from '../../core/types';
 import { useHasChanged } from '../../core/useHasChanged';
 import { getAlarmPermissionsAndroid } from '../../schedule/notifications';
-import { isAnyDeleteOnItsWay } from '../manage/deleteReminder';
+import { isAnyDeleteOnItsWay, settleUnconfirmedDeletes } from '../manage/deleteReminder';
 import type { MedRemindersScreenProps } from '../navigation/routes';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { LogTab } from './LogTab';
@@ -38,6 +38,8 @@ export default function MedRemindersHome({ navigation, route }: MedRemindersScre
   const { list, months, reminders, adherence, device } = data;
   // A reminder's delete on its way keeps the screen, whichever tab shows, until its answer is in.
   useSendHoldsScreenBack(isAnyDeleteOnItsWay);
+  // Each list read shows the reminders as the server holds them: a delete of unknown outcome before it is told by it.
+  useHasChanged(reminders.lastDataUpdateAt.current, true, () => settleUnconfirmedDeletes(reminders.lastDataUpdateAt.current));
 
   useEffect(() => {
     trackMedReminderAnalytics(TRACK_ACTION, 'page view', 'trackMedicationPageView');

@@ -4,9 +4,10 @@ import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 import { showAlertPop, SvgWrapper, Typography, type Theme, inBackground } from '@rx/platform/app';
 import { TRACK_ACTION, trackMedReminderAnalytics } from '../../core/analytics';
 import { useContent, useEnvironment, useReminders } from '../../core/context';
+import { AlertBox } from '../controls/AlertBox';
 import type { MedicationReminder } from '../../core/types';
 import { goToFlowScreen, type FlowNavigation } from '../add/navigation';
-import { deleteReminder, isDeleteOnItsWay, useIsDeleteOnItsWay } from './deleteReminder';
+import { deleteReminder, isDeleteHeld, readRemindersAgain, useDeleteHold } from './deleteReminder';
 import { getFrequency } from './scheduleText';
 
 export interface ActiveReminderMedCardsListProps {
@@ -21,12 +22,15 @@ const LINK = 'link_track';
 
 /** The manage tab's card of one active reminder: name, schedule, badge, Edit and Delete. */
 export function ActiveReminderMedCardsList({ activeReminderObj, navigation, theme, setDeleteReminderError }: ActiveReminderMedCardsListProps): ReactElement {
-  const texts = useContent().data.manageReminders;
+  const content = useContent().data;
+  const texts = content.manageReminders;
   const reminders = useReminders();
   const { constants } = useEnvironment();
   const [isConfirming, setIsConfirming] = useState(false);
-  // From the confirmation until the answer: a second delete would send the reminder again.
-  const isDeleting = useIsDeleteOnItsWay(activeReminderObj.id);
+  // From the confirmation until the answer, and until a read shows a delete of unknown outcome: a
+  // second delete would send the reminder again.
+  const hold = useDeleteHold(activeReminderObj.id);
+  const isDeleting = hold === 'sending';
   const { colors } = theme;
 
   const clearErrors = () => {
@@ -49,7 +53,7 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
     goToFlowScreen(navigation, 'Summary', { medication: activeReminderObj, isEditable: true });
   };
   const onDelete = () => {
-    if (isDeleteOnItsWay(activeReminderObj.id)) return;
+    if (isDeleteHeld(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'manageReminderDelete');
     setIsConfirming(true);
     trackMedReminderAnalytics(TRACK_ACTION, 'modal', 'modalDeleteReminderPageView');
@@ -60,13 +64,14 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
   };
   const onConfirm = () => {
     setIsConfirming(false);
-    if (isDeleteOnItsWay(activeReminderObj.id)) return;
+    if (isDeleteHeld(activeReminderObj.id)) return;
     trackMedReminderAnalytics(TRACK_ACTION, LINK, 'modalDeleteReminderBtn');
     clearErrors();
     const report = setDeleteReminderError;
     inBackground(
-      deleteReminder(activeReminderObj, constants, reminders).then((failed) => {
-        if (failed !== undefined) report?.(failed);
+      // One of unknown outcome is told by the manage tab while it is held.
+      deleteReminder(activeReminderObj, constants, reminders).then((outcome) => {
+        if (outcome !== undefined) report?.(outcome === 'failed');
       }),
       'Reminder delete',
     );
@@ -99,8 +104,8 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
           accessibilityRole="button"
           accessibilityLabel={texts.delete}
           testID={`reminderCard.${activeReminderObj.id}.delete`}
-          style={[styles.action, isDeleting && styles.sending]}
-          disabled={isDeleting}
+          style={[styles.action, hold !== undefined && styles.sending]}
+          disabled={hold !== undefined}
           aria-busy={isDeleting || undefined}
           onPress={onDelete}
         >
@@ -110,6 +115,21 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
           <SvgWrapper image="trashCan" width={24} height={24} fill={colors.linkBlue} />
         </TouchableOpacity>
       </RNView>
+      {hold === 'unconfirmed' ? (
+        // Beside the Delete it holds: the server may have made it, and no read has told yet.
+        <AlertBox theme={theme} info={texts.unconfirmedDelete} style={styles.note}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`reminderCard.${activeReminderObj.id}.readAgain`}
+            disabled={reminders.isLoading}
+            onPress={() => inBackground(readRemindersAgain(constants, reminders), 'Reminders read again')}
+          >
+            <Typography bodySmallBold theme={theme} color={colors.linkBlue}>
+              {content.dataGenericError.buttonMessage}
+            </Typography>
+          </TouchableOpacity>
+        </AlertBox>
+      ) : null}
       {isConfirming
         ? showAlertPop(texts.deleteReminder, texts.deleteDesc, texts.cancelBtn, texts.deleteReminderBtn, false, theme, onCancel, onConfirm)
         : null}
@@ -135,4 +155,5 @@ const styles = StyleSheet.create({
   // Dimmed as the headers' backs are while their send is on its way.
   sending: { opacity: 0.3 },
   actionText: { marginHorizontal: 6 },
+  note: { marginHorizontal: 16, marginBottom: 12 },
 });

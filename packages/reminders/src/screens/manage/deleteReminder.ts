@@ -14,6 +14,9 @@ export function deletedCopy(reminder: MedicationReminder, now: Date = new Date()
 // The reminders whose delete is on its way, from the confirmation until the answer. Kept outside
 // the card: a card drawn again (the manage tab left and opened again) must not send it a second time.
 const deletesOnTheirWay = new Set<MedicationReminder['id']>();
+// The reminders whose delete ended with no word from the server and no list read back to tell
+// whether it was made: not sent again until a read of the list shows them (by when it was marked).
+const unconfirmedDeletes = new Map<MedicationReminder['id'], number>();
 const watchers = new Set<() => void>();
 
 function tellWatchers(): void {
@@ -35,31 +38,73 @@ export function isAnyDeleteOnItsWay(): boolean {
   return deletesOnTheirWay.size > 0;
 }
 
-/** `isDeleteOnItsWay`, drawn again when it changes. */
-export function useIsDeleteOnItsWay(id: MedicationReminder['id']): boolean {
-  return useSyncExternalStore(watchDeletes, () => isDeleteOnItsWay(id));
+/** Whether the reminder's delete may not be sent: one on its way, or one the server may have made. */
+export function isDeleteHeld(id: MedicationReminder['id']): boolean {
+  return deletesOnTheirWay.has(id) || unconfirmedDeletes.has(id);
 }
+
+/** Why the reminder's delete is held, drawn again when it changes: on its way, or not confirmed. */
+export function useDeleteHold(id: MedicationReminder['id']): 'sending' | 'unconfirmed' | undefined {
+  return useSyncExternalStore(watchDeletes, () => (deletesOnTheirWay.has(id) ? 'sending' : unconfirmedDeletes.has(id) ? 'unconfirmed' : undefined));
+}
+
+/** A read of the list that came at `readAt` shows the reminders as the server holds them: their deletes may go again. */
+export function settleUnconfirmedDeletes(readAt: number): void {
+  let isChanged = false;
+  unconfirmedDeletes.forEach((markedAt, id) => {
+    if (markedAt > readAt) return;
+    unconfirmedDeletes.delete(id);
+    isChanged = true;
+  });
+  if (isChanged) tellWatchers();
+}
+
+/** Reads the list again, after a delete whose outcome no read could tell yet. */
+export async function readRemindersAgain(constants: ServerConstants, slice: Pick<DataSlice<MedicationReminder[]>, 'startRequest'>): Promise<void> {
+  const read = await slice.startRequest(await getRequest(constants, requests.REMINDERS));
+  if (read.data !== undefined) settleUnconfirmedDeletes(Date.now());
+}
+
+/** The delete's end: made (the list without the reminder active), refused, or not known. */
+export type DeleteOutcome = 'deleted' | 'failed' | 'unconfirmed';
+
+/** Whether the server's list still holds the reminder undeleted. */
+const isStillActive = (list: unknown, id: MedicationReminder['id']): boolean =>
+  Array.isArray(list) && list.some((entry: unknown) => entry !== null && typeof entry === 'object' && (entry as MedicationReminder).id === id && (entry as MedicationReminder).status !== REMINDER_STATUS.deleted);
 
 /**
  * Writes the reminder back marked deleted; the answer, the whole list, replaces the slice's. Gives
- * whether the write failed. With no active reminder left the pending doses go at once; the sync
- * handler reschedules the rest from the new list anyway. The reminder's delete is on its way from
- * the call until the answer (`isDeleteOnItsWay`); a second call meanwhile sends nothing and gives
- * undefined.
+ * the delete's outcome. With no active reminder left the pending doses go at once; the sync
+ * handler reschedules the rest from the new list anyway. A delete that had no word from the server
+ * (no answer, or a gateway's 502 or 504) may have been made: the list is read back first, and tells
+ * it; where that read fails too it is not confirmed, and held (`isDeleteHeld`) until a later read.
+ * The reminder's delete is on its way from the call until the outcome (`isDeleteOnItsWay`); a second
+ * call meanwhile sends nothing and gives undefined.
  */
 export async function deleteReminder(
   reminder: MedicationReminder,
   constants: ServerConstants,
   slice: Pick<DataSlice<MedicationReminder[]>, 'startRequest'>,
-): Promise<boolean | undefined> {
-  if (deletesOnTheirWay.has(reminder.id)) return undefined;
+): Promise<DeleteOutcome | undefined> {
+  if (isDeleteHeld(reminder.id)) return undefined;
   deletesOnTheirWay.add(reminder.id);
   tellWatchers();
   try {
     const request = await getRequest(constants, { ...requests.REMINDERS, method: 'PUT' }, [deletedCopy(reminder)]);
     const result = await slice.startRequest(request);
-    if (result.data !== undefined) await removeUnnecessaryNotifications(result.data);
-    return result.error !== undefined;
+    if (result.data !== undefined) {
+      await removeUnnecessaryNotifications(result.data);
+      return 'deleted';
+    }
+    if (result.isUnheard !== true) return result.error === undefined ? undefined : 'failed';
+    const read = await slice.startRequest(await getRequest(constants, requests.REMINDERS));
+    if (read.data === undefined) {
+      unconfirmedDeletes.set(reminder.id, Date.now());
+      return 'unconfirmed';
+    }
+    if (isStillActive(read.data, reminder.id)) return 'failed';
+    await removeUnnecessaryNotifications(read.data);
+    return 'deleted';
   } finally {
     deletesOnTheirWay.delete(reminder.id);
     tellWatchers();

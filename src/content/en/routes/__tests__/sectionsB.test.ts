@@ -67,7 +67,7 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 50],
-    ['checkoutRoute', 181],
+    ['checkoutRoute', 182],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 104],
     ['resolveHoldContent', 30],
@@ -79,9 +79,9 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['claimDetailsRoute', 75],
     ['scheduleOrderBuilderRoute', 24],
     ['scheduleOrderCheckoutRoute', 20],
-    ['autoRefillManageRoute', 46],
+    ['autoRefillManageRoute', 47],
     ['calendarContent', 55],
-    ['newCalendarContent', 57],
+    ['newCalendarContent', 58],
     ['PreferencesRoute', 125],
     ['houseHoldRoute', 82],
     ['memberIDCardContent', 77],

@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [87, 67, 20, 45],
-  checkoutRoute: [121, 81, 40, 60],
+  checkoutRoute: [122, 82, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -38,10 +38,10 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
-  autoRefillManageRoute: [35, 32, 3, 11],
+  autoRefillManageRoute: [36, 33, 3, 11],
   showInfoMessageRoute: [3, 3, 0, 0],
   calendarContent: [49, 43, 6, 6],
-  newCalendarContent: [57, 51, 6, 0],
+  newCalendarContent: [58, 52, 6, 0],
   cacheKeys: [1, 1, 0, 0],
   resolveHoldContent: [26, 23, 3, 4],
   drugPricingRoute: [61, 60, 1, 21],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1643 held keys, 1169 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1646 held keys, 1172 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1643, 1169, 474, 448]);
-    expect(spanishLeaves.size).toBe(1643);
+    expect(totals).toEqual([1646, 1172, 474, 448]);
+    expect(spanishLeaves.size).toBe(1646);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -1,7 +1,7 @@
 import { getDefaultCreditCard } from '../defaultCard';
 import { judgePaymentUpdate, updateSelectedPaymentIfNeeded, type PaymentFields, type PaymentSlices } from '../flowRules';
 
-const TEXTS = { notAdded: 'Payment not added. ', duplicate: 'Duplicate card.', invalidAddress: 'Invalid billing address.', unavailable: 'We cannot add your payment method. Try again soon', retrieveFailed: 'We could not retrieve your payment method. Please try again.' };
+const TEXTS = { notAdded: 'Payment not added. ', duplicate: 'Duplicate card.', invalidAddress: 'Invalid billing address.', unavailable: 'We cannot add your payment method. Try again soon', retrieveFailed: 'We could not retrieve your payment method. Please try again.', unconfirmed: 'We could not confirm whether your payment method was added.' };
 
 const visa = { instrId: 'C1', cardType: 'Visa', cardNumber: '4242', isDefault: 'N', isExpired: 'N' };
 const master = { instrId: 'C2', cardType: 'Mastercard', cardNumber: '5454', isDefault: 'Y', isExpired: 'N' };
@@ -67,9 +67,17 @@ describe('the older hosted page (rule on)', () => {
     expect(result.effects).toEqual(effects);
   });
 
-  it('a failed add request closes the popover and offers to retry', () => {
-    const { changes } = judge({ cards }, { cards, addccPayment: { error: { name: 'addccPayment', code: '500' } } }, { ruleOn: true });
+  it("an add request refused with the server's own error status closes the popover and offers to retry", () => {
+    const { changes, effects } = judge({ cards }, { cards, addccPayment: { error: { name: 'addccPayment', code: '500', isServerAnswer: true } } }, { ruleOn: true });
     expect(changes).toMatchObject({ showUPGPopOver: false, paymentErrorMessage: TEXTS.retrieveFailed });
+    expect(effects).toEqual([]);
+  });
+
+  // The server may have stored the card: no word from it came back (a gateway's 502 or 504, or none).
+  it.each(['504', '502', '0', '408'])('an add request that ended %s with no word from the server reads the cards back, with no retry of the add', (code) => {
+    const { changes, effects } = judge({ cards }, { cards, addccPayment: { error: { name: 'addccPayment', code } } }, { ruleOn: true });
+    expect(changes).toMatchObject({ showUPGPopOver: false, paymentErrorMessage: TEXTS.unconfirmed });
+    expect(effects).toEqual(['resetAddCCPaymentData', 'paymentMethodRequest']);
   });
 });
 
@@ -86,6 +94,22 @@ describe('the card gateway (rule off)', () => {
     const outcome = judge({ cards }, { cards, addPaymentMethod: answer(result) }, { ccgFlowActive: true });
     expect(outcome.changes.paymentErrorMessage).toBe(message);
     expect(outcome.effects).toEqual(effects);
+  });
+
+  it.each([
+    ['a gateway\'s 504', { name: 'addPaymentMethod', code: '504' }, TEXTS.unconfirmed, ['resetAddPayment', 'paymentMethodRequest']],
+    ['no answer', { name: 'addPaymentMethod', code: '0' }, TEXTS.unconfirmed, ['resetAddPayment', 'paymentMethodRequest']],
+    ["the server's own error status", { name: 'addPaymentMethod', code: 'APM500', isServerAnswer: true }, TEXTS.notAdded, ['resetAddPayment']],
+  ] as const)('a card add that failed with %s', (_case, error, message, effects) => {
+    const outcome = judge({ cards }, { cards, addPaymentMethod: { error } }, { ccgFlowActive: true });
+    expect(outcome.changes.paymentErrorMessage).toBe(message);
+    expect(outcome.effects).toEqual(effects);
+  });
+
+  it('the cards read back after an add of unknown outcome list the card the server stored, and select nothing for the member', () => {
+    const outcome = judge({ cards }, { cards: cardsChild(visa, amex) });
+    expect(outcome.changes).toEqual({});
+    expect(outcome.effects).toEqual([]);
   });
 
   it.each([

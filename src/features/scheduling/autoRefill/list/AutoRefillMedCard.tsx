@@ -116,7 +116,7 @@ function PriceBlock({ theme, texts, medication, prices, retryCount, onRetry }: {
   );
 }
 
-function NextRefillBlock({ theme, texts, medication, onChangeDate }: { theme: Theme; texts: TextRecord; medication: Medication; onChangeDate: () => void }): ReactElement {
+function NextRefillBlock({ theme, texts, medication, onChangeDate, isHeld }: { theme: Theme; texts: TextRecord; medication: Medication; onChangeDate: () => void; isHeld: boolean }): ReactElement {
   const { colors } = theme;
   return (
     <RNView>
@@ -133,8 +133,10 @@ function NextRefillBlock({ theme, texts, medication, onChangeDate }: { theme: Th
           testID="changeDateAutoRefill"
           accessibilityRole="button"
           accessibilityHint="Tap to change the next scheduled refill"
+          accessibilityState={{ disabled: isHeld }}
+          disabled={isHeld}
           onPress={onChangeDate}
-          style={styles.changeDate}
+          style={[styles.changeDate, isHeld && styles.dimmed]}
         >
           <Typography captionBold theme={theme} color={colors.linkBlue}>
             {textOf(texts, 'changeDate')}
@@ -149,7 +151,7 @@ function NextRefillBlock({ theme, texts, medication, onChangeDate }: { theme: Th
 
 /** One medication of the auto-refill list, drawn from the props; every press goes to the screen. */
 export function AutoRefillMedCardView(props: AutoRefillMedCardProps): ReactElement {
-  const { theme, medicationItem: medication, mailMedicationPrices, onToggleChange, editRefilDate, priceRetryAction } = props;
+  const { theme, medicationItem: medication, mailMedicationPrices, onToggleChange, editRefilDate, priceRetryAction, isChangeHeld = false } = props;
   const texts = contentSection(props.content, 'autoRefillManageRoute');
   // A ref alongside the state: two quick presses must not both pass the limit.
   const retries = useRef(0);
@@ -191,7 +193,7 @@ export function AutoRefillMedCardView(props: AutoRefillMedCardProps): ReactEleme
         <PriceBlock theme={theme} texts={texts} medication={medication} prices={mailMedicationPrices} retryCount={retryCount} onRetry={onRetry} />
       </RNView>
       <RNView style={[styles.divider, { backgroundColor: theme.colors.neutral20 }]} />
-      {nextRefill ? <NextRefillBlock theme={theme} texts={texts} medication={medication} onChangeDate={onChangeDate} /> : null}
+      {nextRefill ? <NextRefillBlock theme={theme} texts={texts} medication={medication} onChangeDate={onChangeDate} isHeld={isChangeHeld} /> : null}
       <RNView style={styles.enrolRow}>
         <RNView style={styles.grow}>
           {nextRefill ? null : (
@@ -210,6 +212,7 @@ export function AutoRefillMedCardView(props: AutoRefillMedCardProps): ReactEleme
           label={[textOf(texts, 'toggleSwitchOn'), textOf(texts, 'toggleSwitchOff')]}
           enabledA11yLabel={textOf(texts, 'autoRefillOn')}
           disabledA11yLabel={textOf(texts, 'autoRefillOff')}
+          disabled={isChangeHeld}
           onChange={() => onToggleChange(medication)}
         />
       </RNView>
@@ -235,5 +238,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 12 },
   nextRow: { flexDirection: 'row', alignItems: 'center' },
   changeDate: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  dimmed: { opacity: 0.3 },
   enrolRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -41,7 +41,7 @@ export class AutoRefillMedicationItemList extends Component<AutoRefillMedication
   }
 
   private cards(group: readonly Medication[] | undefined, prefix: string): ReactElement[] {
-    const { theme, mailMedicationPrices, onToggleChange, editRefilDate } = this.props;
+    const { theme, mailMedicationPrices, onToggleChange, editRefilDate, isChangeHeld } = this.props;
     // A change of auto refill moves its prescription to the other group once the list is read
     // again: each card, its switch and its price-retry count stay with their prescription.
     const medications = group ?? [];
@@ -55,6 +55,7 @@ export class AutoRefillMedicationItemList extends Component<AutoRefillMedication
         onToggleChange={onToggleChange}
         editRefilDate={editRefilDate}
         priceRetryAction={this.priceRetry}
+        isChangeHeld={isChangeHeld}
       />
     ));
   }

@@ -21,6 +21,8 @@ export type AutoRefillMedicationItemListInputs = {
   onToggleChange: (medication: Medication) => void;
   editRefilDate: (medication: Medication) => void;
   priceRetryAction?: () => void;
+  /** No toggle or date change may go now: an earlier change's outcome is not known yet. */
+  isChangeHeld?: boolean;
   /** Passed by the screen and not read here. */
   isErrorMsgVisible?: boolean;
   retryPriceAction?: () => void;
@@ -43,6 +45,7 @@ export type AutoRefillMedCardInputs = {
   onToggleChange: (medication: Medication) => void;
   editRefilDate: (medication: Medication) => void;
   priceRetryAction: () => void;
+  isChangeHeld?: boolean;
 };
 
 /** What a card reads of the store. */

@@ -159,6 +159,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
           isOneMinuteLagTimerRunning={isOneMinuteLagTimerRunning}
           onToggleChange={this.flow.onToggleChange}
           editRefilDate={this.flow.editRefilDate}
+          isChangeHeld={this.state.isReadBackFailed}
           retryPriceAction={this.retryPrices}
           priceRetryAction={this.retryPrices}
         />

@@ -7,7 +7,7 @@ import {
   trackAutoRefillsPageView,
 } from '@app/analytics';
 import { contentSection, textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, stateNames, type DataArrayState } from '@app/data';
+import { isPlainRecord, REQUEST_NAMES, stateNames, type DataArrayState } from '@app/data';
 import { CALENDAR_RESULTS, type CalendarTag } from '@app/features/medications/calendar';
 import {
   AUTO_REFILL_ANSWERS,
@@ -72,8 +72,10 @@ export type AutoRefillManageState = AutoRefillGroups &
     isErrorMsgVisible: boolean;
     /** The last toggle had no word from the server: the error box says it could not be confirmed. */
     isUnconfirmed: boolean;
-    /** Until the list read back after such a toggle has come, no toggle is offered. */
+    /** Until the list read back after such a toggle or date change has come, no toggle is offered. */
     isReadingBack: boolean;
+    /** That read failed: no toggle or date change is offered until a read of the list comes. */
+    isReadBackFailed: boolean;
     /** Scrolled past the title: the header shows it and the error box is pinned. */
     errorBoxPositionChange: boolean;
   };
@@ -84,6 +86,7 @@ export const initialManageState: AutoRefillManageState = {
   isErrorMsgVisible: false,
   isUnconfirmed: false,
   isReadingBack: false,
+  isReadBackFailed: false,
   ...initialFlowState,
   errorBoxPositionChange: false,
 };
@@ -109,6 +112,10 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
   /** A failure's code and description, kept for the sheet's error tag after the slice is reset. */
   private failedCode = '';
   private failedDescription = '';
+  /** A date change ended with no word from the server: its sheet waits for the list read back. */
+  private isDateReadBack = false;
+  /** The change not confirmed is a date change, whose sheet has closed. */
+  private isDateUnconfirmed = false;
 
   private get texts(): TextRecord {
     return contentSection(this.props.content, 'autoRefillManageRoute');
@@ -133,6 +140,7 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
   /** The error box's text: the selection's flag tells a failed turn-on from a failed turn-off. */
   getAutoRefillAlert(medication: Medication = this.selection): string {
     const isOn = isTurningOn(medication);
+    if (this.state.isUnconfirmed && this.isDateUnconfirmed) return textOf(this.texts, 'dateChangeUnconfirmed');
     if (this.state.isUnconfirmed) return textOf(this.texts, isOn ? 'turnOnAutoRefillUnconfirmed' : 'turnOffAutoRefillUnconfirmed');
     return textOf(this.texts, isOn ? 'turnOnAutoRefillErrorMessage' : 'turnOffAutoRefillErrorMessage');
   }
@@ -184,7 +192,13 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
 
   // A toggle and a date change
 
+  /** No change may go while an earlier one's outcome is unknown: its read back on its way, or failed. */
+  get isChangeHeld(): boolean {
+    return this.state.isReadingBack || this.state.isReadBackFailed;
+  }
+
   onToggleChange = (medication: Medication): void => {
+    if (this.isChangeHeld) return;
     if (needsOneMinuteWait(this.props.autoRefillMedTrack, medication)) {
       setSelectedAutoRefillMedData(this.props, medication);
       this.startWait('toggle');
@@ -195,6 +209,7 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
   };
 
   editRefilDate = (medication: Medication): void => {
+    if (this.isChangeHeld) return;
     resetAutoRefillData(this.props);
     resetCurrentMedData(this.props);
     setSelectedAutoRefillMedData(this.props, medication);
@@ -278,11 +293,36 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     if (list && !list.isLoading && !isDeepEqual(previous.medicationsHomeDelivery, list)) {
       this.sendWaitingChange(list);
       this.filterAutoFillsMeds();
-      // The list read back shows what the server holds: the toggles offer it from here.
-      if (this.state.isReadingBack) this.setState({ isReadingBack: false });
+      if (this.state.isReadingBack) this.readBackEnded(list);
+      else if (this.state.isReadBackFailed && !childOf(list, REQUEST_NAMES.USER)?.error) this.setState({ isReadBackFailed: false });
     }
     if (!isDeepEqual(previous.autoRefill, this.props.autoRefill)) this.onUpdatedAutorefillDataReceived();
   };
+
+  /**
+   * The list read back after a change of no word from the server: the toggles offer what it shows
+   * from here; the sheet of a date change shows the date it holds. A failed read holds every change
+   * until a read of the list comes (the list's error card offers it).
+   */
+  private readBackEnded(list: DataArrayState): void {
+    const isRead = !childOf(list, REQUEST_NAMES.USER)?.error;
+    const isDate = this.isDateReadBack;
+    this.isDateReadBack = false;
+    if (!isDate) {
+      this.setState({ isReadingBack: false, isReadBackFailed: !isRead });
+      return;
+    }
+    const fresh = isRead ? freshRecordOf(list, this.selection.rxNumber) : undefined;
+    if (fresh) {
+      setSelectedAutoRefillMedData(this.props, fresh);
+      this.setState({ isReadingBack: false, isLoadingCalendar: false, apiResponseCalendar: CALENDAR_RESULTS.unconfirmed });
+      return;
+    }
+    // No date to show: the sheet closes, and the screen says it could not confirm the change.
+    this.isDateUnconfirmed = true;
+    this.sheet?.close();
+    this.setState({ isReadingBack: false, isReadBackFailed: true, isLoadingCalendar: false, isErrorMsgVisible: true, isUnconfirmed: true });
+  }
 
   unmount = (): void => {
     if (this.userInteracted) {
@@ -348,16 +388,20 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     const selection = this.selection;
     this.failedCode = getErrorCode(this.props.autoRefill);
     this.failedDescription = getErrorDescription(this.props.autoRefill);
-    const apiResponseCalendar = this.state.isLoadingCalendar ? CALENDAR_RESULTS.error : '';
-    // No word from the server: the change may have been made, and the list is read back (autoRefillOperations).
+    const isDateChange = this.state.isLoadingCalendar;
+    // No word from the server: the change may have been made, and the list is read back
+    // (autoRefillOperations); a date change's sheet keeps its spinner until that read shows the date.
     const isUnconfirmed = isAutoRefillUnconfirmed(this.props.autoRefill);
+    this.isDateReadBack = isUnconfirmed && isDateChange;
+    this.isDateUnconfirmed = false;
     this.setState({
-      apiResponseCalendar,
-      isErrorMsgVisible: apiResponseCalendar === '',
-      isUnconfirmed: isUnconfirmed && apiResponseCalendar === '',
+      apiResponseCalendar: isDateChange && !isUnconfirmed ? CALENDAR_RESULTS.error : '',
+      isErrorMsgVisible: !isDateChange,
+      isUnconfirmed: isUnconfirmed && !isDateChange,
       isReadingBack: isUnconfirmed,
+      isReadBackFailed: false,
       toastMessage: '',
-      isLoadingCalendar: false,
+      isLoadingCalendar: this.isDateReadBack,
       showPopupInCalendar: false,
     });
     this.lagTimer.stop();
@@ -365,6 +409,9 @@ export class AutoRefillManageFlow extends AutoRefillFlowBase<AutoRefillManageSta
     resetAutoRefillData(this.props);
     this.trackToggle(selection, toggleValueOf(selection), this.getAutoRefillAlert(selection));
     if (this.state.isOneMinuteLagTimerRunning || this.wait) this.resetOneMinuteLagTimerFlag();
+    // The read back may have come with the answer already: it settles the change now.
+    const list = this.props.medicationsHomeDelivery;
+    if (isUnconfirmed && list && childOf(list, REQUEST_NAMES.USER)?.isLoading !== true) this.readBackEnded(list);
   };
 
   private getToastMessage(wasTurnedOn: boolean, selection: Medication, isDateChange: boolean): string {

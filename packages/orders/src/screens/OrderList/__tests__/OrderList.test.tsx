@@ -195,6 +195,33 @@ describe('OrderList', () => {
     if (searched === 2) expect(screen.getByText('ORDER CANCELLED')).toBeTruthy();
   });
 
+  it.each([
+    ['answered 504 empty', (url: string) => server.onPost(url).reply(504, '')],
+    ['with no answer', (url: string) => server.onPost(url).networkError()],
+  ])('a cancel %s whose read back fails still says it could not confirm the cancel, shows no order to cancel, and "Try again" reads the orders', async (_case, answer) => {
+    const { rerender } = renderList();
+    await screen.findByTestId('orderItem');
+    answer(getBaseUrls().cancelOrderUrl);
+    searchReply = [500, { statusCode: 500, message: 'Search failed' }];
+    await act(async () => {
+      await cancelOrderService({} as never, async () => ({ accessToken: 'order-token' }) as never, getBaseUrls().cancelOrderUrl, false).catch(() => undefined);
+    });
+    await act(async () => rerender({ alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: 10 }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByTestId(ORDER_ERROR)).toBeTruthy();
+    expect(screen.queryAllByTestId('cancelLink')).toHaveLength(0);
+
+    searchReply = [200, { data: { orderSearch: { results: [cancelledReceived] } } }];
+    fireEvent.press(screen.getByTestId('orderList.readRetry'));
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    // The order as the server holds it, and still the word that the cancel could not be confirmed.
+    expect(await screen.findByText('ORDER CANCELLED')).toBeTruthy();
+    expect(screen.queryByTestId(ORDER_ERROR)).toBeNull();
+    expect(screen.queryAllByTestId('cancelLink')).toHaveLength(0);
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+  });
+
   it('reloads content and orders on "reloadOrderList" until it unmounts', async () => {
     const { unmount } = renderList();
     await screen.findByTestId('orderItem');

@@ -31,9 +31,9 @@ const day = (offset: number): string => {
 
 type Handlers = { onToggleChange: jest.Mock; editRefilDate: jest.Mock; priceRetryAction: jest.Mock };
 
-function renderCard(medication: Medication, prices: AutoRefillPriceChild, state: Record<string, unknown> = {}): Handlers {
+function renderCard(medication: Medication, prices: AutoRefillPriceChild, state: Record<string, unknown> = {}, isChangeHeld?: boolean): Handlers {
   const handlers = { onToggleChange: jest.fn(), editRefilDate: jest.fn(), priceRetryAction: jest.fn() };
-  renderWithProviders(<AutoRefillMedCard theme={theme} medicationItem={medication} mailMedicationPrices={prices} {...handlers} />, {
+  renderWithProviders(<AutoRefillMedCard theme={theme} medicationItem={medication} mailMedicationPrices={prices} {...handlers} isChangeHeld={isChangeHeld} />, {
     store: makeTestStore(state),
   });
   return handlers;
@@ -153,9 +153,18 @@ describe('next refill and the enrolment row', () => {
     const { onToggleChange } = renderCard(medication, loaded({}));
     const toggle = screen.getByRole('switch');
     expect(toggle.props.accessibilityLabel).toBe(label);
-    expect(toggle.props.accessibilityState).toEqual({ checked });
+    expect(toggle.props.accessibilityState).toEqual({ checked, disabled: false });
     fireEvent.press(toggle);
     expect(onToggleChange).toHaveBeenCalledWith(medication);
+  });
+
+  it('held while an earlier change is not confirmed, neither the toggle nor the date change takes a press', () => {
+    const { onToggleChange, editRefilDate } = renderCard(med({ nextShippingDate: day(5) }), loaded({}), {}, true);
+    const toggle = screen.getByRole('switch');
+    expect(toggle.props.accessibilityState).toEqual({ checked: true, disabled: true });
+    fireEvent.press(toggle);
+    fireEvent.press(screen.getByTestId('changeDateAutoRefill'));
+    expect([onToggleChange.mock.calls, editRefilDate.mock.calls]).toEqual([[], []]);
   });
 
   it('names the medication in lower case for screen readers and joins drug type and strength', () => {

@@ -181,6 +181,33 @@ describe('auto-refill management', () => {
     expect(lists()).toHaveLength(0);
   });
 
+  it.each([
+    ["a gateway's 504", failure(504)],
+    ['no answer', noAnswer('network')],
+  ])('a toggle heard as %s whose read back fails still says it could not confirm the change, and holds every toggle until a read of the list comes', async (_case, answer) => {
+    let isListFailing = true;
+    const taken = takenUnheard(answer);
+    server = homeServer((request) => (isListFailing && request.url.includes('medcabhomedelivery') ? failure(500, 'MC500') : taken(request)));
+    loadHousehold();
+    await renderScreen();
+    fireEvent.press(screen.getAllByTestId('accessToggle')[0]!);
+    await settleServer(8);
+    expect(screen.getByText('We could not confirm whether auto refill was turned on. Please check your medications below before you turn it on again.')).toBeTruthy();
+    expect(screen.queryByTestId('autoRefill.loading')).toBeNull();
+    const isHeld = () => screen.getAllByTestId('accessToggle').map((toggle) => toggle.props.accessibilityState?.disabled);
+    expect(isHeld()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByTestId('accessToggle')[0]!);
+    await settleServer(4);
+    expect(server.requests.filter((request) => request.url.includes('autorefillv1'))).toHaveLength(1);
+
+    // The list's own retry reads it again: each toggle as the server holds it, offered again.
+    isListFailing = false;
+    fireEvent.press(screen.getByTestId('autoRefill.errorCard.retry'));
+    await settleServer(8);
+    expect(isHeld()).toEqual([false, false]);
+    expect(screen.getAllByTestId('accessToggle').map((toggle) => toggle.props.accessibilityState?.checked)).toEqual([true, true]);
+  });
+
   it('without eligible medications shows the empty state and no summary', async () => {
     loadHousehold([onAutoRefill('7100105', { rxHff: 'NE' }), onAutoRefill('7100115', { rxType: 'SPECIALTY' })]);
     await renderScreen();
