@@ -39,7 +39,8 @@ describe("the runs' settings", () => {
   it('names the setting, its value, what it must be and what unset means', () => {
     expect(badSettings({ E2E_CPU_RATE: '0.5', E2E_PORT: 'x', UNRELATED: 'y' })).toEqual([
       'E2E_PORT="x" is no port: set it to a number from 0 to 65535 (0: one the system picks), or leave it unset for 3030.',
-      'E2E_CPU_RATE="0.5" (how many times slower each page\'s CPU runs in the browser tests) is not a number from 1: set it so, or leave it unset (not slowed).',
+      // The browser run's own words for it (e2e/cpuRate.ts), said alike wherever it is checked.
+      'E2E_CPU_RATE="0.5" is no slowing of the CPU: set it to a number from 1 (as fast as the machine) up, such as 4, or leave it unset.',
     ]);
   });
 
