@@ -30,6 +30,7 @@ import {
 } from '..';
 // The rules come with the code of the screens that send; here there is no screen.
 import { ruledNames } from '../rules';
+import { FOLLOWED_SENDS } from '../sendNames';
 
 const BASE = 'http://server.test/v1/';
 const SESSION = { sessionId: 'S-1' };
@@ -510,19 +511,6 @@ describe('the reads after a taken send', () => {
 
 describe('the rules', () => {
   it('are there for every send the data layer follows from its start', () => {
-    expect(ruledNames().sort()).toEqual(
-      [
-        ...BALANCE_PAYMENT_SENDS,
-        ...ORDER_SENDS,
-        ...ARCHIVE_SENDS,
-        ...UNARCHIVE_SENDS,
-        ...ADDRESS_ADD_SENDS,
-        ...EMAIL_EDIT_SENDS,
-        ...HOUSEHOLD_REQUEST_SENDS,
-        ...HOUSEHOLD_ANSWER_SENDS,
-        ...HOUSEHOLD_ACCESS_SENDS,
-        ...HOLD_SENDS,
-      ].sort(),
-    );
+    expect(ruledNames().sort()).toEqual([...FOLLOWED_SENDS].sort());
   });
 });

@@ -382,6 +382,21 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     );
   }
 
+  /** A note of the sheet's foot: an archive it could not confirm, or one that failed. */
+  private alertFooter(testID: string, key: string): ReactElement {
+    const { theme } = this.props;
+    return (
+      <RNView testID={testID} style={styles.footer}>
+        <InfoBox
+          theme={theme}
+          boxType="alert"
+          icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
+          info={textOf(this.archiveContent, key)}
+        />
+      </RNView>
+    );
+  }
+
   private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => {
     const { theme } = this.props;
     const prescriber = typeof item.prescriber === 'object' && item.prescriber !== null ? (item.prescriber as { name?: unknown }).name : undefined;
@@ -445,26 +460,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
             </RNView>
           }
         />
-        {this.state.unconfirmed ? (
-          <RNView testID="archiveMedList.unconfirmed" style={styles.footer}>
-            <InfoBox
-              theme={theme}
-              boxType="alert"
-              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
-              info={textOf(archiveContent, `${this.state.unconfirmed}Unconfirmed`)}
-            />
-          </RNView>
-        ) : null}
-        {this.state.showArchiveError ? (
-          <RNView testID="archiveMedList.error" style={styles.footer}>
-            <InfoBox
-              theme={theme}
-              boxType="alert"
-              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessibilityLabel="alert icon" />}
-              info={textOf(archiveContent, 'errorAlert')}
-            />
-          </RNView>
-        ) : null}
+        {this.state.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.state.unconfirmed}Unconfirmed`) : null}
+        {this.state.showArchiveError ? this.alertFooter('archiveMedList.error', 'errorAlert') : null}
         <RNView style={styles.footer}>
           <Button
             primary
