@@ -1,69 +1,47 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { BaseActionSheet, InfoBox, Typography } from '@app/ui';
+import { BaseActionSheet } from '@app/ui';
 import { MonthCalendar, type DayCellInfo } from '@app/ui/calendar';
-import { SvgWrapper } from '@app/ui/images';
-import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils, fieldText, getFormattedDate, type Medication } from '@app/utils';
 
-import { getFormattedDateCalendar } from '../tiles/formats';
 import { addCalendarDays, formatCalendarDate, getCorrectDate, getDateObject, isCalendarDateBefore } from './calendarDates';
 import {
   CalendarSheetOverlays,
   SheetTimers,
   calendarLocaleOf,
-  getLastSelectableDay,
   isSameMarks,
   marksOf,
   textOf,
   type DayMarks,
 } from './sheetParts';
 import { showDeviceAlert } from '@app/platform/device';
+import {
+  CALENDAR_RESULTS,
+  CALENDAR_TAGS,
+  SUCCESS_CLOSE_MS,
+  SUCCESS_HIGHLIGHT_MS,
+  getCalendarBounds,
+  getSheetHeight,
+  type AutoRefillCalendarActionSheetProps,
+} from './sheetModel';
+import { dateShortcuts, dayCell, medicationSummary, saveAlert, saveDateButton, sheetHeader } from './sheetViews';
 
 export { getCorrectDate, getDateObject };
+export {
+  CALENDAR_RESULTS,
+  CALENDAR_TAGS,
+  SUCCESS_CLOSE_MS,
+  SUCCESS_HIGHLIGHT_MS,
+  getCalendarBounds,
+  getSheetHeight,
+  sheetPropsOf,
+  type AutoRefillCalendarActionSheetProps,
+  type CalendarResult,
+  type CalendarSheetHandle,
+  type CalendarTag,
+} from './sheetModel';
 
-/** A save's end as the sheet shows it; `unconfirmed`: no word from the server, the date shown as read back. */
-export const CALENDAR_RESULTS = { success: 'SUCCESS', error: 'ERROR', unconfirmed: 'UNCONFIRMED', none: '' } as const;
-export type CalendarResult = (typeof CALENDAR_RESULTS)[keyof typeof CALENDAR_RESULTS];
-
-export const CALENDAR_TAGS = {
-  earliestAvailableDate: 'earliestAvailableDate',
-  delay30Days: 'delay30Days',
-  scheduleNewRefill: 'scheduleNewRefill',
-  saveDateError: 'saveDateError',
-} as const;
-export type CalendarTag = (typeof CALENDAR_TAGS)[keyof typeof CALENDAR_TAGS];
-
-/** The handle the callers open and close the sheet with. */
-export type CalendarSheetHandle = Pick<BaseActionSheet, 'open' | 'close'>;
-
-export type AutoRefillCalendarActionSheetProps = {
-  /** `newCalendarContent`. */
-  content: Record<string, unknown>;
-  theme: Theme;
-  refillDate: string;
-  expiryDate: string;
-  earliestAvailableDate: string;
-  medicationTitle: string;
-  setRef: (handle: CalendarSheetHandle | null) => void;
-  isLoadingCalendar: boolean;
-  apiResponseCalendar: string;
-  showPopupInCalendar: boolean;
-  isOneMinuteLagTimerRunning: boolean;
-  progressStatus: number;
-  handleSave: (date: string) => void;
-  handleCalClose: () => void;
-  defaultState: () => void;
-  afterSave: () => void;
-  clearProgress: () => void;
-  onSizeUpdated?: (mayShowError: boolean) => void;
-  analyticalTagging?: (name: CalendarTag) => void;
-  onCalendarCloseEvent?: () => void;
-  diffmaxDate?: unknown;
-  actualrefillDate?: string;
-  newDate?: string;
-};
+const OPEN_DURATION_MS = 50;
 
 type SheetState = {
   selection: string;
@@ -75,36 +53,6 @@ type SheetState = {
   isEarliestDisabled: boolean;
   isFromShortcut: boolean;
 };
-
-export const SUCCESS_HIGHLIGHT_MS = 300;
-export const SUCCESS_CLOSE_MS = 1200;
-const MAX_SHEET_HEIGHT = 1000;
-const SHEET_MARGIN = 80;
-const OPEN_DURATION_MS = 50;
-
-/** The sheet's dates ("YYYY-MM-DD", empty when absent) and title for one medication. */
-export function sheetPropsOf(
-  medication: Medication,
-): Pick<AutoRefillCalendarActionSheetProps, 'refillDate' | 'expiryDate' | 'earliestAvailableDate' | 'medicationTitle'> {
-  return {
-    refillDate: getFormattedDateCalendar(fieldText(medication, 'nextShippingDate')),
-    expiryDate: getFormattedDateCalendar(fieldText(medication, 'rxExpiryDate')),
-    earliestAvailableDate: getFormattedDateCalendar(fieldText(medication, 'earliestAvailableDate')),
-    medicationTitle: fieldText(medication, 'name'),
-  };
-}
-
-/** 1000 on a window taller than 1000, else the window less 80. */
-export function getSheetHeight(windowHeight: number = Dimensions.get('window').height): number {
-  return windowHeight > MAX_SHEET_HEIGHT ? MAX_SHEET_HEIGHT : windowHeight - SHEET_MARGIN;
-}
-
-/** The first and last selectable days. */
-export function getCalendarBounds(
-  props: Pick<AutoRefillCalendarActionSheetProps, 'earliestAvailableDate' | 'expiryDate' | 'refillDate' | 'diffmaxDate' | 'actualrefillDate'>,
-): { minDate: string; maxDate: string } {
-  return { minDate: props.earliestAvailableDate ?? '', maxDate: getLastSelectableDay(props) };
-}
 
 /** The bottom sheet in which a member picks the next refill date of one medication on auto refill. */
 export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarActionSheetProps, SheetState> {
@@ -306,38 +254,8 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
 
   getDayComponent = ({ date, day, isDisabled }: DayCellInfo): ReactNode => {
     const { theme, content } = this.props;
-    const { colors } = theme;
     const highlight = this.state.highlighted[date];
-    if (highlight) {
-      const prefix = textOf(content, highlight.marked ? 'newDateAccessibility' : 'currentDateAccessibility');
-      return (
-        <RNView
-          style={[styles.day, { backgroundColor: colors.linkBlue }]}
-          // A marked day is not pressed: a labelled picture of the day, not a control.
-          accessibilityRole="image"
-          {...AccessibilityUtils(`calendar.day.${date}`, `${prefix} ${date}`, true)}
-        >
-          <Typography bodySmallBold theme={theme} color={colors.white}>
-            {String(day)}
-          </Typography>
-        </RNView>
-      );
-    }
-    const label = isDisabled ? `${date} ${textOf(content, 'disableMessage')}` : date;
-    return (
-      <TouchableOpacity
-        activeOpacity={1}
-        // A disabled day still answers a touch (it explains why), so it stays a plain button.
-        accessibilityRole="button"
-        {...AccessibilityUtils(`calendar.day.${date}`, label, true)}
-        style={styles.day}
-        onPress={() => (isDisabled ? this.onDisabledDayPress() : this.pickDay(date))}
-      >
-        <Typography bodySmallLight theme={theme} color={isDisabled ? colors.neutral30 : colors.neutral70}>
-          {String(day)}
-        </Typography>
-      </TouchableOpacity>
-    );
+    return dayCell({ theme, content, date, day, isDisabled, highlight, onDisabledPress: this.onDisabledDayPress, onPick: (picked) => this.pickDay(picked) });
   };
 
   renderCalendar = (): ReactNode => {
@@ -362,28 +280,7 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
   earliestAvailableAndDelay30 = (): ReactNode => {
     const { content, theme } = this.props;
     const { isEarliestDisabled, isCapped } = this.state;
-    const shortcut = (key: string, hint: string, isDisabled: boolean, onPress: () => void, testID: string) => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityHint={hint}
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
-        {...AccessibilityUtils(testID, textOf(content, key), true)}
-        style={styles.shortcut}
-        onPress={onPress}
-      >
-        <Typography bodySmallBold theme={theme} color={isDisabled ? theme.colors.neutral30 : theme.colors.linkBlue}>
-          {textOf(content, key)}
-        </Typography>
-      </TouchableOpacity>
-    );
-    return (
-      <RNView style={styles.shortcuts}>
-        {shortcut('earliestAvailableText', 'Tap to select Earliest available date', isEarliestDisabled, this.onEarliestPress, 'calendar.earliest')}
-        <RNView style={styles.shortcutGap} />
-        {shortcut('delay30Text', 'Tap to select Delay 30 days', isCapped, this.onDelayPress, 'calendar.delay30')}
-      </RNView>
-    );
+    return dateShortcuts({ theme, content, isEarliestDisabled, isCapped, onEarliestPress: this.onEarliestPress, onDelayPress: this.onDelayPress });
   };
 
   renderBottomView = (): ReactNode => {
@@ -391,39 +288,12 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     const { isSaving, selection, isFromShortcut } = this.state;
     if (isSaving || !selection || selection === refillDate) return null;
     const title = `${textOf(content, isFromShortcut ? 'saveRefillBtn' : 'saveNewRefillbtn')}${formatCalendarDate(selection, 'MMM dd, yyyy')}`;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        {...AccessibilityUtils('saveRefillButton', title, true)}
-        style={[styles.save, { backgroundColor: theme.colors.linkBlue }]}
-        onPress={this.onSavePress}
-      >
-        <Typography bodySmallBold theme={theme} color={theme.colors.white}>
-          {title}
-        </Typography>
-      </TouchableOpacity>
-    );
+    return saveDateButton({ theme, title, onPress: this.onSavePress });
   };
 
   private renderHeader(): ReactNode {
     const { content, theme } = this.props;
-    return (
-      <RNView style={styles.header}>
-        <RNView accessibilityRole="header" style={styles.headerTitle} {...AccessibilityUtils('calendarHeader', textOf(content, 'title'), true)}>
-          <Typography headingSmallBold theme={theme} color={theme.colors.darkBlue}>
-            {textOf(content, 'title')}
-          </Typography>
-        </RNView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityHint="Tap to close"
-          {...AccessibilityUtils('calendar.close', 'Close', true)}
-          onPress={this.closeReset}
-        >
-          <SvgWrapper image="closeIcon" width={24} height={24} />
-        </TouchableOpacity>
-      </RNView>
-    );
+    return sheetHeader({ theme, content, onClose: this.closeReset });
   }
 
   private renderErrorBox(): ReactNode {
@@ -431,36 +301,12 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
     // A save of unknown outcome is not told as failed: the date shown is the one read back.
     const isUnconfirmed = apiResponseCalendar === CALENDAR_RESULTS.unconfirmed;
     if (!this.isErrorBoxVisible() && !isUnconfirmed) return null;
-    return (
-      <InfoBox
-        theme={theme}
-        boxType="alert"
-        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
-        info={textOf(content, isUnconfirmed ? 'dateSaveUnconfirmedMessage' : 'dateSaveErrorMessage')}
-      />
-    );
+    return saveAlert({ theme, content, isUnconfirmed });
   }
 
   private renderMedication(): ReactNode {
     const { content, theme, medicationTitle, refillDate } = this.props;
-    const title = medicationTitle.trim();
-    return (
-      <RNView style={styles.medication}>
-        <RNView {...AccessibilityUtils('medName', title.toLowerCase(), true)}>
-          <Typography bodyLargeBold theme={theme} color={theme.colors.neutral70}>
-            {title}
-          </Typography>
-        </RNView>
-        <Typography captionRegular theme={theme} color={theme.colors.neutral70}>
-          {textOf(content, 'nextScheduleTitle')}
-        </Typography>
-        <RNView {...AccessibilityUtils('nextScheduledRefillDate', getFormattedDate(refillDate, 'medium'), true)}>
-          <Typography bodySmallBold theme={theme} color={theme.colors.neutral70}>
-            {formatCalendarDate(refillDate, 'EEE, MMM dd, yyyy')}
-          </Typography>
-        </RNView>
-      </RNView>
-    );
+    return medicationSummary({ theme, content, medicationTitle, refillDate });
   }
 
   override render(): ReactElement {
@@ -498,13 +344,5 @@ export class AutoRefillCalendarActionSheet extends Component<AutoRefillCalendarA
 export default AutoRefillCalendarActionSheet;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  headerTitle: { flex: 1 },
-  medication: { paddingHorizontal: 16, paddingBottom: 8 },
-  shortcuts: { flexDirection: 'row', paddingHorizontal: 16 },
-  shortcut: { height: 44, justifyContent: 'center' },
-  shortcutGap: { width: 24 },
   scroll: { flex: 1, paddingHorizontal: 16 },
-  day: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  save: { marginVertical: 16, padding: 12, borderRadius: 24, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View as RNView } from 'react-native';
 
 import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDatadogTapEvent, setDynatraceCustomLog, type ProductMedication } from '@app/analytics';
 import type { BackListening } from '@app/app/navigation/backMoves';
@@ -7,10 +7,7 @@ import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
 import { isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { BaseActionSheet, Button, CustomCheckbox, InfoBox, Typography } from '@app/ui';
-import { Card } from '@app/ui/cards';
-import { SvgWrapper } from '@app/ui/images';
-import { LoadingIndicator } from '@app/ui/status';
+import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
@@ -18,15 +15,12 @@ import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
 import {
   archiveAnswerKind,
-  archiveMessageOf,
   archiveRequest,
   archiveSuccessMessage,
   archivableOf,
   archivedNamesOf,
   disenrolAnswerKind,
-  disenrolMessageOf,
   disenrolRequest,
-  errorCodeOf,
   failedNamesMessage,
   getCandidates,
   isEnrolledHomeDelivery,
@@ -39,6 +33,8 @@ import {
 } from './archiveFlow';
 import { ArchiveMedicationErrorActionsheet, type ArchiveErrorData, type ArchiveErrorSheetHandle } from './ArchiveMedicationErrorActionsheet';
 import { ArchiveRun, type OwnAnswer } from './archiveRun';
+import { archiveErrorOf, disenrolErrorOf, emptyError, leftOutErrorOf, trackArchiveError } from './archiveErrors';
+import { AlertFooter, ArchiveEntryRow, ArchiveListHeader, ArchiveListLoading, ArchiveListTitle } from './archiveListParts';
 
 type Item = DataChildState | undefined;
 
@@ -76,8 +72,7 @@ interface ArchiveMedListState {
   unconfirmed?: 'archive' | 'disenrol';
 }
 
-const emptyError = (): ArchiveErrorData => ({ code: '', message: '', userFriendlyError: '', errorSrc: '' });
-const { ScreenName, ServiceName } = TagConstants;
+const { ScreenName } = TagConstants;
 
 /**
  * The sheet that archives several of the selected member's prescriptions at once. Each press of
@@ -246,24 +241,13 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       this.archiveMultipleMedsAPI(archivable, run);
       return;
     }
-    const errorData: ArchiveErrorData = {
-      code: errorCodeOf(slice),
-      message: disenrolMessageOf(slice),
-      userFriendlyError: this.userFriendlyError(run),
-      errorSrc: ServiceName.MultiDisenrollService,
-    };
+    const errorData = disenrolErrorOf(slice, this.userFriendlyError(run));
     this.setState({ errorData });
     if (archivable.length > 0) {
       this.archiveMultipleMedsAPI(archivable, run);
     } else if (kind === 'failure') {
       this.setState({ showArchiveError: true });
-      archiveMedicationTagging.archiveErrorTracking(
-        ScreenName.moveMedicationsToArchive,
-        errorData.message,
-        errorData.code,
-        errorData.userFriendlyError,
-        ServiceName.MultiDisenrollService,
-      );
+      trackArchiveError(ScreenName.moveMedicationsToArchive, errorData);
     }
   }
 
@@ -282,20 +266,9 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     }
     const kind = archiveAnswerKind(slice);
     if (kind === 'failure') {
-      const errorData: ArchiveErrorData = {
-        code: errorCodeOf(slice),
-        message: archiveMessageOf(slice),
-        userFriendlyError: this.userFriendlyError(run),
-        errorSrc: ServiceName.HighlightArchiveService,
-      };
+      const errorData = archiveErrorOf(slice, this.userFriendlyError(run));
       this.setState({ showArchiveError: true, errorData });
-      archiveMedicationTagging.archiveErrorTracking(
-        ScreenName.moveMedicationsToArchive,
-        errorData.message,
-        errorData.code,
-        errorData.userFriendlyError,
-        ServiceName.HighlightArchiveService,
-      );
+      trackArchiveError(ScreenName.moveMedicationsToArchive, errorData);
       return;
     }
     if (kind !== 'success') return;
@@ -307,22 +280,10 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       // Those whose auto refill may still be on stay listed as read back, the sheet saying so.
       this.endRun();
     } else if (failed.length > 0) {
-      const disenrol = run.disenrolment;
-      const errorData: ArchiveErrorData = {
-        code: disenrol?.data || disenrol?.error ? errorCodeOf(disenrol) : '',
-        message: disenrol?.data || disenrol?.error ? disenrolMessageOf(disenrol) : '',
-        userFriendlyError: failedNamesMessage(this.archiveContent, failed, run.retryCount),
-        errorSrc: ServiceName.MultiDisenrollService,
-      };
+      const errorData = leftOutErrorOf(run.disenrolment, failedNamesMessage(this.archiveContent, failed, run.retryCount));
       this.setState({ isOpened: true, errorData });
       this.errorSheet?.open();
-      archiveMedicationTagging.archiveErrorTracking(
-        ScreenName.MedicationsArchived,
-        errorData.message,
-        errorData.code,
-        errorData.userFriendlyError,
-        ServiceName.MultiDisenrollService,
-      );
+      trackArchiveError(ScreenName.MedicationsArchived, errorData);
     } else {
       this.endRun();
       this.setState({ isOpened: false });
@@ -375,53 +336,20 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
 
   private loadingView(): ReactNode {
     if (!this.isBusy()) return null;
-    return (
-      <RNView testID="archiveMedList.loading" style={[StyleSheet.absoluteFill, { backgroundColor: `${this.props.theme.colors.white}80` }]}>
-        <LoadingIndicator theme={this.props.theme} />
-      </RNView>
-    );
+    return <ArchiveListLoading theme={this.props.theme} />;
   }
 
   /** A note of the sheet's foot: an archive it could not confirm, or one that failed. */
   private alertFooter(testID: string, key: string): ReactElement {
-    const { theme } = this.props;
-    return (
-      <RNView testID={testID} style={styles.footer}>
-        <InfoBox
-          theme={theme}
-          boxType="alert"
-          icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
-          info={textOf(this.archiveContent, key)}
-        />
-      </RNView>
-    );
+    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} />;
   }
 
-  private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => {
-    const { theme } = this.props;
-    const prescriber = typeof item.prescriber === 'object' && item.prescriber !== null ? (item.prescriber as { name?: unknown }).name : undefined;
-    return (
-      <Card theme={theme} type="notification" isSpecialActionHidden>
-        <TouchableOpacity style={styles.entry} onPress={() => this.onToggle(item)} accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected === true }} aria-checked={item.isSelected === true} testID={`archiveMedList.entry.${item.rxNumber ?? ''}`}>
-          <CustomCheckbox theme={theme} size={24} checked={item.isSelected === true} itemName={item.name} decorative />
-          <RNView style={styles.entryText}>
-            <Typography bodySmallBold theme={theme} {...AccessibilityUtils('medName')}>
-              {item.name}
-            </Typography>
-            {typeof prescriber === 'string' && prescriber !== '' ? (
-              <Typography captionRegular theme={theme} {...AccessibilityUtils('prescriberName')}>
-                {`${textOf(this.archiveContent, 'prescribedBy')}${prescriber}`}
-              </Typography>
-            ) : null}
-          </RNView>
-        </TouchableOpacity>
-      </Card>
-    );
-  };
+  private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => (
+    <ArchiveEntryRow theme={this.props.theme} archiveContent={this.archiveContent} item={item} onToggle={this.onToggle} />
+  );
 
   override render(): ReactNode {
     const { theme, content } = this.props;
-    const { colors } = theme;
     const archiveContent = this.archiveContent;
     const accessibility = contentSection(content, 'commonAccessibility');
     const closeLabel = `${textOf(accessibility, 'tapTo')} ${textOf(accessibility, 'close')}`;
@@ -438,27 +366,13 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
         testID="archiveMedList"
         accessibilityLabel={textOf(archiveContent, 'medListHeader')}
       >
-        <RNView style={styles.titleRow}>
-          <Typography headingSmallBold theme={theme} color={colors.darkBlue} numberOfLines={2} accessibilityRole="header" style={styles.title} {...AccessibilityUtils('header')}>
-            {textOf(archiveContent, 'medListHeader')}
-          </Typography>
-          <TouchableOpacity {...AccessibilityUtils('closeIcon', closeLabel, true)} accessibilityRole="button" onPress={this.onClose}>
-            <SvgWrapper image="closeIcon" width={24} height={24} />
-          </TouchableOpacity>
-        </RNView>
+        <ArchiveListTitle theme={theme} title={textOf(archiveContent, 'medListHeader')} closeLabel={closeLabel} onClose={this.onClose} />
         <FlatList
           data={this.state.list}
           keyExtractor={itemKeyExtractor(this.state.list, prescriptionIdentity)}
           renderItem={this.renderEntry}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <RNView style={styles.header}>
-              <Typography bodySmallLight theme={theme}>
-                {textOf(archiveContent, 'medListInfoBanner')}
-              </Typography>
-              <InfoBox theme={theme} boxType="information" icon={<SvgWrapper image="infoIcon" width={24} height={24} />} info={textOf(archiveContent, 'medListInfoBox')} />
-            </RNView>
-          }
+          ListHeaderComponent={<ArchiveListHeader theme={theme} archiveContent={archiveContent} />}
         />
         {this.state.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.state.unconfirmed}Unconfirmed`) : null}
         {this.state.showArchiveError ? this.alertFooter('archiveMedList.error', 'errorAlert') : null}
@@ -497,11 +411,6 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  title: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { gap: 12, marginBottom: 12, paddingHorizontal: 16 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  entryText: { flex: 1, gap: 4 },
   footer: { paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, RefreshControl, StyleSheet, View as RNView } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View as RNView } from 'react-native';
 
 import {
   CheckComponentLoading,
@@ -13,10 +13,8 @@ import {
   trackMedListPageView,
   triggerPageViewTagging,
   type ExceptionEntry,
-  type GateNavigationState,
   type ProductMedication,
 } from '@app/analytics';
-import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import {
   REQUEST_NAMES,
@@ -24,92 +22,40 @@ import {
   console,
   familyMembersRequests,
   isReadBack,
-  isServerAnswered,
-  isUnarchivedAnswer,
   sendOnItsWay,
   stateNames,
-  type DataArrayState,
   type DataChildState,
-  type DataManagerBindings,
   type DataRequestParams,
-  type FamilyMemberRecord,
 } from '@app/data';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
 import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
 import { homeDeliveryOrderChanges } from '@app/features/home/state/orderChanges';
-import { CustomToast, type BaseActionSheet } from '@app/ui';
-import { toPascalCase } from '@app/ui/forms';
+import { type BaseActionSheet } from '@app/ui';
 import { PageHeader, type FamilyMember } from '@app/ui/pageHeader';
-import { LoadingIndicator } from '@app/ui/status';
-import { type Theme } from '@app/ui/theme';
 import { fieldText, getFormattedDate, isDeepEqual, recordOf, type Medication } from '@app/utils';
 
 import { ConnectedMedicationCardsList } from '../../components/MedicationCardsList';
 import type { DisruptionRecords } from '../../components/MedicationCards';
 import { isArchiveToastAnswer, archiveSuccessMessage } from '../../multiArchive/archiveFlow';
-import { buildMedList, countMedications, epeRecordId, findEpeData, getCategory, productPriceOf, scriptTypeOf } from '../../state/cabinet';
+import { buildMedList, countMedications, epeRecordId, findEpeData, getCategory } from '../../state/cabinet';
 import { medicationStatus, rowStatusText } from '../../state/medicationStatus';
 import { deepCopy, selectedMemberIdOf } from '../../utils/content';
-import { unarchiveRequest } from './unarchive';
+import { CabinetOverlay, CabinetToast } from './cabinetParts';
+import { RETAIL_ONLY_POPULATIONS, areListsLoading, familyListOf, haveListsFailed, memberChildOf } from './cabinetLists';
+import type { AllMedicationsProps, AllMedicationsState } from './types';
+import { hasUnarchiveEnded, unarchiveFields, unarchiveOutcomeOf, unarchiveRequest, unarchiveSuccessFields } from './unarchive';
+
+export type { AllMedicationsNavigation, AllMedicationsProps, AllMedicationsStateProps } from './types';
 
 type Item = DataChildState | undefined;
-type ArrayItem = DataArrayState | undefined;
-
-export interface AllMedicationsNavigation {
-  navigate(name: string, params?: object): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  addListener(...args: Parameters<BackListening['addListener']>): () => void;
-  isFocused(): boolean;
-  getState?(): GateNavigationState | undefined;
-}
-
-/** The slices the cabinet is connected to; each also counts for the page-view wait. */
-export interface AllMedicationsStateProps {
-  content?: Item;
-  medicationsHomeDelivery?: ArrayItem;
-  medicationsRetail?: ArrayItem;
-  mailMedicationPrices?: ArrayItem;
-  memberSession?: Item;
-  memberProfile?: Item;
-  selectedMember?: Item;
-  familyMembers?: Item;
-  unArchiveRetailMeds?: Item;
-  epeResultsArray?: Item;
-  retailEPEDataList?: Item;
-  archiveMultipleMeds?: Item;
-}
-
-export type AllMedicationsProps = AllMedicationsStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: AllMedicationsNavigation;
-    theme: Theme;
-    isApp: boolean;
-  };
-
-interface AllMedicationsState {
-  tabSelected: string;
-  tryAgainCount: number;
-  toastMessage: string;
-  unarchivedMedication: Medication;
-  showUnarchiveErrorMessage: boolean;
-  /** The last unarchive ended with no word from the server: it may have been taken. */
-  showUnarchiveUnconfirmed: boolean;
-  isActionSheetOpen: boolean;
-}
 
 const MAX_RETRIES = 2;
-const RETAIL_ONLY_POPULATIONS: readonly string[] = [AppConstants.retailOnly, AppConstants.partDRetailOnly];
 const { ScreenName } = TagConstants;
 
 // One page-view trigger serves every instance of the screen.
 const pageViewTrigger = new CheckComponentLoading();
-
-function familyListOf(familyMembers: Item): FamilyMemberRecord[] {
-  const data = familyMembers?.data;
-  return Array.isArray(data) ? data.filter((entry): entry is FamilyMemberRecord => typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number') : [];
-}
 
 const asEntry = (epeData: EpeData): ExceptionEntry => epeData as unknown as ExceptionEntry;
 
@@ -205,28 +151,19 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   getMedsHomeDelivery = (): void => this.getMedications(stateNames.medicationsHomeDelivery);
   getMedsRetail = (): void => this.getMedications(stateNames.medicationsRetail);
 
-  private childOf(item: ArrayItem): DataChildState | undefined {
-    return item?.childs?.[this.memberId === 0 ? REQUEST_NAMES.USER : REQUEST_NAMES.FAMILY_MEMBERS];
-  }
-
   isLoading(): boolean {
-    const { medicationsHomeDelivery: hd, medicationsRetail: rt } = this.props;
-    const user = (item: ArrayItem) => item?.childs?.[REQUEST_NAMES.USER]?.isLoading === true;
-    const family = (item: ArrayItem) => item?.childs?.[REQUEST_NAMES.FAMILY_MEMBERS]?.isLoading === true;
-    return user(hd) || user(rt) || (this.memberId !== 0 && (family(hd) || family(rt)));
+    return areListsLoading(this.props.medicationsHomeDelivery, this.props.medicationsRetail, this.memberId);
   }
 
   showErrorCard(): boolean {
     if (this.isLoading()) return false;
-    const { medicationsHomeDelivery: hd, medicationsRetail: rt } = this.props;
-    const failed = (item: ArrayItem, child: string) => Boolean(item?.childs?.[child]?.error);
-    return failed(hd, REQUEST_NAMES.USER) || failed(rt, REQUEST_NAMES.USER) || (this.memberId !== 0 && (failed(hd, REQUEST_NAMES.FAMILY_MEMBERS) || failed(rt, REQUEST_NAMES.FAMILY_MEMBERS)));
+    return haveListsFailed(this.props.medicationsHomeDelivery, this.props.medicationsRetail, this.memberId);
   }
 
   tryAgain = (): void => {
     if (this.state.tryAgainCount < MAX_RETRIES) {
-      if (this.childOf(this.props.medicationsHomeDelivery)?.error) this.getMedsHomeDelivery();
-      if (this.childOf(this.props.medicationsRetail)?.error) this.getMedsRetail();
+      if (memberChildOf(this.props.medicationsHomeDelivery, this.memberId)?.error) this.getMedsHomeDelivery();
+      if (memberChildOf(this.props.medicationsRetail, this.memberId)?.error) this.getMedsRetail();
     }
     this.setState(({ tryAgainCount }) => ({ tryAgainCount: tryAgainCount + 1 }));
   };
@@ -338,45 +275,30 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     if (first) onClickViewDetailsForExceptions(asEntry(first), this.tab);
   };
 
-  private unarchiveFields(medication: Medication): Record<string, unknown> {
-    return {
-      scriptType: scriptTypeOf(medication.type),
-      productID: medication.rxNumber,
-      productName: toPascalCase(String(medication.name ?? '')),
-      productGPI: medication.gpiCode,
-      productQuantity: '1',
-      productPrice: productPriceOf(medication.price),
-    };
-  }
-
   onUnarchiveMedicationPress = (medication: Medication): void => {
     this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false, unarchivedMedication: medication });
-    trackArchiveMedication.ArchiveTab.UnarchiveMedClick(this.unarchiveFields(medication));
+    trackArchiveMedication.ArchiveTab.UnarchiveMedClick(unarchiveFields(medication));
     this.props.makeHttpRequest(unarchiveRequest(this.props.memberSession, this.memberId, medication));
   };
 
   private archiveMedicationUpdate(): void {
     const slice = this.props.unArchiveRetailMeds;
-    const errors = recordOf({ data: recordOf(slice).searchOutputMetaData }).errors;
-    const isSuccess = isUnarchivedAnswer(slice?.data);
     const medication = this.state.unarchivedMedication;
-    if (isSuccess && Object.keys(medication).length > 0) {
+    const outcome = unarchiveOutcomeOf(slice, Object.keys(medication).length > 0);
+    if (outcome === 'taken') {
       // The lists are read again, as after an archive: one read with the data layer's read back of
       // them, and one that still goes where the data layer's cannot.
       this.toastAfterTakenSend(textOf(this.medicationsRoute, 'unarchiveSuccessmessage').replace('{medName}', () => String(medication.name ?? '')));
       this.setState({ unarchivedMedication: {} });
-      trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess({
-        ...this.unarchiveFields(medication),
-        '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
-      });
-    } else if (slice?.error && !isServerAnswered(slice.error)) {
+      trackArchiveMedication.ArchiveTab.UnarchiveMedSuccess(unarchiveSuccessFields(medication, this.props.isApp));
+    } else if (outcome === 'unconfirmed') {
       // No word from the server, which may have unarchived it: the data layer reads the lists back,
       // and the cabinet shows them so, never as a failure.
       this.setState({ showUnarchiveUnconfirmed: true, unarchivedMedication: {} });
-    } else if (!isSuccess && (slice?.error || (Array.isArray(errors) && errors.length > 0))) {
+    } else if (outcome === 'refused') {
       this.setState({ showUnarchiveErrorMessage: true });
     }
-    if (slice && !slice.isLoading && (slice.data !== undefined || slice.error)) {
+    if (hasUnarchiveEnded(slice)) {
       this.props.resetDataManagerData(stateNames.unArchiveRetailMeds);
       this.props.resetErrorDataManager(stateNames.unArchiveRetailMeds);
     }
@@ -457,11 +379,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     const family = familyListOf(this.props.familyMembers) as unknown as FamilyMember[];
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.warmWhite }]} testID="medications.screen">
-        <Modal transparent visible={this.isBusy()} animationType="none">
-          <RNView style={[styles.overlay, { backgroundColor: `${theme.colors.white}80` }]} testID="medications.overlay">
-            <LoadingIndicator theme={theme} />
-          </RNView>
-        </Modal>
+        <CabinetOverlay theme={theme} visible={this.isBusy()} />
         <PageHeader
           theme={theme}
           title={textOf(this.medicationsRoute, 'title')}
@@ -500,11 +418,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
             />
           }
         />
-        {this.state.toastMessage !== '' ? (
-          <RNView style={styles.toast}>
-            <CustomToast theme={theme} message={this.state.toastMessage} onPress={this.closeToast} />
-          </RNView>
-        ) : null}
+        <CabinetToast theme={theme} message={this.state.toastMessage} onClose={this.closeToast} />
       </RNView>
     );
   }
@@ -512,6 +426,4 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { flex: 1, justifyContent: 'center' },
-  toast: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

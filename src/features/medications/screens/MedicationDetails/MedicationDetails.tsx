@@ -1,10 +1,9 @@
 import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import {
   CheckComponentLoading,
   TagConstants,
-  getTealiumProductString,
   myOptionsPageView,
   setDynatraceCustomLog,
   trackArchiveMedication,
@@ -12,40 +11,24 @@ import {
   trackMedDetailsCTA,
   triggerPageViewTagging,
   type ExceptionEntry,
-  type GateNavigationState,
-  type ProductMedication,
 } from '@app/analytics';
-import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { console, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
+import { console, stateNames } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
-import { getFormattedDisruptionDate, getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
-import { Button, InfoBox, Typography } from '@app/ui';
+import { getlToosRequired, isLTOOSMedicationDiscontinued } from '@app/features/home/checks';
+import { Button, InfoBox } from '@app/ui';
 import { toPascalCase } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
-import { LoadingIndicator } from '@app/ui/status';
-import { type Theme } from '@app/ui/theme';
 import { RenderToast } from '@app/ui/toast';
-import {
-  AccessibilityUtils,
-  dateToEndOfDayCst,
-  getFormattedDate,
-  getIsC2DrugRetailTransferable,
-  getMedicationType,
-  getPriceString,
-  getStandardFormatDateString,
-  isCurrentDateSameOrBefore,
-  isFutureNextRefillDate,
-  isRuleOn,
-  type Medication,
-} from '@app/utils';
+import { getIsC2DrugRetailTransferable, getPriceString, isRuleOn, type Medication } from '@app/utils';
 
 import { MedicationDetailsArchive, type ArchiveHost } from '../../archive';
-import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
-import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '../../shared/autoRefillHold';
+import { MedicationDetailsAutoRefill, initialAutoRefillScreenState } from '../../autoRefill';
+import { holdBacksWhileAutoRefillChanges } from '../../shared/autoRefillHold';
 import { isAutoRefillChangeOnItsWay } from '../../shared/autoRefillOperations';
 import { TileContainer } from '../../tiles';
-import { priceMapOf, productPriceOf, scriptTypeOf } from '../../state/cabinet';
+import { priceMapOf } from '../../state/cabinet';
 import {
   medicationStatus,
   rowActionRoute,
@@ -56,80 +39,34 @@ import {
 } from '../../state/medicationStatus';
 import { deepCopy, selectedMemberIdOf } from '../../utils/content';
 import { readableText } from '@app/ui/theme/contrast';
+import { DetailsLoadingOverlay, DisruptionInfoBoxes, NextRefillTile, PrescriptionHeading, ResolveHoldBanner, StatusBanner } from './detailsParts';
+import {
+  autoRefillCheck,
+  defineRefillDateIsEditable,
+  disruptionRows,
+  drugDetailsPageView,
+  hasOutOfStockBanner,
+  isHoldCondition,
+  isNeutralBannerText,
+  resolveHoldRecord,
+  showsOptions,
+} from './detailsRules';
+import type { MedicationDetailsProps, MedicationDetailsState } from './types';
 
-type Item = DataChildState | undefined;
+export { autoRefillCheck, defineRefillDateIsEditable, getNoOfDaysSince, isFutureDate } from './detailsRules';
 
-export interface MedicationDetailsRouteParams {
-  medicationDetails?: Medication;
-  showToast?: (message: string, second?: unknown) => void;
-  disruptionPNCAlert?: EpeData;
-  disruptionPAAlert?: EpeData;
-  retailDisruptionPNCAlert?: EpeData;
-  retailDisruptionPAAlert?: EpeData;
-  lToosMedicationDiscontinued?: boolean;
-}
-
-export interface MedicationDetailsNavigation extends AutoRefillHoldNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  addListener(...args: Parameters<AutoRefillHoldNavigation['addListener']>): () => void;
-  isFocused(): boolean;
-  getState?(): GateNavigationState | undefined;
-}
-
-/** The slices the details screen is connected to. */
-export interface MedicationDetailsStateProps {
-  content?: Item;
-  selectedMember?: Item;
-  mailMedicationPrices?: DataArrayState;
-  adminRules?: Item;
-  epeResultsArray?: Item;
-  memberSession?: Item;
-  memberProfile?: Item;
-  familyMembers?: Item;
-  medicationsHomeDelivery?: DataArrayState;
-  autoRefill?: Item;
-  currentAutoRefillMed?: Item;
-  autoRefillMedTrack?: Item;
-  archiveMailMeds?: Item;
-  archiveRetailMed?: Item;
-}
-
-export type MedicationDetailsProps = MedicationDetailsStateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'setData' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
-    navigation: MedicationDetailsNavigation;
-    route: { params?: MedicationDetailsRouteParams };
-    theme: Theme;
-    isApp: boolean;
-  };
-
-export type MedicationDetailsState = AutoRefillScreenState & { isErrorMsgVisible: boolean };
+export type {
+  MedicationDetailsNavigation,
+  MedicationDetailsProps,
+  MedicationDetailsRouteParams,
+  MedicationDetailsState,
+  MedicationDetailsStateProps,
+} from './types';
 
 // One page-view trigger for every instance of the screen, for the app's run.
 const archivePageViewTrigger = new CheckComponentLoading();
 
 const { EventName } = TagConstants;
-const SCRIPT_NEUTRAL_TEXT_TYPES = ['HOMEDELIVERY_REFILL', 'HOMEDELIVERY_ORDER_REFILL_SOON'];
-
-/** True while the member may still change the next shipping date (until the day before, Central time). */
-export function defineRefillDateIsEditable(medication: Medication): boolean {
-  return isCurrentDateSameOrBefore(dateToEndOfDayCst(medication.nextShippingDate, 1));
-}
-
-/** Whole days from the date's midnight at -06:00 to now; negative while the date lies ahead. */
-export function getNoOfDaysSince(date: string): number {
-  const instant = new Date(getStandardFormatDateString(date.replace(/-/g, '/'))).getTime();
-  return Math.floor((Date.now() - instant) / 86400000);
-}
-
-export const isFutureDate = (date: string): boolean => getNoOfDaysSince(date) < 0;
-
-/** On auto refill with a next shipping date after today. */
-export function autoRefillCheck(medication: Medication): boolean {
-  const date = medication.nextShippingDate;
-  return typeof date === 'string' && date !== '' && isFutureDate(date) && medication.rxHff === 'Y';
-}
 
 const asEntry = (epeData: EpeData): ExceptionEntry => epeData as unknown as ExceptionEntry;
 
@@ -270,34 +207,19 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
     return medicationStatus(this.props.theme, medication, this.medicationsRoute);
   }
 
-  private isHoldCondition(medication: Medication, row: MedicationStatusRow): boolean {
-    if (medication.archiveIndicator !== 'N') return false;
-    if (rowColour(row) !== '' && medication.type === 'HOMEDELIVERY_PAYMENT_HOLD') return true;
-    return medication.type === 'HOMEDELIVERY_SHIPPING_HOLD' || medication.type === 'HOMEDELIVERY_ADJUSTMENT_HOLD';
-  }
-
-  private hasOutOfStockBanner(medication: Medication): boolean {
-    if (getlToosRequired(medication, this.props.epeResultsArray)) return true;
-    return medication.type === 'HOMEDELIVERY_LTOOS_HOLD' && medication.orderDetails?.ltoosHoldHide !== true;
-  }
-
   renderTheTopBanner(medication: Medication): ReactNode {
     const row = this.statusRow(medication);
     const { colors } = this.props.theme;
-    if (this.hasOutOfStockBanner(medication)) {
+    if (hasOutOfStockBanner(medication, this.props.epeResultsArray)) {
       const options = subSection(contentSection(this.props.content, 'epeRoute'), 'myOptions');
       const text = textOf(options, this.props.route.params?.lToosMedicationDiscontinued === true ? 'lToosDiscontinued' : 'lToosOutOfStock');
       return this.banner(colors.errorRed, text, colors.white);
     }
-    if (this.isHoldCondition(medication, row)) {
+    if (isHoldCondition(medication, row)) {
       return autoRefillCheck(medication) ? null : this.renderTopBannerToResolveHold(row);
     }
     if (rowColour(row) !== '' && !autoRefillCheck(medication)) {
-      const isScheduledRow = rowActionTitle(row) === textOf(this.cardDetails, 'nextScheduleStatus');
-      const neutral =
-        (SCRIPT_NEUTRAL_TEXT_TYPES.includes(String(medication.type)) && medication.rxHff !== 'Y' && !isScheduledRow) ||
-        (medication.type === 'HOMEDELIVERY_RENEW' && medication.rxHff !== 'Y') ||
-        medication.type === 'HOMEDELIVERY_WAITLIST_HOLD';
+      const neutral = isNeutralBannerText(medication, rowActionTitle(row) === textOf(this.cardDetails, 'nextScheduleStatus'));
       // The neutral text stays dark only where it can be read (not on the grey of a specialty row).
       const text = neutral ? readableText(rowColour(row), colors.neutral70, colors.white) : colors.white;
       return this.banner(rowColour(row), rowStatusText(row).toUpperCase(), text, rowStatusText(row).toLowerCase());
@@ -306,56 +228,17 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   }
 
   private banner(background: string, text: string, color: string, label = text): ReactElement {
-    return (
-      <RNView style={[styles.banner, { backgroundColor: background }]} {...AccessibilityUtils('top-banner', label, true)}>
-        <Typography captionBold theme={this.props.theme} color={color} style={styles.center}>
-          {text}
-        </Typography>
-      </RNView>
-    );
+    return <StatusBanner theme={this.props.theme} background={background} text={text} color={color} label={label} />;
   }
 
   private renderTopBannerToResolveHold(row: MedicationStatusRow): ReactElement {
-    const { theme } = this.props;
-    const { colors } = theme;
-    return (
-      <RNView style={[styles.banner, styles.holdRow, { backgroundColor: rowColour(row) }]} testID="top-banner">
-        <Typography captionBold theme={theme} color={colors.white} allowFontScaling={false}>
-          {rowStatusText(row)}
-        </Typography>
-        <TouchableOpacity accessibilityRole="button" testID="medicationDetails.viewHold" onPress={this.navigateToResolveHold}>
-          <Typography captionBold theme={theme} color={colors.white} allowFontScaling={false} style={[styles.underline, { textDecorationColor: colors.white }]}>
-            {textOf(this.cardDetails, 'viewHoldStatus')}
-          </Typography>
-        </TouchableOpacity>
-      </RNView>
-    );
+    return <ResolveHoldBanner theme={this.props.theme} row={row} linkText={textOf(this.cardDetails, 'viewHoldStatus')} onPress={this.navigateToResolveHold} />;
   }
 
   private renderDisruptionInfoBox(): ReactNode {
-    const params = this.props.route.params ?? {};
+    const rows = disruptionRows(this.props.route.params ?? {});
     const { adminRules, theme } = this.props;
-    const rows: [EpeData | undefined, string, string, string][] = [
-      [params.disruptionPNCAlert, 'hideDisrpEPEPNCFeature', 'disruptionPNCMsg', AppConstants.disruptionProductNotCovered],
-      [params.disruptionPAAlert, 'hideDisrpEPEPAFeature', 'disruptionPAMsg', AppConstants.disruptionPriorAuth],
-      [params.retailDisruptionPNCAlert, 'hideEPEFeatureRetailPNC', 'disruptionPNCMsg', AppConstants.disruptionProductNotCovered],
-      [params.retailDisruptionPAAlert, 'hideEPEFeatureRetailPA', 'disruptionPAMsg', AppConstants.disruptionPriorAuth],
-    ];
-    return rows.map(([alert, rule, key, kind]) =>
-      alert && !isRuleOn(adminRules, rule) ? (
-        <RNView key={`${key}-${rule}`} testID="medicationDetails.disruption" style={styles.section}>
-          <InfoBox
-            theme={theme}
-            boxType="alert"
-            icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
-            info={`${textOf(this.cardDetails, key)}${getFormattedDisruptionDate(alert, kind)}`}
-            link={textOf(this.cardDetails, 'viewOptions')}
-            underLine
-            openLink={() => this.navigationToMyOptions(alert, kind)}
-          />
-        </RNView>
-      ) : null,
-    );
+    return <DisruptionInfoBoxes theme={theme} rows={rows} adminRules={adminRules} cardDetails={this.cardDetails} onViewOptions={this.navigationToMyOptions} />;
   }
 
   navigationToMyOptions = (alert: EpeData, kind: string): void => {
@@ -384,16 +267,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   };
 
   navigateToResolveHold = (): void => {
-    const medication = this.state.medObj;
-    const order = medication.orderDetails;
-    const amounts = order?.amounts as { totalAmount?: unknown } | undefined;
-    const record = {
-      name: medication.name,
-      price: amounts?.totalAmount ?? '',
-      orderNumber: order?.orderNumber ?? '',
-      holdType: medication.type,
-      memberId: this.memberId,
-    };
+    const record = resolveHoldRecord(this.state.medObj, this.memberId);
     this.props.navigation.navigate('ResolveHold', { resolveHoldData: [record], memberIndex: this.memberId, showToast: this.showToast });
   };
 
@@ -455,40 +329,12 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
 
   private topGrid(medication: Medication): ReactElement {
     const { theme } = this.props;
-    const { colors } = theme;
-    const d = (key: string) => textOf(this.cardDetails, key);
-    const archived = medication.archiveIndicator === 'Y';
-    const name = String(medication.name ?? '');
-    const rxNumber = String(medication.rxNumber ?? '');
-    const prescriber = (medication.prescriber as { name?: unknown } | undefined)?.name;
-    const expiry = typeof medication.rxExpiryDate === 'string' ? medication.rxExpiryDate : '';
-    const showOptions =
-      getlToosRequired(medication, this.props.epeResultsArray) !== undefined ||
-      (medication.type === 'HOMEDELIVERY_LTOOS_HOLD' && medication.orderDetails?.ltoosHoldHide !== true) ||
-      medication.type === 'HOMEDELIVERY_WAITLIST_HOLD';
     const optionsTitle = textOf(contentSection(this.props.content, 'epeAlerts'), 'buttonTitle');
     return (
       <RNView style={styles.topGrid} accessible={false}>
-        <RNView style={[styles.badge, { backgroundColor: colors.white }]}>
-          <SvgWrapper image={archived ? 'rxKavelHidden' : 'rxKavel'} width={32} height={32} fill={archived ? colors.neutral70 : colors.primaryOrange} />
-        </RNView>
-        {medication.rxType === 'SPECIALTY' ? (
-          <Typography captionBold theme={theme} color={readableText(colors.warmWhite, colors.primaryOrange, colors.darkBlue)}>
-            {`${String(medication.rxType)} ${d('rxDetail')}`.toUpperCase()}
-          </Typography>
-        ) : null}
-        <Typography headingSmallBold theme={theme} color={colors.darkBlue} style={styles.center} {...AccessibilityUtils('medname', name.toLowerCase())}>
-          {name.toUpperCase()}
-        </Typography>
-        <Typography captionRegular theme={theme} accessibilityLabel={`${d('rxNumberAccessibility')}${rxNumber.split('').join(' ')}`}>
-          {`${d('rxNumber')} ${rxNumber}`}
-        </Typography>
-        {expiry !== '' ? <Typography captionRegular theme={theme}>{`${d('ExpiredDate')} ${expiry}`}</Typography> : null}
-        {typeof prescriber === 'string' && prescriber !== '' ? (
-          <Typography captionRegular theme={theme}>{`${d('prescriberDetails')} ${prescriber}`}</Typography>
-        ) : null}
+        <PrescriptionHeading theme={theme} medication={medication} cardDetails={this.cardDetails} />
         <RNView style={styles.action}>
-          {showOptions ? (
+          {showsOptions(medication, this.props.epeResultsArray) ? (
             <Button primary bodyLargeBold theme={theme} title={optionsTitle} accessibilityLabel={optionsTitle} testID="medicationDetails.options" onPress={() => this.navigationToWhatAreMyOptionsHolds(medication)} />
           ) : (
             this.displayActionButton(medication)
@@ -500,23 +346,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
   }
 
   nextRefillTile(medication: Medication): ReactNode {
-    const row = this.statusRow(medication);
-    const date = getFormattedDate(medication.nextRefillDate, 'medium');
-    const line = `${textOf(this.cardDetails, 'nextRefillStatus')} ${date}`;
-    const tooSoon = textOf(subSection(this.medicationsRoute, 'cardMail'), 'statusRefillTooSoon');
-    const text = fillPlaceholder(tooSoon, '{date}', date);
-    const bannerShows = rowColour(row) !== '' && rowStatusText(row) === line && !this.isHoldCondition(medication, row);
-    // The line follows the date alone: the two texts need not agree (the Spanish ones never do).
-    if (bannerShows || date === '' || tooSoon === '' || !isFutureNextRefillDate(medication)) {
-      return null;
-    }
-    return (
-      <RNView style={[styles.tile, { backgroundColor: this.props.theme.colors.neutral2 }]} {...AccessibilityUtils('next-refill-tile', text)}>
-        <Typography captionBold theme={this.props.theme} color={this.props.theme.colors.neutral70}>
-          {text}
-        </Typography>
-      </RNView>
-    );
+    return <NextRefillTile theme={this.props.theme} medication={medication} row={this.statusRow(medication)} medicationsRoute={this.medicationsRoute} />;
   }
 
   taggingPageView = (): void => {
@@ -527,37 +357,13 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
       myOptionsPageView(asEntry(lToos), false, false, false, false, false, this.props.isApp, kind);
       return;
     }
-    const { MedDetailsScheduleRefill } = EventName;
-    trackArchiveMedication.DrugDetailsScreen.PageViewClick({
-      scriptType: scriptTypeOf(medication.type),
-      opportunityMessage: getMedicationType(medication) === 'HOMEDELIVERY_SCHEDULE_REFILL_ORDER' ? MedDetailsScheduleRefill.scheduleARefill : '',
-      productID: medication.ndc,
-      productName: toPascalCase(String(medication.name ?? '')),
-      productGPI: medication.gpiCode,
-      productQuantity: '1',
-      productPrice: productPriceOf(medication.price),
-      productDeliveryType: medication.rxType === 'HOMEDELIVERY' ? MedDetailsScheduleRefill.rxTypeHomeDelivery : MedDetailsScheduleRefill.rxTypeRetail,
-      drugTypeIndicator: medication.drugTypeIndicator,
-      productAutoRefill: String(medication.rxHff ?? '').toLowerCase(),
-      productSupply: medication.daysSupply,
-      option: '',
-      saveAvail: '',
-      scriptalert: '',
-      scriptstatus: '',
-      '&&products': getTealiumProductString([medication] as ProductMedication[], this.props.isApp),
-    });
+    trackArchiveMedication.DrugDetailsScreen.PageViewClick(drugDetailsPageView(medication, this.props.isApp));
   };
 
   private getLoadingView(): ReactElement {
     const { autoRefill, archiveMailMeds, archiveRetailMed, theme } = this.props;
     const visible = autoRefill?.isLoading === true || archiveMailMeds?.isLoading === true || archiveRetailMed?.isLoading === true;
-    return (
-      <Modal transparent visible={visible} animationType="none">
-        <RNView style={[styles.overlay, { backgroundColor: `${theme.colors.white}80` }]} testID="medicationDetails.overlay">
-          <LoadingIndicator theme={theme} />
-        </RNView>
-      </Modal>
-    );
+    return <DetailsLoadingOverlay theme={theme} visible={visible} />;
   }
 
   override render(): ReactNode {
@@ -600,14 +406,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingBottom: 32 },
-  banner: { padding: 12 },
-  holdRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  center: { textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
   section: { marginHorizontal: 16, marginTop: 12 },
   topGrid: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, gap: 6 },
-  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   action: { alignSelf: 'stretch', marginTop: 12 },
-  tile: { borderRadius: 8, padding: 12, marginTop: 12 },
-  overlay: { flex: 1, justifyContent: 'center' },
 });

@@ -19,36 +19,19 @@ import { BaseActionSheet, CustomToast, Typography } from '@app/ui';
 import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
-import { AccessibilityUtils, getAnalyticsData, isDeepEqual, isRuleOn, itemKeys, recordOf, sessionIdOf, textValue } from '@app/utils';
+import { AccessibilityUtils, getAnalyticsData, isDeepEqual, isRuleOn, recordOf, sessionIdOf, textValue } from '@app/utils';
 import { inBackground } from '@app/utils/background';
 
-import { HouseHoldListItem } from '../../components/HouseHoldListItem';
-import { RequestFullAccessSheet, type EmailSheetHandle } from '../../components/RequestFullAccess';
-import { SendReminderSheet } from '../../components/SendReminder';
+import { type EmailSheetHandle } from '../../components/RequestFullAccess';
 import { LoadingOverlay } from '../../shared';
-import { RelationshipCode, fullName, householdMembersOf, householdRequestsOf, idText, relationshipOf, type FamilyMember } from '../../types';
+import { householdMembersOf, householdRequestsOf, idText, type FamilyMember } from '../../types';
 import { screenSendHold } from '@app/app/navigation/screenSendHold';
 import { minorsReverseAccessRequest } from '../ManageMyAccess/ManageMyAccess';
 import { AccessLevelsSheet } from './AccessLevelsSheet';
-import {
-  accessText,
-  actionText,
-  checkAccessMgmnt,
-  dependentTexts,
-  emailOf,
-  headOfHousehold,
-  isPending,
-  isUnregisteredDependent,
-  isUnregisteredSpouse,
-  lastIndexOfCode,
-  membersWithoutSelf,
-  rightAction,
-  rightTextColor,
-  sortedDependents,
-  type DependentTexts,
-} from './householdRules';
+import { isPending, rightAction } from './householdRules';
+import { HouseholdMembers } from './members';
 import { endOfOwnSend, isActionHeld, unconfirmedText, type OwnSend, type OwnSendKind } from './ownSends';
-import { HouseholdErrors, SectionHeader } from './sections';
+import { HouseholdErrors } from './sections';
 import type { ManageHouseHoldProps, ManageHouseHoldState } from './types';
 
 export const HIDDEN_EMAIL_REQUEST_DELAY_MS = 1500;
@@ -274,6 +257,17 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     this.setState({ selectedView: member }, then);
   }
 
+  private onRowAction = (member: FamilyMember, isUnregistered: boolean): void =>
+    this.select(member, () => (isUnregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(member)));
+
+  private setFullAccessSheet = (sheet: EmailSheetHandle | null): void => {
+    this.fullAccessSheet = sheet;
+  };
+
+  private setReminderSheet = (sheet: EmailSheetHandle | null): void => {
+    this.reminderSheet = sheet;
+  };
+
   private onRefresh = (): void => {
     this.setState({ refreshing: true });
     this.getUpdatedDataForFamily();
@@ -284,85 +278,6 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     onScrollHeader(event, this.props.navigation, textOf(this.texts, 'manageHolseHoldTitle'), TITLE_OFFSET);
   };
 
-  private sectionHeader(key: string): ReactNode {
-    return <SectionHeader theme={this.theme} texts={this.texts} textKey={key} />;
-  }
-
-  private arrowLabel(): string {
-    const tapView = textOf(contentSection(this.props.content, 'commonAccessibility'), 'tapView');
-    return `${tapView} ${textOf(subSection(this.texts, 'manageMyAccess'), 'title')}`;
-  }
-
-  private renderSelf(self: FamilyMember): ReactNode {
-    const canManage = checkAccessMgmnt(self, this.family);
-    return (
-      <HouseHoldListItem
-        theme={this.theme}
-        primaryText={fullName(self)}
-        buttonTestId=""
-        showArrow={canManage}
-        arrowLabel={this.arrowLabel()}
-        member={self}
-        handleNavigation={canManage ? this.navigateToScreen : undefined}
-      />
-    );
-  }
-
-  /**
-   * A row with an action: the reminder for a member not registered, else the access action, which
-   * waits while the screen's own send for the member is of unknown outcome.
-   */
-  private renderActionRow(member: FamilyMember, heading: string, texts: DependentTexts & { action: string }, isUnregistered: boolean, key?: string): ReactNode {
-    const { action } = texts;
-    return (
-      <HouseHoldListItem
-        key={key}
-        theme={this.theme}
-        primaryText={fullName(member)}
-        secondaryFirstText={isUnregistered ? textOf(this.texts, 'notRegistered') : texts.access}
-        secondarySecondText={texts.third}
-        rightText={isUnregistered ? textOf(subSection(this.texts, 'sendReminder'), 'sendReminderBtn') : action}
-        rightTextColor={rightTextColor(action, this.texts, this.theme.colors)}
-        buttonTestId={`${heading} action`}
-        member={member}
-        disabled={this.isHeld(member)}
-        onRightLinkClick={() => this.select(member, () => (isUnregistered ? this.handleSendReminderOpen() : this.prfActionOnRightBtn(member)))}
-      />
-    );
-  }
-
-  private renderHead(head: FamilyMember, heading: string): ReactNode {
-    const pending = this.isPending(head);
-    return this.renderActionRow(head, heading, { access: accessText(head, pending, this.texts), action: actionText(head, this.family[0], pending, this.texts), third: '' }, false);
-  }
-
-  private renderSpouse(spouse: FamilyMember, heading: string): ReactNode {
-    const pending = this.isPending(spouse);
-    // The example text of a requested row is left empty.
-    const third = spouse.accessLevel === 'R' ? '' : undefined;
-    const texts = { access: accessText(spouse, pending, this.texts), action: actionText(spouse, this.family[0], pending, this.texts), third };
-    return this.renderActionRow(spouse, heading, texts, isUnregisteredSpouse(spouse));
-  }
-
-  private renderDependent(member: FamilyMember, key: string | undefined, heading: string): ReactNode {
-    const texts = dependentTexts(member, this.family[0], this.isPending(member), this.texts);
-    if (texts.action !== undefined) return this.renderActionRow(member, heading, { ...texts, action: texts.action }, isUnregisteredDependent(member), key);
-    const canManage = checkAccessMgmnt(member, this.family);
-    return (
-      <HouseHoldListItem
-        key={key}
-        theme={this.theme}
-        primaryText={fullName(member)}
-        secondaryFirstText={texts.access}
-        buttonTestId={`${heading} action`}
-        showArrow={canManage}
-        arrowLabel={this.arrowLabel()}
-        member={member}
-        handleNavigation={canManage ? this.navigateToScreen : undefined}
-      />
-    );
-  }
-
   private renderErrors(): ReactNode {
     const { unconfirmed } = this.state;
     const actionFailed = !!this.props.memberAccessRequest?.error || !!this.props.requestFamilyMemberAccess?.error;
@@ -372,69 +287,22 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
   }
 
   private renderMembers(): ReactNode {
-    const family = this.family;
-    const self = family[0];
-    if (!self) return null;
-    const selfCode = relationshipOf(self);
-    const others = membersWithoutSelf(family);
-    const headIndex = lastIndexOfCode(others, RelationshipCode.headOfHousehold);
-    const spouseIndex = lastIndexOfCode(others, RelationshipCode.spouse);
-    const dependents = sortedDependents(family);
-    // Read again after each request and reminder, and sorted: each row stays with its member.
-    const dependentKeys = itemKeys(dependents, (member) => member.memberId);
-    const seesOthers = selfCode !== RelationshipCode.minorDependent && selfCode !== RelationshipCode.youngAdultDependent;
-    const head = headIndex >= 0 ? others[headIndex] : undefined;
-    const spouse = spouseIndex >= 0 ? others[spouseIndex] : undefined;
-    const hasRows = seesOthers && (!!head || !!spouse || dependents.length > 0);
-    const selected = this.state.selectedView;
-    const hoh = headOfHousehold(family);
     return (
-      <>
-        {this.sectionHeader(selfCode === RelationshipCode.headOfHousehold ? 'subscriber' : 'you')}
-        {this.renderSelf(self)}
-        {seesOthers && head ? (
-          <>
-            {this.sectionHeader('subscriber')}
-            {this.renderHead(head, textOf(this.texts, 'subscriber'))}
-          </>
-        ) : null}
-        {seesOthers && spouse ? (
-          <>
-            {this.sectionHeader('spousePartner')}
-            {this.renderSpouse(spouse, textOf(this.texts, 'spousePartner'))}
-          </>
-        ) : null}
-        {seesOthers && dependents.length > 0 ? (
-          <>
-            {this.sectionHeader('dependents')}
-            {dependents.map((member, index) => this.renderDependent(member, dependentKeys[index], textOf(this.texts, 'dependents')))}
-          </>
-        ) : null}
-        {hasRows ? (
-          <>
-            <RequestFullAccessSheet
-              theme={this.theme}
-              setRef={(sheet) => {
-                this.fullAccessSheet = sheet;
-              }}
-              member={selected}
-              handleActionSheetClose={() => this.fullAccessSheet?.close()}
-              accessibilityContent={contentSection(this.props.content, 'commonAccessibility')}
-              email={emailOf(selected, family)}
-              hohEmail={emailOf(hoh, family)}
-              hohName={fullName(hoh)}
-            />
-            <SendReminderSheet
-              theme={this.theme}
-              setRef={(sheet) => {
-                this.reminderSheet = sheet;
-              }}
-              member={selected}
-              handleActionSheetClose={() => this.reminderSheet?.close()}
-            />
-          </>
-        ) : null}
-      </>
+      <HouseholdMembers
+        theme={this.theme}
+        texts={this.texts}
+        accessibility={contentSection(this.props.content, 'commonAccessibility')}
+        family={this.family}
+        selected={this.state.selectedView}
+        isPending={(member) => this.isPending(member)}
+        isHeld={(member) => this.isHeld(member)}
+        onManage={this.navigateToScreen}
+        onRowAction={this.onRowAction}
+        setFullAccessSheet={this.setFullAccessSheet}
+        setReminderSheet={this.setReminderSheet}
+        onFullAccessSheetClose={() => this.fullAccessSheet?.close()}
+        onReminderSheetClose={() => this.reminderSheet?.close()}
+      />
     );
   }
 
