@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appBack, browserForFile, fillGatewayCard, pickOption, screenshot, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
+import { appBack, browserForFile, fillGatewayCard, pickOption, screenshot, scrollHomeTo, scrollOrderListTo, signInToSession, watchForScreens, watchRoutes } from './harness';
 import { historyAtRest, holdAnswers, pressBack, type MemberBack } from './heldSends';
 
 const browser = browserForFile();
@@ -228,7 +228,9 @@ const FLOWS: Flow[] = [
     request: { path: 'api/scheduleorderv3', method: 'POST' },
     landing: { route: 'Home', shown: 'home.screen', isTabStart: true },
     run: async (page) => {
-      await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByText('Schedule your refill', { exact: true }).click({ timeout: TIMEOUT });
+      const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
+      await scrollHomeTo(page, card);
+      await card.getByText('Schedule your refill', { exact: true }).click({ timeout: TIMEOUT });
       await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
       await page.getByText('Yes, Schedule Next Refill', { exact: true }).click();
       await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });

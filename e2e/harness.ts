@@ -944,6 +944,13 @@ export async function scrollListTo(page: Page, list: Locator, target: Locator): 
 export const scrollOrderListTo = (page: Page, target: Locator): Promise<void> => scrollListTo(page, page.getByTestId('mainView'), target);
 
 /**
+ * Scrolls Home until `target` has been drawn and stands in the window. A card far down Home
+ * pressed at once, as Home appears, is brought into view while the list still draws the rows near
+ * it and the cards whose reads come: on a slowed page the card moved before the press ended.
+ */
+export const scrollHomeTo = (page: Page, target: Locator): Promise<void> => scrollListTo(page, page.getByTestId('home.list'), target);
+
+/**
  * Gives the page no idle moment from its first script on: its idle callbacks never run, so what a
  * list leaves for one stays undrawn.
  */

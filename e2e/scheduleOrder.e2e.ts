@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBack, browserForFile, screenshot, selectPreset, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
+import { appBack, browserForFile, screenshot, scrollHomeTo, selectPreset, signInToSession, visit, watchRoutes, type SessionSignIn } from './harness';
 import { holdAnswers, pressBack } from './heldSends';
 
 const browser = browserForFile();
@@ -13,7 +13,9 @@ const TIMEOUT = 30000;
 /** Home's schedule card, the picker, the one refill ticked, then the checkout. */
 async function openCheckoutFromHome(page: Page, texts = { card: 'Schedule your refill', schedule: 'Yes, Schedule Next Refill' }): Promise<void> {
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByText(texts.card, { exact: true }).click({ timeout: TIMEOUT });
+  const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
+  await scrollHomeTo(page, card);
+  await card.getByText(texts.card, { exact: true }).click({ timeout: TIMEOUT });
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
   await page.getByText(texts.schedule, { exact: true }).click();
@@ -142,7 +144,9 @@ test('with the default card expired nothing is sent and the box asks for an up-t
 test('the checkout and its sheet in Spanish', async () => {
   const page = await signInToSession(browser(), 'scheduleOrderSpanish', { spanish: true });
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').getByRole('button').last().click({ timeout: TIMEOUT });
+  const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
+  await scrollHomeTo(page, card);
+  await card.getByRole('button').last().click({ timeout: TIMEOUT });
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ScheduleMedName').first().click({ timeout: TIMEOUT });
   await page.getByTestId('schedulePicker.schedule').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, routeParams, signInToSession, visit, watchRoutes } from './harness';
+import { browserForFile, routeParams, scrollHomeTo, signInToSession, visit, watchRoutes } from './harness';
 
 const browser = browserForFile();
 
@@ -15,7 +15,9 @@ const AMLODIPINE = '7100105';
 
 async function openPickerFromHome(page: Page): Promise<void> {
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('home.opportunity.scheduleNextRefillOpportunities').click({ timeout: TIMEOUT });
+  const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
+  await scrollHomeTo(page, card);
+  await card.click({ timeout: TIMEOUT });
   await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
 }
 
