@@ -369,6 +369,22 @@ export async function backAt(page: Page, place: BrowserPlace, what: string): Pro
  * balance is due), `rxNumbers` chosen (the builder's total shown, where `total` is given), then
  * checkout with the card shown.
  */
+/** Checkout with the member's default card shown (Alex's Visa, Sam's Discover). */
+export const cardShown = (page: Page, lastDigits = '4242'): Promise<void> =>
+  page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText(lastDigits, { exact: false }).waitFor({ timeout: TIMEOUT });
+
+/** From Home, Sam's uncovered inhaler: its options, the covered alternatives, the switch, then its checkout. */
+export async function openSwitchCheckout(page: Page): Promise<void> {
+  await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().getByText('View my options').click({ timeout: TIMEOUT });
+  await page.getByTestId('medications.card.7200101').click({ timeout: TIMEOUT });
+  await page.getByTestId('coveredMedicationOption').click({ timeout: TIMEOUT });
+  await page.getByTestId('coveredMedications').getByRole('button', { name: 'Switch to a covered medication' }).click({ timeout: TIMEOUT });
+  await page.getByRole('radio', { name: /LEVALBUTEROL/ }).click({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await page.getByTestId('checkout.switchMedication').waitFor({ timeout: TIMEOUT });
+  await cardShown(page, '6011');
+}
+
 export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean, total?: string): Promise<void> {
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');

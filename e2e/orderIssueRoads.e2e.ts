@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, signInToSession, visit, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
-import { dropServerAnswers, historyAtRest } from './heldSends';
+import { cardShown, dropServerAnswers, historyAtRest, openSwitchCheckout } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -29,9 +29,6 @@ async function checkoutFromBuilder(page: Page, rxNumbers: readonly string[]): Pr
   await page.getByTestId('orderBuilder.checkout').click();
   await cardShown(page);
 }
-
-const cardShown = (page: Page, lastDigits = '4242') =>
-  page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText(lastDigits, { exact: false }).waitFor({ timeout: TIMEOUT });
 
 type Order = {
   order: string;
@@ -73,16 +70,7 @@ const ORDERS: readonly Order[] = [
     order: 'the switch to a covered medication whose answer was lost',
     signIn: {},
     began: '/medications/covered-medications',
-    toCheckout: async (page) => {
-      await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().getByText('View my options').click({ timeout: TIMEOUT });
-      await page.getByTestId('medications.card.7200101').click({ timeout: TIMEOUT });
-      await page.getByTestId('coveredMedicationOption').click({ timeout: TIMEOUT });
-      await page.getByTestId('coveredMedications').getByRole('button', { name: 'Switch to a covered medication' }).click({ timeout: TIMEOUT });
-      await page.getByRole('radio', { name: /LEVALBUTEROL/ }).click({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-      await page.getByTestId('checkout.switchMedication').waitFor({ timeout: TIMEOUT });
-      await cardShown(page, '6011');
-    },
+    toCheckout: openSwitchCheckout,
     ending: (page) => dropServerAnswers(page, { path: 'api/newrxorderv2' }),
     builder: 'requestaSwitch',
   },

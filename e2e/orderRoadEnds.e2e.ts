@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, signInToSession, twoFrames, visit, VIEWPORTS, type SessionSignIn } from './harness';
+import { cardShown, openSwitchCheckout } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -28,10 +29,6 @@ async function checkoutFromBuilder(page: Page, rxNumbers: readonly string[]): Pr
   await cardShown(page);
 }
 
-/** Checkout with the member's default card shown (Alex's Visa, Sam's Discover). */
-const cardShown = (page: Page, lastDigits = '4242') =>
-  page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText(lastDigits, { exact: false }).waitFor({ timeout: TIMEOUT });
-
 /** A medication's details from the Prescriptions tab, then its action (Refill, Renew). */
 async function detailsAction(page: Page, rxNumber: string): Promise<void> {
   await page.getByTestId('tab.medications').click();
@@ -45,17 +42,7 @@ type Road = { road: string; signIn?: SessionSignIn; toCheckout: (page: Page) => 
 const ROADS: readonly Road[] = [
   {
     road: 'the switch to a covered medication',
-    toCheckout: async (page) => {
-      // Sam's uncovered inhaler: its options, the covered alternatives, the switch.
-      await page.getByTestId('home.epeAlertCard').filter({ hasText: 'Sam R.' }).first().getByText('View my options').click({ timeout: TIMEOUT });
-      await page.getByTestId('medications.card.7200101').click({ timeout: TIMEOUT });
-      await page.getByTestId('coveredMedicationOption').click({ timeout: TIMEOUT });
-      await page.getByTestId('coveredMedications').getByRole('button', { name: 'Switch to a covered medication' }).click({ timeout: TIMEOUT });
-      await page.getByRole('radio', { name: /LEVALBUTEROL/ }).click({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-      await page.getByTestId('checkout.switchMedication').waitFor({ timeout: TIMEOUT });
-      await cardShown(page, '6011');
-    },
+    toCheckout: openSwitchCheckout,
   },
   {
     road: 'the transfer of a retail prescription',
