@@ -15,16 +15,6 @@ import { medicationStatus, rowActionTitle } from '../state/medicationStatus';
 import { DateChangeFlow } from './dateChangeFlow';
 import { isRefillDateEditable } from './screenHost';
 
-export {
-  hostOf,
-  initialAutoRefillScreenState,
-  isRefillDateEditable,
-  type AutoRefillHost,
-  type AutoRefillNavigation,
-  type AutoRefillScreenProps,
-  type AutoRefillScreenState,
-} from './screenHost';
-
 /**
  * Auto refill on medication details: the change-date line, the calendar sheet and its save
  * (dateChangeFlow.ts), the auto-refill button and the scheduled-refill choice.

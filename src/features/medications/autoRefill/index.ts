@@ -1,6 +1,6 @@
 // Auto refill on medication details: the date change, the one-minute wait, the toggle and the toasts.
+export { MedicationDetailsAutoRefill } from './MedicationDetailsAutoRefill';
 export {
-  MedicationDetailsAutoRefill,
   hostOf,
   initialAutoRefillScreenState,
   isRefillDateEditable,
@@ -8,4 +8,4 @@ export {
   type AutoRefillNavigation,
   type AutoRefillScreenProps,
   type AutoRefillScreenState,
-} from './MedicationDetailsAutoRefill';
+} from './screenHost';

@@ -7,12 +7,8 @@ import type { Medication } from '@app/utils';
 
 import type { CalendarSheetHandle } from '../../calendar';
 import type { SliceLike } from '../../shared/autoRefillOperations';
-import {
-  MedicationDetailsAutoRefill,
-  initialAutoRefillScreenState,
-  type AutoRefillScreenProps,
-  type AutoRefillScreenState,
-} from '../MedicationDetailsAutoRefill';
+import { MedicationDetailsAutoRefill } from '../MedicationDetailsAutoRefill';
+import { initialAutoRefillScreenState, type AutoRefillScreenProps, type AutoRefillScreenState } from '../screenHost';
 
 export const SESSION_ID = 'S-AR-1';
 
