@@ -154,12 +154,21 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
   };
 
   const onSubmit = (isCancel: boolean): void => {
+    if (order.isHeld) return;
     setBtnSubmitPressed(true);
     order.submit(isCancel);
     refresh();
   };
 
+  // The box of an unknown outcome takes the screen reader's focus once as it comes.
+  const [announceUnconfirmed, setAnnounceUnconfirmed] = useState(false);
+  const isUnconfirmed = order.unconfirmed !== undefined;
+  useEffect(() => {
+    if (isUnconfirmed) setAnnounceUnconfirmed(true);
+  }, [isUnconfirmed]);
+
   const openCancelSheet = (): void => {
+    if (order.isHeld) return;
     trackScheduleRefill.cancelRefillLink();
     try {
       MultiButtonActionSheetHandler.show(
@@ -194,7 +203,8 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
     setSelected(undefined);
   };
 
-  const rows = params.editOrder ? medications : medications.filter((medication) => !order.isScheduledNow(medication));
+  // After a send of unknown outcome every row stays, showing its date as the list read back holds it.
+  const rows = params.editOrder || order.unconfirmed ? medications : medications.filter((medication) => !order.isScheduledNow(medication));
   const showsShippingPaymentError = btnSubmitPressed && !isValidShippingPayment(addresses, cards);
   const showsRequestError = showsSubmitError(order.validationPassed(), orderChild);
   const infoText = `${textOf(content, 'infoBoxMessage2')}\n\n${textOf(checkoutContent, 'returnDisclaimer')}\n\n${textOf(content, params.switchedtoDependent ? 'infoBoxMessageDependent' : 'infoBoxMessage1')}`;
@@ -279,10 +289,43 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         style={styles.box}
       />
       {showsRequestError ? errorBox(getErrorMessage(resultsOf(orderChild), medications.length, content), 'scheduleOrderCheckout.requestError') : null}
+      {order.unconfirmed ? (
+        <RNView testID="scheduleOrderCheckout.unconfirmed">
+          <InfoBox
+            theme={theme}
+            boxType="alert"
+            icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
+            info={order.unconfirmed.text}
+            link={order.unconfirmed.isReadFailed ? textOf(content, 'readAgain') : undefined}
+            openLink={order.readAgain}
+            announce={announceUnconfirmed}
+            onAnnounceStarted={() => setAnnounceUnconfirmed(false)}
+            style={styles.box}
+          />
+        </RNView>
+      ) : null}
       {showsShippingPaymentError ? errorBox(textOf(content, 'noPaymentShippingError'), 'scheduleOrderCheckout.shippingPaymentError') : null}
-      <Button primary theme={theme} title={buttonTitle(medications, params.editOrder, content)} accessibilityRole="button" onPress={() => onSubmit(false)} style={styles.button} testID="scheduleOrderCheckout.submit" />
+      <Button
+        primary
+        theme={theme}
+        title={buttonTitle(medications, params.editOrder, content)}
+        accessibilityRole="button"
+        disabled={order.isHeld}
+        loading={order.isOnItsWay}
+        onPress={() => onSubmit(false)}
+        style={styles.button}
+        testID="scheduleOrderCheckout.submit"
+      />
       {params.editOrder ? (
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={textOf(content, 'cancelButton')} onPress={openCancelSheet} testID="scheduleOrderCheckCancelLink" style={styles.cancel}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={textOf(content, 'cancelButton')}
+          accessibilityState={{ disabled: order.isHeld }}
+          disabled={order.isHeld}
+          onPress={openCancelSheet}
+          testID="scheduleOrderCheckCancelLink"
+          style={[styles.cancel, order.isHeld ? styles.dimmed : undefined]}
+        >
           <Typography bodySmallBold theme={theme} color={colors.errorRed}>
             {textOf(content, 'cancelButton')}
           </Typography>
@@ -297,7 +340,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
       <FlatList
         testID="scheduleOrderCheckout.list"
         data={rows}
-        extraData={[selected, btnSubmitPressed, rows.length, orderChild]}
+        extraData={[selected, btnSubmitPressed, rows.length, orderChild, order.unconfirmed, order.isHeld]}
         // A prescription scheduled leaves the list while it shows: each row stays with its prescription.
         keyExtractor={itemKeyExtractor(rows, prescriptionIdentity)}
         renderItem={({ item }) => <ScheduleOrderMedList item={item} content={content} accessibilityContent={accessibilityContent} theme={theme} onEditPressed={onEditPressed} screenName={screenName} />}
