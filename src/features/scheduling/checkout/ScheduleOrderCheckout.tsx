@@ -17,7 +17,7 @@ import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/a
 import { defaultHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
-import { ThemeContext } from '@app/ui/theme';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 import { itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
 import { AutoRefillActionSheet, type CalendarSheetHandle } from '../calendarSheet/AutoRefillActionSheet';
@@ -160,12 +160,20 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
     refresh();
   };
 
-  // The box of an unknown outcome takes the screen reader's focus once as it comes.
-  const [announceUnconfirmed, setAnnounceUnconfirmed] = useState(false);
+
+  // The box of an unknown outcome comes above the button the member pressed: the list shows it
+  // once it has measured the box in.
+  const list = useRef<FlatList<ScheduleRefillMedication>>(null);
+  const isScrollDue = useRef(false);
   const isUnconfirmed = order.unconfirmed !== undefined;
   useEffect(() => {
-    if (isUnconfirmed) setAnnounceUnconfirmed(true);
+    isScrollDue.current = isUnconfirmed;
   }, [isUnconfirmed]);
+  const onContentSizeChange = (): void => {
+    if (!isScrollDue.current) return;
+    isScrollDue.current = false;
+    list.current?.scrollToEnd({ animated: true });
+  };
 
   const openCancelSheet = (): void => {
     if (order.isHeld) return;
@@ -290,19 +298,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
       />
       {showsRequestError ? errorBox(getErrorMessage(resultsOf(orderChild), medications.length, content), 'scheduleOrderCheckout.requestError') : null}
       {order.unconfirmed ? (
-        <RNView testID="scheduleOrderCheckout.unconfirmed">
-          <InfoBox
-            theme={theme}
-            boxType="alert"
-            icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
-            info={order.unconfirmed.text}
-            link={order.unconfirmed.isReadFailed ? textOf(content, 'readAgain') : undefined}
-            openLink={order.readAgain}
-            announce={announceUnconfirmed}
-            onAnnounceStarted={() => setAnnounceUnconfirmed(false)}
-            style={styles.box}
-          />
-        </RNView>
+        <UnconfirmedBox theme={theme} text={order.unconfirmed.text} readAgain={order.unconfirmed.isReadFailed ? textOf(content, 'readAgain') : undefined} onReadAgain={order.readAgain} />
       ) : null}
       {showsShippingPaymentError ? errorBox(textOf(content, 'noPaymentShippingError'), 'scheduleOrderCheckout.shippingPaymentError') : null}
       <Button
@@ -311,9 +307,10 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         title={buttonTitle(medications, params.editOrder, content)}
         accessibilityRole="button"
         disabled={order.isHeld}
-        loading={order.isOnItsWay}
+        // The overlay shows the send itself; the button, the read of what it changed.
+        loading={order.isOnItsWay && slices.scheduleOrder?.isLoading !== true}
         onPress={() => onSubmit(false)}
-        style={styles.button}
+        style={[styles.button, order.isHeld ? styles.dimmed : undefined]}
         testID="scheduleOrderCheckout.submit"
       />
       {params.editOrder ? (
@@ -338,6 +335,8 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
   return (
     <RNView style={[styles.screen, { backgroundColor: colors.white }]} testID="scheduleOrderCheckout">
       <FlatList
+        ref={list}
+        onContentSizeChange={onContentSizeChange}
         testID="scheduleOrderCheckout.list"
         data={rows}
         extraData={[selected, btnSubmitPressed, rows.length, orderChild, order.unconfirmed, order.isHeld]}
@@ -354,6 +353,28 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
           <LoadingIndicator theme={theme} />
         </RNView>
       ) : null}
+    </RNView>
+  );
+}
+
+type UnconfirmedBoxProps = { theme: Theme; text: string; readAgain: string | undefined; onReadAgain: () => void };
+
+/** A send of unknown outcome: what the member reads, and the read offered again once it failed. It takes the screen reader's focus once, as it comes. */
+function UnconfirmedBox({ theme, text, readAgain, onReadAgain }: UnconfirmedBoxProps): ReactElement {
+  const [announce, setAnnounce] = useState(true);
+  return (
+    <RNView testID="scheduleOrderCheckout.unconfirmed">
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} />}
+        info={text}
+        link={readAgain}
+        openLink={onReadAgain}
+        announce={announce}
+        onAnnounceStarted={() => setAnnounce(false)}
+        style={styles.box}
+      />
     </RNView>
   );
 }

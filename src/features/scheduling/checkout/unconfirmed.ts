@@ -5,8 +5,8 @@
 import { getValueForMember, isPlainRecord, VALUE_TYPES, type DataArrayState, type DataChildState } from '@app/data';
 import { getFormattedDateCalendar } from '@app/features/medications/tiles';
 
-import type { ScheduledDate } from './params';
-import type { ScheduleOrderBody } from './request';
+import type { ScheduledDate, ScheduleRefillMedication } from './params';
+import { SCHEDULE_SUCCESS, type ScheduleOrderBody } from './request';
 
 /** What was sent, and the member's list as it stood when the send ended (the read back replaces it). */
 export type UnconfirmedSend = { isCancel: boolean; sent: ScheduledDate[]; listAtEnd: DataChildState | undefined };
@@ -53,4 +53,24 @@ export function readOutcomeOf(sent: readonly ScheduledDate[], list: DataArraySta
     outcome[isDone ? 'done' : 'undone'].push(rxNumber);
   }
   return outcome;
+}
+
+/**
+ * The prescriptions of `done` onto the opener's records, as an answer would have written them: the
+ * date the list holds, and scheduled in this visit (`scheduled`), or no longer after a cancel.
+ */
+export function takeDone(medications: readonly ScheduleRefillMedication[], { isCancel, sent }: UnconfirmedSend, done: ReadonlySet<string>, scheduled: Set<string>): void {
+  for (const medication of medications) {
+    const rxNumber = String(medication.rxNumber ?? '');
+    const entry = sent.find((candidate) => candidate.rxNumber === rxNumber);
+    if (!entry || !done.has(rxNumber)) continue;
+    medication.nextShippingDate = entry.nextShippingDate;
+    if (isCancel) {
+      scheduled.delete(rxNumber);
+      delete medication.responseStatus;
+    } else {
+      scheduled.add(rxNumber);
+      medication.responseStatus = SCHEDULE_SUCCESS;
+    }
+  }
 }

@@ -39,7 +39,7 @@ import { isBeforeProcessingCutOff, scheduleDateOf } from './dates';
 import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from './params';
 import { getErrorMessage, hasErrorResult, isValidShippingPayment, medicationsToSend, resultsOf, scheduleOrderBody, scheduledDatesOf, SCHEDULE_SUCCESS } from './request';
 import { getScheduleOrderScreenName, productsOf, tagPartialAnswer } from './tagging';
-import { listChildOf, readBackOf, readOutcomeOf, sentDatesOf, type ReadOutcome, type UnconfirmedSend } from './unconfirmed';
+import { listChildOf, readBackOf, readOutcomeOf, sentDatesOf, takeDone, type ReadOutcome, type UnconfirmedSend } from './unconfirmed';
 
 type Bindings = ReturnType<typeof mapDispatchToProps>;
 
@@ -183,7 +183,6 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
       bindings.resetErrorDataManager(stateNames.scheduleOrder, child);
     };
     // The listener follows the member the screen opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /**
@@ -205,18 +204,7 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     const { params, memberId, bindings, refresh } = latest.current;
     const done = new Set(outcome.done);
     const ofRx = (list: readonly string[]) => params.scheduleRefillMeds.filter((medication) => list.includes(rxOf(medication)));
-    for (const medication of params.scheduleRefillMeds) {
-      const sent = unconfirmed.sent.find((entry) => entry.rxNumber === rxOf(medication));
-      if (!sent || !done.has(sent.rxNumber)) continue;
-      medication.nextShippingDate = sent.nextShippingDate;
-      if (unconfirmed.isCancel) {
-        scheduled.current.delete(sent.rxNumber);
-        delete medication.responseStatus;
-      } else {
-        scheduled.current.add(sent.rxNumber);
-        medication.responseStatus = SCHEDULE_SUCCESS;
-      }
-    }
+    takeDone(params.scheduleRefillMeds, unconfirmed, done, scheduled.current);
     if (done.size === 0) return;
     if (unconfirmed.isCancel) {
       const results = resultsOf(childOf(store.getState()[stateNames.scheduleOrder], memberId)) ?? [];
