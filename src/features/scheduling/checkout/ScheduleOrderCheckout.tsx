@@ -160,7 +160,6 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
     refresh();
   };
 
-
   // The box of an unknown outcome comes above the button the member pressed: the list shows it
   // once it has measured the box in.
   const list = useRef<FlatList<ScheduleRefillMedication>>(null);
