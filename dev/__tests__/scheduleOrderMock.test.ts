@@ -30,6 +30,15 @@ describe('the schedule-order mock', () => {
     expect(shipping('7100106')).toEqual(['']);
   });
 
+  it.each(['TakenBadGatewayPage', 'TakenEmptyBadGateway', 'TakenGatewayTimeOut', 'TakenEmptyGatewayTimeOut'])(
+    "taken before the gateway's %s, its dates are kept as the healthy answer keeps them: the next list shows the refill scheduled",
+    (scenario) => {
+      const household = createHousehold();
+      schedule?.responses[scenario]?.answer?.({ household, body: list(['7100106', '08/01/2027']), headers: {} });
+      expect(findMedications(household, 'rxNumber', ['7100106']).map((medication) => medication.nextShippingDate)).toEqual(['08/01/2027']);
+    },
+  );
+
   it('its presets pick scenarios that exist', () => {
     const all = [...mocks, ...orderingMocks];
     for (const preset of presets) {

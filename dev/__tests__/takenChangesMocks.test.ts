@@ -1,6 +1,6 @@
 // The mock server's record of the changes it took: a card added (by the gateway or the older hosted
-// page) or removed, an order's cancel, auto refill's change, the mail-service opt-out and a reminder
-// saved (or deleted) are each kept once the server has
+// page) or removed, an order's cancel, auto refill's change, the mail-service opt-out, a reminder
+// saved (or deleted) and a refill scheduled (or its schedule cancelled) are each kept once the server has
 // taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
 // refusal of the server's own keeps nothing.
 import { createHousehold, type Household } from '../household';
@@ -12,6 +12,7 @@ import mailServiceMocks from '../mocks/mailServicePackage.mock';
 import ordersMocks, { searchOrders } from '../mocks/orders.mock';
 import paymentsPackageMocks from '../mocks/paymentsPackage.mock';
 import remindersMocks from '../mocks/reminders.mock';
+import scheduleOrderMocks from '../mocks/scheduleOrder.mock';
 import sendsTakenMocks from '../mocks/sendsTaken.mock';
 import type { MockRecord } from '../mockTypes';
 
@@ -24,6 +25,7 @@ const mocks: MockRecord[] = [
   ...autoRefillPackageMocks,
   ...mailServiceMocks,
   ...remindersMocks,
+  ...scheduleOrderMocks,
   ...sendsTakenMocks,
 ];
 
@@ -50,6 +52,8 @@ describe("the server's record of the changes it took", () => {
     ["the auto-refill package's enrolment", 'Auto Refill Update Prescription', { rxNumber: '7100101', autoRefill: 'Y', expectedDateOfService: '01/20/2027' }, 'auto-refill/update-prescription'],
     ['the mail-service opt-out', 'Mail Service Save Consent', OPT_OUT, 'mail-service/consent/save'],
     ['a reminder saved', 'Reminders Save', [{ id: 6, medicationName: 'aspirin', times: ['8:15 p.m.'] }], 'medication-reminders/reminders'],
+    ['a refill scheduled', 'Schedule Order', { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '08/01/2027' }] }, 'scheduleorderv3', 'AllScheduled'],
+    ['a scheduled refill cancelled', 'Schedule Order', { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '' }] }, 'scheduleorderv3', 'AllScheduled'],
   ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint, healthy = 'Ok') => {
     const household = createHousehold();
     const taking = [healthy, ...TAKEN_BY_GATEWAY];
@@ -66,6 +70,7 @@ describe("the server's record of the changes it took", () => {
     ['Auto Refill', ['Rejected', 'ServerError', 'ServerErrorNoCode']],
     ['Mail Service Save Consent', ['ServerError']],
     ['Reminders Save', ['ServerError']],
+    ['Schedule Order', ['ServerError']],
   ])("%s refused by the server's own answer keeps nothing", (name, refusals) => {
     const household = createHousehold();
     for (const scenario of refusals) answerOf(name, scenario, household, {});

@@ -46,7 +46,7 @@ const LEAF_COUNTS: Record<string, number> = {
   houseHoldRoute: 82,
   pharmacySearchRoute: 254,
   claimDetailsRoute: 75,
-  scheduleOrderCheckoutRoute: 20,
+  scheduleOrderCheckoutRoute: 23,
   scheduleOrderBuilderRoute: 24,
   editLocation: 17,
   updateProviderContent: 11,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2094 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2094);
+  it('holds 2097 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2097);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

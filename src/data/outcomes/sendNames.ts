@@ -31,6 +31,9 @@ export const HOUSEHOLD_ACCESS_SENDS: readonly string[] = [stateNames.requestFami
 /** The items of an order's hold resolved: a new card, a new address, a new total accepted. */
 export const HOLD_SENDS: readonly string[] = [stateNames.paymentHold, stateNames.shippingHold, stateNames.costAdjustmentHold];
 
+/** The item of a refill scheduled, or a scheduled refill cancelled (the same request with empty dates). */
+export const SCHEDULE_SENDS: readonly string[] = [stateNames.scheduleOrder];
+
 /** Every item whose sends are followed from their request to their end. */
 export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([
   ...BALANCE_PAYMENT_SENDS,
@@ -43,5 +46,6 @@ export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([
   ...HOUSEHOLD_ANSWER_SENDS,
   ...HOUSEHOLD_ACCESS_SENDS,
   ...HOLD_SENDS,
+  ...SCHEDULE_SENDS,
 ]);
 

@@ -1,6 +1,6 @@
 // Sends whose outcome their screens apply as the answer comes (an address added, the e-mail
 // address changed, a household request sent or answered, a member's access changed, an order's
-// hold resolved), but which the server may have taken all the same when they end with no word from
+// hold resolved, a refill scheduled or its schedule cancelled), but which the server may have taken all the same when they end with no word from
 // it: what each changes is read back, the send counted as on its way until that has come, so that
 // no screen offers the same send again before it shows what the server holds.
 import { DATA_MANAGER_REQUEST_PARAMS } from '../catalogue/requestParams';
@@ -8,7 +8,7 @@ import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
 import type { DataChildState, DataRequestParams } from '../dataManager/types';
 import { isPlainRecord } from '../utils/merge';
-import { ADDRESS_ADD_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ACCESS_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS } from './sendNames';
+import { ADDRESS_ADD_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ACCESS_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS, SCHEDULE_SENDS } from './sendNames';
 import type { OutcomeContext, OutcomeRule, SentRecord } from './types';
 
 /**
@@ -35,8 +35,8 @@ function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): Data
     return isShipping ? [getFamilyMemberRequest(session, stateNames.shippingAddresses, member)] : [];
   }
   if (EMAIL_EDIT_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.emailView, '0')];
-  // A hold shows on the order's prescriptions in the home-delivery list.
-  if (HOLD_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, isUserOrFamilyRequest(Number(member)))];
+  // A hold shows on the order's prescriptions in the home-delivery list, a scheduled refill as their `nextShippingDate`.
+  if (HOLD_SENDS.includes(sent.name) || SCHEDULE_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, isUserOrFamilyRequest(Number(member)))];
   // An access shows in the family list, and a minor's in the minor's levels as their screen last read them.
   if (HOUSEHOLD_ACCESS_SENDS.includes(sent.name)) return [familyRead(session), lastRead(stateNames.minorreverseaccesslevels)].filter((read) => read !== undefined);
   // The household's requests are read as its screens last read them (their body is the member's profile).
@@ -45,7 +45,7 @@ function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): Data
 }
 
 export const unheardChangesRule: OutcomeRule = {
-  names: [...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOUSEHOLD_ACCESS_SENDS, ...HOLD_SENDS],
+  names: [...ADDRESS_ADD_SENDS, ...EMAIL_EDIT_SENDS, ...HOUSEHOLD_REQUEST_SENDS, ...HOUSEHOLD_ANSWER_SENDS, ...HOUSEHOLD_ACCESS_SENDS, ...HOLD_SENDS, ...SCHEDULE_SENDS],
   ended(sent, { isUnanswered }, context) {
     if (isUnanswered) context.settle(sent, readsOf(sent, context));
   },

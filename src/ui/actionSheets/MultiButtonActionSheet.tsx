@@ -150,12 +150,16 @@ export class MultiButtonActionSheet extends Component<MultiButtonActionSheetProp
 
   override render(): ReactNode {
     const { colors } = this.theme();
-    const cancel = () => this.handleOptionClick(this.state.cancelButtonIndex);
+    const { title, items, cancelButtonIndex } = this.state;
+    const cancel = () => this.handleOptionClick(cancelButtonIndex);
+    // The dialog is named by its title, or without one by the choices it offers besides the cancel.
+    const name = title || items.filter((_item, index) => index !== cancelButtonIndex).join(', ');
     return (
       <KitModal
         transparent
         isOpen={this.state.modalVisible}
         onRequestClose={cancel}
+        aria-label={name}
         supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
       >
         <TouchableWithoutFeedback accessible={false} testID="multiButtonActionSheet.backdrop" onPress={cancel}>

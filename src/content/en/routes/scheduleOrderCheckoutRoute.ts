@@ -15,6 +15,11 @@ export const scheduleOrderCheckoutRoute = {
     'Sorry, we are unable to schedule your refill at this time. Please try again later or call the number on your member ID card to schedule',
   scheduleRefillMultipleMedsError:
     'One or more medication orders failed and must be resubmitted using the button below. Successful orders have been removed.',
+  // No word from the server: the refills may have been scheduled or cancelled all the same.
+  scheduleRefillUnconfirmed: 'We could not confirm whether your refill was scheduled. Please check your refill date above before you schedule it again.',
+  scheduleCancelUnconfirmed: 'We could not confirm whether your scheduled refill was cancelled. Please check your refill date above before you cancel it again.',
+  // Reads the refill dates again when the read after an unconfirmed schedule failed.
+  readAgain: 'Try again',
   scheduleRefillSuccess: 'Your refills have been scheduled',
   scheduleOrderCancel: 'Your scheduled refill has been cancelled',
   noPaymentShippingError:

@@ -38,6 +38,7 @@ import { providerSearchRoute } from './providerSearchRoute';
 import { pullToRefreshRoute } from './pullToRefreshRoute';
 import { refillAlerts } from './refillAlerts';
 import { resolveHoldContent } from './resolveHoldContent';
+import { scheduleOrderCheckoutRoute } from './scheduleOrderCheckoutRoute';
 import { showInfoMessageRoute } from './showInfoMessageRoute';
 import { ssoContent } from './ssoContent';
 import { tlidRoute } from './tlidRoute';
@@ -48,8 +49,8 @@ import { yourOrdersRoute } from './yourOrdersRoute';
 
 /**
  * The Spanish routes tree, in the English section order. It is laid over the English tree, so the
- * sections and keys it leaves out (ltoosOptionsRoute, pageLevelFeedbackRoute,
- * scheduleOrderCheckoutRoute, scheduleOrderBuilderRoute, editLocation,
+ * sections and keys it leaves out (ltoosOptionsRoute, pageLevelFeedbackRoute, the scheduled-refill
+ * checkout's but for its unconfirmed outcome, scheduleOrderBuilderRoute, editLocation,
  * partialAccessFamilySwitchDialogueDontent, livePersonChatRoute among them) show in English.
  */
 export const contentRoutesSpanishData = {
@@ -95,6 +96,7 @@ export const contentRoutesSpanishData = {
   houseHoldRoute,
   pharmacySearchRoute,
   claimDetailsRoute,
+  scheduleOrderCheckoutRoute,
   updateProviderContent,
   prescriptionClaimsRoute,
   archiveMedCardRoute,

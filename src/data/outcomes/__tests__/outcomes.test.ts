@@ -22,6 +22,7 @@ import {
   HOUSEHOLD_ANSWER_SENDS,
   HOUSEHOLD_REQUEST_SENDS,
   ORDER_SENDS,
+  SCHEDULE_SENDS,
   UNARCHIVE_SENDS,
   keepWithSends,
   keptOnItsWay,
@@ -286,7 +287,7 @@ describe('an archive or an unarchive', () => {
   });
 });
 
-describe('a send whose screen applies its answer: an address added, the e-mail edit, a household request or its answer, a hold resolved', () => {
+describe('a send whose screen applies its answer: an address added, the e-mail edit, a household request or its answer, a hold resolved, a refill scheduled or its schedule cancelled', () => {
   /** The household's requests as its screens read them: a body only they build, from the member's profile. */
   const householdRead = (): DataRequestParams => ({ ...DATA_MANAGER_REQUEST_PARAMS.GET_HOUSEHOLD_REQUESTS, headers: { 'session-id': 'S-1' }, body: { memberId: 'M-1', status: 'pending' } });
   const shared = (entry: DataRequestParams, body: Record<string, unknown>) => (t: Setup) => t.bindings.makeHttpRequest({ ...entry, headers: { 'session-id': 'S-1' }, body });
@@ -315,6 +316,21 @@ describe('a send whose screen applies its answer: an address added, the e-mail e
       endpoint: 'api/costadjustmentholdv3',
       names: HOLD_SENDS,
       member: '1',
+      reads: ['api/medcabhomedeliveryspecialtyv3 familyMembers'],
+    },
+    // A scheduled refill shows as the prescription's next shipping date in the member's home-delivery list.
+    'a refill scheduled': {
+      send: (t) => t.send(stateNames.scheduleOrder, '0', { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '06/10/2027' }] }),
+      endpoint: 'api/scheduleorderv3',
+      names: SCHEDULE_SENDS,
+      member: '0',
+      reads: ['api/medcabhomedeliveryspecialtyv3 user'],
+    },
+    "a family member's scheduled refill cancelled": {
+      send: (t) => t.send(stateNames.scheduleOrder, '2', { scheduleDetailsList: [{ rxNumber: '7200101', newScheduleDate: '' }] }),
+      endpoint: 'api/scheduleorderv3',
+      names: SCHEDULE_SENDS,
+      member: '2',
       reads: ['api/medcabhomedeliveryspecialtyv3 familyMembers'],
     },
   };

@@ -17,7 +17,7 @@ import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/a
 import { defaultHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
-import { ThemeContext } from '@app/ui/theme';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 import { itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
 import { AutoRefillActionSheet, type CalendarSheetHandle } from '../calendarSheet/AutoRefillActionSheet';
@@ -154,12 +154,28 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
   };
 
   const onSubmit = (isCancel: boolean): void => {
+    if (order.isHeld) return;
     setBtnSubmitPressed(true);
     order.submit(isCancel);
     refresh();
   };
 
+  // The box of an unknown outcome comes above the button the member pressed: the list shows it
+  // once it has measured the box in.
+  const list = useRef<FlatList<ScheduleRefillMedication>>(null);
+  const isScrollDue = useRef(false);
+  const isUnconfirmed = order.unconfirmed !== undefined;
+  useEffect(() => {
+    isScrollDue.current = isUnconfirmed;
+  }, [isUnconfirmed]);
+  const onContentSizeChange = (): void => {
+    if (!isScrollDue.current) return;
+    isScrollDue.current = false;
+    list.current?.scrollToEnd({ animated: true });
+  };
+
   const openCancelSheet = (): void => {
+    if (order.isHeld) return;
     trackScheduleRefill.cancelRefillLink();
     try {
       MultiButtonActionSheetHandler.show(
@@ -194,7 +210,8 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
     setSelected(undefined);
   };
 
-  const rows = params.editOrder ? medications : medications.filter((medication) => !order.isScheduledNow(medication));
+  // After a send of unknown outcome every row stays, showing its date as the list read back holds it.
+  const rows = params.editOrder || order.unconfirmed ? medications : medications.filter((medication) => !order.isScheduledNow(medication));
   const showsShippingPaymentError = btnSubmitPressed && !isValidShippingPayment(addresses, cards);
   const showsRequestError = showsSubmitError(order.validationPassed(), orderChild);
   const infoText = `${textOf(content, 'infoBoxMessage2')}\n\n${textOf(checkoutContent, 'returnDisclaimer')}\n\n${textOf(content, params.switchedtoDependent ? 'infoBoxMessageDependent' : 'infoBoxMessage1')}`;
@@ -279,10 +296,32 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         style={styles.box}
       />
       {showsRequestError ? errorBox(getErrorMessage(resultsOf(orderChild), medications.length, content), 'scheduleOrderCheckout.requestError') : null}
+      {order.unconfirmed ? (
+        <UnconfirmedBox theme={theme} text={order.unconfirmed.text} readAgain={order.unconfirmed.isReadFailed ? textOf(content, 'readAgain') : undefined} onReadAgain={order.readAgain} />
+      ) : null}
       {showsShippingPaymentError ? errorBox(textOf(content, 'noPaymentShippingError'), 'scheduleOrderCheckout.shippingPaymentError') : null}
-      <Button primary theme={theme} title={buttonTitle(medications, params.editOrder, content)} accessibilityRole="button" onPress={() => onSubmit(false)} style={styles.button} testID="scheduleOrderCheckout.submit" />
+      <Button
+        primary
+        theme={theme}
+        title={buttonTitle(medications, params.editOrder, content)}
+        accessibilityRole="button"
+        disabled={order.isHeld}
+        // The overlay shows the send itself; the button, the read of what it changed.
+        loading={order.isOnItsWay && slices.scheduleOrder?.isLoading !== true}
+        onPress={() => onSubmit(false)}
+        style={[styles.button, order.isHeld ? styles.dimmed : undefined]}
+        testID="scheduleOrderCheckout.submit"
+      />
       {params.editOrder ? (
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={textOf(content, 'cancelButton')} onPress={openCancelSheet} testID="scheduleOrderCheckCancelLink" style={styles.cancel}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={textOf(content, 'cancelButton')}
+          accessibilityState={{ disabled: order.isHeld }}
+          disabled={order.isHeld}
+          onPress={openCancelSheet}
+          testID="scheduleOrderCheckCancelLink"
+          style={[styles.cancel, order.isHeld ? styles.dimmed : undefined]}
+        >
           <Typography bodySmallBold theme={theme} color={colors.errorRed}>
             {textOf(content, 'cancelButton')}
           </Typography>
@@ -295,9 +334,11 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
   return (
     <RNView style={[styles.screen, { backgroundColor: colors.white }]} testID="scheduleOrderCheckout">
       <FlatList
+        ref={list}
+        onContentSizeChange={onContentSizeChange}
         testID="scheduleOrderCheckout.list"
         data={rows}
-        extraData={[selected, btnSubmitPressed, rows.length, orderChild]}
+        extraData={[selected, btnSubmitPressed, rows.length, orderChild, order.unconfirmed, order.isHeld]}
         // A prescription scheduled leaves the list while it shows: each row stays with its prescription.
         keyExtractor={itemKeyExtractor(rows, prescriptionIdentity)}
         renderItem={({ item }) => <ScheduleOrderMedList item={item} content={content} accessibilityContent={accessibilityContent} theme={theme} onEditPressed={onEditPressed} screenName={screenName} />}
@@ -311,6 +352,28 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
           <LoadingIndicator theme={theme} />
         </RNView>
       ) : null}
+    </RNView>
+  );
+}
+
+type UnconfirmedBoxProps = { theme: Theme; text: string; readAgain: string | undefined; onReadAgain: () => void };
+
+/** A send of unknown outcome: what the member reads, and the read offered again once it failed. It takes the screen reader's focus once, as it comes. */
+function UnconfirmedBox({ theme, text, readAgain, onReadAgain }: UnconfirmedBoxProps): ReactElement {
+  const [announce, setAnnounce] = useState(true);
+  return (
+    <RNView testID="scheduleOrderCheckout.unconfirmed">
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} />}
+        info={text}
+        link={readAgain}
+        openLink={onReadAgain}
+        announce={announce}
+        onAnnounceStarted={() => setAnnounce(false)}
+        style={styles.box}
+      />
     </RNView>
   );
 }

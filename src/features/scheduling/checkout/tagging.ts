@@ -1,6 +1,8 @@
 // The checkout's analytics: screen names, product texts and the answer's tags.
 import { TagConstants, getTealiumProductString, trackScheduleRefill, type ProductMedication } from '@app/analytics';
 import { DATA_MANAGER_REQUEST_PARAMS, type DataChildState } from '@app/data';
+// The schedule order's catalogue entry is read here: the rules of what the server takes of it come with this code.
+import '@app/data/outcomes/rules';
 
 import type { ScheduleRefillMedication } from './params';
 

@@ -1,7 +1,8 @@
 // Sending the scheduled refills and handling the answer: statuses back onto the opener's records,
 // the new dates into the medication lists, the opener's callbacks, and leaving after a full success.
-import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+// A send that ended with no word from the server is told as unconfirmed and read back (unconfirmed.ts).
+import { useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { trackScheduleRefill } from '@app/analytics';
 import { endFlowRoutes, leaveFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
@@ -11,18 +12,26 @@ import { textOf, type TextRecord } from '@app/content';
 import {
   EventListenerState,
   LISTENER_TYPES,
+  SCHEDULE_SENDS,
   console,
   familyMembersRequests,
   isPlainRecord,
+  isServerAnswered,
+  isUserOrFamilyRequest,
   stateNames,
   updateMedicationState,
   updateScheduleOrderState,
+  useSendOnItsWay,
   type DataArrayState,
   type DataChildState,
+  type DataItemState,
   type DataStoreState,
   type ListenerHandle,
   type mapDispatchToProps,
 } from '@app/data';
+import { useOwnRequest } from '@app/data/dataManager/ownRequest';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 import { familyListOf } from '@app/features/ordering/state/members';
 
 import { defineStatusMedicationArray } from '../responseStatus';
@@ -30,6 +39,7 @@ import { isBeforeProcessingCutOff, scheduleDateOf } from './dates';
 import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from './params';
 import { getErrorMessage, hasErrorResult, isValidShippingPayment, medicationsToSend, resultsOf, scheduleOrderBody, scheduledDatesOf, SCHEDULE_SUCCESS } from './request';
 import { getScheduleOrderScreenName, productsOf, tagPartialAnswer } from './tagging';
+import { listChildOf, readBackOf, readOutcomeOf, sentDatesOf, takeDone, type ReadOutcome, type UnconfirmedSend } from './unconfirmed';
 
 type Bindings = ReturnType<typeof mapDispatchToProps>;
 
@@ -56,9 +66,20 @@ export type ScheduleOrderInput = {
   closeCalendar: () => void;
 };
 
+/** A send of unknown outcome as the member reads it: its text, and whether its read back failed. */
+export type UnconfirmedShown = { text: string; isReadFailed: boolean };
+
 export type ScheduleOrderActions = {
   /** A press of the button (false) or the confirmed cancel (true). Gives whether a request went out. */
   submit: (isCancel: boolean) => boolean;
+  /** A schedule or cancel of the member is on its way, or the read of what it changed. */
+  isOnItsWay: boolean;
+  /** No send may go: one is on its way, or the last one's outcome is unknown and its read shows nothing undone. */
+  isHeld: boolean;
+  /** The last send ended with no word from the server: what the member reads until the next press. */
+  unconfirmed: UnconfirmedShown | undefined;
+  /** Reads the member's home-delivery list again, after the read back failed. */
+  readAgain: () => void;
   /** Whether a press passed the address and card check (never cleared). */
   validationPassed: () => boolean;
   /** Whether the medication's refill was scheduled by an answer of this visit. */
@@ -83,6 +104,13 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   // From the press until the answer or the failure: no back leaves the schedule half sent.
   const isSending = useRef(false);
   useSendHoldsBack(input.navigation, () => isSending.current);
+  const own = useOwnRequest(input.bindings.makeHttpRequest);
+  const member = String(input.memberId);
+  const isOnItsWay = useSendOnItsWay(SCHEDULE_SENDS, member);
+  const homeDelivery = useSelector((state: DataStoreState) => state[stateNames.medicationsHomeDelivery] as DataArrayState | undefined);
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | undefined>(undefined);
+  const readBack = unconfirmed && readBackOf(listChildOf(homeDelivery, input.memberId), unconfirmed.listAtEnd, isOnItsWay);
+  const outcome: ReadOutcome | undefined = unconfirmed && readBack === 'read' ? readOutcomeOf(unconfirmed.sent, homeDelivery, input.memberId) : undefined;
 
   /** The new dates into the member's home-delivery list, so every screen shows them at once. */
   const storeDates = (medications: readonly ScheduleRefillMedication[], isCancel: boolean): void => {
@@ -144,7 +172,6 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     const child = String(memberId);
     const registry = EventListenerState.getInstance();
     const handles: ListenerHandle[] = [
-      registry.addEventListenerStates(LISTENER_TYPES.IS_LOADED, [{ name: stateNames.scheduleOrder, child }], (item) => onAnswer(childOf(item, memberId))),
       registry.addEventListenerStates(LISTENER_TYPES.IS_LOADING, [{ name: stateNames.scheduleOrder, child }], (item) => {
         const isLoading = childOf(item, memberId)?.isLoading === true;
         if (!isLoading) isSending.current = false;
@@ -155,11 +182,60 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
       registry.removeEventListenerStates(handles);
       bindings.resetErrorDataManager(stateNames.scheduleOrder, child);
     };
-    // The listeners follow the member the screen opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The listener follows the member the screen opened for.
   }, []);
 
+  /**
+   * No word from the server: the data layer reads the member's list back (the list as it stands now
+   * is what that read replaces), and the screen says it could not confirm the send.
+   */
+  const onFailure = (child: DataChildState | undefined, sent: UnconfirmedSend['sent'], isCancel: boolean): void => {
+    if (isServerAnswered(child?.error)) return;
+    const listAtEnd = listChildOf(store.getState()[stateNames.medicationsHomeDelivery] as DataArrayState | undefined, latest.current.memberId);
+    setUnconfirmed({ isCancel, sent, listAtEnd });
+  };
+
+  // What the read back shows done is what the server took: the openers learn it as from an answer,
+  // so that none of them offers it again, and a later press sends only what it shows undone.
+  const applied = useRef<UnconfirmedSend | undefined>(undefined);
+  useEffect(() => {
+    if (!unconfirmed || !outcome || applied.current === unconfirmed) return;
+    applied.current = unconfirmed;
+    const { params, memberId, bindings, refresh } = latest.current;
+    const done = new Set(outcome.done);
+    const ofRx = (list: readonly string[]) => params.scheduleRefillMeds.filter((medication) => list.includes(rxOf(medication)));
+    takeDone(params.scheduleRefillMeds, unconfirmed, done, scheduled.current);
+    if (done.size === 0) return;
+    if (unconfirmed.isCancel) {
+      const results = resultsOf(childOf(store.getState()[stateNames.scheduleOrder], memberId)) ?? [];
+      updateScheduleOrderState(
+        results.filter((entry) => !(isPlainRecord(entry) && done.has(String(entry.rxNumber)))),
+        { selectedMember: { data: { id: memberId } }, setData: bindings.setData },
+      );
+    } else {
+      params.updateScheduleRefillMeds?.(ofRx(outcome.undone), ofRx(outcome.done));
+    }
+    if (outcome.undone.length === 0) params.didScheduleOrder?.(unconfirmed.sent.filter((entry) => done.has(entry.rxNumber)));
+    refresh();
+  });
+
+  const readAgain = (): void => {
+    const { memberId, bindings } = latest.current;
+    const state = store.getState();
+    familyMembersRequests(
+      familyListOf(state[stateNames.familyMembers] as DataChildState | undefined),
+      state[stateNames.memberSession] as DataChildState | undefined,
+      stateNames.medicationsHomeDelivery,
+      isUserOrFamilyRequest(memberId),
+      bindings.makeHttpRequest,
+    );
+  };
+
+  const isOffered = unconfirmed === undefined || (outcome !== undefined && outcome.undone.length > 0);
+  const isHeld = isOnItsWay || !isOffered;
+
   const submit = (isCancel: boolean): boolean => {
+    if (isHeld) return false;
     const { params, memberId, content, bindings, navigation } = latest.current;
     const state = store.getState();
     const child = String(memberId);
@@ -174,24 +250,46 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     }
     toastMessage.current = textOf(content, isCancel ? 'scheduleOrderCancel' : 'scheduleRefillSuccess');
     isCancelling.current = isCancel;
-    const built = familyMembersRequests(
-      familyListOf(state[stateNames.familyMembers] as DataChildState | undefined),
-      state[stateNames.memberSession] as DataChildState | undefined,
-      stateNames.scheduleOrder,
-      memberId,
-      bindings.makeHttpRequest,
-      scheduleOrderBody(toSend, isCancel),
+    setUnconfirmed(undefined);
+    const body = scheduleOrderBody(toSend, isCancel);
+    const sent = sentDatesOf(body);
+    const isSent = own.send(
+      (request) => {
+        familyMembersRequests(
+          familyListOf(state[stateNames.familyMembers] as DataChildState | undefined),
+          state[stateNames.memberSession] as DataChildState | undefined,
+          stateNames.scheduleOrder,
+          memberId,
+          request,
+          body,
+        );
+      },
+      (item: DataItemState | undefined, failed: boolean) => {
+        const child = childOf(item, memberId);
+        if (failed) onFailure(child, sent, isCancel);
+        else onAnswer(child);
+      },
     );
     // Without a request for the member nothing will answer: the close icon must stay usable.
-    if (built.length > 0) {
+    if (isSent) {
       isSending.current = true;
       navigation.setParams({ isScheduleOrderLoading: true });
     }
-    return built.length > 0;
+    return isSent;
+  };
+
+  const shown = (): UnconfirmedShown | undefined => {
+    if (!unconfirmed) return undefined;
+    const key = unconfirmed.isCancel ? 'scheduleCancelUnconfirmed' : 'scheduleRefillUnconfirmed';
+    return { text: textOf(input.content, key), isReadFailed: readBack === 'failed' };
   };
 
   return {
     submit,
+    isOnItsWay,
+    isHeld,
+    unconfirmed: shown(),
+    readAgain,
     validationPassed: () => validation.current,
     isScheduledNow: (medication) => scheduled.current.has(rxOf(medication)),
   };

@@ -211,6 +211,15 @@ describe('MultiButtonActionSheet', () => {
     });
   });
 
+  it.each([
+    ['its title', { options: ['Send', 'Copy', 'Cancel'], cancelButtonIndex: 2, title: 'Share' }, 'Share'],
+    ['the choices it offers besides the cancel, without a title', { options: ['Cancel this refill', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 0 }, 'Cancel this refill'],
+  ])('names its dialog by %s', (_case, options, name) => {
+    const ref = mount();
+    act(() => ref.current?.showActionSheet(options));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('a backdrop tap sends the cancel index; an option sends its own and hides', () => {
     const ref = mount();
     const callback = jest.fn();

@@ -78,7 +78,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['prescriptionClaimsRoute', 26],
     ['claimDetailsRoute', 75],
     ['scheduleOrderBuilderRoute', 24],
-    ['scheduleOrderCheckoutRoute', 20],
+    ['scheduleOrderCheckoutRoute', 23],
     ['autoRefillManageRoute', 47],
     ['calendarContent', 55],
     ['newCalendarContent', 58],

@@ -50,7 +50,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   houseHoldRoute: [74, 66, 8, 8],
   pharmacySearchRoute: [237, 38, 199, 17],
   claimDetailsRoute: [57, 13, 44, 18],
-  scheduleOrderCheckoutRoute: [0, 0, 0, 20],
+  scheduleOrderCheckoutRoute: [3, 3, 0, 20],
   scheduleOrderBuilderRoute: [0, 0, 0, 24],
   editLocation: [0, 0, 0, 17],
   updateProviderContent: [10, 9, 1, 1],
@@ -96,10 +96,10 @@ const spanishLeaves = leaves(spanish);
 const lastKey = (path: string) => path.replace(/\[\d+\]$/, '').split('.').pop() ?? '';
 
 describe('Spanish routes tree', () => {
-  it('holds the 47 translated sections in the English order and leaves out the seven others', () => {
+  it('holds the 48 translated sections in the English order and leaves out the six others', () => {
     const carried = Object.keys(COUNTS).filter((section) => COUNTS[section][0] > 0);
     expect(Object.keys(spanish)).toEqual(carried);
-    expect(carried).toHaveLength(47);
+    expect(carried).toHaveLength(48);
     expect(Object.keys(COUNTS)).toEqual(Object.keys(english));
   });
 
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1646 held keys, 1172 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1649 held keys, 1175 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1646, 1172, 474, 448]);
-    expect(spanishLeaves.size).toBe(1646);
+    expect(totals).toEqual([1649, 1175, 474, 448]);
+    expect(spanishLeaves.size).toBe(1649);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -5,7 +5,7 @@ import { trackScheduleRefill } from '@app/analytics';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { getInitialContent } from '@app/content';
 import { stateNames, store, type DataArrayState } from '@app/data';
-import { bindings, failure, homeServer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
 
 import { fakeNavigation, ownRouteState, renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -17,6 +17,7 @@ jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() 
 
 const texts = (getInitialContent('en') as { scheduleOrderCheckoutRoute: Record<string, string> }).scheduleOrderCheckoutRoute;
 const SCHEDULE = 'api/scheduleorderv3';
+const LIST = 'api/medcabhomedeliveryspecialtyv3';
 
 const med = (rxNumber: string, fields: Partial<ScheduleRefillMedication> = {}): ScheduleRefillMedication => ({
   rxNumber,
@@ -29,12 +30,14 @@ const address = { partySiteId: 'A1', address1: '1 MAIN ST', city: 'SPRINGFIELD',
 const validCard = { instrId: 'C1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N' };
 const expiredDefault = [{ ...validCard, isExpired: 'Y' }, { ...validCard, instrId: 'C2', isDefault: 'N' }];
 
-type Routes = { addresses: unknown[]; cards: unknown[]; schedule: Answer[] };
+type Reply = Answer | NoAnswer | Promise<Answer>;
+type Routes = { addresses: unknown[]; cards: unknown[]; schedule: Reply[]; list: Reply[] };
 let routes: Routes;
 let server: ReturnType<typeof homeServer>;
 
 const statuses = (...pairs: [string, string][]): Answer => okAnswer([{ results: pairs.map(([rxNumber, status]) => ({ rxNumber, status })) }]);
 const scheduleRequests = () => server.requests.filter((request) => request.url === SCHEDULE);
+const listReads = () => server.requests.filter((request) => request.url === LIST);
 const sentDates = () => scheduleRequests().map((request) => (request.body as { scheduleDetailsList: { rxNumber: string; newScheduleDate: string }[] }).scheduleDetailsList);
 
 // 10 a.m. Central on 1 June 2027: the June refills may still change, one shipping today may not.
@@ -45,11 +48,13 @@ beforeEach(() => {
   resetHome();
   signIn();
   bindings().setData(stateNames.content, getInitialContent('en'));
-  routes = { addresses: [address], cards: [validCard], schedule: [] };
+  routes = { addresses: [address], cards: [validCard], schedule: [], list: [] };
   server = homeServer((request) => {
     if (request.url === 'api/viewshippingaddressesv3') return okAnswer([{ shippingAddr: routes.addresses }]);
     if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: routes.cards }]);
-    if (request.url === SCHEDULE) return routes.schedule.shift();
+    // A held answer (a promise) is a pair all the same once it comes.
+    if (request.url === SCHEDULE) return routes.schedule.shift() as Answer | NoAnswer | undefined;
+    if (request.url === LIST) return routes.list.shift() as Answer | NoAnswer | undefined;
     return undefined;
   });
   jest.mocked(navigateFromRoot).mockClear();
@@ -63,16 +68,20 @@ afterEach(() => {
 async function open(medications: ScheduleRefillMedication[], extra: Partial<ScheduleOrderCheckoutParams> = {}) {
   const callbacks = { updateScheduleRefillMeds: jest.fn(), didScheduleOrder: jest.fn(), setToastMessage: jest.fn() };
   const params = { scheduleRefillMeds: medications, displayCloseIcon: false, editOrder: false, titleContent: 'Schedule Next Refill', ...callbacks, ...extra };
+  return { ...(await openWith(params)), ...callbacks };
+}
+
+async function openWith(params: Partial<ScheduleOrderCheckoutParams>) {
   // The checkout over the picker that opened it, in the stack of the order builder before them.
   const ownRoute = ownRouteState('ScheduleOrderCheckout', 'ScheduleOrderBuilder');
   const flow = ownRoute.getState() as { routeNames: string[]; routes: { key: string; name: string }[] };
   const stack = { ...flow, routeNames: ['OrderBuilder', ...flow.routeNames], routes: [{ key: 'OrderBuilder-1', name: 'OrderBuilder' }, ...flow.routes] };
   const navigation = fakeNavigation({ getState: () => stack });
-  renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params }} />, { store });
+  const view = renderWithProviders(<ScheduleOrderCheckout navigation={navigation as unknown as ScheduleOrderCheckoutProps['navigation']} route={{ params }} />, { store });
   await settleServer(4);
   /** Whether the picker and the checkout are ended: no back or forward opens them again. */
   const flowEnded = () => [ownRoute.isEnded('ScheduleOrderBuilder'), ownRoute.isEnded('ScheduleOrderCheckout')];
-  return { navigation, flowEnded, ...callbacks };
+  return { navigation, flowEnded, view };
 }
 
 async function press() {
@@ -152,6 +161,168 @@ describe('sending the scheduled refills', () => {
     expect(navigation.setParams).toHaveBeenLastCalledWith({ isScheduleOrderLoading: false });
     expect([didScheduleOrder, setToastMessage, updateScheduleRefillMeds, navigation.goBack].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(flowEnded()).toEqual([false, false]);
+  });
+});
+
+describe('a schedule or a cancel the server refused, or gave no word on', () => {
+  /** The member's home-delivery list as the server holds it; the read of it waits until `release`. */
+  function heldList() {
+    let release: (answer: Answer) => void = () => undefined;
+    routes.list.push(new Promise<Answer>((resolve) => (release = resolve)));
+    return async (...medications: ScheduleRefillMedication[]) => {
+      release(okAnswer([{ memberId: 0, medications }]));
+      await settleServer(4);
+    };
+  }
+  const submit = () => screen.getByTestId('scheduleOrderCheckout.submit');
+  const cancelLink = () => screen.getByTestId('scheduleOrderCheckCancelLink');
+  const readAgain = () => screen.queryByText(texts.readAgain);
+  async function cancel() {
+    const show = jest.spyOn(MultiButtonActionSheetHandler, 'show').mockImplementation((_options, choose) => choose?.(0));
+    fireEvent.press(cancelLink());
+    await settleServer(4);
+    show.mockRestore();
+  }
+  const UNHEARD: [string, Reply][] = [
+    ["a gateway's 504", failure(504)],
+    ["a gateway's 502", failure(502)],
+    ['its answer lost', noAnswer('network')],
+    ['the time-out', noAnswer('time-out')],
+  ];
+
+  it.each(UNHEARD)(
+    '%s: told as unconfirmed, never as refused, and held while the list is read back; the list shows it scheduled, so nothing is offered again',
+    async (_how, end) => {
+      routes.schedule = [end];
+      const listCame = heldList();
+      const medications = [med('1', { newRefillDate: '06/15/2027' })];
+      const { didScheduleOrder, setToastMessage, navigation } = await open(medications, { displayCloseIcon: true });
+      await press();
+      expect(screen.getByText(texts.scheduleRefillUnconfirmed)).toBeTruthy();
+      expect(screen.queryByText(texts.scheduleRefillError)).toBeNull();
+      expect(submit()).toBeDisabled();
+      expect(listReads().map((request) => request.headers.getFamilyData)).toEqual(['user']);
+
+      await listCame(med('1', { nextShippingDate: '06/15/2027' }));
+      await press();
+      expect(scheduleRequests()).toHaveLength(1);
+      expect([screen.getByText(texts.scheduleRefillUnconfirmed), readAgain()]).toEqual([expect.anything(), null]);
+      expect(submit()).toBeDisabled();
+      expect(screen.getByTestId('scheduleOrderCheckout.rowDate').props.children).toBe('Jun 15, 2027');
+      // Medication details learns the date the server holds, as from an answer; nothing leaves.
+      expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '1', nextShippingDate: '06/15/2027' }]);
+      expect([setToastMessage, navigation.goBack].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+    },
+  );
+
+  it('the list read back shows one of two undone: the picker keeps it, and Submit sends it alone, once', async () => {
+    routes.schedule = [failure(504), statuses(['2', 'SUCCESS'])];
+    const listCame = heldList();
+    const medications = [med('1'), med('2', { newRefillDate: '06/15/2027' })];
+    const { updateScheduleRefillMeds, setToastMessage } = await open(medications, { isNavigateToHome: true });
+    await press();
+    await listCame(med('1', { nextShippingDate: '06/10/2027' }), med('2', { nextShippingDate: '' }));
+    expect(rowNames()).toEqual(['Med 1', 'Med 2']);
+    expect(submit()).not.toBeDisabled();
+    const [undone, done] = updateScheduleRefillMeds.mock.calls[0] as [ScheduleRefillMedication[], ScheduleRefillMedication[]];
+    expect([undone.map((entry) => entry.rxNumber), done.map((entry) => entry.rxNumber)]).toEqual([['2'], ['1']]);
+
+    await press();
+    await press();
+    expect(sentDates()).toEqual([
+      [
+        { rxNumber: '1', newScheduleDate: '06/10/2027' },
+        { rxNumber: '2', newScheduleDate: '06/15/2027' },
+      ],
+      [{ rxNumber: '2', newScheduleDate: '06/15/2027' }],
+    ]);
+    expect(setToastMessage).toHaveBeenCalledWith('Your refills have been scheduled');
+  });
+
+  it('the read back failing too: still unconfirmed, Submit held, and Try again reads the list again until it comes', async () => {
+    routes.schedule = [noAnswer('network')];
+    routes.list = [failure(500, 'HD500')];
+    await open([med('1')]);
+    await press();
+    expect(screen.getByText(texts.scheduleRefillUnconfirmed)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await press();
+    expect(scheduleRequests()).toHaveLength(1);
+
+    const listCame = heldList();
+    fireEvent.press(screen.getByText(texts.readAgain));
+    await settleServer(4);
+    expect([listReads().length, readAgain()]).toEqual([2, null]);
+    expect(submit()).toBeDisabled();
+    await listCame(med('1'));
+    expect([readAgain(), screen.getByText(texts.scheduleRefillUnconfirmed)]).toEqual([null, expect.anything()]);
+    expect(submit()).not.toBeDisabled();
+    await press();
+    expect(scheduleRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 500', failure(500, 'SO500')],
+    ['a 503', failure(503)],
+    ['an empty 500', [500, ''] as Answer],
+  ])("%s is the server's refusal: the refusal text, nothing read back, and the retry goes once", async (_how, refusal) => {
+    routes.schedule = [refusal, statuses(['1', 'SUCCESS'])];
+    await open([med('1')]);
+    await press();
+    expect([screen.getByText(texts.scheduleRefillError), screen.queryByText(texts.scheduleRefillUnconfirmed)]).toEqual([expect.anything(), null]);
+    expect(submit()).not.toBeDisabled();
+    expect(listReads()).toHaveLength(0);
+    await press();
+    expect(scheduleRequests()).toHaveLength(2);
+  });
+
+  it.each(UNHEARD)('a cancel, %s: told as unconfirmed; the list shows it cancelled, so neither the cancel nor Save is offered again', async (_how, end) => {
+    routes.schedule = [end];
+    const listCame = heldList();
+    const medications = [med('9', { nextShippingDate: '06/24/2027', responseStatus: 'SUCCESS' })];
+    const { didScheduleOrder, navigation } = await open(medications, { displayCloseIcon: true, editOrder: true });
+    await cancel();
+    expect(screen.getByText(texts.scheduleCancelUnconfirmed)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    expect(cancelLink()).toBeDisabled();
+
+    await listCame(med('9', { nextShippingDate: '' }));
+    await cancel();
+    await press();
+    expect(sentDates()).toEqual([[{ rxNumber: '9', newScheduleDate: '' }]]);
+    expect(screen.getByText(texts.scheduleCancelUnconfirmed)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    expect(cancelLink()).toBeDisabled();
+    expect(didScheduleOrder).toHaveBeenCalledWith([{ rxNumber: '9', nextShippingDate: '' }]);
+    expect([medications[0]?.nextShippingDate, medications[0]?.responseStatus, navigation.goBack.mock.calls.length]).toEqual(['', undefined, 0]);
+  });
+
+  it('a cancel the list read back shows undone is offered again, and goes once', async () => {
+    routes.schedule = [failure(504), statuses(['9', 'SUCCESS'])];
+    const listCame = heldList();
+    const { setToastMessage } = await open([med('9', { nextShippingDate: '06/24/2027' })], { displayCloseIcon: true, editOrder: true });
+    await cancel();
+    await listCame(med('9', { nextShippingDate: '06/24/2027' }));
+    expect(cancelLink()).not.toBeDisabled();
+    await cancel();
+    expect(sentDates()).toEqual([[{ rxNumber: '9', newScheduleDate: '' }], [{ rxNumber: '9', newScheduleDate: '' }]]);
+    expect(setToastMessage).toHaveBeenCalledWith('Your scheduled refill has been cancelled');
+  });
+
+  it('a checkout opened afresh while the list is read back shows the hold, and offers the schedule once the read has come', async () => {
+    routes.schedule = [failure(504)];
+    const listCame = heldList();
+    const { view } = await open([med('1')]);
+    await press();
+    view.unmount();
+    await openWith({ scheduleRefillMeds: [med('1')], displayCloseIcon: true, editOrder: true });
+    expect(screen.queryByText(texts.scheduleRefillUnconfirmed)).toBeNull();
+    expect(submit()).toBeDisabled();
+    expect(cancelLink()).toBeDisabled();
+    await press();
+    expect(scheduleRequests()).toHaveLength(1);
+    await listCame(med('1'));
+    expect(submit()).not.toBeDisabled();
   });
 });
 

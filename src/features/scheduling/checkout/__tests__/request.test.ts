@@ -80,7 +80,9 @@ describe('the request error box', () => {
     ['an "ERROR" entry', true, answer('ERROR'), true],
     ['only other statuses', true, answer('PENDING'), false],
     ['an answer without results', true, { data: {} }, false],
-    ['a failed request', true, { error: { message: 'x', code: '500', name: 'n' } }, true],
+    ["refused by the server's own answer", true, { error: { message: 'x', code: '500', name: 'n', isServerAnswer: true } }, true],
+    // The server may have taken it: the checkout says it could not confirm it instead.
+    ['with no word from the server', true, { error: { message: 'x', code: '504', name: 'n' } }, false],
   ])('%s', (_case, passed, child, expected) => {
     expect(showsSubmitError(passed, child as never)).toBe(expected);
   });
