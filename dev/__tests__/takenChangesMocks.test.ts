@@ -1,6 +1,7 @@
 // The mock server's record of the changes it took: a card added (by the gateway or the older hosted
-// page) or removed, an order's cancel, auto refill's change, the mail-service opt-out and a reminder
-// saved (or deleted) are each kept once the server has
+// page, and the page's own transaction) or removed, an order's cancel, auto refill's change, the
+// mail-service opt-out, a reminder saved (or deleted), a call-back booked, an e-mail sent, a pharmacy
+// marked and the device registered are each kept once the server has
 // taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
 // refusal of the server's own keeps nothing.
 import { createHousehold, type Household } from '../household';
@@ -8,11 +9,15 @@ import accountPaymentMocks from '../mocks/accountPayment.mock';
 import autoRefillMocks from '../mocks/autoRefill.mock';
 import autoRefillPackageMocks from '../mocks/autoRefillPackage.mock';
 import checkoutPaymentMocks from '../mocks/checkoutPayment.mock';
+import homeMocks from '../mocks/home.mock';
+import householdMocks from '../mocks/household.mock';
 import mailServiceMocks from '../mocks/mailServicePackage.mock';
 import ordersMocks, { searchOrders } from '../mocks/orders.mock';
 import paymentsPackageMocks from '../mocks/paymentsPackage.mock';
+import pharmacyMocks from '../mocks/pharmacy.mock';
 import remindersMocks from '../mocks/reminders.mock';
 import sendsTakenMocks from '../mocks/sendsTaken.mock';
+import supportMocks from '../mocks/support.mock';
 import type { MockRecord } from '../mockTypes';
 
 const mocks: MockRecord[] = [
@@ -24,6 +29,10 @@ const mocks: MockRecord[] = [
   ...autoRefillPackageMocks,
   ...mailServiceMocks,
   ...remindersMocks,
+  ...supportMocks,
+  ...householdMocks,
+  ...pharmacyMocks,
+  ...homeMocks,
   ...sendsTakenMocks,
 ];
 
@@ -50,6 +59,11 @@ describe("the server's record of the changes it took", () => {
     ["the auto-refill package's enrolment", 'Auto Refill Update Prescription', { rxNumber: '7100101', autoRefill: 'Y', expectedDateOfService: '01/20/2027' }, 'auto-refill/update-prescription'],
     ['the mail-service opt-out', 'Mail Service Save Consent', OPT_OUT, 'mail-service/consent/save'],
     ['a reminder saved', 'Reminders Save', [{ id: 6, medicationName: 'aspirin', times: ['8:15 p.m.'] }], 'medication-reminders/reminders'],
+    ["the older hosted page's transaction", 'Hosted Payment Page', { showOneTimePaymentInd: 'N' }, 'upgpaymentv3'],
+    ['a call-back booked', 'Click To Call Save', { callBackNumber: '3125550100' }, 'clicktocallsave', 'Placed'],
+    ['a registration reminder e-mailed', 'Email Notification', { event: 'TRW7-HH-REQUEST-TO-REGISTRATION-REC-EVNT', fields: [] }, 'sendemailnotification'],
+    ['a pharmacy marked as the member\'s', 'Mark My Pharmacy', { npi: '1902845678' }, 'markmypharmacy'],
+    ['the device registered for notifications', 'Device Registration', { deviceToken: 'T1', deviceType: 'web', deviceId: 'D1' }, 'deviceregisterv2'],
   ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint, healthy = 'Ok') => {
     const household = createHousehold();
     const taking = [healthy, ...TAKEN_BY_GATEWAY];
@@ -66,6 +80,11 @@ describe("the server's record of the changes it took", () => {
     ['Auto Refill', ['Rejected', 'ServerError', 'ServerErrorNoCode']],
     ['Mail Service Save Consent', ['ServerError']],
     ['Reminders Save', ['ServerError']],
+    ['Hosted Payment Page', ['WithErrors', 'ServerError']],
+    ['Click To Call Save', ['NoStatus', 'ServerError']],
+    ['Email Notification', ['ServerError']],
+    ['Mark My Pharmacy', ['ServerError']],
+    ['Device Registration', ['Failed', 'ServerError']],
   ])("%s refused by the server's own answer keeps nothing", (name, refusals) => {
     const household = createHousehold();
     for (const scenario of refusals) answerOf(name, scenario, household, {});
