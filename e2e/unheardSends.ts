@@ -25,6 +25,8 @@ export type UnheardKind = {
   takenPreset: string;
   /** The session's preset for the answer lost; the healthy household without one. */
   lostPreset?: string;
+  /** The phone's position, granted to the page (a screen that asks for it). */
+  geolocation?: { latitude: number; longitude: number };
   /** From the signed-in member's Home to the screen where the send is ready to go. */
   open: (page: Page) => Promise<void>;
   /** The element the member presses to send it. */
@@ -90,7 +92,7 @@ async function takesPress(button: Locator): Promise<boolean> {
 export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: Ending): Promise<{ page: Page; outcome: UnheardOutcome }> {
   const session = `unheard-${kind.path.replace(/[^a-z0-9]+/gi, '-')}-${ending}`;
   const preset = ending === 'gateway' ? kind.takenPreset : kind.lostPreset;
-  const page = await signInToSession(browser, session, preset === undefined ? {} : { preset });
+  const page = await signInToSession(browser, session, { ...(preset === undefined ? {} : { preset }), ...(kind.geolocation ? { geolocation: kind.geolocation } : {}) });
   await kind.open(page);
   if (ending === 'lost') await dropServerAnswers(page, { path: kind.path });
   const sends = countSends(page, kind.path);

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, fillGatewayCard, openFromDeveloperList, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { browserForFile, CARD_EXPIRY_YEAR, fillGatewayCard, openFromDeveloperList, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
 
 const browser = browserForFile();
@@ -99,6 +99,39 @@ for (const [ending, preset] of [
     if (isToldFailed) await addTheCard(page);
     report("the account's card added", ending, { taken, reads, 'the card listed': await label.count(), 'told to add it again': isToldFailed, 'taken in all': await sendsTaken(page) });
     assert.deepEqual([taken, reads, await label.count()], [['addpaymentmethodv3'], [ACCOUNT.addedUnconfirmed], 1]);
+    await page.close();
+  });
+}
+
+/** A card typed on the older hosted page in its popover and submitted; back on the list once the add's answer, or its end, came. */
+async function addOnHostedPage(page: Page): Promise<void> {
+  await page.getByTestId('paymentMethods.add').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.locator('#cardNumber').fill('4111 1111 1111 1234', { timeout: TIMEOUT });
+  await frame.locator('#expiry').fill(`12/${String(CARD_EXPIRY_YEAR).slice(2)}`);
+  await frame.locator('#btnSubmit').click();
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.getByTestId('paymentMethods.list').waitFor({ timeout: TIMEOUT });
+  await settled(page);
+}
+
+for (const [ending, preset] of [
+  ['taken, answered by a 504', 'Hosted payment page, card taken, gateway time-out'],
+  ['taken, its answer lost', 'Hosted payment page'],
+] as const) {
+  test(`the account's card added on the older hosted page ${ending}: the list read back holds it once, told as not confirmed`, async () => {
+    const isLost = preset === 'Hosted payment page';
+    const page = await openPaymentMethods(`unheard-card-page-add-${isLost ? 'lost' : '504'}`, preset);
+    if (isLost) await dropServerAnswers(page, { path: 'api/addpaymentv3' });
+    await addOnHostedPage(page);
+    const label = page.getByText('Amex ending in 1234', { exact: true });
+    await label.first().waitFor({ timeout: TIMEOUT }).catch(() => undefined);
+    const reads = [await shownText(page, 'paymentMethods.addUnconfirmed'), await shownText(page, 'paymentMethods.addFailed')].filter((text) => text !== '');
+    const taken = await sendsTaken(page);
+    if (!isLost) await visit(page, 'unheard-card-page-add');
+    report("the account's card added (the older hosted page)", ending, { taken, reads, 'the card listed': await label.count() });
+    // The page's transaction, then the card typed on it: once each.
+    assert.deepEqual([taken, reads, await label.count()], [['upgpaymentv3', 'addpaymentv3'], [ACCOUNT.addedUnconfirmed], 1]);
     await page.close();
   });
 }

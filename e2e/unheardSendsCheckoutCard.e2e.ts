@@ -108,7 +108,8 @@ for (const [ending, preset, isLost] of [
       await settled(page);
     }
     report("checkout's card added (the hosted page)", ending, { taken, ...shown, 'taken in all': await sendsTaken(page) });
-    assert.deepEqual(taken, ['addpaymentv3']);
+    // The page's transaction, then the card typed on it.
+    assert.deepEqual(taken, ['upgpaymentv3', 'addpaymentv3']);
     assert.deepEqual(shown, { reads: UNCONFIRMED, listed: 1, retryOffered: false });
     await page.close();
   });

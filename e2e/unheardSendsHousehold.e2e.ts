@@ -12,6 +12,9 @@ import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
 const browser = browserForFile();
 const TIMEOUT = 30000;
 
+/** What the server took, in an order of its own: the sheet's request and its e-mail go together, either first. */
+const sortedTaken = <T extends { taken: string[] }>(outcome: T): T => ({ ...outcome, taken: [...outcome.taken].sort() });
+
 async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
@@ -114,7 +117,7 @@ for (const { ending, name } of ENDINGS) {
 
   test(`the household's Cancel request, ${name}: the screen says it could not confirm the cancel, never that it failed, shows Taylor's request gone and offers no cancel again, and the server took one cancel`, async () => {
     const { page, outcome } = await sendUnheard(browser(), CANCEL, ending);
-    assert.deepEqual(outcome, { reads: [CANCEL.unconfirmed], offered: false, sentAgain: 0, taken: ['householdaddrequestv2', 'householdupdaterequestv2'] });
+    assert.deepEqual(sortedTaken(outcome), { reads: [CANCEL.unconfirmed], offered: false, sentAgain: 0, taken: ['householdaddrequestv2', 'householdupdaterequestv2', 'sendemailnotification'] });
     await taylorsAction(page, 'Request full access').waitFor({ timeout: TIMEOUT });
     if (ending === 'gateway') await visit(page, 'unheard-household-cancel');
     await page.close();
@@ -140,7 +143,7 @@ for (const { ending, name } of ENDINGS) {
 
   test(`a full-access request, ${name}: the sheet says it could not confirm the request and offers nothing again; the household shows it requested, and the server took one request`, async () => {
     const { page, outcome } = await sendUnheard(browser(), REQUEST, ending);
-    assert.deepEqual(outcome, { reads: [REQUEST.unconfirmed], offered: false, sentAgain: 0, taken: ['householdaddrequestv2'] });
+    assert.deepEqual(sortedTaken(outcome), { reads: [REQUEST.unconfirmed], offered: false, sentAgain: 0, taken: ['householdaddrequestv2', 'sendemailnotification'] });
     if (ending === 'gateway') await visit(page, 'unheard-household-request');
     await page.getByTestId('fullAccessSheet.close').click();
     await page.getByTestId('Dependents action').filter({ hasText: 'Cancel request' }).waitFor({ timeout: TIMEOUT });

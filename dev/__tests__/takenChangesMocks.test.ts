@@ -1,6 +1,7 @@
 // The mock server's record of the changes it took: a card added (by the gateway or the older hosted
-// page) or removed, an order's cancel, auto refill's change, the mail-service opt-out, a reminder
-// saved (or deleted) and a refill scheduled (or its schedule cancelled) are each kept once the server has
+// page, and the page's own transaction) or removed, an order's cancel, auto refill's change, the
+// mail-service opt-out, a reminder saved (or deleted), a refill scheduled (or its schedule cancelled), a
+// call-back booked, an e-mail sent, a pharmacy marked and the device registered are each kept once the server has
 // taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
 // refusal of the server's own keeps nothing.
 import { createHousehold, type Household } from '../household';
@@ -8,12 +9,16 @@ import accountPaymentMocks from '../mocks/accountPayment.mock';
 import autoRefillMocks from '../mocks/autoRefill.mock';
 import autoRefillPackageMocks from '../mocks/autoRefillPackage.mock';
 import checkoutPaymentMocks from '../mocks/checkoutPayment.mock';
+import homeMocks from '../mocks/home.mock';
+import householdMocks from '../mocks/household.mock';
 import mailServiceMocks from '../mocks/mailServicePackage.mock';
 import ordersMocks, { searchOrders } from '../mocks/orders.mock';
 import paymentsPackageMocks from '../mocks/paymentsPackage.mock';
+import pharmacyMocks from '../mocks/pharmacy.mock';
 import remindersMocks from '../mocks/reminders.mock';
 import scheduleOrderMocks from '../mocks/scheduleOrder.mock';
 import sendsTakenMocks from '../mocks/sendsTaken.mock';
+import supportMocks from '../mocks/support.mock';
 import type { MockRecord } from '../mockTypes';
 
 const mocks: MockRecord[] = [
@@ -26,6 +31,10 @@ const mocks: MockRecord[] = [
   ...mailServiceMocks,
   ...remindersMocks,
   ...scheduleOrderMocks,
+  ...supportMocks,
+  ...householdMocks,
+  ...pharmacyMocks,
+  ...homeMocks,
   ...sendsTakenMocks,
 ];
 
@@ -54,6 +63,11 @@ describe("the server's record of the changes it took", () => {
     ['a reminder saved', 'Reminders Save', [{ id: 6, medicationName: 'aspirin', times: ['8:15 p.m.'] }], 'medication-reminders/reminders'],
     ['a refill scheduled', 'Schedule Order', { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '08/01/2027' }] }, 'scheduleorderv3', 'AllScheduled'],
     ['a scheduled refill cancelled', 'Schedule Order', { scheduleDetailsList: [{ rxNumber: '7100106', newScheduleDate: '' }] }, 'scheduleorderv3', 'AllScheduled'],
+    ["the older hosted page's transaction", 'Hosted Payment Page', { showOneTimePaymentInd: 'N' }, 'upgpaymentv3'],
+    ['a call-back booked', 'Click To Call Save', { callBackNumber: '3125550100' }, 'clicktocallsave', 'Placed'],
+    ['a registration reminder e-mailed', 'Email Notification', { event: 'TRW7-HH-REQUEST-TO-REGISTRATION-REC-EVNT', fields: [] }, 'sendemailnotification'],
+    ['a pharmacy marked as the member\'s', 'Mark My Pharmacy', { npi: '1902845678' }, 'markmypharmacy'],
+    ['the device registered for notifications', 'Device Registration', { deviceToken: 'T1', deviceType: 'web', deviceId: 'D1' }, 'deviceregisterv2'],
   ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint, healthy = 'Ok') => {
     const household = createHousehold();
     const taking = [healthy, ...TAKEN_BY_GATEWAY];
@@ -71,6 +85,11 @@ describe("the server's record of the changes it took", () => {
     ['Mail Service Save Consent', ['ServerError']],
     ['Reminders Save', ['ServerError']],
     ['Schedule Order', ['ServerError']],
+    ['Hosted Payment Page', ['WithErrors', 'ServerError']],
+    ['Click To Call Save', ['NoStatus', 'ServerError']],
+    ['Email Notification', ['ServerError']],
+    ['Mark My Pharmacy', ['ServerError']],
+    ['Device Registration', ['Failed', 'ServerError']],
   ])("%s refused by the server's own answer keeps nothing", (name, refusals) => {
     const household = createHousehold();
     for (const scenario of refusals) answerOf(name, scenario, household, {});

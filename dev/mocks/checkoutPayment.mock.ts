@@ -122,17 +122,24 @@ export const html = (compute: (context: AnswerContext) => string): MockResponse 
   answer: compute,
 });
 
+/** A new transaction of the hosted page, kept in the server's record of what it took: its id. */
+function pageTransaction(context: AnswerContext): string {
+  const found = entriesOf(context.household);
+  found.transactions += 1;
+  recordTaken(context.household, 'upgpaymentv3', context.body);
+  return `TX-${found.transactions}`;
+}
+
 const upgPage = post('Hosted Payment Page', 'api/upgpaymentv3', {
   Ok: {
     ...okFrom({ transactionId: 'TX-0', transactionStatus: 'InProcess', hppRedirectUrl: `http://localhost:3030/${STAND_IN_PATH}/page?transactionId=TX-0` }, (context) => {
-      const found = entriesOf(context.household);
-      found.transactions += 1;
-      const transactionId = `TX-${found.transactions}`;
+      const transactionId = pageTransaction(context);
       const host = header(context, 'host') || 'localhost:3030';
       return { ...meta('200'), transactionId, transactionStatus: 'InProcess', hppRedirectUrl: `http://${host}/${STAND_IN_PATH}/page?transactionId=${transactionId}` };
     }),
     default: true,
   },
+  ...takenThenGateway(pageTransaction),
   WithErrors: ok({ ...meta('400', [{ errorCode: 'UPG', errorDescription: 'Payment page unavailable' }]) }),
   ServerError: serverError('UPG500'),
 });
@@ -210,6 +217,11 @@ export const presets: PresetRecord[] = [
   {
     name: 'Hosted payment page, card taken, gateway time-out',
     mocks: { 'Admin Rules': { scenario: 'HostedPaymentPage' }, 'Add Card': { scenario: 'TakenGatewayTimeOut' } },
+  },
+  // The server opens a page's transaction; a gateway's answer goes back in place of its own.
+  {
+    name: 'Hosted payment page session taken, gateway time-out',
+    mocks: { 'Admin Rules': { scenario: 'HostedPaymentPage' }, 'Hosted Payment Page': { scenario: 'TakenGatewayTimeOut' } },
   },
   {
     name: 'Hosted payment page, invalid billing address',

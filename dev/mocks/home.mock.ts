@@ -3,7 +3,7 @@
 // registration. The household's own lists are those of home.data.ts; their healthy answers come
 // from the session's household (dev/household.ts), so they show what the member archived,
 // unarchived or changed. Every list, the presets' too, is dated from the day of the request.
-import { ok, okFrom, okOn, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { afterTaking, ok, okFrom, okOn, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import {
   DEMO_DISRUPTION_NDC,
   alexHomeDelivery,
@@ -17,6 +17,7 @@ import {
   samHomeDelivery,
   type Medication,
 } from './home.data';
+import { recordTaken } from './sendsTaken.mock';
 
 /**
  * The lists as a server that drops fields answers them: null where records, texts and counts
@@ -167,9 +168,15 @@ const transferPrices = post('Transfer Prices', 'api/transferdrugpricingv3', {
   ServerError: serverError('TP500'),
 });
 
+/** The device's registration, kept in the server's record of what it took. */
+function registrationTaken({ household, body }: AnswerContext): void {
+  recordTaken(household, 'deviceregisterv2', body);
+}
+
 const deviceRegistration = post('Device Registration', 'api/deviceregisterv2', {
-  Ok: { ...ok({ status: 'Registration Successful' }), default: true },
-  AlreadyRegistered: ok({ status: 'Member already registered' }),
+  Ok: { ...afterTaking(ok({ status: 'Registration Successful' }), registrationTaken), default: true },
+  AlreadyRegistered: afterTaking(ok({ status: 'Member already registered' }), registrationTaken),
+  ...takenThenGateway(registrationTaken),
   Failed: ok({ status: 'FAIL' }),
   ServerError: serverError('DR500'),
 });
@@ -188,6 +195,7 @@ export const presets: PresetRecord[] = [
   preset('Home family medications error', { 'Home Delivery Medications (family)': { scenario: 'ServerError' } }),
   preset('Home prices error', Object.fromEntries(mailPrices.map((mock) => [mock.name, { scenario: 'ServerError' }]))),
   preset('Device registration failed', { 'Device Registration': { scenario: 'Failed' } }),
+  preset('Device registration taken, gateway time-out', { 'Device Registration': { scenario: 'TakenGatewayTimeOut' } }),
   preset('Home answers with nulls', {
     'Home Delivery Medications (member)': { scenario: 'WithNulls' },
     'Home Delivery Medications (family)': { scenario: 'WithNulls' },

@@ -2,7 +2,7 @@
 // changes and the e-mails the server sends on the member's behalf. Answers follow the session's
 // household (dev/household.ts), so a granted request or a removed access shows on the next load.
 import type { AccessRequest, FamilyEntry, Household } from '../household';
-import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { afterTaking, ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { isoDay } from './serverDays';
 import { recordTaken } from './sendsTaken.mock';
 
@@ -98,6 +98,11 @@ function minorLevels({ household, headers }: AnswerContext) {
   return minor ? (household.minorAccess[minor.memberId] ?? []) : [];
 }
 
+/** An e-mail the server sends on the member's behalf (a full-access request's, a registration reminder): kept in its record of what it took. */
+function emailSent({ household, body }: AnswerContext): void {
+  recordTaken(household, 'sendemailnotification', body);
+}
+
 const fresh = { houseHoldRequestToFamilyMember: [], houseHoldRequestFromFamilyMember: [] };
 
 const mocks: MockRecord[] = [
@@ -126,8 +131,9 @@ const mocks: MockRecord[] = [
     ServerError: serverError(),
   }),
   post('Email Notification', 'api/sendemailnotification', {
-    Ok: { ...ok({ status: 'sent' }), default: true },
+    Ok: { ...afterTaking(ok({ status: 'sent' }), emailSent), default: true },
     ServerError: serverError('EMAIL-500'),
+    ...takenThenGateway(emailSent),
   }),
 ];
 

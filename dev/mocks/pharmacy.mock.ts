@@ -3,7 +3,8 @@
 // few in Evanston, the NPI search, the default pharmacy and its mark, and the geocoder. A mark is
 // kept for the session: the default-pharmacy answer names the pharmacy marked last.
 import type { Household } from '../household';
-import { JSON_HEADERS, okFrom, serverError, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type MockResponse, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 /** Alex's default pharmacy. */
 export const DEMO_DEFAULT_NPI = '1902841234';
@@ -200,16 +201,23 @@ const defaultPharmacy = mock('Default Pharmacy', 'GET', 'api/defaultpharmacytess
   ServerError: serverError('DP500'),
 });
 
+/** The pharmacy marked becomes the member's for the session, and the mark is kept in the server's record of what it took. */
+function markTaken({ household, body }: AnswerContext): void {
+  const npi = (body as { npi?: unknown } | undefined)?.npi;
+  if (typeof npi === 'string' && npi !== '') marks.set(household, npi);
+  recordTaken(household, 'markmypharmacy', body);
+}
+
 const markMyPharmacy = mock('Mark My Pharmacy', 'PUT', 'api/markmypharmacy', {
   Ok: {
-    ...okFrom({ status: 'updated' }, ({ household, body }) => {
-      const npi = (body as { npi?: unknown } | undefined)?.npi;
-      if (typeof npi === 'string' && npi !== '') marks.set(household, npi);
+    ...okFrom({ status: 'updated' }, (context) => {
+      markTaken(context);
       return { status: 'updated' };
     }),
     default: true,
   },
   ServerError: serverError('MP500'),
+  ...takenThenGateway(markTaken),
 });
 
 const locationDetails = mock('Location Details', 'GET', 'api/locationdetails', {
@@ -224,6 +232,7 @@ export const presets: PresetRecord[] = [
   { name: 'No default pharmacy', mocks: { 'Default Pharmacy': { scenario: 'None' } } },
   { name: 'Default pharmacy error', mocks: { 'Default Pharmacy': { scenario: 'ServerError' } } },
   { name: 'Mark my pharmacy error', mocks: { 'Mark My Pharmacy': { scenario: 'ServerError' } } },
+  { name: 'Mark my pharmacy taken, gateway time-out', mocks: { 'Mark My Pharmacy': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Geocoding error', mocks: { 'Location Details': { scenario: 'ServerError' } } },
 ];
 

@@ -1,4 +1,5 @@
-// The server's own record of the session's payments and orders it took, whatever answer then went
+// The server's own record of the session's payments, orders and the other changes it took (a card,
+// an address, a call-back booked, an e-mail sent, a pharmacy marked…), whatever answer then went
 // back (the page's, a gateway's in its place, or none): the browser tests count by it what the
 // server took, not by what the page saw go out or come back.
 import type { Household } from '../household';
@@ -9,7 +10,7 @@ type TakenSend = { endpoint: string; body: unknown };
 
 const taken = new WeakMap<Household, TakenSend[]>();
 
-/** Keeps a payment or an order the server took in the session. */
+/** Keeps a send the server took in the session. */
 export function recordTaken(household: Household, endpoint: string, body: unknown): void {
   const list = taken.get(household) ?? [];
   list.push({ endpoint, body });

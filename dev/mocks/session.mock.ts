@@ -81,6 +81,8 @@ const familyMembers = post('Family Members', 'api/familymembersv3', {
   SelfOnly: ok(demoFamilyMembers.slice(0, 1)),
   // Taylor has shared access with the head of household.
   AllShared: ok(demoFamilyMembers.map((member) => ({ ...member, accessType: 'authorized' }))),
+  // Taylor has not registered on the member website (a short token): the household offers a registration reminder.
+  TaylorUnregistered: okFrom(demoFamilyMembers, ({ household }) => household.family.map((member) => (member.firstName === 'Taylor' ? { ...member, memberToken: 'short' } : member))),
   ServerError: serverError(),
 });
 
@@ -111,6 +113,8 @@ export const presets: PresetRecord[] = [
   preset('Home delivery member (MSO)', { 'Member Profile': { scenario: 'Mso' } }),
   preset('Member profile error', { 'Member Profile': { scenario: 'ServerError' } }),
   preset('Family members error', { 'Family Members': { scenario: 'ServerError' } }),
+  preset('Taylor not registered', { 'Family Members': { scenario: 'TaylorUnregistered' } }),
+  preset('Taylor not registered, reminder e-mail taken, gateway time-out', { 'Family Members': { scenario: 'TaylorUnregistered' }, 'Email Notification': { scenario: 'TakenGatewayTimeOut' } }),
   preset('Heartbeat expired', { Heartbeat: { scenario: 'Expired' } }),
   preset('Logout error', { Logout: { scenario: 'ServerError' } }),
 ];

@@ -43,8 +43,8 @@ const LEAF_COUNTS: Record<string, number> = {
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
-  houseHoldRoute: 82,
-  pharmacySearchRoute: 254,
+  houseHoldRoute: 83,
+  pharmacySearchRoute: 255,
   claimDetailsRoute: 75,
   scheduleOrderCheckoutRoute: 23,
   scheduleOrderBuilderRoute: 24,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2097 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2097);
+  it('holds 2099 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2099);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

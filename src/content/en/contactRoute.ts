@@ -8,6 +8,7 @@ export const contactRoute = {
   phoneNumber: 'Phone number',
   errorRequest: 'Please complete the required fields.',
   saveServiceError: 'We cannot place your call. Please tap on Call me to try again',
+  saveUnconfirmed: 'We could not confirm whether your call was placed. Please check your phone for our call before you ask for one again.',
   additionalMessage:
     'By providing your phone number, you agree to receive autodialed or prerecorded message calls from RuvezIr and its affiliates',
   callMe: 'Call me',

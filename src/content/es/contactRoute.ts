@@ -8,6 +8,7 @@ export const contactRoute = {
   phoneNumber: 'Número de teléfono',
   errorRequest: 'Por favor complete los campos requeridos.',
   saveServiceError: 'No podemos hacer su llamada. Toque Llamarme para volver a intentarlo.',
+  saveUnconfirmed: 'No pudimos confirmar si se hizo su llamada. Revise si lo llamamos a su teléfono antes de volver a pedir una llamada.',
   callMe: 'Llámame',
   successfulSaveMessage:
     'Cuando su teléfono suene, por favor contéstelo. Escuchará un timbre hasta que la otra parte responda.',

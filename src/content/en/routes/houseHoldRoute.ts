@@ -103,6 +103,7 @@ export const houseHoldRoute = {
     title: 'Send registration reminder',
     description: `You currently do not have access to {firstName}’s account. In order to grant access, they must have an ${makerSiteHost} account. Use the form below to send an email request`,
     sendReminderBtn: 'Send reminder',
+    sendUnconfirmed: 'We could not confirm whether your reminder was sent. Please check with {firstName} before you send it again.',
     cancelBtn: 'Cancel',
     emailAddress: "'s email address",
   },

@@ -80,6 +80,7 @@ export const pharmacySearchRoute = {
   infoNotAvailable: 'Information is currently not available',
   pharmacySearchErrorTitle: 'There was an issue',
   pharmacySearchErrorMessage: "We're sorry, this service is currently unavailable. Please try again later",
+  markUnconfirmed: 'We could not confirm whether this pharmacy was marked as your pharmacy. Please check your pharmacy before you mark it again.',
   noResultsFound: 'No results found',
   noResultsDescription1: 'No results were found using your search criteria above.',
   noResultsDescription2: 'Please try again or move/zoom the map.',

@@ -85,6 +85,7 @@ export const houseHoldRoute = {
     title: 'Enviar recordatorio de registro',
     description: `Actualmente no tiene acceso a la cuenta de {firstName}. Para otorgar acceso, esa persona debe tener una cuenta en ${makerSiteHost}. Use el formulario a continuación para enviar una solicitud por correo electrónico`,
     sendReminderBtn: 'Enviar recordatorio',
+    sendUnconfirmed: 'No pudimos confirmar si se envió su recordatorio. Consulte con {firstName} antes de volver a enviarlo.',
     cancelBtn: 'Cancelar',
     emailAddress: ': correo electrónico',
   },

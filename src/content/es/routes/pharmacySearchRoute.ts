@@ -58,6 +58,7 @@ export const pharmacySearchRoute = {
   currentLocation: 'Ubicación actual',
   pharmacySearchErrorTitle: 'Hubo un problema',
   pharmacySearchErrorMessage: 'Lo sentimos, este servicio no está disponible actualmente. Vuelve a intentarlo tarde',
+  markUnconfirmed: 'No pudimos confirmar si esta farmacia se marcó como su farmacia. Revise su farmacia antes de volver a marcarla.',
   noResultsFound: 'No se encontraron resultados',
   noResultsDescription1: 'No se encontraron resultados con los criterios de búsqueda anteriores.',
   noResultsDescription2: 'Inténtelo de nuevo o mueva o amplíe el mapa.',

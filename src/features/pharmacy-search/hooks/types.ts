@@ -162,7 +162,8 @@ export type UseDefaultPharmacyResult = [
   refreshDefaultPharmacy: () => void,
 ];
 
-export type MarkerStatus = '' | 'Success' | 'Error';
+/** "Unconfirmed": the mark ended with no word from the server (no answer, or a gateway's 502 or 504), which may have taken it. */
+export type MarkerStatus = '' | 'Success' | 'Error' | 'Unconfirmed';
 
 /** `useDefaultPharmacyMarker`: save, status, loading, reset. */
 export type UseDefaultPharmacyMarkerResult = [

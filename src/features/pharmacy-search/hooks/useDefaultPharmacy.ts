@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { console, isPlainRecord, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import { console, isPlainRecord, isServerAnswered, stateNames, type DataChildState, type DataStoreState } from '@app/data';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
 import { defaultNpiOf } from './pharmacySearchRequest';
@@ -98,7 +98,9 @@ export function makeUseDefaultPharmacyMarker(bindings: PharmacyHookBindings) {
         code: markItem?.error?.code,
       });
       if (markItem?.isLoading) return;
-      if (markItem?.error) setMarkerStatus('Error');
+      // A mark with no word from the server is not told as failed: the server may have made it the
+      // member's pharmacy. Marking again is safe: it sets the same pharmacy once more.
+      if (markItem?.error) setMarkerStatus(isServerAnswered(markItem.error) ? 'Error' : 'Unconfirmed');
       else if (markItem?.data !== undefined) setMarkerStatus('Success');
     }, [markItem]);
 

@@ -56,7 +56,8 @@ export const pharmacies = (count: number, open: (index: number) => 'open' | 'clo
   Array.from({ length: count }, (_unused, index) => pharmacy(index, open(index)));
 
 export type Answer = [number, unknown];
-export type Router = (request: SeenRequest) => Answer | undefined;
+export type Router = (request: SeenRequest) => Answer | NoAnswer | undefined;
+export { noAnswer } from '@app/session/testing/sessionTestKit';
 
 export const okAnswer = (data: unknown): Answer => [200, { status: 200, data }];
 
@@ -67,14 +68,14 @@ export const isGeocodingOf =
     (request.params as { address?: unknown } | undefined)?.address === address;
 export const failure = (status: number, code?: string): Answer => [status, { status, error: 'failed', ...(code ? { code } : {}) }];
 
-/** The mobile server: every request recorded; `route` answers after `delayMs`, else an empty success. */
+/** The mobile server: every request recorded; `route` answers after `delayMs` (`NoAnswer` fails as axios does with no response), else an empty success. */
 export function pharmacyServer(route: Router = () => undefined, delayMs = 1) {
   const server = mockMobileServer();
   server.mobile.onAny().reply((config: AxiosRequestConfig) => {
     const request = seen(config);
     server.requests.push(request);
     const answer = route(request) ?? [200, { status: 200, data: {} }];
-    return new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), delayMs));
+    return new Promise<Answer>((resolve, fail) => setTimeout(() => endReply(answer, config, resolve, fail), delayMs));
   });
   return server;
 }

@@ -140,14 +140,14 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
         </RNView>
       );
     }
-    if (outcome === 'failed') {
+    if (outcome === 'failed' || outcome === 'unconfirmed') {
       return (
-        <RNView testID="clickToCall.serviceError">
+        <RNView testID={outcome === 'failed' ? 'clickToCall.serviceError' : 'clickToCall.unconfirmed'}>
           <InfoBox
             theme={theme}
             boxType="alert"
             icon={alertIcon}
-            info={text('saveServiceError')}
+            info={text(outcome === 'failed' ? 'saveServiceError' : 'saveUnconfirmed')}
             announce={shouldAnnounce}
             onAnnounceStarted={() => setShouldAnnounce(false)}
           />

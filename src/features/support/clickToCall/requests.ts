@@ -1,6 +1,6 @@
 // The call-back request and the rules of its form.
 import { getQuestionKey, type QuestionMaps } from '@app/content';
-import { DATA_MANAGER_REQUEST_PARAMS, type DataChildState, type DataRequestParams } from '@app/data';
+import { DATA_MANAGER_REQUEST_PARAMS, isServerAnswered, type DataChildState, type DataRequestParams } from '@app/data';
 import { fieldText, recordOf, sessionIdOf } from '@app/utils';
 
 type Slice = Pick<DataChildState, 'data'> | undefined | null;
@@ -46,15 +46,19 @@ export function checkPhoneNumber(phoneNumber: string): PhoneNumberCheck {
 /** An option with empty text, or none, is no choice. */
 export const isQuestionChosen = (questionType: string | null): questionType is string => questionType !== null && questionType !== '';
 
-export type SaveOutcome = 'none' | 'failed' | 'placed';
+export type SaveOutcome = 'none' | 'failed' | 'unconfirmed' | 'placed';
 
 /**
  * What the form shows for its own request: nothing until it has gone out and stopped loading,
- * then a placed call only for an answer whose `status` is a text.
+ * then a placed call only for an answer whose `status` is a text. A request that ended with no
+ * word from the server (no answer, or a gateway's 502 or 504) may have booked the call: it is told
+ * as not confirmed, never as failed. Call me is offered again all the same: no read shows a booked
+ * call, but the call rings the member's phone at once, which tells the member whether it came; a
+ * second request rings it once more and stores nothing for the account.
  */
 export function saveOutcome(clickToCallSave: DataChildState | undefined, hasSent: boolean): SaveOutcome {
   if (!hasSent || !clickToCallSave || clickToCallSave.isLoading) return 'none';
-  if (clickToCallSave.error) return 'failed';
+  if (clickToCallSave.error) return isServerAnswered(clickToCallSave.error) ? 'failed' : 'unconfirmed';
   const data = clickToCallSave.data;
   if (data === undefined || data === null) return 'none';
   return typeof recordOf(clickToCallSave).status === 'string' ? 'placed' : 'failed';

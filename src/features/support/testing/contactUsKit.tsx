@@ -5,7 +5,7 @@ import { store } from '@app/data';
 import type { AxiosRequestConfig } from 'axios';
 
 import { okAnswer, type Answer } from '@app/features/home/testing/homeTestKit';
-import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
+import { endReply, mockMobileServer, seen, type NoAnswer, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ContactUsScreen } from '../ContactUs';
@@ -19,16 +19,17 @@ export const TECHNICAL_TEXT = 'Technical assistance / Login issues';
 
 /**
  * The mobile server of the support screens: every request is recorded; `route` answers (at once or
- * when its promise settles), else the question list with both keys, else an empty success.
+ * when its promise settles; `NoAnswer` fails as axios does with no response), else the question
+ * list with both keys, else an empty success.
  */
-export function supportServer(route: (request: SeenRequest) => Answer | Promise<Answer> | undefined = () => undefined) {
+export function supportServer(route: (request: SeenRequest) => Answer | NoAnswer | Promise<Answer | NoAnswer> | undefined = () => undefined) {
   const server = mockMobileServer();
   server.mobile.onAny().reply((config: AxiosRequestConfig) => {
     const request = seen(config);
     server.requests.push(request);
     const fallback: Answer = request.url === QUESTION_LIST_PATH ? okAnswer({ questionList: [ORDER, TECHNICAL] }) : [200, { status: 200, data: [] }];
     // A moment later, as a real server answers.
-    return Promise.resolve(route(request) ?? fallback).then((answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 1)));
+    return Promise.resolve(route(request) ?? fallback).then((answer) => new Promise<Answer>((resolve, fail) => setTimeout(() => endReply(answer, config, resolve, fail), 1)));
   });
   return server;
 }

@@ -83,12 +83,12 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['calendarContent', 55],
     ['newCalendarContent', 58],
     ['PreferencesRoute', 125],
-    ['houseHoldRoute', 82],
+    ['houseHoldRoute', 83],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],
     ['drugPricingResultsRoute', 48],
     ['editLocation', 17],
-    ['pharmacySearchRoute', 254],
+    ['pharmacySearchRoute', 255],
     ['pharmacyNameChangeRoute', 6],
   ])('%s holds %i keys', (name, count) => {
     expect(leavesOf(sections[name])).toHaveLength(count);

@@ -7,7 +7,7 @@ import { getInitialContent } from '../../../../content';
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '../../../../data';
 import { backOnFakeClock, flowStack, MEMBER_BACKS, settleFakeClock } from '../../../../../test/flowBacks';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { bindings, failure, geocodingOrders, heldPharmacyServer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Answer, type Router } from '../../testing/pharmacyTestKit';
+import { bindings, failure, geocodingOrders, heldPharmacyServer, noAnswer, okAnswer, pharmacy, pharmacyServer, resetStore, settle, signIn, type Answer, type Router } from '../../testing/pharmacyTestKit';
 import PharmacyDetailsActionSheet from '../details/PharmacyDetailsActionSheet';
 import { hoursStatus } from '../details/PharmacyDetailSections';
 import {
@@ -151,6 +151,39 @@ describe('the pharmacy details sheet', () => {
     await settle();
     expect(screen.getByText("We're sorry, this service is currently unavailable. Please try again later")).toBeTruthy();
     expect(screen.getByText('Mark as my pharmacy')).toBeTruthy();
+  });
+
+  it.each([
+    ["a gateway's 504", failure(504)],
+    ["a gateway's 502", failure(502)],
+    ['no answer at all', noAnswer('network')],
+  ])('a mark ended by %s may have been taken: told as not confirmed, the action kept, and the screen told to read the default back', async (_label, answer) => {
+    // The item keeps an error through a logout: the case before must not start this sheet's status.
+    bindings().resetErrorDataManager(stateNames.setDefaultPharmacy);
+    const props = renderDetails(detailed(), (request) => (request.url === 'api/markmypharmacy' ? answer : undefined));
+    await settle(2);
+    fireEvent.press(screen.getByText('Mark as my pharmacy'));
+    await settle();
+    expect(screen.getByText('We could not confirm whether this pharmacy was marked as your pharmacy. Please check your pharmacy before you mark it again.')).toBeTruthy();
+    expect(screen.queryByText("We're sorry, this service is currently unavailable. Please try again later")).toBeNull();
+    expect(props.onPharmacyUpdated).toHaveBeenCalledTimes(1);
+    // Marking again is safe: the same pharmacy is set once more.
+    fireEvent.press(screen.getByText('Mark as my pharmacy'));
+    await settle();
+    expect(server?.to('api/markmypharmacy')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 500', failure(500, 'E1')],
+    ['a 503', failure(503)],
+  ])("a mark refused by the server's %s tells the screen nothing to read back", async (_label, answer) => {
+    bindings().resetErrorDataManager(stateNames.setDefaultPharmacy);
+    const props = renderDetails(detailed(), (request) => (request.url === 'api/markmypharmacy' ? answer : undefined));
+    await settle(2);
+    fireEvent.press(screen.getByText('Mark as my pharmacy'));
+    await settle();
+    expect(screen.getByText("We're sorry, this service is currently unavailable. Please try again later")).toBeTruthy();
+    expect(props.onPharmacyUpdated).not.toHaveBeenCalled();
   });
 
   it('the default pharmacy reads "My pharmacy" as text from the start', async () => {

@@ -33,12 +33,12 @@ export type PharmacyDetailHeaderViewProps = {
 const PS = TagConstants.EventName.PharmacySearch;
 
 export function displayErrorMessage(markerStatus: MarkerStatus, theme: Theme, content: PharmacySearchContent): ReactElement | null {
-  if (markerStatus !== 'Error') return null;
+  if (markerStatus !== 'Error' && markerStatus !== 'Unconfirmed') return null;
   return (
     <InfoBox
       theme={theme}
       boxType="alert"
-      info={text(content, 'pharmacySearchErrorMessage')}
+      info={text(content, markerStatus === 'Error' ? 'pharmacySearchErrorMessage' : 'markUnconfirmed')}
       icon={
         <SvgWrapper
           image="alertCircle"
@@ -114,7 +114,8 @@ export default function PharmacyDetailHeaderView({ pharmacy, content, onPharmacy
     if (markerStatus === 'Success') setIsMyPharmacy(true);
   }
   useEffect(() => {
-    if (markerStatus === 'Success') onPharmacyUpdated();
+    // A mark of unknown outcome may have changed the default too: the screen reads it back as after one made.
+    if (markerStatus === 'Success' || markerStatus === 'Unconfirmed') onPharmacyUpdated();
     // Only the change of status counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markerStatus]);
@@ -122,7 +123,7 @@ export default function PharmacyDetailHeaderView({ pharmacy, content, onPharmacy
     if (isMarkerLoading) AcccesibilityTools.announceForAccesibility(loadingText);
   }, [isMarkerLoading]);
   useEffect(() => {
-    if (markerStatus === 'Error' && markError) {
+    if ((markerStatus === 'Error' || markerStatus === 'Unconfirmed') && markError) {
       trackPharmacySearch.trackMarkAsDefaultPharmacyError(getAnalyticsData(markError as ServiceErrorRecord, text(content, 'pharmacySearchErrorMessage')));
     }
   });

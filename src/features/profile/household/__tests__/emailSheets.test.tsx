@@ -3,7 +3,7 @@ import React from 'react';
 
 import { stateNames, store } from '@app/data';
 import { setAppEnvConfig } from '@app/data/config';
-import { bindings, homeServer, okAnswer, profile, resetHome, settleServer, SESSION_ID } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, homeServer, noAnswer, okAnswer, profile, resetHome, settleServer, SESSION_ID, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { householdText } from '../components/sheetParts';
@@ -49,9 +49,12 @@ describe('e-mail bodies', () => {
 
 describe('the sheets on the household screen', () => {
   let server: ReturnType<typeof homeServer>;
+  // The e-mail notification's answer; every other request is answered with a success.
+  let emailAnswer: Answer | NoAnswer;
   beforeEach(() => {
     resetHome();
-    server = homeServer(() => okAnswer({ status: 'success' }));
+    emailAnswer = okAnswer({ status: 'sent' });
+    server = homeServer((request) => (request.url.endsWith('api/sendemailnotification') ? emailAnswer : okAnswer({ status: 'success' })));
   });
   afterEach(() => server.restore());
 
@@ -100,6 +103,59 @@ describe('the sheets on the household screen', () => {
     const email = server.requests.find((request) => request.url.endsWith('api/sendemailnotification'))?.body as { fields: { name: string; value: string }[] };
     expect(fields(email)).toMatchObject({ requesterName: 'Sam', requesteeName: 'Casey Rivera', emailId: 'casey@example.com' });
     expect(screen.getByTestId('household.toast')).toHaveTextContent('Sent reminder to Casey');
+  });
+
+  const emails = () => server.requests.filter((request) => request.url.endsWith('api/sendemailnotification'));
+
+  /** Casey's reminder sheet with a valid address, sent. */
+  async function sendCaseysReminder(): Promise<void> {
+    load();
+    fireEvent.press(screen.getByTestId('Spouse/partner action'));
+    await settleServer(1);
+    fireEvent.changeText(screen.getByTestId("Casey's email address"), 'casey@example.com');
+    fireEvent.press(screen.getByTestId('sendReminderSheet.send'));
+    await settleServer(3);
+  }
+
+  it.each([
+    ["a gateway's 504", failure(504)],
+    ["a gateway's 502", failure(502)],
+    ['no answer at all', noAnswer('network')],
+  ])('a reminder ended by %s may have gone: told as not confirmed, never as failed, the address kept and the reminder offered again', async (_label, answer) => {
+    emailAnswer = answer;
+    await sendCaseysReminder();
+    expect(screen.getByTestId('sendReminderSheet.unconfirmed')).toHaveTextContent(
+      'We could not confirm whether your reminder was sent. Please check with Casey before you send it again.',
+    );
+    expect(screen.queryByTestId('sendReminderSheet.error')).toBeNull();
+    expect(screen.queryByTestId('household.toast')).toBeNull();
+    expect(screen.getByDisplayValue('casey@example.com')).toBeTruthy();
+    emailAnswer = okAnswer({ status: 'sent' });
+    fireEvent.press(screen.getByTestId('sendReminderSheet.send'));
+    await settleServer(3);
+    expect(emails()).toHaveLength(2);
+    expect(screen.getByTestId('household.toast')).toHaveTextContent('Sent reminder to Casey');
+  });
+
+  it.each([
+    ['a 500', failure(500, 'EMAIL-500')],
+    ['a 503', failure(503)],
+  ])("a reminder refused by the server's %s is told as failed", async (_label, answer) => {
+    emailAnswer = answer;
+    await sendCaseysReminder();
+    expect(screen.getByTestId('sendReminderSheet.error')).toHaveTextContent('We are having trouble with this request right now. Please try again later.');
+    expect(screen.queryByTestId('sendReminderSheet.unconfirmed')).toBeNull();
+  });
+
+  it("the full-access request's e-mail heard by no answer is not told as the reminder's", async () => {
+    emailAnswer = noAnswer('network');
+    load();
+    fireEvent.press(screen.getByTestId('Dependents action'));
+    await settleServer(1);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(3);
+    expect(emails()).toHaveLength(1);
+    expect(screen.queryByTestId('sendReminderSheet.unconfirmed')).toBeNull();
   });
 });
 

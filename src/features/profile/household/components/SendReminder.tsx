@@ -3,7 +3,18 @@ import { Keyboard, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
+import {
+  EventListenerState,
+  isRequestRun,
+  isServerAnswered,
+  mapDispatchToProps,
+  setRunEndEvents,
+  stateNames,
+  type DataChildState,
+  type DataManagerBindings,
+  type DataStoreState,
+  type ListenerHandle,
+} from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils, textValue } from '@app/utils';
@@ -25,15 +36,28 @@ type StateProps = {
 
 export type SendReminderProps = SendReminderOwnProps & StateProps & Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'>;
 
-type State = { emailValue: string; valid: boolean; color: string };
+/** `unconfirmed`: the first name of the member whose reminder ended with no word from the server. */
+type State = { emailValue: string; valid: boolean; color: string; unconfirmed?: string };
 
 const SHEET_HEIGHT = 400;
 
 /** The sheet that asks an unregistered household member, by e-mail, to register. */
 export class SendReminder extends EmailSheet<SendReminderProps, State> {
   override state: State = { emailValue: '', valid: true, color: this.props.theme.colors.neutral70 };
+  /** The end of the sheet's own reminder, heard by its run: the full-access sheet sends into the same slice. */
+  private readonly ownSend: ListenerHandle[] = [];
+
   protected answerSlice(): DataChildState | undefined {
     return this.props.sendemailnotification;
+  }
+
+  override componentWillUnmount(): void {
+    this.stopHearing();
+    super.componentWillUnmount();
+  }
+
+  private stopHearing(): void {
+    EventListenerState.getInstance().removeEventListenerStates(this.ownSend.splice(0));
   }
 
   private get texts(): TextRecord {
@@ -47,7 +71,20 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
 
   getsendReminderReq(): void {
     const body = registrationEmailBody(this.props.memberProfile, this.props.member, this.state.emailValue);
-    this.props.makeHttpRequest(emailNotificationRequest(this.props.memberSession, body));
+    const firstName = textValue(this.props.member.firstName);
+    this.stopHearing();
+    this.setState({ unconfirmed: undefined });
+    const run = this.props.makeHttpRequest(emailNotificationRequest(this.props.memberSession, body));
+    if (!isRequestRun(run)) return;
+    // A reminder that ended with no word from the server (no answer, or a gateway's 502 or 504)
+    // may have gone: it is told as not confirmed, never as failed. Send reminder is offered again
+    // all the same: no read shows an e-mail sent, the member can ask the person, and a second
+    // reminder is one more e-mail, which changes nothing the server holds for either member.
+    setRunEndEvents(stateNames.sendemailnotification, run, this.ownSend, (item, failed) => {
+      this.ownSend.length = 0;
+      const error = (item as DataChildState | undefined)?.error;
+      if (failed && !isServerAnswered(error)) this.setState({ unconfirmed: firstName });
+    });
   }
 
   sendReminder = (): void => {
@@ -67,7 +104,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
   private onClose = (): void => {
     this.props.handleActionSheetClose();
     this.props.resetErrorDataManager(stateNames.sendemailnotification);
-    this.setState({ emailValue: '' });
+    this.setState({ emailValue: '', unconfirmed: undefined });
   };
 
   override render(): ReactNode {
@@ -99,7 +136,11 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
               validationTrigger={this.setValidator}
             />
           </RNView>
-          {this.props.sendemailnotification?.error ? <AlertBox theme={theme} text={serviceErrorOf(content)} testID="sendReminderSheet.error" style={sheetStyles.gap} /> : null}
+          {this.state.unconfirmed !== undefined ? (
+            <AlertBox theme={theme} text={textOf(texts, 'sendUnconfirmed').replace('{firstName}', this.state.unconfirmed)} testID="sendReminderSheet.unconfirmed" style={sheetStyles.gap} />
+          ) : this.props.sendemailnotification?.error ? (
+            <AlertBox theme={theme} text={serviceErrorOf(content)} testID="sendReminderSheet.error" style={sheetStyles.gap} />
+          ) : null}
           <Button primary theme={theme} title={textOf(texts, 'sendReminderBtn')} style={sheetStyles.gap} onPress={this.onSendPressed} testID="sendReminderSheet.send" />
         </ScrollView>
       </BaseActionSheet>

@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { setAppEnvConfig, stateNames } from '@app/data';
-import { bindings, failure, okAnswer, profile, resetHome, settleServer, signIn, SESSION_ID, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, noAnswer, okAnswer, profile, resetHome, settleServer, signIn, SESSION_ID, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 
 import { openOptionListName } from '../../../../../test/optionList';
 import { clearQuestionOptions } from '../../ContactUs/questionOptions';
@@ -26,9 +26,9 @@ const events = recordEvents();
 const PLACED = okAnswer({ status: 'SUCCESS' });
 let server: ReturnType<typeof supportServer>;
 // Each call-back request is answered when the test says so.
-let pending: ((answer: Answer) => void)[];
+let pending: ((answer: Answer | NoAnswer) => void)[];
 const callBacks = () => server.requests.filter((request) => request.url === CALL_BACK_PATH);
-const answerCallBack = async (answer: Answer) => {
+const answerCallBack = async (answer: Answer | NoAnswer) => {
   const next = pending.shift();
   if (!next) throw new Error('no call-back request is waiting');
   next(answer);
@@ -44,7 +44,7 @@ beforeEach(() => {
   clearQuestionOptions();
   signIn({ profile: { demographics: { firstName: 'Alex', lastName: 'Rivera', dateOfBirth: '1980-04-02' } } });
   pending = [];
-  server = supportServer((request) => (request.url === CALL_BACK_PATH ? new Promise<Answer>((resolve) => pending.push(resolve)) : undefined));
+  server = supportServer((request) => (request.url === CALL_BACK_PATH ? new Promise<Answer | NoAnswer>((resolve) => pending.push(resolve)) : undefined));
 });
 afterEach(() => server.restore());
 
@@ -157,6 +157,7 @@ describe('the call-back form', () => {
 
   it.each([
     ['a failure', failure(500, 'C2C500')],
+    ['the server out of service', failure(503)],
     ['an answer without a text status', okAnswer({ status: 1 })],
   ])('%s shows the error box and keeps the entries; Call me sends again', async (_label, answer) => {
     await openForm();
@@ -166,6 +167,28 @@ describe('the call-back form', () => {
     await answerCallBack(answer);
     expect(has('clickToCall.serviceError')).toBe(true);
     expect(has('clickToCall.sending')).toBe(false);
+    expect(screen.getByTestId('Phone number').props.value).toBe('3125550100');
+    await pressCallMe();
+    expect(callBacks()).toHaveLength(2);
+  });
+
+  it.each([
+    ["a gateway's 504", failure(504)],
+    ["a gateway's 502 page", [502, '<html><head><title>502 Bad Gateway</title></head></html>'] as Answer],
+    ['no answer at all', noAnswer('network')],
+    ['the time-out', noAnswer('time-out')],
+  ])('%s may have booked the call: told as not confirmed, never as failed, the entries kept and Call me offered again', async (_label, answer) => {
+    await openForm();
+    chooseQuestion(ORDER_TEXT);
+    typePhone('3125550100');
+    await pressCallMe();
+    await answerCallBack(answer);
+    expect(screen.getByTestId('clickToCall.unconfirmed')).toHaveTextContent(
+      'We could not confirm whether your call was placed. Please check your phone for our call before you ask for one again.',
+    );
+    expect(has('clickToCall.serviceError')).toBe(false);
+    expect(has('clickToCall.sending')).toBe(false);
+    expect(has('contactUs.toast')).toBe(false);
     expect(screen.getByTestId('Phone number').props.value).toBe('3125550100');
     await pressCallMe();
     expect(callBacks()).toHaveLength(2);
