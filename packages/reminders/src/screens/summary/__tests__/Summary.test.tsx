@@ -171,7 +171,8 @@ describe('saving', () => {
     // The read fails again: still not confirmed, and offered once more.
     fireEvent.press(screen.getByTestId('summary.readAgain'));
     await flush();
-    expect([screen.getByText(UNCONFIRMED), screen.getByTestId('summary.save')]).toEqual([expect.anything(), expect.toBeDisabled()]);
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByTestId('summary.save')).toBeDisabled();
     server.on('POST', 'reminders', { body: { data: isTaken ? [fakeReminder({ id: 1 }), draft] : [fakeReminder({ id: 1 })] } });
     fireEvent.press(screen.getByTestId('summary.readAgain'));
     await flush();
