@@ -78,7 +78,8 @@ export function EmailView(props: EmailViewProps): ReactElement {
           label={label}
           isAsterisk
           value={flags.textCleared ? '' : emailAddress}
-          autoFocus
+          // An address kept open after a save of unknown outcome: the note above it has the focus.
+          autoFocus={!isEditKept}
           validate
           inputTextType="email"
           errorMessage={textOf(texts, 'emailErrorMsg')}

@@ -171,7 +171,13 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
         ) : (
           <>
             {isUnconfirmed ? (
-              <InfoBox theme={theme} boxType="alert" info={textOf(texts, 'updateEmailUnconfirmed')} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
+              <InfoBox
+                theme={theme}
+                boxType="alert"
+                info={textOf(texts, 'updateEmailUnconfirmed')}
+                icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
+                takesFocus
+              />
             ) : null}
             <EmailView
               theme={theme}

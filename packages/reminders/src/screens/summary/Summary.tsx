@@ -55,7 +55,7 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
       </ScrollView>
       {unheard === 'unconfirmed' ? (
         // The list read back failed too: Save waits for a read that tells, offered here.
-        <AlertBox theme={theme} info={texts.unconfirmedSaveReminder} style={styles.alert}>
+        <AlertBox theme={theme} info={texts.unconfirmedSaveReminder} style={styles.alert} takesFocus>
           <TouchableOpacity accessibilityRole="button" testID="summary.readAgain" disabled={isReadingAgain} aria-busy={isReadingAgain || undefined} onPress={readAgain}>
             <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
               {content.dataGenericError.buttonMessage}
