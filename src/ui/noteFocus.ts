@@ -10,6 +10,6 @@ import { takeNoteFocus } from '../platform/dialogs';
 export function useNoteFocus(ref: RefObject<unknown>, text: string | undefined, isOn: boolean): void {
   useEffect(() => {
     if (!isOn || !text) return undefined;
-    return takeNoteFocus(() => ref.current);
+    return takeNoteFocus(() => ref.current, text);
   }, [ref, text, isOn]);
 }

@@ -6,6 +6,7 @@
 // the note shows: the control may be disabled or drawn again after the note has come, and a
 // loading layer over it hands the focus back only as it goes. A control the member moves to keeps
 // it, and once the member presses or types anything the focus is theirs.
+import { isShowingOn, showingEnded } from './noteShowings';
 
 /** Where the focus stands for the note: fallen (the note takes it), on a layer over it (wait), on a control, or on the note. */
 type FocusPlace = 'fallen' | 'over' | 'control' | 'note';
@@ -46,9 +47,12 @@ function placeOf(active: Element | null, note: HTMLElement): FocusPlace {
  * has it, the member has moved it or acted, or the returned end is called (the note's unmount):
  * the note takes it wherever it falls. A check runs a frame after the note shows (a
  * closing layer has handed its focus back by then) and a frame after any change that may move it.
+ * `text` is the note's: the same note drawn again elsewhere (pinned as its list scrolls) takes the
+ * focus where it fell as the first drawing went, without scrolling the page to it.
  */
-export function takeNoteFocus(note: () => unknown): () => void {
+export function takeNoteFocus(note: () => unknown, text: string): () => void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
+  const isMoved = isShowingOn(text);
   // The focus as the note showed: the pressed control's, kept while it stays there.
   const held = document.activeElement;
   let frame: number | undefined;
@@ -59,7 +63,7 @@ export function takeNoteFocus(note: () => unknown): () => void {
     const active = document.activeElement;
     const place = placeOf(active, element);
     // A modal's focus trap may take it straight back: then the watch goes on.
-    if (place === 'fallen') element.focus();
+    if (place === 'fallen') element.focus({ preventScroll: isMoved });
     if (document.activeElement === element || (place === 'control' && active !== held)) end();
   };
   const soon = (): void => {
@@ -77,5 +81,8 @@ export function takeNoteFocus(note: () => unknown): () => void {
   document.addEventListener('focusin', soon, true);
   for (const type of MEMBER_ACTS) document.addEventListener(type, end, true);
   soon();
-  return end;
+  return () => {
+    end();
+    showingEnded(text);
+  };
 }

@@ -108,6 +108,26 @@ describe('InfoBox takesFocus', () => {
     unmount();
   });
 
+  it('moves it once for a note drawn again elsewhere in the same render, as a box pinned above a list as it scrolls', async () => {
+    mockScreenReader(true);
+    const events = focusEvents();
+    const text = 'We could not confirm whether auto refill was turned on.';
+    const page = (isPinned: boolean) => (
+      <>
+        {isPinned ? <InfoBox theme={theme} boxType="alert" info={text} takesFocus /> : null}
+        <Text>Your medications</Text>
+        {isPinned ? null : <InfoBox theme={theme} boxType="alert" info={text} takesFocus />}
+      </>
+    );
+    const { rerender } = renderWithProviders(page(false));
+    await settle();
+    rerender(page(true));
+    await settle();
+    rerender(page(false));
+    await settle();
+    expect(events).toHaveBeenCalledTimes(1);
+  });
+
   const UNCONFIRMED = 'We could not confirm whether your card was added.';
   it.each<[string, boolean, () => Promise<void>]>([
     ['a note that does not take it', true, async () => {

@@ -8,7 +8,7 @@ const { takeNoteFocus: startWatch } = jest.requireActual<typeof import('../noteF
 /** The watches a test starts, each ended after it as the note's unmount ends it. */
 const watches: (() => void)[] = [];
 const takeNoteFocus = (note: () => unknown): (() => void) => {
-  const end = startWatch(note);
+  const end = startWatch(note, 'We could not confirm whether your request was sent.');
   watches.push(end);
   return end;
 };
@@ -143,6 +143,23 @@ describe('a note that must be read, as it shows', () => {
     mask.focus();
     await changed();
     expect(document.activeElement).toBe(note);
+  });
+
+  it('a note drawn again elsewhere in the same render takes the focus its first drawing had, without scrolling the page to it', async () => {
+    const { note, send } = draw();
+    const pinned = document.createElement('div');
+    pinned.tabIndex = -1;
+    send.before(pinned);
+    note.focus();
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    const first = takeNoteFocus(() => note);
+    frames();
+    first();
+    note.remove();
+    takeNoteFocus(() => pinned);
+    await changed();
+    expect([document.activeElement, focus.mock.calls]).toEqual([pinned, [[{ preventScroll: true }]]]);
+    focus.mockRestore();
   });
 
   it('moves nothing once the note has gone, before its frame or while it waits', () => {
