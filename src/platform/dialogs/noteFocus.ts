@@ -43,10 +43,11 @@ function placeOf(active: Element | null, note: HTMLElement): FocusPlace {
 }
 
 /**
- * Watches the focus for `note()` (an element focusable by script, tabIndex -1) from now until it
- * has it, the member has moved it or acted, or the returned end is called (the note's unmount):
- * the note takes it wherever it falls. A check runs a frame after the note shows (a
- * closing layer has handed its focus back by then) and a frame after any change that may move it.
+ * Watches the focus for `note()` (an element focusable by script, tabIndex -1) from now until the
+ * member has moved it to a control or acted, or the returned end is called (the note's unmount):
+ * the note takes it wherever it falls, as often as it falls. A check runs a frame after the note
+ * shows (a closing layer has handed its focus back by then) and a frame after any change that may
+ * move it.
  * `text` is the note's: the same note drawn again elsewhere (pinned as its list scrolls) takes the
  * focus where it fell as the first drawing went, without scrolling the page to it.
  */
@@ -62,9 +63,9 @@ export function takeNoteFocus(note: () => unknown, text: string): () => void {
     if (!(element instanceof HTMLElement) || !element.isConnected) return;
     const active = document.activeElement;
     const place = placeOf(active, element);
-    // A modal's focus trap may take it straight back: then the watch goes on.
+    // Taken, it may be taken away again (a modal's trap at once, a loading layer's as it goes): the watch goes on.
     if (place === 'fallen') element.focus({ preventScroll: isMoved });
-    if (document.activeElement === element || (place === 'control' && active !== held)) end();
+    else if (place === 'control' && active !== held) end();
   };
   const soon = (): void => {
     frame ??= requestAnimationFrame(check);

@@ -162,6 +162,23 @@ describe('a note that must be read, as it shows', () => {
     focus.mockRestore();
   });
 
+  it('takes it again when a loading layer that opened after it hands the focus to the mask as it goes', async () => {
+    const { note, mask } = draw();
+    takeNoteFocus(() => note);
+    frames();
+    expect(document.activeElement).toBe(note);
+    const layer = document.createElement('div');
+    layer.innerHTML = '<div tabindex="-1" data-testid="trap"><div aria-modal="true" role="dialog"></div></div>';
+    document.body.appendChild(layer);
+    (layer.firstElementChild as HTMLElement).focus();
+    await changed();
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('trap');
+    layer.remove();
+    mask.focus();
+    await changed();
+    expect(document.activeElement).toBe(note);
+  });
+
   it('moves nothing once the note has gone, before its frame or while it waits', () => {
     const { note, mask } = draw();
     mask.focus();
