@@ -51,6 +51,32 @@ export type UnheardOutcome = {
 
 const endsWith = (request: Request, path: string): boolean => new URL(request.url()).pathname.endsWith(path);
 
+/** Where the focus is: on nothing (the page's body), or on an element, named by its test id (or the nearest one around it), with its text. */
+export type FocusShown = { where: string; text: string };
+
+export async function focusShown(page: Page): Promise<FocusShown> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return { where: 'nothing (the page)', text: '' };
+    const named = active.closest('[data-testid]');
+    const id = named?.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+    const text = (active.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return { where: `${named === active ? '' : 'in '}${id}${text === '' ? '' : ` "${text.slice(0, 60)}"`}`, text };
+  });
+}
+
+/**
+ * The next request of `path` answered by a gateway's 504 before it reached the server: the page
+ * hears no word, and the server took nothing.
+ */
+export async function gatewayBeforeServer(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    (route) => route.fulfill({ status: 504, contentType: 'application/json', body: JSON.stringify({ status: 504, error: 'Gateway Time-out' }) }),
+    { times: 1 },
+  );
+}
+
 /** Resolves once the page has heard the end of its next request of `path`: an answer or a failure. */
 function nextEnd(page: Page, path: string): Promise<void> {
   return new Promise((resolve) => {
@@ -89,7 +115,7 @@ async function takesPress(button: Locator): Promise<boolean> {
  * screen and sends; once the page has come to rest after the answer that never came, reads what it
  * shows, then presses the same button again (forced: a disabled one takes nothing) and counts what went.
  */
-export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: Ending): Promise<{ page: Page; outcome: UnheardOutcome }> {
+export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: Ending): Promise<{ page: Page; outcome: UnheardOutcome; focus: FocusShown }> {
   const session = `unheard-${kind.path.replace(/[^a-z0-9]+/gi, '-')}-${ending}`;
   const preset = ending === 'gateway' ? kind.takenPreset : kind.lostPreset;
   const page = await signInToSession(browser, session, { ...(preset === undefined ? {} : { preset }), ...(kind.geolocation ? { geolocation: kind.geolocation } : {}) });
@@ -108,6 +134,7 @@ export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: E
     if ((await shown(page, text).count()) > 0) reads.push((await shown(page, text).first().innerText()).trim());
   }
   const offered = await takesPress(kind.button(page));
+  const focus = await focusShown(page);
   if (kind.picture !== undefined && ending === 'gateway') await visit(page, kind.picture);
   const before = sends();
   if ((await kind.button(page).count()) > 0) {
@@ -117,6 +144,6 @@ export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: E
     await twoFrames(page);
   }
   const outcome = { reads, offered, sentAgain: sends() - before, taken: await sendsTaken(page) };
-  process.stdout.write(`# ${kind.name}, ${ending === 'gateway' ? 'gateway 504 after taking' : 'answer lost after taking'}: reads ${JSON.stringify(reads)}, offered again ${offered ? 'yes' : 'no'}, a second press sent ${outcome.sentAgain}, the server took ${JSON.stringify(outcome.taken)}\n`);
-  return { page, outcome };
+  process.stdout.write(`# ${kind.name}, ${ending === 'gateway' ? 'gateway 504 after taking' : 'answer lost after taking'}: reads ${JSON.stringify(reads)}, offered again ${offered ? 'yes' : 'no'}, a second press sent ${outcome.sentAgain}, the server took ${JSON.stringify(outcome.taken)}, the focus on ${focus.where}\n`);
+  return { page, outcome, focus };
 }

@@ -6,8 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, pickOption, visit } from './harness';
-import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
+import { browserForFile, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { ENDINGS, focusShown, gatewayBeforeServer, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -84,7 +84,9 @@ const CHECKOUT_ADDRESS: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`checkout's add-address sheet for a member with no address, ${name}: the sheet says it could not confirm the add and offers no save again; checkout ships to the address read back, and the server took one add`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), CHECKOUT_ADDRESS, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), CHECKOUT_ADDRESS, ending);
+    // The note the member must read has the focus, which the form's loading left on the page.
+    assert.equal(focus.text, CHECKOUT_ADDRESS.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [CHECKOUT_ADDRESS.unconfirmed], offered: false, sentAgain: 0, taken: ['addshippingaddressesv3'] });
     if (ending === 'gateway') await visit(page, 'unheard-checkout-address-add');
     await page.getByTestId('checkout').getByTestId('shippingAddressView.address').getByText(/9 elm street/i).waitFor({ timeout: TIMEOUT });
@@ -92,7 +94,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`an address added, ${name}: the form says it could not confirm the add and offers nothing again; the list shows the address once, and the server took one add`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), ADDRESS, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), ADDRESS, ending);
+    // The note the member must read has the focus, which the form's loading left on the page.
+    assert.equal(focus.text, ADDRESS.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [ADDRESS.unconfirmed], offered: false, sentAgain: 0, taken: ['addshippingaddressesv3'] });
     if (ending === 'gateway') await visit(page, 'unheard-address-add');
     await page.locator('[data-testid="header.back"]:visible').last().click();
@@ -102,10 +106,36 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`the e-mail edit, ${name}: the page says it could not confirm the change, shows the address on file read back, sends nothing again, and the server took one edit`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), EMAIL, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), EMAIL, ending);
+    // The note the member must read has the focus, which the form's loading left on the page.
+    assert.equal(focus.text, EMAIL.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [EMAIL.unconfirmed], offered: false, sentAgain: 0, taken: ['emaileditv3'] });
     assert.equal(await page.getByTestId('emailAddress').inputValue(), NEW_EMAIL);
     if (ending === 'gateway') await visit(page, 'unheard-email-edit');
     await page.close();
   });
 }
+
+test("the e-mail edit answered by a gateway's 504 before the server took it: the page says it could not confirm the change, with the focus on it; the address read back is the old one, so the typed one stays open with Save, whose one press the server takes", async () => {
+  const page = await signInToSession(browser(), 'unheard-email-edit-untaken');
+  await EMAIL.open(page);
+  await gatewayBeforeServer(page, EMAIL.path);
+  const quiet = watchRequests(page, { quietMs: 1000 });
+  await EMAIL.button(page).click({ timeout: TIMEOUT });
+  await page.getByText(EMAIL.unconfirmed, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await quiet();
+  await twoFrames(page);
+  const field = page.getByTestId('emailView').locator('input:not([readonly])');
+  const shown = { typed: await field.inputValue(), save: await EMAIL.button(page).isEnabled(), focus: await focusShown(page), taken: await sendsTaken(page) };
+  process.stdout.write(`# the e-mail edit, gateway 504 before the server: field ${JSON.stringify(shown.typed)}, Save offered ${shown.save ? 'yes' : 'no'}, the focus on ${shown.focus.where}, the server took ${JSON.stringify(shown.taken)}\n`);
+  assert.deepEqual({ ...shown, focus: shown.focus.text }, { typed: NEW_EMAIL, save: true, focus: EMAIL.unconfirmed, taken: [] });
+  await visit(page, 'unheard-email-edit-untaken');
+
+  const saved = watchRequests(page, { quietMs: 1000 });
+  await EMAIL.button(page).click({ timeout: TIMEOUT });
+  await page.getByText('New email address has been saved', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await saved();
+  assert.deepEqual(await sendsTaken(page), ['emaileditv3']);
+  assert.equal(await page.getByTestId('emailAddress').inputValue(), NEW_EMAIL);
+  await page.close();
+});

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, openFromDeveloperList, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
+import { focusShown } from './unheardSends';
 
 const browser = browserForFile();
 
@@ -59,14 +60,16 @@ for (const [ending, preset] of [
     const reads = await errorBox(page);
     const enrolled = await isEnrolled(page);
     const taken = await sendsTaken(page);
+    const focus = await focusShown(page);
     if (preset) await visit(page, 'unheard-auto-refill');
     // Told it failed, with the toggle still off, the member turns it on again.
     if (!enrolled) {
       await page.getByTestId(LOSARTAN).getByTestId('accessToggle').click();
       await settled(page);
     }
-    report("auto refill's toggle (the management screen)", ending, { taken, reads, 'shown on': enrolled, 'turning it on offered again': !enrolled, 'taken in all': await sendsTaken(page) });
-    assert.deepEqual([taken, reads, enrolled], [['autorefillv1'], APP_UNCONFIRMED, true]);
+    report("auto refill's toggle (the management screen)", ending, { taken, reads, focus: focus.where, 'shown on': enrolled, 'turning it on offered again': !enrolled, 'taken in all': await sendsTaken(page) });
+    // The note the member must read has the focus, which the toggle drawn again left on the page.
+    assert.deepEqual([taken, reads, enrolled, focus.text], [['autorefillv1'], APP_UNCONFIRMED, true, APP_UNCONFIRMED]);
     assert.notEqual(reads, APP_FAILED);
     await page.close();
   });
@@ -107,9 +110,11 @@ for (const [ending, preset] of [
     await enrolLisinopril(page);
     const prescriptions = page.getByTestId('autoRefill.prescriptions');
     await prescriptions.getByText(/could not/).first().waitFor({ timeout: TIMEOUT });
+    await settled(page);
     const shown = (await prescriptions.innerText()).replace(/\s+/g, ' ');
     const chip = await chipOf(page);
     const taken = await sendsTaken(page);
+    const focus = await focusShown(page);
     if (!isLost) await visit(page, 'unheard-package-auto-refill');
     // Told it failed, with the chip still off, the member enrols it again.
     const isOffered = /Auto refill off/.test(chip);
@@ -118,6 +123,7 @@ for (const [ending, preset] of [
       taken,
       reads: shown.includes(PACKAGE_UNCONFIRMED) ? `${PACKAGE_UNCONFIRMED} ${PACKAGE_CHECK}` : shown.match(/We could not enroll[^.]*\./)?.[0] ?? '',
       chip,
+      focus: focus.where,
       'enrolling offered again': isOffered,
       'taken in all': await sendsTaken(page),
     });
@@ -125,6 +131,8 @@ for (const [ending, preset] of [
     assert.ok(shown.includes(PACKAGE_UNCONFIRMED) && shown.includes(PACKAGE_CHECK), shown);
     assert.doesNotMatch(shown, /Please try again later/);
     assert.match(chip, /Auto refill on/);
+    // The note the member must read has the focus, which the closing sheet and the list drawn again left on the page.
+    assert.ok(focus.where.startsWith('customAlert') && focus.text === `${PACKAGE_UNCONFIRMED}${PACKAGE_CHECK}`, focus.where);
     await page.close();
   });
 }

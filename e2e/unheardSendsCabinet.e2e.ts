@@ -69,7 +69,9 @@ const DISENROL: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`the archive sheet's disenrol, ${name}: the sheet says it could not confirm it, and the next Archive, on the list read back with auto refill off, archives Levothyroxine without a second disenrol`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), DISENROL, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), DISENROL, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, DISENROL.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [DISENROL.unconfirmed], offered: true, sentAgain: 0, taken: ['multimedautorefillrequestv2', 'multiplemedarchiverequest'] });
     await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
     await page.getByTestId(`medications.archivedCard.${LEVOTHYROXINE}`).waitFor({ timeout: TIMEOUT });
@@ -77,7 +79,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`the archive sheet, ${name}: the sheet says it could not confirm the archive, lists Ibuprofen no more, offers nothing again, and the server took one archive`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), ARCHIVE, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), ARCHIVE, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, ARCHIVE.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [ARCHIVE.unconfirmed], offered: false, sentAgain: 0, taken: ['multiplemedarchiverequest'] });
     assert.equal(await page.getByTestId(`archiveMedList.entry.${IBUPROFEN}`).count(), 0);
     if (ending === 'gateway') await visit(page, 'unheard-archive-sheet');
@@ -90,7 +94,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`the cabinet's unarchive, ${name}: the cabinet says it could not confirm the unarchive, shows the medication active again, offers nothing again, and the server took one unarchive`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), UNARCHIVE, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), UNARCHIVE, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, UNARCHIVE.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [UNARCHIVE.unconfirmed], offered: false, sentAgain: 0, taken: ['unarchiveretailmeds'] });
     if (ending === 'gateway') await visit(page, 'unheard-unarchive');
     await page.getByTestId('medications.tab.active').click({ timeout: TIMEOUT });

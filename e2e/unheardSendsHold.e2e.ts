@@ -27,7 +27,9 @@ const PRICE_HOLD: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`a price hold accepted, ${name}: the hold screen says it could not confirm the acceptance and offers nothing again; Home shows the hold gone, and the server took one acceptance`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), PRICE_HOLD, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), PRICE_HOLD, ending);
+    // The note the member must read has the focus, which the disabled control left.
+    assert.equal(focus.text, PRICE_HOLD.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [PRICE_HOLD.unconfirmed], offered: false, sentAgain: 0, taken: ['costadjustmentholdv3'] });
     if (ending === 'gateway') await visit(page, 'unheard-price-hold');
     await page.locator('[data-testid="header.back"]:visible').last().click();

@@ -108,7 +108,9 @@ const HIDDEN_EMAIL_REQUEST: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`the Manage access switch, ${name}: the screen says it could not confirm the change, shows Sam's access on as the server holds it, offers no turning on again, and the server took one change`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), SWITCH, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), SWITCH, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, SWITCH.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [SWITCH.unconfirmed], offered: false, sentAgain: 0, taken: ['householdmemberaccess'] });
     await page.getByLabel('Access is on for Sam Rivera').waitFor({ timeout: TIMEOUT });
     if (ending === 'gateway') await visit(page, 'unheard-household-access');
@@ -132,7 +134,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`the grant of an access request, ${name}: the request screen says it could not confirm the answer and offers no answer again; the account shows the request answered, and the server took one answer`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), GRANT, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), GRANT, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, GRANT.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [GRANT.unconfirmed], offered: false, sentAgain: 0, taken: ['householdupdaterequestv2'] });
     if (ending === 'gateway') await visit(page, 'unheard-household-grant');
     await page.getByTestId('accountAccessReq.close').click();
@@ -142,7 +146,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`a full-access request, ${name}: the sheet says it could not confirm the request and offers nothing again; the household shows it requested, and the server took one request`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), REQUEST, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), REQUEST, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, REQUEST.unconfirmed, focus.where);
     assert.deepEqual(sortedTaken(outcome), { reads: [REQUEST.unconfirmed], offered: false, sentAgain: 0, taken: ['householdaddrequestv2', 'sendemailnotification'] });
     if (ending === 'gateway') await visit(page, 'unheard-household-request');
     await page.getByTestId('fullAccessSheet.close').click();

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
+import { focusShown } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -88,6 +89,7 @@ test('a reminder deleted with its answer lost and the reminders read back failin
   const reads = await failListReads(page);
   await deleteTheReminder(page);
   const shown = await whatTheTabShows(page);
+  const focus = await focusShown(page);
   if (shown.isOffered) await deleteTheReminder(page);
   const taken = await sendsTaken(page);
   await visit(page, 'unheard-reminder-delete-unread');
@@ -98,7 +100,9 @@ test('a reminder deleted with its answer lost and the reminders read back failin
     await settled(page);
   }
   const after = await whatTheTabShows(page);
-  report('taken, its answer lost, the read back failing', { taken, ...shown, 'after the read': after });
+  report('taken, its answer lost, the read back failing', { taken, ...shown, focus: focus.where, 'after the read': after });
+  // The note the member must read has the focus, which the disabled Delete left.
+  assert.equal(focus.text, UNCONFIRMED, focus.where);
   assert.deepEqual(taken, ['medication-reminders/reminders']);
   assert.deepEqual(shown, { reads: [UNCONFIRMED], isListed: true, isOffered: false });
   assert.deepEqual(after, { reads: [], isListed: false, isOffered: false });

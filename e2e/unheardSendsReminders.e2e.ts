@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, checkOpen, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
+import { focusShown } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -71,3 +72,27 @@ for (const [ending, preset] of [
     await page.close();
   });
 }
+
+test('a reminder saved, taken and answered by a 504, its reminders read back failing too: the summary says it could not confirm the save, with the focus on it, and holds Save; its "Try again" reads the reminders, which hold it, and the flow leaves as a save does', async () => {
+  const UNCONFIRMED = 'We could not confirm whether your reminder was saved. Please check your reminders before you save it again.';
+  const page = await openSummary('unheard-reminder-unread', 'Reminder save taken, gateway time-out');
+  // The list's reads fail, with no word from the server, until the member has read the note.
+  let isReadFailing = true;
+  await page.route(
+    (url) => url.pathname.endsWith('v1/medication-reminders/reminders'),
+    (route) => (isReadFailing && route.request().method() === 'POST' ? route.abort('failed') : route.fallback()),
+  );
+  await pressSave(page);
+  await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await twoFrames(page);
+  const shown = { isSaveHeld: await page.getByTestId('summary.save').isDisabled(), isReadOffered: await page.getByTestId('summary.readAgain').isEnabled(), focus: await focusShown(page), taken: await sendsTaken(page) };
+  await visit(page, 'unheard-reminder-unread');
+  isReadFailing = false;
+  await page.getByTestId('summary.readAgain').click();
+  await page.getByText('aspirin added', { exact: true }).waitFor({ timeout: TIMEOUT });
+  report('taken, answered by a 504, the read back failing', { ...shown, focus: shown.focus.where, 'after the read': 'aspirin added', 'taken in all': await sendsTaken(page) });
+  assert.deepEqual({ ...shown, focus: shown.focus.text }, { isSaveHeld: true, isReadOffered: true, focus: UNCONFIRMED, taken: ['medication-reminders/reminders'] });
+  assert.deepEqual(await sendsTaken(page), ['medication-reminders/reminders']);
+  await page.getByText('8:15 p.m. every day', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.close();
+});

@@ -15,6 +15,7 @@ import { View } from './primitives/View';
 import { AccessibilityUtils, announceCleanUp, focusAndAnnounceError, type TimerHolder } from '../utils/accessibility';
 import type { KitProps } from './internal/kitBindings';
 import { inBackground } from '../utils/background';
+import { useNoteFocus } from './noteFocus';
 
 export type InfoBoxType = 'alert' | 'warning' | 'EmptyMed' | string;
 
@@ -36,6 +37,12 @@ export type InfoBoxProps = {
   textStyle?: StyleProp<TextStyle>;
   announce?: boolean;
   onAnnounceStarted?: () => void;
+  /**
+   * A note the member must read after a send (one the app could not confirm): its message takes
+   * the focus as it shows, where the pressed control's disabling or redrawing, or a closing layer,
+   * left the focus on nothing.
+   */
+  takesFocus?: boolean;
   infotitle?: string;
   /** The information kind without a visible divider. */
   verticalDivider?: boolean;
@@ -74,6 +81,7 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
     textStyle,
     announce,
     onAnnounceStarted,
+    takesFocus = false,
     infotitle,
     verticalDivider,
     kit,
@@ -97,6 +105,7 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
   });
   // A pending focus move must not fire on a banner that has left the screen.
   useEffect(() => () => void announceCleanUp(focusHolder, revertHolder), [focusHolder, revertHolder]);
+  useNoteFocus(messageRef, info, takesFocus);
 
   if (boxType === 'EmptyMed') {
     return (
@@ -150,7 +159,7 @@ export function InfoBox(props: InfoBoxProps): ReactElement {
           </Typography>
         ) : null}
         {info ? (
-          <RNView ref={messageRef} testID="infoBox.message" style={{ paddingRight: dismissElement ? 30 : 20 }}>
+          <RNView ref={messageRef} testID="infoBox.message" tabIndex={takesFocus ? -1 : undefined} style={{ paddingRight: dismissElement ? 30 : 20 }}>
             <Typography
               captionRegular
               theme={theme}

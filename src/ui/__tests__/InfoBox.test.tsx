@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { mockScreenReader, renderWithProviders } from '../../../test/renderWithProviders';
 import { getTheme } from '../theme';
@@ -78,5 +78,76 @@ describe('InfoBox announce', () => {
     renderWithProviders(<InfoBox theme={theme} info="x" announce onAnnounceStarted={onStartedOff} />);
     await act(async () => undefined);
     expect(onStartedOff).not.toHaveBeenCalled();
+  });
+});
+
+describe('InfoBox takesFocus', () => {
+  // react-native's jest set-up makes this a mock already, whose calls outlive a restore.
+  const focusEvents = () => jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined).mockClear();
+  /** The screen-reader query answered, then the settle's time gone. */
+  const settle = async () => {
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(250));
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('with a screen reader on, moves it to the message as the note shows and for each new text, not as it draws again', async () => {
+    mockScreenReader(true);
+    const events = focusEvents();
+    const note = (info: string) => <InfoBox theme={theme} boxType="alert" info={info} takesFocus />;
+    const { rerender, unmount } = renderWithProviders(note('We could not confirm whether your request was sent.'));
+    await settle();
+    rerender(note('We could not confirm whether your request was sent.'));
+    await settle();
+    expect(events.mock.calls.map(([, kind]) => kind)).toEqual(['focus']);
+    rerender(note('We could not confirm whether the access was changed.'));
+    await settle();
+    expect(events).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('infoBox.message').props.tabIndex).toBe(-1);
+    unmount();
+  });
+
+  it('moves it once for a note drawn again elsewhere in the same render, as a box pinned above a list as it scrolls', async () => {
+    mockScreenReader(true);
+    const events = focusEvents();
+    const text = 'We could not confirm whether auto refill was turned on.';
+    const page = (isPinned: boolean) => (
+      <>
+        {isPinned ? <InfoBox theme={theme} boxType="alert" info={text} takesFocus /> : null}
+        <Text>Your medications</Text>
+        {isPinned ? null : <InfoBox theme={theme} boxType="alert" info={text} takesFocus />}
+      </>
+    );
+    const { rerender } = renderWithProviders(page(false));
+    await settle();
+    rerender(page(true));
+    await settle();
+    rerender(page(false));
+    await settle();
+    expect(events).toHaveBeenCalledTimes(1);
+  });
+
+  const UNCONFIRMED = 'We could not confirm whether your card was added.';
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['a note that does not take it', true, async () => {
+      renderWithProviders(<InfoBox theme={theme} boxType="alert" info="Card declined" />);
+      await settle();
+    }],
+    ['no screen reader', false, async () => {
+      renderWithProviders(<InfoBox theme={theme} boxType="alert" info={UNCONFIRMED} takesFocus />);
+      await settle();
+    }],
+    ['a note gone before it settled', true, async () => {
+      const { unmount } = renderWithProviders(<InfoBox theme={theme} boxType="alert" info={UNCONFIRMED} takesFocus />);
+      await act(async () => undefined);
+      unmount();
+      await settle();
+    }],
+  ])('moves nothing for %s', async (_case, isReaderOn, run) => {
+    mockScreenReader(isReaderOn);
+    const events = focusEvents();
+    await run();
+    expect(events).not.toHaveBeenCalled();
   });
 });

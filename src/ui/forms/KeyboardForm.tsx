@@ -52,10 +52,12 @@ export type FormAlertProps = {
   info: string;
   announce: boolean;
   onAnnounceStarted: () => void;
+  /** A save the form could not confirm: the message takes the focus as it shows (`InfoBox`'s). */
+  takesFocus?: boolean;
 };
 
 /** A form's failure or correction message, with its alert icon. */
-export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted }: FormAlertProps): ReactElement {
+export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted, takesFocus }: FormAlertProps): ReactElement {
   return (
     <InfoBox
       theme={theme}
@@ -64,6 +66,7 @@ export function FormAlert({ theme, accessibilityContent, heading, info, announce
       info={info}
       announce={announce}
       onAnnounceStarted={onAnnounceStarted}
+      takesFocus={takesFocus}
       icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={theme.colors.errorRed} accessible accessibilityLabel={`${accessibilityContent.errorAlert ?? ''},,`} />}
     />
   );

@@ -31,7 +31,7 @@ export function PrescriptionsSection({ theme, openActionSheet }: { theme: Theme;
       {failed && content.alertMessage !== '' ? (
         content.alertDescription !== undefined ? (
           // A change with no word from the server: what to check, not "try again".
-          <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(content, 'alertDescription')} />
+          <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(content, 'alertDescription')} takesFocus />
         ) : (
           <CustomAlert theme={theme} cardType="Error" title={content.alertMessage} description={textAt(errors, 'title')} subDescription={textAt(errors, 'description')} />
         )

@@ -23,23 +23,31 @@ export type EmailViewProps = {
   updateEmailStatus: unknown;
   emailAddressContent: TextRecord;
   accessibility: TextRecord;
+  /** The typed address, which the read back after a save of no word shows the server did not take: open, to save again. */
+  isEditKept?: boolean;
 };
 
 type Validate = (request?: { announceError?: boolean }) => boolean;
 
 /** The member's e-mail address: read-only with an edit icon, or an input with its box and Save. */
 export function EmailView(props: EmailViewProps): ReactElement {
-  const { theme, emailAddress, onChangeEmail, updateEmail, resetEmailUpdateData, infoBoxType, updateEmailStatus, emailAddressContent: texts, accessibility } = props;
+  const { theme, emailAddress, onChangeEmail, updateEmail, resetEmailUpdateData, infoBoxType, updateEmailStatus, emailAddressContent: texts, accessibility, isEditKept = false } = props;
   const { colors } = theme;
-  const [flags, setFlags] = useState<EmailViewFlags>(() => applyInputs(INITIAL_FLAGS, { emailAddress, updateStatus: updateEmailStatus, infoBoxType }));
+  const [flags, setFlags] = useState<EmailViewFlags>(() => applyInputs(INITIAL_FLAGS, { emailAddress, updateStatus: updateEmailStatus, infoBoxType, isEditKept }));
   const validator = useRef<Validate | undefined>(undefined);
 
-  // The flags follow the address, the save answer, the edit request and the box kind.
-  const inputs = { emailAddress, updateEmailStatus, infoBoxType, editRequested: flags.editRequested };
+  // The flags follow the address, the save answer, the edit request, the box kind and an address kept open.
+  const inputs = { emailAddress, updateEmailStatus, infoBoxType, isEditKept, editRequested: flags.editRequested };
   const [seen, setSeen] = useState(inputs);
-  if (seen.emailAddress !== emailAddress || seen.updateEmailStatus !== updateEmailStatus || seen.infoBoxType !== infoBoxType || seen.editRequested !== flags.editRequested) {
+  if (
+    seen.emailAddress !== emailAddress ||
+    seen.updateEmailStatus !== updateEmailStatus ||
+    seen.infoBoxType !== infoBoxType ||
+    seen.isEditKept !== isEditKept ||
+    seen.editRequested !== flags.editRequested
+  ) {
     setSeen(inputs);
-    setFlags(applyInputs(flags, { emailAddress, updateStatus: updateEmailStatus, infoBoxType }));
+    setFlags(applyInputs(flags, { emailAddress, updateStatus: updateEmailStatus, infoBoxType, isEditKept }));
   }
 
   const change = (patch: Partial<EmailViewFlags>): void => setFlags((current) => ({ ...current, ...patch }));
@@ -70,7 +78,8 @@ export function EmailView(props: EmailViewProps): ReactElement {
           label={label}
           isAsterisk
           value={flags.textCleared ? '' : emailAddress}
-          autoFocus
+          // An address kept open after a save of unknown outcome: the note above it has the focus.
+          autoFocus={!isEditKept}
           validate
           inputTextType="email"
           errorMessage={textOf(texts, 'emailErrorMsg')}

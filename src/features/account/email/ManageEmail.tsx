@@ -52,9 +52,12 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const [isVisible, setVisible] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
   // The last save ended with no word from the server: the data layer reads the address back, and
-  // the page shows it so, never as a failure.
-  const [isUnconfirmed, setUnconfirmed] = useState(false);
+  // the page shows it so, never as a failure. `sent` is the address it sent, `viewAtEnd` the read
+  // as it stood at the end, so that only a read since tells the outcome.
+  const [unconfirmed, setUnconfirmed] = useState<{ sent: string; viewAtEnd: Slice } | undefined>(undefined);
+  const isUnconfirmed = unconfirmed !== undefined;
   const getUpdatedEmail = useRef(false);
+  const sentEmail = useRef('');
 
   const session = useCallback(() => store.getState()[stateNames.memberSession] as Slice, [store]);
   const getEmailAddress = useCallback(() => ops.makeHttpRequest(emailViewRequest(session())), [ops, session]);
@@ -75,16 +78,22 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     });
     const failed = listeners.addEventListenerStates(LISTENER_TYPES.ON_ERROR, [{ name: stateNames.emailEdit }], (item) => {
       setHidden(false);
-      if (!isServerAnswered((item as Slice)?.error)) setUnconfirmed(true);
+      if (!isServerAnswered((item as Slice)?.error)) setUnconfirmed({ sent: sentEmail.current, viewAtEnd: (store.getState()[stateNames.emailView] as ArraySlice)?.childs?.[MEMBER] });
     });
     return () => listeners.removeEventListenerStates([loaded, failed]);
-  }, [getEmailAddress, resetEmailUpdateData]);
+  }, [getEmailAddress, resetEmailUpdateData, store]);
 
-  // New data shows the address on file; the page waits until the view has been seen not loading.
+  // The read since a save of no word shows the address on file: the one sent (taken), or another
+  // (not taken), which leaves the typed address open to save again.
+  const isReadSince = unconfirmed !== undefined && child !== unconfirmed.viewAtEnd && child?.isLoading !== true && !child?.error && child?.data !== undefined && child.data !== null;
+  const isEditKept = isReadSince && primaryEmailOf(child) !== unconfirmed.sent;
+
+  // New data shows the address on file, but for an address the server did not take; the page waits
+  // until the view has been seen not loading.
   const [seen, setSeen] = useState({ child, emailEdit });
   if (seen.child !== child || seen.emailEdit !== emailEdit) {
     setSeen({ child, emailEdit });
-    if (child?.data !== seen.child?.data) setNewEmail(primaryEmailOf(child));
+    if (child?.data !== seen.child?.data) setNewEmail(isEditKept ? unconfirmed.sent : primaryEmailOf(child));
     if (initialLoading && child !== undefined && child.isLoading !== true) setInitialLoading(false);
   }
   // Each new error is tagged once.
@@ -119,9 +128,10 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const updateEmailAddress = (): void => {
     profileTracking.EmailAddress.SaveEmail();
     if (newEmail === primaryEmailOf(child)) return;
-    setUnconfirmed(false);
+    setUnconfirmed(undefined);
     setHidden(true);
     getUpdatedEmail.current = true;
+    sentEmail.current = newEmail;
     ops.makeHttpRequest(emailEditRequest(session(), newEmail));
   };
 
@@ -130,13 +140,14 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     ops.resetErrorDataManager(stateNames.emailView, MEMBER);
     getEmailAddress();
     resetEmailUpdateData();
-    setUnconfirmed(false);
+    setUnconfirmed(undefined);
   };
 
   if (child?.isLoading === true || isHidden || initialLoading) return <LoadingIndicator theme={theme} />;
 
   const headerTitle = route.params?.headerTitle;
-  // A save of unknown outcome opens no form: the address shown is the one read back.
+  // A save of unknown outcome opens no form of its own: the address shown is the one read back,
+  // or the typed one where that read shows it not taken.
   const infoBoxType = !isUnconfirmed && (emailEdit?.error || (emailEdit?.data !== undefined && emailEdit.data !== null && !isSavedStatus(emailEdit.data))) ? 'alert' : '';
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => onScrollHeader(event, navigation, title, TITLE_OFFSET);
 
@@ -160,7 +171,13 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
         ) : (
           <>
             {isUnconfirmed ? (
-              <InfoBox theme={theme} boxType="alert" info={textOf(texts, 'updateEmailUnconfirmed')} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
+              <InfoBox
+                theme={theme}
+                boxType="alert"
+                info={textOf(texts, 'updateEmailUnconfirmed')}
+                icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
+                takesFocus
+              />
             ) : null}
             <EmailView
               theme={theme}
@@ -172,6 +189,7 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
               updateEmailStatus={emailEdit?.data ?? undefined}
               emailAddressContent={texts}
               accessibility={contentSection(content, 'commonAccessibility')}
+              isEditKept={isEditKept}
             />
           </>
         )}

@@ -11,7 +11,13 @@ export type EmailViewFlags = {
 
 export const INITIAL_FLAGS: EmailViewFlags = { editing: false, saveArea: false, textCleared: false, editRequested: false, invalid: false, clearAllowed: false };
 
-export type EmailViewInputs = { emailAddress: string; updateStatus: unknown; infoBoxType: string };
+export type EmailViewInputs = {
+  emailAddress: string;
+  updateStatus: unknown;
+  infoBoxType: string;
+  /** A new address the read back shows the server did not take: open, to save again. */
+  isEditKept?: boolean;
+};
 
 const statusOf = (answer: unknown): string | undefined => {
   if (typeof answer !== 'object' || answer === null) return undefined;
@@ -23,7 +29,7 @@ const statusOf = (answer: unknown): string | undefined => {
 export const isSavedStatus = (answer: unknown): boolean => statusOf(answer) === '200';
 
 /** The flags after the address, the save answer, the edit request or the box kind changed. */
-export function applyInputs(flags: EmailViewFlags, { emailAddress, updateStatus, infoBoxType }: EmailViewInputs): EmailViewFlags {
+export function applyInputs(flags: EmailViewFlags, { emailAddress, updateStatus, infoBoxType, isEditKept = false }: EmailViewInputs): EmailViewFlags {
   let next: EmailViewFlags =
     emailAddress === ''
       ? { ...flags, saveArea: true, invalid: true, textCleared: true, clearAllowed: false }
@@ -33,7 +39,7 @@ export function applyInputs(flags: EmailViewFlags, { emailAddress, updateStatus,
   if (status !== undefined) {
     if (status !== '200' || next.editRequested) next = { ...next, ...open };
     else next = { ...next, editing: false, saveArea: false };
-  } else if (next.editRequested || infoBoxType === 'alert') {
+  } else if (next.editRequested || infoBoxType === 'alert' || isEditKept) {
     next = { ...next, ...open };
   }
   return next;

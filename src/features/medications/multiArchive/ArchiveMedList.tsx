@@ -339,9 +339,9 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return <ArchiveListLoading theme={this.props.theme} />;
   }
 
-  /** A note of the sheet's foot: an archive it could not confirm, or one that failed. */
-  private alertFooter(testID: string, key: string): ReactElement {
-    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} />;
+  /** A note of the sheet's foot: an archive it could not confirm (which takes the focus), or one that failed. */
+  private alertFooter(testID: string, key: string, takesFocus = false): ReactElement {
+    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} takesFocus={takesFocus} />;
   }
 
   private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => (
@@ -374,7 +374,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
           contentContainerStyle={styles.list}
           ListHeaderComponent={<ArchiveListHeader theme={theme} archiveContent={archiveContent} />}
         />
-        {this.state.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.state.unconfirmed}Unconfirmed`) : null}
+        {this.state.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.state.unconfirmed}Unconfirmed`, true) : null}
         {this.state.showArchiveError ? this.alertFooter('archiveMedList.error', 'errorAlert') : null}
         <RNView style={styles.footer}>
           <Button

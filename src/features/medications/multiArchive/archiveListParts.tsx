@@ -63,8 +63,8 @@ export function ArchiveEntryRow({ theme, archiveContent, item, onToggle }: Archi
   );
 }
 
-/** A note of the sheet's foot: an archive it could not confirm, or one that failed. */
-export function AlertFooter({ theme, testID, info }: { theme: Theme; testID: string; info: string }): ReactElement {
+/** A note of the sheet's foot: an archive it could not confirm (`takesFocus`: the note the member must read then), or one that failed. */
+export function AlertFooter({ theme, testID, info, takesFocus = false }: { theme: Theme; testID: string; info: string; takesFocus?: boolean }): ReactElement {
   return (
     <RNView testID={testID} style={styles.footer}>
       <InfoBox
@@ -72,6 +72,7 @@ export function AlertFooter({ theme, testID, info }: { theme: Theme; testID: str
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={info}
+        takesFocus={takesFocus}
       />
     </RNView>
   );

@@ -197,6 +197,7 @@ export function AddAddressForm(props: AddAddressFormProps): ReactElement {
           info={unconfirmedMessage !== '' ? unconfirmedMessage : textOf(texts, 'shippingServiceError')}
           announce={announceFailure}
           onAnnounceStarted={() => setAnnounceFailure(false)}
+          takesFocus={unconfirmedMessage !== ''}
         />
       ) : null}
     </KeyboardForm>

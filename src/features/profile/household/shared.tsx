@@ -20,8 +20,8 @@ export function LoadingOverlay({ theme, visible, testID }: { theme: Theme; visib
   );
 }
 
-/** The service alert box of the household screens. */
-export function AlertBox({ theme, text, testID, style }: { theme: Theme; text: string; testID?: string; style?: object }): ReactElement {
+/** The service alert box of the household screens; `takesFocus` for a send it could not confirm, the note the member must read then. */
+export function AlertBox({ theme, text, testID, style, takesFocus = false }: { theme: Theme; text: string; testID?: string; style?: object; takesFocus?: boolean }): ReactElement {
   return (
     <RNView testID={testID} style={style}>
       <InfoBox
@@ -29,6 +29,7 @@ export function AlertBox({ theme, text, testID, style }: { theme: Theme; text: s
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={text}
+        takesFocus={takesFocus}
       />
     </RNView>
   );

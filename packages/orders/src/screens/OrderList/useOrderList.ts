@@ -182,7 +182,8 @@ export function useOrderList({ route, navigation, fetchContent }: { route?: Orde
       void getOrderList().catch(() => undefined);
       orderListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
     } else if (params.alertHome === true) {
-      setMainState((flags) => ({ ...flags, toastMessage: textOf(params.toastMessage) }));
+      // A cancel taken tells its own outcome: the word of an earlier one, refused or not confirmed, goes.
+      setMainState({ errorType: '', toastMessage: textOf(params.toastMessage) });
       orderScreensKit.announceOrdersChanged();
       takeOrderChange();
       // A cancel of lines leaves the order current with its other lines and a new total, which only

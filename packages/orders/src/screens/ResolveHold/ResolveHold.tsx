@@ -130,6 +130,7 @@ function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): Re
           info={unconfirmedMessage(kind, texts)}
           style={styles.box}
           icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} />}
+          takesFocus
         />
       ) : null}
       {screen.showApiErrorRender ? (

@@ -1,6 +1,7 @@
-import React, { type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
+import { useNoteFocus } from '../../../../../src/ui/noteFocus';
 import type { Theme } from '../../../../../src/ui/theme';
 import { SvgWrapper } from '../../ui/images';
 import { Typography } from '../../ui/shared';
@@ -14,15 +15,21 @@ export type CustomAlertProps = {
   theme: Theme;
   cardType: 'Error' | 'Warning' | string;
   onPress?: () => void;
+  /** A note the member must read after a change the app could not confirm: it takes the focus as it shows, where the focus has fallen. */
+  takesFocus?: boolean;
 };
 
 /** The packages' alert card in an error or a warning look; the kit's alert of the same name is another. */
-export function CustomAlert({ title, description, subDescription, buttonLabel, theme, cardType, onPress }: CustomAlertProps): ReactElement {
+export function CustomAlert({ title, description, subDescription, buttonLabel, theme, cardType, onPress, takesFocus = false }: CustomAlertProps): ReactElement {
   const { colors } = theme;
   const isWarning = cardType === 'Warning';
   const isError = cardType === 'Error';
+  const box = useRef<RNView>(null);
+  useNoteFocus(box, `${title} ${description ?? ''}`, takesFocus);
   return (
     <RNView
+      ref={box}
+      tabIndex={takesFocus ? -1 : undefined}
       testID="customAlert"
       style={[styles.box, { backgroundColor: isWarning ? colors.alertTint : colors.errorTint, borderColor: isWarning ? colors.warningAlert : colors.errorRed }]}
     >

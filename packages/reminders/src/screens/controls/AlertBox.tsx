@@ -9,10 +9,12 @@ export interface AlertBoxProps {
   style?: StyleProp<ViewStyle>;
   /** What the member can do about it, drawn under the text. */
   children?: ReactNode;
+  /** A change the package could not confirm: the note takes the focus as it shows (the kit's `InfoBox`). */
+  takesFocus?: boolean;
 }
 
 /** The package's one alert box: a failed save or missing answers, with its labelled alert icon. */
-export function AlertBox({ theme, info, style, children }: AlertBoxProps): ReactElement {
+export function AlertBox({ theme, info, style, children, takesFocus }: AlertBoxProps): ReactElement {
   return (
     <InfoBox
       theme={theme}
@@ -29,6 +31,7 @@ export function AlertBox({ theme, info, style, children }: AlertBoxProps): React
       }
       info={info}
       style={style}
+      takesFocus={takesFocus}
     >
       {children}
     </InfoBox>

@@ -117,7 +117,7 @@ export function ActiveReminderMedCardsList({ activeReminderObj, navigation, them
       </RNView>
       {hold === 'unconfirmed' ? (
         // Beside the Delete it holds: the server may have made it, and no read has told yet.
-        <AlertBox theme={theme} info={texts.unconfirmedDelete} style={styles.note}>
+        <AlertBox theme={theme} info={texts.unconfirmedDelete} style={styles.note} takesFocus>
           <TouchableOpacity
             accessibilityRole="button"
             testID={`reminderCard.${activeReminderObj.id}.readAgain`}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { endFlowRoutes, useSendHoldsBack, useTheme, Button, LoadingIndicator } from '@rx/platform/app';
+import { endFlowRoutes, useSendHoldsBack, useTheme, Button, LoadingIndicator, Typography } from '@rx/platform/app';
 import { useContent, useReminders } from '../../core/context';
 import { REMINDER_TYPES } from '../../core/types';
 import { emptyReminderDraft } from '../add/draft';
@@ -27,7 +27,7 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
   const [isEditable, setIsEditable] = useState(route.params?.isEditable === true);
   if (route.params?.isEditable === true && !isEditable) setIsEditable(true);
 
-  const { save, isSending, isSaved, isDone, holdsBack, release, unheard } = useSaveReminder(medication);
+  const { save, readAgain, isReadingAgain, isSending, isSaved, isDone, holdsBack, release, unheard } = useSaveReminder(medication);
   // The save on its way, and the flow's end after it: the steps under this screen would save it again.
   useSendHoldsBack(navigation, holdsBack);
   useEffect(() => {
@@ -54,7 +54,14 @@ export default function Summary({ navigation, route }: MedRemindersScreenProps<'
         {isAsNeeded ? null : renderFrequencyCard(medication, navigation, texts, theme, content.manageReminders, isEditable)}
       </ScrollView>
       {unheard === 'unconfirmed' ? (
-        <AlertBox theme={theme} info={texts.unconfirmedSaveReminder} style={styles.alert} />
+        // The list read back failed too: Save waits for a read that tells, offered here.
+        <AlertBox theme={theme} info={texts.unconfirmedSaveReminder} style={styles.alert} takesFocus>
+          <TouchableOpacity accessibilityRole="button" testID="summary.readAgain" disabled={isReadingAgain} aria-busy={isReadingAgain || undefined} onPress={readAgain}>
+            <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
+              {content.dataGenericError.buttonMessage}
+            </Typography>
+          </TouchableOpacity>
+        </AlertBox>
       ) : reminders.error !== undefined || unheard === 'failed' ? (
         <AlertBox theme={theme} info={texts.failedToSaveReminder} style={styles.alert} />
       ) : null}

@@ -27,7 +27,7 @@ export function holdsSavedReminder(list: unknown, sent: MedicationReminder): boo
  * A save that had no word from the server (no answer, or a gateway's 502 or 504) may have been
  * taken: the list is read back before anything else. Holding the reminder as sent, it was saved;
  * not holding it, the save failed and may go again; with no list to tell, the save is not
- * confirmed (`isUnconfirmed`) and not offered again.
+ * confirmed (`unheard`) and not offered again until `readAgain` reads a list that tells.
  */
 export function useSaveReminder(medication: MedicationReminder) {
   const reminders = useReminders();
@@ -75,6 +75,24 @@ export function useSaveReminder(medication: MedicationReminder) {
       });
     inBackground(sent, 'Reminder save');
   };
+  // The read offered again after a save of unknown outcome whose read back failed.
+  const [isReadingAgain, setReadingAgain] = useState(false);
+  const readAgain = () => {
+    if (isSending.current || unheard !== 'unconfirmed') return;
+    isSending.current = true;
+    setReadingAgain(true);
+    const read = readBack()
+      .then((isTaken) => {
+        if (!isTaken) return;
+        isHeld.current = true;
+        setSavedAt(Date.now());
+      })
+      .finally(() => {
+        isSending.current = false;
+        setReadingAgain(false);
+      });
+    inBackground(read, 'Reminders read again');
+  };
   const holdsBack = useCallback(() => isHeld.current, []);
   const release = useCallback(() => {
     isHeld.current = false;
@@ -87,5 +105,5 @@ export function useSaveReminder(medication: MedicationReminder) {
   const { resetError } = reminders;
   useEffect(() => () => resetError(), [resetError]);
 
-  return { save, isSending: isSendShown, isSaved: savedAt !== undefined, isDone, holdsBack, release, unheard };
+  return { save, readAgain, isReadingAgain, isSending: isSendShown, isSaved: savedAt !== undefined, isDone, holdsBack, release, unheard };
 }

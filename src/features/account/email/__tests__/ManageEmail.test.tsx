@@ -132,7 +132,7 @@ describe('the e-mail screen', () => {
         ['a time-out', noAnswer('time-out')],
       ] as const
     ).flatMap(([how, answer]) => [true, false].map((takes) => [how, takes ? 'taken' : 'not taken', answer, takes] as const)),
-  )('after %s, %s: says it could not confirm the change, never that it failed, and shows the address read back', async (_how, _taken, answer, takes) => {
+  )('after %s, %s: says it could not confirm the change, never that it failed; taken, shows the address read back, else keeps the typed one open', async (_how, _taken, answer, takes) => {
     editAnswer = answer as Answer | NoAnswer;
     editTakes = takes;
     await open();
@@ -141,11 +141,18 @@ describe('the e-mail screen', () => {
     expect(sent(VIEW)).toHaveLength(2);
     expect(screen.getByText('We could not confirm whether your email address was changed. Please check your email address before you change it again.')).toBeTruthy();
     expect(screen.queryByText('Please enter a valid email address to save')).toBeNull();
-    expect([screen.getByTestId('emailAddress').props.value, screen.queryByTestId('emailView.save')]).toEqual([takes ? 'other@example.test' : 'alex@example.test', null]);
-    // Changed again as the page shows it: only an address not on file goes.
-    await edit('other@example.test');
+    if (takes) {
+      // Read-only with the new address; changed again as the page shows it, nothing goes.
+      expect([screen.getByTestId('emailAddress').props.value, screen.queryByTestId('emailView.save')]).toEqual(['other@example.test', null]);
+      await edit('other@example.test');
+    } else {
+      expect([input()?.props.value, screen.queryByTestId('emailView.save')]).toEqual(['other@example.test', expect.anything()]);
+    }
+    editAnswer = okAnswer({ status: '200' });
+    editTakes = true;
     await pressSave();
     expect(sent(EDIT)).toHaveLength(takes ? 1 : 2);
+    if (!takes) expect(screen.getByText('New email address has been saved')).toBeTruthy();
   });
 
   it('works on the signed-in member while a family member is selected', async () => {

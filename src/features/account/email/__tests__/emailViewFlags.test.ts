@@ -11,7 +11,8 @@ describe('when the e-mail field is open', () => {
     ['a refused save', 'a@b.co', { status: '400' }, false, 'alert', { editing: true, saveArea: true }],
     ['a saved address, no edit asked since', 'a@b.co', { status: '200' }, false, '', { editing: false, saveArea: false }],
     ['a saved address, then the edit icon', 'a@b.co', { status: '200' }, true, '', { editing: true, saveArea: true }],
-  ])('%s', (_name, emailAddress, updateStatus, editRequested, infoBoxType, expected) => {
-    expect(shown(applyInputs({ ...INITIAL_FLAGS, editRequested }, { emailAddress, updateStatus, infoBoxType }))).toEqual(expected);
+    ['a new address the server did not take, kept', 'a@b.co', undefined, false, '', { editing: true, saveArea: true }, true],
+  ])('%s', (_name, emailAddress, updateStatus, editRequested, infoBoxType, expected, isEditKept = false) => {
+    expect(shown(applyInputs({ ...INITIAL_FLAGS, editRequested }, { emailAddress, updateStatus, infoBoxType, isEditKept }))).toEqual(expected);
   });
 });

@@ -62,7 +62,13 @@ function UnarchiveError({ theme, text, isUnconfirmed = false }: { theme: Theme; 
   });
   return (
     <RNView testID="medications.unarchiveError">
-      <InfoBox theme={theme} boxType="alert" info={text} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />} />
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        info={text}
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
+        takesFocus={isUnconfirmed}
+      />
     </RNView>
   );
 }

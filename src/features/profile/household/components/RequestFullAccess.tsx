@@ -150,7 +150,7 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
               />
             </RNView>
             {this.state.unconfirmed ? (
-              <AlertBox theme={theme} text={textOf(texts, 'requestUnconfirmed')} testID="fullAccessSheet.unconfirmed" style={sheetStyles.gap} />
+              <AlertBox theme={theme} text={textOf(texts, 'requestUnconfirmed')} testID="fullAccessSheet.unconfirmed" style={sheetStyles.gap} takesFocus />
             ) : this.props.requestfullAccess?.error ? (
               <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} />
             ) : null}

@@ -200,7 +200,7 @@ export class AutoRefillManage extends Component<AutoRefillManageProps, AutoRefil
     const isToggleWait = state.isOneMinuteLagTimerRunning && !state.isLoadingCalendar;
     const isSending =
       (this.props.autoRefill?.isLoading === true && !state.isLoadingCalendar && !state.isOneMinuteLagTimerRunning) || state.isReadingBack;
-    const errorBox = state.isErrorMsgVisible ? <ErrorBox text={this.flow.getAutoRefillAlert()} theme={theme} /> : null;
+    const errorBox = state.isErrorMsgVisible ? <ErrorBox text={this.flow.getAutoRefillAlert()} theme={theme} takesFocus={state.isUnconfirmed} /> : null;
     const isHousehold = validFamilyList(listOf(this.props.familyMembers?.data) as { accessType?: unknown }[]).length > 1;
     return (
       <RNView style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="autoRefillManage">

@@ -71,7 +71,8 @@ export function HouseholdNotice({ texts, theme }: Texts): ReactElement {
   );
 }
 
-export function ErrorBox({ text, theme }: { text: string; theme: Theme }): ReactElement {
+/** The change's failure, or one it could not confirm (`takesFocus`: the note the member must read then). */
+export function ErrorBox({ text, theme, takesFocus = false }: { text: string; theme: Theme; takesFocus?: boolean }): ReactElement {
   return (
     <RNView testID="autoRefill.errorBox">
       <InfoBox
@@ -80,6 +81,7 @@ export function ErrorBox({ text, theme }: { text: string; theme: Theme }): React
         style={[styles.box, styles.errorBox]}
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
         info={text}
+        takesFocus={takesFocus}
       />
     </RNView>
   );

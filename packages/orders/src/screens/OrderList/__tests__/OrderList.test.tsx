@@ -222,6 +222,21 @@ describe('OrderList', () => {
     expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
   });
 
+  const TOAST = 'Order for Losartan 50 mg tablet has been canceled';
+  it.each([
+    ['the same order cancelled again, taken', { alertHome: true, toastMessage: TOAST, type: '', orderNumber: '40001012-1' }, TOAST],
+    ["another order's line cancelled, taken", { alertHome: true, toastMessage: TOAST, type: '', orderNumber: '40001028-1', cancelledLines: ['9503'] }, TOAST],
+    ['a cancel then refused', { alertHome: false, toastMessage: '', type: 'Too late to cancel.' }, 'Too late to cancel.'],
+  ])('a cancel it could not confirm, then %s: the later outcome alone is told', async (_case, later, told) => {
+    const { rerender } = renderList();
+    await screen.findByTestId('orderItem');
+    await act(async () => rerender({ alertHome: false, toastMessage: '', type: '', cancelUnconfirmed: 20 }));
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+    await act(async () => rerender(later));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+  });
+
   it('reloads content and orders on "reloadOrderList" until it unmounts', async () => {
     const { unmount } = renderList();
     await screen.findByTestId('orderItem');

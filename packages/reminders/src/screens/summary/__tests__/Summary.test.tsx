@@ -157,6 +157,40 @@ describe('saving', () => {
     expect(navigation.moves).toEqual([]);
   });
 
+  it.each([
+    ['holds the reminder: it leaves as saved, the reminder sent once', true],
+    ['lacks the reminder: it is told as failed, and Save sends the same draft again', false],
+  ])('a save whose read back failed offers the read again, Save held meanwhile; a read that then %s', async (_case, isTaken) => {
+    const rebuilds = holdRebuilds();
+    const draft = fakeReminder({ id: 6, medicationName: 'aspirin', times: ['9:30 p.m.'] });
+    unheardSave(504);
+    server.on('POST', 'reminders', { status: 500, statusText: 'Server Error' });
+    const { navigation } = await renderSummary(draft);
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    // The read fails again: still not confirmed, and offered once more.
+    fireEvent.press(screen.getByTestId('summary.readAgain'));
+    await flush();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByTestId('summary.save')).toBeDisabled();
+    server.on('POST', 'reminders', { body: { data: isTaken ? [fakeReminder({ id: 1 }), draft] : [fakeReminder({ id: 1 })] } });
+    fireEvent.press(screen.getByTestId('summary.readAgain'));
+    await flush();
+    expect(server.to('reminders', 'POST')).toHaveLength(3);
+    if (isTaken) {
+      rebuilds.finishAll();
+      await flush();
+      expect(navigation.last()).toMatchObject({ name: 'MedicationRemindersScreen', params: { toast: { toastMessage: 'aspirin added' } } });
+      expect(saves()).toHaveLength(1);
+      return;
+    }
+    expect([screen.getByText(FAILED), screen.queryByTestId('summary.readAgain'), screen.getByText('9:30 p.m.')]).toEqual([expect.anything(), null, expect.anything()]);
+    server.on('PUT', 'reminders', { body: { data: [draft] } });
+    fireEvent.press(screen.getByTestId('summary.save'));
+    await flush();
+    expect(saves().map((request) => request.body)).toEqual([[draft], [draft]]);
+  });
+
   it('stays when the list is refreshed by anything else and the rebuild that follows finishes', async () => {
     const rebuilds = holdRebuilds();
     const { navigation, context } = await renderSummary(fakeReminder());

@@ -157,7 +157,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
   }
 
   private renderError(): ReactNode {
-    if (this.state.unconfirmed) return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" />;
+    if (this.state.unconfirmed) return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" takesFocus />;
     if (!this.props.memberAccessRequest?.error) return null;
     return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
   }

@@ -28,7 +28,7 @@ export function HouseholdErrors(props: { theme: Theme; texts: TextRecord; action
   const actionText = props.unconfirmedText ?? (props.actionFailed ? textOf(subSection(texts, 'accountAccessRequest'), 'serviceErrMsg') : undefined);
   return (
     <>
-      {actionText !== undefined ? <AlertBox theme={theme} text={actionText} style={styles.box} testID="household.actionError" /> : null}
+      {actionText !== undefined ? <AlertBox theme={theme} text={actionText} style={styles.box} testID="household.actionError" takesFocus={props.unconfirmedText !== undefined} /> : null}
       {props.listFailed ? <AlertBox theme={theme} text={textOf(texts, 'serviceError')} style={styles.box} testID="household.listError" /> : null}
     </>
   );

@@ -235,7 +235,7 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     return (
       <RNView>
         <Typography bodySmallLight theme={theme}>{textOf(texts, isHead ? 'hohManageDesc' : 'otherThanHohManageDesc')}</Typography>
-        {alert !== '' ? <AlertBox theme={theme} text={textOf(texts, alert)} style={styles.error} testID="manageMyAccess.error" /> : null}
+        {alert !== '' ? <AlertBox theme={theme} text={textOf(texts, alert)} style={styles.error} testID="manageMyAccess.error" takesFocus={this.state.unconfirmed !== undefined} /> : null}
         <Typography headingMediumBold theme={theme} style={styles.selected} {...AccessibilityUtils('selectedMember', name, true)}>
           {name}
         </Typography>
