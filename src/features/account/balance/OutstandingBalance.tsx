@@ -14,6 +14,7 @@ import {
   mayReset,
   sendOnItsWay,
   stateNames,
+  useSendHold,
   useSendOnItsWay,
   type DataChildState,
   type DataDispatch,
@@ -26,6 +27,7 @@ import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
 import { memberCardsOf, PaymentOperations } from '@app/features/ordering/payment/operations';
 import { sheetHandlers } from '@app/features/ordering/payment/sheetHandlers';
+import { readBalanceAgain } from '@app/features/ordering/state/paymentDue';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
@@ -106,6 +108,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // payment sending and sends none of its own; the data layer applies what the server took.
   const [isSending, setSending] = useState(false);
   const isPaymentOnItsWay = useSendOnItsWay(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  // Drawn again as the balance read after such a payment fails: the screen offers it again.
+  useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
   const isSendingShown = isSending || isPaymentOnItsWay;
   useSendHoldsBack(navigation, () => payment.isWaiting() || paymentOnItsWay() !== undefined);
   // The header's back dims while it waits, as the app's other sending screens' do.
@@ -132,6 +136,13 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
       }),
     [readBalance],
   );
+  // At the member's press: a balance held after a payment with no word is read again by the data
+  // layer, and this screen's read joins it.
+  const readAgain = (): void => {
+    readBalanceAgain(MEMBER);
+    if (hasPaid.current) readAfterPayment();
+    else readBalance();
+  };
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -316,7 +327,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               boxType={box.kind === 'alert' ? 'alert' : 'info'}
               info={box.text}
               link={box.link}
-              openLink={box.link === undefined ? undefined : () => (hasPaid.current ? readAfterPayment() : readBalance())}
+              openLink={box.link === undefined ? undefined : readAgain}
               icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
             />
           </RNView>
