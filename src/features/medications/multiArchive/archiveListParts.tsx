@@ -63,8 +63,8 @@ export function ArchiveEntryRow({ theme, archiveContent, item, onToggle }: Archi
   );
 }
 
-/** A note of the sheet's foot: an archive it could not confirm, or one that failed. */
-export function AlertFooter({ theme, testID, info }: { theme: Theme; testID: string; info: string }): ReactElement {
+/** A note of the sheet's foot: an archive it could not confirm, or one that failed; `link` does `openLink`. */
+export function AlertFooter({ theme, testID, info, link, openLink }: { theme: Theme; testID: string; info: string; link?: string; openLink?: () => void }): ReactElement {
   return (
     <RNView testID={testID} style={styles.footer}>
       <InfoBox
@@ -72,6 +72,8 @@ export function AlertFooter({ theme, testID, info }: { theme: Theme; testID: str
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={info}
+        link={link}
+        openLink={openLink}
       />
     </RNView>
   );
