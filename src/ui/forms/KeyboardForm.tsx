@@ -52,16 +52,21 @@ export type FormAlertProps = {
   info: string;
   announce: boolean;
   onAnnounceStarted: () => void;
+  /** A link below the message (a read offered again), and what it does. */
+  link?: string;
+  openLink?: () => void;
 };
 
 /** A form's failure or correction message, with its alert icon. */
-export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted }: FormAlertProps): ReactElement {
+export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted, link, openLink }: FormAlertProps): ReactElement {
   return (
     <InfoBox
       theme={theme}
       boxType="alert"
       heading={heading}
       info={info}
+      link={link}
+      openLink={openLink}
       announce={announce}
       onAnnounceStarted={onAnnounceStarted}
       icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={theme.colors.errorRed} accessible accessibilityLabel={`${accessibilityContent.errorAlert ?? ''},,`} />}

@@ -58,6 +58,8 @@ export const checkoutRoute = {
     pleaseReview: 'Please review {errorFieldName}',
     stateError: 'Please select a state',
     retryShipAddr: 'Retry',
+    // The addresses read again after a save of unknown outcome whose read back failed.
+    readAgain: 'Try again',
     // A field's name follows.
     pleaseComplete: 'Please complete ',
     selectState: 'Select state',

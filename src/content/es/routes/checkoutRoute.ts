@@ -45,6 +45,7 @@ export const checkoutRoute = {
     firstAddressInfoText: 'Esta se guardará como su dirección preferida.',
     shippingServiceError: 'No se pudo agregar la nueva dirección de envío \nDisculpe las molestias, inténtelo de nuevo. ',
     saveUnconfirmed: 'No pudimos confirmar si se agregó su dirección. Revise sus direcciones antes de volver a agregarla.',
+    readAgain: 'Inténtelo de nuevo',
     correctionError: 'Hay 1 o más campos que deben corregirse. Revise los errores del formulario.',
   },
   // The provider form shows in English.
