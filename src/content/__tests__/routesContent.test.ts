@@ -16,7 +16,7 @@ const LEAF_COUNTS: Record<string, number> = {
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
   medicationsRoute: 132,
-  checkoutRoute: 182,
+  checkoutRoute: 183,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
@@ -39,7 +39,7 @@ const LEAF_COUNTS: Record<string, number> = {
   calendarContent: 55,
   newCalendarContent: 58,
   cacheKeys: 1,
-  resolveHoldContent: 30,
+  resolveHoldContent: 31,
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2094 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2094);
+  it('holds 2096 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2096);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

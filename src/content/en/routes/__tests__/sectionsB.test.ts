@@ -67,10 +67,10 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 50],
-    ['checkoutRoute', 182],
+    ['checkoutRoute', 183],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 104],
-    ['resolveHoldContent', 30],
+    ['resolveHoldContent', 31],
     ['paymentDueRoute', 3],
     ['outStandingBalanceRoute', 15],
     ['paymentConfirmationRoute', 6],

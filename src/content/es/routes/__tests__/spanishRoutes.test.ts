@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [87, 67, 20, 45],
-  checkoutRoute: [122, 82, 40, 60],
+  checkoutRoute: [123, 83, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -43,7 +43,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   calendarContent: [49, 43, 6, 6],
   newCalendarContent: [58, 52, 6, 0],
   cacheKeys: [1, 1, 0, 0],
-  resolveHoldContent: [26, 23, 3, 4],
+  resolveHoldContent: [27, 24, 3, 4],
   drugPricingRoute: [61, 60, 1, 21],
   drugPricingResultsRoute: [43, 35, 8, 5],
   bioMetricContent: [26, 25, 1, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1646 held keys, 1172 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1648 held keys, 1174 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1646, 1172, 474, 448]);
-    expect(spanishLeaves.size).toBe(1646);
+    expect(totals).toEqual([1648, 1174, 474, 448]);
+    expect(spanishLeaves.size).toBe(1648);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
