@@ -43,7 +43,7 @@ const LEAF_COUNTS: Record<string, number> = {
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
-  houseHoldRoute: 82,
+  houseHoldRoute: 83,
   pharmacySearchRoute: 254,
   claimDetailsRoute: 75,
   scheduleOrderCheckoutRoute: 20,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2096 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2096);
+  it('holds 2097 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2097);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -21,7 +21,7 @@ export function LoadingOverlay({ theme, visible, testID }: { theme: Theme; visib
 }
 
 /** The service alert box of the household screens. */
-export function AlertBox({ theme, text, testID, style }: { theme: Theme; text: string; testID?: string; style?: object }): ReactElement {
+export function AlertBox({ theme, text, testID, style, link, openLink }: { theme: Theme; text: string; testID?: string; style?: object; link?: string; openLink?: () => void }): ReactElement {
   return (
     <RNView testID={testID} style={style}>
       <InfoBox
@@ -29,6 +29,8 @@ export function AlertBox({ theme, text, testID, style }: { theme: Theme; text: s
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={text}
+        link={link}
+        openLink={openLink}
       />
     </RNView>
   );

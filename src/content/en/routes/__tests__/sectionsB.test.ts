@@ -83,7 +83,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['calendarContent', 55],
     ['newCalendarContent', 58],
     ['PreferencesRoute', 125],
-    ['houseHoldRoute', 82],
+    ['houseHoldRoute', 83],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],
     ['drugPricingResultsRoute', 48],

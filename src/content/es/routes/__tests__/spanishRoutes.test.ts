@@ -47,7 +47,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   drugPricingRoute: [61, 60, 1, 21],
   drugPricingResultsRoute: [43, 35, 8, 5],
   bioMetricContent: [26, 25, 1, 0],
-  houseHoldRoute: [74, 66, 8, 8],
+  houseHoldRoute: [75, 67, 8, 8],
   pharmacySearchRoute: [237, 38, 199, 17],
   claimDetailsRoute: [57, 13, 44, 18],
   scheduleOrderCheckoutRoute: [0, 0, 0, 20],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1648 held keys, 1174 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1649 held keys, 1175 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1648, 1174, 474, 448]);
-    expect(spanishLeaves.size).toBe(1648);
+    expect(totals).toEqual([1649, 1175, 474, 448]);
+    expect(spanishLeaves.size).toBe(1649);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
