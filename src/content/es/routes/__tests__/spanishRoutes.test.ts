@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [87, 67, 20, 45],
-  checkoutRoute: [123, 83, 40, 60],
+  checkoutRoute: [127, 87, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1649 held keys, 1175 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1653 held keys, 1179 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1649, 1175, 474, 448]);
-    expect(spanishLeaves.size).toBe(1649);
+    expect(totals).toEqual([1653, 1179, 474, 448]);
+    expect(spanishLeaves.size).toBe(1653);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
