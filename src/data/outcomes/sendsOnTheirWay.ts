@@ -62,6 +62,16 @@ export function sendHoldOf(names: readonly string[], member?: string): SendHold 
   return hold;
 }
 
+/**
+ * Whether something of the sends of `names` for `member` is on its way: the send itself, or a read
+ * of what it changes. A send held with its reads failed waits for the member's read again: a
+ * screen's backs wait for what is on its way, never for that.
+ */
+export function isSendAwaited(names: readonly string[], member?: string): boolean {
+  const hold = sendHoldOf(names, member);
+  return hold === 'sending' || hold === 'reading';
+}
+
 /** The worker's store, which the reads sent again go through. */
 let worker: OutcomeStore | undefined;
 

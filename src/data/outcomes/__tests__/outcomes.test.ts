@@ -23,6 +23,7 @@ import {
   HOUSEHOLD_REQUEST_SENDS,
   ORDER_SENDS,
   UNARCHIVE_SENDS,
+  isSendAwaited,
   keepWithSends,
   keptOnItsWay,
   mayReset,
@@ -539,12 +540,13 @@ describe('a send that ended with no word from the server, held until a read of w
     const t = await unheardPayment();
     await endRead(t);
     expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, isSettling: true });
-    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), mayReset(stateNames.clearDues), t.reads()]).toEqual(['readFailed', false, []]);
+    // Nothing of it is on its way: a screen's backs no longer wait for it.
+    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isSendAwaited(BALANCE_PAYMENT_SENDS, '2'), mayReset(stateNames.clearDues), t.reads()]).toEqual(['readFailed', false, false, []]);
 
     // Read again, once however often asked; it may fail again, and still holds.
     readHeldAgain(BALANCE_PAYMENT_SENDS, '2');
     readHeldAgain(BALANCE_PAYMENT_SENDS, '2');
-    expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading']);
+    expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isSendAwaited(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading', true]);
     await t.answer(PAYMENT_DUE, 'time-out');
     expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
     readHeldAgain(BALANCE_PAYMENT_SENDS);

@@ -10,6 +10,7 @@ import {
   BALANCE_PAYMENT_SENDS,
   getFamilyMemberRequest,
   isInitiated,
+  isSendAwaited,
   mapDispatchToProps,
   mayReset,
   sendOnItsWay,
@@ -111,7 +112,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // Drawn again as the balance read after such a payment fails: the screen offers it again.
   useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
   const isSendingShown = isSending || isPaymentOnItsWay;
-  useSendHoldsBack(navigation, () => payment.isWaiting() || paymentOnItsWay() !== undefined);
+  useSendHoldsBack(navigation, () => payment.isWaiting() || isSendAwaited(BALANCE_PAYMENT_SENDS, MEMBER_ID));
   // The header's back dims while it waits, as the app's other sending screens' do.
   useEffect(() => navigation.setParams?.({ loading: isSendingShown }), [navigation, isSendingShown]);
   // Member 0's balance read again: when shown again after a payment, or at the member's press when

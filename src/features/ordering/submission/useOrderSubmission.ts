@@ -12,8 +12,8 @@ import {
   BALANCE_PAYMENT_SENDS,
   ORDER_SENDS,
   mapDispatchToProps,
+  isSendAwaited,
   mayReset,
-  sendHoldOf,
   sendOnItsWay,
   stateNames,
   useSendHold,
@@ -107,10 +107,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const isOnItsWay = hold === 'sending' || hold === 'reading';
   const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
   // The backs wait only for what is on its way.
-  const isAwaited = useCallback((): boolean => {
-    const now = sendHoldOf(SUBMISSION_SENDS, latest.current.memberId);
-    return pending.current !== undefined || now === 'sending' || now === 'reading';
-  }, [latest]);
+  const isAwaited = useCallback((): boolean => pending.current !== undefined || isSendAwaited(SUBMISSION_SENDS, latest.current.memberId), [latest]);
 
   // A slice whose send is still on its way keeps it: only its answer would be lost.
   const resetSubmitOrder = useCallback((): void => {
