@@ -105,6 +105,7 @@ for (const { ending, name } of ENDINGS) {
     if (ending === 'gateway') await visit(page, 'archive-held-reopened');
     const sentReopened = await pressArchive(page);
     const takenWhileHeld = await sendsTaken(page);
+    process.stdout.write(`# the archive sheet, ${name}, reopened during the hold: ${JSON.stringify(reopened)}, a press sent ${sentReopened}, the server took ${JSON.stringify(takenWhileHeld)}\n`);
 
     // The lists answer again: the read offered by the sheet comes, and shows Ibuprofen archived.
     lists.stop();

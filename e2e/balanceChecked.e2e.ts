@@ -178,6 +178,7 @@ for (const { payment, isTaken } of PAYMENTS) {
         if (isTaken === false && isFailing && ending === 'gateway') await visit(page, 'checkout-balance-unchecked');
         const takenBefore = await sendsTaken(page);
         const sentWhileHeld = isFailing ? await pressPlaceOrder(page) : [];
+        process.stdout.write(`# payment ${payment}, order ${name}, balance read ${read}: the next checkout showed ${JSON.stringify(shown)}, a press sent ${JSON.stringify(sentWhileHeld)}\n`);
         let shownAfterRead = shown;
         if (reads) {
           reads.stop();
