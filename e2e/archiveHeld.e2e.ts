@@ -64,6 +64,13 @@ async function sheetShows(page: Page) {
   };
 }
 
+/** Ticks Ibuprofen where listed and not ticked yet. */
+async function tickIbuprofen(page: Page): Promise<void> {
+  const entry = sheet(page).getByTestId(`archiveMedList.entry.${IBUPROFEN}`);
+  if ((await entry.count()) > 0 && (await entry.getAttribute('aria-checked')) !== 'true') await entry.click();
+  await twoFrames(page);
+}
+
 /** Ticks Ibuprofen where listed and presses Archive (forced: a held one takes nothing); the archives the page sent. */
 async function pressArchive(page: Page): Promise<number> {
   let sent = 0;
@@ -71,8 +78,7 @@ async function pressArchive(page: Page): Promise<number> {
     if (request.url().endsWith('api/multiplemedarchiverequest')) sent += 1;
   };
   page.on('request', count);
-  const entry = sheet(page).getByTestId(`archiveMedList.entry.${IBUPROFEN}`);
-  if ((await entry.count()) > 0 && (await entry.getAttribute('aria-checked')) !== 'true') await entry.click();
+  await tickIbuprofen(page);
   await sheet(page).getByTestId('archiveButton').click({ force: true, timeout: TIMEOUT });
   await settled(page);
   page.off('request', count);
@@ -101,6 +107,8 @@ for (const { ending, name } of ENDINGS) {
     await openPrescriptions(page);
     await settled(page);
     await openSheet(page);
+    // Ticked, as the member would before pressing Archive.
+    await tickIbuprofen(page);
     const reopened = await sheetShows(page);
     if (ending === 'gateway') await visit(page, 'archive-held-reopened');
     const sentReopened = await pressArchive(page);
