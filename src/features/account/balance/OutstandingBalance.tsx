@@ -16,7 +16,6 @@ import {
   sendOnItsWay,
   stateNames,
   useSendHold,
-  useSendOnItsWay,
   type DataChildState,
   type DataDispatch,
   type DataItemState,
@@ -108,9 +107,9 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // payment of the balance is on its way (the screen before gone without its answer), it shows that
   // payment sending and sends none of its own; the data layer applies what the server took.
   const [isSending, setSending] = useState(false);
-  const isPaymentOnItsWay = useSendOnItsWay(BALANCE_PAYMENT_SENDS, MEMBER_ID);
-  // Drawn again as the balance read after such a payment fails: the screen offers it again.
-  useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  // Held with the balance's read back failed, nothing is on its way: the box above Pay offers the read again.
+  const paymentHold = useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  const isPaymentOnItsWay = paymentHold === 'sending' || paymentHold === 'reading';
   const isSendingShown = isSending || isPaymentOnItsWay;
   useSendHoldsBack(navigation, () => payment.isWaiting() || isSendAwaited(BALANCE_PAYMENT_SENDS, MEMBER_ID));
   // The header's back dims while it waits, as the app's other sending screens' do.

@@ -313,8 +313,8 @@ describe('paying the outstanding balance', () => {
     expect([reads(), screen.getByTestId('outstandingAmount').props.children]).toEqual([1, 'Being checked']);
     readAgain();
     await settleServer();
-    // It failed again: still held. Drawn afresh, the screen still offers the read, and only it.
-    expect([reads(), screen.getByTestId('balance.pay').props.accessibilityState?.disabled]).toEqual([2, true]);
+    // It failed again: still held, though nothing is on its way. Drawn afresh, the screen still offers the read, and only it.
+    expect([reads(), screen.getByTestId('balance.pay').props.accessibilityState?.disabled, screen.getByTestId('balance.pay').props.accessibilityState?.busy ?? false]).toEqual([2, true, false]);
     screen.unmount();
     renderWithProviders(<OutstandingBalance navigation={fakeNavigation()} />, { store: store as never });
     await settleServer();

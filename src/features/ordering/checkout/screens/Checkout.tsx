@@ -362,7 +362,8 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
           disabled={isPlaceHeld}
           loading={submitLoading}
           onPress={submitLoading ? undefined : handleCheckout}
-          style={styles.placeOrder}
+          // Held with nothing on its way, it shows itself so: the note above it tells why.
+          style={isPlaceHeld ? [styles.placeOrder, styles.held] : styles.placeOrder}
           testID="checkout.placeOrder"
         />
       </RNView>
@@ -422,5 +423,6 @@ const styles = StyleSheet.create({
   disclaimer: { borderTopWidth: 1, marginTop: 16, paddingTop: 12 },
   footer: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, elevation: 8, shadowOpacity: 0.15, shadowRadius: 6 },
   placeOrder: { height: 42, minHeight: 42, paddingVertical: 0, marginTop: 12, justifyContent: 'center' },
+  held: { opacity: 0.5 },
   tooltip: { width: 280 },
 });
