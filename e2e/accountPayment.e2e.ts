@@ -200,7 +200,8 @@ test('balance due: a payment whose answer is dropped and whose balance cannot be
   await payButton(page).click();
   await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText(UNREAD, { exact: true }).waitFor({ timeout: TIMEOUT });
-  assert.equal((await amountShown(page).innerText()).trim(), '$');
+  // The payment stays held until a read of the balance comes: the amount is being checked.
+  assert.equal((await amountShown(page).innerText()).trim(), 'Being checked');
   assert.equal(await payButton(page).isDisabled(), true);
   await visit(page, 'account-balance-unread');
   await payButton(page).click({ force: true });

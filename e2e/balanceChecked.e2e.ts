@@ -6,8 +6,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
-import { dropServerAnswers, holdAnswers, openCheckoutWithBalance } from './heldSends';
+import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { cardShown, dropServerAnswers, holdAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
+import { ENDINGS, type Ending } from './unheardSends';
 
 const browser = browserForFile();
 
@@ -65,3 +66,143 @@ test('after a payment at checkout whose answer was lost, the builder and the acc
   assert.deepEqual((await sendsTaken(page)).sort(), ['clearduesv3', 'refillv2']);
   await page.close();
 });
+
+// Checkout after a balance payment of unknown outcome, with its order's answer lost or a gateway's 504
+// in its place: the payment never reached the server, or the server took it; the balance read back
+// comes, or ends without an answer (a gateway's 504) until the member reads it again. The order that
+// follows pays what is still due, and only that: counted by the server's own record.
+
+/** How the first order's sends go astray; the ones after it go as sent. */
+type Astray = { isFirstOrder: boolean };
+
+/** The server takes the send and a gateway answers 504 in its place, or its answer is lost; or the send never reaches it. */
+async function goAstray(page: Page, path: string, how: Ending | 'dropped', astray: Astray): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (!astray.isFirstOrder) return route.fallback();
+      if (how === 'dropped') return route.abort('failed');
+      await route.fetch();
+      return how === 'lost' ? route.abort('failed') : route.fulfill({ status: 504, body: '' });
+    },
+  );
+}
+
+/** The balance reads are answered by a gateway's 504 while `isFailing` says so. */
+async function failBalanceReads(page: Page): Promise<{ stop: () => void; failed: () => number }> {
+  let isFailing = true;
+  let failed = 0;
+  await page.route(
+    (url) => url.pathname.endsWith('api/paymentduev3'),
+    (route) => {
+      if (!isFailing) return route.fallback();
+      failed += 1;
+      return route.fulfill({ status: 504, body: '' });
+    },
+  );
+  return { stop: () => (isFailing = false), failed: () => failed };
+}
+
+const quiet = async (page: Page) => {
+  await watchRequests(page, { quietMs: 800 })();
+  await twoFrames(page);
+};
+
+const NOTES = ['checkout.balanceBeingChecked', 'checkout.balanceUnchecked'];
+
+/** What checkout shows: its total, the balance card, the note that holds Place order, and Place order's state. */
+async function checkoutShows(page: Page) {
+  const checkout = page.getByTestId('checkout');
+  const button = page.locator('[data-testid="checkout.placeOrder"]:visible').first();
+  const notes = await Promise.all(NOTES.map(async (testID) => ((await page.locator(`[data-testid="${testID}"]:visible`).count()) > 0 ? testID.replace('checkout.', '') : undefined)));
+  return {
+    total: (await page.getByTestId('checkout.total').innerText()).replace(/\s+/g, ' ').trim(),
+    balanceCard: (await checkout.getByTestId('checkout.balance').count()) > 0 ? (await checkout.getByTestId('checkout.balance').innerText()).replace(/\s+/g, ' ').trim() : null,
+    note: notes.find((note) => note !== undefined) ?? null,
+    placeOrder: (await button.getAttribute('aria-disabled')) === 'true' || (await button.getAttribute('aria-busy')) === 'true' ? 'held' : 'offered',
+  };
+}
+
+/** Presses Place order (forced: a held one takes nothing) and gives back what it sent. */
+async function pressPlaceOrder(page: Page): Promise<string[]> {
+  const sent: string[] = [];
+  const count = (request: { url: () => string }) => {
+    const path = new URL(request.url()).pathname;
+    if (/api\/(clearduesv3|refillv2)$/.test(path)) sent.push(path.replace(/.*api\//, ''));
+  };
+  page.on('request', count);
+  await page.locator('[data-testid="checkout.placeOrder"]:visible').first().click({ force: true, timeout: TIMEOUT });
+  await quiet(page);
+  page.off('request', count);
+  return sent.sort();
+}
+
+const PAYMENTS = [
+  { payment: 'never taken', isTaken: false },
+  { payment: 'taken', isTaken: true },
+] as const;
+const READS = [
+  { read: 'released', isFailing: false },
+  { read: 'failing', isFailing: true },
+] as const;
+
+for (const { payment, isTaken } of PAYMENTS) {
+  for (const { read, isFailing } of READS) {
+    for (const { ending, name } of ENDINGS) {
+      test(`checkout after a balance payment ${payment} with its order ${name}, the balance read back ${read}: the next order waits for the balance, shows it and pays it only where still due`, async () => {
+        const page = await signInToSession(browser(), `balance-road-${isTaken ? 'taken' : 'never'}-${read}-${ending}`, { preset: 'Balance due' });
+        await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+        await openCheckoutFromHome(page, ['7100101'], true);
+        const astray: Astray = { isFirstOrder: true };
+        // Never taken: dropped before the server.
+        await goAstray(page, 'api/clearduesv3', isTaken ? ending : 'dropped', astray);
+        await goAstray(page, 'api/refillv2', ending, astray);
+        const reads = isFailing ? await failBalanceReads(page) : undefined;
+        await page.locator('[data-testid="checkout.placeOrder"]:visible').click();
+        const alert = page.getByRole('alertdialog');
+        await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
+        astray.isFirstOrder = false;
+        await alert.getByRole('button', { name: 'Ok' }).click();
+        await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+        // The builder afresh: another medication, then checkout.
+        await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+        await quiet(page);
+        const dueSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
+        if ((await dueSheet.count()) > 0) await dueSheet.click();
+        await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+        await page.getByTestId('orderBuilder.checkout').click();
+        await cardShown(page);
+        await quiet(page);
+        const shown = await checkoutShows(page);
+        if (isTaken === false && isFailing && ending === 'gateway') await visit(page, 'checkout-balance-unchecked');
+        const takenBefore = await sendsTaken(page);
+        const sentWhileHeld = isFailing ? await pressPlaceOrder(page) : [];
+        process.stdout.write(`# payment ${payment}, order ${name}, balance read ${read}: the next checkout showed ${JSON.stringify(shown)}, a press sent ${JSON.stringify(sentWhileHeld)}\n`);
+        let shownAfterRead = shown;
+        if (reads) {
+          reads.stop();
+          await page.locator('[data-testid="checkout.balanceUnchecked"]:visible').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT });
+          await quiet(page);
+          shownAfterRead = await checkoutShows(page);
+        }
+        const sent = await pressPlaceOrder(page);
+        await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
+        const takenAfter = (await sendsTaken(page)).slice(takenBefore.length).sort();
+        process.stdout.write(
+          `# payment ${payment}, order ${name}, balance read ${read}: checkout showed ${JSON.stringify(shown)}; a press sent ${JSON.stringify(sentWhileHeld)}; after the read ${JSON.stringify(shownAfterRead)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(takenBefore.sort())} before it, ${JSON.stringify(takenAfter)} by it\n`,
+        );
+        const due = isTaken ? { total: 'Order total: $16.50', balanceCard: null } : { total: 'Order total: $41.50', balanceCard: 'Outstanding balance You have a past-due balance, which we\'ve added to your order total. $25.00' };
+        if (isFailing) {
+          assert.deepEqual(shown, { total: 'Order total: $16.50', balanceCard: null, note: 'balanceUnchecked', placeOrder: 'held' });
+          assert.deepEqual(sentWhileHeld, []);
+        }
+        assert.deepEqual(shownAfterRead, { ...due, note: null, placeOrder: 'offered' });
+        assert.deepEqual(sent, isTaken ? ['refillv2'] : ['clearduesv3', 'refillv2']);
+        assert.deepEqual(takenBefore.sort(), isTaken ? ['clearduesv3', 'refillv2'] : ['refillv2']);
+        assert.deepEqual(takenAfter, isTaken ? ['refillv2'] : ['clearduesv3', 'refillv2']);
+        await page.close();
+      });
+    }
+  }
+}

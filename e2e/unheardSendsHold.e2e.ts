@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, visit } from './harness';
+import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { dropServerAnswers } from './heldSends';
 import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
@@ -35,6 +36,47 @@ for (const { ending, name } of ENDINGS) {
     await page.locator('[data-testid="header.back"]:visible').last().click();
     await page.locator('[data-testid="home.screen"]:visible').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('home.orderHoldCard').filter({ hasText: PRICE_CHANGED }).waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.close();
+  });
+}
+
+for (const { ending, name } of ENDINGS) {
+  test(`a price hold accepted, ${name}, the orders' read back answered by a gateway's 504: the hold screen holds the acceptance and offers the read again, which shows the hold gone; the server took one acceptance`, async () => {
+    const page = await signInToSession(browser(), `unread-price-hold-${ending}`, ending === 'gateway' ? { preset: PRICE_HOLD.takenPreset } : {});
+    await PRICE_HOLD.open(page);
+    if (ending === 'lost') await dropServerAnswers(page, { path: PRICE_HOLD.path });
+    let isFailing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('api/medcabhomedeliveryspecialtyv3'),
+      (route) => (isFailing ? route.fulfill({ status: 504, body: '' }) : route.fallback()),
+    );
+    const settled = async () => {
+      await watchRequests(page, { quietMs: 800 })();
+      await twoFrames(page);
+    };
+    const button = PRICE_HOLD.button(page);
+    const shows = async () => ({
+      unconfirmed: (await page.getByText(PRICE_HOLD.unconfirmed, { exact: true }).count()) > 0,
+      tryAgain: (await page.getByText('Try again', { exact: true }).count()) > 0,
+      accept: (await button.getAttribute('aria-disabled')) === 'true' || (await button.getAttribute('aria-busy')) === 'true' ? 'held' : 'offered',
+    });
+    await button.click();
+    await page.getByText(PRICE_HOLD.unconfirmed, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await settled();
+    const held = await shows();
+    await button.click({ force: true });
+    await settled();
+    const takenWhileHeld = await sendsTaken(page);
+    process.stdout.write(`# a price hold accepted, ${name}, the orders' read back failing: the screen shows ${JSON.stringify(held)}; the server took ${JSON.stringify(takenWhileHeld)}\n`);
+    isFailing = false;
+    await page.getByText('Try again', { exact: true }).click();
+    await settled();
+    const read = await shows();
+    process.stdout.write(`# a price hold accepted, ${name}, once the orders are read: ${JSON.stringify(read)}; the server took ${JSON.stringify(await sendsTaken(page))}\n`);
+    assert.deepEqual(held, { unconfirmed: true, tryAgain: true, accept: 'held' });
+    assert.deepEqual(takenWhileHeld, ['costadjustmentholdv3']);
+    assert.deepEqual(read, { unconfirmed: true, tryAgain: false, accept: 'held' });
+    assert.deepEqual(await sendsTaken(page), ['costadjustmentholdv3']);
     await page.close();
   });
 }

@@ -16,7 +16,7 @@ const LEAF_COUNTS: Record<string, number> = {
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
   medicationsRoute: 132,
-  checkoutRoute: 182,
+  checkoutRoute: 187,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
@@ -39,11 +39,11 @@ const LEAF_COUNTS: Record<string, number> = {
   calendarContent: 55,
   newCalendarContent: 58,
   cacheKeys: 1,
-  resolveHoldContent: 30,
+  resolveHoldContent: 31,
   drugPricingRoute: 82,
   drugPricingResultsRoute: 48,
   bioMetricContent: 26,
-  houseHoldRoute: 83,
+  houseHoldRoute: 84,
   pharmacySearchRoute: 255,
   claimDetailsRoute: 75,
   scheduleOrderCheckoutRoute: 23,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2099 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2099);
+  it('holds 2106 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2106);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -36,6 +36,10 @@ const keyOf = (name: string, child: string | undefined): string => `${name} ${ch
 const requestOf = (params: DataRequestParams): string =>
   JSON.stringify([params.endpoint, params.method ?? 'GET', params.headers?.getFamilyData ?? null, params.body ?? null, params.queryParams ?? null]);
 
+/** Whether two reads are of the same list and member by the same request: either stands for the other. */
+export const isSameRead = (one: DataRequestParams, other: DataRequestParams): boolean =>
+  one.name === other.name && one.id === other.id && one.instance === other.instance && requestOf(one) === requestOf(other);
+
 function sameRead(params: DataRequestParams): Read | undefined {
   if (!READ_BACK_ITEMS.has(params.name) || params.dependenciesTrigger) return undefined;
   const read = newest.get(keyOf(params.name, params.id));

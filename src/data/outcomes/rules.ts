@@ -17,9 +17,9 @@ import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
 import { balancePaymentRule } from './balancePayment';
 import { placedOrderRule } from './placedOrder';
-import { forgetReads, isReadBack, lastRead, markReadBack, readBackOnItsWay, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
+import { forgetReads, isReadBack, isSameRead, lastRead, markReadBack, readBackOnItsWay, readEnded, readReset, readSince, readStarted } from './readsOnTheirWay';
 import { handRules } from './sendsOnTheirWay';
-import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister } from './types';
+import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister, SentRecord } from './types';
 import { unheardChangesRule } from './unheardChanges';
 
 const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule, unheardChangesRule];
@@ -53,7 +53,7 @@ function contextOf(store: OutcomeStore, register: SendRegister, after: number): 
       for (const definition of reads) {
         // One read settles one send: a read that settles another serves no second one.
         const run = read(definition, (onItsWay) => !register.onTheirWay.has(onItsWay));
-        if (run !== undefined) register.onTheirWay.set(run, { ...sent, run, isSettling: true });
+        if (run !== undefined) register.onTheirWay.set(run, { ...sent, run, isSettling: true, heldBy: { definition: { ...definition }, after, runs: [run] } });
       }
       register.changed();
     },
@@ -79,15 +79,73 @@ export function applyEnded(ended: readonly EndedSend[], store: OutcomeStore, reg
   register.changed();
 }
 
-/** Each request, end and reset the worker takes, in dispatch order: the reads of the lists are followed. */
-export function heard(action: StoreAction): void {
-  if (action.type === TYPES.GET_DATA_MANAGER) readStarted(action as GetDataManagerAction);
-  else if (action.type === TYPES.RESET_DATA_MANAGER_DATA) readReset(action.name as string, (action as ResetDataManagerAction).requestId);
+/** The sends held by a read of what they change. */
+function* holds(register: SendRegister): Generator<SentRecord & Required<Pick<SentRecord, 'heldBy'>>> {
+  for (const sent of register.onTheirWay.values()) if (sent.heldBy !== undefined) yield sent as SentRecord & Required<Pick<SentRecord, 'heldBy'>>;
+}
+
+/** A read starts: each send it may release, of its list, member and request and sent since the send ended, waits for it too. */
+function holdsRead(action: GetDataManagerAction, register: SendRegister): void {
+  let isChanged = false;
+  for (const { heldBy } of holds(register)) {
+    if (action.run <= heldBy.after || heldBy.runs.includes(action.run) || !isSameRead(heldBy.definition, action.params)) continue;
+    isChanged ||= heldBy.runs.length === 0;
+    heldBy.runs.push(action.run);
+  }
+  if (isChanged) register.changed();
+}
+
+/**
+ * A read ends: come with an answer, it releases the sends that wait for it; ended without one (a
+ * time-out, a reset's cancel, a failure, a gateway's 502 or 504), it leaves them held.
+ */
+function holdsHeard(event: DataEventListenerAction, register: SendRegister): void {
+  let isChanged = false;
+  for (const sent of holds(register)) {
+    const { heldBy } = sent;
+    if (event.run === undefined || !heldBy.runs.includes(event.run)) continue;
+    if (event.listenerType === LISTENER_TYPES.IS_LOADED) register.onTheirWay.delete(sent.run);
+    else heldBy.runs = heldBy.runs.filter((run) => run !== event.run);
+    isChanged ||= event.listenerType === LISTENER_TYPES.IS_LOADED || heldBy.runs.length === 0;
+  }
+  if (isChanged) register.changed();
+}
+
+/** Each request, end and reset the worker takes, in dispatch order: the reads of the lists are followed, and the holds by them. */
+export function heard(action: StoreAction, register: SendRegister): void {
+  if (action.type === TYPES.GET_DATA_MANAGER) {
+    readStarted(action as GetDataManagerAction);
+    holdsRead(action as GetDataManagerAction, register);
+  } else if (action.type === TYPES.RESET_DATA_MANAGER_DATA) readReset(action.name as string, (action as ResetDataManagerAction).requestId);
   else if (action.type === TYPES.DATA_EVENT_LISTENER) {
     const event = action as DataEventListenerAction;
     // A failure raises IS_LOADING before its ON_ERROR: only the last event ends the read.
-    if (event.listenerType !== LISTENER_TYPES.IS_LOADING) readEnded(event, event.listenerType === LISTENER_TYPES.IS_LOADED);
+    if (event.listenerType === LISTENER_TYPES.IS_LOADING) return;
+    readEnded(event, event.listenerType === LISTENER_TYPES.IS_LOADED);
+    holdsHeard(event, register);
   }
+}
+
+/**
+ * The reads of `held` sent again, as the data layer's own: a screen's read of the same list joins
+ * one, and one read serves every send it may release.
+ */
+export function readAgain(held: readonly SentRecord[], store: OutcomeStore, register: SendRegister): void {
+  const sent: { definition: DataRequestParams; run: number }[] = [];
+  for (const { heldBy } of held) {
+    if (heldBy === undefined || heldBy.runs.length > 0) continue;
+    const since = readSince(heldBy.definition, heldBy.after);
+    let run = since !== undefined && !since.hasCome ? since.run : sent.find((read) => isSameRead(read.definition, heldBy.definition))?.run;
+    if (run === undefined) {
+      const action = getDataManagerAction({ ...heldBy.definition });
+      store.dispatch(action);
+      markReadBack(action);
+      run = action.run;
+      sent.push({ definition: heldBy.definition, run });
+    }
+    if (!heldBy.runs.includes(run)) heldBy.runs.push(run);
+  }
+  register.changed();
 }
 
 /** A logout: what the rules keep of the session is dropped. */
@@ -96,4 +154,4 @@ export function forgetSession(): void {
   forgetReads();
 }
 
-handRules({ applyEnded, heard, forgetSession, readBackOnItsWay, isReadBack });
+handRules({ applyEnded, heard, readAgain, forgetSession, readBackOnItsWay, isReadBack });

@@ -27,9 +27,9 @@ import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { console } from '../logger';
 import { FOLLOWED_SENDS } from './sendNames';
-import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
+import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendHold, SendRegister, SentRecord } from './types';
 
-export type { OutcomeStore } from './types';
+export type { OutcomeStore, SendHold } from './types';
 
 /** By run: the sends on their way, and the reads that settle one that ended with no answer. */
 const onTheirWay = new Map<number, SentRecord>();
@@ -43,6 +43,46 @@ export function sendOnItsWay(names: readonly string[], member?: string): SentRec
     if (names.includes(sent.name) && (member === undefined || sent.member === member)) newest = sent;
   }
   return newest;
+}
+
+/**
+ * How the sends of `names` for `member` (any member when none is named) stand: one on its way itself
+ * first, then one whose read of what it changes is on its way, then one held with no read on its way
+ * (every read of it ended without an answer): a screen that shows it offers the read again
+ * (`readHeldAgain`). None when no such send is on its way or held.
+ */
+export function sendHoldOf(names: readonly string[], member?: string): SendHold | undefined {
+  let hold: SendHold | undefined;
+  for (const sent of onTheirWay.values()) {
+    if (!names.includes(sent.name) || (member !== undefined && sent.member !== member)) continue;
+    if (sent.isSettling !== true) return 'sending';
+    if (sent.heldBy === undefined || sent.heldBy.runs.length > 0) hold = 'reading';
+    else hold ??= 'readFailed';
+  }
+  return hold;
+}
+
+/**
+ * Whether something of the sends of `names` for `member` is on its way: the send itself, or a read
+ * of what it changes. A send held with its reads failed waits for the member's read again: a
+ * screen's backs wait for what is on its way, never for that.
+ */
+export function isSendAwaited(names: readonly string[], member?: string): boolean {
+  const hold = sendHoldOf(names, member);
+  return hold === 'sending' || hold === 'reading';
+}
+
+/** The worker's store, which the reads sent again go through. */
+let worker: OutcomeStore | undefined;
+
+/**
+ * Sends again the reads of what they change of the sends of `names` for `member` (any member when
+ * none is named) that are held with no read on their way; each stays held until one comes with an
+ * answer. A screen's own read of the same list and member (sent since the send ended) serves as well.
+ */
+export function readHeldAgain(names: readonly string[], member?: string): void {
+  const held = [...onTheirWay.values()].filter((sent) => names.includes(sent.name) && (member === undefined || sent.member === member) && sent.heldBy?.runs.length === 0);
+  if (held.length > 0 && rules && worker) rules.readAgain(held, worker, REGISTER);
 }
 
 /**
@@ -84,6 +124,12 @@ function subscribe(listener: () => void): () => void {
 /** Whether a send of `names` for `member` is on its way; the screen renders again when that changes. */
 export function useSendOnItsWay(names: readonly string[], member?: string): boolean {
   const read = useCallback(() => sendOnItsWay(names, member) !== undefined, [names, member]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** `sendHoldOf` for a screen, which renders again when it changes. */
+export function useSendHold(names: readonly string[], member?: string): SendHold | undefined {
+  const read = useCallback(() => sendHoldOf(names, member), [names, member]);
   return useSyncExternalStore(subscribe, read, read);
 }
 
@@ -164,7 +210,8 @@ function applyEnded(store: OutcomeStore, turn: number): void {
 function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   const sent = action.run === undefined ? undefined : onTheirWay.get(action.run);
   // A failure raises IS_LOADING before its ON_ERROR: only the last event ends the send.
-  if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING) return;
+  // A read that holds a send is the rules' to follow: one that ends without an answer leaves it held.
+  if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING || sent.heldBy !== undefined) return;
   if (sent.isSettling) {
     onTheirWay.delete(sent.run);
     changed();
@@ -192,11 +239,12 @@ const isTaken = (action: { type: string }): boolean => TAKEN_TYPES.has(action.ty
 
 /** The worker's second task: it hears each request, its end events, the resets, the logout and the rules' turns, in dispatch order. */
 export function* takenSends(store: OutcomeStore): SagaIterator {
+  worker = store;
   const next = take(isTaken);
   for (;;) {
     const action: StoreAction = yield next;
     // The rules follow the reads of their lists from their coming on, which is before any send.
-    rules?.heard(action);
+    rules?.heard(action, REGISTER);
     if (action.type === TYPES.GET_DATA_MANAGER) started(action as GetDataManagerAction);
     else if (action.type === TYPES.DATA_EVENT_LISTENER) ended(action as DataEventListenerAction, store);
     else if (action.type === LOGOUT_ACTION_TYPE) loggedOut();

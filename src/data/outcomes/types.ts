@@ -18,7 +18,31 @@ export interface SentRecord {
   isSettling?: boolean;
   /** What the screen that sent it kept with it (`keepWithSends`), for one drawn afresh to tell its outcome. */
   kept?: unknown;
+  /** The read of what it changes that holds it, once it ended with no answer (`settle`). */
+  heldBy?: HoldingRead;
 }
+
+/**
+ * A read of what the server holds after a send that ended with no answer. The send stays held
+ * until a read of the same list, member and request sent since its end comes with an answer,
+ * whichever screen sent it; a read that ends without one (a time-out, a reset's cancel, a failure)
+ * leaves it held, to be read again.
+ */
+export interface HoldingRead {
+  /** The read as the rule sent it, to send again. */
+  definition: DataRequestParams;
+  /** The last run sent when the send ended: a read sent before may hold what the server had before it. */
+  after: number;
+  /** The runs of such reads on their way; none once each has ended without an answer. */
+  runs: number[];
+}
+
+/**
+ * How a send of some items stands: on its way itself (`sending`); ended with no word from the server
+ * and a read of what it changes on its way, or its rule still to run (`reading`); or held with every
+ * read of it so far ended without an answer (`readFailed`), until one is read again.
+ */
+export type SendHold = 'sending' | 'reading' | 'readFailed';
 
 /** How a send ended: its run's own answer, or an error with or without the server's word. */
 export interface SendEnd {
@@ -82,8 +106,10 @@ export interface OutcomeStore {
 export interface OutcomeRules {
   /** Applies the outcome of each send of `ended`, in the order they ended. */
   applyEnded: (ended: readonly EndedSend[], store: OutcomeStore, register: SendRegister) => void;
-  /** Each request, end and reset the worker takes, in dispatch order. */
-  heard: (action: StoreAction) => void;
+  /** Each request, end and reset the worker takes, in dispatch order: the holds' reads among them. */
+  heard: (action: StoreAction, register: SendRegister) => void;
+  /** Sends again the reads of `held`, sends held with no read of theirs on its way. */
+  readAgain: (held: readonly SentRecord[], store: OutcomeStore, register: SendRegister) => void;
   /** A logout: what the rules keep of the session is dropped. */
   forgetSession: () => void;
   readBackOnItsWay: (params: DataRequestParams) => number | undefined;

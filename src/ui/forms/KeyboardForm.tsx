@@ -54,16 +54,21 @@ export type FormAlertProps = {
   onAnnounceStarted: () => void;
   /** A save the form could not confirm: the message takes the focus as it shows (`InfoBox`'s). */
   takesFocus?: boolean;
+  /** A link below the message (a read offered again), and what it does. */
+  link?: string;
+  openLink?: () => void;
 };
 
 /** A form's failure or correction message, with its alert icon. */
-export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted, takesFocus }: FormAlertProps): ReactElement {
+export function FormAlert({ theme, accessibilityContent, heading, info, announce, onAnnounceStarted, takesFocus, link, openLink }: FormAlertProps): ReactElement {
   return (
     <InfoBox
       theme={theme}
       boxType="alert"
       heading={heading}
       info={info}
+      link={link}
+      openLink={openLink}
       announce={announce}
       onAnnounceStarted={onAnnounceStarted}
       takesFocus={takesFocus}

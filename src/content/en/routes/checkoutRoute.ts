@@ -58,6 +58,8 @@ export const checkoutRoute = {
     pleaseReview: 'Please review {errorFieldName}',
     stateError: 'Please select a state',
     retryShipAddr: 'Retry',
+    // The addresses read again after a save of unknown outcome whose read back failed.
+    readAgain: 'Try again',
     // A field's name follows.
     pleaseComplete: 'Please complete ',
     selectState: 'Select state',
@@ -175,6 +177,11 @@ export const checkoutRoute = {
     shippingAdd: 'Add a shipping address to place your order.',
     // Place order pressed while the address or card list is still being read, or a balance payment goes.
     notReady: "We're still getting your order ready. Please try again in a moment.",
+    // Place order held after a payment or an order of unknown outcome, until its read back has come.
+    balanceBeingChecked: "We're checking your balance after your last payment. You can place your order once it's checked.",
+    balanceUnchecked: 'We could not check your balance after your last payment, so your order cannot be placed yet.',
+    orderUnchecked: 'We could not check whether your last order went through, so this order cannot be placed yet.',
+    readAgain: 'Try again',
     paymentAdd: 'Add a payment method to place your order.',
     // Prefix, item names, suffix: the error boxes build one sentence per kind of problem.
     noData: {

@@ -31,6 +31,8 @@ export const houseHoldRoute = {
   // In place of a failure, for a cancel or a removal that ended with no word from the server.
   cancelUnconfirmed: 'We could not confirm whether your request was cancelled. Please check your household before you cancel it again.',
   removeUnconfirmed: 'We could not confirm whether your access was removed. Please check your household before you remove it again.',
+  // The household's requests read again after such a send whose read back failed.
+  readAgain: 'Try again',
   serviceError: 'Something went wrong. Pull down to refresh',
   accessLevels: 'Access levels',
   viewable: 'Viewable: Member Name, Cost, Date Filled, Prescription #, Drug Name, NDC #, Quantity Dispensed',

@@ -24,6 +24,8 @@ export const resolveHoldContent = {
   apiFailMessage: 'Something went wrong',
   apiUnconfirmedMessage: 'We could not confirm whether the hold was resolved. Please check your orders before you resolve it again.',
   costApiUnconfirmedMessage: 'We could not confirm whether the new total was accepted. Please check your orders before you accept it again.',
+  // The order read again after a resolution of unknown outcome whose read back failed.
+  readAgain: 'Try again',
   shipping: 'Shipping',
   free: 'FREE',
   // Spoken for a dash.

@@ -45,6 +45,7 @@ export const checkoutRoute = {
     firstAddressInfoText: 'Esta se guardará como su dirección preferida.',
     shippingServiceError: 'No se pudo agregar la nueva dirección de envío \nDisculpe las molestias, inténtelo de nuevo. ',
     saveUnconfirmed: 'No pudimos confirmar si se agregó su dirección. Revise sus direcciones antes de volver a agregarla.',
+    readAgain: 'Inténtelo de nuevo',
     correctionError: 'Hay 1 o más campos que deben corregirse. Revise los errores del formulario.',
   },
   // The provider form shows in English.
@@ -122,6 +123,10 @@ export const checkoutRoute = {
     paymentExpired: 'Actualice su método de pago.',
     shippingAdd: 'Agregue una dirección de envío para realizar su pedido.',
     notReady: 'Todavía estamos preparando su pedido. Vuelva a intentarlo en un momento.',
+    balanceBeingChecked: 'Estamos revisando su saldo después de su último pago. Podrá hacer su pedido cuando se haya revisado.',
+    balanceUnchecked: 'No pudimos revisar su saldo después de su último pago, por lo que aún no se puede hacer su pedido.',
+    orderUnchecked: 'No pudimos revisar si su último pedido se realizó, por lo que aún no se puede hacer este pedido.',
+    readAgain: 'Inténtelo de nuevo',
     paymentAdd: 'Agregue un método de pago para realizar su pedido.',
     shippingAddrServiceError: en.checkoutError.shippingAddrServiceError,
   },

@@ -32,6 +32,7 @@ export const houseHoldRoute = {
   sendReminderToast: 'Se envió un recordatorio a ',
   cancelUnconfirmed: 'No pudimos confirmar si se canceló su solicitud. Revise su hogar antes de volver a cancelarla.',
   removeUnconfirmed: 'No pudimos confirmar si se quitó su acceso. Revise su hogar antes de volver a quitarlo.',
+  readAgain: 'Inténtelo de nuevo',
   serviceError: 'Algo salió mal. Tire hacia abajo para refrescar',
   accessLevels: 'Niveles de acceso',
   viewable:

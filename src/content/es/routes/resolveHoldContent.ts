@@ -26,6 +26,7 @@ export const resolveHoldContent = {
   apiFailMessage: 'Algo salió mal',
   apiUnconfirmedMessage: 'No pudimos confirmar si la retención se resolvió. Revise sus pedidos antes de volver a resolverla.',
   costApiUnconfirmedMessage: 'No pudimos confirmar si se aceptó el nuevo total. Revise sus pedidos antes de volver a aceptarlo.',
+  readAgain: 'Inténtelo de nuevo',
   shipping: 'Envío',
   free: 'GRATIS',
   hyphen: en.hyphen,

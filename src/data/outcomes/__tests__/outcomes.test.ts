@@ -3,7 +3,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { DATA_MANAGER_REQUEST_PARAMS } from '../../catalogue/requestParams';
-import { logoutAction } from '../../dataManager/actions';
+import { logoutAction, resetDataManagerAction } from '../../dataManager/actions';
 import { mapDispatchToProps, type DataDispatch } from '../../dataManager/dispatch';
 import { setRunEndEvents } from '../../dataManager/listeners';
 import type { DataRequestParams, DataStoreState, RequestRun } from '../../dataManager/types';
@@ -24,9 +24,12 @@ import {
   ORDER_SENDS,
   SCHEDULE_SENDS,
   UNARCHIVE_SENDS,
+  isSendAwaited,
   keepWithSends,
   keptOnItsWay,
   mayReset,
+  readHeldAgain,
+  sendHoldOf,
   sendOnItsWay,
 } from '..';
 // The rules come with the code of the screens that send; here there is no screen.
@@ -522,6 +525,112 @@ describe('the reads after a taken send', () => {
     expect(t.reads()).toEqual(LIST_READS('0'));
     for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
     expect(sendOnItsWay(ORDER_SENDS, '0')).toBeUndefined();
+  });
+});
+
+describe('a send that ended with no word from the server, held until a read of what it changes comes with an answer', () => {
+  const PAYMENT_DUE = 'api/paymentduev3';
+  const balanceRead = (t: Setup, member = '2') => t.bindings.makeHttpRequest(getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.paymentDue, member));
+  /** A payment of member 2's balance whose answer never came: its balance read back is on its way. */
+  async function unheardPayment(): Promise<Setup> {
+    const t = setup();
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 'time-out');
+    expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading']);
+    return t;
+  }
+  const READ_ENDS: [string, (t: Setup) => Promise<void>][] = [
+    ['timed out', (t) => t.answer(PAYMENT_DUE, 'time-out')],
+    ['cancelled by a reset of the balance', async (t) => {
+      t.store.dispatch(resetDataManagerAction(stateNames.paymentDue, '2'));
+      await t.answer(PAYMENT_DUE, 200, { balanceDue: '0.00' });
+    }],
+    ["refused with the server's word", (t) => t.end(PAYMENT_DUE, [500, { status: 500, code: 'PD500', error: 'failed' }])],
+    ["answered by a gateway's 502", (t) => t.end(PAYMENT_DUE, [502, '<html>Bad Gateway</html>'])],
+    ["answered by a gateway's 504", (t) => t.end(PAYMENT_DUE, [504, ''])],
+    ['with no answer at all', (t) => t.end(PAYMENT_DUE, NETWORK_ERROR)],
+  ];
+
+  it.each(READ_ENDS)('its read %s: the send stays held, offered to be read again, and a read again that comes releases it', async (_case, endRead) => {
+    const t = await unheardPayment();
+    await endRead(t);
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS, '2')).toMatchObject({ name: stateNames.clearDues, isSettling: true });
+    // Nothing of it is on its way: a screen's backs no longer wait for it.
+    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isSendAwaited(BALANCE_PAYMENT_SENDS, '2'), mayReset(stateNames.clearDues), t.reads()]).toEqual(['readFailed', false, false, []]);
+
+    // Read again, once however often asked; it may fail again, and still holds.
+    readHeldAgain(BALANCE_PAYMENT_SENDS, '2');
+    readHeldAgain(BALANCE_PAYMENT_SENDS, '2');
+    expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isSendAwaited(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading', true]);
+    await t.answer(PAYMENT_DUE, 'time-out');
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
+    readHeldAgain(BALANCE_PAYMENT_SENDS);
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '25.00' });
+    expect([sendOnItsWay(BALANCE_PAYMENT_SENDS), mayReset(stateNames.clearDues)]).toEqual([undefined, true]);
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
+  });
+
+  it("a screen's own read of the same list and member, sent since, releases it as it comes; one of another member, another list or another request, or one that fails, does not", async () => {
+    const t = await unheardPayment();
+    await t.answer(PAYMENT_DUE, 'time-out');
+    balanceRead(t, '1');
+    t.bindings.makeHttpRequest(getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.shippingAddresses, '2'));
+    t.bindings.makeHttpRequest({ ...getFamilyMemberRequest(t.state()[stateNames.memberSession], stateNames.paymentDue, '2'), queryParams: { other: 'request' } });
+    await settle();
+    // Those reads do not stand for it: the send still waits for its own.
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '5.00' });
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '5.00' });
+    await t.answer('api/viewshippingaddressesv3', 200, {});
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
+
+    // The screen's read: on its way the send shows its read on its way; failed, held still.
+    balanceRead(t);
+    await settle();
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('reading');
+    await t.end(PAYMENT_DUE, NETWORK_ERROR);
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
+    balanceRead(t);
+    await settle();
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '0.00' });
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS)).toBeUndefined();
+  });
+
+  it('a read sent before the send ended stands for nothing: it may hold what the server had before it', async () => {
+    const t = setup();
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    balanceRead(t);
+    await settle();
+    await t.answer('api/clearduesv3', 'time-out');
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '25.00' });
+    // The data layer's own read, sent at the end, is the one it waits for.
+    expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading']);
+    await t.answer(PAYMENT_DUE, 200, { balanceDue: '0.00' });
+    expect(sendOnItsWay(BALANCE_PAYMENT_SENDS)).toBeUndefined();
+  });
+
+  it('of several lists, is released list by list: each list failed is read again alone, and a logout forgets every hold', async () => {
+    const t = setup();
+    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
+    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
+    PRESCRIPTION_SENDS.archive.send(t);
+    await settle();
+    await PRESCRIPTION_SENDS.archive.answer(t, 504, { status: 504, error: 'Gateway Timeout' });
+    expect(t.reads().sort()).toEqual(['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 user']);
+    await t.answer('api/medcabretailv3', 200, {});
+    await t.answer('api/medcabhomedeliveryspecialtyv3', 504);
+    expect(sendOnItsWay(ARCHIVE_SENDS)).toMatchObject({ name: stateNames.archiveMultipleMeds, isSettling: true });
+    expect(sendHoldOf(ARCHIVE_SENDS)).toBe('readFailed');
+    readHeldAgain(ARCHIVE_SENDS);
+    expect(t.reads()).toEqual(['api/medcabhomedeliveryspecialtyv3 user']);
+    await t.answer('api/medcabhomedeliveryspecialtyv3', 'time-out');
+    expect(sendHoldOf(ARCHIVE_SENDS)).toBe('readFailed');
+
+    t.store.dispatch(logoutAction());
+    expect(sendOnItsWay(ARCHIVE_SENDS)).toBeUndefined();
+    readHeldAgain(ARCHIVE_SENDS);
+    expect(t.reads()).toEqual([]);
   });
 });
 

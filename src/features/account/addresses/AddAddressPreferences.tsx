@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
-import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, readHeldAgain, stateNames, useSendHold, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AddAddressForm, listHoldsAddress } from '@app/features/ordering/shipping';
 import { getAnalyticsData } from '@app/utils';
 
@@ -48,8 +48,10 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
   const addSlice = useSelector((state: DataStoreState) => state[stateNames.addShippingAddresses]) as Slice;
   const listChild = useSelector((state: DataStoreState) => (state[stateNames.shippingAddresses] as ArraySlice)?.childs?.[MEMBER]);
   const store = useStore<DataStoreState>();
-  // An add of the member's on its way, or its list read back after one that ended with no word.
-  const isAddOnItsWay = useSendOnItsWay(ADDRESS_ADD_SENDS, MEMBER);
+  // An add of the member's on its way, or held after one that ended with no word (this form's or
+  // one gone since) until a read of the list has come; where that read failed, it is offered again.
+  const addHold = useSendHold(ADDRESS_ADD_SENDS, MEMBER);
+  const isAddOnItsWay = addHold === 'sending' || addHold === 'reading';
   // A save that ended with no word from the server, and the list as it stood then: the same address
   // is offered again only once the list read back after it shows it missing.
   const [unconfirmed, setUnconfirmed] = useState<{ sent: AddressFormRecord; listAtEnd: Slice } | undefined>(undefined);
@@ -127,8 +129,9 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
         selectDefaultFlag
         loading={addSlice?.isLoading === true || isAddOnItsWay}
         errorMessage={errorMessage}
-        unconfirmedMessage={unconfirmed ? textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveUnconfirmed') : ''}
-        isSaveHeld={unconfirmed !== undefined && (listChild === unconfirmed.listAtEnd || listChild?.error !== undefined || listHoldsAddress(listChild, unconfirmed.sent))}
+        unconfirmedMessage={unconfirmed !== undefined || (addHold !== undefined && addHold !== 'sending') ? textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveUnconfirmed') : ''}
+        isSaveHeld={addHold !== undefined || (unconfirmed !== undefined && (listChild === unconfirmed.listAtEnd || listHoldsAddress(listChild, unconfirmed.sent)))}
+        readAgain={addHold === 'readFailed' ? () => readHeldAgain(ADDRESS_ADD_SENDS, MEMBER) : undefined}
       />
     </RNView>
   );

@@ -10,11 +10,12 @@ import {
   BALANCE_PAYMENT_SENDS,
   getFamilyMemberRequest,
   isInitiated,
+  isSendAwaited,
   mapDispatchToProps,
   mayReset,
   sendOnItsWay,
   stateNames,
-  useSendOnItsWay,
+  useSendHold,
   type DataChildState,
   type DataDispatch,
   type DataItemState,
@@ -26,6 +27,7 @@ import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@
 import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlices } from '@app/features/ordering/payment/flowRules';
 import { memberCardsOf, PaymentOperations } from '@app/features/ordering/payment/operations';
 import { sheetHandlers } from '@app/features/ordering/payment/sheetHandlers';
+import { readBalanceAgain } from '@app/features/ordering/state/paymentDue';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
@@ -105,9 +107,11 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // payment of the balance is on its way (the screen before gone without its answer), it shows that
   // payment sending and sends none of its own; the data layer applies what the server took.
   const [isSending, setSending] = useState(false);
-  const isPaymentOnItsWay = useSendOnItsWay(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  // Held with the balance's read back failed, nothing is on its way: the box above Pay offers the read again.
+  const paymentHold = useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
+  const isPaymentOnItsWay = paymentHold === 'sending' || paymentHold === 'reading';
   const isSendingShown = isSending || isPaymentOnItsWay;
-  useSendHoldsBack(navigation, () => payment.isWaiting() || paymentOnItsWay() !== undefined);
+  useSendHoldsBack(navigation, () => payment.isWaiting() || isSendAwaited(BALANCE_PAYMENT_SENDS, MEMBER_ID));
   // The header's back dims while it waits, as the app's other sending screens' do.
   useEffect(() => navigation.setParams?.({ loading: isSendingShown }), [navigation, isSendingShown]);
   // Member 0's balance read again: when shown again after a payment, or at the member's press when
@@ -132,6 +136,13 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
       }),
     [readBalance],
   );
+  // At the member's press: a balance held after a payment with no word is read again by the data
+  // layer, and this screen's read joins it.
+  const readAgain = (): void => {
+    readBalanceAgain(MEMBER);
+    if (hasPaid.current) readAfterPayment();
+    else readBalance();
+  };
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -316,7 +327,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               boxType={box.kind === 'alert' ? 'alert' : 'info'}
               info={box.text}
               link={box.link}
-              openLink={box.link === undefined ? undefined : () => (hasPaid.current ? readAfterPayment() : readBalance())}
+              openLink={box.link === undefined ? undefined : readAgain}
               icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
             />
           </RNView>

@@ -1,6 +1,6 @@
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import type { PaymentCard } from '@app/features/ordering/payment';
-import { isBalanceBeingChecked } from '@app/features/ordering/state/paymentDue';
+import { isBalanceBeingChecked, isBalanceCheckFailed } from '@app/features/ordering/state/paymentDue';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
@@ -23,13 +23,14 @@ type PaymentDue = { childs?: Readonly<Record<string, { data?: unknown; isLoading
 /**
  * What the screen can pay of member 0's balance: the amount when it reads as one above zero;
  * nothing to pay (zero or a credit); a read of it on its way; being checked after a payment whose
- * answer was lost (what the store holds is from before it); or none that can be read (never read,
+ * answer was lost (what the store holds is from before it), until a read of it comes, which a read
+ * again may bring where the last one failed (`readFailed`); or none that can be read (never read,
  * its read failed, or a text that is no amount), which a read again may mend.
  */
-export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'checked' } | { kind: 'unread' };
+export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'checked'; readFailed: boolean } | { kind: 'unread' };
 
 export function balanceReadingOf(paymentDue: PaymentDue | null | undefined): BalanceReading {
-  if (isBalanceBeingChecked(MEMBER)) return { kind: 'checked' };
+  if (isBalanceBeingChecked(MEMBER)) return { kind: 'checked', readFailed: isBalanceCheckFailed(MEMBER) };
   const balance = getBalanceDue(paymentDue);
   const amount = aboveZeroAsSent(balance);
   if (amount !== undefined) return { kind: 'due', amount };
@@ -107,7 +108,9 @@ export function balanceBoxes(
   if (failure === 'refused') boxes.push({ kind: 'alert', text: texts.payFailed, testID: 'balance.payFailed' });
   else if (failure === 'unconfirmed') boxes.push({ kind: 'alert', text: texts.unconfirmed, testID: 'balance.payUnconfirmed' });
   if (input.balance.kind === 'none') boxes.push({ kind: 'info', text: texts.noBalance, testID: 'balance.noBalance' });
-  else if (input.balance.kind === 'unread') boxes.push({ kind: 'alert', text: texts.unread, testID: 'balance.unread', link: texts.readAgain });
+  else if (input.balance.kind === 'unread' || (input.balance.kind === 'checked' && input.balance.readFailed)) {
+    boxes.push({ kind: 'alert', text: texts.unread, testID: 'balance.unread', link: texts.readAgain });
+  }
   if (input.listFailed) boxes.push({ kind: 'alert', text: texts.listFailed, testID: 'balance.listFailed' });
   else if (input.cards.length >= 2 && input.chosen.isExpired === 'Y') boxes.push({ kind: 'alert', text: texts.expired, testID: 'balance.expired' });
   else if (input.cards.length === 0) boxes.push({ kind: 'info', text: texts.addCard, testID: 'balance.addCard' });

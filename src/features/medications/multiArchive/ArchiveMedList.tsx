@@ -5,7 +5,7 @@ import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDat
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
-import { isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { ARCHIVE_SENDS, isServerAnswered, mayReset, readHeldAgain, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
@@ -61,6 +61,10 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     navigation?: BackListening;
     /** An archive of several or its auto refill turned off first is on its way, or the lists are read back after one that ended with no word from the server. */
     isArchiveOnItsWay?: boolean;
+    /** How such a send stands (`sendHoldOf`): held until a read of the lists comes, whichever sheet sent it. */
+    archiveHold?: SendHold;
+    /** The send held so, ended with no word from the server, whose note the sheet shows. */
+    heldUnconfirmed?: 'archive' | 'disenrol';
   };
 
 interface ArchiveMedListState {
@@ -110,7 +114,9 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     // After an archive of unknown outcome the sheet lists what the server holds, read back: what it
     // archived is no longer offered, what is still active keeps its tick.
     const listsChanged = prev.medicationsHomeDelivery !== this.props.medicationsHomeDelivery || prev.medicationsRetail !== this.props.medicationsRetail;
-    if (this.state.unconfirmed && listsChanged) this.setState(({ list }) => ({ list: this.candidatesKeeping(list) }));
+    // The read that ends the data layer's hold may land with its release, in one render.
+    const wasUnconfirmed = this.unconfirmed !== undefined || prev.heldUnconfirmed !== undefined;
+    if (wasUnconfirmed && listsChanged) this.setState(({ list }) => ({ list: this.candidatesKeeping(list) }));
     if (prev.isMedOverlayVisible !== this.props.isMedOverlayVisible) {
       // Opened afresh or closed: a run on its way ends with the list it was started from.
       this.endRun();
@@ -152,17 +158,23 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   }
 
   /**
-   * After an archive of unknown outcome the same archive waits for the lists read back, and is not
-   * offered on lists that could not be read: they may still show what the server archived.
+   * After an archive of unknown outcome, from this sheet or one gone since, the same archive waits
+   * for the lists read back: the data layer holds it until a read of them has come, and a read that
+   * failed is offered again (`readHeldAgain`); lists never read since stay from before it.
    */
   private isArchiveHeld(): boolean {
+    if (this.props.isArchiveOnItsWay === true) return true;
     if (!this.state.unconfirmed) return false;
     const { medicationsHomeDelivery, medicationsRetail } = this.props;
-    const lists = [medicationsHomeDelivery, medicationsRetail];
-    const failed = lists.some((item) => Object.values(item?.childs ?? {}).some((child) => child?.error !== undefined));
-    const unread = lists.every((item, index) => item === this.listsAtUnheardEnd[index]);
-    return this.props.isArchiveOnItsWay === true || failed || unread;
+    return [medicationsHomeDelivery, medicationsRetail].every((item, index) => item === this.listsAtUnheardEnd[index]);
   }
+
+  /** The send of unknown outcome the sheet tells of: its own run's, or the one the data layer still holds. */
+  private get unconfirmed(): 'archive' | 'disenrol' | undefined {
+    return this.state.unconfirmed ?? this.props.heldUnconfirmed;
+  }
+
+  private readListsAgain = (): void => readHeldAgain(ARCHIVE_SENDS);
 
   /** Data and error of a slice: a reset alone keeps the error record. An archive on its way keeps its slice for its answer. */
   private resetSlice(name: string): void {
@@ -335,13 +347,16 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   }
 
   private loadingView(): ReactNode {
-    if (!this.isBusy()) return null;
+    // Held with the lists' read failed: nothing is on its way, and the note offers the read again.
+    if (!this.isBusy() || this.props.archiveHold === 'readFailed') return null;
     return <ArchiveListLoading theme={this.props.theme} />;
   }
 
-  /** A note of the sheet's foot: an archive it could not confirm (which takes the focus), or one that failed. */
-  private alertFooter(testID: string, key: string, takesFocus = false): ReactElement {
-    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} takesFocus={takesFocus} />;
+  /** A note of the sheet's foot: an archive it could not confirm (which takes the focus, with the lists' read offered again where it failed), or one that failed. */
+  private alertFooter(testID: string, key: string, options: { takesFocus?: boolean; readAgain?: () => void } = {}): ReactElement {
+    const { takesFocus = false, readAgain } = options;
+    const link = readAgain === undefined ? undefined : textOf(this.archiveContent, 'tryAgain');
+    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} takesFocus={takesFocus} link={link} openLink={readAgain} />;
   }
 
   private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => (
@@ -374,7 +389,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
           contentContainerStyle={styles.list}
           ListHeaderComponent={<ArchiveListHeader theme={theme} archiveContent={archiveContent} />}
         />
-        {this.state.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.state.unconfirmed}Unconfirmed`, true) : null}
+        {this.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.unconfirmed}Unconfirmed`, { takesFocus: true, readAgain: this.props.archiveHold === 'readFailed' ? this.readListsAgain : undefined }) : null}
         {this.state.showArchiveError ? this.alertFooter('archiveMedList.error', 'errorAlert') : null}
         <RNView style={styles.footer}>
           <Button

@@ -63,8 +63,8 @@ export function ArchiveEntryRow({ theme, archiveContent, item, onToggle }: Archi
   );
 }
 
-/** A note of the sheet's foot: an archive it could not confirm (`takesFocus`: the note the member must read then), or one that failed. */
-export function AlertFooter({ theme, testID, info, takesFocus = false }: { theme: Theme; testID: string; info: string; takesFocus?: boolean }): ReactElement {
+/** A note of the sheet's foot: an archive it could not confirm (`takesFocus`: the note the member must read then), or one that failed; `link` does `openLink`. */
+export function AlertFooter({ theme, testID, info, takesFocus = false, link, openLink }: { theme: Theme; testID: string; info: string; takesFocus?: boolean; link?: string; openLink?: () => void }): ReactElement {
   return (
     <RNView testID={testID} style={styles.footer}>
       <InfoBox
@@ -73,6 +73,8 @@ export function AlertFooter({ theme, testID, info, takesFocus = false }: { theme
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={info}
         takesFocus={takesFocus}
+        link={link}
+        openLink={openLink}
       />
     </RNView>
   );

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { ARCHIVE_SENDS, mapDispatchToProps, sendOnItsWay, stateNames, useSendHold, type DataStoreState } from '@app/data';
 
 import { useIsApp, useThemeValue } from '../utils/theme';
 import { ArchiveCard as BareArchiveCard, type ArchiveCardProps, type ArchiveMedListHostProps } from './ArchiveCard';
@@ -30,8 +30,11 @@ export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactEl
   const isApp = useIsApp();
   // The screen the card stands on; none outside a navigator.
   const navigation = useContext(NavigationContext);
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_SENDS);
-  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay });
+  const archiveHold = useSendHold(ARCHIVE_SENDS);
+  // The send held after one that ended with no word, whichever sheet sent it: its note is shown.
+  const held = archiveHold === 'sending' ? undefined : sendOnItsWay(ARCHIVE_SENDS)?.name;
+  const heldUnconfirmed = held === undefined ? undefined : held === stateNames.archiveMultipleMeds ? 'archive' : 'disenrol';
+  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay: archiveHold !== undefined, archiveHold, heldUnconfirmed });
 }
 
 /** The archive entry card with its connected list sheet. */

@@ -29,6 +29,8 @@ export type AddAddressFormProps = {
   unconfirmedMessage?: string;
   /** Save takes no press: the host waits to see what the server holds after a save of unknown outcome. */
   isSaveHeld?: boolean;
+  /** Where that wait's read failed: the host's read again, offered below its text. */
+  readAgain?: () => void;
 };
 
 type Field = 'address1' | 'address2' | 'city' | 'state' | 'zip' | 'isPrimary';
@@ -44,7 +46,7 @@ function currentRouteName(): string {
 /** A US shipping address: checks its fields, upper-cases the text and hands the record to its host. */
 export function AddAddressForm(props: AddAddressFormProps): ReactElement {
   const { contentData, accessibilityContent, addShippingAddrAction, addressFormUpdate, loading, errorMessage: hostMessage } = props;
-  const { isfirstAddress = false, selectDefaultFlag = false, editingAddress, unconfirmedMessage = '', isSaveHeld = false } = props;
+  const { isfirstAddress = false, selectDefaultFlag = false, editingAddress, unconfirmedMessage = '', isSaveHeld = false, readAgain } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
   const texts = subSection(contentData, 'addShippingAddress');
@@ -195,6 +197,8 @@ export function AddAddressForm(props: AddAddressFormProps): ReactElement {
           theme={theme}
           accessibilityContent={accessibilityContent}
           info={unconfirmedMessage !== '' ? unconfirmedMessage : textOf(texts, 'shippingServiceError')}
+          link={unconfirmedMessage !== '' && readAgain !== undefined ? textOf(texts, 'readAgain') : undefined}
+          openLink={readAgain}
           announce={announceFailure}
           onAnnounceStarted={() => setAnnounceFailure(false)}
           takesFocus={unconfirmedMessage !== ''}

@@ -6,7 +6,7 @@ import { checkOutTracking, resolveHoldTracking } from '@app/analytics';
 import { NavigationContext } from '@app/app/holders';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataDispatch, type DataStoreState } from '@app/data';
+import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, readHeldAgain, stateNames, useSendHold, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
@@ -71,7 +71,10 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   const [addressStatus, setAddressStatus] = useState<AddressStatus>({ errorMessage: '', tryAgainCount: 0 });
   // The same address is offered again only once the list read back after such a save shows it missing.
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedAdd | undefined>(undefined);
-  const isAddOnItsWay = useSendOnItsWay(ADDRESS_ADD_SENDS, String(memberId));
+  // An add on its way, or held after one that ended with no word (this sheet's or one gone since)
+  // until a read of the member's list has come; where that read failed, it is offered again.
+  const addHold = useSendHold(ADDRESS_ADD_SENDS, String(memberId));
+  const isAddOnItsWay = addHold === 'sending' || addHold === 'reading';
   const status = useRef(addressStatus);
   const addressForm = useRef<AddressFormRecord>({});
   const secondary = useRef<BaseActionSheet | null>(null);
@@ -223,8 +226,9 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
         loading={addSlice?.isLoading === true || isAddOnItsWay}
         isCloseHeld={isOwnAddSending}
         errorMessage={addressStatus.errorMessage}
-        unconfirmedMessage={unconfirmed ? textOf(addTexts, 'saveUnconfirmed') : ''}
-        isSaveHeld={unconfirmed !== undefined && (addresses === unconfirmed.listAtEnd || addresses?.error !== undefined || listHoldsAddress(addresses, unconfirmed.sent))}
+        unconfirmedMessage={unconfirmed !== undefined || (addHold !== undefined && addHold !== 'sending') ? textOf(addTexts, 'saveUnconfirmed') : ''}
+        isSaveHeld={addHold !== undefined || (unconfirmed !== undefined && (addresses === unconfirmed.listAtEnd || listHoldsAddress(addresses, unconfirmed.sent)))}
+        readAgain={addHold === 'readFailed' ? () => readHeldAgain(ADDRESS_ADD_SENDS, String(memberId)) : undefined}
         handleActionSheetClose={closeAddSheet}
         addAddressAction={addAddressAction}
         addressFormUpdate={(address) => {
@@ -288,6 +292,8 @@ type AddShippingAddressActionSheetProps = {
   unconfirmedMessage?: string;
   /** Save waits for what the server holds after a save of unknown outcome. */
   isSaveHeld?: boolean;
+  /** Where that wait's read failed: the read again the form offers. */
+  readAgain?: () => void;
   handleActionSheetClose: () => void;
   addAddressAction: (address: AddressFormRecord) => void;
   addressFormUpdate: (address: AddressFormRecord) => void;
@@ -305,6 +311,7 @@ export function AddShippingAddressActionSheet({
   errorMessage,
   unconfirmedMessage = '',
   isSaveHeld = false,
+  readAgain,
   handleActionSheetClose,
   addAddressAction,
   addressFormUpdate,
@@ -325,6 +332,7 @@ export function AddShippingAddressActionSheet({
           errorMessage={errorMessage}
           unconfirmedMessage={unconfirmedMessage}
           isSaveHeld={isSaveHeld}
+          readAgain={readAgain}
         />
       </RNView>
     </BaseActionSheet>

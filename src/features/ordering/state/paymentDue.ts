@@ -1,4 +1,4 @@
-import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, useSendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, readHeldAgain, sendHoldOf, sendOnItsWay, useSendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
 import { fieldText, recordOf } from '@app/utils';
 
 import { aboveZeroAsSent } from '../utils/money';
@@ -20,6 +20,15 @@ const countOf = (record: unknown, key: string): number => {
  * the balance from before that payment, which the member may have paid.
  */
 export const isBalanceBeingChecked = (memberId: number | string): boolean => sendOnItsWay(BALANCE_PAYMENT_SENDS, String(memberId))?.isSettling === true;
+
+/**
+ * Whether the read of the member's balance after such a payment has ended without an answer, with
+ * none on its way: the balance stays being checked until it is read again (`readBalanceAgain`).
+ */
+export const isBalanceCheckFailed = (memberId: number | string): boolean => sendHoldOf(BALANCE_PAYMENT_SENDS, String(memberId)) === 'readFailed';
+
+/** Reads the member's balance again after such a payment, when its read ended without an answer. */
+export const readBalanceAgain = (memberId: number | string): void => readHeldAgain(BALANCE_PAYMENT_SENDS, String(memberId));
 
 /**
  * Renders the screen again as a payment of a balance starts and as the read after it ends: what

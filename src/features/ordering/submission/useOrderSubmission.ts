@@ -12,10 +12,11 @@ import {
   BALANCE_PAYMENT_SENDS,
   ORDER_SENDS,
   mapDispatchToProps,
+  isSendAwaited,
   mayReset,
   sendOnItsWay,
   stateNames,
-  useSendOnItsWay,
+  useSendHold,
   type DataArrayState,
   type DataChildState,
   type DataDispatch,
@@ -84,7 +85,7 @@ export interface OrderSubmissionInput {
 export interface OrderSubmission {
   submitLoading: boolean;
   handleCheckout(providerDetails: ProviderDetails, providerExists: boolean): void;
-  /** From the press until every answer has come, read at the moment it is asked (before a render). */
+  /** From the press until every answer has come, and while a read back of them is on its way, read at the moment it is asked (before a render). */
   isSending(): boolean;
 }
 
@@ -101,8 +102,12 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const latest = useLatest(input);
   // A checkout drawn while an earlier one's sends are still on their way (that one gone without its
   // answers) shows them sending: what they bring is applied in the data layer; this one tells it.
-  const isOnItsWay = useSendOnItsWay(SUBMISSION_SENDS, input.memberId);
+  // Held with the read back failed, nothing is on its way: checkout says so and offers the read again.
+  const hold = useSendHold(SUBMISSION_SENDS, input.memberId);
+  const isOnItsWay = hold === 'sending' || hold === 'reading';
   const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
+  // The backs wait only for what is on its way.
+  const isAwaited = useCallback((): boolean => pending.current !== undefined || isSendAwaited(SUBMISSION_SENDS, latest.current.memberId), [latest]);
 
   // A slice whose send is still on its way keeps it: only its answer would be lost.
   const resetSubmitOrder = useCallback((): void => {
@@ -254,5 +259,5 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     submission.keepWith(requests.map((request) => bindings.makeHttpRequest(request)));
   };
 
-  return { submitLoading: submitLoading || isOnItsWay, handleCheckout, isSending: isAnySendOnItsWay };
+  return { submitLoading: submitLoading || isOnItsWay, handleCheckout, isSending: isAwaited };
 }

@@ -21,7 +21,7 @@ export function LoadingOverlay({ theme, visible, testID }: { theme: Theme; visib
 }
 
 /** The service alert box of the household screens; `takesFocus` for a send it could not confirm, the note the member must read then. */
-export function AlertBox({ theme, text, testID, style, takesFocus = false }: { theme: Theme; text: string; testID?: string; style?: object; takesFocus?: boolean }): ReactElement {
+export function AlertBox({ theme, text, testID, style, takesFocus = false, link, openLink }: { theme: Theme; text: string; testID?: string; style?: object; takesFocus?: boolean; link?: string; openLink?: () => void }): ReactElement {
   return (
     <RNView testID={testID} style={style}>
       <InfoBox
@@ -30,6 +30,8 @@ export function AlertBox({ theme, text, testID, style, takesFocus = false }: { t
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         info={text}
         takesFocus={takesFocus}
+        link={link}
+        openLink={openLink}
       />
     </RNView>
   );

@@ -128,6 +128,8 @@ function ResolveHoldScreen({ route, navigation, options }: ResolveHoldProps): Re
           theme={theme}
           boxType="alert"
           info={unconfirmedMessage(kind, texts)}
+          link={screen.readHoldAgain === undefined ? undefined : texts.readAgain}
+          openLink={screen.readHoldAgain}
           style={styles.box}
           icon={<SvgWrapper image="alertCircle" width={16} height={16} fill={colors.errorRed} />}
           takesFocus

@@ -38,6 +38,7 @@ export const RESOLVE_HOLD_DEFAULTS = {
   apiFailMessage: 'Something went wrong',
   apiUnconfirmedMessage: 'We could not confirm whether the hold was resolved. Please check your orders before you resolve it again.',
   costApiUnconfirmedMessage: 'We could not confirm whether the new total was accepted. Please check your orders before you accept it again.',
+  readAgain: 'Try again',
   privateInfo: 'This order is for a young adult and is private. To resolve the hold, you must request full access to the account.',
   requestAccess: 'Request full access',
   noAccessInfo: 'You currently don’t have full access to this account.',

@@ -121,7 +121,10 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
   // The member's list child of the home-delivery prescriptions, where the order's hold shows.
   const listChild = packageUi.isUserOrFamilyRequest(memberId);
   const homeDeliveryChild = useSelector((state: Record<string, unknown>) => childOf(state[stateNames.medicationsHomeDelivery], listChild));
-  const isHoldOnItsWay = orderScreensKit.useSendOnItsWay(orderScreensKit.HOLD_SENDS, memberKey);
+  // A resolution on its way, or held after one that ended with no word (this screen's or one gone
+  // since) until a read of the order's list has come; where that read failed, it is offered again.
+  const holdSend = orderScreensKit.useSendHold(orderScreensKit.HOLD_SENDS, memberKey);
+  const isHoldOnItsWay = holdSend === 'sending' || holdSend === 'reading';
   const texts = resolveHoldTextsOf(content);
   const data = recordOf(content?.data);
   const checkoutRoute = recordOf(data.checkoutRoute);
@@ -308,9 +311,11 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
     addressError: addressChild?.error !== undefined,
     isBodyLoading: loading(addressChild) || loading(cardsChild) || loading(paymentHold),
     isHoldLoading: loading(paymentHold) || loading(costAdjustmentHold) || loading(shippingHold) || isHoldOnItsWay,
-    isUnconfirmed: unconfirmed !== undefined,
-    // After a resolution of unknown outcome: only where the order's list, read since, still shows the hold.
-    isHoldOffered: unconfirmed === undefined || (homeDeliveryChild !== unconfirmed.listAtEnd && holdStandsIn(homeDeliveryChild, first, memberId) === true),
+    isUnconfirmed: unconfirmed !== undefined || (holdSend !== undefined && holdSend !== 'sending'),
+    // After a resolution of unknown outcome: only once the data layer has read the order's list,
+    // and only where the list, read since, still shows the hold.
+    isHoldOffered: holdSend === undefined && (unconfirmed === undefined || (homeDeliveryChild !== unconfirmed.listAtEnd && holdStandsIn(homeDeliveryChild, first, memberId) === true)),
+    readHoldAgain: holdSend === 'readFailed' ? () => orderScreensKit.readHeldAgain(orderScreensKit.HOLD_SENDS, memberKey) : undefined,
     sheetLoading: loading(childOf(paymentMethods, '0')) || loading(addccPayment) || loading(deletePaymentMethod) || loading(upgPayment) || loading(ccgSession),
     paymentFields,
     initialShippingAddr,

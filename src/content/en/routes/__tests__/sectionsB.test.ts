@@ -67,10 +67,10 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 50],
-    ['checkoutRoute', 182],
+    ['checkoutRoute', 187],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 104],
-    ['resolveHoldContent', 30],
+    ['resolveHoldContent', 31],
     ['paymentDueRoute', 3],
     ['outStandingBalanceRoute', 15],
     ['paymentConfirmationRoute', 6],
@@ -83,7 +83,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['calendarContent', 55],
     ['newCalendarContent', 58],
     ['PreferencesRoute', 125],
-    ['houseHoldRoute', 83],
+    ['houseHoldRoute', 84],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],
     ['drugPricingResultsRoute', 48],

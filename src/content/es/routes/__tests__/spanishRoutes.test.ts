@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [87, 67, 20, 45],
-  checkoutRoute: [122, 82, 40, 60],
+  checkoutRoute: [127, 87, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -43,11 +43,11 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   calendarContent: [49, 43, 6, 6],
   newCalendarContent: [58, 52, 6, 0],
   cacheKeys: [1, 1, 0, 0],
-  resolveHoldContent: [26, 23, 3, 4],
+  resolveHoldContent: [27, 24, 3, 4],
   drugPricingRoute: [61, 60, 1, 21],
   drugPricingResultsRoute: [43, 35, 8, 5],
   bioMetricContent: [26, 25, 1, 0],
-  houseHoldRoute: [75, 67, 8, 8],
+  houseHoldRoute: [76, 68, 8, 8],
   pharmacySearchRoute: [238, 39, 199, 17],
   claimDetailsRoute: [57, 13, 44, 18],
   scheduleOrderCheckoutRoute: [3, 3, 0, 20],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1651 held keys, 1177 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1658 held keys, 1184 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1651, 1177, 474, 448]);
-    expect(spanishLeaves.size).toBe(1651);
+    expect(totals).toEqual([1658, 1184, 474, 448]);
+    expect(spanishLeaves.size).toBe(1658);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -159,12 +159,32 @@ describe('an add that ended with no word from the server', () => {
     },
   );
 
-  it('with the list then not read back, the same address is not offered again', async () => {
+  it.each<[string, Answer]>([
+    ['refused', failure(500, 'VS500')],
+    ["answered by a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ['lost', noAnswer('network') as unknown as Answer],
+  ])('with the list read back %s, the same address is not offered again, the form offers the read again, and so does one opened afresh meanwhile', async (_case, listFailure) => {
     kit.routes[ADD] = [504, { status: 504, error: 'Gateway Timeout' }];
-    kit.routes[LIST] = failure(500, 'VS500');
-    await openAdd({});
+    kit.routes[LIST] = listFailure;
+    const view = await renderScreen(<AddAddressPreferences navigation={navigation() as AddressScreenNavigation} route={{ params: {} }} />);
     await save();
-    expect([form.unconfirmedMessage, form.isSaveHeld]).toEqual([UNCONFIRMED, true]);
+    const shown = () => [form.unconfirmedMessage, form.isSaveHeld, form.loading, form.readAgain !== undefined];
+    expect(shown()).toEqual([UNCONFIRMED, true, false, true]);
+    await act(async () => form.readAgain?.());
+    await settle(6);
+    expect([kit.sent(LIST).length, ...shown()]).toEqual([2, UNCONFIRMED, true, false, true]);
+
+    // Opened afresh (the first one gone), the form shows the add still held, and reads the list again.
+    view.unmount();
+    await renderScreen(<AddAddressPreferences navigation={navigation() as AddressScreenNavigation} route={{ params: {} }} />);
+    expect(shown()).toEqual([UNCONFIRMED, true, false, true]);
+    kit.routes[LIST] = listAnswer([address('A', 'Y'), address('B', 'N')]);
+    await act(async () => form.readAgain?.());
+    await settle(6);
+    // The list lacks it: Save is offered, the form as it was.
+    expect([kit.sent(LIST).length, ...shown()]).toEqual([3, '', false, false, false]);
+    await save();
+    expect(kit.sent(ADD)).toHaveLength(2);
   });
 });
 

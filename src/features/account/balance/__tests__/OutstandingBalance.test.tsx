@@ -280,8 +280,10 @@ describe('paying the outstanding balance', () => {
     ['taken, its answer dropped', noAnswer('network'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
     ['taken, past the time-out', noAnswer('time-out'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
     ['not taken, its answer dropped', noAnswer('network'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],
-    ['with its answer dropped and the balance read back refused', noAnswer('network'), error500('PD500'), ['balance.payUnconfirmed', 'balance.unread'], '$', false],
-    ['with its answer dropped and the balance read back dropped too', noAnswer('network'), noAnswer('network'), ['balance.payUnconfirmed', 'balance.unread'], '$', false],
+    // Held until a read of the balance comes: still being checked, the box offers the read again.
+    ['with its answer dropped and the balance read back refused', noAnswer('network'), error500('PD500'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
+    ['with its answer dropped and the balance read back dropped too', noAnswer('network'), noAnswer('network'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
+    ['with its answer dropped and the balance read back past the time-out', noAnswer('network'), noAnswer('time-out'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
   ])('a payment %s', async (_case, pay, balanceNow, boxes, shown, paysAgain) => {
     const { pays, confirmations, server } = setup({ pay, balanceNow });
     await settleServer();
@@ -296,6 +298,35 @@ describe('paying the outstanding balance', () => {
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
     expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(paysAgain ? ['25.00', '25.00'] : ['25.00']);
+  });
+
+  it.each<[string, Ending, string, string[]]>([
+    ['not taken', owes('25.00'), '$25.00', ['25.00', '25.00']],
+    ['taken', owes('0.00'), '$0.00', ['25.00']],
+  ])('a payment with its answer dropped and its balance read back failing, %s: the box reads the balance again, on this screen or one drawn afresh, and Pay goes only on what it reads', async (_case, balance, shown, paid) => {
+    const { pays, server } = setup({ pay: noAnswer('network'), balanceNow: [noAnswer('time-out'), noAnswer('network'), balance] });
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    const reads = () => server.requests.filter((request) => request.url.endsWith('api/paymentduev3')).length;
+    const readAgain = () => fireEvent.press(within(screen.getByTestId('balance.unread')).getByText('Load balance again'));
+    expect([reads(), screen.getByTestId('outstandingAmount').props.children]).toEqual([1, 'Being checked']);
+    readAgain();
+    await settleServer();
+    // It failed again: still held, though nothing is on its way. Drawn afresh, the screen still offers the read, and only it.
+    expect([reads(), screen.getByTestId('balance.pay').props.accessibilityState?.disabled, screen.getByTestId('balance.pay').props.accessibilityState?.busy ?? false]).toEqual([2, true, false]);
+    screen.unmount();
+    renderWithProviders(<OutstandingBalance navigation={fakeNavigation()} />, { store: store as never });
+    await settleServer();
+    expect([screen.getByTestId('outstandingAmount').props.children, screen.getByTestId('balance.pay').props.accessibilityState?.disabled]).toEqual(['Being checked', true]);
+    pressPayHandler();
+    await settleServer();
+    readAgain();
+    await settleServer();
+    expect([reads(), screen.queryByTestId('balance.unread'), screen.getByTestId('outstandingAmount').props.children]).toEqual([3, null, shown]);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(paid);
   });
 
   // Drawn afresh with the pay screen that sent it gone: while the payment goes, and once it ended

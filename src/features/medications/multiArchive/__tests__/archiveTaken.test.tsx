@@ -24,8 +24,11 @@ let server: ReturnType<typeof homeServer>;
 // The household as the server holds it: an archive answered marks what it names.
 let homeDelivery: Record<string, unknown>[] = [];
 let answerArchive: (() => void) | undefined;
+/** How the lists are answered: by the server, or by a gateway's 504 without it. */
+let listsAnswer: 'ok' | 'gateway' = 'ok';
 
 function route(request: SeenRequest): Answer | undefined {
+  if (LIST_READS.includes(request.url) && listsAnswer === 'gateway') return [504, { status: 504, error: 'Gateway Timeout' }];
   if (request.url === 'api/medcabhomedeliveryspecialtyv3') return okAnswer([memberRecord(0, homeDelivery)]);
   if (request.url === 'api/medcabretailv3') return okAnswer([memberRecord(0, [])]);
   if (request.url !== ARCHIVE) return undefined;
@@ -33,7 +36,9 @@ function route(request: SeenRequest): Answer | undefined {
   return new Promise<Answer>((resolve) => {
     answerArchive = () => {
       homeDelivery = homeDelivery.map((entry) => (numbers.includes(entry.rxNumber as string) ? { ...entry, archiveIndicator: 'Y' } : entry));
-      resolve(okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: numbers.map((rxNumber) => ({ drgLblNm: `Med ${rxNumber}`, phrmPrscNbr: rxNumber })) }));
+      // While the lists are answered by a gateway, so is the archive.
+      if (listsAnswer === 'gateway') resolve([504, { status: 504, error: 'Gateway Timeout' }]);
+      else resolve(okAnswer({ searchOutputMetaData: { respCode: '200' }, prescriptions: numbers.map((rxNumber) => ({ drgLblNm: `Med ${rxNumber}`, phrmPrscNbr: rxNumber })) }));
     };
   }) as unknown as Answer;
 }
@@ -46,6 +51,7 @@ beforeEach(() => {
   bindings().setData(stateNames.medicationsHomeDelivery, [memberRecord(0, homeDelivery)], 'user');
   bindings().setData(stateNames.medicationsRetail, [memberRecord(0, [])], 'user');
   answerArchive = undefined;
+  listsAnswer = 'ok';
   server = homeServer(route);
 });
 afterEach(() => {
@@ -69,6 +75,8 @@ const release = async (): Promise<void> => {
   await act(async () => answerArchive?.());
   await settleServer();
 };
+
+const isPressable = (testID: string): boolean => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 
 describe('an archive on its way', () => {
   it('taken away with its sheet before the answer, it is still read into the lists: a new sheet offers only what is left', async () => {
@@ -110,6 +118,45 @@ describe('an archive on its way', () => {
     expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull();
     await backOnFakeClock(how, flow);
     expect(flow.focused()).toBe('Home');
+    expect(server.to(ARCHIVE)).toHaveLength(1);
+  });
+});
+
+describe('an archive the server took with no word back, its lists read back failing', () => {
+  it('a sheet opened afresh (the first gone) lists it held with the note, and the lists read again at its "Try again" show what the server holds: the server took one archive', async () => {
+    listsAnswer = 'gateway';
+    const view = renderWithProviders(card, { store });
+    await archiveA();
+    // The server archives it; a gateway answers 504 in its place, as it does the lists read back.
+    await act(async () => answerArchive?.());
+    view.unmount();
+    await settleServer();
+    const listReads = () => server.requests.filter((request) => LIST_READS.includes(request.url)).map((request) => request.url).sort();
+    expect(listReads()).toEqual([...LIST_READS].sort());
+
+    renderWithProviders(card, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    expect(screen.getByTestId('archiveMedList.entry.A')).toBeTruthy();
+    expect(screen.getByText(archiveContent.archiveUnconfirmed as string)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.A'));
+    expect(isPressable('archiveButton')).toBe(false);
+    fireEvent.press(screen.getByTestId('archiveButton'));
+    await settleServer();
+    expect(server.to(ARCHIVE)).toHaveLength(1);
+
+    // Read again, the lists fail once more: still held. Then they come.
+    fireEvent.press(screen.getByText(archiveContent.tryAgain as string));
+    await settleServer();
+    expect(listReads()).toEqual([...LIST_READS, ...LIST_READS].sort());
+    expect([isPressable('archiveButton'), screen.queryByTestId('archiveMedList.unconfirmed') !== null]).toEqual([false, true]);
+    listsAnswer = 'ok';
+    fireEvent.press(screen.getByText(archiveContent.tryAgain as string));
+    await settleServer();
+    expect(screen.queryByTestId('archiveMedList.entry.A')).toBeNull();
+    expect(screen.queryByTestId('archiveMedList.unconfirmed')).toBeNull();
+    fireEvent.press(screen.getByTestId('archiveMedList.entry.B'));
+    expect(isPressable('archiveButton')).toBe(true);
     expect(server.to(ARCHIVE)).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ import {
   console,
   familyMembersRequests,
   isReadBack,
-  sendOnItsWay,
+  isSendAwaited,
   stateNames,
   type DataChildState,
   type DataRequestParams,
@@ -93,7 +93,8 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.releaseHold = holdBackWhile(this.props.navigation, this.isUnarchiving);
   }
 
-  private isUnarchiving = (): boolean => sendOnItsWay(UNARCHIVE_SENDS) !== undefined;
+  // Not while it is held with its lists' read failed: nothing is on its way, and the cabinet's reads mend it.
+  private isUnarchiving = (): boolean => isSendAwaited(UNARCHIVE_SENDS);
 
   /** The cards show the orders of the store's lists: after a cancel or a resolved hold they are read again. */
   private readOrdersAgainIfChanged(): void {

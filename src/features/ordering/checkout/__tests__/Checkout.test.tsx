@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getInitialContent } from '@app/content';
-import { stateNames, store } from '@app/data';
-import { bindings, homeServer, med, memberRecord, okAnswer, resetHome, signIn } from '@app/features/home/testing/homeTestKit';
+import { getFamilyMemberRequest, stateNames, store } from '@app/data';
+import { bindings, failure, homeServer, med, memberRecord, noAnswer, okAnswer, resetHome, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { callMedicationApiAfterOneMinute, LIST_REFRESH_DELAY_MS } from '@app/features/medications/shared/autoRefillOperations';
 
 import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -18,6 +18,10 @@ const refills = () => [med('RX1', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('R
 
 let cards: unknown[];
 let server: ReturnType<typeof homeServer>;
+/** The answers to the payment of the balance and to the reads of it, one by one (the last for any later one). */
+let payments: (Answer | NoAnswer)[];
+let balanceReads: (Answer | NoAnswer)[];
+const nextOf = (answers: (Answer | NoAnswer)[]): Answer | NoAnswer | undefined => (answers.length > 1 ? answers.shift() : answers[0]);
 /** While set, the address reads wait for the test to answer them. */
 let heldAddresses: (() => void)[] | undefined;
 
@@ -27,6 +31,8 @@ beforeEach(() => {
   signIn();
   cards = [CARD];
   heldAddresses = undefined;
+  payments = [];
+  balanceReads = [];
   const b = bindings();
   b.setData(stateNames.content, getInitialContent('en'));
   b.setData(stateNames.userPreferences, { language: 'en', showOrderBuilderWelcome: false });
@@ -47,6 +53,8 @@ beforeEach(() => {
       return okAnswer([memberRecord(0, refills(), { refillableCount: 2, renewableCount: 0 })]);
     }
     if (request.url === 'api/refillv2') return okAnswer([{ orderNumber: 'R1', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }]);
+    if (request.url === 'api/clearduesv3') return nextOf(payments) as Answer;
+    if (request.url === 'api/paymentduev3') return nextOf(balanceReads) as Answer;
     return undefined;
   });
 });
@@ -232,5 +240,83 @@ describe('server amounts that are not numbers', () => {
     await openCheckout('10.5', ' 7.25 ');
     expect(prices().sort()).toEqual(['$10.5', '$2.50']);
     expect(screen.getByTestId('checkout.balance')).toHaveTextContent(/order total\.\$7\.25$/);
+  });
+});
+
+describe('after a payment of the balance with no word from the server', () => {
+  const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
+  /** Member 0's $25.00 paid elsewhere (the pay screen, a checkout gone since), its answer lost. */
+  async function payUnheard(): Promise<void> {
+    bindings().setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
+    payments = [noAnswer('network')];
+    bindings().makeHttpRequest(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.clearDues, '0', { amount: '25.00' }));
+    await settle();
+  }
+  async function openCheckout(): Promise<void> {
+    const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
+    renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
+    await settle();
+    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
+    renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
+    await settle();
+  }
+  const NOTES = ['checkout.balanceBeingChecked', 'checkout.balanceUnchecked'];
+  /** What checkout shows: its note, the balance card, the total, and whether Place order takes a press. */
+  const shown = () => ({
+    note: NOTES.find((testID) => screen.queryByTestId(testID) !== null) ?? null,
+    card: screen.queryByTestId('checkout.balance') === null ? null : 'balance card',
+    total: String(screen.getByTestId('checkout.total').props.children),
+    placeOrder: screen.getByTestId('checkout.placeOrder').props.accessibilityState?.disabled === true || screen.getByTestId('checkout.placeOrder').props.accessibilityState?.busy === true ? 'held' : 'offered',
+  });
+  const placeOrder = async () => {
+    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+    await settle();
+    return { payments: sent('api/clearduesv3').slice(1).map((request) => (request.body as { amount?: unknown }).amount), orders: sent('api/refillv2').length };
+  };
+
+  it.each<[string, (Answer | NoAnswer)[], string, Record<string, unknown>, { payments: unknown[]; orders: number }]>([
+    ['not taken, the balance read back', [owes('25.00')], 'not taken', { note: null, card: 'balance card', total: 'Order total:  $37.50', placeOrder: 'offered' }, { payments: ['25.00'], orders: 1 }],
+    ['taken, the balance read back', [owes('0.00')], 'taken', { note: null, card: null, total: 'Order total:  $12.50', placeOrder: 'offered' }, { payments: [], orders: 1 }],
+  ])('%s: checkout shows the balance it read, adds it to the total, and the order pays it only where still due', async (_case, reads, _taken, expected, placed) => {
+    balanceReads = reads;
+    await payUnheard();
+    await openCheckout();
+    expect(shown()).toEqual(expected);
+    expect(await placeOrder()).toEqual(placed);
+  });
+
+  it.each<[string, Answer | NoAnswer]>([
+    ["refused with the server's word", failure(500, 'PD500')],
+    ["answered by a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ['past the time-out', noAnswer('time-out')],
+    ['lost', noAnswer('network')],
+  ])('its balance read back %s: Place order stays held, saying why, and goes once the balance read again at "Try again" has come, paying it', async (_case, readFailure) => {
+    balanceReads = [readFailure, readFailure, owes('25.00')];
+    await payUnheard();
+    await openCheckout();
+    expect(shown()).toEqual({ note: 'checkout.balanceUnchecked', card: null, total: 'Order total:  $12.50', placeOrder: 'held' });
+    expect(await placeOrder()).toEqual({ payments: [], orders: 0 });
+    const readAgain = async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    };
+    await readAgain();
+    expect([sent('api/paymentduev3').length, shown().note]).toEqual([2, 'checkout.balanceUnchecked']);
+    await readAgain();
+    expect(shown()).toEqual({ note: null, card: 'balance card', total: 'Order total:  $37.50', placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1 });
+  });
+
+  it('while its balance is read back, Place order waits, saying why, and sends nothing', async () => {
+    let answerRead: (() => void) | undefined;
+    balanceReads = [new Promise((resolve) => (answerRead = () => resolve(owes('0.00')))) as unknown as Answer];
+    await payUnheard();
+    await openCheckout();
+    expect(shown()).toEqual({ note: 'checkout.balanceBeingChecked', card: null, total: 'Order total:  $12.50', placeOrder: 'held' });
+    expect(await placeOrder()).toEqual({ payments: [], orders: 0 });
+    await act(async () => answerRead?.());
+    await settle();
+    expect(shown()).toEqual({ note: null, card: null, total: 'Order total:  $12.50', placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual({ payments: [], orders: 1 });
   });
 });

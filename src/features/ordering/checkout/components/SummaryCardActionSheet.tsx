@@ -56,6 +56,8 @@ export type SummaryCardActionSheetProps = SummaryInputs & {
   sheetRef: RefObject<BaseActionSheet | null>;
   handleActionSheetClose: () => void;
   submitLoading: boolean;
+  /** Place order takes no press: what the order must know is still to be read again. */
+  isPlaceHeld?: boolean;
   handleCheckout: () => void;
   /** The error boxes, drawn when Place order found the order not ready. */
   infoBoxes: ReactNode;
@@ -77,7 +79,7 @@ function Row({ label, value, theme, bold = false, testID }: { label: string; val
 
 /** "View details": the order's amounts, the error boxes, the notices and a second Place order. */
 export function SummaryCardActionSheet(props: SummaryCardActionSheetProps): ReactElement {
-  const { checkoutContent, theme, sheetRef, handleActionSheetClose, copayTotal, infoBoxes, submitLoading, handleCheckout } = props;
+  const { checkoutContent, theme, sheetRef, handleActionSheetClose, copayTotal, infoBoxes, submitLoading, isPlaceHeld = false, handleCheckout } = props;
   const footer = subSection(checkoutContent, 'checkoutFooter');
   const figures = summaryFigures(props);
   const balanceRows = figures.balance ? (
@@ -137,6 +139,8 @@ export function SummaryCardActionSheet(props: SummaryCardActionSheetProps): Reac
           theme={theme}
           title={textOf(footer, 'placeOrderButton')}
           accessibilityLabel={textOf(footer, 'placeOrderButton')}
+          disabled={isPlaceHeld}
+          style={isPlaceHeld ? styles.held : undefined}
           loading={submitLoading}
           onPress={handleCheckout}
           testID="checkout.summary.placeOrder"
@@ -148,6 +152,7 @@ export function SummaryCardActionSheet(props: SummaryCardActionSheetProps): Reac
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
+  held: { opacity: 0.5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   link: { flexDirection: 'row', alignItems: 'center' },
   panel: { borderRadius: 8, padding: 12, marginVertical: 8 },

@@ -23,6 +23,7 @@ import type { OrderMedication } from '../../state/types';
 import { readUserOrder } from '../../state/userOrder';
 import { enhanceExpectedDeliveryDates } from '../arrival';
 import { CustomTooltip } from '../components/CustomTooltip';
+import { HeldSendsNote, useHeldSends } from '../components/HeldSendsNote';
 import { RenderInfoBoxes, type RenderInfoBoxesHandle } from '../components/RenderInfoBoxes';
 import { SelectedMedications } from '../components/SelectedMedications';
 import { SummaryCardActionSheet } from '../components/SummaryCardActionSheet';
@@ -219,6 +220,10 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     closeSummarySheet: () => summarySheet.current?.close(),
   });
   const handleCheckout = (): void => submit(providerDetails, providerExists);
+  // Place order waits, saying why, while the balance or the last order is read back after a send of
+  // unknown outcome; where that read failed it is offered again, and nothing is on its way.
+  const heldSends = useHeldSends(memberId);
+  const isPlaceHeld = heldSends?.readAgain !== undefined;
   // From Place order until every answer of the order and the balance payment has come the screen
   // stays: gone, it would hear none of them, and the builder would offer the same order again.
   useSendHoldsBack(navigation, isSending);
@@ -347,15 +352,18 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
           </TouchableOpacity>
         </RNView>
         <RenderInfoBoxes ref={infoBoxRef} {...infoBoxProps} />
+        <HeldSendsNote theme={theme} content={content} held={heldSends} />
         <Button
           primary
           theme={theme}
           title={textOf(footer, 'placeOrderButton')}
           accessibilityLabel={textOf(footer, 'placeOrderButton')}
           accessibilityHint={textOf(footer, 'placeOrderButtonAccessibility')}
+          disabled={isPlaceHeld}
           loading={submitLoading}
           onPress={submitLoading ? undefined : handleCheckout}
-          style={styles.placeOrder}
+          // Held with nothing on its way, it shows itself so: the note above it tells why.
+          style={isPlaceHeld ? [styles.placeOrder, styles.held] : styles.placeOrder}
           testID="checkout.placeOrder"
         />
       </RNView>
@@ -385,8 +393,14 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
         isVuriZudSelected={vuriZudSelected}
         isVuriZudEligible={isEligible}
         submitLoading={submitLoading}
+        isPlaceHeld={isPlaceHeld}
         handleCheckout={handleCheckout}
-        infoBoxes={hasCheckoutError ? <RenderInfoBoxes {...infoBoxProps} /> : null}
+        infoBoxes={
+          <>
+            {hasCheckoutError ? <RenderInfoBoxes {...infoBoxProps} /> : null}
+            <HeldSendsNote theme={theme} content={content} held={heldSends} />
+          </>
+        }
       />
     );
   }
@@ -409,5 +423,6 @@ const styles = StyleSheet.create({
   disclaimer: { borderTopWidth: 1, marginTop: 16, paddingTop: 12 },
   footer: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, elevation: 8, shadowOpacity: 0.15, shadowRadius: 6 },
   placeOrder: { height: 42, minHeight: 42, paddingVertical: 0, marginTop: 12, justifyContent: 'center' },
+  held: { opacity: 0.5 },
   tooltip: { width: 280 },
 });

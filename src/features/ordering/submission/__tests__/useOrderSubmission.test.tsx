@@ -48,7 +48,8 @@ function serve(): void {
     const request = seen(config);
     requests.push(request);
     const endpoint = ENDPOINTS.find((name) => request.url.endsWith(name));
-    if (!endpoint) return [200, { status: 200, data: [] }];
+    // Every other request is a read, answered with a record: the lists read back after an order of unknown outcome come.
+    if (!endpoint) return [200, { status: 200, data: [{}] }];
     if (timingOut.has(endpoint)) return Promise.reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
     if (dropping.has(endpoint)) return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config }));
     return new Promise<Answer>((resolve) => held.set(endpoint, resolve));

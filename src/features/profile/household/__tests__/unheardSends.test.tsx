@@ -32,13 +32,17 @@ const outgoing: HouseholdAccessRequest = { requesterCagmi: { memberId: 'M0' }, g
 
 /** The household's requests as the server holds them, and how it ends the next answer or request. */
 let held: { incoming: boolean; outgoing: boolean };
+/** How the requests are read: answered, or by a gateway's 504 with no word from the server. */
+let requestsRead: 'answered' | 'gateway';
 let ending: { takes: boolean; answer: Answer | NoAnswer };
 let server: ReturnType<typeof homeServer>;
 
 beforeEach(() => {
   resetHome();
   held = { incoming: true, outgoing: false };
+  requestsRead = 'answered';
   server = homeServer((request) => {
+    if (request.url === FETCH && requestsRead === 'gateway') return [504, { status: 504, error: 'Gateway Timeout' }];
     if (request.url === FETCH) return okAnswer({ houseHoldRequestFromFamilyMember: held.incoming ? [incoming] : [], houseHoldRequestToFamilyMember: held.outgoing ? [outgoing] : [] });
     if (request.url === ANSWER || request.url === ADD) {
       if (ending.takes && request.url === ANSWER) held.incoming = false;
@@ -101,6 +105,32 @@ describe('Grant access on an incoming request', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
     expect(sent(ANSWER)).toHaveLength(takes ? 1 : 2);
+  });
+
+  it.each([
+    ['taken', true],
+    ['not taken', false],
+  ])('%s, its requests read back failing: the answer stays held with the read offered again, on this screen or one opened afresh, and is offered only as the read shows it', async (_case, takes) => {
+    await readRequests();
+    ending = { takes, answer: [504, { status: 504, error: 'Gateway Timeout' }] };
+    requestsRead = 'gateway';
+    const view = open();
+    await grant();
+    const readAgain = async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settleServer(6);
+    };
+    expect([screen.queryAllByText(UNCONFIRMED).length, screen.queryByTestId('accountAccessReq.loading') === null, isDisabled('accountAccessReq.grant')]).toEqual([1, true, true]);
+    await readAgain();
+    expect([sent(FETCH).length, isDisabled('accountAccessReq.grant')]).toEqual([3, true]);
+    screen.unmount();
+    open();
+    expect([screen.queryAllByText(UNCONFIRMED).length, isDisabled('accountAccessReq.grant')]).toEqual([1, true]);
+    requestsRead = 'answered';
+    await readAgain();
+    expect([sent(FETCH).length, screen.queryAllByText('Try again').length, isDisabled('accountAccessReq.grant')]).toEqual([4, 0, takes]);
+    expect(view.showToast).not.toHaveBeenCalled();
+    expect(sent(ANSWER)).toHaveLength(1);
   });
 
   it('with the requests never read, nothing tells the answer undone: it is not offered again', async () => {

@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View as RNView } 
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataChildState, type DataManagerBindings, type DataStoreState } from '@app/data';
+import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, readHeldAgain, stateNames, useSendHold, type DataChildState, type DataManagerBindings, type DataStoreState, type SendHold } from '@app/data';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
@@ -45,6 +45,8 @@ export type RequestFullAccessProps = RequestFullAccessOwnProps &
   Pick<HouseholdRequests, 'householdAddRequest'> & {
     /** A full-access request is on its way, or the requests are read back after one that ended with no word. */
     isRequestOnItsWay?: boolean;
+    /** How such a request stands (`sendHoldOf`): held until a read of the requests comes, whichever sheet sent it. */
+    requestHold?: SendHold;
   };
 
 /**
@@ -79,6 +81,7 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
   /** After a request of unknown outcome: only where the requests read since show none pending to the member. */
   private isRequestOffered(): boolean {
     const { unconfirmed } = this.state;
+    if (this.props.requestHold !== undefined) return false;
     if (unconfirmed === undefined) return true;
     const requests = this.props.householdfetchrequests;
     return this.props.isRequestOnItsWay !== true && isReadSince(requests, unconfirmed.requestsAtEnd) && !isPending(this.props.member, householdRequestsOf(requests, 'to'));
@@ -149,8 +152,17 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
                 accessibilityContent={{ clear: textOf(accessibilityContent, 'clear') }}
               />
             </RNView>
-            {this.state.unconfirmed ? (
-              <AlertBox theme={theme} text={textOf(texts, 'requestUnconfirmed')} testID="fullAccessSheet.unconfirmed" style={sheetStyles.gap} takesFocus />
+            {this.state.unconfirmed || (this.props.requestHold !== undefined && this.props.requestHold !== 'sending') ? (
+              <AlertBox
+                theme={theme}
+                text={textOf(texts, 'requestUnconfirmed')}
+                testID="fullAccessSheet.unconfirmed"
+                style={sheetStyles.gap}
+                takesFocus
+                // The requests' read back failed: the request stays held, and the read is offered again.
+                link={this.props.requestHold === 'readFailed' ? textOf(contentSection(content, 'houseHoldRoute'), 'readAgain') : undefined}
+                openLink={this.props.requestHold === 'readFailed' ? () => readHeldAgain(HOUSEHOLD_REQUEST_SENDS) : undefined}
+              />
             ) : this.props.requestfullAccess?.error ? (
               <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} />
             ) : null}
@@ -166,10 +178,10 @@ const mapState = (state: DataStoreState): StateProps => ({ ...emailSheetSlices(s
 
 const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
 
-/** The connected sheet, told whether a full-access request is on its way (read back included). */
-function WithRequestOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isRequestOnItsWay'>): ReactElement {
-  const isRequestOnItsWay = useSendOnItsWay(HOUSEHOLD_REQUEST_SENDS);
-  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isRequestOnItsWay });
+/** The connected sheet, told how a full-access request stands: on its way, read back, or held with its read failed. */
+function WithRequestOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isRequestOnItsWay' | 'requestHold'>): ReactElement {
+  const requestHold = useSendHold(HOUSEHOLD_REQUEST_SENDS);
+  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isRequestOnItsWay: requestHold === 'sending' || requestHold === 'reading', requestHold });
 }
 
 /** The sheet with the household service's add request. */

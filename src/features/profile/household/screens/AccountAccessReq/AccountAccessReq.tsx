@@ -5,7 +5,7 @@ import { houseHoldTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import { isServerAnswered, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { HOUSEHOLD_ANSWER_SENDS, isServerAnswered, readHeldAgain, stateNames, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
@@ -44,6 +44,8 @@ export type AccountAccessReqProps = AccountAccessReqStateProps &
     route?: { params?: AccountAccessReqParams };
     /** An answer to a request is on its way, or the requests are read back after one that ended with no word. */
     isAnswerOnItsWay?: boolean;
+    /** How such an answer stands (`sendHoldOf`): held until a read of the requests comes, whichever screen sent it. */
+    answerHold?: SendHold;
   };
 
 type RequestType = '' | 'accept' | 'decline';
@@ -89,6 +91,16 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     this.props.resetDataManagerData(stateNames.memberAccessRequest);
     this.props.resetErrorDataManager(stateNames.memberAccessRequest);
     this.releaseBacks = holdBackWhile(this.props.navigation, () => this.isSending);
+    this.adoptHeldAnswer();
+  }
+
+  /**
+   * Opened while an answer of unknown outcome is held (from a screen gone since): this screen offers
+   * its answer, as the one that sent it would, only where the requests read after it show it pending.
+   */
+  private adoptHeldAnswer(): void {
+    const hold = this.props.answerHold;
+    if (hold !== undefined && hold !== 'sending' && this.state.unconfirmed === undefined) this.setState({ unconfirmed: { requestsAtEnd: this.props.householdfetchrequests } });
   }
 
   override componentWillUnmount(): void {
@@ -102,6 +114,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     const isSettled = slice?.isLoading !== true && (slice?.error !== undefined || (slice?.data !== undefined && slice.data !== null));
     if (slice !== previous.memberAccessRequest && isSettled) this.isSending = false;
     this.navigateToProfile(previous);
+    if (previous.answerHold !== this.props.answerHold) this.adoptHeldAnswer();
     const error = this.props.memberAccessRequest?.error;
     if (error && !isDeepEqual(error, previous.memberAccessRequest?.error) && !isServerAnswered(error)) {
       // The server may have taken the answer: the data layer reads the requests back, and the
@@ -151,13 +164,20 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
   /** After an answer of unknown outcome: only where the requests read since show this one still pending. */
   private isAnswerOffered(): boolean {
     const { unconfirmed } = this.state;
+    if (this.props.answerHold !== undefined) return false;
     if (unconfirmed === undefined) return true;
     const requests = this.props.householdfetchrequests;
     return this.props.isAnswerOnItsWay !== true && isReadSince(requests, unconfirmed.requestsAtEnd) && isStillPending(requests, this.request);
   }
 
   private renderError(): ReactNode {
-    if (this.state.unconfirmed) return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" takesFocus />;
+    const hold = this.props.answerHold;
+    if (this.state.unconfirmed || (hold !== undefined && hold !== 'sending')) {
+      // The requests' read back failed: the answer stays held, and the read is offered again.
+      const readAgain = hold === 'readFailed' ? () => readHeldAgain(HOUSEHOLD_ANSWER_SENDS) : undefined;
+      const link = readAgain === undefined ? undefined : textOf(contentSection(this.props.content, 'houseHoldRoute'), 'readAgain');
+      return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" link={link} openLink={readAgain} takesFocus />;
+    }
     if (!this.props.memberAccessRequest?.error) return null;
     return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
   }

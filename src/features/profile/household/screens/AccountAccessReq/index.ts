@@ -1,7 +1,7 @@
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { HOUSEHOLD_ANSWER_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { HOUSEHOLD_ANSWER_SENDS, mapDispatchToProps, stateNames, useSendHold, type DataStoreState } from '@app/data';
 
 import { withHouseholdRequests } from '../../requests/withHouseholdRequests';
 import { AccountAccessReq, type AccountAccessReqStateProps } from './AccountAccessReq';
@@ -16,10 +16,10 @@ const mapState = (state: DataStoreState): AccountAccessReqStateProps => ({
 
 const Connected = connect(mapState, mapDispatchToProps)(AccountAccessReq);
 
-/** The connected screen, told whether an answer to a request is on its way (read back included). */
-function WithAnswerOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isAnswerOnItsWay'>): ReactElement {
-  const isAnswerOnItsWay = useSendOnItsWay(HOUSEHOLD_ANSWER_SENDS);
-  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isAnswerOnItsWay });
+/** The connected screen, told how an answer to a request stands: on its way, read back, or held with its read failed. */
+function WithAnswerOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isAnswerOnItsWay' | 'answerHold'>): ReactElement {
+  const answerHold = useSendHold(HOUSEHOLD_ANSWER_SENDS);
+  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isAnswerOnItsWay: answerHold === 'sending' || answerHold === 'reading', answerHold });
 }
 
 /** The route "AccountAccessReq": the connected screen with the household service. */
