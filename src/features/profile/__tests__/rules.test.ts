@@ -145,7 +145,7 @@ describe('the copay form check', () => {
 describe('the copay result box', () => {
   const answer = (code: unknown, message = 'msg') => ({ data: { responsePayload: { status: { code, message } } } });
   it.each([
-    ['a request the server refused', { error: { name: 'addCopayCard', message: 'failed', code: '500', isServerAnswer: true } }, 'alert', 'Unable to add your copay savings card', ['failed', '500']],
+    ['a request the server refused', { error: { name: 'addCopayCard', message: 'failed', code: '500', isServerAnswer: true as const } }, 'alert', 'Unable to add your copay savings card', ['failed', '500']],
     // The server may have added it: no failure is told, and nothing is tagged as one.
     ['a request with no word from the server', { error: { name: 'addCopayCard', message: 'Network Error' } }, 'unconfirmed', undefined, ['', '']],
     ['no match', answer('OBEL-00010'), 'alert', 'No copay savings card match found', ['msg', 'OBEL-00010']],
@@ -158,7 +158,7 @@ describe('the copay result box', () => {
   });
 
   it.each([
-    ["the server's", { name: 'addCopayCard', code: '500', isServerAnswer: true }, 'alert'],
+    ["the server's", { name: 'addCopayCard', code: '500', isServerAnswer: true as const }, 'alert'],
     ['a time-out', { name: 'addCopayCard', code: '408' }, 'unconfirmed'],
   ])('an error wins over an answer still held: %s', (_case, error, kind) => {
     expect(copayResultBox({ ...answer('OBEL-00000'), error }, copayTexts)?.kind).toBe(kind);
