@@ -137,6 +137,7 @@ export const PreferencesRoute = {
   gSettingsPreviewMedicationNamesDesc: 'Show the first three letters of medications in notifications',
   pushNotificationHeader: 'Push notifications',
   readNotificationPrefrenceError: 'We cannot retrieve your notification preferences. Pull down to refresh.',
+  updateNotificationPreferenceUnconfirmed: 'We could not confirm whether your notification settings were changed. Please check your settings below before you change them again.',
   updateNotificatiopnPrefrenceError: 'We are having trouble with this request right now. Please try again later.',
   pNotificationRenewalReadyHeader: 'Refill/Renewal ready',
   pNotificationRenewalReadyDesc: 'Get alerts when your prescriptions are ready for refill',

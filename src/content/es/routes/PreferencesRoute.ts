@@ -133,6 +133,7 @@ export const PreferencesRoute = {
   pushNotificationHeader: 'Notificaciones push',
   readNotificationPrefrenceError:
     'No podemos recuperar sus preferencias de notificación. Tire hacia abajo para refrescar.',
+  updateNotificationPreferenceUnconfirmed: 'No pudimos confirmar si se cambiaron sus preferencias de notificación. Revise sus preferencias a continuación antes de volver a cambiarlas.',
   updateNotificatiopnPrefrenceError:
     'Tenemos problemas con esta solicitud en este momento. Por favor, inténtelo de nuevo más tarde',
   pNotificationRenewalReadyHeader: 'Recarga/renovación lista',

@@ -212,7 +212,7 @@ describe('an add that ended with no word from the server', () => {
       const added = { name: 'Humira', bin: '610020', pcn: '', memberId: 'HUM-1' };
       await addUnheard(answer, () => listOf(isTaken ? [...LISTED, added] : LISTED));
       expect(within(screen.getByTestId('copayForm.unconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
-      expect([field('medication').props.value, screen.queryByTestId('copay.resultBox.alert'), sentTo('api/copaycard')]).toEqual(['Humira', null, 1]);
+      expect([field('medication').props.value, screen.queryByTestId('copay.resultBox.alert') !== null, sentTo('api/copaycard')]).toEqual(['Humira', false, 1]);
       expect(events.sent().filter((event) => event.name === 'error')).toEqual([]);
       expect(submitTakesPress()).toBe(!isTaken);
       fireEvent.press(screen.getByTestId('submitButton'));

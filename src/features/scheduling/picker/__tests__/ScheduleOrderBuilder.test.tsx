@@ -287,7 +287,7 @@ describe('archiving', () => {
       renderPicker();
       confirmArchive('RX3');
       await settleServer(8);
-      expect([screen.queryByTestId('ArchiveErrorMsg'), ownListReads()]).toEqual([null, 1]);
+      expect([screen.queryByTestId('ArchiveErrorMsg') !== null, ownListReads()]).toEqual([false, 1]);
       expect(within(screen.getByTestId('schedulePicker.archiveUnconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
       expect(cardIds()).toEqual(isTaken ? ['RX1', 'RX2'] : ['RX1', 'RX2', 'RX3']);
       if (!isTaken) {
