@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ReactElement } from 'react';
 
 import { subSection, textOf } from '@app/content';
 import { stateNames, type DataChildState } from '@app/data';
@@ -43,7 +43,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
   // The billing address added for a new ZIP code in this visit: a save again of the same ZIP code
   // (after a card update of unknown outcome) updates the card with it rather than adding another.
   const addedBilling = useRef<{ zip: unknown; addressId: unknown } | undefined>(undefined);
-  const [isUnconfirmed, setUnconfirmed] = useState(false);
 
   const stopSaving = (): void => {
     addcc.current = undefined;
@@ -72,7 +71,6 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     }
     stopSaving();
     setErrorMessage(textOf(cardTexts, 'failedPaymentError'));
-    setUnconfirmed(false);
     resetDataManagerData(stateNames.addShippingAddresses);
     resetErrorDataManager(stateNames.addShippingAddresses);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,14 +92,12 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
       resetErrorDataManager(stateNames.updatePaymentMethod);
       makeHttpRequest(memberCardsRequest(memberSession));
       setErrorMessage(textOf(preferencesTexts, 'paymentUpdateUnconfirmed'));
-      setUnconfirmed(true);
       return;
     }
     visit.trackCardFailure(updatePaymentMethod);
     resetDataManagerData(stateNames.updatePaymentMethod);
     resetErrorDataManager(stateNames.updatePaymentMethod);
     setErrorMessage(textOf(cardTexts, 'failedPaymentError'));
-    setUnconfirmed(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updatePaymentMethod]);
 
@@ -136,7 +132,7 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
         selectDefaultFlag
         loading={loading}
         errorMessage={errorMessage}
-        isMessageUnconfirmed={isUnconfirmed}
+        isMessageUnconfirmed={errorMessage !== '' && errorMessage === textOf(preferencesTexts, 'paymentUpdateUnconfirmed')}
         updatePaymentAction={updatePaymentAction}
         contentData={checkoutTexts}
         preferencesContentData={preferencesTexts}

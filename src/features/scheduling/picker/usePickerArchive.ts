@@ -132,7 +132,6 @@ export function usePickerArchive(options: PickerArchiveOptions) {
       return;
     }
     if (answer === ARCHIVE_ANSWERS.failure) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the archive answer of the store
       setErrorShown(true);
       latest.current.onFailed();
       archiveMedicationTagging.archiveErrorTracking(
