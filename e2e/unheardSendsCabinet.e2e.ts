@@ -1,6 +1,6 @@
-// The cabinet's archive sheet and its unarchive, taken by the server while the page heard no word
-// of it: the cabinet reads the lists back, says it could not confirm the change and offers the same
-// send again only where the lists show it undone.
+// The cabinet's archive sheet and its unarchive, and the archive from a medication's details, taken
+// by the server while the page heard no word of it: the lists are read back, the screen says it could
+// not confirm the change and offers the same send again only where the lists show it undone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -67,7 +67,42 @@ const DISENROL: UnheardKind = {
   picture: 'unheard-archive-disenrol',
 };
 
+const SERTRALINE = '7100108';
+
+/** From a medication's card to its details, and the archive asked there: the dialog's Archive sends it. */
+const detailsArchive = (rxNumber: string, medication: string, path: string): UnheardKind => ({
+  name: `the archive of ${medication} from its details`,
+  path,
+  takenPreset: 'Archive from details taken, gateway time-out',
+  open: async (page) => {
+    await openPrescriptions(page);
+    await page.getByTestId(`medications.card.${rxNumber}`).click({ timeout: TIMEOUT });
+    await page.getByTestId('medicationDetails.screen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('medicationDetails.screen').getByTestId('archiveLink').click({ timeout: TIMEOUT });
+    await page.getByRole('alertdialog').waitFor({ timeout: TIMEOUT });
+  },
+  button: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Archive', exact: true }),
+  failed: 'Failed to archive medication. Please try again later.',
+  unconfirmed: 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.',
+});
+
+const DETAILS_ARCHIVES = [
+  { kind: detailsArchive(SERTRALINE, 'Sertraline', 'api/archivemailmeds'), taken: 'archivemailmeds', picture: 'unheard-details-archive' },
+  { kind: detailsArchive(IBUPROFEN, 'Ibuprofen', 'api/archiveretailmed'), taken: 'archiveretailmed', picture: undefined },
+];
+
 for (const { ending, name } of ENDINGS) {
+  for (const { kind, taken, picture } of DETAILS_ARCHIVES) {
+    test(`${kind.name}, ${name}: the details say it could not confirm the archive and, on the list read back, that it is archived; no archive is offered again, and the server took one`, async () => {
+      const { page, outcome } = await sendUnheard(browser(), kind, ending);
+      assert.deepEqual(outcome, { reads: [kind.unconfirmed], offered: false, sentAgain: 0, taken: [taken] });
+      await page.getByTestId('medicationDetails.archivedInfo').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('medicationDetails.screen').getByTestId('archiveLink').count(), 0);
+      if (ending === 'gateway' && picture !== undefined) await visit(page, picture);
+      await page.close();
+    });
+  }
+
   test(`the archive sheet's disenrol, ${name}: the sheet says it could not confirm it, and the next Archive, on the list read back with auto refill off, archives Levothyroxine without a second disenrol`, async () => {
     const { page, outcome, focus } = await sendUnheard(browser(), DISENROL, ending);
     // The note the member must read has the focus, which the disabled or redrawn control left.

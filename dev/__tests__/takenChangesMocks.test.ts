@@ -1,10 +1,14 @@
 // The mock server's record of the changes it took: a card added (by the gateway or the older hosted
-// page, and the page's own transaction) or removed, an order's cancel, auto refill's change, the
+// page, and the page's own transaction), updated or removed, an order's cancel, auto refill's change, the
 // mail-service opt-out, a reminder saved (or deleted), a refill scheduled (or its schedule cancelled), a
-// call-back booked, an e-mail sent, a pharmacy marked and the device registered are each kept once the server has
+// call-back booked, an e-mail sent, a pharmacy marked, the device registered, an address edited or deleted, a
+// copay card added, a prescription archived from its details and the notification preferences saved are each kept once the server has
 // taken them, whether its answer went back or a gateway's 502 or 504 went in its place, and a
 // refusal of the server's own keeps nothing.
 import { createHousehold, type Household } from '../household';
+import accountMocks from '../mocks/account.mock';
+import accountAddressMocks from '../mocks/accountAddress.mock';
+import accountCardMocks from '../mocks/accountCard.mock';
 import accountPaymentMocks from '../mocks/accountPayment.mock';
 import autoRefillMocks from '../mocks/autoRefill.mock';
 import autoRefillPackageMocks from '../mocks/autoRefillPackage.mock';
@@ -12,16 +16,25 @@ import checkoutPaymentMocks from '../mocks/checkoutPayment.mock';
 import homeMocks from '../mocks/home.mock';
 import householdMocks from '../mocks/household.mock';
 import mailServiceMocks from '../mocks/mailServicePackage.mock';
+import medicationsMocks from '../mocks/medications.mock';
 import ordersMocks, { searchOrders } from '../mocks/orders.mock';
 import paymentsPackageMocks from '../mocks/paymentsPackage.mock';
 import pharmacyMocks from '../mocks/pharmacy.mock';
+import profileMocks from '../mocks/profile.mock';
 import remindersMocks from '../mocks/reminders.mock';
 import scheduleOrderMocks from '../mocks/scheduleOrder.mock';
+import settingsMocks from '../mocks/settings.mock';
 import sendsTakenMocks from '../mocks/sendsTaken.mock';
 import supportMocks from '../mocks/support.mock';
 import type { MockRecord } from '../mockTypes';
 
 const mocks: MockRecord[] = [
+  ...accountMocks,
+  ...accountAddressMocks,
+  ...accountCardMocks,
+  ...medicationsMocks,
+  ...profileMocks,
+  ...settingsMocks,
   ...accountPaymentMocks,
   ...checkoutPaymentMocks,
   ...paymentsPackageMocks,
@@ -68,6 +81,13 @@ describe("the server's record of the changes it took", () => {
     ['a registration reminder e-mailed', 'Email Notification', { event: 'TRW7-HH-REQUEST-TO-REGISTRATION-REC-EVNT', fields: [] }, 'sendemailnotification'],
     ['a pharmacy marked as the member\'s', 'Mark My Pharmacy', { npi: '1902845678' }, 'markmypharmacy'],
     ['the device registered for notifications', 'Device Registration', { deviceToken: 'T1', deviceType: 'web', deviceId: 'D1' }, 'deviceregisterv2'],
+    ['an address deleted', 'Delete Shipping Address', { addressId: 'PS-7002', type: 'SHIPPING' }, 'deleteshippingaddressv3'],
+    ['an address edited', 'Update Shipping Address', { addressId: 'PS-7002', type: 'SHIPPING', city: 'PEORIA' }, 'updateshippingaddressesv3'],
+    ['a copay card added', 'Add Copay Card', { requestPayload: { coverageInfo: { bin: '610020', memberId: 'HUM-1' } } }, 'addcopaycard', 'Added'],
+    ['a home-delivery prescription archived from its details', 'Archive Home Delivery Medication', { requestPayload: { prescriptionForArchive: { RxNumber: '7100101' } } }, 'archivemailmeds'],
+    ['a retail prescription archived from its details', 'Archive Retail Medication', { prescriptions: [{ pharmacyPrescriptionNumber: '7100105' }] }, 'archiveretailmed'],
+    ["the account's card updated", 'Update Payment Method', { instrumentId: 'CARD00012', nickName: 'TRAVEL' }, 'updatepaymentmethodv3'],
+    ['the notification preferences saved', 'Notification Preferences Save', { order_status_notification: 'Y' }, 'pushnotificationprefsv2'],
   ])('%s is kept whether its answer or a gateway\'s went back, and only in its session', (_kind, name, body, endpoint, healthy = 'Ok') => {
     const household = createHousehold();
     const taking = [healthy, ...TAKEN_BY_GATEWAY];
@@ -90,6 +110,13 @@ describe("the server's record of the changes it took", () => {
     ['Email Notification', ['ServerError']],
     ['Mark My Pharmacy', ['ServerError']],
     ['Device Registration', ['Failed', 'ServerError']],
+    ['Delete Shipping Address', ['NoResult', 'ServerError']],
+    ['Update Shipping Address', ['Duplicate', 'InvalidAddress', 'ServerError']],
+    ['Add Copay Card', ['NoMatch', 'NotAdded', 'ServerError']],
+    ['Archive Home Delivery Medication', ['Rejected', 'ServerError']],
+    ['Archive Retail Medication', ['Rejected', 'ServerError']],
+    ['Update Payment Method', ['Refused', 'ServerError']],
+    ['Notification Preferences Save', ['Fail', 'ServerError']],
   ])("%s refused by the server's own answer keeps nothing", (name, refusals) => {
     const household = createHousehold();
     for (const scenario of refusals) answerOf(name, scenario, household, {});
@@ -102,5 +129,14 @@ describe("the server's record of the changes it took", () => {
     const before = statusOf();
     answerOf('Orders Cancel', 'TakenEmptyGatewayTimeOut', household, CANCEL);
     expect([before, statusOf()]).toEqual(['ORDER PROCESSING', 'ORDER CANCELLED']);
+  });
+});
+
+describe('what the server serves after a change it took behind a gateway', () => {
+  it('a copay card added is in the card list it serves the session, after the demo card', () => {
+    const household = createHousehold();
+    answerOf('Add Copay Card', 'TakenGatewayTimeOut', household, { requestPayload: { coverageInfo: { planName: 'Humira', bin: '610020', pcn: '', group: 'G1', memberId: 'HUM-1' } } });
+    const list = (household: Household) => ((answerOf('Copay Cards', 'Ok', household, {}) as { data: { copayCardList: { name: string }[] } }).data.copayCardList.map((card) => card.name));
+    expect([list(household), list(createHousehold())]).toEqual([['Adalimumab savings card', 'Humira'], ['Adalimumab savings card']]);
   });
 });

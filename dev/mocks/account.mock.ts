@@ -2,6 +2,7 @@
 // member, the member ID card, the copay savings cards and the formulary id.
 import type { Household } from '../household';
 import { ok, okFrom, serverError, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { copayCardsAdded } from './profile.mock';
 import { recordTaken } from './sendsTaken.mock';
 import { demoMemberProfile } from './session.mock';
 
@@ -63,12 +64,12 @@ const memberIdCard = post('Member ID Card', 'api/memberIdCardv3', {
   ServerError: serverError('ID500'),
 });
 
+const DEMO_COPAY_CARD = { name: 'Adalimumab savings card', bin: '600426', pcn: 'CP01', group: 'SAVE40', memberId: 'CPY-0001' };
+
 const copayCard = post('Copay Cards', 'api/copaycard', {
+  // The demo card, then those added in the session.
   Ok: {
-    ...ok({
-      copayCardEligible: 'Y',
-      copayCardList: [{ name: 'Adalimumab savings card', bin: '600426', pcn: 'CP01', group: 'SAVE40', memberId: 'CPY-0001' }],
-    }),
+    ...okFrom({ copayCardEligible: 'Y', copayCardList: [DEMO_COPAY_CARD] }, (context) => ({ copayCardEligible: 'Y', copayCardList: [DEMO_COPAY_CARD, ...copayCardsAdded(context.household)] })),
     default: true,
   },
   NotEligible: ok({ copayCardEligible: 'N' }),

@@ -74,42 +74,55 @@ const shippingOnly = (name: string, endpoint: string, responses: MockRecord['res
   responses,
 });
 
+/** The server takes an address edit: the list it serves shows the address as sent. */
+function updateTaken(context: AnswerContext): void {
+  const addressId = textField(context.body, 'addressId');
+  const list = servedList(context.household, '0');
+  const index = list.findIndex((address) => address.partySiteId === addressId);
+  if (index >= 0) {
+    const [old] = list.splice(index, 1);
+    const updated: AddressRecord = { ...old, ...fromBody(context.body, addressId, textField(context.body, 'isPrimary') === 'Y' ? 'Y' : 'N'), isPermanent: old?.isPermanent ?? 'N' };
+    if (updated.isPrimary === 'Y') {
+      for (const other of list) other.isPrimary = 'N';
+      list.unshift(updated);
+    } else list.splice(index, 0, updated);
+  }
+  recordTaken(context.household, 'updateshippingaddressesv3', context.body);
+}
+
 const updateAddress = shippingOnly('Update Shipping Address', 'api/updateshippingaddressesv3', {
   Ok: {
     ...okFrom({ ...meta('200'), result: 'SUCCESS', addressId: 'PS-7002' }, (context) => {
-      const addressId = textField(context.body, 'addressId');
-      const list = servedList(context.household, '0');
-      const index = list.findIndex((address) => address.partySiteId === addressId);
-      if (index >= 0) {
-        const [old] = list.splice(index, 1);
-        const updated: AddressRecord = { ...old, ...fromBody(context.body, addressId, textField(context.body, 'isPrimary') === 'Y' ? 'Y' : 'N'), isPermanent: old?.isPermanent ?? 'N' };
-        if (updated.isPrimary === 'Y') {
-          for (const other of list) other.isPrimary = 'N';
-          list.unshift(updated);
-        } else list.splice(index, 0, updated);
-      }
-      return { ...meta('200'), result: 'SUCCESS', addressId };
+      updateTaken(context);
+      return { ...meta('200'), result: 'SUCCESS', addressId: textField(context.body, 'addressId') };
     }),
     default: true,
   },
   Duplicate: ok({ ...meta('400', [{ errorId: 'DUP', errorDescription: 'Duplicate Address Request' }]), result: 'FAILED' }),
   InvalidAddress: ok({ ...meta('400', [{ errorId: 'OBEL UPDATE API ERROR', errorDescription: 'Address not found' }]), result: 'FAILED' }),
   ServerError: serverError('US500'),
+  ...takenThenGateway(updateTaken),
 });
+
+/** The server takes an address delete: the list it serves no longer has the address. */
+function deleteTaken(context: AnswerContext): void {
+  const list = servedList(context.household, '0');
+  const index = list.findIndex((address) => address.partySiteId === textField(context.body, 'addressId'));
+  if (index >= 0) list.splice(index, 1);
+  recordTaken(context.household, 'deleteshippingaddressv3', context.body);
+}
 
 const deleteAddress = shippingOnly('Delete Shipping Address', 'api/deleteshippingaddressv3', {
   Ok: {
     ...okFrom({ ...meta('200'), result: 'SUCCESS', addressId: 'PS-7002' }, (context) => {
-      const addressId = textField(context.body, 'addressId');
-      const list = servedList(context.household, '0');
-      const index = list.findIndex((address) => address.partySiteId === addressId);
-      if (index >= 0) list.splice(index, 1);
-      return { ...meta('200'), result: 'SUCCESS', addressId };
+      deleteTaken(context);
+      return { ...meta('200'), result: 'SUCCESS', addressId: textField(context.body, 'addressId') };
     }),
     default: true,
   },
   NoResult: ok({ ...meta('200'), result: '', addressId: '' }),
   ServerError: serverError('DS500'),
+  ...takenThenGateway(deleteTaken),
 });
 
 function emailTaken(context: AnswerContext): void {
@@ -141,7 +154,9 @@ export const presets: PresetRecord[] = [
   preset('Update shipping address duplicate', 'Update Shipping Address', 'Duplicate'),
   preset('Update shipping address invalid', 'Update Shipping Address', 'InvalidAddress'),
   preset('Update shipping address error', 'Update Shipping Address', 'ServerError'),
+  preset('Update shipping address taken, gateway time-out', 'Update Shipping Address', 'TakenGatewayTimeOut'),
   preset('Delete shipping address error', 'Delete Shipping Address', 'ServerError'),
+  preset('Delete shipping address taken, gateway time-out', 'Delete Shipping Address', 'TakenGatewayTimeOut'),
   preset('Delete shipping address without result', 'Delete Shipping Address', 'NoResult'),
   preset('E-mail edit refused', 'E-mail Edit', 'Refused'),
   preset('E-mail edit error', 'E-mail Edit', 'ServerError'),

@@ -1,7 +1,8 @@
 // The card edits of the demo household: the card's billing address, its update (type "CC_BILLING")
 // and the card update, with each failure the screens tell apart. The gateway edit's ZIP-code add is
 // answered by the address add of checkout's mocks.
-import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 const meta = (respCode: string, extra: Record<string, unknown> = {}) => ({ searchOutputMetaData: { respCode, responseCode: respCode, ...extra } });
 
@@ -44,13 +45,19 @@ const billingUpdate = post(
 
 const instrumentOf = (body: unknown): unknown => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>).instrumentId : undefined);
 
+const cardUpdateTaken = (context: AnswerContext): void => recordTaken(context.household, 'updatepaymentmethodv3', context.body);
+
 const cardUpdate = post('Update Payment Method', 'api/updatepaymentmethodv3', {
   Ok: {
-    ...okFrom({ ccPayments: { result: 'SUCCESS', instrumentId: '' } }, ({ body }) => ({ ccPayments: { result: 'SUCCESS', instrumentId: instrumentOf(body) } })),
+    ...okFrom({ ccPayments: { result: 'SUCCESS', instrumentId: '' } }, (context) => {
+      cardUpdateTaken(context);
+      return { ccPayments: { result: 'SUCCESS', instrumentId: instrumentOf(context.body) } };
+    }),
     default: true,
   },
   Refused: ok({ ccPayments: { result: 'FAILED' } }),
   ServerError: serverError('UP500'),
+  ...takenThenGateway(cardUpdateTaken),
 });
 
 export const presets: PresetRecord[] = [
@@ -59,6 +66,7 @@ export const presets: PresetRecord[] = [
     mocks: { 'Admin Rules': { scenario: 'HostedPaymentPage' }, 'Card Billing Address Update': { scenario: 'Failed' } },
   },
   { name: 'Card edit refused', mocks: { 'Update Payment Method': { scenario: 'Refused' } } },
+  { name: 'Card edit taken, gateway time-out', mocks: { 'Update Payment Method': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Card billing address failed', mocks: { 'Card Billing Address': { scenario: 'ServerError' } } },
   { name: 'Card billing address empty', mocks: { 'Card Billing Address': { scenario: 'Empty' } } },
 ];

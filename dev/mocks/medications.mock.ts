@@ -77,28 +77,40 @@ const multipleDisenrol = post('Auto Refill Multiple Disenrol', 'api/multimedauto
 // The single archive answers its outcome as the first entry of the `respMessage` list.
 const archivedMail = [{ outputMetaData: { respCode: '200', respMessage: ['SUCCESSFUL'] } }];
 
+function mailArchiveTaken(context: AnswerContext): void {
+  recordTaken(context.household, 'archivemailmeds', context.body);
+  archiveOneSent(context, prescriptionForArchive(context).RxNumber);
+}
+
+function retailArchiveTaken(context: AnswerContext): void {
+  recordTaken(context.household, 'archiveretailmed', context.body);
+  for (const item of listOf(bodyOf(context).prescriptions)) archiveOneSent(context, item.pharmacyPrescriptionNumber);
+}
+
 const archiveMail = post('Archive Home Delivery Medication', 'api/archivemailmeds', {
   Ok: {
     ...okFrom(archivedMail, (context) => {
-      archiveOneSent(context, prescriptionForArchive(context).RxNumber);
+      mailArchiveTaken(context);
       return archivedMail;
     }),
     default: true,
   },
   Rejected: ok([{ outputMetaData: { respCode: '400', respMessage: ['FAILED'], errors: [{ errorCode: 'HD01', errorDescription: 'Not archived' }] } }]),
   ServerError: serverError('HA500'),
+  ...takenThenGateway(mailArchiveTaken),
 });
 
 const archiveRetail = post('Archive Retail Medication', 'api/archiveretailmed', {
   Ok: {
     ...okFrom([searchMeta('200')], (context) => {
-      for (const item of listOf(bodyOf(context).prescriptions)) archiveOneSent(context, item.pharmacyPrescriptionNumber);
+      retailArchiveTaken(context);
       return [searchMeta('200')];
     }),
     default: true,
   },
   Rejected: ok([searchMeta('400', [{ errorCode: 'RA01', errorDescription: 'Not archived' }])]),
   ServerError: serverError('RA500'),
+  ...takenThenGateway(retailArchiveTaken),
 });
 
 function unarchiveSent(context: AnswerContext): void {
@@ -135,6 +147,10 @@ export const presets: PresetRecord[] = [
   // Taken by the server, answered by a gateway's 504 in its place.
   { name: 'Archive medications taken, gateway time-out', mocks: { 'Archive Multiple Medications': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Unarchive taken, gateway time-out', mocks: { 'Unarchive Medication': { scenario: 'TakenGatewayTimeOut' } } },
+  {
+    name: 'Archive from details taken, gateway time-out',
+    mocks: { 'Archive Home Delivery Medication': { scenario: 'TakenGatewayTimeOut' }, 'Archive Retail Medication': { scenario: 'TakenGatewayTimeOut' } },
+  },
   { name: 'Auto refill disenrol taken, gateway time-out', mocks: { 'Auto Refill Multiple Disenrol': { scenario: 'TakenGatewayTimeOut' } } },
 ];
 

@@ -3,7 +3,8 @@
 // ("Device Registration"); its failure preset is here.
 import { termsOfUse } from '../../src/content/en/termsOfUse';
 import type { Household } from '../household';
-import { ok, okFrom, serverError, type MockRecord, type PresetRecord } from '../mockTypes';
+import { ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { recordTaken } from './sendsTaken.mock';
 
 type Preferences = {
   hideMednameInNotification: string;
@@ -40,8 +41,13 @@ function save(household: Household, body: unknown): { status: string } {
   preferences.orderStatusNotification = yesNo(sent.order_status_notification, preferences.orderStatusNotification);
   preferences.hideMednameInNotification = yesNo(sent.hidemednamein_notification, preferences.hideMednameInNotification);
   preferences.takemedsNotification = yesNo(sent.takemeds_notification, preferences.takemedsNotification);
+  recordTaken(household, 'pushnotificationprefsv2', body);
   return { status: 'SUCCESS' };
 }
+
+const saveTaken = (context: AnswerContext): void => {
+  save(context.household, context.body);
+};
 
 const post = (name: string, endpoint: string, responses: MockRecord['responses']): MockRecord => ({
   name,
@@ -60,6 +66,7 @@ const store = post('Notification Preferences Save', 'api/pushnotificationprefsv2
   Ok: { ...okFrom({ status: 'SUCCESS' }, ({ household, body }) => save(household, body)), default: true },
   Fail: ok({ status: 'FAIL' }),
   ServerError: serverError('NS500'),
+  ...takenThenGateway(saveTaken),
 });
 
 // Markup a server should never send: the terms screen must show none of it as code or links.
@@ -76,6 +83,7 @@ const terms = post('Terms Of Use Refresh', 'content/terms-of-use', {
 
 export const presets: PresetRecord[] = [
   { name: 'Notification preferences FAIL', mocks: { 'Notification Preferences Save': { scenario: 'Fail' } } },
+  { name: 'Notification preferences taken, gateway time-out', mocks: { 'Notification Preferences Save': { scenario: 'TakenGatewayTimeOut' } } },
   { name: 'Notification preferences read FAIL', mocks: { 'Notification Preferences Read': { scenario: 'Fail' } } },
   { name: 'Device registration FAIL', mocks: { 'Device Registration': { scenario: 'Failed' } } },
   { name: 'Terms of use unsafe markup', mocks: { 'Terms Of Use Refresh': { scenario: 'UnsafeMarkup' } } },

@@ -8,7 +8,7 @@ const LEAF_COUNTS: Record<string, number> = {
   loginRoute: 12,
   appTourRoute: 6,
   tlidRoute: 17,
-  homeRoute: 150,
+  homeRoute: 152,
   contactUsRoute: 1,
   epeRoute: 61,
   providerSearchRoute: 12,
@@ -23,7 +23,7 @@ const LEAF_COUNTS: Record<string, number> = {
   FamilySwitchRoute: 10,
   yourOrdersRoute: 104,
   OrderBuilderRoute: 50,
-  PreferencesRoute: 125,
+  PreferencesRoute: 130,
   pageLevelFeedbackRoute: 13,
   commonAccessibility: 39,
   paymentDueRoute: 3,
@@ -52,7 +52,7 @@ const LEAF_COUNTS: Record<string, number> = {
   updateProviderContent: 11,
   partialAccessFamilySwitchDialogueDontent: 6,
   prescriptionClaimsRoute: 26,
-  archiveMedCardRoute: 21,
+  archiveMedCardRoute: 22,
   pharmacyNameChangeRoute: 6,
   apiStatusMessages: 2,
   livePersonChatRoute: 8,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2106 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2106);
+  it('holds 2114 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2114);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

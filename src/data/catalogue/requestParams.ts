@@ -47,7 +47,11 @@ export const REQUEST_NAMES = {
 
 export type RequestSelector = (typeof REQUEST_NAMES)[keyof typeof REQUEST_NAMES];
 
-/** Every request the app makes to the mobile server, by name. */
+/**
+ * Every request the app makes to the mobile server, by name. Each has its line in
+ * ../outcomes/sendKinds.ts: why it is safe to send again, or how its outcome is applied when no word
+ * comes from the server.
+ */
 export const DATA_MANAGER_REQUEST_PARAMS = {
   // Session, sign-in and tokens
   GET_SESSION: fixed(stateNames.memberSession, 'api/session', { method: POST }),

@@ -2,12 +2,14 @@
 // cabinet and the builder reopened after a back show them as the server holds them and never offer
 // the same archive or unarchive again. A send that ended with no word from the server is read back
 // the same way before another starts, as is the archive sheet's auto refill turned off before its
-// archive: the sheet then offers the archive of what the lists show, disenrolled or not.
+// archive: the sheet then offers the archive of what the lists show, disenrolled or not. The archive
+// of one prescription (its details, the schedule picker, my options) is read back the same way when
+// it ends with no word; its taken answer its screen applies.
 import { isInitiated } from '../dataManager/items';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { isArchivedAnswer, isUnarchivedAnswer } from './answers';
-import { ARCHIVE_SENDS, UNARCHIVE_SENDS } from './sendNames';
+import { ARCHIVE_ONE_SENDS, ARCHIVE_SENDS, UNARCHIVE_SENDS } from './sendNames';
 import type { OutcomeRule } from './types';
 
 const PRESCRIPTION_LISTS = [stateNames.medicationsHomeDelivery, stateNames.medicationsRetail] as const;
@@ -19,7 +21,7 @@ const IS_TAKEN: Readonly<Record<string, (answer: unknown) => boolean>> = {
 };
 
 export const archivedPrescriptionsRule: OutcomeRule = {
-  names: [...ARCHIVE_SENDS, ...UNARCHIVE_SENDS],
+  names: [...ARCHIVE_SENDS, ...ARCHIVE_ONE_SENDS, ...UNARCHIVE_SENDS],
   ended(sent, { answer, isUnanswered }, { getState, send, settle }) {
     const state = getState();
     // Each list child read before (the member's own, the family's) is read again.

@@ -10,7 +10,7 @@ import { stateNames } from '../stateNames';
 
 /**
  * The lists the rules read back after a send: the prescriptions, the builder's prices, the balance,
- * the addresses, the e-mail address, the household's requests and a minor's access levels.
+ * the addresses, the copay cards, the e-mail address, the household's requests and a minor's access levels.
  */
 const READ_BACK_ITEMS: ReadonlySet<string> = new Set([
   stateNames.medicationsHomeDelivery,
@@ -19,6 +19,7 @@ const READ_BACK_ITEMS: ReadonlySet<string> = new Set([
   stateNames.medicationsTransferPrices,
   stateNames.paymentDue,
   stateNames.shippingAddresses,
+  stateNames.copayCard,
   stateNames.emailView,
   stateNames.householdfetchrequests,
   stateNames.minorreverseaccesslevels,

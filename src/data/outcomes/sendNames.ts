@@ -12,11 +12,23 @@ export const ORDER_SENDS: readonly string[] = [stateNames.submitOrderRefill, sta
 /** The items of the archive of several prescriptions: auto refill turned off for those on it, then the archive. */
 export const ARCHIVE_SENDS: readonly string[] = [stateNames.autoRefillMultiEnrollDisenroll, stateNames.archiveMultipleMeds];
 
+/**
+ * The items of the archive of one prescription, by the request of its kind: retail, or home
+ * delivery (a medication's details, the schedule picker, my options).
+ */
+export const ARCHIVE_ONE_SENDS: readonly string[] = [stateNames.archiveRetailMed, stateNames.archiveMailMeds];
+
 /** The item of the unarchive of a prescription. */
 export const UNARCHIVE_SENDS: readonly string[] = [stateNames.unArchiveRetailMeds];
 
 /** The item of an address added: a shipping address, or a card's billing address, which is none of the account's list. */
 export const ADDRESS_ADD_SENDS: readonly string[] = [stateNames.addShippingAddresses];
+
+/** The item of a shipping address deleted. */
+export const ADDRESS_DELETE_SENDS: readonly string[] = [stateNames.deleteShippingAddr];
+
+/** The item of a copay savings card added. */
+export const COPAY_CARD_ADD_SENDS: readonly string[] = [stateNames.addCopayCard];
 
 /** The item of the signed-in member's e-mail address changed. */
 export const EMAIL_EDIT_SENDS: readonly string[] = [stateNames.emailEdit];
@@ -39,8 +51,11 @@ export const FOLLOWED_SENDS: ReadonlySet<string> = new Set([
   ...BALANCE_PAYMENT_SENDS,
   ...ORDER_SENDS,
   ...ARCHIVE_SENDS,
+  ...ARCHIVE_ONE_SENDS,
   ...UNARCHIVE_SENDS,
   ...ADDRESS_ADD_SENDS,
+  ...ADDRESS_DELETE_SENDS,
+  ...COPAY_CARD_ADD_SENDS,
   ...EMAIL_EDIT_SENDS,
   ...HOUSEHOLD_REQUEST_SENDS,
   ...HOUSEHOLD_ANSWER_SENDS,

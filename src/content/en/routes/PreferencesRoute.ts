@@ -10,6 +10,10 @@ export const PreferencesRoute = {
     'We could not confirm whether your payment method was removed. Please check your payment methods before you remove it again.',
   paymentAddUnconfirmed:
     'We could not confirm whether your payment method was added. Please check your payment methods before you add it again.',
+  shippingDeleteUnconfirmed: 'We could not confirm whether your address was deleted. Please check your addresses before you delete it again.',
+  shippingEditUnconfirmed: 'We could not confirm whether your address was changed. Please check your addresses before you change it again.',
+  paymentUpdateUnconfirmed: 'We could not confirm whether your payment method was updated. Please check your payment methods before you update it again.',
+  readAgain: 'Try again',
   shippingDeleteServiceSuccess: 'Shipping address has been deleted.',
   shippingEditServiceSuccess: 'Shipping address has been updated.',
   shippingAddServiceSuccess: 'New shipping address has been added.',
@@ -133,6 +137,7 @@ export const PreferencesRoute = {
   gSettingsPreviewMedicationNamesDesc: 'Show the first three letters of medications in notifications',
   pushNotificationHeader: 'Push notifications',
   readNotificationPrefrenceError: 'We cannot retrieve your notification preferences. Pull down to refresh.',
+  updateNotificationPreferenceUnconfirmed: 'We could not confirm whether your notification settings were changed. Please check your settings below before you change them again.',
   updateNotificatiopnPrefrenceError: 'We are having trouble with this request right now. Please try again later.',
   pNotificationRenewalReadyHeader: 'Refill/Renewal ready',
   pNotificationRenewalReadyDesc: 'Get alerts when your prescriptions are ready for refill',

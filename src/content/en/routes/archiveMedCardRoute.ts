@@ -15,6 +15,7 @@ export const archiveMedCardRoute = {
   medListHeader: 'Move medications to archive',
   errorAlert: 'Failed to archive medication(s). Please try again later.',
   archiveUnconfirmed: 'We could not confirm whether your medications were archived. Please check your medications before you archive them again.',
+  archiveOneUnconfirmed: 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.',
   disenrolUnconfirmed: 'We could not confirm whether auto refill was turned off for your medications. Please check your medications before you archive them again.',
   archiveErrorHeader: 'Medications archived',
   archiveMedErrorAlert: 'We are unable to archive the medications below. Please try again later.',

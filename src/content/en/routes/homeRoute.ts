@@ -136,6 +136,8 @@ export const homeRoute = {
       description: 'If you don’t see your new copay savings card after 30 seconds, please refresh your page.',
     },
     addCopaySuccess: 'Your copay savings card has been added',
+    addCardUnconfirmed: 'We could not confirm whether your copay savings card was added. Please check your copay savings cards before you add it again.',
+    readAgain: 'Try again',
     addCopayCard: {
       headerTitle: 'Add a copay saving card',
       submit: 'Submit',

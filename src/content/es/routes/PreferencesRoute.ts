@@ -11,6 +11,10 @@ export const PreferencesRoute = {
   paymentDeleteServiceError: 'No se pudo eliminar el método de pago. Inténtalo de nuevo.',
   paymentDeleteUnconfirmed: 'No pudimos confirmar si se eliminó su método de pago. Revise sus métodos de pago antes de volver a eliminarlo.',
   paymentAddUnconfirmed: 'No pudimos confirmar si se agregó su método de pago. Revise sus métodos de pago antes de volver a agregarlo.',
+  shippingDeleteUnconfirmed: 'No pudimos confirmar si se eliminó su dirección. Revise sus direcciones antes de volver a eliminarla.',
+  shippingEditUnconfirmed: 'No pudimos confirmar si se cambió su dirección. Revise sus direcciones antes de volver a cambiarla.',
+  paymentUpdateUnconfirmed: 'No pudimos confirmar si se actualizó su método de pago. Revise sus métodos de pago antes de volver a actualizarlo.',
+  readAgain: 'Inténtelo de nuevo',
   shippingDeleteServiceSuccess: 'La dirección de envío ha sido eliminada.',
   shippingEditServiceSuccess: 'La dirección de envío ha sido actualizada.',
   shippingAddServiceSuccess: 'Se ha agregado la dirección de envío.',
@@ -129,6 +133,7 @@ export const PreferencesRoute = {
   pushNotificationHeader: 'Notificaciones push',
   readNotificationPrefrenceError:
     'No podemos recuperar sus preferencias de notificación. Tire hacia abajo para refrescar.',
+  updateNotificationPreferenceUnconfirmed: 'No pudimos confirmar si se cambiaron sus preferencias de notificación. Revise sus preferencias a continuación antes de volver a cambiarlas.',
   updateNotificatiopnPrefrenceError:
     'Tenemos problemas con esta solicitud en este momento. Por favor, inténtelo de nuevo más tarde',
   pNotificationRenewalReadyHeader: 'Recarga/renovación lista',

@@ -15,6 +15,7 @@ export const archiveMedCardRoute = {
   medListHeader: 'Mover medicamentos al archivo',
   errorAlert: 'No se pudieron archivar los medicamentos. Por favor, inténtelo de nuevo más tarde.',
   archiveUnconfirmed: 'No pudimos confirmar si sus medicamentos se archivaron. Revise sus medicamentos antes de volver a archivarlos.',
+  archiveOneUnconfirmed: 'No pudimos confirmar si su medicamento se archivó. Revise sus medicamentos antes de volver a archivarlo.',
   disenrolUnconfirmed: 'No pudimos confirmar si se dio de baja la recarga automática de sus medicamentos. Revise sus medicamentos antes de volver a archivarlos.',
   archiveErrorHeader: 'Medicamentos archivados',
   archiveMedErrorAlert: 'No podemos archivar los medicamentos a continuación.\nPor favor, inténtelo de nuevo más tarde.',

@@ -19,6 +19,10 @@ export const homeRoute = {
     no: en.alertBanner.no,
     feedbackButton: 'Comentarios',
   },
+  copaycard: {
+    addCardUnconfirmed: 'No pudimos confirmar si se agregó su tarjeta de ahorro de copago. Revise sus tarjetas de ahorro de copago antes de volver a agregarla.',
+    readAgain: 'Inténtelo de nuevo',
+  },
   headerTitle: 'Inicio',
   profileToolTip: 'Aquí puede ver y actualizar la información de su perfil.',
   welcome: 'Bienvenido',

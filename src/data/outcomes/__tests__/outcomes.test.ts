@@ -12,9 +12,13 @@ import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../../members';
 import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
+import { copayCardListRequest } from '../../../utils/copayCards';
 import {
   ADDRESS_ADD_SENDS,
+  ADDRESS_DELETE_SENDS,
+  ARCHIVE_ONE_SENDS,
   ARCHIVE_SENDS,
+  COPAY_CARD_ADD_SENDS,
   BALANCE_PAYMENT_SENDS,
   EMAIL_EDIT_SENDS,
   HOLD_SENDS,
@@ -248,6 +252,17 @@ const PRESCRIPTION_SENDS = {
     send: (t: Setup) => t.send(stateNames.unArchiveRetailMeds, '0', { archivedMedicationIds: ['P-1'] }),
     answer: (t: Setup, status: number | 'time-out', data: unknown) => t.answer('api/unarchiveretailmeds', status, data),
   },
+  // One prescription archived from its details, by the request of its kind: its screen applies a taken answer.
+  retailArchive: {
+    names: ARCHIVE_ONE_SENDS,
+    send: (t: Setup) => t.send(stateNames.archiveRetailMed, 'user', { prescriptions: [{ pharmacyPrescriptionNumber: '7100105' }] }),
+    answer: (t: Setup, status: number | 'time-out', data: unknown) => t.answer('api/archiveretailmed', status, data),
+  },
+  homeDeliveryArchive: {
+    names: ARCHIVE_ONE_SENDS,
+    send: (t: Setup) => t.send(stateNames.archiveMailMeds, '1', { requestPayload: { prescriptionForArchive: { RxNumber: '7100104' } } }),
+    answer: (t: Setup, status: number | 'time-out', data: unknown) => t.answer('api/archivemailmeds', status, data),
+  },
   // The archive sheet turns auto refill off first: taken, the prescriptions archive without it.
   disenrol: {
     names: ARCHIVE_SENDS,
@@ -274,6 +289,12 @@ describe('an archive or an unarchive', () => {
     ["failed with the server's code", 'disenrol', 500, { error: 'failed', code: 'AR500' }, false],
     ["answered by a gateway's 504", 'disenrol', 504, { status: 504, error: 'Gateway Timeout' }, true],
     ['with no word from the server', 'disenrol', 'time-out', undefined, true],
+    ['answered: its screen applies it', 'retailArchive', 200, { searchOutputMetaData: { responseCode: '200' } }, false],
+    ["failed with the server's code", 'retailArchive', 500, { error: 'failed', code: 'AR500' }, false],
+    ["answered by a gateway's 504", 'retailArchive', 504, { status: 504, error: 'Gateway Timeout' }, true],
+    ['answered: its screen applies it', 'homeDeliveryArchive', 200, { outputMetaData: { respCode: '200' } }, false],
+    ['refused by a 503', 'homeDeliveryArchive', 503, { status: 503, code: 'AM503', error: 'Service unavailable' }, false],
+    ['with no word from the server', 'homeDeliveryArchive', 'time-out', undefined, true],
   ])('%s (%s): each prescription list read before is read again only when it may have been taken', async (_case, kind, status, data, isRead) => {
     const sending = PRESCRIPTION_SENDS[kind];
     const t = setup();
@@ -290,7 +311,7 @@ describe('an archive or an unarchive', () => {
   });
 });
 
-describe('a send whose screen applies its answer: an address added, the e-mail edit, a household request or its answer, a hold resolved, a refill scheduled or its schedule cancelled', () => {
+describe('a send whose screen applies its answer: an address added or deleted, a copay card added, the e-mail edit, a household request or its answer, a hold resolved, a refill scheduled or its schedule cancelled', () => {
   /** The household's requests as its screens read them: a body only they build, from the member's profile. */
   const householdRead = (): DataRequestParams => ({ ...DATA_MANAGER_REQUEST_PARAMS.GET_HOUSEHOLD_REQUESTS, headers: { 'session-id': 'S-1' }, body: { memberId: 'M-1', status: 'pending' } });
   const shared = (entry: DataRequestParams, body: Record<string, unknown>) => (t: Setup) => t.bindings.makeHttpRequest({ ...entry, headers: { 'session-id': 'S-1' }, body });
@@ -308,6 +329,22 @@ describe('a send whose screen applies its answer: an address added, the e-mail e
       names: ADDRESS_ADD_SENDS,
       member: '0',
       reads: [],
+    },
+    'an address deleted': {
+      send: shared(DATA_MANAGER_REQUEST_PARAMS.DELETE_SHIPPING_ADDRESS, { addressId: 'PS-7002', type: 'SHIPPING' }),
+      endpoint: 'api/deleteshippingaddressv3',
+      names: ADDRESS_DELETE_SENDS,
+      reads: ['api/viewshippingaddressesv3 0'],
+    },
+    // The copay cards as Home and their screen read them, from the member's profile.
+    'a copay card added': {
+      send: (t) => {
+        t.bindings.setData(stateNames.memberProfile, { patientId: 'P-1' });
+        return shared(DATA_MANAGER_REQUEST_PARAMS.ADD_COPAY_CARD, { memberInfo: { id: 'P-1', idType: 'PATIENT_ID' } })(t);
+      },
+      endpoint: 'api/addcopaycard',
+      names: COPAY_CARD_ADD_SENDS,
+      reads: ['api/copaycard undefined'],
     },
     'the e-mail edit': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_EMAIL_EDIT, { emailAddress: 'a@b.test' }), endpoint: 'api/emaileditv3', names: EMAIL_EDIT_SENDS, reads: ['api/emailviewv3 0'] },
     'a full-access request': { send: shared(DATA_MANAGER_REQUEST_PARAMS.POST_HOUSEHOLD_REQUEST, { requests: [] }), endpoint: 'api/householdaddrequestv2', names: HOUSEHOLD_REQUEST_SENDS, reads: ['api/householdfetchrequestsv2 undefined'] },
@@ -361,6 +398,11 @@ describe('a send whose screen applies its answer: an address added, the e-mail e
       const expected = isUnanswered ? sending.reads : [];
       expect(t.reads()).toEqual(expected);
       expect(sendOnItsWay(sending.names, sending.member) !== undefined).toBe(expected.length > 0);
+      if (expected[0]?.startsWith('api/copaycard')) {
+        const screenRead = copayCardListRequest({ patientId: 'P-1' }, 'S-1');
+        const read = mobile.history.post.filter((request) => request.url?.endsWith('api/copaycard'));
+        expect(read.map((request) => [JSON.parse(String(request.data)), request.headers?.copaybody, request.headers?.['session-id']])).toEqual([[screenRead.body, 'true', 'S-1']]);
+      }
       if (expected[0]?.startsWith('api/householdfetchrequestsv2')) {
         // Read as the screen read it, body and all.
         expect(mobile.history.post.filter((request) => request.url?.endsWith('api/householdfetchrequestsv2')).map((request) => JSON.parse(String(request.data)))).toEqual([householdRead().body, householdRead().body]);

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { profileTracking } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import { console, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { console, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AddAddressForm } from '@app/features/ordering/shipping';
 import { getAnalyticsData, isDeepEqual } from '@app/utils';
 
@@ -35,6 +35,9 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
   const checkoutContent = contentSection(content, 'checkoutRoute');
   const { hold, release, isHeld, isAddrLoading } = useSaveHold(navigation);
   const [errorMessage, setErrorMessage] = useState('');
+  // An edit that ended with no word from the server: the list beneath is read again and shows what
+  // the server holds; Save may go again, as an edit sets the values it sends.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
   const tryAgainCount = useRef(0);
   const addressForm = useRef<AddressFormRecord>({});
 
@@ -45,6 +48,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
     }
     ops.makeHttpRequest(updateShippingAddressRequest(memberSession, record));
     addressForm.current = record;
+    setUnconfirmed(false);
     hold();
     navigation.setParams({ loading: true });
   };
@@ -79,6 +83,12 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
       tryAgainCount.current = 0;
       return;
     }
+    if (!isServerAnswered(update?.error)) {
+      setErrorMessage('');
+      setUnconfirmed(true);
+      ops.resetDataManagerData(stateNames.updateShippingAddresses);
+      return;
+    }
     setErrorMessage(failureMessage(tryAgainCount.current, checkoutContent));
     const retryText = textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveRetry');
     profileTracking.ShippingAddresses.EditAddressErrorTracking(getAnalyticsData(update?.error, retryText));
@@ -103,6 +113,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
         editingAddress={selectedAddr}
         loading={updateSlice?.isLoading === true || isAddrLoading}
         errorMessage={errorMessage}
+        unconfirmedMessage={isUnconfirmed ? textOf(contentSection(content, 'PreferencesRoute'), 'shippingEditUnconfirmed') : ''}
       />
     </RNView>
   );

@@ -6,7 +6,20 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { profileTracking, trackManageAddress } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import { EventListenerState, LISTENER_TYPES, isPlainRecord, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import {
+  ADDRESS_DELETE_SENDS,
+  EventListenerState,
+  LISTENER_TYPES,
+  isPlainRecord,
+  isServerAnswered,
+  mapDispatchToProps,
+  sendOnItsWay,
+  stateNames,
+  useSendOnItsWay,
+  type DataChildState,
+  type DataDispatch,
+  type DataStoreState,
+} from '@app/data';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox, Typography } from '@app/ui';
 import { defaultHeader, onScrollHeader } from '@app/ui/header/defaultHeader';
@@ -42,9 +55,15 @@ function answerOf(slice: Slice): Record<string, unknown> | undefined {
   return isPlainRecord(data) ? data : undefined;
 }
 
-/** The delete went wrong: a failed request, or an answer without a result. */
+/**
+ * A delete that ended with no word from the server (no answer, or a gateway's 502 or 504): the
+ * server may have deleted the address, so the data layer reads the list back and the failure is not told.
+ */
+const isDeleteUnconfirmed = (slice: Slice): boolean => slice?.error !== undefined && !isServerAnswered(slice.error);
+
+/** The delete went wrong by the server's word: a failed request it answered, or an answer without a result. */
 function deleteFailed(slice: Slice): boolean {
-  if (slice?.error) return true;
+  if (slice?.error) return !isDeleteUnconfirmed(slice);
   const answer = answerOf(slice);
   return answer !== undefined && textValue(answer.result) === '';
 }
@@ -64,6 +83,9 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   const deleteSlice = useSelector((state: DataStoreState) => state[stateNames.deleteShippingAddr]) as Slice;
   const updateSlice = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]) as Slice;
   const child = addresses?.childs?.[MEMBER];
+  // A delete of the member's on its way, or the list read back after one that ended with no word:
+  // no address is offered for deletion until the list shows what the server holds.
+  const isDeleteOnItsWay = useSendOnItsWay(ADDRESS_DELETE_SENDS);
 
   const preferences = contentSection(content, 'PreferencesRoute');
   const texts = subSection(preferences, 'preferShippingAddress');
@@ -153,6 +175,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   useScreenSendHold(navigation, deleteSlice?.isLoading === true || updateSlice?.isLoading === true);
 
   const failedDelete = deleteFailed(deleteSlice);
+  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice);
   const deleteErrorText = textOf(preferences, 'shippingDeleteServiceError');
   useEffect(() => {
     if (failedDelete) profileTracking.ShippingAddresses.RemoveAddressErrorTracking(getAnalyticsData(deleteSlice?.error, deleteErrorText));
@@ -174,6 +197,8 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   };
 
   const onPressDeleteShippingAddrItem = (address: ShippingAddr, list: readonly ShippingAddr[]): void => {
+    // Confirmed while a delete of unknown outcome was still read back: nothing goes before the list shows.
+    if (sendOnItsWay(ADDRESS_DELETE_SENDS) !== undefined) return;
     ops.resetDataManagerData(stateNames.deleteShippingAddr);
     ops.resetErrorDataManager(stateNames.deleteShippingAddr);
     setVisible(false);
@@ -232,6 +257,19 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
         <Typography headingLargeBold theme={theme} color={colors.darkBlue} accessibilityRole="header" testID="manageAddressScreenTitle">
           {textOf(texts, 'manageAddress')}
         </Typography>
+        {deleteUnconfirmed ? (
+          <RNView style={[styles.box, styles.unconfirmed]} testID="manageAddress.deleteUnconfirmed">
+            <InfoBox
+              theme={theme}
+              boxType="alert"
+              info={textOf(preferences, 'shippingDeleteUnconfirmed')}
+              // The list read back failed too: the delete stays held, and the read is offered again.
+              link={child?.error !== undefined ? textOf(preferences, 'readAgain') : undefined}
+              openLink={onRefresh}
+              icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessible accessibilityLabel="alert icon" />}
+            />
+          </RNView>
+        ) : null}
         {showApiError ? (
           <ShippingAddressApiError refresh={false} onRefresh={onRefresh} theme={theme} shippingAddrContent={texts} refreshContent={refreshContent} />
         ) : (
@@ -264,6 +302,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
                 onMakePreferred={() => makePreferred(address)}
                 onEdit={() => openEdit(address)}
                 onDelete={() => confirmDelete(address)}
+                isDeleteHeld={isDeleteOnItsWay}
               />
             ))}
             {child?.error ? null : <AddAddressBox texts={texts} theme={theme} onPress={openAdd} />}
@@ -283,4 +322,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   subHeading: { marginBottom: 16 },
   box: { marginBottom: 16 },
+  unconfirmed: { marginTop: 16 },
 });

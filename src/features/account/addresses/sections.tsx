@@ -26,13 +26,21 @@ function AddressLines({ address, theme }: { address: ShippingAddr; theme: Theme 
   );
 }
 
-type Action = { label: string; accessibilityLabel: string; image: string; testID: string; onPress: () => void };
+type Action = { label: string; accessibilityLabel: string; image: string; testID: string; onPress: () => void; isDisabled?: boolean };
 
 function LinkButton({ action, theme }: { action: Action; theme: Theme }): ReactElement {
+  const color = action.isDisabled === true ? theme.colors.neutral56 : theme.colors.linkBlue;
   return (
-    <TouchableOpacity style={styles.link} onPress={action.onPress} accessibilityRole="button" {...AccessibilityUtils(action.testID, action.accessibilityLabel, true)}>
-      <SvgWrapper image={action.image} width={16} height={16} fill={theme.colors.linkBlue} />
-      <Typography bodySmallBold theme={theme} color={theme.colors.linkBlue}>
+    <TouchableOpacity
+      style={styles.link}
+      onPress={action.onPress}
+      disabled={action.isDisabled === true}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: action.isDisabled === true }}
+      {...AccessibilityUtils(action.testID, action.accessibilityLabel, true)}
+    >
+      <SvgWrapper image={action.image} width={16} height={16} fill={color} />
+      <Typography bodySmallBold theme={theme} color={color}>
         {action.label}
       </Typography>
     </TouchableOpacity>
@@ -58,10 +66,12 @@ export type AddressCardProps = {
   onMakePreferred: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** Delete takes no press: a delete of unknown outcome is on its way, or the list is read back after one. */
+  isDeleteHeld?: boolean;
 };
 
 /** One address: preferred mark or link, then edit and delete, or the note of an address on file. */
-export function AddressCard({ address, texts, accessibilityContent, theme, onMakePreferred, onEdit, onDelete }: AddressCardProps): ReactElement {
+export function AddressCard({ address, texts, accessibilityContent, theme, onMakePreferred, onEdit, onDelete, isDeleteHeld = false }: AddressCardProps): ReactElement {
   const { colors } = theme;
   const preferred = address.isPrimary === 'Y';
   return (
@@ -87,7 +97,10 @@ export function AddressCard({ address, texts, accessibilityContent, theme, onMak
         ) : (
           <RNView style={styles.actions}>
             <LinkButton theme={theme} action={{ label: textOf(texts, 'edit'), accessibilityLabel: textOf(texts, 'editAddressBtnTitle'), image: 'editIcon', testID: 'editShippingAddress', onPress: onEdit }} />
-            <LinkButton theme={theme} action={{ label: textOf(texts, 'delete'), accessibilityLabel: textOf(texts, 'deleteAddressBtnTitle'), image: 'trashCan', testID: 'deleteShippingAddress', onPress: onDelete }} />
+            <LinkButton
+              theme={theme}
+              action={{ label: textOf(texts, 'delete'), accessibilityLabel: textOf(texts, 'deleteAddressBtnTitle'), image: 'trashCan', testID: 'deleteShippingAddress', onPress: onDelete, isDisabled: isDeleteHeld }}
+            />
           </RNView>
         )}
       </CardContainer>

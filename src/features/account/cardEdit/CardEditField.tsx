@@ -17,6 +17,8 @@ export type CardEditFormProps = {
   loading: boolean;
   /** The screen's latest outcome message. */
   errorMessage: string;
+  /** The message says the save could not be confirmed: no failure's heading goes with it. */
+  isMessageUnconfirmed?: boolean;
   updatePaymentAction: (outgoing: CardEditRecord) => void;
   /** `checkoutRoute` texts. */
   contentData: TextRecord;

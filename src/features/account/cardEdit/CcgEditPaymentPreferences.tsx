@@ -40,6 +40,9 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
   const { checkoutTexts, preferencesTexts, accessibilityTexts, editing, errorMessage, setErrorMessage, isSaving } = visit;
   const cardTexts = subSection(preferencesTexts, 'paymentMetods');
   const addcc = useRef<CardEditRecord | undefined>(undefined);
+  // The billing address added for a new ZIP code in this visit: a save again of the same ZIP code
+  // (after a card update of unknown outcome) updates the card with it rather than adding another.
+  const addedBilling = useRef<{ zip: unknown; addressId: unknown } | undefined>(undefined);
 
   const stopSaving = (): void => {
     addcc.current = undefined;
@@ -62,6 +65,7 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     if (added.kind === 'pending') return;
     addcc.current = undefined;
     if (added.kind === 'added') {
+      addedBilling.current = { zip: outgoing.zip, addressId: added.addressId };
       startCardUpdate(outgoing, added.addressId);
       return;
     }
@@ -82,6 +86,14 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
       visit.leave();
       return;
     }
+    if (outcome === 'unconfirmed') {
+      // The server may hold the edit: its card list is read back, and Save may go again, as it sets the same values.
+      resetDataManagerData(stateNames.updatePaymentMethod);
+      resetErrorDataManager(stateNames.updatePaymentMethod);
+      makeHttpRequest(memberCardsRequest(memberSession));
+      setErrorMessage(textOf(preferencesTexts, 'paymentUpdateUnconfirmed'));
+      return;
+    }
     visit.trackCardFailure(updatePaymentMethod);
     resetDataManagerData(stateNames.updatePaymentMethod);
     resetErrorDataManager(stateNames.updatePaymentMethod);
@@ -96,6 +108,11 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
     if (outgoing.zip === editing.zip) {
       addcc.current = undefined;
       startCardUpdate(outgoing, editing.addressId);
+      return;
+    }
+    if (addedBilling.current !== undefined && addedBilling.current.zip === outgoing.zip) {
+      addcc.current = undefined;
+      startCardUpdate(outgoing, addedBilling.current.addressId);
       return;
     }
     addcc.current = outgoing;
@@ -115,6 +132,7 @@ export function CcgEditPaymentPreferences(props: CcgEditPaymentPreferencesProps)
         selectDefaultFlag
         loading={loading}
         errorMessage={errorMessage}
+        isMessageUnconfirmed={errorMessage !== '' && errorMessage === textOf(preferencesTexts, 'paymentUpdateUnconfirmed')}
         updatePaymentAction={updatePaymentAction}
         contentData={checkoutTexts}
         preferencesContentData={preferencesTexts}

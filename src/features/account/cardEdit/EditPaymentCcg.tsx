@@ -21,7 +21,7 @@ const SLOTS: Record<InputField, number> = { cardExpiry: 0, zip: 1, nickName: 2 }
 
 /** A gateway card's expiry, billing ZIP code, nickname and default flag. */
 export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
-  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, updatePaymentAction, navigation } = props;
+  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, isMessageUnconfirmed = false, updatePaymentAction, navigation } = props;
   const { contentData, preferencesContentData, accessibilityContent } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
@@ -100,8 +100,8 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
           <FormAlert
             theme={theme}
             accessibilityContent={accessibilityContent}
-            // A failure carries the heading; the correction summary stands alone.
-            heading={errorMessage === '' || errorMessage === hostMessage ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
+            // A failure carries the heading; the correction summary, and a save it could not confirm, stand alone.
+            heading={(errorMessage === '' || errorMessage === hostMessage) && !isMessageUnconfirmed ? textOf(cardTexts, 'editPaymentErrorHeader') : undefined}
             info={errorMessage !== '' ? errorMessage : hostMessage}
             announce={form.announce}
             onAnnounceStarted={form.endAnnounce}

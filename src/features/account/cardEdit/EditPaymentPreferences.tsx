@@ -42,6 +42,8 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
   const paymentTexts = subSection(checkoutTexts, 'paymentMethod');
   const addressTexts = subSection(checkoutTexts, 'addShippingAddress');
   const tryAgainCount = useRef(0);
+  // A refusal told for this save stays told when the other update then ends with no word.
+  const isRefusalTold = useRef(false);
 
   useEffect(() => {
     if (!isSaving.current) return;
@@ -53,6 +55,18 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
       visit.leave();
       return;
     }
+    if (outcome === 'unconfirmed') {
+      // The server may hold the edit: its card list is read back, and Save may go again, as it sets the same values.
+      visit.stopSaving();
+      for (const name of [stateNames.updateShippingAddresses, stateNames.updatePaymentMethod]) {
+        resetDataManagerData(name);
+        resetErrorDataManager(name);
+      }
+      makeHttpRequest(memberCardsRequest(memberSession));
+      if (!isRefusalTold.current) setErrorMessage(textOf(preferencesTexts, 'paymentUpdateUnconfirmed'));
+      return;
+    }
+    isRefusalTold.current = true;
     if (outcome === 'cardFailed') visit.trackCardFailure(updatePaymentMethod);
     const failedSlice = outcome === 'addressFailed' ? stateNames.updateShippingAddresses : stateNames.updatePaymentMethod;
     resetDataManagerData(failedSlice);
@@ -79,6 +93,7 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
       resetErrorDataManager(name);
     });
     visit.startSaving();
+    isRefusalTold.current = false;
     makeHttpRequest(updateBillingAddressRequest(memberSession, outgoing));
     makeHttpRequest(cardUpdateRequest(memberSession, outgoing));
   };

@@ -1,5 +1,5 @@
 // What a pair of update answers means for a card edit. Each rule reads the slices as they stand.
-import type { DataError } from '@app/data';
+import { isServerAnswered, type DataError } from '@app/data';
 
 export type AnswerSlice = { data?: unknown; error?: DataError; isLoading?: boolean } | null | undefined;
 
@@ -16,13 +16,26 @@ function cardResult(slice: AnswerSlice): unknown {
   return recordOf(recordOf(slice?.data).ccPayments).result;
 }
 
-export type StoredCardOutcome = 'saved' | 'addressFailed' | 'bothFailed' | 'cardFailed' | 'pending';
+/** An update that ended with no word from the server (no answer, or a gateway's 502 or 504): the server may hold it. */
+const isUnheard = (slice: AnswerSlice): boolean => slice?.error !== undefined && !isServerAnswered(slice.error);
 
-/** The stored-card edit sends both updates together; the first rule that matches decides. */
+export type StoredCardOutcome = 'saved' | 'addressFailed' | 'bothFailed' | 'cardFailed' | 'unconfirmed' | 'pending';
+
+/**
+ * The stored-card edit sends both updates together; the first rule that matches decides. One that
+ * ended with no word from the server, beside one taken or as unknown, is neither saved nor failed:
+ * the edit could not be confirmed, and each update sets the values it sends, so Save may go again.
+ */
 export function storedCardOutcome(address: AnswerSlice, card: AnswerSlice): StoredCardOutcome {
   const addr = addressAnswer(address);
   const cardAnswer = cardResult(card);
   if (cardAnswer === 'SUCCESS' && addr.result === 'SUCCESS' && !addr.hasErrors) return 'saved';
+  if (isUnheard(address) || isUnheard(card)) {
+    if (address?.isLoading === true || card?.isLoading === true) return 'pending';
+    const addressRefused = (address?.error !== undefined && !isUnheard(address)) || addr.hasErrors || String(addr.respCode) === '400' || addr.result === 'FAILED';
+    const cardRefused = (card?.error !== undefined && !isUnheard(card)) || cardAnswer === 'FAILED';
+    if (!addressRefused && !cardRefused) return 'unconfirmed';
+  }
   if (address?.error !== undefined || addr.hasErrors || String(addr.respCode) === '400') return 'addressFailed';
   if (cardAnswer === 'FAILED' && addr.result === 'FAILED') return 'bothFailed';
   if (card?.error !== undefined || cardAnswer === 'FAILED') return 'cardFailed';
@@ -31,12 +44,13 @@ export function storedCardOutcome(address: AnswerSlice, card: AnswerSlice): Stor
   return 'pending';
 }
 
-export type CardOnlyOutcome = 'saved' | 'failed' | 'pending';
+export type CardOnlyOutcome = 'saved' | 'failed' | 'unconfirmed' | 'pending';
 
-/** The gateway-card edit sends the card update alone. */
+/** The gateway-card edit sends the card update alone; one with no word from the server could not be confirmed. */
 export function cardOnlyOutcome(card: AnswerSlice): CardOnlyOutcome {
   const cardAnswer = cardResult(card);
   if (cardAnswer === 'SUCCESS') return 'saved';
+  if (isUnheard(card)) return 'unconfirmed';
   if (card?.error !== undefined || cardAnswer === 'FAILED') return 'failed';
   return 'pending';
 }
@@ -54,7 +68,7 @@ export function billingAddOutcome(add: AnswerSlice): BillingAddOutcome {
 
 /** The message of a failure handled with `tryAgainCount` earlier failures. */
 export function storedCardFailureText(
-  outcome: Exclude<StoredCardOutcome, 'saved' | 'pending'>,
+  outcome: Exclude<StoredCardOutcome, 'saved' | 'pending' | 'unconfirmed'>,
   tryAgainCount: number,
   texts: { saveRetry: string; unableToSavePaymentAddress: string; unableToSavePayment: string; unableToSave: string },
 ): string {

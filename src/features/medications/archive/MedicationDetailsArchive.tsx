@@ -18,6 +18,7 @@ import { ArchiveView } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../utils/content';
 import { ArchiveConfirmation, ownArchiveAnswer } from './archiveConfirmation';
+import { ArchiveUnconfirmedBox, isListReadFailed, listReadOf, unconfirmedArchiveState, type PrescriptionList, type ReadArchiveState } from './archiveUnconfirmed';
 import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 import { sendArchiveRequest } from './sendArchive';
 
@@ -30,6 +31,11 @@ export type ArchiveScreenProps = Pick<DataManagerBindings, 'makeHttpRequest' | '
   selectedMember?: MaybeSlice;
   archiveRetailMed?: MaybeSlice;
   archiveMailMeds?: MaybeSlice;
+  /** The lists the data layer reads back after an archive that ended with no word from the server. */
+  medicationsHomeDelivery?: PrescriptionList;
+  medicationsRetail?: PrescriptionList;
+  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
+  isArchiveOnItsWay?: boolean;
   theme: Theme;
   isApp: boolean;
 };
@@ -74,19 +80,42 @@ export class MedicationDetailsArchive {
     return getTealiumProductString([medication as ProductMedication], this.props.isApp);
   }
 
-  /** The archive link: for an active medication that is not specialty. The host applies `hideArchiveFeature`. */
+  /**
+   * After an archive of the medication that ended with no word from the server: what its list read
+   * back says of it (not read while that read is on its way); nothing after any other outcome.
+   */
+  unconfirmedState = (medication: Medication = this.host.getMedication() ?? {}): ReadArchiveState | undefined =>
+    unconfirmedArchiveState(medication, selectedMemberIdOf(this.props.selectedMember), this.props);
+
+  /** The list read back shows the medication archived: the screen shows it so. */
+  isArchivedByReadBack = (medication: Medication): boolean => this.unconfirmedState(medication) === 'archived';
+
+  /**
+   * The archive link: for an active medication that is not specialty, held while an archive of
+   * unknown outcome is read back, and gone once the list shows it archived. The host applies `hideArchiveFeature`.
+   */
   renderArchiveView = (medication: Medication): ReactNode => {
     if (medication.archiveIndicator !== 'N' || medication.rxType === 'SPECIALTY') return null;
+    const unconfirmed = this.unconfirmedState(medication);
+    if (unconfirmed === 'archived') return null;
     return (
       <ArchiveView
         theme={this.props.theme}
         archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
         onArchiveClick={this.onArchiveClick}
+        isHeld={unconfirmed === 'unread' || this.props.isArchiveOnItsWay === true}
       />
     );
   };
 
+  /** The medication's list read again, after an archive of unknown outcome whose read back failed. */
+  readListAgain = (): void => {
+    const medication = this.host.getMedication() ?? {};
+    this.props.makeHttpRequest(listReadOf(this.props.memberSession, medication, selectedMemberIdOf(this.props.selectedMember)));
+  };
+
   onArchiveClick = (): void => {
+    if (this.props.isArchiveOnItsWay === true) return;
     const medication = this.host.getMedication() ?? {};
     const modalName = getModelName(medication);
     const products = this.productString(medication);
@@ -134,6 +163,11 @@ export class MedicationDetailsArchive {
       archiveMedicationTagging.archiveSuccess(TagConstants.ScreenName.MedCabinet, message, this.productString(medication));
       return;
     }
+    // The server may have archived it: the list read back shows it, and the box says so, never that it failed.
+    if (answer === ARCHIVE_ANSWERS.unconfirmed) {
+      this.host.scrollToTop();
+      return;
+    }
     const failed = answer === ARCHIVE_ANSWERS.failure ? slice : undefined;
     if (!failed) return;
     this.host.showErrorMessage();
@@ -158,8 +192,20 @@ export class MedicationDetailsArchive {
     );
   };
 
-  /** The error box at the top, while `isErrorMsgVisible` is set. */
+  /** The error box at the top, while `isErrorMsgVisible` is set; the box of an archive it could not confirm, while that stands. */
   displayArchiveErrorMessage = (isVisible = true): ReactNode => {
+    const medication = this.host.getMedication() ?? {};
+    if (this.unconfirmedState(medication) !== undefined) {
+      const isReadFailed = isListReadFailed(medication, selectedMemberIdOf(this.props.selectedMember), this.props);
+      return (
+        <ArchiveUnconfirmedBox
+          theme={this.props.theme}
+          texts={contentSection(this.props.content, 'archiveMedCardRoute')}
+          testID="medicationDetails.archiveUnconfirmed"
+          onReadAgain={isReadFailed ? this.readListAgain : undefined}
+        />
+      );
+    }
     if (!isVisible) return null;
     const { theme } = this.props;
     return (

@@ -1,11 +1,12 @@
-import { isPlainRecord, stateNames, store as appStore } from '@app/data';
+import { isPlainRecord, isServerAnswered, stateNames, store as appStore } from '@app/data';
 import type { Medication } from '@app/utils';
 
 import { currentSessionId, setSessionTimeout, type SessionStore, type SessionTimer, type SliceLike } from '../shared/autoRefillOperations';
 
 export const DISENROL_DELAY_MS = 4000;
 
-export const ARCHIVE_ANSWERS = { success: 'success', failure: 'failure', none: 'none' } as const;
+/** An archive's outcome: taken, refused by the server, none yet, or ended with no word from the server (`unconfirmed`). */
+export const ARCHIVE_ANSWERS = { success: 'success', failure: 'failure', none: 'none', unconfirmed: 'unconfirmed' } as const;
 export type ArchiveAnswer = (typeof ARCHIVE_ANSWERS)[keyof typeof ARCHIVE_ANSWERS];
 
 export type ArchiveKind = 'retail' | 'homeDelivery';
@@ -21,11 +22,13 @@ export const archiveStateNameOf = (kind: ArchiveKind): string =>
 /**
  * The archive answers: the retail one reads `responseCode` of `searchOutputMetaData`, the
  * home-delivery one `respCode` of `outputMetaData`; "200" without errors succeeds, any other stored
- * answer fails; loading and reset slices are no answer yet.
+ * answer fails, as does an error the server answered; one with no word from it (a gateway's 502 or
+ * 504, no answer at all) may have been taken: the data layer reads the lists back. Loading and
+ * reset slices are no answer yet.
  */
 export function readArchiveAnswer(kind: ArchiveKind, slice: MaybeSlice): ArchiveAnswer {
   if (!slice || slice.isLoading) return ARCHIVE_ANSWERS.none;
-  if (slice.error) return ARCHIVE_ANSWERS.failure;
+  if (slice.error) return isServerAnswered(slice.error) ? ARCHIVE_ANSWERS.failure : ARCHIVE_ANSWERS.unconfirmed;
   const data = slice.data;
   if (data === undefined || data === null) return ARCHIVE_ANSWERS.none;
   // A stored answer that is not "200" (another code, no code, no envelope) has not archived anything.
@@ -98,7 +101,8 @@ export function disenrolAfterArchive({
     if (slice === lastSeen) return;
     lastSeen = slice;
     const answer = readArchiveAnswer(kind, slice);
-    if (answer === ARCHIVE_ANSWERS.failure) finish();
+    // Only a taken archive ends auto refill: one the server gave no word on leaves it as it is.
+    if (answer === ARCHIVE_ANSWERS.failure || answer === ARCHIVE_ANSWERS.unconfirmed) finish();
     if (answer === ARCHIVE_ANSWERS.success) {
       isArchived = true;
       sendWhenReady();

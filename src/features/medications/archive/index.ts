@@ -18,3 +18,12 @@ export {
 } from './disenrolAfterArchive';
 export { ArchiveConfirmation, ownArchiveAnswer, type ArchiveConfirmationOptions, type ArchiveDialogTexts } from './archiveConfirmation';
 export { sendArchiveRequest, type ArchiveSendDeps } from './sendArchive';
+export {
+  ArchiveUnconfirmedBox,
+  isListReadFailed,
+  listReadOf,
+  unconfirmedArchiveState,
+  type ArchiveReadBack,
+  type PrescriptionList,
+  type ReadArchiveState,
+} from './archiveUnconfirmed';

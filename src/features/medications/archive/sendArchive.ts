@@ -3,6 +3,8 @@ import type { Medication } from '@app/utils';
 
 import { callArchiveMailMedsAPI } from '../multiArchive';
 import { archiveKindOf } from './disenrolAfterArchive';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 type MaybeSlice = Pick<DataChildState, 'data'> | undefined | null;
 

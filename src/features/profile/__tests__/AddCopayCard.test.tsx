@@ -6,7 +6,7 @@ import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
 import { stateNames, store } from '@app/data';
-import { bindings, failure, homeServer, okAnswer, resetHome, settleServer, signIn } from '@app/features/home/testing/homeTestKit';
+import { bindings, failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AddCopayCardScreen } from '../copay';
@@ -147,6 +147,7 @@ describe('adding a card', () => {
 
   it.each([
     ['a failed request', failure(500), 'Unable to add your copay savings card', '500'],
+    ['a 503 of the server', failure(503, 'AC503'), 'Unable to add your copay savings card', 'AC503'],
     ['no match', copayAnswer('OBEL-00010'), 'No copay savings card match found', 'OBEL-00010'],
     ['not added', copayAnswer('OBEL-00020'), 'Unable to add your copay savings card', 'OBEL-00020'],
   ])('%s closes and clears the form and shows its alert, tagged once', async (_case, answer, heading, code) => {
@@ -178,6 +179,59 @@ describe('adding a card', () => {
     await settleServer(6);
     expect(screen.queryByTestId('copay.resultBox.alert')).toBeNull();
     expect(server.requests.map((request) => request.url)).toEqual(['api/addcopaycard', 'api/copaycard']);
+  });
+});
+
+describe('an add that ended with no word from the server', () => {
+  const UNCONFIRMED = 'We could not confirm whether your copay savings card was added. Please check your copay savings cards before you add it again.';
+  const LISTED = [{ name: 'Zeta card', bin: '600426', pcn: '', memberId: 'Z1' }];
+  const listOf = (cards: unknown[]): Answer => okAnswer({ copayCardEligible: 'Y', copayCardList: cards });
+  const UNHEARD: [string, Answer][] = [
+    ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+    ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ['the answer lost', noAnswer('network') as unknown as Answer],
+  ];
+  const sentTo = (url: string) => server.requests.filter((request) => request.url === url).length;
+  const submitTakesPress = () => screen.getByTestId('submitButton').props.accessibilityState?.disabled !== true;
+
+  async function addUnheard(answer: Answer, list: () => Answer) {
+    server.restore();
+    server = homeServer((request) => (request.url === 'api/addcopaycard' ? answer : request.url === 'api/copaycard' ? list() : undefined));
+    await open();
+    await openForm();
+    fireEvent.changeText(field('medication'), 'Humira');
+    fireEvent.changeText(field('bin'), '610020');
+    fireEvent.changeText(field('id'), 'HUM-1');
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await settleServer(8);
+  }
+
+  it.each(UNHEARD.flatMap(([how, answer]) => [true, false].map((isTaken) => [how, isTaken ? 'taken' : 'not taken', answer, isTaken] as const)))(
+    '%s, %s: the form stays as typed and says it could not confirm the add, never that it failed; the list is read back, and the card is offered again only where it lacks it',
+    async (_how, _taken, answer, isTaken) => {
+      const added = { name: 'Humira', bin: '610020', pcn: '', memberId: 'HUM-1' };
+      await addUnheard(answer, () => listOf(isTaken ? [...LISTED, added] : LISTED));
+      expect(within(screen.getByTestId('copayForm.unconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
+      expect([field('medication').props.value, screen.queryByTestId('copay.resultBox.alert') !== null, sentTo('api/copaycard')]).toEqual(['Humira', false, 1]);
+      expect(events.sent().filter((event) => event.name === 'error')).toEqual([]);
+      expect(submitTakesPress()).toBe(!isTaken);
+      fireEvent.press(screen.getByTestId('submitButton'));
+      await settleServer(6);
+      expect(sentTo('api/addcopaycard')).toBe(isTaken ? 1 : 2);
+    },
+  );
+
+  it('with the list read back failing too, it still says it could not confirm the add, holds the card and offers the read again; the form closed, the screen says it too', async () => {
+    let list: Answer = failure(500, 'CC500');
+    await addUnheard([504, ''], () => list);
+    expect(submitTakesPress()).toBe(false);
+    list = listOf(LISTED);
+    fireEvent.press(within(screen.getByTestId('copayForm.unconfirmed')).getByText('Try again'));
+    await settleServer(6);
+    expect([sentTo('api/copaycard'), submitTakesPress(), sentTo('api/addcopaycard')]).toEqual([2, true, 1]);
+    fireEvent.press(screen.getByTestId('cancelButton'));
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('copay.resultBox.unconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
   });
 });
 

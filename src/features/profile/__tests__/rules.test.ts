@@ -145,7 +145,9 @@ describe('the copay form check', () => {
 describe('the copay result box', () => {
   const answer = (code: unknown, message = 'msg') => ({ data: { responsePayload: { status: { code, message } } } });
   it.each([
-    ['a failed request', { error: { name: 'addCopayCard', message: 'Network Error', code: '500' } }, 'alert', 'Unable to add your copay savings card', ['Network Error', '500']],
+    ['a request the server refused', { error: { name: 'addCopayCard', message: 'failed', code: '500', isServerAnswer: true as const } }, 'alert', 'Unable to add your copay savings card', ['failed', '500']],
+    // The server may have added it: no failure is told, and nothing is tagged as one.
+    ['a request with no word from the server', { error: { name: 'addCopayCard', message: 'Network Error' } }, 'unconfirmed', undefined, ['', '']],
     ['no match', answer('OBEL-00010'), 'alert', 'No copay savings card match found', ['msg', 'OBEL-00010']],
     ['added', answer('OBEL-00000'), 'info', undefined, ['', '']],
     ['not added', answer('OBEL-00020'), 'alert', 'Unable to add your copay savings card', ['msg', 'OBEL-00020']],
@@ -155,9 +157,11 @@ describe('the copay result box', () => {
     expect(box?.heading).toBe(heading);
   });
 
-  it('an error wins over an answer still held', () => {
-    const slice = { ...answer('OBEL-00000'), error: { name: 'addCopayCard', code: '408' } };
-    expect(copayResultBox(slice, copayTexts)?.kind).toBe('alert');
+  it.each([
+    ["the server's", { name: 'addCopayCard', code: '500', isServerAnswer: true as const }, 'alert'],
+    ['a time-out', { name: 'addCopayCard', code: '408' }, 'unconfirmed'],
+  ])('an error wins over an answer still held: %s', (_case, error, kind) => {
+    expect(copayResultBox({ ...answer('OBEL-00000'), error }, copayTexts)?.kind).toBe(kind);
   });
 
   it.each([undefined, {}, answer('OBEL-99999'), answer(null), { data: { responsePayload: 'x' } }])('shows no box for %j', (slice) => {

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, Vie
 
 import { trackCopayCard } from '@app/analytics';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
-import { stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
+import { mayReset, stateNames, type DataChildState, type DataManagerBindings } from '@app/data';
 import { InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
@@ -59,9 +59,9 @@ function ResultBox({ addCopayCard, texts, theme, announce, onAnnounceStarted, sc
   }, [addCopayCard]);
   if (!box) return null;
   const { colors } = theme;
-  const isAlert = box.kind === 'alert';
+  const isAlert = box.kind !== 'info';
   return (
-    <RNView style={styles.resultBox} testID={isAlert ? 'copay.resultBox.alert' : 'copay.resultBox.info'}>
+    <RNView style={styles.resultBox} testID={`copay.resultBox.${box.kind}`}>
       <InfoBox
         theme={theme}
         boxType={isAlert ? 'alert' : 'info'}
@@ -123,8 +123,11 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
   }
 
   override componentDidMount(): void {
-    this.props.resetDataManagerData(stateNames.addCopayCard);
-    this.props.resetErrorDataManager(stateNames.addCopayCard);
+    // An add still on its way (or read back) keeps its answer: a reset would cancel it.
+    if (mayReset(stateNames.addCopayCard)) {
+      this.props.resetDataManagerData(stateNames.addCopayCard);
+      this.props.resetErrorDataManager(stateNames.addCopayCard);
+    }
     this.tagCardCount();
   }
 
@@ -153,6 +156,7 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
 
   resetCopayCardList = (): void => {
     for (const name of [stateNames.copayCard, stateNames.addCopayCard]) {
+      if (!mayReset(name)) continue;
       this.props.resetDataManagerData(name);
       this.props.resetErrorDataManager(name);
     }
@@ -228,13 +232,6 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
             {textOf(texts, 'CopayInfoDesciption')}
           </Typography>
         </RNView>
-        <CopayForm
-          setRef={this.setSheet}
-          onScreenSizeChange={this.reopenSheet}
-          isActionSheetOpen={this.state.isActionSheetOpen}
-          theme={theme}
-          handleActionSheetClose={this.handleActionSheetClose}
-        />
       </RNView>
     );
   }
@@ -285,6 +282,14 @@ export class AddCopayCard extends Component<AddCopayCardProps, AddCopayCardState
           </Typography>
         </RNView>
         {this.renderBody(texts, refreshTitle)}
+        {/* Beside the list, not in it: the form stays as typed while the list is read again. */}
+        <CopayForm
+          setRef={this.setSheet}
+          onScreenSizeChange={this.reopenSheet}
+          isActionSheetOpen={this.state.isActionSheetOpen}
+          theme={this.theme}
+          handleActionSheetClose={this.handleActionSheetClose}
+        />
         {!isListLoading && isAdded ? (
           <RenderToast message={textOf(texts, 'addCopaySuccess')} theme={this.theme} onPress={this.closeToast} />
         ) : null}

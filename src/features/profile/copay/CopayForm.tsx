@@ -5,13 +5,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { trackCopayCard } from '@app/analytics';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
-import { mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { COPAY_CARD_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, useSendOnItsWay, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
 import { useDynamicActionSheetHeight } from '@app/ui/layout';
 import type { Theme } from '@app/ui/theme';
-import { AccessibilityUtils, validateForm, type FieldValidator } from '@app/utils';
+import { AccessibilityUtils, copayCardListRequest, recordOf, sessionIdOf, validateForm, type FieldValidator } from '@app/utils';
 
 import {
   COPAY_SLOTS,
@@ -27,6 +27,7 @@ import {
   type CopayFieldKey,
 } from './formRules';
 import { addCopayCardRequest, type CopayFormValues } from './requests';
+import { listHoldsCard } from './resultBox';
 
 export type CopaySheet = Pick<BaseActionSheet, 'open' | 'close'>;
 
@@ -38,7 +39,7 @@ export type CopayFormProps = {
   handleActionSheetClose: () => void;
 };
 
-const selectSlice = (name: 'content' | 'memberSession' | 'memberProfile' | 'addCopayCard') => (state: DataStoreState) =>
+const selectSlice = (name: 'content' | 'memberSession' | 'memberProfile' | 'addCopayCard' | 'copayCard') => (state: DataStoreState) =>
   state[stateNames[name]] as DataChildState | undefined;
 
 const passes: FieldValidator = () => true;
@@ -49,9 +50,13 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   const memberSession = useSelector(selectSlice('memberSession'));
   const memberProfile = useSelector(selectSlice('memberProfile'));
   const addCopayCard = useSelector(selectSlice('addCopayCard'));
+  const copayCards = useSelector(selectSlice('copayCard'));
+  // An add of the member's on its way, or the card list read back after one that ended with no word.
+  const isAddOnItsWay = useSendOnItsWay(COPAY_CARD_ADD_SENDS);
   const dispatch = useDispatch<DataDispatch>();
   const store = useStore<DataStoreState>();
   const texts: TextRecord = contentWithEnglish(content, ['homeRoute', 'copaycard', 'addCopayCard']);
+  const cardsTexts: TextRecord = contentWithEnglish(content, ['homeRoute', 'copaycard']);
   const accessibility = contentSection(content, 'commonAccessibility');
   const { colors } = theme;
 
@@ -60,6 +65,9 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   const [groupChoice, setGroupChoice] = useState<Choice>(NO);
   const [errorCount, setErrorCount] = useState(0);
   const [missingText, setMissingText] = useState('');
+  // An add that ended with no word from the server: the form stays as typed, and offers the card
+  // again only once the list read back shows no card of its BIN and member id.
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
   const validators = useRef<(FieldValidator | undefined)[]>(new Array<FieldValidator | undefined>(SLOT_COUNT));
   const scroll = useRef<ScrollView>(null);
   const sheetHeight = useDynamicActionSheetHeight({ onScreenSizeChange, isActionSheetOpen });
@@ -67,6 +75,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   const handleText = (key: CopayFieldKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
 
   const closeForm = useCallback(() => {
+    setUnconfirmed(false);
     setErrorCount(0);
     setPcnChoice(NO);
     setGroupChoice(NO);
@@ -74,24 +83,37 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
     handleActionSheetClose();
   }, [handleActionSheetClose]);
 
-  // The request's end closes the form, whatever its result; the screen shows it. The subscription
-  // ends with the form.
+  // The request's end closes the form, whatever the server answered; the screen shows it. One with
+  // no word from the server leaves it open as typed. The subscription ends with the form.
   useEffect(() => {
     let previous = store.getState()[stateNames.addCopayCard];
     return store.subscribe(() => {
       const current = store.getState()[stateNames.addCopayCard];
       if (current === previous) return;
       previous = current;
-      if (current?.data !== undefined || current?.error) closeForm();
+      if (current?.error && !isServerAnswered(current.error)) setUnconfirmed(true);
+      else if (current?.data !== undefined || current?.error) closeForm();
     });
   }, [store, closeForm]);
+
+  const isSending = addCopayCard?.isLoading === true;
+  const isSubmitHeld = isUnconfirmed && (isAddOnItsWay || copayCards?.error !== undefined || listHoldsCard(copayCards, values));
+
+  const readCardsAgain = () => {
+    const state = store.getState();
+    const ops = mapDispatchToProps(dispatch);
+    ops.resetErrorDataManager(stateNames.copayCard);
+    ops.makeHttpRequest(copayCardListRequest(recordOf(state[stateNames.memberProfile]), sessionIdOf(state[stateNames.memberSession])));
+  };
 
   const getCopayAddCard = () => {
     mapDispatchToProps(dispatch).makeHttpRequest(addCopayCardRequest(memberProfile, memberSession, values));
   };
 
   const handleSubmit = () => {
+    if (isSubmitHeld) return;
     trackCopayCard.AddcopaySavingsCardSubmit();
+    setUnconfirmed(false);
     setErrorCount(0);
     const keys = missingKeys(values, pcnChoice, groupChoice);
     setMissingText(evalErrorString(keys));
@@ -175,7 +197,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
     );
   };
 
-  const isSending = addCopayCard?.isLoading === true;
+
   // The card on its way keeps its sheet and the screen: the answer closes the form and shows its result.
   const isSendingNow = useItemSendHold(stateNames.addCopayCard);
 
@@ -218,6 +240,19 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
             </>
           ) : null}
           {input('id', 'RxID', 'idError', { maxLength: 100, isError: values.id === '' && isShowingErrors })}
+          {isUnconfirmed ? (
+            <RNView style={styles.field} testID="copayForm.unconfirmed">
+              <InfoBox
+                theme={theme}
+                boxType="alert"
+                icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
+                info={textOf(cardsTexts, 'addCardUnconfirmed')}
+                // The list read back failed too: the card stays held, and the read is offered again.
+                link={copayCards?.error !== undefined ? textOf(cardsTexts, 'readAgain') : undefined}
+                openLink={readCardsAgain}
+              />
+            </RNView>
+          ) : null}
           {isShowingErrors ? (
             <RNView style={styles.field} testID="copayForm.missingFields">
               <InfoBox
@@ -233,7 +268,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
             theme={theme}
             title={textOf(texts, 'submit')}
             testID="submitButton"
-            disabled={isSending}
+            disabled={isSending || isSubmitHeld}
             loading={isSending}
             onPress={handleSubmit}
             style={styles.button}

@@ -1,6 +1,8 @@
 // The copay card requests: the member's list and adding a card.
 import { DATA_MANAGER_REQUEST_PARAMS, type DataChildState, type DataRequestParams } from '@app/data';
 import { recordOf, sessionIdOf } from '@app/utils';
+// What the server takes of these sends is applied by the data layer's rules, which come with this code.
+import '@app/data/outcomes/rules';
 
 export { copayCardListRequest } from '@app/utils';
 

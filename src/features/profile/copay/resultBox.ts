@@ -1,6 +1,6 @@
 // Which box the copay cards screen shows for the last add, and its texts.
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, type DataChildState } from '@app/data';
+import { isPlainRecord, isServerAnswered, type DataChildState } from '@app/data';
 import { fieldText, recordOf } from '@app/utils';
 
 export const COPAY_RESULT_CODES = { added: 'OBEL-00000', noMatch: 'OBEL-00010', notAdded: 'OBEL-00020' } as const;
@@ -8,7 +8,8 @@ export const COPAY_RESULT_CODES = { added: 'OBEL-00000', noMatch: 'OBEL-00010', 
 type Slice = Partial<Pick<DataChildState, 'data' | 'error'>> | undefined | null;
 
 export type CopayResultBox = {
-  kind: 'alert' | 'info';
+  /** An alert of a failure (tagged), the add it could not confirm, or the note of one added. */
+  kind: 'alert' | 'unconfirmed' | 'info';
   heading?: string;
   text: string;
   /** The message and code an alert box is tagged with. */
@@ -35,6 +36,8 @@ export function copayResultBox(addCopayCard: Slice, copaycard: TextRecord): Copa
     errorCode,
   });
   const error = addCopayCard?.error;
+  // No word from the server, which may have added the card: the list read back shows it, never a failure.
+  if (error && !isServerAnswered(error)) return { kind: 'unconfirmed', text: textOf(copaycard, 'addCardUnconfirmed'), errorMessage: '', errorCode: '' };
   if (error) {
     const record = error as unknown as Record<string, unknown>;
     return alert(textOf(fail, 'header'), textOf(fail, 'description'), fieldText(record, 'message'), fieldText(record, 'code'));
@@ -52,6 +55,11 @@ export function copayResultBox(addCopayCard: Slice, copaycard: TextRecord): Copa
 }
 
 export type CopayCardEntry = { name: string; bin: string; pcn: string; group: string; memberId: string };
+
+/** Whether the list holds a card of the BIN and member id given: the same card as far as the server tells them apart. */
+export function listHoldsCard(copayCard: Slice, card: { bin: string; id: string }): boolean {
+  return (getSortedArray(copayCard) ?? []).some((entry) => entry.bin === card.bin.trim() && entry.memberId === card.id.trim());
+}
 
 /** The member's cards sorted by name (the slice keeps the server's order); malformed entries dropped. */
 export function getSortedArray(copayCard: Slice): CopayCardEntry[] | undefined {

@@ -10,6 +10,7 @@ import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
 import type { EpeData } from '@app/features/home/checks';
 import { holdBacksWhileAutoRefillChanges, type AutoRefillHoldNavigation } from '@app/features/medications/shared/autoRefillHold';
 import type { SliceLike } from '@app/features/medications/shared/autoRefillOperations';
+import type { PrescriptionList } from '@app/features/medications/archive';
 import { LoadingIndicator } from '@app/ui/status';
 import { type Theme } from '@app/ui/theme';
 import { callPharmacyFromSearch, getAnalyticsData, isRuleOn, textValue } from '@app/utils';
@@ -48,6 +49,8 @@ export type MyOptionsStateProps = {
   archiveRetailMed?: MaybeSlice;
   archiveMailMeds?: MaybeSlice;
   autoRefill?: MaybeSlice;
+  medicationsHomeDelivery?: PrescriptionList;
+  medicationsRetail?: PrescriptionList;
 };
 
 export type MyOptionsProps = MyOptionsStateProps &
@@ -56,6 +59,8 @@ export type MyOptionsProps = MyOptionsStateProps &
     navigation: MyOptionsNavigation;
     theme: Theme;
     isApp: boolean;
+    /** An archive of one prescription is on its way, or its lists are read back. */
+    isArchiveOnItsWay?: boolean;
   };
 
 type MyOptionsState = {
@@ -230,6 +235,7 @@ export class MyOptions extends Component<MyOptionsProps, MyOptionsState> {
         {this.getLoadingView(theme)}
         <ScrollView ref={this.scrollView} contentContainerStyle={styles.content} testID="myOptions.scroll">
           {this.state.isErrorMsgVisible ? renderArchiveMessage(theme, textOf(subSection(epeRoute, 'alertPopUp'), 'archiveMedicationError')) : null}
+          {this.archive.renderUnconfirmed()}
           {fromHome || fromMedDetails
             ? renderDrugCardFromHomeNavigation(theme, epeData, drugName, epeRoute, kinds.productNotCovered, kinds.priorAuthRequired, kinds.disruptionPNC, kinds.disruptionPA)
             : renderDrugCardFromAllMedsNavigation(theme, epeData, drugName, prescriberName, epeRoute, kinds.productNotCovered)}

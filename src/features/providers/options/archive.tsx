@@ -15,7 +15,18 @@ import {
 import { contentSection, contentWithEnglish, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, type DataManagerBindings } from '@app/data';
 import { firstException, getModelName, type EpeData } from '@app/features/home/checks';
-import { ARCHIVE_ANSWERS, ArchiveConfirmation, ownArchiveAnswer, sendArchiveRequest } from '@app/features/medications/archive';
+import {
+  ARCHIVE_ANSWERS,
+  ArchiveConfirmation,
+  ArchiveUnconfirmedBox,
+  isListReadFailed,
+  listReadOf,
+  ownArchiveAnswer,
+  sendArchiveRequest,
+  unconfirmedArchiveState,
+  type PrescriptionList,
+  type ReadArchiveState,
+} from '@app/features/medications/archive';
 import { ArchiveView } from '@app/features/medications/multiArchive';
 import { sendAutoRefillRequest, type SliceLike } from '@app/features/medications/shared/autoRefillOperations';
 import { InfoBox } from '@app/ui';
@@ -32,6 +43,11 @@ export type MyOptionsArchiveProps = Pick<DataManagerBindings, 'makeHttpRequest' 
   archiveRetailMed?: MaybeSlice;
   archiveMailMeds?: MaybeSlice;
   autoRefill?: MaybeSlice;
+  /** The lists the data layer reads back after an archive that ended with no word from the server. */
+  medicationsHomeDelivery?: PrescriptionList;
+  medicationsRetail?: PrescriptionList;
+  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
+  isArchiveOnItsWay?: boolean;
   theme: Theme;
 };
 
@@ -95,17 +111,47 @@ export class MyOptionsArchive {
     );
   }
 
-  renderArchiveView = (): ReactNode => (
-    <RNView style={[styles.archiveRow, { backgroundColor: this.props.theme.colors.white }]}>
-      <ArchiveView
-        theme={this.props.theme}
-        archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
-        onArchiveClick={this.onArchiveClick}
-      />
-    </RNView>
-  );
+  private get memberId(): number {
+    return Number(textValue(this.host.getEpeData()?.memberIndex) || '0') || 0;
+  }
+
+  /** After an archive that ended with no word from the server: what the medication's list read back says of it. */
+  unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props);
+
+  /** The archive link, held while an archive of unknown outcome is read back and gone once the list shows it archived. */
+  renderArchiveView = (): ReactNode => {
+    const unconfirmed = this.unconfirmedState();
+    if (unconfirmed === 'archived') return null;
+    return (
+      <RNView style={[styles.archiveRow, { backgroundColor: this.props.theme.colors.white }]}>
+        <ArchiveView
+          theme={this.props.theme}
+          archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
+          onArchiveClick={this.onArchiveClick}
+          isHeld={unconfirmed === 'unread' || this.props.isArchiveOnItsWay === true}
+        />
+      </RNView>
+    );
+  };
+
+  /** "We could not confirm whether your medication was archived…", while an archive of unknown outcome stands. */
+  renderUnconfirmed = (): ReactNode => {
+    if (this.unconfirmedState() === undefined) return null;
+    const isReadFailed = isListReadFailed(this.medication, this.memberId, this.props);
+    return (
+      <RNView style={styles.banner}>
+        <ArchiveUnconfirmedBox
+          theme={this.props.theme}
+          texts={contentSection(this.props.content, 'archiveMedCardRoute')}
+          testID="myOptions.archiveUnconfirmed"
+          onReadAgain={isReadFailed ? () => this.props.makeHttpRequest(listReadOf(this.props.memberSession, this.medication, this.memberId)) : undefined}
+        />
+      </RNView>
+    );
+  };
 
   onArchiveClick = (): void => {
+    if (this.props.isArchiveOnItsWay === true) return;
     const medication = this.medication;
     // Spanish content has no dialog texts of its own under the medications route: English stands in.
     const dialog = contentWithEnglish(this.props.content, ['medicationsRoute', 'alertPopup']);
@@ -163,6 +209,11 @@ export class MyOptionsArchive {
       const message = fillPlaceholder(textOf(this.alertPopUp, 'archiveSuccessMessage'), '{medName}', textValue(medication.name));
       this.host.showToast(message, true, this.host.isFromMedDetails());
       archiveMedicationTagging.archiveSuccess(TagConstants.ScreenName.MyOptions, message, this.productString(medication));
+      return;
+    }
+    // The server may have archived it: the list read back shows it, and the box says so, never that it failed.
+    if (answer === ARCHIVE_ANSWERS.unconfirmed) {
+      this.host.scrollToTop();
       return;
     }
     if (answer !== ARCHIVE_ANSWERS.failure || !slice) return;

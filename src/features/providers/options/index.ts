@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
 import { MyOptions, type MyOptionsProps, type MyOptionsStateProps } from './MyOptions';
@@ -16,6 +16,8 @@ export function mapMyOptionsState(state: DataStoreState): MyOptionsStateProps {
     archiveRetailMed: state[stateNames.archiveRetailMed],
     archiveMailMeds: state[stateNames.archiveMailMeds],
     autoRefill: state[stateNames.autoRefill],
+    medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+    medicationsRetail: state[stateNames.medicationsRetail],
   };
 }
 
@@ -27,7 +29,8 @@ export type MyOptionsScreenProps = Pick<MyOptionsProps, 'navigation' | 'route'>;
 export function MyOptionsScreen(props: MyOptionsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  return createElement(ConnectedMyOptions, { ...props, theme, isApp });
+  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMyOptions, { ...props, theme, isApp, isArchiveOnItsWay });
 }
 
 export { MyOptions, type MyOptionsProps, type MyOptionsRouteParams, type MyOptionsStateProps } from './MyOptions';

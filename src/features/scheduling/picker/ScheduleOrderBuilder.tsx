@@ -6,9 +6,10 @@ import { setDynatraceCustomLog, TagConstants, trackScheduleOrderBuilder } from '
 import { NavigationContext, saveUserPreference, SHOW_SCHEDULE_REFILL } from '@app/app/holders';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
-import { contentWithEnglish, textOf } from '@app/content';
+import { contentSection, contentWithEnglish, textOf } from '@app/content';
 import { Config, isPlainRecord, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { ArchiveUnconfirmedBox } from '@app/features/medications/archive';
 import { selectedMemberIdOf } from '@app/features/medications/utils/content';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
@@ -220,6 +221,11 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
             style={styles.box}
           >
             <InfoBox theme={theme} boxType="alert" icon={errorIcon} info={textOf(texts, 'archiveError')} announce={announceError} onAnnounceStarted={() => setAnnounceError(false)} />
+          </RNView>
+        ) : null}
+        {archiving.isUnconfirmed ? (
+          <RNView style={styles.box}>
+            <ArchiveUnconfirmedBox theme={theme} texts={contentSection(slices.content, 'archiveMedCardRoute')} testID="schedulePicker.archiveUnconfirmed" onReadAgain={archiving.readListAgain} />
           </RNView>
         ) : null}
         <RNView style={styles.body}>

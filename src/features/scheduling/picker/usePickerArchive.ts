@@ -2,8 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
-import { ARCHIVE_ANSWERS, ArchiveConfirmation, sendArchiveRequest, type ArchiveAnswer } from '@app/features/medications/archive';
+import {
+  ARCHIVE_ONE_SENDS,
+  isPlainRecord,
+  isServerAnswered,
+  stateNames,
+  updateMedicationState,
+  useSendOnItsWay,
+  type DataArrayState,
+  type DataChildState,
+  type DataManagerBindings,
+} from '@app/data';
+import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, listReadOf, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
 import { getFormattedDate, textValue, type Medication } from '@app/utils';
 
 type ProductMedication = Parameters<typeof getTealiumProductString>[0][number];
@@ -26,7 +36,7 @@ export type PickerArchiveOptions = {
   onConfirmed: (medication: Medication) => void;
   /** The archive failed: the error box shows. */
   onFailed: () => void;
-  /** Archived: the medication leaves the list; the toast text comes with it. */
+  /** Archived: the medication leaves the list; the toast text comes with it ("" when the list read back tells it). */
   onArchived: (medication: Medication, toast: string) => void;
 };
 
@@ -38,12 +48,13 @@ export const productsOf = (medications: readonly Medication[], isApp: boolean): 
 
 /**
  * The picker's reading of its archive answer: archived when the first entry of `respMessage` of
- * `outputMetaData` is "SUCCESSFUL", whatever the code; an error record or any other stored answer
- * failed, so the member never waits on it; loading and reset slices are no answer yet.
+ * `outputMetaData` is "SUCCESSFUL", whatever the code; an error the server answered or any other
+ * stored answer failed, so the member never waits on it; an error with no word from the server may
+ * have been taken: the data layer reads the list back. Loading and reset slices are no answer yet.
  */
 export function readPickerArchiveAnswer(slice: Pick<DataChildState, 'isLoading' | 'error' | 'data'> | undefined): ArchiveAnswer {
   if (!slice || slice.isLoading) return ARCHIVE_ANSWERS.none;
-  if (slice.error) return ARCHIVE_ANSWERS.failure;
+  if (slice.error) return isServerAnswered(slice.error) ? ARCHIVE_ANSWERS.failure : ARCHIVE_ANSWERS.unconfirmed;
   if (slice.data === undefined || slice.data === null) return ARCHIVE_ANSWERS.none;
   const meta = isPlainRecord(slice.data) ? slice.data.outputMetaData : undefined;
   const messages = isPlainRecord(meta) ? meta.respMessage : undefined;
@@ -59,13 +70,26 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   const [confirmation] = useState(() => new ArchiveConfirmation());
   const [remembered, setRemembered] = useState<Medication | undefined>(undefined);
   const [isErrorShown, setErrorShown] = useState(false);
+  // The medication of an archive that ended with no word from the server, until its list read back has told.
+  const [unconfirmed, setUnconfirmed] = useState<Medication | undefined>(undefined);
+  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
   const isWaiting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
+  const archiveSlice = slices.archiveMailMeds;
+  // Once the list read back has come: archived, the medication leaves the picker's list; still active, it is offered again.
+  const readBackState = unconfirmed === undefined ? undefined : unconfirmedArchiveState(unconfirmed, memberId, { archiveMailMeds: archiveSlice, medicationsHomeDelivery: slices.medicationsHomeDelivery, isArchiveOnItsWay });
+  useEffect(() => {
+    if (unconfirmed === undefined || readBackState !== 'archived') return;
+    latest.current.onArchived(unconfirmed, '');
+  }, [unconfirmed, readBackState]);
+
   const archive = (medication: Medication): void => {
+    // Held while an archive of unknown outcome is read back, or its read failed.
+    if (isArchiveOnItsWay || (unconfirmed !== undefined && readBackState === 'unread')) return;
     const products = productsOf([medication], isApp);
     confirmation.open({
       resetErrorDataManager: bindings.resetErrorDataManager,
@@ -84,6 +108,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
       archive: () => {
         setRemembered(medication);
         setErrorShown(false);
+        setUnconfirmed(undefined);
         latest.current.onConfirmed(medication);
         bindings.resetDataManagerData(stateNames.archiveMailMeds);
         isWaiting.current = true;
@@ -94,7 +119,6 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     });
   };
 
-  const archiveSlice = slices.archiveMailMeds;
   useEffect(() => {
     if (!isWaiting.current || !remembered) return;
     const answer = readPickerArchiveAnswer(archiveSlice);
@@ -102,8 +126,12 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     isWaiting.current = false;
     const { slices: current, selectedMember, bindings: b, texts: t, isApp: app } = latest.current;
     const products = productsOf([remembered], app);
-    if (answer === ARCHIVE_ANSWERS.failure) {
+    if (answer === ARCHIVE_ANSWERS.unconfirmed) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the archive answer of the store
+      setUnconfirmed(remembered);
+      return;
+    }
+    if (answer === ARCHIVE_ANSWERS.failure) {
       setErrorShown(true);
       latest.current.onFailed();
       archiveMedicationTagging.archiveErrorTracking(
@@ -128,11 +156,25 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     latest.current.onArchived(remembered, toast);
   }, [archiveSlice, remembered, memberId]);
 
+  const readListAgain = (): void => {
+    if (unconfirmed === undefined) return;
+    bindings.makeHttpRequest(listReadOf(latest.current.slices.memberSession, unconfirmed, memberId));
+  };
+  const isReadFailed = unconfirmed !== undefined && !isArchiveOnItsWay && isListReadFailed(unconfirmed, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery });
+
   /** The schedule button with a selection and the close button take the error box away. */
   const clearError = (): void => {
     if (archiveSlice?.error) bindings.resetErrorDataManager(stateNames.archiveMailMeds);
     setErrorShown(false);
   };
 
-  return { archive, isErrorShown, isArchiving: archiveSlice?.isLoading === true, clearError };
+  return {
+    archive,
+    isErrorShown,
+    isArchiving: archiveSlice?.isLoading === true || isArchiveOnItsWay,
+    clearError,
+    /** An archive it could not confirm stands: the box says so, with the list's read offered again where it failed. */
+    isUnconfirmed: unconfirmed !== undefined,
+    readListAgain: isReadFailed ? readListAgain : undefined,
+  };
 }

@@ -27,6 +27,7 @@ import {
   createMemberPreferencesSaveRequestBody,
   hasReadFailed,
   hasSaveFailed,
+  isSaveUnconfirmed,
   readAnswerOf,
   toggledLists,
   type OptionLists,
@@ -142,6 +143,8 @@ export class Notifications extends Component<NotificationsProps, State> {
         ErrorSourceNames.readNotif,
       );
     }
+    // The server may hold the change: the preferences it holds are read back and shown.
+    if (saved?.error && saved.error !== prev.notificationPreferencesStatus?.error && isSaveUnconfirmed(saved)) this.getNotifcationPreferences();
     if (saved?.error && saved.error !== prev.notificationPreferencesStatus?.error) {
       trackPushNotificationError(
         getAnalyticsData(saved.error, textOf(this.texts(), 'updateNotificatiopnPrefrenceError')),
@@ -297,8 +300,27 @@ export class Notifications extends Component<NotificationsProps, State> {
   private renderBody(): ReactElement {
     const texts = this.texts();
     const { isMemberPNRgd, hasPermissions } = this.state;
-    if (isMemberPNRgd && hasPermissions && hasReadFailed(this.props.readPushNotificationOptions)) {
-      return this.errorBox(textOf(texts, 'readNotificationPrefrenceError'), 'notifications.readError');
+    const isReadFailed = hasReadFailed(this.props.readPushNotificationOptions);
+    const unconfirmed = isSaveUnconfirmed(this.props.notificationPreferencesStatus) ? (
+      <RNView testID="notifications.saveUnconfirmed" style={styles.box}>
+        <InfoBox
+          theme={this.theme}
+          boxType="alert"
+          icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={this.theme.colors.errorRed} />}
+          info={textOf(texts, 'updateNotificationPreferenceUnconfirmed')}
+          // The preferences read back failed too: the read is offered again.
+          link={isReadFailed ? textOf(texts, 'readAgain') : undefined}
+          openLink={this.getNotifcationPreferences}
+        />
+      </RNView>
+    ) : null;
+    if (isMemberPNRgd && hasPermissions && isReadFailed) {
+      return (
+        <>
+          {unconfirmed}
+          {this.errorBox(textOf(texts, 'readNotificationPrefrenceError'), 'notifications.readError')}
+        </>
+      );
     }
     const { generalOptions, options } = listsOf(this.props.pushNotificationOptions);
     return (
@@ -306,6 +328,7 @@ export class Notifications extends Component<NotificationsProps, State> {
         {hasSaveFailed(this.props.notificationPreferencesStatus)
           ? this.errorBox(textOf(texts, 'updateNotificatiopnPrefrenceError'), 'notifications.saveError')
           : null}
+        {unconfirmed}
         <Typography bodySmallLight theme={this.theme} color={this.theme.colors.neutral70} style={styles.description}>
           {textOf(texts, 'notificationDescription')}
         </Typography>

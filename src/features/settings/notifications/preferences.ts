@@ -2,7 +2,7 @@
 // answer. The server names fields in camel case when it answers and in snake case when it saves;
 // the medication-name preference is stored inverted (the server says whether names are hidden).
 import { textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, type DataChildState } from '@app/data';
+import { isPlainRecord, isServerAnswered, type DataChildState } from '@app/data';
 import { isRuleOn } from '@app/utils';
 
 export type OptionRow = { header: string; isToggledOn: boolean; desc: string; hyperlink?: string };
@@ -123,5 +123,13 @@ export function hasReadFailed(item: Partial<DataChildState> | undefined): boolea
 
 /** The save failed: an error is set, or the answer's status is "FAIL". */
 export function hasSaveFailed(item: Partial<DataChildState> | undefined): boolean {
-  return !!item?.error || readAnswerOf(item)?.status === 'FAIL';
+  return (!!item?.error && !isSaveUnconfirmed(item)) || readAnswerOf(item)?.status === 'FAIL';
+}
+
+/**
+ * A save that ended with no word from the server (a gateway's 502 or 504, no answer at all): the
+ * server may hold the change. The preferences are read back; a save again sets the same values.
+ */
+export function isSaveUnconfirmed(item: Partial<DataChildState> | undefined): boolean {
+  return item?.error !== undefined && item.error !== null && !isServerAnswered(item.error);
 }

@@ -82,7 +82,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['autoRefillManageRoute', 47],
     ['calendarContent', 55],
     ['newCalendarContent', 58],
-    ['PreferencesRoute', 125],
+    ['PreferencesRoute', 130],
     ['houseHoldRoute', 84],
     ['memberIDCardContent', 77],
     ['drugPricingRoute', 82],

@@ -12,7 +12,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   loginRoute: [9, 4, 5, 3],
   appTourRoute: [6, 6, 0, 0],
   tlidRoute: [12, 12, 0, 5],
-  homeRoute: [89, 76, 13, 61],
+  homeRoute: [91, 78, 13, 61],
   contactUsRoute: [1, 1, 0, 0],
   epeRoute: [59, 57, 2, 2],
   providerSearchRoute: [12, 12, 0, 0],
@@ -27,7 +27,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   FamilySwitchRoute: [7, 7, 0, 3],
   yourOrdersRoute: [87, 82, 5, 17],
   OrderBuilderRoute: [33, 19, 14, 17],
-  PreferencesRoute: [122, 119, 3, 3],
+  PreferencesRoute: [127, 124, 3, 3],
   pageLevelFeedbackRoute: [0, 0, 0, 13],
   commonAccessibility: [39, 2, 37, 0],
   paymentDueRoute: [3, 3, 0, 0],
@@ -56,7 +56,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   updateProviderContent: [10, 9, 1, 1],
   partialAccessFamilySwitchDialogueDontent: [0, 0, 0, 6],
   prescriptionClaimsRoute: [20, 16, 4, 6],
-  archiveMedCardRoute: [20, 20, 0, 1],
+  archiveMedCardRoute: [21, 21, 0, 1],
   pharmacyNameChangeRoute: [6, 0, 6, 0],
   apiStatusMessages: [2, 0, 2, 0],
   livePersonChatRoute: [0, 0, 0, 8],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1658 held keys, 1184 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1666 held keys, 1192 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1658, 1184, 474, 448]);
-    expect(spanishLeaves.size).toBe(1658);
+    expect(totals).toEqual([1666, 1192, 474, 448]);
+    expect(spanishLeaves.size).toBe(1666);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

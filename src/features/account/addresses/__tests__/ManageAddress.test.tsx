@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { failure, okAnswer } from '@app/features/home/testing/homeTestKit';
+import { failure, noAnswer, okAnswer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { MOVES } from '../../../../../test/movingLists';
 import { ManageAddress, type ManageAddressNavigation } from '../ManageAddress';
@@ -125,6 +125,7 @@ describe('deleting an address', () => {
 
   it.each([
     ['a failed request', failure(500, 'DS500')],
+    ['a 503 with no body', [503, ''] as Answer],
     ['an answer without a result', okAnswer({ result: '', addressId: '' })],
   ])('keeps the address and its preferred mark after %s, with the failure box', async (_name, answer) => {
     await open([address('A', 'Y'), address('B', 'N')]);
@@ -147,6 +148,53 @@ describe('deleting an address', () => {
     expect(kit.sent('api/deleteshippingaddressv3')).toHaveLength(1);
     expect(kit.sent('api/updateshippingaddressesv3')).toHaveLength(0);
     expect(storedIds()).toEqual([]);
+  });
+});
+
+describe('a delete that ended with no word from the server', () => {
+  const UNCONFIRMED = 'We could not confirm whether your address was deleted. Please check your addresses before you delete it again.';
+  const LIST = 'api/viewshippingaddressesv3';
+  const UNHEARD: [string, Answer][] = [
+    ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+    ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ['the answer lost', noAnswer('network') as unknown as Answer],
+  ];
+  const deleteOf = (id: string) => within(screen.getByTestId(`addressCard.${id}`)).getByTestId('deleteShippingAddress');
+
+  async function deleteB(answer: Answer, listAfter: Answer) {
+    await open([address('A', 'Y'), address('B', 'N')]);
+    kit.routes['api/deleteshippingaddressv3'] = answer;
+    kit.routes[LIST] = listAfter;
+    fireEvent.press(deleteOf('B'));
+    await act(async () => kit.device.pressAlertButton('Delete'));
+    await settle(10);
+  }
+
+  it.each(UNHEARD.flatMap(([how, answer]) => [true, false].map((isTaken) => [how, isTaken ? 'taken' : 'not taken', answer, isTaken] as const)))(
+    '%s, %s: the list says it could not confirm the delete, never that it failed, shows the list read back and offers the delete again only on an address it still lists',
+    async (_how, _taken, answer, isTaken) => {
+      await deleteB(answer, listAnswer(isTaken ? [address('A', 'Y')] : [address('A', 'Y'), address('B', 'N')]));
+      expect(screen.getByTestId('manageAddress.deleteUnconfirmed')).toHaveTextContent(UNCONFIRMED);
+      expect(screen.queryByTestId('manageAddress.deleteError')).toBeNull();
+      expect(kit.sent(LIST)).toHaveLength(2);
+      expect(shownIds()).toEqual(isTaken ? ['A'] : ['A', 'B']);
+      if (!isTaken) {
+        expect(deleteOf('B').props.accessibilityState).toEqual({ disabled: false });
+        fireEvent.press(deleteOf('B'));
+        expect(kit.device.alerts()).toHaveLength(2);
+      }
+    },
+  );
+
+  it('with the list read back failing too, it still says it could not confirm the delete, offers no address to delete and offers the read again', async () => {
+    await deleteB([504, ''], failure(500, 'VS500'));
+    expect(within(screen.getByTestId('manageAddress.deleteUnconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
+    expect([shownIds(), screen.queryByTestId('shippingAddressApiError') !== null]).toEqual([[], true]);
+    kit.routes[LIST] = listAnswer([address('A', 'Y')]);
+    fireEvent.press(within(screen.getByTestId('manageAddress.deleteUnconfirmed')).getByText('Try again'));
+    await settle(8);
+    expect([kit.sent(LIST).length, shownIds(), kit.sent('api/deleteshippingaddressv3').length]).toEqual([3, ['A'], 1]);
+    expect(within(screen.getByTestId('manageAddress.deleteUnconfirmed')).queryByText('Try again')).toBeNull();
   });
 });
 

@@ -239,6 +239,32 @@ describe('editing an address', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Answer]>([
+    ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+    ['the answer lost', noAnswer('network') as unknown as Answer],
+  ])('ended by %s, says it could not confirm the change, never that it failed, and keeps Save: an edit sets the values it sends', async (_how, answer) => {
+    kit.routes[UPDATE] = answer;
+    const { nav, showToast } = await openEdit();
+    await saveAndReload({ ...selected, city: 'PEORIA' });
+    expect([form.unconfirmedMessage, form.errorMessage, form.isSaveHeld ?? false]).toEqual([
+      'We could not confirm whether your address was changed. Please check your addresses before you change it again.',
+      '',
+      false,
+    ]);
+    expect([showToast.mock.calls.length, nav.isEnded()]).toEqual([0, false]);
+    kit.routes[UPDATE] = okAnswer({ result: 'SUCCESS', addressId: 'B' });
+    await saveAndReload({ ...selected, city: 'PEORIA' });
+    expect([kit.sent(UPDATE).length, form.unconfirmedMessage, nav.isEnded()]).toEqual([2, '', true]);
+  });
+
+  it('a 503 of the server stays a failure', async () => {
+    kit.routes[UPDATE] = [503, ''];
+    await openEdit();
+    await saveAndReload({ ...selected, city: 'PEORIA' });
+    expect([form.errorMessage, form.unconfirmedMessage]).toEqual([RETRY, '']);
+  });
+
   it('asks to try again twice, then to come back later', async () => {
     kit.routes[UPDATE] = failure(500, 'US500');
     await openEdit();

@@ -158,7 +158,9 @@ describe('unchanged test', () => {
 describe('stored-card outcome of the two update answers', () => {
   const address = (result: string, meta: Record<string, unknown> = {}) => ({ data: { result, searchOutputMetaData: meta } });
   const card = (result: string) => ({ data: { ccPayments: { result, instrumentId: 'I1' } } });
-  const failedRequest = { error: { name: 'x', code: '500', message: 'boom' } };
+  const failedRequest = { error: { name: 'x', code: '500', message: 'boom', isServerAnswer: true as const } };
+  // No word from the server: a gateway's 502 or 504, or no answer at all.
+  const unheardRequest = { error: { name: 'x', message: 'Request failed with status code 504' } };
 
   it.each([
     ['both saved', address('SUCCESS'), card('SUCCESS'), 'saved'],
@@ -175,6 +177,13 @@ describe('stored-card outcome of the two update answers', () => {
     ['card FAILED', address('SUCCESS'), card('FAILED'), 'cardFailed'],
     ['card request failed', undefined, failedRequest, 'cardFailed'],
     ['both requests failed: address first', failedRequest, failedRequest, 'addressFailed'],
+    ['card unheard beside address SUCCESS', address('SUCCESS'), unheardRequest, 'unconfirmed'],
+    ['address unheard beside card SUCCESS', unheardRequest, card('SUCCESS'), 'unconfirmed'],
+    ['both unheard', unheardRequest, unheardRequest, 'unconfirmed'],
+    ['address unheard, card still loading', unheardRequest, { isLoading: true }, 'pending'],
+    ['address unheard beside card FAILED', unheardRequest, card('FAILED'), 'addressFailed'],
+    ['card unheard beside address FAILED', address('FAILED'), unheardRequest, 'cardFailed'],
+    ['card unheard beside a refused address request', failedRequest, unheardRequest, 'addressFailed'],
   ])('%s', (_name, addressSlice, cardSlice, outcome) => {
     expect(storedCardOutcome(addressSlice, cardSlice)).toBe(outcome);
   });
@@ -195,7 +204,8 @@ describe('gateway-card answers', () => {
   it.each([
     [{ data: { ccPayments: { result: 'SUCCESS' } } }, 'saved'],
     [{ data: { ccPayments: { result: 'FAILED' } } }, 'failed'],
-    [{ error: { name: 'x' } }, 'failed'],
+    [{ error: { name: 'x', isServerAnswer: true as const } }, 'failed'],
+    [{ error: { name: 'x', message: 'Network Error' } }, 'unconfirmed'],
     [{ data: { ccPayments: null } }, 'pending'],
     [undefined, 'pending'],
   ])('card answer %j is %s', (slice, outcome) => {

@@ -295,3 +295,57 @@ describe('gateway-card edit', () => {
     expect(screen.getByText(/We’re sorry for the inconvenience/)).toBeTruthy();
   });
 });
+
+describe('a card edit that ended with no word from the server', () => {
+  const UNCONFIRMED = 'We could not confirm whether your payment method was updated. Please check your payment methods before you update it again.';
+  const GATEWAY: Answer = [504, { status: 504, error: 'Gateway Timeout' }];
+  const PAGE: Answer = [502, '<html><body>Bad Gateway</body></html>'];
+
+  it.each<[string, Answer, Answer]>([
+    ["the card update answered by a gateway's 504", addressAnswer('SUCCESS'), GATEWAY],
+    ["the address update answered by a gateway's 502 page", PAGE, cardAnswer('SUCCESS')],
+    ['both answered by a gateway', GATEWAY, PAGE],
+  ])('stored card, %s: it says it could not confirm the edit, never that it failed, reads the cards back and offers Save again', async (_case, address, cardUpdate) => {
+    answers[ADDRESS_UPDATE] = [address, addressAnswer('SUCCESS')];
+    answers[CARD_UPDATE] = [cardUpdate, cardAnswer('SUCCESS')];
+    const navigation = await open(EditPaymentPreferencesScreen);
+    typeInto('editPaymentForm.nickName', 'TRAVEL');
+    await save();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(/Tap save to try again/)).toBeNull();
+    expect([sent(CARDS).length, navigation.isEnded(), navigation.setParams.mock.calls.at(-1)]).toEqual([1, false, [{ loading: false }]]);
+    await save();
+    expect([sent(ADDRESS_UPDATE).length, sent(CARD_UPDATE).length, navigation.isEnded()]).toEqual([2, 2, true]);
+  });
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])("stored card, a gateway's 504 %s the server's refusal of the card: the refusal is told", async (_order, isRefusalLast) => {
+    answers[ADDRESS_UPDATE] = [GATEWAY];
+    answers[CARD_UPDATE] = [cardAnswer('FAILED')];
+    holding.add(isRefusalLast ? CARD_UPDATE : ADDRESS_UPDATE);
+    await open(EditPaymentPreferencesScreen);
+    typeInto('editPaymentForm.nickName', 'TRAVEL');
+    await save();
+    await release(isRefusalLast ? CARD_UPDATE : ADDRESS_UPDATE);
+    expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+    expect(screen.getByText(/^We cannot save your (card|shipping address)/)).toBeTruthy();
+  });
+
+  it("gateway card, the card update answered by a gateway's 504: it says so, reads the cards back, and Save again updates the card with the billing address already added", async () => {
+    answers[BILLING_ADD] = [ok([{ addressId: 'ADDR-NEW', searchOutputMetaData: { respCode: '200' } }])];
+    answers[CARD_UPDATE] = [GATEWAY, cardAnswer('SUCCESS')];
+    const navigation = await open(CcgEditPaymentPreferencesScreen);
+    typeInto('editPaymentCcg.zip', '60601');
+    await save();
+    await settleServer(3);
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('Unable to edit payment method')).toBeNull();
+    expect(sent(CARDS)).toHaveLength(1);
+    await save();
+    await settleServer(3);
+    expect([sent(BILLING_ADD).length, sent(CARD_UPDATE).map((request) => (request.body as { addressId?: unknown }).addressId)]).toEqual([1, ['ADDR-NEW', 'ADDR-NEW']]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ManagePaymentMethods');
+  });
+});

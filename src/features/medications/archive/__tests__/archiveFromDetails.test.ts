@@ -1,10 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { ReactElement } from 'react';
+
 import {
+  ARCHIVE_ONE_SENDS,
   EventListenerState,
   logoutAction,
   mapDispatchToProps,
+  sendOnItsWay,
   stateNames,
   store,
   type DataDispatch,
@@ -49,6 +53,11 @@ async function flush(ms = 0): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
+/** The screen's hook reads the register of the sends on their way as it changes, not only with the store. */
+function withSendsOnTheirWay<T extends object>(props: T): T & { isArchiveOnItsWay: boolean } {
+  return Object.defineProperty(props, 'isArchiveOnItsWay', { get: () => sendOnItsWay(ARCHIVE_ONE_SENDS) !== undefined, enumerable: true }) as T & { isArchiveOnItsWay: boolean };
+}
+
 /** Medication details as its archive and auto-refill parts see it, over the real store. */
 function detailsScreen(medication: Medication) {
   const showToast = jest.fn();
@@ -57,7 +66,7 @@ function detailsScreen(medication: Medication) {
   const navigation = { navigate: jest.fn() };
   const propsOf = () => {
     const state = store.getState() as DataStoreState;
-    return {
+    return withSendsOnTheirWay({
       ...bindings,
       content: state[stateNames.content],
       memberSession: state[stateNames.memberSession],
@@ -65,6 +74,7 @@ function detailsScreen(medication: Medication) {
       familyMembers: state[stateNames.familyMembers],
       selectedMember: state[stateNames.selectedMember],
       medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+      medicationsRetail: state[stateNames.medicationsRetail],
       archiveMailMeds: state[stateNames.archiveMailMeds],
       archiveRetailMed: state[stateNames.archiveRetailMed],
       autoRefill: state[stateNames.autoRefill],
@@ -73,7 +83,7 @@ function detailsScreen(medication: Medication) {
       navigation,
       theme: getTheme(),
       isApp: true,
-    };
+    });
   };
   let props = propsOf();
   let screenState: AutoRefillScreenState = { ...initialAutoRefillScreenState, medObj: medication };
@@ -270,6 +280,75 @@ describe('archiving from medication details', () => {
   });
 });
 
+describe('an archive from medication details that ended with no word from the server', () => {
+  const RETAIL = { ...ENROLLED, rxType: 'RETAIL', type: 'TRANSFERABLE', rxHff: 'NE', ndc: 'NDC-1' };
+  const KINDS = [
+    ['a home-delivery medication on auto refill', ENROLLED, 'api/archivemailmeds', stateNames.medicationsHomeDelivery, 'api/medcabhomedeliveryspecialtyv3'],
+    ['a retail medication', RETAIL, 'api/archiveretailmed', stateNames.medicationsRetail, 'api/medcabretailv3'],
+  ] as const;
+  const GATEWAYS: [string, Answer][] = [
+    ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ["a gateway's 502 page", [502, '<html><body>Bad Gateway</body></html>']],
+  ];
+  const listOf = (medication: Medication, archiveIndicator: string): Answer => ok([{ memberId: 0, medications: [{ ...medication, archiveIndicator }] }]);
+  /** The answer, the rule's step and the read it sends, and that read's answer. */
+  const settleReads = async (ms = 0) => {
+    await flush(ms);
+    for (let round = 0; round < 6; round += 1) await flush(1);
+  };
+  const linkOf = (screen: ReturnType<typeof detailsScreen>, medication: Medication) => screen.archive.renderArchiveView(medication) as ReactElement<{ isHeld: boolean }> | null;
+
+  it.each(KINDS.flatMap(([kind, medication, endpoint, list, read]) => GATEWAYS.flatMap(([how, answer]) => [true, false].map((isTaken) => [kind, how, isTaken ? 'taken' : 'not taken', medication, endpoint, list, read, answer, isTaken] as const))))(
+    '%s, %s, %s: no failure is told and nothing disenrolled; its list is read back, the link held until it has come, and offered again only where the list shows it active',
+    async (_kind, _how, _taken, medication, endpoint, list, read, answer, isTaken) => {
+      bindings.setData(list, [{ memberId: 0, medications: [medication] }], 'user');
+      const { requests, restore } = server({ [endpoint]: { answer }, [read]: { answer: listOf(medication, isTaken ? 'Y' : 'N'), afterMs: 1000 } });
+      const screen = detailsScreen(medication);
+      screen.archive.onArchiveClick();
+      confirm('archive');
+      await settleReads();
+      expect([screen.showErrorMessage.mock.calls.length, screen.showToast.mock.calls.length, screen.scrollToTop.mock.calls.length]).toEqual([0, 0, 1]);
+      expect(requests.map((request) => request.url)).toEqual([endpoint, read]);
+      expect([screen.archive.unconfirmedState(), linkOf(screen, medication)?.props.isHeld]).toEqual(['unread', true]);
+      await settleReads(1000);
+      expect([screen.archive.unconfirmedState(), linkOf(screen, medication)?.props.isHeld ?? 'none']).toEqual(isTaken ? ['archived', 'none'] : ['active', false]);
+      expect(screen.archive.isArchivedByReadBack(medication)).toBe(isTaken);
+      expect((screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ testID: string }>).props.testID).toBe('medicationDetails.archiveUnconfirmed');
+      await flush(5000);
+      expect(autoRefillRequests(requests)).toHaveLength(0);
+      restore();
+    },
+  );
+
+  it('with the list read back failing too, it still says it could not confirm the archive, holds the link and offers the read again', async () => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, 'api/medcabhomedeliveryspecialtyv3': { answer: serverError } };
+    const { requests, restore } = server(routes);
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads();
+    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    expect([screen.archive.unconfirmedState(), linkOf(screen, ENROLLED)?.props.isHeld, box().props.onReadAgain !== undefined]).toEqual(['unread', true, true]);
+    routes['api/medcabhomedeliveryspecialtyv3'] = { answer: listOf(ENROLLED, 'N') };
+    box().props.onReadAgain?.();
+    await settleReads();
+    expect([requests.filter((request) => request.url === 'api/medcabhomedeliveryspecialtyv3').length, screen.archive.unconfirmedState(), linkOf(screen, ENROLLED)?.props.isHeld]).toEqual([2, 'active', false]);
+    restore();
+  });
+
+  it("a 503 of the server's own stays a failure: the error box, and no list read back", async () => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: [503, { status: 503, code: 'HA503', error: 'Service unavailable' }] } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads();
+    expect([screen.showErrorMessage.mock.calls.length, screen.archive.unconfirmedState(), requests.map((request) => request.url)]).toEqual([1, undefined, ['api/archivemailmeds']]);
+    restore();
+  });
+});
+
 describe('the archive answers', () => {
   it.each([
     ['retail', { data: { searchOutputMetaData: { responseCode: '200' } } }, 'success'],
@@ -281,7 +360,10 @@ describe('the archive answers', () => {
     ['homeDelivery', { data: { outputMetaData: {} } }, 'failure'],
     ['homeDelivery', { data: 'Service unavailable' }, 'failure'],
     ['homeDelivery', { data: undefined }, 'none'],
-    ['homeDelivery', { data: undefined, error: { name: 'archiveMailMeds', code: '500' } }, 'failure'],
+    ['homeDelivery', { data: undefined, error: { name: 'archiveMailMeds', code: '500', isServerAnswer: true } }, 'failure'],
+    // No word from the server, which may have archived it: the lists are read back.
+    ['homeDelivery', { data: undefined, error: { name: 'archiveMailMeds', message: 'Request failed with status code 504' } }, 'unconfirmed'],
+    ['retail', { data: undefined, error: { name: 'archiveRetailMed', code: '408' } }, 'unconfirmed'],
     ['homeDelivery', { data: undefined, isLoading: true }, 'none'],
   ] as const)('%s %j is %p', (kind, slice, expected) => {
     expect(readArchiveAnswer(kind, slice)).toBe(expected);

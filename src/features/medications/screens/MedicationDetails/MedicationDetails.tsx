@@ -377,7 +377,7 @@ export class MedicationDetails extends Component<MedicationDetailsProps, Medicat
         <ScrollView ref={this.scrollRef} contentContainerStyle={styles.scroll}>
           <RNView accessible accessibilityRole="header" accessibilityLabel={`${textOf(this.medicationsRoute, 'accessibilityTitle')}${toPascalCase(String(medication.name ?? ''))}`} />
           {this.renderTheTopBanner(medication)}
-          {medication.archiveIndicator === 'Y' ? (
+          {medication.archiveIndicator === 'Y' || this.archive.isArchivedByReadBack(medication) ? (
             <RNView style={styles.section} testID="medicationDetails.archivedInfo">
               <InfoBox theme={theme} info={textOf(this.cardDetails, 'archiveMedicationMsg')} icon={<SvgWrapper image="infoIcon" width={24} height={24} />} />
             </RNView>

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
 
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {
@@ -22,6 +22,7 @@ export function mapMedicationDetailsState(state: DataStoreState): MedicationDeta
     memberProfile: state[stateNames.memberProfile],
     familyMembers: state[stateNames.familyMembers],
     medicationsHomeDelivery: state[stateNames.medicationsHomeDelivery],
+    medicationsRetail: state[stateNames.medicationsRetail],
     autoRefill: state[stateNames.autoRefill],
     currentAutoRefillMed: state[stateNames.currentAutoRefillMed],
     autoRefillMedTrack: state[stateNames.autoRefillMedTrack],
@@ -41,7 +42,8 @@ export type MedicationDetailsScreenProps = {
 export function MedicationDetailsScreen(props: MedicationDetailsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp });
+  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, isArchiveOnItsWay });
 }
 
 export {

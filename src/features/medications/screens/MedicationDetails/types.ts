@@ -39,6 +39,7 @@ export interface MedicationDetailsStateProps {
   memberProfile?: Item;
   familyMembers?: Item;
   medicationsHomeDelivery?: DataArrayState;
+  medicationsRetail?: DataArrayState;
   autoRefill?: Item;
   currentAutoRefillMed?: Item;
   autoRefillMedTrack?: Item;
@@ -52,6 +53,8 @@ export type MedicationDetailsProps = MedicationDetailsStateProps &
     route: { params?: MedicationDetailsRouteParams };
     theme: Theme;
     isApp: boolean;
+    /** An archive of one prescription is on its way, or its list is read back after one of unknown outcome. */
+    isArchiveOnItsWay?: boolean;
   };
 
 export type MedicationDetailsState = AutoRefillScreenState & { isErrorMsgVisible: boolean };

@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
-import { EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, useSendOnItsWay, type DataDispatch } from '@app/data';
 import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
@@ -283,6 +283,44 @@ describe('archiving from my options', () => {
     expect(view.navigation.goBack).toHaveBeenCalled();
     expect(autoRefillOf(api)).toHaveLength(1);
     api.restore();
+  });
+
+  describe('ended with no word from the server', () => {
+    const UNCONFIRMED = 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.';
+    // The screen as its route draws it: with the register of the sends on their way.
+    function OnItsWay(props: React.ComponentProps<typeof Connected>) {
+      const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
+      return <Connected {...props} isArchiveOnItsWay={isArchiveOnItsWay} />;
+    }
+    const listOf = (med: Medication, archiveIndicator: string): Answer => ok([{ memberId: 1, medications: [{ ...med, archiveIndicator }] }]);
+
+    it.each([
+      ['taken', true],
+      ['not taken', false],
+    ])('%s: no failure is told; the list is read back, and the archive is offered again only where it shows the medication active', async (_taken, isTaken) => {
+      const med = medication({ archiveIndicator: 'N' });
+      bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 1, medications: [med] }], 'familyMembers');
+      const api = server({ 'api/archivemailmeds': [504, { status: 504, error: 'Gateway Timeout' }], 'api/medcabhomedeliveryspecialtyv3': listOf(med, isTaken ? 'Y' : 'N') });
+      renderWithProviders(<OnItsWay route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} theme={getTheme()} isApp />, {
+        store,
+        wrapper: (children) => <NavigationThemeProvider value={DefaultTheme}>{children}</NavigationThemeProvider>,
+      });
+      fireEvent.press(screen.getByTestId('archiveLink'));
+      press('archive');
+      await flush();
+      await flush(1);
+      expect(screen.queryByText('Failed to archive medication. Please try again later.')).toBeNull();
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(api.of('api/medcabhomedeliveryspecialtyv3').map((request) => request.headers.getFamilyData)).toEqual(['familyMembers']);
+      expect(screen.queryByTestId('archiveLink')?.props.accessibilityState ?? 'none').toEqual(isTaken ? 'none' : { disabled: false });
+      if (!isTaken) {
+        fireEvent.press(screen.getByTestId('archiveLink'));
+        press('archive');
+        await flush();
+        expect(api.of('api/archivemailmeds')).toHaveLength(2);
+      }
+      api.restore();
+    });
   });
 
   it('a failed archive shows the banner and never disenrols', async () => {

@@ -6,7 +6,7 @@ import { trackScheduleOrderBuilder } from '@app/analytics';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { InfoBox } from '@app/ui';
 import { stateNames, store } from '@app/data';
-import { bindings, familyList, homeServer, med, memberRecord, okAnswer, failure, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
+import { bindings, familyList, homeServer, med, memberRecord, noAnswer, okAnswer, failure, resetHome, settleServer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { fakeNavigation, mockScreenReader, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ScheduleOrderBuilder, type ScheduleOrderBuilderParams } from '../ScheduleOrderBuilder';
@@ -260,6 +260,61 @@ describe('archiving', () => {
     confirmArchive('RX3');
     await settleServer(4);
     expect(navigateMock).toHaveBeenCalledWith('home', { screen: 'Home', params: { fromProfile: false, toastMessage: 'Amlodipine 5 mg tablet has been archived' } });
+  });
+
+  describe('ended with no word from the server', () => {
+    const UNCONFIRMED = 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.';
+    const LIST = 'api/medcabhomedeliveryspecialtyv3';
+    const listed = (isArchived: boolean): Answer => okAnswer([memberRecord(0, [losartanA, losartanB, { ...amlodipine, archiveIndicator: isArchived ? 'Y' : 'N' }, scheduled, ...notOffered])]);
+    let listAnswer: Answer;
+    const routeWith = () => {
+      server.restore();
+      server = homeServer((request) => (request.url.includes('archivemailmeds') ? archiveAnswer : request.url === LIST ? listAnswer : undefined));
+    };
+    const alerts = () => (Alert.alert as unknown as jest.Mock).mock.calls.length;
+    // The member's own list: the rule reads the family's too, as it was read before.
+    const ownListReads = () => server.requests.filter((request) => request.url === LIST && request.headers.getFamilyData === 'user').length;
+
+    it.each(
+      [
+        ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }] as Answer],
+        ['the answer lost', noAnswer('network') as unknown as Answer],
+      ].flatMap(([how, answer]) => [true, false].map((isTaken) => [how, isTaken ? 'taken' : 'not taken', answer, isTaken] as const)),
+    )('%s, %s: the box says it could not confirm the archive, never that it failed; the list read back decides whether it stays and is offered again', async (_how, _taken, answer, isTaken) => {
+      archiveAnswer = answer as Answer;
+      listAnswer = listed(isTaken);
+      routeWith();
+      renderPicker();
+      confirmArchive('RX3');
+      await settleServer(8);
+      expect([screen.queryByTestId('ArchiveErrorMsg') !== null, ownListReads()]).toEqual([false, 1]);
+      expect(within(screen.getByTestId('schedulePicker.archiveUnconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
+      expect(cardIds()).toEqual(isTaken ? ['RX1', 'RX2'] : ['RX1', 'RX2', 'RX3']);
+      if (!isTaken) {
+        archiveAnswer = okAnswer([{ outputMetaData: { respCode: '200', respMessage: ['SUCCESSFUL'] } }]);
+        confirmArchive('RX3');
+        await settleServer(4);
+        expect(archiveRequests()).toHaveLength(2);
+      }
+    });
+
+    it('with the list read back failing too, it still says so, holds the archive and offers the read again', async () => {
+      archiveAnswer = [504, ''];
+      listAnswer = failure(500, 'MC500');
+      routeWith();
+      renderPicker();
+      confirmArchive('RX3');
+      await settleServer(8);
+      const before = alerts();
+      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX3'));
+      expect(alerts()).toBe(before);
+      listAnswer = listed(false);
+      fireEvent.press(within(screen.getByTestId('schedulePicker.archiveUnconfirmed')).getByText('Try again'));
+      await settleServer(6);
+      expect(ownListReads()).toBe(2);
+      confirmArchive('RX3');
+      expect(alerts()).toBe(before + 1);
+    });
   });
 
   it.each([

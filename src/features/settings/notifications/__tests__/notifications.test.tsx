@@ -180,6 +180,47 @@ describe('preferences', () => {
     expect(isOn('Refill/Renewal ready')).toBe(true);
   });
 
+  describe('a save that ended with no word from the server', () => {
+    const UNCONFIRMED = 'We could not confirm whether your notification settings were changed. Please check your settings below before you change them again.';
+    /** The server takes the save (or not), and a gateway answers in its place. */
+    function takenThenGateway(isTaken: boolean, answer: [number, unknown]) {
+      answerPrefs();
+      server.onPost(SAVE).reply((config) => {
+        const body = JSON.parse(String(config.data)) as Record<string, string>;
+        if (isTaken) prefs = { ...prefs, orderStatusNotification: body.order_status_notification };
+        return answer;
+      });
+    }
+
+    it.each([
+      ["a gateway's 504, taken", true, [504, { status: 504, error: 'Gateway Timeout' }]],
+      ["a gateway's 502 page, not taken", false, [502, '<html><body>Bad Gateway</body></html>']],
+    ] as const)('%s: the box says it could not confirm the change, never that it failed; the switches show what the server holds, and a tap saves again', async (_how, isTaken, answer) => {
+      await AsyncStorage.setItem('isMemberPNReg', 'true');
+      takenThenGateway(isTaken, answer as [number, unknown]);
+      await renderScreen();
+      const reads = posts(READ).length;
+      await tap('Order status updates');
+      expect([screen.queryByTestId('notifications.saveError') !== null, posts(READ).length, isOn('Order status updates')]).toEqual([false, reads + 1, isTaken]);
+      expect(within(screen.getByTestId('notifications.saveUnconfirmed')).getByText(UNCONFIRMED)).toBeTruthy();
+      await tap('Order status updates');
+      expect(posts(SAVE)).toHaveLength(2);
+    });
+
+    it('with the read back failing too, it still says so and offers the read again', async () => {
+      await AsyncStorage.setItem('isMemberPNReg', 'true');
+      takenThenGateway(true, [504, '']);
+      await renderScreen();
+      server.onPost(READ).reply(500, { status: 500, error: 'down' });
+      await tap('Order status updates');
+      expect(screen.getByTestId('notifications.readError')).toBeTruthy();
+      answerPrefs();
+      fireEvent.press(within(screen.getByTestId('notifications.saveUnconfirmed')).getByText('Try again'));
+      await flush();
+      expect([screen.queryByTestId('notifications.readError') !== null, isOn('Order status updates')]).toEqual([false, true]);
+    });
+  });
+
   it('a registered device with permission whose read fails shows only the read-failure box', async () => {
     await AsyncStorage.setItem('isMemberPNReg', 'true');
     answerPrefs();

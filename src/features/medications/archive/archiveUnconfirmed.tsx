@@ -1,0 +1,95 @@
+// The archive of one prescription that ended with no word from the server: the data layer reads the
+// prescription lists back (src/data/outcomes), and the screen that sent it says it could not
+// confirm the archive and offers it again only where the list shows the prescription still active.
+import React, { type ReactElement } from 'react';
+import { View as RNView } from 'react-native';
+
+import { textOf, type TextRecord } from '@app/content';
+import { getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { InfoBox } from '@app/ui';
+import { SvgWrapper } from '@app/ui/images';
+import type { Theme } from '@app/ui/theme';
+import type { Medication } from '@app/utils';
+
+import { ownArchiveAnswer } from './archiveConfirmation';
+import { ARCHIVE_ANSWERS, archiveKindOf } from './disenrolAfterArchive';
+
+/** What the list read back says of the prescription: still active, archived (or gone), or not read yet (on its way, or failed). */
+export type ReadArchiveState = 'active' | 'archived' | 'unread';
+
+type ListChild = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined;
+/** A prescription list as the store holds it: its children by "user" and "familyMembers". */
+export type PrescriptionList = { childs?: Record<string, ListChild> } | undefined | null;
+
+/** The list of the prescription's kind: the retail list, or the home-delivery one. */
+export const listNameOf = (medication: Medication): string =>
+  archiveKindOf(medication) === 'retail' ? stateNames.medicationsRetail : stateNames.medicationsHomeDelivery;
+
+/** Where the member's list of the prescription's kind, as it stands now, puts the prescription. */
+export function archiveStateInList(medication: Medication, memberId: number, list: PrescriptionList): ReadArchiveState {
+  const child = list?.childs?.[isUserOrFamilyRequest(memberId)];
+  if (!child || child.isLoading === true || child.error !== undefined || !Array.isArray(child.data)) return 'unread';
+  const record = child.data.find((entry) => isPlainRecord(entry) && Number(entry.memberId) === memberId);
+  const medications = isPlainRecord(record) && Array.isArray(record.medications) ? record.medications : [];
+  const found = medications.find(
+    (entry) => isPlainRecord(entry) && entry.rxNumber === medication.rxNumber && (medication.prescriptionId === undefined || entry.prescriptionId === medication.prescriptionId),
+  );
+  return isPlainRecord(found) && found.archiveIndicator !== 'Y' ? 'active' : 'archived';
+}
+
+type ArchiveSlices = Parameters<typeof ownArchiveAnswer>[1];
+
+/** What a screen that archives one prescription reads of the store and the register of the sends. */
+export type ArchiveReadBack = ArchiveSlices & {
+  medicationsHomeDelivery?: PrescriptionList;
+  medicationsRetail?: PrescriptionList;
+  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
+  isArchiveOnItsWay?: boolean;
+};
+
+/**
+ * After an archive of the prescription that ended with no word from the server: what its list read
+ * back says of it (not read while that read is on its way); nothing after any other outcome.
+ */
+export function unconfirmedArchiveState(medication: Medication, memberId: number, readBack: ArchiveReadBack): ReadArchiveState | undefined {
+  if (ownArchiveAnswer(medication, readBack).answer !== ARCHIVE_ANSWERS.unconfirmed) return undefined;
+  if (readBack.isArchiveOnItsWay === true) return 'unread';
+  const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
+  return archiveStateInList(medication, memberId, list);
+}
+
+/** Whether the member's list of the prescription's kind failed to come: its read is offered again. */
+export function isListReadFailed(medication: Medication, memberId: number, readBack: ArchiveReadBack): boolean {
+  const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
+  return list?.childs?.[isUserOrFamilyRequest(memberId)]?.error !== undefined;
+}
+
+/** The member's list of the prescription's kind read again, as the data layer reads it back. */
+export function listReadOf(session: Pick<DataChildState, 'data'> | undefined | null, medication: Medication, memberId: number): DataRequestParams {
+  return getFamilyMemberRequest(session ?? undefined, listNameOf(medication), isUserOrFamilyRequest(memberId));
+}
+
+export type ArchiveUnconfirmedBoxProps = {
+  theme: Theme;
+  /** The archive texts (`archiveMedCardRoute`). */
+  texts: TextRecord;
+  /** The list read back failed: the read is offered again. */
+  onReadAgain?: () => void;
+  testID: string;
+};
+
+/** "We could not confirm whether your medication was archived…", with the read offered again where it failed. */
+export function ArchiveUnconfirmedBox({ theme, texts, onReadAgain, testID }: ArchiveUnconfirmedBoxProps): ReactElement {
+  return (
+    <RNView testID={testID}>
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
+        info={textOf(texts, 'archiveOneUnconfirmed')}
+        link={onReadAgain ? textOf(texts, 'tryAgain') : undefined}
+        openLink={onReadAgain}
+      />
+    </RNView>
+  );
+}
