@@ -16,7 +16,11 @@ export type SendKind =
    * word from the server (the modules named, each of which reads the end by the unheard predicates).
    */
   | { kind: 'readBack'; by: readonly string[] }
-  /** Safe to send again: a repeat changes nothing the first did not. */
+  /**
+   * Safe to send again, for the reason stated: a repeat changes nothing the first did not, or what
+   * it adds no read can show and the member tells at once (a call that rings, an e-mail that comes),
+   * its screen saying it could not confirm the first.
+   */
   | { kind: 'safe'; why: string }
   /** Sent by nothing: no module builds it or calls it. */
   | { kind: 'unsent'; why: string }
@@ -25,15 +29,7 @@ export type SendKind =
    * its place (`callers: 'listed'`), or, for the reminders server's fetch, each request definition
    * the package builds (`callers: 'requests'`).
    */
-  | { kind: 'transport'; callers: 'listed' | 'requests' }
-  /** Being brought under the rule by another change; only the entries of GOING_THROUGH_ELSEWHERE. */
-  | { kind: 'pending'; why: string };
-
-/**
- * For a while only: sends another change is bringing under the rule. Empty once that change has
- * landed and given each its kind.
- */
-export const GOING_THROUGH_ELSEWHERE: ReadonlySet<string> = new Set(['POST_CLICK_TO_CALL api/clicktocallsave', 'POST_EMAIL_NOTIFICATION api/sendemailnotification']);
+  | { kind: 'transport'; callers: 'listed' | 'requests' };
 
 const read = (why: string): SendKind => ({ kind: 'read', why });
 const safe = (why: string): SendKind => ({ kind: 'safe', why });
@@ -132,7 +128,7 @@ export const CATALOGUE_SENDS: Readonly<Record<string, SendKind>> = {
   'POST_HOUSEHOLD_REQUEST api/householdaddrequestv2': ruled,
   'PUT_HOUSEHOLD_REQUEST api/householdupdaterequestv2': ruled,
   'PUT_HOUSEHOLD_ACCESS api/householdmemberaccess': ruled,
-  'POST_EMAIL_NOTIFICATION api/sendemailnotification': { kind: 'pending', why: 'the household\'s reminder e-mail: a repeat sends a second e-mail' },
+  'POST_EMAIL_NOTIFICATION api/sendemailnotification': safe('the household\'s registration reminder: no read shows an e-mail sent, and a repeat is one more e-mail that changes nothing the server holds for either member; its sheet says it could not confirm the first'),
   'ADD_COPAY_CARD api/addcopaycard': ruled,
   'COPAY_CARD api/copaycard': LIST,
   'FORMULARY_ID api/formularyid': read('the plan\'s formulary'),
@@ -155,7 +151,7 @@ export const CATALOGUE_SENDS: Readonly<Record<string, SendKind>> = {
 
   // Support and notifications
   'GET_CLICK_TO_CALL api/clicktocall': read('the call-back options'),
-  'POST_CLICK_TO_CALL api/clicktocallsave': { kind: 'pending', why: 'a call-back asked for: a repeat asks for a second call' },
+  'POST_CLICK_TO_CALL api/clicktocallsave': safe('a call-back asked for: no read shows a booked call, but the call rings the member\'s phone at once, so the member knows whether it came; a repeat rings once more and stores nothing on the account; the form says it could not confirm the first'),
   'POST_LIVE_PERSON_JWT_TOKEN api/getlivepersonjwtoken': TOKEN,
   'POST_REGISTER_PUSH_NOTIFICATION api/deviceregisterv2': safe('registers this device, by its id, for notifications: a repeat registers the same device'),
   'POST_NOTIFICATION_PREFERENCES_STORE api/pushnotificationprefsv2': safe('sets every notification preference to the value sent (Y or N): a repeat sets the same values'),

@@ -12,7 +12,7 @@ import type { DataRequestParams } from '../../dataManager/types';
 import { stateNames } from '../../stateNames';
 import { ruledNames } from '../rules';
 import { FOLLOWED_SENDS } from '../sendNames';
-import { CATALOGUE_SENDS, GOING_THROUGH_ELSEWHERE, PACKAGE_SENDS, type SendKind } from '../sendKinds';
+import { CATALOGUE_SENDS, PACKAGE_SENDS, type SendKind } from '../sendKinds';
 
 type ImportPaths = { codeFilesBelow: (dir: string) => string[]; isTestPlace: (relative: string) => boolean };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -233,8 +233,6 @@ function faultOf(key: string, kind: SendKind, sent: { item?: string; method?: st
       });
       return sender === undefined ? undefined : `${sender.file} sends it`;
     }
-    case 'pending':
-      return GOING_THROUGH_ELSEWHERE.has(key) ? undefined : 'pending, but not among the sends going through elsewhere';
     case 'transport':
       return undefined;
     default:
@@ -273,10 +271,6 @@ describe('every send the app can make', () => {
     expect(unruled).toEqual([]);
   });
 
-  it('still going through elsewhere is pending, and only those', () => {
-    const lines = { ...CATALOGUE_SENDS, ...PACKAGE_SENDS };
-    expect([...GOING_THROUGH_ELSEWHERE].filter((key) => lines[key]?.kind !== 'pending')).toEqual([]);
-  });
 });
 
 describe('what counts as a call of a package\'s client', () => {
@@ -325,7 +319,6 @@ describe('the line of a send', () => {
     ['read back by a module that reads no end', 'x', { kind: 'readBack', by: ['src/features/account/payments/index.ts'] }, {}, 'src/features/account/payments/index.ts reads no end by the unheard predicates'],
     ['read back by a module that is gone', 'x', { kind: 'readBack', by: ['src/gone.ts'] }, {}, 'src/gone.ts does not exist'],
     ['unsent, of an entry a screen sends', 'ADD_COPAY_CARD x', { kind: 'unsent', why: '' }, { item: stateNames.addCopayCard, isFactory: false }, 'src/features/profile/copay/requests.ts sends it'],
-    ['pending outside the sends going through elsewhere', 'ADD_COPAY_CARD x', { kind: 'pending', why: '' }, {}, 'pending, but not among the sends going through elsewhere'],
   ])('%s', (_case, key, kind, sent, fault) => {
     expect(faultOf(key, kind, sent)).toBe(fault);
   });
