@@ -34,6 +34,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> &
 /** Height, padding and touch size of the filled and outlined kinds. */
 export const BUTTON_SIZE = { minHeight: 48, paddingHorizontal: 24, paddingVertical: 12 } as const;
 const SIZED: ViewStyle = BUTTON_SIZE;
+const DISABLED: ViewStyle = { opacity: 0.5 };
 
 const BUTTON_TEXT_VARIANTS = TEXT_VARIANTS.filter((v): v is ButtonTextVariant => v !== 'microcopyItalic');
 
@@ -71,11 +72,15 @@ export function Button(props: ButtonProps): ReactElement {
   // The filled and outlined kinds have the size of a button on every platform (the web's touchable
   // has none of its own); a bare button is shaped by its caller. A caller's style wins either way.
   const sized = props.primary === true || props.secondary === true;
+  const isDisabled = disabled === true;
   const buttonStyle: ViewStyle = {
     justifyContent: 'center',
     alignItems: 'center',
     ...(sized ? SIZED : undefined),
     ...(themeStyle as ViewStyle),
+    // Disabled is one of the button's looks: a held Save must not look pressable. A caller's own
+    // opacity wins.
+    ...(isDisabled ? DISABLED : undefined),
     ...(callerStyle as ViewStyle),
   };
 
@@ -97,7 +102,7 @@ export function Button(props: ButtonProps): ReactElement {
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
-      disabled={disabled === true}
+      disabled={isDisabled}
       // Loading, the button itself says it is busy: its spinner is not read as a control of its own.
       aria-busy={loading === true || undefined}
     >

@@ -65,6 +65,15 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
   });
 
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['disabled', { disabled: true }, 0.5],
+    ['enabled', { disabled: false }, 1],
+    ['disabled, with an opacity of its caller\'s', { disabled: true, style: { opacity: 0.3 } }, 0.3],
+  ])('looks %s', (_case, props, opacity) => {
+    renderWithProviders(<Button testID="b" primary title="Go" {...props} />);
+    expect(flat(screen.getByTestId('b')).opacity ?? 1).toBe(opacity);
+  });
+
   it('with an empty title shows only its children; loading shows only a spinner', () => {
     const { rerender } = renderWithProviders(
       <Button testID="b" title="">
