@@ -29,7 +29,7 @@ import { PLACED_ORDER_ROUTES, restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction, type FailedOutcome } from './alerts';
+import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction } from './alerts';
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
@@ -152,27 +152,6 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   const outcomeWay = useRef<(() => void) | undefined>(undefined);
   const leaveCheckout = useBackLeaves(input.navigation, () => outcomeWay.current?.(), undefined, () => outcomeWay.current !== undefined);
 
-  const orderFailAlert = (outcome: FailedOutcome, ways: Record<AlertAction, () => void>, backWays: Partial<Record<AlertAction, () => void>> = {}): void => {
-    const alert = failAlertOf(latest.current.content, outcome);
-    let isEnding = false;
-    const endCheckout = (): void => {
-      if (isEnding) return;
-      isEnding = true;
-      endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
-    };
-    const ok = alert.buttons[0]?.action;
-    if (ok !== undefined && leavesCheckout(ok)) {
-      endCheckout();
-      outcomeWay.current = backWays[ok] ?? ways[ok];
-    }
-    const leaveBy = (action: AlertAction) => () => {
-      endCheckout();
-      outcomeWay.current = ways[action];
-      leaveCheckout();
-    };
-    showFailAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
-  };
-
   // Each update: when the submission in flight has all its answers, take its outcome once.
   const submitSlices: SubmitSlices = {
     clearDues: slices.clearDues,
@@ -220,7 +199,26 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       const isBuilderStack = !(navigation.getState?.()?.routeNames ?? []).includes('refills');
       navigation.dispatch?.(isBuilderStack ? StackActions.replace('OrderConfirmation', params) : StackActions.replace('refills', { screen: 'OrderConfirmation', params }));
     };
-    orderFailAlert(told, ways, { confirmation: confirmationInPlace });
+    const alert = failAlertOf(latest.current.content, told);
+    const ok = alert.buttons[0]?.action;
+    let isEnding = false;
+    const endCheckout = (): void => {
+      if (isEnding) return;
+      isEnding = true;
+      endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
+    };
+    // Where Ok leaves checkout, a back while the alert is up goes its way, and checkout ends as it goes.
+    if (ok !== undefined && leavesCheckout(ok)) {
+      endCheckout();
+      outcomeWay.current = ok === 'confirmation' ? confirmationInPlace : ways[ok];
+    }
+    // A button that leaves (Go to Orders after a refused order's alert too) ends checkout as it goes.
+    const leaveBy = (action: AlertAction) => () => {
+      endCheckout();
+      outcomeWay.current = ways[action];
+      leaveCheckout();
+    };
+    showFailAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
     // The answers decide; the snapshot and order were taken at the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);
@@ -263,7 +261,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
       const none = { nothingSucceeded: true, isAgain: false, failedItems: [], unsureItems: [] };
-      orderFailAlert(none, { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
+      showFailAlert(failAlertOf(input.content, none), { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
       return;
     }
     timesOrderSubmitted.current += 1;
