@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, sendsTaken, signInToSession, visit, watchForScreens, watchRoutes } from './harness';
-import { cardShown, dropServerAnswers, historyAtRest } from './heldSends';
+import { cardShown, dropServerAnswers, historyAtRest, openSwitchCheckout } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -45,8 +45,14 @@ const CHECKOUT = '/home/refills/Checkout';
 
 type Outcome = {
   outcome: string;
+  /** The session's preset, and the answers laid over it once signed in. */
+  preset?: string;
   presetAfterLogin?: string;
-  rxNumbers: readonly string[];
+  /** Where the order is built: from Home's refill card with these prescriptions, or a road of its own. */
+  rxNumbers?: readonly string[];
+  toCheckout?: (page: Page) => Promise<void>;
+  /** Answers of the page's own, set before the app loads. */
+  beforeLoad?: (page: Page) => Promise<void>;
   /** What the order's end leaves: its sends dropped after the server took them. */
   ending?: (page: Page) => Promise<void>;
   /** Refused once already ("Something went wrong", Ok), then placed again. */
@@ -62,6 +68,7 @@ type Outcome = {
 const OUTCOMES: readonly Outcome[] = [
   {
     outcome: 'the refill taken and the renewal refused',
+    preset: NO_EXCEPTIONS,
     presetAfterLogin: 'Order renewal refused',
     rxNumbers: [REFILL, RENEWAL],
     title: 'One or more items in your order was unsuccessful',
@@ -71,6 +78,7 @@ const OUTCOMES: readonly Outcome[] = [
   },
   {
     outcome: 'the refill taken and the renewal taken with its answer lost',
+    preset: NO_EXCEPTIONS,
     rxNumbers: [REFILL, RENEWAL],
     ending: (page) => dropServerAnswers(page, { path: 'api/renewv2' }),
     title: 'Order submission issue',
@@ -79,7 +87,20 @@ const OUTCOMES: readonly Outcome[] = [
     taken: ['refillv2', 'renewv2'],
   },
   {
+    // Checkout outside the builder's stack: the confirmation comes in its place within the tab's stack.
+    outcome: "Sam's balance paid and the switch to a covered medication refused",
+    toCheckout: openSwitchCheckout,
+    beforeLoad: answerSamsBalance,
+    ending: (page) => answerWith(page, 'api/newrxorderv2', [{ searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'], errors: [{ errorCode: 'NR400', errorDescription: 'No' }] } }]),
+    title: 'One or more items in your order was unsuccessful',
+    buttons: ['Ok'],
+    ok: { path: '/medications/refills/OrderConfirmation', leaves: true },
+    // The payment is answered by the page itself.
+    taken: [],
+  },
+  {
     outcome: 'the whole order refused',
+    preset: NO_EXCEPTIONS,
     presetAfterLogin: 'Order all refused',
     rxNumbers: [REFILL],
     title: 'Something went wrong',
@@ -89,6 +110,7 @@ const OUTCOMES: readonly Outcome[] = [
   },
   {
     outcome: 'the whole order refused a second time',
+    preset: NO_EXCEPTIONS,
     presetAfterLogin: 'Order all refused',
     rxNumbers: [REFILL],
     isAgain: true,
@@ -98,6 +120,24 @@ const OUTCOMES: readonly Outcome[] = [
     taken: [],
   },
 ];
+
+/** The page answers `endpoint` itself with `data`, as the mobile server's envelope carries it. */
+async function answerWith(page: Page, endpoint: string, data: unknown[] | (() => unknown[])): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(endpoint),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 200, data: typeof data === 'function' ? data() : data }) }),
+  );
+}
+
+/** Sam owes $25.00 until a payment of it is taken (the demo household's balances are Alex's alone). */
+async function answerSamsBalance(page: Page): Promise<void> {
+  let isPaid = false;
+  await answerWith(page, 'api/paymentduev3', () => [{ balanceDue: isPaid ? '0.00' : '25.00', searchOutputMetaData: { respCode: '200' } }]);
+  await answerWith(page, 'api/clearduesv3', () => {
+    isPaid = true;
+    return [{ description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } }];
+  });
+}
 
 type Road = { road: string; leave: (page: Page) => Promise<void>; button?: string; isBack?: boolean };
 
@@ -163,12 +203,15 @@ for (const outcome of OUTCOMES) {
   for (const road of ROADS.filter((each) => each.button === undefined || outcome.buttons.includes(each.button))) {
     test(`${outcome.outcome}: "${outcome.title}" left by ${road.road}`, async () => {
       const page = await signInToSession(browser(), `order-outcome-${road.road.replace(/[^a-z]+/gi, '-')}`, {
-        preset: NO_EXCEPTIONS,
+        preset: outcome.preset,
         presetAfterLogin: outcome.presetAfterLogin,
-        beforeLoad: (opened) => watchRoutes(opened.context()),
+        beforeLoad: async (opened) => {
+          await watchRoutes(opened.context());
+          await outcome.beforeLoad?.(opened);
+        },
       });
       await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-      await checkoutFromHome(page, outcome.rxNumbers);
+      await (outcome.toCheckout ?? ((opened: Page) => checkoutFromHome(opened, outcome.rxNumbers ?? [])))(page);
       await outcome.ending?.(page);
       const sent = watchOrderSends(page);
       if (outcome.isAgain) {
@@ -207,7 +250,8 @@ for (const outcome of OUTCOMES) {
         `# ${outcome.outcome} / ${road.road}: landed on ${landed}, focus on ${focus}; ${met.join(', ')}; checkout drawn: ${JSON.stringify(seen)}; Place order offered at the end: ${isOffered}; sent after the alert: ${JSON.stringify(sentAfter)}; taken: ${JSON.stringify(taken)}\n`,
       );
       assert.equal(landed, landingOf(outcome, road), 'where the road leads');
-      // The alert's opener gone with checkout, the confirmation takes the focus.
+      // The alert's opener gone with checkout, the confirmation takes the focus (in the tab's stack, the
+      // loading dialog of a screen under it, whose list the confirmation reads again, takes it first).
       if (landed === CONFIRMATION) assert.equal(focus, 'orderConfirmation.screen', 'the focus on the confirmation');
       assert.deepEqual(taken, outcome.taken, 'what the server took');
       if (outcome.ok.leaves || road.button === 'Go to Orders') {
