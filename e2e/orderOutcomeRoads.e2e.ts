@@ -252,7 +252,7 @@ for (const outcome of OUTCOMES) {
       assert.equal(landed, landingOf(outcome, road), 'where the road leads');
       // The alert's opener gone with checkout, the confirmation takes the focus (in the tab's stack, the
       // loading dialog of a screen under it, whose list the confirmation reads again, takes it first).
-      if (landed === CONFIRMATION) assert.equal(focus, 'orderConfirmation.screen', 'the focus on the confirmation');
+      if (landed === CONFIRMATION) assert.equal(focus, 'orderConfirmation', 'the focus on the confirmation');
       assert.deepEqual(taken, outcome.taken, 'what the server took');
       if (outcome.ok.leaves || road.button === 'Go to Orders') {
         assert.deepEqual(seen, [], 'the checkout drawn again');

@@ -117,7 +117,7 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
   );
 
   // Opened by an order's alert, the confirmation takes the focus the alert could not hand back.
-  const screen = useRef<RNView>(null);
+  const screen = useRef<ScrollView>(null);
   useEffect(() => takeArrivalFocus('OrderConfirmation', () => screen.current), []);
 
   const email = record.email;
@@ -125,53 +125,50 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
   const orderUpdate = textOf(content, 'orderUpdate');
 
   return (
-    <RNView ref={screen} style={styles.screen} tabIndex={-1} testID="orderConfirmation.screen">
-      <ScrollView style={{ backgroundColor: theme.colors.white }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="orderConfirmation">
-        <RNView style={[styles.band, { backgroundColor: theme.colors.successGreen }]}>
-          <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'close')} onPress={leave} testID="orderConfirmation.close">
-            <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.white} />
-          </TouchableOpacity>
-          <SvgWrapper image="orderConfirmationIconSlim" width={Math.max(0, width - 20)} height={100} fill={theme.colors.white} />
-        </RNView>
-        <FailedItems orderConfirmationParams={record} orderConfirmationRoute={content} width={width} theme={theme} />
-        <RNView style={styles.body}>
-          <Typography headingLargeBold color={theme.colors.neutral80} accessibilityRole="header" style={styles.thanks}>
-            {textOf(content, 'thankYou')}
-          </Typography>
-          {showsEmail(email, fieldOf(slices.adminRules, 'hideEmailAddress')) ? (
-            <Typography bodySmallLight color={theme.colors.neutral70} accessible accessibilityLabel={`${orderUpdate} ${email}`} testID="orderConfirmation.email" style={styles.email}>
-              {`${orderUpdate}\n`}
-              <Typography bodySmallBold color={theme.colors.neutral80}>
-                {email}
-              </Typography>
+    <ScrollView ref={screen} tabIndex={-1} style={{ backgroundColor: theme.colors.white }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="orderConfirmation">
+      <RNView style={[styles.band, { backgroundColor: theme.colors.successGreen }]}>
+        <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'close')} onPress={leave} testID="orderConfirmation.close">
+          <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.white} />
+        </TouchableOpacity>
+        <SvgWrapper image="orderConfirmationIconSlim" width={Math.max(0, width - 20)} height={100} fill={theme.colors.white} />
+      </RNView>
+      <FailedItems orderConfirmationParams={record} orderConfirmationRoute={content} width={width} theme={theme} />
+      <RNView style={styles.body}>
+        <Typography headingLargeBold color={theme.colors.neutral80} accessibilityRole="header" style={styles.thanks}>
+          {textOf(content, 'thankYou')}
+        </Typography>
+        {showsEmail(email, fieldOf(slices.adminRules, 'hideEmailAddress')) ? (
+          <Typography bodySmallLight color={theme.colors.neutral70} accessible accessibilityLabel={`${orderUpdate} ${email}`} testID="orderConfirmation.email" style={styles.email}>
+            {`${orderUpdate}\n`}
+            <Typography bodySmallBold color={theme.colors.neutral80}>
+              {email}
             </Typography>
-          ) : null}
-          <OrderSummeryCard
-            theme={theme}
-            content={content}
-            orderConfirmationParams={record}
-            selectedmemberId={memberId}
-            vuriZudEligible={vuriZudEligible}
-            mailMedicationPrices={slices.mailMedicationPrices}
-            medicationsTransferPrices={slices.medicationsTransferPrices}
-          />
-          {record.isVuriZudSelected && vuriZudEligible === 'Y' ? <ConfirmationPayCard theme={theme} content={content} total={record.vuriZudTotal} failedItems={record.orderFailedItems} failedFreight={failedFreightOf(record)} /> : null}
-          <ConfirmationCard orderType="HOMEDELIVERY_REFILL" showProvider={false} width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
-          <ConfirmationCard orderType="HOMEDELIVERY_RENEW" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
-          <ConfirmationCard orderType="TRANSFERABLE" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
-          <ConfirmationCard orderType="NEW" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
-          <Typography captionRegular color={theme.colors.neutral56} accessible style={styles.disclaimer}>
-            {textOf(checkoutContent, 'returnDisclaimer')}
           </Typography>
-          <Button primary theme={theme} title={textOf(content, 'doneBtn')} accessibilityRole="button" accessibilityLabel={textOf(content, 'doneBtn')} onPress={leave} style={styles.done} testID="orderConfirmation.done" />
-        </RNView>
-      </ScrollView>
-    </RNView>
+        ) : null}
+        <OrderSummeryCard
+          theme={theme}
+          content={content}
+          orderConfirmationParams={record}
+          selectedmemberId={memberId}
+          vuriZudEligible={vuriZudEligible}
+          mailMedicationPrices={slices.mailMedicationPrices}
+          medicationsTransferPrices={slices.medicationsTransferPrices}
+        />
+        {record.isVuriZudSelected && vuriZudEligible === 'Y' ? <ConfirmationPayCard theme={theme} content={content} total={record.vuriZudTotal} failedItems={record.orderFailedItems} failedFreight={failedFreightOf(record)} /> : null}
+        <ConfirmationCard orderType="HOMEDELIVERY_REFILL" showProvider={false} width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
+        <ConfirmationCard orderType="HOMEDELIVERY_RENEW" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
+        <ConfirmationCard orderType="TRANSFERABLE" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
+        <ConfirmationCard orderType="NEW" showProvider width={width} orderConfirmationParams={record} orderConfirmationRoute={content} theme={theme} />
+        <Typography captionRegular color={theme.colors.neutral56} accessible style={styles.disclaimer}>
+          {textOf(checkoutContent, 'returnDisclaimer')}
+        </Typography>
+        <Button primary theme={theme} title={textOf(content, 'doneBtn')} accessibilityRole="button" accessibilityLabel={textOf(content, 'doneBtn')} onPress={leave} style={styles.done} testID="orderConfirmation.done" />
+      </RNView>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { paddingBottom: 32 },
   band: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
   close: { alignSelf: 'flex-end', marginRight: 16, padding: 4 },
