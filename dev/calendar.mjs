@@ -4,7 +4,7 @@
 //   npm run test:calendar -- --zone Pacific/Kiritimati                           (today's clock)
 //   npm run test:calendar -- --year-edges                  (each instant of YEAR_EDGES, one after the other)
 // `--unit` runs only the unit suite, `--e2e` only the browser tests; other words pick test files, as
-// `jest <words>` and `node e2e/run.mjs <words>` do.
+// `jest <words>` and `node e2e/run.mjs <words>` do. The settings those steps read are checked first.
 //
 // The zone is TZ. The clock is Debian's libfaketime (`faketime`, installed where missing and we are
 // root with apt-get), preloaded into every process of the run: jest and its workers, the mock server,
@@ -25,6 +25,7 @@ import { buildWeb } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { instantOf, wallClockOf, faketimeOffset } = tsRequire('./calendarClock.ts', import.meta.url);
+const { refuseBadSettings, settingsReadBy } = tsRequire('./runSettings.ts', import.meta.url);
 
 /**
  * The year's edges, the clock changes and a leap day, in the zones that make them edges; and a day
@@ -101,6 +102,9 @@ async function runOnce({ at, zone }, options) {
 
 try {
   const options = parseArguments(process.argv.slice(2));
+  // A bad setting of the steps chosen is refused before the first starts, not after the unit suite
+  // when the browser run checks its own (`npm test` does the same, dev/runSettings.ts).
+  refuseBadSettings(settingsReadBy([...(options.unit ? ['unit'] : []), ...(options.e2e ? ['browser'] : [])]));
   const zone = options.zone ?? process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   const clocks = options.edges ? YEAR_EDGES : [{ at: options.at, zone }];
   // Every instant and zone is read before the first run starts.

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, holdAnswers, holdServerAnswers, resetStackOf, slowDown } from './heldSends';
+import { backsFrom, BURST_ROUNDS, burstOfBacks, historyAtRest, holdAnswers, holdServerAnswers, resetStackOf, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -299,7 +299,7 @@ for (const [part, preset, builderTotal, isCodeless] of [
   ['the payment went through and the order failed with a body without a code', 'Balance due', '$28.50', true],
   ['the order went through and the payment failed', 'Balance due, balance payment error', '$25.00', false],
 ] as const) {
-  test(`${part}: the failure dialog left by the browser's back, the builder holds what is left to send, and Place order again sends none of what the server took`, async () => {
+  test(`${part}: the failure dialog left by the browser's back goes where its Ok goes, to the confirmation; the builder afresh offers what is left to send, and Place order again sends none of what the server took`, async () => {
     const page = await openCheckout({ preset }, true);
     await page.getByTestId('paymentMethodView').getByText('Visa ending in 4242').waitFor({ timeout: TIMEOUT });
     // The server answered: it did not take the order, though its answer names no code.
@@ -316,10 +316,22 @@ for (const [part, preset, builderTotal, isCodeless] of [
     await dialog.getByText('One or more items in your order was unsuccessful').waitFor({ timeout: TIMEOUT });
     await page.goBack();
     await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
-    const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
-    await builder.waitFor({ timeout: TIMEOUT });
-    await builder.getByText(`Est. order total: ${builderTotal}`).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('orderConfirmation').getByTestId('confirmation.failedItems').waitFor({ timeout: TIMEOUT });
     if (!isCodeless) await visit(page, `checkoutPayment-dialog-left-${isOrderFailing ? 'paid' : 'ordered'}`);
+
+    // Back from the confirmation, which ends the order, to the builder afresh (past the offer to schedule the next refills).
+    const builder = page.locator('[data-testid="orderBuilder.screen"]:visible');
+    for (let back = 0; back < 3 && (await builder.count()) === 0; back += 1) {
+      await page.goBack();
+      await historyAtRest(page);
+    }
+    await builder.waitFor({ timeout: TIMEOUT });
+    // What the server took is gone from it: the balance paid, or the refills ordered.
+    if (isOrderFailing) {
+      await builder.getByTestId('orderBuilder.card.7100101').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+      await builder.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click();
+    }
+    await builder.getByText(`Est. order total: ${builderTotal}`).waitFor({ timeout: TIMEOUT });
 
     // What is left may go again: the refill alone; with nothing chosen, checkout does not open.
     await page.locator('[data-testid="orderBuilder.checkout"]:visible').click();

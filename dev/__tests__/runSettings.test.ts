@@ -49,24 +49,65 @@ describe("the runs' settings", () => {
     ['E2E_CPU_RATE', '0.5'],
     ['E2E_PORT', 'abc'],
   ])('with %s=%j, npm test ends at once, saying so', async (name, value) => {
-    const env = { ...process.env, [name]: value };
-    for (const key of Object.keys(env)) if (key.startsWith('npm_')) delete env[key];
-    const run = spawn('npm', ['test'], { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    run.stdout.on('data', (chunk) => (output += String(chunk)));
-    run.stderr.on('data', (chunk) => (output += String(chunk)));
-    const ended = new Promise<number | null>((resolve) => run.once('close', (code) => resolve(code)));
-    try {
-      await outputHolds(run, () => output, new RegExp(`${name}="${value}"|> rx-member-app@\\S+ typecheck`));
-      expect(output).not.toMatch(/> rx-member-app@\S+ typecheck/);
-      expect(await ended).toBe(1);
-      expect(output).toContain(`${name}="${value}"`);
-    } finally {
-      try {
-        process.kill(-(run.pid as number), 'SIGKILL');
-      } catch {
-        // ended
-      }
+    const { output, code } = await runUntil(['npm', 'test'], { [name]: value }, new RegExp(`${name}="${value}"|> rx-member-app@\\S+ typecheck`), true);
+    expect(output).not.toMatch(/> rx-member-app@\S+ typecheck/);
+    expect(code).toBe(1);
+    expect(output).toContain(`${name}="${value}"`);
+  });
+});
+
+// The calendar run checks the settings of the steps it runs before its first clock's first step:
+// the unit suite reads the property runs and, through its tests of the browser run (which start it
+// with the suite's environment), the browser's settings but its port; the browser run reads its own.
+describe("the calendar run's settings", () => {
+  // A word that picks no test file: a step that does start runs nothing.
+  const CALENDAR = ['node', 'dev/calendar.mjs', '--zone', 'UTC', 'no-such-test-file'];
+  const FIRST_CLOCK = '=== Calendar run:';
+
+  const REFUSED = 'refused before its first step';
+  it.each<[string, string, string[], string]>([
+    ['E2E_CPU_RATE', '0.5', [], REFUSED],
+    ['E2E_PORT', 'abc', [], REFUSED],
+    ['E2E_PORT', 'abc', ['--e2e'], REFUSED],
+    ['E2E_CPU_RATE', '0.5', ['--unit'], REFUSED],
+    ['PROPERTY_RUNS', 'many', ['--unit'], REFUSED],
+    ['E2E_PORT', 'abc', ['--unit'], 'left to the unit suite, which does not read it'],
+    ['LINT_THREADS', '', ['--unit'], 'left to the unit suite, which does not read it'],
+  ])('%s=%j with %j: %s', async (name, value, steps, verdict) => {
+    const isRefused = verdict === REFUSED;
+    const { output, code } = await runUntil([...CALENDAR, ...steps], { [name]: value }, new RegExp(`${name}="${value}"|${FIRST_CLOCK}`), isRefused);
+    if (isRefused) {
+      expect(output).not.toContain(FIRST_CLOCK);
+      expect(code).toBe(1);
+      expect(output).toContain(`${name}=${JSON.stringify(value)}`);
+    } else {
+      expect(output).toContain(FIRST_CLOCK);
+      expect(output).not.toContain(`${name}=${JSON.stringify(value)}`);
     }
   });
 });
+
+/**
+ * `command` outside any npm script, with `settings` over the environment, leading a process group of
+ * its own, until its output holds `stop` (and, with `isEnding`, until it has ended by itself): what it
+ * printed by then, and its exit code where it ended. Whatever it started is killed then.
+ */
+async function runUntil(command: string[], settings: Record<string, string>, stop: RegExp, isEnding: boolean): Promise<{ output: string; code?: number | null }> {
+  const env = { ...process.env, ...settings };
+  for (const key of Object.keys(env)) if (key.startsWith('npm_')) delete env[key];
+  const run = spawn(command[0], command.slice(1), { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  run.stdout.on('data', (chunk) => (output += String(chunk)));
+  run.stderr.on('data', (chunk) => (output += String(chunk)));
+  const ended = new Promise<number | null>((resolve) => run.once('close', (code) => resolve(code)));
+  try {
+    await outputHolds(run, () => output, stop);
+    return isEnding ? { code: await ended, output } : { output };
+  } finally {
+    try {
+      process.kill(-(run.pid as number), 'SIGKILL');
+    } catch {
+      // ended
+    }
+  }
+}

@@ -46,7 +46,8 @@ export const PLACED_SENDS = ['api/clearduesv3', 'api/refillv2'] as const;
 
 /**
  * The server of the pay screen and checkout: the card and the address lists, the payment and the
- * refill as `answers` say (held until released), and a balance of $25.00 until a payment was sent.
+ * refill as `answers` say (held until released), and a balance of $25.00 until a payment was sent
+ * that `answers` do not refuse.
  */
 export function checkoutServer(answers: { clearDues: Answer; refill: Answer } = { clearDues: PAID, refill: ORDERED }) {
   const server = holdingServer(PLACED_SENDS, (request) => {
@@ -54,7 +55,7 @@ export function checkoutServer(answers: { clearDues: Answer; refill: Answer } = 
     if (request.url === 'api/viewpaymentsv3') return okAnswer([{ paymentCC: [CARD] }]);
     if (request.url === 'api/clearduesv3') return answers.clearDues;
     if (request.url === 'api/refillv2') return answers.refill;
-    if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: server.sent('api/clearduesv3').length > 0 ? '0.00' : '25.00' }]);
+    if (request.url === 'api/paymentduev3') return okAnswer([{ balanceDue: server.sent('api/clearduesv3').length > 0 && answers.clearDues === PAID ? '0.00' : '25.00' }]);
     if (request.url === 'api/homedeliverydrugpricingv3' || request.url === 'api/transferdrugpricingv3') return okAnswer([{}]);
     return undefined;
   });
@@ -95,8 +96,15 @@ function chooseRefillWithBalanceDue(): void {
     bindings.setData(stateNames.content, getInitialContent('en'));
     bindings.setData(stateNames.paymentDue, { balanceDue: '25.00' }, '0');
     bindings.setData(stateNames.mailMedicationPrices, { '7100101': { price: '12.00' } }, '0');
-    bindings.setData(stateNames.userOrder, { orderItems: ['7100101'], orderMeds: { '7100101': { ...med('7100101', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), priceString: '12.00' } }, orderTotal: '12.00' });
     bindings.setData(stateNames.expectedDeliveryDates, [{ shippingMethod: 'Standard', shippingCost: 'FREE', expStartDeliveryDate: '01/05/2030', expEndDeliveryDate: '01/08/2030' }]);
+  });
+  chooseRefill();
+}
+
+/** The builder's choice: the one refill at $12.00. */
+export function chooseRefill(): void {
+  act(() => {
+    bindings.setData(stateNames.userOrder, { orderItems: ['7100101'], orderMeds: { '7100101': { ...med('7100101', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), priceString: '12.00' } }, orderTotal: '12.00' });
   });
 }
 

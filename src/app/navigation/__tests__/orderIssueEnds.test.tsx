@@ -1,6 +1,9 @@
-// An order that may have been placed ("Order submission issue": the payment and the refill past
-// their time-out, so the server may hold both) ends its checkout on every way out of the alert: no
-// history move draws that checkout again, and a back goes where Ok goes, to the builder afresh.
+// Every outcome alert of checkout, on every way out of it. Where the alert's Ok leaves checkout (the
+// order may have been placed, "Order submission issue", and Ok returns to the builder afresh; or part
+// of it went through, and Ok opens the confirmation), checkout ends on every way: no history move
+// draws it again, and a back goes where Ok goes, taking checkout (and the alert with it) away. Where
+// Ok keeps checkout to place the order again (the server refused all of it), Ok and a back leave
+// checkout live as any checkout is, and only Go to Orders ends it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
@@ -8,13 +11,13 @@ import { settleServer } from '@app/features/home/testing/homeTestKit';
 
 import { holdsEndedRoute } from '../endedRoutes';
 import { setTopLevelNavigator } from '../NavigationService';
-import { checkoutServer, holdingServer, openCheckoutWithBalanceDue, PLACED_SENDS, sendsApp, TIME_OUT } from '../__testing__/sendsKit';
+import { checkoutServer, NOT_ORDERED, openCheckoutWithBalanceDue, PAID, PLACED_SENDS, REFUSED, sendsApp, TIME_OUT, type Release } from '../__testing__/sendsKit';
 import { androidBackButton, browserBack, currentRoute, leaveBy, swipeBack } from '../__testing__/testKit';
 
 // The builder under checkout stands in: what is under test is the real checkout in the real route table.
 jest.mock('../areas/medications', () => jest.requireActual<typeof import('../__testing__/builderStandIn')>('../__testing__/builderStandIn').withBuilderStandIn());
 
-let server: ReturnType<typeof holdingServer>;
+let server: ReturnType<typeof checkoutServer>;
 let androidBack: ReturnType<typeof androidBackButton>;
 const app = sendsApp(() => server);
 beforeEach(() => {
@@ -31,35 +34,106 @@ function keyOf(state: NavigationState | undefined, name: string): string | undef
   return undefined;
 }
 
-const WAYS: { way: string; how: () => void; landing: string }[] = [
-  { way: 'Ok', how: () => app.device.pressAlertButton('Ok'), landing: 'OrderBuilder' },
-  { way: 'Go to Orders', how: () => app.device.pressAlertButton('Go to Orders'), landing: 'OrderStatus' },
-  { way: "Android's back button", how: () => androidBack.press(), landing: 'OrderBuilder' },
-  { way: "the browser's back", how: browserBack, landing: 'OrderBuilder' },
-  { way: 'the swipe of its card', how: swipeBack, landing: 'OrderBuilder' },
+type Outcome = {
+  outcome: string;
+  /** How the balance payment and the refill end: the server's answer, or the request's time-out. */
+  ending: { clearDues: Release; refill: Release };
+  /** Placed a first time and refused ("Something went wrong", Ok) before. */
+  isAgain?: boolean;
+  title: string;
+  buttons: string[];
+  /** Where Ok leads, and whether it leaves checkout. */
+  ok: { landing: string; leaves: boolean };
+};
+
+const OUTCOMES: Outcome[] = [
+  {
+    outcome: 'the payment and the refill past their time-out',
+    ending: { clearDues: TIME_OUT, refill: TIME_OUT },
+    title: 'Order submission issue',
+    buttons: ['Ok', 'Go to Orders'],
+    ok: { landing: 'OrderBuilder', leaves: true },
+  },
+  {
+    outcome: 'the payment taken and the refill refused',
+    ending: { clearDues: PAID, refill: NOT_ORDERED },
+    title: 'One or more items in your order was unsuccessful',
+    buttons: ['Ok'],
+    ok: { landing: 'OrderConfirmation', leaves: true },
+  },
+  {
+    outcome: 'the payment taken and the refill past its time-out',
+    ending: { clearDues: PAID, refill: TIME_OUT },
+    title: 'Order submission issue',
+    buttons: ['Ok', 'Go to Orders'],
+    ok: { landing: 'OrderConfirmation', leaves: true },
+  },
+  {
+    outcome: 'the payment and the refill refused',
+    ending: { clearDues: REFUSED, refill: NOT_ORDERED },
+    title: 'Something went wrong',
+    buttons: ['Ok'],
+    ok: { landing: 'Checkout', leaves: false },
+  },
+  {
+    outcome: 'the payment and the refill refused a second time',
+    ending: { clearDues: REFUSED, refill: NOT_ORDERED },
+    isAgain: true,
+    title: 'Order submission issue',
+    buttons: ['Ok', 'Go to Orders'],
+    ok: { landing: 'Checkout', leaves: false },
+  },
 ];
 
-describe('leaving checkout by its order\'s "Order submission issue"', () => {
-  it.each(WAYS)('by $way ends the checkout: no history move returns to it, and the member is on $landing', async ({ how, landing }) => {
-    server = checkoutServer();
+type Way = { way: string; how: () => void; button?: string };
+
+const WAYS: Way[] = [
+  { way: 'Ok', how: () => app.device.pressAlertButton('Ok'), button: 'Ok' },
+  { way: 'Go to Orders', how: () => app.device.pressAlertButton('Go to Orders'), button: 'Go to Orders' },
+  { way: "Android's back button", how: () => androidBack.press() },
+  { way: "the browser's back", how: browserBack },
+  { way: 'the swipe of its card', how: swipeBack },
+];
+
+const CASES = OUTCOMES.flatMap((outcome) => WAYS.filter((way) => way.button === undefined || outcome.buttons.includes(way.button)).map((way) => ({ ...outcome, ...way })));
+
+async function placeAndEnd(ending: Outcome['ending']): Promise<void> {
+  fireEvent.press(screen.getByTestId('checkout.placeOrder'));
+  await settleServer();
+  await server.release('api/clearduesv3', ending.clearDues);
+  await server.release('api/refillv2', ending.refill);
+}
+
+describe("leaving checkout by its order's outcome alert", () => {
+  it.each(CASES)('$outcome ("$title"), by $way', async ({ ending, isAgain, title, buttons, ok, how, button }) => {
+    server = checkoutServer({ clearDues: ending.clearDues === TIME_OUT ? PAID : ending.clearDues, refill: ending.refill === TIME_OUT ? NOT_ORDERED : ending.refill });
     await openCheckoutWithBalanceDue();
-    fireEvent.press(screen.getByTestId('checkout.placeOrder'));
-    await settleServer();
-    await server.release(PLACED_SENDS, TIME_OUT);
-    expect(app.device.alerts().map((alert) => alert.title)).toEqual(['Order submission issue']);
+    if (isAgain) {
+      await placeAndEnd(ending);
+      await leaveBy(() => app.device.pressAlertButton('Ok'));
+    }
+    await placeAndEnd(ending);
+    const alert = app.device.alerts().at(-1);
+    expect([alert?.title, alert?.buttons.map((each) => each.text)]).toEqual([title, buttons]);
     const placed = setTopLevelNavigator.getRootState();
+    const checkoutKey = keyOf(placed, 'Checkout');
     const builderBefore = keyOf(placed, 'OrderBuilder');
 
     await leaveBy(how);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settleServer();
 
+    const isBack = button === undefined;
+    const landing = button === 'Go to Orders' ? 'OrderStatus' : isBack && !ok.leaves ? 'OrderBuilder' : ok.landing;
     expect(currentRoute()?.name).toBe(landing);
-    // The state that held the checkout is the browser's entry of it: the history guard refuses it.
-    expect(holdsEndedRoute(placed)).toBe(true);
-    expect(screen.queryByTestId('checkout.placeOrder')).toBeNull();
+    const isCheckoutHeld = keyOf(setTopLevelNavigator.getRootState(), 'Checkout') === checkoutKey;
+    // A back takes checkout away, and the alert of its screen with it; only Ok's confirmation opens over it.
+    if (isBack) expect(isCheckoutHeld).toBe(false);
+    else if (isCheckoutHeld) await leaveBy(browserBack);
+    // The state that held the checkout is the browser's entry of it: the history guard refuses it once the order left it.
+    expect(holdsEndedRoute(placed)).toBe(ok.leaves || button === 'Go to Orders');
     // Where the order is left to the builder, it starts afresh: nothing of the order is offered again from it.
-    if (landing === 'OrderBuilder') expect(keyOf(setTopLevelNavigator.getRootState(), 'OrderBuilder')).not.toBe(builderBefore);
-    expect(PLACED_SENDS.map((endpoint) => server.sent(endpoint).length)).toEqual([1, 1]);
+    if (ok.leaves && landing === 'OrderBuilder') expect(keyOf(setTopLevelNavigator.getRootState(), 'OrderBuilder')).not.toBe(builderBefore);
+    expect(PLACED_SENDS.map((endpoint) => server.sent(endpoint).length)).toEqual(isAgain ? [2, 2] : [1, 1]);
   });
 });

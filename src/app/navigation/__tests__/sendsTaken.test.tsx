@@ -8,7 +8,7 @@ import { stateNames, store } from '@app/data';
 import { failure, settleServer, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { setTopLevelNavigator } from '../NavigationService';
-import { checkoutServer, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
+import { checkoutServer, chooseRefill, goToCheckoutWithBalanceDue, openCheckoutWithBalanceDue, ORDERED, PAID, PLACED_SENDS, sendsApp } from '../__testing__/sendsKit';
 import { browserBack, currentRoute, go, openPayScreen } from '../__testing__/testKit';
 // The areas these tests open, loaded with the file: an area's first load (in a new checkout, with the
 // transform of each module) was most of the first test to open it. Its screens still load on first use.
@@ -122,7 +122,11 @@ describe('checkout taken away without a back while its payment and order are on 
 });
 
 describe("checkout's failure dialog left by a back after a partial failure", () => {
-  /** The builder with the refill and $25.00 due, checkout, and Place order with both answers let go. */
+  /**
+   * The builder with the refill and $25.00 due, checkout, and Place order with both answers let go;
+   * the dialog left by the browser's back, which goes where its Ok goes: to the confirmation of what
+   * went through, in checkout's place.
+   */
   async function placeAndLeaveTheDialog(answers: { clearDues: Answer; refill: Answer }): Promise<void> {
     serve(answers);
     await openCheckoutWithBalanceDue();
@@ -137,11 +141,13 @@ describe("checkout's failure dialog left by a back after a partial failure", () 
       await jest.advanceTimersByTimeAsync(1000);
     });
     await settleServer();
-    expect(currentRoute()?.name).toBe('OrderBuilder');
+    expect(currentRoute()?.name).toBe('OrderConfirmation');
   }
 
-  /** Checkout opened again from the builder, and its Place order with whatever the builder holds now. */
-  async function placeAgain(): Promise<void> {
+  /** The builder afresh, the refill chosen again where `isRefillChosen`, checkout, and its Place order. */
+  async function placeAgain(isRefillChosen: boolean): Promise<void> {
+    await go('refills');
+    if (isRefillChosen) chooseRefill();
     await go('Checkout');
     await settleServer();
     fireEvent.press(placeOrder());
@@ -150,13 +156,12 @@ describe("checkout's failure dialog left by a back after a partial failure", () 
     await server.release('api/refillv2');
   }
 
-  it('the payment taken and the order failed: the builder keeps the refill and no balance, and orders the refill alone', async () => {
+  it('the payment taken and the order failed: no balance is left to pay, and the refill chosen again is ordered alone', async () => {
     await placeAndLeaveTheDialog({ clearDues: PAID, refill: failure(500, 'RF500') });
     expect(store.getState()[stateNames.paymentDue].childs?.['0']?.data).toEqual(expect.objectContaining({ balanceDue: '0.00' }));
     expect(balanceReads()).toContain('0');
-    expect(store.getState()[stateNames.userOrder].data).toEqual(expect.objectContaining({ orderItems: ['7100101'] }));
 
-    await placeAgain();
+    await placeAgain(true);
     expect(counts()).toEqual([1, 2]);
   });
 
@@ -166,7 +171,7 @@ describe("checkout's failure dialog left by a back after a partial failure", () 
     expect(server.sent('api/medcabhomedeliveryspecialtyv3').map((request) => request.headers.getFamilyData)).toContain('user');
     expect(server.sent('api/homedeliverydrugpricingv3').map((request) => request.headers.getFamilyData)).toContain('0');
 
-    await placeAgain();
+    await placeAgain(false);
     expect(counts()).toEqual([2, 1]);
   });
 });

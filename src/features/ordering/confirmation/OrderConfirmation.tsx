@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View as RNView, useWindowDime
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { NavigationContext } from '@app/app/holders';
+import { takeArrivalFocus } from '@app/app/navigation/arrivalFocus';
 import { useBackLeaves } from '@app/app/navigation/endedRoutes';
 import { contentWithEnglish, textOf } from '@app/content';
 import { getFamilyMemberRequest, isPlainRecord, isReadBack, isUserOrFamilyRequest, mapDispatchToProps, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
@@ -115,12 +116,16 @@ export function OrderConfirmation({ navigation, route }: OrderConfirmationProps)
     endPlacedOrder,
   );
 
+  // Opened by an order's alert, the confirmation takes the focus the alert could not hand back.
+  const screen = useRef<ScrollView>(null);
+  useEffect(() => takeArrivalFocus('OrderConfirmation', () => screen.current), []);
+
   const email = record.email;
   const vuriZudEligible = fieldOf(slices.memberProfile, 'vuriZudEligible');
   const orderUpdate = textOf(content, 'orderUpdate');
 
   return (
-    <ScrollView style={{ backgroundColor: theme.colors.white }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="orderConfirmation">
+    <ScrollView ref={screen} tabIndex={-1} style={{ backgroundColor: theme.colors.white }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="orderConfirmation">
       <RNView style={[styles.band, { backgroundColor: theme.colors.successGreen }]}>
         <TouchableOpacity style={styles.close} accessibilityRole="button" accessibilityLabel={textOf(accessibilityContent, 'close')} onPress={leave} testID="orderConfirmation.close">
           <SvgWrapper image="closeIcon" width={24} height={24} fill={theme.colors.white} />

@@ -57,6 +57,9 @@ export function failAlertOf(content: TextRecord, outcome: FailedOutcome): FailAl
   };
 }
 
+/** Whether the button's way leaves checkout, which then ends: all but the reset that lets the member place the order again. */
+export const leavesCheckout = (action: AlertAction): boolean => action !== 'reset';
+
 /** Shows the alert; it cannot be dismissed without a button. */
 export function showFailAlert(alert: FailAlert, actions: Record<AlertAction, () => void>): void {
   showDeviceAlert(
@@ -65,9 +68,4 @@ export function showFailAlert(alert: FailAlert, actions: Record<AlertAction, () 
     alert.buttons.map((button) => ({ text: button.text, onPress: actions[button.action] })),
     { cancelable: false },
   );
-}
-
-/** Tells the member what did not go through, with the buttons of the case. */
-export function orderFailAlert(content: TextRecord, outcome: FailedOutcome, actions: Record<AlertAction, () => void>): void {
-  showFailAlert(failAlertOf(content, outcome), actions);
 }

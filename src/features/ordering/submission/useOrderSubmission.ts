@@ -1,5 +1,5 @@
 // Place order: validates, sends every kind at once, waits for all of them and ends exactly once.
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -30,7 +30,7 @@ import { PLACED_ORDER_ROUTES, restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { failAlertOf, orderFailAlert, showFailAlert, type AlertAction } from './alerts';
+import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction } from './alerts';
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
@@ -149,9 +149,11 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     navigateFromRoot('orders', { screen: 'OrderStatus', params: {} });
   };
 
-  // Once a kind of the order got no word from the server, which may hold it, checkout is where the
-  // order ends: its route ends as it goes, whichever way, so that no back or forward draws it
-  // again, and a back (the phone's, the browser's) goes the way the alert's Ok goes.
+  // An outcome alert whose button leaves checkout (for the builder afresh, the confirmation of what
+  // went through, Orders) ends checkout's route as it goes, whichever way, so that no back or forward
+  // draws it again; while the alert is up a back (the phone's, the browser's) goes the way its Ok goes.
+  // An alert whose Ok keeps checkout to place the order again (the server refused all of it) ends
+  // nothing until a button leaves: a back goes past it as from any checkout.
   const outcomeWay = useRef<(() => void) | undefined>(undefined);
   const leaveCheckout = useBackLeaves(input.navigation, () => outcomeWay.current?.(), undefined, () => outcomeWay.current !== undefined);
 
@@ -184,23 +186,40 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     }
     // What went through is already in the store (src/data/outcomes): each button, or none, only tells.
     const told = { nothingSucceeded: outcome.nothingSucceeded, isAgain: current.mayExistIfNothing, failedItems: outcome.orderFailedItems, unsureItems: outcome.unsureItems };
+    // The confirmation takes the focus the alert cannot hand back to checkout.
     const ways: Record<AlertAction, () => void> = {
       reset: resetSubmitOrder,
       builder: () => gotoBuilder(current.snapshot.switchMedication),
       orders: () => gotoOrders(current.snapshot.switchMedication),
-      confirmation: goToOrderConfirmation,
+      confirmation: () => {
+        focusOnArrival('OrderConfirmation');
+        goToOrderConfirmation();
+      },
+    };
+    // A back takes checkout away: the confirmation comes in its place, and the alert goes with it.
+    const confirmationInPlace = (): void => {
+      focusOnArrival('OrderConfirmation');
+      const navigation = latest.current.navigation;
+      const params = { orderConfirmation: record };
+      const isBuilderStack = !(navigation.getState?.()?.routeNames ?? []).includes('refills');
+      navigation.dispatch?.(isBuilderStack ? StackActions.replace('OrderConfirmation', params) : StackActions.replace('refills', { screen: 'OrderConfirmation', params }));
     };
     const alert = failAlertOf(latest.current.content, told);
-    // A kind with no word from the server may have been placed: checkout is where the order ends,
-    // and its Ok leaves it (for the builder afresh, or the confirmation of what went through).
     const ok = alert.buttons[0]?.action;
-    if (outcome.unsureItems.length === 0 || ok === undefined) {
-      showFailAlert(alert, ways);
-      return;
+    let isEnding = false;
+    const endCheckout = (): void => {
+      if (isEnding) return;
+      isEnding = true;
+      endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
+    };
+    // Where Ok leaves checkout, a back while the alert is up goes its way, and checkout ends as it goes.
+    if (ok !== undefined && leavesCheckout(ok)) {
+      endCheckout();
+      outcomeWay.current = ok === 'confirmation' ? confirmationInPlace : ways[ok];
     }
-    outcomeWay.current = ways[ok];
-    endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
+    // A button that leaves (Go to Orders after a refused order's alert too) ends checkout as it goes.
     const leaveBy = (action: AlertAction) => () => {
+      endCheckout();
       outcomeWay.current = ways[action];
       leaveCheckout();
     };
@@ -247,7 +266,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
       const none = { nothingSucceeded: true, isAgain: false, failedItems: [], unsureItems: [] };
-      orderFailAlert(input.content, none, { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
+      showFailAlert(failAlertOf(input.content, none), { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
       return;
     }
     timesOrderSubmitted.current += 1;
