@@ -3,5 +3,4 @@
 // Whole modules: one loop each in the first bundle, where a list of names would be one getter each.
 export * from './sendsOnTheirWay';
 export * from './sendNames';
-export * from './answers';
 export type { OutcomeContext, OutcomeRule, SentRecord } from './types';

@@ -9,7 +9,6 @@
 // in hand before any such send can go. Screens read here whether such a send is on its way, so
 // that one drawn afresh meanwhile shows it sending and starts no second one; what the screen that
 // sent it kept with it lets that one tell its outcome too.
-import { useCallback, useSyncExternalStore } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
@@ -23,11 +22,10 @@ import {
 } from '../dataManager/actions';
 import { isServerAnswered } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
-import { isRequestRun } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { console } from '../logger';
 import { FOLLOWED_SENDS } from './sendNames';
-import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendHold, SendRegister, SentRecord } from './types';
+import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
 
 export type { OutcomeStore, SendHold } from './types';
 
@@ -46,69 +44,6 @@ export function sendOnItsWay(names: readonly string[], member?: string): SentRec
 }
 
 /**
- * How the sends of `names` for `member` (any member when none is named) stand: one on its way itself
- * first, then one whose read of what it changes is on its way, then one held with no read on its way
- * (every read of it ended without an answer): a screen that shows it offers the read again
- * (`readHeldAgain`). None when no such send is on its way or held.
- */
-export function sendHoldOf(names: readonly string[], member?: string): SendHold | undefined {
-  let hold: SendHold | undefined;
-  for (const sent of onTheirWay.values()) {
-    if (!names.includes(sent.name) || (member !== undefined && sent.member !== member)) continue;
-    if (sent.isSettling !== true) return 'sending';
-    if (sent.heldBy === undefined || sent.heldBy.runs.length > 0) hold = 'reading';
-    else hold ??= 'readFailed';
-  }
-  return hold;
-}
-
-/**
- * Whether something of the sends of `names` for `member` is on its way: the send itself, or a read
- * of what it changes. A send held with its reads failed waits for the member's read again: a
- * screen's backs wait for what is on its way, never for that.
- */
-export function isSendAwaited(names: readonly string[], member?: string): boolean {
-  const hold = sendHoldOf(names, member);
-  return hold === 'sending' || hold === 'reading';
-}
-
-/** The worker's store, which the reads sent again go through. */
-let worker: OutcomeStore | undefined;
-
-/**
- * Sends again the reads of what they change of the sends of `names` for `member` (any member when
- * none is named) that are held with no read on their way; each stays held until one comes with an
- * answer. A screen's own read of the same list and member (sent since the send ended) serves as well.
- */
-export function readHeldAgain(names: readonly string[], member?: string): void {
-  const held = [...onTheirWay.values()].filter((sent) => names.includes(sent.name) && (member === undefined || sent.member === member) && sent.heldBy?.runs.length === 0);
-  if (held.length > 0 && rules && worker) rules.readAgain(held, worker, REGISTER);
-}
-
-/**
- * Keeps `kept` with each send of `runs` (what `makeHttpRequest` gave back for them): what the
- * screen that sent them knew, which one drawn afresh needs to tell their outcome.
- */
-export function keepWithSends(runs: readonly unknown[], kept: unknown): void {
-  for (const run of runs) {
-    const sent = isRequestRun(run) ? onTheirWay.get(run.run) : undefined;
-    if (sent) sent.kept = kept;
-  }
-}
-
-/**
- * What was kept with the newest send of `names` for `member` still on its way itself (not a read
- * of what the server holds after one ended unanswered, whose answer has come).
- */
-export function keptOnItsWay(names: readonly string[], member: string): unknown {
-  let kept: unknown;
-  for (const sent of onTheirWay.values()) {
-    if (names.includes(sent.name) && sent.member === member && sent.isSettling !== true && sent.kept !== undefined) kept = sent.kept;
-  }
-  return kept;
-}
-
-/**
  * Whether the item `name` may be reset now: a reset cancels its request in flight, which for a send
  * the server keeps would lose only the answer, never the payment, order or archive.
  */
@@ -119,18 +54,6 @@ function subscribe(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Whether a send of `names` for `member` is on its way; the screen renders again when that changes. */
-export function useSendOnItsWay(names: readonly string[], member?: string): boolean {
-  const read = useCallback(() => sendOnItsWay(names, member) !== undefined, [names, member]);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-/** `sendHoldOf` for a screen, which renders again when it changes. */
-export function useSendHold(names: readonly string[], member?: string): SendHold | undefined {
-  const read = useCallback(() => sendHoldOf(names, member), [names, member]);
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The run's own record: the item, or its child for an item kept per member. */
@@ -162,12 +85,27 @@ let session = 0;
 
 let rules: OutcomeRules | undefined;
 
+/** The worker's store, which the reads sent again go through. */
+let worker: OutcomeStore | undefined;
+
 /** The rules, handed over by rules.ts as its code comes (once): from then on they follow the reads of their lists. */
 export function handRules(handed: OutcomeRules): void {
   rules ??= handed;
 }
 
 const REGISTER: SendRegister = { onTheirWay, changed, sendOnItsWay };
+
+/**
+ * The register as the screens read it (sendHolds.ts, which comes with them): the sends on their
+ * way and held, their changes heard, and the held sends' reads sent again through the worker.
+ */
+export const screensRegister = {
+  onTheirWay: onTheirWay as ReadonlyMap<number, SentRecord>,
+  subscribe,
+  readAgain(held: readonly SentRecord[]): void {
+    if (held.length > 0 && rules && worker) rules.readAgain(held, worker, REGISTER);
+  },
+};
 
 /**
  * The run of the data layer's read back of the same list as `params` after a taken send, while it

@@ -31,4 +31,5 @@ export { GestureList, type GestureListProps } from '../../../../src/platform/ges
 // A hold resolution with no word from the server may have been taken: the data layer reads its order
 // back, and the screen offers it again only as that read shows it.
 export { isServerAnswered } from '../../../../src/data/dataManager/errors';
-export { HOLD_SENDS, readHeldAgain, useSendHold } from '../../../../src/data/outcomes';
+export { HOLD_SENDS } from '../../../../src/data/outcomes';
+export { readHeldAgain, useSendHold } from '../../../../src/data/outcomes/sendHolds';

@@ -13,29 +13,8 @@ import { stateNames } from '../../stateNames';
 import { createDataStore } from '../../store/createDataStore';
 import { memoryStorage } from '../../testing/stores';
 import { copayCardListRequest } from '../../../utils/copayCards';
-import {
-  ADDRESS_ADD_SENDS,
-  ADDRESS_DELETE_SENDS,
-  ARCHIVE_ONE_SENDS,
-  ARCHIVE_SENDS,
-  COPAY_CARD_ADD_SENDS,
-  BALANCE_PAYMENT_SENDS,
-  EMAIL_EDIT_SENDS,
-  HOLD_SENDS,
-  HOUSEHOLD_ACCESS_SENDS,
-  HOUSEHOLD_ANSWER_SENDS,
-  HOUSEHOLD_REQUEST_SENDS,
-  ORDER_SENDS,
-  SCHEDULE_SENDS,
-  UNARCHIVE_SENDS,
-  isSendAwaited,
-  keepWithSends,
-  keptOnItsWay,
-  mayReset,
-  readHeldAgain,
-  sendHoldOf,
-  sendOnItsWay,
-} from '..';
+import { ADDRESS_ADD_SENDS, ADDRESS_DELETE_SENDS, ARCHIVE_ONE_SENDS, ARCHIVE_SENDS, COPAY_CARD_ADD_SENDS, BALANCE_PAYMENT_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ACCESS_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS, ORDER_SENDS, SCHEDULE_SENDS, UNARCHIVE_SENDS, mayReset, sendOnItsWay } from '..';
+import { isSendAwaited, keepWithSends, keptOnItsWay, readHeldAgain, sendHoldOf } from '../sendHolds';
 // The rules come with the code of the screens that send; here there is no screen.
 import { ruledNames } from '../rules';
 import { FOLLOWED_SENDS } from '../sendNames';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
-import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, readHeldAgain, stateNames, useSendHold, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { AddAddressForm, listHoldsAddress } from '@app/features/ordering/shipping';
 import { getAnalyticsData } from '@app/utils';
 

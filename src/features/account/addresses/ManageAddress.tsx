@@ -6,20 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { profileTracking, trackManageAddress } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import {
-  ADDRESS_DELETE_SENDS,
-  EventListenerState,
-  LISTENER_TYPES,
-  isPlainRecord,
-  isServerAnswered,
-  mapDispatchToProps,
-  sendOnItsWay,
-  stateNames,
-  useSendOnItsWay,
-  type DataChildState,
-  type DataDispatch,
-  type DataStoreState,
-} from '@app/data';
+import { ADDRESS_DELETE_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox, Typography } from '@app/ui';
 import { defaultHeader, onScrollHeader } from '@app/ui/header/defaultHeader';

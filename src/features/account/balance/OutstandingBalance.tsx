@@ -6,21 +6,8 @@ import { profileTracking, setDynatraceCustomLog } from '@app/analytics';
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
-import {
-  BALANCE_PAYMENT_SENDS,
-  getFamilyMemberRequest,
-  isInitiated,
-  isSendAwaited,
-  mapDispatchToProps,
-  mayReset,
-  sendOnItsWay,
-  stateNames,
-  useSendHold,
-  type DataChildState,
-  type DataDispatch,
-  type DataItemState,
-  type DataStoreState,
-} from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getFamilyMemberRequest, isInitiated, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataItemState, type DataStoreState } from '@app/data';
+import { isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';

@@ -5,7 +5,8 @@ import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDat
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
-import { ARCHIVE_SENDS, isServerAnswered, mayReset, readHeldAgain, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
+import { ARCHIVE_SENDS, isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
+import { readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';

@@ -4,7 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_SENDS, mapDispatchToProps, sendOnItsWay, stateNames, useSendHold, type DataStoreState } from '@app/data';
+import { ARCHIVE_SENDS, mapDispatchToProps, sendOnItsWay, stateNames, type DataStoreState } from '@app/data';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 
 import { useIsApp, useThemeValue } from '../utils/theme';
 import { ArchiveCard as BareArchiveCard, type ArchiveCardProps, type ArchiveMedListHostProps } from './ArchiveCard';

@@ -1,4 +1,5 @@
-import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, readHeldAgain, sendHoldOf, sendOnItsWay, useSendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
+import { readHeldAgain, sendHoldOf, useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 import { fieldText, recordOf } from '@app/utils';
 
 import { aboveZeroAsSent } from '../utils/money';

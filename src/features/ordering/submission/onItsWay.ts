@@ -1,7 +1,7 @@
 // One submission from Place order until its outcome is told. It is kept with its sends in the data
 // layer, so a checkout drawn afresh while they are on their way (the one that sent them gone by a
 // reset or a burst of backs) tells their outcome with what the sending checkout knew at the press.
-import { keepWithSends, keptOnItsWay } from '@app/data';
+import { keepWithSends, keptOnItsWay } from '@app/data/outcomes/sendHolds';
 
 import type { CheckoutSnapshot } from './record';
 import type { SentOrder } from './verdicts';

@@ -8,20 +8,8 @@ import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
 import { endRoutesOnceGone, useBackLeaves, type BackListening, type FlowNavigation } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
-import {
-  BALANCE_PAYMENT_SENDS,
-  ORDER_SENDS,
-  mapDispatchToProps,
-  isSendAwaited,
-  mayReset,
-  sendOnItsWay,
-  stateNames,
-  useSendHold,
-  type DataArrayState,
-  type DataChildState,
-  type DataDispatch,
-  type DataStoreState,
-} from '@app/data';
+import { BALANCE_PAYMENT_SENDS, ORDER_SENDS, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
 
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';

@@ -1,5 +1,6 @@
 // What came of each kind of a submission, read from its answer slice.
-import { isBalancePaidAnswer, isPlainRecord, isServerAnswered, orderNumberOfAnswer, type DataChildState } from '@app/data';
+import { isPlainRecord, isServerAnswered, type DataChildState } from '@app/data';
+import { isBalancePaidAnswer, orderNumberOfAnswer } from '@app/data/outcomes/answers';
 import { isDeepEqual } from '@app/utils';
 
 import type { AlternateMedication } from '../checkout/totals';

@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
 import { MyOptions, type MyOptionsProps, type MyOptionsStateProps } from './MyOptions';

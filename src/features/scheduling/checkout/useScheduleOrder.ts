@@ -9,26 +9,8 @@ import { endFlowRoutes, leaveFlowRoutes, type BackListening } from '@app/app/nav
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
-import {
-  EventListenerState,
-  LISTENER_TYPES,
-  SCHEDULE_SENDS,
-  console,
-  familyMembersRequests,
-  isPlainRecord,
-  isServerAnswered,
-  isUserOrFamilyRequest,
-  stateNames,
-  updateMedicationState,
-  updateScheduleOrderState,
-  useSendOnItsWay,
-  type DataArrayState,
-  type DataChildState,
-  type DataItemState,
-  type DataStoreState,
-  type ListenerHandle,
-  type mapDispatchToProps,
-} from '@app/data';
+import { EventListenerState, LISTENER_TYPES, SCHEDULE_SENDS, console, familyMembersRequests, isPlainRecord, isServerAnswered, isUserOrFamilyRequest, stateNames, updateMedicationState, updateScheduleOrderState, type DataArrayState, type DataChildState, type DataItemState, type DataStoreState, type ListenerHandle, type mapDispatchToProps } from '@app/data';
+import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';

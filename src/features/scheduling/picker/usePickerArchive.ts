@@ -2,17 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import {
-  ARCHIVE_ONE_SENDS,
-  isPlainRecord,
-  isServerAnswered,
-  stateNames,
-  updateMedicationState,
-  useSendOnItsWay,
-  type DataArrayState,
-  type DataChildState,
-  type DataManagerBindings,
-} from '@app/data';
+import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, listReadOf, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
 import { getFormattedDate, textValue, type Medication } from '@app/utils';
 

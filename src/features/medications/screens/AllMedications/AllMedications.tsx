@@ -16,17 +16,8 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
-import {
-  REQUEST_NAMES,
-  UNARCHIVE_SENDS,
-  console,
-  familyMembersRequests,
-  isReadBack,
-  isSendAwaited,
-  stateNames,
-  type DataChildState,
-  type DataRequestParams,
-} from '@app/data';
+import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isSendAwaited } from '@app/data/outcomes/sendHolds';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';

@@ -1,7 +1,8 @@
 // The unarchive of one prescription from the cabinet's Archived tab: its request, how its answer ends
 // it, and its tag fields.
 import { getTealiumProductString, type ProductMedication } from '@app/analytics';
-import { getFamilyMemberRequest, isServerAnswered, isUnarchivedAnswer, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isUnarchivedAnswer } from '@app/data/outcomes/answers';
 import { toPascalCase } from '@app/ui/forms';
 import { recordOf, type Medication } from '@app/utils';
 

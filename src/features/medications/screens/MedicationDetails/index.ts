@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
 
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {

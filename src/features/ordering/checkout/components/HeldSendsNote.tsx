@@ -2,7 +2,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { subSection, textOf, type TextRecord } from '@app/content';
-import { BALANCE_PAYMENT_SENDS, ORDER_SENDS, readHeldAgain, useSendHold } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, ORDER_SENDS } from '@app/data';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';

@@ -3,7 +3,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View as RNView } 
 import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
-import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, readHeldAgain, stateNames, useSendHold, type DataChildState, type DataManagerBindings, type DataStoreState, type SendHold } from '@app/data';
+import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState, type SendHold } from '@app/data';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';

@@ -1,7 +1,8 @@
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { HOUSEHOLD_ANSWER_SENDS, mapDispatchToProps, stateNames, useSendHold, type DataStoreState } from '@app/data';
+import { HOUSEHOLD_ANSWER_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 
 import { withHouseholdRequests } from '../../requests/withHouseholdRequests';
 import { AccountAccessReq, type AccountAccessReqStateProps } from './AccountAccessReq';
