@@ -118,7 +118,9 @@ for (const { ending, name } of ENDINGS) {
 
   test(`a notification preference turned on, ${name}: the screen says it could not confirm the change and shows the switch as the server holds it, on; the server took one save`, async () => {
     const { page, outcome } = await sendUnheard(browser(), NOTIFICATIONS, ending);
-    assert.deepEqual(outcome, { reads: [NOTIFICATIONS.unconfirmed], offered: false, sentAgain: 0, taken: ['pushnotificationprefsv2'] });
+    // The screen registers the device as it opens, in a browser that has not registered: the save is what this counts.
+    const taken = outcome.taken.filter((endpoint) => endpoint !== 'deviceregisterv2');
+    assert.deepEqual({ ...outcome, taken }, { reads: [NOTIFICATIONS.unconfirmed], offered: false, sentAgain: 0, taken: ['pushnotificationprefsv2'] });
     await page.getByTestId(`toggleSwitch on for ${ORDER_STATUS}`).waitFor({ timeout: TIMEOUT });
     if (ending === 'gateway') await visit(page, 'unheard-notification-preferences');
     await page.close();
