@@ -5,33 +5,23 @@
 type NoteFocusModule = typeof import('./noteFocus');
 
 let loaded: NoteFocusModule | undefined;
-let loading: Promise<NoteFocusModule> | undefined;
-
-function load(): Promise<NoteFocusModule> {
-  loading ??= import('./noteFocus').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next note.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Settles without the module where the fetch failed, which the next note tries again.
+let loading: Promise<NoteFocusModule | undefined> | undefined;
 
 /** `takeNoteFocus` of ./noteFocus, loaded with the first note that takes the focus; returns the end of the wait. */
 export function takeNoteFocus(note: () => unknown, text: string): () => void {
   if (loaded) return loaded.takeNoteFocus(note, text);
   let isEnded = false;
   let end: (() => void) | undefined;
-  load()
+  loading ??= import('./noteFocus').then(
+    (module) => (loaded = module),
+    () => (loading = undefined),
+  );
+  loading
     .then((module) => {
-      if (!isEnded) end = module.takeNoteFocus(note, text);
+      if (module && !isEnded) end = module.takeNoteFocus(note, text);
     })
-    // A watch that could not load moves no focus: the note still shows.
+    // A watch that fails moves no focus: the note still shows.
     .catch(() => undefined);
   return () => {
     isEnded = true;
