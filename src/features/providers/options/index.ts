@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendHold, type DataStoreState } from '@app/data';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
 import { MyOptions, type MyOptionsProps, type MyOptionsStateProps } from './MyOptions';
@@ -29,8 +29,8 @@ export type MyOptionsScreenProps = Pick<MyOptionsProps, 'navigation' | 'route'>;
 export function MyOptionsScreen(props: MyOptionsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
-  return createElement(ConnectedMyOptions, { ...props, theme, isApp, isArchiveOnItsWay });
+  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMyOptions, { ...props, theme, isApp, archiveHold });
 }
 
 export { MyOptions, type MyOptionsProps, type MyOptionsRouteParams, type MyOptionsStateProps } from './MyOptions';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendOnItsWay, type DataStoreState } from '@app/data';
+import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, useSendHold, type DataStoreState } from '@app/data';
 
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {
@@ -42,8 +42,8 @@ export type MedicationDetailsScreenProps = {
 export function MedicationDetailsScreen(props: MedicationDetailsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
-  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, isArchiveOnItsWay });
+  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, archiveHold });
 }
 
 export {
