@@ -13,9 +13,10 @@ import {
   isPlainRecord,
   isServerAnswered,
   mapDispatchToProps,
+  readHeldAgain,
   sendOnItsWay,
   stateNames,
-  useSendOnItsWay,
+  useSendHold,
   type DataChildState,
   type DataDispatch,
   type DataStoreState,
@@ -83,9 +84,10 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   const deleteSlice = useSelector((state: DataStoreState) => state[stateNames.deleteShippingAddr]) as Slice;
   const updateSlice = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]) as Slice;
   const child = addresses?.childs?.[MEMBER];
-  // A delete of the member's on its way, or the list read back after one that ended with no word:
-  // no address is offered for deletion until the list shows what the server holds.
-  const isDeleteOnItsWay = useSendOnItsWay(ADDRESS_DELETE_SENDS);
+  // A delete of the member's on its way, or held after one that ended with no word until a read of
+  // the list comes (on its way, or failed): no address is offered for deletion until the list shows
+  // what the server holds.
+  const deleteHold = useSendHold(ADDRESS_DELETE_SENDS);
 
   const preferences = contentSection(content, 'PreferencesRoute');
   const texts = subSection(preferences, 'preferShippingAddress');
@@ -175,7 +177,11 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   useScreenSendHold(navigation, deleteSlice?.isLoading === true || updateSlice?.isLoading === true);
 
   const failedDelete = deleteFailed(deleteSlice);
-  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice);
+  // This screen's delete, or one the data layer still holds for a screen gone since.
+  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice) || deleteHold === 'reading' || deleteHold === 'readFailed';
+  // The list read back failed: the data layer's held read again, or (its hold ended) the screen's own.
+  const isListReadFailed = deleteHold === 'readFailed' || (deleteHold === undefined && child?.error !== undefined);
+  const readListAgain = (): void => (deleteHold === 'readFailed' ? readHeldAgain(ADDRESS_DELETE_SENDS) : onRefresh());
   const deleteErrorText = textOf(preferences, 'shippingDeleteServiceError');
   useEffect(() => {
     if (failedDelete) profileTracking.ShippingAddresses.RemoveAddressErrorTracking(getAnalyticsData(deleteSlice?.error, deleteErrorText));
@@ -264,8 +270,9 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
               boxType="alert"
               info={textOf(preferences, 'shippingDeleteUnconfirmed')}
               // The list read back failed too: the delete stays held, and the read is offered again.
-              link={child?.error !== undefined ? textOf(preferences, 'readAgain') : undefined}
-              openLink={onRefresh}
+              link={isListReadFailed ? textOf(preferences, 'readAgain') : undefined}
+              openLink={readListAgain}
+              takesFocus
               icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessible accessibilityLabel="alert icon" />}
             />
           </RNView>
@@ -302,7 +309,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
                 onMakePreferred={() => makePreferred(address)}
                 onEdit={() => openEdit(address)}
                 onDelete={() => confirmDelete(address)}
-                isDeleteHeld={isDeleteOnItsWay}
+                isDeleteHeld={deleteHold !== undefined}
               />
             ))}
             {child?.error ? null : <AddAddressBox texts={texts} theme={theme} onPress={openAdd} />}
