@@ -8,7 +8,7 @@ const LEAF_COUNTS: Record<string, number> = {
   loginRoute: 12,
   appTourRoute: 6,
   tlidRoute: 17,
-  homeRoute: 152,
+  homeRoute: 154,
   contactUsRoute: 1,
   epeRoute: 61,
   providerSearchRoute: 12,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2114 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2114);
+  it('holds 2116 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2116);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {
