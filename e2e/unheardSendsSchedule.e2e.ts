@@ -49,7 +49,9 @@ const SCHEDULED: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`a refill scheduled, ${name}: the checkout says it could not confirm the schedule and offers it no second time; the server took one schedule`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), SCHEDULED, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), SCHEDULED, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, SCHEDULED.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [SCHEDULE_UNCONFIRMED], offered: false, sentAgain: 0, taken: ['scheduleorderv3'] });
     await page.close();
   });
