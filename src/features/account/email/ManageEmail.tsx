@@ -119,7 +119,6 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const heldAddress = isHeldUnconfirmed ? heldAddressOf(sendOnItsWay(EMAIL_EDIT_SENDS)?.body) : undefined;
   useEffect(() => {
     if (unconfirmed !== undefined || sentEmail.current !== '' || heldAddress === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the data layer's register of the sends
     setUnconfirmed({ sent: heldAddress, viewAtEnd: (store.getState()[stateNames.emailView] as ArraySlice)?.childs?.[MEMBER] });
     // Once per held address.
     // eslint-disable-next-line react-hooks/exhaustive-deps

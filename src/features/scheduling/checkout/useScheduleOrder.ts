@@ -235,7 +235,6 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     const ours = held.sent.filter((entry) => params.scheduleRefillMeds.some((medication) => rxOf(medication) === entry.rxNumber));
     if (ours.length === 0) return;
     const listAtEnd = listChildOf(store.getState()[stateNames.medicationsHomeDelivery] as DataArrayState | undefined, memberId);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the data layer's register of the sends
     setUnconfirmed({ isCancel: held.isCancel, sent: ours, listAtEnd });
     // The hold's send, once: its prescriptions name it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
