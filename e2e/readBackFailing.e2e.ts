@@ -1,5 +1,5 @@
 // A send of unknown outcome whose read back ends without an answer too (a gateway's 504): the pay
-// screen's payment and the account's address added. The screen still says it could not confirm
+// screen's payment, with the account's balance card after it, and the account's address added. The screen still says it could not confirm
 // the send, holds it while nothing has been read, keeps what the member typed or chose, and offers
 // the read again; once a read comes the send is offered again only where it shows it undone.
 // What the server took is counted by its own record (sendsTaken).
@@ -121,6 +121,41 @@ for (const { road, name } of ROADS) {
     assert.deepEqual(read, { amount: isTaken ? '$0.00' : '$25.00', unconfirmed: true, unread: '', pay: isTaken ? 'held' : 'offered' });
     assert.deepEqual(taken, ['clearduesv3']);
     assert.equal(paidAgain, isTaken ? 0 : 1);
+    await page.close();
+  });
+}
+
+// The account's balance card, the pay screen's payment held by its balance read failing
+
+const accountCard = (page: Page, kind: 'balanceCard' | 'balanceChecked') => page.locator(`[data-testid="profile.${kind}"]:visible, [data-testid="myProfileMenu.${kind}"]:visible`);
+const textIn = async (box: ReturnType<typeof accountCard>) => ((await box.count()) > 0 ? (await box.first().innerText()).replace(/\s+/g, ' ').trim() : '');
+
+for (const { road, name } of ROADS.filter((each) => each.road !== 'lost')) {
+  test(`the account's balance card after the pay screen's payment ${name}, the balance read back failing: it says it could not check the balance, offers the read again, and once read shows the balance as the server holds it`, async () => {
+    const page = await signInToSession(browser(), `read-back-account-${road}`, { preset: 'Balance due' });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+    await openPayScreenWithBalance(page);
+    await firstAstray(page, 'api/clearduesv3', road);
+    const reads = await failReads(page, 'api/paymentduev3');
+    await page.locator(PAY).click();
+    await page.locator('[data-testid="balance.payUnconfirmed"]:visible').waitFor({ timeout: TIMEOUT });
+    await settled(page);
+    // Nothing is on its way: the tab takes the member to the account.
+    await page.getByTestId('tab.account').click();
+    await accountCard(page, 'balanceChecked').waitFor({ timeout: TIMEOUT });
+    const unchecked = await textIn(accountCard(page, 'balanceChecked'));
+    if (road === 'gateway') await visit(page, 'read-back-account-unchecked');
+    reads.stop();
+    await accountCard(page, 'balanceChecked').getByText('Try again', { exact: true }).click();
+    await settled(page);
+    const read = { checked: await textIn(accountCard(page, 'balanceChecked')), balance: await textIn(accountCard(page, 'balanceCard')) };
+    const taken = await sendsTaken(page);
+    report("the account's balance card", name, { 'reads failed': reads.failed(), unchecked, 'once read': read, 'the server took': taken });
+    assert.equal(unchecked, 'We could not check your balance after your last payment Try again');
+    assert.equal(read.checked, '');
+    if (road === 'dropped') assert.match(read.balance, /^You have an outstanding balance \$25\.00 .* Pay this now$/);
+    else assert.equal(read.balance, '');
+    assert.deepEqual(taken, road === 'dropped' ? [] : ['clearduesv3']);
     await page.close();
   });
 }

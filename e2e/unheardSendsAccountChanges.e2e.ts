@@ -91,7 +91,9 @@ const NOTIFICATIONS: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`an address deleted, ${name}: the list says it could not confirm the delete, lists the address no more, offers nothing again, and the server took one delete`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), ADDRESS_DELETE, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), ADDRESS_DELETE, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, ADDRESS_DELETE.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [ADDRESS_DELETE.unconfirmed], offered: false, sentAgain: 0, taken: ['deleteshippingaddressv3'] });
     await addressCard(page, '88 Harbor Street').waitFor({ state: 'detached', timeout: TIMEOUT });
     if (ending === 'gateway') await visit(page, 'unheard-address-delete');
@@ -99,7 +101,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`a copay card added, ${name}: the form, as typed, says it could not confirm the add and offers no Submit again, as the list read back holds the card; the server took one add`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), COPAY_CARD, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), COPAY_CARD, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, COPAY_CARD.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [COPAY_CARD.unconfirmed], offered: false, sentAgain: 0, taken: ['addcopaycard'] });
     assert.equal(await page.getByTestId('copayForm.bin').locator('input').inputValue(), '610020');
     await page.locator('[data-testid="cancelButton"]:visible').click();
@@ -109,7 +113,9 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`a card's nickname changed, ${name}: the edit says it could not confirm the change, never that it failed, and Save goes again, which sets the same values`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), CARD_EDIT, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), CARD_EDIT, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, CARD_EDIT.unconfirmed, focus.where);
     // The answer lost: the second save is answered, and the edit ends on the card list.
     const taken = ['updatepaymentmethodv3', 'updatepaymentmethodv3'];
     assert.deepEqual(outcome, { reads: [CARD_EDIT.unconfirmed], offered: true, sentAgain: 1, taken });
@@ -117,10 +123,11 @@ for (const { ending, name } of ENDINGS) {
   });
 
   test(`a notification preference turned on, ${name}: the screen says it could not confirm the change and shows the switch as the server holds it, on; the server took one save`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), NOTIFICATIONS, ending);
-    // The screen registers the device as it opens, in a browser that has not registered: the save is what this counts.
-    const taken = outcome.taken.filter((endpoint) => endpoint !== 'deviceregisterv2');
-    assert.deepEqual({ ...outcome, taken }, { reads: [NOTIFICATIONS.unconfirmed], offered: false, sentAgain: 0, taken: ['pushnotificationprefsv2'] });
+    const { page, outcome, focus } = await sendUnheard(browser(), NOTIFICATIONS, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, NOTIFICATIONS.unconfirmed, focus.where);
+    // The screen registers the device as it opens, as it always does.
+    assert.deepEqual(outcome, { reads: [NOTIFICATIONS.unconfirmed], offered: false, sentAgain: 0, taken: ['deviceregisterv2', 'pushnotificationprefsv2'] });
     await page.getByTestId(`toggleSwitch on for ${ORDER_STATUS}`).waitFor({ timeout: TIMEOUT });
     if (ending === 'gateway') await visit(page, 'unheard-notification-preferences');
     await page.close();

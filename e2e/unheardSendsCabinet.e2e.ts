@@ -94,7 +94,9 @@ const DETAILS_ARCHIVES = [
 for (const { ending, name } of ENDINGS) {
   for (const { kind, taken, picture } of DETAILS_ARCHIVES) {
     test(`${kind.name}, ${name}: the details say it could not confirm the archive and, on the list read back, that it is archived; no archive is offered again, and the server took one`, async () => {
-      const { page, outcome } = await sendUnheard(browser(), kind, ending);
+      const { page, outcome, focus } = await sendUnheard(browser(), kind, ending);
+      // The note the member must read has the focus, which the closing dialog left on the page.
+      assert.equal(focus.text, kind.unconfirmed, focus.where);
       assert.deepEqual(outcome, { reads: [kind.unconfirmed], offered: false, sentAgain: 0, taken: [taken] });
       await page.getByTestId('medicationDetails.archivedInfo').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('medicationDetails.screen').getByTestId('archiveLink').count(), 0);

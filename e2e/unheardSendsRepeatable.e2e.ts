@@ -94,21 +94,27 @@ const HOSTED_PAGE: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`the call-back request, ${name}: the form says it could not confirm the call, never that it failed, keeps the entries and offers Call me again for a call that never came`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), CALL_BACK, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), CALL_BACK, ending);
+    // Call me, offered again, keeps the focus the member's press gave it.
+    assert.equal(focus.text, 'Call me', focus.where);
     assert.deepEqual(outcome, { reads: [CALL_BACK.unconfirmed], offered: true, sentAgain: 1, taken: ['clicktocallsave', 'clicktocallsave'] });
     assert.equal(await page.getByTestId('Phone number').inputValue(), '3125550100');
     await page.close();
   });
 
   test(`the registration reminder, ${name}: the sheet says it could not confirm the e-mail, never that it failed, keeps the address and offers the reminder again`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), REMINDER, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), REMINDER, ending);
+    // Send reminder, offered again, keeps the focus the member's press gave it.
+    assert.equal(focus.text, 'Send reminder', focus.where);
     assert.deepEqual(outcome, { reads: [REMINDER.unconfirmed], offered: true, sentAgain: 1, taken: ['sendemailnotification', 'sendemailnotification'] });
     assert.equal(await page.getByTestId('sendReminderSheet').getByRole('textbox').inputValue(), 'taylor.rivera@example.test');
     await page.close();
   });
 
   test(`a pharmacy marked as my pharmacy, ${name}: the details say they could not confirm the mark, never that it failed; closed, the search reads the default back and shows it the member's pharmacy`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), MARK, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), MARK, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, MARK.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [MARK.unconfirmed], offered: true, sentAgain: 1, taken: ['markmypharmacy', 'markmypharmacy'] });
     await page.getByTestId('pharmacyDetails.close').click();
     const first = page.getByTestId('pharmacy-list-card-0');

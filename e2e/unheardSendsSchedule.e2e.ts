@@ -10,7 +10,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserForFile, layerPreset, scrollHomeTo, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
-import { ENDINGS, sendUnheard, type Ending, type UnheardKind } from './unheardSends';
+import { ENDINGS, focusShown, sendUnheard, type Ending, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -49,7 +49,9 @@ const SCHEDULED: UnheardKind = {
 
 for (const { ending, name } of ENDINGS) {
   test(`a refill scheduled, ${name}: the checkout says it could not confirm the schedule and offers it no second time; the server took one schedule`, async () => {
-    const { page, outcome } = await sendUnheard(browser(), SCHEDULED, ending);
+    const { page, outcome, focus } = await sendUnheard(browser(), SCHEDULED, ending);
+    // The note the member must read has the focus, which the disabled or redrawn control left.
+    assert.equal(focus.text, SCHEDULED.unconfirmed, focus.where);
     assert.deepEqual(outcome, { reads: [SCHEDULE_UNCONFIRMED], offered: false, sentAgain: 0, taken: ['scheduleorderv3'] });
     await page.close();
   });
@@ -130,3 +132,52 @@ for (const { ending, name } of ENDINGS) {
     await page.close();
   });
 }
+
+test("a refill scheduled, a gateway's 504 after the server took it, the prescriptions' read back failing too: Submit is held with no spinner, the note offers the read again, and once read it offers nothing; the server took one schedule", async () => {
+  const page = await signInToSession(browser(), 'unheard-schedule-read-failing', { preset: TAKEN_PRESET });
+  await openCheckoutFromHome(page);
+  // The member's prescriptions read back are answered by a gateway's 504 until `isFailing` ends.
+  let isFailing = true;
+  let failedReads = 0;
+  await page.route(
+    (url) => url.pathname.endsWith('api/medcabhomedeliveryspecialtyv3'),
+    (route) => {
+      if (!isFailing) return route.fallback();
+      failedReads += 1;
+      return route.fulfill({ status: 504, body: '' });
+    },
+  );
+  const submit = page.locator('[data-testid="scheduleOrderCheckout.submit"]:visible');
+  const note = page.locator('[data-testid="scheduleOrderCheckout.unconfirmed"]:visible');
+  const settled = async () => {
+    await watchRequests(page, { quietMs: 1000 })();
+    await twoFrames(page);
+  };
+  await submit.click();
+  await note.waitFor({ timeout: TIMEOUT });
+  await settled();
+  const shows = async () => ({
+    note: (await note.innerText()).replace(/\s+/g, ' ').trim(),
+    busy: (await submit.getAttribute('aria-busy')) === 'true',
+    held: (await submit.getAttribute('aria-disabled')) === 'true' || (await submit.isDisabled()),
+  });
+  const held = await shows();
+  const focus = await focusShown(page);
+  await visit(page, 'unheard-schedule-read-failing');
+  const before = (await sendsTaken(page)).length;
+  await submit.click({ force: true, timeout: TIMEOUT });
+  await settled();
+  const takenWhileHeld = (await sendsTaken(page)).length - before;
+  isFailing = false;
+  await note.getByText('Try again', { exact: true }).click();
+  await settled();
+  const read = await shows();
+  const taken = await sendsTaken(page);
+  process.stdout.write(`# a refill scheduled, its read back failing: reads failed ${failedReads}; held ${JSON.stringify(held)}, the focus on ${focus.where}; a press took ${takenWhileHeld}; once read ${JSON.stringify(read)}; the server took ${JSON.stringify(taken)}\n`);
+  assert.deepEqual(held, { note: `${SCHEDULE_UNCONFIRMED} Try again`, busy: false, held: true });
+  assert.equal(focus.text, SCHEDULE_UNCONFIRMED, focus.where);
+  assert.equal(takenWhileHeld, 0);
+  assert.deepEqual(read, { note: SCHEDULE_UNCONFIRMED, busy: false, held: true });
+  assert.deepEqual(taken, ['scheduleorderv3']);
+  await page.close();
+});

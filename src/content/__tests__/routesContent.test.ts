@@ -8,14 +8,14 @@ const LEAF_COUNTS: Record<string, number> = {
   loginRoute: 12,
   appTourRoute: 6,
   tlidRoute: 17,
-  homeRoute: 152,
+  homeRoute: 154,
   contactUsRoute: 1,
   epeRoute: 61,
   providerSearchRoute: 12,
   navigationRoute: 60,
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
-  medicationsRoute: 132,
+  medicationsRoute: 133,
   checkoutRoute: 187,
   refillAlerts: 4,
   orderStatusAlerts: 7,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2114 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2114);
+  it('holds 2117 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2117);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -2,7 +2,7 @@
 // before another payment can start. Until that read comes, every screen that shows the balance
 // tells it as being checked, never as due (the member may have paid it); once it comes, each shows
 // what the server holds.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { PaymentDueAS } from '@app/app/holders';
@@ -143,6 +143,23 @@ describe.each(READERS)('%s', (_name, reader) => {
     expect(reader.shown()).toEqual(reader.checked);
     await balanceReadAnswers(balanceDue);
     expect(reader.shown()).toEqual(reader[outcome]);
+  });
+});
+
+describe("the account's balance card, the balance read after the payment failing", () => {
+  it('says it could not check the balance with its read offered again, and shows the balance once read, with its way to pay', async () => {
+    await payWithAnswerLost();
+    renderWithProviders(<ProfileScreen navigation={fakeNavigation()} profileComponent={MemberProfile} />, { store });
+    await act(async () => answerBalanceRead?.([504, { status: 504, error: 'Gateway Timeout' }]));
+    await settleServer();
+    expect(textsIn('profile.balanceChecked')).toEqual(['We could not check your balance after your last payment', 'Try again']);
+    const reads = () => server.requests.filter((request) => request.url === 'api/paymentduev3').length;
+    expect(reads()).toBe(1);
+    await act(async () => fireEvent.press(within(screen.getByTestId('profile.balanceChecked')).getByText('Try again')));
+    await settleServer();
+    expect([reads(), textsIn('profile.balanceChecked')]).toEqual([2, ['Checking your balance after your last payment']]);
+    await balanceReadAnswers('25.00');
+    expect(textsIn('profile.balanceCard')).toEqual(expect.arrayContaining(['$25.00', 'Pay this now']));
   });
 });
 

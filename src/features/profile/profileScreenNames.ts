@@ -75,6 +75,8 @@ export type ProfileComponentProps = {
   outStanding: string;
   /** Shown in place of the balance while it is being checked after a payment whose answer was lost; "" otherwise. */
   balanceChecked: string;
+  /** That check's read failed, none on its way: the card offers it again (its action and press). */
+  balanceReadAgain?: { action: string; onPress: () => void };
   accessibility: TextRecord;
   memberType: string;
   biometricEnabled: boolean;

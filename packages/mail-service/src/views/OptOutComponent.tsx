@@ -49,7 +49,7 @@ export function OptOutComponent({ retailPharmacyCardProps, optOutProps }: OptOut
     <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.neutral10 }]} testID="msmsRetailPharmacyCard">
       {hasError ? (
         <View style={styles.alert}>
-          <CustomAlert cardType="Error" theme={theme} title={alertTitle} description={alertDescription} />
+          <CustomAlert cardType="Error" theme={theme} title={alertTitle} description={alertDescription} takesFocus={isUnconfirmed} />
         </View>
       ) : null}
       <View style={styles.tipRow}>

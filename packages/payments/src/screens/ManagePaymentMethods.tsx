@@ -109,7 +109,7 @@ export function PaymentCardContainer({ onOpenMethod, onOpenAdd, requestCardSessi
       ) : null}
       {hasError && serviceErrorMessage !== '' && serviceErrorVisible ? (
         <View style={styles.block}>
-          <ErrorCards title={serviceErrorMessage} description={serviceErrorDescription} />
+          <ErrorCards title={serviceErrorMessage} description={serviceErrorDescription} takesFocus={textAt(managePayments, 'unconfirmedDescription') !== ''} />
         </View>
       ) : null}
       {hasGatewayFailure(pollError, sessionError) ? (

@@ -60,6 +60,10 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
   const outStanding = balanceDueText(props.outStanding);
   // The host's text while the balance is being checked after a payment whose answer was lost.
   const balanceChecked = textAt(props, 'balanceChecked');
+  // That check's read failed, none on its way: the card offers it again, by the host's text and press.
+  const readAgain = recordAt(props, 'balanceReadAgain');
+  const readAgainPress = typeof readAgain.onPress === 'function' ? (readAgain.onPress as () => void) : undefined;
+  const readAgainAction = readAgainPress !== undefined && textAt(readAgain, 'action') !== '' ? textAt(readAgain, 'action') : undefined;
   const text = (key: string) => textAt(content, key);
   const names = recordAt(props, 'screenNames');
   const route = (key: string, fallback: string) => textAt(names, key) || fallback;
@@ -89,7 +93,7 @@ export default function MemberProfile(props: ProfileContainerProps): ReactElemen
       </Typography>
 
       {balanceChecked !== '' ? (
-        <ProfileNoticeCard theme={theme} heading={balanceChecked} testID="myProfileMenu.balanceChecked" />
+        <ProfileNoticeCard theme={theme} heading={balanceChecked} action={readAgainAction} onPress={readAgainPress} testID="myProfileMenu.balanceChecked" />
       ) : outStanding !== undefined ? (
         <ProfileNoticeCard
           theme={theme}

@@ -12,6 +12,8 @@ export interface ProfileContainerProps {
   outStanding?: string;
   /** Shown in place of the balance while the host checks it after a payment whose answer was lost. */
   balanceChecked?: string;
+  /** That check's read failed: the card's action and its press, which reads it again. */
+  balanceReadAgain?: { action: string; onPress: () => void };
   memberType?: string;
   biometricType?: string;
   biometricNotSupported?: boolean;

@@ -93,6 +93,8 @@ export const homeRoute = {
     notifications: 'Notifications',
     outstandingBalDesc: 'You have an outstanding balance',
     balanceBeingChecked: 'Checking your balance after your last payment',
+    balanceUnchecked: 'We could not check your balance after your last payment',
+    readBalanceAgain: 'Try again',
     pay: 'Pay this now',
     biometrics: 'Biometrics',
     biometricsEnabledLabel: 'Biometrics Enabled',

@@ -120,6 +120,7 @@ export const medicationsRoute = {
     archiveMedicationError: 'Failed to archive medication. Please try again later.',
     unarchiveMedicationError: 'Failed to unarchive medication. Please try again later.',
     unarchiveUnconfirmed: 'We could not confirm whether your medication was unarchived. Please check your archived medications before you unarchive it again.',
+    unarchiveReadAgain: 'Try again',
     prescribedDate: 'Prescribed {date}',
     archivedDate: 'Archived {date}',
     unArchiveLinkTitle: 'Unarchive medication',

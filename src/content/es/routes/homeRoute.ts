@@ -84,6 +84,8 @@ export const homeRoute = {
     notifications: 'Notificaciones',
     outstandingBalDesc: 'Tiene un saldo pendiente',
     balanceBeingChecked: 'Verificando su saldo después de su último pago',
+    balanceUnchecked: 'No pudimos revisar su saldo después de su último pago',
+    readBalanceAgain: 'Inténtelo de nuevo',
     pay: 'Pagar ahora',
     biometrics: 'Biometría',
     biometricsEnabledLabel: 'Biometría activada',

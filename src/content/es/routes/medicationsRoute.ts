@@ -86,6 +86,7 @@ export const medicationsRoute = {
     archiveMedicationError: 'No se pudo archivar la medicación. Por favor, inténtelo de nuevo más tarde.',
     unarchiveMedicationError: 'No se pudo desarchivar el medicamento. Por favor, inténtelo de nuevo más tarde.',
     unarchiveUnconfirmed: 'No pudimos confirmar si su medicamento se desarchivó. Revise sus medicamentos archivados antes de volver a desarchivarlo.',
+    unarchiveReadAgain: 'Inténtelo de nuevo',
     prescribedDate: 'Recetado el {date}',
     archivedDate: 'Archivado el {date}',
     unArchiveLinkTitle: 'Desarchivar medicamento',

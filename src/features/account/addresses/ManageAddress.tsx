@@ -7,7 +7,7 @@ import { profileTracking, trackManageAddress } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { ADDRESS_DELETE_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox, Typography } from '@app/ui';
 import { defaultHeader, onScrollHeader } from '@app/ui/header/defaultHeader';
@@ -71,9 +71,10 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   const deleteSlice = useSelector((state: DataStoreState) => state[stateNames.deleteShippingAddr]) as Slice;
   const updateSlice = useSelector((state: DataStoreState) => state[stateNames.updateShippingAddresses]) as Slice;
   const child = addresses?.childs?.[MEMBER];
-  // A delete of the member's on its way, or the list read back after one that ended with no word:
-  // no address is offered for deletion until the list shows what the server holds.
-  const isDeleteOnItsWay = useSendOnItsWay(ADDRESS_DELETE_SENDS);
+  // A delete of the member's on its way, or held after one that ended with no word until a read of
+  // the list comes (on its way, or failed): no address is offered for deletion until the list shows
+  // what the server holds.
+  const deleteHold = useSendHold(ADDRESS_DELETE_SENDS);
 
   const preferences = contentSection(content, 'PreferencesRoute');
   const texts = subSection(preferences, 'preferShippingAddress');
@@ -163,7 +164,11 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
   useScreenSendHold(navigation, deleteSlice?.isLoading === true || updateSlice?.isLoading === true);
 
   const failedDelete = deleteFailed(deleteSlice);
-  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice);
+  // This screen's delete, or one the data layer still holds for a screen gone since.
+  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice) || deleteHold === 'reading' || deleteHold === 'readFailed';
+  // The list read back failed: the data layer's held read again, or (its hold ended) the screen's own.
+  const isListReadFailed = deleteHold === 'readFailed' || (deleteHold === undefined && child?.error !== undefined);
+  const readListAgain = (): void => (deleteHold === 'readFailed' ? readHeldAgain(ADDRESS_DELETE_SENDS) : onRefresh());
   const deleteErrorText = textOf(preferences, 'shippingDeleteServiceError');
   useEffect(() => {
     if (failedDelete) profileTracking.ShippingAddresses.RemoveAddressErrorTracking(getAnalyticsData(deleteSlice?.error, deleteErrorText));
@@ -252,8 +257,9 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
               boxType="alert"
               info={textOf(preferences, 'shippingDeleteUnconfirmed')}
               // The list read back failed too: the delete stays held, and the read is offered again.
-              link={child?.error !== undefined ? textOf(preferences, 'readAgain') : undefined}
-              openLink={onRefresh}
+              link={isListReadFailed ? textOf(preferences, 'readAgain') : undefined}
+              openLink={readListAgain}
+              takesFocus
               icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} accessible accessibilityLabel="alert icon" />}
             />
           </RNView>
@@ -290,7 +296,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
                 onMakePreferred={() => makePreferred(address)}
                 onEdit={() => openEdit(address)}
                 onDelete={() => confirmDelete(address)}
-                isDeleteHeld={isDeleteOnItsWay}
+                isDeleteHeld={deleteHold !== undefined}
               />
             ))}
             {child?.error ? null : <AddAddressBox texts={texts} theme={theme} onPress={openAdd} />}

@@ -315,6 +315,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
               info={box.text}
               link={box.link}
               openLink={box.link === undefined ? undefined : readAgain}
+              takesFocus={box.takesFocus === true}
               icon={<SvgWrapper image={box.kind === 'alert' ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={box.kind === 'alert' ? colors.errorRed : colors.neutral70} />}
             />
           </RNView>

@@ -82,7 +82,8 @@ export function payFailureOf(clearDues: Slice): 'refused' | 'unconfirmed' | unde
   return isServerAnswered(error) ? 'refused' : 'unconfirmed';
 }
 
-export type BalanceBox = { kind: 'alert' | 'info'; text: string; testID: string; link?: string };
+/** A box above Pay; `takesFocus` for the payment it could not confirm, the note the member must read then. */
+export type BalanceBox = { kind: 'alert' | 'info'; text: string; testID: string; link?: string; takesFocus?: boolean };
 
 export type BalanceBoxTexts = {
   payFailed: string;
@@ -106,7 +107,7 @@ export function balanceBoxes(
   const boxes: BalanceBox[] = [];
   const failure = payFailureOf(input.clearDues);
   if (failure === 'refused') boxes.push({ kind: 'alert', text: texts.payFailed, testID: 'balance.payFailed' });
-  else if (failure === 'unconfirmed') boxes.push({ kind: 'alert', text: texts.unconfirmed, testID: 'balance.payUnconfirmed' });
+  else if (failure === 'unconfirmed') boxes.push({ kind: 'alert', text: texts.unconfirmed, testID: 'balance.payUnconfirmed', takesFocus: true });
   if (input.balance.kind === 'none') boxes.push({ kind: 'info', text: texts.noBalance, testID: 'balance.noBalance' });
   else if (input.balance.kind === 'unread' || (input.balance.kind === 'checked' && input.balance.readFailed)) {
     boxes.push({ kind: 'alert', text: texts.unread, testID: 'balance.unread', link: texts.readAgain });

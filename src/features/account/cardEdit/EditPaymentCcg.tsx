@@ -105,6 +105,8 @@ export function EditPaymentCcg(props: EditPaymentCcgProps): ReactElement {
             info={errorMessage !== '' ? errorMessage : hostMessage}
             announce={form.announce}
             onAnnounceStarted={form.endAnnounce}
+            // A save it could not confirm: the note the member must read takes the focus the disabled Save left.
+            takesFocus={isMessageUnconfirmed && (errorMessage === '' || errorMessage === hostMessage)}
           />
         ) : null}
       </RNView>

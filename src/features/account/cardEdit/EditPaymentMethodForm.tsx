@@ -21,7 +21,7 @@ const filled = (value: string | undefined): boolean => typeof value === 'string'
 
 /** The stored card's editable members and its billing address, judged field by field. */
 export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactElement {
-  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, updatePaymentAction } = props;
+  const { editingAddressandCC, selectDefaultFlag, loading, errorMessage: hostMessage, isMessageUnconfirmed = false, updatePaymentAction } = props;
   const { contentData, preferencesContentData, accessibilityContent } = props;
   const { theme } = React.useContext(ThemeContext);
   const { colors } = theme;
@@ -106,7 +106,15 @@ export function EditPaymentMethodForm(props: EditPaymentMethodFormProps): ReactE
       ) : null}
       {selectDefaultFlag && !wasDefault ? <DefaultCardCheck theme={theme} checked={defaultChecked} label={textOf(cardTexts, 'setPaymentCheckBox')} form={form} /> : null}
       {showMessage ? (
-        <FormAlert theme={theme} accessibilityContent={accessibilityContent} info={errorMessage !== '' ? errorMessage : hostMessage} announce={form.announce} onAnnounceStarted={form.endAnnounce} />
+        <FormAlert
+          theme={theme}
+          accessibilityContent={accessibilityContent}
+          info={errorMessage !== '' ? errorMessage : hostMessage}
+          announce={form.announce}
+          onAnnounceStarted={form.endAnnounce}
+          // A save it could not confirm: the note the member must read takes the focus the disabled Save left.
+          takesFocus={isMessageUnconfirmed && (errorMessage === '' || errorMessage === hostMessage)}
+        />
       ) : null}
     </KeyboardForm>
   );

@@ -109,6 +109,7 @@ export function EditPaymentPreferences(props: EditPaymentPreferencesProps): Reac
         selectDefaultFlag
         loading={anyLoading}
         errorMessage={errorMessage}
+        isMessageUnconfirmed={errorMessage !== '' && errorMessage === textOf(preferencesTexts, 'paymentUpdateUnconfirmed')}
         updatePaymentAction={updatePaymentAction}
         contentData={checkoutTexts}
         preferencesContentData={preferencesTexts}

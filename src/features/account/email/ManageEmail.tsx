@@ -7,13 +7,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorSourceNames, profileTracking, setDynatraceCustomLog, TagConstants, trackMissingInformation } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
-import { EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { EMAIL_EDIT_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { LoadingIndicator } from '@app/ui/status';
 import { CustomToast } from '@app/ui/toast';
-import { ThemeContext } from '@app/ui/theme';
+import { ThemeContext, type Theme } from '@app/ui/theme';
 import { APP_CONSTANTS, getAnalyticsData, textValue } from '@app/utils';
 
 import { EmailView } from './EmailView';
@@ -32,6 +33,12 @@ const MEMBER = '0';
 const TITLE_OFFSET = 24;
 
 const primaryEmailOf = (child: Slice): string => (isPlainRecord(child?.data) ? textValue(child.data.primaryEmail) : '');
+
+/** The address an edit the data layer still holds sent, as its body tells it; none where it cannot be read. */
+const heldAddressOf = (body: unknown): string | undefined => {
+  const address = isPlainRecord(body) ? textValue(body.emailAddress) : '';
+  return address === '' ? undefined : address;
+};
 
 /** The signed-in member's e-mail address, whichever family member is selected; changed in place. */
 export function ManageEmail({ navigation, route }: ManageEmailProps): ReactElement {
@@ -58,10 +65,17 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const isUnconfirmed = unconfirmed !== undefined;
   const getUpdatedEmail = useRef(false);
   const sentEmail = useRef('');
+  // An edit the data layer holds, this screen's or one sent from a screen gone since: on its way, its
+  // address read back, or held with that read failed until the member reads it again.
+  const hold = useSendHold(EMAIL_EDIT_SENDS);
+  const isHeldUnconfirmed = hold === 'reading' || hold === 'readFailed';
+  const isUnconfirmedShown = isUnconfirmed || isHeldUnconfirmed;
 
   const session = useCallback(() => store.getState()[stateNames.memberSession] as Slice, [store]);
   const getEmailAddress = useCallback(() => ops.makeHttpRequest(emailViewRequest(session())), [ops, session]);
+  // An edit still on its way, or held, keeps its item: a reset would cancel it, or drop its outcome.
   const resetEmailUpdateData = useCallback(() => {
+    if (!mayReset(stateNames.emailEdit)) return;
     ops.resetDataManagerData(stateNames.emailEdit);
     ops.resetErrorDataManager(stateNames.emailEdit);
   }, [ops]);
@@ -78,10 +92,23 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     });
     const failed = listeners.addEventListenerStates(LISTENER_TYPES.ON_ERROR, [{ name: stateNames.emailEdit }], (item) => {
       setHidden(false);
-      if (!isServerAnswered((item as Slice)?.error)) setUnconfirmed({ sent: sentEmail.current, viewAtEnd: (store.getState()[stateNames.emailView] as ArraySlice)?.childs?.[MEMBER] });
+      // Another screen's edit, heard here, is taken from the data layer's hold below.
+      if (!isServerAnswered((item as Slice)?.error) && sentEmail.current !== '') {
+        setUnconfirmed({ sent: sentEmail.current, viewAtEnd: (store.getState()[stateNames.emailView] as ArraySlice)?.childs?.[MEMBER] });
+      }
     });
     return () => listeners.removeEventListenerStates([loaded, failed]);
   }, [getEmailAddress, resetEmailUpdateData, store]);
+
+  // Opened afresh during the hold of an edit sent from a screen gone since, the page takes it as its
+  // own: the read that ends the hold tells whether the address it sent is on file.
+  const heldAddress = isHeldUnconfirmed ? heldAddressOf(sendOnItsWay(EMAIL_EDIT_SENDS)?.body) : undefined;
+  useEffect(() => {
+    if (unconfirmed !== undefined || sentEmail.current !== '' || heldAddress === undefined) return;
+    setUnconfirmed({ sent: heldAddress, viewAtEnd: (store.getState()[stateNames.emailView] as ArraySlice)?.childs?.[MEMBER] });
+    // Once per held address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heldAddress]);
 
   // The read since a save of no word shows the address on file: the one sent (taken), or another
   // (not taken), which leaves the typed address open to save again.
@@ -127,7 +154,8 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
 
   const updateEmailAddress = (): void => {
     profileTracking.EmailAddress.SaveEmail();
-    if (newEmail === primaryEmailOf(child)) return;
+    // An edit held (on its way, or of unknown outcome and not read back) goes no second time.
+    if (newEmail === primaryEmailOf(child) || sendOnItsWay(EMAIL_EDIT_SENDS) !== undefined) return;
     setUnconfirmed(undefined);
     setHidden(true);
     getUpdatedEmail.current = true;
@@ -140,7 +168,15 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
     ops.resetErrorDataManager(stateNames.emailView, MEMBER);
     getEmailAddress();
     resetEmailUpdateData();
-    setUnconfirmed(undefined);
+    // An edit still held stays unconfirmed: the read tells its outcome, and keeps what was typed.
+    if (hold === undefined) setUnconfirmed(undefined);
+  };
+
+  // The address read back failed after an edit of unknown outcome: the data layer's held read again,
+  // or (its hold ended) the page's own.
+  const readAgain = (): void => {
+    if (hold === 'readFailed') readHeldAgain(EMAIL_EDIT_SENDS);
+    else onRefresh();
   };
 
   if (child?.isLoading === true || isHidden || initialLoading) return <LoadingIndicator theme={theme} />;
@@ -148,7 +184,8 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   const headerTitle = route.params?.headerTitle;
   // A save of unknown outcome opens no form of its own: the address shown is the one read back,
   // or the typed one where that read shows it not taken.
-  const infoBoxType = !isUnconfirmed && (emailEdit?.error || (emailEdit?.data !== undefined && emailEdit.data !== null && !isSavedStatus(emailEdit.data))) ? 'alert' : '';
+  const isRefused = (emailEdit?.error !== undefined && isServerAnswered(emailEdit.error)) || (emailEdit?.data !== undefined && emailEdit.data !== null && !isSavedStatus(emailEdit.data));
+  const infoBoxType = !isUnconfirmedShown && isRefused ? 'alert' : '';
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => onScrollHeader(event, navigation, title, TITLE_OFFSET);
 
   return (
@@ -166,19 +203,14 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
         <Typography headingLargeBold theme={theme} color={colors.darkBlue} accessibilityRole="header" testID={`${title} header`} style={styles.title}>
           {typeof headerTitle === 'string' && headerTitle !== '' ? ' ' : title}
         </Typography>
-        {child?.error ? (
+        {child?.error && !isUnconfirmedShown ? (
           <InfoBox theme={theme} boxType="alert" info={textOf(preferences, 'emailServiceError')} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
+        ) : child?.error ? (
+          // The address read back failed after an edit of unknown outcome: the edit stays held, and the read is offered again.
+          <UnconfirmedNote theme={theme} info={textOf(texts, 'updateEmailUnconfirmed')} readAgain={textOf(preferences, 'readAgain')} onReadAgain={readAgain} />
         ) : (
           <>
-            {isUnconfirmed ? (
-              <InfoBox
-                theme={theme}
-                boxType="alert"
-                info={textOf(texts, 'updateEmailUnconfirmed')}
-                icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
-                takesFocus
-              />
-            ) : null}
+            {isUnconfirmedShown ? <UnconfirmedNote theme={theme} info={textOf(texts, 'updateEmailUnconfirmed')} /> : null}
             <EmailView
               theme={theme}
               emailAddress={newEmail}
@@ -199,6 +231,23 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
           <CustomToast message={textOf(texts, 'mailAddSaved')} theme={theme} autoClose={false} onPress={() => setVisible(false)} />
         </RNView>
       ) : null}
+    </RNView>
+  );
+}
+
+/** "We could not confirm whether your email address was changed…", with the read offered again where it failed; it takes the focus Save left. */
+function UnconfirmedNote({ theme, info, readAgain, onReadAgain }: { theme: Theme; info: string; readAgain?: string; onReadAgain?: () => void }): ReactElement {
+  return (
+    <RNView testID="manageEmail.unconfirmed">
+      <InfoBox
+        theme={theme}
+        boxType="alert"
+        info={info}
+        link={readAgain}
+        openLink={onReadAgain}
+        icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} />}
+        takesFocus
+      />
     </RNView>
   );
 }

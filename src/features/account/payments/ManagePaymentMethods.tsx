@@ -312,11 +312,12 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
     }
   };
 
-  private renderBox(testID: string, heading: string | undefined, info: string): ReactNode {
+  /** An alert box; `takesFocus` for a send it could not confirm, the note the member must read then. */
+  private renderBox(testID: string, heading: string | undefined, info: string, takesFocus = false): ReactNode {
     const { colors } = this.theme;
     return (
       <RNView style={styles.box} testID={testID}>
-        <InfoBox theme={this.theme} boxType="alert" heading={heading} info={info} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
+        <InfoBox theme={this.theme} boxType="alert" heading={heading} info={info} takesFocus={takesFocus} icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />} />
       </RNView>
     );
   }
@@ -376,9 +377,9 @@ export class ManagePaymentMethods extends Component<ManagePaymentMethodsProps, S
             </Typography>
           </RNView>
           {this.state.errorMessage ? this.renderBox('paymentMethods.addFailed', textOf(methods, 'failedPaymentHeader'), textOf(methods, 'failedPaymentError')) : null}
-          {this.state.addUnconfirmed ? this.renderBox('paymentMethods.addUnconfirmed', undefined, textOf(prefs, 'paymentAddUnconfirmed')) : null}
+          {this.state.addUnconfirmed ? this.renderBox('paymentMethods.addUnconfirmed', undefined, textOf(prefs, 'paymentAddUnconfirmed'), true) : null}
           {this.state.sameCardExists ? this.renderBox('paymentMethods.cardExists', textOf(methods, 'failedPaymentHeader'), textOf(checkout, 'cardExists')) : null}
-          {deleteUnconfirmed ? this.renderBox('paymentMethods.deleteUnconfirmed', undefined, textOf(prefs, 'paymentDeleteUnconfirmed')) : null}
+          {deleteUnconfirmed ? this.renderBox('paymentMethods.deleteUnconfirmed', undefined, textOf(prefs, 'paymentDeleteUnconfirmed'), true) : null}
           {cards?.error !== undefined ? (
             this.renderBox('paymentMethods.listFailed', undefined, textOf(prefs, 'paymentServiceError'))
           ) : (

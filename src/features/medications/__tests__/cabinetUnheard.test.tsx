@@ -234,6 +234,23 @@ describe("the cabinet's unarchive", () => {
     expect(screen.getAllByTestId('unarchiveLink')).toHaveLength(1);
   });
 
+  it('taken, its lists read back failing: the link is held with the note and its read offered again, and no second unarchive goes before a read shows the lists', async () => {
+    ending = { takes: true, answer: GATEWAY_TIME_OUT };
+    listsFail = true;
+    await unarchiveAR1();
+    expect(isShown(cardTexts.unarchiveUnconfirmed as string)).toBe(true);
+    // The card as last read, its unarchive held: it may be the server's already.
+    const links = screen.queryAllByTestId('unarchiveLink');
+    links.forEach((link) => fireEvent.press(link));
+    await settleServer();
+    expect(server.to(UNARCHIVE)).toHaveLength(1);
+    expect(links.map((link) => link.props.accessibilityState?.disabled)).toEqual(links.map(() => true));
+    listsFail = false;
+    fireEvent.press(screen.getByText(cardTexts.unarchiveReadAgain as string));
+    await settleServer();
+    expect([screen.queryAllByTestId('unarchiveLink'), server.to(UNARCHIVE).length]).toEqual([[], 1]);
+  });
+
   it("refused with the server's own 500: the failure is told", async () => {
     ending = { takes: false, answer: failure(500, 'UA500') };
     await unarchiveAR1();

@@ -7,7 +7,7 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { type DataManagerBindings } from '@app/data';
+import { type DataManagerBindings, type SendHold } from '@app/data';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import { type Theme } from '@app/ui/theme';
@@ -18,7 +18,7 @@ import { ArchiveView } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../utils/content';
 import { ArchiveConfirmation, ownArchiveAnswer } from './archiveConfirmation';
-import { ArchiveUnconfirmedBox, isListReadFailed, listReadOf, unconfirmedArchiveState, type PrescriptionList, type ReadArchiveState } from './archiveUnconfirmed';
+import { ArchiveUnconfirmedBox, isListReadFailed, readArchiveListsAgain, unconfirmedArchiveState, type PrescriptionList, type ReadArchiveState } from './archiveUnconfirmed';
 import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 import { sendArchiveRequest } from './sendArchive';
 
@@ -34,8 +34,8 @@ export type ArchiveScreenProps = Pick<DataManagerBindings, 'makeHttpRequest' | '
   /** The lists the data layer reads back after an archive that ended with no word from the server. */
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
-  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
-  isArchiveOnItsWay?: boolean;
+  /** How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+  archiveHold?: SendHold;
   theme: Theme;
   isApp: boolean;
 };
@@ -91,8 +91,9 @@ export class MedicationDetailsArchive {
   isArchivedByReadBack = (medication: Medication): boolean => this.unconfirmedState(medication) === 'archived';
 
   /**
-   * The archive link: for an active medication that is not specialty, held while an archive of
-   * unknown outcome is read back, and gone once the list shows it archived. The host applies `hideArchiveFeature`.
+   * The archive link: for an active medication that is not specialty, held while the data layer
+   * holds an archive (on its way, read back or its read failed) and until the list shows it still
+   * active, and gone once the list shows it archived. The host applies `hideArchiveFeature`.
    */
   renderArchiveView = (medication: Medication): ReactNode => {
     if (medication.archiveIndicator !== 'N' || medication.rxType === 'SPECIALTY') return null;
@@ -103,19 +104,18 @@ export class MedicationDetailsArchive {
         theme={this.props.theme}
         archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
         onArchiveClick={this.onArchiveClick}
-        isHeld={unconfirmed === 'unread' || this.props.isArchiveOnItsWay === true}
+        isHeld={unconfirmed === 'unread' || this.props.archiveHold !== undefined}
       />
     );
   };
 
-  /** The medication's list read again, after an archive of unknown outcome whose read back failed. */
+  /** The lists read again, after an archive of unknown outcome whose read back failed. */
   readListAgain = (): void => {
-    const medication = this.host.getMedication() ?? {};
-    this.props.makeHttpRequest(listReadOf(this.props.memberSession, medication, selectedMemberIdOf(this.props.selectedMember)));
+    readArchiveListsAgain(this.host.getMedication() ?? {}, selectedMemberIdOf(this.props.selectedMember), this.props);
   };
 
   onArchiveClick = (): void => {
-    if (this.props.isArchiveOnItsWay === true) return;
+    if (this.props.archiveHold !== undefined) return;
     const medication = this.host.getMedication() ?? {};
     const modalName = getModelName(medication);
     const products = this.productString(medication);

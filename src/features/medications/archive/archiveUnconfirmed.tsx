@@ -5,7 +5,8 @@ import React, { type ReactElement } from 'react';
 import { View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
-import { getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { ARCHIVE_ONE_SENDS, getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, stateNames, type DataChildState, type DataRequestParams, type SendHold } from '@app/data';
+import { readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
@@ -43,23 +44,31 @@ type ArchiveSlices = Parameters<typeof ownArchiveAnswer>[1];
 export type ArchiveReadBack = ArchiveSlices & {
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
-  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
-  isArchiveOnItsWay?: boolean;
+  /**
+   * How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its
+   * lists read back, or held with their read failed until a read of them comes.
+   */
+  archiveHold?: SendHold;
 };
 
 /**
  * After an archive of the prescription that ended with no word from the server: what its list read
- * back says of it (not read while that read is on its way); nothing after any other outcome.
+ * back says of it (not read while the data layer holds the archive, its read on its way or failed);
+ * nothing after any other outcome.
  */
 export function unconfirmedArchiveState(medication: Medication, memberId: number, readBack: ArchiveReadBack): ReadArchiveState | undefined {
   if (ownArchiveAnswer(medication, readBack).answer !== ARCHIVE_ANSWERS.unconfirmed) return undefined;
-  if (readBack.isArchiveOnItsWay === true) return 'unread';
+  if (readBack.archiveHold !== undefined) return 'unread';
   const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
   return archiveStateInList(medication, memberId, list);
 }
 
-/** Whether the member's list of the prescription's kind failed to come: its read is offered again. */
+/**
+ * Whether the lists' read failed, so that it is offered again: the data layer's read back that holds
+ * the archive, or, the hold ended, the member's list of the prescription's kind read since.
+ */
 export function isListReadFailed(medication: Medication, memberId: number, readBack: ArchiveReadBack): boolean {
+  if (readBack.archiveHold !== undefined) return readBack.archiveHold === 'readFailed';
   const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
   return list?.childs?.[isUserOrFamilyRequest(memberId)]?.error !== undefined;
 }
@@ -67,6 +76,19 @@ export function isListReadFailed(medication: Medication, memberId: number, readB
 /** The member's list of the prescription's kind read again, as the data layer reads it back. */
 export function listReadOf(session: Pick<DataChildState, 'data'> | undefined | null, medication: Medication, memberId: number): DataRequestParams {
   return getFamilyMemberRequest(session ?? undefined, listNameOf(medication), isUserOrFamilyRequest(memberId));
+}
+
+/**
+ * The lists read again at the member's "Try again": the data layer's reads that hold the archive
+ * (each list it read back), or, the hold ended, the member's list of the prescription's kind.
+ */
+export function readArchiveListsAgain(
+  medication: Medication,
+  memberId: number,
+  readBack: ArchiveReadBack & { memberSession?: Pick<DataChildState, 'data'> | null; makeHttpRequest: (params: DataRequestParams) => unknown },
+): void {
+  if (readBack.archiveHold !== undefined) readHeldAgain(ARCHIVE_ONE_SENDS);
+  else readBack.makeHttpRequest(listReadOf(readBack.memberSession, medication, memberId));
 }
 
 export type ArchiveUnconfirmedBoxProps = {
@@ -87,6 +109,7 @@ export function ArchiveUnconfirmedBox({ theme, texts, onReadAgain, testID }: Arc
         boxType="alert"
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
         info={textOf(texts, 'archiveOneUnconfirmed')}
+        takesFocus
         link={onReadAgain ? textOf(texts, 'tryAgain') : undefined}
         openLink={onReadAgain}
       />

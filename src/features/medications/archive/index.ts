@@ -22,6 +22,7 @@ export {
   ArchiveUnconfirmedBox,
   isListReadFailed,
   listReadOf,
+  readArchiveListsAgain,
   unconfirmedArchiveState,
   type ArchiveReadBack,
   type PrescriptionList,

@@ -139,6 +139,7 @@ export function saveAlert({ theme, content, isUnconfirmed }: { theme: Theme; con
       boxType="alert"
       icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessible accessibilityLabel="alert icon" />}
       info={textOf(content, isUnconfirmed ? 'dateSaveUnconfirmedMessage' : 'dateSaveErrorMessage')}
+      takesFocus={isUnconfirmed}
     />
   );
 }

@@ -263,10 +263,12 @@ export type ArchivedMedCardProps = {
   content?: Pick<DataChildState, 'data'>;
   adminRules?: Pick<DataChildState, 'data'>;
   onUnarchiveMedicationPress: (medication: Medication) => void;
+  /** The link takes no press: an unarchive is on its way, or held until a read of the lists shows what the server holds. */
+  isUnarchiveHeld?: boolean;
 };
 
 /** A medication of the Archived tab, with its unarchive link where the rules allow it. */
-export function ArchivedMedCard({ medication, medicationsContent, theme, content, adminRules, onUnarchiveMedicationPress }: ArchivedMedCardProps): ReactElement {
+export function ArchivedMedCard({ medication, medicationsContent, theme, content, adminRules, onUnarchiveMedicationPress, isUnarchiveHeld = false }: ArchivedMedCardProps): ReactElement {
   const tree = (content?.data ?? {}) as TextRecord;
   const details = subSection(medicationsContent, 'cardDetails');
   const accessibility = contentSection(content, 'commonAccessibility');
@@ -293,9 +295,11 @@ export function ArchivedMedCard({ medication, medicationsContent, theme, content
             style={styles.unarchive}
             accessibilityRole="button"
             {...AccessibilityUtils('unarchiveLink', textOf(details, 'unArchiveLinkTitle'), true)}
+            accessibilityState={{ disabled: isUnarchiveHeld }}
+            disabled={isUnarchiveHeld}
             onPress={() => onUnarchiveMedicationPress(medication)}
           >
-            <Typography captionBold theme={theme} color={theme.colors.linkBlue} style={styles.underline}>
+            <Typography captionBold theme={theme} color={isUnarchiveHeld ? theme.colors.neutral56 : theme.colors.linkBlue} style={styles.underline}>
               {textOf(details, 'unArchiveLinkTitle')}
             </Typography>
           </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, VALUE_TYPES, type DataArrayState } from '@app/data';
-import { readHeldAgain, sendHoldOf, useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, VALUE_TYPES, type DataArrayState, type SendHold } from '@app/data';
+import { readHeldAgain, sendHoldOf, useSendHold } from '@app/data/outcomes/sendHolds';
 import { fieldText, recordOf } from '@app/utils';
 
 import { aboveZeroAsSent } from '../utils/money';
@@ -32,10 +32,11 @@ export const isBalanceCheckFailed = (memberId: number | string): boolean => send
 export const readBalanceAgain = (memberId: number | string): void => readHeldAgain(BALANCE_PAYMENT_SENDS, String(memberId));
 
 /**
- * Renders the screen again as a payment of a balance starts and as the read after it ends: what
- * `isBalanceBeingChecked` says can change then without the screen's slices.
+ * Renders the screen again as a payment of a balance starts, as the read after it ends or fails and
+ * as it is read again: what `isBalanceBeingChecked` and `isBalanceCheckFailed` say can change then
+ * without the screen's slices. How such a payment stands, given to the screen as a property.
  */
-export const useBalanceChecks = (): boolean => useSendOnItsWay(BALANCE_PAYMENT_SENDS);
+export const useBalanceChecks = (): SendHold | undefined => useSendHold(BALANCE_PAYMENT_SENDS);
 
 /** The member's `paymentDue` data; without its balance while that is being checked, which no screen shows as due. */
 export function paymentDueOf(paymentDue: { childs?: DataArrayState['childs'] | null } | undefined, memberId: number): Record<string, unknown> {

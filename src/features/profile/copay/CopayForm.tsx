@@ -6,7 +6,7 @@ import { trackCopayCard } from '@app/analytics';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import { COPAY_CARD_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
@@ -52,8 +52,9 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   const memberProfile = useSelector(selectSlice('memberProfile'));
   const addCopayCard = useSelector(selectSlice('addCopayCard'));
   const copayCards = useSelector(selectSlice('copayCard'));
-  // An add of the member's on its way, or the card list read back after one that ended with no word.
-  const isAddOnItsWay = useSendOnItsWay(COPAY_CARD_ADD_SENDS);
+  // An add of the member's on its way, or held after one that ended with no word until a read of the
+  // card list comes (on its way, or failed), whichever form sent it.
+  const addHold = useSendHold(COPAY_CARD_ADD_SENDS);
   const dispatch = useDispatch<DataDispatch>();
   const store = useStore<DataStoreState>();
   const texts: TextRecord = contentWithEnglish(content, ['homeRoute', 'copaycard', 'addCopayCard']);
@@ -98,9 +99,17 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
   }, [store, closeForm]);
 
   const isSending = addCopayCard?.isLoading === true;
-  const isSubmitHeld = isUnconfirmed && (isAddOnItsWay || copayCards?.error !== undefined || listHoldsCard(copayCards, values));
+  // Told as unconfirmed: this form's add, or one the data layer still holds for a form closed since.
+  const isUnconfirmedShown = isUnconfirmed || addHold === 'reading' || addHold === 'readFailed';
+  const isSubmitHeld = addHold !== undefined || (isUnconfirmed && (copayCards?.error !== undefined || listHoldsCard(copayCards, values)));
+  // The list read back failed: the data layer's held read again, or (its hold ended) the form's own.
+  const isListReadFailed = addHold === 'readFailed' || (addHold === undefined && copayCards?.error !== undefined);
 
   const readCardsAgain = () => {
+    if (addHold === 'readFailed') {
+      readHeldAgain(COPAY_CARD_ADD_SENDS);
+      return;
+    }
     const state = store.getState();
     const ops = mapDispatchToProps(dispatch);
     ops.resetErrorDataManager(stateNames.copayCard);
@@ -241,7 +250,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
             </>
           ) : null}
           {input('id', 'RxID', 'idError', { maxLength: 100, isError: values.id === '' && isShowingErrors })}
-          {isUnconfirmed ? (
+          {isUnconfirmedShown ? (
             <RNView style={styles.field} testID="copayForm.unconfirmed">
               <InfoBox
                 theme={theme}
@@ -249,8 +258,9 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
                 icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={colors.errorRed} />}
                 info={textOf(cardsTexts, 'addCardUnconfirmed')}
                 // The list read back failed too: the card stays held, and the read is offered again.
-                link={copayCards?.error !== undefined ? textOf(cardsTexts, 'readAgain') : undefined}
+                link={isListReadFailed ? textOf(cardsTexts, 'readAgain') : undefined}
                 openLink={readCardsAgain}
+                takesFocus
               />
             </RNView>
           ) : null}

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 
 import { myOptionTracking, myOptionsPageView, trackProviderSearchErrorInMyOptionsPage, type ExceptionEntry } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
-import { EventListenerState, stateNames, type DataManagerBindings, type ListenerHandle } from '@app/data';
+import { EventListenerState, stateNames, type DataManagerBindings, type ListenerHandle, type SendHold } from '@app/data';
 import { Config } from '@app/data/config';
 import { AppConstants } from '@app/data/constants';
 import { getProvidersRequest } from '@app/features/ordering/checkout/provider';
@@ -59,8 +59,8 @@ export type MyOptionsProps = MyOptionsStateProps &
     navigation: MyOptionsNavigation;
     theme: Theme;
     isApp: boolean;
-    /** An archive of one prescription is on its way, or its lists are read back. */
-    isArchiveOnItsWay?: boolean;
+    /** How an archive of one prescription stands: on its way, its lists read back, or held with their read failed. */
+    archiveHold?: SendHold;
   };
 
 type MyOptionsState = {

@@ -13,15 +13,15 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { contentSection, contentWithEnglish, fillPlaceholder, subSection, textOf, type TextRecord } from '@app/content';
-import { isPlainRecord, type DataManagerBindings } from '@app/data';
+import { isPlainRecord, type DataManagerBindings, type SendHold } from '@app/data';
 import { firstException, getModelName, type EpeData } from '@app/features/home/checks';
 import {
   ARCHIVE_ANSWERS,
   ArchiveConfirmation,
   ArchiveUnconfirmedBox,
   isListReadFailed,
-  listReadOf,
   ownArchiveAnswer,
+  readArchiveListsAgain,
   sendArchiveRequest,
   unconfirmedArchiveState,
   type PrescriptionList,
@@ -46,8 +46,8 @@ export type MyOptionsArchiveProps = Pick<DataManagerBindings, 'makeHttpRequest' 
   /** The lists the data layer reads back after an archive that ended with no word from the server. */
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
-  /** An archive of one prescription is on its way, or its lists are read back (`useSendOnItsWay(ARCHIVE_ONE_SENDS)`). */
-  isArchiveOnItsWay?: boolean;
+  /** How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+  archiveHold?: SendHold;
   theme: Theme;
 };
 
@@ -118,7 +118,7 @@ export class MyOptionsArchive {
   /** After an archive that ended with no word from the server: what the medication's list read back says of it. */
   unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props);
 
-  /** The archive link, held while an archive of unknown outcome is read back and gone once the list shows it archived. */
+  /** The archive link, held while the data layer holds an archive and until the list shows it still active, and gone once the list shows it archived. */
   renderArchiveView = (): ReactNode => {
     const unconfirmed = this.unconfirmedState();
     if (unconfirmed === 'archived') return null;
@@ -128,7 +128,7 @@ export class MyOptionsArchive {
           theme={this.props.theme}
           archiveContent={contentSection(this.props.content, 'archiveMedCardRoute')}
           onArchiveClick={this.onArchiveClick}
-          isHeld={unconfirmed === 'unread' || this.props.isArchiveOnItsWay === true}
+          isHeld={unconfirmed === 'unread' || this.props.archiveHold !== undefined}
         />
       </RNView>
     );
@@ -144,14 +144,14 @@ export class MyOptionsArchive {
           theme={this.props.theme}
           texts={contentSection(this.props.content, 'archiveMedCardRoute')}
           testID="myOptions.archiveUnconfirmed"
-          onReadAgain={isReadFailed ? () => this.props.makeHttpRequest(listReadOf(this.props.memberSession, this.medication, this.memberId)) : undefined}
+          onReadAgain={isReadFailed ? () => readArchiveListsAgain(this.medication, this.memberId, this.props) : undefined}
         />
       </RNView>
     );
   };
 
   onArchiveClick = (): void => {
-    if (this.props.isArchiveOnItsWay === true) return;
+    if (this.props.archiveHold !== undefined) return;
     const medication = this.medication;
     // Spanish content has no dialog texts of its own under the medications route: English stands in.
     const dialog = contentWithEnglish(this.props.content, ['medicationsRoute', 'alertPopup']);

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
 import { MyOptions, type MyOptionsProps, type MyOptionsStateProps } from './MyOptions';
@@ -30,8 +30,8 @@ export type MyOptionsScreenProps = Pick<MyOptionsProps, 'navigation' | 'route'>;
 export function MyOptionsScreen(props: MyOptionsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
-  return createElement(ConnectedMyOptions, { ...props, theme, isApp, isArchiveOnItsWay });
+  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMyOptions, { ...props, theme, isApp, archiveHold });
 }
 
 export { MyOptions, type MyOptionsProps, type MyOptionsRouteParams, type MyOptionsStateProps } from './MyOptions';

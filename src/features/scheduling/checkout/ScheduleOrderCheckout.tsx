@@ -306,7 +306,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         title={buttonTitle(medications, params.editOrder, content)}
         accessibilityRole="button"
         disabled={order.isHeld}
-        // The overlay shows the send itself; the button, the read of what it changed.
+        // The overlay shows the send itself; the button, the read of what it changed while it is on its way.
         loading={order.isOnItsWay && slices.scheduleOrder?.isLoading !== true}
         onPress={() => onSubmit(false)}
         style={[styles.button, order.isHeld ? styles.dimmed : undefined]}
@@ -358,7 +358,10 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
 
 type UnconfirmedBoxProps = { theme: Theme; text: string; readAgain: string | undefined; onReadAgain: () => void };
 
-/** A send of unknown outcome: what the member reads, and the read offered again once it failed. It takes the screen reader's focus once, as it comes. */
+/**
+ * A send of unknown outcome: what the member reads, and the read offered again once it failed. It
+ * takes the screen reader's focus once, as it comes, and on the web the focus the pressed button left.
+ */
 function UnconfirmedBox({ theme, text, readAgain, onReadAgain }: UnconfirmedBoxProps): ReactElement {
   const [announce, setAnnounce] = useState(true);
   return (
@@ -372,6 +375,7 @@ function UnconfirmedBox({ theme, text, readAgain, onReadAgain }: UnconfirmedBoxP
         openLink={onReadAgain}
         announce={announce}
         onAnnounceStarted={() => setAnnounce(false)}
+        takesFocus
         style={styles.box}
       />
     </RNView>

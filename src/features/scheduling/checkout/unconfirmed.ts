@@ -2,7 +2,7 @@
 // The data layer reads the member's home-delivery list back, where a scheduled refill shows as the
 // prescription's `nextShippingDate`; the checkout offers the same send again only for the
 // prescriptions that read shows undone.
-import { getValueForMember, isPlainRecord, VALUE_TYPES, type DataArrayState, type DataChildState } from '@app/data';
+import { getValueForMember, isPlainRecord, VALUE_TYPES, type DataArrayState, type DataChildState, type SendHold } from '@app/data';
 import { getFormattedDateCalendar } from '@app/features/medications/tiles';
 
 import type { ScheduledDate, ScheduleRefillMedication } from './params';
@@ -26,16 +26,27 @@ export const listChildOf = (list: DataArrayState | undefined, memberId: number):
   list?.childs?.[memberId === 0 ? 'user' : 'familyMembers'];
 
 /**
- * How the read back stands, by the list child: a read that failed is offered again whether or not
- * the send is still held; one that came counts once nothing of the send is on its way.
+ * How the read back stands: by the data layer's hold of the send while it holds it (a read on its
+ * way, or every read of it failed), then by the list child, which counts once read since the end.
  */
-export function readBackOf(child: DataChildState | undefined, listAtEnd: DataChildState | undefined, isOnItsWay: boolean): ReadBack {
-  if (child?.isLoading === true) return 'reading';
+export function readBackOf(child: DataChildState | undefined, listAtEnd: DataChildState | undefined, hold: SendHold | undefined): ReadBack {
+  if (hold === 'readFailed') return 'failed';
+  if (hold !== undefined || child?.isLoading === true) return 'reading';
   const isNew = child !== listAtEnd;
-  if (isNew && child?.error !== undefined) return 'failed';
-  if (isOnItsWay) return 'reading';
-  // Nothing read since the end (no read back could be sent): the member is offered the read.
-  return isNew && Array.isArray(child?.data) ? 'read' : 'failed';
+  // Nothing read since the end (no read back could be sent), or a read that failed: the member is offered the read.
+  return isNew && child?.error === undefined && Array.isArray(child?.data) ? 'read' : 'failed';
+}
+
+const sentText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * The send the data layer holds for the member, as its body (`scheduleDetailsList`) tells it: what a
+ * checkout opened afresh during the hold says it could not confirm. None for a body it cannot read.
+ */
+export function heldSendOf(body: unknown): Pick<UnconfirmedSend, 'isCancel' | 'sent'> | undefined {
+  const list = isPlainRecord(body) && Array.isArray(body.scheduleDetailsList) ? body.scheduleDetailsList.filter(isPlainRecord) : [];
+  const sent = list.map((entry) => ({ rxNumber: sentText(entry.rxNumber), nextShippingDate: sentText(entry.newScheduleDate) })).filter((entry) => entry.rxNumber !== '');
+  return sent.length === 0 ? undefined : { isCancel: sent.every((entry) => entry.nextShippingDate === ''), sent };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

@@ -9,8 +9,8 @@ import { endFlowRoutes, leaveFlowRoutes, type BackListening } from '@app/app/nav
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
-import { EventListenerState, LISTENER_TYPES, SCHEDULE_SENDS, console, familyMembersRequests, isPlainRecord, isServerAnswered, isUserOrFamilyRequest, stateNames, updateMedicationState, updateScheduleOrderState, type DataArrayState, type DataChildState, type DataItemState, type DataStoreState, type ListenerHandle, type mapDispatchToProps } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { EventListenerState, LISTENER_TYPES, SCHEDULE_SENDS, console, familyMembersRequests, isPlainRecord, isServerAnswered, isUserOrFamilyRequest, sendOnItsWay, stateNames, updateMedicationState, updateScheduleOrderState, type DataArrayState, type DataChildState, type DataItemState, type DataStoreState, type ListenerHandle, type mapDispatchToProps } from '@app/data';
+import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
@@ -21,7 +21,7 @@ import { isBeforeProcessingCutOff, scheduleDateOf } from './dates';
 import type { ScheduleOrderCheckoutParams, ScheduleRefillMedication } from './params';
 import { getErrorMessage, hasErrorResult, isValidShippingPayment, medicationsToSend, resultsOf, scheduleOrderBody, scheduledDatesOf, SCHEDULE_SUCCESS } from './request';
 import { getScheduleOrderScreenName, productsOf, tagPartialAnswer } from './tagging';
-import { listChildOf, readBackOf, readOutcomeOf, sentDatesOf, takeDone, type ReadOutcome, type UnconfirmedSend } from './unconfirmed';
+import { heldSendOf, listChildOf, readBackOf, readOutcomeOf, sentDatesOf, takeDone, type ReadOutcome, type UnconfirmedSend } from './unconfirmed';
 
 type Bindings = ReturnType<typeof mapDispatchToProps>;
 
@@ -54,13 +54,13 @@ export type UnconfirmedShown = { text: string; isReadFailed: boolean };
 export type ScheduleOrderActions = {
   /** A press of the button (false) or the confirmed cancel (true). Gives whether a request went out. */
   submit: (isCancel: boolean) => boolean;
-  /** A schedule or cancel of the member is on its way, or the read of what it changed. */
+  /** A schedule or cancel of the member is on its way, or the read of what it changed: the button spins. */
   isOnItsWay: boolean;
-  /** No send may go: one is on its way, or the last one's outcome is unknown and its read shows nothing undone. */
+  /** No send may go: the data layer holds one (on its way, read back or its read failed), or the last one's outcome is unknown and its read shows nothing undone. */
   isHeld: boolean;
   /** The last send ended with no word from the server: what the member reads until the next press. */
   unconfirmed: UnconfirmedShown | undefined;
-  /** Reads the member's home-delivery list again, after the read back failed. */
+  /** Reads the member's home-delivery list again, after the read back failed: the data layer's held read, or the screen's own. */
   readAgain: () => void;
   /** Whether a press passed the address and card check (never cleared). */
   validationPassed: () => boolean;
@@ -88,10 +88,15 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   useSendHoldsBack(input.navigation, () => isSending.current);
   const own = useOwnRequest(input.bindings.makeHttpRequest);
   const member = String(input.memberId);
-  const isOnItsWay = useSendOnItsWay(SCHEDULE_SENDS, member);
+  // The member's schedule as the data layer holds it, whichever checkout sent it: on its way itself,
+  // its list read back, or held with that read failed until the member reads it again.
+  const hold = useSendHold(SCHEDULE_SENDS, member);
+  const isOnItsWay = hold === 'sending' || hold === 'reading';
   const homeDelivery = useSelector((state: DataStoreState) => state[stateNames.medicationsHomeDelivery] as DataArrayState | undefined);
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | undefined>(undefined);
-  const readBack = unconfirmed && readBackOf(listChildOf(homeDelivery, input.memberId), unconfirmed.listAtEnd, isOnItsWay);
+  const readBack = unconfirmed && readBackOf(listChildOf(homeDelivery, input.memberId), unconfirmed.listAtEnd, hold);
+  // A send held for a checkout gone since, as its body tells it: this one says so too.
+  const held = hold === 'reading' || hold === 'readFailed' ? heldSendOf(sendOnItsWay(SCHEDULE_SENDS, member)?.body) : undefined;
   const outcome: ReadOutcome | undefined = unconfirmed && readBack === 'read' ? readOutcomeOf(unconfirmed.sent, homeDelivery, input.memberId) : undefined;
 
   /** The new dates into the member's home-delivery list, so every screen shows them at once. */
@@ -201,7 +206,25 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
     refresh();
   });
 
+  // Opened afresh during the hold of a send of its prescriptions, the checkout takes it as its own:
+  // the read that ends the hold tells it what the server took, as it tells the checkout that sent it.
+  const heldRx = held?.sent.map((entry) => entry.rxNumber).join(' ');
+  useEffect(() => {
+    if (unconfirmed !== undefined || isSending.current || held === undefined) return;
+    const { params, memberId } = latest.current;
+    const ours = held.sent.filter((entry) => params.scheduleRefillMeds.some((medication) => rxOf(medication) === entry.rxNumber));
+    if (ours.length === 0) return;
+    const listAtEnd = listChildOf(store.getState()[stateNames.medicationsHomeDelivery] as DataArrayState | undefined, memberId);
+    setUnconfirmed({ isCancel: held.isCancel, sent: ours, listAtEnd });
+    // The hold's send, once: its prescriptions name it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heldRx]);
+
   const readAgain = (): void => {
+    if (hold === 'readFailed') {
+      readHeldAgain(SCHEDULE_SENDS, member);
+      return;
+    }
     const { memberId, bindings } = latest.current;
     const state = store.getState();
     familyMembersRequests(
@@ -214,7 +237,7 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   };
 
   const isOffered = unconfirmed === undefined || (outcome !== undefined && outcome.undone.length > 0);
-  const isHeld = isOnItsWay || !isOffered;
+  const isHeld = hold !== undefined || !isOffered;
 
   const submit = (isCancel: boolean): boolean => {
     if (isHeld) return false;
@@ -261,9 +284,11 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   };
 
   const shown = (): UnconfirmedShown | undefined => {
-    if (!unconfirmed) return undefined;
-    const key = unconfirmed.isCancel ? 'scheduleCancelUnconfirmed' : 'scheduleRefillUnconfirmed';
-    return { text: textOf(input.content, key), isReadFailed: readBack === 'failed' };
+    // Held for another checkout's send of none of these prescriptions: told as the same, until its read has come.
+    const told = unconfirmed ?? (hold === 'reading' || hold === 'readFailed' ? (held ?? { isCancel: false }) : undefined);
+    if (!told) return undefined;
+    const key = told.isCancel ? 'scheduleCancelUnconfirmed' : 'scheduleRefillUnconfirmed';
+    return { text: textOf(input.content, key), isReadFailed: hold === 'readFailed' || readBack === 'failed' };
   };
 
   return {

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
-import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, listReadOf, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, readArchiveListsAgain, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
 import { getFormattedDate, textValue, type Medication } from '@app/utils';
 
 type ProductMedication = Parameters<typeof getTealiumProductString>[0][number];
@@ -63,7 +63,9 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   const [isErrorShown, setErrorShown] = useState(false);
   // The medication of an archive that ended with no word from the server, until its list read back has told.
   const [unconfirmed, setUnconfirmed] = useState<Medication | undefined>(undefined);
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
+  // An archive the data layer holds, whichever screen sent it: on its way, its list read back, or that read failed.
+  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  const isArchiveAwaited = archiveHold === 'sending' || archiveHold === 'reading';
   const isWaiting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
@@ -72,15 +74,15 @@ export function usePickerArchive(options: PickerArchiveOptions) {
 
   const archiveSlice = slices.archiveMailMeds;
   // Once the list read back has come: archived, the medication leaves the picker's list; still active, it is offered again.
-  const readBackState = unconfirmed === undefined ? undefined : unconfirmedArchiveState(unconfirmed, memberId, { archiveMailMeds: archiveSlice, medicationsHomeDelivery: slices.medicationsHomeDelivery, isArchiveOnItsWay });
+  const readBackState = unconfirmed === undefined ? undefined : unconfirmedArchiveState(unconfirmed, memberId, { archiveMailMeds: archiveSlice, medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold });
   useEffect(() => {
     if (unconfirmed === undefined || readBackState !== 'archived') return;
     latest.current.onArchived(unconfirmed, '');
   }, [unconfirmed, readBackState]);
 
   const archive = (medication: Medication): void => {
-    // Held while an archive of unknown outcome is read back, or its read failed.
-    if (isArchiveOnItsWay || (unconfirmed !== undefined && readBackState === 'unread')) return;
+    // Held while an archive is on its way or of unknown outcome and not read back: its read on its way, or failed.
+    if (archiveHold !== undefined || (unconfirmed !== undefined && readBackState === 'unread')) return;
     const products = productsOf([medication], isApp);
     confirmation.open({
       resetErrorDataManager: bindings.resetErrorDataManager,
@@ -147,11 +149,10 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     latest.current.onArchived(remembered, toast);
   }, [archiveSlice, remembered, memberId]);
 
-  const readListAgain = (): void => {
-    if (unconfirmed === undefined) return;
-    bindings.makeHttpRequest(listReadOf(latest.current.slices.memberSession, unconfirmed, memberId));
-  };
-  const isReadFailed = unconfirmed !== undefined && !isArchiveOnItsWay && isListReadFailed(unconfirmed, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery });
+  // The archive held with no read on its way, or (its hold ended) the list read since failed.
+  const isReadFailed = archiveHold === 'readFailed' || (unconfirmed !== undefined && isListReadFailed(unconfirmed, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold }));
+  const readListAgain = (): void =>
+    readArchiveListsAgain(unconfirmed ?? {}, memberId, { archiveHold, memberSession: latest.current.slices.memberSession, makeHttpRequest: bindings.makeHttpRequest });
 
   /** The schedule button with a selection and the close button take the error box away. */
   const clearError = (): void => {
@@ -162,10 +163,14 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   return {
     archive,
     isErrorShown,
-    isArchiving: archiveSlice?.isLoading === true || isArchiveOnItsWay,
+    /** Something of an archive is on its way: the loading layer shows and the close waits. */
+    isArchiving: archiveSlice?.isLoading === true || isArchiveAwaited,
     clearError,
-    /** An archive it could not confirm stands: the box says so, with the list's read offered again where it failed. */
-    isUnconfirmed: unconfirmed !== undefined,
+    /**
+     * An archive it could not confirm stands, this picker's or one the data layer still holds for a
+     * picker gone since: the box says so, with the list's read offered again where it failed.
+     */
+    isUnconfirmed: unconfirmed !== undefined || archiveHold === 'reading' || archiveHold === 'readFailed',
     readListAgain: isReadFailed ? readListAgain : undefined,
   };
 }

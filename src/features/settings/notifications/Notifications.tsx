@@ -311,6 +311,7 @@ export class Notifications extends Component<NotificationsProps, State> {
           // The preferences read back failed too: the read is offered again.
           link={isReadFailed ? textOf(texts, 'readAgain') : undefined}
           openLink={this.getNotifcationPreferences}
+          takesFocus
         />
       </RNView>
     ) : null;

@@ -150,6 +150,7 @@ export function ClickToCall({ contentData, commonAccessibility, questionList, th
             info={text(outcome === 'failed' ? 'saveServiceError' : 'saveUnconfirmed')}
             announce={shouldAnnounce}
             onAnnounceStarted={() => setShouldAnnounce(false)}
+            takesFocus={outcome === 'unconfirmed'}
           />
         </RNView>
       );

@@ -107,7 +107,7 @@ export function OrderListView({ route, navigation }: OrderListProps): ReactEleme
       // (a pull may not be at hand); no order, nor its cancel, shows until a read has come.
       return (
         <View style={styles.screen}>
-          <CancelOrderError errorType={cancelTold} theme={theme} action={{ title: textOf(aemContent.yourOrdersRoute?.tryAgain) || 'Try again', onPress: getOrderList }} />
+          <CancelOrderError errorType={cancelTold} theme={theme} action={{ title: textOf(aemContent.yourOrdersRoute?.tryAgain) || 'Try again', onPress: getOrderList }} takesFocus />
           {failedList}
         </View>
       );
@@ -124,7 +124,7 @@ export function OrderListView({ route, navigation }: OrderListProps): ReactEleme
           refreshing={false}
           onRefresh={getOrderList}
           pageLevelFeedback={pageLevelFeedback}
-          ListHeaderComponent={<CancelOrderError errorType={cancelTold} theme={theme} />}
+          ListHeaderComponent={<CancelOrderError errorType={cancelTold} theme={theme} takesFocus={isCancelUnconfirmed} />}
           cancelItemDrawerAEMContent={cancel.state.cancelOrderAemContent?.cancelItemDrawer}
           listRef={state.orderListRef}
           theme={theme}

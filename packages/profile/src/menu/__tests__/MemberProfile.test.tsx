@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -41,6 +42,14 @@ describe('MemberProfile', () => {
     expect(screen.getByTestId('myProfileMenu.balanceChecked')).toHaveTextContent('Checking your balance after your last payment');
     expect(screen.queryByTestId('myProfileMenu.balanceCard')).toBeNull();
     expect(screen.queryByTestId('outstandingAmount')).toBeNull();
+  });
+
+  it("with the host's read of that balance failed, the card offers it again, and its press reads it", () => {
+    const onPress = jest.fn();
+    const screen = draw({ outStanding: '25.00', balanceChecked: 'We could not check your balance after your last payment', balanceReadAgain: { action: 'Try again', onPress } });
+    expect(screen.getByTestId('myProfileMenu.balanceChecked')).toHaveTextContent('We could not check your balance after your last paymentTry again');
+    fireEvent.press(screen.getByText('Try again'));
+    expect([onPress.mock.calls.length, screen.queryByTestId('myProfileMenu.balanceCard')]).toEqual([1, null]);
   });
 
   it.each([

@@ -12,14 +12,14 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   loginRoute: [9, 4, 5, 3],
   appTourRoute: [6, 6, 0, 0],
   tlidRoute: [12, 12, 0, 5],
-  homeRoute: [91, 78, 13, 61],
+  homeRoute: [93, 80, 13, 61],
   contactUsRoute: [1, 1, 0, 0],
   epeRoute: [59, 57, 2, 2],
   providerSearchRoute: [12, 12, 0, 0],
   navigationRoute: [50, 35, 15, 10],
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
-  medicationsRoute: [87, 67, 20, 45],
+  medicationsRoute: [88, 68, 20, 45],
   checkoutRoute: [127, 87, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1666 held keys, 1192 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1669 held keys, 1195 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1666, 1192, 474, 448]);
-    expect(spanishLeaves.size).toBe(1666);
+    expect(totals).toEqual([1669, 1195, 474, 448]);
+    expect(spanishLeaves.size).toBe(1669);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
@@ -153,6 +153,45 @@ describe('the e-mail screen', () => {
     await pressSave();
     expect(sent(EDIT)).toHaveLength(takes ? 1 : 2);
     if (!takes) expect(screen.getByText('New email address has been saved')).toBeTruthy();
+  });
+
+  describe('an edit of no word, its address read back failing', () => {
+    const UNCONFIRMED = 'We could not confirm whether your email address was changed. Please check your email address before you change it again.';
+    let viewFails = false;
+    beforeEach(() => {
+      viewFails = false;
+      editAnswer = [504, { status: 504, error: 'Gateway Timeout' }];
+      server.restore();
+      server = homeServer((request) => {
+        if (request.url === VIEW) return viewFails ? [502, '<html>Bad Gateway</html>'] : okAnswer([{ primaryEmail: emailOnFile }]);
+        if (request.url === EDIT) return editAnswer;
+        return undefined;
+      });
+    });
+    const note = () => screen.getByTestId('manageEmail.unconfirmed');
+
+    it.each([
+      ['on the screen that sent it', false],
+      ['on one opened afresh, the first gone', true],
+    ])('%s: says it could not confirm the change with the read offered again; once read, the address it sent stays open to save, and goes once', async (_where, isAfresh) => {
+      const first = await open().then(() => screen);
+      await edit('other@example.test');
+      viewFails = true;
+      await pressSave();
+      if (isAfresh) {
+        first.unmount();
+        await open();
+      }
+      expect([within(note()).getByText(UNCONFIRMED) !== null, screen.queryByText('We cannot retrieve your email address. Pull down to refresh.')]).toEqual([true, null]);
+      expect(screen.queryByTestId('emailView.save')).toBeNull();
+      viewFails = false;
+      fireEvent.press(within(note()).getByText('Try again'));
+      await settleServer(6);
+      expect([input()?.props.value, within(note()).queryByText('Try again')]).toEqual(['other@example.test', null]);
+      editAnswer = okAnswer({ status: '200' });
+      await pressSave();
+      expect([sent(EDIT).length, screen.getByText('New email address has been saved') !== null, screen.queryByTestId('emailView.save')]).toEqual([2, true, null]);
+    });
   });
 
   it('works on the signed-in member while a family member is selected', async () => {

@@ -3,17 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { ReactElement } from 'react';
 
-import {
-  ARCHIVE_ONE_SENDS,
-  EventListenerState,
-  logoutAction,
-  mapDispatchToProps,
-  sendOnItsWay,
-  stateNames,
-  store,
-  type DataDispatch,
-  type DataStoreState,
-} from '@app/data';
+import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch, type DataStoreState } from '@app/data';
+import { sendHoldOf } from '@app/data/outcomes/sendHolds';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
@@ -54,8 +45,8 @@ async function flush(ms = 0): Promise<void> {
 }
 
 /** The screen's hook reads the register of the sends on their way as it changes, not only with the store. */
-function withSendsOnTheirWay<T extends object>(props: T): T & { isArchiveOnItsWay: boolean } {
-  return Object.defineProperty(props, 'isArchiveOnItsWay', { get: () => sendOnItsWay(ARCHIVE_ONE_SENDS) !== undefined, enumerable: true }) as T & { isArchiveOnItsWay: boolean };
+function withSendsOnTheirWay<T extends object>(props: T): T & Pick<ArchiveScreenProps, 'archiveHold'> {
+  return Object.defineProperty(props, 'archiveHold', { get: () => sendHoldOf(ARCHIVE_ONE_SENDS), enumerable: true }) as T & Pick<ArchiveScreenProps, 'archiveHold'>;
 }
 
 /** Medication details as its archive and auto-refill parts see it, over the real store. */
@@ -334,6 +325,26 @@ describe('an archive from medication details that ended with no word from the se
     box().props.onReadAgain?.();
     await settleReads();
     expect([requests.filter((request) => request.url === 'api/medcabhomedeliveryspecialtyv3').length, screen.archive.unconfirmedState(), linkOf(screen, ENROLLED)?.props.isHeld]).toEqual([2, 'active', false]);
+    restore();
+  });
+
+  it('with both lists read back failing, the read again reads each: the link is offered once both have come', async () => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
+    const lists = ['api/medcabhomedeliveryspecialtyv3', 'api/medcabretailv3'];
+    const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, [lists[0]!]: { answer: serverError }, [lists[1]!]: { answer: serverError } };
+    const { requests, restore } = server(routes);
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads();
+    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    routes[lists[0]!] = { answer: listOf(ENROLLED, 'N') };
+    routes[lists[1]!] = { answer: ok([{ memberId: 0, medications: [] }]) };
+    box().props.onReadAgain?.();
+    await settleReads();
+    const reads = lists.map((list) => requests.filter((request) => request.url === list).length);
+    expect([reads, screen.archive.unconfirmedState(), linkOf(screen, ENROLLED)?.props.isHeld]).toEqual([[2, 2], 'active', false]);
     restore();
   });
 

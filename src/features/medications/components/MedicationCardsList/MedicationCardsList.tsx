@@ -29,6 +29,10 @@ export type MedicationCardsListProps = AlertLookups &
     showUnarchiveErrorMessage: boolean;
     /** The last unarchive ended with no word from the server: the lists shown are read back after it. */
     showUnarchiveUnconfirmed?: boolean;
+    /** The unarchive links take no press: an unarchive is on its way, or held until a read of the lists comes. */
+    isUnarchiveHeld?: boolean;
+    /** The lists' read that holds an unarchive failed: the note offers it again. */
+    readUnarchiveListsAgain?: () => void;
     onTabChange: (title: string) => void;
     onUnarchiveMedicationPress: (medication: Medication) => void;
     pageLevelFeedbackContent: TextRecord;
@@ -53,7 +57,7 @@ export type MedicationCardsListStoreProps = {
 
 const UNARCHIVE_ANNOUNCE_MS = 1500;
 
-function UnarchiveError({ theme, text, isUnconfirmed = false }: { theme: Theme; text: string; isUnconfirmed?: boolean }): ReactElement {
+function UnarchiveError({ theme, text, isUnconfirmed = false, link, openLink }: { theme: Theme; text: string; isUnconfirmed?: boolean; link?: string; openLink?: () => void }): ReactElement {
   useEffect(() => {
     // An outcome that could not be confirmed is no error of the unarchive.
     if (!isUnconfirmed) trackArchiveMedication.ArchiveTab.UnarchiveMedError();
@@ -68,6 +72,8 @@ function UnarchiveError({ theme, text, isUnconfirmed = false }: { theme: Theme; 
         info={text}
         icon={<SvgWrapper image="alertCircle" width={24} height={24} fill={theme.colors.errorRed} accessibilityLabel="alert icon" />}
         takesFocus={isUnconfirmed}
+        link={link}
+        openLink={openLink}
       />
     </RNView>
   );
@@ -151,6 +157,7 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
           content={content}
           adminRules={adminRules}
           onUnarchiveMedicationPress={props.onUnarchiveMedicationPress}
+          isUnarchiveHeld={props.isUnarchiveHeld}
         />
       ) : (
         <ActiveMedCard key={keys[index]} {...props} medication={medication} />
@@ -201,7 +208,15 @@ export function MedicationCardsList(props: MedicationCardsListProps & Medication
         </RNView>
       ) : null}
       {props.showUnarchiveErrorMessage && isArchivedTab ? <UnarchiveError theme={theme} text={textOf(details, 'unarchiveMedicationError')} /> : null}
-      {props.showUnarchiveUnconfirmed === true && isArchivedTab ? <UnarchiveError theme={theme} text={textOf(details, 'unarchiveUnconfirmed')} isUnconfirmed /> : null}
+      {props.showUnarchiveUnconfirmed === true && isArchivedTab ? (
+        <UnarchiveError
+          theme={theme}
+          text={textOf(details, 'unarchiveUnconfirmed')}
+          isUnconfirmed
+          link={props.readUnarchiveListsAgain ? textOf(details, 'unarchiveReadAgain') : undefined}
+          openLink={props.readUnarchiveListsAgain}
+        />
+      ) : null}
       {props.showErrorCard ? <ErrorCard errorMessage={props.errorMessage} onPress={props.tryAgain} /> : null}
       {isArchivedTab && archivedCount > 0 ? contactLine() : null}
       {body}

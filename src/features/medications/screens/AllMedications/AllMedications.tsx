@@ -16,8 +16,8 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
-import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
-import { isSendAwaited } from '@app/data/outcomes/sendHolds';
+import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, sendOnItsWay, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isSendAwaited, readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
@@ -87,6 +87,13 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   // Not while it is held with its lists' read failed: nothing is on its way, and the cabinet's reads mend it.
   private isUnarchiving = (): boolean => isSendAwaited(UNARCHIVE_SENDS);
 
+  /** An unarchive held after one of no word, whichever cabinet sent it: its read on its way, or failed. */
+  private get isUnarchiveUnconfirmedHeld(): boolean {
+    return this.props.unarchiveHold === 'reading' || this.props.unarchiveHold === 'readFailed';
+  }
+
+  private readUnarchiveListsAgain = (): void => readHeldAgain(UNARCHIVE_SENDS);
+
   /** The cards show the orders of the store's lists: after a cancel or a resolved hold they are read again. */
   private readOrdersAgainIfChanged(): void {
     if (!homeDeliveryOrderChanges.take()) return;
@@ -106,7 +113,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   }
 
   private gateProps(props: AllMedicationsProps = this.props): Record<string, unknown> {
-    const { makeHttpRequest: _m, setData: _s, resetDataManagerData: _r, resetErrorDataManager: _e, theme: _t, ...rest } = props;
+    const { makeHttpRequest: _m, setData: _s, resetDataManagerData: _r, resetErrorDataManager: _e, theme: _t, unarchiveHold: _h, ...rest } = props;
     return rest;
   }
 
@@ -268,6 +275,9 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   };
 
   onUnarchiveMedicationPress = (medication: Medication): void => {
+    // An unarchive on its way, or of unknown outcome and not read back, goes no second time: the
+    // card shown may be from before it.
+    if (sendOnItsWay(UNARCHIVE_SENDS) !== undefined) return;
     this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false, unarchivedMedication: medication });
     trackArchiveMedication.ArchiveTab.UnarchiveMedClick(unarchiveFields(medication));
     this.props.makeHttpRequest(unarchiveRequest(this.props.memberSession, this.memberId, medication));
@@ -345,7 +355,9 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
         errorMessage={textOf(errors, this.state.tryAgainCount < MAX_RETRIES ? 'retry' : 'pleaseComeLater')}
         tryAgain={this.tryAgain}
         showUnarchiveErrorMessage={this.state.showUnarchiveErrorMessage}
-        showUnarchiveUnconfirmed={this.state.showUnarchiveUnconfirmed}
+        showUnarchiveUnconfirmed={this.state.showUnarchiveUnconfirmed || this.isUnarchiveUnconfirmedHeld}
+        isUnarchiveHeld={this.props.unarchiveHold !== undefined}
+        readUnarchiveListsAgain={this.props.unarchiveHold === 'readFailed' ? this.readUnarchiveListsAgain : undefined}
         onTabChange={this.onTabChange}
         onPress={this.onPress}
         onPressMedNotCovered={this.onPressMedNotCovered}

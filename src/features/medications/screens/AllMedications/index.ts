@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { mapDispatchToProps, stateNames, UNARCHIVE_SENDS, type DataStoreState } from '@app/data';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import { AllMedications, type AllMedicationsNavigation, type AllMedicationsProps, type AllMedicationsStateProps } from './AllMedications';
@@ -31,7 +32,8 @@ export type AllMedicationsScreenProps = { navigation: AllMedicationsNavigation }
 export function AllMedicationsScreen(props: AllMedicationsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  return createElement(ConnectedAllMedications, { ...props, theme, isApp });
+  const unarchiveHold = useSendHold(UNARCHIVE_SENDS);
+  return createElement(ConnectedAllMedications, { ...props, theme, isApp, unarchiveHold });
 }
 
 export { AllMedications, type AllMedicationsNavigation, type AllMedicationsProps, type AllMedicationsStateProps };

@@ -1,6 +1,6 @@
 import type { GateNavigationState } from '@app/analytics';
 import type { BackListening } from '@app/app/navigation/backMoves';
-import type { DataArrayState, DataChildState, DataManagerBindings } from '@app/data';
+import type { DataArrayState, DataChildState, DataManagerBindings, SendHold } from '@app/data';
 import { type Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
@@ -36,6 +36,8 @@ export type AllMedicationsProps = AllMedicationsStateProps &
     navigation: AllMedicationsNavigation;
     theme: Theme;
     isApp: boolean;
+    /** How an unarchive stands (`useSendHold(UNARCHIVE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+    unarchiveHold?: SendHold;
   };
 
 export interface AllMedicationsState {

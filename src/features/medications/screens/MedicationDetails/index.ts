@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {
@@ -43,8 +43,8 @@ export type MedicationDetailsScreenProps = {
 export function MedicationDetailsScreen(props: MedicationDetailsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
-  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, isArchiveOnItsWay });
+  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, archiveHold });
 }
 
 export {

@@ -1,5 +1,5 @@
 import type { GateNavigationState } from '@app/analytics';
-import type { DataArrayState, DataChildState, DataManagerBindings } from '@app/data';
+import type { DataArrayState, DataChildState, DataManagerBindings, SendHold } from '@app/data';
 import type { EpeData } from '@app/features/home/checks';
 import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
@@ -53,8 +53,8 @@ export type MedicationDetailsProps = MedicationDetailsStateProps &
     route: { params?: MedicationDetailsRouteParams };
     theme: Theme;
     isApp: boolean;
-    /** An archive of one prescription is on its way, or its list is read back after one of unknown outcome. */
-    isArchiveOnItsWay?: boolean;
+    /** How an archive of one prescription stands: on its way, its lists read back, or held with their read failed. */
+    archiveHold?: SendHold;
   };
 
 export type MedicationDetailsState = AutoRefillScreenState & { isErrorMsgVisible: boolean };

@@ -36,6 +36,8 @@ export function HeldSendsNote({ theme, content, held }: { theme: Theme; content:
         info={textOf(texts, held.note)}
         link={isAlert ? textOf(texts, 'readAgain') : undefined}
         openLink={held.readAgain}
+        // The read that failed holds Place order: the note the member must read takes the focus it left.
+        takesFocus={isAlert}
         icon={<SvgWrapper image={isAlert ? 'alertCircle' : 'infoIcon'} width={24} height={24} fill={isAlert ? theme.colors.errorRed : theme.colors.neutral70} />}
       />
     </RNView>

@@ -19,6 +19,7 @@ import {
   stateNames,
   type DataManagerBindings,
   type DataRequestParams,
+  type SendHold,
 } from '@app/data';
 import { filterExceptionMeds } from '@app/features/home/checks';
 import { ArchiveCard } from '@app/features/medications/multiArchive';
@@ -89,8 +90,8 @@ export type MedicationOrderItemListProps = ItemListInputs &
   ItemListStateProps &
   Pick<DataManagerBindings, 'resetDataManagerData'> & {
     isApp: boolean;
-    /** A payment of a balance, or the read of the balance after it, is on its way: the balance may read otherwise when it ends. */
-    isBalancePaymentOnItsWay?: boolean;
+    /** How a payment of a balance stands (on its way, its balance read back, or that read failed): the balance may read otherwise when it changes. */
+    balanceHold?: SendHold;
   };
 
 export interface ItemListState {

@@ -30,8 +30,8 @@ const ConnectedItemList = connect(mapItemListState, mapBindings)(MedicationOrder
 /** The item list wired to the store and the navigation properties. */
 export function ConnectedMedicationOrderItemList(props: ItemListInputs): ReactElement {
   const isApp = useContext(NavigationContext).navProps?.isApp === true;
-  const isBalancePaymentOnItsWay = useBalanceChecks();
-  return createElement(ConnectedItemList, { ...props, isApp, isBalancePaymentOnItsWay });
+  const balanceHold = useBalanceChecks();
+  return createElement(ConnectedItemList, { ...props, isApp, balanceHold });
 }
 
 export {

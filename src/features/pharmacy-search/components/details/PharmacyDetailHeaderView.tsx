@@ -39,6 +39,7 @@ export function displayErrorMessage(markerStatus: MarkerStatus, theme: Theme, co
       theme={theme}
       boxType="alert"
       info={text(content, markerStatus === 'Error' ? 'pharmacySearchErrorMessage' : 'markUnconfirmed')}
+      takesFocus={markerStatus === 'Unconfirmed'}
       icon={
         <SvgWrapper
           image="alertCircle"

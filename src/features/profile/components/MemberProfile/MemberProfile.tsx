@@ -141,7 +141,13 @@ export function MemberProfile(props: ProfileComponentProps): ReactElement {
       </Typography>
 
       {props.balanceChecked !== '' ? (
-        <ProfileNoticeCard theme={theme} heading={props.balanceChecked} testID="profile.balanceChecked" />
+        <ProfileNoticeCard
+          theme={theme}
+          heading={props.balanceChecked}
+          action={props.balanceReadAgain?.action}
+          onPress={props.balanceReadAgain?.onPress}
+          testID="profile.balanceChecked"
+        />
       ) : balance !== undefined ? (
         <ProfileNoticeCard
           theme={theme}

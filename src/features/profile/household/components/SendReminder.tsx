@@ -137,7 +137,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
             />
           </RNView>
           {this.state.unconfirmed !== undefined ? (
-            <AlertBox theme={theme} text={textOf(texts, 'sendUnconfirmed').replace('{firstName}', this.state.unconfirmed)} testID="sendReminderSheet.unconfirmed" style={sheetStyles.gap} />
+            <AlertBox theme={theme} text={textOf(texts, 'sendUnconfirmed').replace('{firstName}', this.state.unconfirmed)} testID="sendReminderSheet.unconfirmed" style={sheetStyles.gap} takesFocus />
           ) : this.props.sendemailnotification?.error ? (
             <AlertBox theme={theme} text={serviceErrorOf(content)} testID="sendReminderSheet.error" style={sheetStyles.gap} />
           ) : null}

@@ -23,11 +23,12 @@ import {
   type DataChildState,
   type DataManagerBindings,
   type FamilyMemberRecord,
+  type SendHold,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { getLiveChat } from '@app/platform/liveChat';
 import { keyValueStorage, setItemInBackground } from '@app/platform/storage';
-import { isBalanceBeingChecked, paymentDueOf } from '@app/features/ordering/state/paymentDue';
+import { isBalanceBeingChecked, isBalanceCheckFailed, paymentDueOf, readBalanceAgain } from '@app/features/ordering/state/paymentDue';
 import { LoadingIndicator } from '@app/ui/status';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@app/ui/theme';
 import { fieldText, isRuleOn, recordOf, sessionIdOf } from '@app/utils';
@@ -73,8 +74,8 @@ export type ProfileViewProps = ProfileViewStateProps &
   Pick<DataManagerBindings, 'dispatch' | 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> & {
     /** The household service's fetch of the member's requests by status. */
     householdFetchRequest: (status: string) => unknown;
-    /** A payment of a balance, or the read of the balance after it, is on its way: the balance may read otherwise when it ends. */
-    isBalancePaymentOnItsWay?: boolean;
+    /** How a payment of a balance stands (on its way, its balance read back, or that read failed): the balance may read otherwise when it changes. */
+    balanceHold?: SendHold;
     profileComponent?: ProfileComponent;
     navigation: ProfileNavigation;
     route?: { params?: ProfileViewRouteParams };
@@ -309,6 +310,17 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
 
   // Drawing
 
+  /**
+   * The balance while it is checked after a payment whose answer was lost: being read, or that read
+   * failed with none on its way, which the card offers again; the balance shows once read.
+   */
+  private balanceCheck(): Pick<ProfileComponentProps, 'balanceChecked' | 'balanceReadAgain'> {
+    if (!isBalanceBeingChecked(MEMBER_CHILD)) return { balanceChecked: '' };
+    const texts = contentWithEnglish(this.props.content, ['homeRoute', 'profile']);
+    if (!isBalanceCheckFailed(MEMBER_CHILD)) return { balanceChecked: textOf(texts, 'balanceBeingChecked') };
+    return { balanceChecked: textOf(texts, 'balanceUnchecked'), balanceReadAgain: { action: textOf(texts, 'readBalanceAgain'), onPress: () => readBalanceAgain(MEMBER_CHILD) } };
+  }
+
   private componentProps(): ProfileComponentProps {
     const homeRoute = contentSection(this.props.content, 'homeRoute');
     const navigationRoute = contentSection(this.props.content, 'navigationRoute');
@@ -324,7 +336,7 @@ export class ProfileView extends Component<ProfileViewProps, ProfileViewState> {
       isAdminEmailHidden: this.isAdminRuleHidden('hideEmailAddress'),
       isAdminHousHoldAccessHiden: this.isAdminRuleHidden('hideHouseHoldAccessFeature'),
       outStanding: this.balanceDue() ?? '',
-      balanceChecked: isBalanceBeingChecked(MEMBER_CHILD) ? textOf(contentWithEnglish(this.props.content, ['homeRoute', 'profile']), 'balanceBeingChecked') : '',
+      ...this.balanceCheck(),
       accessibility: contentSection(this.props.content, 'commonAccessibility'),
       memberType: this.getMemberType(),
       biometricEnabled: this.state.biometryEnabled,

@@ -31,11 +31,11 @@ export type ProfileScreenProps = {
  * Gives the screen the household service's fetch, and draws it again as a balance payment or the
  * read after it ends; the caller's own props come after and win.
  */
-function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<ProfileViewProps, 'householdFetchRequest' | 'isBalancePaymentOnItsWay'>>) {
+function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<ProfileViewProps, 'householdFetchRequest' | 'balanceHold'>>) {
   function WithHouseholdFetch(props: P): ReactElement {
     const { householdFetchRequest } = useHouseholdRequests();
-    const isBalancePaymentOnItsWay = useBalanceChecks();
-    return createElement(Wrapped, { householdFetchRequest, isBalancePaymentOnItsWay, ...props });
+    const balanceHold = useBalanceChecks();
+    return createElement(Wrapped, { householdFetchRequest, balanceHold, ...props });
   }
   WithHouseholdFetch.displayName = `${Wrapped.displayName ?? Wrapped.name ?? 'Component'}HOC`;
   return WithHouseholdFetch;
@@ -43,7 +43,7 @@ function withHouseholdFetch<P extends object>(Wrapped: ComponentType<P & Pick<Pr
 
 /** The route "UserProfile": the connected account screen. */
 export const ProfileScreen = withHouseholdFetch<ProfileScreenProps>(
-  ConnectedProfileView as unknown as ComponentType<ProfileScreenProps & Pick<ProfileViewProps, 'householdFetchRequest' | 'isBalancePaymentOnItsWay'>>,
+  ConnectedProfileView as unknown as ComponentType<ProfileScreenProps & Pick<ProfileViewProps, 'householdFetchRequest' | 'balanceHold'>>,
 );
 
 export { ProfileView, PROFILE_VIEW_SLICES, type ProfileNavigation, type ProfileViewProps, type ProfileViewStateProps };

@@ -1,5 +1,5 @@
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
@@ -9,7 +9,7 @@ import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
 import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { useSendOnItsWay } from '@app/data/outcomes/sendHolds';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
@@ -290,8 +290,8 @@ describe('archiving from my options', () => {
     const UNCONFIRMED = 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.';
     // The screen as its route draws it: with the register of the sends on their way.
     function OnItsWay(props: React.ComponentProps<typeof Connected>) {
-      const isArchiveOnItsWay = useSendOnItsWay(ARCHIVE_ONE_SENDS);
-      return <Connected {...props} isArchiveOnItsWay={isArchiveOnItsWay} />;
+      const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+      return <Connected {...props} archiveHold={archiveHold} />;
     }
     const listOf = (med: Medication, archiveIndicator: string): Answer => ok([{ memberId: 1, medications: [{ ...med, archiveIndicator }] }]);
 
@@ -320,6 +320,30 @@ describe('archiving from my options', () => {
         await flush();
         expect(api.of('api/archivemailmeds')).toHaveLength(2);
       }
+      api.restore();
+    });
+
+    it('with the list read back failing too, it says so with the read offered again, the link held until that read shows the medication active', async () => {
+      const med = medication({ archiveIndicator: 'N' });
+      bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 1, medications: [med] }], 'familyMembers');
+      const routes: Record<string, Answer> = { 'api/archivemailmeds': [504, { status: 504, error: 'Gateway Timeout' }], 'api/medcabhomedeliveryspecialtyv3': [502, '<html>Bad Gateway</html>'] };
+      const api = server(routes);
+      renderWithProviders(<OnItsWay route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} theme={getTheme()} isApp />, {
+        store,
+        wrapper: (children) => <NavigationThemeProvider value={DefaultTheme}>{children}</NavigationThemeProvider>,
+      });
+      fireEvent.press(screen.getByTestId('archiveLink'));
+      press('archive');
+      await flush();
+      await flush(1);
+      const note = within(screen.getByTestId('myOptions.archiveUnconfirmed'));
+      expect([note.getByText(UNCONFIRMED) !== null, screen.getByTestId('archiveLink').props.accessibilityState]).toEqual([true, { disabled: true }]);
+      routes['api/medcabhomedeliveryspecialtyv3'] = listOf(med, 'N');
+      fireEvent.press(note.getByText('Try again'));
+      await flush();
+      await flush(1);
+      expect([api.of('api/medcabhomedeliveryspecialtyv3').length, screen.getByTestId('archiveLink').props.accessibilityState]).toEqual([2, { disabled: false }]);
+      expect(api.of('api/archivemailmeds')).toHaveLength(1);
       api.restore();
     });
   });

@@ -245,6 +245,8 @@ describe('a schedule or a cancel the server refused, or gave no word on', () => 
     await open([med('1')]);
     await press();
     expect(screen.getByText(texts.scheduleRefillUnconfirmed)).toBeTruthy();
+    // Nothing is on its way: Submit is held, with no spinner that would never end.
+    expect([submit().props['aria-busy'], submit()]).toEqual([undefined, expect.anything()]);
     expect(submit()).toBeDisabled();
     await press();
     expect(scheduleRequests()).toHaveLength(1);
@@ -316,13 +318,42 @@ describe('a schedule or a cancel the server refused, or gave no word on', () => 
     await press();
     view.unmount();
     await openWith({ scheduleRefillMeds: [med('1')], displayCloseIcon: true, editOrder: true });
-    expect(screen.queryByText(texts.scheduleRefillUnconfirmed)).toBeNull();
+    expect([screen.getByText(texts.scheduleRefillUnconfirmed), readAgain()]).toEqual([expect.anything(), null]);
     expect(submit()).toBeDisabled();
     expect(cancelLink()).toBeDisabled();
     await press();
     expect(scheduleRequests()).toHaveLength(1);
     await listCame(med('1'));
     expect(submit()).not.toBeDisabled();
+  });
+});
+
+describe('a schedule held by its list read back failing, the checkout that sent it gone', () => {
+  const submit = () => screen.getByTestId('scheduleOrderCheckout.submit');
+  it.each([
+    ['shows it scheduled: nothing is offered again', '06/15/2027', 1],
+    ['shows it undone: Submit sends it once more', '', 2],
+  ])('a checkout opened afresh says so, offers the read again, and once the list %s', async (_shows, nextShippingDate, schedules) => {
+    routes.schedule = [failure(504), statuses(['1', 'SUCCESS'])];
+    routes.list = [failure(502)];
+    const medications = () => [med('1', { newRefillDate: '06/15/2027' })];
+    const { view } = await open(medications());
+    await press();
+    view.unmount();
+    const { didScheduleOrder } = await open(medications());
+    expect(screen.getByText(texts.scheduleRefillUnconfirmed)).toBeTruthy();
+    expect([submit().props['aria-busy'], submit().props.accessibilityState?.disabled]).toEqual([undefined, true]);
+    await press();
+    expect(scheduleRequests()).toHaveLength(1);
+
+    routes.list = [okAnswer([{ memberId: 0, medications: [med('1', { nextShippingDate })] }])];
+    fireEvent.press(screen.getByText(texts.readAgain));
+    await settleServer(4);
+    expect([listReads().length, screen.queryByText(texts.readAgain)]).toEqual([2, null]);
+    expect(didScheduleOrder.mock.calls).toEqual(nextShippingDate === '' ? [] : [[[{ rxNumber: '1', nextShippingDate }]]]);
+    await press();
+    await press();
+    expect(scheduleRequests()).toHaveLength(schedules);
   });
 });
 

@@ -305,6 +305,8 @@ describe('archiving', () => {
       renderPicker();
       confirmArchive('RX3');
       await settleServer(8);
+      // Nothing is on its way: no loading layer, and the close is the member's.
+      expect([screen.queryByTestId('ArchiveWaitingIndicator'), screen.getByTestId('schedulePicker.close').props.accessibilityState?.disabled === true]).toEqual([null, false]);
       const before = alerts();
       fireEvent.press(screen.getByTestId('schedulePicker.archive.RX3'));
       expect(alerts()).toBe(before);
@@ -314,6 +316,28 @@ describe('archiving', () => {
       expect(ownListReads()).toBe(2);
       confirmArchive('RX3');
       expect(alerts()).toBe(before + 1);
+    });
+
+    it('a picker opened afresh while that archive is held says so and holds it, until the read again shows it undone', async () => {
+      archiveAnswer = [504, ''];
+      listAnswer = failure(500, 'MC500');
+      routeWith();
+      renderPicker();
+      confirmArchive('RX3');
+      await settleServer(8);
+      screen.unmount();
+      renderWithProviders(<ScheduleOrderBuilder navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+      const note = within(screen.getByTestId('schedulePicker.archiveUnconfirmed'));
+      expect(note.getByText(UNCONFIRMED)).toBeTruthy();
+      const before = alerts();
+      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX1'));
+      expect(alerts()).toBe(before);
+      listAnswer = listed(false);
+      fireEvent.press(note.getByText('Try again'));
+      await settleServer(6);
+      expect(screen.queryByTestId('schedulePicker.archiveUnconfirmed')).toBeNull();
+      confirmArchive('RX1');
+      expect([alerts(), archiveRequests().length]).toEqual([before + 1, 2]);
     });
   });
 
