@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, store } from '@app/data';
@@ -194,8 +194,14 @@ describe('PharmacySearch', () => {
     fireEvent.press(screen.getByTestId('pharmacyDetails.mark'));
     await settle(6);
     fireEvent.press(screen.getByTestId('pharmacyDetails.close'));
-    await settle(30);
-    expect(server.to('api/defaultpharmacytessmar').length).toBeGreaterThanOrEqual(2);
-    expect(server.to('api/locationdetails').at(-1)?.params).toEqual({ address: '2 Main St, Oak Park, IL, 60302' });
+    // The close's read of the default and the geocoding of its address take as many turns as the
+    // sheet's close needs: waited for as they come, not counted in turns.
+    await waitFor(
+      () => {
+        expect(server.to('api/defaultpharmacytessmar').length).toBeGreaterThanOrEqual(2);
+        expect(server.to('api/locationdetails').at(-1)?.params).toEqual({ address: '2 Main St, Oak Park, IL, 60302' });
+      },
+      { timeout: 4000 },
+    );
   });
 });
