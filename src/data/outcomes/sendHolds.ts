@@ -75,6 +75,14 @@ export function useSendOnItsWay(names: readonly string[], member?: string): bool
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * Hears each change of how the sends on their way and held stand (what `sendHoldOf` reads), for a
+ * watcher that outlives its screen; returns the removal.
+ */
+export function listenToSendHolds(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 /** `sendHoldOf` for a screen, which renders again when it changes. */
 export function useSendHold(names: readonly string[], member?: string): SendHold | undefined {
   const read = useCallback(() => sendHoldOf(names, member), [names, member]);

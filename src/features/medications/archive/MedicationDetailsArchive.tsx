@@ -18,7 +18,7 @@ import { ArchiveView } from '../multiArchive';
 import type { SliceLike } from '../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../utils/content';
 import { ArchiveConfirmation, ownArchiveAnswer } from './archiveConfirmation';
-import { ArchiveUnconfirmedBox, isListReadFailed, readArchiveListsAgain, unconfirmedArchiveState, type PrescriptionList, type ReadArchiveState } from './archiveUnconfirmed';
+import { ArchiveSentFor, ArchiveUnconfirmedBox, isListReadFailed, readArchiveListsAgain, unconfirmedArchiveState, type PrescriptionList, type ReadArchiveState } from './archiveUnconfirmed';
 import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 import { sendArchiveRequest } from './sendArchive';
 
@@ -61,6 +61,8 @@ export interface ArchiveHost {
  */
 export class MedicationDetailsArchive {
   private readonly confirmation = new ArchiveConfirmation();
+  /** The prescription the archive of no word was sent for: the note stays off every other one's details. */
+  private readonly sentFor = new ArchiveSentFor();
 
   constructor(private readonly host: ArchiveHost) {}
 
@@ -82,10 +84,11 @@ export class MedicationDetailsArchive {
 
   /**
    * After an archive of the medication that ended with no word from the server: what its list read
-   * back says of it (not read while that read is on its way); nothing after any other outcome.
+   * back says of it (not read while that read is on its way); nothing after any other outcome, nor on
+   * the details of a prescription that archive was not sent for.
    */
   unconfirmedState = (medication: Medication = this.host.getMedication() ?? {}): ReadArchiveState | undefined =>
-    unconfirmedArchiveState(medication, selectedMemberIdOf(this.props.selectedMember), this.props);
+    unconfirmedArchiveState(medication, selectedMemberIdOf(this.props.selectedMember), this.props, this.sentFor.isFor);
 
   /** The list read back shows the medication archived: the screen shows it so. */
   isArchivedByReadBack = (medication: Medication): boolean => this.unconfirmedState(medication) === 'archived';
@@ -123,6 +126,7 @@ export class MedicationDetailsArchive {
     this.confirmation.open({
       resetErrorDataManager: this.props.resetErrorDataManager,
       medication,
+      memberId: selectedMemberIdOf(this.props.selectedMember),
       page: TagConstants.ScreenName.MedDetails,
       modalName,
       products,
@@ -145,6 +149,7 @@ export class MedicationDetailsArchive {
 
   archiveMed = (medication: Medication): void => {
     sendArchiveRequest(medication, this.props, selectedMemberIdOf(this.props.selectedMember));
+    this.sentFor.see();
   };
 
   /** The screen calls this from its update with the previous properties. */

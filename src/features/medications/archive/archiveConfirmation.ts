@@ -4,8 +4,8 @@ import { showDeviceAlert } from '@app/platform/device';
 import type { Medication } from '@app/utils';
 
 import type { SliceLike } from '../shared/autoRefillOperations';
+import { archiveKindOf } from './archiveKinds';
 import {
-  archiveKindOf,
   disenrolAfterArchive,
   isEnrolledHomeDelivery,
   readArchiveAnswer,
@@ -27,6 +27,8 @@ export type ArchiveDialogTexts = {
 export type ArchiveConfirmationOptions = {
   resetErrorDataManager: DataManagerBindings['resetErrorDataManager'];
   medication: Medication;
+  /** The member whose prescription it is. */
+  memberId: number;
   /** The analytics page name. */
   page: string;
   modalName: string;
@@ -35,13 +37,13 @@ export type ArchiveConfirmationOptions = {
   onCancel: () => void;
   /** Sends the archive request. */
   archive: () => void;
-  /** Ends auto refill; runs only once the archive has succeeded. */
+  /** Ends auto refill; runs only once the archive is known to have been taken (its answer, or its list read back). */
   disenrol: (medication: Medication) => void;
 };
 
 /**
  * The archive confirmation: clears the earlier answers, asks, sends the archive and, for a
- * medication on auto refill, waits for its success before disenrolling. One per screen, so a second
+ * medication on auto refill, waits until it is known to have been taken before disenrolling. One per screen, so a second
  * archive cancels the first one's waiting disenrolment.
  */
 export class ArchiveConfirmation {
@@ -65,7 +67,7 @@ export class ArchiveConfirmation {
           onPress: () => {
             archiveMedicationTagging.archivePopupAutoRefill(page, modalName, products);
             options.archive();
-            if (isEnrolled) this.disenrolOnceArchived(medication, options.disenrol);
+            if (isEnrolled) this.disenrolOnceArchived(medication, options.memberId, options.disenrol);
           },
         },
       ],
@@ -73,10 +75,10 @@ export class ArchiveConfirmation {
     );
   }
 
-  private disenrolOnceArchived(medication: Medication, disenrol: (medication: Medication) => void): void {
+  private disenrolOnceArchived(medication: Medication, memberId: number, disenrol: (medication: Medication) => void): void {
     this.pending?.cancel();
-    // Only a successful archive ends auto refill: a failed one leaves the medication as it was.
-    this.pending = disenrolAfterArchive({ medication, kind: archiveKindOf(medication), disenrol });
+    // Only an archive taken ends auto refill: a failed one leaves the medication as it was.
+    this.pending = disenrolAfterArchive({ medication, kind: archiveKindOf(medication), memberId, disenrol });
   }
 }
 

@@ -5,7 +5,7 @@ import React, { type ReactElement } from 'react';
 import { View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
-import { ARCHIVE_ONE_SENDS, getFamilyMemberRequest, isPlainRecord, isUserOrFamilyRequest, stateNames, type DataChildState, type DataRequestParams, type SendHold } from '@app/data';
+import { ARCHIVE_ONE_SENDS, getFamilyMemberRequest, isUserOrFamilyRequest, sendOnItsWay, stateNames, type DataChildState, type DataRequestParams, type SendHold } from '@app/data';
 import { readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
@@ -13,30 +13,10 @@ import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { ownArchiveAnswer } from './archiveConfirmation';
-import { ARCHIVE_ANSWERS, archiveKindOf } from './disenrolAfterArchive';
+import { archiveStateInList, archiveStateNameOf, archiveKindOf, isArchiveSentFor, listNameOf, type PrescriptionList, type ReadArchiveState } from './archiveKinds';
+import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 
-/** What the list read back says of the prescription: still active, archived (or gone), or not read yet (on its way, or failed). */
-export type ReadArchiveState = 'active' | 'archived' | 'unread';
-
-type ListChild = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | undefined;
-/** A prescription list as the store holds it: its children by "user" and "familyMembers". */
-export type PrescriptionList = { childs?: Record<string, ListChild> } | undefined | null;
-
-/** The list of the prescription's kind: the retail list, or the home-delivery one. */
-export const listNameOf = (medication: Medication): string =>
-  archiveKindOf(medication) === 'retail' ? stateNames.medicationsRetail : stateNames.medicationsHomeDelivery;
-
-/** Where the member's list of the prescription's kind, as it stands now, puts the prescription. */
-export function archiveStateInList(medication: Medication, memberId: number, list: PrescriptionList): ReadArchiveState {
-  const child = list?.childs?.[isUserOrFamilyRequest(memberId)];
-  if (!child || child.isLoading === true || child.error !== undefined || !Array.isArray(child.data)) return 'unread';
-  const record = child.data.find((entry) => isPlainRecord(entry) && Number(entry.memberId) === memberId);
-  const medications = isPlainRecord(record) && Array.isArray(record.medications) ? record.medications : [];
-  const found = medications.find(
-    (entry) => isPlainRecord(entry) && entry.rxNumber === medication.rxNumber && (medication.prescriptionId === undefined || entry.prescriptionId === medication.prescriptionId),
-  );
-  return isPlainRecord(found) && found.archiveIndicator !== 'Y' ? 'active' : 'archived';
-}
+export { archiveStateInList, listNameOf, type PrescriptionList, type ReadArchiveState } from './archiveKinds';
 
 type ArchiveSlices = Parameters<typeof ownArchiveAnswer>[1];
 
@@ -52,12 +32,40 @@ export type ArchiveReadBack = ArchiveSlices & {
 };
 
 /**
+ * Which prescription the archive of one prescription of each kind was sent for, as a screen last saw
+ * it on its way or held: the answer's item names no prescription, the held send's body does. One
+ * per screen; it ends with it, so with the session.
+ */
+export class ArchiveSentFor {
+  private readonly byItem = new Map<string, { name: string; body: unknown }>();
+
+  /** Takes note of the archive on its way or held, if any. */
+  see(): void {
+    const sent = sendOnItsWay(ARCHIVE_ONE_SENDS);
+    if (sent) this.byItem.set(sent.name, { name: sent.name, body: sent.body });
+  }
+
+  /** Whether the last archive of `medication`'s kind this screen saw was sent for it. */
+  readonly isFor = (medication: Medication): boolean => {
+    this.see();
+    const sent = this.byItem.get(archiveStateNameOf(archiveKindOf(medication)));
+    return sent !== undefined && isArchiveSentFor(sent, medication);
+  };
+}
+
+/**
  * After an archive of the prescription that ended with no word from the server: what its list read
  * back says of it (not read while the data layer holds the archive, its read on its way or failed);
- * nothing after any other outcome.
+ * nothing after any other outcome, nor for a prescription the archive was not sent for (`isSentFor`:
+ * the item of the answer is shared by every prescription of its kind).
  */
-export function unconfirmedArchiveState(medication: Medication, memberId: number, readBack: ArchiveReadBack): ReadArchiveState | undefined {
-  if (ownArchiveAnswer(medication, readBack).answer !== ARCHIVE_ANSWERS.unconfirmed) return undefined;
+export function unconfirmedArchiveState(
+  medication: Medication,
+  memberId: number,
+  readBack: ArchiveReadBack,
+  isSentFor: (medication: Medication) => boolean = () => true,
+): ReadArchiveState | undefined {
+  if (ownArchiveAnswer(medication, readBack).answer !== ARCHIVE_ANSWERS.unconfirmed || !isSentFor(medication)) return undefined;
   if (readBack.archiveHold !== undefined) return 'unread';
   const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
   return archiveStateInList(medication, memberId, list);

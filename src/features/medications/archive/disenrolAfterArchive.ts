@@ -1,7 +1,9 @@
-import { isPlainRecord, isServerAnswered, stateNames, store as appStore } from '@app/data';
+import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, store as appStore, type SendHold } from '@app/data';
+import { listenToSendHolds, sendHoldOf } from '@app/data/outcomes/sendHolds';
 import type { Medication } from '@app/utils';
 
 import { currentSessionId, setSessionTimeout, type SessionStore, type SessionTimer, type SliceLike } from '../shared/autoRefillOperations';
+import { archiveStateInList, archiveStateNameOf, listNameOf, type ArchiveKind, type PrescriptionList } from './archiveKinds';
 
 export const DISENROL_DELAY_MS = 4000;
 
@@ -9,15 +11,7 @@ export const DISENROL_DELAY_MS = 4000;
 export const ARCHIVE_ANSWERS = { success: 'success', failure: 'failure', none: 'none', unconfirmed: 'unconfirmed' } as const;
 export type ArchiveAnswer = (typeof ARCHIVE_ANSWERS)[keyof typeof ARCHIVE_ANSWERS];
 
-export type ArchiveKind = 'retail' | 'homeDelivery';
-
 type MaybeSlice = SliceLike | undefined | null;
-
-/** A retail medication is archived by the retail request; every other kind by the home-delivery one. */
-export const archiveKindOf = (medication: Medication): ArchiveKind => (medication.rxType === 'RETAIL' ? 'retail' : 'homeDelivery');
-
-export const archiveStateNameOf = (kind: ArchiveKind): string =>
-  kind === 'retail' ? stateNames.archiveRetailMed : stateNames.archiveMailMeds;
 
 /**
  * The archive answers: the retail one reads `responseCode` of `searchOutputMetaData`, the
@@ -45,13 +39,21 @@ export function isEnrolledHomeDelivery(medication: Medication): boolean {
   return medication.rxHff === 'Y' && typeof medication.type === 'string' && medication.type.includes('HOMEDELIVERY');
 }
 
+/** How the archives of one prescription stand, and who hears of their changes: the data layer's register, or a test's. */
+export type ArchiveHolds = { holdOf: () => SendHold | undefined; listen: (listener: () => void) => () => void };
+
+const REGISTER_HOLDS: ArchiveHolds = { holdOf: () => sendHoldOf(ARCHIVE_ONE_SENDS), listen: listenToSendHolds };
+
 export type DisenrolAfterArchiveOptions = {
   medication: Medication;
   kind: ArchiveKind;
+  /** The member whose prescription it is: their list read back tells an archive of no word. */
+  memberId: number;
   /** Sends the disenrolment (the enrolment toggle of a medication on auto refill). */
   disenrol: (medication: Medication) => void;
   delayMs?: number;
   source?: SessionStore;
+  holds?: ArchiveHolds;
 };
 
 export interface PendingDisenrolment {
@@ -60,49 +62,74 @@ export interface PendingDisenrolment {
 
 /**
  * Takes an archived medication off auto refill: the disenrolment goes no sooner than the delay after
- * the confirmation and only once the archive has succeeded, so a failed archive leaves the medication
- * active and still on auto refill. It watches the store, not the screen: a successful archive closes
- * the screen before the delay is over. It ends with the session.
+ * the confirmation and only once the archive is known to have been taken, so a failed archive leaves
+ * the medication active and still on auto refill. An archive that ended with no word from the server
+ * is known by the list the data layer reads back: it waits while that archive is held (its read on
+ * its way, or failed until a read again comes), then disenrols where the list shows it archived, and
+ * nothing where it shows it active. It watches the store and the register of the sends, not the
+ * screen: a successful archive closes the screen before the delay is over. It ends with the session.
  */
 export function disenrolAfterArchive({
   medication,
   kind,
+  memberId,
   disenrol,
   delayMs = DISENROL_DELAY_MS,
   source = appStore,
+  holds = REGISTER_HOLDS,
 }: DisenrolAfterArchiveOptions): PendingDisenrolment {
   const stateName = archiveStateNameOf(kind);
-  const sliceOf = (): MaybeSlice => {
+  const itemOf = (name: string): unknown => {
     const state = source.getState();
-    const slice = isPlainRecord(state) ? state[stateName] : undefined;
-    return isPlainRecord(slice) ? (slice as MaybeSlice) : undefined;
+    const item = isPlainRecord(state) ? state[name] : undefined;
+    return isPlainRecord(item) ? item : undefined;
   };
+  const sliceOf = (): MaybeSlice => itemOf(stateName) as MaybeSlice;
   // Only what the store holds after this archive was sent counts as its answer.
   let lastSeen = sliceOf();
   let isArchived = false;
+  /** Ended with no word from the server: the list read back tells whether it was taken. */
+  let isReadBack = false;
   let isDue = false;
   let isDone = false;
   let timer: SessionTimer | undefined;
-  let unsubscribe: (() => void) | undefined;
+  const stops: (() => void)[] = [];
 
   const finish = (): void => {
     isDone = true;
     timer?.cancel();
-    unsubscribe?.();
-    unsubscribe = undefined;
+    stops.splice(0).forEach((stop) => stop());
   };
   const sendWhenReady = (): void => {
     if (isDone || !isArchived || !isDue) return;
     finish();
     disenrol(medication);
   };
+  const readList = (): void => {
+    // While the archive is held the list may still be the one read before it; once read archived, a
+    // read that went before and lands later tells nothing more.
+    if (isDone || isArchived || holds.holdOf() !== undefined) return;
+    const listed = archiveStateInList(medication, memberId, itemOf(listNameOf(medication)) as PrescriptionList);
+    if (listed === 'active') finish();
+    if (listed === 'archived') {
+      isArchived = true;
+      sendWhenReady();
+    }
+  };
   const readAnswer = (): void => {
+    if (isReadBack) {
+      readList();
+      return;
+    }
     const slice = sliceOf();
     if (slice === lastSeen) return;
     lastSeen = slice;
     const answer = readArchiveAnswer(kind, slice);
-    // Only a taken archive ends auto refill: one the server gave no word on leaves it as it is.
-    if (answer === ARCHIVE_ANSWERS.failure || answer === ARCHIVE_ANSWERS.unconfirmed) finish();
+    if (answer === ARCHIVE_ANSWERS.failure) finish();
+    if (answer === ARCHIVE_ANSWERS.unconfirmed) {
+      isReadBack = true;
+      readList();
+    }
     if (answer === ARCHIVE_ANSWERS.success) {
       isArchived = true;
       sendWhenReady();
@@ -110,15 +137,16 @@ export function disenrolAfterArchive({
   };
 
   const sessionId = currentSessionId(source);
-  unsubscribe = source.subscribe(() => {
+  const onChange = (): void => {
     if (currentSessionId(source) !== sessionId) finish();
     else readAnswer();
-  });
+  };
+  stops.push(source.subscribe(onChange), holds.listen(onChange));
   timer = setSessionTimeout(
     () => {
       isDue = true;
-      // An archive still loading sends when its answer lands; one that settled without success never does.
-      if (!isArchived && !sliceOf()?.isLoading) finish();
+      // An archive still loading, or read back, sends when that tells; one that settled without success never does.
+      if (!isArchived && !isReadBack && !sliceOf()?.isLoading) finish();
       sendWhenReady();
     },
     delayMs,

@@ -7,18 +7,18 @@ export {
 export {
   ARCHIVE_ANSWERS,
   DISENROL_DELAY_MS,
-  archiveKindOf,
-  archiveStateNameOf,
   disenrolAfterArchive,
   isEnrolledHomeDelivery,
   readArchiveAnswer,
   type ArchiveAnswer,
-  type ArchiveKind,
+  type ArchiveHolds,
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
+export { archiveKindOf, archiveStateNameOf, isArchiveSentFor, type ArchiveKind } from './archiveKinds';
 export { ArchiveConfirmation, ownArchiveAnswer, type ArchiveConfirmationOptions, type ArchiveDialogTexts } from './archiveConfirmation';
 export { sendArchiveRequest, type ArchiveSendDeps } from './sendArchive';
 export {
+  ArchiveSentFor,
   ArchiveUnconfirmedBox,
   isListReadFailed,
   listReadOf,

@@ -2,7 +2,7 @@ import { getFamilyMemberRequest, stateNames, type DataChildState, type DataReque
 import type { Medication } from '@app/utils';
 
 import { callArchiveMailMedsAPI } from '../multiArchive';
-import { archiveKindOf } from './disenrolAfterArchive';
+import { archiveKindOf } from './archiveKinds';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
 

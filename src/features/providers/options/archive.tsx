@@ -18,6 +18,7 @@ import { firstException, getModelName, type EpeData } from '@app/features/home/c
 import {
   ARCHIVE_ANSWERS,
   ArchiveConfirmation,
+  ArchiveSentFor,
   ArchiveUnconfirmedBox,
   isListReadFailed,
   ownArchiveAnswer,
@@ -82,6 +83,8 @@ export function readAutoRefillAnswer(slice: MaybeSlice): 'success' | 'failure' |
 
 export class MyOptionsArchive {
   private readonly confirmation = new ArchiveConfirmation();
+  /** The prescription the archive of no word was sent for: the note stays off every other one's options. */
+  private readonly sentFor = new ArchiveSentFor();
 
   constructor(private readonly host: MyOptionsArchiveHost) {}
 
@@ -116,7 +119,7 @@ export class MyOptionsArchive {
   }
 
   /** After an archive that ended with no word from the server: what the medication's list read back says of it. */
-  unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props);
+  unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props, this.sentFor.isFor);
 
   /** The archive link, held while the data layer holds an archive and until the list shows it still active, and gone once the list shows it archived. */
   renderArchiveView = (): ReactNode => {
@@ -158,6 +161,7 @@ export class MyOptionsArchive {
     this.confirmation.open({
       resetErrorDataManager: this.props.resetErrorDataManager,
       medication,
+      memberId: this.memberId,
       page: TagConstants.ScreenName.MyOptions,
       modalName: getModelName(medication),
       products: this.productString(medication),
@@ -180,6 +184,7 @@ export class MyOptionsArchive {
 
   archiveMed = (): void => {
     sendArchiveRequest(this.medication, this.props, textValue(this.host.getEpeData()?.memberIndex) || '0');
+    this.sentFor.see();
   };
 
   enrollOrDisenrollAutoRefill = (medication: Medication, autoRefill: string, skipNextFill: string, expectedDateOfService: string): void => {

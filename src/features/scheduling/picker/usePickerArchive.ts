@@ -87,6 +87,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     confirmation.open({
       resetErrorDataManager: bindings.resetErrorDataManager,
       medication,
+      memberId,
       page: SCREEN,
       modalName: MODAL,
       products,

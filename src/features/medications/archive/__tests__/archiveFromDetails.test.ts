@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch, type DataStoreState } from '@app/data';
-import { sendHoldOf } from '@app/data/outcomes/sendHolds';
+import { readHeldAgain, sendHoldOf } from '@app/data/outcomes/sendHolds';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
@@ -12,8 +12,10 @@ import type { Medication } from '@app/utils';
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
 import { onAutoRefill } from '../../autoRefill/testing/autoRefillKit';
 import { oneMinuteLag } from '../../shared/autoRefillOperations';
+import { isArchiveSentFor } from '../archiveKinds';
+import { listReadOf } from '../archiveUnconfirmed';
 import { MedicationDetailsArchive, type ArchiveScreenProps } from '../MedicationDetailsArchive';
-import { readArchiveAnswer } from '../disenrolAfterArchive';
+import { isEnrolledHomeDelivery, readArchiveAnswer } from '../disenrolAfterArchive';
 
 const bindings = mapDispatchToProps(store.dispatch as unknown as DataDispatch);
 
@@ -141,6 +143,7 @@ afterEach(() => {
 });
 
 const ENROLLED = onAutoRefill('7100101', { type: 'HOMEDELIVERY_NOT_REFILLABLE' });
+const DISENROLMENT = { rxNumber: '7100101', autoRefill: 'N', skipNextFill: 'N', expectedDateOfService: '', rxHashKey: 'H-7100101' };
 
 describe('archiving from medication details', () => {
   it('archives a medication on auto refill, goes back with the toast and disenrols 4 s after the confirmation', async () => {
@@ -290,7 +293,7 @@ describe('an archive from medication details that ended with no word from the se
   const linkOf = (screen: ReturnType<typeof detailsScreen>, medication: Medication) => screen.archive.renderArchiveView(medication) as ReactElement<{ isHeld: boolean }> | null;
 
   it.each(KINDS.flatMap(([kind, medication, endpoint, list, read]) => GATEWAYS.flatMap(([how, answer]) => [true, false].map((isTaken) => [kind, how, isTaken ? 'taken' : 'not taken', medication, endpoint, list, read, answer, isTaken] as const))))(
-    '%s, %s, %s: no failure is told and nothing disenrolled; its list is read back, the link held until it has come, and offered again only where the list shows it active',
+    '%s, %s, %s: no failure is told; its list is read back, the link held until it has come, offered again only where the list shows it active, and auto refill turned off only where it shows it archived',
     async (_kind, _how, _taken, medication, endpoint, list, read, answer, isTaken) => {
       bindings.setData(list, [{ memberId: 0, medications: [medication] }], 'user');
       const { requests, restore } = server({ [endpoint]: { answer }, [read]: { answer: listOf(medication, isTaken ? 'Y' : 'N'), afterMs: 1000 } });
@@ -306,7 +309,9 @@ describe('an archive from medication details that ended with no word from the se
       expect(screen.archive.isArchivedByReadBack(medication)).toBe(isTaken);
       expect((screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ testID: string }>).props.testID).toBe('medicationDetails.archiveUnconfirmed');
       await flush(5000);
-      expect(autoRefillRequests(requests)).toHaveLength(0);
+      // Read back archived, a medication on auto refill comes off it as after an answer: once, with the same body.
+      const isDisenrolled = isTaken && isEnrolledHomeDelivery(medication);
+      expect(autoRefillRequests(requests).map((request) => request.body)).toEqual(isDisenrolled ? [DISENROLMENT] : []);
       restore();
     },
   );
@@ -348,6 +353,96 @@ describe('an archive from medication details that ended with no word from the se
     restore();
   });
 
+  it.each([
+    ['archived turns auto refill off, once', 'Y', [DISENROLMENT]],
+    ['active leaves it on', 'N', []],
+  ])('with the list read back failing, nothing is turned off while the archive is held, past the delay too; the read again showing it %s', async (_shows, archiveIndicator, disenrolments) => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    const list = 'api/medcabhomedeliveryspecialtyv3';
+    const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, [list]: { answer: serverError } };
+    const { requests, restore } = server(routes);
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads(10000);
+    expect([sendHoldOf(ARCHIVE_ONE_SENDS), autoRefillRequests(requests).length]).toEqual(['readFailed', 0]);
+    routes[list] = { answer: listOf(ENROLLED, archiveIndicator) };
+    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    box().props.onReadAgain?.();
+    await settleReads();
+    expect([sendHoldOf(ARCHIVE_ONE_SENDS), autoRefillRequests(requests).map((request) => request.body)]).toEqual([undefined, disenrolments]);
+    // A later read of the list turns nothing off again.
+    bindings.makeHttpRequest(listReadOf(store.getState()[stateNames.memberSession], ENROLLED, 0));
+    await settleReads(5000);
+    expect([requests.filter((request) => request.url === list).length, autoRefillRequests(requests).length]).toEqual([3, disenrolments.length]);
+    restore();
+  });
+
+  it.each([
+    ['before', 500],
+    ['after', 3000],
+  ])('a read of the list sent before the archive ended, landing %s the read back, tells nothing: the read back showing it archived turns auto refill off', async (_when, staleMs) => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    const list = 'api/medcabhomedeliveryspecialtyv3';
+    const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, [list]: { answer: listOf(ENROLLED, 'N'), afterMs: staleMs } };
+    const { requests, restore } = server(routes);
+    const screen = detailsScreen(ENROLLED);
+    bindings.makeHttpRequest(listReadOf(store.getState()[stateNames.memberSession], ENROLLED, 0));
+    await flush();
+    routes[list] = { answer: listOf(ENROLLED, 'Y'), afterMs: 1500 };
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    for (let ms = 0; ms < 6000; ms += 500) await settleReads(500);
+    expect([requests.filter((request) => request.url === list).length, autoRefillRequests(requests).map((request) => request.body)]).toEqual([2, [DISENROLMENT]]);
+    restore();
+  });
+
+  it('a logout while the archive is held turns nothing off, in the next session either', async () => {
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
+    const list = 'api/medcabhomedeliveryspecialtyv3';
+    const { requests, restore } = server({ 'api/archivemailmeds': { answer: [504, ''] }, [list]: { answer: listOf(ENROLLED, 'Y'), afterMs: 2000 } });
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads(1000);
+    store.dispatch(logoutAction());
+    bindings.setData(stateNames.memberSession, { sessionId: 'S-ARCH-2' });
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [{ ...ENROLLED, archiveIndicator: 'Y' }] }], 'user');
+    await settleReads(10000);
+    expect(autoRefillRequests(requests)).toHaveLength(0);
+    restore();
+  });
+
+  it("the note shows on the details of the prescription the archive was sent for, opened afresh during the hold too, and on no other of its kind; the other's link waits for the hold alone", async () => {
+    const other = onAutoRefill('7100102', { type: 'HOMEDELIVERY_NOT_REFILLABLE' });
+    bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED, other] }], 'user');
+    const list = 'api/medcabhomedeliveryspecialtyv3';
+    const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, [list]: { answer: serverError } };
+    const { restore } = server(routes);
+    const sender = detailsScreen(ENROLLED);
+    sender.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads();
+    const [again, otherScreen] = [detailsScreen(ENROLLED), detailsScreen(other)];
+    const noteOf = (screen: ReturnType<typeof detailsScreen>) => (screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ testID: string }> | null)?.props.testID ?? 'none';
+    const shown = () => [sender, again, otherScreen].map((screen, index) => [noteOf(screen), linkOf(screen, index === 2 ? other : ENROLLED)?.props.isHeld]);
+    expect(shown()).toEqual([
+      ['medicationDetails.archiveUnconfirmed', true],
+      ['medicationDetails.archiveUnconfirmed', true],
+      ['none', true],
+    ]);
+    routes[list] = { answer: ok([{ memberId: 0, medications: [ENROLLED, other] }]) };
+    readHeldAgain(ARCHIVE_ONE_SENDS);
+    await settleReads();
+    expect(shown()).toEqual([
+      ['medicationDetails.archiveUnconfirmed', false],
+      ['medicationDetails.archiveUnconfirmed', false],
+      ['none', false],
+    ]);
+    expect(otherScreen.archive.unconfirmedState(other)).toBeUndefined();
+    restore();
+  });
+
   it("a 503 of the server's own stays a failure: the error box, and no list read back", async () => {
     bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
     const { requests, restore } = server({ 'api/archivemailmeds': { answer: [503, { status: 503, code: 'HA503', error: 'Service unavailable' }] } });
@@ -378,5 +473,23 @@ describe('the archive answers', () => {
     ['homeDelivery', { data: undefined, isLoading: true }, 'none'],
   ] as const)('%s %j is %p', (kind, slice, expected) => {
     expect(readArchiveAnswer(kind, slice)).toBe(expected);
+  });
+});
+
+describe('which prescription an archive as sent names', () => {
+  const retail: Medication = { rxNumber: '8100102', rxType: 'RETAIL' };
+  const mail: Medication = { rxNumber: '7100101', prescriptionId: 'P1', rxType: 'HOMEDELIVERY' };
+  const retailBody = { prescriptions: [{ pharmacyPrescriptionNumber: '8100102', nationalDrugCode: 'N1' }] };
+  const mailBody = (RxNumber: unknown, RxId: unknown) => ({ requestPayload: { prescriptionForArchive: { RxId, RxNumber } } });
+  it.each([
+    ['retail, by its number', stateNames.archiveRetailMed, retailBody, retail, true],
+    ['retail, another number', stateNames.archiveRetailMed, retailBody, { ...retail, rxNumber: '8100103' }, false],
+    ['home delivery, by number and id', stateNames.archiveMailMeds, mailBody('7100101', 'P1'), mail, true],
+    ['home delivery, the same number of another prescription', stateNames.archiveMailMeds, mailBody('7100101', 'P2'), mail, false],
+    ["the other kind's request", stateNames.archiveRetailMed, { prescriptions: [{ pharmacyPrescriptionNumber: '7100101' }] }, mail, false],
+    ['a body of no shape', stateNames.archiveMailMeds, { requestPayload: null }, mail, false],
+    ['no body', stateNames.archiveRetailMed, undefined, retail, false],
+  ])('%s: %p', (_name, name, body, medication, expected) => {
+    expect(isArchiveSentFor({ name, body }, medication)).toBe(expected);
   });
 });
