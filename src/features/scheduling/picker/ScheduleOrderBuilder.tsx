@@ -121,7 +121,9 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
     onArchived: (medication, toast) => {
       const rest = untick(list, medication);
       setList(rest);
-      if (rest.length === 0) goHome({ toastMessage: toast });
+      // Nothing left to schedule: Home tells what the picker would have, the archive's toast or, for
+      // an archive of no word read back archived, its could-not-confirm note.
+      if (rest.length === 0) goHome({ toastMessage: toast || textOf(contentSection(slices.content, 'archiveMedCardRoute'), 'archiveOneUnconfirmed') });
       setToastMessage(toast);
     },
   });

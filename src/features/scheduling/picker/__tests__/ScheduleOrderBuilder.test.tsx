@@ -298,6 +298,19 @@ describe('archiving', () => {
       }
     });
 
+    it.each([
+      ["a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }] as Answer],
+      ['the answer lost', noAnswer('network') as unknown as Answer],
+    ])('of the last one, %s, read back archived: Home says it could not confirm the archive', async (_how, answer) => {
+      archiveAnswer = answer;
+      listAnswer = okAnswer([memberRecord(0, [{ ...amlodipine, archiveIndicator: 'Y' }])]);
+      routeWith();
+      renderPicker({}, { medications: [amlodipine] });
+      confirmArchive('RX3');
+      await settleServer(8);
+      expect(navigateMock.mock.calls).toEqual([['home', { screen: 'Home', params: { fromProfile: false, toastMessage: UNCONFIRMED } }]]);
+    });
+
     it('with the list read back failing too, it still says so, holds the archive and offers the read again', async () => {
       archiveAnswer = [504, ''];
       listAnswer = failure(500, 'MC500');
