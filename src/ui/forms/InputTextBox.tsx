@@ -292,7 +292,8 @@ export class InputTextBox extends Component<InputTextBoxProps, InputTextBoxState
         testID={`${label ?? 'input'}.label`}
         importantForAccessibility="no"
         accessibilityElementsHidden
-        style={[isFloating ? styles.labelFloating : styles.labelResting, { fontFamily: font, fontSize: size, color: this.labelColour(isFloating) }]}
+        // The caller's label style over the box's own (a label hidden where the screen draws its own).
+        style={[isFloating ? styles.labelFloating : styles.labelResting, { fontFamily: font, fontSize: size, color: this.labelColour(isFloating) }, labelProps?.style]}
       >
         {label}
         {this.state.isAsterisk ? <Typography color={colors.errorRed}> *</Typography> : null}

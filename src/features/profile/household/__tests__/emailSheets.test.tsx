@@ -105,6 +105,16 @@ describe('the sheets on the household screen', () => {
     expect(screen.getByTestId('household.toast')).toHaveTextContent('Sent reminder to Casey');
   });
 
+  it("the reminder's label is drawn once: the sheet's own line, the field's floating label hidden, at rest and with text", async () => {
+    load();
+    fireEvent.press(screen.getByTestId('Spouse/partner action'));
+    await settleServer(1);
+    const labels = () => [screen.getByTestId('memberName'), screen.getByTestId("Casey's email address.label", { includeHiddenElements: true })];
+    expect(labels().map((label) => label.props.style?.display !== 'none')).toEqual([true, false]);
+    fireEvent.changeText(screen.getByTestId("Casey's email address"), 'casey@example.com');
+    expect(labels().map((label) => label.props.style?.display !== 'none')).toEqual([true, false]);
+  });
+
   const emails = () => server.requests.filter((request) => request.url.endsWith('api/sendemailnotification'));
 
   /** Casey's reminder sheet with a valid address, sent. */
