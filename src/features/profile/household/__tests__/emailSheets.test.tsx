@@ -65,6 +65,8 @@ describe('the sheets on the household screen', () => {
     { id: 3, memberId: 'M3', firstName: 'Casey', lastName: 'Rivera', relationshipCode: 2, accessLevel: 'N', memberToken: 'short', age: 40 },
   ];
 
+  const emails = () => server.requests.filter((request) => request.url.endsWith('api/sendemailnotification'));
+
   function load(): void {
     const b = bindings();
     b.setData(stateNames.memberSession, { sessionId: SESSION_ID });
@@ -85,6 +87,16 @@ describe('the sheets on the household screen', () => {
     const email = server.requests.find((request) => request.url.endsWith('api/sendemailnotification'))?.body as { event: string; fields: { name: string; value: string }[] };
     expect(email.event).toBe('TRW7-HH-REQUEST-ACCESSS-TO-REQUESTEE-REC-EVNT');
     expect(fields(email)).toMatchObject({ requesteeName: 'Jamie Rivera', emailId: 'alex@example.com', requesterName: 'Sam Rivera' });
+  });
+
+  it("a full-access request is told by its own toast, never the reminder's, its e-mail answered after it", async () => {
+    load();
+    fireEvent.press(screen.getByTestId('Dependents action'));
+    await settleServer(1);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+    expect(emails()).toHaveLength(1);
+    expect(screen.getByTestId('household.toast')).toHaveTextContent('Request has been sent to Jamie');
   });
 
   it('an invalid reminder address sends nothing; a valid one sends the reminder', async () => {
@@ -114,8 +126,6 @@ describe('the sheets on the household screen', () => {
     fireEvent.changeText(screen.getByTestId("Casey's email address"), 'casey@example.com');
     expect(labels().map((label) => label.props.style?.display !== 'none')).toEqual([true, false]);
   });
-
-  const emails = () => server.requests.filter((request) => request.url.endsWith('api/sendemailnotification'));
 
   /** Casey's reminder sheet with a valid address, sent. */
   async function sendCaseysReminder(): Promise<void> {

@@ -25,7 +25,12 @@ import { fullName, type FamilyMember } from '../types';
 import { EmailSheet, type EmailSheetProps } from './EmailSheet';
 import { EmailInput, SheetHeader, accessibilityOf, emailSheetSlices, serviceErrorOf, sheetStyles } from './sheetParts';
 
-export type SendReminderOwnProps = EmailSheetProps & { member: FamilyMember; theme: Theme };
+export type SendReminderOwnProps = EmailSheetProps & {
+  member: FamilyMember;
+  theme: Theme;
+  /** This sheet's own reminder was answered (the full-access sheet's e-mail fills the same slice): the member's first name. */
+  onReminderSent?: (firstName: string) => void;
+};
 
 type StateProps = {
   memberSession?: DataChildState;
@@ -82,8 +87,9 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
     // reminder is one more e-mail, which changes nothing the server holds for either member.
     setRunEndEvents(stateNames.sendemailnotification, run, this.ownSend, (item, failed) => {
       this.ownSend.length = 0;
-      const error = (item as DataChildState | undefined)?.error;
+      const { error, data } = (item as DataChildState | undefined) ?? {};
       if (failed && !isServerAnswered(error)) this.setState({ unconfirmed: firstName });
+      if (!failed && data !== undefined && data !== null) this.props.onReminderSent?.(firstName);
     });
   }
 

@@ -38,11 +38,16 @@ export const HIDDEN_EMAIL_REQUEST_DELAY_MS = 1500;
 const TITLE_OFFSET = 15;
 
 type ActionSlice = 'memberAccessRequest' | 'requestfullAccess' | 'requestFamilyMemberAccess' | 'sendemailnotification';
-const ANSWERS: readonly [ActionSlice, string, boolean][] = [
+/**
+ * By answer: its toast and whether the household is read again. The e-mail's answer is the
+ * reminder's or the one the full-access request sends along: it is emptied here, and the reminder
+ * sheet tells its own by its run (`onReminderSent`), so a full-access request is told as itself.
+ */
+const ANSWERS: readonly [ActionSlice, string | undefined, boolean][] = [
   ['memberAccessRequest', 'cancelReqToast', true],
   ['requestfullAccess', 'fullAccessReqToast', true],
   ['requestFamilyMemberAccess', 'removeReqToast', true],
-  ['sendemailnotification', 'sendReminderToast', false],
+  ['sendemailnotification', undefined, false],
 ];
 const ERROR_GROUP: readonly ActionSlice[] = ['memberAccessRequest', 'requestfullAccess', 'requestFamilyMemberAccess'];
 
@@ -152,7 +157,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     for (const [name, key, reloads] of ANSWERS) {
       if (!hasAnswer(this.props[name])) continue;
       this.props.resetDataManagerData(stateNames[name]);
-      toast = `${textOf(this.texts, key)}${textValue(this.state.selectedView.firstName)}`;
+      if (key !== undefined) toast = `${textOf(this.texts, key)}${textValue(this.state.selectedView.firstName)}`;
       this.resetErrors();
       refresh = refresh || reloads;
     }
@@ -268,6 +273,10 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     this.reminderSheet = sheet;
   };
 
+  private onReminderSent = (firstName: string): void => {
+    this.setState({ toastMsg: `${textOf(this.texts, 'sendReminderToast')}${firstName}` });
+  };
+
   private onRefresh = (): void => {
     this.setState({ refreshing: true });
     this.getUpdatedDataForFamily();
@@ -302,6 +311,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
         setReminderSheet={this.setReminderSheet}
         onFullAccessSheetClose={() => this.fullAccessSheet?.close()}
         onReminderSheetClose={() => this.reminderSheet?.close()}
+        onReminderSent={this.onReminderSent}
       />
     );
   }

@@ -46,6 +46,8 @@ export type HouseholdMembersProps = {
   setReminderSheet: (sheet: EmailSheetHandle | null) => void;
   onFullAccessSheetClose: () => void;
   onReminderSheetClose: () => void;
+  /** The reminder sheet's own e-mail was answered: the screen's toast names the member it went to. */
+  onReminderSent: (firstName: string) => void;
 };
 
 function arrowLabel({ texts, accessibility }: HouseholdMembersProps): string {
@@ -182,7 +184,13 @@ export function HouseholdMembers(props: HouseholdMembersProps): ReactNode {
             hohEmail={emailOf(hoh, family)}
             hohName={fullName(hoh)}
           />
-          <SendReminderSheet theme={theme} setRef={props.setReminderSheet} member={selected} handleActionSheetClose={props.onReminderSheetClose} />
+          <SendReminderSheet
+            theme={theme}
+            setRef={props.setReminderSheet}
+            member={selected}
+            handleActionSheetClose={props.onReminderSheetClose}
+            onReminderSent={props.onReminderSent}
+          />
         </>
       ) : null}
     </>
