@@ -60,11 +60,28 @@ test('the household screen sends Taylor’s full-access request from its sheet',
   await visit(page, 'household-full-access-sheet');
   await send.click();
 
-  await page.getByTestId('household.toast').getByText(/(Request has been sent to|Sent reminder to) Taylor/).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('household.toast').getByText('Request has been sent to Taylor', { exact: true }).waitFor({ timeout: TIMEOUT });
   // The household again: Taylor's request now stands and can be cancelled.
   await page.getByTestId('Dependents action').filter({ hasText: 'Cancel request' }).waitFor({ timeout: TIMEOUT });
   await page.getByText('Requested').waitFor({ timeout: TIMEOUT });
   await visit(page, 'household-requested');
+  await page.close();
+});
+
+test('the household screen sends Taylor’s registration reminder from its sheet, its e-mail label drawn once', async () => {
+  const page = await openAccount('household-reminder', { preset: 'Taylor not registered' });
+  await page.getByTestId('profile.houseHold').click({ timeout: TIMEOUT });
+  await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('Dependents action').filter({ hasText: 'Send reminder' }).click({ timeout: TIMEOUT });
+  const sheet = page.getByTestId('sendReminderSheet');
+  await sheet.getByTestId('sendReminderSheet.send').waitFor({ timeout: TIMEOUT });
+  const labels = sheet.getByText("Taylor's email address", { exact: false }).filter({ visible: true });
+  assert.equal(await labels.count(), 1);
+  await sheet.getByRole('textbox').fill('taylor.rivera@example.test');
+  assert.equal(await labels.count(), 1);
+  await visit(page, 'household-reminder-sheet');
+  await sheet.getByTestId('sendReminderSheet.send').click();
+  await page.getByTestId('household.toast').getByText('Sent reminder to Taylor', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.close();
 });
 
