@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, visit } from './harness';
+import { browserForFile, sendsTaken, visit, watchRequests } from './harness';
 import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
@@ -86,6 +86,19 @@ const detailsArchive = (rxNumber: string, medication: string, path: string): Unh
   unconfirmed: 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.',
 });
 
+const OMEPRAZOLE = '7100107';
+
+/** The server's record once it names `endpoint`, or as it stands after `withinMs`. */
+async function takenOnce(page: Page, endpoint: string, withinMs = 20000): Promise<string[]> {
+  const deadline = Date.now() + withinMs;
+  let taken = await sendsTaken(page);
+  while (!taken.includes(endpoint) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    taken = await sendsTaken(page);
+  }
+  return taken;
+}
+
 const DETAILS_ARCHIVES = [
   { kind: detailsArchive(SERTRALINE, 'Sertraline', 'api/archivemailmeds'), taken: 'archivemailmeds', picture: 'unheard-details-archive' },
   { kind: detailsArchive(IBUPROFEN, 'Ibuprofen', 'api/archiveretailmed'), taken: 'archiveretailmed', picture: undefined },
@@ -104,6 +117,18 @@ for (const { ending, name } of ENDINGS) {
       await page.close();
     });
   }
+
+  test(`the archive of Omeprazole, on auto refill, from its details, ${name}: on the list read back showing it archived, auto refill is turned off as after an answer, and the server took one archive and one disenrol`, async () => {
+    const kind = detailsArchive(OMEPRAZOLE, 'Omeprazole', 'api/archivemailmeds');
+    const { page, outcome } = await sendUnheard(browser(), kind, ending);
+    assert.deepEqual([outcome.reads, outcome.offered, outcome.sentAgain], [[kind.unconfirmed], false, 0]);
+    await page.getByTestId('medicationDetails.archivedInfo').waitFor({ timeout: TIMEOUT });
+    // The disenrolment goes no sooner than 4 s after the confirmation; once it has, nothing more goes.
+    await takenOnce(page, 'autorefillv1');
+    await watchRequests(page, { quietMs: 1500 })();
+    assert.deepEqual(await sendsTaken(page), ['archivemailmeds', 'autorefillv1']);
+    await page.close();
+  });
 
   test(`the archive sheet's disenrol, ${name}: the sheet says it could not confirm it, and the next Archive, on the list read back with auto refill off, archives Levothyroxine without a second disenrol`, async () => {
     const { page, outcome, focus } = await sendUnheard(browser(), DISENROL, ending);
