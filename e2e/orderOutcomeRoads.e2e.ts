@@ -253,6 +253,8 @@ for (const outcome of OUTCOMES) {
       // The alert's opener gone with checkout, the confirmation takes the focus (in the tab's stack, the
       // loading dialog of a screen under it, whose list the confirmation reads again, takes it first).
       if (landed === CONFIRMATION) assert.equal(focus, 'orderConfirmation', 'the focus on the confirmation');
+      // A back past an alert whose Ok keeps checkout lands on the builder, which takes the focus likewise.
+      if (road.isBack && landed === BUILDER) assert.equal(focus, 'orderBuilder.screen', 'the focus on the builder');
       assert.deepEqual(taken, outcome.taken, 'what the server took');
       if (outcome.ok.leaves || road.button === 'Go to Orders') {
         assert.deepEqual(seen, [], 'the checkout drawn again');

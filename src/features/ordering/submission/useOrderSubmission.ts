@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { checkOutTracking } from '@app/analytics';
 import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
+import { isBackMove } from '@app/app/navigation/backMoves';
 import { endRoutesOnceGone, useBackLeaves, type BackListening, type FlowNavigation } from '@app/app/navigation/endedRoutes';
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
@@ -18,7 +19,7 @@ import { PLACED_ORDER_ROUTES, restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction } from './alerts';
+import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction, type FailAlert } from './alerts';
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
@@ -144,6 +145,28 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   // nothing until a button leaves: a back goes past it as from any checkout.
   const outcomeWay = useRef<(() => void) | undefined>(undefined);
   const leaveCheckout = useBackLeaves(input.navigation, () => outcomeWay.current?.(), undefined, () => outcomeWay.current !== undefined);
+  // Such an alert up, a back goes past it: the screen under checkout takes the focus the alert, its
+  // opener gone with checkout, cannot hand back, as the builder does after Ok of an alert that leaves.
+  const isKeepingAlertUp = useRef(false);
+  useEffect(
+    () =>
+      input.navigation.addListener('beforeRemove', (event) => {
+        if (!isKeepingAlertUp.current || !isBackMove(event.data.action)) return;
+        isKeepingAlertUp.current = false;
+        const state = latest.current.navigation.getState?.();
+        const under = state?.routes[(state.index ?? state.routes.length - 1) - 1]?.name;
+        if (under !== undefined) focusOnArrival(under);
+      }),
+    [input.navigation, latest],
+  );
+  const showAlert = (alert: FailAlert, actions: Record<AlertAction, () => void>): void => {
+    isKeepingAlertUp.current = alert.buttons[0]?.action === 'reset';
+    const pressed = (action: AlertAction) => () => {
+      isKeepingAlertUp.current = false;
+      actions[action]();
+    };
+    showFailAlert(alert, { reset: pressed('reset'), builder: pressed('builder'), orders: pressed('orders'), confirmation: pressed('confirmation') });
+  };
 
   // Each update: when the submission in flight has all its answers, take its outcome once.
   const submitSlices: SubmitSlices = {
@@ -211,7 +234,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       outcomeWay.current = ways[action];
       leaveCheckout();
     };
-    showFailAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
+    showAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
     // The answers decide; the snapshot and order were taken at the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);
@@ -254,7 +277,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
       const none = { nothingSucceeded: true, isAgain: false, failedItems: [], unsureItems: [] };
-      showFailAlert(failAlertOf(input.content, none), { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
+      showAlert(failAlertOf(input.content, none), { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
       return;
     }
     timesOrderSubmitted.current += 1;

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import React, { useEffect } from 'react';
 
+import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { contentWithEnglish } from '@app/content';
 import { stateNames, store } from '@app/data';
@@ -17,6 +18,8 @@ jest.mock('@app/app/navigation/NavigationService', () => ({
   ...jest.requireActual<typeof import('@app/app/navigation/NavigationService')>('@app/app/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
+jest.mock('@app/app/navigation/arrivalFocus', () => ({ focusOnArrival: jest.fn(), takeArrivalFocus: jest.fn() }));
+const focusOnArrivalMock = focusOnArrival as jest.MockedFunction<typeof focusOnArrival>;
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const content = contentWithEnglish(undefined, ['checkoutRoute']);
@@ -258,6 +261,38 @@ describe('placing an order', () => {
     await press('Go to Orders');
     expect(input.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'refills' }] }) }));
     expect(navigateMock).toHaveBeenCalledWith('orders', { screen: 'OrderStatus', params: {} });
+  });
+
+  it.each([
+    ['"Something went wrong"', 1, ['Ok']],
+    ['a second attempt\'s "Order submission issue"', 2, ['Ok', 'Go to Orders']],
+  ])('with %s up, whose Ok keeps checkout, a back goes past it and the screen under checkout takes the focus; after Ok, a back asks nothing', async (_alert, attempts, buttons) => {
+    const removals: ((event: { data: { action: { type: string } }; preventDefault: () => void }) => void)[] = [];
+    const navigation = {
+      ...inputWith().navigation,
+      addListener: jest.fn((type: string, listener: (typeof removals)[number]) => {
+        if (type === 'beforeRemove') removals.push(listener);
+        return () => undefined;
+      }),
+      getState: () => ({ index: 1, routes: [{ key: 'b', name: 'OrderBuilder' }, { key: 'c', name: 'Checkout' }] }),
+    };
+    const back = () => removals.forEach((listener) => listener({ data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() }));
+    await mount(inputWith({ navigation: navigation as unknown as OrderSubmissionInput['navigation'], selectedMedicationswithEDD: [REFILL] }));
+    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      if (attempt > 1) await press('Ok');
+      await place();
+      await answer({ 'api/refillv2': refused });
+    }
+    expect(device.alerts().at(-1)?.buttons.map((button) => button.text)).toEqual(buttons);
+    focusOnArrivalMock.mockClear();
+    back();
+    expect(focusOnArrivalMock.mock.calls).toEqual([['OrderBuilder']]);
+    await place();
+    await answer({ 'api/refillv2': refused });
+    await press('Ok');
+    focusOnArrivalMock.mockClear();
+    back();
+    expect(focusOnArrivalMock).not.toHaveBeenCalled();
   });
 
   // An error status is the server's word that it took nothing: a first failure says so. With no
