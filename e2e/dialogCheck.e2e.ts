@@ -42,7 +42,11 @@ async function pageWithDialog(attributes: string, goneAfterMs?: number, options:
   // Loaded, not set: a page's own checks start with the documents it loads.
   await page.route(PAGE_URL, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(PAGE_URL);
-  if (isOpened) await page.locator('#open').click();
+  if (isOpened) {
+    await page.locator('#open').click();
+    // The press adds the dialog on a timer: the next step is taken with it in the page.
+    if (goneAfterMs === undefined) await page.waitForFunction(() => document.querySelector('[aria-modal="true"]'), undefined, { timeout: TIMEOUT });
+  }
   return page;
 }
 
