@@ -3,8 +3,10 @@ import type { DataRequestParams } from '@app/data/dataManager/types';
 
 /** The member's copay savings cards, as Home and the copay cards screen ask for them. */
 export function copayCardListRequest(profile: Readonly<Record<string, unknown>>, sessionId: string): DataRequestParams {
-  const entry = DATA_MANAGER_REQUEST_PARAMS.COPAY_CARD;
-  entry.headers = { 'session-id': sessionId, includecopayapibody: 'true', copaybody: 'true' };
-  entry.body = { memberInfo: { id: profile.patientId, idType: 'PATIENT_ID' }, orderType: 'HDP' };
-  return { ...entry };
+  // A copy: the catalogue's entry is shared, and must not keep one session's id for the next.
+  return {
+    ...DATA_MANAGER_REQUEST_PARAMS.COPAY_CARD,
+    headers: { 'session-id': sessionId, includecopayapibody: 'true', copaybody: 'true' },
+    body: { memberInfo: { id: profile.patientId, idType: 'PATIENT_ID' }, orderType: 'HDP' },
+  };
 }

@@ -32,9 +32,14 @@ export function sendHoldOf(names: readonly string[], member?: string): SendHold 
  * screen's backs wait for what is on its way, never for that.
  */
 export function isSendAwaited(names: readonly string[], member?: string): boolean {
-  const hold = sendHoldOf(names, member);
-  return hold === 'sending' || hold === 'reading';
+  return isHoldAwaited(sendHoldOf(names, member));
 }
+
+/** Whether a hold waits for something on its way: the send itself, or a read of what it changes. */
+export const isHoldAwaited = (hold: SendHold | undefined): boolean => hold === 'sending' || hold === 'reading';
+
+/** Whether a hold is of a send that ended with no word from the server: its read back on its way, or failed. */
+export const isHoldUnheard = (hold: SendHold | undefined): boolean => hold === 'reading' || hold === 'readFailed';
 
 /**
  * Sends again the reads of what they change of the sends of `names` for `member` (any member when

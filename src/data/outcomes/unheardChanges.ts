@@ -1,13 +1,16 @@
 // Sends whose outcome their screens apply as the answer comes (an address added or deleted, a copay
 // card added, the e-mail address changed, a household request sent or answered, a member's access
-// changed, an order's hold resolved, a refill scheduled or its schedule cancelled), but which the server may have taken all the same when they end with no word from
-// it: what each changes is read back, the send counted as on its way until that has come, so that
-// no screen offers the same send again before it shows what the server holds.
+// changed, an order's hold resolved, a refill scheduled or its schedule cancelled), but which the
+// server may have taken all the same when they end with no word from it: what each changes is read
+// back, the send counted as on its way until that has come, so that no screen offers the same send
+// again before it shows what the server holds.
 import { DATA_MANAGER_REQUEST_PARAMS } from '../catalogue/requestParams';
 import { getFamilyMemberRequest, isUserOrFamilyRequest } from '../members';
 import { stateNames } from '../stateNames';
 import type { DataChildState, DataRequestParams } from '../dataManager/types';
 import { isPlainRecord } from '../utils/merge';
+import { copayCardListRequest } from '../../utils/copayCards';
+import { recordOf, sessionIdOf } from '../../utils/records';
 import {
   ADDRESS_ADD_SENDS,
   ADDRESS_DELETE_SENDS,
@@ -35,21 +38,6 @@ function familyRead(session: DataChildState | undefined): DataRequestParams {
   };
 }
 
-const sessionIdOf = (session: DataChildState | undefined): string => {
-  const sessionId = isPlainRecord(session?.data) ? session.data.sessionId : undefined;
-  return typeof sessionId === 'string' ? sessionId : '';
-};
-
-/** The member's copay cards, read as Home and the copay cards screen read them (src/utils/copayCards.ts). */
-function copayCardsRead(session: DataChildState | undefined, profile: DataChildState | undefined): DataRequestParams {
-  const patientId = isPlainRecord(profile?.data) ? profile.data.patientId : undefined;
-  return {
-    ...DATA_MANAGER_REQUEST_PARAMS.COPAY_CARD,
-    headers: { 'session-id': sessionIdOf(session), includecopayapibody: 'true', copaybody: 'true' },
-    body: { memberInfo: { id: patientId, idType: 'PATIENT_ID' }, orderType: 'HDP' },
-  };
-}
-
 /** What the send changes, as a read of it. */
 function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): DataRequestParams[] {
   const session = getState()[stateNames.memberSession];
@@ -59,7 +47,8 @@ function readsOf(sent: SentRecord, { getState, lastRead }: OutcomeContext): Data
     const isShipping = isPlainRecord(sent.body) && sent.body.type === 'SHIPPING';
     return isShipping ? [getFamilyMemberRequest(session, stateNames.shippingAddresses, member)] : [];
   }
-  if (COPAY_CARD_ADD_SENDS.includes(sent.name)) return [copayCardsRead(session, getState()[stateNames.memberProfile])];
+  // The cards as Home and the copay cards screen read them.
+  if (COPAY_CARD_ADD_SENDS.includes(sent.name)) return [copayCardListRequest(recordOf(getState()[stateNames.memberProfile]), sessionIdOf(session))];
   if (EMAIL_EDIT_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.emailView, '0')];
   // A hold shows on the order's prescriptions in the home-delivery list, a scheduled refill as their `nextShippingDate`.
   if (HOLD_SENDS.includes(sent.name) || SCHEDULE_SENDS.includes(sent.name)) return [getFamilyMemberRequest(session, stateNames.medicationsHomeDelivery, isUserOrFamilyRequest(Number(member)))];

@@ -32,4 +32,4 @@ export { GestureList, type GestureListProps } from '../../../../src/platform/ges
 // back, and the screen offers it again only as that read shows it.
 export { isServerAnswered } from '../../../../src/data/dataManager/errors';
 export { HOLD_SENDS } from '../../../../src/data/outcomes';
-export { readHeldAgain, useSendHold } from '../../../../src/data/outcomes/sendHolds';
+export { isHoldAwaited, readHeldAgain, useSendHold } from '../../../../src/data/outcomes/sendHolds';

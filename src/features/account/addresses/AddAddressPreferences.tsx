@@ -6,7 +6,7 @@ import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { AddAddressForm, listHoldsAddress } from '@app/features/ordering/shipping';
 import { getAnalyticsData } from '@app/utils';
 
@@ -52,7 +52,7 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
   // An add of the member's on its way, or held after one that ended with no word (this form's or
   // one gone since) until a read of the list has come; where that read failed, it is offered again.
   const addHold = useSendHold(ADDRESS_ADD_SENDS, MEMBER);
-  const isAddOnItsWay = addHold === 'sending' || addHold === 'reading';
+  const isAddOnItsWay = isHoldAwaited(addHold);
   // A save that ended with no word from the server, and the list as it stood then: the same address
   // is offered again only once the list read back after it shows it missing.
   const [unconfirmed, setUnconfirmed] = useState<{ sent: AddressFormRecord; listAtEnd: Slice } | undefined>(undefined);

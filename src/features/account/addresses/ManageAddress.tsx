@@ -7,7 +7,7 @@ import { profileTracking, trackManageAddress } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { ADDRESS_DELETE_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox, Typography } from '@app/ui';
 import { defaultHeader, onScrollHeader } from '@app/ui/header/defaultHeader';
@@ -165,7 +165,7 @@ export function ManageAddress({ navigation, route }: ManageAddressProps): ReactE
 
   const failedDelete = deleteFailed(deleteSlice);
   // This screen's delete, or one the data layer still holds for a screen gone since.
-  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice) || deleteHold === 'reading' || deleteHold === 'readFailed';
+  const deleteUnconfirmed = isDeleteUnconfirmed(deleteSlice) || isHoldUnheard(deleteHold);
   // The list read back failed: the data layer's held read again, or (its hold ended) the screen's own.
   const isListReadFailed = deleteHold === 'readFailed' || (deleteHold === undefined && child?.error !== undefined);
   const readListAgain = (): void => (deleteHold === 'readFailed' ? readHeldAgain(ADDRESS_DELETE_SENDS) : onRefresh());

@@ -7,7 +7,7 @@ import type { BackListening } from '@app/app/navigation/backMoves';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
 import { BALANCE_PAYMENT_SENDS, getFamilyMemberRequest, isInitiated, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataItemState, type DataStoreState } from '@app/data';
-import { isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
@@ -96,7 +96,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   const [isSending, setSending] = useState(false);
   // Held with the balance's read back failed, nothing is on its way: the box above Pay offers the read again.
   const paymentHold = useSendHold(BALANCE_PAYMENT_SENDS, MEMBER_ID);
-  const isPaymentOnItsWay = paymentHold === 'sending' || paymentHold === 'reading';
+  const isPaymentOnItsWay = isHoldAwaited(paymentHold);
   const isSendingShown = isSending || isPaymentOnItsWay;
   useSendHoldsBack(navigation, () => payment.isWaiting() || isSendAwaited(BALANCE_PAYMENT_SENDS, MEMBER_ID));
   // The header's back dims while it waits, as the app's other sending screens' do.

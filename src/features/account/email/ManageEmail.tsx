@@ -8,7 +8,7 @@ import { ErrorSourceNames, profileTracking, setDynatraceCustomLog, TagConstants,
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { EMAIL_EDIT_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
@@ -68,7 +68,7 @@ export function ManageEmail({ navigation, route }: ManageEmailProps): ReactEleme
   // An edit the data layer holds, this screen's or one sent from a screen gone since: on its way, its
   // address read back, or held with that read failed until the member reads it again.
   const hold = useSendHold(EMAIL_EDIT_SENDS);
-  const isHeldUnconfirmed = hold === 'reading' || hold === 'readFailed';
+  const isHeldUnconfirmed = isHoldUnheard(hold);
   const isUnconfirmedShown = isUnconfirmed || isHeldUnconfirmed;
 
   const session = useCallback(() => store.getState()[stateNames.memberSession] as Slice, [store]);

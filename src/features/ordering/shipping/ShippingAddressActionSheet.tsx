@@ -7,7 +7,7 @@ import { NavigationContext } from '@app/app/holders';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { subSection, textOf, type TextRecord } from '@app/content';
 import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataDispatch, type DataStoreState } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
@@ -75,7 +75,7 @@ export function ShippingAddressActionSheet(props: ShippingAddressActionSheetProp
   // An add on its way, or held after one that ended with no word (this sheet's or one gone since)
   // until a read of the member's list has come; where that read failed, it is offered again.
   const addHold = useSendHold(ADDRESS_ADD_SENDS, String(memberId));
-  const isAddOnItsWay = addHold === 'sending' || addHold === 'reading';
+  const isAddOnItsWay = isHoldAwaited(addHold);
   const status = useRef(addressStatus);
   const addressForm = useRef<AddressFormRecord>({});
   const secondary = useRef<BaseActionSheet | null>(null);

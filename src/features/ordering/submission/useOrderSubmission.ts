@@ -10,7 +10,7 @@ import { endRoutesOnceGone, useBackLeaves, type BackListening, type FlowNavigati
 import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationService';
 import type { TextRecord } from '@app/content';
 import { BALANCE_PAYMENT_SENDS, ORDER_SENDS, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
 
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';
@@ -93,7 +93,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   // answers) shows them sending: what they bring is applied in the data layer; this one tells it.
   // Held with the read back failed, nothing is on its way: checkout says so and offers the read again.
   const hold = useSendHold(SUBMISSION_SENDS, input.memberId);
-  const isOnItsWay = hold === 'sending' || hold === 'reading';
+  const isOnItsWay = isHoldAwaited(hold);
   const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
   // The backs wait only for what is on its way.
   const isAwaited = useCallback((): boolean => pending.current !== undefined || isSendAwaited(SUBMISSION_SENDS, latest.current.memberId), [latest]);

@@ -6,7 +6,7 @@ import { trackCopayCard } from '@app/analytics';
 import { useItemSendHold } from '@app/app/navigation/sheetSendHold';
 import { contentSection, contentWithEnglish, textOf, type TextRecord } from '@app/content';
 import { COPAY_CARD_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, InfoBox, InputTextBox, RadioButton, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import { SvgWrapper } from '@app/ui/images';
@@ -100,7 +100,7 @@ export function CopayForm({ setRef, onScreenSizeChange, isActionSheetOpen, theme
 
   const isSending = addCopayCard?.isLoading === true;
   // Told as unconfirmed: this form's add, or one the data layer still holds for a form closed since.
-  const isUnconfirmedShown = isUnconfirmed || addHold === 'reading' || addHold === 'readFailed';
+  const isUnconfirmedShown = isUnconfirmed || isHoldUnheard(addHold);
   const isSubmitHeld = addHold !== undefined || (isUnconfirmed && (copayCards?.error !== undefined || listHoldsCard(copayCards, values)));
   // The list read back failed: the data layer's held read again, or (its hold ended) the form's own.
   const isListReadFailed = addHold === 'readFailed' || (addHold === undefined && copayCards?.error !== undefined);

@@ -309,7 +309,7 @@ export function ScheduleOrderCheckout({ navigation, route }: ScheduleOrderChecko
         // The overlay shows the send itself; the button, the read of what it changed while it is on its way.
         loading={order.isOnItsWay && slices.scheduleOrder?.isLoading !== true}
         onPress={() => onSubmit(false)}
-        style={[styles.button, order.isHeld ? styles.dimmed : undefined]}
+        style={styles.button}
         testID="scheduleOrderCheckout.submit"
       />
       {params.editOrder ? (

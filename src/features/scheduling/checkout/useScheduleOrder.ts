@@ -10,7 +10,7 @@ import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationServ
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
 import { EventListenerState, LISTENER_TYPES, SCHEDULE_SENDS, console, familyMembersRequests, isPlainRecord, isServerAnswered, isUserOrFamilyRequest, sendOnItsWay, stateNames, updateMedicationState, updateScheduleOrderState, type DataArrayState, type DataChildState, type DataItemState, type DataStoreState, type ListenerHandle, type mapDispatchToProps } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
@@ -91,12 +91,12 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   // The member's schedule as the data layer holds it, whichever checkout sent it: on its way itself,
   // its list read back, or held with that read failed until the member reads it again.
   const hold = useSendHold(SCHEDULE_SENDS, member);
-  const isOnItsWay = hold === 'sending' || hold === 'reading';
+  const isOnItsWay = isHoldAwaited(hold);
   const homeDelivery = useSelector((state: DataStoreState) => state[stateNames.medicationsHomeDelivery] as DataArrayState | undefined);
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | undefined>(undefined);
   const readBack = unconfirmed && readBackOf(listChildOf(homeDelivery, input.memberId), unconfirmed.listAtEnd, hold);
   // A send held for a checkout gone since, as its body tells it: this one says so too.
-  const held = hold === 'reading' || hold === 'readFailed' ? heldSendOf(sendOnItsWay(SCHEDULE_SENDS, member)?.body) : undefined;
+  const held = isHoldUnheard(hold) ? heldSendOf(sendOnItsWay(SCHEDULE_SENDS, member)?.body) : undefined;
   const outcome: ReadOutcome | undefined = unconfirmed && readBack === 'read' ? readOutcomeOf(unconfirmed.sent, homeDelivery, input.memberId) : undefined;
 
   /** The new dates into the member's home-delivery list, so every screen shows them at once. */
@@ -285,7 +285,7 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
 
   const shown = (): UnconfirmedShown | undefined => {
     // Held for another checkout's send of none of these prescriptions: told as the same, until its read has come.
-    const told = unconfirmed ?? (hold === 'reading' || hold === 'readFailed' ? (held ?? { isCancel: false }) : undefined);
+    const told = unconfirmed ?? (isHoldUnheard(hold) ? (held ?? { isCancel: false }) : undefined);
     if (!told) return undefined;
     const key = told.isCancel ? 'scheduleCancelUnconfirmed' : 'scheduleRefillUnconfirmed';
     return { text: textOf(input.content, key), isReadFailed: hold === 'readFailed' || readBack === 'failed' };

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, isHoldUnheard, useSendHold } from '@app/data/outcomes/sendHolds';
 import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, readArchiveListsAgain, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
 import { getFormattedDate, textValue, type Medication } from '@app/utils';
 
@@ -65,7 +65,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   const [unconfirmed, setUnconfirmed] = useState<Medication | undefined>(undefined);
   // An archive the data layer holds, whichever screen sent it: on its way, its list read back, or that read failed.
   const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
-  const isArchiveAwaited = archiveHold === 'sending' || archiveHold === 'reading';
+  const isArchiveAwaited = isHoldAwaited(archiveHold);
   const isWaiting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
@@ -171,7 +171,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
      * An archive it could not confirm stands, this picker's or one the data layer still holds for a
      * picker gone since: the box says so, with the list's read offered again where it failed.
      */
-    isUnconfirmed: unconfirmed !== undefined || archiveHold === 'reading' || archiveHold === 'readFailed',
+    isUnconfirmed: unconfirmed !== undefined || isHoldUnheard(archiveHold),
     readListAgain: isReadFailed ? readListAgain : undefined,
   };
 }

@@ -124,7 +124,7 @@ export function useResolveHold(route: ResolveHoldRoute | undefined, navigation: 
   // A resolution on its way, or held after one that ended with no word (this screen's or one gone
   // since) until a read of the order's list has come; where that read failed, it is offered again.
   const holdSend = orderScreensKit.useSendHold(orderScreensKit.HOLD_SENDS, memberKey);
-  const isHoldOnItsWay = holdSend === 'sending' || holdSend === 'reading';
+  const isHoldOnItsWay = orderScreensKit.isHoldAwaited(holdSend);
   const texts = resolveHoldTextsOf(content);
   const data = recordOf(content?.data);
   const checkoutRoute = recordOf(data.checkoutRoute);

@@ -17,7 +17,7 @@ import {
 } from '@app/analytics';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, sendOnItsWay, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
-import { isSendAwaited, readHeldAgain } from '@app/data/outcomes/sendHolds';
+import { isHoldUnheard, isSendAwaited, readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
@@ -89,7 +89,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
 
   /** An unarchive held after one of no word, whichever cabinet sent it: its read on its way, or failed. */
   private get isUnarchiveUnconfirmedHeld(): boolean {
-    return this.props.unarchiveHold === 'reading' || this.props.unarchiveHold === 'readFailed';
+    return isHoldUnheard(this.props.unarchiveHold);
   }
 
   private readUnarchiveListsAgain = (): void => readHeldAgain(UNARCHIVE_SENDS);

@@ -140,7 +140,6 @@ export function SummaryCardActionSheet(props: SummaryCardActionSheetProps): Reac
           title={textOf(footer, 'placeOrderButton')}
           accessibilityLabel={textOf(footer, 'placeOrderButton')}
           disabled={isPlaceHeld}
-          style={isPlaceHeld ? styles.held : undefined}
           loading={submitLoading}
           onPress={handleCheckout}
           testID="checkout.summary.placeOrder"
@@ -152,7 +151,6 @@ export function SummaryCardActionSheet(props: SummaryCardActionSheetProps): Reac
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  held: { opacity: 0.5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   link: { flexDirection: 'row', alignItems: 'center' },
   panel: { borderRadius: 8, padding: 12, marginVertical: 8 },

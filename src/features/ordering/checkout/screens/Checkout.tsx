@@ -359,11 +359,11 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
           title={textOf(footer, 'placeOrderButton')}
           accessibilityLabel={textOf(footer, 'placeOrderButton')}
           accessibilityHint={textOf(footer, 'placeOrderButtonAccessibility')}
+          // Held with nothing on its way: the note above it tells why.
           disabled={isPlaceHeld}
           loading={submitLoading}
           onPress={submitLoading ? undefined : handleCheckout}
-          // Held with nothing on its way, it shows itself so: the note above it tells why.
-          style={isPlaceHeld ? [styles.placeOrder, styles.held] : styles.placeOrder}
+          style={styles.placeOrder}
           testID="checkout.placeOrder"
         />
       </RNView>
@@ -423,6 +423,5 @@ const styles = StyleSheet.create({
   disclaimer: { borderTopWidth: 1, marginTop: 16, paddingTop: 12 },
   footer: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, elevation: 8, shadowOpacity: 0.15, shadowRadius: 6 },
   placeOrder: { height: 42, minHeight: 42, paddingVertical: 0, marginTop: 12, justifyContent: 'center' },
-  held: { opacity: 0.5 },
   tooltip: { width: 280 },
 });

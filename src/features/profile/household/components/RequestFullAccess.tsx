@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState, type SendHold } from '@app/data';
-import { readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
 import type { Theme } from '@app/ui/theme';
@@ -182,7 +182,7 @@ const Connected = connect(mapState, mapDispatchToProps)(RequestFullAccess);
 /** The connected sheet, told how a full-access request stands: on its way, read back, or held with its read failed. */
 function WithRequestOnItsWay(props: Omit<ComponentProps<typeof Connected>, 'isRequestOnItsWay' | 'requestHold'>): ReactElement {
   const requestHold = useSendHold(HOUSEHOLD_REQUEST_SENDS);
-  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isRequestOnItsWay: requestHold === 'sending' || requestHold === 'reading', requestHold });
+  return createElement(Connected, { ...(props as ComponentProps<typeof Connected>), isRequestOnItsWay: isHoldAwaited(requestHold), requestHold });
 }
 
 /** The sheet with the household service's add request. */
