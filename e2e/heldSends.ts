@@ -364,11 +364,6 @@ export async function backAt(page: Page, place: BrowserPlace, what: string): Pro
   if (JSON.stringify(now) !== JSON.stringify(place)) throw new Error(`${what}: the browser stands at ${JSON.stringify(now)}, not ${JSON.stringify(place)}`);
 }
 
-/**
- * From Home's refill card: the builder (its welcome alert accepted, and its balance sheet when a
- * balance is due), `rxNumbers` chosen (the builder's total shown, where `total` is given), then
- * checkout with the card shown.
- */
 /** Checkout with the member's default card shown (Alex's Visa, Sam's Discover). */
 export const cardShown = (page: Page, lastDigits = '4242'): Promise<void> =>
   page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText(lastDigits, { exact: false }).waitFor({ timeout: TIMEOUT });
@@ -385,8 +380,13 @@ export async function openSwitchCheckout(page: Page): Promise<void> {
   await cardShown(page, '6011');
 }
 
-export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean, total?: string): Promise<void> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+/**
+ * From the builder as it opens: its welcome alert accepted (and its balance sheet when a balance is
+ * due), `rxNumbers` chosen (the builder's total shown, where `total` is given), then checkout with
+ * the card shown.
+ */
+export async function checkoutFromBuilder(page: Page, rxNumbers: readonly string[], isBalanceDue = false, total?: string): Promise<void> {
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
   const welcome = page.getByRole('alertdialog');
   await welcome.getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
   await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -400,7 +400,13 @@ export async function openCheckoutFromHome(page: Page, rxNumbers: readonly strin
   }
   if (total !== undefined) await page.getByText(`Est. order total: ${total}`).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('orderBuilder.checkout').click();
-  await page.getByTestId('checkout').getByTestId('paymentMethodView.card').getByText('4242', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await cardShown(page);
+}
+
+/** From Home's refill card: the builder, then checkout, as `checkoutFromBuilder` takes it. */
+export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean, total?: string): Promise<void> {
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await checkoutFromBuilder(page, rxNumbers, isBalanceDue, total);
 }
 
 /**

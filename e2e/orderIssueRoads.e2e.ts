@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, signInToSession, visit, watchForScreens, watchRoutes, type SessionSignIn } from './harness';
-import { cardShown, dropServerAnswers, historyAtRest, openSwitchCheckout } from './heldSends';
+import { checkoutFromBuilder, dropServerAnswers, historyAtRest, openSwitchCheckout } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -17,18 +17,6 @@ const NO_EXCEPTIONS = 'No exceptions';
 const ISSUE = 'Order submission issue';
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
-
-/** The builder's welcome, accepted; the cards ticked; then checkout with the card shown. */
-async function checkoutFromBuilder(page: Page, rxNumbers: readonly string[]): Promise<void> {
-  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-  await alertDialog(page).getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await alertDialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
-  for (const rxNumber of rxNumbers) {
-    await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  }
-  await page.getByTestId('orderBuilder.checkout').click();
-  await cardShown(page);
-}
 
 type Order = {
   order: string;
@@ -149,13 +137,16 @@ for (const order of ORDERS) {
       await alertDialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await historyAtRest(page);
       const landed = pathOf(page);
-      const focus = await page.evaluate((builder) => {
+      const focusOn = (builder: string) => {
         const active = document.activeElement;
         if (!active || active === document.body) return 'nothing';
         // The screen's outer view, or an element in it.
         const selector = `[data-testid="${builder}"]`;
         return active.closest(selector) || active.querySelector(selector) ? 'the builder' : (active.getAttribute('data-testid') ?? active.tagName);
-      }, order.builder);
+      };
+      // The builder takes the focus as it has drawn after Ok, which a busy page does late.
+      if (road === 'Ok') await page.waitForFunction(`(${focusOn.toString()})(${JSON.stringify(order.builder)}) === 'the builder'`, undefined, { timeout: 10000 }).catch(() => undefined);
+      const focus = await page.evaluate(focusOn, order.builder);
       const met = await backThenForward(page, order.began, 3);
       const seen = await sawCheckout();
       process.stdout.write(`# ${order.order} / ${road}: landed on ${landed}, focus on ${focus}; ${met.join(', ')}; checkout drawn: ${JSON.stringify(seen)}\n`);

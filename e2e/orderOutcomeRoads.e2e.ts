@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, sendsTaken, signInToSession, visit, watchForScreens, watchRoutes } from './harness';
-import { cardShown, dropServerAnswers, historyAtRest, openSwitchCheckout } from './heldSends';
+import { dropServerAnswers, historyAtRest, openCheckoutFromHome, openSwitchCheckout } from './heldSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -25,19 +25,6 @@ const ORDER_SENDS = ['refillv2', 'renewv2', 'transferv2', 'newrxorderv2', 'clear
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 const placeOrder = (page: Page) => page.locator('[data-testid="checkout.placeOrder"]:visible');
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** From Home's refill card: the builder's welcome accepted, the cards ticked, then checkout with the card shown. */
-async function checkoutFromHome(page: Page, rxNumbers: readonly string[]): Promise<void> {
-  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
-  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-  await alertDialog(page).getByRole('button', { name: 'Got it!' }).click({ timeout: TIMEOUT });
-  await alertDialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
-  for (const rxNumber of rxNumbers) {
-    await page.getByTestId(`orderBuilder.card.${rxNumber}`).getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-  }
-  await page.getByTestId('orderBuilder.checkout').click();
-  await cardShown(page);
-}
 
 const BUILDER = '/home/refills/OrderBuilder';
 const CONFIRMATION = '/home/refills/OrderConfirmation';
@@ -190,14 +177,26 @@ function watchOrderSends(page: Page): () => string[] {
   return () => [...sent];
 }
 
-/** What holds the focus: the screen of the route landed on (by its test id), or what else. */
-const focusOf = (page: Page): Promise<string> =>
-  page.evaluate(() => {
+/** The screen that takes the focus where the road lands: the confirmation, or the builder after a back. */
+const focusTakerOf = (landed: string, road: Road): string | undefined => (landed === CONFIRMATION ? 'orderConfirmation' : road.isBack && landed === BUILDER ? 'orderBuilder.screen' : undefined);
+
+/**
+ * What holds the focus: the screen of the route landed on (by its test id), or what else; once
+ * `taker` has it (a screen takes it as it has drawn, which a busy page does late), or as it stands
+ * after 10 s.
+ */
+async function focusOf(page: Page, taker?: string): Promise<string> {
+  const holder = () => {
     const active = document.activeElement;
     if (!active || active === document.body) return 'nothing';
     const screen = active.closest('[data-testid]');
     return screen?.getAttribute('data-testid') ?? active.tagName;
-  });
+  };
+  if (taker !== undefined) {
+    await page.waitForFunction(`(${holder.toString()})() === ${JSON.stringify(taker)}`, undefined, { timeout: 10000 }).catch(() => undefined);
+  }
+  return page.evaluate(holder);
+}
 
 for (const outcome of OUTCOMES) {
   for (const road of ROADS.filter((each) => each.button === undefined || outcome.buttons.includes(each.button))) {
@@ -211,7 +210,7 @@ for (const outcome of OUTCOMES) {
         },
       });
       await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-      await (outcome.toCheckout ?? ((opened: Page) => checkoutFromHome(opened, outcome.rxNumbers ?? [])))(page);
+      await (outcome.toCheckout ?? ((opened: Page) => openCheckoutFromHome(opened, outcome.rxNumbers ?? [], false)))(page);
       await outcome.ending?.(page);
       const sent = watchOrderSends(page);
       if (outcome.isAgain) {
@@ -232,7 +231,7 @@ for (const outcome of OUTCOMES) {
       await alertDialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await historyAtRest(page);
       const landed = pathOf(page);
-      const focus = await focusOf(page);
+      const focus = await focusOf(page, focusTakerOf(landed, road));
       if (road.isBack && landed === CONFIRMATION && outcome === OUTCOMES[0]) await visit(page, 'order-outcome-confirmation-after-back');
       // Two forwards as the member comes back to the order, then backs to Home and forwards again.
       const met = [...(await moves(page, 1, 2)), ...(await moves(page, -1, 6, (path) => path === '/home')), ...(await moves(page, 1, 3))];

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { openPayScreenWithBalance } from './heldSends';
@@ -54,6 +54,15 @@ const settled = async (page: Page) => {
   await twoFrames(page);
 };
 
+/**
+ * Once what a read draws is in `state` (the screen's answer to it, which a busy page draws late),
+ * then a frame for the rest of that drawing; past the time-out the figures read next say what shows.
+ */
+async function drawn(page: Page, what: Locator, state: 'visible' | 'detached'): Promise<void> {
+  await what.first().waitFor({ state, timeout: TIMEOUT }).catch(() => undefined);
+  await twoFrames(page);
+}
+
 /** Presses `selector` (forced: a disabled one takes nothing) and counts the requests of `path` it sent. */
 async function pressCounting(page: Page, selector: string, path: string): Promise<number> {
   let sent = 0;
@@ -88,27 +97,38 @@ async function payShows(page: Page) {
   return { amount: await text('outstandingAmount'), unconfirmed: (await text('balance.payUnconfirmed')) === PAY_UNCONFIRMED, unread: await text('balance.unread'), pay: (await isOffered(page, PAY)) ? 'offered' : 'held' };
 }
 
+const UNREAD_BOX = '[data-testid="balance.unread"]:visible';
+
+/** Signed in to a session of its own with a balance due, the pay screen's Pay pressed, its payment gone astray by `road` and the balance read back failing, until the page says it could not confirm it. */
+async function payUnconfirmed(session: string, road: Road): Promise<{ page: Page; reads: Awaited<ReturnType<typeof failReads>> }> {
+  const page = await signInToSession(browser(), session, { preset: 'Balance due' });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await openPayScreenWithBalance(page);
+  await firstAstray(page, 'api/clearduesv3', road);
+  const reads = await failReads(page, 'api/paymentduev3');
+  await page.locator(PAY).click();
+  await page.locator('[data-testid="balance.payUnconfirmed"]:visible').waitFor({ timeout: TIMEOUT });
+  await settled(page);
+  return { page, reads };
+}
+
 for (const { road, name } of ROADS) {
   test(`the pay screen's payment ${name}, the balance read back failing: held as being checked with the balance read offered again; the read brings Pay back only where the balance is still due`, async () => {
-    const page = await signInToSession(browser(), `read-back-pay-${road}`, { preset: 'Balance due' });
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    await openPayScreenWithBalance(page);
-    await firstAstray(page, 'api/clearduesv3', road);
-    const reads = await failReads(page, 'api/paymentduev3');
-    await page.locator(PAY).click();
-    await page.locator('[data-testid="balance.payUnconfirmed"]:visible').waitFor({ timeout: TIMEOUT });
-    await settled(page);
+    const { page, reads } = await payUnconfirmed(`read-back-pay-${road}`, road);
+    await drawn(page, page.locator(UNREAD_BOX), 'visible');
     const held = await payShows(page);
     if (road === 'gateway') await visit(page, 'read-back-pay-unread');
     const sentWhileHeld = await pressCounting(page, PAY, 'api/clearduesv3');
     report("the pay screen's payment", name, { held, 'a press sent': sentWhileHeld });
     // Read again, it fails once more; then the server answers.
-    await page.locator('[data-testid="balance.unread"]:visible').getByText('Load balance again', { exact: true }).click();
+    await page.locator(UNREAD_BOX).getByText('Load balance again', { exact: true }).click();
     await settled(page);
+    await drawn(page, page.locator(UNREAD_BOX), 'visible');
     const failedAgain = await payShows(page);
     reads.stop();
-    await page.locator('[data-testid="balance.unread"]:visible').getByText('Load balance again', { exact: true }).click();
+    await page.locator(UNREAD_BOX).getByText('Load balance again', { exact: true }).click();
     await settled(page);
+    await drawn(page, page.locator(UNREAD_BOX), 'detached');
     const read = await payShows(page);
     const paidAgain = read.pay === 'offered' ? await pressCounting(page, PAY, 'api/clearduesv3') : 0;
     const taken = await sendsTaken(page);
@@ -132,14 +152,7 @@ const textIn = async (box: ReturnType<typeof accountCard>) => ((await box.count(
 
 for (const { road, name } of ROADS.filter((each) => each.road !== 'lost')) {
   test(`the account's balance card after the pay screen's payment ${name}, the balance read back failing: it says it could not check the balance, offers the read again, and once read shows the balance as the server holds it`, async () => {
-    const page = await signInToSession(browser(), `read-back-account-${road}`, { preset: 'Balance due' });
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    await openPayScreenWithBalance(page);
-    await firstAstray(page, 'api/clearduesv3', road);
-    const reads = await failReads(page, 'api/paymentduev3');
-    await page.locator(PAY).click();
-    await page.locator('[data-testid="balance.payUnconfirmed"]:visible').waitFor({ timeout: TIMEOUT });
-    await settled(page);
+    const { page, reads } = await payUnconfirmed(`read-back-account-${road}`, road);
     // Nothing is on its way: the tab takes the member to the account.
     await page.getByTestId('tab.account').click();
     await accountCard(page, 'balanceChecked').waitFor({ timeout: TIMEOUT });
@@ -148,6 +161,7 @@ for (const { road, name } of ROADS.filter((each) => each.road !== 'lost')) {
     reads.stop();
     await accountCard(page, 'balanceChecked').getByText('Try again', { exact: true }).click();
     await settled(page);
+    await drawn(page, accountCard(page, 'balanceChecked'), 'detached');
     const read = { checked: await textIn(accountCard(page, 'balanceChecked')), balance: await textIn(accountCard(page, 'balanceCard')) };
     const taken = await sendsTaken(page);
     report("the account's balance card", name, { 'reads failed': reads.failed(), unchecked, 'once read': read, 'the server took': taken });
@@ -193,6 +207,7 @@ for (const { road, name } of ROADS) {
     await page.locator(SAVE).click();
     await page.getByText(ADDRESS_UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
     await settled(page);
+    await drawn(page, page.getByTestId('addAddress.screen').getByText('Try again', { exact: true }), 'visible');
     const held = await formShows(page);
     if (road === 'gateway') await visit(page, 'read-back-address-unread');
     const sentWhileHeld = await pressCounting(page, SAVE, 'api/addshippingaddressesv3');
@@ -200,6 +215,7 @@ for (const { road, name } of ROADS) {
     reads.stop();
     await page.getByTestId('addAddress.screen').getByText('Try again', { exact: true }).click();
     await settled(page);
+    await drawn(page, page.getByTestId('addAddress.screen').getByText('Try again', { exact: true }), 'detached');
     const read = await formShows(page);
     const savedAgain = read.save === 'offered' ? await pressCounting(page, SAVE, 'api/addshippingaddressesv3') : 0;
     const taken = await sendsTaken(page);

@@ -66,6 +66,18 @@ export async function focusShown(page: Page): Promise<FocusShown> {
 }
 
 /**
+ * Where the focus is once it has come to the note that reads `text` (the element it moves to a frame
+ * after the change that let it fall, which a busy page draws late), or where it stands after
+ * `withinMs` where it goes elsewhere.
+ */
+export async function focusOnNote(page: Page, text: string, withinMs = 10000): Promise<FocusShown> {
+  await page
+    .waitForFunction((expected) => (document.activeElement?.textContent ?? '').replace(/\s+/g, ' ').trim().startsWith(expected), text, { timeout: withinMs })
+    .catch(() => undefined);
+  return focusShown(page);
+}
+
+/**
  * The next request of `path` answered by a gateway's 504 before it reached the server: the page
  * hears no word, and the server took nothing.
  */
@@ -134,7 +146,7 @@ export async function sendUnheard(browser: Browser, kind: UnheardKind, ending: E
     if ((await shown(page, text).count()) > 0) reads.push((await shown(page, text).first().innerText()).trim());
   }
   const offered = await takesPress(kind.button(page));
-  const focus = await focusShown(page);
+  const focus = reads.includes(kind.unconfirmed) ? await focusOnNote(page, kind.unconfirmed) : await focusShown(page);
   if (kind.picture !== undefined && ending === 'gateway') await visit(page, kind.picture);
   const before = sends();
   if ((await kind.button(page).count()) > 0) {

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
-import { ENDINGS, focusShown, gatewayBeforeServer, sendUnheard, type UnheardKind } from './unheardSends';
+import { ENDINGS, focusOnNote, gatewayBeforeServer, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -126,7 +126,7 @@ test("the e-mail edit answered by a gateway's 504 before the server took it: the
   await quiet();
   await twoFrames(page);
   const field = page.getByTestId('emailView').locator('input:not([readonly])');
-  const shown = { typed: await field.inputValue(), save: await EMAIL.button(page).isEnabled(), focus: await focusShown(page), taken: await sendsTaken(page) };
+  const shown = { typed: await field.inputValue(), save: await EMAIL.button(page).isEnabled(), focus: await focusOnNote(page, EMAIL.unconfirmed), taken: await sendsTaken(page) };
   process.stdout.write(`# the e-mail edit, gateway 504 before the server: field ${JSON.stringify(shown.typed)}, Save offered ${shown.save ? 'yes' : 'no'}, the focus on ${shown.focus.where}, the server took ${JSON.stringify(shown.taken)}\n`);
   assert.deepEqual({ ...shown, focus: shown.focus.text }, { typed: NEW_EMAIL, save: true, focus: EMAIL.unconfirmed, taken: [] });
   await visit(page, 'unheard-email-edit-untaken');

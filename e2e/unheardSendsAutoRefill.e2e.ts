@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, openFromDeveloperList, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
-import { focusShown } from './unheardSends';
+import { focusOnNote } from './unheardSends';
 
 const browser = browserForFile();
 
@@ -60,7 +60,7 @@ for (const [ending, preset] of [
     const reads = await errorBox(page);
     const enrolled = await isEnrolled(page);
     const taken = await sendsTaken(page);
-    const focus = await focusShown(page);
+    const focus = await focusOnNote(page, APP_UNCONFIRMED);
     if (preset) await visit(page, 'unheard-auto-refill');
     // Told it failed, with the toggle still off, the member turns it on again.
     if (!enrolled) {
@@ -114,7 +114,7 @@ for (const [ending, preset] of [
     const shown = (await prescriptions.innerText()).replace(/\s+/g, ' ');
     const chip = await chipOf(page);
     const taken = await sendsTaken(page);
-    const focus = await focusShown(page);
+    const focus = await focusOnNote(page, PACKAGE_UNCONFIRMED);
     if (!isLost) await visit(page, 'unheard-package-auto-refill');
     // Told it failed, with the chip still off, the member enrols it again.
     const isOffered = /Auto refill off/.test(chip);

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
-import { focusShown } from './unheardSends';
+import { focusOnNote } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -89,7 +89,7 @@ test('a reminder deleted with its answer lost and the reminders read back failin
   const reads = await failListReads(page);
   await deleteTheReminder(page);
   const shown = await whatTheTabShows(page);
-  const focus = await focusShown(page);
+  const focus = await focusOnNote(page, UNCONFIRMED);
   if (shown.isOffered) await deleteTheReminder(page);
   const taken = await sendsTaken(page);
   await visit(page, 'unheard-reminder-delete-unread');

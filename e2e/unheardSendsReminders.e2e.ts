@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, checkOpen, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
-import { focusShown } from './unheardSends';
+import { focusOnNote } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -85,7 +85,7 @@ test('a reminder saved, taken and answered by a 504, its reminders read back fai
   await pressSave(page);
   await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
   await twoFrames(page);
-  const shown = { isSaveHeld: await page.getByTestId('summary.save').isDisabled(), isReadOffered: await page.getByTestId('summary.readAgain').isEnabled(), focus: await focusShown(page), taken: await sendsTaken(page) };
+  const shown = { isSaveHeld: await page.getByTestId('summary.save').isDisabled(), isReadOffered: await page.getByTestId('summary.readAgain').isEnabled(), focus: await focusOnNote(page, UNCONFIRMED), taken: await sendsTaken(page) };
   await visit(page, 'unheard-reminder-unread');
   isReadFailing = false;
   await page.getByTestId('summary.readAgain').click();

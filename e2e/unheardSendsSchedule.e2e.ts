@@ -10,7 +10,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserForFile, layerPreset, scrollHomeTo, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
-import { ENDINGS, focusShown, sendUnheard, type Ending, type UnheardKind } from './unheardSends';
+import { ENDINGS, focusOnNote, sendUnheard, type Ending, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -162,7 +162,7 @@ test("a refill scheduled, a gateway's 504 after the server took it, the prescrip
     held: (await submit.getAttribute('aria-disabled')) === 'true' || (await submit.isDisabled()),
   });
   const held = await shows();
-  const focus = await focusShown(page);
+  const focus = await focusOnNote(page, SCHEDULE_UNCONFIRMED);
   await visit(page, 'unheard-schedule-read-failing');
   const before = (await sendsTaken(page)).length;
   await submit.click({ force: true, timeout: TIMEOUT });

@@ -291,6 +291,16 @@ describe('an archive from medication details that ended with no word from the se
     for (let round = 0; round < 6; round += 1) await flush(1);
   };
   const linkOf = (screen: ReturnType<typeof detailsScreen>, medication: Medication) => screen.archive.renderArchiveView(medication) as ReactElement<{ isHeld: boolean }> | null;
+  /** The enrolled medication's archive sent with `routes` answering, and what follows it come; with the box that tells of it. */
+  const archivedWith = async (routes: Parameters<typeof server>[0]) => {
+    const { requests, restore } = server(routes);
+    const screen = detailsScreen(ENROLLED);
+    screen.archive.onArchiveClick();
+    confirm('archive');
+    await settleReads();
+    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    return { requests, restore, screen, box };
+  };
 
   it.each(KINDS.flatMap(([kind, medication, endpoint, list, read]) => GATEWAYS.flatMap(([how, answer]) => [true, false].map((isTaken) => [kind, how, isTaken ? 'taken' : 'not taken', medication, endpoint, list, read, answer, isTaken] as const))))(
     '%s, %s, %s: no failure is told; its list is read back, the link held until it has come, offered again only where the list shows it active, and auto refill turned off only where it shows it archived',
@@ -319,12 +329,7 @@ describe('an archive from medication details that ended with no word from the se
   it('with the list read back failing too, it still says it could not confirm the archive, holds the link and offers the read again', async () => {
     bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED] }], 'user');
     const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, 'api/medcabhomedeliveryspecialtyv3': { answer: serverError } };
-    const { requests, restore } = server(routes);
-    const screen = detailsScreen(ENROLLED);
-    screen.archive.onArchiveClick();
-    confirm('archive');
-    await settleReads();
-    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    const { requests, restore, screen, box } = await archivedWith(routes);
     expect([screen.archive.unconfirmedState(), linkOf(screen, ENROLLED)?.props.isHeld, box().props.onReadAgain !== undefined]).toEqual(['unread', true, true]);
     routes['api/medcabhomedeliveryspecialtyv3'] = { answer: listOf(ENROLLED, 'N') };
     box().props.onReadAgain?.();
@@ -338,12 +343,7 @@ describe('an archive from medication details that ended with no word from the se
     bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
     const lists = ['api/medcabhomedeliveryspecialtyv3', 'api/medcabretailv3'];
     const routes: Parameters<typeof server>[0] = { 'api/archivemailmeds': { answer: [504, ''] }, [lists[0]!]: { answer: serverError }, [lists[1]!]: { answer: serverError } };
-    const { requests, restore } = server(routes);
-    const screen = detailsScreen(ENROLLED);
-    screen.archive.onArchiveClick();
-    confirm('archive');
-    await settleReads();
-    const box = () => screen.archive.displayArchiveErrorMessage(false) as ReactElement<{ onReadAgain?: () => void }>;
+    const { requests, restore, screen, box } = await archivedWith(routes);
     routes[lists[0]!] = { answer: listOf(ENROLLED, 'N') };
     routes[lists[1]!] = { answer: ok([{ memberId: 0, medications: [] }]) };
     box().props.onReadAgain?.();

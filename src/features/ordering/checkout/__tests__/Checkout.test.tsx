@@ -68,18 +68,23 @@ async function settle(): Promise<void> {
   for (let round = 0; round < 8; round += 1) await advanceTimersAndFlush(10);
 }
 
-/** The builder with both refills ticked, and checkout opened over it, as the refills stack holds them. */
-async function checkoutOverBuilder(beforeCheckout: () => void = () => undefined): Promise<void> {
+/** The builder with every card ticked, then checkout opened over it, as the refills stack holds them; `onTicked` runs between. */
+async function tickedThenCheckout(onTicked: () => void = () => undefined): Promise<void> {
   const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
   renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
   await settle();
   for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
-  expect(screen.getByTestId('orderBuilder.orderTotal')).toHaveTextContent('Est. order total: $12.50');
-  beforeCheckout();
-
-  const navigation = fakeNavigation();
-  renderWithProviders(<Checkout navigation={navigation as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
+  onTicked();
+  renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
   await settle();
+}
+
+/** The builder with both refills ticked, and checkout opened over it, each showing their total. */
+async function checkoutOverBuilder(beforeCheckout: () => void = () => undefined): Promise<void> {
+  await tickedThenCheckout(() => {
+    expect(screen.getByTestId('orderBuilder.orderTotal')).toHaveTextContent('Est. order total: $12.50');
+    beforeCheckout();
+  });
   expect(screen.getByTestId('checkout.total')).toHaveTextContent('Order total:  $12.50');
 }
 
@@ -176,12 +181,7 @@ describe('server amounts that are not numbers', () => {
     const plan = planPrice === undefined ? {} : { RX2: { price: planPrice, attributes: [{ attributeValue: '057' }] } };
     b.setData(stateNames.mailMedicationPrices, { RX1: { price }, RX2: { price: secondPrice }, ...plan }, '0');
     b.setData(stateNames.paymentDue, { balanceDue }, '0');
-    const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
-    renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
-    await settle();
-    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
-    renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
-    await settle();
+    await tickedThenCheckout();
   }
   const prices = () => screen.getAllByTestId(/^checkout\.medication\.\d+\.price$/).map((node) => node.props.children as string);
 
@@ -253,12 +253,7 @@ describe('after a payment of the balance with no word from the server', () => {
     await settle();
   }
   async function openCheckout(): Promise<void> {
-    const builderNavigation = fakeNavigation({ getState: () => ({ index: 0, routeNames: ['OrderBuilder'], routes: [{ name: 'OrderBuilder' }] }) });
-    renderWithProviders(<OrderBuilderScreen navigation={builderNavigation as unknown as OrderBuilderNavigation} route={{ name: 'OrderBuilder', params: {} }} />, { store });
-    await settle();
-    for (const tick of screen.getAllByTestId('OrderBuilderMedicationName')) fireEvent.press(tick);
-    renderWithProviders(<Checkout navigation={fakeNavigation() as unknown as CheckoutProps['navigation']} route={{ name: 'Checkout', params: { switchMedication: false } }} />, { store });
-    await settle();
+    await tickedThenCheckout();
   }
   const NOTES = ['checkout.balanceBeingChecked', 'checkout.balanceUnchecked'];
   /** What checkout shows: its note, the balance card, the total, and whether Place order takes a press. */

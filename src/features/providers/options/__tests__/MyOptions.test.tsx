@@ -294,14 +294,10 @@ describe('archiving from my options', () => {
       return <Connected {...props} archiveHold={archiveHold} />;
     }
     const listOf = (med: Medication, archiveIndicator: string): Answer => ok([{ memberId: 1, medications: [{ ...med, archiveIndicator }] }]);
-
-    it.each([
-      ['taken', true],
-      ['not taken', false],
-    ])('%s: no failure is told; the list is read back, and the archive is offered again only where it shows the medication active', async (_taken, isTaken) => {
-      const med = medication({ archiveIndicator: 'N' });
+    /** The family's `med` on the screen, its archive pressed and confirmed, and the answer and the read back come. */
+    async function archivedWith(med: Medication, routes: Record<string, Answer>) {
       bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 1, medications: [med] }], 'familyMembers');
-      const api = server({ 'api/archivemailmeds': [504, { status: 504, error: 'Gateway Timeout' }], 'api/medcabhomedeliveryspecialtyv3': listOf(med, isTaken ? 'Y' : 'N') });
+      const api = server(routes);
       renderWithProviders(<OnItsWay route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} theme={getTheme()} isApp />, {
         store,
         wrapper: (children) => <NavigationThemeProvider value={DefaultTheme}>{children}</NavigationThemeProvider>,
@@ -310,6 +306,15 @@ describe('archiving from my options', () => {
       press('archive');
       await flush();
       await flush(1);
+      return api;
+    }
+
+    it.each([
+      ['taken', true],
+      ['not taken', false],
+    ])('%s: no failure is told; the list is read back, and the archive is offered again only where it shows the medication active', async (_taken, isTaken) => {
+      const med = medication({ archiveIndicator: 'N' });
+      const api = await archivedWith(med, { 'api/archivemailmeds': [504, { status: 504, error: 'Gateway Timeout' }], 'api/medcabhomedeliveryspecialtyv3': listOf(med, isTaken ? 'Y' : 'N') });
       expect(screen.queryByText('Failed to archive medication. Please try again later.')).toBeNull();
       expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
       expect(api.of('api/medcabhomedeliveryspecialtyv3').map((request) => request.headers.getFamilyData)).toEqual(['familyMembers']);
@@ -325,17 +330,8 @@ describe('archiving from my options', () => {
 
     it('with the list read back failing too, it says so with the read offered again, the link held until that read shows the medication active', async () => {
       const med = medication({ archiveIndicator: 'N' });
-      bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 1, medications: [med] }], 'familyMembers');
       const routes: Record<string, Answer> = { 'api/archivemailmeds': [504, { status: 504, error: 'Gateway Timeout' }], 'api/medcabhomedeliveryspecialtyv3': [502, '<html>Bad Gateway</html>'] };
-      const api = server(routes);
-      renderWithProviders(<OnItsWay route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} theme={getTheme()} isApp />, {
-        store,
-        wrapper: (children) => <NavigationThemeProvider value={DefaultTheme}>{children}</NavigationThemeProvider>,
-      });
-      fireEvent.press(screen.getByTestId('archiveLink'));
-      press('archive');
-      await flush();
-      await flush(1);
+      const api = await archivedWith(med, routes);
       const note = within(screen.getByTestId('myOptions.archiveUnconfirmed'));
       expect([note.getByText(UNCONFIRMED) !== null, screen.getByTestId('archiveLink').props.accessibilityState]).toEqual([true, { disabled: true }]);
       routes['api/medcabhomedeliveryspecialtyv3'] = listOf(med, 'N');

@@ -311,13 +311,18 @@ describe('archiving', () => {
       expect(navigateMock.mock.calls).toEqual([['home', { screen: 'Home', params: { fromProfile: false, toastMessage: UNCONFIRMED } }]]);
     });
 
-    it('with the list read back failing too, it still says so, holds the archive and offers the read again', async () => {
+    /** Amlodipine's archive answered by a gateway's 504, its list read back failing too. */
+    const archivedWithReadFailing = async () => {
       archiveAnswer = [504, ''];
       listAnswer = failure(500, 'MC500');
       routeWith();
       renderPicker();
       confirmArchive('RX3');
       await settleServer(8);
+    };
+
+    it('with the list read back failing too, it still says so, holds the archive and offers the read again', async () => {
+      await archivedWithReadFailing();
       // Nothing is on its way: no loading layer, and the close is the member's.
       expect([screen.queryByTestId('ArchiveWaitingIndicator'), screen.getByTestId('schedulePicker.close').props.accessibilityState?.disabled === true]).toEqual([null, false]);
       const before = alerts();
@@ -332,12 +337,7 @@ describe('archiving', () => {
     });
 
     it('a picker opened afresh while that archive is held says so and holds it, until the read again shows it undone', async () => {
-      archiveAnswer = [504, ''];
-      listAnswer = failure(500, 'MC500');
-      routeWith();
-      renderPicker();
-      confirmArchive('RX3');
-      await settleServer(8);
+      await archivedWithReadFailing();
       screen.unmount();
       renderWithProviders(<ScheduleOrderBuilder navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
       const note = within(screen.getByTestId('schedulePicker.archiveUnconfirmed'));
