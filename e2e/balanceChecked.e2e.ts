@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
-import { cardShown, dropServerAnswers, holdAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
+import { acceptBalanceSheetWhenShown, cardShown, dropServerAnswers, holdAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
 import { ENDINGS, type Ending } from './unheardSends';
 
 const browser = browserForFile();
@@ -168,8 +168,8 @@ for (const { payment, isTaken } of PAYMENTS) {
         // The builder afresh: another medication, then checkout.
         await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
         await quiet(page);
-        const dueSheet = page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible');
-        if ((await dueSheet.count()) > 0) await dueSheet.click();
+        // Where the balance reads as due, the builder's sheet tells of it whenever that read lands.
+        await acceptBalanceSheetWhenShown(page);
         await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
         await page.getByTestId('orderBuilder.checkout').click();
         await cardShown(page);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appBack, browserForFile, mockServerUrl, screenshot, signInToSession, twoFrames, visit, watchRoutes, type SessionSignIn } from './harness';
-import { backsFrom, BURST_ROUNDS, burstOfBacks, historyAtRest, holdAnswers, holdServerAnswers, resetStackOf, slowDown } from './heldSends';
+import { acceptBalanceSheetWhenShown, backsFrom, BURST_ROUNDS, burstOfBacks, historyAtRest, holdAnswers, holdServerAnswers, resetStackOf, slowDown } from './heldSends';
 
 const browser = browserForFile();
 
@@ -177,17 +177,6 @@ test('with a balance due, a back while the order is on its way waits for its ans
   assert.equal(await builder.getByText('Outstanding balance: ', { exact: false }).count(), 0);
   await page.close();
 });
-
-/**
- * A builder drawn afresh tells of the balance due in its sheet first, once its lists are in: from
- * now on, whenever that sheet stands in the way of a press, it is accepted and gone first.
- */
-async function acceptBalanceSheetWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible'), async (ok) => {
-    await ok.click();
-    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
-  });
-}
 
 for (const [how, routes] of [
   ['drawn afresh in place by a reset of its stack', 'same'],

@@ -403,6 +403,17 @@ export async function checkoutFromBuilder(page: Page, rxNumbers: readonly string
   await cardShown(page);
 }
 
+/**
+ * A builder drawn afresh tells of the balance due in its sheet first, once its lists are in: from
+ * now on, whenever that sheet stands in the way of a press, it is accepted and gone first.
+ */
+export async function acceptBalanceSheetWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('[data-testid="orderBuilder.paymentDueSheet.ok"]:visible'), async (ok) => {
+    await ok.click();
+    await page.getByTestId('orderBuilder.paymentDueSheet.mask').waitFor({ state: 'detached', timeout: TIMEOUT });
+  });
+}
+
 /** From Home's refill card: the builder, then checkout, as `checkoutFromBuilder` takes it. */
 export async function openCheckoutFromHome(page: Page, rxNumbers: readonly string[], isBalanceDue: boolean, total?: string): Promise<void> {
   await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
