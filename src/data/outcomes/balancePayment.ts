@@ -9,6 +9,7 @@ import { isPlainRecord } from '../utils/merge';
 import { isBalancePaidAnswer } from './answers';
 import { BALANCE_PAYMENT_SENDS } from './sendNames';
 import type { OutcomeRule } from './types';
+import { paymentEnded } from './unsureSends';
 
 export const balancePaymentRule: OutcomeRule = {
   names: BALANCE_PAYMENT_SENDS,
@@ -17,10 +18,15 @@ export const balancePaymentRule: OutcomeRule = {
     const state = getState();
     const read = getFamilyMemberRequest(state[stateNames.memberSession], stateNames.paymentDue, member);
     if (isUnanswered) {
+      paymentEnded(member, 'unheard');
       settle(sent, [read]);
       return;
     }
-    if (!isBalancePaidAnswer(answer)) return;
+    if (!isBalancePaidAnswer(answer)) {
+      paymentEnded(member, 'refused');
+      return;
+    }
+    paymentEnded(member, 'paid');
     const due = state[stateNames.paymentDue].childs[member]?.data;
     if (isPlainRecord(due)) {
       dispatch(setDataManagerAction({ name: stateNames.paymentDue, endpoint: '', response: { ...due, balanceDue: '0.00' }, requestId: member }));

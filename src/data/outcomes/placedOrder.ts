@@ -10,6 +10,7 @@ import { stateNames } from '../stateNames';
 import { orderNumberOfAnswer } from './answers';
 import { ORDER_SENDS } from './sendNames';
 import type { OutcomeRule } from './types';
+import { orderEnded } from './unsureSends';
 
 /** The lists the builder orders from, each read for the member's list child or for the member. */
 const ORDER_LISTS: readonly (readonly [name: string, isListChild: boolean])[] = [
@@ -28,8 +29,10 @@ export const placedOrderRule: OutcomeRule = {
   names: ORDER_SENDS,
   ended(sent, { answer, isUnanswered }, { getState, dispatch, send, settle, isOnItsWay }) {
     const member = sent.member ?? '0';
-    if (orderNumberOfAnswer(answer) !== '') placed.add(member);
+    const isPlaced = orderNumberOfAnswer(answer) !== '';
+    if (isPlaced) placed.add(member);
     if (isUnanswered) unsure.add(member);
+    orderEnded(member, sent.body, isUnanswered ? 'unheard' : isPlaced ? 'placed' : 'refused');
     if (isOnItsWay(ORDER_SENDS, member)) return;
     const session = getState()[stateNames.memberSession];
     const reads = ORDER_LISTS.map(([name, isListChild]) => getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));

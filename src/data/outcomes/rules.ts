@@ -21,6 +21,7 @@ import { forgetReads, isReadBack, isSameRead, lastRead, markReadBack, readBackOn
 import { handRules } from './sendsOnTheirWay';
 import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister, SentRecord } from './types';
 import { unheardChangesRule } from './unheardChanges';
+import { forgetUnsureSends } from './unsureSends';
 
 const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule, unheardChangesRule];
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
@@ -152,6 +153,7 @@ export function readAgain(held: readonly SentRecord[], store: OutcomeStore, regi
 export function forgetSession(): void {
   RULES.forEach((rule) => rule.forget?.());
   forgetReads();
+  forgetUnsureSends();
 }
 
 handRules({ applyEnded, heard, readAgain, forgetSession, readBackOnItsWay, isReadBack });

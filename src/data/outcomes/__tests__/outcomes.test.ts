@@ -15,6 +15,7 @@ import { memoryStorage } from '../../testing/stores';
 import { copayCardListRequest } from '../../../utils/copayCards';
 import { ADDRESS_ADD_SENDS, ADDRESS_DELETE_SENDS, ARCHIVE_ONE_SENDS, ARCHIVE_SENDS, COPAY_CARD_ADD_SENDS, BALANCE_PAYMENT_SENDS, EMAIL_EDIT_SENDS, HOLD_SENDS, HOUSEHOLD_ACCESS_SENDS, HOUSEHOLD_ANSWER_SENDS, HOUSEHOLD_REQUEST_SENDS, ORDER_SENDS, SCHEDULE_SENDS, UNARCHIVE_SENDS, mayReset, sendOnItsWay } from '..';
 import { isSendAwaited, keepWithSends, keptOnItsWay, readHeldAgain, sendHoldOf } from '../sendHolds';
+import { isOrderUnsure, isPaymentUnsure } from '../unsureSends';
 // The rules come with the code of the screens that send; here there is no screen.
 import { ruledNames } from '../rules';
 import { FOLLOWED_SENDS } from '../sendNames';
@@ -652,6 +653,57 @@ describe('a send that ended with no word from the server, held until a read of w
     expect(sendOnItsWay(ARCHIVE_SENDS)).toBeUndefined();
     readHeldAgain(ARCHIVE_SENDS);
     expect(t.reads()).toEqual([]);
+  });
+});
+
+describe('a payment or an order of unknown outcome', () => {
+  const REFILL = (...numbers: string[]) => ({ refillItems: numbers.map((refillNumber) => ({ refillNumber, price: '4.00' })) });
+  const RENEWAL = (...numbers: string[]) => ({ renewalItems: numbers.map((rxNumber) => ({ rxNumber, price: '4.00' })) });
+
+  it("is remembered for its member once its read back has come, until one of the same is taken or the member logs out; a refusal or a payment of another member changes nothing", async () => {
+    const t = setup();
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 504);
+    await t.answer('api/paymentduev3', 200, { balanceDue: '25.00' });
+    // Released: the payment may still be processing, though the balance reads as due.
+    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isPaymentUnsure('2'), isPaymentUnsure('0')]).toEqual([undefined, true, false]);
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 200, REFUSED);
+    expect(isPaymentUnsure('2')).toBe(true);
+    t.send(stateNames.clearDues, '2', { amount: '25.00' });
+    await settle();
+    await t.answer('api/clearduesv3', 200, PAID);
+    expect(isPaymentUnsure('2')).toBe(false);
+
+    t.send(stateNames.clearDues, '0', { amount: '25.00' });
+    await settle();
+    await t.end('api/clearduesv3', NETWORK_ERROR);
+    expect(isPaymentUnsure('0')).toBe(true);
+    t.store.dispatch(logoutAction());
+    expect(isPaymentUnsure('0')).toBe(false);
+  });
+
+  it('names the prescriptions of the orders that had no word, each until an order of it is placed; a refill and a renewal of one number are one prescription', async () => {
+    const t = setup();
+    t.send(stateNames.submitOrderRefill, '0', REFILL('R1', 'R2'));
+    await settle();
+    await t.answer('api/refillv2', 'time-out');
+    expect([isOrderUnsure('0', [REFILL('R2')]), isOrderUnsure('0', [RENEWAL('R1')]), isOrderUnsure('0', [REFILL('R3'), RENEWAL('R4')]), isOrderUnsure('1', [REFILL('R1')])]).toEqual([true, true, false, false]);
+    for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
+
+    t.send(stateNames.submitOrderRefill, '0', REFILL('R1'));
+    await settle();
+    await t.answer('api/refillv2', 200, NOT_ORDERED);
+    expect(isOrderUnsure('0', [REFILL('R1')])).toBe(true);
+    t.send(stateNames.submitOrderRefill, '0', REFILL('R1'));
+    await settle();
+    await t.answer('api/refillv2', 200, ORDERED);
+    for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
+    expect([isOrderUnsure('0', [REFILL('R1')]), isOrderUnsure('0', [REFILL('R2')])]).toEqual([false, true]);
+    t.store.dispatch(logoutAction());
+    expect(isOrderUnsure('0', [REFILL('R2')])).toBe(false);
   });
 });
 
