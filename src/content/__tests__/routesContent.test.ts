@@ -16,7 +16,7 @@ const LEAF_COUNTS: Record<string, number> = {
   claimsHeadingRoute: 9,
   ltoosOptionsRoute: 19,
   medicationsRoute: 133,
-  checkoutRoute: 187,
+  checkoutRoute: 197,
   refillAlerts: 4,
   orderStatusAlerts: 7,
   epeAlerts: 9,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2117 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2117);
+  it('holds 2127 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2127);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

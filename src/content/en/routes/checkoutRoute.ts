@@ -16,6 +16,18 @@ export const checkoutRoute = {
   orderFailAlertGoHome: 'Go home',
   orderIssueAlertGoToOrders: 'Go to Orders',
   orderFailAlertTitle: 'One or more items in your order was unsuccessful',
+  // Asked before an order that would pay again, or order again, what a send with no word may have done.
+  repeatAlert: {
+    paymentTitle: 'Your last payment may still be processing',
+    paymentMessage:
+      'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so this order may pay your balance of ${paymentDue} twice.',
+    orderTitle: 'Your last order may still be processing',
+    orderMessage: 'We could not confirm whether your last order of these prescriptions went through. It may still be processing, so this order may order them twice. You can check Orders first.',
+    bothTitle: 'Your last order and payment may still be processing',
+    question: 'Do you want to place this order?',
+    cancel: 'Cancel',
+    placeOrder: 'Place order',
+  },
   profileLinkHighlightedText: 'Profile.',
   profileLinkShipping: 'Add new shipping address in',
   profileLinkPayment: 'Add new payment method in',
@@ -181,6 +193,9 @@ export const checkoutRoute = {
     balanceBeingChecked: "We're checking your balance after your last payment. You can place your order once it's checked.",
     balanceUnchecked: 'We could not check your balance after your last payment, so your order cannot be placed yet.',
     orderUnchecked: 'We could not check whether your last order went through, so this order cannot be placed yet.',
+    // Place order held until the balance, which the order pays, has been read.
+    balanceReading: "We're checking your balance. You can place your order once it's checked.",
+    balanceReadFailed: 'We could not check your balance, so your order cannot be placed yet.',
     readAgain: 'Try again',
     paymentAdd: 'Add a payment method to place your order.',
     // Prefix, item names, suffix: the error boxes build one sentence per kind of problem.

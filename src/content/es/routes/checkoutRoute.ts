@@ -13,6 +13,17 @@ export const checkoutRoute = {
   orderFailAlertOk: en.orderFailAlertOk,
   orderFailAlertGoHome: 'Ir al inicio',
   orderFailAlertTitle: 'No se pudieron pedir uno o más artículos de su pedido',
+  repeatAlert: {
+    paymentTitle: 'Es posible que su último pago aún se esté procesando',
+    paymentMessage:
+      'No pudimos confirmar si su último pago se realizó. Los pagos pueden tardar hasta 2 horas en procesarse, por lo que este pedido podría pagar su saldo de ${paymentDue} dos veces.',
+    orderTitle: 'Es posible que su último pedido aún se esté procesando',
+    orderMessage: 'No pudimos confirmar si su último pedido de estas recetas se realizó. Es posible que aún se esté procesando, por lo que este pedido podría pedirlas dos veces. Puede revisar Pedidos primero.',
+    bothTitle: 'Es posible que su último pedido y su último pago aún se estén procesando',
+    question: '¿Desea realizar este pedido?',
+    cancel: 'Cancelar',
+    placeOrder: 'Realizar pedido',
+  },
   shippingAddress: {
     shippingAddressLbl: 'Dirección de envío',
     editShipAddrTitle: 'Cambiar dirección de envío',
@@ -126,6 +137,8 @@ export const checkoutRoute = {
     balanceBeingChecked: 'Estamos revisando su saldo después de su último pago. Podrá hacer su pedido cuando se haya revisado.',
     balanceUnchecked: 'No pudimos revisar su saldo después de su último pago, por lo que aún no se puede hacer su pedido.',
     orderUnchecked: 'No pudimos revisar si su último pedido se realizó, por lo que aún no se puede hacer este pedido.',
+    balanceReading: 'Estamos revisando su saldo. Podrá hacer su pedido cuando se haya revisado.',
+    balanceReadFailed: 'No pudimos revisar su saldo, por lo que aún no se puede hacer su pedido.',
     readAgain: 'Inténtelo de nuevo',
     paymentAdd: 'Agregue un método de pago para realizar su pedido.',
     shippingAddrServiceError: en.checkoutError.shippingAddrServiceError,

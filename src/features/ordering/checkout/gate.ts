@@ -1,6 +1,7 @@
 // Whether Place order may go ahead, and the prescriber test it ends with.
 import { isPlainRecord, type DataArrayState, type DataChildState } from '@app/data';
 
+import { isBalanceRead } from '../state/paymentDue';
 import type { PaymentCard, ShippingAddress } from './types';
 
 /** True when every value of the record is absent, null, "" or "0"; a missing record is empty too. */
@@ -22,6 +23,8 @@ export interface GateInputs {
   memberProfile?: Pick<DataChildState, 'data'>;
   shippingAddresses?: DataArrayState;
   paymentMethods?: DataArrayState;
+  /** The member's balance, which the order pays: it must have been read. */
+  paymentDue?: DataArrayState;
   clearDues?: Pick<DataChildState, 'data' | 'isLoading'>;
   submitOrderRefill?: Pick<DataChildState, 'data'>;
   submitOrderRenewal?: Pick<DataChildState, 'data'>;
@@ -46,6 +49,7 @@ const isBlank = (value: unknown): boolean => value === undefined || value === nu
 export const CheckoutRefusal = {
   noPatient: 'noPatient',
   listsLoading: 'listsLoading',
+  balanceUnread: 'balanceUnread',
   noAddress: 'noAddress',
   card: 'card',
   balanceOnItsWay: 'balanceOnItsWay',
@@ -61,6 +65,8 @@ export function checkoutRefusal(inputs: GateInputs, providerExists: boolean): Ch
   if (inputs.shippingAddresses?.childs?.[inputs.memberId]?.isLoading === true || inputs.paymentMethods?.childs?.[inputs.memberId]?.isLoading === true) {
     return CheckoutRefusal.listsLoading;
   }
+  // A balance not read is not 0.00: whether a card is needed, and what the order pays, wait for it.
+  if (!isBalanceRead(inputs.paymentDue, inputs.memberId)) return CheckoutRefusal.balanceUnread;
   if (isEmptyRecord(inputs.initialShippingAddr)) return CheckoutRefusal.noAddress;
   const card = inputs.selectedPaymentMethod;
   if (!inputs.isPaymentRequired && (!card || isBlank(card.instrId) || isBlank(card.isExpired) || card.isExpired === 'Y')) return CheckoutRefusal.card;

@@ -99,7 +99,7 @@ export function checkoutErrorsOf(content: TextRecord, inputs: InfoBoxInputs): Ch
 }
 
 /** The refusals that no box of the checks names. */
-const UNNAMED: ReadonlySet<CheckoutRefusalKind> = new Set([CheckoutRefusal.noPatient, CheckoutRefusal.listsLoading, CheckoutRefusal.balanceOnItsWay, CheckoutRefusal.answerHeld]);
+const UNNAMED: ReadonlySet<CheckoutRefusalKind> = new Set([CheckoutRefusal.noPatient, CheckoutRefusal.listsLoading, CheckoutRefusal.balanceUnread, CheckoutRefusal.balanceOnItsWay, CheckoutRefusal.answerHeld]);
 
 /**
  * What a press of Place order refused for `refusal` tells the member where no box of the checks

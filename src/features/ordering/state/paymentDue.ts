@@ -60,3 +60,13 @@ export function shouldDisplayPaymentDueActionSheet(slices: BalanceSheetSlices, m
   const balance = fieldText(paymentDueOf(slices.paymentDue, memberId), 'balanceDue');
   return hasSomethingToOrder(slices, memberId) && aboveZeroAsSent(balance) !== undefined;
 }
+
+/**
+ * What is known of the member's balance, which an order must pay: read in this session with an
+ * answer, or not (never read since the sign-in or a reset, or its last read ended without an
+ * answer); a read on its way stands as not read until it comes.
+ */
+export function isBalanceRead(paymentDue: { childs?: DataArrayState['childs'] | null } | undefined, memberId: number | string): boolean {
+  const child = paymentDue?.childs?.[String(memberId)];
+  return child?.isLoaded === true && child.isLoading !== true && child.error === undefined;
+}

@@ -69,3 +69,14 @@ export function showFailAlert(alert: FailAlert, actions: Record<AlertAction, () 
     { cancelable: false },
   );
 }
+
+/**
+ * The failure alert of a submission that did not wholly go through: the alert of `failAlertOf` for
+ * the outcome (whether nothing succeeded, at a second attempt, with items of no word), shown with
+ * each button's way; the alert shown is given back.
+ */
+export function orderFailAlert(content: TextRecord, outcome: FailedOutcome, actions: Record<AlertAction, () => void>): FailAlert {
+  const alert = failAlertOf(content, outcome);
+  showFailAlert(alert, actions);
+  return alert;
+}

@@ -1,6 +1,6 @@
 // Place order: validates, sends every kind at once, waits for all of them and ends exactly once.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { checkOutTracking } from '@app/analytics';
@@ -19,10 +19,11 @@ import { PLACED_ORDER_ROUTES, restartOrder } from '../confirmation/leaving';
 import { paymentDueOf } from '../state/paymentDue';
 import type { OrderMedication } from '../state/types';
 import { useLatest } from '../utils/useLatest';
-import { failAlertOf, leavesCheckout, showFailAlert, type AlertAction, type FailAlert } from './alerts';
+import { leavesCheckout, orderFailAlert, type AlertAction, type FailAlert, type FailedOutcome } from './alerts';
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
+import { askBeforeRepeat, repeatAskOf, type RepeatAsk } from './repeatAsk';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
 import { submissionOutcome } from './verdicts';
@@ -94,9 +95,10 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
   // Held with the read back failed, nothing is on its way: checkout says so and offers the read again.
   const hold = useSendHold(SUBMISSION_SENDS, input.memberId);
   const isOnItsWay = isHoldAwaited(hold);
-  const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, latest.current.memberId) !== undefined, [latest]);
+  const { memberId } = input;
+  const isAnySendOnItsWay = useCallback((): boolean => pending.current !== undefined || sendOnItsWay(SUBMISSION_SENDS, memberId) !== undefined, [memberId]);
   // The backs wait only for what is on its way.
-  const isAwaited = useCallback((): boolean => pending.current !== undefined || isSendAwaited(SUBMISSION_SENDS, latest.current.memberId), [latest]);
+  const isAwaited = useCallback((): boolean => pending.current !== undefined || isSendAwaited(SUBMISSION_SENDS, memberId), [memberId]);
 
   // A slice whose send is still on its way keeps it: only its answer would be lost.
   const resetSubmitOrder = useCallback((): void => {
@@ -159,13 +161,14 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       }),
     [input.navigation, latest],
   );
-  const showAlert = (alert: FailAlert, actions: Record<AlertAction, () => void>): void => {
-    isKeepingAlertUp.current = alert.buttons[0]?.action === 'reset';
+  const tellFailure = (outcome: FailedOutcome, actions: Record<AlertAction, () => void>): FailAlert => {
     const pressed = (action: AlertAction) => () => {
       isKeepingAlertUp.current = false;
       actions[action]();
     };
-    showFailAlert(alert, { reset: pressed('reset'), builder: pressed('builder'), orders: pressed('orders'), confirmation: pressed('confirmation') });
+    const alert = orderFailAlert(latest.current.content, outcome, { reset: pressed('reset'), builder: pressed('builder'), orders: pressed('orders'), confirmation: pressed('confirmation') });
+    isKeepingAlertUp.current = alert.buttons[0]?.action === 'reset';
+    return alert;
   };
 
   // Each update: when the submission in flight has all its answers, take its outcome once.
@@ -215,26 +218,25 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       const isBuilderStack = !(navigation.getState?.()?.routeNames ?? []).includes('refills');
       navigation.dispatch?.(isBuilderStack ? StackActions.replace('OrderConfirmation', params) : StackActions.replace('refills', { screen: 'OrderConfirmation', params }));
     };
-    const alert = failAlertOf(latest.current.content, told);
-    const ok = alert.buttons[0]?.action;
     let isEnding = false;
     const endCheckout = (): void => {
       if (isEnding) return;
       isEnding = true;
       endRoutesOnceGone(latest.current.navigation, PLACED_ORDER_ROUTES);
     };
-    // Where Ok leaves checkout, a back while the alert is up goes its way, and checkout ends as it goes.
-    if (ok !== undefined && leavesCheckout(ok)) {
-      endCheckout();
-      outcomeWay.current = ok === 'confirmation' ? confirmationInPlace : ways[ok];
-    }
     // A button that leaves (Go to Orders after a refused order's alert too) ends checkout as it goes.
     const leaveBy = (action: AlertAction) => () => {
       endCheckout();
       outcomeWay.current = ways[action];
       leaveCheckout();
     };
-    showAlert(alert, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
+    const alert = tellFailure(told, { ...ways, builder: leaveBy('builder'), orders: leaveBy('orders'), confirmation: leaveBy('confirmation') });
+    // Where Ok leaves checkout, a back while the alert is up goes its way, and checkout ends as it goes.
+    const ok = alert.buttons[0]?.action;
+    if (ok !== undefined && leavesCheckout(ok)) {
+      endCheckout();
+      outcomeWay.current = ok === 'confirmation' ? confirmationInPlace : ways[ok];
+    }
     // The answers decide; the snapshot and order were taken at the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slices.clearDues, slices.submitOrderRefill, slices.submitOrderRenewal, slices.submitOrderTransfer, slices.submitOrderNewRx]);
@@ -247,9 +249,11 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!pending.current) latest.current.navigation.setParams({ loading: isOnItsWay });
   }, [isOnItsWay, latest]);
 
-  const handleCheckout = (providerDetails: ProviderDetails, providerExists: boolean): void => {
+  // The member's yes places the order as checkout then stands: the latest render's press.
+  const checkoutAgain = useRef<(providerDetails: ProviderDetails, providerExists: boolean, askedFor: RepeatAsk) => void>(() => undefined);
+  const handleCheckout = (providerDetails: ProviderDetails, providerExists: boolean, askedFor?: RepeatAsk): void => {
     if (submitLoading || isAnySendOnItsWay()) return;
-    checkOutTracking.PlaceOrder();
+    if (askedFor === undefined) checkOutTracking.PlaceOrder();
     const blocked = input.isBlocked(providerExists);
     if (blocked) {
       handleTrackingCheckoutError({ ...slices, memberId: input.memberId, selectedPaymentMethod: input.selectedPaymentMethod }, providerExists);
@@ -277,7 +281,13 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!hasActiveKind(order.status)) {
       // Nothing to send would wait for ever: say so at once.
       const none = { nothingSucceeded: true, isAgain: false, failedItems: [], unsureItems: [] };
-      showAlert(failAlertOf(input.content, none), { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
+      tellFailure(none, { reset: resetSubmitOrder, builder: () => undefined, orders: () => undefined, confirmation: () => undefined });
+      return;
+    }
+    // Paying or ordering again what a send of no word may have done goes only on the member's yes.
+    const ask = repeatAskOf(input.memberId, order, requests);
+    if (ask !== undefined && askedFor !== 'both' && ask !== askedFor) {
+      askBeforeRepeat(input.content, ask, order.totalBalance, () => checkoutAgain.current(providerDetails, providerExists, ask), () => undefined);
       return;
     }
     timesOrderSubmitted.current += 1;
@@ -288,6 +298,9 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     input.navigation.setParams({ loading: true });
     submission.keepWith(requests.map((request) => bindings.makeHttpRequest(request)));
   };
+  useLayoutEffect(() => {
+    checkoutAgain.current = handleCheckout;
+  });
 
   return { submitLoading: submitLoading || isOnItsWay, handleCheckout, isSending: isAwaited };
 }

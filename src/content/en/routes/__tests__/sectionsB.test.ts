@@ -67,7 +67,7 @@ const sectionEntries = Object.entries(sections);
 describe('English routes sections: orders, checkout, refills, account, pricing and pharmacies', () => {
   it.each([
     ['OrderBuilderRoute', 50],
-    ['checkoutRoute', 187],
+    ['checkoutRoute', 197],
     ['orderConfirmationRoute', 40],
     ['yourOrdersRoute', 104],
     ['resolveHoldContent', 31],

@@ -20,7 +20,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   claimsHeadingRoute: [8, 7, 1, 1],
   ltoosOptionsRoute: [0, 0, 0, 19],
   medicationsRoute: [88, 68, 20, 45],
-  checkoutRoute: [127, 87, 40, 60],
+  checkoutRoute: [137, 97, 40, 60],
   refillAlerts: [4, 4, 0, 0],
   orderStatusAlerts: [7, 7, 0, 0],
   epeAlerts: [9, 7, 2, 0],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1669 held keys, 1195 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1679 held keys, 1205 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1669, 1195, 474, 448]);
-    expect(spanishLeaves.size).toBe(1669);
+    expect(totals).toEqual([1679, 1205, 474, 448]);
+    expect(spanishLeaves.size).toBe(1679);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

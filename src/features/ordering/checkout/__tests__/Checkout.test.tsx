@@ -5,6 +5,7 @@ import { getInitialContent } from '@app/content';
 import { getFamilyMemberRequest, stateNames, store } from '@app/data';
 import { bindings, failure, homeServer, med, memberRecord, noAnswer, okAnswer, resetHome, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { callMedicationApiAfterOneMinute, LIST_REFRESH_DELAY_MS } from '@app/features/medications/shared/autoRefillOperations';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 
 import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { OrderBuilderScreen, type OrderBuilderNavigation } from '../../index';
@@ -244,6 +245,14 @@ describe('server amounts that are not numbers', () => {
 });
 
 describe('after a payment of the balance with no word from the server', () => {
+  // Still due as read back, it may yet be processing: an order that pays it again asks first.
+  const PAYING_AGAIN = 'Your last payment may still be processing';
+  let device: DeviceRecorder;
+  beforeEach(() => {
+    device = createDeviceRecorder();
+    setDeviceService(device);
+  });
+  afterEach(() => setDeviceService(undefined));
   const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
   /** Member 0's $25.00 paid elsewhere (the pay screen, a checkout gone since), its answer lost. */
   async function payUnheard(): Promise<void> {
@@ -263,14 +272,21 @@ describe('after a payment of the balance with no word from the server', () => {
     total: String(screen.getByTestId('checkout.total').props.children),
     placeOrder: screen.getByTestId('checkout.placeOrder').props.accessibilityState?.disabled === true || screen.getByTestId('checkout.placeOrder').props.accessibilityState?.busy === true ? 'held' : 'offered',
   });
+  /** Presses Place order; where checkout asks first (the payment may still be processing), the member says yes. */
   const placeOrder = async () => {
+    const asked = device.alerts().length;
     fireEvent.press(screen.getByTestId('checkout.placeOrder'));
     await settle();
-    return { payments: sent('api/clearduesv3').slice(1).map((request) => (request.body as { amount?: unknown }).amount), orders: sent('api/refillv2').length };
+    const isAsked = device.alerts().length > asked;
+    if (isAsked) {
+      act(() => device.pressAlertButton('Place order'));
+      await settle();
+    }
+    return { payments: sent('api/clearduesv3').slice(1).map((request) => (request.body as { amount?: unknown }).amount), orders: sent('api/refillv2').length, ...(isAsked ? { asked: device.alerts()[asked]?.title } : {}) };
   };
 
-  it.each<[string, (Answer | NoAnswer)[], string, Record<string, unknown>, { payments: unknown[]; orders: number }]>([
-    ['not taken, the balance read back', [owes('25.00')], 'not taken', { note: null, card: 'balance card', total: 'Order total:  $37.50', placeOrder: 'offered' }, { payments: ['25.00'], orders: 1 }],
+  it.each<[string, (Answer | NoAnswer)[], string, Record<string, unknown>, { payments: unknown[]; orders: number; asked?: string }]>([
+    ['not taken, the balance read back', [owes('25.00')], 'not taken', { note: null, card: 'balance card', total: 'Order total:  $37.50', placeOrder: 'offered' }, { payments: ['25.00'], orders: 1, asked: PAYING_AGAIN }],
     ['taken, the balance read back', [owes('0.00')], 'taken', { note: null, card: null, total: 'Order total:  $12.50', placeOrder: 'offered' }, { payments: [], orders: 1 }],
   ])('%s: checkout shows the balance it read, adds it to the total, and the order pays it only where still due', async (_case, reads, _taken, expected, placed) => {
     balanceReads = reads;
@@ -299,7 +315,7 @@ describe('after a payment of the balance with no word from the server', () => {
     expect([sent('api/paymentduev3').length, shown().note]).toEqual([2, 'checkout.balanceUnchecked']);
     await readAgain();
     expect(shown()).toEqual({ note: null, card: 'balance card', total: 'Order total:  $37.50', placeOrder: 'offered' });
-    expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1 });
+    expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1, asked: PAYING_AGAIN });
   });
 
   it('while its balance is read back, Place order waits, saying why, and sends nothing', async () => {
@@ -313,5 +329,78 @@ describe('after a payment of the balance with no word from the server', () => {
     await settle();
     expect(shown()).toEqual({ note: null, card: null, total: 'Order total:  $12.50', placeOrder: 'offered' });
     expect(await placeOrder()).toEqual({ payments: [], orders: 1 });
+  });
+});
+
+describe('a balance not read in this session (a sign-in, a reload, a logout since)', () => {
+  const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
+  const NOTES = ['checkout.balanceReading', 'checkout.balanceReadFailed'];
+  const shown = () => ({
+    note: NOTES.find((testID) => screen.queryByTestId(testID) !== null) ?? null,
+    total: String(screen.getByTestId('checkout.total').props.children),
+    placeOrder: screen.getByTestId('checkout.placeOrder').props.accessibilityState?.disabled === true ? 'held' : 'offered',
+  });
+  const placeOrder = async (testID = 'checkout.placeOrder') => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    return { payments: sent('api/clearduesv3').map((request) => (request.body as { amount?: unknown }).amount), orders: sent('api/refillv2').length };
+  };
+  /** Checkout over the builder, with member 0's balance never read. */
+  const openUnread = () =>
+    tickedThenCheckout(() => {
+      act(() => {
+        bindings().resetDataManagerData(stateNames.paymentDue, '0');
+      });
+    });
+
+  it.each<[string, Answer, string, { payments: unknown[]; orders: number }]>([
+    ['$25.00 past due', owes('25.00'), 'Order total:  $37.50', { payments: ['25.00'], orders: 1 }],
+    ['nothing due', owes('0.00'), 'Order total:  $12.50', { payments: [], orders: 1 }],
+  ])('is read as checkout opens, which waits for it saying so; read, %s, the order pays what it shows', async (_case, answer, total, placed) => {
+    let answerRead: (() => void) | undefined;
+    balanceReads = [new Promise((resolve) => (answerRead = () => resolve(answer))) as unknown as Answer];
+    await openUnread();
+    expect(sent('api/paymentduev3')).toHaveLength(1);
+    expect(shown()).toEqual({ note: 'checkout.balanceReading', total: 'Order total:  $12.50', placeOrder: 'held' });
+    expect(await placeOrder()).toEqual({ payments: [], orders: 0 });
+    fireEvent.press(screen.getByTestId('checkout.viewDetails'));
+    await settle();
+    expect(await placeOrder('checkout.summary.placeOrder')).toEqual({ payments: [], orders: 0 });
+    await act(async () => answerRead?.());
+    await settle();
+    expect(shown()).toEqual({ note: null, total, placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual(placed);
+  });
+
+  it.each<[string, Answer | NoAnswer]>([
+    ["refused with the server's word", failure(500, 'PD500')],
+    ['refused with an empty 503', [503, '']],
+    ["answered by a gateway's 504", [504, { status: 504, error: 'Gateway Timeout' }]],
+    ["answered by a gateway's 502 page", [502, '<html>Bad Gateway</html>']],
+    ['past the time-out', noAnswer('time-out')],
+    ['lost', noAnswer('network')],
+  ])('whose read is %s: Place order stays held, saying the balance could not be checked, until "Try again" brings it', async (_case, readFailure) => {
+    balanceReads = [readFailure, readFailure, owes('25.00')];
+    await openUnread();
+    expect(shown()).toEqual({ note: 'checkout.balanceReadFailed', total: 'Order total:  $12.50', placeOrder: 'held' });
+    expect(screen.getByTestId('checkout.balanceReadFailed')).toHaveTextContent(/^We could not check your balance, so your order cannot be placed yet\.Try again$/);
+    expect(await placeOrder()).toEqual({ payments: [], orders: 0 });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect([sent('api/paymentduev3').length, shown().note]).toEqual([2, 'checkout.balanceReadFailed']);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(shown()).toEqual({ note: null, total: 'Order total:  $37.50', placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1 });
+  });
+
+  it.each<[string, () => void, number]>([
+    ['read before checkout opens, is not read again', () => undefined, 0],
+    ['whose read failed before checkout opens, is read again as it opens', () => bindings().setRequestError({ code: '504', name: stateNames.paymentDue }, stateNames.paymentDue, '0'), 1],
+  ])('%s', async (_case, before, reads) => {
+    balanceReads = [owes('0.00')];
+    await tickedThenCheckout(() => act(before));
+    expect(sent('api/paymentduev3')).toHaveLength(reads);
+    expect(shown()).toEqual({ note: null, total: 'Order total:  $12.50', placeOrder: 'offered' });
   });
 });

@@ -9,12 +9,32 @@ const list = (loading = false): DataArrayState => ({
   childs: { '2': { isLoading: loading, isLoaded: !loading, isPersistent: false, isCancellable: true, data: {} } },
 });
 
+/** The member's balance: read with an answer, a read on its way, or a read that ended without one. */
+const balance = (how: 'read' | 'reading' | 'failed' | 'never', member = '2'): DataArrayState => ({
+  isLoading: how === 'reading',
+  isPersistent: false,
+  data: [],
+  childs:
+    how === 'never'
+      ? {}
+      : {
+          [member]: {
+            isLoading: how === 'reading',
+            isLoaded: how === 'read',
+            isPersistent: false,
+            isCancellable: true,
+            ...(how === 'failed' ? { error: { code: '504', name: 'paymentDue' } } : { data: { balanceDue: '25.00' } }),
+          },
+        },
+});
+
 const card = { instrId: 'i-1', isExpired: 'N', cardType: 'VISA', cardNumber: '1111' };
 
 const ready: GateInputs = {
   memberProfile: { data: { patientId: 'p-1' } },
   shippingAddresses: list(),
   paymentMethods: list(),
+  paymentDue: balance('read'),
   clearDues: { isLoading: false, data: undefined },
   memberId: '2',
   initialShippingAddr: { address1: '1 Main St' },
@@ -33,6 +53,13 @@ describe('the place-order gate', () => {
     ['no patient id', { memberProfile: { data: { patientId: '' } } }, CheckoutRefusal.noPatient],
     ['the address list loading', { shippingAddresses: list(true) }, CheckoutRefusal.listsLoading],
     ['the card list loading', { paymentMethods: list(true) }, CheckoutRefusal.listsLoading],
+    ['the balance never read', { paymentDue: balance('never') }, CheckoutRefusal.balanceUnread],
+    ['no balance item at all', { paymentDue: undefined }, CheckoutRefusal.balanceUnread],
+    ['the balance being read', { paymentDue: balance('reading') }, CheckoutRefusal.balanceUnread],
+    ['the balance read failed', { paymentDue: balance('failed') }, CheckoutRefusal.balanceUnread],
+    ["only another member's balance read", { paymentDue: balance('read', '0') }, CheckoutRefusal.balanceUnread],
+    // What is due decides whether a card is needed at all.
+    ['the balance unread and nothing to charge without it', { paymentDue: balance('failed'), selectedPaymentMethod: {}, isPaymentRequired: true }, CheckoutRefusal.balanceUnread],
     ['no shipping address', { initialShippingAddr: {} }, CheckoutRefusal.noAddress],
     ['no card', { selectedPaymentMethod: {} }, CheckoutRefusal.card],
     ['a card without an expiry flag', { selectedPaymentMethod: { instrId: 'i-1' } }, CheckoutRefusal.card],

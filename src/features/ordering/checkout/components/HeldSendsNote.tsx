@@ -8,20 +8,28 @@ import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-/**
- * Why Place order waits after the member's balance payment or order ended with no word from the
- * server (from this checkout or one gone since): the balance, or what the last order changed, is
- * being read back; or that read failed, and the member reads it again. Until a read has come, no
- * order goes: the balance it must pay, or the items it would order again, are not known.
- */
-export type HeldSends = { note: 'balanceBeingChecked' | 'balanceUnchecked' | 'orderUnchecked'; readAgain?: () => void } | undefined;
+import type { CheckoutBalanceRead } from '../screens/useBalanceRead';
 
-export function useHeldSends(memberId: string): HeldSends {
-  const balance = useSendHold(BALANCE_PAYMENT_SENDS, memberId);
+/**
+ * Why Place order waits: after the member's balance payment or order ended with no word from the
+ * server (from this checkout or one gone since), the balance, or what the last order changed, is
+ * being read back, or that read failed and the member reads it again; or the balance itself, which
+ * the order must pay, is being read or could not be read. Until a read has come, no order goes:
+ * the balance it must pay, or the items it would order again, are not known.
+ */
+export type HeldSends =
+  | { note: 'balanceBeingChecked' | 'balanceUnchecked' | 'orderUnchecked' | 'balanceReading' | 'balanceReadFailed'; readAgain?: () => void; holdsPlaceOrder: boolean }
+  | undefined;
+
+export function useHeldSends(memberId: string, balance: CheckoutBalanceRead): HeldSends {
+  const payment = useSendHold(BALANCE_PAYMENT_SENDS, memberId);
   const order = useSendHold(ORDER_SENDS, memberId);
-  if (balance === 'readFailed') return { note: 'balanceUnchecked', readAgain: () => readHeldAgain(BALANCE_PAYMENT_SENDS, memberId) };
-  if (order === 'readFailed') return { note: 'orderUnchecked', readAgain: () => readHeldAgain(ORDER_SENDS, memberId) };
-  return balance === 'reading' ? { note: 'balanceBeingChecked' } : undefined;
+  if (payment === 'readFailed') return { note: 'balanceUnchecked', readAgain: () => readHeldAgain(BALANCE_PAYMENT_SENDS, memberId), holdsPlaceOrder: true };
+  if (order === 'readFailed') return { note: 'orderUnchecked', readAgain: () => readHeldAgain(ORDER_SENDS, memberId), holdsPlaceOrder: true };
+  // Place order shows the payment's read back as a send on its way.
+  if (payment === 'reading') return { note: 'balanceBeingChecked', holdsPlaceOrder: false };
+  if (balance.state === 'failed') return { note: 'balanceReadFailed', readAgain: balance.readAgain, holdsPlaceOrder: true };
+  return balance.state === 'reading' ? { note: 'balanceReading', holdsPlaceOrder: true } : undefined;
 }
 
 export function HeldSendsNote({ theme, content, held }: { theme: Theme; content: TextRecord; held: HeldSends }): ReactElement | null {

@@ -6,7 +6,8 @@ import { NavigationContext } from '@app/app/holders';
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
-import { getFamilyMemberRequest, isPlainRecord, stateNames } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getFamilyMemberRequest, isPlainRecord, stateNames } from '@app/data';
+import { useSendHold } from '@app/data/outcomes/sendHolds';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button, EmptyListView, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
@@ -35,6 +36,7 @@ import { checkPriceResult } from '../provider';
 import { orderHasPriceError, checkVuriZudEligible, getEstimatedCopayTotal, isPaymentRequired, renderTotal, vuriZudTotal, type TotalsInputs } from '../totals';
 import type { ChangeKind, CheckoutNavigation } from '../types';
 import { checkoutPageView } from './pageView';
+import { useBalanceRead } from './useBalanceRead';
 import { useProviderActions } from './useProviderActions';
 import { useCheckoutStore } from './useCheckoutStore';
 
@@ -220,10 +222,12 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
     closeSummarySheet: () => summarySheet.current?.close(),
   });
   const handleCheckout = (): void => submit(providerDetails, providerExists);
-  // Place order waits, saying why, while the balance or the last order is read back after a send of
-  // unknown outcome; where that read failed it is offered again, and nothing is on its way.
-  const heldSends = useHeldSends(memberId);
-  const isPlaceHeld = heldSends?.readAgain !== undefined;
+  // Place order waits, saying why, until the balance is read, and while the balance or the last order
+  // is read back after a send of unknown outcome; where that read failed it is offered again.
+  const isPaymentHeld = useSendHold(BALANCE_PAYMENT_SENDS, memberId) !== undefined;
+  const balanceRead = useBalanceRead({ paymentDue: store.paymentDue, memberSession: store.memberSession, memberId, makeHttpRequest: bindings.makeHttpRequest, isPaymentHeld });
+  const heldSends = useHeldSends(memberId, balanceRead);
+  const isPlaceHeld = heldSends?.holdsPlaceOrder === true;
   // From Place order until every answer of the order and the balance payment has come the screen
   // stays: gone, it would hear none of them, and the builder would offer the same order again.
   useSendHoldsBack(navigation, isSending);
@@ -359,7 +363,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
           title={textOf(footer, 'placeOrderButton')}
           accessibilityLabel={textOf(footer, 'placeOrderButton')}
           accessibilityHint={textOf(footer, 'placeOrderButtonAccessibility')}
-          // Held with nothing on its way: the note above it tells why.
+          // Held until what is due is known: the note above it tells why.
           disabled={isPlaceHeld}
           loading={submitLoading}
           onPress={submitLoading ? undefined : handleCheckout}

@@ -5,13 +5,14 @@ import React, { useEffect } from 'react';
 import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { contentWithEnglish } from '@app/content';
-import { stateNames, store } from '@app/data';
+import { getFamilyMemberRequest, stateNames, store } from '@app/data';
 import { bindings, okAnswer, resetHome, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { OrderMedication } from '../../state/types';
+import { orderFailAlert } from '../alerts';
 import { useOrderSubmission, type OrderSubmission, type OrderSubmissionInput } from '../useOrderSubmission';
 
 jest.mock('@app/app/navigation/NavigationService', () => ({
@@ -129,9 +130,10 @@ function setBalance(balanceDue: string): void {
   bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
 }
 
-async function mount(input: OrderSubmissionInput): Promise<void> {
-  renderWithProviders(<Harness input={input} />, { store });
+async function mount(input: OrderSubmissionInput): Promise<() => void> {
+  const { unmount } = renderWithProviders(<Harness input={input} />, { store });
   await flush(2);
+  return unmount;
 }
 
 beforeEach(() => {
@@ -504,5 +506,94 @@ describe('a checkout drawn afresh while the payment and order of one taken away 
     await press('Ok');
     expect(openedConfirmation()).toMatchObject({ refillOrderError: true, refillOrderNumber: '', balanceDueError: false, orderFailedItems: [{ name: 'Lisinopril', price: '12.50', medication: REFILL }] });
     expect(endpointsSent()).toEqual(['api/clearduesv3', 'api/refillv2']);
+  });
+});
+
+describe('an order that would pay or order again what a send with no word from the server may have done', () => {
+  /** Member 0's balance payment of $25.00 sent elsewhere, a gateway's 504 in its answer's place; its read back still shows it due. */
+  async function payUnheard(): Promise<void> {
+    setBalance('25.00');
+    bindings().makeHttpRequest(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.clearDues, '0', { amount: '25.00' }));
+    await flush();
+    await answer({ 'api/clearduesv3': [504, ''] });
+    setBalance('25.00');
+  }
+  /** An order of `medications` whose every kind a gateway's 504 answered; Ok goes back to the builder. */
+  async function orderUnheard(medications: OrderMedication[]): Promise<void> {
+    const unmount = await mount(inputWith({ selectedMedicationswithEDD: medications }));
+    await place();
+    await answer({ 'api/refillv2': [504, ''], 'api/renewv2': [504, ''] });
+    await press('Ok');
+    unmount();
+    requests = [];
+    device = createDeviceRecorder();
+    setDeviceService(device);
+  }
+  const asked = () => device.alerts().map((alert) => [alert.title, alert.buttons.map((button) => button.text)]);
+
+  it.each<[string, () => Promise<void>, OrderMedication[], string, RegExp, Endpoint[]]>([
+    ['a payment of the balance', payUnheard, [REFILL], 'Your last payment may still be processing', /may pay your balance of \$25\.00 twice/, ['api/clearduesv3', 'api/refillv2']],
+    ['an order of the same prescription', () => orderUnheard([REFILL]), [REFILL, TRANSFER], 'Your last order may still be processing', /may order them twice/, ['api/refillv2', 'api/transferv2']],
+    ['a refill ordered as its renewal', () => orderUnheard([med('2', 'HOMEDELIVERY_REFILL', '10.00', 'Atorvastatin')]), [RENEWAL], 'Your last order may still be processing', /may order them twice/, ['api/renewv2']],
+  ])('after %s with no word, Place order asks first: Cancel sends nothing and keeps checkout, Place order sends it once', async (_case, before, medications, title, message, placed) => {
+    await before();
+    const sentBefore = endpointsSent();
+    const input = inputWith({ selectedMedicationswithEDD: medications });
+    await mount(input);
+    await place();
+    expect(asked()).toEqual([[title, ['Cancel', 'Place order']]]);
+    expect(device.alerts()[0].message).toMatch(message);
+    expect(device.alerts()[0].message).toMatch(/Do you want to place this order\?$/);
+    await press('Cancel');
+    expect([endpointsSent(), latest.submitLoading]).toEqual([sentBefore, false]);
+    expect(input.closeSummarySheet).not.toHaveBeenCalled();
+
+    await place();
+    expect(asked()).toHaveLength(2);
+    await press('Place order');
+    expect(endpointsSent().slice(sentBefore.length)).toEqual(placed);
+    expect(latest.submitLoading).toBe(true);
+  });
+
+  it('asks once for both where the order pays the balance and orders a prescription again', async () => {
+    await orderUnheard([REFILL]);
+    await payUnheard();
+    await mount(inputWith({ selectedMedicationswithEDD: [REFILL] }));
+    await place();
+    expect(asked()).toEqual([['Your last order and payment may still be processing', ['Cancel', 'Place order']]]);
+    await press('Place order');
+    expect(endpointsSent().slice(-2)).toEqual(['api/clearduesv3', 'api/refillv2']);
+    expect(asked()).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void>, OrderMedication[]]>([
+    ['another prescription than the order of no word', () => orderUnheard([REFILL]), [RENEWAL]],
+    ['no balance to pay after the payment of no word', async () => {
+      await payUnheard();
+      setBalance('0.00');
+    }, [REFILL]],
+    ['a payment of no word before a logout', async () => {
+      await payUnheard();
+      resetHome();
+      signIn();
+      setBalance('25.00');
+    }, [REFILL]],
+  ])('with %s, Place order asks nothing', async (_case, before, medications) => {
+    await before();
+    const sentBefore = endpointsSent().length;
+    await mount(inputWith({ selectedMedicationswithEDD: medications }));
+    await place();
+    expect(device.alerts()).toHaveLength(0);
+    expect(endpointsSent().length).toBeGreaterThan(sentBefore);
+  });
+});
+
+describe('the failure alert, orderFailAlert', () => {
+  it('shows the alert of the outcome, with each button on its way, and gives it back', () => {
+    const ways = { reset: jest.fn(), builder: jest.fn(), orders: jest.fn(), confirmation: jest.fn() };
+    const alert = orderFailAlert(content, { nothingSucceeded: true, isAgain: true, failedItems: [], unsureItems: [] }, ways);
+    expect(device.alerts()).toEqual([expect.objectContaining({ title: 'Order submission issue', message: alert.message, cancelable: false })]);
+    device.pressAlertButton('Go to Orders');
+    expect([ways.orders.mock.calls.length, ways.reset.mock.calls.length]).toEqual([1, 0]);
   });
 });
