@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { browserForFile, checkOpen, pickOption, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { openPayScreenWithBalance } from './heldSends';
 import { ENDINGS, type Ending } from './unheardSends';
 
@@ -130,9 +130,16 @@ for (const { road, name } of ROADS) {
     await settled(page);
     await drawn(page, page.locator(UNREAD_BOX), 'detached');
     const read = await payShows(page);
-    const paidAgain = read.pay === 'offered' ? await pressCounting(page, PAY, 'api/clearduesv3') : 0;
+    // Offered again, Pay first asks (the payment may still be processing), and pays on "Pay now".
+    let again: { 'a press sent': number; asked: string[] } | undefined;
+    if (read.pay === 'offered') {
+      let sent = 0;
+      await checkOpen(page, 'read-back-pay-asked', async () => (sent = await pressCounting(page, PAY, 'api/clearduesv3')));
+      again = { 'a press sent': sent, asked: await page.getByRole('alertdialog').getByRole('heading').allInnerTexts() };
+    }
+    const paidAgain = again ? await pressCounting(page, '[role="alertdialog"] [aria-label="Pay now"]', 'api/clearduesv3') : 0;
     const taken = await sendsTaken(page);
-    report("the pay screen's payment", name, { 'reads failed': reads.failed(), held, 'a press sent': sentWhileHeld, 'read again, failing': failedAgain, 'once read': read, 'a press then sent': paidAgain, 'the server took': taken });
+    report("the pay screen's payment", name, { 'reads failed': reads.failed(), held, 'a press sent': sentWhileHeld, 'read again, failing': failedAgain, 'once read': read, 'a press then': again, '"Pay now" sent': paidAgain, 'the server took': taken });
     const UNREAD = 'We could not load your balance, so a payment cannot be made right now. Load balance again';
     assert.deepEqual(held, { amount: 'Being checked', unconfirmed: true, unread: UNREAD, pay: 'held' });
     assert.equal(sentWhileHeld, 0);
@@ -140,6 +147,7 @@ for (const { road, name } of ROADS) {
     const isTaken = road !== 'dropped';
     assert.deepEqual(read, { amount: isTaken ? '$0.00' : '$25.00', unconfirmed: true, unread: '', pay: isTaken ? 'held' : 'offered' });
     assert.deepEqual(taken, ['clearduesv3']);
+    assert.deepEqual(again, isTaken ? undefined : { 'a press sent': 0, asked: ['Your last payment may still be processing'] });
     assert.equal(paidAgain, isTaken ? 0 : 1);
     await page.close();
   });

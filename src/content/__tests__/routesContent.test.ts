@@ -30,7 +30,7 @@ const LEAF_COUNTS: Record<string, number> = {
   transferToHomeDeliveryRoute: 6,
   transferRequestScreen: 8,
   orderConfirmationRoute: 40,
-  outStandingBalanceRoute: 15,
+  outStandingBalanceRoute: 19,
   paymentConfirmationRoute: 6,
   pullToRefreshRoute: 1,
   memberIDCardContent: 77,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2127 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2127);
+  it('holds 2131 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2131);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -10,6 +10,11 @@ export const outStandingBalanceRoute = {
   noBalanceDue: 'You have no outstanding balance to pay.',
   balanceUnread: 'We could not load your balance, so a payment cannot be made right now.',
   readBalanceAgain: 'Load balance again',
+  payAgainTitle: 'Your last payment may still be processing',
+  payAgainMessage:
+    'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so paying now may pay your balance twice. Do you want to pay ${amount} now?',
+  payAgainCancel: "Don't pay",
+  payAgainConfirm: 'Pay now',
   selectedMethod: 'Tap to choose the selected payment method',
   save: 'Save',
   creditCardAccepected: 'Credit card payments accepted only.',

@@ -15,13 +15,14 @@ import { judgePaymentUpdate, paymentTexts, type PaymentFields, type PaymentSlice
 import { memberCardsOf, PaymentOperations } from '@app/features/ordering/payment/operations';
 import { sheetHandlers } from '@app/features/ordering/payment/sheetHandlers';
 import { readBalanceAgain } from '@app/features/ordering/state/paymentDue';
+import { showDeviceAlert } from '@app/platform/device';
 import { Button, InfoBox, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { getActionSheetHeightMultiplier, isDeepEqual } from '@app/utils';
 
-import { balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payErrorOf, payFailureOf, payOutcome, payRequest } from './balanceRules';
+import { asksBeforePaying, balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payAgainQuestion, payErrorOf, payFailureOf, payOutcome, payRequest } from './balanceRules';
 
 export const PAYMENT_DUE_ROUTE = 'PaymentDue';
 const MEMBER = 0;
@@ -88,6 +89,15 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // balance afresh, and the pay button waits for that answer.
   const hasPaid = useRef(false);
   const [isPaid, setPaid] = useState(false);
+  // The member asked whether to pay again: one question at a time, and none answered once the screen is gone.
+  const isAsking = useRef(false);
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   const payment = useOwnRequest(bindings.makeHttpRequest);
   const balanceRead = useOwnRequest(bindings.makeHttpRequest);
   // From Pay until its answer the screen stays: gone, it would hear no answer. Drawn afresh while a
@@ -225,14 +235,19 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pay = (): void => {
+  // `asked`: the amount the member said yes to paying again.
+  const pay = (asked?: string): void => {
     // A second press before the screen shows the first one's spinner sends nothing, nor one while
-    // any payment of the balance is on its way.
-    if (cardList.length === 0 || hasPaid.current || payment.isWaiting() || paymentOnItsWay()) return;
+    // any payment of the balance is on its way or the member is asked.
+    if (isAsking.current || !isShown.current || cardsOf(memberCardsOf(store.getState(), MEMBER)).length === 0 || hasPaid.current || payment.isWaiting() || paymentOnItsWay()) return;
     const state = store.getState();
     // Only a balance read as an amount above zero is paid: none, zero or one that cannot be read is not.
     const due = balanceReadingOf(state[stateNames.paymentDue] as never);
-    if (due.kind !== 'due') return;
+    if (due.kind !== 'due' || (asked !== undefined && due.amount !== asked)) return;
+    if (asked === undefined && asksBeforePaying(due)) {
+      askBeforePaying(due.amount);
+      return;
+    }
     if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     // The card charged is the one the confirmation names.
     const card = ops.fields.selectedPaymentMethod;
@@ -240,6 +255,27 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     payment.send((request) => request(definition), payAnswered(card, due.amount));
     // Waiting unless it ended at once, or nothing went out.
     setSending(payment.isWaiting());
+  };
+
+  // A payment before may still be processing: the member says whether to pay again. "Don't pay"
+  // sends nothing and leaves the screen as it was, the dialog giving the focus back to Pay; "Pay
+  // now" pays once, and only the amount asked about.
+  const askBeforePaying = (amount: string): void => {
+    isAsking.current = true;
+    const question = payAgainQuestion(balanceTexts, amount);
+    const answered = (isYes: boolean) => () => {
+      isAsking.current = false;
+      if (isYes) pay(amount);
+    };
+    showDeviceAlert(
+      question.title,
+      question.message,
+      [
+        { text: question.cancel, style: 'cancel', onPress: answered(false) },
+        { text: question.confirm, onPress: answered(true) },
+      ],
+      { cancelable: false },
+    );
   };
 
   return (
@@ -329,7 +365,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
           loading={isPayLoading}
           // Disabled with nothing on its way, it shows itself so: the box above it tells why.
           style={isPayDisabled && !isPayLoading ? styles.payDisabled : undefined}
-          onPress={pay}
+          onPress={() => pay()}
           testID="balance.pay"
         />
       </RNView>

@@ -1,4 +1,6 @@
+import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isPaymentUnsure } from '@app/data/outcomes/unsureSends';
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { isBalanceBeingChecked, isBalanceCheckFailed } from '@app/features/ordering/state/paymentDue';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
@@ -122,4 +124,23 @@ export function balanceBoxes(
 export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, balance: BalanceReading): boolean {
   const description = asRecord(clearDues?.data).description;
   return balance.kind === 'due' && chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '');
+}
+
+/**
+ * Whether Pay asks the member before it pays `balance`: a balance still read as due after a
+ * payment of it that ended with no word from the server in this session. A read cannot tell a
+ * payment still being processed from one that never arrived, and the server cannot tell a repeat.
+ */
+export const asksBeforePaying = (balance: BalanceReading): boolean => balance.kind === 'due' && isPaymentUnsure(String(MEMBER));
+
+export type PayAgainQuestion = { title: string; message: string; cancel: string; confirm: string };
+
+/** The question Pay asks then, of the `amount` due as the screen shows it after "$". */
+export function payAgainQuestion(texts: TextRecord, amount: string): PayAgainQuestion {
+  return {
+    title: textOf(texts, 'payAgainTitle'),
+    message: fillPlaceholder(textOf(texts, 'payAgainMessage'), '{amount}', amount),
+    cancel: textOf(texts, 'payAgainCancel'),
+    confirm: textOf(texts, 'payAgainConfirm'),
+  };
 }

@@ -72,7 +72,7 @@ describe('English routes sections: orders, checkout, refills, account, pricing a
     ['yourOrdersRoute', 104],
     ['resolveHoldContent', 31],
     ['paymentDueRoute', 3],
-    ['outStandingBalanceRoute', 15],
+    ['outStandingBalanceRoute', 19],
     ['paymentConfirmationRoute', 6],
     ['claimsHeadingRoute', 9],
     ['prescriptionClaimsRoute', 26],

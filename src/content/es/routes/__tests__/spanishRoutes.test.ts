@@ -34,7 +34,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   transferToHomeDeliveryRoute: [6, 6, 0, 0],
   transferRequestScreen: [8, 7, 1, 0],
   orderConfirmationRoute: [36, 28, 8, 4],
-  outStandingBalanceRoute: [15, 15, 0, 0],
+  outStandingBalanceRoute: [19, 19, 0, 0],
   paymentConfirmationRoute: [6, 6, 0, 0],
   pullToRefreshRoute: [1, 1, 0, 0],
   memberIDCardContent: [68, 58, 10, 9],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1679 held keys, 1205 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1683 held keys, 1209 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1679, 1205, 474, 448]);
-    expect(spanishLeaves.size).toBe(1679);
+    expect(totals).toEqual([1683, 1209, 474, 448]);
+    expect(spanishLeaves.size).toBe(1683);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 

@@ -6,6 +6,7 @@ import { getFamilyMemberRequest, mapDispatchToProps, stateNames, store, type Dat
 import { failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
 import { heldPharmacyServer } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
+import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import type { SeenRequest } from '@app/session/testing/sessionTestKit';
 import { BaseActionSheet, Button } from '@app/ui';
 
@@ -24,7 +25,7 @@ const bindings = () => mapDispatchToProps(store.dispatch as unknown as DataDispa
 type Ending = Answer | NoAnswer;
 type Setup = {
   cards?: unknown[];
-  pay?: Ending | ((request: SeenRequest) => Answer);
+  pay?: Ending | ((request: SeenRequest) => Ending);
   selected?: Record<string, unknown>;
   /** Member 0's balance as the store holds it; `NO_BALANCE` for none read. */
   balanceDue?: unknown;
@@ -77,10 +78,24 @@ function pressPayHandler(): void {
   });
 }
 
+let device: DeviceRecorder;
+beforeEach(() => {
+  device = createDeviceRecorder();
+  setDeviceService(device);
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
   resetHome();
+  setDeviceService(undefined);
 });
+
+const ASKED = 'Your last payment may still be processing';
+const asked = () => device.alerts().map((alert) => alert.title);
+const answer = async (button: "Don't pay" | 'Pay now') => {
+  act(() => device.pressAlertButton(button));
+  await settleServer();
+};
 
 describe('paying the outstanding balance', () => {
   it.each<[unknown, string]>([
@@ -266,25 +281,29 @@ describe('paying the outstanding balance', () => {
   const PAY_BOXES = ['balance.payFailed', 'balance.payUnconfirmed', 'balance.noBalance', 'balance.unread'];
   const error500 = (code?: string): Answer => [500, { status: 500, error: 'Internal server error', ...(code === undefined ? {} : { code }) }];
   const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
-  it.each<[string, Ending, Ending | undefined, string[], string, boolean]>([
-    ['answered by a 500 with a code', error500('CD500'), undefined, ['balance.payFailed'], '$25.00', true],
-    ['answered by a 500 without a code', error500(), undefined, ['balance.payFailed'], '$25.00', true],
-    ['answered by an empty 500', [500, ''], undefined, ['balance.payFailed'], '$25.00', true],
-    ['answered by a 503 with a code', [503, { status: 503, code: 'SV503', error: 'Service unavailable' }], undefined, ['balance.payFailed'], '$25.00', true],
-    ['answered by an empty 503', [503, ''], undefined, ['balance.payFailed'], '$25.00', true],
+  // Pressed again: it pays at once after a refusal; after no word with the balance still due, it
+  // asks first (and pays on "Pay now"); with none due or none read, nothing goes.
+  it.each<[string, Ending, Ending | undefined, string[], string, 'pays' | 'asks' | 'nothing']>([
+    ['answered by a 500 with a code', error500('CD500'), undefined, ['balance.payFailed'], '$25.00', 'pays'],
+    ['answered by a 500 without a code', error500(), undefined, ['balance.payFailed'], '$25.00', 'pays'],
+    ['answered by an empty 500', [500, ''], undefined, ['balance.payFailed'], '$25.00', 'pays'],
+    ['answered by a 503 with a code', [503, { status: 503, code: 'SV503', error: 'Service unavailable' }], undefined, ['balance.payFailed'], '$25.00', 'pays'],
+    ['answered by an empty 503', [503, ''], undefined, ['balance.payFailed'], '$25.00', 'pays'],
     // A gateway's 502 or 504 did not hear the server: the payment may have been taken.
-    ['taken, answered by a gateway\'s 502 page', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
-    ['taken, answered by a gateway\'s empty 504', [504, ''], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
-    ['taken, answered by a gateway\'s 504 with a body', [504, { status: 504, error: 'Gateway Timeout' }], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
-    ['not taken, answered by a gateway\'s empty 502', [502, ''], owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],
-    ['taken, its answer dropped', noAnswer('network'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
-    ['taken, past the time-out', noAnswer('time-out'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', false],
-    ['not taken, its answer dropped', noAnswer('network'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', true],
+    ['taken, answered by a gateway\'s 502 page', [502, '<html><body><h1>502 Bad Gateway</h1></body></html>'], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', 'nothing'],
+    ['taken, answered by a gateway\'s empty 504', [504, ''], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', 'nothing'],
+    ['taken, answered by a gateway\'s 504 with a body', [504, { status: 504, error: 'Gateway Timeout' }], owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', 'nothing'],
+    ['not taken (or not yet), answered by a gateway\'s empty 502', [502, ''], owes('25.00'), ['balance.payUnconfirmed'], '$25.00', 'asks'],
+    ['not taken (or not yet), answered by a gateway\'s empty 504', [504, ''], owes('25.00'), ['balance.payUnconfirmed'], '$25.00', 'asks'],
+    ['taken, its answer dropped', noAnswer('network'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', 'nothing'],
+    ['taken, past the time-out', noAnswer('time-out'), owes('0.00'), ['balance.payUnconfirmed', 'balance.noBalance'], '$0.00', 'nothing'],
+    ['not taken (or not yet), its answer dropped', noAnswer('network'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', 'asks'],
+    ['not taken (or not yet), past the time-out', noAnswer('time-out'), owes('25.00'), ['balance.payUnconfirmed'], '$25.00', 'asks'],
     // Held until a read of the balance comes: still being checked, the box offers the read again.
-    ['with its answer dropped and the balance read back refused', noAnswer('network'), error500('PD500'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
-    ['with its answer dropped and the balance read back dropped too', noAnswer('network'), noAnswer('network'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
-    ['with its answer dropped and the balance read back past the time-out', noAnswer('network'), noAnswer('time-out'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', false],
-  ])('a payment %s', async (_case, pay, balanceNow, boxes, shown, paysAgain) => {
+    ['with its answer dropped and the balance read back refused', noAnswer('network'), error500('PD500'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', 'nothing'],
+    ['with its answer dropped and the balance read back dropped too', noAnswer('network'), noAnswer('network'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', 'nothing'],
+    ['with its answer dropped and the balance read back past the time-out', noAnswer('network'), noAnswer('time-out'), ['balance.payUnconfirmed', 'balance.unread'], 'Being checked', 'nothing'],
+  ])('a payment %s', async (_case, pay, balanceNow, boxes, shown, again) => {
     const { pays, confirmations, server } = setup({ pay, balanceNow });
     await settleServer();
     fireEvent.press(screen.getByTestId('balance.pay'));
@@ -294,16 +313,18 @@ describe('paying the outstanding balance', () => {
     expect(confirmations()).toEqual([]);
     expect(PAY_BOXES.filter((box) => screen.queryByTestId(box) !== null)).toEqual(boxes);
     expect(screen.getByTestId('outstandingAmount').props.children).toBe(shown);
-    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(!paysAgain);
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled ?? false).toBe(again === 'nothing');
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
-    expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(paysAgain ? ['25.00', '25.00'] : ['25.00']);
+    expect(asked()).toEqual(again === 'asks' ? [ASKED] : []);
+    if (again === 'asks') await answer('Pay now');
+    expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(again === 'nothing' ? ['25.00'] : ['25.00', '25.00']);
   });
 
   it.each<[string, Ending, string, string[]]>([
     ['not taken', owes('25.00'), '$25.00', ['25.00', '25.00']],
     ['taken', owes('0.00'), '$0.00', ['25.00']],
-  ])('a payment with its answer dropped and its balance read back failing, %s: the box reads the balance again, on this screen or one drawn afresh, and Pay goes only on what it reads', async (_case, balance, shown, paid) => {
+  ])('a payment with its answer dropped and its balance read back failing, %s: the box reads the balance again, on this screen or one drawn afresh, and Pay goes only on what it reads, asking first', async (_case, balance, shown, paid) => {
     const { pays, server } = setup({ pay: noAnswer('network'), balanceNow: [noAnswer('time-out'), noAnswer('network'), balance] });
     await settleServer();
     fireEvent.press(screen.getByTestId('balance.pay'));
@@ -326,6 +347,8 @@ describe('paying the outstanding balance', () => {
     expect([reads(), screen.queryByTestId('balance.unread'), screen.getByTestId('outstandingAmount').props.children]).toEqual([3, null, shown]);
     fireEvent.press(screen.getByTestId('balance.pay'));
     await settleServer();
+    expect(asked()).toEqual(paid.length > 1 ? [ASKED] : []);
+    if (paid.length > 1) await answer('Pay now');
     expect(pays().map((request) => (request.body as { amount: string }).amount)).toEqual(paid);
   });
 
@@ -420,6 +443,10 @@ describe('paying the outstanding balance', () => {
     expect(screen.getByTestId('paymentMethodView.errorTitle')).toBeTruthy();
     expect(screen.getByLabelText('Alert Icon')).toBeTruthy();
     server.restore();
+    // A logout keeps an item's error: the tests after this one read their cards afresh.
+    act(() => {
+      bindings().resetErrorDataManager(stateNames.paymentMethods, '0');
+    });
   });
 
   it('a gateway add opens the page for member 0 returning here, with the sheet to reopen', async () => {
@@ -435,5 +462,82 @@ describe('paying the outstanding balance', () => {
     expect(opened.map(([, params]) => ({ ...params.paymentWebViewProps, theme: undefined, navigation: undefined }))).toEqual([
       expect.objectContaining({ url: 'https://gw.test/e', sessionId: 'GW-2', source: 'PaymentDue', memberId: 0, openActionSheet: expect.any(Function) }),
     ]);
+  });
+});
+
+describe('paying again after a payment of unknown outcome', () => {
+  const owes = (balanceDue: string): Answer => okAnswer([{ balanceDue }]);
+  const pays = (server: { requests: SeenRequest[] }) => server.requests.filter((request) => request.url.endsWith('api/clearduesv3')).map((request) => (request.body as { amount: string }).amount);
+  /** What the member sees of the screen: the boxes, the amount, and whether Pay takes a press. */
+  const screenShown = () => ({
+    boxes: ['balance.payFailed', 'balance.payUnconfirmed', 'balance.noBalance', 'balance.unread'].filter((box) => screen.queryByTestId(box) !== null),
+    amount: screen.getByTestId('outstandingAmount').props.children,
+    payState: screen.getByTestId('balance.pay').props.accessibilityState,
+  });
+
+  /** A first payment with no word from the server, its balance read back still due: then Pay pressed. */
+  async function askedAfterNoWord(setupWith: Setup) {
+    const shown = setup(setupWith);
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    const before = screenShown();
+    expect(before).toEqual({ boxes: ['balance.payUnconfirmed'], amount: '$25.00', payState: expect.objectContaining({ disabled: false }) });
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    return { ...shown, before };
+  }
+
+  it('Pay asks first, once; "Don\'t pay" sends nothing and leaves the screen as it was; "Pay now" pays once; and once paid it asks no more', async () => {
+    let payments = 0;
+    const { server, before, confirmations, focus } = await askedAfterNoWord({
+      pay: () => ((payments += 1) === 1 ? noAnswer('network') : paid),
+      balanceNow: [owes('25.00'), owes('0.00'), owes('13.00')],
+    });
+    expect(device.alerts().map(({ title, message, buttons, cancelable }) => ({ title, message, buttons: buttons.map(({ text, style }) => [text, style]), cancelable }))).toEqual([
+      {
+        title: ASKED,
+        message: 'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so paying now may pay your balance twice. Do you want to pay $25.00 now?',
+        buttons: [["Don't pay", 'cancel'], ['Pay now', undefined]],
+        cancelable: false,
+      },
+    ]);
+    // Pressed again while asked: no second question, nothing sent.
+    pressPayHandler();
+    await settleServer();
+    expect([asked(), pays(server)]).toEqual([[ASKED], ['25.00']]);
+
+    await answer("Don't pay");
+    expect([pays(server), screenShown(), confirmations()]).toEqual([['25.00'], before, []]);
+
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect(asked()).toEqual([ASKED, ASKED]);
+    await answer('Pay now');
+    expect([pays(server), confirmations().length]).toEqual([['25.00', '25.00'], 1]);
+
+    // Paid: shown again with a new balance read (13.00), Pay pays it without asking.
+    act(() => {
+      bindings().resetDataManagerData(stateNames.clearDues);
+    });
+    focus();
+    await settleServer();
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$13.00');
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    expect([asked(), pays(server)]).toEqual([[ASKED, ASKED], ['25.00', '25.00', '13.00']]);
+  });
+
+  it('a "Pay now" after the balance was read otherwise meanwhile (the first payment taken, or another amount) sends nothing', async () => {
+    for (const balanceDue of ['0.00', '30.00']) {
+      const { server } = await askedAfterNoWord({ pay: noAnswer('network'), balanceNow: owes('25.00') });
+      act(() => {
+        bindings().setData(stateNames.paymentDue, { balanceDue }, '0');
+      });
+      await answer('Pay now');
+      expect(pays(server)).toEqual(['25.00']);
+      screen.unmount();
+      resetHome();
+    }
   });
 });

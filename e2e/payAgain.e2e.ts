@@ -1,0 +1,113 @@
+// The pay screen's payment answered by a gateway's 504 before the server has taken it; the read back
+// still finds the balance due, and the server takes the payment only after that (a payment may take
+// hours). No read can tell that payment from one that never arrived: Pay asks before it pays again,
+// and goes only on the member's yes. Counted by the server's own record of what it took.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { browserForFile, checkOpen, sendsTaken, signInToSession, twoFrames, visit } from './harness';
+
+const browser = browserForFile();
+
+const TIMEOUT = 30000;
+const UNCONFIRMED = 'We could not confirm whether your payment went through. Please check your balance before you pay again.';
+const ASKED = 'Your last payment may still be processing';
+const ASKED_MESSAGE =
+  'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so paying now may pay your balance twice. Do you want to pay $25.00 now?';
+
+const amountShown = (page: Page) => page.locator('[data-testid="outstandingAmount"]:visible').first();
+const payButton = (page: Page) => page.locator('[data-testid="balance.pay"]:visible');
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/**
+ * The first payment is answered by a gateway's 504 without reaching the server, its request kept
+ * for `takeLater`, which hands it to the server as it would have come; later payments go on.
+ */
+async function answerFirstPaymentLate(page: Page): Promise<{ takeLater: () => Promise<number>; sent: () => number }> {
+  let first: Request | undefined;
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname.endsWith('api/clearduesv3'),
+    (route) => {
+      sent += 1;
+      if (first) return route.fallback();
+      first = route.request();
+      return route.fulfill({ status: 504, body: '' });
+    },
+  );
+  return {
+    sent: () => sent,
+    takeLater: async () => {
+      if (!first) throw new Error('No payment was sent');
+      // The context's own requests carry its mock session ("mocksid"), as the page's do.
+      const headers = Object.fromEntries(Object.entries(await first.allHeaders()).filter(([name]) => !name.startsWith(':') && !['content-length', 'host', 'mocksid'].includes(name)));
+      const response = await page.context().request.post(first.url(), { headers, data: first.postData() ?? '' });
+      return response.status();
+    },
+  };
+}
+
+/** What the member sees after a press of Pay: the question, or a payment sent (a wait for the first of the two). */
+async function afterPayPressed(page: Page, payments: () => number): Promise<'asked' | 'paid'> {
+  const before = payments();
+  await payButton(page).click();
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    if ((await dialog(page).count()) > 0) return 'asked';
+    if (payments() > before) return 'paid';
+    await twoFrames(page);
+  }
+  throw new Error('Pay pressed: neither a question nor a payment');
+}
+
+test('a payment answered by a gateway\'s 504 and taken after its read back: Pay asks first; "Don\'t pay" sends nothing, "Pay now" pays once', async () => {
+  const page = await signInToSession(browser(), 'pay-again', { preset: 'Balance due' });
+  const payments = await answerFirstPaymentLate(page);
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
+  await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  const readBack = page.waitForResponse((response) => response.url().includes('api/paymentduev3'), { timeout: TIMEOUT });
+  await payButton(page).click();
+  assert.equal((await readBack).status(), 200);
+  await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(await sendsTaken(page), []);
+
+  // The server takes the first payment now, after the read back.
+  assert.equal(await payments.takeLater(), 200);
+  assert.deepEqual(await sendsTaken(page), ['clearduesv3']);
+
+  await checkOpen(page, 'pay-again-asked', async () => {
+    const firstPress = await afterPayPressed(page, payments.sent);
+    process.stdout.write(`# pay screen, Pay pressed after the 504: ${firstPress}; the server took ${JSON.stringify(await sendsTaken(page))}\n`);
+    assert.equal(firstPress, 'asked');
+  });
+  assert.deepEqual([await dialog(page).getByText(ASKED, { exact: true }).count(), await dialog(page).getByText(ASKED_MESSAGE, { exact: true }).count()], [1, 1]);
+
+  await dialog(page).getByRole('button', { name: "Don't pay", exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await twoFrames(page);
+  // Nothing sent, the screen as it was, the focus back on Pay.
+  assert.deepEqual(
+    [payments.sent(), await sendsTaken(page), (await amountShown(page).innerText()).trim(), await page.getByText(UNCONFIRMED, { exact: true }).count(), await payButton(page).isDisabled()],
+    [1, ['clearduesv3'], '$25.00', 1, false],
+  );
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'balance.pay');
+  await visit(page, 'pay-again-declined');
+  process.stdout.write(`# "Don't pay": sent ${payments.sent()}, the server took ${JSON.stringify(await sendsTaken(page))}, shows $25.00, Pay enabled and focused\n`);
+
+  await checkOpen(page, 'pay-again-asked-again', async () => assert.equal(await afterPayPressed(page, payments.sent), 'asked'));
+  const paid = page.waitForResponse((response) => response.url().includes('api/clearduesv3'), { timeout: TIMEOUT });
+  await dialog(page).getByRole('button', { name: 'Pay now', exact: true }).click();
+  assert.equal((await paid).status(), 200);
+  await page.locator('[data-testid="balanceConfirmation"]:visible').waitFor({ timeout: TIMEOUT });
+  const taken = await sendsTaken(page);
+  process.stdout.write(`# "Pay now": sent ${payments.sent()}, the server took ${JSON.stringify(taken)}\n`);
+  assert.deepEqual([payments.sent(), taken], [2, ['clearduesv3', 'clearduesv3']]);
+  await page.close();
+});
