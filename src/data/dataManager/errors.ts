@@ -74,6 +74,14 @@ function codeOf(body: unknown): string | number | undefined {
  */
 export const isServerAnswered = (error: Pick<DataError, 'isServerAnswer'> | null | undefined): boolean => error?.isServerAnswer === true;
 
+/**
+ * The error records the store took in this session: since the app started (a store restored from
+ * storage is of another one) or since the member last logged out, when the reducer starts a new
+ * set. The logout keeps each item's error; `isErrorOfThisSession` (sessionErrors.ts, which the
+ * screens that need it import) tells them apart.
+ */
+export const sessionErrors = { taken: new WeakSet<object>() };
+
 /** The one place that turns a failed run into the item's error record. */
 export function getError(failure: unknown, params: DataRequestParams, cancel: CancelHandle | undefined): DataError {
   const record: DataError = { name: String(params.name), message: messageOf(failure) };

@@ -11,7 +11,7 @@ import {
   type StoreAction,
 } from './actions';
 import { copyStoreState } from './copyStoreState';
-import { PipelineError } from './errors';
+import { PipelineError, sessionErrors } from './errors';
 import {
   getInitialState,
   getInitialStateArray,
@@ -120,6 +120,7 @@ export function DataManagerReducer(
   return (state = initialState, action) => {
     if (action.name !== name || !CHANGING_TYPES.has(action.type)) return state;
     const dataAction = action as DataManagerAction;
+    if (dataAction.type === SET_ERROR && Object(dataAction.error) === dataAction.error) sessionErrors.taken.add(dataAction.error);
     if (!isStateArray(state)) return applyToRecord(state, dataAction, initialState as DataChildState, overrideFn);
 
     const childId = requestIdOf(dataAction);
@@ -210,6 +211,8 @@ export function createRootReducer(appReducer: AppReducer): RootReducer {
   return (state, action) => {
     if (action.type !== LOGOUT_ACTION_TYPE) return appReducer(state, action);
     removeDefaultHeader(mobileServerInstance, CORRELATION_ID);
+    // The items keep their errors; they are the last session's from now on.
+    sessionErrors.taken = new WeakSet();
     const previous = state ?? appReducer(undefined, action);
     const next: Record<string, unknown> = {};
     for (const name of Object.keys(previous)) {

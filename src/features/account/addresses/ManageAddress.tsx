@@ -7,6 +7,7 @@ import { profileTracking, trackManageAddress } from '@app/analytics';
 import { useScreenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { ADDRESS_DELETE_SENDS, EventListenerState, LISTENER_TYPES, isPlainRecord, isServerAnswered, mapDispatchToProps, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { isErrorOfThisSession } from '@app/data/dataManager/sessionErrors';
 import { isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { showDeviceAlert } from '@app/platform/device';
 import { InfoBox, Typography } from '@app/ui';
@@ -43,15 +44,21 @@ function answerOf(slice: Slice): Record<string, unknown> | undefined {
   return isPlainRecord(data) ? data : undefined;
 }
 
+/** The delete's error, where it is of this session: the logout keeps the last session's, which is not told. */
+const deleteErrorOf = (slice: Slice): DataChildState['error'] => (isErrorOfThisSession(slice?.error) ? slice?.error : undefined);
+
 /**
  * A delete that ended with no word from the server (no answer, or a gateway's 502 or 504): the
  * server may have deleted the address, so the data layer reads the list back and the failure is not told.
  */
-const isDeleteUnconfirmed = (slice: Slice): boolean => slice?.error !== undefined && !isServerAnswered(slice.error);
+const isDeleteUnconfirmed = (slice: Slice): boolean => {
+  const error = deleteErrorOf(slice);
+  return error !== undefined && !isServerAnswered(error);
+};
 
 /** The delete went wrong by the server's word: a failed request it answered, or an answer without a result. */
 function deleteFailed(slice: Slice): boolean {
-  if (slice?.error) return !isDeleteUnconfirmed(slice);
+  if (slice?.error) return isServerAnswered(deleteErrorOf(slice));
   const answer = answerOf(slice);
   return answer !== undefined && textValue(answer.result) === '';
 }

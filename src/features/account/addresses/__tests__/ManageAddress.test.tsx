@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { failure, noAnswer, okAnswer, type Answer } from '@app/features/home/testing/homeTestKit';
+import { getInitialContent } from '@app/content';
+import { logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
+import { bindings, failure, noAnswer, okAnswer, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 
 import { MOVES } from '../../../../../test/movingLists';
 import { ManageAddress, type ManageAddressNavigation } from '../ManageAddress';
@@ -195,6 +196,30 @@ describe('a delete that ended with no word from the server', () => {
     await settle(8);
     expect([kit.sent(LIST).length, shownIds(), kit.sent('api/deleteshippingaddressv3').length]).toEqual([3, ['A'], 1]);
     expect(within(screen.getByTestId('manageAddress.deleteUnconfirmed')).queryByText('Try again')).toBeNull();
+  });
+});
+
+describe("a delete of the last session, its error kept through the logout", () => {
+  it.each([
+    ["a gateway's 504 after the server took it, the list read back failing", [504, ''] as Answer, failure(500, 'VS500')],
+    ["the server's refusal", failure(500, 'DS500'), listAnswer([address('A', 'Y'), address('B', 'N')])],
+  ])('%s: the next session opens the list with no word of it', async (_how, answer, listAfter) => {
+    const FAILED = 'Something went wrong. We are not able to delete the address. Please try again.';
+    const UNCONFIRMED = 'We could not confirm whether your address was deleted. Please check your addresses before you delete it again.';
+    await open([address('A', 'Y'), address('B', 'N')]);
+    kit.routes['api/deleteshippingaddressv3'] = answer;
+    kit.routes['api/viewshippingaddressesv3'] = listAfter;
+    fireEvent.press(within(screen.getByTestId('addressCard.B')).getByTestId('deleteShippingAddress'));
+    await act(async () => kit.device.pressAlertButton('Delete'));
+    await settle(10);
+    expect(screen.queryAllByText(new RegExp(`${FAILED}|${UNCONFIRMED}`))).toHaveLength(1);
+    screen.unmount();
+    store.dispatch(logoutAction());
+    signIn();
+    bindings().setData(stateNames.content, getInitialContent('en'));
+    expect(store.getState()[stateNames.deleteShippingAddr].error).toBeDefined();
+    await open([address('A', 'Y')]);
+    expect([shownIds(), screen.queryAllByText(new RegExp(`${FAILED}|${UNCONFIRMED}`)).length]).toEqual([['A'], 0]);
   });
 });
 

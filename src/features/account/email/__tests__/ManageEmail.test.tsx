@@ -112,6 +112,7 @@ describe('the e-mail screen', () => {
   it.each([
     ['a refusal', okAnswer({ status: '400' })],
     ['a failed request', failure(500, 'EE500')],
+    ['an empty 503', [503, ''] as Answer],
   ])('after %s keeps the field open with the typed address and the alert, and no toast', async (_name, answer) => {
     editAnswer = answer;
     await open();

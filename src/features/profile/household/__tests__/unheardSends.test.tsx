@@ -176,3 +176,26 @@ describe("the household's full-access request", () => {
     expect(sent(ADD)).toHaveLength(takes ? 1 : 2);
   });
 });
+
+describe("the household's full-access request refused by the server", () => {
+  const UNCONFIRMED = 'We could not confirm whether your request was sent. Please check your household before you send it again.';
+
+  it.each([
+    ['a 500 with a body', failure(500, 'HH-ADD-500')],
+    ['an empty 503', [503, ''] as Answer],
+  ])('%s: the sheet shows the service text, whatever the e-mail sent with it answers, and offers the request again; its close button empties the failure', async (_how, answer) => {
+    await readRequests();
+    ending = { takes: false, answer };
+    renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+    await settleServer(2);
+    fireEvent.press(screen.getByTestId('Dependents action'));
+    await settleServer(1);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+    expect(sent('api/sendemailnotification')).toHaveLength(1);
+    expect([screen.queryAllByText(UNCONFIRMED).length, screen.queryAllByText(TROUBLE).length, isDisabled('fullAccessSheet.send')]).toEqual([0, 1, false]);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.close'));
+    await settleServer(1);
+    expect(screen.queryAllByText(TROUBLE)).toHaveLength(0);
+  });
+});

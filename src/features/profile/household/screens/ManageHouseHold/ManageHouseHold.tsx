@@ -42,6 +42,8 @@ type ActionSlice = 'memberAccessRequest' | 'requestfullAccess' | 'requestFamilyM
  * By answer: its toast and whether the household is read again. The e-mail's answer is the
  * reminder's or the one the full-access request sends along: it is emptied here, and the reminder
  * sheet tells its own by its run (`onReminderSent`), so a full-access request is told as itself.
+ * It clears the errors as an action's answer does, but the full-access request's: that failure
+ * stays on its sheet until the sheet's close, whenever the e-mail sent with it is answered.
  */
 const ANSWERS: readonly [ActionSlice, string | undefined, boolean][] = [
   ['memberAccessRequest', 'cancelReqToast', true],
@@ -134,10 +136,11 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     this.getHouseHoldFetchRequests();
   }
 
-  resetErrors(): void {
+  /** `keepRequestError`: the full-access request's failure stays, as its sheet shows it until closed. */
+  resetErrors(keepRequestError = false): void {
     const { resetErrorDataManager } = this.props;
     resetErrorDataManager(stateNames.memberAccessRequest);
-    resetErrorDataManager(stateNames.requestfullAccess);
+    if (!keepRequestError) resetErrorDataManager(stateNames.requestfullAccess);
     resetErrorDataManager(stateNames.requestFamilyMemberAccess);
     resetErrorDataManager(stateNames.householdfetchrequests);
   }
@@ -158,7 +161,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
       if (!hasAnswer(this.props[name])) continue;
       this.props.resetDataManagerData(stateNames[name]);
       if (key !== undefined) toast = `${textOf(this.texts, key)}${textValue(this.state.selectedView.firstName)}`;
-      this.resetErrors();
+      this.resetErrors(name === 'sendemailnotification');
       refresh = refresh || reloads;
     }
     // Only errors are cleared: a reset of a slice without one is a new record each time, and every
