@@ -5,20 +5,33 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { isRequestRun } from '../dataManager/listeners';
 import { screensRegister, sendOnItsWay } from './sendsOnTheirWay';
-import type { SendHold } from './types';
+import type { SendHold, SentRecord } from './types';
 
 const { onTheirWay, subscribe } = screensRegister;
 
+/** A send as a screen's hold reads it: its item, the member its request names, its body as sent. */
+export type HeldSend = Pick<SentRecord, 'name' | 'member' | 'body'>;
+
 /**
- * How the sends of `names` for `member` (any member when none is named) stand: one on its way itself
- * first, then one whose read of what it changes is on its way, then one held with no read on its way
- * (every read of it ended without an answer): a screen that shows it offers the read again
+ * Which sends of the items named a screen's hold is of: every member's (none given), one member's
+ * (the member its request names), or those a test of each send picks, for a screen that holds only
+ * what could send the same change again.
+ */
+export type SendsOf = string | ((sent: HeldSend) => boolean) | undefined;
+
+const isOf = (sent: SentRecord, names: readonly string[], of: SendsOf): boolean =>
+  names.includes(sent.name) && (of === undefined || (typeof of === 'string' ? sent.member === of : of(sent)));
+
+/**
+ * How the sends of `names` of `of` (`SendsOf`: any member's when none is named) stand: one on its way
+ * itself first, then one whose read of what it changes is on its way, then one held with no read on
+ * its way (every read of it ended without an answer): a screen that shows it offers the read again
  * (`readHeldAgain`). None when no such send is on its way or held.
  */
-export function sendHoldOf(names: readonly string[], member?: string): SendHold | undefined {
+export function sendHoldOf(names: readonly string[], of?: SendsOf): SendHold | undefined {
   let hold: SendHold | undefined;
   for (const sent of onTheirWay.values()) {
-    if (!names.includes(sent.name) || (member !== undefined && sent.member !== member)) continue;
+    if (!isOf(sent, names, of)) continue;
     if (sent.isSettling !== true) return 'sending';
     if (sent.heldBy === undefined || sent.heldBy.runs.length > 0) hold = 'reading';
     else hold ??= 'readFailed';
@@ -27,12 +40,19 @@ export function sendHoldOf(names: readonly string[], member?: string): SendHold 
 }
 
 /**
- * Whether something of the sends of `names` for `member` is on its way: the send itself, or a read
- * of what it changes. A send held with its reads failed waits for the member's read again: a
- * screen's backs wait for what is on its way, never for that.
+ * Whether something of the sends of `names` of `of` is on its way: the send itself, or a read of
+ * what it changes. A send held with its reads failed waits for the member's read again: a screen's
+ * backs wait for what is on its way, never for that.
  */
-export function isSendAwaited(names: readonly string[], member?: string): boolean {
-  return isHoldAwaited(sendHoldOf(names, member));
+export function isSendAwaited(names: readonly string[], of?: SendsOf): boolean {
+  return isHoldAwaited(sendHoldOf(names, of));
+}
+
+/** The newest of the sends of `names` of `of` on its way or held, as a screen's hold reads it. */
+export function heldSendOf(names: readonly string[], of?: SendsOf): HeldSend | undefined {
+  let newest: SentRecord | undefined;
+  for (const sent of onTheirWay.values()) if (isOf(sent, names, of)) newest = sent;
+  return newest === undefined ? undefined : { name: newest.name, member: newest.member, body: newest.body };
 }
 
 /** Whether a hold waits for something on its way: the send itself, or a read of what it changes. */
@@ -42,12 +62,12 @@ export const isHoldAwaited = (hold: SendHold | undefined): boolean => hold === '
 export const isHoldUnheard = (hold: SendHold | undefined): boolean => hold === 'reading' || hold === 'readFailed';
 
 /**
- * Sends again the reads of what they change of the sends of `names` for `member` (any member when
- * none is named) that are held with no read on their way; each stays held until one comes with an
+ * Sends again the reads of what they change of the sends of `names` of `of` (any member's when none
+ * is named) that are held with no read on their way; each stays held until one comes with an
  * answer. A screen's own read of the same list and member (sent since the send ended) serves as well.
  */
-export function readHeldAgain(names: readonly string[], member?: string): void {
-  const held = [...onTheirWay.values()].filter((sent) => names.includes(sent.name) && (member === undefined || sent.member === member) && sent.heldBy?.runs.length === 0);
+export function readHeldAgain(names: readonly string[], of?: SendsOf): void {
+  const held = [...onTheirWay.values()].filter((sent) => isOf(sent, names, of) && sent.heldBy?.runs.length === 0);
   screensRegister.readAgain(held);
 }
 
@@ -89,7 +109,7 @@ export function listenToSendHolds(listener: () => void): () => void {
 }
 
 /** `sendHoldOf` for a screen, which renders again when it changes. */
-export function useSendHold(names: readonly string[], member?: string): SendHold | undefined {
-  const read = useCallback(() => sendHoldOf(names, member), [names, member]);
+export function useSendHold(names: readonly string[], of?: SendsOf): SendHold | undefined {
+  const read = useCallback(() => sendHoldOf(names, of), [names, of]);
   return useSyncExternalStore(subscribe, read, read);
 }

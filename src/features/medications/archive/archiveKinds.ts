@@ -34,18 +34,47 @@ export function archiveStateInList(medication: Medication, memberId: number, lis
   return isPlainRecord(found) && found.archiveIndicator !== 'Y' ? 'active' : 'archived';
 }
 
-/** What an archive of one prescription names of it, read from its body as sent. */
-type SentPrescription = { rxNumber: unknown; prescriptionId?: unknown };
+/**
+ * A prescription an archive, its auto refill turned off first, or an unarchive names, read from its
+ * body as sent: its number, its id, and the kind of list it is on where the request tells it.
+ */
+export type SentPrescription = { rxNumber?: unknown; prescriptionId?: unknown; kind?: ArchiveKind };
 
-function sentPrescriptionsOf(name: string, body: unknown): SentPrescription[] {
+const recordsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
+
+/** The prescriptions the send of item `name` names in `body`; none for another item or a body it cannot read. */
+export function sentPrescriptionsOf(name: string, body: unknown): SentPrescription[] {
   if (!isPlainRecord(body)) return [];
-  if (name === stateNames.archiveRetailMed) {
-    const prescriptions = Array.isArray(body.prescriptions) ? body.prescriptions : [];
-    return prescriptions.filter(isPlainRecord).map((entry) => ({ rxNumber: entry.pharmacyPrescriptionNumber }));
+  switch (name) {
+    case stateNames.archiveRetailMed:
+      return recordsOf(body.prescriptions).map((entry) => ({ rxNumber: entry.pharmacyPrescriptionNumber, kind: 'retail' }));
+    case stateNames.archiveMailMeds: {
+      const payload = isPlainRecord(body.requestPayload) ? body.requestPayload.prescriptionForArchive : undefined;
+      return isPlainRecord(payload) ? [{ rxNumber: payload.RxNumber, prescriptionId: payload.RxId, kind: 'homeDelivery' }] : [];
+    }
+    case stateNames.archiveMultipleMeds:
+      return recordsOf(body.prescriptions).map((entry) => ({ rxNumber: entry.phrmPrscNbr, prescriptionId: entry.prescriptionId }));
+    case stateNames.autoRefillMultiEnrollDisenroll:
+      return recordsOf(body.prescriptionList).map((entry) => ({ rxNumber: entry.rxNumber }));
+    case stateNames.unArchiveRetailMeds:
+      return (Array.isArray(body.archivedMedicationIds) ? body.archivedMedicationIds : []).map((prescriptionId: unknown) => ({ prescriptionId }));
+    default:
+      return [];
   }
-  if (name !== stateNames.archiveMailMeds) return [];
-  const payload = isPlainRecord(body.requestPayload) ? body.requestPayload.prescriptionForArchive : undefined;
-  return isPlainRecord(payload) ? [{ rxNumber: payload.RxNumber, prescriptionId: payload.RxId }] : [];
+}
+
+const isNamed = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isSame = (sent: unknown, own: unknown): boolean => isNamed(sent) && isNamed(own) && String(sent) === String(own);
+
+/**
+ * Whether `sent` names `medication`: of its kind where the request tells it, by its number and, where
+ * both tell one, its id; or by its id alone where the request names no number.
+ */
+export function isPrescriptionSent(sent: SentPrescription, medication: Medication): boolean {
+  if (sent.kind !== undefined && sent.kind !== archiveKindOf(medication)) return false;
+  const isIdSame = isSame(sent.prescriptionId, medication.prescriptionId);
+  if (!isNamed(sent.rxNumber)) return isIdSame;
+  return isSame(sent.rxNumber, medication.rxNumber) && (isIdSame || !isNamed(sent.prescriptionId) || !isNamed(medication.prescriptionId));
 }
 
 /**
@@ -54,7 +83,5 @@ function sentPrescriptionsOf(name: string, body: unknown): SentPrescription[] {
  */
 export function isArchiveSentFor(sent: { name: string; body: unknown }, medication: Medication): boolean {
   if (sent.name !== archiveStateNameOf(archiveKindOf(medication)) || medication.rxNumber === undefined) return false;
-  return sentPrescriptionsOf(sent.name, sent.body).some(
-    (entry) => entry.rxNumber === medication.rxNumber && (entry.prescriptionId === undefined || medication.prescriptionId === undefined || entry.prescriptionId === medication.prescriptionId),
-  );
+  return sentPrescriptionsOf(sent.name, sent.body).some((entry) => isPrescriptionSent(entry, medication));
 }

@@ -6,13 +6,14 @@ import { View as RNView } from 'react-native';
 
 import { textOf, type TextRecord } from '@app/content';
 import { ARCHIVE_ONE_SENDS, getFamilyMemberRequest, isUserOrFamilyRequest, sendOnItsWay, stateNames, type DataChildState, type DataRequestParams, type SendHold } from '@app/data';
-import { readHeldAgain } from '@app/data/outcomes/sendHolds';
+import { isHoldUnheard, readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 import type { Medication } from '@app/utils';
 
 import { ownArchiveAnswer } from './archiveConfirmation';
+import { sendsHolding, type ArchiveControl } from './archiveHolds';
 import { archiveStateInList, archiveStateNameOf, archiveKindOf, isArchiveSentFor, listNameOf, type PrescriptionList, type ReadArchiveState } from './archiveKinds';
 import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 
@@ -25,8 +26,9 @@ export type ArchiveReadBack = ArchiveSlices & {
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
   /**
-   * How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its
-   * lists read back, or held with their read failed until a read of them comes.
+   * How an archive of one prescription that could send the screen's archive again stands
+   * (`useSendHold(ARCHIVE_ONE_SENDS, sendsHolding(…))`): on its way, its lists read back, or held
+   * with their read failed until a read of them comes.
    */
   archiveHold?: SendHold;
 };
@@ -55,9 +57,10 @@ export class ArchiveSentFor {
 
 /**
  * After an archive of the prescription that ended with no word from the server: what its list read
- * back says of it (not read while the data layer holds the archive, its read on its way or failed);
- * nothing after any other outcome, nor for a prescription the archive was not sent for (`isSentFor`:
- * the item of the answer is shared by every prescription of its kind).
+ * back says of it (not read while the data layer holds the archive, its read on its way or failed:
+ * a held archive that could send it again is told so, whichever screen sent it); nothing after any
+ * other outcome, nor for a prescription the archive was not sent for (`isSentFor`: the item of the
+ * answer is shared by every prescription of its kind).
  */
 export function unconfirmedArchiveState(
   medication: Medication,
@@ -65,7 +68,10 @@ export function unconfirmedArchiveState(
   readBack: ArchiveReadBack,
   isSentFor: (medication: Medication) => boolean = () => true,
 ): ReadArchiveState | undefined {
-  if (ownArchiveAnswer(medication, readBack).answer !== ARCHIVE_ANSWERS.unconfirmed || !isSentFor(medication)) return undefined;
+  // Asked during the hold too: a screen notes the held send's prescription as it sees it.
+  const isOwn = ownArchiveAnswer(medication, readBack).answer === ARCHIVE_ANSWERS.unconfirmed && isSentFor(medication);
+  if (isHoldUnheard(readBack.archiveHold)) return 'unread';
+  if (!isOwn) return undefined;
   if (readBack.archiveHold !== undefined) return 'unread';
   const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
   return archiveStateInList(medication, memberId, list);
@@ -87,15 +93,17 @@ export function listReadOf(session: Pick<DataChildState, 'data'> | undefined | n
 }
 
 /**
- * The lists read again at the member's "Try again": the data layer's reads that hold the archive
- * (each list it read back), or, the hold ended, the member's list of the prescription's kind.
+ * The lists read again at the member's "Try again": the data layer's reads that hold the screen's
+ * archive (`control`: the medication shown, by default), or, the hold ended, the member's list of
+ * the prescription's kind.
  */
 export function readArchiveListsAgain(
   medication: Medication,
   memberId: number,
   readBack: ArchiveReadBack & { memberSession?: Pick<DataChildState, 'data'> | null; makeHttpRequest: (params: DataRequestParams) => unknown },
+  control: ArchiveControl = { memberId, medications: [medication] },
 ): void {
-  if (readBack.archiveHold !== undefined) readHeldAgain(ARCHIVE_ONE_SENDS);
+  if (readBack.archiveHold !== undefined) readHeldAgain(ARCHIVE_ONE_SENDS, sendsHolding(control));
   else readBack.makeHttpRequest(listReadOf(readBack.memberSession, medication, memberId));
 }
 

@@ -3,6 +3,7 @@ import { listenToSendHolds, sendHoldOf } from '@app/data/outcomes/sendHolds';
 import type { Medication } from '@app/utils';
 
 import { currentSessionId, setSessionTimeout, type SessionStore, type SessionTimer, type SliceLike } from '../shared/autoRefillOperations';
+import { sendsHolding } from './archiveHolds';
 import { archiveStateInList, archiveStateNameOf, listNameOf, type ArchiveKind, type PrescriptionList } from './archiveKinds';
 
 export const DISENROL_DELAY_MS = 4000;
@@ -42,7 +43,11 @@ export function isEnrolledHomeDelivery(medication: Medication): boolean {
 /** How the archives of one prescription stand, and who hears of their changes: the data layer's register, or a test's. */
 export type ArchiveHolds = { holdOf: () => SendHold | undefined; listen: (listener: () => void) => () => void };
 
-const REGISTER_HOLDS: ArchiveHolds = { holdOf: () => sendHoldOf(ARCHIVE_ONE_SENDS), listen: listenToSendHolds };
+/** The register's archives that could archive `medication` of the member `memberId` again. */
+const registerHolds = (medication: Medication, memberId: number): ArchiveHolds => {
+  const holding = sendsHolding({ memberId, medications: [medication] });
+  return { holdOf: () => sendHoldOf(ARCHIVE_ONE_SENDS, holding), listen: listenToSendHolds };
+};
 
 export type DisenrolAfterArchiveOptions = {
   medication: Medication;
@@ -76,7 +81,7 @@ export function disenrolAfterArchive({
   disenrol,
   delayMs = DISENROL_DELAY_MS,
   source = appStore,
-  holds = REGISTER_HOLDS,
+  holds = registerHolds(medication, memberId),
 }: DisenrolAfterArchiveOptions): PendingDisenrolment {
   const stateName = archiveStateNameOf(kind);
   const itemOf = (name: string): unknown => {

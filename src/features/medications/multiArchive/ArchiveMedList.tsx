@@ -6,7 +6,7 @@ import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
 import { ARCHIVE_SENDS, isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
-import { readHeldAgain } from '@app/data/outcomes/sendHolds';
+import { readHeldAgain, type SendsOf } from '@app/data/outcomes/sendHolds';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
@@ -66,6 +66,8 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     archiveHold?: SendHold;
     /** The send held so, ended with no word from the server, whose note the sheet shows. */
     heldUnconfirmed?: 'archive' | 'disenrol';
+    /** The held sends that hold the sheet (those naming the member's prescriptions), whose reads its "Try again" sends again. */
+    heldSends?: SendsOf;
   };
 
 interface ArchiveMedListState {
@@ -175,7 +177,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return this.state.unconfirmed ?? this.props.heldUnconfirmed;
   }
 
-  private readListsAgain = (): void => readHeldAgain(ARCHIVE_SENDS);
+  private readListsAgain = (): void => readHeldAgain(ARCHIVE_SENDS, this.props.heldSends);
 
   /** Data and error of a slice: a reset alone keeps the error record. An archive on its way keeps its slice for its answer. */
   private resetSlice(name: string): void {

@@ -2,11 +2,14 @@
 // error card and skeleton.
 import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, type ReactElement } from 'react';
-import { connect } from 'react-redux';
+import { connect, shallowEqual, useSelector } from 'react-redux';
 
-import { ARCHIVE_SENDS, mapDispatchToProps, sendOnItsWay, stateNames, type DataStoreState } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { ARCHIVE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { heldSendOf, useSendHold } from '@app/data/outcomes/sendHolds';
 
+import { sendsHolding } from '../archive/archiveHolds';
+import { memberMedications } from '../state/cabinet';
+import { selectedMemberIdOf } from '../utils/content';
 import { useIsApp, useThemeValue } from '../utils/theme';
 import { ArchiveCard as BareArchiveCard, type ArchiveCardProps, type ArchiveMedListHostProps } from './ArchiveCard';
 import { ArchiveMedList, type ArchiveMedListStateProps } from './ArchiveMedList';
@@ -31,11 +34,19 @@ export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactEl
   const isApp = useIsApp();
   // The screen the card stands on; none outside a navigator.
   const navigation = useContext(NavigationContext);
-  const archiveHold = useSendHold(ARCHIVE_SENDS);
+  const [homeDelivery, retail, selectedMember] = useSelector(
+    (state: DataStoreState) => [state[stateNames.medicationsHomeDelivery], state[stateNames.medicationsRetail], state[stateNames.selectedMember]] as const,
+    shallowEqual,
+  );
+  // The sheet's requests name no member: a held one holds the sheet where it names one of the
+  // member's prescriptions, which this sheet could send again.
+  const memberId = selectedMemberIdOf(selectedMember);
+  const heldSends = sendsHolding({ memberId, medications: [...memberMedications(homeDelivery, memberId), ...memberMedications(retail, memberId)] });
+  const archiveHold = useSendHold(ARCHIVE_SENDS, heldSends);
   // The send held after one that ended with no word, whichever sheet sent it: its note is shown.
-  const held = archiveHold === 'sending' ? undefined : sendOnItsWay(ARCHIVE_SENDS)?.name;
+  const held = archiveHold === 'sending' ? undefined : heldSendOf(ARCHIVE_SENDS, heldSends)?.name;
   const heldUnconfirmed = held === undefined ? undefined : held === stateNames.archiveMultipleMeds ? 'archive' : 'disenrol';
-  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay: archiveHold !== undefined, archiveHold, heldUnconfirmed });
+  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay: archiveHold !== undefined, archiveHold, heldUnconfirmed, heldSends });
 }
 
 /** The archive entry card with its connected list sheet. */

@@ -21,6 +21,7 @@ import {
   ArchiveSentFor,
   ArchiveUnconfirmedBox,
   isListReadFailed,
+  type ArchiveControl,
   ownArchiveAnswer,
   readArchiveListsAgain,
   sendArchiveRequest,
@@ -47,7 +48,10 @@ export type MyOptionsArchiveProps = Pick<DataManagerBindings, 'makeHttpRequest' 
   /** The lists the data layer reads back after an archive that ended with no word from the server. */
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
-  /** How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+  /**
+   * How an archive of one prescription that could send this one again stands (`useArchiveHold` of
+   * `archiveControlOf`): on its way, its lists read back, or held with their read failed.
+   */
   archiveHold?: SendHold;
   theme: Theme;
 };
@@ -64,6 +68,15 @@ export interface MyOptionsArchiveHost {
 }
 
 const SCRIPT_TYPES = ['refill', 'renew', 'transfer', 'switch', 'new'] as const;
+
+/** The member of the flagged medication, by the position its alert names ("0" for the signed-in member). */
+const memberIndexOf = (epeData: EpeData | undefined): string => textValue(epeData?.memberIndex) || '0';
+
+/** What the screen's archive sends: the flagged medication, for its member. */
+export function archiveControlOf(epeData: EpeData | undefined): ArchiveControl {
+  const medication = epeData?.med;
+  return { memberId: Number(memberIndexOf(epeData)) || 0, medications: [isPlainRecord(medication) ? medication : {}] };
+}
 
 /** The first script type that the medication's type names, else the empty text. */
 export function getScriptType(medication: Medication | undefined): string {
@@ -115,7 +128,7 @@ export class MyOptionsArchive {
   }
 
   private get memberId(): number {
-    return Number(textValue(this.host.getEpeData()?.memberIndex) || '0') || 0;
+    return archiveControlOf(this.host.getEpeData()).memberId;
   }
 
   /** After an archive that ended with no word from the server: what the medication's list read back says of it. */
@@ -183,7 +196,7 @@ export class MyOptionsArchive {
   };
 
   archiveMed = (): void => {
-    sendArchiveRequest(this.medication, this.props, textValue(this.host.getEpeData()?.memberIndex) || '0');
+    sendArchiveRequest(this.medication, this.props, memberIndexOf(this.host.getEpeData()));
     this.sentFor.see();
   };
 

@@ -2,9 +2,10 @@ import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
 import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { useArchiveHold } from '@app/features/medications/archive';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
+import { archiveControlOf } from './archive';
 import { MyOptions, type MyOptionsProps, type MyOptionsStateProps } from './MyOptions';
 
 export function mapMyOptionsState(state: DataStoreState): MyOptionsStateProps {
@@ -30,12 +31,13 @@ export type MyOptionsScreenProps = Pick<MyOptionsProps, 'navigation' | 'route'>;
 export function MyOptionsScreen(props: MyOptionsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  // Held only by an archive that could send this one again: of the flagged prescription, for its member.
+  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, archiveControlOf(props.route.params?.epeData));
   return createElement(ConnectedMyOptions, { ...props, theme, isApp, archiveHold });
 }
 
 export { MyOptions, type MyOptionsProps, type MyOptionsRouteParams, type MyOptionsStateProps } from './MyOptions';
-export { MyOptionsArchive, renderArchiveMessage, getScriptType } from './archive';
+export { MyOptionsArchive, archiveControlOf, renderArchiveMessage, getScriptType } from './archive';
 export {
   onPressBackNavigation,
   renderDrugCardFromAllMedsNavigation,

@@ -16,12 +16,14 @@ export type PickerCardProps = {
   texts: TextRecord;
   orderBuilderTexts: TextRecord;
   showArchive: boolean;
+  /** The archive link takes no press: an archive of this medication is on its way, or of unknown outcome and not read back. */
+  isArchiveHeld?: boolean;
   onToggle: (isTicked: boolean, medication: Medication) => void;
   onArchive: (medication: Medication) => void;
 };
 
 /** One medication offered: its check box, price and days supply, and the archive link. */
-export function PickerCard({ theme, medication, isTicked, texts, orderBuilderTexts, showArchive, onToggle, onArchive }: PickerCardProps): ReactElement {
+export function PickerCard({ theme, medication, isTicked, texts, orderBuilderTexts, showArchive, isArchiveHeld = false, onToggle, onArchive }: PickerCardProps): ReactElement {
   const name = textValue(medication.name);
   const { colors } = theme;
   const footer = showArchive ? (
@@ -32,9 +34,11 @@ export function PickerCard({ theme, medication, isTicked, texts, orderBuilderTex
       <TouchableOpacity
         accessibilityRole="link"
         {...AccessibilityUtils(`schedulePicker.archive.${textValue(medication.rxNumber)}`, textOf(texts, 'archiveActionText'), true)}
+        accessibilityState={{ disabled: isArchiveHeld }}
+        disabled={isArchiveHeld}
         onPress={() => onArchive(medication)}
       >
-        <Typography captionBold theme={theme} color={colors.linkBlue} style={styles.link}>
+        <Typography captionBold theme={theme} color={isArchiveHeld ? colors.neutral56 : colors.linkBlue} style={styles.link}>
           {textOf(texts, 'archiveActionText')}
         </Typography>
       </TouchableOpacity>

@@ -113,6 +113,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
     slices,
     bindings,
     memberId,
+    medications: list,
     selectedMember: opening.selectedMember,
     texts,
     isApp,
@@ -260,6 +261,7 @@ export function ScheduleOrderBuilder({ navigation, route }: ScheduleOrderBuilder
               texts={texts}
               orderBuilderTexts={orderBuilderTexts}
               showArchive={showArchive}
+              isArchiveHeld={archiving.isHeld(medication)}
               onToggle={onToggle}
               onArchive={archiving.archive}
             />

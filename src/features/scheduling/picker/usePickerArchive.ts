@@ -3,9 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
-import { isHoldAwaited, isHoldUnheard, useSendHold } from '@app/data/outcomes/sendHolds';
-import { ARCHIVE_ANSWERS, ArchiveConfirmation, isListReadFailed, readArchiveListsAgain, sendArchiveRequest, unconfirmedArchiveState, type ArchiveAnswer } from '@app/features/medications/archive';
-import { getFormattedDate, textValue, type Medication } from '@app/utils';
+import { isHoldAwaited, isHoldUnheard, sendHoldOf } from '@app/data/outcomes/sendHolds';
+import {
+  ARCHIVE_ANSWERS,
+  ArchiveConfirmation,
+  isListReadFailed,
+  readArchiveListsAgain,
+  sendArchiveRequest,
+  sendsHolding,
+  unconfirmedArchiveState,
+  useArchiveHold,
+  type ArchiveAnswer,
+} from '@app/features/medications/archive';
+import { getFormattedDate, isDeepEqual, prescriptionIdentity, textValue, type Medication } from '@app/utils';
 
 type ProductMedication = Parameters<typeof getTealiumProductString>[0][number];
 
@@ -20,6 +30,8 @@ export type PickerArchiveOptions = {
   slices: PickerArchiveSlices;
   bindings: DataManagerBindings;
   memberId: number;
+  /** The medications the picker offers, each with its archive. */
+  medications: readonly Medication[];
   selectedMember: Record<string, unknown>;
   texts: TextRecord;
   isApp: boolean;
@@ -57,15 +69,19 @@ export function readPickerArchiveAnswer(slice: Pick<DataChildState, 'isLoading' 
  * request this screen sent counts: the slice is emptied before it goes.
  */
 export function usePickerArchive(options: PickerArchiveOptions) {
-  const { slices, bindings, memberId, texts, isApp } = options;
+  const { slices, bindings, memberId, medications, texts, isApp } = options;
   const [confirmation] = useState(() => new ArchiveConfirmation());
   const [remembered, setRemembered] = useState<Medication | undefined>(undefined);
   const [isErrorShown, setErrorShown] = useState(false);
   // The medication of an archive that ended with no word from the server, until its list read back has told.
   const [unconfirmed, setUnconfirmed] = useState<Medication | undefined>(undefined);
-  // An archive the data layer holds, whichever screen sent it: on its way, its list read back, or that read failed.
-  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  // An archive the data layer holds that could send one of the picker's again, whichever screen sent
+  // it: on its way, its list read back, or that read failed.
+  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, { memberId, medications });
   const isArchiveAwaited = isHoldAwaited(archiveHold);
+  /** How the archives that could archive `medication` again stand. */
+  const holdOf = (medication: Medication) => sendHoldOf(ARCHIVE_ONE_SENDS, sendsHolding({ memberId, medications: [medication] }));
+  const unconfirmedHold = unconfirmed === undefined ? undefined : holdOf(unconfirmed);
   const isWaiting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
@@ -74,15 +90,21 @@ export function usePickerArchive(options: PickerArchiveOptions) {
 
   const archiveSlice = slices.archiveMailMeds;
   // Once the list read back has come: archived, the medication leaves the picker's list; still active, it is offered again.
-  const readBackState = unconfirmed === undefined ? undefined : unconfirmedArchiveState(unconfirmed, memberId, { archiveMailMeds: archiveSlice, medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold });
+  const readBackState = unconfirmed === undefined ? undefined : unconfirmedArchiveState(unconfirmed, memberId, { archiveMailMeds: archiveSlice, medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold: unconfirmedHold });
   useEffect(() => {
     if (unconfirmed === undefined || readBackState !== 'archived') return;
     latest.current.onArchived(unconfirmed, '');
   }, [unconfirmed, readBackState]);
 
+  /**
+   * Whether the archive of `medication` is held: an archive of it is on its way, or of unknown
+   * outcome and not read back (its read on its way, or failed).
+   */
+  const isHeld = (medication: Medication): boolean =>
+    holdOf(medication) !== undefined || (unconfirmed !== undefined && readBackState === 'unread' && isDeepEqual(prescriptionIdentity(unconfirmed), prescriptionIdentity(medication)));
+
   const archive = (medication: Medication): void => {
-    // Held while an archive is on its way or of unknown outcome and not read back: its read on its way, or failed.
-    if (archiveHold !== undefined || (unconfirmed !== undefined && readBackState === 'unread')) return;
+    if (isHeld(medication)) return;
     const products = productsOf([medication], isApp);
     confirmation.open({
       resetErrorDataManager: bindings.resetErrorDataManager,
@@ -151,9 +173,9 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   }, [archiveSlice, remembered, memberId]);
 
   // The archive held with no read on its way, or (its hold ended) the list read since failed.
-  const isReadFailed = archiveHold === 'readFailed' || (unconfirmed !== undefined && isListReadFailed(unconfirmed, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold }));
+  const isReadFailed = archiveHold === 'readFailed' || (unconfirmed !== undefined && isListReadFailed(unconfirmed, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold: unconfirmedHold }));
   const readListAgain = (): void =>
-    readArchiveListsAgain(unconfirmed ?? {}, memberId, { archiveHold, memberSession: latest.current.slices.memberSession, makeHttpRequest: bindings.makeHttpRequest });
+    readArchiveListsAgain(unconfirmed ?? {}, memberId, { archiveHold, memberSession: latest.current.slices.memberSession, makeHttpRequest: bindings.makeHttpRequest }, { memberId, medications });
 
   /** The schedule button with a selection and the close button take the error box away. */
   const clearError = (): void => {
@@ -163,13 +185,16 @@ export function usePickerArchive(options: PickerArchiveOptions) {
 
   return {
     archive,
+    /** Whether the archive of a medication takes no press (`archive` does nothing for it). */
+    isHeld,
     isErrorShown,
     /** Something of an archive is on its way: the loading layer shows and the close waits. */
     isArchiving: archiveSlice?.isLoading === true || isArchiveAwaited,
     clearError,
     /**
-     * An archive it could not confirm stands, this picker's or one the data layer still holds for a
-     * picker gone since: the box says so, with the list's read offered again where it failed.
+     * An archive it could not confirm stands, this picker's or one the data layer still holds that
+     * could archive one of its medications again: the box says so, with the lists' read offered
+     * again where it failed.
      */
     isUnconfirmed: unconfirmed !== undefined || isHoldUnheard(archiveHold),
     readListAgain: isReadFailed ? readListAgain : undefined,

@@ -12,6 +12,8 @@ import type { Medication } from '@app/utils';
 import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRefillScreenState } from '../../autoRefill';
 import { onAutoRefill } from '../../autoRefill/testing/autoRefillKit';
 import { oneMinuteLag } from '../../shared/autoRefillOperations';
+import { selectedMemberIdOf } from '../../utils/content';
+import { sendsHolding } from '../archiveHolds';
 import { isArchiveSentFor } from '../archiveKinds';
 import { listReadOf } from '../archiveUnconfirmed';
 import { MedicationDetailsArchive, type ArchiveScreenProps } from '../MedicationDetailsArchive';
@@ -46,9 +48,13 @@ async function flush(ms = 0): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-/** The screen's hook reads the register of the sends on their way as it changes, not only with the store. */
-function withSendsOnTheirWay<T extends object>(props: T): T & Pick<ArchiveScreenProps, 'archiveHold'> {
-  return Object.defineProperty(props, 'archiveHold', { get: () => sendHoldOf(ARCHIVE_ONE_SENDS), enumerable: true }) as T & Pick<ArchiveScreenProps, 'archiveHold'>;
+/**
+ * The screen's hook reads the register of the sends on their way as it changes, not only with the
+ * store: the archives that could send the archive of `medication` (of the member shown) again.
+ */
+function withSendsOnTheirWay<T extends object>(props: T, medication: Medication): T & Pick<ArchiveScreenProps, 'archiveHold'> {
+  const holding = () => sendsHolding({ memberId: selectedMemberIdOf((store.getState() as DataStoreState)[stateNames.selectedMember]), medications: [medication] });
+  return Object.defineProperty(props, 'archiveHold', { get: () => sendHoldOf(ARCHIVE_ONE_SENDS, holding()), enumerable: true }) as T & Pick<ArchiveScreenProps, 'archiveHold'>;
 }
 
 /** Medication details as its archive and auto-refill parts see it, over the real store. */
@@ -76,7 +82,7 @@ function detailsScreen(medication: Medication) {
       navigation,
       theme: getTheme(),
       isApp: true,
-    });
+    }, medication);
   };
   let props = propsOf();
   let screenState: AutoRefillScreenState = { ...initialAutoRefillScreenState, medObj: medication };
@@ -413,7 +419,7 @@ describe('an archive from medication details that ended with no word from the se
     restore();
   });
 
-  it("the note shows on the details of the prescription the archive was sent for, opened afresh during the hold too, and on no other of its kind; the other's link waits for the hold alone", async () => {
+  it("the note shows on the details of the prescription the archive was sent for, opened afresh during the hold too, and on no other of its kind, whose link the hold leaves free", async () => {
     const other = onAutoRefill('7100102', { type: 'HOMEDELIVERY_NOT_REFILLABLE' });
     bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [ENROLLED, other] }], 'user');
     const list = 'api/medcabhomedeliveryspecialtyv3';
@@ -429,7 +435,7 @@ describe('an archive from medication details that ended with no word from the se
     expect(shown()).toEqual([
       ['medicationDetails.archiveUnconfirmed', true],
       ['medicationDetails.archiveUnconfirmed', true],
-      ['none', true],
+      ['none', false],
     ]);
     routes[list] = { answer: ok([{ memberId: 0, medications: [ENROLLED, other] }]) };
     readHeldAgain(ARCHIVE_ONE_SENDS);

@@ -16,8 +16,8 @@ import {
   type ProductMedication,
 } from '@app/analytics';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
-import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, sendOnItsWay, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
-import { isHoldUnheard, isSendAwaited, readHeldAgain } from '@app/data/outcomes/sendHolds';
+import { REQUEST_NAMES, UNARCHIVE_SENDS, console, familyMembersRequests, isReadBack, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isHoldUnheard, isSendAwaited, readHeldAgain, sendHoldOf, type SendsOf } from '@app/data/outcomes/sendHolds';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { AppConstants } from '@app/data/constants';
 import type { EpeData } from '@app/features/home/checks';
@@ -27,6 +27,7 @@ import { type BaseActionSheet } from '@app/ui';
 import { PageHeader, type FamilyMember } from '@app/ui/pageHeader';
 import { fieldText, getFormattedDate, isDeepEqual, recordOf, type Medication } from '@app/utils';
 
+import { sendsHolding } from '../../archive';
 import { ConnectedMedicationCardsList } from '../../components/MedicationCardsList';
 import type { DisruptionRecords } from '../../components/MedicationCards';
 import { isArchiveToastAnswer, archiveSuccessMessage } from '../../multiArchive/archiveFlow';
@@ -67,7 +68,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
       toastMessage: '',
       unarchivedMedication: {},
       showUnarchiveErrorMessage: false,
-      showUnarchiveUnconfirmed: false,
+      unarchiveUnconfirmedFor: undefined,
       isActionSheetOpen: false,
     };
   }
@@ -84,15 +85,18 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.releaseHold = holdBackWhile(this.props.navigation, this.isUnarchiving);
   }
 
-  // Not while it is held with its lists' read failed: nothing is on its way, and the cabinet's reads mend it.
-  private isUnarchiving = (): boolean => isSendAwaited(UNARCHIVE_SENDS);
+  /** The unarchives that hold the cabinet's: those for the member it shows. */
+  private heldUnarchives = (): SendsOf => sendsHolding({ memberId: this.memberId });
 
-  /** An unarchive held after one of no word, whichever cabinet sent it: its read on its way, or failed. */
+  // Not while it is held with its lists' read failed: nothing is on its way, and the cabinet's reads mend it.
+  private isUnarchiving = (): boolean => isSendAwaited(UNARCHIVE_SENDS, this.heldUnarchives());
+
+  /** An unarchive for the member held after one of no word, whichever cabinet sent it: its read on its way, or failed. */
   private get isUnarchiveUnconfirmedHeld(): boolean {
     return isHoldUnheard(this.props.unarchiveHold);
   }
 
-  private readUnarchiveListsAgain = (): void => readHeldAgain(UNARCHIVE_SENDS);
+  private readUnarchiveListsAgain = (): void => readHeldAgain(UNARCHIVE_SENDS, this.heldUnarchives());
 
   /** The cards show the orders of the store's lists: after a cancel or a resolved hold they are read again. */
   private readOrdersAgainIfChanged(): void {
@@ -187,7 +191,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     this.props.resetDataManagerData(stateNames.retailEPEDataList);
     this.props.resetErrorDataManager(stateNames.retailEPEDataList);
     this.epeAlertsForTagging = [];
-    this.setState({ showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false });
+    this.setState({ showUnarchiveErrorMessage: false, unarchiveUnconfirmedFor: undefined });
   }
 
   showToast = (message: string): void => {
@@ -277,8 +281,8 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
   onUnarchiveMedicationPress = (medication: Medication): void => {
     // An unarchive on its way, or of unknown outcome and not read back, goes no second time: the
     // card shown may be from before it.
-    if (sendOnItsWay(UNARCHIVE_SENDS) !== undefined) return;
-    this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, showUnarchiveUnconfirmed: false, unarchivedMedication: medication });
+    if (sendHoldOf(UNARCHIVE_SENDS, this.heldUnarchives()) !== undefined) return;
+    this.setState({ toastMessage: '', showUnarchiveErrorMessage: false, unarchiveUnconfirmedFor: undefined, unarchivedMedication: medication });
     trackArchiveMedication.ArchiveTab.UnarchiveMedClick(unarchiveFields(medication));
     this.props.makeHttpRequest(unarchiveRequest(this.props.memberSession, this.memberId, medication));
   };
@@ -296,7 +300,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
     } else if (outcome === 'unconfirmed') {
       // No word from the server, which may have unarchived it: the data layer reads the lists back,
       // and the cabinet shows them so, never as a failure.
-      this.setState({ showUnarchiveUnconfirmed: true, unarchivedMedication: {} });
+      this.setState({ unarchiveUnconfirmedFor: this.memberId, unarchivedMedication: {} });
     } else if (outcome === 'refused') {
       this.setState({ showUnarchiveErrorMessage: true });
     }
@@ -355,7 +359,7 @@ export class AllMedications extends Component<AllMedicationsProps, AllMedication
         errorMessage={textOf(errors, this.state.tryAgainCount < MAX_RETRIES ? 'retry' : 'pleaseComeLater')}
         tryAgain={this.tryAgain}
         showUnarchiveErrorMessage={this.state.showUnarchiveErrorMessage}
-        showUnarchiveUnconfirmed={this.state.showUnarchiveUnconfirmed || this.isUnarchiveUnconfirmedHeld}
+        showUnarchiveUnconfirmed={this.state.unarchiveUnconfirmedFor === this.memberId || this.isUnarchiveUnconfirmedHeld}
         isUnarchiveHeld={this.props.unarchiveHold !== undefined}
         readUnarchiveListsAgain={this.props.unarchiveHold === 'readFailed' ? this.readUnarchiveListsAgain : undefined}
         onTabChange={this.onTabChange}

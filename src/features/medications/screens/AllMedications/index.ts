@@ -1,9 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { connect } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 
 import { mapDispatchToProps, stateNames, UNARCHIVE_SENDS, type DataStoreState } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
 
+import { useArchiveHold } from '../../archive';
+import { selectedMemberIdOf } from '../../utils/content';
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import { AllMedications, type AllMedicationsNavigation, type AllMedicationsProps, type AllMedicationsStateProps } from './AllMedications';
 
@@ -32,7 +33,9 @@ export type AllMedicationsScreenProps = { navigation: AllMedicationsNavigation }
 export function AllMedicationsScreen(props: AllMedicationsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const unarchiveHold = useSendHold(UNARCHIVE_SENDS);
+  const memberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
+  // Held only by an unarchive for the member the cabinet shows.
+  const unarchiveHold = useArchiveHold(UNARCHIVE_SENDS, { memberId });
   return createElement(ConnectedAllMedications, { ...props, theme, isApp, unarchiveHold });
 }
 

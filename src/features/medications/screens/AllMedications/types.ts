@@ -36,7 +36,10 @@ export type AllMedicationsProps = AllMedicationsStateProps &
     navigation: AllMedicationsNavigation;
     theme: Theme;
     isApp: boolean;
-    /** How an unarchive stands (`useSendHold(UNARCHIVE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+    /**
+     * How an unarchive for the member shown stands (`useArchiveHold(UNARCHIVE_SENDS, …)`): on its
+     * way, its lists read back, or held with their read failed.
+     */
     unarchiveHold?: SendHold;
   };
 
@@ -46,7 +49,7 @@ export interface AllMedicationsState {
   toastMessage: string;
   unarchivedMedication: Medication;
   showUnarchiveErrorMessage: boolean;
-  /** The last unarchive ended with no word from the server: it may have been taken. */
-  showUnarchiveUnconfirmed: boolean;
+  /** The member whose last unarchive ended with no word from the server: it may have been taken. */
+  unarchiveUnconfirmedFor: number | undefined;
   isActionSheetOpen: boolean;
 }

@@ -1,9 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { connect } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 
 import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
 
+import { useArchiveHold } from '../../archive';
+import { selectedMemberIdOf } from '../../utils/content';
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {
   MedicationDetails,
@@ -43,7 +44,9 @@ export type MedicationDetailsScreenProps = {
 export function MedicationDetailsScreen(props: MedicationDetailsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+  const memberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
+  // Held only by an archive that could send this one again: of this prescription, for this member.
+  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, { memberId, medications: [props.route.params?.medicationDetails ?? {}] });
   return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, archiveHold });
 }
 

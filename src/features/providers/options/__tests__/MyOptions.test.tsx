@@ -9,7 +9,7 @@ import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
 import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { useArchiveHold } from '@app/features/medications/archive';
 import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
@@ -17,7 +17,7 @@ import type { Medication } from '@app/utils';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { lookUpLandings } from '../__fixtures__/lookUpLandings';
-import { mapMyOptionsState } from '..';
+import { archiveControlOf, mapMyOptionsState } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
 import { lookUpAnswerOf } from '../ownAnswer';
 import { getPrescriberName, prescriberEntryOf } from '../prescriber';
@@ -288,9 +288,9 @@ describe('archiving from my options', () => {
 
   describe('ended with no word from the server', () => {
     const UNCONFIRMED = 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.';
-    // The screen as its route draws it: with the register of the sends on their way.
+    // The screen as its route draws it: with the register's archives that could send its own again.
     function OnItsWay(props: React.ComponentProps<typeof Connected>) {
-      const archiveHold = useSendHold(ARCHIVE_ONE_SENDS);
+      const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, archiveControlOf(props.route.params?.epeData));
       return <Connected {...props} archiveHold={archiveHold} />;
     }
     const listOf = (med: Medication, archiveIndicator: string): Answer => ok([{ memberId: 1, medications: [{ ...med, archiveIndicator }] }]);

@@ -336,20 +336,24 @@ describe('archiving', () => {
       expect(alerts()).toBe(before + 1);
     });
 
-    it('a picker opened afresh while that archive is held says so and holds it, until the read again shows it undone', async () => {
+    it('a picker opened afresh while that archive is held says so and holds it, and it alone, until the read again shows it undone', async () => {
       await archivedWithReadFailing();
       screen.unmount();
       renderWithProviders(<ScheduleOrderBuilder navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
       const note = within(screen.getByTestId('schedulePicker.archiveUnconfirmed'));
       expect(note.getByText(UNCONFIRMED)).toBeTruthy();
+      const isHeld = (rxNumber: string) => screen.getByTestId(`schedulePicker.archive.${rxNumber}`).props.accessibilityState?.disabled === true;
+      // The held archive could send Amlodipine's again, not another prescription's.
+      expect([isHeld('RX3'), isHeld('RX1')]).toEqual([true, false]);
       const before = alerts();
-      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX1'));
+      fireEvent.press(screen.getByTestId('schedulePicker.archive.RX3'));
       expect(alerts()).toBe(before);
       listAnswer = listed(false);
       fireEvent.press(note.getByText('Try again'));
       await settleServer(6);
       expect(screen.queryByTestId('schedulePicker.archiveUnconfirmed')).toBeNull();
-      confirmArchive('RX1');
+      expect(isHeld('RX3')).toBe(false);
+      confirmArchive('RX3');
       expect([alerts(), archiveRequests().length]).toEqual([before + 1, 2]);
     });
   });

@@ -1,0 +1,43 @@
+// Which held archives and unarchives hold a screen's control: only those that could send the same
+// change again, for the member it was for. One reading for every screen that archives or unarchives
+// (the archive sheet, a medication's details, my options, the schedule picker, the cabinet's unarchive).
+import type { SendHold } from '@app/data';
+import { useSendHold, type HeldSend } from '@app/data/outcomes/sendHolds';
+import type { Medication } from '@app/utils';
+
+import { isPrescriptionSent, sentPrescriptionsOf } from './archiveKinds';
+
+/**
+ * What a screen's archive or unarchive control sends: for the member `memberId` and, where the screen
+ * tells them, for one of `medications` (the one shown, or those its list offers).
+ */
+export type ArchiveControl = { memberId: number; medications?: readonly Medication[] };
+
+/** The member a send's request names, as a number; none where it names none (a shared request, the archive sheet's). */
+function memberOf(sent: HeldSend): number | undefined {
+  const member = sent.member === undefined ? Number.NaN : Number(sent.member);
+  return sent.member !== '' && Number.isInteger(member) ? member : undefined;
+}
+
+/**
+ * Whether the held send `sent` could send again what `control` sends: a send for another member
+ * never does; one whose body names prescriptions does where it names one of the control's
+ * medications (a member's own, for a send whose request names no member); one the screen cannot
+ * tell so (no medications of the control, or a body naming none it can read) does for its member.
+ */
+export function couldSendAgain(sent: HeldSend, { memberId, medications }: ArchiveControl): boolean {
+  const member = memberOf(sent);
+  if (member !== undefined && member !== memberId) return false;
+  const named = sentPrescriptionsOf(sent.name, sent.body);
+  if (medications === undefined || named.length === 0) return true;
+  return named.some((prescription) => medications.some((medication) => isPrescriptionSent(prescription, medication)));
+}
+
+/** The held sends that hold `control` (`SendsOf`, for `sendHoldOf`, `useSendHold` and `readHeldAgain`). */
+export const sendsHolding =
+  (control: ArchiveControl) =>
+  (sent: HeldSend): boolean =>
+    couldSendAgain(sent, control);
+
+/** How the held sends of `names` that hold `control` stand, for a screen, which renders again when it changes. */
+export const useArchiveHold = (names: readonly string[], control: ArchiveControl): SendHold | undefined => useSendHold(names, sendsHolding(control));
