@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { isPlainRecord, stateNames, type DataStoreState } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { TourStep } from '@app/features/home/tour';
+import { watchFocusBack } from '@app/platform/dialogs/focusBack';
 import { keyValueStorage } from '@app/platform/storage';
 import { QualtricsContext } from '@app/ui/feedback';
 
@@ -162,6 +163,8 @@ export function AppTabs(): ReactElement {
     };
   });
 
+  // A control disabled under the focus while its send is on its way has it back as it is enabled.
+  useEffect(() => watchFocusBack(), []);
   // A move by name to a route of another stack than the screen's lands by the route table.
   useEffect(() => landMovesByName((action) => landMoveByName(setTopLevelNavigator, action)), []);
 

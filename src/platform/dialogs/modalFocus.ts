@@ -8,7 +8,9 @@ import { isSoonAfterOpening } from './secondPress';
 // to hand back: it "focuses" the body, which moves nothing); it is inert from the moment it starts
 // to go (presses and focus reach the screen under it, and the modal finds nothing of it to pull the
 // focus into), and then at once, and again as it ends, it gives the focus back to its opener only if
-// the focus is still in it or on nothing, so the next Tab goes on from the opener.
+// the focus is still in it or on nothing, so the next Tab goes on from the opener. An opener
+// disabled by then (the modal's press sent something) is handed to the page's focus watch
+// (./focusBack, loaded with the tabs), which gives it the focus once it is enabled.
 // While it shows, two presses are its own too. The web modal pulls back only a focus that goes to
 // another element: a press on a part of it that takes no focus (its dimmed area, a dialog's text)
 // leaves the focus on nothing, and the next Tab starts from the page's top; the modal keeps it where
@@ -92,6 +94,13 @@ function holdPresses(layer: HTMLElement): () => void {
   };
 }
 
+let openerMissed: ((opener: HTMLElement) => void) | undefined;
+
+/** Hears each opener that could not take the focus back as its modal went (`undefined`: none). */
+export function onOpenerMissed(listener: typeof openerMissed): void {
+  openerMissed = listener;
+}
+
 export function createModalFocus(): ModalFocus {
   let opener: HTMLElement | undefined;
   // The modal keeps its portal from one opening to the next: the layer made inert is lifted as it shows again.
@@ -108,7 +117,10 @@ export function createModalFocus(): ModalFocus {
     const isInsideOrNowhere = isNowhere(active) || (inertLayer?.contains(active) ?? false);
     // Inert first: the modal, still there, would pull the opener's focus back into it.
     inertLayer?.setAttribute('inert', '');
-    if (isInsideOrNowhere && opener?.isConnected && document.activeElement !== opener) opener.focus();
+    if (isInsideOrNowhere && opener?.isConnected && document.activeElement !== opener) {
+      opener.focus();
+      if (document.activeElement !== opener) openerMissed?.(opener);
+    }
   };
   return {
     showing(isShown, node) {

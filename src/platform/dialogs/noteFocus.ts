@@ -6,41 +6,13 @@
 // the note shows: the control may be disabled or drawn again after the note has come, and a
 // loading layer over it hands the focus back only as it goes. A control the member moves to keeps
 // it, and once the member presses or types anything the focus is theirs.
+import { dropFocusBack, holdFocusBack, isFocusGivenBack } from './focusBack';
+import { placeOf } from './focusPlace';
 import { isShowingOn, showingEnded } from './noteShowings';
 
-/** Where the focus stands for the note: fallen (the note takes it), on a layer over it (wait), on a control, or on the note. */
-type FocusPlace = 'fallen' | 'over' | 'control' | 'note';
-
-const CONTROLS = 'input, textarea, select, button, a[href], [contenteditable]:not([contenteditable="false"]), [role]:not([role="none"]):not([role="presentation"])';
 /** The changes that may take the focus from a control: it goes, or is disabled, made inert or hidden. */
 const LOSSES: MutationObserverInit = { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled', 'inert', 'aria-hidden'] };
 const MEMBER_ACTS = ['pointerdown', 'keydown'] as const;
-
-/** The part of the page right under the body that holds `element`: the app's root, or a modal's portal. */
-function portalOf(element: Element): Element | undefined {
-  let node: Element = element;
-  while (node.parentElement && node.parentElement !== document.body) node = node.parentElement;
-  return node.parentElement === document.body ? node : undefined;
-}
-
-/** Whether `portal` is a modal drawn after (over) the part of the page that holds the note. */
-function isModalOver(portal: Element | undefined, notePortal: Element | undefined): boolean {
-  if (!portal || portal === notePortal || !(portal.matches('[aria-modal]') || portal.querySelector('[aria-modal]'))) return false;
-  return !notePortal || (notePortal.compareDocumentPosition(portal) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-}
-
-function placeOf(active: Element | null, note: HTMLElement): FocusPlace {
-  if (!active || active === document.body || !active.isConnected) return 'fallen';
-  if (active === note) return 'note';
-  // The page or the sheet that holds the note.
-  if (active.contains(note)) return 'fallen';
-  if (active.closest('[inert], [aria-hidden="true"]')) return 'fallen';
-  // A loading layer's modal holds the focus its own way until it goes.
-  if (isModalOver(portalOf(active), portalOf(note))) return 'over';
-  if (active.matches(':disabled, [aria-disabled="true"]')) return 'fallen';
-  // No control of the member's: a layer's dimmed mask, or its modal's focus bracket.
-  return active.matches(CONTROLS) ? 'control' : 'fallen';
-}
 
 /**
  * Watches the focus for `note()` (an element focusable by script, tabIndex -1) from now until the
@@ -64,14 +36,19 @@ export function takeNoteFocus(note: () => unknown, text: string): () => void {
     const active = document.activeElement;
     const place = placeOf(active, element);
     // Taken, it may be taken away again (a modal's trap at once, a loading layer's as it goes): the watch goes on.
-    if (place === 'fallen') element.focus({ preventScroll: isMoved });
-    else if (place === 'control' && active !== held) end();
+    // A control given the focus back as it was enabled with the note showing gives it up to the note.
+    if (place === 'fallen' || (place === 'control' && isFocusGivenBack(active))) {
+      element.focus({ preventScroll: isMoved });
+      if (document.activeElement === element) dropFocusBack();
+    } else if (place === 'control' && active !== held) end();
   };
   const soon = (): void => {
     frame ??= requestAnimationFrame(check);
   };
   const watcher = new MutationObserver(soon);
+  const releaseFocusBack = holdFocusBack();
   function end(): void {
+    releaseFocusBack();
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
     watcher.disconnect();

@@ -1,0 +1,14 @@
+// On a phone the screen reader stays on a control disabled under it: no focus to give back.
+export function watchFocusBack(): () => void {
+  return () => undefined;
+}
+
+export function giveFocusBack(_control: unknown): void {}
+
+export function holdFocusBack(): () => void {
+  return () => undefined;
+}
+
+export const isFocusGivenBack = (_element: unknown): boolean => false;
+
+export function dropFocusBack(): void {}
