@@ -6,7 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { checkoutShows, pressPlaceOrder, quiet, type Asked } from './checkoutPress';
+import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
 import { acceptBalanceSheetWhenShown, cardShown, dropServerAnswers, holdAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
 import { ENDINGS, type Ending } from './unheardSends';
 
@@ -103,40 +104,6 @@ async function failBalanceReads(page: Page): Promise<{ stop: () => void; failed:
   return { stop: () => (isFailing = false), failed: () => failed };
 }
 
-const quiet = async (page: Page) => {
-  await watchRequests(page, { quietMs: 800 })();
-  await twoFrames(page);
-};
-
-const NOTES = ['checkout.balanceBeingChecked', 'checkout.balanceUnchecked'];
-
-/** What checkout shows: its total, the balance card, the note that holds Place order, and Place order's state. */
-async function checkoutShows(page: Page) {
-  const checkout = page.getByTestId('checkout');
-  const button = page.locator('[data-testid="checkout.placeOrder"]:visible').first();
-  const notes = await Promise.all(NOTES.map(async (testID) => ((await page.locator(`[data-testid="${testID}"]:visible`).count()) > 0 ? testID.replace('checkout.', '') : undefined)));
-  return {
-    total: (await page.getByTestId('checkout.total').innerText()).replace(/\s+/g, ' ').trim(),
-    balanceCard: (await checkout.getByTestId('checkout.balance').count()) > 0 ? (await checkout.getByTestId('checkout.balance').innerText()).replace(/\s+/g, ' ').trim() : null,
-    note: notes.find((note) => note !== undefined) ?? null,
-    placeOrder: (await button.getAttribute('aria-disabled')) === 'true' || (await button.getAttribute('aria-busy')) === 'true' ? 'held' : 'offered',
-  };
-}
-
-/** Presses Place order (forced: a held one takes nothing) and gives back what it sent. */
-async function pressPlaceOrder(page: Page): Promise<string[]> {
-  const sent: string[] = [];
-  const count = (request: { url: () => string }) => {
-    const path = new URL(request.url()).pathname;
-    if (/api\/(clearduesv3|refillv2)$/.test(path)) sent.push(path.replace(/.*api\//, ''));
-  };
-  page.on('request', count);
-  await page.locator('[data-testid="checkout.placeOrder"]:visible').first().click({ force: true, timeout: TIMEOUT });
-  await quiet(page);
-  page.off('request', count);
-  return sent.sort();
-}
-
 const PAYMENTS = [
   { payment: 'never taken', isTaken: false },
   { payment: 'taken', isTaken: true },
@@ -186,11 +153,12 @@ for (const { payment, isTaken } of PAYMENTS) {
           await quiet(page);
           shownAfterRead = await checkoutShows(page);
         }
-        const sent = await pressPlaceOrder(page);
+        const asked: Asked = { answer: 'Place order' };
+        const sent = await pressPlaceOrder(page, asked);
         await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
         const takenAfter = (await sendsTaken(page)).slice(takenBefore.length).sort();
         process.stdout.write(
-          `# payment ${payment}, order ${name}, balance read ${read}: checkout showed ${JSON.stringify(shown)}; a press sent ${JSON.stringify(sentWhileHeld)}; after the read ${JSON.stringify(shownAfterRead)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(takenBefore.sort())} before it, ${JSON.stringify(takenAfter)} by it\n`,
+          `# payment ${payment}, order ${name}, balance read ${read}: checkout showed ${JSON.stringify(shown)}; a press sent ${JSON.stringify(sentWhileHeld)}; after the read ${JSON.stringify(shownAfterRead)}; Place order ${asked.title ? `asked "${asked.title}", on its yes ` : ''}sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(takenBefore.sort())} before it, ${JSON.stringify(takenAfter)} by it\n`,
         );
         const due = isTaken ? { total: 'Order total: $16.50', balanceCard: null } : { total: 'Order total: $41.50', balanceCard: 'Outstanding balance You have a past-due balance, which we\'ve added to your order total. $25.00' };
         if (isFailing) {
@@ -198,6 +166,8 @@ for (const { payment, isTaken } of PAYMENTS) {
           assert.deepEqual(sentWhileHeld, []);
         }
         assert.deepEqual(shownAfterRead, { ...due, note: null, placeOrder: 'offered' });
+        // The payment had no word: paying the balance again asks, where the read shows it still due.
+        assert.equal(asked.title, isTaken ? undefined : 'Your last payment may still be processing');
         assert.deepEqual(sent, isTaken ? ['refillv2'] : ['clearduesv3', 'refillv2']);
         assert.deepEqual(takenBefore.sort(), isTaken ? ['clearduesv3', 'refillv2'] : ['refillv2']);
         assert.deepEqual(takenAfter, isTaken ? ['refillv2'] : ['clearduesv3', 'refillv2']);

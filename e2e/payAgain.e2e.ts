@@ -1,13 +1,15 @@
 // The pay screen's payment answered by a gateway's 504 before the server has taken it; the read back
 // still finds the balance due, and the server takes the payment only after that (a payment may take
-// hours). No read can tell that payment from one that never arrived: Pay asks before it pays again,
-// and goes only on the member's yes. Counted by the server's own record of what it took.
+// hours). No read can tell that payment from one that never arrived: Pay, and checkout's Place order
+// of an order that would pay the same balance, ask before they pay again, and go only on the member's yes. Counted by the server's own record of what it took.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { checkoutShows, pressPlaceOrder, type Asked } from './checkoutPress';
 import { browserForFile, checkOpen, sendsTaken, signInToSession, twoFrames, visit } from './harness';
+import { checkoutFromBuilder } from './heldSends';
 
 const browser = browserForFile();
 
@@ -62,8 +64,9 @@ async function afterPayPressed(page: Page, payments: () => number): Promise<'ask
   throw new Error('Pay pressed: neither a question nor a payment');
 }
 
-test('a payment answered by a gateway\'s 504 and taken after its read back: Pay asks first; "Don\'t pay" sends nothing, "Pay now" pays once', async () => {
-  const page = await signInToSession(browser(), 'pay-again', { preset: 'Balance due' });
+/** Signs in owing $25.00 and pays it on the pay screen: a gateway's 504, the read back still finding it due, the server taking it after. */
+async function payAnsweredLate(name: string): Promise<{ page: Page; payments: Awaited<ReturnType<typeof answerFirstPaymentLate>> }> {
+  const page = await signInToSession(browser(), name, { preset: 'Balance due' });
   const payments = await answerFirstPaymentLate(page);
   await page.getByTestId('tab.account').click();
   await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
@@ -81,6 +84,11 @@ test('a payment answered by a gateway\'s 504 and taken after its read back: Pay 
   // The server takes the first payment now, after the read back.
   assert.equal(await payments.takeLater(), 200);
   assert.deepEqual(await sendsTaken(page), ['clearduesv3']);
+  return { page, payments };
+}
+
+test('a payment answered by a gateway\'s 504 and taken after its read back: Pay asks first; "Don\'t pay" sends nothing, "Pay now" pays once', async () => {
+  const { page, payments } = await payAnsweredLate('pay-again');
 
   await checkOpen(page, 'pay-again-asked', async () => {
     const firstPress = await afterPayPressed(page, payments.sent);
@@ -109,5 +117,36 @@ test('a payment answered by a gateway\'s 504 and taken after its read back: Pay 
   const taken = await sendsTaken(page);
   process.stdout.write(`# "Pay now": sent ${payments.sent()}, the server took ${JSON.stringify(taken)}\n`);
   assert.deepEqual([payments.sent(), taken], [2, ['clearduesv3', 'clearduesv3']]);
+  await page.close();
+});
+
+test('after that payment, checkout\'s order that would pay the same $25.00 asks first: Cancel sends nothing, "Place order" pays and orders once', async () => {
+  const { page, payments } = await payAnsweredLate('pay-again-checkout');
+  await page.getByTestId('tab.home').click();
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await checkoutFromBuilder(page, ['7100101'], true);
+  await page.locator('[data-testid="checkout.balance"]:visible').waitFor({ timeout: TIMEOUT });
+  const shown = await checkoutShows(page);
+
+  let orders = 0;
+  page.on('request', (request) => void (request.url().includes('api/refillv2') && (orders += 1)));
+  await checkOpen(page, 'checkout-pay-again-asked', page.locator('[data-testid="checkout.placeOrder"]:visible').first());
+  const title = (await dialog(page).innerText()).trim().split('\n')[0];
+  await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await twoFrames(page);
+  const declined = { payments: payments.sent(), orders };
+  // Nothing sent, checkout as it was, the focus back on Place order.
+  assert.deepEqual([title, declined, await sendsTaken(page), await checkoutShows(page)], ['Your last payment may still be processing', { payments: 1, orders: 0 }, ['clearduesv3'], shown]);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'checkout.placeOrder');
+
+  const accepted: Asked = { answer: 'Place order' };
+  const sent = await pressPlaceOrder(page, accepted);
+  await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
+  const taken = (await sendsTaken(page)).sort();
+  process.stdout.write(
+    `# checkout after the payment's 504 showed ${JSON.stringify(shown)}; Place order asked "${title}"; Cancel sent ${JSON.stringify(declined)}; "Place order" sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)} (${payments.sent()} payments sent)\n`,
+  );
+  assert.deepEqual([accepted.title, sent, taken], ['Your last payment may still be processing', ['clearduesv3', 'refillv2'], ['clearduesv3', 'clearduesv3', 'refillv2']]);
   await page.close();
 });

@@ -143,9 +143,9 @@ export function watchFocusBack(): () => void {
   };
 }
 
-/** A modal's opener that could not take the focus back (disabled as the modal went): it has it once it is enabled, if the focus is still fallen. */
+/** A modal's opener given the focus back as the modal went: one that could not take it (disabled by then) has it once it is enabled, if the focus is still fallen. */
 export function giveFocusBack(control: HTMLElement): void {
-  if (!isWatching) return;
+  if (!isWatching || document.activeElement === control) return;
   keep(control, control.isConnected ? testIdPath(control) : undefined);
 }
 

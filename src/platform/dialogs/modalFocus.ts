@@ -96,7 +96,7 @@ function holdPresses(layer: HTMLElement): () => void {
 
 let openerMissed: ((opener: HTMLElement) => void) | undefined;
 
-/** Hears each opener that could not take the focus back as its modal went (`undefined`: none). */
+/** Hears each opener given the focus back as its modal went, which a disabled one could not take (`undefined`: none). */
 export function onOpenerMissed(listener: typeof openerMissed): void {
   openerMissed = listener;
 }
@@ -117,9 +117,10 @@ export function createModalFocus(): ModalFocus {
     const isInsideOrNowhere = isNowhere(active) || (inertLayer?.contains(active) ?? false);
     // Inert first: the modal, still there, would pull the opener's focus back into it.
     inertLayer?.setAttribute('inert', '');
+    // The watch gives the focus to an opener disabled by now once it is enabled; one that took it, it leaves.
     if (isInsideOrNowhere && opener?.isConnected && document.activeElement !== opener) {
       opener.focus();
-      if (document.activeElement !== opener) openerMissed?.(opener);
+      openerMissed?.(opener);
     }
   };
   return {
