@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
+import { openPrescriptions } from './memberRoads';
 import { ENDINGS } from './unheardSends';
 
 const browser = browserForFile();
@@ -37,11 +38,6 @@ async function failLists(page: Page): Promise<{ stop: () => void; failed: () => 
     },
   );
   return { stop: () => (fails = false), failed: () => failed };
-}
-
-async function openPrescriptions(page: Page): Promise<void> {
-  await page.getByText('Prescriptions', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
 }
 
 const sheet = (page: Page) => page.locator('[data-testid="archiveMedList"]:visible');

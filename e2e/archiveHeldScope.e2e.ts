@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, mockServerUrl, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { openPrescriptions } from './memberRoads';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -56,11 +57,6 @@ function countSends(page: Page, path: string): () => number {
     if (new URL(request.url()).pathname.endsWith(path)) sent += 1;
   });
   return () => sent;
-}
-
-async function openPrescriptions(page: Page): Promise<void> {
-  await page.getByText('Prescriptions', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
 }
 
 /** The cabinet's member switch, saved; then the card `rxNumber` of that member. */

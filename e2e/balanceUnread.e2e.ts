@@ -51,6 +51,16 @@ async function signInAfresh(road: Road, name: string, preset: string, beforeFirs
   return page;
 }
 
+/** Once the balance shows on checkout: what it shows, what Place order sends, and what the server then holds as taken. */
+async function placeOnceRead(page: Page) {
+  await page.locator('[data-testid="checkout.balance"]:visible').waitFor({ timeout: TIMEOUT });
+  await quiet(page);
+  const read = await checkoutShows(page);
+  const sent = await pressPlaceOrder(page);
+  await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
+  return { read, sent, taken: (await sendsTaken(page)).sort() };
+}
+
 type Road = 'first sign-in' | 'reload' | 'logout';
 
 const FAILING: { road: Road; failure: Failure }[] = [
@@ -82,12 +92,7 @@ for (const { road, failure } of FAILING) {
 
     reads?.heal();
     await page.locator('[data-testid="checkout.balanceReadFailed"]:visible').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT });
-    await page.locator('[data-testid="checkout.balance"]:visible').waitFor({ timeout: TIMEOUT });
-    await quiet(page);
-    const read = await checkoutShows(page);
-    const sent = await pressPlaceOrder(page);
-    await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
-    const taken = (await sendsTaken(page)).sort();
+    const { read, sent, taken } = await placeOnceRead(page);
     process.stdout.write(
       `# ${road}, balance reads ${failure} (${reads?.failed()} failed): checkout showed ${JSON.stringify(held)}; a press sent ${JSON.stringify(sentWhileHeld)}, the server took ${JSON.stringify(takenWhileHeld)}; once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`,
     );
@@ -123,12 +128,7 @@ test('in a session afresh whose balance read is slow, Place order waits saying t
     isHolding = false;
     await reads.release();
   }
-  await page.locator('[data-testid="checkout.balance"]:visible').waitFor({ timeout: TIMEOUT });
-  await quiet(page);
-  const read = await checkoutShows(page);
-  const sent = await pressPlaceOrder(page);
-  await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
-  const taken = (await sendsTaken(page)).sort();
+  const { read, sent, taken } = await placeOnceRead(page);
   process.stdout.write(`# a slow balance read: checkout showed ${JSON.stringify(shown)}, a press sent ${JSON.stringify(sentWhileHeld)}; once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`);
   assert.deepEqual(shown, { total: 'Order total: $12.00', balanceCard: null, note: 'balanceReading', placeOrder: 'held' });
   assert.deepEqual(sentWhileHeld, []);
@@ -151,5 +151,21 @@ test('with nothing due, checkout orders as before once the balance is read, payi
   process.stdout.write(`# nothing due: checkout showed ${JSON.stringify(shown)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`);
   assert.deepEqual(shown, { total: 'Order total: $12.00', balanceCard: null, note: null, placeOrder: 'offered' });
   assert.deepEqual([sent, taken], [['refillv2'], ['refillv2']]);
+  await page.close();
+});
+
+test('in Spanish, after a first sign-in whose balance reads fail, checkout says in Spanish that the balance could not be checked, and holds Place order', async () => {
+  const page = await signInToSession(browser(), 'balance-unread-es', { preset: 'Balance due', spanish: true, beforeLoad: async (opened) => void (await failBalanceReads(opened, '504')) });
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await checkoutFromBuilder(page, ['7100101']);
+  const note = page.locator('[data-testid="checkout.balanceReadFailed"]:visible');
+  await note.waitFor({ timeout: TIMEOUT });
+  await quiet(page);
+  await visit(page, 'checkout-balance-unread-es');
+  const shown = await checkoutShows(page);
+  assert.deepEqual(
+    [(await note.innerText()).replace(/\s+/g, ' ').trim(), shown.note, shown.placeOrder],
+    ['No pudimos revisar su saldo, por lo que aún no se puede hacer su pedido. Inténtelo de nuevo', 'balanceReadFailed', 'held'],
+  );
   await page.close();
 });

@@ -15,6 +15,7 @@ const browser = browserForFile();
 
 const TIMEOUT = 30000;
 const UNCONFIRMED = 'We could not confirm whether your payment went through. Please check your balance before you pay again.';
+const UNCONFIRMED_ES = 'No pudimos confirmar si su pago se realizó. Revise su saldo antes de volver a pagar.';
 const ASKED = 'Your last payment may still be processing';
 const ASKED_MESSAGE =
   'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so paying now may pay your balance twice. Do you want to pay $25.00 now?';
@@ -65,18 +66,18 @@ async function afterPayPressed(page: Page, payments: () => number): Promise<'ask
 }
 
 /** Signs in owing $25.00 and pays it on the pay screen: a gateway's 504, the read back still finding it due, the server taking it after. */
-async function payAnsweredLate(name: string): Promise<{ page: Page; payments: Awaited<ReturnType<typeof answerFirstPaymentLate>> }> {
-  const page = await signInToSession(browser(), name, { preset: 'Balance due' });
+async function payAnsweredLate(name: string, { spanish = false } = {}): Promise<{ page: Page; payments: Awaited<ReturnType<typeof answerFirstPaymentLate>> }> {
+  const page = await signInToSession(browser(), name, { preset: 'Balance due', spanish });
   const payments = await answerFirstPaymentLate(page);
   await page.getByTestId('tab.account').click();
   await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
   await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
-  await page.getByText('Visa ending in 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(/ 4242$/).first().waitFor({ timeout: TIMEOUT });
 
   const readBack = page.waitForResponse((response) => response.url().includes('api/paymentduev3'), { timeout: TIMEOUT });
   await payButton(page).click();
   assert.equal((await readBack).status(), 200);
-  await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(spanish ? UNCONFIRMED_ES : UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
   await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
   await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.deepEqual(await sendsTaken(page), []);
@@ -148,5 +149,28 @@ test('after that payment, checkout\'s order that would pay the same $25.00 asks 
     `# checkout after the payment's 504 showed ${JSON.stringify(shown)}; Place order asked "${title}"; Cancel sent ${JSON.stringify(declined)}; "Place order" sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)} (${payments.sent()} payments sent)\n`,
   );
   assert.deepEqual([accepted.title, sent, taken], ['Your last payment may still be processing', ['clearduesv3', 'refillv2'], ['clearduesv3', 'clearduesv3', 'refillv2']]);
+  await page.close();
+});
+
+test('in Spanish, the questions of Pay and of checkout\'s Place order after that payment read in Spanish, and their no sends nothing', async () => {
+  const { page, payments } = await payAnsweredLate('pay-again-es', { spanish: true });
+  await checkOpen(page, 'pay-again-asked-es', payButton(page));
+  const payQuestion = (await dialog(page).innerText()).trim().split('\n')[0];
+  await dialog(page).getByRole('button', { name: 'No pagar', exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await page.getByTestId('tab.home').click();
+  await page.getByTestId('home.refillAlert').first().click({ timeout: TIMEOUT });
+  await checkoutFromBuilder(page, ['7100101'], true);
+  await page.locator('[data-testid="checkout.balance"]:visible').waitFor({ timeout: TIMEOUT });
+  await checkOpen(page, 'checkout-pay-again-asked-es', page.locator('[data-testid="checkout.placeOrder"]:visible').first());
+  const orderQuestion = (await dialog(page).innerText()).trim().split('\n')[0];
+  await dialog(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await twoFrames(page);
+  assert.deepEqual(
+    [payQuestion, orderQuestion, payments.sent(), await sendsTaken(page)],
+    ['Es posible que su último pago aún se esté procesando', 'Es posible que su último pago aún se esté procesando', 1, ['clearduesv3']],
+  );
   await page.close();
 });

@@ -7,7 +7,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { browserForFile, scrollHomeTo, signInToSession, twoFrames } from './harness';
+import { browserForFile, signInToSession, twoFrames } from './harness';
+import { openArchivedCard, openArchiveSheetWith, openFullAccessSheet, openPrescriptions, openScheduleCheckoutFromHome } from './memberRoads';
 import { focusShown } from './unheardSends';
 
 const browser = browserForFile();
@@ -37,11 +38,6 @@ type Case = {
   failed: string;
 };
 
-async function openPrescriptions(page: Page): Promise<void> {
-  await page.getByText('Prescriptions', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
-}
-
 const IBUPROFEN = '8100102';
 const HYDROCHLOROTHIAZIDE = '7100114';
 const SERTRALINE = '7100108';
@@ -53,31 +49,14 @@ const CASES: Case[] = [
   {
     name: "the schedule checkout's Submit",
     paths: ['api/scheduleorderv3'],
-    open: async (page) => {
-      await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-      const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
-      await scrollHomeTo(page, card);
-      await card.getByText('Schedule your refill', { exact: true }).click({ timeout: TIMEOUT });
-      await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId(`schedulePicker.card.${LOSARTAN}`).getByTestId('ScheduleMedName').click({ timeout: TIMEOUT });
-      await page.getByText('Yes, Schedule Next Refill', { exact: true }).click();
-      await page.getByTestId('scheduleOrderCheckout').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });
-    },
+    open: (page) => openScheduleCheckoutFromHome(page, LOSARTAN),
     button: (page) => page.locator('[data-testid="scheduleOrderCheckout.submit"]:visible'),
     failed: 'Sorry, we are unable to schedule your refill at this time. Please try again later or call the number on your member ID card to schedule',
   },
   {
     name: "the full-access request's Send Request",
     paths: ['api/householdaddrequestv2'],
-    open: async (page) => {
-      await page.getByTestId('tab.account').click();
-      await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('profile.houseHold').click({ timeout: TIMEOUT });
-      await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('Dependents action').filter({ hasText: 'Request full access' }).click({ timeout: TIMEOUT });
-      await page.locator('input[value="taylor.rivera@example.test"]').waitFor({ timeout: TIMEOUT });
-    },
+    open: openFullAccessSheet,
     button: (page) => page.getByTestId('fullAccessSheet.send'),
     failed: 'We are having trouble with this request right now. Please try again later.',
   },
@@ -98,23 +77,14 @@ const CASES: Case[] = [
   {
     name: "the archive sheet's Archive",
     paths: ['api/multiplemedarchiverequest'],
-    open: async (page) => {
-      await openPrescriptions(page);
-      await page.getByTestId(`medications.card.${IBUPROFEN}`).waitFor({ timeout: TIMEOUT });
-      await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: TIMEOUT });
-      await page.getByTestId(`archiveMedList.entry.${IBUPROFEN}`).click({ timeout: TIMEOUT });
-    },
+    open: (page) => openArchiveSheetWith(page, IBUPROFEN),
     button: (page) => page.locator('[data-testid="archiveButton"]:visible'),
     failed: 'Failed to archive medication(s). Please try again later.',
   },
   {
     name: "the cabinet's Unarchive link",
     paths: ['api/unarchiveretailmeds'],
-    open: async (page) => {
-      await openPrescriptions(page);
-      await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
-      await page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).waitFor({ timeout: TIMEOUT });
-    },
+    open: (page) => openArchivedCard(page, HYDROCHLOROTHIAZIDE),
     button: (page) => page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).getByTestId('unarchiveLink'),
     failed: 'Failed to unarchive medication. Please try again later.',
   },
@@ -138,7 +108,7 @@ const CASES: Case[] = [
  * Whether the focus is on `control` or on the failure's message once it has come there (a frame
  * after the control is enabled, which a busy page draws late), or where it stands after `withinMs`.
  */
-async function focusAfterRefusal(page: Page, control: Locator, failed: string, withinMs = 10000): Promise<{ where: string; isBack: boolean }> {
+async function focusAfterRefusal(page: Page, control: Locator, failed: string, withinMs = TIMEOUT): Promise<{ where: string; isBack: boolean }> {
   const handle = await control.elementHandle({ timeout: TIMEOUT });
   const isBack = () =>
     page.evaluate(

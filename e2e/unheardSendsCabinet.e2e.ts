@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, visit, watchRequests } from './harness';
+import { openArchivedCard, openArchiveSheetWith, openPrescriptions } from './memberRoads';
 import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
@@ -15,21 +16,11 @@ const TIMEOUT = 30000;
 const IBUPROFEN = '8100102';
 const HYDROCHLOROTHIAZIDE = '7100114';
 
-async function openPrescriptions(page: Page): Promise<void> {
-  await page.getByText('Prescriptions', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
-}
-
 const ARCHIVE: UnheardKind = {
   name: 'the archive sheet\'s archive of Ibuprofen',
   path: 'api/multiplemedarchiverequest',
   takenPreset: 'Archive medications taken, gateway time-out',
-  open: async (page) => {
-    await openPrescriptions(page);
-    await page.getByTestId(`medications.card.${IBUPROFEN}`).waitFor({ timeout: TIMEOUT });
-    await page.locator('[data-testid="medications.archiveCard"]:visible').click({ timeout: TIMEOUT });
-    await page.getByTestId(`archiveMedList.entry.${IBUPROFEN}`).click({ timeout: TIMEOUT });
-  },
+  open: (page) => openArchiveSheetWith(page, IBUPROFEN),
   button: (page) => page.locator('[data-testid="archiveButton"]:visible'),
   failed: 'Failed to archive medication(s). Please try again later.',
   unconfirmed: 'We could not confirm whether your medications were archived. Please check your medications before you archive them again.',
@@ -39,11 +30,7 @@ const UNARCHIVE: UnheardKind = {
   name: 'the cabinet\'s unarchive of Hydrochlorothiazide',
   path: 'api/unarchiveretailmeds',
   takenPreset: 'Unarchive taken, gateway time-out',
-  open: async (page) => {
-    await openPrescriptions(page);
-    await page.getByTestId('medications.tab.archived').click({ timeout: TIMEOUT });
-    await page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).waitFor({ timeout: TIMEOUT });
-  },
+  open: (page) => openArchivedCard(page, HYDROCHLOROTHIAZIDE),
   button: (page) => page.getByTestId(`medications.archivedCard.${HYDROCHLOROTHIAZIDE}`).getByTestId('unarchiveLink'),
   failed: 'Failed to unarchive medication. Please try again later.',
   unconfirmed: 'We could not confirm whether your medication was unarchived. Please check your archived medications before you unarchive it again.',

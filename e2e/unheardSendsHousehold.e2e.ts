@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, visit } from './harness';
+import { openAccount, openFullAccessSheet, openHousehold } from './memberRoads';
 import { ENDINGS, sendUnheard, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
@@ -14,11 +15,6 @@ const TIMEOUT = 30000;
 
 /** What the server took, in an order of its own: the sheet's request and its e-mail go together, either first. */
 const sortedTaken = <T extends { taken: string[] }>(outcome: T): T => ({ ...outcome, taken: [...outcome.taken].sort() });
-
-async function openAccount(page: Page): Promise<void> {
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });
-}
 
 const GRANT: UnheardKind = {
   name: "the household's grant of Sam's request",
@@ -38,23 +34,11 @@ const REQUEST: UnheardKind = {
   name: "the household's full-access request to Taylor",
   path: 'api/householdaddrequestv2',
   takenPreset: 'Full access request taken, gateway time-out',
-  open: async (page) => {
-    await openAccount(page);
-    await page.getByTestId('profile.houseHold').click({ timeout: TIMEOUT });
-    await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('Dependents action').filter({ hasText: 'Request full access' }).click({ timeout: TIMEOUT });
-    await page.locator('input[value="taylor.rivera@example.test"]').waitFor({ timeout: TIMEOUT });
-  },
+  open: openFullAccessSheet,
   button: (page) => page.getByTestId('fullAccessSheet.send'),
   failed: 'We are having trouble with this request right now. Please try again later.',
   unconfirmed: 'We could not confirm whether your request was sent. Please check your household before you send it again.',
 };
-
-async function openHousehold(page: Page): Promise<void> {
-  await openAccount(page);
-  await page.getByTestId('profile.houseHold').click({ timeout: TIMEOUT });
-  await page.getByTestId('household.screen').waitFor({ timeout: TIMEOUT });
-}
 
 const TROUBLE = 'We are having trouble with this request right now. Please try again later.';
 const taylorsAction = (page: Page, text: string) => page.getByTestId('Dependents action').filter({ hasText: text });

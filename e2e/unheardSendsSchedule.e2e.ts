@@ -8,8 +8,9 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { browserForFile, layerPreset, scrollHomeTo, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { browserForFile, layerPreset, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
 import { dropServerAnswers } from './heldSends';
+import { openScheduleCheckoutFromHome } from './memberRoads';
 import { ENDINGS, focusOnNote, sendUnheard, type Ending, type UnheardKind } from './unheardSends';
 
 const browser = browserForFile();
@@ -23,24 +24,11 @@ const REFUSED = /^Sorry, we are unable to schedule your refill at this time/;
 const SCHEDULE_UNCONFIRMED = 'We could not confirm whether your refill was scheduled. Please check your refill date above before you schedule it again.';
 const CANCEL_UNCONFIRMED = 'We could not confirm whether your scheduled refill was cancelled. Please check your refill date above before you cancel it again.';
 
-/** Home's schedule card, the picker, Losartan ticked, then the checkout with its address shown. */
-async function openCheckoutFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  const card = page.getByTestId('home.opportunity.scheduleNextRefillOpportunities');
-  await scrollHomeTo(page, card);
-  await card.getByText('Schedule your refill', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('schedulePicker').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId(`schedulePicker.card.${LOSARTAN}`).getByTestId('ScheduleMedName').click({ timeout: TIMEOUT });
-  await page.getByText('Yes, Schedule Next Refill', { exact: true }).click();
-  await page.getByTestId('scheduleOrderCheckout').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('shippingAddressView.address').waitFor({ timeout: TIMEOUT });
-}
-
 const SCHEDULED: UnheardKind = {
   name: "a refill scheduled from Home's card",
   path: PATH,
   takenPreset: TAKEN_PRESET,
-  open: openCheckoutFromHome,
+  open: (page) => openScheduleCheckoutFromHome(page, LOSARTAN),
   button: (page) => page.locator('[data-testid="scheduleOrderCheckout.submit"]:visible'),
   failed: REFUSED,
   unconfirmed: SCHEDULE_UNCONFIRMED,
@@ -80,7 +68,7 @@ async function pressCancel(page: Page, isForced: boolean): Promise<void> {
  */
 async function cancelUnheard(ending: Ending) {
   const page = await signInToSession(browser(), `unheard-schedule-cancel-${ending}`);
-  await openCheckoutFromHome(page);
+  await openScheduleCheckoutFromHome(page, LOSARTAN);
   await page.getByTestId('scheduleOrderCheckout.submit').click();
   await page.getByText('Your refills have been scheduled', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('tab.medications').click();
@@ -135,7 +123,7 @@ for (const { ending, name } of ENDINGS) {
 
 test("a refill scheduled, a gateway's 504 after the server took it, the prescriptions' read back failing too: Submit is held with no spinner, the note offers the read again, and once read it offers nothing; the server took one schedule", async () => {
   const page = await signInToSession(browser(), 'unheard-schedule-read-failing', { preset: TAKEN_PRESET });
-  await openCheckoutFromHome(page);
+  await openScheduleCheckoutFromHome(page, LOSARTAN);
   // The member's prescriptions read back are answered by a gateway's 504 until `isFailing` ends.
   let isFailing = true;
   let failedReads = 0;

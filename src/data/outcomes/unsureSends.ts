@@ -5,19 +5,18 @@
 // placedOrder.ts) as the sends end; a logout forgets them. A module of its own, imported from its
 // path: it comes with the rules and the screens that send, not with the first bundle.
 import { isPlainRecord } from '../utils/merge';
+import { fieldText } from '../../utils/records';
 
 /** Members with a balance payment of unknown outcome, not paid since. */
 const payments = new Set<string>();
 /** By member: what the orders of unknown outcome named (`orderedPrescriptionsOf`), not ordered since. */
 const orders = new Map<string, Set<string>>();
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The items of the list `key` of an order body, each by the number `field` gives, with `prefix`. */
 const numbersOf = (body: Record<string, unknown>, key: string, field: string, prefix: string): string[] => {
   const items = body[key];
   if (!Array.isArray(items)) return [];
-  return items.map((item) => text(isPlainRecord(item) ? item[field] : undefined)).filter((number) => number !== '').map((number) => `${prefix}${number}`);
+  return items.map((item) => fieldText(isPlainRecord(item) ? item : undefined, field)).filter((number) => number !== '').map((number) => `${prefix}${number}`);
 };
 
 /**

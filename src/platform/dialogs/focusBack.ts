@@ -6,15 +6,11 @@
 // as it is enabled, if the focus is still fallen by then: a layer over it (a loading spinner, an
 // alert) is waited for, and a note that must be read (./noteFocus) goes first. The member's own
 // press or key, or the focus on another control, ends the wait.
-import { isControl, placeOf } from './focusPlace';
+import { canWatchFocus, isControl, isDisabled, isShut, MEMBER_ACTS, placeOf } from './focusPlace';
 import { onOpenerMissed } from './modalFocus';
 
 /** The changes that may take the focus from the kept control, or give it back: it goes, is disabled or enabled, made inert or hidden. */
 const CHANGES: MutationObserverInit = { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled', 'inert', 'aria-hidden', 'tabindex'] };
-const MEMBER_ACTS = ['pointerdown', 'keydown'] as const;
-
-const isDisabled = (element: Element): boolean => element.matches(':disabled, [aria-disabled="true"]');
-const isShut = (element: Element): boolean => element.closest('[inert], [aria-hidden="true"]') !== null;
 
 /** The test ids from `element` up through its ancestors: what a drawing of it again is found by. */
 function testIdPath(element: Element): string[] | undefined {
@@ -97,8 +93,6 @@ function keep(control: HTMLElement, path: string[] | undefined): void {
   soon();
 }
 
-const canWatch = (): boolean => typeof document !== 'undefined' && typeof requestAnimationFrame !== 'undefined' && typeof MutationObserver !== 'undefined';
-
 /**
  * A control loses the focus to nothing: kept where it was disabled or taken away with the render
  * that blurred it, not where its layer went (its modal hands the focus on).
@@ -128,7 +122,7 @@ let isWatching = false;
  * Nothing before the tabs sends so: it starts with them, and stays out of the first bundle.
  */
 export function watchFocusBack(): () => void {
-  if (!canWatch() || isWatching) return () => undefined;
+  if (!canWatchFocus() || isWatching) return () => undefined;
   isWatching = true;
   document.addEventListener('focusout', focusOut, true);
   for (const type of MEMBER_ACTS) document.addEventListener(type, memberActs, true);

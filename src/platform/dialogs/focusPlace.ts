@@ -7,6 +7,16 @@ export type FocusPlace = 'fallen' | 'over' | 'control' | 'target';
 
 const CONTROLS = 'input, textarea, select, button, a[href], [contenteditable]:not([contenteditable="false"]), [role]:not([role="none"]):not([role="presentation"])';
 
+/** What the member does that makes the focus theirs: a watch for it ends. */
+export const MEMBER_ACTS = ['pointerdown', 'keydown'] as const;
+
+/** Whether the page can be watched for the focus: a browser's document, frames and mutation observer. */
+export const canWatchFocus = (): boolean => typeof document !== 'undefined' && typeof requestAnimationFrame !== 'undefined' && typeof MutationObserver !== 'undefined';
+
+export const isDisabled = (element: Element): boolean => element.matches(':disabled, [aria-disabled="true"]');
+/** Inert or hidden from the screen reader, itself or by a layer around it. */
+export const isShut = (element: Element): boolean => element.closest('[inert], [aria-hidden="true"]') !== null;
+
 /** The part of the page right under the body that holds `element`: the app's root, or a modal's portal. */
 function portalOf(element: Element): Element | undefined {
   let node: Element = element;
@@ -28,10 +38,10 @@ export function placeOf(active: Element | null, target: HTMLElement): FocusPlace
   if (active === target) return 'target';
   // The page or the sheet that holds the target.
   if (active.contains(target)) return 'fallen';
-  if (active.closest('[inert], [aria-hidden="true"]')) return 'fallen';
+  if (isShut(active)) return 'fallen';
   // A loading layer's modal holds the focus its own way until it goes.
   if (isModalOver(portalOf(active), portalOf(target))) return 'over';
-  if (active.matches(':disabled, [aria-disabled="true"]')) return 'fallen';
+  if (isDisabled(active)) return 'fallen';
   // No control of the member's: a layer's dimmed mask, or its modal's focus bracket.
   return active.matches(CONTROLS) ? 'control' : 'fallen';
 }

@@ -7,12 +7,11 @@
 // loading layer over it hands the focus back only as it goes. A control the member moves to keeps
 // it, and once the member presses or types anything the focus is theirs.
 import { dropFocusBack, holdFocusBack, isFocusGivenBack } from './focusBack';
-import { placeOf } from './focusPlace';
+import { canWatchFocus, MEMBER_ACTS, placeOf } from './focusPlace';
 import { isShowingOn, showingEnded } from './noteShowings';
 
 /** The changes that may take the focus from a control: it goes, or is disabled, made inert or hidden. */
 const LOSSES: MutationObserverInit = { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled', 'inert', 'aria-hidden'] };
-const MEMBER_ACTS = ['pointerdown', 'keydown'] as const;
 
 /**
  * Watches the focus for `note()` (an element focusable by script, tabIndex -1) from now until the
@@ -24,7 +23,7 @@ const MEMBER_ACTS = ['pointerdown', 'keydown'] as const;
  * focus where it fell as the first drawing went, without scrolling the page to it.
  */
 export function takeNoteFocus(note: () => unknown, text: string): () => void {
-  if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
+  if (!canWatchFocus()) return () => undefined;
   const isMoved = isShowingOn(text);
   // The focus as the note showed: the pressed control's, kept while it stays there.
   const held = document.activeElement;

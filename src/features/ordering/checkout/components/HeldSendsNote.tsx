@@ -8,7 +8,7 @@ import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
 
-import type { CheckoutBalanceRead } from '../screens/useBalanceRead';
+import { useBalanceRead, type BalanceReadInputs } from '../screens/useBalanceRead';
 
 /**
  * Why Place order waits: after the member's balance payment or order ended with no word from the
@@ -21,9 +21,11 @@ export type HeldSends =
   | { note: 'balanceBeingChecked' | 'balanceUnchecked' | 'orderUnchecked' | 'balanceReading' | 'balanceReadFailed'; readAgain?: () => void; holdsPlaceOrder: boolean }
   | undefined;
 
-export function useHeldSends(memberId: string, balance: CheckoutBalanceRead): HeldSends {
+/** The balance is read here where it has not been (`useBalanceRead`); a payment's read back holds it as the data layer's. */
+export function useHeldSends(memberId: string, balanceInputs: Omit<BalanceReadInputs, 'memberId' | 'isPaymentHeld'>): HeldSends {
   const payment = useSendHold(BALANCE_PAYMENT_SENDS, memberId);
   const order = useSendHold(ORDER_SENDS, memberId);
+  const balance = useBalanceRead({ ...balanceInputs, memberId, isPaymentHeld: payment !== undefined });
   if (payment === 'readFailed') return { note: 'balanceUnchecked', readAgain: () => readHeldAgain(BALANCE_PAYMENT_SENDS, memberId), holdsPlaceOrder: true };
   if (order === 'readFailed') return { note: 'orderUnchecked', readAgain: () => readHeldAgain(ORDER_SENDS, memberId), holdsPlaceOrder: true };
   // Place order shows the payment's read back as a send on its way.

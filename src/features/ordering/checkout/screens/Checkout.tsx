@@ -6,8 +6,7 @@ import { NavigationContext } from '@app/app/holders';
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
-import { BALANCE_PAYMENT_SENDS, getFamilyMemberRequest, isPlainRecord, stateNames } from '@app/data';
-import { useSendHold } from '@app/data/outcomes/sendHolds';
+import { getFamilyMemberRequest, isPlainRecord, stateNames } from '@app/data';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button, EmptyListView, Typography } from '@app/ui';
 import { onScrollHeader } from '@app/ui/header/defaultHeader';
@@ -36,7 +35,6 @@ import { checkPriceResult } from '../provider';
 import { orderHasPriceError, checkVuriZudEligible, getEstimatedCopayTotal, isPaymentRequired, renderTotal, vuriZudTotal, type TotalsInputs } from '../totals';
 import type { ChangeKind, CheckoutNavigation } from '../types';
 import { checkoutPageView } from './pageView';
-import { useBalanceRead } from './useBalanceRead';
 import { useProviderActions } from './useProviderActions';
 import { useCheckoutStore } from './useCheckoutStore';
 
@@ -224,9 +222,7 @@ export function Checkout({ navigation, route }: CheckoutProps): ReactElement {
   const handleCheckout = (): void => submit(providerDetails, providerExists);
   // Place order waits, saying why, until the balance is read, and while the balance or the last order
   // is read back after a send of unknown outcome; where that read failed it is offered again.
-  const isPaymentHeld = useSendHold(BALANCE_PAYMENT_SENDS, memberId) !== undefined;
-  const balanceRead = useBalanceRead({ paymentDue: store.paymentDue, memberSession: store.memberSession, memberId, makeHttpRequest: bindings.makeHttpRequest, isPaymentHeld });
-  const heldSends = useHeldSends(memberId, balanceRead);
+  const heldSends = useHeldSends(memberId, { paymentDue: store.paymentDue, memberSession: store.memberSession, makeHttpRequest: bindings.makeHttpRequest });
   const isPlaceHeld = heldSends?.holdsPlaceOrder === true;
   // From Place order until every answer of the order and the balance payment has come the screen
   // stays: gone, it would hear none of them, and the builder would offer the same order again.
