@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
-import { dropServerAnswers } from './heldSends';
+import { dropServerAnswers, failPrescriptionLists } from './heldSends';
 import { openPrescriptions } from './memberRoads';
 import { ENDINGS } from './unheardSends';
 
@@ -17,28 +17,12 @@ const browser = browserForFile();
 const TIMEOUT = 30000;
 
 const IBUPROFEN = '8100102';
-const LISTS = ['medcabhomedeliveryspecialtyv3', 'medcabretailv3'];
 const UNCONFIRMED = 'We could not confirm whether your medications were archived. Please check your medications before you archive them again.';
 
 const settled = async (page: Page) => {
   await watchRequests(page, { quietMs: 800 })();
   await twoFrames(page);
 };
-
-/** The cabinet's lists are answered by a gateway's 504 until `stop`: no read of them comes with an answer. */
-async function failLists(page: Page): Promise<{ stop: () => void; failed: () => number }> {
-  let fails = true;
-  let failed = 0;
-  await page.route(
-    (url) => LISTS.some((list) => url.pathname.endsWith(list)),
-    (route) => {
-      if (!fails) return route.fallback();
-      failed += 1;
-      return route.fulfill({ status: 504, body: '' });
-    },
-  );
-  return { stop: () => (fails = false), failed: () => failed };
-}
 
 const sheet = (page: Page) => page.locator('[data-testid="archiveMedList"]:visible');
 
@@ -88,7 +72,7 @@ for (const { ending, name } of ENDINGS) {
     await openPrescriptions(page);
     await page.getByTestId(`medications.card.${IBUPROFEN}`).waitFor({ timeout: TIMEOUT });
     if (ending === 'lost') await dropServerAnswers(page, { path: 'api/multiplemedarchiverequest' });
-    const lists = await failLists(page);
+    const lists = await failPrescriptionLists(page);
     await openSheet(page);
     const sentFirst = await pressArchive(page);
     await sheet(page).getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });

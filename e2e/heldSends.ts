@@ -207,6 +207,27 @@ export async function dropServerAnswers(page: Page, request: SentRequest): Promi
   });
 }
 
+/** The cabinet's prescription lists, by the end of their path. */
+const PRESCRIPTION_LISTS = ['medcabhomedeliveryspecialtyv3', 'medcabretailv3'];
+
+/**
+ * From now on the cabinet's lists (every member's) are answered by a gateway's 504 until `stop`: no
+ * read of them comes with an answer, so an archive of no word stays held; `failed` counts those reads.
+ */
+export async function failPrescriptionLists(page: Page): Promise<{ stop: () => void; failed: () => number }> {
+  let fails = true;
+  let failed = 0;
+  await page.route(
+    (url) => PRESCRIPTION_LISTS.some((list) => url.pathname.endsWith(list)),
+    (route) => {
+      if (!fails) return route.fallback();
+      failed += 1;
+      return route.fulfill({ status: 504, body: '' });
+    },
+  );
+  return { stop: () => (fails = false), failed: () => failed };
+}
+
 export type MemberBack = 'browser' | 'header' | 'sheet';
 
 /**

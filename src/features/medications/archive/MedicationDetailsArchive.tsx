@@ -34,7 +34,7 @@ export type ArchiveScreenProps = Pick<DataManagerBindings, 'makeHttpRequest' | '
   /** The lists the data layer reads back after an archive that ended with no word from the server. */
   medicationsHomeDelivery?: PrescriptionList;
   medicationsRetail?: PrescriptionList;
-  /** How an archive of one prescription stands (`useSendHold(ARCHIVE_ONE_SENDS)`): on its way, its lists read back, or held with their read failed. */
+  /** How an archive that could send this one again stands (`useArchiveHold(ARCHIVE_HOLD_SENDS, …)`): on its way, its lists read back, or held with their read failed. */
   archiveHold?: SendHold;
   theme: Theme;
   isApp: boolean;
@@ -61,7 +61,7 @@ export interface ArchiveHost {
  */
 export class MedicationDetailsArchive {
   private readonly confirmation = new ArchiveConfirmation();
-  /** The prescription the archive of no word was sent for: the note stays off every other one's details. */
+  /** The prescription the archive of no word was sent for, or that another road's held here: the note stays off every other one's details. */
   private readonly sentFor = new ArchiveSentFor();
 
   constructor(private readonly host: ArchiveHost) {}
@@ -83,12 +83,13 @@ export class MedicationDetailsArchive {
   }
 
   /**
-   * After an archive of the medication that ended with no word from the server: what its list read
-   * back says of it (not read while that read is on its way); nothing after any other outcome, nor on
-   * the details of a prescription that archive was not sent for.
+   * After an archive of the medication that ended with no word from the server, from here or by
+   * another road that held these details: what its list read back says of it (not read while that
+   * read is on its way); nothing after any other outcome, nor on the details of a prescription that
+   * archive was not sent for.
    */
   unconfirmedState = (medication: Medication = this.host.getMedication() ?? {}): ReadArchiveState | undefined =>
-    unconfirmedArchiveState(medication, selectedMemberIdOf(this.props.selectedMember), this.props, this.sentFor.isFor);
+    unconfirmedArchiveState(medication, selectedMemberIdOf(this.props.selectedMember), this.props, this.sentFor);
 
   /** The list read back shows the medication archived: the screen shows it so. */
   isArchivedByReadBack = (medication: Medication): boolean => this.unconfirmedState(medication) === 'archived';

@@ -1,11 +1,19 @@
 // Which held archives and unarchives hold a screen's control: only those that could send the same
 // change again, for the member it was for. One reading for every screen that archives or unarchives
 // (the archive sheet, a medication's details, my options, the schedule picker, the cabinet's unarchive).
-import type { SendHold } from '@app/data';
+import { ARCHIVE_ONE_SENDS, ARCHIVE_SENDS, type SendHold } from '@app/data';
 import { useSendHold, type HeldSend } from '@app/data/outcomes/sendHolds';
 import type { Medication } from '@app/utils';
 
 import { isPrescriptionSent, sentPrescriptionsOf } from './archiveKinds';
+
+/**
+ * Every send that archives a prescription, whichever road sends it: the archive sheet's (its auto
+ * refill turned off first too) and the archive of one (a medication's details, my options, the
+ * schedule picker). Each road's archive hold is of all of them: one of unknown outcome holds every
+ * road that could send the same archive again, not only the road that sent it.
+ */
+export const ARCHIVE_HOLD_SENDS: readonly string[] = [...ARCHIVE_SENDS, ...ARCHIVE_ONE_SENDS];
 
 /**
  * What a screen's archive or unarchive control sends: for the member `memberId` and, where the screen

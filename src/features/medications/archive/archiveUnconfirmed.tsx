@@ -10,10 +10,10 @@ import { isHoldUnheard, readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { InfoBox } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
 import type { Theme } from '@app/ui/theme';
-import type { Medication } from '@app/utils';
+import { prescriptionIdentity, type Medication } from '@app/utils';
 
 import { ownArchiveAnswer } from './archiveConfirmation';
-import { sendsHolding, type ArchiveControl } from './archiveHolds';
+import { ARCHIVE_HOLD_SENDS, sendsHolding, type ArchiveControl } from './archiveHolds';
 import { archiveStateInList, archiveStateNameOf, archiveKindOf, isArchiveSentFor, listNameOf, type PrescriptionList, type ReadArchiveState } from './archiveKinds';
 import { ARCHIVE_ANSWERS } from './disenrolAfterArchive';
 
@@ -27,19 +27,23 @@ export type ArchiveReadBack = ArchiveSlices & {
   medicationsRetail?: PrescriptionList;
   /**
    * How an archive of one prescription that could send the screen's archive again stands
-   * (`useSendHold(ARCHIVE_ONE_SENDS, sendsHolding(…))`): on its way, its lists read back, or held
-   * with their read failed until a read of them comes.
+   * (`useSendHold(ARCHIVE_HOLD_SENDS, sendsHolding(…))`, whichever road sent it): on its way, its
+   * lists read back, or held with their read failed until a read of them comes.
    */
   archiveHold?: SendHold;
 };
 
+const identityOf = (medication: Medication): string => JSON.stringify(prescriptionIdentity(medication));
+
 /**
  * Which prescription the archive of one prescription of each kind was sent for, as a screen last saw
- * it on its way or held: the answer's item names no prescription, the held send's body does. One
- * per screen; it ends with it, so with the session.
+ * it on its way or held: the answer's item names no prescription, the held send's body does. And the
+ * prescriptions an archive of no word by any road held on the screen, which their lists read back
+ * tell of once the hold has ended. One per screen; it ends with it, so with the session.
  */
 export class ArchiveSentFor {
   private readonly byItem = new Map<string, { name: string; body: unknown }>();
+  private readonly held = new Set<string>();
 
   /** Takes note of the archive on its way or held, if any. */
   see(): void {
@@ -53,25 +57,37 @@ export class ArchiveSentFor {
     const sent = this.byItem.get(archiveStateNameOf(archiveKindOf(medication)));
     return sent !== undefined && isArchiveSentFor(sent, medication);
   };
+
+  /** Takes note that an archive of no word held `medication`'s archive on this screen. */
+  readonly noteHeld = (medication: Medication): void => {
+    this.held.add(identityOf(medication));
+  };
+
+  /** Whether an archive of no word, by whichever road, held `medication`'s archive on this screen. */
+  readonly wasHeld = (medication: Medication): boolean => this.held.has(identityOf(medication));
 }
 
 /**
  * After an archive of the prescription that ended with no word from the server: what its list read
  * back says of it (not read while the data layer holds the archive, its read on its way or failed:
- * a held archive that could send it again is told so, whichever screen sent it); nothing after any
- * other outcome, nor for a prescription the archive was not sent for (`isSentFor`: the item of the
- * answer is shared by every prescription of its kind).
+ * a held archive that could send it again is told so, whichever road sent it); nothing after any
+ * other outcome, nor for a prescription the archive was not sent for (`sentFor.isFor`: the item of
+ * the answer is shared by every prescription of its kind). An archive of another road that held the
+ * screen (`sentFor.wasHeld`) is told by the list read back the same way, once its hold has ended.
  */
 export function unconfirmedArchiveState(
   medication: Medication,
   memberId: number,
   readBack: ArchiveReadBack,
-  isSentFor: (medication: Medication) => boolean = () => true,
+  sentFor?: Pick<ArchiveSentFor, 'isFor' | 'noteHeld' | 'wasHeld'>,
 ): ReadArchiveState | undefined {
   // Asked during the hold too: a screen notes the held send's prescription as it sees it.
-  const isOwn = ownArchiveAnswer(medication, readBack).answer === ARCHIVE_ANSWERS.unconfirmed && isSentFor(medication);
-  if (isHoldUnheard(readBack.archiveHold)) return 'unread';
-  if (!isOwn) return undefined;
+  const isOwn = ownArchiveAnswer(medication, readBack).answer === ARCHIVE_ANSWERS.unconfirmed && (sentFor?.isFor(medication) ?? true);
+  if (isHoldUnheard(readBack.archiveHold)) {
+    sentFor?.noteHeld(medication);
+    return 'unread';
+  }
+  if (!isOwn && sentFor?.wasHeld(medication) !== true) return undefined;
   if (readBack.archiveHold !== undefined) return 'unread';
   const list = listNameOf(medication) === stateNames.medicationsRetail ? readBack.medicationsRetail : readBack.medicationsHomeDelivery;
   return archiveStateInList(medication, memberId, list);
@@ -103,7 +119,7 @@ export function readArchiveListsAgain(
   readBack: ArchiveReadBack & { memberSession?: Pick<DataChildState, 'data'> | null; makeHttpRequest: (params: DataRequestParams) => unknown },
   control: ArchiveControl = { memberId, medications: [medication] },
 ): void {
-  if (readBack.archiveHold !== undefined) readHeldAgain(ARCHIVE_ONE_SENDS, sendsHolding(control));
+  if (readBack.archiveHold !== undefined) readHeldAgain(ARCHIVE_HOLD_SENDS, sendsHolding(control));
   else readBack.makeHttpRequest(listReadOf(readBack.memberSession, medication, memberId));
 }
 

@@ -1,9 +1,9 @@
-import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, store as appStore, type SendHold } from '@app/data';
+import { isPlainRecord, isServerAnswered, store as appStore, type SendHold } from '@app/data';
 import { listenToSendHolds, sendHoldOf } from '@app/data/outcomes/sendHolds';
 import type { Medication } from '@app/utils';
 
 import { currentSessionId, setSessionTimeout, type SessionStore, type SessionTimer, type SliceLike } from '../shared/autoRefillOperations';
-import { sendsHolding } from './archiveHolds';
+import { ARCHIVE_HOLD_SENDS, sendsHolding } from './archiveHolds';
 import { archiveStateInList, archiveStateNameOf, listNameOf, type ArchiveKind, type PrescriptionList } from './archiveKinds';
 
 export const DISENROL_DELAY_MS = 4000;
@@ -43,10 +43,10 @@ export function isEnrolledHomeDelivery(medication: Medication): boolean {
 /** How the archives of one prescription stand, and who hears of their changes: the data layer's register, or a test's. */
 export type ArchiveHolds = { holdOf: () => SendHold | undefined; listen: (listener: () => void) => () => void };
 
-/** The register's archives that could archive `medication` of the member `memberId` again. */
+/** The register's archives, by any road, that could archive `medication` of the member `memberId` again. */
 const registerHolds = (medication: Medication, memberId: number): ArchiveHolds => {
   const holding = sendsHolding({ memberId, medications: [medication] });
-  return { holdOf: () => sendHoldOf(ARCHIVE_ONE_SENDS, holding), listen: listenToSendHolds };
+  return { holdOf: () => sendHoldOf(ARCHIVE_HOLD_SENDS, holding), listen: listenToSendHolds };
 };
 
 export type DisenrolAfterArchiveOptions = {

@@ -15,7 +15,7 @@ export {
   type PendingDisenrolment,
 } from './disenrolAfterArchive';
 export { archiveKindOf, archiveStateNameOf, isArchiveSentFor, type ArchiveKind } from './archiveKinds';
-export { couldSendAgain, sendsHolding, useArchiveHold, type ArchiveControl } from './archiveHolds';
+export { ARCHIVE_HOLD_SENDS, couldSendAgain, sendsHolding, useArchiveHold, type ArchiveControl } from './archiveHolds';
 export { ArchiveConfirmation, ownArchiveAnswer, type ArchiveConfirmationOptions, type ArchiveDialogTexts } from './archiveConfirmation';
 export { sendArchiveRequest, type ArchiveSendDeps } from './sendArchive';
 export {

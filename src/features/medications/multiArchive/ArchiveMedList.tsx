@@ -5,13 +5,14 @@ import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDat
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, textOf } from '@app/content';
-import { ARCHIVE_SENDS, isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
+import { isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
 import { readHeldAgain, type SendsOf } from '@app/data/outcomes/sendHolds';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
 import { AccessibilityUtils, itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
+import { ARCHIVE_HOLD_SENDS } from '../archive/archiveHolds';
 import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
 import {
@@ -62,7 +63,7 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     navigation?: BackListening;
     /** An archive of several or its auto refill turned off first is on its way, or the lists are read back after one that ended with no word from the server. */
     isArchiveOnItsWay?: boolean;
-    /** How such a send stands (`sendHoldOf`): held until a read of the lists comes, whichever sheet sent it. */
+    /** How such a send, or an archive of one of them, stands (`sendHoldOf`): held until a read of the lists comes, whichever road sent it. */
     archiveHold?: SendHold;
     /** The send held so, ended with no word from the server, whose note the sheet shows. */
     heldUnconfirmed?: 'archive' | 'disenrol';
@@ -177,7 +178,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return this.state.unconfirmed ?? this.props.heldUnconfirmed;
   }
 
-  private readListsAgain = (): void => readHeldAgain(ARCHIVE_SENDS, this.props.heldSends);
+  private readListsAgain = (): void => readHeldAgain(ARCHIVE_HOLD_SENDS, this.props.heldSends);
 
   /** Data and error of a slice: a reset alone keeps the error record. An archive on its way keeps its slice for its answer. */
   private resetSlice(name: string): void {

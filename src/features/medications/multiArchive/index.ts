@@ -4,10 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, type ReactElement } from 'react';
 import { connect, shallowEqual, useSelector } from 'react-redux';
 
-import { ARCHIVE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 import { heldSendOf, useSendHold } from '@app/data/outcomes/sendHolds';
 
-import { sendsHolding } from '../archive/archiveHolds';
+import { ARCHIVE_HOLD_SENDS, sendsHolding } from '../archive/archiveHolds';
 import { memberMedications } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
 import { useIsApp, useThemeValue } from '../utils/theme';
@@ -38,14 +38,14 @@ export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactEl
     (state: DataStoreState) => [state[stateNames.medicationsHomeDelivery], state[stateNames.medicationsRetail], state[stateNames.selectedMember]] as const,
     shallowEqual,
   );
-  // The sheet's requests name no member: a held one holds the sheet where it names one of the
-  // member's prescriptions, which this sheet could send again.
+  // Held by an archive of one of the member's prescriptions, whichever road sent it: the sheet's
+  // own requests name no member, and hold it where they name one of them.
   const memberId = selectedMemberIdOf(selectedMember);
   const heldSends = sendsHolding({ memberId, medications: [...memberMedications(homeDelivery, memberId), ...memberMedications(retail, memberId)] });
-  const archiveHold = useSendHold(ARCHIVE_SENDS, heldSends);
-  // The send held after one that ended with no word, whichever sheet sent it: its note is shown.
-  const held = archiveHold === 'sending' ? undefined : heldSendOf(ARCHIVE_SENDS, heldSends)?.name;
-  const heldUnconfirmed = held === undefined ? undefined : held === stateNames.archiveMultipleMeds ? 'archive' : 'disenrol';
+  const archiveHold = useSendHold(ARCHIVE_HOLD_SENDS, heldSends);
+  // The send held after one that ended with no word, whichever road sent it: its note is shown.
+  const held = archiveHold === 'sending' ? undefined : heldSendOf(ARCHIVE_HOLD_SENDS, heldSends)?.name;
+  const heldUnconfirmed = held === undefined ? undefined : held === stateNames.autoRefillMultiEnrollDisenroll ? 'disenrol' : 'archive';
   return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay: archiveHold !== undefined, archiveHold, heldUnconfirmed, heldSends });
 }
 

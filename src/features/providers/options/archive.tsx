@@ -96,7 +96,7 @@ export function readAutoRefillAnswer(slice: MaybeSlice): 'success' | 'failure' |
 
 export class MyOptionsArchive {
   private readonly confirmation = new ArchiveConfirmation();
-  /** The prescription the archive of no word was sent for: the note stays off every other one's options. */
+  /** The prescription the archive of no word was sent for, or that another road's held here: the note stays off every other one's options. */
   private readonly sentFor = new ArchiveSentFor();
 
   constructor(private readonly host: MyOptionsArchiveHost) {}
@@ -132,7 +132,7 @@ export class MyOptionsArchive {
   }
 
   /** After an archive that ended with no word from the server: what the medication's list read back says of it. */
-  unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props, this.sentFor.isFor);
+  unconfirmedState = (): ReadArchiveState | undefined => unconfirmedArchiveState(this.medication, this.memberId, this.props, this.sentFor);
 
   /** The archive link, held while the data layer holds an archive and until the list shows it still active, and gone once the list shows it archived. */
   renderArchiveView = (): ReactNode => {

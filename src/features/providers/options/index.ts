@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { connect } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
-import { useArchiveHold } from '@app/features/medications/archive';
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { ARCHIVE_HOLD_SENDS, useArchiveHold } from '@app/features/medications/archive';
 import { useIsApp, useThemeValue } from '@app/features/medications/utils/theme';
 
 import { archiveControlOf } from './archive';
@@ -31,8 +31,8 @@ export type MyOptionsScreenProps = Pick<MyOptionsProps, 'navigation' | 'route'>;
 export function MyOptionsScreen(props: MyOptionsScreenProps): ReactElement {
   const theme = useThemeValue();
   const isApp = useIsApp();
-  // Held only by an archive that could send this one again: of the flagged prescription, for its member.
-  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, archiveControlOf(props.route.params?.epeData));
+  // Held only by an archive that could send this one again, by whichever road: of the flagged prescription, for its member.
+  const archiveHold = useArchiveHold(ARCHIVE_HOLD_SENDS, archiveControlOf(props.route.params?.epeData));
   return createElement(ConnectedMyOptions, { ...props, theme, isApp, archiveHold });
 }
 

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { archiveMedicationTagging, getTealiumProductString, TagConstants } from '@app/analytics';
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
-import { ARCHIVE_ONE_SENDS, isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
+import { isPlainRecord, isServerAnswered, stateNames, updateMedicationState, type DataArrayState, type DataChildState, type DataManagerBindings } from '@app/data';
 import { isHoldAwaited, isHoldUnheard, sendHoldOf } from '@app/data/outcomes/sendHolds';
 import {
   ARCHIVE_ANSWERS,
+  ARCHIVE_HOLD_SENDS,
   ArchiveConfirmation,
+  ArchiveSentFor,
   isListReadFailed,
   readArchiveListsAgain,
   sendArchiveRequest,
@@ -77,11 +79,17 @@ export function usePickerArchive(options: PickerArchiveOptions) {
   const [unconfirmed, setUnconfirmed] = useState<Medication | undefined>(undefined);
   // An archive the data layer holds that could send one of the picker's again, whichever screen sent
   // it: on its way, its list read back, or that read failed.
-  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, { memberId, medications });
+  const archiveHold = useArchiveHold(ARCHIVE_HOLD_SENDS, { memberId, medications });
   const isArchiveAwaited = isHoldAwaited(archiveHold);
   /** How the archives that could archive `medication` again stand. */
-  const holdOf = (medication: Medication) => sendHoldOf(ARCHIVE_ONE_SENDS, sendsHolding({ memberId, medications: [medication] }));
+  const holdOf = (medication: Medication) => sendHoldOf(ARCHIVE_HOLD_SENDS, sendsHolding({ memberId, medications: [medication] }));
   const unconfirmedHold = unconfirmed === undefined ? undefined : holdOf(unconfirmed);
+  // The medications an archive of no word by another road held here, whose list read back tells of
+  // each once its hold has ended: one read back archived leaves the list, as after the picker's own.
+  const [heldHere] = useState(() => new ArchiveSentFor());
+  const archivedByOther = medications
+    .filter((medication) => unconfirmed === undefined || !isDeepEqual(prescriptionIdentity(unconfirmed), prescriptionIdentity(medication)))
+    .find((medication) => unconfirmedArchiveState(medication, memberId, { medicationsHomeDelivery: slices.medicationsHomeDelivery, archiveHold: holdOf(medication) }, heldHere) === 'archived');
   const isWaiting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
@@ -95,6 +103,12 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     if (unconfirmed === undefined || readBackState !== 'archived') return;
     latest.current.onArchived(unconfirmed, '');
   }, [unconfirmed, readBackState]);
+  // One at a time: the list without it is drawn before the next leaves.
+  const archivedByOtherKey = archivedByOther === undefined ? '' : JSON.stringify(prescriptionIdentity(archivedByOther));
+  useEffect(() => {
+    if (archivedByOther !== undefined) latest.current.onArchived(archivedByOther, '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for each prescription read back archived, not at every drawing
+  }, [archivedByOtherKey]);
 
   /**
    * Whether the archive of `medication` is held: an archive of it is on its way, or of unknown

@@ -13,7 +13,7 @@ import { MedicationDetailsAutoRefill, initialAutoRefillScreenState, type AutoRef
 import { onAutoRefill } from '../../autoRefill/testing/autoRefillKit';
 import { oneMinuteLag } from '../../shared/autoRefillOperations';
 import { selectedMemberIdOf } from '../../utils/content';
-import { sendsHolding } from '../archiveHolds';
+import { ARCHIVE_HOLD_SENDS, sendsHolding } from '../archiveHolds';
 import { isArchiveSentFor } from '../archiveKinds';
 import { listReadOf } from '../archiveUnconfirmed';
 import { MedicationDetailsArchive, type ArchiveScreenProps } from '../MedicationDetailsArchive';
@@ -54,7 +54,7 @@ async function flush(ms = 0): Promise<void> {
  */
 function withSendsOnTheirWay<T extends object>(props: T, medication: Medication): T & Pick<ArchiveScreenProps, 'archiveHold'> {
   const holding = () => sendsHolding({ memberId: selectedMemberIdOf((store.getState() as DataStoreState)[stateNames.selectedMember]), medications: [medication] });
-  return Object.defineProperty(props, 'archiveHold', { get: () => sendHoldOf(ARCHIVE_ONE_SENDS, holding()), enumerable: true }) as T & Pick<ArchiveScreenProps, 'archiveHold'>;
+  return Object.defineProperty(props, 'archiveHold', { get: () => sendHoldOf(ARCHIVE_HOLD_SENDS, holding()), enumerable: true }) as T & Pick<ArchiveScreenProps, 'archiveHold'>;
 }
 
 /** Medication details as its archive and auto-refill parts see it, over the real store. */

@@ -1,8 +1,8 @@
-import { ARCHIVE_ONE_SENDS, ARCHIVE_SENDS, stateNames, UNARCHIVE_SENDS } from '@app/data';
+import { stateNames, UNARCHIVE_SENDS } from '@app/data';
 import type { HeldSend } from '@app/data/outcomes/sendHolds';
 import type { Medication } from '@app/utils';
 
-import { couldSendAgain, type ArchiveControl } from '../archiveHolds';
+import { ARCHIVE_HOLD_SENDS, couldSendAgain, type ArchiveControl } from '../archiveHolds';
 
 // Alex (member 0) and Sam (member 1), each with their own prescriptions.
 const amoxicillin: Medication = { rxNumber: '8100101', rxType: 'RETAIL', prescriptionId: 'P8100101' };
@@ -36,14 +36,14 @@ const HELD: Record<string, HeldSend> = {
   "Sam's unarchive": { name: stateNames.unArchiveRetailMeds, member: '1', body: { archivedMedicationIds: ['P7200199'] } },
 };
 
-/** Each screen's control and the items of the sends it holds for, as the screen builds them. */
+/** Each screen's control and the items of the sends it holds for, as the screen builds them: every road that archives holds for every archive. */
 const SCREENS: Record<string, { names: readonly string[]; control: ArchiveControl }> = {
-  "Alex's archive sheet": { names: ARCHIVE_SENDS, control: { memberId: 0, medications: alexs } },
-  "Sam's archive sheet": { names: ARCHIVE_SENDS, control: { memberId: 1, medications: sams } },
-  "Ibuprofen's details": { names: ARCHIVE_ONE_SENDS, control: { memberId: 0, medications: [ibuprofen] } },
-  "Amoxicillin's details": { names: ARCHIVE_ONE_SENDS, control: { memberId: 0, medications: [amoxicillin] } },
-  "Sertraline's options": { names: ARCHIVE_ONE_SENDS, control: { memberId: 0, medications: [sertraline] } },
-  "Albuterol's picker row": { names: ARCHIVE_ONE_SENDS, control: { memberId: 1, medications: [albuterol] } },
+  "Alex's archive sheet": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 0, medications: alexs } },
+  "Sam's archive sheet": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 1, medications: sams } },
+  "Ibuprofen's details": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 0, medications: [ibuprofen] } },
+  "Amoxicillin's details": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 0, medications: [amoxicillin] } },
+  "Sertraline's options": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 0, medications: [sertraline] } },
+  "Albuterol's picker row": { names: ARCHIVE_HOLD_SENDS, control: { memberId: 1, medications: [albuterol] } },
   "Alex's cabinet": { names: UNARCHIVE_SENDS, control: { memberId: 0 } },
   "Sam's cabinet": { names: UNARCHIVE_SENDS, control: { memberId: 1 } },
 };
@@ -57,12 +57,12 @@ const heldBy = (screen: string, sends: Record<string, HeldSend>): string[] => {
 
 describe('a held send holds the controls that could send it again, for the member it was for', () => {
   it.each<[string, string[]]>([
-    ["Alex's archive sheet", ["Alex's sheet archive"]],
-    ["Sam's archive sheet", ["Sam's sheet archive", "Sam's sheet auto refill off"]],
-    ["Ibuprofen's details", ["Alex's Ibuprofen", "Alex's archive of no readable body"]],
+    ["Alex's archive sheet", ["Alex's sheet archive", "Alex's Ibuprofen", "Alex's Sertraline", "Alex's archive of no readable body"]],
+    ["Sam's archive sheet", ["Sam's sheet archive", "Sam's sheet auto refill off", "Sam's Albuterol"]],
+    ["Ibuprofen's details", ["Alex's sheet archive", "Alex's Ibuprofen", "Alex's archive of no readable body"]],
     ["Amoxicillin's details", ["Alex's archive of no readable body"]],
     ["Sertraline's options", ["Alex's Sertraline", "Alex's archive of no readable body"]],
-    ["Albuterol's picker row", ["Sam's Albuterol"]],
+    ["Albuterol's picker row", ["Sam's sheet archive", "Sam's sheet auto refill off", "Sam's Albuterol"]],
     ["Alex's cabinet", ["Alex's unarchive"]],
     ["Sam's cabinet", ["Sam's unarchive"]],
   ])('%s is held by %j', (screen, holding) => {

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { connect, useSelector } from 'react-redux';
 
-import { ARCHIVE_ONE_SENDS, mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
+import { mapDispatchToProps, stateNames, type DataStoreState } from '@app/data';
 
-import { useArchiveHold } from '../../archive';
+import { ARCHIVE_HOLD_SENDS, useArchiveHold } from '../../archive';
 import { selectedMemberIdOf } from '../../utils/content';
 import { useIsApp, useThemeValue } from '../../utils/theme';
 import {
@@ -45,8 +45,8 @@ export function MedicationDetailsScreen(props: MedicationDetailsScreenProps): Re
   const theme = useThemeValue();
   const isApp = useIsApp();
   const memberId = useSelector((state: DataStoreState) => selectedMemberIdOf(state[stateNames.selectedMember]));
-  // Held only by an archive that could send this one again: of this prescription, for this member.
-  const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, { memberId, medications: [props.route.params?.medicationDetails ?? {}] });
+  // Held only by an archive that could send this one again, by whichever road: of this prescription, for this member.
+  const archiveHold = useArchiveHold(ARCHIVE_HOLD_SENDS, { memberId, medications: [props.route.params?.medicationDetails ?? {}] });
   return createElement(ConnectedMedicationDetails, { ...props, theme, isApp, archiveHold });
 }
 

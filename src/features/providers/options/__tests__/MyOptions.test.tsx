@@ -8,8 +8,7 @@ import { connect } from 'react-redux';
 import { recordEvents } from '@app/analytics/tracking/__testing__/harness';
 import { getInitialContent } from '@app/content';
 import '@app/content/spanishRecords';
-import { ARCHIVE_ONE_SENDS, EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { useArchiveHold } from '@app/features/medications/archive';
+import { EventListenerState, logoutAction, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
 import type { EpeData } from '@app/features/home/checks';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
 import { getTheme } from '@app/ui/theme';
@@ -17,7 +16,7 @@ import type { Medication } from '@app/utils';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { lookUpLandings } from '../__fixtures__/lookUpLandings';
-import { archiveControlOf, mapMyOptionsState } from '..';
+import { mapMyOptionsState, MyOptionsScreen } from '..';
 import { MyOptions, type MyOptionsRouteParams } from '../MyOptions';
 import { lookUpAnswerOf } from '../ownAnswer';
 import { getPrescriberName, prescriberEntryOf } from '../prescriber';
@@ -288,17 +287,13 @@ describe('archiving from my options', () => {
 
   describe('ended with no word from the server', () => {
     const UNCONFIRMED = 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.';
-    // The screen as its route draws it: with the register's archives that could send its own again.
-    function OnItsWay(props: React.ComponentProps<typeof Connected>) {
-      const archiveHold = useArchiveHold(ARCHIVE_ONE_SENDS, archiveControlOf(props.route.params?.epeData));
-      return <Connected {...props} archiveHold={archiveHold} />;
-    }
     const listOf = (med: Medication, archiveIndicator: string): Answer => ok([{ memberId: 1, medications: [{ ...med, archiveIndicator }] }]);
     /** The family's `med` on the screen, its archive pressed and confirmed, and the answer and the read back come. */
     async function archivedWith(med: Medication, routes: Record<string, Answer>) {
       bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 1, medications: [med] }], 'familyMembers');
       const api = server(routes);
-      renderWithProviders(<OnItsWay route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} theme={getTheme()} isApp />, {
+      // The screen as its route draws it: with the register's archives that could send its own again.
+      renderWithProviders(<MyOptionsScreen route={{ params: { epeData: epeData(med, []), productNotCovered: true, showToast: jest.fn() } }} navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} />, {
         store,
         wrapper: (children) => <NavigationThemeProvider value={DefaultTheme}>{children}</NavigationThemeProvider>,
       });
