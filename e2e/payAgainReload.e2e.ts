@@ -105,9 +105,6 @@ for (const { road, screen } of ROADS) {
     const name = `pay-again-${road}-${screen.replace(' ', '-')}`;
     const { page, payments, kept } = await payThenSignInAgain(name, road);
     process.stdout.write(`# the device's entry after the payment ${kept.before === null ? 'absent' : 'present'}, after the ${road} ${kept.after === null ? 'absent' : 'present'}\n`);
-    // Kept as hashes: nothing of the member in clear.
-    assert.doesNotMatch(kept.before ?? '', /MBR-|PAT-|Alex|Rivera|7100|DEMO|25\.00/);
-    assert.deepEqual([kept.before !== null, kept.after !== null], [true, asks]);
 
     if (screen === 'pay screen') {
       const { shown, first, presses } = await payAgain(page, payments, road, name);
@@ -131,7 +128,9 @@ for (const { road, screen } of ROADS) {
           : [{ pressed: 'Place order', asked: undefined, sent: ['clearduesv3', 'refillv2'], taken: ['clearduesv3', 'refillv2'] }],
       );
     }
-    assert.equal(await keptEntry(page), null);
+    // Kept as hashes, nothing of the member in clear, and gone once the server's word or the logout ends it.
+    assert.doesNotMatch(kept.before ?? '', /MBR-|PAT-|Alex|Rivera|7100|DEMO|25\.00/);
+    assert.deepEqual([kept.before !== null, kept.after !== null, await keptEntry(page)], [true, asks, null]);
     await page.close();
   });
 }

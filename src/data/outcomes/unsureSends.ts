@@ -32,7 +32,7 @@ export type Members = Partial<Pick<DataStoreState, 'familyMembers' | 'memberProf
 type Times = Map<string, number>;
 /** The sends of unknown outcome, every key a hash, every value the time the send ended. */
 type Kept = {
-  /** Who signed in (`memberKeyOf` "0"); empty until someone is known. */
+  /** Who signed in (the hash of who member "0" is); empty until someone is known. */
   by: string;
   /** By member: a balance payment, not paid since. */
   payments: Times;
@@ -50,10 +50,10 @@ const IDENTITY_FIELDS = ['memberId', 'patientId'] as const;
 
 /**
  * Who the member at `member` (a place in the household: "0" the signed-in member) is, as a hash:
- * their family record's member or patient id, the profile's for the signed-in member; their place
- * where the store holds neither.
+ * their family record's member or patient id, the profile's for the signed-in member; none while
+ * the store holds neither.
  */
-export function memberKeyOf(members: Members, member: string): string {
+function identityOf(members: Members, member: string): string | undefined {
   const family = members[stateNames.familyMembers]?.data;
   const listed = Array.isArray(family) ? family.find((record) => isPlainRecord(record) && textValue(record.id) === member) : undefined;
   const records = [isPlainRecord(listed) ? listed : undefined, member === '0' ? recordOf(members[stateNames.memberProfile]) : undefined];
@@ -63,8 +63,11 @@ export function memberKeyOf(members: Members, member: string): string {
       if (id !== '') return hashOf(`${field} ${id}`);
     }
   }
-  return hashOf(`place ${member}`);
+  return undefined;
 }
+
+/** The key of the member at `member`: who they are, or their place where the store cannot tell. */
+const memberKeyOf = (members: Members, member: string): string => identityOf(members, member) ?? hashOf(`place ${member}`);
 
 const prescriptionKeyOf = (who: string, prescription: string): string => hashOf(`${who} ${prescription}`);
 
@@ -174,10 +177,13 @@ export const isUnsureSendsRead = (): boolean => isRead;
 /** Comes once the entry kept across a restart has been read (or could not be). */
 export const whenUnsureSendsRead = (): Promise<void> => restoring;
 
-/** What is kept for the member signed in now: another member's sign-in ends what an earlier one kept. */
+/**
+ * What is kept for the member signed in now: another member's sign-in ends what an earlier one
+ * kept. While the store cannot tell who is signed in (their records not in yet), what is kept stays.
+ */
 function keptFor(members: Members): Kept {
-  const by = memberKeyOf(members, '0');
-  if (kept.by !== by) {
+  const by = identityOf(members, '0');
+  if (by !== undefined && kept.by !== by) {
     const hadSome = kept.payments.size > 0 || kept.orders.size > 0;
     kept = emptyFor(by);
     if (hadSome) save();

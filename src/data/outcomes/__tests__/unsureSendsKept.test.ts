@@ -149,6 +149,17 @@ describe('a payment and an order with no word from the server, after a restart o
     expect((await restart()).asked()).toEqual({ payment: false, order: false });
   });
 
+  it("stay while the store cannot tell who is signed in: a read that comes before the member's records ends nothing", async () => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    const after = await startApp();
+    await after.unsure.whenUnsureSendsRead();
+    await after.send(after.names.paymentDue, '0', {}, () => one({ balanceDue: '0.00' }));
+    after.signIn();
+    expect(after.asked()).toEqual({ payment: true, order: false });
+  });
+
   it('are kept on the device as hashes only: no id, name, prescription or session of the member in clear', async () => {
     const app = await startApp();
     app.signIn();
