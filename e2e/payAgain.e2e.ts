@@ -5,81 +5,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkoutShows, pressPlaceOrder, type Asked } from './checkoutPress';
 import { browserForFile, checkOpen, sendsTaken, signInToSession, twoFrames, visit } from './harness';
 import { checkoutFromBuilder } from './heldSends';
+import { ASKED, UNCONFIRMED, afterPayPressed, amountShown, answerFirstPaymentLate, dialog, openPayScreen, payButton, payWithNoWord } from './latePayment';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
-const UNCONFIRMED = 'We could not confirm whether your payment went through. Please check your balance before you pay again.';
-const UNCONFIRMED_ES = 'No pudimos confirmar si su pago se realizó. Revise su saldo antes de volver a pagar.';
-const ASKED = 'Your last payment may still be processing';
 const ASKED_MESSAGE =
   'We could not confirm whether your last payment went through. Payments may take up to 2 hours to process, so paying now may pay your balance twice. Do you want to pay $25.00 now?';
-
-const amountShown = (page: Page) => page.locator('[data-testid="outstandingAmount"]:visible').first();
-const payButton = (page: Page) => page.locator('[data-testid="balance.pay"]:visible');
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/**
- * The first payment is answered by a gateway's 504 without reaching the server, its request kept
- * for `takeLater`, which hands it to the server as it would have come; later payments go on.
- */
-async function answerFirstPaymentLate(page: Page): Promise<{ takeLater: () => Promise<number>; sent: () => number }> {
-  let first: Request | undefined;
-  let sent = 0;
-  await page.route(
-    (url) => url.pathname.endsWith('api/clearduesv3'),
-    (route) => {
-      sent += 1;
-      if (first) return route.fallback();
-      first = route.request();
-      return route.fulfill({ status: 504, body: '' });
-    },
-  );
-  return {
-    sent: () => sent,
-    takeLater: async () => {
-      if (!first) throw new Error('No payment was sent');
-      // The context's own requests carry its mock session ("mocksid"), as the page's do.
-      const headers = Object.fromEntries(Object.entries(await first.allHeaders()).filter(([name]) => !name.startsWith(':') && !['content-length', 'host', 'mocksid'].includes(name)));
-      const response = await page.context().request.post(first.url(), { headers, data: first.postData() ?? '' });
-      return response.status();
-    },
-  };
-}
-
-/** What the member sees after a press of Pay: the question, or a payment sent (a wait for the first of the two). */
-async function afterPayPressed(page: Page, payments: () => number): Promise<'asked' | 'paid'> {
-  const before = payments();
-  await payButton(page).click();
-  const deadline = Date.now() + TIMEOUT;
-  while (Date.now() < deadline) {
-    if ((await dialog(page).count()) > 0) return 'asked';
-    if (payments() > before) return 'paid';
-    await twoFrames(page);
-  }
-  throw new Error('Pay pressed: neither a question nor a payment');
-}
 
 /** Signs in owing $25.00 and pays it on the pay screen: a gateway's 504, the read back still finding it due, the server taking it after. */
 async function payAnsweredLate(name: string, { spanish = false } = {}): Promise<{ page: Page; payments: Awaited<ReturnType<typeof answerFirstPaymentLate>> }> {
   const page = await signInToSession(browser(), name, { preset: 'Balance due', spanish });
   const payments = await answerFirstPaymentLate(page);
-  await page.getByTestId('tab.account').click();
-  await page.getByTestId('profile.balanceCard').click({ timeout: TIMEOUT });
-  await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
-  await page.getByText(/ 4242$/).first().waitFor({ timeout: TIMEOUT });
+  await openPayScreen(page);
 
-  const readBack = page.waitForResponse((response) => response.url().includes('api/paymentduev3'), { timeout: TIMEOUT });
-  await payButton(page).click();
-  assert.equal((await readBack).status(), 200);
-  await page.getByText(spanish ? UNCONFIRMED_ES : UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
-  await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await payWithNoWord(page, { spanish });
   assert.deepEqual(await sendsTaken(page), []);
 
   // The server takes the first payment now, after the read back.

@@ -18,15 +18,15 @@ export const balancePaymentRule: OutcomeRule = {
     const state = getState();
     const read = getFamilyMemberRequest(state[stateNames.memberSession], stateNames.paymentDue, member);
     if (isUnanswered) {
-      paymentEnded(member, 'unheard');
+      paymentEnded(state, member, 'unheard');
       settle(sent, [read]);
       return;
     }
     if (!isBalancePaidAnswer(answer)) {
-      paymentEnded(member, 'refused');
+      paymentEnded(state, member, 'refused');
       return;
     }
-    paymentEnded(member, 'paid');
+    paymentEnded(state, member, 'paid');
     const due = state[stateNames.paymentDue].childs[member]?.data;
     if (isPlainRecord(due)) {
       dispatch(setDataManagerAction({ name: stateNames.paymentDue, endpoint: '', response: { ...due, balanceDue: '0.00' }, requestId: member }));

@@ -32,7 +32,7 @@ export const placedOrderRule: OutcomeRule = {
     const isPlaced = orderNumberOfAnswer(answer) !== '';
     if (isPlaced) placed.add(member);
     if (isUnanswered) unsure.add(member);
-    orderEnded(member, sent.body, isUnanswered ? 'unheard' : isPlaced ? 'placed' : 'refused');
+    orderEnded(getState(), member, sent.body, isUnanswered ? 'unheard' : isPlaced ? 'placed' : 'refused');
     if (isOnItsWay(ORDER_SENDS, member)) return;
     const session = getState()[stateNames.memberSession];
     const reads = ORDER_LISTS.map(([name, isListChild]) => getFamilyMemberRequest(session, name, isListChild ? isUserOrFamilyRequest(Number(member)) : member));

@@ -21,7 +21,7 @@ import { forgetReads, isReadBack, isSameRead, lastRead, markReadBack, readBackOn
 import { handRules } from './sendsOnTheirWay';
 import type { EndedSend, OutcomeContext, OutcomeRule, OutcomeStore, SendRegister, SentRecord } from './types';
 import { unheardChangesRule } from './unheardChanges';
-import { forgetUnsureSends } from './unsureSends';
+import { forgetUnsureSends, unsureReadHeard } from './unsureSends';
 
 const RULES: readonly OutcomeRule[] = [balancePaymentRule, placedOrderRule, archivedPrescriptionsRule, unheardChangesRule];
 const RULE_OF: ReadonlyMap<string, OutcomeRule> = new Map(RULES.flatMap((rule) => rule.names.map((name) => [name, rule] as const)));
@@ -112,7 +112,10 @@ function holdsHeard(event: DataEventListenerAction, register: SendRegister): voi
   if (isChanged) register.changed();
 }
 
-/** Each request, end and reset the worker takes, in dispatch order: the reads of the lists are followed, and the holds by them. */
+/**
+ * Each request, end and reset the worker takes, in dispatch order: the reads of the lists are
+ * followed, and the holds by them, and a read that shows a send of unknown outcome paid or ordered ends it.
+ */
 export function heard(action: StoreAction, register: SendRegister): void {
   if (action.type === TYPES.GET_DATA_MANAGER) {
     readStarted(action as GetDataManagerAction);
@@ -124,6 +127,7 @@ export function heard(action: StoreAction, register: SendRegister): void {
     if (event.listenerType === LISTENER_TYPES.IS_LOADING) return;
     readEnded(event, event.listenerType === LISTENER_TYPES.IS_LOADED);
     holdsHeard(event, register);
+    if (event.listenerType === LISTENER_TYPES.IS_LOADED) unsureReadHeard(event);
   }
 }
 

@@ -24,10 +24,21 @@ import { isServerAnswered } from '../dataManager/errors';
 import { isStateArray } from '../dataManager/items';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { console } from '../logger';
+import { removeItemInBackground } from '../../platform/storage';
 import { FOLLOWED_SENDS } from './sendNames';
 import type { EndedSend, OutcomeRules, OutcomeStore, SendEnd, SendRegister, SentRecord } from './types';
 
 export type { OutcomeStore, SendHold } from './types';
+
+const { GET_DATA_MANAGER: REQUEST, DATA_EVENT_LISTENER: EVENT, RESET_DATA_MANAGER_DATA: RESET } = TYPES;
+const { IS_LOADED, IS_LOADING } = LISTENER_TYPES;
+
+/**
+ * The key-value entry of the payments and orders of unknown outcome kept across a restart
+ * (unsureSends.ts, which comes with the screens that send): the logout removes it here, whether
+ * that code has come or not.
+ */
+export const UNSURE_SENDS_KEY = 'unsureSends';
 
 /** By run: the sends on their way, and the reads that settle one that ended with no answer. */
 const onTheirWay = new Map<number, SentRecord>();
@@ -68,7 +79,7 @@ const isUnansweredFailure = (record: DataChildState | undefined): boolean => !is
 
 function endOf(action: DataEventListenerAction, member: string | undefined): SendEnd {
   const record = recordOf(action.state[action.name] as DataItemState | undefined, member);
-  if (action.listenerType === LISTENER_TYPES.IS_LOADED) return { answer: record?.data, isUnanswered: false };
+  if (action.listenerType === IS_LOADED) return { answer: record?.data, isUnanswered: false };
   return { answer: undefined, isUnanswered: isUnansweredFailure(record) };
 }
 
@@ -149,7 +160,7 @@ function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   const sent = action.run === undefined ? undefined : onTheirWay.get(action.run);
   // A failure raises IS_LOADING before its ON_ERROR: only the last event ends the send.
   // A read that holds a send is the rules' to follow: one that ends without an answer leaves it held.
-  if (!sent || action.listenerType === LISTENER_TYPES.IS_LOADING || sent.heldBy !== undefined) return;
+  if (!sent || action.listenerType === IS_LOADING || sent.heldBy !== undefined) return;
   if (sent.isSettling) {
     onTheirWay.delete(sent.run);
     changed();
@@ -163,16 +174,17 @@ function ended(action: DataEventListenerAction, store: OutcomeStore): void {
   store.dispatch({ type: OUTCOMES_DUE, turn: session });
 }
 
-/** A logout: the sends of the session are forgotten, and their ends, still raised, change nothing. */
+/** A logout: the sends of the session are forgotten, on the device too, and their ends, still raised, change nothing. */
 function loggedOut(): void {
   session += 1;
   ending.length = 0;
   onTheirWay.clear();
   rules?.forgetSession();
   changed();
+  removeItemInBackground(UNSURE_SENDS_KEY);
 }
 
-const TAKEN_TYPES: ReadonlySet<string> = new Set([TYPES.GET_DATA_MANAGER, TYPES.DATA_EVENT_LISTENER, TYPES.RESET_DATA_MANAGER_DATA, LOGOUT_ACTION_TYPE, OUTCOMES_DUE]);
+const TAKEN_TYPES: ReadonlySet<string> = new Set([REQUEST, EVENT, RESET, LOGOUT_ACTION_TYPE, OUTCOMES_DUE]);
 const isTaken = (action: { type: string }): boolean => TAKEN_TYPES.has(action.type);
 
 /** The worker's second task: it hears each request, its end events, the resets, the logout and the rules' turns, in dispatch order. */
@@ -183,8 +195,8 @@ export function* takenSends(store: OutcomeStore): SagaIterator {
     const action: StoreAction = yield next;
     // The rules follow the reads of their lists from their coming on, which is before any send.
     rules?.heard(action, REGISTER);
-    if (action.type === TYPES.GET_DATA_MANAGER) started(action as GetDataManagerAction);
-    else if (action.type === TYPES.DATA_EVENT_LISTENER) ended(action as DataEventListenerAction, store);
+    if (action.type === REQUEST) started(action as GetDataManagerAction);
+    else if (action.type === EVENT) ended(action as DataEventListenerAction, store);
     else if (action.type === LOGOUT_ACTION_TYPE) loggedOut();
     else if (action.type === OUTCOMES_DUE) applyEnded(store, action.turn as number);
   }

@@ -1,16 +1,75 @@
-// Payments and orders that ended with no word from the server in this session. A read back cannot
-// tell one still being processed from one that never arrived (a payment may take hours), and the
-// request carries nothing the server could use to know a repeat: the screens that would send the
-// same payment or order again ask the member first. Kept by the rules (balancePayment.ts,
-// placedOrder.ts) as the sends end; a logout forgets them. A module of its own, imported from its
-// path: it comes with the rules and the screens that send, not with the first bundle.
-import { isPlainRecord } from '../utils/merge';
-import { fieldText } from '../../utils/records';
+// Payments and orders that ended with no word from the server. A read back cannot tell one still
+// being processed from one that never arrived (a payment may take hours), and the request carries
+// nothing the server could use to know a repeat: the screens that would send the same payment or
+// order again ask the member first. Kept by the rules (balancePayment.ts, placedOrder.ts) as the
+// sends end, each for two hours from its end (the time the pay screen says a payment may take),
+// and across a restart of the app within the sign-in: in a key-value entry of its own beside the
+// persisted store, by who each member is, not by their place in the household. The entry holds
+// hashes only, never a member's ids, names or prescriptions in clear. An answer of the same, a read
+// that shows it paid or ordered, or the member's yes to sending it again ends one; another member's
+// sign-in ends them all, and the logout removes the entry (sendsOnTheirWay.ts). A module of its
+// own, imported from its path: it comes with the rules and the screens that send, not with the
+// first bundle, and reads the entry as it comes; the screens wait for that read before they decide.
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 
-/** Members with a balance payment of unknown outcome, not paid since. */
-const payments = new Set<string>();
-/** By member: what the orders of unknown outcome named (`orderedPrescriptionsOf`), not ordered since. */
-const orders = new Map<string, Set<string>>();
+import type { DataEventListenerAction } from '../dataManager/actions';
+import type { DataStoreState } from '../dataManager/types';
+import { stateNames } from '../stateNames';
+import { isPlainRecord } from '../utils/merge';
+import { getItem, removeItemInBackground, setItemInBackground } from '../../platform/storage';
+import { insertNonHoldMedication } from '../../utils/orders';
+import type { Medication } from '../../utils/medications/types';
+import { fieldText, recordOf, textValue } from '../../utils/records';
+import { UNSURE_SENDS_KEY } from './sendsOnTheirWay';
+
+/** How long a send of unknown outcome is asked about after its end: the time a payment may take. */
+export const UNSURE_FOR_MS = 2 * 60 * 60 * 1000;
+
+/** What the store tells of who the members are: the family list, and the signed-in member's profile. */
+export type Members = Partial<Pick<DataStoreState, 'familyMembers' | 'memberProfile'>>;
+
+type Times = Map<string, number>;
+/** The sends of unknown outcome, every key a hash, every value the time the send ended. */
+type Kept = {
+  /** Who signed in (the hash of who member "0" is); empty until someone is known. */
+  by: string;
+  /** By member: a balance payment, not paid since. */
+  payments: Times;
+  /** By member, then by prescription (`orderedPrescriptionsOf`): an order that named it, not ordered since. */
+  orders: Map<string, Times>;
+};
+
+const emptyFor = (by: string): Kept => ({ by, payments: new Map(), orders: new Map() });
+
+const hashOf = (text: string): string => SHA256(text).toString(Hex).slice(0, 32);
+const HASH = /^[0-9a-f]{32}$/;
+
+/** Who a member is, by the first of these their records give. */
+const IDENTITY_FIELDS = ['memberId', 'patientId'] as const;
+
+/**
+ * Who the member at `member` (a place in the household: "0" the signed-in member) is, as a hash:
+ * their family record's member or patient id, the profile's for the signed-in member; none while
+ * the store holds neither.
+ */
+function identityOf(members: Members, member: string): string | undefined {
+  const family = members[stateNames.familyMembers]?.data;
+  const listed = Array.isArray(family) ? family.find((record) => isPlainRecord(record) && textValue(record.id) === member) : undefined;
+  const records = [isPlainRecord(listed) ? listed : undefined, member === '0' ? recordOf(members[stateNames.memberProfile]) : undefined];
+  for (const field of IDENTITY_FIELDS) {
+    for (const record of records) {
+      const id = fieldText(record, field);
+      if (id !== '') return hashOf(`${field} ${id}`);
+    }
+  }
+  return undefined;
+}
+
+/** The key of the member at `member`: who they are, or their place where the store cannot tell. */
+const memberKeyOf = (members: Members, member: string): string => identityOf(members, member) ?? hashOf(`place ${member}`);
+
+const prescriptionKeyOf = (who: string, prescription: string): string => hashOf(`${who} ${prescription}`);
 
 /** The items of the list `key` of an order body, each by the number `field` gives, with `prefix`. */
 const numbersOf = (body: Record<string, unknown>, key: string, field: string, prefix: string): string[] => {
@@ -33,37 +92,200 @@ export function orderedPrescriptionsOf(body: unknown): string[] {
   ];
 }
 
+let kept = emptyFor('');
+/** The sessions begun (each logout begins one): a read of the entry begun in an earlier one is dropped. */
+let session = 0;
+let isRead = false;
+
+const isFresh = (at: number | undefined): boolean => at !== undefined && Date.now() < at + UNSURE_FOR_MS;
+
+/** The entry as it stands for what is kept: the sends of less than two hours ago, or none. */
+function entryText(): string | undefined {
+  const fresh = (times: Times): [string, number][] => [...times].filter(([, at]) => isFresh(at));
+  const orders = [...kept.orders].map(([who, named]) => [who, Object.fromEntries(fresh(named))] as const).filter(([, named]) => Object.keys(named).length > 0);
+  const payments = fresh(kept.payments);
+  if (payments.length === 0 && orders.length === 0) return undefined;
+  return JSON.stringify({ by: kept.by, payments: Object.fromEntries(payments), orders: Object.fromEntries(orders) });
+}
+
+/** Writes what is kept, or removes the entry when nothing is; not before the entry has been read, which the restore joins. */
+function save(): void {
+  if (!isRead) return;
+  const text = entryText();
+  if (text === undefined) removeItemInBackground(UNSURE_SENDS_KEY);
+  else setItemInBackground(UNSURE_SENDS_KEY, text);
+}
+
+/** The times of a stored record, by hash; anything else in it (a key that is no hash, a time that is no number) is left out. */
+function timesOf(stored: unknown): Times {
+  if (!isPlainRecord(stored)) return new Map();
+  return new Map(Object.entries(stored).filter((entry): entry is [string, number] => HASH.test(entry[0]) && typeof entry[1] === 'number' && Number.isFinite(entry[1])));
+}
+
+/** The entry as written, or none where it is missing or cannot be read. */
+function storedOf(text: string | null | undefined): Kept | undefined {
+  if (typeof text !== 'string') return undefined;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainRecord(stored) || typeof stored.by !== 'string' || !HASH.test(stored.by)) return undefined;
+  const orders = new Map<string, Times>();
+  for (const [who, named] of Object.entries(isPlainRecord(stored.orders) ? stored.orders : {})) {
+    const times = timesOf(named);
+    if (HASH.test(who) && times.size > 0) orders.set(who, times);
+  }
+  return { by: stored.by, payments: timesOf(stored.payments), orders };
+}
+
+/**
+ * The entry read: what it kept joins what this session kept meanwhile, unless another member has
+ * signed in since. It is written again only where that changed it, or some of it is past its two hours.
+ */
+function restored(text: string | null | undefined): void {
+  isRead = true;
+  const stored = storedOf(text);
+  if (stored !== undefined && (kept.by === '' || kept.by === stored.by)) {
+    kept.by = stored.by;
+    const join = (into: Times, from: Times): void => from.forEach((at, key) => into.set(key, Math.max(at, into.get(key) ?? at)));
+    join(kept.payments, stored.payments);
+    stored.orders.forEach((named, who) => {
+      const into = kept.orders.get(who) ?? new Map<string, number>();
+      join(into, named);
+      kept.orders.set(who, into);
+    });
+  }
+  if (entryText() !== (text ?? undefined)) save();
+}
+
+// Read as the module comes; a read that fails restores nothing.
+const restoring: Promise<void> = (() => {
+  const begun = session;
+  return Promise.resolve()
+    .then(() => getItem(UNSURE_SENDS_KEY))
+    .catch(() => undefined)
+    .then((text) => {
+      if (begun === session) restored(text);
+    });
+})();
+
+/** Whether the entry kept across a restart has been read: until then no screen decides whether to ask. */
+export const isUnsureSendsRead = (): boolean => isRead;
+
+/** Comes once the entry kept across a restart has been read (or could not be). */
+export const whenUnsureSendsRead = (): Promise<void> => restoring;
+
+/**
+ * What is kept for the member signed in now: another member's sign-in ends what an earlier one
+ * kept. While the store cannot tell who is signed in (their records not in yet), what is kept stays.
+ */
+function keptFor(members: Members): Kept {
+  const by = identityOf(members, '0');
+  if (by !== undefined && kept.by !== by) {
+    const hadSome = kept.payments.size > 0 || kept.orders.size > 0;
+    kept = emptyFor(by);
+    if (hadSome) save();
+  }
+  return kept;
+}
+
 /** A balance payment of `member` ended: with no word (it may be processing), or paid. A refusal changes nothing. */
-export function paymentEnded(member: string, how: 'unheard' | 'paid' | 'refused'): void {
-  if (how === 'unheard') payments.add(member);
-  else if (how === 'paid') payments.delete(member);
+export function paymentEnded(members: Members, member: string, how: 'unheard' | 'paid' | 'refused'): void {
+  if (how === 'refused') return;
+  const { payments } = keptFor(members);
+  if (how === 'unheard') payments.set(memberKeyOf(members, member), Date.now());
+  else payments.delete(memberKeyOf(members, member));
+  save();
+}
+
+/** Ends what an order of `member` of unknown outcome named of `prescriptions`. */
+function ordered(record: Kept, who: string, prescriptions: readonly string[]): void {
+  const named = record.orders.get(who);
+  prescriptions.forEach((each) => named?.delete(prescriptionKeyOf(who, each)));
+  if (named?.size === 0) record.orders.delete(who);
 }
 
 /** An order of `member` with `body` ended: with no word (it may be processing), or placed. A refusal changes nothing. */
-export function orderEnded(member: string, body: unknown, how: 'unheard' | 'placed' | 'refused'): void {
+export function orderEnded(members: Members, member: string, body: unknown, how: 'unheard' | 'placed' | 'refused'): void {
   if (how === 'refused') return;
-  const named = orderedPrescriptionsOf(body);
-  let kept = orders.get(member);
-  if (how === 'unheard') {
-    if (!kept) orders.set(member, (kept = new Set()));
-    named.forEach((each) => kept?.add(each));
-    return;
+  const record = keptFor(members);
+  const who = memberKeyOf(members, member);
+  const prescriptions = orderedPrescriptionsOf(body);
+  if (how === 'placed') ordered(record, who, prescriptions);
+  else {
+    const named = record.orders.get(who) ?? new Map<string, number>();
+    prescriptions.forEach((each) => named.set(prescriptionKeyOf(who, each), Date.now()));
+    record.orders.set(who, named);
   }
-  named.forEach((each) => kept?.delete(each));
-  if (kept?.size === 0) orders.delete(member);
+  save();
 }
 
-/** Whether a balance payment of `member` ended with no word in this session, none paid since. */
-export const isPaymentUnsure = (member: string): boolean => payments.has(member);
+/** Whether a balance payment of `member` ended with no word less than two hours ago, none paid since. */
+export const isPaymentUnsure = (members: Members, member: string): boolean => isFresh(keptFor(members).payments.get(memberKeyOf(members, member)));
 
-/** Whether some of the order bodies name a prescription that an order of `member` of unknown outcome named. */
-export function isOrderUnsure(member: string, bodies: readonly unknown[]): boolean {
-  const kept = orders.get(member);
-  return kept !== undefined && bodies.some((body) => orderedPrescriptionsOf(body).some((each) => kept.has(each)));
+/** Whether some of the order bodies name a prescription that an order of `member` of unknown outcome named less than two hours ago. */
+export function isOrderUnsure(members: Members, member: string, bodies: readonly unknown[]): boolean {
+  const who = memberKeyOf(members, member);
+  const named = keptFor(members).orders.get(who);
+  return named !== undefined && bodies.some((body) => orderedPrescriptionsOf(body).some((each) => isFresh(named.get(prescriptionKeyOf(who, each)))));
 }
 
-/** A logout: none of one session's sends is asked about in the next. */
+/** The member said yes to paying the balance again: the new payment's own outcome decides from here. */
+export function paymentAgreedAgain(members: Members, member: string): void {
+  keptFor(members).payments.delete(memberKeyOf(members, member));
+  save();
+}
+
+/** The member said yes to ordering again what `bodies` name: the new order's own outcome decides from here. */
+export function ordersAgreedAgain(members: Members, member: string, bodies: readonly unknown[]): void {
+  ordered(keptFor(members), memberKeyOf(members, member), bodies.flatMap(orderedPrescriptionsOf));
+  save();
+}
+
+/** A balance as a read shows it paid: a number not above zero. */
+const isPaidBalance = (data: unknown): boolean => {
+  const due = textValue(isPlainRecord(data) ? data.balanceDue : undefined).trim();
+  return /^-?(\d+\.?\d*|\.\d+)$/.test(due) && Number(due) <= 0;
+};
+
+/**
+ * A read of a member's balance or prescriptions came with an answer: a balance it shows paid ends
+ * that member's payment, a prescription it shows in an order being processed or on its way the
+ * orders that named it.
+ */
+export function unsureReadHeard(event: DataEventListenerAction): void {
+  const state = event.state as Members & Partial<Pick<DataStoreState, 'paymentDue' | 'medicationsHomeDelivery'>>;
+  const child = event.requestId;
+  if (child === undefined) return;
+  if (event.name === stateNames.paymentDue) {
+    if (!isPaidBalance(state[stateNames.paymentDue]?.childs[child]?.data)) return;
+    const record = keptFor(state);
+    if (record.payments.delete(memberKeyOf(state, child))) save();
+  } else if (event.name === stateNames.medicationsHomeDelivery) {
+    const lists = state[stateNames.medicationsHomeDelivery]?.childs[child]?.data;
+    const record = keptFor(state);
+    let isChanged = false;
+    for (const list of Array.isArray(lists) ? lists : []) {
+      if (!isPlainRecord(list) || !Array.isArray(list.medications)) continue;
+      const prescriptions = (list.medications as unknown[])
+        .filter((medication): medication is Record<string, unknown> => isPlainRecord(medication) && insertNonHoldMedication(medication as Medication))
+        .map((medication) => fieldText(medication, 'rxNumber'))
+        .filter((number) => number !== '')
+        .map((number) => `rx:${number}`);
+      const who = memberKeyOf(state, fieldText(list, 'memberId'));
+      const before = record.orders.get(who)?.size;
+      ordered(record, who, prescriptions);
+      isChanged ||= record.orders.get(who)?.size !== before;
+    }
+    if (isChanged) save();
+  }
+}
+
+/** A logout: none of one session's sends is asked about in the next (the logout removes the entry itself). */
 export function forgetUnsureSends(): void {
-  payments.clear();
-  orders.clear();
+  session += 1;
+  kept = emptyFor('');
+  isRead = true;
 }

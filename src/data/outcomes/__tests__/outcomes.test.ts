@@ -667,22 +667,22 @@ describe('a payment or an order of unknown outcome', () => {
     await t.answer('api/clearduesv3', 504);
     await t.answer('api/paymentduev3', 200, { balanceDue: '25.00' });
     // Released: the payment may still be processing, though the balance reads as due.
-    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isPaymentUnsure('2'), isPaymentUnsure('0')]).toEqual([undefined, true, false]);
+    expect([sendHoldOf(BALANCE_PAYMENT_SENDS, '2'), isPaymentUnsure(t.state(), '2'), isPaymentUnsure(t.state(), '0')]).toEqual([undefined, true, false]);
     t.send(stateNames.clearDues, '2', { amount: '25.00' });
     await settle();
     await t.answer('api/clearduesv3', 200, REFUSED);
-    expect(isPaymentUnsure('2')).toBe(true);
+    expect(isPaymentUnsure(t.state(), '2')).toBe(true);
     t.send(stateNames.clearDues, '2', { amount: '25.00' });
     await settle();
     await t.answer('api/clearduesv3', 200, PAID);
-    expect(isPaymentUnsure('2')).toBe(false);
+    expect(isPaymentUnsure(t.state(), '2')).toBe(false);
 
     t.send(stateNames.clearDues, '0', { amount: '25.00' });
     await settle();
     await t.end('api/clearduesv3', NETWORK_ERROR);
-    expect(isPaymentUnsure('0')).toBe(true);
+    expect(isPaymentUnsure(t.state(), '0')).toBe(true);
     t.store.dispatch(logoutAction());
-    expect(isPaymentUnsure('0')).toBe(false);
+    expect(isPaymentUnsure(t.state(), '0')).toBe(false);
   });
 
   it('names the prescriptions of the orders that had no word, each until an order of it is placed; a refill and a renewal of one number are one prescription', async () => {
@@ -690,20 +690,20 @@ describe('a payment or an order of unknown outcome', () => {
     t.send(stateNames.submitOrderRefill, '0', REFILL('R1', 'R2'));
     await settle();
     await t.answer('api/refillv2', 'time-out');
-    expect([isOrderUnsure('0', [REFILL('R2')]), isOrderUnsure('0', [RENEWAL('R1')]), isOrderUnsure('0', [REFILL('R3'), RENEWAL('R4')]), isOrderUnsure('1', [REFILL('R1')])]).toEqual([true, true, false, false]);
+    expect([isOrderUnsure(t.state(), '0', [REFILL('R2')]), isOrderUnsure(t.state(), '0', [RENEWAL('R1')]), isOrderUnsure(t.state(), '0', [REFILL('R3'), RENEWAL('R4')]), isOrderUnsure(t.state(), '1', [REFILL('R1')])]).toEqual([true, true, false, false]);
     for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
 
     t.send(stateNames.submitOrderRefill, '0', REFILL('R1'));
     await settle();
     await t.answer('api/refillv2', 200, NOT_ORDERED);
-    expect(isOrderUnsure('0', [REFILL('R1')])).toBe(true);
+    expect(isOrderUnsure(t.state(), '0', [REFILL('R1')])).toBe(true);
     t.send(stateNames.submitOrderRefill, '0', REFILL('R1'));
     await settle();
     await t.answer('api/refillv2', 200, ORDERED);
     for (const read of t.reads()) await t.answer(read.split(' ')[0] ?? '', 200, {});
-    expect([isOrderUnsure('0', [REFILL('R1')]), isOrderUnsure('0', [REFILL('R2')])]).toEqual([false, true]);
+    expect([isOrderUnsure(t.state(), '0', [REFILL('R1')]), isOrderUnsure(t.state(), '0', [REFILL('R2')])]).toEqual([false, true]);
     t.store.dispatch(logoutAction());
-    expect(isOrderUnsure('0', [REFILL('R2')])).toBe(false);
+    expect(isOrderUnsure(t.state(), '0', [REFILL('R2')])).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { contentWithEnglish, subSection, textOf } from '@app/content';
 import { BALANCE_PAYMENT_SENDS, getFamilyMemberRequest, isInitiated, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataChildState, type DataDispatch, type DataItemState, type DataStoreState } from '@app/data';
 import { isHoldAwaited, isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isUnsureSendsRead, paymentAgreedAgain, whenUnsureSendsRead } from '@app/data/outcomes/unsureSends';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { AppConstants } from '@app/data/constants';
 import { PaymentMethodActionSheet, PaymentMethodView, type PaymentCard } from '@app/features/ordering/payment';
@@ -21,6 +22,7 @@ import { onScrollHeader } from '@app/ui/header/defaultHeader';
 import { SvgWrapper } from '@app/ui/images';
 import { ThemeContext } from '@app/ui/theme';
 import { getActionSheetHeightMultiplier, isDeepEqual } from '@app/utils';
+import { inBackground } from '@app/utils/background';
 
 import { asksBeforePaying, balanceBoxes, balanceDueText, balanceReadingOf, isPayEnabled, payAgainQuestion, payErrorOf, payFailureOf, payOutcome, payRequest } from './balanceRules';
 
@@ -89,7 +91,8 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
   // balance afresh, and the pay button waits for that answer.
   const hasPaid = useRef(false);
   const [isPaid, setPaid] = useState(false);
-  // The member asked whether to pay again: one question at a time, and none answered once the screen is gone.
+  // The member asked whether to pay again, or the payments in doubt before a restart being read to
+  // tell whether to ask: one question at a time, and none answered once the screen is gone.
   const isAsking = useRef(false);
   const isShown = useRef(true);
   useEffect(() => {
@@ -240,14 +243,27 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
     // A second press before the screen shows the first one's spinner sends nothing, nor one while
     // any payment of the balance is on its way or the member is asked.
     if (isAsking.current || !isShown.current || cardsOf(memberCardsOf(store.getState(), MEMBER)).length === 0 || hasPaid.current || payment.isWaiting() || paymentOnItsWay()) return;
+    // A payment in doubt from before a restart is known only once the device has been read: a press
+    // before that waits for it, and then goes as if pressed then.
+    if (!isUnsureSendsRead()) {
+      isAsking.current = true;
+      const pressed = (): void => {
+        isAsking.current = false;
+        pay(asked);
+      };
+      inBackground(whenUnsureSendsRead().then(pressed), 'Reading the payments in doubt');
+      return;
+    }
     const state = store.getState();
     // Only a balance read as an amount above zero is paid: none, zero or one that cannot be read is not.
     const due = balanceReadingOf(state[stateNames.paymentDue] as never);
     if (due.kind !== 'due' || (asked !== undefined && due.amount !== asked)) return;
-    if (asked === undefined && asksBeforePaying(due)) {
+    if (asked === undefined && asksBeforePaying(state, due)) {
       askBeforePaying(due.amount);
       return;
     }
+    // The member's yes: the payment in doubt is not asked about again; this one's outcome decides.
+    if (asked !== undefined) paymentAgreedAgain(state, MEMBER_ID);
     if (mayReset(stateNames.clearDues)) ops.reset(stateNames.clearDues);
     // The card charged is the one the confirmation names.
     const card = ops.fields.selectedPaymentMethod;

@@ -1,6 +1,6 @@
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
-import { isPaymentUnsure } from '@app/data/outcomes/unsureSends';
+import { isPaymentUnsure, type Members } from '@app/data/outcomes/unsureSends';
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { isBalanceBeingChecked, isBalanceCheckFailed } from '@app/features/ordering/state/paymentDue';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
@@ -128,10 +128,11 @@ export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, balance: Bal
 
 /**
  * Whether Pay asks the member before it pays `balance`: a balance still read as due after a
- * payment of it that ended with no word from the server in this session. A read cannot tell a
- * payment still being processed from one that never arrived, and the server cannot tell a repeat.
+ * payment of it that ended with no word from the server, in this session or before a restart of
+ * the app. A read cannot tell a payment still being processed from one that never arrived, and the
+ * server cannot tell a repeat.
  */
-export const asksBeforePaying = (balance: BalanceReading): boolean => balance.kind === 'due' && isPaymentUnsure(String(MEMBER));
+export const asksBeforePaying = (members: Members, balance: BalanceReading): boolean => balance.kind === 'due' && isPaymentUnsure(members, String(MEMBER));
 
 export type PayAgainQuestion = { title: string; message: string; cancel: string; confirm: string };
 

@@ -11,6 +11,8 @@ import { navigate as navigateFromRoot } from '@app/app/navigation/NavigationServ
 import type { TextRecord } from '@app/content';
 import { BALANCE_PAYMENT_SENDS, ORDER_SENDS, mapDispatchToProps, mayReset, sendOnItsWay, stateNames, type DataArrayState, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
 import { isHoldAwaited, isSendAwaited, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isUnsureSendsRead, whenUnsureSendsRead } from '@app/data/outcomes/unsureSends';
+import { inBackground } from '@app/utils/background';
 
 import type { ProviderDetails } from '../checkout/provider';
 import type { AlternateMedication } from '../checkout/totals';
@@ -23,7 +25,7 @@ import { leavesCheckout, orderFailAlert, type AlertAction, type FailAlert, type 
 import { SubmissionOnItsWay, submissionOnItsWay } from './onItsWay';
 import { hasActiveKind, placeOrder } from './placing';
 import { getPrimaryEmail, getSelectedMemberName, orderConfirmationOf, type CheckoutSnapshot } from './record';
-import { askBeforeRepeat, repeatAskOf, type RepeatAsk } from './repeatAsk';
+import { agreedToRepeat, askBeforeRepeat, repeatAskOf, type RepeatAsk } from './repeatAsk';
 import { handleTrackingCheckoutError } from './tags';
 import type { SubmitSlices } from './types';
 import { submissionOutcome } from './verdicts';
@@ -249,10 +251,30 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
     if (!pending.current) latest.current.navigation.setParams({ loading: isOnItsWay });
   }, [isOnItsWay, latest]);
 
+  // A press waiting for the sends in doubt to be read goes only while checkout is shown.
+  const isReadingDoubts = useRef(false);
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   // The member's yes places the order as checkout then stands: the latest render's press.
-  const checkoutAgain = useRef<(providerDetails: ProviderDetails, providerExists: boolean, askedFor: RepeatAsk) => void>(() => undefined);
+  const checkoutAgain = useRef<(providerDetails: ProviderDetails, providerExists: boolean, askedFor?: RepeatAsk) => void>(() => undefined);
   const handleCheckout = (providerDetails: ProviderDetails, providerExists: boolean, askedFor?: RepeatAsk): void => {
-    if (submitLoading || isAnySendOnItsWay()) return;
+    if (submitLoading || isAnySendOnItsWay() || isReadingDoubts.current) return;
+    // A payment or order in doubt from before a restart is known only once the device has been
+    // read: a press before that waits for it, and then goes as if pressed then.
+    if (!isUnsureSendsRead()) {
+      isReadingDoubts.current = true;
+      const pressed = (): void => {
+        isReadingDoubts.current = false;
+        if (isShown.current) checkoutAgain.current(providerDetails, providerExists, askedFor);
+      };
+      inBackground(whenUnsureSendsRead().then(pressed), 'Reading the sends in doubt');
+      return;
+    }
     if (askedFor === undefined) checkOutTracking.PlaceOrder();
     const blocked = input.isBlocked(providerExists);
     if (blocked) {
@@ -285,11 +307,12 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
       return;
     }
     // Paying or ordering again what a send of no word may have done goes only on the member's yes.
-    const ask = repeatAskOf(input.memberId, order, requests);
+    const ask = repeatAskOf(slices, input.memberId, order, requests);
     if (ask !== undefined && askedFor !== 'both' && ask !== askedFor) {
       askBeforeRepeat(input.content, ask, order.totalBalance, () => checkoutAgain.current(providerDetails, providerExists, ask), () => undefined);
       return;
     }
+    if (ask !== undefined && askedFor !== undefined) agreedToRepeat(slices, input.memberId, ask, requests);
     timesOrderSubmitted.current += 1;
     const submission = new SubmissionOnItsWay(order, snapshot, timesOrderSubmitted.current > 1);
     pending.current = submission;

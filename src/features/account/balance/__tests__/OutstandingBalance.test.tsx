@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { getFamilyMemberRequest, mapDispatchToProps, stateNames, store, type DataChildState, type DataDispatch } from '@app/data';
+import * as unsureSends from '@app/data/outcomes/unsureSends';
 import { failure, homeServer, noAnswer, okAnswer, resetHome, settleServer, signIn, type Answer, type NoAnswer } from '@app/features/home/testing/homeTestKit';
 import { PaymentMethodActionSheet } from '@app/features/ordering/payment';
 import { heldPharmacyServer } from '@app/features/pharmacy-search/testing/pharmacyTestKit';
@@ -539,5 +540,46 @@ describe('paying again after a payment of unknown outcome', () => {
       screen.unmount();
       resetHome();
     }
+  });
+
+  it('pressed before the payments in doubt kept across a restart have been read, Pay waits for them and then asks; its yes ends that doubt', async () => {
+    let isRead = false;
+    let read: () => void = () => undefined;
+    jest.spyOn(unsureSends, 'isUnsureSendsRead').mockImplementation(() => isRead);
+    jest.spyOn(unsureSends, 'whenUnsureSendsRead').mockReturnValue(new Promise<void>((resolve) => (read = resolve)));
+    const { server } = setup({ balanceNow: owes('25.00') });
+    await settleServer();
+    // What the read brings: a payment of the balance that had no word before the restart.
+    unsureSends.paymentEnded(store.getState(), '0', 'unheard');
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    pressPayHandler();
+    await settleServer();
+    expect([asked(), pays(server)]).toEqual([[], []]);
+    isRead = true;
+    await act(async () => read());
+    await settleServer();
+    expect([asked(), pays(server)]).toEqual([[ASKED], []]);
+    await answer("Don't pay");
+    expect(pays(server)).toEqual([]);
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    await answer('Pay now');
+    expect([asked(), pays(server), unsureSends.isPaymentUnsure(store.getState(), '0')]).toEqual([[ASKED, ASKED], ['25.00'], false]);
+  });
+
+  it('drawn and pressed before those payments have been read, then gone, pays nothing', async () => {
+    let read: () => void = () => undefined;
+    const isRead = jest.spyOn(unsureSends, 'isUnsureSendsRead').mockReturnValue(false);
+    jest.spyOn(unsureSends, 'whenUnsureSendsRead').mockReturnValue(new Promise<void>((resolve) => (read = resolve)));
+    const { server } = setup();
+    await settleServer();
+    fireEvent.press(screen.getByTestId('balance.pay'));
+    await settleServer();
+    screen.unmount();
+    isRead.mockReturnValue(true);
+    await act(async () => read());
+    await settleServer();
+    expect([asked(), pays(server)]).toEqual([[], []]);
   });
 });

@@ -6,6 +6,7 @@ import { focusOnArrival } from '@app/app/navigation/arrivalFocus';
 import { navigate } from '@app/app/navigation/NavigationService';
 import { contentWithEnglish } from '@app/content';
 import { getFamilyMemberRequest, stateNames, store } from '@app/data';
+import * as unsureSends from '@app/data/outcomes/unsureSends';
 import { bindings, okAnswer, resetHome, signIn, type Answer } from '@app/features/home/testing/homeTestKit';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
 import { mockMobileServer, seen, type SeenRequest } from '@app/session/testing/sessionTestKit';
@@ -553,6 +554,9 @@ describe('an order that would pay or order again what a send with no word from t
     await press('Place order');
     expect(endpointsSent().slice(sentBefore.length)).toEqual(placed);
     expect(latest.submitLoading).toBe(true);
+    // The yes ends what it asked about: from here the new sends' own outcomes decide.
+    const bodies = orderRequests().slice(sentBefore.length).map((request) => request.body);
+    expect([unsureSends.isPaymentUnsure(store.getState(), '0'), unsureSends.isOrderUnsure(store.getState(), '0', bodies)]).toEqual([false, false]);
   });
 
   it('asks once for both where the order pays the balance and orders a prescription again', async () => {
@@ -564,6 +568,38 @@ describe('an order that would pay or order again what a send with no word from t
     await press('Place order');
     expect(endpointsSent().slice(-2)).toEqual(['api/clearduesv3', 'api/refillv2']);
     expect(asked()).toHaveLength(1);
+  });
+
+  it('pressed before the sends in doubt kept across a restart have been read, waits for them and then asks; gone meanwhile, sends nothing', async () => {
+    let isRead = false;
+    let read: () => void = () => undefined;
+    const reading = new Promise<void>((resolve) => (read = resolve));
+    jest.spyOn(unsureSends, 'isUnsureSendsRead').mockImplementation(() => isRead);
+    jest.spyOn(unsureSends, 'whenUnsureSendsRead').mockReturnValue(reading);
+    await payUnheard();
+    const sentBefore = endpointsSent();
+    const unmount = await mount(inputWith({ selectedMedicationswithEDD: [REFILL] }));
+    await place();
+    // A second press while the first waits adds nothing.
+    await place();
+    expect([asked(), endpointsSent()]).toEqual([[], sentBefore]);
+    isRead = true;
+    await act(async () => read());
+    await flush();
+    expect(asked()).toEqual([['Your last payment may still be processing', ['Cancel', 'Place order']]]);
+    await press('Cancel');
+    expect(endpointsSent()).toEqual(sentBefore);
+
+    // Pressed again while unread, then gone before the read: nothing goes.
+    isRead = false;
+    let readLater: () => void = () => undefined;
+    jest.spyOn(unsureSends, 'whenUnsureSendsRead').mockReturnValue(new Promise<void>((resolve) => (readLater = resolve)));
+    await place();
+    unmount();
+    isRead = true;
+    await act(async () => readLater());
+    await flush();
+    expect([asked().length, endpointsSent()]).toEqual([1, sentBefore]);
   });
 
   it.each<[string, () => Promise<void>, OrderMedication[]]>([

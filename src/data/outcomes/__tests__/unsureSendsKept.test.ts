@@ -1,0 +1,259 @@
+// Payments and orders of unknown outcome across a restart of the app. Each start loads the app's
+// modules afresh (their memory gone, as with a reload of the page) over the device's key-value
+// storage as the last start left it; the real store, worker and rules send and apply, the server's
+// answers come from a small table.
+import MockAdapter from 'axios-mock-adapter';
+
+import type { DataStoreState } from '../../dataManager/types';
+
+type Reply = [number, unknown];
+type Route = (endpoint: string, member: string) => Reply | 'time-out' | undefined;
+
+const SESSION = { sessionId: 'S-1' };
+const PROFILE = { memberId: 'M0', patientId: 'P0' };
+const ALEX = { id: 0, memberId: 'M0', patientId: 'P0', firstName: 'Alex' };
+const SAM = { id: 1, memberId: 'M1', patientId: 'P1', firstName: 'Sam' };
+const JAMIE = { id: 2, memberId: 'M2', patientId: 'P2', firstName: 'Jamie' };
+const FAMILY = [ALEX, SAM, JAMIE];
+/** The same household listed in another order: Sam is now at place 2. */
+const REORDERED = [ALEX, { ...JAMIE, id: 1 }, { ...SAM, id: 2 }];
+/** Taylor signed in on the same device: another member. */
+const TAYLOR = { profile: { memberId: 'M3', patientId: 'P3' }, family: [{ id: 0, memberId: 'M3', patientId: 'P3', firstName: 'Taylor' }] };
+
+const PAID = { description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
+const REFUSED = { searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'] } };
+const ORDERED = { orderNumber: '5001', searchOutputMetaData: { respCode: '200' } };
+const NOT_ORDERED = { searchOutputMetaData: { respCode: '400', errors: [{ errorCode: 'RF400' }] } };
+const REFILL = (...numbers: string[]) => ({ refillItems: numbers.map((refillNumber) => ({ refillNumber, price: '4.00' })) });
+const GATEWAY_TIME_OUT: Reply = [504, ''];
+const one = (data: unknown): Reply => [200, { status: 200, data: [data] }];
+
+/** The device's key-value storage, which outlives every start of the app. */
+let device: Record<string, string>;
+let adapters: MockAdapter[];
+beforeEach(() => {
+  device = {};
+  adapters = [];
+});
+afterEach(() => {
+  adapters.forEach((adapter) => adapter.restore());
+  jest.useRealTimers();
+});
+
+const turns = async (count = 12) => {
+  for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** A start's modules loaded afresh, the storage mock of this start writing into the device's entries. */
+async function freshModules(): Promise<void> {
+  jest.resetModules();
+  type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+  const storage = (await import('@react-native-async-storage/async-storage')) as unknown as MockStorage & { default?: MockStorage };
+  (storage.default ?? storage).__INTERNAL_MOCK_STORAGE__ = device;
+}
+
+/** The app started afresh without the code that sends (no screen that sends has come): the store alone. */
+async function startWithoutRules() {
+  await freshModules();
+  const { createDataStore } = await import('../../store/createDataStore');
+  const { memoryStorage } = await import('../../testing/stores');
+  const { logoutAction } = await import('../../dataManager/actions');
+  const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  return { logout: () => store.dispatch(logoutAction()) };
+}
+
+/** The app started afresh with the code that sends: the rules, which bring the record of the sends in doubt. */
+async function startApp() {
+  await freshModules();
+  const { createDataStore } = await import('../../store/createDataStore');
+  const { memoryStorage } = await import('../../testing/stores');
+  const { mapDispatchToProps } = await import('../../dataManager/dispatch');
+  const { logoutAction } = await import('../../dataManager/actions');
+  const { mobileServerInstance } = await import('../../http');
+  const { getFamilyMemberRequest } = await import('../../members');
+  const { stateNames } = await import('../../stateNames');
+  await import('../rules');
+  const unsure = await import('../unsureSends');
+
+  mobileServerInstance.defaults.baseURL = 'http://server.test/v1/';
+  mobileServerInstance.isAndroid = false;
+  const mobile = new MockAdapter(mobileServerInstance);
+  adapters.push(mobile);
+  let route: Route = () => undefined;
+  mobile.onAny().reply((config) => {
+    const answer = route(config.url?.replace(/.*api\//, '') ?? '', String(config.headers?.getFamilyData)) ?? [200, { status: 200, data: [{}] }];
+    if (answer === 'time-out') return Promise.reject(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED', config }));
+    return answer;
+  });
+
+  const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
+  const bindings = mapDispatchToProps(store.dispatch as never);
+  const state = () => store.getState() as unknown as DataStoreState;
+  const signIn = ({ profile = PROFILE, family = FAMILY }: { profile?: object; family?: object[] } = {}) => {
+    bindings.setData(stateNames.memberSession, SESSION);
+    bindings.setData(stateNames.memberProfile, profile);
+    bindings.setData(stateNames.familyMembers, family);
+  };
+  /** Sends `name` for the member at `member`, the server answering by `answers`, and lets its rule and reads run. */
+  const send = async (name: string, member: string, body: Record<string, unknown>, answers: Route) => {
+    route = answers;
+    bindings.makeHttpRequest(getFamilyMemberRequest(state()[stateNames.memberSession], name, member, body));
+    await turns();
+    route = () => undefined;
+  };
+  const app = {
+    unsure,
+    state,
+    signIn,
+    send,
+    logout: () => store.dispatch(logoutAction()),
+    /** Member 0's payment of $25.00, a gateway's 504 in its answer's place; its balance read back still due. */
+    payUnheard: () => send(stateNames.clearDues, '0', { amount: '25.00' }, (endpoint) => (endpoint === 'clearduesv3' ? GATEWAY_TIME_OUT : endpoint === 'paymentduev3' ? one({ balanceDue: '25.00' }) : undefined)),
+    /** Sam's refill of R1, answered by a gateway's 504; the lists read back as they were. */
+    orderUnheard: () => send(stateNames.submitOrderRefill, '1', REFILL('R1'), (endpoint) => (endpoint === 'refillv2' ? GATEWAY_TIME_OUT : undefined)),
+    /** Whether member 0's payment, and Sam's order of R1 (at `sam`), would be asked about. */
+    asked: (sam = '1') => ({ payment: unsure.isPaymentUnsure(state(), '0'), order: unsure.isOrderUnsure(state(), sam, [REFILL('R1')]) }),
+    names: stateNames,
+  };
+  return app;
+}
+
+/** The app started afresh once its entry has been read, the member given signed in. */
+async function restart(signedIn?: { profile?: object; family?: object[] }) {
+  const app = await startApp();
+  await app.unsure.whenUnsureSendsRead();
+  app.signIn(signedIn);
+  return app;
+}
+
+describe('a payment and an order with no word from the server, after a restart of the app', () => {
+  it('are asked about while the same member is signed in, by who each member is and not by their place in the household', async () => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    await before.orderUnheard();
+    expect(before.asked()).toEqual({ payment: true, order: true });
+
+    const after = await restart({ family: REORDERED });
+    expect([after.asked('2'), after.unsure.isOrderUnsure(after.state(), '1', [REFILL('R1')]), after.unsure.isOrderUnsure(after.state(), '2', [REFILL('R2')])]).toEqual([{ payment: true, order: true }, false, false]);
+  });
+
+  it("are ended by another member's sign-in: nothing is asked of them then or after, and the device keeps nothing", async () => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    await before.orderUnheard();
+    const other = await restart(TAYLOR);
+    expect(other.asked()).toEqual({ payment: false, order: false });
+    expect(device).toEqual({});
+    expect((await restart()).asked()).toEqual({ payment: false, order: false });
+  });
+
+  it("stay while the store cannot tell who is signed in: a read that comes before the member's records ends nothing", async () => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    const after = await startApp();
+    await after.unsure.whenUnsureSendsRead();
+    await after.send(after.names.paymentDue, '0', {}, () => one({ balanceDue: '0.00' }));
+    after.signIn();
+    expect(after.asked()).toEqual({ payment: true, order: false });
+  });
+
+  it('are kept on the device as hashes only: no id, name, prescription or session of the member in clear', async () => {
+    const app = await startApp();
+    app.signIn();
+    await app.payUnheard();
+    await app.orderUnheard();
+    const kept = device.unsureSends ?? '';
+    expect(kept).not.toBe('');
+    expect(kept).not.toMatch(/M0|M1|P0|P1|Alex|Sam|R1|S-1|25\.00/);
+  });
+
+  it('are gone after a logout, which removes the entry whether the code that sends has come or not', async () => {
+    const app = await startApp();
+    app.signIn();
+    await app.payUnheard();
+    const entry = device.unsureSends;
+    app.logout();
+    expect(app.asked()).toEqual({ payment: false, order: false });
+    expect(device).toEqual({});
+
+    device.unsureSends = entry ?? '';
+    (await startWithoutRules()).logout();
+    expect(device).toEqual({});
+    expect((await restart()).asked()).toEqual({ payment: false, order: false });
+  });
+
+  type App = Awaited<ReturnType<typeof startApp>>;
+  type Ending = (app: App) => Promise<void> | void;
+  const pay = (answer: Reply | 'time-out'): Ending => (app) => app.send(app.names.clearDues, '0', { amount: '25.00' }, () => answer);
+  const order = (answer: Reply): Ending => (app) => app.send(app.names.submitOrderRefill, '1', REFILL('R1'), (endpoint) => (endpoint === 'refillv2' ? answer : undefined));
+  const readBalance = (member: string, answer: Reply): Ending => (app) => app.send(app.names.paymentDue, member, {}, () => answer);
+  const readSamsList = (type: string): Ending => (app) => app.send(app.names.medicationsHomeDelivery, 'familyMembers', {}, () => [200, { status: 200, data: [{ memberId: 1, medications: [{ rxNumber: 'R1', type }] }] }]);
+  it.each<[string, Ending, { payment: boolean; order: boolean }]>([
+    ['a payment answered as paid', pay(one(PAID)), { payment: false, order: true }],
+    ['a payment refused', pay(one(REFUSED)), { payment: true, order: true }],
+    ['a read of the balance showing it paid', readBalance('0', one({ balanceDue: '0.00' })), { payment: false, order: true }],
+    ['a read of the balance still due', readBalance('0', one({ balanceDue: '25.00' })), { payment: true, order: true }],
+    ['a read of the balance with no record', readBalance('0', [200, { status: 200, data: [] }]), { payment: true, order: true }],
+    ['a read of the balance as "N/A"', readBalance('0', one({ balanceDue: 'N/A' })), { payment: true, order: true }],
+    ["a read of another member's balance showing it paid", readBalance('1', one({ balanceDue: '0.00' })), { payment: true, order: true }],
+    ["the member's yes to paying again", (app) => app.unsure.paymentAgreedAgain(app.state(), '0'), { payment: false, order: true }],
+    ["the member's yes, the payment it sent ending with no word", async (app) => {
+      app.unsure.paymentAgreedAgain(app.state(), '0');
+      await pay('time-out')(app);
+    }, { payment: true, order: true }],
+    ['an order of it placed', order(one(ORDERED)), { payment: true, order: false }],
+    ['an order of it refused', order(one(NOT_ORDERED)), { payment: true, order: true }],
+    ['a read of the prescriptions showing it in an order being processed', readSamsList('HOMEDELIVERY_ORDER_STATUS'), { payment: true, order: false }],
+    ['a read of the prescriptions showing it on its way', readSamsList('HOMEDELIVERY_TRACK_ORDER'), { payment: true, order: false }],
+    ['a read of the prescriptions showing it still due', readSamsList('HOMEDELIVERY_REFILL'), { payment: true, order: true }],
+    ["the member's yes to ordering again", (app) => app.unsure.ordersAgreedAgain(app.state(), '1', [REFILL('R1')]), { payment: true, order: false }],
+  ])('after %s, a restart asks what is still in doubt', async (_case, ending, asked) => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    await before.orderUnheard();
+    await ending(before);
+    expect((await restart()).asked()).toEqual(asked);
+  });
+
+  it('are asked about for two hours from their end, the time a payment may take', async () => {
+    const sent = Date.UTC(2026, 2, 1, 12, 0, 0);
+    jest.useFakeTimers({ now: sent, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    await before.orderUnheard();
+    jest.setSystemTime(sent + 2 * 60 * 60 * 1000 - 1);
+    expect((await restart()).asked()).toEqual({ payment: true, order: true });
+    jest.setSystemTime(sent + 2 * 60 * 60 * 1000);
+    expect((await restart()).asked()).toEqual({ payment: false, order: false });
+    // Nothing of them is left on the device.
+    expect(device).toEqual({});
+  });
+});
+
+describe('the entry kept across a restart', () => {
+  it('is read before anything is decided', async () => {
+    const app = await startApp();
+    expect(app.unsure.isUnsureSendsRead()).toBe(false);
+    await app.unsure.whenUnsureSendsRead();
+    expect(app.unsure.isUnsureSendsRead()).toBe(true);
+  });
+
+  it.each<[string, (entry: string) => string, { payment: boolean; order: boolean }]>([
+    ['text that is no JSON', (entry) => entry.slice(0, -2), { payment: false, order: false }],
+    ['a list', () => '[]', { payment: false, order: false }],
+    ['its times as texts', (entry) => entry.replace(/:(\d+)/g, ':"$1"'), { payment: false, order: false }],
+    ['keys beside its own that are no hashes', (entry) => entry.replace('"payments":{', '"payments":{"__proto__":1,"M0":2,').replace('"orders":{', '"orders":{"constructor":{"R1":3},'), { payment: true, order: true }],
+  ])('read from %s, restores only what it can read, and throws nothing', async (_case, change, asked) => {
+    const before = await startApp();
+    before.signIn();
+    await before.payUnheard();
+    await before.orderUnheard();
+    device.unsureSends = change(device.unsureSends ?? '');
+    expect((await restart()).asked()).toEqual(asked);
+  });
+});
