@@ -18,7 +18,7 @@ import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { pressLaterAreas, type LaterArea } from './laterScreen';
 import { webHistory } from './linking';
 import { landMoveByName } from './movesByName';
-import { landMovesByName, navigate, setTopLevelNavigator } from './NavigationService';
+import { focusedRouteKey, landMovesByName, navigate, setTopLevelNavigator } from './NavigationService';
 import {
   bannerStyles,
   checkHeaderVisibilityStacks,
@@ -163,8 +163,8 @@ export function AppTabs(): ReactElement {
     };
   });
 
-  // A control disabled under the focus while its send is on its way has it back as it is enabled.
-  useEffect(() => watchFocusBack(), []);
+  // A control disabled under the focus while its send is on its way has it back as it is enabled, on its own screen.
+  useEffect(() => watchFocusBack(focusedRouteKey), []);
   // A move by name to a route of another stack than the screen's lands by the route table.
   useEffect(() => landMovesByName((action) => landMoveByName(setTopLevelNavigator, action)), []);
 

@@ -7,6 +7,9 @@ import { createNavigationContainerRef, type NavigationAction, type ParamListBase
  */
 export const setTopLevelNavigator = createNavigationContainerRef<ParamListBase>();
 
+/** The key of the deepest focused route: the screen the member is on (none before the container is ready). */
+export const focusedRouteKey = (): string | undefined => (setTopLevelNavigator.isReady() ? setTopLevelNavigator.getCurrentRoute()?.key : undefined);
+
 type NestedParams = { screen: string; params?: object };
 
 function isNestedTarget(params: object | undefined): params is NestedParams {

@@ -4,7 +4,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { closeAlertsOfLeftScreens, setAlertScreenReader } from '@app/platform/device';
 
-import { setTopLevelNavigator } from './NavigationService';
+import { focusedRouteKey } from './NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -19,7 +19,7 @@ export function routeKeysOf(state: AnyState | undefined, keys = new Set<string>(
 
 /** From the container's ready: each alert names the focused route. */
 export function bindAlertsToScreens(): () => void {
-  setAlertScreenReader(() => (setTopLevelNavigator.isReady() ? setTopLevelNavigator.getCurrentRoute()?.key : undefined));
+  setAlertScreenReader(focusedRouteKey);
   return () => setAlertScreenReader(undefined);
 }
 

@@ -1,5 +1,7 @@
 // On a phone the screen reader stays on a control disabled under it: no focus to give back.
-export function watchFocusBack(): () => void {
+export type ScreenReader = () => string | undefined;
+
+export function watchFocusBack(_screen?: ScreenReader): () => void {
   return () => undefined;
 }
 

@@ -5,7 +5,9 @@
 // (and a modal's opener that could not take it back for being disabled) and gives it the focus again
 // as it is enabled, if the focus is still fallen by then: a layer over it (a loading spinner, an
 // alert) is waited for, and a note that must be read (./noteFocus) goes first. The member's own
-// press or key, or the focus on another control, ends the wait.
+// press or key, the focus on another control, or a move to another screen ends the wait: a control
+// has the focus back only on the screen it had it on, never a look-alike of the next screen (each
+// header's Back has the same test ids).
 import { canWatchFocus, isControl, isDisabled, isShut, MEMBER_ACTS, placeOf } from './focusPlace';
 import { onOpenerMissed } from './modalFocus';
 
@@ -32,7 +34,20 @@ function replacementOf(path: readonly string[]): HTMLElement | undefined {
   return same.length === 1 ? same[0] : undefined;
 }
 
-type Kept = { control: HTMLElement; path: string[] | undefined };
+/** The screen the member is on (the navigation's focused route), where the app tells it. */
+export type ScreenReader = () => string | undefined;
+
+type Kept = { control: HTMLElement; path: string[] | undefined; screen: string | undefined };
+
+let screenNow: ScreenReader = () => undefined;
+/** The screen each control last had the focus on: a screen's controls lose it only after the move away. */
+const screensOfFocus = new WeakMap<Element, string | undefined>();
+
+function noteScreen(event: FocusEvent): void {
+  if (event.target instanceof Element) screensOfFocus.set(event.target, screenNow());
+}
+
+const screenOf = (control: HTMLElement): string | undefined => (screensOfFocus.has(control) ? screensOfFocus.get(control) : screenNow());
 
 let kept: Kept | undefined;
 /** The control the focus was given back to, while it holds it and the member has not acted since. */
@@ -53,6 +68,11 @@ function forget(): void {
 function check(): void {
   frame = undefined;
   if (!kept) return;
+  // Another screen: its controls are not the member's choice, whatever their test ids.
+  if (screenNow() !== kept.screen) {
+    forget();
+    return;
+  }
   let { control } = kept;
   if (!control.isConnected) {
     // Drawn again in the render that took the old one away, or gone for good.
@@ -62,7 +82,7 @@ function check(): void {
       return;
     }
     control = replacement;
-    kept = { control, path: kept.path };
+    kept = { ...kept, control };
   }
   const place = placeOf(document.activeElement, control);
   // On it already, or on a control someone chose.
@@ -85,7 +105,7 @@ function soon(): void {
 
 function keep(control: HTMLElement, path: string[] | undefined): void {
   forget();
-  kept = { control, path };
+  kept = { control, path, screen: screenOf(control) };
   givenBack = undefined;
   observer ??= new MutationObserver(soon);
   observer.observe(document.body, CHANGES);
@@ -118,12 +138,15 @@ function memberActs(): void {
 let isWatching = false;
 
 /**
- * Gives the focus back to controls disabled under it, from now on; the returned function stops it.
- * Nothing before the tabs sends so: it starts with them, and stays out of the first bundle.
+ * Gives the focus back to controls disabled under it, from now on, each on its own screen (`screen`
+ * tells which the member is on); the returned function stops it. Nothing before the tabs sends so:
+ * it starts with them, and stays out of the first bundle.
  */
-export function watchFocusBack(): () => void {
+export function watchFocusBack(screen: ScreenReader = () => undefined): () => void {
   if (!canWatchFocus() || isWatching) return () => undefined;
   isWatching = true;
+  screenNow = screen;
+  document.addEventListener('focusin', noteScreen, true);
   document.addEventListener('focusout', focusOut, true);
   for (const type of MEMBER_ACTS) document.addEventListener(type, memberActs, true);
   onOpenerMissed(giveFocusBack);
@@ -132,6 +155,8 @@ export function watchFocusBack(): () => void {
     onOpenerMissed(undefined);
     forget();
     givenBack = undefined;
+    screenNow = () => undefined;
+    document.removeEventListener('focusin', noteScreen, true);
     document.removeEventListener('focusout', focusOut, true);
     for (const type of MEMBER_ACTS) document.removeEventListener(type, memberActs, true);
   };

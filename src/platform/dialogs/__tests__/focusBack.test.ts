@@ -14,10 +14,13 @@ const { takeNoteFocus } = jest.requireActual<typeof import('../noteFocus')>('../
 
 const FRAME_MS = 16;
 const ends: (() => void)[] = [];
+/** The screen the member is on, as the navigation tells the watch. */
+let screen = 'list';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ends.push(watchFocusBack());
+  screen = 'list';
+  ends.push(watchFocusBack(() => screen));
 });
 afterEach(() => {
   ends.splice(0).forEach((end) => end());
@@ -148,7 +151,16 @@ describe('a control disabled under the focus while its send is on its way', () =
   });
 
   it.each<[string, (old: HTMLElement) => void, 'replacement' | 'nothing']>([
+    // The payment methods' Add, drawn anew as its list is read again under the card page it opened.
     ['drawn again in its place: the new drawing has it', (old) => old.replaceWith(old.cloneNode(true)), 'replacement'],
+    [
+      'gone with its screen, the next one drawing the same: nothing has it',
+      (old) => {
+        screen = 'next';
+        old.replaceWith(old.cloneNode(true));
+      },
+      'nothing',
+    ],
     ['gone for good: nothing has it', (old) => old.remove(), 'nothing'],
     ['gone, with a control of the same test id in another card: nothing has it', (old) => old.parentElement?.remove(), 'nothing'],
   ])('%s', async (_case, redraw, expected) => {
@@ -204,5 +216,123 @@ describe('beside a note that must be read', () => {
     await changed();
     await changed();
     expect([document.activeElement, focusedOnes]).toEqual([note, order === 'with' ? ['send', 'mask', 'note'] : ['send', 'mask', 'send', 'note']]);
+  });
+});
+
+describe('a control has the focus back only on its own screen', () => {
+  /**
+   * Two screens of a stack as the web build draws them: each with its header's Back (the same test
+   * ids), the list's hidden under the form.
+   */
+  function drawStack(): Record<'list' | 'form' | 'listBack' | 'formBack' | 'save', HTMLElement> {
+    document.body.innerHTML = `
+      <div data-testid="userInactivity">
+        <div aria-hidden="true" data-screen="list">
+          <div><a role="link" tabindex="0" data-testid="header.back">Back</a></div>
+          <div data-testid="card.1"><button data-testid="unarchiveLink">Unarchive</button></div>
+        </div>
+        <div data-screen="form">
+          <div><a role="link" tabindex="0" data-testid="header.back">Back</a></div>
+          <button data-testid="save">Save</button>
+        </div>
+      </div>`;
+    const get = (selector: string) => document.querySelector<HTMLElement>(selector) as HTMLElement;
+    return {
+      list: get('[data-screen="list"]'),
+      form: get('[data-screen="form"]'),
+      listBack: get('[data-screen="list"] [data-testid="header.back"]'),
+      formBack: get('[data-screen="form"] [data-testid="header.back"]'),
+      save: get('[data-testid="save"]'),
+    };
+  }
+
+  /** The form's Back dimmed as its Save goes: it takes no press, but the focus stays on it. */
+  const dim = (back: HTMLElement) => {
+    back.setAttribute('aria-disabled', 'true');
+    back.tabIndex = -1;
+  };
+  const brighten = (back: HTMLElement) => {
+    back.removeAttribute('aria-disabled');
+    back.tabIndex = 0;
+  };
+
+  /** The answer moves back to the list: the form's screen goes (blurring what it held in the same render), the list shows. */
+  async function backToList(parts: ReturnType<typeof drawStack>, isBackEnabled: boolean): Promise<void> {
+    if (isBackEnabled) brighten(parts.formBack);
+    screen = 'list';
+    parts.list.removeAttribute('aria-hidden');
+    parts.formBack.blur();
+    parts.form.remove();
+    await changed();
+    await changed();
+  }
+
+  it.each<[string, boolean]>([
+    ['enabled again as the answer came', true],
+    ['still dimmed as its screen went', false],
+  ])("the form's Back the member pressed while Save was on its way, %s: once the list shows, the list's Back has no focus", async (_case, isBackEnabled) => {
+    screen = 'form';
+    const parts = drawStack();
+    dim(parts.formBack);
+    parts.formBack.focus();
+    // Enter on it, or a click: nothing, while Save is on its way.
+    parts.formBack.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
+    await changed();
+    await backToList(parts, isBackEnabled);
+    expect(focused()).toBe('BODY');
+  });
+
+  it('a control disabled under the focus waits no more once the member is moved to another screen, back again too', async () => {
+    const parts = drawStack();
+    parts.list.removeAttribute('aria-hidden');
+    parts.form.setAttribute('aria-hidden', 'true');
+    const unarchive = parts.list.querySelector<HTMLElement>('[data-testid="unarchiveLink"]') as HTMLElement;
+    unarchive.focus();
+    disable(unarchive);
+    await changed();
+    // The answer opens the form over the list; the member comes back before the control is enabled.
+    screen = 'form';
+    parts.list.setAttribute('aria-hidden', 'true');
+    parts.form.removeAttribute('aria-hidden');
+    await changed();
+    screen = 'list';
+    parts.list.removeAttribute('aria-hidden');
+    parts.form.setAttribute('aria-hidden', 'true');
+    await changed();
+    enable(unarchive);
+    await changed();
+    expect(focused()).toBe('BODY');
+  });
+
+  it("a modal's opener, disabled by the modal's press that moved to another screen: the look-alike there has no focus", async () => {
+    const parts = drawStack();
+    parts.list.removeAttribute('aria-hidden');
+    parts.form.setAttribute('aria-hidden', 'true');
+    const opener = parts.list.querySelector<HTMLElement>('[data-testid="unarchiveLink"]') as HTMLElement;
+    const lookAlike = document.createElement('div');
+    lookAlike.innerHTML = '<div data-testid="card.1"><button data-testid="unarchiveLink">Unarchive</button></div>';
+    parts.form.append(lookAlike);
+    const sheet = document.createElement('div');
+    sheet.innerHTML = '<div aria-modal="true" role="dialog"><button data-testid="send">Archive</button></div>';
+    document.body.append(sheet);
+    const send = sheet.querySelector<HTMLElement>('[data-testid="send"]') as HTMLElement;
+    const modal = createModalFocus();
+    opener.focus();
+    modal.showing(false, send);
+    send.focus();
+    // Its press sends and moves to the next screen as the modal goes.
+    opener.setAttribute('disabled', '');
+    screen = 'form';
+    parts.list.setAttribute('aria-hidden', 'true');
+    parts.form.removeAttribute('aria-hidden');
+    modal.closing(send);
+    await changed();
+    modal.ended(send);
+    sheet.remove();
+    // The screen left goes once the move has drawn the next one.
+    parts.list.remove();
+    await changed();
+    await changed();
+    expect(focused()).toBe('BODY');
   });
 });
