@@ -1,12 +1,15 @@
-// A send the server refused (an error status with a body, an empty one, or an e-mail answer whose
-// status is not "200"): the full-access request's sheet and the e-mail page tell the failure in
-// their own words, never that they could not confirm it, and the server took nothing.
+// A send the server refused (an error status with a body, an empty one, an answer whose body's
+// status is 400 or above, or an e-mail answer whose status is not "200"): the full-access request's
+// sheet and the e-mail page tell the failure in their own words, never that they could not confirm
+// it nor that it went, and the server took nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { openHousehold } from './memberRoads';
+import { focusShown } from './unheardSends';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -73,6 +76,120 @@ for (const refusal of REFUSALS) {
     await page.locator('input[value="taylor.rivera@example.test"]').waitFor({ timeout: TIMEOUT });
     await twoFrames(page);
     assert.equal(await shown(page, REQUEST_FAILED), false);
+    await page.close();
+  });
+}
+
+/** Answers of 200 whose body refuses the request. */
+const BODY_REFUSALS: readonly Refusal[] = [STATUS_400, { name: 'an answer whose status is 400, a number', status: 200, body: JSON.stringify({ status: 400, error: 'Bad Request' }) }];
+const TYPED = 'taylor.r@mail.example.test';
+const REQUEST_SENT = 'Request has been sent to Taylor';
+
+for (const refusal of BODY_REFUSALS) {
+  test(`a full-access request refused by ${refusal.name}: the sheet stays open with the typed address, the service's failure text and the focus on Send Request, no toast, the server takes nothing; sent again, it is taken once`, async () => {
+    const page = await signInToSession(browser(), `refused-full-access-body-${typeof JSON.parse(refusal.body).status}`);
+    await openHousehold(page);
+    await page.getByTestId('Dependents action').filter({ hasText: 'Request full access' }).click({ timeout: TIMEOUT });
+    const field = page.locator('input[value="taylor.rivera@example.test"]');
+    await field.waitFor({ timeout: TIMEOUT });
+    await field.fill(TYPED);
+    await refuseNext(page, 'api/householdaddrequestv2', refusal);
+    const send = page.getByTestId('fullAccessSheet.send');
+    await pressRefused(page, () => send.click());
+    // The sheet closed within 4 s of the answer where the refusal was told as sent: wait as long.
+    await page.getByText(REQUEST_SENT, { exact: true }).waitFor({ timeout: 4000 }).catch(() => undefined);
+    const handle = await send.elementHandle({ timeout: 1000 }).catch(() => null);
+    if (handle) await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 }).catch(() => undefined);
+    const figures = {
+      sheetOpen: await send.isVisible(),
+      typed: (await page.locator(`input[value="${TYPED}"]`).count()) > 0,
+      failed: await shown(page, REQUEST_FAILED),
+      toast: await shown(page, REQUEST_SENT),
+      sendOffered: (await send.count()) > 0 && (await send.isEnabled()),
+      focus: (await focusShown(page)).where,
+      taken: (await sendsTaken(page)).filter((endpoint) => endpoint !== 'sendemailnotification'),
+    };
+    process.stdout.write(`# a full-access request, ${refusal.name}: ${JSON.stringify(figures)}\n`);
+    assert.deepEqual(figures, { sheetOpen: true, typed: true, failed: true, toast: false, sendOffered: true, focus: 'fullAccessSheet.send "Send Request"', taken: [] });
+    if (refusal === STATUS_400) await visit(page, 'refused-full-access-status-400');
+    await send.click();
+    await page.getByText(REQUEST_SENT, { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual((await sendsTaken(page)).filter((endpoint) => endpoint !== 'sendemailnotification'), ['householdaddrequestv2']);
+    await page.close();
+  });
+}
+
+type BodyRefusedSend = {
+  name: string;
+  preset?: string;
+  /** The request's path, and the endpoint the server records when it takes it. */
+  path: string;
+  endpoint: string;
+  /** From Home to the screen where the send is ready to go. */
+  open: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** What tells the send done. */
+  done: string;
+};
+
+const BODY_REFUSED_SENDS: readonly BodyRefusedSend[] = [
+  {
+    name: "Grant access on Sam's request",
+    path: 'api/householdupdaterequestv2',
+    endpoint: 'householdupdaterequestv2',
+    open: async (page) => {
+      await openAccount(page);
+      await page.getByTestId('profile.accessRequest.0').click({ timeout: TIMEOUT });
+      await page.getByText('Grant access', { exact: true }).waitFor({ timeout: TIMEOUT });
+    },
+    control: (page) => page.getByTestId('accountAccessReq.grant'),
+    done: 'Access has been granted for Sam',
+  },
+  {
+    name: "Taylor's registration reminder",
+    preset: 'Taylor not registered',
+    path: 'api/sendemailnotification',
+    endpoint: 'sendemailnotification',
+    open: async (page) => {
+      await openHousehold(page);
+      await page.getByTestId('Dependents action').filter({ hasText: 'Send reminder' }).click({ timeout: TIMEOUT });
+      await page.getByTestId('sendReminderSheet').getByRole('textbox').fill('taylor.rivera@example.test');
+    },
+    control: (page) => page.getByTestId('sendReminderSheet.send'),
+    done: 'Sent reminder to Taylor',
+  },
+  {
+    name: 'the Manage access switch for Sam',
+    path: 'api/householdmemberaccess',
+    endpoint: 'householdmemberaccess',
+    open: async (page) => {
+      await openHousehold(page);
+      await page.getByTestId('.arrow').first().click({ timeout: TIMEOUT });
+      await page.getByLabel('Access is off for Sam Rivera').waitFor({ timeout: TIMEOUT });
+    },
+    control: (page) => page.getByLabel('Access is off for Sam Rivera'),
+    done: 'Access has been turned on for Sam',
+  },
+];
+
+for (const kind of BODY_REFUSED_SENDS) {
+  test(`${kind.name}, refused by ${STATUS_400.name}: the service's failure text, never told as done, the server takes nothing; pressed again, it is taken once`, async () => {
+    const page = await signInToSession(browser(), `refused-body-${kind.endpoint}`, kind.preset === undefined ? {} : { preset: kind.preset });
+    await kind.open(page);
+    await refuseNext(page, kind.path, STATUS_400);
+    await pressRefused(page, () => kind.control(page).click({ timeout: TIMEOUT }));
+    await page.getByText(kind.done, { exact: true }).waitFor({ timeout: 4000 }).catch(() => undefined);
+    const figures = {
+      done: await shown(page, kind.done),
+      failed: await shown(page, REQUEST_FAILED),
+      offered: (await kind.control(page).count()) > 0 && (await kind.control(page).isEnabled()),
+      taken: await sendsTaken(page),
+    };
+    process.stdout.write(`# ${kind.name}, ${STATUS_400.name}: ${JSON.stringify(figures)}\n`);
+    assert.deepEqual(figures, { done: false, failed: true, offered: true, taken: [] });
+    await kind.control(page).click({ timeout: TIMEOUT });
+    await page.getByText(kind.done, { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await sendsTaken(page), [kind.endpoint]);
     await page.close();
   });
 }

@@ -5,6 +5,8 @@ export * from './appStart';
 export { createInstance, onAppEnvConfigUpdated, type AppEnvConfigListener, type ServerInstance } from '../../../src/data/http';
 export { mapDispatchToProps } from '../../../src/data/dataManager/dispatch';
 export { stateNames } from '../../../src/data/stateNames';
+// An answer whose body refuses the send, read as the app's screens read their items' answers.
+export { isRefusedAnswer } from '../../../src/data/outcomes/answers';
 export { isRecord, recordOf, recordAt, textAt, listOf, listAt, recordsOf, fillTemplate, safeCopy, type AnyRecord } from './readers';
 export { NavigationContext, type NavProps } from '../../../src/data/navigation/NavigationContext';
 export { endFlowRoutes } from '../../../src/app/navigation/endedRoutes';

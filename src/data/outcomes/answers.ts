@@ -1,6 +1,35 @@
 // What an answer of a followed send says the server took: read by the rules and by the screens
 // that tell the outcome alike.
+import type { DataError } from '../dataManager/types';
 import { isPlainRecord } from '../utils/merge';
+
+/** A status or code that refuses: a whole number of 400 or above, given as a number or as digits. */
+function refusingCode(value: unknown): number | undefined {
+  const code = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isInteger(code) && code >= 400 ? code : undefined;
+}
+
+/**
+ * An answer whose body refuses what was sent: its `status` or its `code` 400 or above, a number or
+ * a text of digits ("400", 500), whatever else it holds. The server took nothing: the screen tells
+ * the failure, never that it is done.
+ */
+export function isRefusedAnswer(answer: unknown): boolean {
+  return isPlainRecord(answer) && (refusingCode(answer.status) !== undefined || refusingCode(answer.code) !== undefined);
+}
+
+/**
+ * The failure a refused answer of the item `name` is, as the data layer records an error status's
+ * body: the server's word, its refusing code, and its `error` text when it has one.
+ */
+export function refusalError(name: string, answer: unknown): DataError {
+  const body = isPlainRecord(answer) ? answer : {};
+  const code = refusingCode(body.code) !== undefined ? body.code : body.status;
+  const error: DataError = { name, isServerAnswer: true };
+  if (typeof code === 'string' || typeof code === 'number') error.code = code;
+  if (typeof body.error === 'string') error.message = body.error;
+  return error;
+}
 
 /** A pay answer that says the payment went through: "SUCCESS" first in its `respMessage`. */
 export function isBalancePaidAnswer(answer: unknown): boolean {

@@ -1,5 +1,6 @@
 // The documents requests: each posts to the full URL its caller gives, with the caller's headers, and catches nothing.
 import { packageServiceInstance } from '@rx/platform';
+import { isRefusedAnswer } from '@rx/platform/app';
 import { caasFormatter, makeMergedPrioritySearch, type CategoryRequest } from '@rx/profile';
 
 import { isRecord } from '../records/readers';
@@ -47,8 +48,11 @@ export async function fetchDocument(url: string, body: GetDocumentBody, headers:
   return content;
 }
 
+/** Signs the member up; rejects when the answer's body refuses it (a `status` or `code` of 400 or above). */
 export async function signUpMember(url: string): Promise<unknown> {
-  return dataOf(await post(url, {}));
+  const body = await post(url, {});
+  if (isRefusedAnswer(body)) throw new Error('The sign-up was refused');
+  return dataOf(body);
 }
 
 export async function fetchDocumentPredictions(url: string, searchText: unknown): Promise<unknown> {

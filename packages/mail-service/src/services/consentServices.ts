@@ -1,5 +1,6 @@
 // The consent query and save: one POST each to a configured path under the API base.
 import { packageServiceInstance } from '@rx/platform';
+import { isRefusedAnswer } from '@rx/platform/app';
 
 import { isRecord, listAt, textAt } from '../utils/records';
 
@@ -28,10 +29,17 @@ export interface ConsentSaveRequest {
 const headersOf = (headers: unknown): Record<string, string> =>
   isRecord(headers) ? Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)])) : {};
 
-async function post(url: string, headers: unknown, body: unknown): Promise<unknown> {
+/** The answer's body as the server sent it. */
+async function postFor(url: string, headers: unknown, body: unknown): Promise<unknown> {
   const answer = await packageServiceInstance.post(url, body, { headers: headersOf(headers) });
-  const data: unknown = answer.data;
-  return isRecord(data) && isRecord(data.data) ? data.data : data;
+  return answer.data;
+}
+
+/** The body's `data` record, or the body itself. */
+const dataOf = (body: unknown): unknown => (isRecord(body) && isRecord(body.data) ? body.data : body);
+
+async function post(url: string, headers: unknown, body: unknown): Promise<unknown> {
+  return dataOf(await postFor(url, headers, body));
 }
 
 const ACTIVE_STATUSES: ReadonlySet<string> = new Set(['ACTIVE', 'A']);
@@ -70,7 +78,13 @@ export async function getConsent(url: string, headers: unknown, body: unknown): 
   return { msmsConsentDetailInfos: listAt(data, 'msmsConsentDetailInfos').filter(isRecord) };
 }
 
-/** Resolves with the answer on success; a failed request rejects with the client's error. */
+/**
+ * Resolves with the answer on success; a failed request rejects with the client's error, and an
+ * answer whose body refuses the save (a `status` or `code` of 400 or above) rejects as the refusal
+ * it is.
+ */
 export async function getSaveConsent(url: string, headers: unknown, body: unknown): Promise<unknown> {
-  return post(url, headers, body);
+  const answer = await postFor(url, headers, body);
+  if (isRefusedAnswer(answer)) throw new Error('The consent save was refused');
+  return dataOf(answer);
 }

@@ -6,6 +6,7 @@ import { profileTracking } from '@app/analytics';
 import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRoutes';
 import { contentSection, subSection, textOf } from '@app/content';
 import { ADDRESS_ADD_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { isRefusedAnswer, refusalError } from '@app/data/outcomes/answers';
 import { isHoldAwaited, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { AddAddressForm, listHoldsAddress } from '@app/features/ordering/shipping';
 import { getAnalyticsData } from '@app/utils';
@@ -85,7 +86,9 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
       return;
     }
     const refusal = hasAnswer ? firstAddressError(slice.data) : undefined;
-    if (hasAnswer) {
+    // An answer whose body refuses, with no errors listed to tell why: the failure it is.
+    const isRefused = hasAnswer && refusal === undefined && isRefusedAnswer(slice.data);
+    if (hasAnswer && !isRefused) {
       navigation.setParams({ loading: false });
       if (refusal) {
         setErrorMessage(refusalMessage(refusal, checkoutContent, false));
@@ -104,7 +107,7 @@ export function AddAddressPreferences({ navigation, route }: AddressScreenProps)
     navigation.setParams({ loading: false });
     setErrorMessage(failureMessage(tryAgainCount.current, checkoutContent));
     const retryText = textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveRetry');
-    profileTracking.ShippingAddresses.AddAddressErrorTracking(getAnalyticsData(slice.error, retryText));
+    profileTracking.ShippingAddresses.AddAddressErrorTracking(getAnalyticsData(isRefused ? refusalError(stateNames.addShippingAddresses, slice.data) : slice?.error, retryText));
     ops.resetDataManagerData(stateNames.addShippingAddresses);
     tryAgainCount.current += 1;
   };

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { profileTracking } from '@app/analytics';
 import { contentSection, subSection, textOf } from '@app/content';
 import { console, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataDispatch, type DataStoreState } from '@app/data';
+import { isRefusedAnswer, refusalError } from '@app/data/outcomes/answers';
 import { AddAddressForm } from '@app/features/ordering/shipping';
 import { getAnalyticsData, isDeepEqual } from '@app/utils';
 
@@ -71,7 +72,9 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
     if (!isHeld() || update?.isLoading === true || (!hasAnswer(update) && !update?.error) || !isListSettled) return;
     release();
     navigation.setParams({ loading: false });
-    if (hasAnswer(update)) {
+    // An answer whose body refuses, with no errors listed to tell why: the failure it is.
+    const isRefused = hasAnswer(update) && firstAddressError(update?.data) === undefined && isRefusedAnswer(update?.data);
+    if (hasAnswer(update) && !isRefused) {
       const answer = update?.data as Record<string, unknown>;
       const refusal = firstAddressError(answer);
       if (!refusal) {
@@ -83,7 +86,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
       tryAgainCount.current = 0;
       return;
     }
-    if (!isServerAnswered(update?.error)) {
+    if (!isRefused && !isServerAnswered(update?.error)) {
       setErrorMessage('');
       setUnconfirmed(true);
       ops.resetDataManagerData(stateNames.updateShippingAddresses);
@@ -91,7 +94,7 @@ export function EditAddressPreferences({ navigation, route }: AddressScreenProps
     }
     setErrorMessage(failureMessage(tryAgainCount.current, checkoutContent));
     const retryText = textOf(subSection(checkoutContent, 'addShippingAddress'), 'saveRetry');
-    profileTracking.ShippingAddresses.EditAddressErrorTracking(getAnalyticsData(update?.error, retryText));
+    profileTracking.ShippingAddresses.EditAddressErrorTracking(getAnalyticsData(isRefused ? refusalError(stateNames.updateShippingAddresses, update?.data) : update?.error, retryText));
     ops.resetDataManagerData(stateNames.updateShippingAddresses);
     tryAgainCount.current += 1;
   };

@@ -1,5 +1,6 @@
 // What a pair of update answers means for a card edit. Each rule reads the slices as they stand.
 import { isServerAnswered, type DataError } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 
 export type AnswerSlice = { data?: unknown; error?: DataError; isLoading?: boolean } | null | undefined;
 
@@ -57,10 +58,11 @@ export function cardOnlyOutcome(card: AnswerSlice): CardOnlyOutcome {
 
 export type BillingAddOutcome = { kind: 'added'; addressId: unknown } | { kind: 'failed' } | { kind: 'pending' };
 
-/** The billing address the gateway-card edit adds before a changed ZIP code is saved. */
+/** The billing address the gateway-card edit adds before a changed ZIP code is saved; an answer whose body refuses it failed. */
 export function billingAddOutcome(add: AnswerSlice): BillingAddOutcome {
   if (add?.error !== undefined) return { kind: 'failed' };
   if (add?.data === undefined || add.data === null) return { kind: 'pending' };
+  if (isRefusedAnswer(add.data)) return { kind: 'failed' };
   const data = recordOf(add.data);
   if (Object.prototype.hasOwnProperty.call(recordOf(data.searchOutputMetaData), 'errors')) return { kind: 'failed' };
   return { kind: 'added', addressId: data.addressId };

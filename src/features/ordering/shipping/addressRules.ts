@@ -1,4 +1,5 @@
 import { getFamilyMemberRequest, isPlainRecord, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { ZIP_PATTERN } from '@app/ui/forms/validation';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
@@ -65,14 +66,14 @@ export function addressText(address: ShippingAddress): string {
   return `${address.address1 ?? ''} ${address.address2 ?? ''}\n${address.city ?? ''}, ${address.state ?? ''} ${address.zip ?? ''}`;
 }
 
-/** What the add answer's first entry says. */
+/** What the add answer's first entry says; one whose body refuses (`isRefusedAnswer`) is rejected. */
 export type AddAnswerOutcome = { kind: 'added'; addressId: unknown } | { kind: 'duplicate' } | { kind: 'rejected' };
 
 export function addAnswerOutcome(answer: unknown): AddAnswerOutcome {
   const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   const meta = record.searchOutputMetaData;
   const errors = typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>).errors : undefined;
-  if (errors === undefined || errors === null || errors === '') return { kind: 'added', addressId: record.addressId };
+  if (errors === undefined || errors === null || errors === '') return isRefusedAnswer(answer) ? { kind: 'rejected' } : { kind: 'added', addressId: record.addressId };
   const first = Array.isArray(errors) ? errors[0] : undefined;
   const description = typeof first === 'object' && first !== null ? (first as Record<string, unknown>).errorDescription : undefined;
   return description === 'Duplicate Address Request' ? { kind: 'duplicate' } : { kind: 'rejected' };

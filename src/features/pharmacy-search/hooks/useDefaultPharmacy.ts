@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { console, isPlainRecord, isServerAnswered, stateNames, type DataChildState, type DataStoreState } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 
 import { sessionIdOf, useDataOperations, type PharmacyHookBindings } from './bindings';
 import { defaultNpiOf } from './pharmacySearchRequest';
@@ -99,9 +100,10 @@ export function makeUseDefaultPharmacyMarker(bindings: PharmacyHookBindings) {
       });
       if (markItem?.isLoading) return;
       // A mark with no word from the server is not told as failed: the server may have made it the
-      // member's pharmacy. Marking again is safe: it sets the same pharmacy once more.
+      // member's pharmacy. Marking again is safe: it sets the same pharmacy once more. An answer
+      // whose body refuses is the server's refusal.
       if (markItem?.error) setMarkerStatus(isServerAnswered(markItem.error) ? 'Error' : 'Unconfirmed');
-      else if (markItem?.data !== undefined) setMarkerStatus('Success');
+      else if (markItem?.data !== undefined) setMarkerStatus(isRefusedAnswer(markItem.data) ? 'Error' : 'Success');
     }, [markItem]);
 
     const saveDefaultPharmacy = useCallback(

@@ -1,4 +1,5 @@
 import { isPlainRecord, type DataChildState } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { textValue } from '@app/utils';
 
 /** Relationship codes of the family list. */
@@ -110,3 +111,10 @@ export function isSameMember(a: FamilyMember | undefined, b: FamilyMember | unde
   const left = idText(a?.memberId);
   return left !== '' && left === idText(b?.memberId);
 }
+
+/**
+ * An action's slice that tells its failure: an error record, or an answer whose body refuses the
+ * send. The refusal stays the slice's answer, never told as done, until the slice is emptied as its
+ * error would be (the screen's focus, the sheet's close) or the next send's answer replaces it.
+ */
+export const holdsFailure = (slice: Partial<Pick<DataChildState, 'data' | 'error'>> | undefined | null): boolean => !!slice?.error || isRefusedAnswer(slice?.data);

@@ -1,6 +1,7 @@
 // What the scheduled-refill checkout sends and how it reads the answer.
 import { textOf, type TextRecord } from '@app/content';
 import { isPlainRecord, isServerAnswered, type DataChildState } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { getDefaultCreditCard, type PaymentCard } from '@app/features/ordering/payment';
 
 import { scheduleDateOf } from './dates';
@@ -73,12 +74,13 @@ export function getErrorMessage(results: unknown, medicationCount: number, conte
 
 /**
  * The request error box shows once a press went out and the server refused it (an error status of
- * its own) or its answer holds an "ERROR" entry. A failure with no word from the server (a gateway's
- * 502 or 504, no answer at all) is no refusal: the server may have taken it (unconfirmed.ts).
+ * its own, or an answer whose body refuses it) or its answer holds an "ERROR" entry. A failure with
+ * no word from the server (a gateway's 502 or 504, no answer at all) is no refusal: the server may
+ * have taken it (unconfirmed.ts).
  */
 export function showsSubmitError(validationPassed: boolean, child: Child): boolean {
   if (!validationPassed || child?.isLoading === true) return false;
-  return (child?.error !== undefined && isServerAnswered(child.error)) || hasErrorResult(resultsOf(child));
+  return (child?.error !== undefined && isServerAnswered(child.error)) || isRefusedAnswer(child?.data) || hasErrorResult(resultsOf(child));
 }
 
 const SCRIPT_TYPES = ['refill', 'renew', 'transfer', 'switch', 'new'] as const;

@@ -11,6 +11,7 @@ import { useSendHoldsBack } from '@app/app/navigation/sendingHold';
 import { textOf, type TextRecord } from '@app/content';
 import { EventListenerState, LISTENER_TYPES, SCHEDULE_SENDS, console, familyMembersRequests, isPlainRecord, isServerAnswered, isUserOrFamilyRequest, sendOnItsWay, stateNames, updateMedicationState, updateScheduleOrderState, type DataArrayState, type DataChildState, type DataItemState, type DataStoreState, type ListenerHandle, type mapDispatchToProps } from '@app/data';
 import { isHoldAwaited, isHoldUnheard, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
@@ -111,6 +112,11 @@ export function useScheduleOrder(input: ScheduleOrderInput): ScheduleOrderAction
   const onAnswer = (child: DataChildState | undefined): void => {
     isSending.current = false;
     const { params, memberId, content, isApp, bindings, navigation, refresh, closeCalendar } = latest.current;
+    if (isRefusedAnswer(child?.data)) {
+      // Refused in its body: nothing was scheduled; the error box tells it, and Submit goes again.
+      navigation.setParams({ isScheduleOrderLoading: false });
+      return;
+    }
     const medications = params.scheduleRefillMeds;
     const results = resultsOf(child);
     const isCancel = isCancelling.current;

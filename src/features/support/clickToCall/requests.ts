@@ -1,6 +1,7 @@
 // The call-back request and the rules of its form.
 import { getQuestionKey, type QuestionMaps } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, isServerAnswered, type DataChildState, type DataRequestParams } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { fieldText, recordOf, sessionIdOf } from '@app/utils';
 
 type Slice = Pick<DataChildState, 'data'> | undefined | null;
@@ -50,9 +51,10 @@ export type SaveOutcome = 'none' | 'failed' | 'unconfirmed' | 'placed';
 
 /**
  * What the form shows for its own request: nothing until it has gone out and stopped loading,
- * then a placed call only for an answer whose `status` is a text. A request that ended with no
- * word from the server (no answer, or a gateway's 502 or 504) may have booked the call: it is told
- * as not confirmed, never as failed. Call me is offered again all the same: no read shows a booked
+ * then a placed call only for an answer whose `status` is a text that does not refuse it (a
+ * "400" or above is the server's refusal). A request that ended with no word from the server (no
+ * answer, or a gateway's 502 or 504) may have booked the call: it is told as not confirmed, never
+ * as failed. Call me is offered again all the same: no read shows a booked
  * call, but the call rings the member's phone at once, which tells the member whether it came; a
  * second request rings it once more and stores nothing for the account.
  */
@@ -61,7 +63,7 @@ export function saveOutcome(clickToCallSave: DataChildState | undefined, hasSent
   if (clickToCallSave.error) return isServerAnswered(clickToCallSave.error) ? 'failed' : 'unconfirmed';
   const data = clickToCallSave.data;
   if (data === undefined || data === null) return 'none';
-  return typeof recordOf(clickToCallSave).status === 'string' ? 'placed' : 'failed';
+  return typeof recordOf(clickToCallSave).status === 'string' && !isRefusedAnswer(data) ? 'placed' : 'failed';
 }
 
 const SHEET_HEIGHT = 460;

@@ -1,4 +1,5 @@
 import { packageServiceInstance } from '@rx/platform';
+import { isUnheardFailure } from '@rx/platform/app';
 import MockAdapter from 'axios-mock-adapter';
 
 import { consentQueryBody, consentSaveBody, getConsent, getSaveConsent } from '../consentServices';
@@ -69,6 +70,26 @@ describe('consent services', () => {
     await expect(getSaveConsent(URL, { authorization: 'Bearer t' }, { consent: 'Y' })).resolves.toEqual({ body: { consent: 'Y' }, auth: 'Bearer t' });
     server.onPost(`${URL}/save`).reply(500, { error: 'down' });
     await expect(getSaveConsent(`${URL}/save`, {}, {})).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('a consent save refused in its body', () => {
+  const URL = 'https://api.test/mail-service/consent';
+
+  it.each([
+    ['status "400"', { status: '400' }],
+    ['status 500 over its data', { status: 500, data: { saved: true } }],
+    ['code "404" beside status "200"', { status: '200', code: '404', data: {} }],
+  ])('%s rejects as the server’s refusal, never as a save with no word', async (_label, answer) => {
+    server.onPost(URL).reply(200, answer);
+    const failure: unknown = await getSaveConsent(URL, {}, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isUnheardFailure(failure)).toBe(false);
+  });
+
+  it('an answer whose status says nothing against it is the save', async () => {
+    server.onPost(URL).reply(200, { status: '200', data: { saved: true } });
+    await expect(getSaveConsent(URL, {}, {})).resolves.toEqual({ saved: true });
   });
 });
 

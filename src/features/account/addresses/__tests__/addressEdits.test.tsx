@@ -110,6 +110,21 @@ describe('adding an address', () => {
     expect(nav.setParams.mock.calls).toEqual([[{ loading: true }], [{ loading: false }]]);
   });
 
+  it.each<[string, Answer]>([
+    ['its status "400"', okAnswer([{ status: '400' }])],
+    ['its status 500 beside an address id', okAnswer([{ status: 500, addressId: 'PS-9' }])],
+  ])('an answer refused by %s is a failure: no toast, the list as it was, the form kept to save again', async (_how, answer) => {
+    kit.routes[ADD] = answer;
+    const showToast = jest.fn();
+    const nav = await openAdd({ showToast });
+    await save();
+    expect([form.errorMessage, showToast.mock.calls.length, nav.isEnded(), storedList()]).toEqual([RETRY, 0, false, ['A:Y', 'B:N']]);
+    kit.routes[ADD] = okAnswer([{ addressId: 'PS-9' }]);
+    await save();
+    expect(kit.sent(ADD)).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledWith('New shipping address has been added.');
+  });
+
   it('finishes a save from the checkout when the signed-in member’s list was never loaded', async () => {
     kit.routes[ADD] = okAnswer([{ addressId: 'PS-9' }]);
     const nav = navigation();
@@ -256,6 +271,19 @@ describe('editing an address', () => {
     kit.routes[UPDATE] = okAnswer({ result: 'SUCCESS', addressId: 'B' });
     await saveAndReload({ ...selected, city: 'PEORIA' });
     expect([kit.sent(UPDATE).length, form.unconfirmedMessage, nav.isEnded()]).toEqual([2, '', true]);
+  });
+
+  it.each<[string, Answer]>([
+    ['its status "400"', [200, { status: '400' }]],
+    ['its code "500" beside a success', okAnswer({ result: 'SUCCESS', addressId: 'B', code: '500' })],
+  ])('an answer refused by %s is a failure: no toast, the form kept to save again', async (_how, answer) => {
+    kit.routes[UPDATE] = answer;
+    const { nav, showToast } = await openEdit();
+    await saveAndReload({ ...selected, city: 'PEORIA' });
+    expect([form.errorMessage, form.unconfirmedMessage, showToast.mock.calls.length, nav.isEnded()]).toEqual([RETRY, '', 0, false]);
+    kit.routes[UPDATE] = okAnswer({ result: 'SUCCESS', addressId: 'B' });
+    await saveAndReload({ ...selected, city: 'PEORIA' });
+    expect([kit.sent(UPDATE).length, nav.isEnded()]).toEqual([2, true]);
   });
 
   it('a 503 of the server stays a failure', async () => {

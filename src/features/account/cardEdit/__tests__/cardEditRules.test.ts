@@ -215,6 +215,9 @@ describe('gateway-card answers', () => {
   it.each([
     [{ data: { addressId: 'NEW', searchOutputMetaData: {} } }, { kind: 'added', addressId: 'NEW' }],
     [{ data: { addressId: 'NEW', searchOutputMetaData: { errors: [] } } }, { kind: 'failed' }],
+    [{ data: { addressId: 'NEW', status: '400' } }, { kind: 'failed' }],
+    [{ data: { status: 500 } }, { kind: 'failed' }],
+    [{ data: { addressId: 'NEW', status: '200' } }, { kind: 'added', addressId: 'NEW' }],
     [{ error: { name: 'x' } }, { kind: 'failed' }],
     [{ data: undefined }, { kind: 'pending' }],
   ])('billing add %j is %j', (slice, outcome) => {

@@ -89,6 +89,18 @@ describe('the address sheet’s own add requests', () => {
     expect(sends()).toHaveLength(3);
   });
 
+  it.each([
+    ['status "400"', { status: '400' }],
+    ['status 500 beside an address id', { status: 500, addressId: 'PS-9' }],
+  ])('an answer refused by its %s is a failure: the retry text, the address not taken as added, and Save sends again', (_how, data) => {
+    const { save, sends, answer, form, handleAddNewShipAddr } = setup();
+    save();
+    answer({ data });
+    expect([form().errorMessage, handleAddNewShipAddr.mock.calls.length]).toEqual(['We cannot save your shipping address. Tap save to try again.', 0]);
+    save();
+    expect(sends()).toHaveLength(2);
+  });
+
   it('a duplicate shows "Duplicate address" and sets the count back, so later saves are sent again', () => {
     const { save, sends, answer, form } = setup();
     save();

@@ -176,6 +176,8 @@ describe('the pharmacy details sheet', () => {
   it.each([
     ['a 500', failure(500, 'E1')],
     ['a 503', failure(503)],
+    ['answer, its status "400"', [200, { status: '400' }] as Answer],
+    ['answer, its code 500 beside a success', okAnswer({ status: 'ok', code: 500 })],
   ])("a mark refused by the server's %s tells the screen nothing to read back", async (_label, answer) => {
     bindings().resetErrorDataManager(stateNames.setDefaultPharmacy);
     const props = renderDetails(detailed(), (request) => (request.url === 'api/markmypharmacy' ? answer : undefined));
@@ -184,6 +186,7 @@ describe('the pharmacy details sheet', () => {
     await settle();
     expect(screen.getByText("We're sorry, this service is currently unavailable. Please try again later")).toBeTruthy();
     expect(props.onPharmacyUpdated).not.toHaveBeenCalled();
+    expect([screen.queryByText('My pharmacy'), screen.getByText('Mark as my pharmacy')]).toEqual([null, expect.anything()]);
   });
 
   it('the default pharmacy reads "My pharmacy" as text from the start', async () => {

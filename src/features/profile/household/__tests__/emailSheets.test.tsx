@@ -167,6 +167,25 @@ describe('the sheets on the household screen', () => {
     expect(screen.queryByTestId('sendReminderSheet.unconfirmed')).toBeNull();
   });
 
+  it.each([
+    ['status "400"', [200, { status: '400' }] as Answer],
+    ['status 500, a number', [200, { status: 500, error: 'failed' }] as Answer],
+    ['code "400" beside status "200"', [200, { status: '200', code: '400' }] as Answer],
+  ])('a reminder refused in its body, %s: the sheet stays open with the address and the service text, no toast, and Send reminder goes again', async (_label, answer) => {
+    emailAnswer = answer;
+    await sendCaseysReminder();
+    expect([
+      screen.queryAllByText('We are having trouble with this request right now. Please try again later.').length,
+      screen.queryAllByDisplayValue('casey@example.com').length,
+      screen.queryByTestId('household.toast') !== null,
+    ]).toEqual([1, 1, false]);
+    emailAnswer = okAnswer({ status: 'sent' });
+    fireEvent.press(screen.getByTestId('sendReminderSheet.send'));
+    await settleServer(3);
+    expect(emails()).toHaveLength(2);
+    expect(screen.getByTestId('household.toast')).toHaveTextContent('Sent reminder to Casey');
+  });
+
   it("the full-access request's e-mail heard by no answer is not told as the reminder's", async () => {
     emailAnswer = noAnswer('network');
     load();

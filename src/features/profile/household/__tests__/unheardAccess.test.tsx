@@ -260,3 +260,91 @@ describe('the full-access request the household sends with the e-mail addresses 
     expect(sent(ADD)).toHaveLength(takes ? 1 : 2);
   });
 });
+
+/** Answers whose body refuses the send, whatever their HTTP status says. */
+const BODY_REFUSALS: [string, Answer][] = [
+  ['status "400"', [200, { status: '400' }]],
+  ['status 400, a number', [200, { status: 400 }]],
+  ['code "404" beside status "200"', [200, { status: '200', code: '404' }]],
+];
+
+describe('an answer whose body refuses', () => {
+  const toastShown = (): boolean => screen.queryByTestId('household.toast') !== null;
+
+  it.each(BODY_REFUSALS)('the Manage access switch, %s: the failure is told, no toast, and the switch turns it on again', async (_how, answer) => {
+    ending = { takes: false, answer };
+    renderWithProviders(<ManageMyAccessScreen navigation={fakeNavigation() as never} route={{ params: { selectedMember: family()[0]! } }} />, { store });
+    const samSwitch = (on: boolean) => screen.queryByLabelText(`Access is ${on ? 'on' : 'off'} for Sam Rivera`);
+    fireEvent.press(samSwitch(false)!);
+    await settleServer(10);
+    expect([shown(TROUBLE), shown('Access has been turned on for Sam'), isDisabled(samSwitch(false)!)]).toEqual([1, 0, false]);
+    ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+    fireEvent.press(samSwitch(false)!);
+    await settleServer(10);
+    expect(shown('Access has been turned on for Sam')).toBe(1);
+    expect(sent(ACCESS)).toHaveLength(2);
+  });
+
+  it('the access removal refused on the household screen: Manage access, opened next, shows no failure of its own', async () => {
+    await readRequests();
+    ending = { takes: false, answer: [200, { status: '400' }] };
+    renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+    jest.spyOn(MultiButtonActionSheetHandler, 'show').mockImplementation((_options, choose) => choose?.(0));
+    fireEvent.press(screen.getByTestId('Spouse/partner action'));
+    await settleServer(10);
+    expect(shown(TROUBLE)).toBe(1);
+    screen.unmount();
+    renderWithProviders(<ManageMyAccessScreen navigation={fakeNavigation() as never} route={{ params: { selectedMember: family()[0]! } }} />, { store });
+    await settleServer(2);
+    expect(shown(TROUBLE)).toBe(0);
+  });
+
+  const KINDS = {
+    "Taylor's request cancelled": { testID: 'Dependents action', undone: 'Cancel request', url: CANCEL, toast: 'Request has been cancelled for Taylor' },
+    'the access to Sam removed': { testID: 'Spouse/partner action', undone: 'Remove my access', url: ACCESS, toast: 'Access has been removed for Sam' },
+  };
+  type Kind = keyof typeof KINDS;
+
+  it.each((Object.keys(KINDS) as Kind[]).flatMap((kind) => BODY_REFUSALS.map(([how, answer]) => [kind, how, answer] as const)))(
+    '%s, %s: the household tells the failure, no toast, and offers it again',
+    async (kind, _how, answer) => {
+      const { testID, undone, url, toast } = KINDS[kind];
+      await readRequests();
+      ending = { takes: false, answer };
+      renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+      const press = async () => {
+        jest.spyOn(MultiButtonActionSheetHandler, 'show').mockImplementation((_options, choose) => choose?.(0));
+        fireEvent.press(screen.getByTestId(testID));
+        await settleServer(10);
+      };
+      await press();
+      expect([shown(TROUBLE), toastShown(), isDisabled(screen.getByTestId(testID))]).toEqual([1, false, false]);
+      expect(screen.getByTestId(testID)).toHaveTextContent(undone);
+      ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+      await press();
+      expect(screen.getByTestId('household.toast')).toHaveTextContent(toast);
+      expect(sent(url)).toHaveLength(2);
+    },
+  );
+
+  it.each(BODY_REFUSALS)('the full-access request sent with the e-mail addresses hidden, %s: no toast, and the request is offered again', async (_how, answer) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    bindings().setData(stateNames.adminRules, { hideEmailAddress: 'on' });
+    held.taylorRequested = false;
+    await readRequests();
+    ending = { takes: false, answer };
+    renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+    const request = async () => {
+      fireEvent.press(screen.getByTestId('Dependents action'));
+      await act(() => jest.advanceTimersByTimeAsync(HIDDEN_EMAIL_REQUEST_DELAY_MS));
+      await settleServer(10);
+    };
+    await request();
+    expect([toastShown(), isDisabled(screen.getByTestId('Dependents action'))]).toEqual([false, false]);
+    expect(screen.getByTestId('Dependents action')).toHaveTextContent('Request full access');
+    ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+    await request();
+    expect(screen.getByTestId('household.toast')).toHaveTextContent('Request has been sent to Taylor');
+    expect(sent(ADD)).toHaveLength(2);
+  });
+});

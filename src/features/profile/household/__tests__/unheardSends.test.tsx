@@ -177,6 +177,16 @@ describe("the household's full-access request", () => {
   });
 });
 
+/** The household with the requests read, Taylor's full-access sheet open, and the request to be answered by `answer`. */
+async function openTaylorsSheet(answer: Answer): Promise<void> {
+  await readRequests();
+  ending = { takes: false, answer };
+  renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
+  await settleServer(2);
+  fireEvent.press(screen.getByTestId('Dependents action'));
+  await settleServer(1);
+}
+
 describe("the household's full-access request refused by the server", () => {
   const UNCONFIRMED = 'We could not confirm whether your request was sent. Please check your household before you send it again.';
 
@@ -184,12 +194,7 @@ describe("the household's full-access request refused by the server", () => {
     ['a 500 with a body', failure(500, 'HH-ADD-500')],
     ['an empty 503', [503, ''] as Answer],
   ])('%s: the sheet shows the service text, whatever the e-mail sent with it answers, and offers the request again; its close button empties the failure', async (_how, answer) => {
-    await readRequests();
-    ending = { takes: false, answer };
-    renderWithProviders(<ManageHouseHoldScreen navigation={fakeNavigation() as never} route={{ params: {} }} />, { store });
-    await settleServer(2);
-    fireEvent.press(screen.getByTestId('Dependents action'));
-    await settleServer(1);
+    await openTaylorsSheet(answer);
     fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
     await settleServer(6);
     expect(sent('api/sendemailnotification')).toHaveLength(1);
@@ -197,5 +202,61 @@ describe("the household's full-access request refused by the server", () => {
     fireEvent.press(screen.getByTestId('fullAccessSheet.close'));
     await settleServer(1);
     expect(screen.queryAllByText(TROUBLE)).toHaveLength(0);
+  });
+});
+
+/** Answers whose body refuses the send, whatever their HTTP status says. */
+const BODY_REFUSALS: [string, Answer][] = [
+  ['status "400"', [200, { status: '400' }]],
+  ['status 400, a number', [200, { status: 400, error: 'Bad Request' }]],
+  ['code "500" beside status "200"', [200, { status: '200', code: '500' }]],
+];
+
+describe('an answer whose body refuses', () => {
+  it.each(BODY_REFUSALS)('the full-access request, %s: the sheet stays open with the typed address and the service text, no toast, and Send Request goes again', async (_how, answer) => {
+    await openTaylorsSheet(answer);
+    fireEvent.changeText(screen.getByDisplayValue('taylor@example.com'), 'taylor.r@example.com');
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+    expect({
+      failed: screen.queryAllByText(TROUBLE).length,
+      typed: screen.queryAllByDisplayValue('taylor.r@example.com').length,
+      toast: screen.queryByTestId('household.toast') !== null,
+      offered: screen.queryByTestId('fullAccessSheet.send') !== null && !isDisabled('fullAccessSheet.send'),
+    }).toEqual({ failed: 1, typed: 1, toast: false, offered: true });
+    ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+    expect(sent(ADD)).toHaveLength(2);
+    expect(screen.getByTestId('household.toast')).toHaveTextContent('Request has been sent to Taylor');
+    expect(screen.queryByTestId('fullAccessSheet.send')).toBeNull();
+  });
+
+  it('a refusal in the body is emptied by the sheet\'s close, as a failure is: opened again, the sheet shows none', async () => {
+    await openTaylorsSheet([200, { status: '400' }]);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.send'));
+    await settleServer(6);
+    expect(screen.queryAllByText(TROUBLE)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('fullAccessSheet.close'));
+    await settleServer(1);
+    fireEvent.press(screen.getByTestId('Dependents action'));
+    await settleServer(1);
+    expect([screen.queryAllByText(TROUBLE).length, screen.queryAllByDisplayValue('taylor@example.com').length]).toEqual([0, 1]);
+  });
+
+  it.each(BODY_REFUSALS)('Grant access, %s: the failure is told, no toast and no way back, and the answer goes again', async (_how, answer) => {
+    await readRequests();
+    ending = { takes: false, answer };
+    const navigation = fakeNavigation({ getState: ownRouteState('AccountAccessReq').getState });
+    const showToast = jest.fn();
+    renderWithProviders(<AccountAccessReqScreen navigation={navigation} route={{ params: { updateReqMember: incoming, showToast } }} />, { store });
+    fireEvent.press(screen.getByTestId('accountAccessReq.grant'));
+    await settleServer(6);
+    expect([screen.queryAllByText(TROUBLE).length, showToast.mock.calls.length, (navigation.goBack as jest.Mock).mock.calls.length, isDisabled('accountAccessReq.grant')]).toEqual([1, 0, 0, false]);
+    ending = { takes: true, answer: okAnswer({ status: 'success' }) };
+    fireEvent.press(screen.getByTestId('accountAccessReq.grant'));
+    await settleServer(6);
+    expect(showToast).toHaveBeenCalledWith('Access has been granted for Sam');
+    expect(sent(ANSWER)).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 
 import type { DataChildState } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import type { BaseActionSheet } from '@app/ui';
 import type { ValidationRequest } from '@app/ui/forms';
 
@@ -11,7 +12,8 @@ export type EmailSheetProps = { setRef: (sheet: EmailSheetHandle | null) => void
 
 /**
  * An e-mail sheet of the household screen: it hands the screen its handle while mounted, and asks
- * the screen to close it whenever the slice it follows holds an answer.
+ * the screen to close it whenever the slice it follows holds an answer. An answer whose body
+ * refuses keeps it open, as typed: the screen tells it as the failure it is.
  */
 export abstract class EmailSheet<P extends EmailSheetProps, S> extends Component<P, S> {
   protected readonly sheet = createRef<BaseActionSheet>();
@@ -40,7 +42,7 @@ export abstract class EmailSheet<P extends EmailSheetProps, S> extends Component
 
   override componentDidUpdate(_previous?: Readonly<P>): void {
     const answer = this.answerSlice()?.data;
-    if (answer !== undefined && answer !== null) this.props.handleActionSheetClose();
+    if (answer !== undefined && answer !== null && !isRefusedAnswer(answer)) this.props.handleActionSheetClose();
   }
 
   override componentWillUnmount(): void {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { HOUSEHOLD_REQUEST_SENDS, isServerAnswered, mapDispatchToProps, stateNames, type DataChildState, type DataManagerBindings, type DataStoreState, type SendHold } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { isHoldAwaited, readHeldAgain, useSendHold } from '@app/data/outcomes/sendHolds';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import { RequiredFieldsDisclaimer } from '@app/ui/forms';
@@ -17,7 +18,7 @@ import { isReadSince } from '../requests/readBack';
 import type { HouseholdRequests } from '../requests/useHouseholdRequests';
 import { withHouseholdRequests } from '../requests/withHouseholdRequests';
 import { AlertBox, LoadingOverlay } from '../shared';
-import { RelationshipCode, fullName, householdRequestsOf, relationshipOf, type FamilyMember } from '../types';
+import { RelationshipCode, fullName, holdsFailure, householdRequestsOf, relationshipOf, type FamilyMember } from '../types';
 import { EmailSheet, type EmailSheetProps } from './EmailSheet';
 import { EmailInput, SheetHeader, emailSheetSlices, householdText, serviceErrorOf, sheetStyles } from './sheetParts';
 
@@ -42,7 +43,7 @@ type StateProps = {
 
 export type RequestFullAccessProps = RequestFullAccessOwnProps &
   StateProps &
-  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'> &
+  Pick<DataManagerBindings, 'makeHttpRequest' | 'resetDataManagerData' | 'resetErrorDataManager'> &
   Pick<HouseholdRequests, 'householdAddRequest'> & {
     /** A full-access request is on its way, or the requests are read back after one that ended with no word. */
     isRequestOnItsWay?: boolean;
@@ -119,6 +120,8 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
   private onClose = (): void => {
     this.props.handleActionSheetClose();
     this.props.resetErrorDataManager(stateNames.requestfullAccess);
+    // A refusal in the answer's body is emptied as its failure is.
+    if (isRefusedAnswer(this.props.requestfullAccess?.data)) this.props.resetDataManagerData(stateNames.requestfullAccess);
   };
 
   override render(): ReactNode {
@@ -164,7 +167,7 @@ export class RequestFullAccess extends EmailSheet<RequestFullAccessProps, State>
                 link={this.props.requestHold === 'readFailed' ? textOf(contentSection(content, 'houseHoldRoute'), 'readAgain') : undefined}
                 openLink={this.props.requestHold === 'readFailed' ? () => readHeldAgain(HOUSEHOLD_REQUEST_SENDS) : undefined}
               />
-            ) : this.props.requestfullAccess?.error ? (
+            ) : holdsFailure(this.props.requestfullAccess) ? (
               <AlertBox theme={theme} text={serviceErrorOf(content)} testID="fullAccessSheet.error" style={sheetStyles.gap} />
             ) : null}
             <Button primary theme={theme} title={textOf(texts, 'sendRequest')} style={sheetStyles.gap} disabled={!this.isRequestOffered()} onPress={this.sendRequest} testID="fullAccessSheet.send" />

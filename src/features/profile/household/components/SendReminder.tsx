@@ -15,6 +15,7 @@ import {
   type DataStoreState,
   type ListenerHandle,
 } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { BaseActionSheet, Button, Typography } from '@app/ui';
 import type { Theme } from '@app/ui/theme';
 import { AccessibilityUtils, textValue } from '@app/utils';
@@ -41,8 +42,11 @@ type StateProps = {
 
 export type SendReminderProps = SendReminderOwnProps & StateProps & Pick<DataManagerBindings, 'makeHttpRequest' | 'resetErrorDataManager'>;
 
-/** `unconfirmed`: the first name of the member whose reminder ended with no word from the server. */
-type State = { emailValue: string; valid: boolean; color: string; unconfirmed?: string };
+/**
+ * `unconfirmed`: the first name of the member whose reminder ended with no word from the server;
+ * `refused`: the sheet's own reminder was answered by a body that refuses it.
+ */
+type State = { emailValue: string; valid: boolean; color: string; unconfirmed?: string; refused?: boolean };
 
 const SHEET_HEIGHT = 400;
 
@@ -78,7 +82,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
     const body = registrationEmailBody(this.props.memberProfile, this.props.member, this.state.emailValue);
     const firstName = textValue(this.props.member.firstName);
     this.stopHearing();
-    this.setState({ unconfirmed: undefined });
+    this.setState({ unconfirmed: undefined, refused: false });
     const run = this.props.makeHttpRequest(emailNotificationRequest(this.props.memberSession, body));
     if (!isRequestRun(run)) return;
     // A reminder that ended with no word from the server (no answer, or a gateway's 502 or 504)
@@ -89,7 +93,10 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
       this.ownSend.length = 0;
       const { error, data } = (item as DataChildState | undefined) ?? {};
       if (failed && !isServerAnswered(error)) this.setState({ unconfirmed: firstName });
-      if (!failed && data !== undefined && data !== null) this.props.onReminderSent?.(firstName);
+      if (failed || data === undefined || data === null) return;
+      // An answer whose body refuses is the failure it says: the sheet stays open as typed and tells it.
+      if (isRefusedAnswer(data)) this.setState({ refused: true });
+      else this.props.onReminderSent?.(firstName);
     });
   }
 
@@ -110,7 +117,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
   private onClose = (): void => {
     this.props.handleActionSheetClose();
     this.props.resetErrorDataManager(stateNames.sendemailnotification);
-    this.setState({ emailValue: '', unconfirmed: undefined });
+    this.setState({ emailValue: '', unconfirmed: undefined, refused: false });
   };
 
   override render(): ReactNode {
@@ -144,7 +151,7 @@ export class SendReminder extends EmailSheet<SendReminderProps, State> {
           </RNView>
           {this.state.unconfirmed !== undefined ? (
             <AlertBox theme={theme} text={textOf(texts, 'sendUnconfirmed').replace('{firstName}', this.state.unconfirmed)} testID="sendReminderSheet.unconfirmed" style={sheetStyles.gap} takesFocus />
-          ) : this.props.sendemailnotification?.error ? (
+          ) : this.state.refused === true || this.props.sendemailnotification?.error ? (
             <AlertBox theme={theme} text={serviceErrorOf(content)} testID="sendReminderSheet.error" style={sheetStyles.gap} />
           ) : null}
           <Button primary theme={theme} title={textOf(texts, 'sendReminderBtn')} style={sheetStyles.gap} onPress={this.onSendPressed} testID="sendReminderSheet.send" />

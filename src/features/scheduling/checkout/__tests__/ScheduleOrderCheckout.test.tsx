@@ -164,6 +164,24 @@ describe('sending the scheduled refills', () => {
   });
 });
 
+describe('an answer whose body refuses the schedule', () => {
+  it.each([
+    ['its status "400"', okAnswer([{ status: '400' }])],
+    ['its code "500" beside a result of success', okAnswer([{ code: '500', results: [{ rxNumber: '1', status: 'SUCCESS' }] }])],
+  ])('refused by %s: the error box, nothing scheduled, no one called back, nothing ended; Submit goes again', async (_how, refusal) => {
+    routes.schedule = [refusal, statuses(['1', 'SUCCESS'])];
+    const { navigation, didScheduleOrder, setToastMessage, updateScheduleRefillMeds, flowEnded } = await open([med('1')], { displayCloseIcon: true });
+    await press();
+    expect(screen.getByText(texts.scheduleRefillError)).toBeTruthy();
+    expect([didScheduleOrder, setToastMessage, updateScheduleRefillMeds, navigation.goBack].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect([flowEnded(), jest.mocked(navigateFromRoot).mock.calls.length]).toEqual([[false, false], 0]);
+    expect(screen.getByTestId('scheduleOrderCheckout.submit')).not.toBeDisabled();
+    await press();
+    expect(scheduleRequests()).toHaveLength(2);
+    expect(didScheduleOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a schedule or a cancel the server refused, or gave no word on', () => {
   /** The member's home-delivery list as the server holds it; the read of it waits until `release`. */
   function heldList() {

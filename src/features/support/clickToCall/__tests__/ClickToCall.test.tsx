@@ -159,6 +159,8 @@ describe('the call-back form', () => {
     ['a failure', failure(500, 'C2C500')],
     ['the server out of service', failure(503)],
     ['an answer without a text status', okAnswer({ status: 1 })],
+    ['an answer whose status "400" refuses it', [200, { status: '400' }] as Answer],
+    ['an answer whose code "500" refuses it', [200, { status: 'SUCCESS', code: '500' }] as Answer],
   ])('%s shows the error box and keeps the entries; Call me sends again', async (_label, answer) => {
     await openForm();
     chooseQuestion(ORDER_TEXT);

@@ -6,6 +6,7 @@ import { endFlowRoutes, type BackListening } from '@app/app/navigation/endedRout
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
 import { contentSection, subSection, textOf } from '@app/content';
 import { HOUSEHOLD_ANSWER_SENDS, isServerAnswered, stateNames, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { readHeldAgain } from '@app/data/outcomes/sendHolds';
 import { Button, Typography } from '@app/ui';
 import { SvgWrapper } from '@app/ui/images';
@@ -15,7 +16,7 @@ import { AccessibilityUtils, getAnalyticsData, getFormattedDate, isDeepEqual, te
 
 import { isReadSince, isStillPending } from '../../requests/readBack';
 import type { HouseholdRequests } from '../../requests/useHouseholdRequests';
-import { householdMembersOf, type HouseholdAccessRequest, type HouseholdAction } from '../../types';
+import { holdsFailure, householdMembersOf, type HouseholdAccessRequest, type HouseholdAction } from '../../types';
 import { AlertBox, LoadingOverlay } from '../../shared';
 
 /** What the account screen passes when it opens a request card. */
@@ -137,7 +138,8 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
     if (requestType === 'accept') toast = `${textOf(this.texts, 'grantAccessMsg')} ${name}`;
     if (requestType === 'decline') toast = `${textOf(this.texts, 'declinedAccessMsg')} ${name}`;
     const changed = slice !== previous.memberAccessRequest;
-    if (changed && slice?.data !== undefined && slice.data !== null && requestType !== '' && params) {
+    // An answer whose body refuses is told as the failure (renderError), and the answer offered again.
+    if (changed && slice?.data !== undefined && slice.data !== null && !isRefusedAnswer(slice.data) && requestType !== '' && params) {
       params.showToast?.(toast);
       endFlowRoutes(this.props.navigation, ANSWERED_REQUEST_ROUTES);
       this.props.navigation.goBack();
@@ -179,7 +181,7 @@ export class AccountAccessReq extends Component<AccountAccessReqProps, State> {
       const link = readAgain === undefined ? undefined : textOf(contentSection(this.props.content, 'houseHoldRoute'), 'readAgain');
       return <AlertBox theme={this.theme} text={textOf(this.texts, 'answerUnconfirmed')} testID="accountAccessReq.unconfirmed" link={link} openLink={readAgain} takesFocus />;
     }
-    if (!this.props.memberAccessRequest?.error) return null;
+    if (!holdsFailure(this.props.memberAccessRequest)) return null;
     return <AlertBox theme={this.theme} text={textOf(this.texts, 'serviceErrMsg')} testID="accountAccessReq.error" />;
   }
 

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorSourceNames, houseHoldTracking } from '@app/analytics';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, stateNames, type DataChildState } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { checkMemberForConsumer } from '@app/session/requests';
 import { BaseActionSheet, CustomToast, Typography } from '@app/ui';
 import { MultiButtonActionSheet, MultiButtonActionSheetHandler } from '@app/ui/actionSheets';
@@ -24,7 +25,7 @@ import { inBackground } from '@app/utils/background';
 
 import { type EmailSheetHandle } from '../../components/RequestFullAccess';
 import { LoadingOverlay } from '../../shared';
-import { householdMembersOf, householdRequestsOf, idText, type FamilyMember } from '../../types';
+import { holdsFailure, householdMembersOf, householdRequestsOf, idText, type FamilyMember } from '../../types';
 import { screenSendHold } from '@app/app/navigation/screenSendHold';
 import { minorsReverseAccessRequest } from '../ManageMyAccess/ManageMyAccess';
 import { AccessLevelsSheet } from './AccessLevelsSheet';
@@ -159,6 +160,12 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
     let refresh = false;
     for (const [name, key, reloads] of ANSWERS) {
       if (!hasAnswer(this.props[name])) continue;
+      if (isRefusedAnswer(this.props[name]?.data)) {
+        // Refused in its body: no toast, nothing read again. An action's refusal stays, told where
+        // its failure is told; the e-mail's is the reminder sheet's to tell, by its own run.
+        if (name === 'sendemailnotification') this.props.resetDataManagerData(stateNames[name]);
+        continue;
+      }
       this.props.resetDataManagerData(stateNames[name]);
       if (key !== undefined) toast = `${textOf(this.texts, key)}${textValue(this.state.selectedView.firstName)}`;
       this.resetErrors(name === 'sendemailnotification');
@@ -292,7 +299,7 @@ export class ManageHouseHold extends Component<ManageHouseHoldProps, ManageHouse
 
   private renderErrors(): ReactNode {
     const { unconfirmed } = this.state;
-    const actionFailed = !!this.props.memberAccessRequest?.error || !!this.props.requestFamilyMemberAccess?.error;
+    const actionFailed = holdsFailure(this.props.memberAccessRequest) || holdsFailure(this.props.requestFamilyMemberAccess);
     const listFailed = !!this.props.householdfetchrequests?.error || this.family.length === 0;
     const unconfirmedMessage = unconfirmed ? unconfirmedText(this.texts, unconfirmed) : undefined;
     return <HouseholdErrors theme={this.theme} texts={this.texts} actionFailed={actionFailed} listFailed={listFailed} unconfirmedText={unconfirmedMessage} />;

@@ -6,6 +6,7 @@ import { houseHoldTracking } from '@app/analytics';
 import { screenSendHold, type SendHoldNavigation } from '@app/app/navigation/screenSendHold';
 import { contentSection, subSection, textOf, type TextRecord } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, isPlainRecord, isServerAnswered, stateNames, type DataChildState, type DataManagerBindings, type DataRequestParams } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { CustomToast, Typography } from '@app/ui';
 import { CustomToggleSwitch } from '@app/ui/selection';
 import { LoadingIndicator } from '@app/ui/status';
@@ -116,6 +117,8 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
 
   override componentDidMount(): void {
     this.props.resetErrorDataManager(stateNames.requestFamilyMemberAccess);
+    // A refusal left by the household screen is its failure, emptied here as its error is.
+    if (isRefusedAnswer(this.props.requestFamilyMemberAccess?.data)) this.props.resetDataManagerData(stateNames.requestFamilyMemberAccess);
     if (this.props.navigation) this.sendHold = screenSendHold(this.props.navigation, () => this.props.requestFamilyMemberAccess?.isLoading === true);
   }
 
@@ -123,6 +126,11 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     this.sendHold?.update();
     const slice = this.props.requestFamilyMemberAccess;
     const changed = slice !== previous.requestFamilyMemberAccess;
+    if (changed && isRefusedAnswer(slice?.data)) {
+      // Refused in its body: told as the failure (the header's alert), announced as one, and the switch offered again.
+      this.announce(textOf(this.texts, 'serviceErrMsg'));
+      return;
+    }
     const answered = slice?.data !== undefined && slice.data !== null;
     if (changed && answered && !this.isSelf) this.getMinorsReverseAccessLevels(this.managed.id);
     if (changed && answered) {
@@ -138,12 +146,17 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
       if (isUnheard) this.setState({ unconfirmed: { memberId: this.toggledMemberId, levelsAtEnd: this.levels } });
       const message = textOf(this.texts, isUnheard ? 'accessUnconfirmed' : 'serviceErrMsg');
       if (!isUnheard) houseHoldTracking.ManageMyAccess.manageAccessError(getAnalyticsData(error, message));
-      if (this.announceTimer !== undefined) clearTimeout(this.announceTimer);
-      this.announceTimer = setTimeout(() => {
-        this.announceTimer = undefined;
-        AcccesibilityTools.announceForAccesibility(message, 0);
-      }, ERROR_ANNOUNCE_DELAY_MS);
+      this.announce(message);
     }
+  }
+
+  /** A failed toggle is announced a moment after it is drawn. */
+  private announce(message: string): void {
+    if (this.announceTimer !== undefined) clearTimeout(this.announceTimer);
+    this.announceTimer = setTimeout(() => {
+      this.announceTimer = undefined;
+      AcccesibilityTools.announceForAccesibility(message, 0);
+    }, ERROR_ANNOUNCE_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
@@ -231,7 +244,7 @@ export class ManageMyAccess extends Component<ManageMyAccessProps, State> {
     const hasError = !!error && isServerAnswered(error);
     if (hasError) houseHoldTracking.ManageMyAccess.error();
     // A change without the server's word is told as one it could not confirm, never as failed.
-    const alert = this.state.unconfirmed ? 'accessUnconfirmed' : hasError ? 'serviceErrMsg' : '';
+    const alert = this.state.unconfirmed ? 'accessUnconfirmed' : hasError || isRefusedAnswer(this.props.requestFamilyMemberAccess?.data) ? 'serviceErrMsg' : '';
     return (
       <RNView>
         <Typography bodySmallLight theme={theme}>{textOf(texts, isHead ? 'hohManageDesc' : 'otherThanHohManageDesc')}</Typography>
