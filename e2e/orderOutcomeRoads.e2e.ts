@@ -254,7 +254,8 @@ for (const outcome of OUTCOMES) {
       if (landed === CONFIRMATION) assert.equal(focus, 'orderConfirmation', 'the focus on the confirmation');
       // A back past an alert whose Ok keeps checkout lands on the builder, which takes the focus likewise.
       if (road.isBack && landed === BUILDER) assert.equal(focus, 'orderBuilder.screen', 'the focus on the builder');
-      assert.deepEqual(taken, outcome.taken, 'what the server took');
+      // The order's requests go side by side: the server takes them in either order.
+      assert.deepEqual([...taken].sort(), [...outcome.taken].sort(), 'what the server took');
       if (outcome.ok.leaves || road.button === 'Go to Orders') {
         assert.deepEqual(seen, [], 'the checkout drawn again');
         assert.equal(met.filter((place) => /checkout/i.test(place)).length, 0, `no entry of checkout's: ${met.join(', ')}`);
