@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { checkoutShows, pressPlaceOrder, quiet } from './checkoutPress';
+import { checkoutShows, pressPlaceOrder, pressSummaryPlaceOrder, quiet } from './checkoutPress';
 import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
 import { checkoutFromBuilder, holdAnswers } from './heldSends';
 
@@ -74,7 +74,7 @@ const FAILING: { road: Road; failure: Failure }[] = [
 const DUE = { total: 'Order total: $37.00', balanceCard: "Outstanding balance You have a past-due balance, which we've added to your order total. $25.00", note: null, placeOrder: 'offered' };
 
 for (const { road, failure } of FAILING) {
-  test(`after a ${road}, with every balance read ended by ${failure === 'time-out' ? 'the time-out' : `a ${failure}`}: checkout holds Place order saying the balance could not be checked, and once "Try again" reads it, the order pays the $25.00 due`, async () => {
+  test(`after a ${road}, with every balance read ended by ${failure === 'time-out' ? 'the time-out' : `a ${failure}`}: checkout holds Place order and the summary sheet's saying the balance could not be checked, and once "Try again" reads it, the order pays the $25.00 due`, async () => {
     let reads: Awaited<ReturnType<typeof failBalanceReads>> | undefined;
     const page = await signInAfresh(road, `balance-unread-${road.replace(/\W+/g, '-')}-${failure}`, 'Balance due', async (opened) => {
       reads = await failBalanceReads(opened, failure);
@@ -88,23 +88,26 @@ for (const { road, failure } of FAILING) {
     const held = await checkoutShows(page);
     if (road === 'first sign-in' && failure === '504') await visit(page, 'checkout-balance-unread');
     const sentWhileHeld = await pressPlaceOrder(page);
+    // The summary sheet's Place order is held the same.
+    const sentFromSheetWhileHeld = await pressSummaryPlaceOrder(page);
     const takenWhileHeld = await sendsTaken(page);
+    process.stdout.write(
+      `# ${road}, balance reads ${failure} (${reads?.failed()} failed): checkout showed ${JSON.stringify(held)}; a press sent ${JSON.stringify(sentWhileHeld)}, one on the summary sheet ${JSON.stringify(sentFromSheetWhileHeld)}, the server took ${JSON.stringify(takenWhileHeld)}\n`,
+    );
+    assert.deepEqual(held, { total: 'Order total: $12.00', balanceCard: null, note: 'balanceReadFailed', placeOrder: 'held' });
+    assert.deepEqual([sentWhileHeld, sentFromSheetWhileHeld, takenWhileHeld], [[], [], []]);
 
     reads?.heal();
     await page.locator('[data-testid="checkout.balanceReadFailed"]:visible').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT });
     const { read, sent, taken } = await placeOnceRead(page);
-    process.stdout.write(
-      `# ${road}, balance reads ${failure} (${reads?.failed()} failed): checkout showed ${JSON.stringify(held)}; a press sent ${JSON.stringify(sentWhileHeld)}, the server took ${JSON.stringify(takenWhileHeld)}; once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`,
-    );
-    assert.deepEqual(held, { total: 'Order total: $12.00', balanceCard: null, note: 'balanceReadFailed', placeOrder: 'held' });
-    assert.deepEqual([sentWhileHeld, takenWhileHeld], [[], []]);
+    process.stdout.write(`# once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`);
     assert.deepEqual(read, DUE);
     assert.deepEqual([sent, taken], [['clearduesv3', 'refillv2'], ['clearduesv3', 'refillv2']]);
     await page.close();
   });
 }
 
-test('in a session afresh whose balance read is slow, Place order waits saying the balance is being checked; once it comes, the order pays the $25.00 due', async () => {
+test('in a session afresh whose balance read is slow, Place order and the summary sheet\'s wait saying the balance is being checked; once it comes, the order pays the $25.00 due', async () => {
   let reads: Awaited<ReturnType<typeof holdAnswers>> | undefined;
   let isHolding = false;
   const page = await signInToSession(browser(), 'balance-unread-slow', { preset: 'Balance due' });
@@ -123,15 +126,16 @@ test('in a session afresh whose balance read is slow, Place order waits saying t
     await checkoutFromBuilder(page, ['7100101']);
     await page.locator('[data-testid="checkout.balanceReading"]:visible').waitFor({ timeout: TIMEOUT });
     shown = await checkoutShows(page);
-    sentWhileHeld = await pressPlaceOrder(page);
+    sentWhileHeld = [...(await pressPlaceOrder(page)), ...(await pressSummaryPlaceOrder(page))];
   } finally {
     isHolding = false;
     await reads.release();
   }
-  const { read, sent, taken } = await placeOnceRead(page);
-  process.stdout.write(`# a slow balance read: checkout showed ${JSON.stringify(shown)}, a press sent ${JSON.stringify(sentWhileHeld)}; once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`);
+  process.stdout.write(`# a slow balance read: checkout showed ${JSON.stringify(shown)}, a press of Place order and of the summary sheet's sent ${JSON.stringify(sentWhileHeld)}\n`);
   assert.deepEqual(shown, { total: 'Order total: $12.00', balanceCard: null, note: 'balanceReading', placeOrder: 'held' });
   assert.deepEqual(sentWhileHeld, []);
+  const { read, sent, taken } = await placeOnceRead(page);
+  process.stdout.write(`# once read ${JSON.stringify(read)}; Place order sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(taken)}\n`);
   assert.deepEqual(read, DUE);
   assert.deepEqual([sent, taken], [['clearduesv3', 'refillv2'], ['clearduesv3', 'refillv2']]);
   await page.close();

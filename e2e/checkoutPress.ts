@@ -36,17 +36,33 @@ export async function checkoutShows(page: Page) {
 export type Asked = { title?: string; answer: 'Place order' | 'Cancel' };
 
 /**
+ * Opens the summary sheet ("View details"), presses its Place order (forced, as `pressPlaceOrder`)
+ * and gives back what it sent; a press that sent nothing leaves the sheet closed again.
+ */
+export async function pressSummaryPlaceOrder(page: Page): Promise<string[]> {
+  await page.locator('[data-testid="checkout.viewDetails"]:visible').click({ timeout: TIMEOUT });
+  const sheet = page.locator('[data-testid="checkout.summarySheet"]:visible');
+  await sheet.getByTestId('checkout.summary.placeOrder').waitFor({ timeout: TIMEOUT });
+  const sent = await pressPlaceOrder(page, undefined, 'checkout.summary.placeOrder');
+  if (sent.length === 0) {
+    await sheet.getByTestId('checkout.summary.hide').click({ timeout: TIMEOUT });
+    await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
+  }
+  return sent;
+}
+
+/**
  * Presses Place order (forced: a held one takes nothing) and gives back the payments and orders it
  * sent; where it asks first, `asked` takes the question's title and gives the member's answer.
  */
-export async function pressPlaceOrder(page: Page, asked?: Asked): Promise<string[]> {
+export async function pressPlaceOrder(page: Page, asked?: Asked, testID = 'checkout.placeOrder'): Promise<string[]> {
   const sent: string[] = [];
   const count = (request: { url: () => string }) => {
     const path = new URL(request.url()).pathname;
     if (/api\/(clearduesv3|refillv2)$/.test(path)) sent.push(path.replace(/.*api\//, ''));
   };
   page.on('request', count);
-  await page.locator('[data-testid="checkout.placeOrder"]:visible').first().click({ force: true, timeout: TIMEOUT });
+  await page.locator(`[data-testid="${testID}"]:visible`).first().click({ force: true, timeout: TIMEOUT });
   await quiet(page);
   const question = page.getByRole('alertdialog');
   if (asked && sent.length === 0 && (await question.count()) > 0) {

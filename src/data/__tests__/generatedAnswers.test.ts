@@ -12,6 +12,7 @@ import { isStateArray } from '../dataManager/items';
 import { EventListenerState, type ListenerHandle } from '../dataManager/listeners';
 import type { DataChildState, DataItemState, DataRequestParams } from '../dataManager/types';
 import { isServerAnswered, TIMEOUT_CODE } from '../dataManager/errors';
+import { mayAnswerOtherwise } from '../dataManager/serverWord';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
@@ -194,6 +195,9 @@ function problemsOf(
   if (failed && wasSent && isFailedRequest(outcome)) {
     const isServerWord = outcome.kind === 'answer' && !isGatewayStatus(outcome.status);
     if (isServerAnswered(target.error) !== isServerWord) problems.push(`${label}: ${outcome.kind === 'answer' ? `a ${outcome.status}` : `a ${outcome.kind}`} read as ${isServerWord ? 'no' : 'the server\'s'} word`);
+    // No word, a server failing (5xx) or the session's own 401: whatever the body, a read again may tell more.
+    const mayPass = outcome.kind !== 'answer' || outcome.status >= 500 || outcome.status === 401;
+    if (mayPass && !mayAnswerOtherwise(target.error)) problems.push(`${label}: ${outcome.kind === 'answer' ? `a ${outcome.status}` : `a ${outcome.kind}`} read as the server's last word`);
   }
   if (!failed && (!('isLoaded' in target) || !target.isLoaded || target.error !== undefined)) {
     problems.push(`${label}: an answer not stored as loaded`);

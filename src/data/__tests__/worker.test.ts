@@ -15,8 +15,9 @@ import {
 import { mapDispatchToProps, type DataDispatch } from '../dataManager/dispatch';
 import { EventListenerState, invokeEventListenerAction, isRequestRun, setRunEndEvents, type ListenerHandle } from '../dataManager/listeners';
 import { actionToPlainObjectConverter } from '../dataManager/reducer';
-import type { DataChildState, DataRequestParams, DataStoreState } from '../dataManager/types';
+import type { DataChildState, DataError, DataRequestParams, DataStoreState } from '../dataManager/types';
 import { isServerAnswered } from '../dataManager/errors';
+import { mayAnswerOtherwise } from '../dataManager/serverWord';
 import { root as workerRoot } from '../dataManager/worker';
 import { mobileServerInstance, rootMobileServerInstance } from '../http';
 import { console } from '../logger';
@@ -672,5 +673,82 @@ describe("the worker's start, at the first action it takes", () => {
     await settle();
     expect(mobile.history.post).toHaveLength(1);
     expect(t.events).toEqual([{ type: 'IS_LOADED', name: 'memberProfile', isLoading: false }]);
+  });
+});
+
+const PROFILE_URL = `${BASE}api/memberprofile`;
+type Reply = ReturnType<MockAdapter['onPost']>;
+
+/** The error record the real worker makes of `arrange`'s answer to a read that keeps the first item of its list. */
+async function errorOf(arrange: (reply: Reply) => void): Promise<DataError | undefined> {
+  const t = setup();
+  arrange(mobile.onPost(PROFILE_URL));
+  t.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), getFirstItem: true });
+  await settle();
+  return t.store.getState().memberProfile.error;
+}
+
+describe('whether a failed read may be answered otherwise when it goes again', () => {
+  // The whole table of answers a read can have, as the worker records them. False: the server's word
+  // stands (a refusal for the member, an answer with nothing in it). True: a retry may tell more.
+  it.each<[string, boolean, (reply: Reply) => void]>([
+    // Answers of success with nothing to store: the server's word that there is no record.
+    ['an empty list', false, (reply) => reply.reply(200, { status: 200, data: [] })],
+    ['a "204" with an empty list', false, (reply) => reply.reply(200, { status: '204', data: [] })],
+    ['a bare empty list', false, (reply) => reply.reply(200, [])],
+    ['no data at all', false, (reply) => reply.reply(200, { status: 200, data: null })],
+    ['a body "400" without data', false, (reply) => reply.reply(200, { status: '400', error: 'No balance' })],
+    ['a body "404" without data', false, (reply) => reply.reply(200, { status: '404', error: 'Not found' })],
+    // The same, with a body that says the server could not answer now.
+    ['a body "503" without data', true, (reply) => reply.reply(200, { status: '503', error: 'Busy' })],
+    ['a body code 429 without data', true, (reply) => reply.reply(200, { code: 429, error: 'Slow down' })],
+    ['a body "401" without data (the session\'s own)', true, (reply) => reply.reply(200, { status: '401', error: 'Session' })],
+    // A success that is no answer of the server's (a page, a text): read as no word, as before.
+    ['a text in place of a body', true, (reply) => reply.reply(200, 'OK')],
+    // Error statuses: a refusal for the member, unless it is one a retry may pass.
+    ['a 403 with a body', false, (reply) => reply.reply(403, { status: 403, error: 'Forbidden' })],
+    ['a 400 without a body', false, (reply) => reply.reply(400)],
+    ['a 404 page', false, (reply) => reply.reply(404, '<html>Not Found</html>')],
+    ['a 403 whose body code is the member\'s own', false, (reply) => reply.reply(403, { status: 403, code: 'E403', error: 'Forbidden' })],
+    ['a 400 whose body says 503', true, (reply) => reply.reply(400, { status: 503, error: 'Busy' })],
+    ['a 401 (the session\'s own)', true, (reply) => reply.reply(401, { status: 401, error: 'Unauthorized' })],
+    ['a 408', true, (reply) => reply.reply(408, '')],
+    ['a 429', true, (reply) => reply.reply(429, { status: 429, error: 'Too many' })],
+    ['a 500 with a code', true, (reply) => reply.reply(500, { status: 500, code: 'PD500', error: 'failed' })],
+    ['an empty 503', true, (reply) => reply.reply(503, '')],
+    ['a 500 page', true, (reply) => reply.reply(500, '<html>Internal Server Error</html>')],
+    // No word from the server at all.
+    ["a gateway's 502 page", true, (reply) => reply.reply(502, '<html>Bad Gateway</html>')],
+    ["a gateway's 504 whose body says 400", true, (reply) => reply.reply(504, { status: 400, error: 'Bad request' })],
+    ['a lost answer', true, (reply) => reply.networkError()],
+    ['the time-out', true, (reply) => reply.timeout()],
+  ])('%s: a read again may answer otherwise, %p', async (_answer, expected, arrange) => {
+    const error = await errorOf(arrange);
+    expect(error).toBeDefined();
+    expect(mayAnswerOtherwise(error)).toBe(expected);
+  });
+
+  it('a read cancelled by a reset may be answered otherwise; an answer stored is no failure', async () => {
+    const { store, ...bindings } = setup();
+    mobile.onPost(PROFILE_URL).reply(pendingUntilCancelled);
+    bindings.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), getFirstItem: true });
+    bindings.resetDataManagerData('memberProfile');
+    await settle();
+    const cancelled = store.getState().memberProfile.error;
+    expect(cancelled?.code).toBe('0');
+    expect(mayAnswerOtherwise(cancelled)).toBe(true);
+
+    mobile.onPost(PROFILE_URL).reply(200, { status: 200, data: [{ balanceDue: '0.00' }] });
+    bindings.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), getFirstItem: true });
+    await settle();
+    expect(mayAnswerOtherwise(store.getState().memberProfile.error)).toBe(false);
+  });
+
+  it("keeps the send's reading apart: an answer with nothing in it is no refusal of a send", async () => {
+    // A payment or an order answered so may have been taken: only an error status is the server's refusal.
+    const empty = await errorOf((reply) => reply.reply(200, { status: 200, data: [] }));
+    const refused = await errorOf((reply) => reply.reply(403, { status: 403, error: 'Forbidden' }));
+    expect([isServerAnswered(empty), isServerAnswered(refused)]).toEqual([false, true]);
+    expect([empty?.code, empty?.message]).toEqual([undefined, '']);
   });
 });

@@ -7,7 +7,14 @@ import type { CancelHandle, DataError, DataRequestParams } from './types';
  * action a reducer refuses). Its text goes to the debug log only; the error record stays empty.
  */
 export class PipelineError extends Error {
-  constructor(message: string) {
+  /**
+   * @param emptyAnswer Of an answer of success with nothing to store (a list without a first item,
+   *   a body without data): the answer as it came, the server's word all the same.
+   */
+  constructor(
+    message: string,
+    readonly emptyAnswer?: unknown,
+  ) {
     super(message);
     this.name = 'PipelineError';
   }
@@ -22,28 +29,18 @@ const ITEMS_WITH_REQUEST_BODY: ReadonlySet<string> = new Set<string>([
   stateNames.retailEPEDataList,
 ]);
 
-function messageOf(failure: unknown): string {
-  if (failure instanceof PipelineError) return '';
-  if (failure !== null && typeof failure === 'object' && 'message' in failure) {
-    const message = (failure as { message?: unknown }).message;
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
-}
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
-function stackOf(failure: unknown): string | undefined {
-  if (failure instanceof PipelineError) return undefined;
-  if (failure !== null && typeof failure === 'object' && 'stack' in failure) {
-    const stack = (failure as { stack?: unknown }).stack;
-    return typeof stack === 'string' ? stack : undefined;
-  }
-  return undefined;
+/** A text of the failure's own (its message, its trace); a pipeline error's text is the log's alone. */
+function failureText(failure: unknown, key: 'message' | 'stack'): string | undefined {
+  if (failure instanceof PipelineError || !isObject(failure)) return undefined;
+  const text = failure[key];
+  return typeof text === 'string' ? text : undefined;
 }
 
 function serverResponseOf(failure: unknown): { data?: unknown; status?: unknown } | undefined {
-  if (failure === null || typeof failure !== 'object' || !('response' in failure)) return undefined;
-  const response = (failure as { response?: unknown }).response;
-  return response !== null && typeof response === 'object' ? (response as { data?: unknown; status?: unknown }) : undefined;
+  const response = isObject(failure) ? failure.response : undefined;
+  return isObject(response) ? response : undefined;
 }
 
 /**
@@ -61,9 +58,8 @@ function codeOf(body: unknown): string | number | undefined {
   if (!isPlainRecord(body)) return undefined;
   const pick = (value: unknown): string | number | undefined =>
     typeof value === 'string' || typeof value === 'number' ? value : undefined;
-  const code = body.code;
-  if (code !== undefined && code !== null && code !== '' && code !== 0 && code !== false) return pick(code);
-  return pick(body.status);
+  // A code that is absent, null, "", 0 or false gives way to the status.
+  return pick(body.code || body.status);
 }
 
 /**
@@ -84,12 +80,14 @@ export const sessionErrors = { taken: new WeakSet<object>() };
 
 /** The one place that turns a failed run into the item's error record. */
 export function getError(failure: unknown, params: DataRequestParams, cancel: CancelHandle | undefined): DataError {
-  const record: DataError = { name: String(params.name), message: messageOf(failure) };
-  const stack = stackOf(failure);
+  const record: DataError = { name: String(params.name), message: failureText(failure, 'message') ?? '' };
+  const stack = failureText(failure, 'stack');
   if (stack !== undefined) record.stack = stack;
   if (ITEMS_WITH_REQUEST_BODY.has(params.name)) record.requestBody = params.body;
 
   const response = serverResponseOf(failure);
+  if (response) record.answerStatus = response.status as number;
+  else if (failure instanceof PipelineError && failure.emptyAnswer !== undefined) record.answerStatus = codeOf(failure.emptyAnswer) ?? 200;
   // A gateway's answer is read as none: its body, a page or a record, is not the server's.
   const serverAnswer = response && !GATEWAY_STATUSES.has(response.status) ? response : undefined;
   if (serverAnswer) {

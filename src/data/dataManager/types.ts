@@ -24,6 +24,12 @@ export interface DataError {
    * or only a gateway's (a 502 or a 504, whose body is not read).
    */
   isServerAnswer?: true;
+  /**
+   * Where an answer came and the run failed on it: the HTTP status of an error answer (a
+   * gateway's too), or, for an answer of success that held nothing to store (an empty list, a body
+   * without data), what its body says of itself: its `code`, else its `status`, else 200.
+   */
+  answerStatus?: number | string;
 }
 
 /** A data item, or one child of an array item. */

@@ -165,7 +165,8 @@ class Run {
       const answer = params.getFirstItem ? firstItemOf(result) : result;
       params.response = answer;
       if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
-        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`);
+        // A list or record with no first item to store is the server's answer all the same.
+        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`, isStorableAnswer(result) ? result : undefined);
       }
       this.record = setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId });
     } catch (failure) {

@@ -2,7 +2,7 @@ import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
 import { isPaymentUnsure, type Members } from '@app/data/outcomes/unsureSends';
 import type { PaymentCard } from '@app/features/ordering/payment';
-import { isBalanceBeingChecked, isBalanceCheckFailed } from '@app/features/ordering/state/paymentDue';
+import { isBalanceBeingChecked, isBalanceCheckFailed, isBalanceRead } from '@app/features/ordering/state/paymentDue';
 import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
@@ -20,14 +20,16 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => `$${amountAsSent(getBalanceDue(paymentDue)) ?? ''}`;
 
 /** The payment-due array item as far as the screen reads it: member 0's child first. */
-type PaymentDue = { childs?: Readonly<Record<string, { data?: unknown; isLoading?: boolean } | undefined>> | null };
+type PaymentDue = { childs?: Readonly<Record<string, (Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'error'>> & { data?: unknown }) | undefined>> | null };
 
 /**
  * What the screen can pay of member 0's balance: the amount when it reads as one above zero;
- * nothing to pay (zero or a credit); a read of it on its way; being checked after a payment whose
- * answer was lost (what the store holds is from before it), until a read of it comes, which a read
- * again may bring where the last one failed (`readFailed`); or none that can be read (never read,
- * its read failed, or a text that is no amount), which a read again may mend.
+ * nothing to pay (zero, a credit, or the server's word of no balance it can pay: a record without
+ * one, an answer without a record, the read refused for the member, as checkout reads it,
+ * `isBalanceRead`); a read of it on its way; being checked after a payment whose answer was lost
+ * (what the store holds is from before it), until a read of it comes, which a read again may bring
+ * where the last one failed (`readFailed`); or none read (never, or its read ended in a way a read
+ * again may change), which a read again may mend.
  */
 export type BalanceReading = { kind: 'due'; amount: string } | { kind: 'none' } | { kind: 'reading' } | { kind: 'checked'; readFailed: boolean } | { kind: 'unread' };
 
@@ -37,8 +39,8 @@ export function balanceReadingOf(paymentDue: PaymentDue | null | undefined): Bal
   const amount = aboveZeroAsSent(balance);
   if (amount !== undefined) return { kind: 'due', amount };
   if (amountAsSent(balance) !== undefined) return { kind: 'none' };
-  const child = Object.values(paymentDue?.childs ?? {})[0];
-  return child?.isLoading === true ? { kind: 'reading' } : { kind: 'unread' };
+  if (paymentDue?.childs?.[String(MEMBER)]?.isLoading === true) return { kind: 'reading' };
+  return isBalanceRead(paymentDue, MEMBER) ? { kind: 'none' } : { kind: 'unread' };
 }
 
 /** Member 0's balance payment of `amount` (one `balanceReadingOf` found due) with the chosen card. */

@@ -1,4 +1,6 @@
-import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, VALUE_TYPES, type DataArrayState, type SendHold } from '@app/data';
+import { BALANCE_PAYMENT_SENDS, getValueForMember, isPlainRecord, sendOnItsWay, VALUE_TYPES, type DataArrayState, type DataChildState, type SendHold } from '@app/data';
+import { mayAnswerOtherwise } from '@app/data/dataManager/serverWord';
+import { isErrorOfThisSession } from '@app/data/dataManager/sessionErrors';
 import { readHeldAgain, sendHoldOf, useSendHold } from '@app/data/outcomes/sendHolds';
 import { fieldText, recordOf } from '@app/utils';
 
@@ -61,12 +63,19 @@ export function shouldDisplayPaymentDueActionSheet(slices: BalanceSheetSlices, m
   return hasSomethingToOrder(slices, memberId) && aboveZeroAsSent(balance) !== undefined;
 }
 
+type BalanceChild = Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'error'>>;
+
 /**
- * What is known of the member's balance, which an order must pay: read in this session with an
- * answer, or not (never read since the sign-in or a reset, or its last read ended without an
- * answer); a read on its way stands as not read until it comes.
+ * Whether the server has had its word on the member's balance in this session, which an order must
+ * pay: a record, whatever balance it holds, or none (an answer without one, the read refused for
+ * the member), which a read again would not change. Not while a read is on its way, nor with none
+ * since the sign-in or a reset, nor where the last one ended in a way a read again may change
+ * (`mayAnswerOtherwise`: no word from the server, or a refusal a retry may pass).
  */
-export function isBalanceRead(paymentDue: { childs?: DataArrayState['childs'] | null } | undefined, memberId: number | string): boolean {
+export function isBalanceRead(paymentDue: { childs?: Readonly<Record<string, BalanceChild | undefined>> | null } | null | undefined, memberId: number | string): boolean {
   const child = paymentDue?.childs?.[String(memberId)];
-  return child?.isLoaded === true && child.isLoading !== true && child.error === undefined;
+  if (child === undefined || child.isLoading === true) return false;
+  // An error kept from before the last logout, or restored with the store, is no word of this session.
+  if (child.error !== undefined) return isErrorOfThisSession(child.error) && !mayAnswerOtherwise(child.error);
+  return child.isLoaded === true;
 }

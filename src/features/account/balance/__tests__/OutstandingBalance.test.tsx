@@ -122,8 +122,9 @@ describe('paying the outstanding balance', () => {
     ['0.00', '$0.00', null, ['balance.noBalance']],
     [0, '$0', null, ['balance.noBalance']],
     ['-3.00', '$-3.00', null, ['balance.noBalance']],
-    ['abc', '$', null, ['balance.unread']],
-    [null, '$', null, ['balance.unread']],
+    // Read, but no amount the screen can pay: the server's word, which a read again would not change.
+    ['abc', '$', null, ['balance.noBalance']],
+    [null, '$', null, ['balance.noBalance']],
     [NO_BALANCE, '$', null, ['balance.unread']],
   ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent, boxes) => {
     const { pays } = setup({ balanceDue });
@@ -135,6 +136,32 @@ describe('paying the outstanding balance', () => {
     pressPayHandler();
     await settleServer();
     expect(pays().map((request) => ({ amount: (request.body as { amount: string }).amount }))).toEqual(sent === null ? [] : [sent]);
+  });
+
+  // Member 0's balance as a read of it ended (Home's, say): the server's word that there is nothing
+  // to pay says so, with nothing to read again; one a read again may change offers that.
+  it.each<[string, string, Ending]>([
+    ['an empty list', 'balance.noBalance', okAnswer([])],
+    ['"204" with an empty list', 'balance.noBalance', [200, { status: '204', data: [] }]],
+    ['a body "400" without data', 'balance.noBalance', [200, { status: '400', error: 'No balance found' }]],
+    ['a body "404" with a record', 'balance.noBalance', [200, { status: '404', data: [{ searchOutputMetaData: { respCode: '404' } }] }]],
+    ['a balance of "N/A"', 'balance.noBalance', okAnswer([{ balanceDue: 'N/A' }])],
+    ['a 403 refusing it for the member', 'balance.noBalance', failure(403, 'PD403')],
+    ['a 500', 'balance.unread', failure(500, 'PD500')],
+    ["a gateway's 504", 'balance.unread', [504, '']],
+    ['a lost answer', 'balance.unread', noAnswer('network')],
+  ])('read with %s, the screen shows %s, and Pay sends nothing', async (_case, box, ending) => {
+    const { pays } = setup({ balanceDue: NO_BALANCE, balanceNow: ending });
+    act(() => {
+      bindings().makeHttpRequest(getFamilyMemberRequest(store.getState()[stateNames.memberSession], stateNames.paymentDue, '0'));
+    });
+    await settleServer();
+    expect(BALANCE_BOXES.filter((testID) => screen.queryByTestId(testID) !== null)).toEqual([box]);
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$');
+    expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled).toBe(true);
+    pressPayHandler();
+    await settleServer();
+    expect(pays()).toHaveLength(0);
   });
 
   it('a balance it could not read is read again at the press of its box, and then paid', async () => {

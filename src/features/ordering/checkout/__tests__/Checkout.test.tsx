@@ -13,6 +13,19 @@ import { Checkout, type CheckoutProps } from '../index';
 
 jest.mock('@app/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
+/** While set, checkout draws both Place order buttons enabled whatever it waits for: its gate alone refuses. */
+let mockPlaceOrderDrawnEnabled = false;
+jest.mock('../components/HeldSendsNote', () => {
+  const actual = jest.requireActual<typeof import('../components/HeldSendsNote')>('../components/HeldSendsNote');
+  return {
+    ...actual,
+    useHeldSends: (...args: Parameters<typeof actual.useHeldSends>) => {
+      const held = actual.useHeldSends(...args);
+      return held !== undefined && mockPlaceOrderDrawnEnabled ? { ...held, holdsPlaceOrder: false } : held;
+    },
+  };
+});
+
 const CARD = { instrId: 'CARD1', cardType: 'Visa', cardNumber: '4242', isDefault: 'Y', isExpired: 'N' };
 const ADDRESS = { partySiteId: 'PS-1', address1: '412 Cedar Lane', city: 'Springfield', state: 'IL', zip: '62704', isPrimary: 'Y', isValid: 'Y' };
 const refills = () => [med('RX1', 'HOMEDELIVERY_REFILL', { rxHff: 'N' }), med('RX2', 'HOMEDELIVERY_REFILL', { rxHff: 'N' })];
@@ -28,6 +41,7 @@ let heldAddresses: (() => void)[] | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockPlaceOrderDrawnEnabled = false;
   resetHome();
   signIn();
   cards = [CARD];
@@ -389,6 +403,45 @@ describe('a balance not read in this session (a sign-in, a reload, a logout sinc
     await settle();
     expect([sent('api/paymentduev3').length, shown().note]).toEqual([2, 'checkout.balanceReadFailed']);
     fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(shown()).toEqual({ note: null, total: 'Order total:  $37.50', placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1 });
+  });
+
+  // The server's word, which a read again would not change: nothing the order can pay, and it goes as ever.
+  it.each<[string, Answer]>([
+    ['an empty list', okAnswer([])],
+    ['"204" with an empty list', [200, { status: '204', data: [] }]],
+    ['a body "400" without data', [200, { status: '400', error: 'No balance found' }]],
+    ['a 403 refusing it for the member', failure(403, 'PD403')],
+    ['a body "404" with a record', [200, { status: '404', data: [{ searchOutputMetaData: { respCode: '404' } }] }]],
+    ['a balance of "N/A"', owes('N/A')],
+  ])('answered with %s, it is nothing to pay: Place order goes at once, with the order alone', async (_case, answer) => {
+    balanceReads = [answer];
+    await openUnread();
+    expect(shown()).toEqual({ note: null, total: 'Order total:  $12.50', placeOrder: 'offered' });
+    expect(await placeOrder()).toEqual({ payments: [], orders: 1 });
+    expect(sent('api/paymentduev3')).toHaveLength(1);
+  });
+
+  // Drawn enabled all the same, both Place order buttons are refused by the gate while the balance can still tell more.
+  it.each<[string, 'slow' | Answer | NoAnswer]>([
+    ['being read', 'slow'],
+    ["answered by a gateway's 504", [504, '']],
+    ['refused with a 500', failure(500, 'PD500')],
+  ])('with both buttons drawn enabled and the balance %s, neither Place order sends; once it is read, the order pays the $25.00 due', async (_case, first) => {
+    mockPlaceOrderDrawnEnabled = true;
+    let answerRead: (() => void) | undefined;
+    balanceReads = [first === 'slow' ? (new Promise((resolve) => (answerRead = () => resolve(owes('25.00')))) as unknown as Answer) : first, owes('25.00')];
+    await openUnread();
+    expect(shown().placeOrder).toBe('offered');
+    expect(await placeOrder()).toEqual({ payments: [], orders: 0 });
+    expect(screen.getByTestId('checkout.refusal')).toHaveTextContent("We're still getting your order ready. Please try again in a moment.");
+    fireEvent.press(screen.getByTestId('checkout.viewDetails'));
+    await settle();
+    expect(await placeOrder('checkout.summary.placeOrder')).toEqual({ payments: [], orders: 0 });
+    if (answerRead) await act(async () => answerRead?.());
+    else fireEvent.press(screen.getAllByText('Try again')[0]);
     await settle();
     expect(shown()).toEqual({ note: null, total: 'Order total:  $37.50', placeOrder: 'offered' });
     expect(await placeOrder()).toEqual({ payments: ['25.00'], orders: 1 });

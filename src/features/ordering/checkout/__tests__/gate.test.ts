@@ -1,4 +1,4 @@
-import type { DataArrayState } from '@app/data';
+import { sessionErrors, type DataArrayState, type DataError } from '@app/data';
 
 import { checkoutRefusal, CheckoutRefusal, type CheckoutRefusalKind, isCheckoutErrorDisplay, isProviderExist, isProviderPropertyEmpty, type GateInputs } from '../gate';
 
@@ -27,6 +27,13 @@ const balance = (how: 'read' | 'reading' | 'failed' | 'never', member = '2'): Da
           },
         },
 });
+
+/** The member's balance read ending in `error`, taken by the store in this session unless `before` (kept from before a logout). */
+const ended = (error: Omit<DataError, 'name'>, before = false): DataArrayState => {
+  const record: DataError = { name: 'paymentDue', ...error };
+  if (!before) sessionErrors.taken.add(record);
+  return { isLoading: false, isPersistent: false, data: [], childs: { '2': { isLoading: false, isLoaded: false, isPersistent: false, isCancellable: true, error: record } } };
+};
 
 const card = { instrId: 'i-1', isExpired: 'N', cardType: 'VISA', cardNumber: '1111' };
 
@@ -71,6 +78,32 @@ describe('the place-order gate', () => {
   ])('blocks with %s, saying so', (_, change, refusal) => {
     expect(isCheckoutErrorDisplay({ ...ready, ...change }, true)).toBe(true);
     expect(checkoutRefusal({ ...ready, ...change }, true)).toBe(refusal);
+  });
+
+  // The server's word in this session, a read again bringing no other: nothing to pay, and the order goes.
+  it.each<[string, DataArrayState]>([
+    ['an answer without a record', ended({ message: '', answerStatus: 200 })],
+    ['a body "400" without data', ended({ message: '', answerStatus: '400' })],
+    ['a 403 for the member', ended({ message: 'Forbidden', code: 403, answerStatus: 403, isServerAnswer: true })],
+    ['a 404 without a body', ended({ message: 'Request failed with status code 404', answerStatus: 404, isServerAnswer: true })],
+  ])('lets the order go once the balance read ended in %s', (_, paymentDue) => {
+    expect(checkoutRefusal({ ...ready, paymentDue, selectedPaymentMethod: {}, isPaymentRequired: true }, true)).toBeUndefined();
+  });
+
+  // Where a read again may tell more, or the word is of another session, the balance is not read.
+  it.each<[string, DataArrayState]>([
+    ['a 500', ended({ code: 'PD500', answerStatus: 500, isServerAnswer: true })],
+    ['an empty 503', ended({ message: 'Request failed with status code 503', answerStatus: 503, isServerAnswer: true })],
+    ['a 429', ended({ code: 429, answerStatus: 429, isServerAnswer: true })],
+    ['a body "503" without data', ended({ message: '', answerStatus: '503' })],
+    ["the session's own 401", ended({ code: 401, answerStatus: 401, isServerAnswer: true })],
+    ["a gateway's 504", ended({ message: 'Request failed with status code 504', answerStatus: 504 })],
+    ['the time-out', ended({ message: 'timeout of 30000ms exceeded', code: '408' })],
+    ['a lost answer', ended({ message: 'Network Error' })],
+    ['a 403 kept from before the last logout', ended({ code: 403, answerStatus: 403, isServerAnswer: true }, true)],
+    ['an answer without a record kept from before the last logout', ended({ message: '', answerStatus: 200 }, true)],
+  ])('holds with the balance unread where its read ended in %s', (_, paymentDue) => {
+    expect(checkoutRefusal({ ...ready, paymentDue, selectedPaymentMethod: {}, isPaymentRequired: true }, true)).toBe(CheckoutRefusal.balanceUnread);
   });
 
   it('blocks without a prescriber', () => {

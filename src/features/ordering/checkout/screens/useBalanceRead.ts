@@ -1,8 +1,9 @@
-// Checkout places an order only once it knows what is due: the member's balance, read in this
-// session with an answer, which the order pays. A balance not read is none that can be taken for
-// 0.00: checkout reads it as it opens, and whenever it stands unread with nothing on its way (a
-// reset); where the read ended without an answer (an error status, a gateway's 502 or 504, a lost
-// answer, the time-out) the member reads it again.
+// Checkout places an order only once it knows what is due: the server's word on the member's
+// balance in this session (`isBalanceRead`), which the order pays; an answer without a balance, or
+// the read refused for the member, is nothing to pay. A balance not read is none that can be taken
+// for 0.00: checkout reads it as it opens, and whenever it stands unread with nothing on its way (a
+// reset); where the read ended in a way a read again may change (a lost answer, the time-out, a
+// gateway's 502 or 504, a refusal a retry may pass) the member reads it again.
 import { useEffect, useRef, useState } from 'react';
 
 import { getFamilyMemberRequest, stateNames, type DataArrayState, type DataChildState, type DataRequestParams } from '@app/data';
@@ -11,7 +12,7 @@ import { useOwnRequest } from '@app/data/dataManager/ownRequest';
 import { isBalanceRead } from '../../state/paymentDue';
 import { useLatest } from '../../utils/useLatest';
 
-/** The balance read, a read of it on its way (or about to go), or one that ended without an answer. */
+/** The balance read, a read of it on its way (or about to go), or one that ended in a way a read again may change. */
 export type BalanceReadState = 'read' | 'reading' | 'failed';
 
 export interface CheckoutBalanceRead {
