@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { answerBalanceReads } from './balanceAnswers';
 import { checkoutShows, pressPlaceOrder, quiet, type Asked } from './checkoutPress';
 import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
 import { acceptBalanceSheetWhenShown, cardShown, dropServerAnswers, holdAnswers, openCheckoutFromHome, openCheckoutWithBalance } from './heldSends';
@@ -175,4 +176,45 @@ for (const { payment, isTaken } of PAYMENTS) {
       });
     }
   }
+}
+
+// The same payment, taken with a gateway's 504 in place of its answer, and every balance read after it
+// answered by the server's word of no balance (no record, or the read refused for the member): the
+// read has come and says nothing is due, so the next order goes alone, unheld and unasked.
+for (const name of ['an empty list', 'an HTTP 403 with a body'] as const) {
+  test(`checkout after a balance payment with a gateway's 504 in place of its answer, the balance read back answered by ${name}: the next order goes alone, paying nothing`, async () => {
+    const page = await signInToSession(browser(), `balance-road-word-${name.replace(/\W+/g, '-')}`, { preset: 'Balance due' });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+    await openCheckoutFromHome(page, ['7100101'], true);
+    const astray: Astray = { isFirstOrder: true };
+    await goAstray(page, 'api/clearduesv3', 'gateway', astray);
+    await goAstray(page, 'api/refillv2', 'gateway', astray);
+    const reads = await answerBalanceReads(page, '0', name);
+    await page.locator('[data-testid="checkout.placeOrder"]:visible').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
+    astray.isFirstOrder = false;
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+    await page.getByTestId('orderBuilder.checkout').click();
+    await cardShown(page);
+    await quiet(page);
+    const shown = await checkoutShows(page);
+    const takenBefore = (await sendsTaken(page)).sort();
+    const asked: Asked = { answer: 'Cancel' };
+    const sent = await pressPlaceOrder(page, asked);
+    if (sent.length > 0) await page.getByTestId('orderConfirmation').waitFor({ timeout: TIMEOUT });
+    const takenAfter = (await sendsTaken(page)).slice(takenBefore.length).sort();
+    process.stdout.write(
+      `# payment with a gateway's 504, balance reads answered by ${name} (${reads.answered()}): the next checkout showed ${JSON.stringify(shown)}; Place order ${asked.title ? `asked "${asked.title}", ` : ''}sent ${JSON.stringify(sent)}; the server took ${JSON.stringify(takenBefore)} before it, ${JSON.stringify(takenAfter)} by it\n`,
+    );
+    assert.deepEqual(shown, { total: 'Order total: $16.50', balanceCard: null, note: null, placeOrder: 'offered' });
+    assert.equal(asked.title, undefined);
+    assert.deepEqual([sent, takenBefore, takenAfter], [['refillv2'], ['clearduesv3', 'refillv2'], ['refillv2']]);
+    await page.close();
+  });
 }

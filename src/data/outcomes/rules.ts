@@ -12,7 +12,9 @@ import {
   type ResetDataManagerAction,
   type StoreAction,
 } from '../dataManager/actions';
-import type { DataRequestParams, DataStoreState } from '../dataManager/types';
+import { mayAnswerOtherwise } from '../dataManager/serverWord';
+import type { DataError, DataRequestParams, DataStoreState } from '../dataManager/types';
+import { isPlainRecord } from '../utils/merge';
 import { console } from '../logger';
 import { archivedPrescriptionsRule } from './archivedPrescriptions';
 import { balancePaymentRule } from './balancePayment';
@@ -97,17 +99,35 @@ function holdsRead(action: GetDataManagerAction, register: SendRegister): void {
 }
 
 /**
- * A read ends: come with an answer, it releases the sends that wait for it; ended without one (a
- * time-out, a reset's cancel, a failure, a gateway's 502 or 504), it leaves them held.
+ * Whether a read that failed still told what the server holds: its word that there is nothing (an
+ * answer with nothing to store, the read refused for the member, which a read again would not
+ * change), on an item that keeps nothing from before the send. An item that keeps its data on an
+ * error (the medication lists) still shows what it held before: its sends stay held.
+ */
+function isNothingHeard(event: DataEventListenerAction): boolean {
+  if (event.listenerType !== LISTENER_TYPES.ON_ERROR) return false;
+  const item = event.state[event.name];
+  const childs = isPlainRecord(item) ? item.childs : undefined;
+  const child = event.requestId !== undefined && isPlainRecord(childs) ? childs[event.requestId] : item;
+  if (!isPlainRecord(child) || child.data !== undefined || !isPlainRecord(child.error)) return false;
+  return !mayAnswerOtherwise(child.error as Pick<DataError, 'isServerAnswer' | 'answerStatus' | 'code'>);
+}
+
+/**
+ * A read ends: come with an answer, or with the server's word that it holds nothing for it
+ * (`isNothingHeard`), it releases the sends that wait for it; ended in a way a read again may
+ * change (a time-out, a reset's cancel, a gateway's 502 or 504, a refusal a retry may pass), it
+ * leaves them held.
  */
 function holdsHeard(event: DataEventListenerAction, register: SendRegister): void {
   let isChanged = false;
+  const isHeard = event.listenerType === LISTENER_TYPES.IS_LOADED || isNothingHeard(event);
   for (const sent of holds(register)) {
     const { heldBy } = sent;
     if (event.run === undefined || !heldBy.runs.includes(event.run)) continue;
-    if (event.listenerType === LISTENER_TYPES.IS_LOADED) register.onTheirWay.delete(sent.run);
+    if (isHeard) register.onTheirWay.delete(sent.run);
     else heldBy.runs = heldBy.runs.filter((run) => run !== event.run);
-    isChanged ||= event.listenerType === LISTENER_TYPES.IS_LOADED || heldBy.runs.length === 0;
+    isChanged ||= isHeard || heldBy.runs.length === 0;
   }
   if (isChanged) register.changed();
 }

@@ -593,6 +593,39 @@ describe('a send that ended with no word from the server, held until a read of w
     expect(t.state()[stateNames.paymentDue].childs['2']?.data).toEqual({ balanceDue: '25.00' });
   });
 
+  it.each<[string, Reply]>([
+    ['an empty list', [200, { status: 200, data: [] }]],
+    ['"204" with an empty list', [200, { status: '204', data: [] }]],
+    ['a body status "400" with no record', [200, { status: '400', error: 'No balance found' }]],
+    ['an HTTP 403 with a body', [403, { status: 403, error: 'Forbidden' }]],
+  ])("its read answered by the server's word of no balance (%s): the send is released, with no balance left to show", async (_case, reply) => {
+    const t = await unheardPayment();
+    await t.end(PAYMENT_DUE, reply);
+    expect([sendOnItsWay(BALANCE_PAYMENT_SENDS, '2'), mayReset(stateNames.clearDues), t.reads()]).toEqual([undefined, true, []]);
+    expect(t.state()[stateNames.paymentDue].childs['2']?.data).toBeUndefined();
+  });
+
+  it.each<[string, Reply]>([
+    ['a 429', [429, { status: 429, error: 'Too many requests' }]],
+    ['a body status "503" with no record', [200, { status: '503', error: 'Unavailable' }]],
+  ])('its read refused in a way a retry may pass (%s): the send stays held', async (_case, reply) => {
+    const t = await unheardPayment();
+    await t.end(PAYMENT_DUE, reply);
+    expect(sendHoldOf(BALANCE_PAYMENT_SENDS, '2')).toBe('readFailed');
+  });
+
+  it("a list that keeps what it held before on an error stays held by a refusal for the member: what it shows is from before the send", async () => {
+    const t = setup();
+    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
+    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
+    PRESCRIPTION_SENDS.archive.send(t);
+    await settle();
+    await PRESCRIPTION_SENDS.archive.answer(t, 504, { status: 504, error: 'Gateway Timeout' });
+    await t.end('api/medcabretailv3', [403, { status: 403, error: 'Forbidden' }]);
+    await t.end('api/medcabhomedeliveryspecialtyv3', [403, { status: 403, error: 'Forbidden' }]);
+    expect(sendHoldOf(ARCHIVE_SENDS)).toBe('readFailed');
+  });
+
   it("a screen's own read of the same list and member, sent since, releases it as it comes; one of another member, another list or another request, or one that fails, does not", async () => {
     const t = await unheardPayment();
     await t.answer(PAYMENT_DUE, 'time-out');
