@@ -562,6 +562,16 @@ describe('a send that ended with no word from the server, held until a read of w
     expect([t.reads(), sendHoldOf(BALANCE_PAYMENT_SENDS, '2')]).toEqual([['api/paymentduev3 2'], 'reading']);
     return t;
   }
+  /** An archive of the member's prescriptions with a gateway's 504 in place of its answer: both lists' reads back are on their way. */
+  async function unheardArchive(): Promise<Setup> {
+    const t = setup();
+    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
+    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
+    PRESCRIPTION_SENDS.archive.send(t);
+    await settle();
+    await PRESCRIPTION_SENDS.archive.answer(t, 504, { status: 504, error: 'Gateway Timeout' });
+    return t;
+  }
   const READ_ENDS: [string, (t: Setup) => Promise<void>][] = [
     ['timed out', (t) => t.answer(PAYMENT_DUE, 'time-out')],
     ['cancelled by a reset of the balance', async (t) => {
@@ -615,12 +625,7 @@ describe('a send that ended with no word from the server, held until a read of w
   });
 
   it("a list that keeps what it held before on an error stays held by a refusal for the member: what it shows is from before the send", async () => {
-    const t = setup();
-    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
-    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
-    PRESCRIPTION_SENDS.archive.send(t);
-    await settle();
-    await PRESCRIPTION_SENDS.archive.answer(t, 504, { status: 504, error: 'Gateway Timeout' });
+    const t = await unheardArchive();
     await t.end('api/medcabretailv3', [403, { status: 403, error: 'Forbidden' }]);
     await t.end('api/medcabhomedeliveryspecialtyv3', [403, { status: 403, error: 'Forbidden' }]);
     expect(sendHoldOf(ARCHIVE_SENDS)).toBe('readFailed');
@@ -666,12 +671,7 @@ describe('a send that ended with no word from the server, held until a read of w
   });
 
   it('of several lists, is released list by list: each list failed is read again alone, and a logout forgets every hold', async () => {
-    const t = setup();
-    t.bindings.setData(stateNames.medicationsHomeDelivery, [{ memberId: 0, medications: [] }], 'user');
-    t.bindings.setData(stateNames.medicationsRetail, [{ memberId: 0, medications: [] }], 'user');
-    PRESCRIPTION_SENDS.archive.send(t);
-    await settle();
-    await PRESCRIPTION_SENDS.archive.answer(t, 504, { status: 504, error: 'Gateway Timeout' });
+    const t = await unheardArchive();
     expect(t.reads().sort()).toEqual(['api/medcabhomedeliveryspecialtyv3 user', 'api/medcabretailv3 user']);
     await t.answer('api/medcabretailv3', 200, {});
     await t.answer('api/medcabhomedeliveryspecialtyv3', 504);
