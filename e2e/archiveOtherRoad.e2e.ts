@@ -38,14 +38,13 @@ function countSends(page: Page, paths: readonly string[]): () => number {
   return () => sent;
 }
 
-/** The dialog's Archive, where the press opened it (a held control opens none). */
-async function confirmWhereAsked(page: Page): Promise<void> {
+/** Presses `control` (forced: a held one takes nothing) and, where it is offered, the dialog's Archive it opens. */
+async function pressAndConfirm(page: Page, control: Locator): Promise<void> {
+  const isHeld = (await control.getAttribute('aria-disabled', { timeout: TIMEOUT })) === 'true';
+  await control.click({ force: true, timeout: TIMEOUT });
+  if (isHeld) return;
   const dialog = page.getByRole('alertdialog');
-  const opened = await dialog.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (opened) await dialog.getByRole('button', { name: 'Archive', exact: true }).click({ timeout: TIMEOUT });
+  await dialog.getByRole('button', { name: 'Archive', exact: true }).click({ timeout: TIMEOUT });
 }
 
 type Shown = { note: boolean; tryAgain: boolean; archive: 'held' | 'offered' | 'none' };
@@ -122,8 +121,7 @@ const ROADS: Record<string, Road> = {
   "the medication's details": {
     open: (page, rxNumber) => openCard(page, rxNumber, details(page)),
     press: async (page) => {
-      await details(page).getByTestId('archiveLink').click({ force: true, timeout: TIMEOUT });
-      await confirmWhereAsked(page);
+      await pressAndConfirm(page, details(page).getByTestId('archiveLink'));
     },
     shows: (page) => shownBy(details(page).getByTestId('medicationDetails.archiveUnconfirmed'), ONE_UNCONFIRMED, details(page).getByTestId('archiveLink')),
     readAgain: (page) => details(page).getByTestId('medicationDetails.archiveUnconfirmed').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT }),
@@ -134,8 +132,7 @@ const ROADS: Record<string, Road> = {
   'my options': {
     open: (page, rxNumber) => openCard(page, rxNumber, options(page)),
     press: async (page) => {
-      await options(page).getByTestId('archiveLink').click({ force: true, timeout: TIMEOUT });
-      await confirmWhereAsked(page);
+      await pressAndConfirm(page, options(page).getByTestId('archiveLink'));
     },
     shows: (page) => shownBy(page.getByTestId('myOptions.archiveUnconfirmed'), ONE_UNCONFIRMED, options(page).getByTestId('archiveLink')),
     readAgain: (page) => page.getByTestId('myOptions.archiveUnconfirmed').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT }),
@@ -155,8 +152,7 @@ const ROADS: Record<string, Road> = {
       await settled(page);
     },
     press: async (page, rxNumber) => {
-      await page.getByTestId(`schedulePicker.archive.${rxNumber}`).click({ force: true, timeout: TIMEOUT });
-      await confirmWhereAsked(page);
+      await pressAndConfirm(page, page.getByTestId(`schedulePicker.archive.${rxNumber}`));
     },
     shows: (page, rxNumber) => shownBy(page.getByTestId('schedulePicker.archiveUnconfirmed'), ONE_UNCONFIRMED, page.getByTestId(`schedulePicker.archive.${rxNumber}`)),
     readAgain: (page) => page.getByTestId('schedulePicker.archiveUnconfirmed').getByText('Try again', { exact: true }).click({ timeout: TIMEOUT }),

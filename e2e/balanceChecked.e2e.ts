@@ -105,6 +105,37 @@ async function failBalanceReads(page: Page): Promise<{ stop: () => void; failed:
   return { stop: () => (isFailing = false), failed: () => failed };
 }
 
+/**
+ * From Home: checkout's order with the $25.00 balance, its payment and its refill gone astray as
+ * given (`beforePress` sets up the balance reads after checkout has read its own), past the alert;
+ * then the builder afresh with another medication, and its checkout at rest.
+ */
+async function orderAstrayThenAnother<T>(page: Page, payment: Ending | 'dropped', order: Ending, beforePress: () => Promise<T>): Promise<T> {
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await openCheckoutFromHome(page, ['7100101'], true);
+  const astray: Astray = { isFirstOrder: true };
+  await goAstray(page, 'api/clearduesv3', payment, astray);
+  await goAstray(page, 'api/refillv2', order, astray);
+  const set = await beforePress();
+  await page.locator('[data-testid="checkout.placeOrder"]:visible').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
+  astray.isFirstOrder = false;
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // The builder afresh: another medication, then checkout.
+  await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
+  await quiet(page);
+  // Where the balance reads as due, the builder's sheet tells of it whenever that read lands.
+  await acceptBalanceSheetWhenShown(page);
+  await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
+  await page.getByTestId('orderBuilder.checkout').click();
+  await cardShown(page);
+  await quiet(page);
+  return set;
+}
+
 const PAYMENTS = [
   { payment: 'never taken', isTaken: false },
   { payment: 'taken', isTaken: true },
@@ -119,29 +150,8 @@ for (const { payment, isTaken } of PAYMENTS) {
     for (const { ending, name } of ENDINGS) {
       test(`checkout after a balance payment ${payment} with its order ${name}, the balance read back ${read}: the next order waits for the balance, shows it and pays it only where still due`, async () => {
         const page = await signInToSession(browser(), `balance-road-${isTaken ? 'taken' : 'never'}-${read}-${ending}`, { preset: 'Balance due' });
-        await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-        await openCheckoutFromHome(page, ['7100101'], true);
-        const astray: Astray = { isFirstOrder: true };
         // Never taken: dropped before the server.
-        await goAstray(page, 'api/clearduesv3', isTaken ? ending : 'dropped', astray);
-        await goAstray(page, 'api/refillv2', ending, astray);
-        const reads = isFailing ? await failBalanceReads(page) : undefined;
-        await page.locator('[data-testid="checkout.placeOrder"]:visible').click();
-        const alert = page.getByRole('alertdialog');
-        await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
-        astray.isFirstOrder = false;
-        await alert.getByRole('button', { name: 'Ok' }).click();
-        await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
-
-        // The builder afresh: another medication, then checkout.
-        await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-        await quiet(page);
-        // Where the balance reads as due, the builder's sheet tells of it whenever that read lands.
-        await acceptBalanceSheetWhenShown(page);
-        await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-        await page.getByTestId('orderBuilder.checkout').click();
-        await cardShown(page);
-        await quiet(page);
+        const reads = await orderAstrayThenAnother(page, isTaken ? ending : 'dropped', ending, async () => (isFailing ? failBalanceReads(page) : undefined));
         const shown = await checkoutShows(page);
         if (isTaken === false && isFailing && ending === 'gateway') await visit(page, 'checkout-balance-unchecked');
         const takenBefore = await sendsTaken(page);
@@ -184,25 +194,7 @@ for (const { payment, isTaken } of PAYMENTS) {
 for (const name of ['an empty list', 'an HTTP 403 with a body'] as const) {
   test(`checkout after a balance payment with a gateway's 504 in place of its answer, the balance read back answered by ${name}: the next order goes alone, paying nothing`, async () => {
     const page = await signInToSession(browser(), `balance-road-word-${name.replace(/\W+/g, '-')}`, { preset: 'Balance due' });
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    await openCheckoutFromHome(page, ['7100101'], true);
-    const astray: Astray = { isFirstOrder: true };
-    await goAstray(page, 'api/clearduesv3', 'gateway', astray);
-    await goAstray(page, 'api/refillv2', 'gateway', astray);
-    const reads = await answerBalanceReads(page, '0', name);
-    await page.locator('[data-testid="checkout.placeOrder"]:visible').click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('Order submission issue').waitFor({ timeout: TIMEOUT });
-    astray.isFirstOrder = false;
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
-
-    await page.getByTestId('orderBuilder.screen').waitFor({ timeout: TIMEOUT });
-    await quiet(page);
-    await page.getByTestId('orderBuilder.card.7100102').getByTestId('OrderBuilderMedicationName').click({ timeout: TIMEOUT });
-    await page.getByTestId('orderBuilder.checkout').click();
-    await cardShown(page);
-    await quiet(page);
+    const reads = await orderAstrayThenAnother(page, 'gateway', 'gateway', () => answerBalanceReads(page, '0', name));
     const shown = await checkoutShows(page);
     const takenBefore = (await sendsTaken(page)).sort();
     const asked: Asked = { answer: 'Cancel' };

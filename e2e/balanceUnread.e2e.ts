@@ -10,6 +10,7 @@ import type { Page, Route } from 'playwright-core';
 import { checkoutShows, pressPlaceOrder, pressSummaryPlaceOrder, quiet } from './checkoutPress';
 import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
 import { checkoutFromBuilder, holdAnswers } from './heldSends';
+import { signInAgainAfter } from './memberRoads';
 
 const browser = browserForFile();
 
@@ -40,14 +41,7 @@ async function signInAfresh(road: Road, name: string, preset: string, beforeFirs
   await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   await quiet(page);
   await beforeFirstRead(page);
-  if (road === 'reload') {
-    await page.reload();
-  } else {
-    await page.getByTestId('tab.more').click();
-    await page.getByTestId('more.logout').click({ timeout: TIMEOUT });
-  }
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  await signInAgainAfter(page, road);
   return page;
 }
 

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { signInAgainAfter } from './memberRoads';
 
 const browser = browserForFile();
 const TIMEOUT = 30000;
@@ -41,10 +42,7 @@ test("an address delete of the last session, answered by a gateway's 504 after t
   const before = { unconfirmed: await shown(page, UNCONFIRMED) };
   readsFailing = false;
 
-  await page.getByTestId('tab.more').click();
-  await page.getByTestId('more.logout').click({ timeout: TIMEOUT });
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  await signInAgainAfter(page, 'logout');
   const quiet = watchRequests(page, { quietMs: 800 });
   await openAddresses(page);
   await addressCard(page, '412 Cedar Lane').waitFor({ timeout: TIMEOUT });

@@ -11,6 +11,18 @@ export async function openPrescriptions(page: Page): Promise<void> {
   await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
 }
 
+/** The same member signed in again after the page reloaded or a logout (More, Logout), as far as the tabs. */
+export async function signInAgainAfter(page: Page, road: 'reload' | 'logout'): Promise<void> {
+  if (road === 'reload') {
+    await page.reload();
+  } else {
+    await page.getByTestId('tab.more').click();
+    await page.getByTestId('more.logout').click({ timeout: TIMEOUT });
+  }
+  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
+  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+}
+
 export async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('tab.account').click();
   await page.getByTestId('memberProfile').waitFor({ timeout: TIMEOUT });

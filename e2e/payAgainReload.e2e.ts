@@ -12,6 +12,7 @@ import { checkoutShows, pressPlaceOrder, quiet, type Asked } from './checkoutPre
 import { browserForFile, checkOpen, sendsTaken, signInToSession, twoFrames, visit } from './harness';
 import { checkoutFromBuilder } from './heldSends';
 import { ASKED, afterPayPressed, amountShown, answerFirstPaymentLate, dialog, openPayScreen, payButton, payWithNoWord, type LatePayments } from './latePayment';
+import { signInAgainAfter } from './memberRoads';
 
 const browser = browserForFile();
 
@@ -32,14 +33,7 @@ async function payThenSignInAgain(name: string, road: Road): Promise<{ page: Pag
   await payWithNoWord(page);
   assert.deepEqual(await sendsTaken(page), []);
   const before = await keptEntry(page);
-  if (road === 'reload') {
-    await page.reload();
-  } else {
-    await page.getByTestId('tab.more').click();
-    await page.getByTestId('more.logout').click({ timeout: TIMEOUT });
-  }
-  await page.getByTestId('devLogin.loginBtnLogin').click({ timeout: TIMEOUT });
-  await page.getByTestId('tab.home').waitFor({ timeout: TIMEOUT });
+  await signInAgainAfter(page, road);
   return { page, payments, kept: { before, after: await keptEntry(page) } };
 }
 

@@ -47,6 +47,9 @@ async function pressRefused(page: Page, send: () => Promise<void>): Promise<void
 const shown = async (page: Page, text: string): Promise<boolean> => (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
 
 const REQUEST_FAILED = 'We are having trouble with this request right now. Please try again later.';
+/** Waits until the page tells the send as done (`done`) or as the service's failure. */
+const toldOneWay = (page: Page, done: string): Promise<void> =>
+  page.getByText(done, { exact: true }).or(page.getByText(REQUEST_FAILED, { exact: true })).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 const REQUEST_UNCONFIRMED = 'We could not confirm whether your request was sent. Please check your household before you send it again.';
 
 for (const refusal of REFUSALS) {
@@ -96,10 +99,10 @@ for (const refusal of BODY_REFUSALS) {
     await refuseNext(page, 'api/householdaddrequestv2', refusal);
     const send = page.getByTestId('fullAccessSheet.send');
     await pressRefused(page, () => send.click());
-    // The sheet closed within 4 s of the answer where the refusal was told as sent: wait as long.
-    await page.getByText(REQUEST_SENT, { exact: true }).waitFor({ timeout: 4000 }).catch(() => undefined);
-    const handle = await send.elementHandle({ timeout: 1000 }).catch(() => null);
-    if (handle) await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 }).catch(() => undefined);
+    // Told as sent (the sheet closed, the toast) or as the failure: whichever the page draws.
+    await toldOneWay(page, REQUEST_SENT);
+    const handle = (await send.count()) > 0 ? await send.elementHandle() : null;
+    if (handle) await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: TIMEOUT }).catch(() => undefined);
     const figures = {
       sheetOpen: await send.isVisible(),
       typed: (await page.locator(`input[value="${TYPED}"]`).count()) > 0,
@@ -178,7 +181,7 @@ for (const kind of BODY_REFUSED_SENDS) {
     await kind.open(page);
     await refuseNext(page, kind.path, STATUS_400);
     await pressRefused(page, () => kind.control(page).click({ timeout: TIMEOUT }));
-    await page.getByText(kind.done, { exact: true }).waitFor({ timeout: 4000 }).catch(() => undefined);
+    await toldOneWay(page, kind.done);
     const figures = {
       done: await shown(page, kind.done),
       failed: await shown(page, REQUEST_FAILED),

@@ -33,7 +33,8 @@ export type ArchiveReadBack = ArchiveSlices & {
   archiveHold?: SendHold;
 };
 
-const identityOf = (medication: Medication): string => JSON.stringify(prescriptionIdentity(medication));
+/** A prescription as one text: the same for the same prescription, whatever its record's other fields. */
+export const prescriptionKeyOf = (medication: Medication): string => JSON.stringify(prescriptionIdentity(medication));
 
 /**
  * Which prescription the archive of one prescription of each kind was sent for, as a screen last saw
@@ -60,11 +61,11 @@ export class ArchiveSentFor {
 
   /** Takes note that an archive of no word held `medication`'s archive on this screen. */
   readonly noteHeld = (medication: Medication): void => {
-    this.held.add(identityOf(medication));
+    this.held.add(prescriptionKeyOf(medication));
   };
 
   /** Whether an archive of no word, by whichever road, held `medication`'s archive on this screen. */
-  readonly wasHeld = (medication: Medication): boolean => this.held.has(identityOf(medication));
+  readonly wasHeld = (medication: Medication): boolean => this.held.has(prescriptionKeyOf(medication));
 }
 
 /**

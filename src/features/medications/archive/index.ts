@@ -23,6 +23,7 @@ export {
   ArchiveUnconfirmedBox,
   isListReadFailed,
   listReadOf,
+  prescriptionKeyOf,
   readArchiveListsAgain,
   unconfirmedArchiveState,
   type ArchiveReadBack,

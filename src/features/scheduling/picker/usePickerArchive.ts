@@ -10,6 +10,7 @@ import {
   ArchiveConfirmation,
   ArchiveSentFor,
   isListReadFailed,
+  prescriptionKeyOf,
   readArchiveListsAgain,
   sendArchiveRequest,
   sendsHolding,
@@ -104,7 +105,7 @@ export function usePickerArchive(options: PickerArchiveOptions) {
     latest.current.onArchived(unconfirmed, '');
   }, [unconfirmed, readBackState]);
   // One at a time: the list without it is drawn before the next leaves.
-  const archivedByOtherKey = archivedByOther === undefined ? '' : JSON.stringify(prescriptionIdentity(archivedByOther));
+  const archivedByOtherKey = archivedByOther === undefined ? '' : prescriptionKeyOf(archivedByOther);
   useEffect(() => {
     if (archivedByOther !== undefined) latest.current.onArchived(archivedByOther, '');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once for each prescription read back archived, not at every drawing
