@@ -18,7 +18,7 @@ import { getFamilyMemberRequest } from '../members';
 import { stateNames } from '../stateNames';
 import { createDataStore } from '../store/createDataStore';
 import { memoryStorage, restored } from '../testing/stores';
-import { isFailedRequest, isGatewayStatus, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
+import { answerStatusOf, isFailedRequest, isGatewayStatus, outcomeAdapter, serverOutcome, type ServerOutcome } from '../testing/malformedAnswers';
 import { propertyHangGuard } from '../../../test/hangGuard';
 
 // Each run here is the definition's own: the outcome rules, which send reads of their own when a
@@ -192,12 +192,16 @@ function problemsOf(
     problems.push(`${label}: a time-out recorded as ${String(target.error?.code)}`);
   }
   // Only an error status of the server's own is its word; a gateway's 502 or 504, like no answer, is not.
+  // An envelope's refusing status counts as the HTTP status it names.
   if (failed && wasSent && isFailedRequest(outcome)) {
-    const isServerWord = outcome.kind === 'answer' && !isGatewayStatus(outcome.status);
-    if (isServerAnswered(target.error) !== isServerWord) problems.push(`${label}: ${outcome.kind === 'answer' ? `a ${outcome.status}` : `a ${outcome.kind}`} read as ${isServerWord ? 'no' : 'the server\'s'} word`);
+    const status = outcome.kind === 'answer' ? answerStatusOf(outcome) : undefined;
+    const what = status === undefined ? `a ${outcome.kind}` : `a ${status}`;
+    const isServerWord = status !== undefined && !isGatewayStatus(status);
+    if (isServerAnswered(target.error) !== isServerWord) problems.push(`${label}: ${what} read as ${isServerWord ? 'no' : 'the server\'s'} word`);
+    if (status !== undefined && target.error?.answerStatus !== status) problems.push(`${label}: ${what} recorded as ${String(target.error?.answerStatus)}`);
     // No word, a server failing (5xx) or the session's own 401: whatever the body, a read again may tell more.
-    const mayPass = outcome.kind !== 'answer' || outcome.status >= 500 || outcome.status === 401;
-    if (mayPass && !mayAnswerOtherwise(target.error)) problems.push(`${label}: ${outcome.kind === 'answer' ? `a ${outcome.status}` : `a ${outcome.kind}`} read as the server's last word`);
+    const mayPass = status === undefined || (status >= 500 && status < 600) || status === 401;
+    if (mayPass && !mayAnswerOtherwise(target.error)) problems.push(`${label}: ${what} read as the server's last word`);
   }
   if (!failed && (!('isLoaded' in target) || !target.isLoaded || target.error !== undefined)) {
     problems.push(`${label}: an answer not stored as loaded`);

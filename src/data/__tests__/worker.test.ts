@@ -703,6 +703,13 @@ describe('whether a failed read may be answered otherwise when it goes again', (
     ['a body "503" without data', true, (reply) => reply.reply(200, { status: '503', error: 'Busy' })],
     ['a body code 429 without data', true, (reply) => reply.reply(200, { code: 429, error: 'Slow down' })],
     ['a body "401" without data (the session\'s own)', true, (reply) => reply.reply(200, { status: '401', error: 'Session' })],
+    // An envelope's status is the server's whatever its data holds.
+    ['a body "503" with an empty list', true, (reply) => reply.reply(200, { status: '503', data: [] })],
+    ['a body "500" with null', true, (reply) => reply.reply(200, { status: '500', data: null })],
+    ['a body "500" with an empty record', true, (reply) => reply.reply(200, { status: '500', data: {} })],
+    ['a body "404" with an empty list', false, (reply) => reply.reply(200, { status: '404', data: [] })],
+    ['a body "400" with a record', false, (reply) => reply.reply(200, { status: '400', data: [{ balanceDue: '25.00' }] })],
+    ["a body 504 (the server's own, relaying a gateway)", true, (reply) => reply.reply(200, { status: 504, data: [] })],
     // A success that is no answer of the server's (a page, a text): read as no word, as before.
     ['a text in place of a body', true, (reply) => reply.reply(200, 'OK')],
     // Error statuses: a refusal for the member, unless it is one a retry may pass.
@@ -742,6 +749,16 @@ describe('whether a failed read may be answered otherwise when it goes again', (
     bindings.makeHttpRequest({ ...fresh(CATALOGUE.GET_MEMBERPROFILE), getFirstItem: true });
     await settle();
     expect(mayAnswerOtherwise(store.getState().memberProfile.error)).toBe(false);
+  });
+
+  it('records a refusal inside a 200 as the same error status, with nothing of its data stored', async () => {
+    const body = { status: '503', code: 'PD503', error: 'Busy', data: [{ balanceDue: '25.00' }] };
+    const [inEnvelope, asStatus] = [await errorOf((reply) => reply.reply(200, body)), await errorOf((reply) => reply.reply(503, body))];
+    const reading = (error: DataError | undefined) => error && { answerStatus: error.answerStatus, code: error.code, message: error.message, isServerAnswer: error.isServerAnswer };
+    expect(reading(inEnvelope)).toEqual({ answerStatus: 503, code: 'PD503', message: 'Busy', isServerAnswer: true });
+    expect(reading(inEnvelope)).toEqual(reading(asStatus));
+    // A gateway's status, in the envelope too, is no word: the server behind it may have taken the send.
+    expect(isServerAnswered(await errorOf((reply) => reply.reply(200, { status: 504, data: null })))).toBe(false);
   });
 
   it("keeps the send's reading apart: an answer with nothing in it is no refusal of a send", async () => {

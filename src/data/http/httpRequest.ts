@@ -26,17 +26,29 @@ export function formatDuration(elapsedMs: number): string {
   return `${minutes}min ${seconds}sec ${ms % 1000}ms`;
 }
 
+/** A status or code that refuses: a whole number of 400 or above, given as a number or as digits. */
+export function refusingStatus(value: unknown): number | undefined {
+  const status = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(status) && status >= 400 ? status : undefined;
+}
+
+/**
+ * The answer without the server's `{ status, data }` wrapper. A body whose `status` or `code`
+ * refuses is the server's error answer of that status, whatever its `data` holds: it fails as an
+ * error status with that body does, so its error record is read as that status's everywhere.
+ */
 function unwrap(body: unknown): unknown {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body) {
-    return (body as { data: unknown }).data;
-  }
-  return body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const { status, code } = body as Record<string, unknown>;
+  const refused = refusingStatus(status) ?? refusingStatus(code);
+  if (refused !== undefined) throw Object.assign(new Error(`Request failed with status code ${refused}`), { response: { status: refused, data: body } });
+  return 'data' in body ? (body as { data: unknown }).data : body;
 }
 
 /**
  * Sends one request on a server instance and yields the server's answer without its
- * `{ status, data }` wrapper. Failures are not caught: the request worker turns them into
- * error records. Log lines carry timings and the endpoint only, never header values or bodies.
+ * `{ status, data }` wrapper (`unwrap`). Failures are not caught: the request worker turns them
+ * into error records. Log lines carry timings and the endpoint only, never header values or bodies.
  *
  * A plain function rather than an async one: it runs for every request, and while the answer is
  * awaited it should hold on to as little as possible.

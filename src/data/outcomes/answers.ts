@@ -1,13 +1,8 @@
 // What an answer of a followed send says the server took: read by the rules and by the screens
 // that tell the outcome alike.
 import type { DataError } from '../dataManager/types';
+import { refusingStatus } from '../http/httpRequest';
 import { isPlainRecord } from '../utils/merge';
-
-/** A status or code that refuses: a whole number of 400 or above, given as a number or as digits. */
-function refusingCode(value: unknown): number | undefined {
-  const code = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN;
-  return Number.isInteger(code) && code >= 400 ? code : undefined;
-}
 
 /**
  * An answer whose body refuses what was sent: its `status` or its `code` 400 or above, a number or
@@ -15,7 +10,7 @@ function refusingCode(value: unknown): number | undefined {
  * the failure, never that it is done.
  */
 export function isRefusedAnswer(answer: unknown): boolean {
-  return isPlainRecord(answer) && (refusingCode(answer.status) !== undefined || refusingCode(answer.code) !== undefined);
+  return isPlainRecord(answer) && (refusingStatus(answer.status) !== undefined || refusingStatus(answer.code) !== undefined);
 }
 
 /**
@@ -24,7 +19,7 @@ export function isRefusedAnswer(answer: unknown): boolean {
  */
 export function refusalError(name: string, answer: unknown): DataError {
   const body = isPlainRecord(answer) ? answer : {};
-  const code = refusingCode(body.code) !== undefined ? body.code : body.status;
+  const code = refusingStatus(body.code) !== undefined ? body.code : body.status;
   const error: DataError = { name, isServerAnswer: true };
   if (typeof code === 'string' || typeof code === 'number') error.code = code;
   if (typeof body.error === 'string') error.message = body.error;

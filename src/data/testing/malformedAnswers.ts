@@ -158,9 +158,32 @@ export const serverOutcome: fc.Arbitrary<ServerOutcome> = fc.oneof(
   { weight: 1, arbitrary: fc.constant<ServerOutcome>({ kind: 'network' }) },
 );
 
-/** A failure of the request itself (error status, time-out, no answer), whatever the body says. */
+const refusing = (value: unknown): number | undefined => {
+  const status = typeof value === 'number' ? value : typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(status) && status >= 400 ? status : undefined;
+};
+
+/**
+ * The status an answer stands for: its HTTP status, or for a success whose body's `status` (else
+ * `code`) is a whole number of 400 or above, that number: the server's refusal in its envelope.
+ */
+export function answerStatusOf(outcome: ServerOutcome & { kind: 'answer' }): number {
+  if (outcome.status < 200 || outcome.status >= 300 || outcome.body === undefined) return outcome.status;
+  let body: unknown;
+  try {
+    body = JSON.parse(outcome.body);
+  } catch {
+    return outcome.status;
+  }
+  if (!isPlainRecord(body)) return outcome.status;
+  return refusing(body.status) ?? refusing(body.code) ?? outcome.status;
+}
+
+/** A failure of the request itself (error status, in the envelope too, time-out, no answer). */
 export function isFailedRequest(outcome: ServerOutcome): boolean {
-  return outcome.kind !== 'answer' || outcome.status < 200 || outcome.status >= 300;
+  if (outcome.kind !== 'answer') return true;
+  const status = answerStatusOf(outcome);
+  return status < 200 || status >= 300;
 }
 
 /**

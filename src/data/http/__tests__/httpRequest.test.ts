@@ -67,11 +67,31 @@ describe('httpRequest', () => {
     ['a bare list', [1, 2], [1, 2]],
     ['a record without data', { status: 'OK' }, { status: 'OK' }],
     ['a null data member', { status: 200, data: null }, null],
+    ['a status below 400 as digits', { status: '204', data: null }, null],
+    ['a code that is no number', { status: 200, code: 'E400', data: [1] }, [1]],
+    ['a status of digits with a blank', { status: ' 500', data: [1] }, [1]],
   ])('unwraps %s', async (_name, body, expected) => {
     mock.onPost('api/x').reply(200, body);
     await expect(httpRequest('POST', 'api/x', mobileServerInstance, source(), null, null, {})).resolves.toEqual(
       expected,
     );
+  });
+
+  // The envelope's status is the server's: a refusal inside a 200 fails as that error status would.
+  it.each([
+    ['a "503" with an empty list', { status: '503', data: [] }, 503],
+    ['a "500" with null', { status: '500', data: null }, 500],
+    ['a 500 with an empty record', { status: 500, data: {} }, 500],
+    ['a "400" with a record of success', { status: '400', data: [{ orderNumber: '1' }] }, 400],
+    ['a bare "400"', { status: '400' }, 400],
+    ['a code 429 beside a status 200', { status: 200, code: 429, data: [1] }, 429],
+    ['a code "404" alone', { code: '404', error: 'none' }, 404],
+  ])('fails on %s as its status', async (_name, body, status) => {
+    mock.onGet('api/x').reply(200, body);
+    await expect(httpRequest('GET', 'api/x', mobileServerInstance, source())).rejects.toMatchObject({
+      message: `Request failed with status code ${status}`,
+      response: { status, data: body },
+    });
   });
 
   it('passes query parameters and body, and fails as the client fails', async () => {
