@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { answerBalanceReads } from './balanceAnswers';
 import { checkoutShows, pressPlaceOrder, quiet, type Asked } from './checkoutPress';
@@ -90,8 +90,13 @@ async function goAstray(page: Page, path: string, how: Ending | 'dropped', astra
   );
 }
 
-/** The balance reads are answered by a gateway's 504 while `isFailing` says so. */
-async function failBalanceReads(page: Page): Promise<{ stop: () => void; failed: () => number }> {
+type Failing = Parameters<Route['fulfill']>[0];
+const GATEWAY_504: Failing = { status: 504, body: '' };
+/** A 200 whose envelope says the server could not answer, with `data` as given. */
+const envelope = (status: string, data: unknown): Failing => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ status, data }) });
+
+/** The balance reads are answered by `failing` (a gateway's 504 unless given) while `isFailing` says so. */
+async function failBalanceReads(page: Page, failing: Failing = GATEWAY_504): Promise<{ stop: () => void; failed: () => number }> {
   let isFailing = true;
   let failed = 0;
   await page.route(
@@ -99,7 +104,7 @@ async function failBalanceReads(page: Page): Promise<{ stop: () => void; failed:
     (route) => {
       if (!isFailing) return route.fallback();
       failed += 1;
-      return route.fulfill({ status: 504, body: '' });
+      return route.fulfill(failing);
     },
   );
   return { stop: () => (isFailing = false), failed: () => failed };
@@ -140,18 +145,26 @@ const PAYMENTS = [
   { payment: 'never taken', isTaken: false },
   { payment: 'taken', isTaken: true },
 ] as const;
-const READS = [
+/**
+ * How the balance reads after the order go: as the server answers, or failing (a gateway's 504, or a
+ * 200 whose envelope says the server could not answer, for the payment never taken and the order's
+ * 504 alone).
+ */
+const READS: readonly { read: string; isFailing: boolean; failing?: Failing; isOneRoad?: boolean }[] = [
   { read: 'released', isFailing: false },
   { read: 'failing', isFailing: true },
-] as const;
+  { read: 'answered {"status":"503","data":[]}', isFailing: true, failing: envelope('503', []), isOneRoad: true },
+  { read: 'answered {"status":"500","data":null}', isFailing: true, failing: envelope('500', null), isOneRoad: true },
+];
 
 for (const { payment, isTaken } of PAYMENTS) {
-  for (const { read, isFailing } of READS) {
+  for (const { read, isFailing, failing, isOneRoad } of READS) {
     for (const { ending, name } of ENDINGS) {
+      if (isOneRoad && (isTaken || ending !== 'gateway')) continue;
       test(`checkout after a balance payment ${payment} with its order ${name}, the balance read back ${read}: the next order waits for the balance, shows it and pays it only where still due`, async () => {
-        const page = await signInToSession(browser(), `balance-road-${isTaken ? 'taken' : 'never'}-${read}-${ending}`, { preset: 'Balance due' });
+        const page = await signInToSession(browser(), `balance-road-${isTaken ? 'taken' : 'never'}-${read.replace(/\W+/g, '-')}-${ending}`, { preset: 'Balance due' });
         // Never taken: dropped before the server.
-        const reads = await orderAstrayThenAnother(page, isTaken ? ending : 'dropped', ending, async () => (isFailing ? failBalanceReads(page) : undefined));
+        const reads = await orderAstrayThenAnother(page, isTaken ? ending : 'dropped', ending, async () => (isFailing ? failBalanceReads(page, failing) : undefined));
         const shown = await checkoutShows(page);
         if (isTaken === false && isFailing && ending === 'gateway') await visit(page, 'checkout-balance-unchecked');
         const takenBefore = await sendsTaken(page);
