@@ -48,16 +48,8 @@ const NO_RESETS: ResetCounter = { count: 0 };
 
 const { IS_LOADED, IS_LOADING, ON_ERROR } = LISTENER_TYPES;
 
-function kindOf(value: unknown): string {
-  return typeof value;
-}
-
 function isStorableAnswer(value: unknown): boolean {
   return value === null || typeof value === 'object';
-}
-
-function firstItemOf(result: unknown): unknown {
-  return Array.isArray(result) ? result[0] : undefined;
 }
 
 function failureText(failure: unknown): string {
@@ -162,11 +154,12 @@ class Run {
   takeAnswer(result: unknown): void {
     const { params, name, requestId } = this;
     try {
-      const answer = params.getFirstItem ? firstItemOf(result) : result;
+      // A first item only a list has.
+      const answer = params.getFirstItem ? (Array.isArray(result) ? (result[0] as unknown) : undefined) : result;
       params.response = answer;
       if (!params.ignoreObjectValidation && !isStorableAnswer(answer)) {
         // A list or record with no first item to store is the server's answer all the same.
-        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${kindOf(answer)}`, isStorableAnswer(result) ? result : undefined);
+        throw new PipelineError(`${INVALID_RESPONSE_MESSAGE}${typeof answer}`, isStorableAnswer(result) ? result : undefined);
       }
       this.record = setDataManagerAction({ name, endpoint: params.endpoint, response: answer, requestId });
     } catch (failure) {

@@ -28,21 +28,22 @@ export function formatDuration(elapsedMs: number): string {
 
 /** A status or code that refuses: a whole number of 400 or above, given as a number or as digits. */
 export function refusingStatus(value: unknown): number | undefined {
-  const status = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(status) && status >= 400 ? status : undefined;
+  const status = typeof value === 'string' && /^\d+$/.test(value) ? +value : value;
+  return Number.isInteger(status) && (status as number) >= 400 ? (status as number) : undefined;
 }
 
 /**
  * The answer without the server's `{ status, data }` wrapper. A body whose `status` or `code`
  * refuses is the server's error answer of that status, whatever its `data` holds: it fails as an
  * error status with that body does, so its error record is read as that status's everywhere.
+ * Written small: it is in the first bundle.
  */
 function unwrap(body: unknown): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
-  const { status, code } = body as Record<string, unknown>;
-  const refused = refusingStatus(status) ?? refusingStatus(code);
-  if (refused !== undefined) throw Object.assign(new Error(`Request failed with status code ${refused}`), { response: { status: refused, data: body } });
-  return 'data' in body ? (body as { data: unknown }).data : body;
+  if (!body || typeof body !== 'object') return body;
+  const record = body as Record<string, unknown>;
+  const refused = refusingStatus(record.status) ?? refusingStatus(record.code);
+  if (refused !== undefined) throw Object.assign(Error(`Status ${refused}`), { response: { status: refused, data: body } });
+  return 'data' in record ? record.data : body;
 }
 
 /**
@@ -90,13 +91,13 @@ export function httpRequest(
     // Promise.resolve hands a promise back as it is; it only wraps a client that answers plainly.
     return Promise.resolve(sent).then(
       (response) => {
-        if (timer !== undefined) clearTimeout(timer);
+        clearTimeout(timer);
         if (log) finishLog(log);
         return unwrap(response.data);
       },
       (failure: unknown) => {
         // A failed request leaves no time-out behind.
-        if (timer !== undefined) clearTimeout(timer);
+        clearTimeout(timer);
         return Promise.reject(failure);
       },
     );

@@ -89,7 +89,7 @@ describe('httpRequest', () => {
   ])('fails on %s as its status', async (_name, body, status) => {
     mock.onGet('api/x').reply(200, body);
     await expect(httpRequest('GET', 'api/x', mobileServerInstance, source())).rejects.toMatchObject({
-      message: `Request failed with status code ${status}`,
+      message: `Status ${status}`,
       response: { status, data: body },
     });
   });
