@@ -8,7 +8,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, mockServerUrl, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { browserForFile, sendsTaken, signInToSession, twoFrames, visit, watchRequests } from './harness';
+import { archivesTaken } from './heldSends';
 import { openPrescriptions } from './memberRoads';
 
 const browser = browserForFile();
@@ -38,16 +39,6 @@ async function failFamilyLists(page: Page): Promise<() => number> {
     },
   );
   return () => failed;
-}
-
-/** The prescription numbers each archive the server took names, by its endpoint. */
-async function archivesTaken(page: Page): Promise<string[]> {
-  const response = await page.context().request.get(mockServerUrl('mock/sends-taken'));
-  const { taken } = (await response.json()) as { taken: { endpoint: string; body: Record<string, unknown> }[] };
-  return taken.map(({ endpoint, body }) => {
-    const named = endpoint === 'multiplemedarchiverequest' ? (body.prescriptions as { phrmPrscNbr: string }[]).map((entry) => entry.phrmPrscNbr) : (body.prescriptions as { pharmacyPrescriptionNumber: string }[]).map((entry) => entry.pharmacyPrescriptionNumber);
-    return `${endpoint} ${named.join(',')}`;
-  });
 }
 
 /** The requests of `path` the page sends from now on. */

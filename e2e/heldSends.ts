@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import { baseCpuRate, setCpuRate } from './cpuRate';
-import { appBack, ARTIFACTS_DIR, twoFrames } from './harness';
+import { appBack, ARTIFACTS_DIR, mockServerUrl, twoFrames } from './harness';
 
 const TIMEOUT = 30000;
 
@@ -226,6 +226,16 @@ export async function failPrescriptionLists(page: Page): Promise<{ stop: () => v
     },
   );
   return { stop: () => (fails = false), failed: () => failed };
+}
+
+/** What each archive the server took names, by its endpoint: "multiplemedarchiverequest 8100101", "archiveretailmed 8100102". */
+export async function archivesTaken(page: Page): Promise<string[]> {
+  const response = await page.context().request.get(mockServerUrl('mock/sends-taken'));
+  const { taken } = (await response.json()) as { taken: { endpoint: string; body: Record<string, unknown> }[] };
+  return taken.map(({ endpoint, body }) => {
+    const named = endpoint === 'multiplemedarchiverequest' ? (body.prescriptions as { phrmPrscNbr: string }[]).map((entry) => entry.phrmPrscNbr) : (body.prescriptions as { pharmacyPrescriptionNumber: string }[]).map((entry) => entry.pharmacyPrescriptionNumber);
+    return `${endpoint} ${named.join(',')}`;
+  });
 }
 
 export type MemberBack = 'browser' | 'header' | 'sheet';

@@ -52,7 +52,7 @@ const LEAF_COUNTS: Record<string, number> = {
   updateProviderContent: 11,
   partialAccessFamilySwitchDialogueDontent: 6,
   prescriptionClaimsRoute: 26,
-  archiveMedCardRoute: 22,
+  archiveMedCardRoute: 23,
   pharmacyNameChangeRoute: 6,
   apiStatusMessages: 2,
   livePersonChatRoute: 8,
@@ -86,8 +86,8 @@ describe('English routes tree', () => {
     expect(countLeaves(tree[section])).toBe(count);
   });
 
-  it('holds 2131 leaves in all', () => {
-    expect(countLeaves(tree)).toBe(2131);
+  it('holds 2132 leaves in all', () => {
+    expect(countLeaves(tree)).toBe(2132);
   });
 
   it('holds only texts, numbers and flags, never undefined or null', () => {

@@ -17,6 +17,7 @@ export const archiveMedCardRoute = {
   archiveUnconfirmed: 'We could not confirm whether your medications were archived. Please check your medications before you archive them again.',
   archiveOneUnconfirmed: 'We could not confirm whether your medication was archived. Please check your medications before you archive it again.',
   disenrolUnconfirmed: 'We could not confirm whether auto refill was turned off for your medications. Please check your medications before you archive them again.',
+  archiveChecking: 'Being checked: {medName}',
   archiveErrorHeader: 'Medications archived',
   archiveMedErrorAlert: 'We are unable to archive the medications below. Please try again later.',
   tryAgainLater: 'If you continue to experience issues, please try again in 30 minutes.',

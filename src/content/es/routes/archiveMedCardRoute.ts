@@ -17,6 +17,7 @@ export const archiveMedCardRoute = {
   archiveUnconfirmed: 'No pudimos confirmar si sus medicamentos se archivaron. Revise sus medicamentos antes de volver a archivarlos.',
   archiveOneUnconfirmed: 'No pudimos confirmar si su medicamento se archivó. Revise sus medicamentos antes de volver a archivarlo.',
   disenrolUnconfirmed: 'No pudimos confirmar si se dio de baja la recarga automática de sus medicamentos. Revise sus medicamentos antes de volver a archivarlos.',
+  archiveChecking: 'Se está verificando: {medName}',
   archiveErrorHeader: 'Medicamentos archivados',
   archiveMedErrorAlert: 'No podemos archivar los medicamentos a continuación.\nPor favor, inténtelo de nuevo más tarde.',
   tryAgainLater: 'Si sigue teniendo problemas, vuelva a intentarlo en 30 minutos.',

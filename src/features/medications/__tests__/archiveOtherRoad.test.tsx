@@ -254,3 +254,50 @@ describe('an archive of no word, its lists not read back, holds every road that 
     expect({ shown, sent: sentBy(road) - before }).toEqual({ shown: { note: 'none', archive: 'offered' }, sent: 1 });
   });
 });
+
+describe('the archive sheet after an archive of no word of one prescription, its lists not read back, holds by those ticked', () => {
+  const sheet = ROADS['the archive sheet']!;
+  const checking = archiveTexts.archiveChecking!.replace('{medName}', String(R1.name));
+
+  async function openSheetTicking(rxNumbers: readonly string[]): Promise<void> {
+    renderWithProviders(<ArchiveCard screenName="kavel:rx app:medication list" theme={getTheme()} cardContent={archiveTexts} />, { store });
+    fireEvent.press(screen.getByTestId('medications.archiveCard'));
+    await settleServer(2);
+    for (const rxNumber of rxNumbers) fireEvent.press(screen.getByTestId(`archiveMedList.entry.${rxNumber}`));
+  }
+
+  /** The prescriptions each archive of the sheet sent names, from the `from`-th on. */
+  const sheetArchivesFrom = (from: number) =>
+    server
+      .to(SHEET_URL)
+      .slice(from)
+      .map((request) => (request.body as { prescriptions: { phrmPrscNbr: string }[] }).prescriptions.map((entry) => entry.phrmPrscNbr));
+
+  it.each([
+    ["the medication's details", ['R2'], 'offered', [['R2']]],
+    ["the medication's details", ['R1'], 'held', []],
+    ["the medication's details", ['R1', 'R2'], 'held', []],
+    ['the archive sheet', ['R2'], 'offered', [['R2']]],
+    ['the archive sheet', ['R1', 'R2'], 'held', []],
+  ] as const)('R1 archived from %s, then the sheet with %j ticked: the note names R1 as being checked, Archive %s, a press sends %j', async (first, ticked, archive, sent) => {
+    await archivedBy(ROADS[first]!, 0, R1);
+    const before = server.to(SHEET_URL).length;
+    await openSheetTicking(ticked);
+    const shown = { ...sheet.shows(R2), checking: screen.queryByTestId('archiveMedList.unconfirmed.checking')?.props.children ?? 'none', archive: heldOrOffered('archiveButton') };
+    sheet.press(R2);
+    await settleServer();
+    expect({ shown, sent: sheetArchivesFrom(before) }).toEqual({ shown: { note: 'note with Try again', checking, archive }, sent });
+  });
+
+  it('R1 archived from its details, then the sheet with R1 and R2 ticked: once the lists come, R1 archived leaves it and R2 goes alone', async () => {
+    await archivedBy(ROADS["the medication's details"]!, 0, R1);
+    await openSheetTicking(['R1', 'R2']);
+    listsAnswer = 'archived';
+    sheet.readAgain();
+    await settleServer();
+    const afterRead = { listed: screen.queryByTestId('archiveMedList.entry.R1') !== null, note: noteIn('archiveMedList.unconfirmed'), archive: heldOrOffered('archiveButton') };
+    sheet.press(R2);
+    await settleServer();
+    expect({ afterRead, sent: sheetArchivesFrom(0) }).toEqual({ afterRead: { listed: false, note: 'none', archive: 'offered' }, sent: [['R2']] });
+  });
+});

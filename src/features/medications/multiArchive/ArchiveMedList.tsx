@@ -4,15 +4,15 @@ import { Dimensions, FlatList, StyleSheet, View as RNView } from 'react-native';
 import { TagConstants, archiveMedicationTagging, getTealiumProductString, setDatadogTapEvent, setDynatraceCustomLog, type ProductMedication } from '@app/analytics';
 import type { BackListening } from '@app/app/navigation/backMoves';
 import { holdBackWhile } from '@app/app/navigation/sendingHold';
-import { contentSection, textOf } from '@app/content';
+import { contentSection, fillPlaceholder, textOf } from '@app/content';
 import { isServerAnswered, mayReset, stateNames, type DataArrayState, type DataChildState, type DataManagerBindings, type SendHold } from '@app/data';
-import { readHeldAgain, type SendsOf } from '@app/data/outcomes/sendHolds';
+import { isHoldAwaited, readHeldAgain, type SendsOf } from '@app/data/outcomes/sendHolds';
 import { AppConstants } from '@app/data/constants';
 import { BaseActionSheet, Button } from '@app/ui';
 import { type Theme } from '@app/ui/theme';
-import { AccessibilityUtils, itemKeyExtractor, prescriptionIdentity } from '@app/utils';
+import { AccessibilityUtils, isDeepEqual, itemKeyExtractor, prescriptionIdentity } from '@app/utils';
 
-import { ARCHIVE_HOLD_SENDS } from '../archive/archiveHolds';
+import { ARCHIVE_HOLD_SENDS, archiveHoldOf, beingChecked } from '../archive/archiveHolds';
 import { buildMedList } from '../state/cabinet';
 import { selectedMemberIdOf } from '../utils/content';
 import {
@@ -61,9 +61,11 @@ export type ArchiveMedListProps = ArchiveMedListStateProps &
     setRef: (sheet: BaseActionSheet | null) => void;
     /** The screen the sheet stands on, whose backs wait while a request of the run is on its way. */
     navigation?: BackListening;
-    /** An archive of several or its auto refill turned off first is on its way, or the lists are read back after one that ended with no word from the server. */
-    isArchiveOnItsWay?: boolean;
-    /** How such a send, or an archive of one of them, stands (`sendHoldOf`): held until a read of the lists comes, whichever road sent it. */
+    /**
+     * How an archive of several or its auto refill turned off first, or an archive of one, of the
+     * member's prescriptions stands (`sendHoldOf`): held until a read of the lists comes, whichever
+     * road sent it. Archive itself is held by those of the ticked prescriptions alone.
+     */
     archiveHold?: SendHold;
     /** The send held so, ended with no word from the server, whose note the sheet shows. */
     heldUnconfirmed?: 'archive' | 'disenrol';
@@ -94,6 +96,8 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   private releaseHold: (() => void) | undefined;
   /** The lists as they stood when an archive ended with no word from the server, before any read back. */
   private listsAtUnheardEnd: readonly unknown[] = [];
+  /** The prescriptions that archive was sent for. */
+  private entriesAtUnheardEnd: readonly ArchiveEntry[] = [];
 
   constructor(props: ArchiveMedListProps) {
     super(props);
@@ -161,14 +165,22 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     return this.candidates().map((entry) => (ticked.has(entry.rxNumber) ? { ...entry, isSelected: true } : entry));
   }
 
+  /** How the archives that could send the ticked prescriptions' again stand, whichever road sent them. */
+  private tickedHold(): SendHold | undefined {
+    return archiveHoldOf({ memberId: selectedMemberIdOf(this.props.selectedMember), medications: selectedOf(this.state.list) });
+  }
+
   /**
-   * After an archive of unknown outcome, from this sheet or one gone since, the same archive waits
-   * for the lists read back: the data layer holds it until a read of them has come, and a read that
-   * failed is offered again (`readHeldAgain`); lists never read since stay from before it.
+   * After an archive of unknown outcome, from this sheet or another road, the same archive waits
+   * for the lists read back while one of its prescriptions is ticked: the data layer holds it until
+   * a read of them has come, and a read that failed is offered again (`readHeldAgain`); lists never
+   * read since stay from before it. The other prescriptions are archived meanwhile.
    */
   private isArchiveHeld(): boolean {
-    if (this.props.isArchiveOnItsWay === true) return true;
-    if (!this.state.unconfirmed) return false;
+    if (this.tickedHold() !== undefined) return true;
+    const ticked = selectedOf(this.state.list);
+    const isTickedAgain = ticked.some((entry) => this.entriesAtUnheardEnd.some((sent) => isDeepEqual(prescriptionIdentity(sent), prescriptionIdentity(entry))));
+    if (!this.state.unconfirmed || !isTickedAgain) return false;
     const { medicationsHomeDelivery, medicationsRetail } = this.props;
     return [medicationsHomeDelivery, medicationsRetail].every((item, index) => item === this.listsAtUnheardEnd[index]);
   }
@@ -232,8 +244,9 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
    * reads the lists back, and the sheet shows them so, never as a failure. The error sheet, whose
    * retry would send it again, closes.
    */
-  private tellUnconfirmed(unconfirmed: 'archive' | 'disenrol'): void {
+  private tellUnconfirmed(run: ArchiveRun, unconfirmed: 'archive' | 'disenrol'): void {
     this.listsAtUnheardEnd = [this.props.medicationsHomeDelivery, this.props.medicationsRetail];
+    this.entriesAtUnheardEnd = selectedOf(run.entries);
     this.errorSheet?.close();
     this.setState({ unconfirmed, showArchiveError: false, isOpened: false });
   }
@@ -243,7 +256,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
       // The prescriptions not on auto refill are archived all the same; the others are offered
       // again as the lists read back show them, with auto refill or without.
       run.isDisenrolUnconfirmed = true;
-      this.tellUnconfirmed('disenrol');
+      this.tellUnconfirmed(run, 'disenrol');
       this.archiveMultipleMedsAPI(archivableOf(selectedOf(run.entries)), run);
       return;
     }
@@ -277,7 +290,7 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
   private onArchiveAnswer(run: ArchiveRun, slice: OwnAnswer): void {
     if (slice.error !== undefined && !isServerAnswered(slice.error)) {
       this.endRun();
-      this.tellUnconfirmed('archive');
+      this.tellUnconfirmed(run, 'archive');
       return;
     }
     const kind = archiveAnswerKind(slice);
@@ -346,21 +359,30 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
     this.props.onClosePress(false);
   };
 
+  /** A request of the sheet, or what holds the ticked prescriptions, is on its way; held with the lists' read failed, nothing is, and the note offers the read again. */
   private isBusy(): boolean {
-    return this.props.autoRefillMultiEnrollDisenroll?.isLoading === true || this.props.archiveMultipleMeds?.isLoading === true || this.props.isArchiveOnItsWay === true;
+    return this.props.autoRefillMultiEnrollDisenroll?.isLoading === true || this.props.archiveMultipleMeds?.isLoading === true || isHoldAwaited(this.tickedHold());
   }
 
   private loadingView(): ReactNode {
-    // Held with the lists' read failed: nothing is on its way, and the note offers the read again.
-    if (!this.isBusy() || this.props.archiveHold === 'readFailed') return null;
+    if (!this.isBusy()) return null;
     return <ArchiveListLoading theme={this.props.theme} />;
   }
 
-  /** A note of the sheet's foot: an archive it could not confirm (which takes the focus, with the lists' read offered again where it failed), or one that failed. */
-  private alertFooter(testID: string, key: string, options: { takesFocus?: boolean; readAgain?: () => void } = {}): ReactElement {
-    const { takesFocus = false, readAgain } = options;
+  /**
+   * A note of the sheet's foot: an archive it could not confirm (which takes the focus, with the
+   * lists' read offered again where it failed, and names the prescriptions being checked), or one that failed.
+   */
+  private alertFooter(testID: string, key: string, options: { takesFocus?: boolean; readAgain?: () => void; detail?: string } = {}): ReactElement {
+    const { takesFocus = false, readAgain, detail } = options;
     const link = readAgain === undefined ? undefined : textOf(this.archiveContent, 'tryAgain');
-    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} takesFocus={takesFocus} link={link} openLink={readAgain} />;
+    return <AlertFooter theme={this.props.theme} testID={testID} info={textOf(this.archiveContent, key)} takesFocus={takesFocus} link={link} openLink={readAgain} detail={detail} />;
+  }
+
+  /** "Being checked: …": the listed prescriptions an archive of no word names, by name; none when it names none of them. */
+  private checkingText(): string | undefined {
+    const names = [...new Set(beingChecked(selectedMemberIdOf(this.props.selectedMember), this.state.list).map((entry) => entry.name ?? ''))].filter((name) => name !== '');
+    return names.length === 0 ? undefined : fillPlaceholder(textOf(this.archiveContent, 'archiveChecking'), '{medName}', names.join(', '));
   }
 
   private renderEntry = ({ item }: { item: ArchiveEntry }): ReactElement => (
@@ -393,7 +415,13 @@ export class ArchiveMedList extends Component<ArchiveMedListProps, ArchiveMedLis
           contentContainerStyle={styles.list}
           ListHeaderComponent={<ArchiveListHeader theme={theme} archiveContent={archiveContent} />}
         />
-        {this.unconfirmed ? this.alertFooter('archiveMedList.unconfirmed', `${this.unconfirmed}Unconfirmed`, { takesFocus: true, readAgain: this.props.archiveHold === 'readFailed' ? this.readListsAgain : undefined }) : null}
+        {this.unconfirmed
+          ? this.alertFooter('archiveMedList.unconfirmed', `${this.unconfirmed}Unconfirmed`, {
+              takesFocus: true,
+              readAgain: this.props.archiveHold === 'readFailed' ? this.readListsAgain : undefined,
+              detail: this.checkingText(),
+            })
+          : null}
         {this.state.showArchiveError ? this.alertFooter('archiveMedList.error', 'errorAlert') : null}
         <RNView style={styles.footer}>
           <Button

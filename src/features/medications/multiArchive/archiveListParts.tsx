@@ -63,8 +63,13 @@ export function ArchiveEntryRow({ theme, archiveContent, item, onToggle }: Archi
   );
 }
 
-/** A note of the sheet's foot: an archive it could not confirm (`takesFocus`: the note the member must read then), or one that failed; `link` does `openLink`. */
-export function AlertFooter({ theme, testID, info, takesFocus = false, link, openLink }: { theme: Theme; testID: string; info: string; takesFocus?: boolean; link?: string; openLink?: () => void }): ReactElement {
+export type AlertFooterProps = { theme: Theme; testID: string; info: string; takesFocus?: boolean; link?: string; openLink?: () => void; detail?: string };
+
+/**
+ * A note of the sheet's foot: an archive it could not confirm (`takesFocus`: the note the member
+ * must read then; `detail`: the prescriptions being checked), or one that failed; `link` does `openLink`.
+ */
+export function AlertFooter({ theme, testID, info, takesFocus = false, link, openLink, detail }: AlertFooterProps): ReactElement {
   return (
     <RNView testID={testID} style={styles.footer}>
       <InfoBox
@@ -75,6 +80,13 @@ export function AlertFooter({ theme, testID, info, takesFocus = false, link, ope
         takesFocus={takesFocus}
         link={link}
         openLink={openLink}
+        listItems={
+          detail === undefined ? undefined : (
+            <Typography captionBold theme={theme} color={theme.colors.neutral70} testID={`${testID}.checking`}>
+              {detail}
+            </Typography>
+          )
+        }
       />
     </RNView>
   );

@@ -38,15 +38,16 @@ export function ConnectedArchiveMedList(props: ArchiveMedListHostProps): ReactEl
     (state: DataStoreState) => [state[stateNames.medicationsHomeDelivery], state[stateNames.medicationsRetail], state[stateNames.selectedMember]] as const,
     shallowEqual,
   );
-  // Held by an archive of one of the member's prescriptions, whichever road sent it: the sheet's
-  // own requests name no member, and hold it where they name one of them.
+  // An archive of one of the member's prescriptions, whichever road sent it, is told by the sheet's
+  // note: its own requests name no member, and count where they name one of them. Archive itself is
+  // held by those of the prescriptions ticked (ArchiveMedList).
   const memberId = selectedMemberIdOf(selectedMember);
   const heldSends = sendsHolding({ memberId, medications: [...memberMedications(homeDelivery, memberId), ...memberMedications(retail, memberId)] });
   const archiveHold = useSendHold(ARCHIVE_HOLD_SENDS, heldSends);
   // The send held after one that ended with no word, whichever road sent it: its note is shown.
   const held = archiveHold === 'sending' ? undefined : heldSendOf(ARCHIVE_HOLD_SENDS, heldSends)?.name;
   const heldUnconfirmed = held === undefined ? undefined : held === stateNames.autoRefillMultiEnrollDisenroll ? 'disenrol' : 'archive';
-  return createElement(ConnectedList, { ...props, theme, isApp, navigation, isArchiveOnItsWay: archiveHold !== undefined, archiveHold, heldUnconfirmed, heldSends });
+  return createElement(ConnectedList, { ...props, theme, isApp, navigation, archiveHold, heldUnconfirmed, heldSends });
 }
 
 /** The archive entry card with its connected list sheet. */

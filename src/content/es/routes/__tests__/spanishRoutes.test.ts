@@ -56,7 +56,7 @@ const COUNTS: Record<string, [held: number, own: number, same: number, absent: n
   updateProviderContent: [10, 9, 1, 1],
   partialAccessFamilySwitchDialogueDontent: [0, 0, 0, 6],
   prescriptionClaimsRoute: [20, 16, 4, 6],
-  archiveMedCardRoute: [21, 21, 0, 1],
+  archiveMedCardRoute: [22, 22, 0, 1],
   pharmacyNameChangeRoute: [6, 0, 6, 0],
   apiStatusMessages: [2, 0, 2, 0],
   livePersonChatRoute: [0, 0, 0, 8],
@@ -116,10 +116,10 @@ describe('Spanish routes tree', () => {
     expect([held.length, own.length, held.length - own.length, absent.length]).toEqual(counts);
   });
 
-  it('adds up to 1683 held keys, 1209 translated, 474 kept and 448 left out', () => {
+  it('adds up to 1684 held keys, 1210 translated, 474 kept and 448 left out', () => {
     const totals = Object.values(COUNTS).reduce<number[]>((sum, counts) => sum.map((n, i) => n + counts[i]), [0, 0, 0, 0]);
-    expect(totals).toEqual([1683, 1209, 474, 448]);
-    expect(spanishLeaves.size).toBe(1683);
+    expect(totals).toEqual([1684, 1210, 474, 448]);
+    expect(spanishLeaves.size).toBe(1684);
     expect(englishLeaves.size - spanishLeaves.size).toBe(448);
   });
 
