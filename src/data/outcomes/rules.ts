@@ -1,8 +1,9 @@
 // The rules of what the server took, and the reads they send. They come with the code of the
-// screens that send (each imports this module), not with the first screen, and hand themselves to
-// the register of the sends (sendsOnTheirWay.ts) as they come: what applies a send is in hand
-// before it can go. From then on they follow the reads of the lists they read back, so that a
-// screen's read and theirs are one (readsOnTheirWay.ts).
+// screens that send (each imports this module) and with the sign-in once the member's profile is
+// in (atSignIn.ts), not with the first screen, and hand themselves to the register of the sends
+// (sendsOnTheirWay.ts) as they come: what applies a send is in hand before it can go. From then on
+// they follow the reads of the lists they read back, so that a screen's read and theirs are one
+// (readsOnTheirWay.ts).
 import {
   DATA_MANAGER_STATE_ACTION_TYPES as TYPES,
   LISTENER_TYPES,

@@ -5,8 +5,9 @@
 // once the answer has been passed on to its listeners and what they sent has been heard, before
 // any screen renders it: a screen drawn with the answer shows the reads it waits for from its first
 // frame, and none is drawn with the answer but without them. The rules (rules.ts) come with the
-// code of the screens that send, each of which imports them, not with the first screen: they are
-// in hand before any such send can go. Screens read here whether such a send is on its way, so
+// code of the screens that send, each of which imports them, and with the sign-in once the
+// member's profile is in (atSignIn.ts), not with the first screen: they are in hand before any
+// such send can go. Screens read here whether such a send is on its way, so
 // that one drawn afresh meanwhile shows it sending and starts no second one; what the screen that
 // sent it kept with it lets that one tell its outcome too.
 import type { SagaIterator } from 'redux-saga';
@@ -35,8 +36,8 @@ const { IS_LOADED, IS_LOADING } = LISTENER_TYPES;
 
 /**
  * The key-value entry of the payments and orders of unknown outcome kept across a restart
- * (unsureSends.ts, which comes with the screens that send): the logout removes it here, whether
- * that code has come or not.
+ * (unsureSends.ts, which comes with the sign-in and the screens that send): the logout removes it
+ * here, whether that code has come or not.
  */
 export const UNSURE_SENDS_KEY = 'unsureSends';
 

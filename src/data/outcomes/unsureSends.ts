@@ -5,13 +5,16 @@
 // sends end, each for two hours from its end (the time the pay screen says a payment may take),
 // and across a restart of the app within the sign-in: in a key-value entry of its own beside the
 // persisted store, by who each member is, not by their place in the household. The entry holds
-// hashes only, never a member's ids, names or prescriptions in clear. An answer of the same, a read
-// that shows it paid or ordered, or the member's yes to sending it again ends one; another member's
-// sign-in ends them all, and the logout removes the entry (sendsOnTheirWay.ts). A module of its
-// own, imported from its path: it comes with the rules and the screens that send, not with the
-// first bundle, and reads the entry as it comes; the screens wait for that read before they decide.
+// hashes only, each keyed by the signed-in member's profile `uuid`, which the server sends with
+// every sign-in and the entry never holds: no guess over ids or prescription numbers reverses them
+// without it. An answer of the same, a read that shows it paid or ordered, or the member's yes to
+// sending it again ends one; another member's sign-in ends them all as that member's profile comes
+// (atSignIn.ts), and the logout removes the entry (sendsOnTheirWay.ts). A module of its own,
+// imported from its path: it comes with the sign-in once the profile is in, the rules and the
+// screens that send, not with the first bundle, and reads the entry as it comes; the screens wait
+// for that read before they decide, and nothing is decided before the profile is in.
 import Hex from 'crypto-js/enc-hex';
-import SHA256 from 'crypto-js/sha256';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 
 import type { DataEventListenerAction } from '../dataManager/actions';
 import type { DataStoreState } from '../dataManager/types';
@@ -34,16 +37,27 @@ type Times = Map<string, number>;
 type Kept = {
   /** Who signed in (the hash of who member "0" is); empty until someone is known. */
   by: string;
+  /**
+   * The key of its hashes: the profile's uuid, or empty for a profile without one, whose sends are
+   * kept for the run only; none while only the entry read from the device is known.
+   */
+  key?: string;
   /** By member: a balance payment, not paid since. */
   payments: Times;
   /** By member, then by prescription (`orderedPrescriptionsOf`): an order that named it, not ordered since. */
   orders: Map<string, Times>;
 };
 
-const emptyFor = (by: string): Kept => ({ by, payments: new Map(), orders: new Map() });
+const emptyFor = (by: string, key?: string): Kept => ({ by, key, payments: new Map(), orders: new Map() });
 
-const hashOf = (text: string): string => SHA256(text).toString(Hex).slice(0, 32);
+const hashOf = (key: string, text: string): string => HmacSHA256(text, key).toString(Hex).slice(0, 32);
 const HASH = /^[0-9a-f]{32}$/;
+
+/** The key of the signed-in member's hashes: their profile's uuid (empty without one); none before the profile is in. */
+function keyOf(members: Members): string | undefined {
+  const profile = members[stateNames.memberProfile]?.data;
+  return isPlainRecord(profile) ? fieldText(profile, 'uuid') : undefined;
+}
 
 /** Who a member is, by the first of these their records give. */
 const IDENTITY_FIELDS = ['memberId', 'patientId'] as const;
@@ -53,23 +67,23 @@ const IDENTITY_FIELDS = ['memberId', 'patientId'] as const;
  * their family record's member or patient id, the profile's for the signed-in member; none while
  * the store holds neither.
  */
-function identityOf(members: Members, member: string): string | undefined {
+function identityOf(members: Members, member: string, key: string): string | undefined {
   const family = members[stateNames.familyMembers]?.data;
   const listed = Array.isArray(family) ? family.find((record) => isPlainRecord(record) && textValue(record.id) === member) : undefined;
   const records = [isPlainRecord(listed) ? listed : undefined, member === '0' ? recordOf(members[stateNames.memberProfile]) : undefined];
   for (const field of IDENTITY_FIELDS) {
     for (const record of records) {
       const id = fieldText(record, field);
-      if (id !== '') return hashOf(`${field} ${id}`);
+      if (id !== '') return hashOf(key, `${field} ${id}`);
     }
   }
   return undefined;
 }
 
-/** The key of the member at `member`: who they are, or their place where the store cannot tell. */
-const memberKeyOf = (members: Members, member: string): string => identityOf(members, member) ?? hashOf(`place ${member}`);
+/** The key of the member at `member` under `key`: who they are, or their place where the store cannot tell. */
+const memberKeyOf = (members: Members, member: string, key: string): string => identityOf(members, member, key) ?? hashOf(key, `place ${member}`);
 
-const prescriptionKeyOf = (who: string, prescription: string): string => hashOf(`${who} ${prescription}`);
+const prescriptionKeyOf = (key: string, who: string, prescription: string): string => hashOf(key, `${who} ${prescription}`);
 
 /** The items of the list `key` of an order body, each by the number `field` gives, with `prefix`. */
 const numbersOf = (body: Record<string, unknown>, key: string, field: string, prefix: string): string[] => {
@@ -108,18 +122,27 @@ function entryText(): string | undefined {
   return JSON.stringify({ by: kept.by, payments: Object.fromEntries(payments), orders: Object.fromEntries(orders) });
 }
 
-/** Writes what is kept, or removes the entry when nothing is; not before the entry has been read, which the restore joins. */
+/**
+ * Writes what is kept, or removes the entry when nothing is, or where its member's profile has no
+ * uuid to key it by; not before the entry has been read, which the restore joins.
+ */
 function save(): void {
   if (!isRead) return;
-  const text = entryText();
+  const text = kept.key === '' ? undefined : entryText();
   if (text === undefined) removeItemInBackground(UNSURE_SENDS_KEY);
   else setItemInBackground(UNSURE_SENDS_KEY, text);
 }
 
-/** The times of a stored record, by hash; anything else in it (a key that is no hash, a time that is no number) is left out. */
+/**
+ * The times of a stored record, by hash; anything else in it (a key that is no hash, a time that is
+ * no number) is left out. A time ahead of the clock counts from now: no send is asked about for more
+ * than its two hours, whatever the device's clock did.
+ */
 function timesOf(stored: unknown): Times {
   if (!isPlainRecord(stored)) return new Map();
-  return new Map(Object.entries(stored).filter((entry): entry is [string, number] => HASH.test(entry[0]) && typeof entry[1] === 'number' && Number.isFinite(entry[1])));
+  const now = Date.now();
+  const times = Object.entries(stored).filter((entry): entry is [string, number] => HASH.test(entry[0]) && typeof entry[1] === 'number' && Number.isFinite(entry[1]));
+  return new Map(times.map(([key, at]) => [key, Math.min(at, now)]));
 }
 
 /** The entry as written, or none where it is missing or cannot be read. */
@@ -142,7 +165,8 @@ function storedOf(text: string | null | undefined): Kept | undefined {
 
 /**
  * The entry read: what it kept joins what this session kept meanwhile, unless another member has
- * signed in since. It is written again only where that changed it, or some of it is past its two hours.
+ * signed in since. It is written again only where that changed it, or some of it is past its two
+ * hours or was dated ahead of the clock.
  */
 function restored(text: string | null | undefined): void {
   isRead = true;
@@ -178,69 +202,84 @@ export const isUnsureSendsRead = (): boolean => isRead;
 export const whenUnsureSendsRead = (): Promise<void> => restoring;
 
 /**
- * What is kept for the member signed in now: another member's sign-in ends what an earlier one
- * kept. While the store cannot tell who is signed in (their records not in yet), what is kept stays.
+ * What is kept for the member signed in now, and the key of its hashes: another member's sign-in
+ * ends what an earlier one kept. Nothing before the profile is in: no hash can be made without its
+ * key, so nothing is decided, kept or ended then.
  */
-function keptFor(members: Members): Kept {
-  const by = identityOf(members, '0');
-  if (by !== undefined && kept.by !== by) {
+function keptFor(members: Members): { record: Kept; key: string } | undefined {
+  const key = keyOf(members);
+  if (key === undefined) return undefined;
+  const by = memberKeyOf(members, '0', key);
+  if (kept.by !== by) {
     const hadSome = kept.payments.size > 0 || kept.orders.size > 0;
-    kept = emptyFor(by);
+    kept = emptyFor(by, key);
     if (hadSome) save();
   }
-  return kept;
+  kept.key = key;
+  return { record: kept, key };
 }
 
 /** A balance payment of `member` ended: with no word (it may be processing), or paid. A refusal changes nothing. */
 export function paymentEnded(members: Members, member: string, how: 'unheard' | 'paid' | 'refused'): void {
-  if (how === 'refused') return;
-  const { payments } = keptFor(members);
-  if (how === 'unheard') payments.set(memberKeyOf(members, member), Date.now());
-  else payments.delete(memberKeyOf(members, member));
+  const signedIn = keptFor(members);
+  if (how === 'refused' || !signedIn) return;
+  const who = memberKeyOf(members, member, signedIn.key);
+  if (how === 'unheard') signedIn.record.payments.set(who, Date.now());
+  else signedIn.record.payments.delete(who);
   save();
 }
 
-/** Ends what an order of `member` of unknown outcome named of `prescriptions`. */
-function ordered(record: Kept, who: string, prescriptions: readonly string[]): void {
+/** Ends what an order of unknown outcome of the member `who` named of `prescriptions`. */
+function ordered({ record, key }: { record: Kept; key: string }, who: string, prescriptions: readonly string[]): void {
   const named = record.orders.get(who);
-  prescriptions.forEach((each) => named?.delete(prescriptionKeyOf(who, each)));
+  prescriptions.forEach((each) => named?.delete(prescriptionKeyOf(key, who, each)));
   if (named?.size === 0) record.orders.delete(who);
 }
 
 /** An order of `member` with `body` ended: with no word (it may be processing), or placed. A refusal changes nothing. */
 export function orderEnded(members: Members, member: string, body: unknown, how: 'unheard' | 'placed' | 'refused'): void {
-  if (how === 'refused') return;
-  const record = keptFor(members);
-  const who = memberKeyOf(members, member);
+  const signedIn = keptFor(members);
+  if (how === 'refused' || !signedIn) return;
+  const { record, key } = signedIn;
+  const who = memberKeyOf(members, member, key);
   const prescriptions = orderedPrescriptionsOf(body);
-  if (how === 'placed') ordered(record, who, prescriptions);
+  if (how === 'placed') ordered(signedIn, who, prescriptions);
   else {
     const named = record.orders.get(who) ?? new Map<string, number>();
-    prescriptions.forEach((each) => named.set(prescriptionKeyOf(who, each), Date.now()));
+    prescriptions.forEach((each) => named.set(prescriptionKeyOf(key, who, each), Date.now()));
     record.orders.set(who, named);
   }
   save();
 }
 
 /** Whether a balance payment of `member` ended with no word less than two hours ago, none paid since. */
-export const isPaymentUnsure = (members: Members, member: string): boolean => isFresh(keptFor(members).payments.get(memberKeyOf(members, member)));
+export function isPaymentUnsure(members: Members, member: string): boolean {
+  const signedIn = keptFor(members);
+  return signedIn !== undefined && isFresh(signedIn.record.payments.get(memberKeyOf(members, member, signedIn.key)));
+}
 
 /** Whether some of the order bodies name a prescription that an order of `member` of unknown outcome named less than two hours ago. */
 export function isOrderUnsure(members: Members, member: string, bodies: readonly unknown[]): boolean {
-  const who = memberKeyOf(members, member);
-  const named = keptFor(members).orders.get(who);
-  return named !== undefined && bodies.some((body) => orderedPrescriptionsOf(body).some((each) => isFresh(named.get(prescriptionKeyOf(who, each)))));
+  const signedIn = keptFor(members);
+  if (!signedIn) return false;
+  const who = memberKeyOf(members, member, signedIn.key);
+  const named = signedIn.record.orders.get(who);
+  return named !== undefined && bodies.some((body) => orderedPrescriptionsOf(body).some((each) => isFresh(named.get(prescriptionKeyOf(signedIn.key, who, each)))));
 }
 
 /** The member said yes to paying the balance again: the new payment's own outcome decides from here. */
 export function paymentAgreedAgain(members: Members, member: string): void {
-  keptFor(members).payments.delete(memberKeyOf(members, member));
+  const signedIn = keptFor(members);
+  if (!signedIn) return;
+  signedIn.record.payments.delete(memberKeyOf(members, member, signedIn.key));
   save();
 }
 
 /** The member said yes to ordering again what `bodies` name: the new order's own outcome decides from here. */
 export function ordersAgreedAgain(members: Members, member: string, bodies: readonly unknown[]): void {
-  ordered(keptFor(members), memberKeyOf(members, member), bodies.flatMap(orderedPrescriptionsOf));
+  const signedIn = keptFor(members);
+  if (!signedIn) return;
+  ordered(signedIn, memberKeyOf(members, member, signedIn.key), bodies.flatMap(orderedPrescriptionsOf));
   save();
 }
 
@@ -250,37 +289,67 @@ const isPaidBalance = (data: unknown): boolean => {
   return /^-?(\d+\.?\d*|\.\d+)$/.test(due) && Number(due) <= 0;
 };
 
+type ReadState = Members & Partial<Pick<DataStoreState, 'paymentDue' | 'medicationsHomeDelivery'>>;
+
+/** Whether the balance of the member at `child`, as the store holds it, shows it paid: that ends their payment. */
+function balanceHeard(state: ReadState, child: string): boolean {
+  const signedIn = keptFor(state);
+  if (!signedIn || !isPaidBalance(state[stateNames.paymentDue]?.childs[child]?.data)) return false;
+  return signedIn.record.payments.delete(memberKeyOf(state, child, signedIn.key));
+}
+
+/** Whether the prescription lists of `child`, as the store holds them, end orders: a prescription in an order being processed or on its way. */
+function listsHeard(state: ReadState, child: string): boolean {
+  const signedIn = keptFor(state);
+  const lists = state[stateNames.medicationsHomeDelivery]?.childs[child]?.data;
+  if (!signedIn) return false;
+  let isChanged = false;
+  for (const list of Array.isArray(lists) ? lists : []) {
+    if (!isPlainRecord(list) || !Array.isArray(list.medications)) continue;
+    const prescriptions = (list.medications as unknown[])
+      .filter((medication): medication is Record<string, unknown> => isPlainRecord(medication) && insertNonHoldMedication(medication as Medication))
+      .map((medication) => fieldText(medication, 'rxNumber'))
+      .filter((number) => number !== '')
+      .map((number) => `rx:${number}`);
+    const who = memberKeyOf(state, fieldText(list, 'memberId'), signedIn.key);
+    const before = signedIn.record.orders.get(who)?.size;
+    ordered(signedIn, who, prescriptions);
+    isChanged ||= signedIn.record.orders.get(who)?.size !== before;
+  }
+  return isChanged;
+}
+
 /**
  * A read of a member's balance or prescriptions came with an answer: a balance it shows paid ends
  * that member's payment, a prescription it shows in an order being processed or on its way the
  * orders that named it.
  */
 export function unsureReadHeard(event: DataEventListenerAction): void {
-  const state = event.state as Members & Partial<Pick<DataStoreState, 'paymentDue' | 'medicationsHomeDelivery'>>;
   const child = event.requestId;
   if (child === undefined) return;
-  if (event.name === stateNames.paymentDue) {
-    if (!isPaidBalance(state[stateNames.paymentDue]?.childs[child]?.data)) return;
-    const record = keptFor(state);
-    if (record.payments.delete(memberKeyOf(state, child))) save();
-  } else if (event.name === stateNames.medicationsHomeDelivery) {
-    const lists = state[stateNames.medicationsHomeDelivery]?.childs[child]?.data;
-    const record = keptFor(state);
-    let isChanged = false;
-    for (const list of Array.isArray(lists) ? lists : []) {
-      if (!isPlainRecord(list) || !Array.isArray(list.medications)) continue;
-      const prescriptions = (list.medications as unknown[])
-        .filter((medication): medication is Record<string, unknown> => isPlainRecord(medication) && insertNonHoldMedication(medication as Medication))
-        .map((medication) => fieldText(medication, 'rxNumber'))
-        .filter((number) => number !== '')
-        .map((number) => `rx:${number}`);
-      const who = memberKeyOf(state, fieldText(list, 'memberId'));
-      const before = record.orders.get(who)?.size;
-      ordered(record, who, prescriptions);
-      isChanged ||= record.orders.get(who)?.size !== before;
-    }
-    if (isChanged) save();
-  }
+  const state = event.state as ReadState;
+  const isChanged = event.name === stateNames.paymentDue ? balanceHeard(state, child) : event.name === stateNames.medicationsHomeDelivery && listsHeard(state, child);
+  if (isChanged) save();
+}
+
+/**
+ * A sign-in's profile has come (`since`: the store as it came): once the entry has been read,
+ * another member's sends end, and the reads that have come since, before this code, end what they
+ * show paid or ordered as the rules would have (after a restart, before any screen that sends has
+ * come). The reads after it are the rules' to hear (`unsureReadHeard`); a logout meanwhile ends it.
+ */
+export async function unsureSignedIn(getState: () => ReadState, since: ReadState): Promise<void> {
+  const begun = session;
+  await restoring;
+  if (begun !== session) return;
+  const state = getState();
+  if (!keptFor(state)) return;
+  let isChanged = false;
+  const changedSince = (name: typeof stateNames.paymentDue | typeof stateNames.medicationsHomeDelivery): string[] =>
+    Object.entries(state[name]?.childs ?? {}).flatMap(([child, record]) => (record !== since[name]?.childs[child] ? [child] : []));
+  for (const child of changedSince(stateNames.paymentDue)) isChanged = balanceHeard(state, child) || isChanged;
+  for (const child of changedSince(stateNames.medicationsHomeDelivery)) isChanged = listsHeard(state, child) || isChanged;
+  if (isChanged) save();
 }
 
 /** A logout: none of one session's sends is asked about in the next (the logout removes the entry itself). */

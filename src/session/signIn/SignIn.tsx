@@ -15,12 +15,13 @@ import {
   type DataError,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
+import { followSendsInDoubt } from '@app/data/outcomes/atSignIn';
 import { keyValueStorage } from '@app/platform/storage';
 import { FullScreenAlertTypes } from '@app/ui/alerts';
 import { LoadingIndicator } from '@app/ui/status';
 
 import { getAdminRules } from '../adminRules';
-import { RequestNewSession, getFamilyMembers, getMemberProfileData, makePspTokenApi, makeTessmarTokenApi } from '../requests';
+import { RequestNewSession, currentState, getFamilyMembers, getMemberProfileData, makePspTokenApi, makeTessmarTokenApi } from '../requests';
 import type { MemberSessionData } from '../requests/types';
 import { SSOView, type SSOErrorCode } from '../sso';
 import { TLIDViewCard } from '../webLogin';
@@ -220,6 +221,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
     this.getSecondaySplash();
     getAdminRules(makeHttpRequest, memberProfile);
     identifyMember(profile);
+    followSendsInDoubt(currentState);
     if (profile) getFamilyMembers(makeHttpRequest, this.sessionId());
   }
 

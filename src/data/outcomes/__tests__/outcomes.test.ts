@@ -692,9 +692,15 @@ describe('a send that ended with no word from the server, held until a read of w
 describe('a payment or an order of unknown outcome', () => {
   const REFILL = (...numbers: string[]) => ({ refillItems: numbers.map((refillNumber) => ({ refillNumber, price: '4.00' })) });
   const RENEWAL = (...numbers: string[]) => ({ renewalItems: numbers.map((rxNumber) => ({ rxNumber, price: '4.00' })) });
+  /** Signed in: what is in doubt is kept by who the member is, which needs their profile. */
+  const signedIn = () => {
+    const t = setup();
+    t.bindings.setData(stateNames.memberProfile, { uuid: 'U-1' });
+    return t;
+  };
 
   it("is remembered for its member once its read back has come, until one of the same is taken or the member logs out; a refusal or a payment of another member changes nothing", async () => {
-    const t = setup();
+    const t = signedIn();
     t.send(stateNames.clearDues, '2', { amount: '25.00' });
     await settle();
     await t.answer('api/clearduesv3', 504);
@@ -719,7 +725,7 @@ describe('a payment or an order of unknown outcome', () => {
   });
 
   it('names the prescriptions of the orders that had no word, each until an order of it is placed; a refill and a renewal of one number are one prescription', async () => {
-    const t = setup();
+    const t = signedIn();
     t.send(stateNames.submitOrderRefill, '0', REFILL('R1', 'R2'));
     await settle();
     await t.answer('api/refillv2', 'time-out');

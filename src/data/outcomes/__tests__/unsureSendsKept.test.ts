@@ -1,8 +1,12 @@
 // Payments and orders of unknown outcome across a restart of the app. Each start loads the app's
 // modules afresh (their memory gone, as with a reload of the page) over the device's key-value
 // storage as the last start left it; the real store, worker and rules send and apply, the server's
-// answers come from a small table.
+// answers come from a small table. A start brings the code the sign-in loads once the member's
+// profile is in, and the code that sends only where a screen that sends has come.
+import { createHash } from 'node:crypto';
+
 import MockAdapter from 'axios-mock-adapter';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 
 import type { DataStoreState } from '../../dataManager/types';
 
@@ -10,7 +14,7 @@ type Reply = [number, unknown];
 type Route = (endpoint: string, member: string) => Reply | 'time-out' | undefined;
 
 const SESSION = { sessionId: 'S-1' };
-const PROFILE = { memberId: 'M0', patientId: 'P0' };
+const PROFILE = { uuid: 'U-0', memberId: 'M0', patientId: 'P0' };
 const ALEX = { id: 0, memberId: 'M0', patientId: 'P0', firstName: 'Alex' };
 const SAM = { id: 1, memberId: 'M1', patientId: 'P1', firstName: 'Sam' };
 const JAMIE = { id: 2, memberId: 'M2', patientId: 'P2', firstName: 'Jamie' };
@@ -18,7 +22,7 @@ const FAMILY = [ALEX, SAM, JAMIE];
 /** The same household listed in another order: Sam is now at place 2. */
 const REORDERED = [ALEX, { ...JAMIE, id: 1 }, { ...SAM, id: 2 }];
 /** Taylor signed in on the same device: another member. */
-const TAYLOR = { profile: { memberId: 'M3', patientId: 'P3' }, family: [{ id: 0, memberId: 'M3', patientId: 'P3', firstName: 'Taylor' }] };
+const TAYLOR = { profile: { uuid: 'U-3', memberId: 'M3', patientId: 'P3' }, family: [{ id: 0, memberId: 'M3', patientId: 'P3', firstName: 'Taylor' }] };
 
 const PAID = { description: 'Payment Successfully Processed', balanceDue: '0.00', searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
 const REFUSED = { searchOutputMetaData: { respCode: '400', respMessage: ['FAILURE'] } };
@@ -44,12 +48,15 @@ const turns = async (count = 12) => {
   for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
+type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string>; getItem: (key: string) => Promise<string | null> };
+
 /** A start's modules loaded afresh, the storage mock of this start writing into the device's entries. */
-async function freshModules(): Promise<void> {
+async function freshModules(): Promise<MockStorage> {
   jest.resetModules();
-  type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
   const storage = (await import('@react-native-async-storage/async-storage')) as unknown as MockStorage & { default?: MockStorage };
-  (storage.default ?? storage).__INTERNAL_MOCK_STORAGE__ = device;
+  const mock = storage.default ?? storage;
+  mock.__INTERNAL_MOCK_STORAGE__ = device;
+  return mock;
 }
 
 /** The app started afresh without the code that sends (no screen that sends has come): the store alone. */
@@ -62,9 +69,24 @@ async function startWithoutRules() {
   return { logout: () => store.dispatch(logoutAction()) };
 }
 
-/** The app started afresh with the code that sends: the rules, which bring the record of the sends in doubt. */
-async function startApp() {
-  await freshModules();
+type SignedIn = { profile?: object; family?: object[] };
+
+/**
+ * The app started afresh: the store, and the code that sends (the rules, which bring the record of
+ * the sends in doubt) unless no screen that sends has come yet (`screens` false).
+ */
+async function startApp({ screens = true, isReadHeld = false } = {}) {
+  const storage = await freshModules();
+  // Held, the device's entries are read only once `releaseRead` is called: a slow storage.
+  let releaseRead = (): void => undefined;
+  if (isReadHeld) {
+    const held = new Promise<void>((resolve) => (releaseRead = resolve));
+    const { getItem } = storage;
+    storage.getItem = async (key) => {
+      await held;
+      return getItem(key);
+    };
+  }
   const { createDataStore } = await import('../../store/createDataStore');
   const { memoryStorage } = await import('../../testing/stores');
   const { mapDispatchToProps } = await import('../../dataManager/dispatch');
@@ -72,7 +94,7 @@ async function startApp() {
   const { mobileServerInstance } = await import('../../http');
   const { getFamilyMemberRequest } = await import('../../members');
   const { stateNames } = await import('../../stateNames');
-  await import('../rules');
+  if (screens) await import('../rules');
   const unsure = await import('../unsureSends');
 
   mobileServerInstance.defaults.baseURL = 'http://server.test/v1/';
@@ -89,10 +111,21 @@ async function startApp() {
   const { store } = createDataStore({ storage: memoryStorage(), restoreTimeoutMs: 0 });
   const bindings = mapDispatchToProps(store.dispatch as never);
   const state = () => store.getState() as unknown as DataStoreState;
-  const signIn = ({ profile = PROFILE, family = FAMILY }: { profile?: object; family?: object[] } = {}) => {
+  /** The session and the member's profile come, and the sign-in starts its code for the sends in doubt, as the sign-in screen does. */
+  const profileIn = async (profile: object = PROFILE) => {
     bindings.setData(stateNames.memberSession, SESSION);
     bindings.setData(stateNames.memberProfile, profile);
+    (await import('../atSignIn')).followSendsInDoubt(state);
+    await turns();
+  };
+  const familyIn = async (family: object[] = FAMILY) => {
     bindings.setData(stateNames.familyMembers, family);
+    await turns();
+  };
+  /** The sign-in: the profile, then the family. */
+  const signIn = async ({ profile = PROFILE, family = FAMILY }: SignedIn = {}) => {
+    await profileIn(profile);
+    await familyIn(family);
   };
   /** Sends `name` for the member at `member`, the server answering by `answers`, and lets its rule and reads run. */
   const send = async (name: string, member: string, body: Record<string, unknown>, answers: Route) => {
@@ -103,9 +136,17 @@ async function startApp() {
   };
   const app = {
     unsure,
+    releaseRead,
     state,
+    profileIn,
+    familyIn,
     signIn,
     send,
+    /** A screen that sends is opened: its code (the rules) comes. */
+    screensCome: async () => {
+      await import('../rules');
+      await turns();
+    },
     logout: () => store.dispatch(logoutAction()),
     /** Member 0's payment of $25.00, a gateway's 504 in its answer's place; its balance read back still due. */
     payUnheard: () => send(stateNames.clearDues, '0', { amount: '25.00' }, (endpoint) => (endpoint === 'clearduesv3' ? GATEWAY_TIME_OUT : endpoint === 'paymentduev3' ? one({ balanceDue: '25.00' }) : undefined)),
@@ -119,19 +160,25 @@ async function startApp() {
 }
 
 /** The app started afresh once its entry has been read, the member given signed in. */
-async function restart(signedIn?: { profile?: object; family?: object[] }) {
+async function restart(signedIn?: SignedIn) {
   const app = await startApp();
   await app.unsure.whenUnsureSendsRead();
-  app.signIn(signedIn);
+  await app.signIn(signedIn);
+  return app;
+}
+
+/** Signed in, a payment of member 0 and an order of Sam's R1 with no word from the server. */
+async function payAndOrderUnheard() {
+  const app = await startApp();
+  await app.signIn();
+  await app.payUnheard();
+  await app.orderUnheard();
   return app;
 }
 
 describe('a payment and an order with no word from the server, after a restart of the app', () => {
   it('are asked about while the same member is signed in, by who each member is and not by their place in the household', async () => {
-    const before = await startApp();
-    before.signIn();
-    await before.payUnheard();
-    await before.orderUnheard();
+    const before = await payAndOrderUnheard();
     expect(before.asked()).toEqual({ payment: true, order: true });
 
     const after = await restart({ family: REORDERED });
@@ -139,10 +186,7 @@ describe('a payment and an order with no word from the server, after a restart o
   });
 
   it("are ended by another member's sign-in: nothing is asked of them then or after, and the device keeps nothing", async () => {
-    const before = await startApp();
-    before.signIn();
-    await before.payUnheard();
-    await before.orderUnheard();
+    await payAndOrderUnheard();
     const other = await restart(TAYLOR);
     expect(other.asked()).toEqual({ payment: false, order: false });
     expect(device).toEqual({});
@@ -151,20 +195,17 @@ describe('a payment and an order with no word from the server, after a restart o
 
   it("stay while the store cannot tell who is signed in: a read that comes before the member's records ends nothing", async () => {
     const before = await startApp();
-    before.signIn();
+    await before.signIn();
     await before.payUnheard();
     const after = await startApp();
     await after.unsure.whenUnsureSendsRead();
     await after.send(after.names.paymentDue, '0', {}, () => one({ balanceDue: '0.00' }));
-    after.signIn();
+    await after.signIn();
     expect(after.asked()).toEqual({ payment: true, order: false });
   });
 
   it('are kept on the device as hashes only: no id, name, prescription or session of the member in clear', async () => {
-    const app = await startApp();
-    app.signIn();
-    await app.payUnheard();
-    await app.orderUnheard();
+    await payAndOrderUnheard();
     const kept = device.unsureSends ?? '';
     expect(kept).not.toBe('');
     expect(kept).not.toMatch(/M0|M1|P0|P1|Alex|Sam|R1|S-1|25\.00/);
@@ -172,7 +213,7 @@ describe('a payment and an order with no word from the server, after a restart o
 
   it('are gone after a logout, which removes the entry whether the code that sends has come or not', async () => {
     const app = await startApp();
-    app.signIn();
+    await app.signIn();
     await app.payUnheard();
     const entry = device.unsureSends;
     app.logout();
@@ -211,10 +252,7 @@ describe('a payment and an order with no word from the server, after a restart o
     ['a read of the prescriptions showing it still due', readSamsList('HOMEDELIVERY_REFILL'), { payment: true, order: true }],
     ["the member's yes to ordering again", (app) => app.unsure.ordersAgreedAgain(app.state(), '1', [REFILL('R1')]), { payment: true, order: false }],
   ])('after %s, a restart asks what is still in doubt', async (_case, ending, asked) => {
-    const before = await startApp();
-    before.signIn();
-    await before.payUnheard();
-    await before.orderUnheard();
+    const before = await payAndOrderUnheard();
     await ending(before);
     expect((await restart()).asked()).toEqual(asked);
   });
@@ -222,10 +260,7 @@ describe('a payment and an order with no word from the server, after a restart o
   it('are asked about for two hours from their end, the time a payment may take', async () => {
     const sent = Date.UTC(2026, 2, 1, 12, 0, 0);
     jest.useFakeTimers({ now: sent, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const before = await startApp();
-    before.signIn();
-    await before.payUnheard();
-    await before.orderUnheard();
+    await payAndOrderUnheard();
     jest.setSystemTime(sent + 2 * 60 * 60 * 1000 - 1);
     expect((await restart()).asked()).toEqual({ payment: true, order: true });
     jest.setSystemTime(sent + 2 * 60 * 60 * 1000);
@@ -249,11 +284,96 @@ describe('the entry kept across a restart', () => {
     ['its times as texts', (entry) => entry.replace(/:(\d+)/g, ':"$1"'), { payment: false, order: false }],
     ['keys beside its own that are no hashes', (entry) => entry.replace('"payments":{', '"payments":{"__proto__":1,"M0":2,').replace('"orders":{', '"orders":{"constructor":{"R1":3},'), { payment: true, order: true }],
   ])('read from %s, restores only what it can read, and throws nothing', async (_case, change, asked) => {
-    const before = await startApp();
-    before.signIn();
-    await before.payUnheard();
-    await before.orderUnheard();
+    await payAndOrderUnheard();
     device.unsureSends = change(device.unsureSends ?? '');
     expect((await restart()).asked()).toEqual(asked);
+  });
+});
+
+describe("another member's sign-in on the same device, after a restart", () => {
+  it.each<[string, SignedIn, boolean]>([
+    ['another member', TAYLOR, false],
+    ['the same member', {}, true],
+  ])("%s: the entry ends as the profile comes, before the family and with no screen that sends, only where it is another member's", async (_case, signedIn, isKept) => {
+    await payAndOrderUnheard();
+    const entry = device.unsureSends;
+    const after = await startApp({ screens: false });
+    await after.profileIn(signedIn.profile);
+    await turns();
+    expect(device.unsureSends).toBe(isKept ? entry : undefined);
+  });
+});
+
+describe('a read after a restart, before any screen that sends has come', () => {
+  type Read = (app: Awaited<ReturnType<typeof startApp>>) => Promise<void>;
+  const balance = (due: string): Read => (app) => app.send(app.names.paymentDue, '0', {}, () => one({ balanceDue: due }));
+  const samsList = (type: string): Read => (app) => app.send(app.names.medicationsHomeDelivery, 'familyMembers', {}, () => [200, { status: 200, data: [{ memberId: 1, medications: [{ rxNumber: 'R1', type }] }] }]);
+  it.each<[string, 'after' | 'before', Read, { payment: boolean; order: boolean }]>([
+    ["Home's read of the balance showing it paid", 'after', balance('0.00'), { payment: false, order: true }],
+    ["Home's read of the balance showing it paid", 'before', balance('0.00'), { payment: false, order: true }],
+    ["Home's read of the balance still due", 'after', balance('25.00'), { payment: true, order: true }],
+    ['the prescriptions showing it in an order being processed', 'after', samsList('HOMEDELIVERY_ORDER_STATUS'), { payment: true, order: false }],
+    ['the prescriptions showing it in an order being processed', 'before', samsList('HOMEDELIVERY_ORDER_STATUS'), { payment: true, order: false }],
+  ])("%s, landing %s the sign-in's code has read the device's entry, ends what it shows done, as within a page", async (_case, when, read, asked) => {
+    await payAndOrderUnheard();
+    const after = await startApp({ screens: false, isReadHeld: when === 'before' });
+    await after.profileIn();
+    // The family comes, then Home reads the balances and the lists.
+    await after.familyIn();
+    await read(after);
+    after.releaseRead();
+    await turns();
+    await after.screensCome();
+    expect(after.asked()).toEqual(asked);
+    expect((await restart()).asked()).toEqual(asked);
+  });
+});
+
+describe('what the entry holds', () => {
+  const HASH = /[0-9a-f]{32}/g;
+  const IDS = ['M0', 'M1', 'M2', 'M3', 'P0', 'P1', 'P2', 'P3'];
+  const sha = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 32);
+  /** A guess over the ids and prescription numbers, each text hashed as the entry's keys are made, with no key or an empty one. */
+  function guessed(entry: string): string[] {
+    const found = new Set(entry.match(HASH) ?? []);
+    const hashes = (text: string): string[] => [sha(text), HmacSHA256(text, '').toString().slice(0, 32)];
+    const members = [...IDS.flatMap((id) => [`memberId ${id}`, `patientId ${id}`]), ...['0', '1', '2', '3'].map((place) => `place ${place}`)];
+    const hits: string[] = [];
+    for (const member of members) {
+      for (const who of hashes(member)) {
+        if (found.has(who)) hits.push(member);
+        for (const number of ['R1', 'R2']) if (hashes(`${who} rx:${number}`).some((hash) => found.has(hash))) hits.push(`${member} rx:${number}`);
+      }
+    }
+    return hits;
+  }
+
+  it("gives no member or prescription to a guess over the household's ids: every hash is keyed by the profile's uuid, which the entry does not hold", async () => {
+    await payAndOrderUnheard();
+    const entry = device.unsureSends ?? '';
+    expect(entry.match(HASH)?.length).toBe(4);
+    expect([guessed(entry), entry.includes(PROFILE.uuid)]).toEqual([[], false]);
+  });
+
+  it('is not written for a profile without a uuid: what is in doubt is asked about within the run only', async () => {
+    const app = await startApp();
+    await app.signIn({ profile: { memberId: 'M0', patientId: 'P0' } });
+    await app.payUnheard();
+    await app.orderUnheard();
+    expect([app.asked(), device]).toEqual([{ payment: true, order: true }, {}]);
+  });
+
+  it('dated ahead of the clock, counts from the time it is read: asked about for two hours at most', async () => {
+    const sent = Date.UTC(2027, 2, 1, 12, 0, 0);
+    const read = sent - 365 * 24 * 60 * 60 * 1000;
+    jest.useFakeTimers({ now: sent, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await payAndOrderUnheard();
+    jest.setSystemTime(read);
+    expect((await restart()).asked()).toEqual({ payment: true, order: true });
+    jest.setSystemTime(read + 2 * 60 * 60 * 1000 - 1);
+    expect((await restart()).asked()).toEqual({ payment: true, order: true });
+    jest.setSystemTime(read + 2 * 60 * 60 * 1000);
+    expect((await restart()).asked()).toEqual({ payment: false, order: false });
+    expect(device).toEqual({});
   });
 });
