@@ -5,7 +5,7 @@
 // demo household's ids and prescription numbers finds nothing in storage, before or after. Counted
 // by the server's own record of what it took and by what storage holds.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -34,20 +34,29 @@ const storage = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key) ?? ''])));
 const keptEntry = async (page: Page): Promise<string | null> => (await storage(page))[KEPT_KEY] ?? null;
 
-const sha = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 32);
+/** A hash as the entry's keys were once made (no key), or keyed by `key`. */
+const hashOf = (key: string | undefined, text: string): string =>
+  (key === undefined ? createHash('sha256') : createHmac('sha256', key)).update(text).digest('hex').slice(0, 32);
+const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 const MEMBER_IDS = ['1', '2', '3', '4'].flatMap((n) => [`MBR-700${n}`, `PAT-500${n}`, `MBR-810${n}`, `PAT-610${n}`]);
 // The demo lists' prescription numbers: each member's home-delivery and retail series.
 const RX_NUMBERS = ['71001', '72001', '73001', '81001', '82001', '83001'].flatMap((series) => Array.from({ length: 100 }, (_, n) => `${series}${String(n).padStart(2, '0')}`));
 
-/** A guess over the household's ids and prescription numbers, hashed as the entry's keys were once made: what of storage it finds. */
+/**
+ * A guess over the household's ids and prescription numbers, hashed as the entry's keys were once
+ * made and keyed by every uuid the device holds anywhere: what of storage it finds.
+ */
 function guessed(entries: Record<string, string>): string[] {
   const found = new Set(Object.values(entries).flatMap((value) => value.match(/[0-9a-f]{32}/g) ?? []));
+  const keys = [undefined, ...new Set(Object.values(entries).join('\n').match(UUID) ?? [])];
   const members = [...MEMBER_IDS.flatMap((id) => [`memberId ${id}`, `patientId ${id}`]), ...['0', '1', '2', '3'].map((place) => `place ${place}`)];
   const hits: string[] = [];
-  for (const member of members) {
-    const who = sha(member);
-    if (found.has(who)) hits.push(member);
-    for (const rx of RX_NUMBERS) if (found.has(sha(`${who} rx:${rx}`))) hits.push(`${member} rx:${rx}`);
+  for (const key of keys) {
+    for (const member of members) {
+      const who = hashOf(key, member);
+      if (found.has(who)) hits.push(member);
+      for (const rx of RX_NUMBERS) if (found.has(hashOf(key, `${who} rx:${rx}`))) hits.push(`${member} rx:${rx}`);
+    }
   }
   return hits;
 }
@@ -121,6 +130,8 @@ test("a payment and an order in doubt, the page reloaded and another member sign
   assert.notEqual(afterSend[KEPT_KEY], undefined);
   assert.doesNotMatch(afterSend[KEPT_KEY] ?? '', /MBR-|PAT-|Alex|Rivera|7100|DEMO|25\.00/);
   assert.deepEqual(guessed(afterSend), []);
+  // The uuid that keys the entry is nowhere on the device.
+  assert.deepEqual(Object.keys(afterSend).filter((key) => afterSend[key].includes(DEMO_UUID)), []);
   assert.deepEqual(kept, { home: null, prescriptions: null, orders: null, account: null, logout: null });
   assert.deepEqual(guessed(afterSignIn), []);
   await page.close();

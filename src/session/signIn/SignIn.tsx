@@ -29,7 +29,7 @@ import { isDeepEqual } from '@app/utils/equality';
 import { recordOf } from '@app/utils/records';
 import { chooseNextScreen, getSecondaySplash, identifyMember } from './chain';
 import { dataOf, textField } from './readers';
-import { loadMedicationReminders } from './reminders';
+import { loadMedicationReminders, reminderMemberKeyOf } from './reminders';
 import { hasItemData, isActiveStatus, isExcludedByRules, isValidMemberSession, profileOf } from './rules';
 import { currentView, type ScreenView } from './screenView';
 import type { SignInProps, SignInState } from './types';
@@ -279,9 +279,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (customProps?.useMedicationReminders === true) {
       const profile = profileOf(props.memberProfile) ?? {};
       const token = textField(profile, 'medRemindersToken');
-      const member = textField(profile, 'uuid');
       loadMedicationReminders()
-        .setRemindersToken(token, member === '' ? undefined : member)
+        .setRemindersToken(token, reminderMemberKeyOf(textField(profile, 'uuid')))
         .catch(() => console.warn('Reminders token not handed on'));
     }
     if ((dataOf(props.memberSession) as MemberSessionData).isLoggedIn !== true) {

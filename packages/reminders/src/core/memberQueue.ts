@@ -1,12 +1,11 @@
 /*
  * The adherence queue belongs to the member whose token is stored. A sign-in of another member
- * puts the queue aside under its owner and brings back the newcomer's own, so that no record is
- * ever sent under another member's token and none is lost.
+ * ends the queue of the one before: no record is ever sent under another member's token, and none
+ * of a member's is left on the device for the next. The member is an opaque key the app hands in
+ * (a hash, never an id in clear), which the device keeps to know a member's own queue again.
  */
 import { getPersistentData, persistData, PERSISTENT_KEY, throughStoredQueue } from './storage';
 import type { AdherenceRecord, DataSlice } from './types';
-
-type Parked = Record<string, AdherenceRecord[]>;
 
 /** Counts the queue's changes of owner, each before the new owner's token is stored. */
 const handOver = { count: 0 };
@@ -22,16 +21,9 @@ const isRecord = (value: unknown): value is AdherenceRecord =>
 
 const recordsOf = (value: unknown): AdherenceRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-function parkedOf(value: unknown): Parked {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  const parked: Parked = Object.create(null) as Parked;
-  for (const [member, records] of Object.entries(value)) parked[member] = recordsOf(records);
-  return parked;
-}
-
 /**
- * Stores the token for `member`. When the queue belongs to someone else, it is put aside under
- * its owner first and the member's own put-aside records become the queue. Without a member (a
+ * Stores the token for `member`. When the queue belongs to someone else, their records end here,
+ * unsent, and so do those an earlier build put aside for other members. Without a member (a
  * renewed token of the same sign-in) the queue stays as it is. A queue of no known owner (written
  * before queues had owners) passes to the member signing in.
  */
@@ -46,22 +38,18 @@ export function handOverQueue(
       if (member === undefined) return await writeToken();
       const owner = await getPersistentData<unknown>(undefined, PERSISTENT_KEY.ADHERENCE_OWNER);
       if (owner === member) return await writeToken();
-      const stored = recordsOf(await getPersistentData<unknown>([], PERSISTENT_KEY.ADHERENCE_LIST));
-      const live = liveQueue ? recordsOf(liveQueue.ref.current) : [];
-      // The provider's queue is the newer one when it holds anything; storage follows it.
-      const current = live.length > 0 ? live : stored;
-      const parked = parkedOf(await getPersistentData<unknown>({}, PERSISTENT_KEY.ADHERENCE_PARKED));
-      const own = parked[member] ?? [];
-      delete parked[member];
       if (typeof owner === 'string') {
-        if (current.length > 0) parked[owner] = [...(parked[owner] ?? []), ...current];
-        next = own;
+        next = [];
       } else {
-        next = [...own, ...current];
+        const stored = recordsOf(await getPersistentData<unknown>([], PERSISTENT_KEY.ADHERENCE_LIST));
+        const live = liveQueue ? recordsOf(liveQueue.ref.current) : [];
+        // The provider's queue is the newer one when it holds anything; storage follows it.
+        next = live.length > 0 ? live : stored;
       }
       // A send that read the queue before this point and reads the token after it must not go out.
       handOver.count += 1;
-      await persistData(parked, PERSISTENT_KEY.ADHERENCE_PARKED);
+      const parked = await getPersistentData<unknown>(undefined, PERSISTENT_KEY.ADHERENCE_PARKED);
+      if (parked !== undefined) await persistData({}, PERSISTENT_KEY.ADHERENCE_PARKED);
       await persistData(next, PERSISTENT_KEY.ADHERENCE_LIST);
       await persistData(member, PERSISTENT_KEY.ADHERENCE_OWNER);
       return await writeToken();

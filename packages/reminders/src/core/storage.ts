@@ -3,9 +3,9 @@ import { getItem, setItem } from '@rx/platform/app-start';
 /** Key-value storage keys of the package. */
 export const PERSISTENT_KEY = {
   ADHERENCE_LIST: 'medReminderAdherenceList',
-  /** The member the queue under ADHERENCE_LIST (and the stored token) belongs to. */
+  /** The member the queue under ADHERENCE_LIST (and the stored token) belongs to, as the app's opaque key. */
   ADHERENCE_OWNER: 'medReminderAdherenceOwner',
-  /** Other members' unsent records, by member, kept for their next sign-in. */
+  /** Where an earlier build kept other members' unsent records: emptied at the next change of member. */
   ADHERENCE_PARKED: 'medReminderAdherenceParked',
   DEVICE_ID_KEY: 'deviceIdKey',
   LAST_UPDATE_DATE: 'KVR_MEDREMINDERS_LAST_UPDATE_DATE',

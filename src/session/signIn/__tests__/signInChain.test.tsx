@@ -397,8 +397,9 @@ describe('steps that do not wait for each other', () => {
     expect(log.filter((entry) => entry === 'device id asked')).toHaveLength(1);
     const profileBody = JSON.parse(String(mobile.history.post.find((r) => /memberprofile/.test(String(r.url)))?.data));
     expect(profileBody.deviceId).toBe('device-1');
-    // The member's own id keeps the reminders' queue of each member apart.
-    expect(setRemindersToken).toHaveBeenCalledWith('', 'u-1');
+    // A hash of the member's own uuid keeps the reminders' queue of each member apart: the uuid never reaches their storage.
+    expect(setRemindersToken).toHaveBeenCalledWith('', expect.stringMatching(/^[0-9a-f]{64}$/));
+    expect(JSON.stringify(setRemindersToken.mock.calls)).not.toContain('u-1');
   });
 
   it('the next screen\'s two storage reads go out together', async () => {

@@ -57,32 +57,36 @@ async function memberAWithAnUnsentDose() {
 }
 
 describe('the adherence queue of each member', () => {
-  it('another member\'s sign-in sends nothing of A\'s under B\'s token, and A\'s next sign-in sends it under A\'s', async () => {
-    const view = await memberAWithAnUnsentDose();
+  /** Every entry of the device's storage, as text. */
+  const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+  it('another member\'s sign-in sends nothing of A\'s under B\'s token and leaves none of A\'s records on the device, a restart and A\'s next sign-in too', async () => {
+    const first = await memberAWithAnUnsentDose();
 
     await signIn('token-B', 'B');
     expect(writes()).toEqual([]);
-    expect(view.context().adherenceList.data).toEqual([]);
-    await act(async () => view.context().adherenceList.setData([OF_B]));
+    expect(first.context().adherenceList.data).toEqual([]);
+    expect(JSON.stringify(await stored())).not.toContain(OF_A.date);
+    await act(async () => first.context().adherenceList.setData([OF_B]));
     await settle();
     expect(writes()).toEqual([['Bearer token-B', [2]]]);
-
-    await signIn('token-A2', 'A');
-    expect(writes()).toEqual([['Bearer token-B', [2]], ['Bearer token-A2', [1]]]);
-    expect(view.context().adherenceList.data).toEqual([]);
-  });
-
-  it('the records put aside survive a restart, and a third member gets none of them', async () => {
-    const first = await memberAWithAnUnsentDose();
-    await signIn('token-B', 'B');
     first.unmount();
 
     renderProvider();
     await settle();
+    await signIn('token-A2', 'A');
+    expect(writes()).toEqual([['Bearer token-B', [2]]]);
+  });
+
+  it('records an earlier build put aside for other members end at the next change of member', async () => {
+    await AsyncStorage.setItem(PERSISTENT_KEY.ADHERENCE_OWNER, JSON.stringify('B'));
+    await AsyncStorage.setItem(PERSISTENT_KEY.ADHERENCE_PARKED, JSON.stringify({ A: [OF_A] }));
+    renderProvider();
+    await settle();
     await signIn('token-C', 'C');
-    expect(writes()).toEqual([]);
     await signIn('token-A', 'A');
-    expect(writes()).toEqual([['Bearer token-A', [1]]]);
+    expect(writes()).toEqual([]);
+    expect(JSON.stringify(await stored())).not.toContain(OF_A.date);
   });
 
   it('a renewed token of the same member keeps the queue and sends it under the new token', async () => {
@@ -140,6 +144,6 @@ describe('the adherence queue of each member', () => {
     );
     await passedOn;
     expect(writes()).toEqual([['Bearer token-B', [3]]]);
-    expect(JSON.parse((await AsyncStorage.getItem(PERSISTENT_KEY.ADHERENCE_PARKED)) ?? '{}')).toEqual({ A: [OF_A] });
+    expect(JSON.stringify(await stored())).not.toContain(OF_A.date);
   });
 });

@@ -87,7 +87,7 @@ describe('the provider shell', () => {
     expect(view.getByText('8:00 a.m. Lisinopril')).toBeTruthy();
   });
 
-  it('a hand-in waits for the stored queue, however late it is read, so the earlier member\'s stays apart', async () => {
+  it('a hand-in waits for the stored queue, however late it is read, so the earlier member\'s never goes under the new token', async () => {
     await AsyncStorage.setItem(PERSISTENT_KEY.ADHERENCE_LIST, JSON.stringify([OF_A]));
     await AsyncStorage.setItem(PERSISTENT_KEY.ADHERENCE_OWNER, JSON.stringify('A'));
     // The stored queue read by the working part as it mounts comes when the test lets it.
@@ -125,7 +125,9 @@ describe('the provider shell', () => {
     expect(seen.value?.adherenceList.data).toEqual([]);
     expect(server.to('adherence', 'PUT').map((request) => request.headers.Authorization)).not.toContain('Bearer token-B');
     expect(server.to('device', 'POST').map((request) => request.headers.Authorization)).toEqual(['Bearer token-B']);
-    expect(JSON.parse((await read(PERSISTENT_KEY.ADHERENCE_PARKED)) ?? '{}')).toEqual({ A: [OF_A] });
+    // Nothing of A's is left on the device for B.
+    expect(JSON.parse((await read(PERSISTENT_KEY.ADHERENCE_LIST)) ?? '[]')).toEqual([]);
+    expect(JSON.parse((await read(PERSISTENT_KEY.ADHERENCE_PARKED)) ?? '{}')).toEqual({});
   });
 });
 
