@@ -171,6 +171,33 @@ for (const [preset, status] of [
   });
 }
 
+// A payment answered by a gateway's 504 before it reached the server, and its balance read back
+// answered with no amount: the server's word that there is nothing to pay, and no amount shown,
+// never a "$" without a number after it.
+for (const [answer, body] of [
+  ['an envelope "404" with no record', { status: '404', data: [] }],
+  ['a record without a balance', { status: 200, data: [{ patientId: 'PAT-5001' }] }],
+] as const) {
+  test(`balance due: a payment unheard (a gateway's 504, not taken) whose balance is read back as ${answer}: "${NO_BALANCE}" with no amount beside it, Pay held, and nothing paid`, async () => {
+    const page = await openAccount(`account-balance-no-amount-${body.status}`, 'Balance due');
+    const payments = await openPayScreen(page, 'api/clearduesv3');
+    await page.route((url) => url.pathname.endsWith('api/clearduesv3'), (route) => route.fulfill({ status: 504, body: '' }), { times: 1 });
+    await page.route((url) => url.pathname.endsWith('api/paymentduev3'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }));
+    await payButton(page).click();
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText(NO_BALANCE, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await twoFrames(page);
+    // An amount of nothing draws no box: its text is read where it stands.
+    const figures = { amount: ((await page.getByTestId('outstandingAmount').first().textContent()) ?? '').trim(), payHeld: await payButton(page).isDisabled(), taken: await sendsTaken(page) };
+    process.stdout.write(`# pay screen, a 504 and its read back ${answer}: ${JSON.stringify(figures)}\n`);
+    if (body.status === '404') await visit(page, 'account-balance-no-amount');
+    await payButton(page).click({ force: true });
+    await twoFrames(page);
+    assert.deepEqual({ ...figures, sent: payments() }, { amount: '', payHeld: true, taken: [], sent: 1 });
+    await page.close();
+  });
+}
+
 /** The server takes the payment, and its answer is dropped on its way back to the page. */
 const dropPayAnswers = (page: Page) => dropServerAnswers(page, { path: 'api/clearduesv3' });
 

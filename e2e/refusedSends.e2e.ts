@@ -21,6 +21,12 @@ const REFUSALS: readonly Refusal[] = [
   { name: 'an empty 503', status: 503, body: '' },
 ];
 const STATUS_400: Refusal = { name: 'an answer whose status is "400"', status: 200, body: JSON.stringify({ status: '400' }) };
+/** The envelope's status "400" around no data, or around the data of a success: refused all the same. */
+const ENVELOPES_400 = (success: unknown): Refusal[] => [
+  { name: 'an envelope "400" with null data', status: 200, body: JSON.stringify({ status: '400', data: null }) },
+  { name: 'an envelope "400" around a success', status: 200, body: JSON.stringify({ status: '400', data: success }) },
+];
+const HOUSEHOLD_DONE = { status: 'success' };
 
 /** The next request of `path` is answered by `refusal` without reaching the server. */
 async function refuseNext(page: Page, path: string, refusal: Refusal): Promise<void> {
@@ -175,11 +181,13 @@ const BODY_REFUSED_SENDS: readonly BodyRefusedSend[] = [
   },
 ];
 
-for (const kind of BODY_REFUSED_SENDS) {
-  test(`${kind.name}, refused by ${STATUS_400.name}: the service's failure text, never told as done, the server takes nothing; pressed again, it is taken once`, async () => {
+const BODY_REFUSED_CASES = BODY_REFUSED_SENDS.flatMap((kind) => [STATUS_400, ...ENVELOPES_400(HOUSEHOLD_DONE)].map((refusal) => [kind, refusal] as const));
+
+for (const [kind, refusal] of BODY_REFUSED_CASES) {
+  test(`${kind.name}, refused by ${refusal.name}: the service's failure text, never told as done, the server takes nothing; pressed again, it is taken once`, async () => {
     const page = await signInToSession(browser(), `refused-body-${kind.endpoint}`, kind.preset === undefined ? {} : { preset: kind.preset });
     await kind.open(page);
-    await refuseNext(page, kind.path, STATUS_400);
+    await refuseNext(page, kind.path, refusal);
     await pressRefused(page, () => kind.control(page).click({ timeout: TIMEOUT }));
     await toldOneWay(page, kind.done);
     const figures = {
@@ -188,7 +196,7 @@ for (const kind of BODY_REFUSED_SENDS) {
       offered: (await kind.control(page).count()) > 0 && (await kind.control(page).isEnabled()),
       taken: await sendsTaken(page),
     };
-    process.stdout.write(`# ${kind.name}, ${STATUS_400.name}: ${JSON.stringify(figures)}\n`);
+    process.stdout.write(`# ${kind.name}, ${refusal.name}: ${JSON.stringify(figures)}\n`);
     assert.deepEqual(figures, { done: false, failed: true, offered: true, taken: [] });
     await kind.control(page).click({ timeout: TIMEOUT });
     await page.getByText(kind.done, { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -201,7 +209,7 @@ const EMAIL_FAILED = 'Please enter a valid email address to save';
 const EMAIL_UNCONFIRMED = 'We could not confirm whether your email address was changed. Please check your email address before you change it again.';
 const NEW_EMAIL = 'alex.r@mail.example.test';
 
-for (const refusal of [...REFUSALS, STATUS_400]) {
+for (const refusal of [...REFUSALS, STATUS_400, ...ENVELOPES_400({ status: '200' })]) {
   test(`the e-mail edit refused by ${refusal.name}: the page keeps the typed address open with the alert "${EMAIL_FAILED}", never that it could not confirm it, and Save goes again`, async () => {
     const page = await signInToSession(browser(), `refused-email-${refusal.status}`);
     await openAccount(page);

@@ -26,15 +26,20 @@ export function refusalError(name: string, answer: unknown): DataError {
   return error;
 }
 
-/** A pay answer that says the payment went through: "SUCCESS" first in its `respMessage`. */
+/**
+ * A pay answer that says the payment went through: "SUCCESS" first in its `respMessage`, in a
+ * record that does not refuse it (`isRefusedAnswer`).
+ */
 export function isBalancePaidAnswer(answer: unknown): boolean {
+  if (isRefusedAnswer(answer)) return false;
   const meta = isPlainRecord(answer) ? answer.searchOutputMetaData : undefined;
   const messages = isPlainRecord(meta) ? meta.respMessage : undefined;
   return Array.isArray(messages) && messages[0] === 'SUCCESS';
 }
 
-/** The order number of an order answer, "" when there is none. */
+/** The order number of an order answer, "" when there is none or its record refuses the order (`isRefusedAnswer`). */
 export function orderNumberOfAnswer(answer: unknown): string {
+  if (isRefusedAnswer(answer)) return '';
   const number = isPlainRecord(answer) ? answer.orderNumber : undefined;
   return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }

@@ -96,6 +96,9 @@ describe('a balance payment', () => {
   it.each<[string, number | 'time-out', unknown, string, string[]]>([
     ['paid', 200, PAID, '0.00', []],
     ['refused', 200, REFUSED, '25.00', []],
+    // A record that refuses, whatever else it says, is the server's refusal: nothing was paid.
+    ['refused in its record beside its success', 200, { ...PAID, status: '400' }, '25.00', []],
+    ['refused in its record by a code', 200, { ...PAID, code: 500 }, '25.00', []],
     ['failed with the server\'s code', 500, { error: 'failed', code: 'CD500' }, '25.00', []],
   ])('%s: the member\'s balance is cleared and read again only once taken', async (_case, status, data, balance, onItsWayAfter) => {
     const t = setup();
@@ -148,6 +151,7 @@ describe('an order of several kinds', () => {
     ['the refill taken, the renewal not', ORDERED, 200, NOT_ORDERED, 'taken'],
     ['the renewal taken, the refill not', NOT_ORDERED, 200, ORDERED, 'taken'],
     ['neither taken', NOT_ORDERED, 200, NOT_ORDERED, 'refused'],
+    ['neither taken, the refill refused in its record beside its order number', { ...ORDERED, status: '400' }, 200, NOT_ORDERED, 'refused'],
     ['the renewal with no word from the server', NOT_ORDERED, 'time-out', undefined, 'unsure'],
     ['the refill taken, the renewal with no word from the server', ORDERED, 'time-out', undefined, 'taken and unsure'],
   ])('%s: once the last kind has ended, the lists are read again and the order being built empties if taken or maybe taken', async (_case, refill, renewalStatus, renewal, outcome) => {

@@ -1,6 +1,6 @@
 // The one reading of an answer whose body refuses the send: every screen that tells a send done
 // on an answer asks it first.
-import { isRefusedAnswer, refusalError } from '../answers';
+import { isBalancePaidAnswer, isRefusedAnswer, orderNumberOfAnswer, refusalError } from '../answers';
 
 describe('an answer whose body refuses', () => {
   it.each([
@@ -42,5 +42,17 @@ describe('an answer whose body refuses', () => {
     ['its status where the code refuses nothing', { status: 404, code: '0' }, { code: 404 }],
   ])('its failure keeps %s, as the server’s word', (_label, answer, kept) => {
     expect(refusalError('requestfullAccess', answer)).toEqual({ name: 'requestfullAccess', isServerAnswer: true, ...kept });
+  });
+
+  // An order or a payment answered so was not taken, whatever the record also says.
+  const SUCCESS = { searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
+  it.each([
+    ['its success', '5001', true, { orderNumber: '5001', ...SUCCESS }],
+    ['its success and status "200"', '5001', true, { orderNumber: 5001, ...SUCCESS, status: '200' }],
+    ['status "400" beside its success', '', false, { orderNumber: '5001', ...SUCCESS, status: '400' }],
+    ['code 503 beside its success', '', false, { orderNumber: '5001', ...SUCCESS, code: 503 }],
+    ['status "400" alone', '', false, { status: '400' }],
+  ])('a record with %s: ordered as %p, paid %p', (_label, orderNumber, paid, answer) => {
+    expect([orderNumberOfAnswer(answer), isBalancePaidAnswer(answer)]).toEqual([orderNumber, paid]);
   });
 });

@@ -314,7 +314,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
         </Typography>
         <RNView style={styles.amountRow}>
           <Typography bodySmallLight theme={theme}>{textOf(balanceTexts, 'outStandingBalanceLabel')}</Typography>
-          <Typography headingSmallBold theme={theme} testID="outstandingAmount" accessibilityLabel={amountText}>
+          <Typography headingSmallBold theme={theme} testID="outstandingAmount" accessibilityLabel={amountText === '' ? undefined : amountText}>
             {amountText}
           </Typography>
         </RNView>

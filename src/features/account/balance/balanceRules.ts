@@ -1,9 +1,10 @@
 import { fillPlaceholder, textOf, type TextRecord } from '@app/content';
 import { getFamilyMemberRequest, isServerAnswered, stateNames, type DataChildState, type DataRequestParams } from '@app/data';
+import { isRefusedAnswer } from '@app/data/outcomes/answers';
 import { isPaymentUnsure, type Members } from '@app/data/outcomes/unsureSends';
 import type { PaymentCard } from '@app/features/ordering/payment';
 import { isBalanceBeingChecked, isBalanceCheckFailed, isBalanceRead } from '@app/features/ordering/state/paymentDue';
-import { aboveZeroAsSent, amountAsSent } from '@app/features/ordering/utils/money';
+import { aboveZeroAsSent, amountAsSent, dollarsAsSent } from '@app/features/ordering/utils/money';
 import { getBalanceDue, recordOf } from '@app/utils';
 // What the server takes of these sends is applied by the data layer's rules, which come with this code.
 import '@app/data/outcomes/rules';
@@ -16,8 +17,8 @@ type Slice = Partial<Pick<DataChildState, 'data' | 'error' | 'isLoading'>> | und
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-/** "$" and member 0's balance as sent ("$1,025.00"); "$" alone when there is none or it reads as no amount. */
-export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => `$${amountAsSent(getBalanceDue(paymentDue)) ?? ''}`;
+/** "$" and member 0's balance as sent ("$1,025.00"); nothing, not "$" alone, when there is none or it reads as no amount. */
+export const balanceDueText = (paymentDue: Parameters<typeof getBalanceDue>[0]): string => dollarsAsSent(getBalanceDue(paymentDue)) ?? '';
 
 /** The payment-due array item as far as the screen reads it: member 0's child first. */
 type PaymentDue = { childs?: Readonly<Record<string, (Partial<Pick<DataChildState, 'isLoading' | 'isLoaded' | 'error'>> & { data?: unknown }) | undefined>> | null };
@@ -55,11 +56,13 @@ export function payRequest(session: Slice, amount: string, memberProfile: Slice,
 }
 
 /**
- * A pay answer is a payment only without `errors` and with "SUCCESS" first in `respMessage`, as
- * checkout reads it; any other answer is refused, so that no failure passes for a payment.
+ * A pay answer is a payment only without `errors` and with "SUCCESS" first in `respMessage`, in a
+ * record that does not refuse it (`isRefusedAnswer`), as checkout reads it; any other answer is
+ * refused, so that no failure passes for a payment.
  */
 export function payOutcome(answer: unknown): 'paid' | 'refused' | undefined {
   if (answer === undefined || answer === null) return undefined;
+  if (isRefusedAnswer(answer)) return 'refused';
   const meta = asRecord(asRecord(answer).searchOutputMetaData);
   const messages = meta.respMessage;
   const first = Array.isArray(messages) ? messages[0] : messages;
@@ -122,9 +125,9 @@ export function balanceBoxes(
   return boxes;
 }
 
-/** Whether the pay button takes a press: a balance due, a card that has not expired, and no answer that ended it. */
+/** Whether the pay button takes a press: a balance due, a card that has not expired, and no answer that ended it (a refused one ends nothing). */
 export function isPayEnabled(chosen: PaymentCard, clearDues: Slice, balance: BalanceReading): boolean {
-  const description = asRecord(clearDues?.data).description;
+  const description = isRefusedAnswer(clearDues?.data) ? undefined : asRecord(clearDues?.data).description;
   return balance.kind === 'due' && chosen.isExpired !== 'Y' && clearDues?.isLoading !== true && !(typeof description === 'string' && description !== '');
 }
 

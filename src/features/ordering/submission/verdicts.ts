@@ -1,6 +1,6 @@
 // What came of each kind of a submission, read from its answer slice.
 import { isPlainRecord, isServerAnswered, type DataChildState } from '@app/data';
-import { isBalancePaidAnswer, orderNumberOfAnswer } from '@app/data/outcomes/answers';
+import { isBalancePaidAnswer, isRefusedAnswer, orderNumberOfAnswer } from '@app/data/outcomes/answers';
 import { isDeepEqual } from '@app/utils';
 
 import type { AlternateMedication } from '../checkout/totals';
@@ -36,23 +36,24 @@ const metaOf = (slice: Slice): Record<string, unknown> => {
   return isPlainRecord(meta) ? meta : {};
 };
 
-const hasRespCode = (slice: Slice): boolean => {
+/** The server's word in the answer: a response code, or a record that refuses the kind (`isRefusedAnswer`), which took nothing. */
+const hasWord = (slice: Slice): boolean => {
   const code = metaOf(slice).respCode;
-  return code !== undefined && code !== null;
+  return (code !== undefined && code !== null) || isRefusedAnswer(slice?.data);
 };
 
 /**
- * A kind has answered when its answer carries a response code, or when its request ended in an
- * error record (an error status, a transport failure, the time-out, a cancellation): it then counts
- * as answered without an order number, so the submission still ends.
+ * A kind has answered when its answer carries the server's word (`hasWord`), or when its request
+ * ended in an error record (an error status, a transport failure, the time-out, a cancellation): it
+ * then counts as answered without an order number, so the submission still ends.
  */
 export function isAnswered(slice: Slice): boolean {
-  if (hasRespCode(slice)) return true;
+  if (hasWord(slice)) return true;
   return slice?.isLoading !== true && slice?.error !== undefined && slice.error !== null;
 }
 
 /** Ended in an error record the server gave no word on (`isServerAnswered`): it may have taken the kind. */
-export const endedWithoutAnswer = (slice: Slice): boolean => !hasRespCode(slice) && isAnswered(slice) && !isServerAnswered(slice?.error);
+export const endedWithoutAnswer = (slice: Slice): boolean => !hasWord(slice) && isAnswered(slice) && !isServerAnswered(slice?.error);
 
 export const isActive = (status: SubmitOrderStatus, kind: OrderKind): boolean => status[kind].status === 'ACTIVE';
 
@@ -191,8 +192,8 @@ export const submissionOutcome = (order: SentOrder, previous: SubmitSlices | und
 /** A kind's error flag for the confirmation: sent, and answered without an order number. */
 export const kindOrderError = (status: SubmitOrderStatus, kind: OrderKind, slice: Slice): boolean => isActive(status, kind) && !hasOrderNumber(slice);
 
-/** False only when the balance was paid with the order and the answer says it was processed. */
+/** False only when the balance was paid with the order and the answer, refusing nothing, says it was processed. */
 export const balanceDueErrorOf = (status: SubmitOrderStatus, slice: Slice): boolean =>
-  !(isActive(status, 'BALANCE') && answerOf(slice).description === 'Payment Successfully Processed');
+  !(isActive(status, 'BALANCE') && !isRefusedAnswer(slice?.data) && answerOf(slice).description === 'Payment Successfully Processed');
 
 export const balanceRemainingOf = (slice: Slice): unknown => answerOf(slice).balanceDue;

@@ -102,14 +102,15 @@ describe('paying the outstanding balance', () => {
   it.each<[unknown, string]>([
     ['25.00', '$25.00'],
     [' 4.5 ', '$4.5'],
-    ['$5', '$'],
-    ['1e21', '$'],
-    ['abc', '$'],
+    // A server amount that is not a number never follows "$": nothing shows, no "$" alone.
+    ['$5', ''],
+    ['1e21', ''],
+    ['abc', ''],
   ])('a balance of %p shows as %p', async (balanceDue, shown) => {
     setup({ balanceDue });
     await settleServer();
     const amount = screen.getByTestId('outstandingAmount');
-    expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown]);
+    expect([amount.props.children, amount.props.accessibilityLabel]).toEqual([shown, shown === '' ? undefined : shown]);
   });
 
   // One reading: what the screen shows after "$" is what Pay sends; a balance of nothing, or one it
@@ -123,9 +124,9 @@ describe('paying the outstanding balance', () => {
     [0, '$0', null, ['balance.noBalance']],
     ['-3.00', '$-3.00', null, ['balance.noBalance']],
     // Read, but no amount the screen can pay: the server's word, which a read again would not change.
-    ['abc', '$', null, ['balance.noBalance']],
-    [null, '$', null, ['balance.noBalance']],
-    [NO_BALANCE, '$', null, ['balance.unread']],
+    ['abc', '', null, ['balance.noBalance']],
+    [null, '', null, ['balance.noBalance']],
+    [NO_BALANCE, '', null, ['balance.unread']],
   ])('a balance of %p shows as %p and Pay sends %p', async (balanceDue, shown, sent, boxes) => {
     const { pays } = setup({ balanceDue });
     await settleServer();
@@ -157,7 +158,7 @@ describe('paying the outstanding balance', () => {
     });
     await settleServer();
     expect(BALANCE_BOXES.filter((testID) => screen.queryByTestId(testID) !== null)).toEqual([box]);
-    expect(screen.getByTestId('outstandingAmount').props.children).toBe('$');
+    expect(screen.getByTestId('outstandingAmount').props.children).toBe('');
     expect(screen.getByTestId('balance.pay').props.accessibilityState?.disabled).toBe(true);
     pressPayHandler();
     await settleServer();
@@ -293,6 +294,12 @@ describe('paying the outstanding balance', () => {
     ['with errors beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [{ errorCode: 'CD1', errorDescription: 'Declined' }] } }]), true],
     ['with an empty errors list beside "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'], errors: [] } }]), true],
     ['without "SUCCESS"', okAnswer([{ searchOutputMetaData: { respCode: '200', respMessage: ['FAILURE'] } }]), true],
+    // Refused in its envelope or in its record, whatever else it holds: the server's refusal, as an error status is.
+    ['whose envelope is "400" with no data', [200, { status: '400', data: null }] as Answer, true],
+    ['whose envelope is a bare "400"', [200, { status: '400' }] as Answer, true],
+    ['whose envelope is "400" around a payment', [200, { status: '400', data: (paid[1] as { data: unknown[] }).data }] as Answer, true],
+    ['whose record is "400"', okAnswer([{ status: '400', error: 'Bad Request' }]), true],
+    ['whose record is "400" beside "SUCCESS"', okAnswer([{ ...(paid[1] as { data: Record<string, unknown>[] }).data[0], status: '400' }]), true],
   ])('an answer %s confirms nothing', async (_case, pay, showsBox) => {
     // "SUCCESS" beside errors reads as paid to the data layer, which reads the balance again: the server still holds it.
     const { confirmations } = setup({ pay, balanceNow: okAnswer([{ balanceDue: '25.00' }]) });

@@ -4,8 +4,8 @@ import { console as appConsole } from '@app/data';
 import type { OrderMedication } from '../../state/types';
 import { placeOrder } from '../placing';
 import type { CheckoutSnapshot } from '../record';
-import type { SubmitOrderStatus, SubmitSlices } from '../types';
-import { checkOrderSubmitComplete, handleNewRxOrderStatus, watchForSubmitResponses, watchForSubmitResponsesNewRx, type SentOrder } from '../verdicts';
+import type { FailedOrderItem, SubmitOrderStatus, SubmitSlices } from '../types';
+import { OUTSTANDING_BALANCE, balanceDueErrorOf, checkOrderSubmitComplete, handleNewRxOrderStatus, submissionOutcome, watchForSubmitResponses, watchForSubmitResponsesNewRx, type SentOrder } from '../verdicts';
 
 const content = contentWithEnglish(undefined, ['checkoutRoute']);
 
@@ -89,5 +89,45 @@ describe('watching the answers', () => {
     const mixed: SentOrder = { ...switched, status: { ...switched.status, HOMEDELIVERY_REFILL: { status: 'ACTIVE' } } };
     expect(watchForSubmitResponsesNewRx(mixed, {}, { clearDues: answered(), submitOrderNewRx: answered('N1') })).toBeUndefined();
     expect(handleNewRxOrderStatus(false, switched, { clearDues: answered(), submitOrderNewRx: answered('N1') })).toBeUndefined();
+  });
+});
+
+describe('what an answer of a kind comes to', () => {
+  const order = placeOrder(snapshot({ balanceDue: '4.10' }), content, undefined, '0', false).order;
+  const SUCCESS = { searchOutputMetaData: { respCode: '200', respMessage: ['SUCCESS'] } };
+  const PAID = { ...SUCCESS, description: 'Payment Successfully Processed', balanceDue: '0.00' };
+  const stored = (data: unknown) => ({ isLoading: false, data });
+  const failed = (error: Record<string, unknown>) => ({ isLoading: false, data: undefined, error: error as never });
+  type Came = 'placed' | 'refused' | 'unsure' | 'waiting';
+  const cameTo = (slices: SubmitSlices): { refill: Came; balance: Came } => {
+    const outcome = submissionOutcome(order, {}, slices);
+    if (outcome === undefined) return { refill: 'waiting', balance: 'waiting' };
+    const of = (isKind: (item: FailedOrderItem) => boolean): Came => (outcome.orderFailedItems.some(isKind) ? 'refused' : outcome.unsureItems.some(isKind) ? 'unsure' : 'placed');
+    const isBalance = (item: FailedOrderItem): boolean => item.name === OUTSTANDING_BALANCE;
+    return { refill: of((item) => !isBalance(item)), balance: of(isBalance) };
+  };
+
+  // The refill's and the balance's answers alike, each beside the other's success. A record whose
+  // `status` or `code` refuses (the first item of the envelope's list) is the server's refusal of
+  // the kind, whatever else it holds; an envelope that refuses comes as the error record of its status.
+  type Slice = SubmitSlices['clearDues'];
+  const twice = (refill: unknown, balance: unknown = refill): [Slice, Slice] => [stored(refill), stored(balance)];
+  it.each<[string, [Slice, Slice], Came]>([
+    ['its success', twice({ orderNumber: 'R1', ...SUCCESS }, PAID), 'placed'],
+    ['a record of status "400"', twice({ status: '400', error: 'Bad Request' }), 'refused'],
+    ['a record of status 500, a number', twice({ status: 500 }), 'refused'],
+    ['a record of code "404"', twice({ code: '404', error: 'Not found' }), 'refused'],
+    ['a record of status "400" beside its success', twice({ orderNumber: 'R1', ...SUCCESS, status: '400' }, { ...PAID, status: '400' }), 'refused'],
+    ['a record of status "200" and nothing else', twice({ status: '200' }), 'waiting'],
+    ["an error status of the server's (an envelope \"400\")", [failed({ isServerAnswer: true, answerStatus: 400, code: '400' }), failed({ isServerAnswer: true, answerStatus: 400, code: '400' })], 'refused'],
+    ["no word (a gateway's 504)", [failed({ isServerAnswer: false, answerStatus: 504 }), failed({ isServerAnswer: false, answerStatus: 504 })], 'unsure'],
+  ])('answered with %s, the kind comes to what it says', (_case, [refill, balance], came) => {
+    const both = (first: Came, second: Came) => (came === 'waiting' ? { refill: 'waiting', balance: 'waiting' } : { refill: first, balance: second });
+    expect(cameTo({ clearDues: stored(PAID), submitOrderRefill: refill })).toEqual(both(came, 'placed'));
+    expect(cameTo({ clearDues: balance, submitOrderRefill: stored({ orderNumber: 'R1', ...SUCCESS }) })).toEqual(both('placed', came));
+  });
+
+  it('a refused record that says the payment was processed is no balance paid on the confirmation', () => {
+    expect([balanceDueErrorOf(order.status, stored(PAID)), balanceDueErrorOf(order.status, stored({ ...PAID, status: '400' }))]).toEqual([false, true]);
   });
 });
