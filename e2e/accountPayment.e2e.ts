@@ -198,6 +198,47 @@ for (const [answer, body] of [
   });
 }
 
+// The same payment, its balance read back answered 200 with an envelope whose status says the
+// server could not answer: no word on the balance, never the word that nothing is due. The screen
+// says it could not load the balance and offers the read again; once read, $25.00 is due again.
+for (const [answer, body] of [
+  ['an envelope "503" with an empty list', { status: '503', data: [] }],
+  ['an envelope "500" with null', { status: '500', data: null }],
+] as const) {
+  test(`balance due: a payment unheard (a gateway's 504, not taken) whose balance is read back as ${answer}: "${UNREAD}", Pay held and nothing paid, until the balance is loaded again`, async () => {
+    const page = await openAccount(`account-balance-envelope-${body.status}`, 'Balance due');
+    const payments = await openPayScreen(page, 'api/clearduesv3');
+    await page.route((url) => url.pathname.endsWith('api/clearduesv3'), (route) => route.fulfill({ status: 504, body: '' }), { times: 1 });
+    let isFailing = true;
+    await page.route(
+      (url) => url.pathname.endsWith('api/paymentduev3'),
+      (route) => (isFailing ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }) : route.fallback()),
+    );
+    await payButton(page).click();
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText(UNREAD, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await twoFrames(page);
+    const shown = {
+      noBalance: await page.getByText(NO_BALANCE, { exact: true }).count(),
+      amount: ((await page.getByTestId('outstandingAmount').first().textContent()) ?? '').trim(),
+      payHeld: await payButton(page).isDisabled(),
+    };
+    if (body.status === '503') await visit(page, 'account-balance-envelope-unread');
+    await payButton(page).click({ force: true });
+    await twoFrames(page);
+    const whileUnread = { ...shown, sent: payments(), taken: await sendsTaken(page) };
+    isFailing = false;
+    await page.getByText('Load balance again', { exact: true }).click({ timeout: TIMEOUT });
+    await amountShown(page).filter({ hasText: '$25.00' }).waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="balance.pay"][aria-busy="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+    const onceRead = { payHeld: await payButton(page).isDisabled(), taken: await sendsTaken(page) };
+    process.stdout.write(`# pay screen, a 504 and its read back ${answer}: ${JSON.stringify(whileUnread)}; once loaded again ${JSON.stringify(onceRead)}\n`);
+    assert.deepEqual(whileUnread, { noBalance: 0, amount: 'Being checked', payHeld: true, sent: 1, taken: [] });
+    assert.deepEqual(onceRead, { payHeld: false, taken: [] });
+    await page.close();
+  });
+}
+
 /** The server takes the payment, and its answer is dropped on its way back to the page. */
 const dropPayAnswers = (page: Page) => dropServerAnswers(page, { path: 'api/clearduesv3' });
 
