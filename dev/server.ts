@@ -15,8 +15,8 @@ import express, { type Request, type Response, type NextFunction } from 'express
 
 import { answeringMock, answersMiddleware } from './answers';
 import { makeMockFolder } from './mockFolder';
-import type { MockModule, MockRecord, PresetRecord } from './mockTypes';
-import { installNodeStandIns } from './nodeStandIns';
+import { loadMockModules, MOCKS_DIR } from './mockModules';
+import type { MockRecord, PresetRecord } from './mockTypes';
 import { assertPortFree, localhostAddresses, portSetting, PortSettingError, PortTakenError, SERVER_HOST } from './portCheck';
 import { WEB_BUILD_STATIC } from './webCaching';
 
@@ -24,25 +24,6 @@ import { WEB_BUILD_STATIC } from './webCaching';
 export const UNMATCHED_PREFIX = 'Unmatched request:';
 
 const ROOT = path.resolve(__dirname, '..');
-const MOCKS_DIR = path.join(__dirname, 'mocks');
-
-async function loadMockModules(mocksDir: string): Promise<{ mocks: MockRecord[]; presets: PresetRecord[] }> {
-  installNodeStandIns();
-  const mocks: MockRecord[] = [];
-  const presets: PresetRecord[] = [];
-  const files = fs
-    .readdirSync(mocksDir)
-    .filter((file) => file.endsWith('.mock.ts'))
-    .sort();
-  for (const file of files) {
-    const mod = (await import(path.join(mocksDir, file))) as MockModule & { default: MockModule | MockRecord[] };
-    // tsx may wrap a default export once more when it loads a module as CommonJS.
-    const inner = Array.isArray(mod.default) ? mod : (mod.default as unknown as MockModule);
-    mocks.push(...inner.default);
-    presets.push(...(inner.presets ?? mod.presets ?? []));
-  }
-  return { mocks, presets };
-}
 
 /**
  * Every mock answers from the start (its default response, else its first one). ng-apimock only

@@ -2,34 +2,28 @@
 // (src/data/http/httpRequest.ts): no answer the mock server gives as a success may carry one, or a
 // screen of the demo would tell a failure where the household holds a success. The card gateway's
 // stand-in page answers its own page, not the app's requests: its statuses stay as the gateway's.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { refusingStatus } from '../../src/data/http/httpRequest';
+import { isPlainRecord } from '../../src/data/utils/merge';
 import { createHousehold } from '../household';
-import type { MockModule } from '../mockTypes';
+import { loadMockModules, MOCKS_DIR } from '../mockModules';
 
-const MOCKS = path.join(__dirname, '../mocks');
 const PAGE_OWN = /^Card Gateway Stand-in /;
 
-const refuses = (body: unknown): boolean =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) && [(body as Record<string, unknown>).status, (body as Record<string, unknown>).code].some((value) => refusingStatus(value) !== undefined);
+const refuses = (body: unknown): boolean => isPlainRecord(body) && [body.status, body.code].some((value) => refusingStatus(value) !== undefined);
 
 it("no answer of success of the mock server's carries a refusing status in its body", async () => {
   const refusing: string[] = [];
   let successes = 0;
-  for (const file of fs.readdirSync(MOCKS).filter((name) => name.endsWith('.mock.ts'))) {
-    const { default: mocks } = (await import(path.join(MOCKS, file))) as MockModule;
-    for (const mock of mocks) {
-      if (PAGE_OWN.test(mock.name)) continue;
-      for (const [scenario, response] of Object.entries(mock.responses)) {
-        const status = response.status ?? 200;
-        if (status < 200 || status >= 300) continue;
-        successes += 1;
-        const bodies = [response.data];
-        if (response.answer) bodies.push(await response.answer({ household: createHousehold(), body: {}, headers: {}, query: {} }));
-        if (bodies.some(refuses)) refusing.push(`${mock.name}: ${scenario}`);
-      }
+  const { mocks } = await loadMockModules(MOCKS_DIR);
+  for (const mock of mocks) {
+    if (PAGE_OWN.test(mock.name)) continue;
+    for (const [scenario, response] of Object.entries(mock.responses)) {
+      const status = response.status ?? 200;
+      if (status < 200 || status >= 300) continue;
+      successes += 1;
+      const bodies = [response.data];
+      if (response.answer) bodies.push(await response.answer({ household: createHousehold(), body: {}, headers: {}, query: {} }));
+      if (bodies.some(refuses)) refusing.push(`${mock.name}: ${scenario}`);
     }
   }
   // The scan reached the mock files: an empty folder would pass as well.

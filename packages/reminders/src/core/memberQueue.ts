@@ -48,8 +48,8 @@ export function handOverQueue(
       }
       // A send that read the queue before this point and reads the token after it must not go out.
       handOver.count += 1;
-      const parked = await getPersistentData<unknown>(undefined, PERSISTENT_KEY.ADHERENCE_PARKED);
-      if (parked !== undefined) await persistData({}, PERSISTENT_KEY.ADHERENCE_PARKED);
+      const parked = await getPersistentData<unknown>({}, PERSISTENT_KEY.ADHERENCE_PARKED);
+      if (parked !== null && typeof parked === 'object' && Object.keys(parked).length > 0) await persistData({}, PERSISTENT_KEY.ADHERENCE_PARKED);
       await persistData(next, PERSISTENT_KEY.ADHERENCE_LIST);
       await persistData(member, PERSISTENT_KEY.ADHERENCE_OWNER);
       return await writeToken();
