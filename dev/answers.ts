@@ -9,7 +9,7 @@ import container from '@ng-apimock/core/dist/ioc-container';
 import type { NextFunction, Request, Response } from 'express';
 
 import { Households } from './household';
-import type { AnswerContext, MockRecord } from './mockTypes';
+import { statusAnswerOf, type AnswerContext, type MockRecord } from './mockTypes';
 
 type ApimockMock = { name: string };
 type ApimockSession = { mocks: Record<string, { scenario: string; delay?: number } | undefined> };
@@ -122,10 +122,11 @@ export function answersMiddleware(mocks: readonly MockRecord[], { households = n
       .then((body) => {
         if (isOver) return;
         clearTimeout(timer);
-        const text = bodyText(body);
+        const decided = statusAnswerOf(body);
+        const text = bodyText(decided === undefined ? body : decided.body);
         setTimeout(() => {
           try {
-            res.status(response.status ?? 200);
+            res.status(decided?.status ?? response.status ?? 200);
             for (const [name, value] of Object.entries(response.headers ?? {})) res.setHeader(name, value);
             res.end(text);
             isOver = true;

@@ -41,6 +41,21 @@ export type PresetRecord = {
   variables?: Record<string, string>;
 };
 
+const ANSWER_STATUS = Symbol('answer status');
+
+/** An answer whose HTTP status is decided per request, in place of its response's own. */
+export type StatusAnswer = { [ANSWER_STATUS]: number; body: unknown };
+
+/** `body` with the HTTP status `status`, as a computed answer gives it. */
+export const withStatus = (status: number, body: unknown): StatusAnswer => ({ [ANSWER_STATUS]: status, body });
+
+/** The status and body of an answer made with `withStatus`; undefined for any other. */
+export function statusAnswerOf(answer: unknown): { status: number; body: unknown } | undefined {
+  if (typeof answer !== 'object' || answer === null || !(ANSWER_STATUS in answer)) return undefined;
+  const decided = answer as StatusAnswer;
+  return { status: decided[ANSWER_STATUS], body: decided.body };
+}
+
 /** A module under dev/mocks exports its mocks (and optionally presets). */
 export type MockModule = { default: MockRecord[]; presets?: PresetRecord[] };
 

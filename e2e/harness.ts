@@ -526,11 +526,23 @@ export const mockServerUrl = (pathname: string): string => new URL(pathname, pro
  * endpoint of each, "clearduesv3", "refillv2"…, in the order taken), whatever answer went back.
  */
 export async function sendsTaken(target: BrowserContext | Page): Promise<string[]> {
+  return (await takenRecord(target)).map((send) => send.endpoint);
+}
+
+type TakenSend = { endpoint: string; body?: unknown; token?: string };
+
+async function takenRecord(target: BrowserContext | Page): Promise<TakenSend[]> {
   const context = 'context' in target ? target.context() : target;
   const response = await context.request.get(mockServerUrl(SENDS_TAKEN_PATH));
   if (response.status() !== 200) throw new Error(`The record of the sends taken did not come: ${response.status()}`);
-  const { taken } = (await response.json()) as { taken: { endpoint: string }[] };
-  return taken.map((send) => send.endpoint);
+  return ((await response.json()) as { taken: TakenSend[] }).taken;
+}
+
+/** The dose writes the reminders server took in the session of `target`: the token each came under and the reminder ids it carried, in the order taken. */
+export async function adherenceTaken(target: BrowserContext | Page): Promise<{ token: string; reminderIds: unknown[] }[]> {
+  return (await takenRecord(target))
+    .filter((send) => send.endpoint === 'medication-reminders/adherence')
+    .map((send) => ({ token: send.token ?? '', reminderIds: Array.isArray(send.body) ? send.body.map((record: { reminderId?: unknown }) => record?.reminderId) : [] }));
 }
 
 /** Selects a preset of the context's (or page's) mock-server session. */

@@ -1,9 +1,11 @@
 // A payment and an order of the last member, each answered by a gateway's 504 before it reached the
 // server (so in doubt), then the page reloaded without a logout and another member signed in (the
-// profile and family answers name other ids): the device's entry of the sends in doubt is gone by
-// that member's Home, and stays gone through Prescriptions, Orders and Account; a guess over the
-// demo household's ids and prescription numbers finds nothing in storage, before or after. Counted
-// by the server's own record of what it took and by what storage holds.
+// profile and family answers name other ids; the profile with another uuid, or none): the device's
+// entry of the sends in doubt is gone by that member's Home, and stays gone through Prescriptions,
+// Orders and Account; a guess over the demo household's ids and prescription numbers finds nothing in
+// storage, before or after, keyed by every uuid the device holds, and after that member's sign-in by
+// the last sign-in's key too, which that sign-in replaced and a logout removes. Counted by the
+// server's own record of what it took and by what storage holds.
 import assert from 'node:assert/strict';
 import { createHash, createHmac } from 'node:crypto';
 import { test } from 'node:test';
@@ -13,25 +15,24 @@ import type { Page } from 'playwright-core';
 import { quiet } from './checkoutPress';
 import { browserForFile, sendsTaken, signInToSession, visit } from './harness';
 import { openCheckoutFromHome } from './heldSends';
-import { openAccount, openPrescriptions, signInAgainAfter } from './memberRoads';
+import { answerProfileAs, openAccount, openPrescriptions, signInAgainAfter } from './memberRoads';
 
 const browser = browserForFile();
 
 const TIMEOUT = 30000;
 /** The device's entry of the payments and orders in doubt. */
 const KEPT_KEY = 'unsureSends';
+/** The sign-in's key, in the tab's session storage. */
+const SIGN_IN_KEY = 'rxSignInService';
 const DEMO_UUID = '6f1c2a9e-4b7d-4e1a-9c3f-0a1b2c3d4e5f';
-
-/** Morgan in place of Alex: the same household's answers with every member's ids, and the profile's uuid, another's. */
-const OTHER_MEMBER: readonly [string, string][] = [
-  ['MBR-70', 'MBR-81'],
-  ['PAT-50', 'PAT-61'],
-  [DEMO_UUID, '0d9e8f7a-6b5c-4d3e-8f1a-2b3c4d5e6f70'],
-  ['Alex', 'Morgan'],
-];
 
 const storage = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key) ?? ''])));
+/** The sign-in's key as the tab keeps it; none after a logout. */
+const signInKey = async (page: Page): Promise<string | undefined> => {
+  const entry = await page.evaluate((key) => window.sessionStorage.getItem(key), SIGN_IN_KEY);
+  return entry === null ? undefined : (JSON.parse(entry) as { key: string }).key;
+};
 const keptEntry = async (page: Page): Promise<string | null> => (await storage(page))[KEPT_KEY] ?? null;
 
 /** A hash as the entry's keys were once made (no key), or keyed by `key`. */
@@ -44,11 +45,11 @@ const RX_NUMBERS = ['71001', '72001', '73001', '81001', '82001', '83001'].flatMa
 
 /**
  * A guess over the household's ids and prescription numbers, hashed as the entry's keys were once
- * made and keyed by every uuid the device holds anywhere: what of storage it finds.
+ * made and keyed by every uuid the device holds anywhere and by `known`: what of storage it finds.
  */
-function guessed(entries: Record<string, string>): string[] {
+function guessed(entries: Record<string, string>, known: readonly string[] = []): string[] {
   const found = new Set(Object.values(entries).flatMap((value) => value.match(/[0-9a-f]{32}/g) ?? []));
-  const keys = [undefined, ...new Set(Object.values(entries).join('\n').match(UUID) ?? [])];
+  const keys = [undefined, ...new Set(Object.values(entries).join('\n').match(UUID) ?? []), ...known];
   const members = [...MEMBER_IDS.flatMap((id) => [`memberId ${id}`, `patientId ${id}`]), ...['0', '1', '2', '3'].map((place) => `place ${place}`)];
   const hits: string[] = [];
   for (const key of keys) {
@@ -59,21 +60,6 @@ function guessed(entries: Record<string, string>): string[] {
     }
   }
   return hits;
-}
-
-/** From then on, the profile and the family are answered with another member's ids: the answers so rewritten, by endpoint. */
-async function answerAsAnotherMember(page: Page): Promise<string[]> {
-  const rewritten: string[] = [];
-  await page.route(
-    (url) => /api\/(memberprofile|familymembersv3)$/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch();
-      const body = OTHER_MEMBER.reduce((text, [from, to]) => text.split(from).join(to), await response.text());
-      await route.fulfill({ response, body });
-      rewritten.push(new URL(route.request().url()).pathname.replace(/.*api\//, ''));
-    },
-  );
-  return rewritten;
 }
 
 /** Checkout's order of refill 7100101 with the $25.00 balance, the payment and the refill each answered 504 without reaching the server. */
@@ -94,45 +80,57 @@ async function orderWithNoWord(page: Page): Promise<void> {
 
 const shortened = (entry: string | null): string => (entry === null ? 'absent' : entry.replace(/([0-9a-f]{8})[0-9a-f]{24}/g, '$1…'));
 
-test("a payment and an order in doubt, the page reloaded and another member signed in: the last member's entry is gone by that member's Home and stays gone, and a guess over the household's ids finds nothing in storage", async () => {
-  const page = await signInToSession(browser(), 'last-session-in-doubt', { preset: 'Balance due' });
-  await orderWithNoWord(page);
-  const afterSend = await storage(page);
-  const taken = await sendsTaken(page);
+for (const other of ['other', 'other without uuid'] as const) {
+  const otherMember = other === 'other' ? 'another member' : 'another member whose profile has no uuid';
+  test(`a payment and an order in doubt, the page reloaded and ${otherMember} signed in: the last member's entry is gone by that member's Home and stays gone, and a guess over the household's ids finds nothing in storage`, async () => {
+    const name = `last-session-in-doubt${other === 'other' ? '' : '-no-uuid'}`;
+    const page = await signInToSession(browser(), name, { preset: 'Balance due' });
+    await orderWithNoWord(page);
+    const afterSend = await storage(page);
+    const alexsKey = await signInKey(page);
+    const taken = await sendsTaken(page);
 
-  const rewritten = await answerAsAnotherMember(page);
-  await signInAgainAfter(page, 'reload');
-  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  await quiet(page);
-  const signedInAs = [...rewritten].sort();
-  const kept: Record<string, string | null> = { home: await keptEntry(page) };
-  await visit(page, 'last-session-in-doubt-home');
-  await openPrescriptions(page);
-  await quiet(page);
-  kept.prescriptions = await keptEntry(page);
-  await page.getByTestId('tab.orders').click();
-  await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
-  await quiet(page);
-  kept.orders = await keptEntry(page);
-  await openAccount(page);
-  await quiet(page);
-  kept.account = await keptEntry(page);
-  const afterSignIn = await storage(page);
+    const { rewritten } = await answerProfileAs(page, other);
+    await signInAgainAfter(page, 'reload');
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    const signedInAs = [...rewritten].sort();
+    const kept: Record<string, string | null> = { home: await keptEntry(page) };
+    const othersKey = await signInKey(page);
+    await visit(page, `${name}-home`);
+    await openPrescriptions(page);
+    await quiet(page);
+    kept.prescriptions = await keptEntry(page);
+    await page.getByTestId('tab.orders').click();
+    await page.getByTestId('orderList.screen').waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    kept.orders = await keptEntry(page);
+    await openAccount(page);
+    await quiet(page);
+    kept.account = await keptEntry(page);
+    const afterSignIn = await storage(page);
 
-  await signInAgainAfter(page, 'logout');
-  kept.logout = await keptEntry(page);
+    await signInAgainAfter(page, 'logout');
+    kept.logout = await keptEntry(page);
+    await page.getByTestId('tab.more').click();
+    await page.getByTestId('more.logout').click({ timeout: TIMEOUT });
+    await page.getByTestId('devLogin.loginBtnLogin').waitFor({ timeout: TIMEOUT });
+    const keyAfterLogout = await signInKey(page);
 
-  process.stdout.write(`# the entry after the send: ${shortened(afterSend[KEPT_KEY] ?? null)}; what a guess over the household's ids finds there: ${JSON.stringify(guessed(afterSend))}\n`);
-  process.stdout.write(`# the entry after another member's sign-in, by screen: ${JSON.stringify(Object.fromEntries(Object.entries(kept).map(([screen, entry]) => [screen, shortened(entry)])))}\n`);
-  process.stdout.write(`# the server took ${JSON.stringify(taken)}; a guess over storage after the sign-in finds ${JSON.stringify(guessed(afterSignIn))}\n`);
+    process.stdout.write(`# the entry after the send: ${shortened(afterSend[KEPT_KEY] ?? null)}; what a guess over the household's ids finds there: ${JSON.stringify(guessed(afterSend))}\n`);
+    process.stdout.write(`# the entry after ${otherMember}'s sign-in, by screen: ${JSON.stringify(Object.fromEntries(Object.entries(kept).map(([screen, entry]) => [screen, shortened(entry)])))}\n`);
+    process.stdout.write(`# the server took ${JSON.stringify(taken)}; a guess over storage after the sign-in, keyed by the last sign-in's key too, finds ${JSON.stringify(guessed(afterSignIn, alexsKey === undefined ? [] : [alexsKey]))}\n`);
 
-  assert.deepEqual([taken, signedInAs], [[], ['familymembersv3', 'memberprofile']]);
-  assert.notEqual(afterSend[KEPT_KEY], undefined);
-  assert.doesNotMatch(afterSend[KEPT_KEY] ?? '', /MBR-|PAT-|Alex|Rivera|7100|DEMO|25\.00/);
-  assert.deepEqual(guessed(afterSend), []);
-  // The uuid that keys the entry is nowhere on the device.
-  assert.deepEqual(Object.keys(afterSend).filter((key) => afterSend[key].includes(DEMO_UUID)), []);
-  assert.deepEqual(kept, { home: null, prescriptions: null, orders: null, account: null, logout: null });
-  assert.deepEqual(guessed(afterSignIn), []);
-  await page.close();
-});
+    assert.deepEqual([taken, signedInAs], [[], ['familymembersv3', 'memberprofile']]);
+    assert.notEqual(afterSend[KEPT_KEY], undefined);
+    assert.doesNotMatch(afterSend[KEPT_KEY] ?? '', /MBR-|PAT-|Alex|Rivera|7100|DEMO|25\.00/);
+    assert.deepEqual(guessed(afterSend), []);
+    // The uuid is nowhere on the device, nor the key of the entry's hashes in the storage that outlives the tab.
+    assert.deepEqual(Object.keys(afterSend).filter((key) => afterSend[key].includes(DEMO_UUID) || (alexsKey !== undefined && afterSend[key].includes(alexsKey))), []);
+    assert.deepEqual(kept, { home: null, prescriptions: null, orders: null, account: null, logout: null });
+    assert.deepEqual(guessed(afterSignIn, alexsKey === undefined ? [] : [alexsKey]), []);
+    // Another member's sign-in made a key of its own; a logout leaves none.
+    assert.deepEqual([alexsKey !== undefined, othersKey !== undefined && othersKey !== alexsKey, keyAfterLogout], [true, true, undefined]);
+    await page.close();
+  });
+}

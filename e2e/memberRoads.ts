@@ -11,6 +11,45 @@ export async function openPrescriptions(page: Page): Promise<void> {
   await page.getByTestId('medications.screen').waitFor({ timeout: TIMEOUT });
 }
 
+/** The demo member's reminders token, as the profile answers it. */
+export const DEMO_REMINDERS_TOKEN = 'demo-reminders-token-not-a-secret';
+const DEMO_UUID = '6f1c2a9e-4b7d-4e1a-9c3f-0a1b2c3d4e5f';
+
+/** Morgan in place of Alex: the same household's answers with every member's ids, the profile's uuid and the reminders token another's. */
+const OTHER_MEMBER: readonly [string, string][] = [
+  ['MBR-70', 'MBR-81'],
+  ['PAT-50', 'PAT-61'],
+  [DEMO_UUID, '0d9e8f7a-6b5c-4d3e-8f1a-2b3c4d5e6f70'],
+  [DEMO_REMINDERS_TOKEN, 'morgan-reminders-token-not-a-secret'],
+  ['Alex', 'Morgan'],
+];
+export const OTHER_REMINDERS_TOKEN = 'morgan-reminders-token-not-a-secret';
+
+const PROFILE_AND_FAMILY = (url: URL) => /api\/(memberprofile|familymembersv3)$/.test(url.pathname);
+
+/**
+ * From then on the profile and the family are answered as `as` says: as another member (`other`,
+ * every id and the uuid another's; `other without uuid`, the profile without its uuid too), or as
+ * the same member without the profile's uuid. Gives the endpoints so rewritten, and the step that
+ * ends the rewriting.
+ */
+export async function answerProfileAs(page: Page, as: 'other' | 'other without uuid' | 'same without uuid'): Promise<{ rewritten: string[]; end: () => Promise<void> }> {
+  const rewritten: string[] = [];
+  await page.route(PROFILE_AND_FAMILY, async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    if (as !== 'same without uuid') body = OTHER_MEMBER.reduce((text, [from, to]) => text.split(from).join(to), body);
+    if (as !== 'other' && route.request().url().endsWith('memberprofile')) {
+      const answer = JSON.parse(body) as { data?: Record<string, unknown> };
+      if (answer.data) delete answer.data.uuid;
+      body = JSON.stringify(answer);
+    }
+    await route.fulfill({ response, body });
+    rewritten.push(new URL(route.request().url()).pathname.replace(/.*api\//, ''));
+  });
+  return { rewritten, end: () => page.unroute(PROFILE_AND_FAMILY) };
+}
+
 /** The same member signed in again after the page reloaded or a logout (More, Logout), as far as the tabs. */
 export async function signInAgainAfter(page: Page, road: 'reload' | 'logout'): Promise<void> {
   if (road === 'reload') {

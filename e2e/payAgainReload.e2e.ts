@@ -1,8 +1,9 @@
 // The pay screen's payment answered by a gateway's 504 before it reached the server, which may take
 // it later (a payment may take hours); then the page reloaded, or a logout, and the member signed in
 // again. After a reload, Pay and checkout's Place order of an order that pays the same $25.00 ask
-// first: a no sends nothing, a yes pays once. After a logout the device keeps nothing of the member
-// and nothing is asked. Counted by the server's own record of what it took.
+// first, whether or not the profile carries its uuid: a no sends nothing, a yes pays once. After a
+// logout the device keeps nothing of the member and nothing is asked. Counted by the server's own
+// record of what it took.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +13,7 @@ import { checkoutShows, pressPlaceOrder, quiet, type Asked } from './checkoutPre
 import { browserForFile, checkOpen, sendsTaken, signInToSession, twoFrames, visit } from './harness';
 import { checkoutFromBuilder } from './heldSends';
 import { ASKED, afterPayPressed, amountShown, answerFirstPaymentLate, dialog, openPayScreen, payButton, payWithNoWord, type LatePayments } from './latePayment';
-import { signInAgainAfter } from './memberRoads';
+import { answerProfileAs, signInAgainAfter } from './memberRoads';
 
 const browser = browserForFile();
 
@@ -22,17 +23,23 @@ const KEPT_KEY = 'unsureSends';
 
 type Road = 'reload' | 'logout';
 type Screen = 'pay screen' | 'checkout';
+/** The profile's uuid: in every answer, in none, or in the first sign-in's only. */
+type Uuid = 'with uuid' | 'without uuid' | 'without uuid after the reload';
 
 const keptEntry = (page: Page): Promise<string | null> => page.evaluate((key) => window.localStorage.getItem(key), KEPT_KEY);
 
 /** Signs in owing $25.00, pays it on the pay screen with no word, then signs in again after `road`. */
-async function payThenSignInAgain(name: string, road: Road): Promise<{ page: Page; payments: LatePayments; kept: { before: string | null; after: string | null } }> {
-  const page = await signInToSession(browser(), name, { preset: 'Balance due' });
+async function payThenSignInAgain(name: string, road: Road, uuid: Uuid): Promise<{ page: Page; payments: LatePayments; kept: { before: string | null; after: string | null } }> {
+  const withoutUuid = async (opened: Page) => {
+    await answerProfileAs(opened, 'same without uuid');
+  };
+  const page = await signInToSession(browser(), name, { preset: 'Balance due', beforeLoad: uuid === 'without uuid' ? withoutUuid : undefined });
   const payments = await answerFirstPaymentLate(page);
   await openPayScreen(page);
   await payWithNoWord(page);
   assert.deepEqual(await sendsTaken(page), []);
   const before = await keptEntry(page);
+  if (uuid === 'without uuid after the reload') await withoutUuid(page);
   await signInAgainAfter(page, road);
   return { page, payments, kept: { before, after: await keptEntry(page) } };
 }
@@ -86,18 +93,23 @@ async function placeAgain(page: Page, payments: LatePayments, road: Road) {
   return { shown, presses };
 }
 
-const ROADS: readonly { road: Road; screen: Screen }[] = [
-  { road: 'reload', screen: 'pay screen' },
-  { road: 'reload', screen: 'checkout' },
-  { road: 'logout', screen: 'pay screen' },
-  { road: 'logout', screen: 'checkout' },
+const ROADS: readonly { road: Road; screen: Screen; uuid: Uuid }[] = [
+  { road: 'reload', screen: 'pay screen', uuid: 'with uuid' },
+  { road: 'reload', screen: 'checkout', uuid: 'with uuid' },
+  { road: 'reload', screen: 'pay screen', uuid: 'without uuid' },
+  { road: 'reload', screen: 'checkout', uuid: 'without uuid' },
+  { road: 'reload', screen: 'pay screen', uuid: 'without uuid after the reload' },
+  { road: 'reload', screen: 'checkout', uuid: 'without uuid after the reload' },
+  { road: 'logout', screen: 'pay screen', uuid: 'with uuid' },
+  { road: 'logout', screen: 'checkout', uuid: 'with uuid' },
 ];
 
-for (const { road, screen } of ROADS) {
+for (const { road, screen, uuid } of ROADS) {
   const asks = road === 'reload';
-  test(`a payment with no word, then a ${road} and a new sign-in: the ${screen} ${asks ? 'asks before paying the $25.00 again; a no sends nothing, a yes pays once' : 'asks nothing, and the device keeps nothing of the member'}`, async () => {
-    const name = `pay-again-${road}-${screen.replace(' ', '-')}`;
-    const { page, payments, kept } = await payThenSignInAgain(name, road);
+  const profile = uuid === 'with uuid' ? '' : `, the profile ${uuid}`;
+  test(`a payment with no word, then a ${road} and a new sign-in${profile}: the ${screen} ${asks ? 'asks before paying the $25.00 again; a no sends nothing, a yes pays once' : 'asks nothing, and the device keeps nothing of the member'}`, async () => {
+    const name = `pay-again-${road}-${screen.replace(' ', '-')}${uuid === 'with uuid' ? '' : `-${uuid.replace(/ /g, '-')}`}`;
+    const { page, payments, kept } = await payThenSignInAgain(name, road, uuid);
     process.stdout.write(`# the device's entry after the payment ${kept.before === null ? 'absent' : 'present'}, after the ${road} ${kept.after === null ? 'absent' : 'present'}\n`);
 
     if (screen === 'pay screen') {

@@ -1,8 +1,9 @@
 import { getReminders, getRemindersForMonth, type MonthSummary } from '../../packages/reminders/src/schedule';
 import type { MedicationReminder, ReminderOccurrence } from '../../packages/reminders/src/core/types';
 import { createHousehold } from '../household';
-import type { AnswerContext } from '../mockTypes';
+import { statusAnswerOf, type AnswerContext } from '../mockTypes';
 import mocks, { demoReminders } from '../mocks/reminders.mock';
+import sendsTakenMocks from '../mocks/sendsTaken.mock';
 
 const answer = (name: string, scenario: string, context: AnswerContext): unknown => {
   const response = mocks.find((mock) => mock.name === name)?.responses[scenario];
@@ -62,5 +63,19 @@ describe('the reminders mock', () => {
     expect(summary.slice(0, 16).every((day) => day !== undefined && day.taken > 0)).toBe(true);
     // Today is not logged yet.
     expect(summary[16]).toEqual({ total: 3, taken: 0 });
+  });
+
+  it('takes a dose write only under a token, and keeps it with the token it came under; without one it answers 401 and takes nothing', () => {
+    const context = session([{ reminderId: 1, date: '2027-03-16T08:00:00.000Z', taken: true, takenDate: '2027-03-16T08:05:00.000Z' }]);
+    const write = mocks.find((mock) => mock.name === 'Reminders Adherence Save')?.responses.Ok.answer;
+    const taken = () => (sendsTakenMocks[0].responses.Ok.answer?.(context) as { taken: unknown[] }).taken;
+    for (const authorization of [undefined, 'Bearer ', 'Bearer  ']) {
+      const refused = statusAnswerOf(write?.({ ...context, headers: { authorization } }));
+      expect(refused?.status).toBe(401);
+    }
+    expect(taken()).toEqual([]);
+    const answered = write?.({ ...context, headers: { authorization: 'Bearer token-of-alex' } });
+    expect([statusAnswerOf(answered), (answered as { data: unknown }).data]).toEqual([undefined, context.body]);
+    expect(taken()).toEqual([{ endpoint: 'medication-reminders/adherence', body: context.body, token: 'token-of-alex' }]);
   });
 });

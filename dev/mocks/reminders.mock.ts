@@ -4,7 +4,7 @@
 // list shows it; selecting a preset starts the session over.
 import type { AdherenceRecord, MedicationReminder } from '../../packages/reminders/src/core/types';
 import type { Household } from '../household';
-import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
+import { JSON_HEADERS, ok, okFrom, serverError, takenThenGateway, withStatus, type AnswerContext, type MockRecord, type PresetRecord } from '../mockTypes';
 import { recordTaken } from './sendsTaken.mock';
 
 const BASE = 'v1/medication-reminders';
@@ -137,6 +137,25 @@ const mock = (name: string, endpoint: string, method: string, responses: MockRec
 
 const echo = (context: AnswerContext) => bodyList(context);
 
+/** The bearer token a request came under; "" without one. */
+function tokenOf(context: AnswerContext): string {
+  const header = context.headers.authorization;
+  const value = Array.isArray(header) ? header[0] : header;
+  return typeof value === 'string' ? value.replace(/^Bearer\s*/i, '').trim() : '';
+}
+
+/**
+ * A dose write is taken only under a member's token, and kept in the server's record of what it took
+ * with that token, so the browser tests can tell whose doses went under whose token. Without one it is
+ * refused (401) and nothing is taken.
+ */
+function saveAdherence(context: AnswerContext): unknown {
+  const token = tokenOf(context);
+  if (token === '') return withStatus(401, { status: 401, error: 'No reminders token' });
+  recordTaken(context.household, 'medication-reminders/adherence', context.body, token);
+  return { status: 200, data: echo(context) };
+}
+
 const device = mock('Reminders Device', 'device', 'POST', {
   Ok: { ...ok({ deviceId: 'demo-reminders-device-1' }), default: true },
   ServerError: serverError('DEV500', 'Device registration failed'),
@@ -160,8 +179,8 @@ const adherence = mock('Reminders Adherence', 'adherence', 'POST', {
   ServerError: serverError('ADH500'),
 });
 
-const saveAdherence = mock('Reminders Adherence Save', 'adherence', 'PUT', {
-  Ok: { ...okFrom([], echo), default: true },
+const saveAdherenceMock = mock('Reminders Adherence Save', 'adherence', 'PUT', {
+  Ok: { ...ok([]), answer: saveAdherence, default: true },
   ServerError: serverError('ADH500'),
 });
 
@@ -195,4 +214,4 @@ export const presets: PresetRecord[] = [
   { name: 'Dose save error', mocks: { 'Reminders Adherence Save': { scenario: 'ServerError' } } },
 ];
 
-export default [device, reminderList, saveReminder, adherence, saveAdherence, deleteAdherence, drugSearch, token];
+export default [device, reminderList, saveReminder, adherence, saveAdherenceMock, deleteAdherence, drugSearch, token];

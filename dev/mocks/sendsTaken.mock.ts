@@ -5,15 +5,15 @@
 import type { Household } from '../household';
 import { JSON_HEADERS, type MockRecord } from '../mockTypes';
 
-/** One send the server took: its endpoint ("clearduesv3", "refillv2"…) and the body it took. */
-type TakenSend = { endpoint: string; body: unknown };
+/** One send the server took: its endpoint ("clearduesv3", "refillv2"…), the body it took and, where it was sent under one, the token. */
+type TakenSend = { endpoint: string; body: unknown; token?: string };
 
 const taken = new WeakMap<Household, TakenSend[]>();
 
-/** Keeps a send the server took in the session. */
-export function recordTaken(household: Household, endpoint: string, body: unknown): void {
+/** Keeps a send the server took in the session, with the token it came under where that tells whose it is. */
+export function recordTaken(household: Household, endpoint: string, body: unknown, token?: string): void {
   const list = taken.get(household) ?? [];
-  list.push({ endpoint, body });
+  list.push(token === undefined ? { endpoint, body } : { endpoint, body, token });
   taken.set(household, list);
 }
 

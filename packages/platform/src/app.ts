@@ -31,7 +31,8 @@ export {
 } from '../../../src/platform/notifications';
 export { isAndroid } from '../../../src/platform/appInfo';
 export { getRandomBytes, setRandomSource, type RandomSource } from '../../../src/platform/random';
-export { createSecureStoreFake, setSecureStore } from '../../../src/platform/secureStore';
+export { setSecureStore } from '../../../src/platform/secureStore';
+export { createSecureStoreFake } from '../../../src/platform/secureStore/fake';
 export { TimePickerModal, createTimePickerFake, setTimePicker } from '../../../src/platform/timePicker';
 
 export { InfoBox } from '../../../src/ui/InfoBox';

@@ -10,6 +10,7 @@ export type {
   MedicationReminder,
   NotificationsUpdateState,
   ReminderOccurrence,
+  RemindersMember,
   RemindersRequest,
   RequestDefinition,
   RequestResult,

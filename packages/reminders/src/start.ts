@@ -12,3 +12,4 @@ export type { MedicationRemindersProviderProps } from './core/providerStartUp';
 export { medicationReminders } from './core/values';
 export { setRemindersTokenWhenLive as setRemindersToken, whenRemindersLive } from './core/onDemand';
 export { getDeviceToken } from './core/deviceToken';
+export type { RemindersMember } from './core/types';

@@ -5,14 +5,15 @@
 // sends end, each for two hours from its end (the time the pay screen says a payment may take),
 // and across a restart of the app within the sign-in: in a key-value entry of its own beside the
 // persisted store, by who each member is, not by their place in the household. The entry holds
-// hashes only, each keyed by the signed-in member's profile `uuid`, which the server sends with
-// every sign-in and the entry never holds: no guess over ids or prescription numbers reverses them
-// without it. An answer of the same, a read that shows it paid or ordered, or the member's yes to
-// sending it again ends one; another member's sign-in ends them all as that member's profile comes
-// (atSignIn.ts), and the logout removes the entry (sendsOnTheirWay.ts). A module of its own,
-// imported from its path: it comes with the sign-in once the profile is in, the rules and the
-// screens that send, not with the first bundle, and reads the entry as it comes; the screens wait
-// for that read before they decide, and nothing is decided before the profile is in.
+// hashes only, each keyed by the sign-in's key (../members/signInKey.ts), which the secure store
+// keeps for the sign-in whatever the profile holds and the entry never holds: no guess over ids or
+// prescription numbers reverses them without it, and once the sign-in has ended it is gone. An
+// answer of the same, a read that shows it paid or ordered, or the member's yes to sending it again
+// ends one; another member's sign-in ends them all as that member's profile comes (atSignIn.ts), and
+// the logout removes the entry (sendsOnTheirWay.ts) and the key. A module of its own, imported from
+// its path: it comes with the sign-in once the profile is in, the rules and the screens that send,
+// not with the first bundle, and reads the entry as it comes; the screens wait for that read and the
+// sign-in's key before they decide, and nothing is decided before the profile is in.
 import Hex from 'crypto-js/enc-hex';
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 
@@ -20,6 +21,8 @@ import type { DataEventListenerAction } from '../dataManager/actions';
 import type { DataStoreState } from '../dataManager/types';
 import { stateNames } from '../stateNames';
 import { isPlainRecord } from '../utils/merge';
+import { forgetSignInKey, signInKeyFor } from '../members/signInKey';
+import { inBackground } from '../../utils/background';
 import { getItem, removeItemInBackground, setItemInBackground } from '../../platform/storage';
 import { insertNonHoldMedication } from '../../utils/orders';
 import type { Medication } from '../../utils/medications/types';
@@ -37,27 +40,16 @@ type Times = Map<string, number>;
 type Kept = {
   /** Who signed in (the hash of who member "0" is); empty until someone is known. */
   by: string;
-  /**
-   * The key of its hashes: the profile's uuid, or empty for a profile without one, whose sends are
-   * kept for the run only; none while only the entry read from the device is known.
-   */
-  key?: string;
   /** By member: a balance payment, not paid since. */
   payments: Times;
   /** By member, then by prescription (`orderedPrescriptionsOf`): an order that named it, not ordered since. */
   orders: Map<string, Times>;
 };
 
-const emptyFor = (by: string, key?: string): Kept => ({ by, key, payments: new Map(), orders: new Map() });
+const emptyFor = (by: string): Kept => ({ by, payments: new Map(), orders: new Map() });
 
 const hashOf = (key: string, text: string): string => HmacSHA256(text, key).toString(Hex).slice(0, 32);
 const HASH = /^[0-9a-f]{32}$/;
-
-/** The key of the signed-in member's hashes: their profile's uuid (empty without one); none before the profile is in. */
-function keyOf(members: Members): string | undefined {
-  const profile = members[stateNames.memberProfile]?.data;
-  return isPlainRecord(profile) ? fieldText(profile, 'uuid') : undefined;
-}
 
 /** Who a member is, by the first of these their records give. */
 const IDENTITY_FIELDS = ['memberId', 'patientId'] as const;
@@ -110,6 +102,10 @@ let kept = emptyFor('');
 /** The sessions begun (each logout begins one): a read of the entry begun in an earlier one is dropped. */
 let session = 0;
 let isRead = false;
+/** The key of every hash: the sign-in's, once its profile is in (`unsureSignedIn`); none before. */
+let signInKey: string | undefined;
+let keyCame: () => void = () => undefined;
+let keyComing = new Promise<void>((resolve) => (keyCame = resolve));
 
 const isFresh = (at: number | undefined): boolean => at !== undefined && Date.now() < at + UNSURE_FOR_MS;
 
@@ -122,13 +118,10 @@ function entryText(): string | undefined {
   return JSON.stringify({ by: kept.by, payments: Object.fromEntries(payments), orders: Object.fromEntries(orders) });
 }
 
-/**
- * Writes what is kept, or removes the entry when nothing is, or where its member's profile has no
- * uuid to key it by; not before the entry has been read, which the restore joins.
- */
+/** Writes what is kept, or removes the entry when nothing is; not before the entry has been read, which the restore joins. */
 function save(): void {
   if (!isRead) return;
-  const text = kept.key === '' ? undefined : entryText();
+  const text = entryText();
   if (text === undefined) removeItemInBackground(UNSURE_SENDS_KEY);
   else setItemInBackground(UNSURE_SENDS_KEY, text);
 }
@@ -195,33 +188,59 @@ const restoring: Promise<void> = (() => {
     });
 })();
 
-/** Whether the entry kept across a restart has been read: until then no screen decides whether to ask. */
-export const isUnsureSendsRead = (): boolean => isRead;
+/** Whether the entry kept across a restart has been read and the sign-in's key is known: until then no screen decides whether to ask. */
+export const isUnsureSendsRead = (): boolean => isRead && signInKey !== undefined;
 
-/** Comes once the entry kept across a restart has been read (or could not be). */
-export const whenUnsureSendsRead = (): Promise<void> => restoring;
+/** The ends of sends heard before the sign-in's key was known, told again once it is. */
+let unkeyed: (() => void)[] = [];
+let isKeyAsked = false;
+
+/**
+ * The sign-in asks for its key as the profile comes (atSignIn.ts); where it has not (yet), the
+ * profile the store holds asks for it here, once a session.
+ */
+function askKey(getState: () => ReadState): void {
+  const profile = getState()[stateNames.memberProfile]?.data;
+  if (isKeyAsked || signInKey !== undefined || profile === undefined) return;
+  isKeyAsked = true;
+  const begun = session;
+  inBackground(
+    signInKeyFor(profile).then((key) => (begun === session && signInKey === undefined ? unsureSignedIn(getState, getState(), key) : undefined)),
+    'Sign-in key',
+  );
+}
+
+/** Comes once the entry kept across a restart has been read (or could not be) and the sign-in's key of the profile `getState` holds is known. */
+export function whenUnsureSendsRead(getState?: () => ReadState): Promise<void> {
+  if (getState) askKey(getState);
+  return restoring.then(() => keyComing);
+}
 
 /**
  * What is kept for the member signed in now, and the key of its hashes: another member's sign-in
- * ends what an earlier one kept. Nothing before the profile is in: no hash can be made without its
- * key, so nothing is decided, kept or ended then.
+ * ends what an earlier one kept. Nothing before the sign-in's key is known: no hash can be made
+ * without it, so nothing is decided, kept or ended then; a send's end heard meanwhile (`later`)
+ * is told again once it is.
  */
-function keptFor(members: Members): { record: Kept; key: string } | undefined {
-  const key = keyOf(members);
-  if (key === undefined) return undefined;
+function keptFor(members: Members, later?: () => void): { record: Kept; key: string } | undefined {
+  const key = signInKey;
+  if (key === undefined) {
+    askKey(() => members);
+    if (later) unkeyed.push(later);
+    return undefined;
+  }
   const by = memberKeyOf(members, '0', key);
   if (kept.by !== by) {
     const hadSome = kept.payments.size > 0 || kept.orders.size > 0;
-    kept = emptyFor(by, key);
+    kept = emptyFor(by);
     if (hadSome) save();
   }
-  kept.key = key;
   return { record: kept, key };
 }
 
 /** A balance payment of `member` ended: with no word (it may be processing), or paid. A refusal changes nothing. */
 export function paymentEnded(members: Members, member: string, how: 'unheard' | 'paid' | 'refused'): void {
-  const signedIn = keptFor(members);
+  const signedIn = keptFor(members, () => paymentEnded(members, member, how));
   if (how === 'refused' || !signedIn) return;
   const who = memberKeyOf(members, member, signedIn.key);
   if (how === 'unheard') signedIn.record.payments.set(who, Date.now());
@@ -238,7 +257,7 @@ function ordered({ record, key }: { record: Kept; key: string }, who: string, pr
 
 /** An order of `member` with `body` ended: with no word (it may be processing), or placed. A refusal changes nothing. */
 export function orderEnded(members: Members, member: string, body: unknown, how: 'unheard' | 'placed' | 'refused'): void {
-  const signedIn = keptFor(members);
+  const signedIn = keptFor(members, () => orderEnded(members, member, body, how));
   if (how === 'refused' || !signedIn) return;
   const { record, key } = signedIn;
   const who = memberKeyOf(members, member, key);
@@ -269,7 +288,7 @@ export function isOrderUnsure(members: Members, member: string, bodies: readonly
 
 /** The member said yes to paying the balance again: the new payment's own outcome decides from here. */
 export function paymentAgreedAgain(members: Members, member: string): void {
-  const signedIn = keptFor(members);
+  const signedIn = keptFor(members, () => paymentAgreedAgain(members, member));
   if (!signedIn) return;
   signedIn.record.payments.delete(memberKeyOf(members, member, signedIn.key));
   save();
@@ -277,7 +296,7 @@ export function paymentAgreedAgain(members: Members, member: string): void {
 
 /** The member said yes to ordering again what `bodies` name: the new order's own outcome decides from here. */
 export function ordersAgreedAgain(members: Members, member: string, bodies: readonly unknown[]): void {
-  const signedIn = keptFor(members);
+  const signedIn = keptFor(members, () => ordersAgreedAgain(members, member, bodies));
   if (!signedIn) return;
   ordered(signedIn, memberKeyOf(members, member, signedIn.key), bodies.flatMap(orderedPrescriptionsOf));
   save();
@@ -333,15 +352,21 @@ export function unsureReadHeard(event: DataEventListenerAction): void {
 }
 
 /**
- * A sign-in's profile has come (`since`: the store as it came): once the entry has been read,
- * another member's sends end, and the reads that have come since, before this code, end what they
- * show paid or ordered as the rules would have (after a restart, before any screen that sends has
- * come). The reads after it are the rules' to hear (`unsureReadHeard`); a logout meanwhile ends it.
+ * A sign-in's profile has come (`since`: the store as it came) and its key (`key`,
+ * ../members/signInKey.ts): once the entry has been read, another member's sends end, and the reads
+ * that have come since, before this code, end what they show paid or ordered as the rules would have
+ * (after a restart, before any screen that sends has come). The reads after it are the rules' to
+ * hear (`unsureReadHeard`); a logout meanwhile ends it.
  */
-export async function unsureSignedIn(getState: () => ReadState, since: ReadState): Promise<void> {
+export async function unsureSignedIn(getState: () => ReadState, since: ReadState, key: string): Promise<void> {
   const begun = session;
   await restoring;
   if (begun !== session) return;
+  signInKey = key;
+  keyCame();
+  const told = unkeyed;
+  unkeyed = [];
+  told.forEach((end) => end());
   const state = getState();
   if (!keptFor(state)) return;
   let isChanged = false;
@@ -352,9 +377,14 @@ export async function unsureSignedIn(getState: () => ReadState, since: ReadState
   if (isChanged) save();
 }
 
-/** A logout: none of one session's sends is asked about in the next (the logout removes the entry itself). */
+/** A logout: none of one session's sends is asked about in the next (the logout removes the entry itself), and the sign-in's key goes. */
 export function forgetUnsureSends(): void {
   session += 1;
   kept = emptyFor('');
   isRead = true;
+  signInKey = undefined;
+  keyComing = new Promise<void>((resolve) => (keyCame = resolve));
+  unkeyed = [];
+  isKeyAsked = false;
+  forgetSignInKey();
 }

@@ -64,6 +64,14 @@ export const platformSecureStore: SecureStore = {
     if (!entry) return null;
     return { account: entry.username, secret: entry.password };
   },
+  async setSignInSecret(service, secret) {
+    const result = await Keychain.setGenericPassword('signIn', secret, deviceSetOptions(service));
+    if (result === false) throw new Error('The secure store refused the entry');
+  },
+  async getSignInSecret(service) {
+    const entry = await Keychain.getGenericPassword({ service });
+    return entry ? entry.password : null;
+  },
   async readSecureRecord(key) {
     const credentials = await Keychain.getGenericPassword({ service: key });
     return credentials ? recordValueOf(credentials.password) : null;

@@ -12,7 +12,7 @@ export type SecureStoreFake = SecureStore & {
   records: Map<string, string>;
   /** Protected entries by service. */
   entries: Map<string, StoredSecret>;
-  /** Entries readable without the owner present, by service. */
+  /** Entries readable without the owner present, by service; a sign-in's entries among them. */
   deviceEntries: Map<string, StoredSecret>;
   /** Makes device-entry writes fail (a refusing store) while true. */
   failDeviceWrites: boolean;
@@ -68,6 +68,8 @@ export function createSecureStoreFake(records: Record<string, string> = {}): Sec
       if (fake.failReads) throw new Error('secure store read failed');
       return deviceEntries.get(service) ?? null;
     },
+    setSignInSecret: (service, secret) => fake.setDeviceSecret(service, 'signIn', secret),
+    getSignInSecret: async (service) => (await fake.getDeviceSecret(service))?.secret ?? null,
     async readSecureRecord(key) {
       if (fake.failReads) throw new Error('secure store read failed');
       const value = fake.records.get(key);

@@ -2,13 +2,7 @@ import { platformSecureStore } from './adapter';
 import type { SecureStore } from './types';
 
 export { SECURE_SERVICE, SECURE_USER_NAME, type SecureStore, type SecureStoreAdapter, type StoredSecret } from './types';
-export {
-  createFakeSecureStore,
-  createSecureStoreFake,
-  type FakeSecureStore,
-  type SecureStoreCall,
-  type SecureStoreFake,
-} from './fake';
+// The test fake is imported from ./fake by path: this index ships in the first bundle.
 
 let current: SecureStore = platformSecureStore;
 

@@ -28,6 +28,15 @@ export interface SecureStore {
   getDeviceSecret(service: string): Promise<StoredSecret | null>;
 
   /**
+   * Writes (or replaces) an entry that lasts a sign-in across restarts of the app, readable without a
+   * prompt: on the phone a device entry, as `setDeviceSecret` writes; on the web the tab's session
+   * storage, which a reload keeps and another tab never sees. `removeSecret` removes it.
+   */
+  setSignInSecret(service: string, secret: string): Promise<void>;
+  /** Reads an entry written by `setSignInSecret`; null when there is none. */
+  getSignInSecret(service: string): Promise<string | null>;
+
+  /**
    * The `value` of the JSON record in the secure entry named `key`, or null when none is saved;
    * rejects when the read fails. The only reader of a token record: never the key-value store.
    */

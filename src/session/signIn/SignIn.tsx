@@ -15,7 +15,7 @@ import {
   type DataError,
 } from '@app/data';
 import { AppConstants } from '@app/data/constants';
-import { followSendsInDoubt } from '@app/data/outcomes/atSignIn';
+import { followSendsInDoubt, whenSignedIn } from '@app/data/outcomes/atSignIn';
 import { keyValueStorage } from '@app/platform/storage';
 import { FullScreenAlertTypes } from '@app/ui/alerts';
 import { LoadingIndicator } from '@app/ui/status';
@@ -29,7 +29,7 @@ import { isDeepEqual } from '@app/utils/equality';
 import { recordOf } from '@app/utils/records';
 import { chooseNextScreen, getSecondaySplash, identifyMember } from './chain';
 import { dataOf, textField } from './readers';
-import { loadMedicationReminders, reminderMemberKeyOf } from './reminders';
+import { loadMedicationReminders, remindersMemberOf } from './reminders';
 import { hasItemData, isActiveStatus, isExcludedByRules, isValidMemberSession, profileOf } from './rules';
 import { currentView, type ScreenView } from './screenView';
 import type { SignInProps, SignInState } from './types';
@@ -279,8 +279,9 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (customProps?.useMedicationReminders === true) {
       const profile = profileOf(props.memberProfile) ?? {};
       const token = textField(profile, 'medRemindersToken');
-      loadMedicationReminders()
-        .setRemindersToken(token, reminderMemberKeyOf(textField(profile, 'uuid')))
+      const uuid = textField(profile, 'uuid');
+      whenSignedIn(currentState)
+        .then((key) => loadMedicationReminders().setRemindersToken(token, remindersMemberOf(key, uuid)))
         .catch(() => console.warn('Reminders token not handed on'));
     }
     if ((dataOf(props.memberSession) as MemberSessionData).isLoggedIn !== true) {

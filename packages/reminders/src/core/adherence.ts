@@ -2,6 +2,18 @@ import type { AdherenceMonths, AdherenceRecord } from './types';
 
 type Keyed = Pick<AdherenceRecord, 'date' | 'reminderId'>;
 
+export function isKeyedRecord(value: unknown): value is AdherenceRecord {
+  return value !== null && typeof value === 'object' && typeof (value as AdherenceRecord).date === 'string';
+}
+
+/** The records of a stored or answered list; anything else in it, or a value that is no list, gives none. */
+export const recordsOf = (value: unknown): AdherenceRecord[] => (Array.isArray(value) ? value.filter(isKeyedRecord) : []);
+
+/** The queue's records that go to the server: snoozed markers never do, nor their flag. */
+export function sendableRecords(queue: readonly AdherenceRecord[]): AdherenceRecord[] {
+  return queue.filter((record) => record.isSnooze !== true).map(({ isSnooze: _isSnooze, ...record }) => record);
+}
+
 /** Index of the first entry with the record's `date` and `reminderId`, or -1. */
 export function getIndexInArray(record: Keyed, list: readonly Keyed[]): number {
   return list.findIndex((entry) => entry.date === record.date && entry.reminderId === record.reminderId);

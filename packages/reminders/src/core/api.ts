@@ -52,6 +52,9 @@ export async function getRemindersToken(): Promise<string> {
   }
 }
 
+/** Whether a request carries a member's token: without one a write waits, as after a failure. */
+export const hasMemberToken = (request: RemindersRequest): boolean => request.headers.Authorization !== 'Bearer ';
+
 /** A request to the reminders server, carrying the token as stored at this moment. */
 export async function getRequest(
   constants: ServerConstants,

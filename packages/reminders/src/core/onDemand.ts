@@ -1,4 +1,5 @@
 import { demandLive, liveReady } from './liveState';
+import type { RemindersMember } from './types';
 
 type LiveModule = typeof import('./providerLive');
 
@@ -14,7 +15,7 @@ export function loadLive(): Promise<LiveModule> {
 }
 
 /** `setRemindersToken` once the provider's live device slice and queue are there to take it. */
-export async function setRemindersTokenWhenLive(token: string, member?: string): Promise<boolean> {
+export async function setRemindersTokenWhenLive(token: string, member?: RemindersMember): Promise<boolean> {
   demandLive();
   const live = await loadLive();
   await liveReady();

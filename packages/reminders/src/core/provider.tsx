@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { AdherenceResponseModal, setNotificationsEventHandler } from '../schedule/notificationActions';
-import { getUpdatedAdherence } from './adherence';
+import { getUpdatedAdherence, isKeyedRecord } from './adherence';
 import { constantsFor } from './api';
 import { defaultContent, type RemindersContent } from './content';
 import { AdherenceResponsesHandler } from './AdherenceResponsesHandler';
@@ -9,7 +9,6 @@ import { initialNotificationsUpdate, MedRemindersContext, type MedRemindersConte
 import { markLiveReady } from './liveState';
 import { PackageTheme } from './packageTheme';
 import { useProviderStartUp, type MedicationRemindersProviderProps } from './providerStartUp';
-import { isKeyedRecord } from './queue';
 import { PERSISTENT_KEY } from './storage';
 import { handleSessionIdError } from './tokens';
 import type {

@@ -1,14 +1,9 @@
-import { getRequest, requests } from './api';
-import { getListWithoutItems } from './adherence';
+import { getRequest, hasMemberToken, requests } from './api';
+import { getListWithoutItems, isKeyedRecord, sendableRecords } from './adherence';
 import { isSameMember, memberCount } from './memberQueue';
 import type { AdherenceRecord, DataSlice, RequestResult, ServerConstants } from './types';
 
-/** The queue's records that go to the server: snoozed markers never do, nor their flag. */
-export function sendableRecords(queue: readonly AdherenceRecord[]): AdherenceRecord[] {
-  return queue.filter((record) => record.isSnooze !== true).map(({ isSnooze: _isSnooze, ...record }) => record);
-}
-
-/** Sends the queue's sendable records as one write; nothing when there are none. */
+/** Sends the queue's sendable records as one write; nothing when there are none, or no member's token is stored. */
 export async function flushQueue(
   queue: readonly AdherenceRecord[],
   setAdherence: Pick<DataSlice<AdherenceRecord[]>, 'startRequest'>,
@@ -19,7 +14,7 @@ export async function flushQueue(
   const count = memberCount();
   const request = await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, records);
   // The queue changed hands while the token was read: these records are not this token's member's.
-  if (!isSameMember(count)) return undefined;
+  if (!isSameMember(count) || !hasMemberToken(request)) return undefined;
   return setAdherence.startRequest(request);
 }
 
@@ -35,8 +30,4 @@ export function trimmedQueue(
   const answered = answer.filter(isKeyedRecord);
   const next = getListWithoutItems(answered, queue.filter((record) => record.isSnooze !== true));
   return next.length === queue.length ? undefined : next;
-}
-
-export function isKeyedRecord(value: unknown): value is AdherenceRecord {
-  return value !== null && typeof value === 'object' && typeof (value as AdherenceRecord).date === 'string';
 }

@@ -5,8 +5,10 @@ export const PERSISTENT_KEY = {
   ADHERENCE_LIST: 'medReminderAdherenceList',
   /** The member the queue under ADHERENCE_LIST (and the stored token) belongs to, as the app's opaque key. */
   ADHERENCE_OWNER: 'medReminderAdherenceOwner',
-  /** Where an earlier build kept other members' unsent records: emptied at the next change of member. */
+  /** Where an earlier build kept other members' unsent records in clear: emptied at the next change of member. */
   ADHERENCE_PARKED: 'medReminderAdherenceParked',
+  /** Other members' unsent records, each member's sealed for that member alone (sealedQueues.ts). */
+  ADHERENCE_SEALED: 'medReminderAdherenceSealed',
   DEVICE_ID_KEY: 'deviceIdKey',
   LAST_UPDATE_DATE: 'KVR_MEDREMINDERS_LAST_UPDATE_DATE',
   DID_REPLY_NO_ALARM_PERMISSION: 'didReplyNoAlarmPermission',

@@ -7,26 +7,38 @@ import { sessionIdOfStore } from './hostSession';
 import { sendRequest } from './http';
 import { handOverQueue } from './memberQueue';
 import { getTokenEntry } from './tokenEntry';
-import type { ServerConstants, TokenErrorHandler } from './types';
+import type { RemindersMember, ServerConstants, TokenErrorHandler } from './types';
 import { emptyDevice, medicationReminders, tokenGeneration } from './values';
+
+const memberOf = (member: unknown): RemindersMember | undefined => {
+  if (!isPlainRecord(member) || typeof member.key !== 'string' || member.key === '') return undefined;
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return { key: member.key, seal: text(member.seal), formerKey: text(member.formerKey) };
+};
 
 /**
  * Hands in the reminders token of a sign-in: stores it, marks the device unregistered (so the
  * previous member's reminders are emptied) and registers the device. True when the store took it.
- * With the signed-in `member`, the adherence queue is that member's own (`handOverQueue`).
+ * With the signed-in `member`, the adherence queue is that member's own (`handOverQueue`); without
+ * one the token is a renewal of the same sign-in's.
  */
-export async function setRemindersToken(token: string, member?: string): Promise<boolean> {
+export async function setRemindersToken(token: string, member?: RemindersMember): Promise<boolean> {
+  // Counted as the token is stored, before the queue is sent under it: an answer to a request sent
+  // under the earlier token belongs to the earlier member.
+  let isCounted = false;
   const writeToken = async (): Promise<boolean> => {
     try {
       return await getTokenEntry().write(typeof token === 'string' ? token : '');
     } catch {
       return false;
+    } finally {
+      tokenGeneration.current += 1;
+      isCounted = true;
     }
   };
-  const memberKey = typeof member === 'string' ? member : undefined;
-  const isStored = await handOverQueue(memberKey, writeToken, medicationReminders.adherenceList).catch(() => false);
+  const isStored = await handOverQueue(memberOf(member), writeToken, medicationReminders.adherenceList).catch(() => false);
   const { device, environment } = medicationReminders;
-  tokenGeneration.current += 1;
+  if (!isCounted) tokenGeneration.current += 1;
   device.setData(emptyDevice());
   await device.startRequest(await getRequest(environment.constants, requests.DEVICE));
   return isStored;

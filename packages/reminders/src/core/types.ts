@@ -44,6 +44,16 @@ export interface AdherenceRecord {
   isSnooze?: boolean;
 }
 
+/** Who signed in, as the host tells the reminders at a sign-in. */
+export interface RemindersMember {
+  /** An opaque key of who signed in: the same for the same member until the sign-in ends, another for another member. */
+  key: string;
+  /** A secret of the member's own that the device does not keep: their queue put aside at another member's sign-in is sealed for it. None where the host has none. */
+  seal?: string;
+  /** The key an earlier build kept the same member's queue by. */
+  formerKey?: string;
+}
+
 /** The device registration answer; an empty `deviceId` means the phone is not registered. */
 export interface DeviceRecord {
   deviceId: string;

@@ -4,13 +4,12 @@
  * queue. It needs the scheduling code, so it loads with the first button answered.
  */
 import { console, getNotificationService, inBackground } from '@rx/platform/app';
-import { getListWithoutItems } from '../core/adherence';
+import { getListWithoutItems, sendableRecords } from '../core/adherence';
 import { definedReminderToAdherence } from '../core/adherenceRecord';
 import { TRACK_ACTION, trackMedReminderAnalytics, type AnalyticsKey } from '../core/analytics';
-import { constantsFor, getRequest, requests } from '../core/api';
+import { constantsFor, getRequest, hasMemberToken, requests } from '../core/api';
 import { defaultContent, type RemindersContent } from '../core/content';
 import { startHttpRequest } from '../core/http';
-import { sendableRecords } from '../core/queue';
 import { getPersistentData, persistData, PERSISTENT_KEY, throughStoredQueue } from '../core/storage';
 import type { AdherenceRecord, MedicationReminder } from '../core/types';
 import { medRemindersValues } from '../core/values';
@@ -34,7 +33,7 @@ const LABELS: Partial<Record<string, 'Snoozed' | 'Skipped' | 'Taken'>> = {
 
 const asList = (value: unknown): AdherenceRecord[] => (Array.isArray(value) ? (value as AdherenceRecord[]) : []);
 
-/** Without a provider: the stored queue and the answer go to the server; what was sent leaves the stored queue. */
+/** Without a provider: the stored queue and the answer go to the server under the stored token; what was sent leaves the stored queue. */
 async function sendFromBackground(record: AdherenceRecord, environment: string, content: RemindersContent): Promise<void> {
   const constants = constantsFor(environment) ?? { serverUrl: '' };
   await throughStoredQueue(async () => {
@@ -42,7 +41,10 @@ async function sendFromBackground(record: AdherenceRecord, environment: string, 
     const queue = sendableRecords([...stored, record]);
     if (queue.length === 0) return;
     await persistData(queue, PERSISTENT_KEY.ADHERENCE_LIST);
-    const result = await startHttpRequest(await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, queue));
+    const request = await getRequest(constants, { ...requests.ADHERENCE, method: 'PUT' }, queue);
+    // Only under a member's token: without one the stored queue waits for the next sign-in.
+    if (!hasMemberToken(request)) return;
+    const result = await startHttpRequest(request);
     if (result.data === undefined) return;
     const latest = asList(await getPersistentData<unknown>([], PERSISTENT_KEY.ADHERENCE_LIST));
     await persistData(getListWithoutItems(queue, latest), PERSISTENT_KEY.ADHERENCE_LIST);

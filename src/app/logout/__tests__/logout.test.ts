@@ -13,7 +13,8 @@ import {
 } from '@app/data';
 import { memoryStorage } from '@app/data/testing/stores';
 import { createFakeWebViewCookies, setWebViewCookies } from '@app/platform/cookies';
-import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake, type SecureStoreFake } from '@app/platform/secureStore/fake';
 
 import { setGenericPassword } from '@app/session/credentials';
 

@@ -1,7 +1,7 @@
 // Payments and orders of unknown outcome across a restart of the app. Each start loads the app's
 // modules afresh (their memory gone, as with a reload of the page) over the device's key-value
-// storage as the last start left it; the real store, worker and rules send and apply, the server's
-// answers come from a small table. A start brings the code the sign-in loads once the member's
+// storage and secure store as the last start left them; the real store, worker and rules send and
+// apply, the server's answers come from a small table. A start brings the code the sign-in loads once the member's
 // profile is in, and the code that sends only where a screen that sends has come.
 import { createHash } from 'node:crypto';
 
@@ -9,6 +9,8 @@ import MockAdapter from 'axios-mock-adapter';
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 
 import type { DataStoreState } from '../../dataManager/types';
+import { createSecureStoreFake, type SecureStoreFake } from '../../../platform/secureStore/fake';
+import { SIGN_IN_SERVICE } from '../../members/signInKey';
 
 type Reply = [number, unknown];
 type Route = (endpoint: string, member: string) => Reply | 'time-out' | undefined;
@@ -32,11 +34,19 @@ const REFILL = (...numbers: string[]) => ({ refillItems: numbers.map((refillNumb
 const GATEWAY_TIME_OUT: Reply = [504, ''];
 const one = (data: unknown): Reply => [200, { status: 200, data: [data] }];
 
-/** The device's key-value storage, which outlives every start of the app. */
+/** The sign-in's key, as the secure store keeps it. */
+const signInKey = (): string | undefined => {
+  const entry = secure.deviceEntries.get(SIGN_IN_SERVICE)?.secret;
+  return entry === undefined ? undefined : (JSON.parse(entry) as { key: string }).key;
+};
+
+/** The device's key-value storage and secure store, which outlive every start of the app. */
 let device: Record<string, string>;
+let secure: SecureStoreFake;
 let adapters: MockAdapter[];
 beforeEach(() => {
   device = {};
+  secure = createSecureStoreFake();
   adapters = [];
 });
 afterEach(() => {
@@ -56,6 +66,7 @@ async function freshModules(): Promise<MockStorage> {
   const storage = (await import('@react-native-async-storage/async-storage')) as unknown as MockStorage & { default?: MockStorage };
   const mock = storage.default ?? storage;
   mock.__INTERNAL_MOCK_STORAGE__ = device;
+  (await import('../../../platform/secureStore')).setSecureStore(secure);
   return mock;
 }
 
@@ -159,11 +170,11 @@ async function startApp({ screens = true, isReadHeld = false } = {}) {
   return app;
 }
 
-/** The app started afresh once its entry has been read, the member given signed in. */
+/** The app started afresh, the member given signed in, once its entry has been read. */
 async function restart(signedIn?: SignedIn) {
   const app = await startApp();
-  await app.unsure.whenUnsureSendsRead();
   await app.signIn(signedIn);
+  await app.unsure.whenUnsureSendsRead();
   return app;
 }
 
@@ -198,7 +209,7 @@ describe('a payment and an order with no word from the server, after a restart o
     await before.signIn();
     await before.payUnheard();
     const after = await startApp();
-    await after.unsure.whenUnsureSendsRead();
+    await turns();
     await after.send(after.names.paymentDue, '0', {}, () => one({ balanceDue: '0.00' }));
     await after.signIn();
     expect(after.asked()).toEqual({ payment: true, order: false });
@@ -271,11 +282,15 @@ describe('a payment and an order with no word from the server, after a restart o
 });
 
 describe('the entry kept across a restart', () => {
-  it('is read before anything is decided', async () => {
+  it("is read, and the sign-in's key known, before anything is decided", async () => {
     const app = await startApp();
-    expect(app.unsure.isUnsureSendsRead()).toBe(false);
-    await app.unsure.whenUnsureSendsRead();
-    expect(app.unsure.isUnsureSendsRead()).toBe(true);
+    let isRead = false;
+    const read = app.unsure.whenUnsureSendsRead().then(() => (isRead = true));
+    await turns();
+    expect([app.unsure.isUnsureSendsRead(), isRead]).toEqual([false, false]);
+    await app.profileIn();
+    await read;
+    expect([app.unsure.isUnsureSendsRead(), isRead]).toEqual([true, true]);
   });
 
   it.each<[string, (entry: string) => string, { payment: boolean; order: boolean }]>([
@@ -348,19 +363,44 @@ describe('what the entry holds', () => {
     return hits;
   }
 
-  it("gives no member or prescription to a guess over the household's ids: every hash is keyed by the profile's uuid, which the entry does not hold", async () => {
+  it("gives no member or prescription to a guess over the household's ids: every hash is keyed by the sign-in's key, which the entry does not hold", async () => {
     await payAndOrderUnheard();
     const entry = device.unsureSends ?? '';
     expect(entry.match(HASH)?.length).toBe(4);
-    expect([guessed(entry), entry.includes(PROFILE.uuid)]).toEqual([[], false]);
+    expect([guessed(entry), entry.includes(PROFILE.uuid), entry.includes(signInKey() ?? '-')]).toEqual([[], false, false]);
   });
 
-  it('is not written for a profile without a uuid: what is in doubt is asked about within the run only', async () => {
+  it('shares no hash between two sign-ins of the same member: the key is made anew after a logout', async () => {
+    const first = await payAndOrderUnheard();
+    const before = device.unsureSends ?? '';
+    first.logout();
+    await turns();
+    expect(signInKey()).toBeUndefined();
+    await payAndOrderUnheard();
+    const after = device.unsureSends ?? '';
+    const hashes = (entry: string) => new Set(entry.match(HASH) ?? []);
+    expect([hashes(after).size > 0, [...hashes(after)].filter((hash) => hashes(before).has(hash))]).toEqual([true, []]);
+  });
+
+  it.each<[string, object, object]>([
+    ['without a uuid', { memberId: 'M0', patientId: 'P0' }, { memberId: 'M0', patientId: 'P0' }],
+    ['with a uuid before the restart and none after', PROFILE, { memberId: 'M0', patientId: 'P0' }],
+    ['with another uuid after the restart', PROFILE, { ...PROFILE, uuid: 'U-9' }],
+  ])('for a profile %s, what is in doubt is asked about after a restart within the sign-in', async (_case, profile, afterRestart) => {
     const app = await startApp();
-    await app.signIn({ profile: { memberId: 'M0', patientId: 'P0' } });
+    await app.signIn({ profile });
     await app.payUnheard();
     await app.orderUnheard();
-    expect([app.asked(), device]).toEqual([{ payment: true, order: true }, {}]);
+    expect((await restart({ profile: afterRestart })).asked()).toEqual({ payment: true, order: true });
+  });
+
+  it("is ended by another member's sign-in whatever either profile holds, and the sign-in's key made anew", async () => {
+    const app = await startApp();
+    await app.signIn({ profile: { memberId: 'M0' } });
+    await app.payUnheard();
+    const key = signInKey();
+    const other = await restart({ profile: { memberId: 'M3' }, family: TAYLOR.family });
+    expect([other.asked(), device.unsureSends, signInKey() === key]).toEqual([{ payment: false, order: false }, undefined, false]);
   });
 
   it('dated ahead of the clock, counts from the time it is read: asked about for two hours at most', async () => {

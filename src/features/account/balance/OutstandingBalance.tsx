@@ -251,7 +251,7 @@ export function OutstandingBalance({ navigation }: OutstandingBalanceProps): Rea
         isAsking.current = false;
         pay(asked);
       };
-      inBackground(whenUnsureSendsRead().then(pressed), 'Reading the payments in doubt');
+      inBackground(whenUnsureSendsRead(() => store.getState() as never).then(pressed), 'Reading the payments in doubt');
       return;
     }
     const state = store.getState();

@@ -272,7 +272,7 @@ export function useOrderSubmission(input: OrderSubmissionInput): OrderSubmission
         isReadingDoubts.current = false;
         if (isShown.current) checkoutAgain.current(providerDetails, providerExists, askedFor);
       };
-      inBackground(whenUnsureSendsRead().then(pressed), 'Reading the sends in doubt');
+      inBackground(whenUnsureSendsRead(() => slices as never).then(pressed), 'Reading the sends in doubt');
       return;
     }
     if (askedFor === undefined) checkOutTracking.PlaceOrder();

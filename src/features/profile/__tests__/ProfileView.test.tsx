@@ -11,7 +11,8 @@ import { getInitialContent } from '@app/content';
 import { DATA_MANAGER_REQUEST_PARAMS, console as logger, setAppEnvConfig, type DataRequestParams } from '@app/data';
 import { createLiveChatRecorder, setLiveChat, type LiveChatAdapter } from '@app/platform/liveChat';
 import { createScreenCaptureRecorder, setScreenCapture } from '@app/platform/screenCapture';
-import { createSecureStoreFake, setSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake } from '@app/platform/secureStore/fake';
 import { setGenericPassword } from '@app/session/credentials';
 
 import { advanceTimersAndFlush, fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';

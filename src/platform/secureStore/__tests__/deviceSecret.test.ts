@@ -48,3 +48,29 @@ describe('an entry readable while the phone is locked', () => {
     await expect(webStore.getDeviceSecret('rxRemindersService')).resolves.toBeNull();
   });
 });
+
+describe("a sign-in's entry", () => {
+  it('on the phone is a device entry, read without a prompt', async () => {
+    await nativeStore.setSignInSecret('rxSignInService', 'key-a');
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith('signIn', 'key-a', expect.objectContaining({ service: 'rxSignInService', accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly' }));
+    Keychain.getGenericPassword.mockResolvedValueOnce({ username: 'signIn', password: 'key-a' });
+    await expect(nativeStore.getSignInSecret('rxSignInService')).resolves.toBe('key-a');
+  });
+
+  it("on the web lives in the tab's session storage, across a reload, and goes with a removal", async () => {
+    const tab = new Map<string, string>();
+    const sessionStorage = { getItem: (key: string) => tab.get(key) ?? null, setItem: (key: string, value: string) => tab.set(key, value), removeItem: (key: string) => tab.delete(key) };
+    const page = globalThis as { window?: unknown };
+    const original = page.window;
+    page.window = { sessionStorage };
+    try {
+      await webStore.setSignInSecret('rxSignInService', 'key-a');
+      expect([...tab]).toEqual([['rxSignInService', 'key-a']]);
+      await expect(webStore.getSignInSecret('rxSignInService')).resolves.toBe('key-a');
+      await webStore.removeSecret('rxSignInService');
+      await expect(webStore.getSignInSecret('rxSignInService')).resolves.toBeNull();
+    } finally {
+      page.window = original;
+    }
+  });
+});

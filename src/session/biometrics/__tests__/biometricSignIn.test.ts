@@ -5,7 +5,8 @@ import { navigate } from '@app/app/navigation/NavigationService';
 import { getInitialContent } from '@app/content';
 import { Config } from '@app/data';
 import { createFakeBiometrics, setBiometrics, type FakeBiometrics } from '@app/platform/biometrics';
-import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake, type SecureStoreFake } from '@app/platform/secureStore/fake';
 
 import {
   authenticationFailed,

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { Platform } from 'react-native';
 
-import { createFakeSecureStore, setSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createFakeSecureStore } from '@app/platform/secureStore/fake';
 
 import { getStoredRefreshToken, getValue, resetGenericPassword, setGenericPassword } from '..';
 

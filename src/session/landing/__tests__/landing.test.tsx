@@ -21,7 +21,8 @@ import {
 import { resetConfigForTests } from '@app/data/config/Config';
 import { createFakeBiometrics, setBiometrics, type FakeBiometrics } from '@app/platform/biometrics';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
-import { createFakeSecureStore, setSecureStore, type FakeSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createFakeSecureStore, type FakeSecureStore } from '@app/platform/secureStore/fake';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { Landing, explicitLogoutAction, type LandingRouteParams } from '..';

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationContext, type NavProps } from '@app/app/holders';
 import {
+  logoutAction,
   mapDispatchToProps,
   mobileServerInstance,
   rootMobileServerInstance,
@@ -14,6 +15,7 @@ import {
   store,
   type DataDispatch,
 } from '@app/data';
+import { isUnsureSendsRead } from '@app/data/outcomes/unsureSends';
 import { createAnalyticsRecorder, setAnalyticsSdk } from '@app/platform/analytics';
 import { createFakeAuthBrowser, setAuthBrowser } from '@app/platform/authBrowser';
 import { fakeNavigation, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -397,8 +399,9 @@ describe('steps that do not wait for each other', () => {
     expect(log.filter((entry) => entry === 'device id asked')).toHaveLength(1);
     const profileBody = JSON.parse(String(mobile.history.post.find((r) => /memberprofile/.test(String(r.url)))?.data));
     expect(profileBody.deviceId).toBe('device-1');
-    // A hash of the member's own uuid keeps the reminders' queue of each member apart: the uuid never reaches their storage.
-    expect(setRemindersToken).toHaveBeenCalledWith('', expect.stringMatching(/^[0-9a-f]{64}$/));
+    // Hashes keep the reminders' queue of each member apart, and seal it for them: the uuid never reaches the reminders.
+    const hash = expect.stringMatching(/^[0-9a-f]{64}$/);
+    await waitFor(() => expect(setRemindersToken).toHaveBeenCalledWith('', { key: hash, seal: hash, formerKey: hash }));
     expect(JSON.stringify(setRemindersToken.mock.calls)).not.toContain('u-1');
   });
 
@@ -424,6 +427,19 @@ describe('steps that do not wait for each other', () => {
     await startSession();
     await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppUpdate', undefined));
     expect(log.slice(0, 2).sort()).toEqual(['asked appVersion', 'asked isAppTourShown']);
+  });
+});
+
+describe('the record of the sends in doubt', () => {
+  it("is started by the sign-in as the profile comes: it knows the sign-in's key, so it can end another member's and ask this one's", async () => {
+    // Whatever an earlier sign-in of this run left ends with its logout.
+    store.dispatch(logoutAction());
+    expect(isUnsureSendsRead()).toBe(false);
+    serve();
+    renderSignIn();
+    await startSession();
+    await waitFor(() => expect(rootNavigate).toHaveBeenCalledWith('AppTour', expect.anything()));
+    await waitFor(() => expect(isUnsureSendsRead()).toBe(true));
   });
 });
 

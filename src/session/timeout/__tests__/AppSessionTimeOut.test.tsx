@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { AppSessionNavigationProps, MemberLogout } from '@app/app/holders';
 import { Config, mapDispatchToProps, stateNames, store, type DataDispatch } from '@app/data';
-import { createSecureStoreFake, setSecureStore, type SecureStoreFake } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake, type SecureStoreFake } from '@app/platform/secureStore/fake';
 
 import { navigate as rootNavigate } from '@app/app/navigation/NavigationService';
 

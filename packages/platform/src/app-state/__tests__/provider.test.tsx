@@ -3,7 +3,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { logoutAction, store as appStore } from '@app/data';
-import { createSecureStoreFake, setSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake } from '@app/platform/secureStore/fake';
 
 import { PLAIN_RECORD_KEY, SELECTED_UUID_KEY, persistedStateService, restorePersistedState } from '../../host/stores/usePersistedState';
 import { useApplicationState, usePrescriptionContext, useRoutingComponent, useSerializeApplicationState } from '../accessors';

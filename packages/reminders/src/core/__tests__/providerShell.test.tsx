@@ -57,7 +57,7 @@ describe('the provider shell', () => {
   it.each([
     ['a token stored by an earlier sign-in', async () => void (await getTokenEntry().write('token-0')), undefined, []],
     ['a signed-in session in the host\'s store', async () => undefined, () => session({ sessionId: 'S-1' }), []],
-    ['the token hand-in of a sign-in', async () => undefined, () => setRemindersToken('token-1', 'A'), ['Bearer token-1']],
+    ['the token hand-in of a sign-in', async () => undefined, () => setRemindersToken('token-1', { key: 'A' }), ['Bearer token-1']],
     ['a tapped reminder', async () => undefined, () => notifications().emit({ kind: 'press', notification: tap }), []],
   ])('loads the working part on %s, beside the host\'s tree without mounting it again', async (_, before, after, devices) => {
     await before();
@@ -111,7 +111,7 @@ describe('the provider shell', () => {
 
     let handedIn: Promise<boolean> | undefined;
     await act(async () => {
-      handedIn = setRemindersToken('token-B', 'B');
+      handedIn = setRemindersToken('token-B', { key: 'B' });
     });
     await settle();
     expect(server.to('device', 'POST')).toEqual([]);

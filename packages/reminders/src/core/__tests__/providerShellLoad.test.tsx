@@ -26,7 +26,7 @@ describe('the provider shell\'s working part', () => {
     mockIsOffline = true;
     let first: Promise<unknown> | undefined;
     await act(async () => {
-      first = setRemindersToken('token-1', 'A').catch(() => 'failed');
+      first = setRemindersToken('token-1', { key: 'A' }).catch(() => 'failed');
     });
     await settle();
     expect(await first).toBe('failed');
@@ -35,7 +35,7 @@ describe('the provider shell\'s working part', () => {
     mockIsOffline = false;
     let second: Promise<unknown> | undefined;
     await act(async () => {
-      second = setRemindersToken('token-1', 'A');
+      second = setRemindersToken('token-1', { key: 'A' });
     });
     await settle();
     await act(async () => {

@@ -34,7 +34,11 @@ function echoWrites(omit: number[] = []) {
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A member is signed in: the queue goes under their token.
+  const entry = createMemoryTokenEntry();
+  await entry.write('token-1');
+  setTokenEntry(entry);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
@@ -106,9 +110,9 @@ describe('the adherence queue', () => {
 
 describe('return to the foreground', () => {
   it.each([
-    ['no stored token: no reminder request, the queue is still sent', '', 0],
-    ['a stored token and a list never loaded: the list is renewed', 'token-1', 1],
-  ])('%s', async (_, token, listRequests) => {
+    ['no stored token: no reminder request, and the queue waits for a token', '', 0, 0],
+    ['a stored token and a list never loaded: the list is renewed and the queue sent', 'token-1', 1, 1],
+  ])('%s', async (_, token, listRequests, queueWrites) => {
     const entry = createMemoryTokenEntry();
     if (token) await entry.write(token);
     setTokenEntry(entry);
@@ -122,7 +126,7 @@ describe('return to the foreground', () => {
     await act(async () => appStateListener?.('active'));
     await settle();
     expect(server.to('reminders', 'POST')).toHaveLength(listRequests);
-    expect(writes()).toHaveLength(1);
+    expect(writes()).toHaveLength(queueWrites);
   });
 
   it('active after active renews nothing', async () => {

@@ -9,6 +9,7 @@ import { setAnalyticsListener } from '../../core/analytics';
 import { defaultContent } from '../../core/content';
 import { initializeMedicationReminders } from '../../core/initialize';
 import { PERSISTENT_KEY } from '../../core/storage';
+import { createMemoryTokenEntry, setTokenEntry } from '../../core/tokenEntry';
 import type { AdherenceRecord, ReminderOccurrence } from '../../core/types';
 import { medRemindersValues } from '../../core/values';
 import { record } from '../__fixtures__/reminders';
@@ -117,6 +118,12 @@ describe('answers while the provider is mounted', () => {
 
 describe('answers without a provider', () => {
   const earlier = [record(3, '2024-03-04T08:00:00.000Z'), record(4, '2024-03-04T20:00:00.000Z', false)];
+  // A member signed in earlier: their token is stored.
+  beforeEach(async () => {
+    const entry = createMemoryTokenEntry();
+    await entry.write('token-1');
+    setTokenEntry(entry);
+  });
 
   it.each([
     ['succeeds', { body: { data: [] } }, []],

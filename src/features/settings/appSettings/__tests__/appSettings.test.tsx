@@ -9,7 +9,8 @@ import { getInitialContent } from '@app/content';
 import { setAppEnvConfig, type DataRequestParams } from '@app/data';
 import { createFakeBiometrics, setBiometrics, type BiometryKind } from '@app/platform/biometrics';
 import { createDeviceRecorder, setDeviceService, type DeviceRecorder } from '@app/platform/device';
-import { createSecureStoreFake, setSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake } from '@app/platform/secureStore/fake';
 import { setGenericPassword } from '@app/session/credentials';
 
 import { fakeNavigation, renderWithProviders } from '../../../../../test/renderWithProviders';

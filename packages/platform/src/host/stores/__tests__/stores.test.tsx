@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logoutAction, store as appStore } from '@app/data';
-import { createSecureStoreFake, setSecureStore } from '@app/platform/secureStore';
+import { setSecureStore } from '@app/platform/secureStore';
+import { createSecureStoreFake } from '@app/platform/secureStore/fake';
 
 import { globalStateOf, useGlobalState } from '../globalStore';
 import { PLAIN_RECORD_KEY, SELECTED_UUID_KEY, restorePersistedState, usePersistedState } from '../usePersistedState';
