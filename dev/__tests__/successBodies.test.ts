@@ -6,6 +6,7 @@ import { refusingStatus } from '../../src/data/http/httpRequest';
 import { isPlainRecord } from '../../src/data/utils/merge';
 import { createHousehold } from '../household';
 import { loadMockModules, MOCKS_DIR } from '../mockModules';
+import { statusAnswerOf } from '../mockTypes';
 
 const PAGE_OWN = /^Card Gateway Stand-in /;
 
@@ -22,7 +23,10 @@ it("no answer of success of the mock server's carries a refusing status in its b
       if (status < 200 || status >= 300) continue;
       successes += 1;
       const bodies = [response.data];
-      if (response.answer) bodies.push(await response.answer({ household: createHousehold(), body: {}, headers: {}, query: {} }));
+      // Signed in, as the app asks; an answer that decides its own status outside 2xx is no success.
+      const answered = response.answer ? await response.answer({ household: createHousehold(), body: {}, headers: { authorization: 'Bearer a-token' }, query: {} }) : undefined;
+      const decided = statusAnswerOf(answered);
+      if (response.answer && (decided === undefined || (decided.status >= 200 && decided.status < 300))) bodies.push(decided === undefined ? answered : decided.body);
       if (bodies.some(refuses)) refusing.push(`${mock.name}: ${scenario}`);
     }
   }

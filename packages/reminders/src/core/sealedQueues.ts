@@ -47,8 +47,7 @@ async function sealedOf(): Promise<Sealed> {
   return sealed;
 }
 
-const saveSealed = (sealed: Sealed): Promise<void> =>
-  sealed.size === 0 ? persistData({}, PERSISTENT_KEY.ADHERENCE_SEALED) : persistData(Object.fromEntries(sealed), PERSISTENT_KEY.ADHERENCE_SEALED);
+const saveSealed = (sealed: Sealed): Promise<void> => persistData(Object.fromEntries(sealed), PERSISTENT_KEY.ADHERENCE_SEALED);
 
 /** The seal kept for `owner`, the queue's owner; none where the one kept is another's or cannot be read. */
 async function keptSealOf(owner: unknown): Promise<Seal | undefined> {
